@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+
+// antd-mobile's Toast and Dialog render through this hook under React 19.
+unstableSetRender((node, container) => {
+  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
+  c.__root ??= createRoot(c);
+  c.__root.render(node);
+  return async () => {
+    c.__root?.unmount();
+    delete c.__root;
+  };
+});
+
+async function start() {
+  const { startDemoService } = await import('../demo/browser');
+  await startDemoService();
+  const root = createRoot(document.getElementById('root')!);
+  root.render(<div>自建房</div>);
+}
+
+void start();
