@@ -4,3 +4,9 @@ test('the module opens at phone size', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('自建房')).toBeVisible();
 });
+
+test('the component harness serves its cases', async ({ page }) => {
+  const { openCase } = await import('./harness');
+  await openCase(page, 'hello');
+  await expect(page.getByText('测试台')).toBeVisible();
+});

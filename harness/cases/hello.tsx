@@ -1,0 +1,3 @@
+export default function Hello() {
+  return <div>测试台</div>;
+}
