@@ -1,5 +1,5 @@
 import { mergeConfig } from 'vite';
-import base from '../vite.config';
+import base from '../vite.config.ts';
 import { fileURLToPath } from 'node:url';
 
 // Serves harness/ with the module's own settings (aliases, design-px CSS) for component browser tests.
