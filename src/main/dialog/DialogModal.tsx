@@ -1,0 +1,78 @@
+import { CenterPopup } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import styles from './DialogModal.module.css';
+
+/** What every shown dialog hands back: close it, and ask whether it is still on screen. */
+export interface DialogHandle {
+  dismiss(): void;
+  readonly isShowing: boolean;
+}
+
+export interface ModalOptions {
+  /** CSS class giving the dialog's width and radius (design px). */
+  className?: string;
+  /** A tap on the dimmed barrier closes the dialog. */
+  maskClosable?: boolean;
+  /** Runs after the dialog has left the screen, however it was closed. */
+  afterClose?: () => void;
+}
+
+/**
+ * Shows a modal dialog from anywhere (outside any page). The body receives the close function.
+ * Barrier black at 60 %, white surface, centred.
+ */
+export function showModal(body: (close: () => void) => ReactNode, options: ModalOptions = {}): DialogHandle {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let showing = true;
+  let hide: (() => void) | null = null;
+  let closeRequested = false;
+
+  const close = () => {
+    if (!showing) return;
+    showing = false;
+    if (hide) hide();
+    else closeRequested = true;
+  };
+
+  function Host() {
+    const [visible, setVisible] = useState(true);
+    useEffect(() => {
+      hide = () => setVisible(false);
+      if (closeRequested) setVisible(false);
+      return () => {
+        hide = null;
+      };
+    }, []);
+    return (
+      <CenterPopup
+        visible={visible}
+        className={styles.modal}
+        bodyClassName={`${styles.body} ${options.className ?? ''}`}
+        maskStyle={{ background: 'rgba(0, 0, 0, 0.6)' }}
+        onMaskClick={options.maskClosable ? close : undefined}
+        afterClose={() => {
+          options.afterClose?.();
+          // Unmount on the next turn: a root cannot unmount itself from inside its own render.
+          setTimeout(() => {
+            root.unmount();
+            container.remove();
+          });
+        }}
+        destroyOnClose
+      >
+        {body(close)}
+      </CenterPopup>
+    );
+  }
+
+  root.render(<Host />);
+  return {
+    dismiss: close,
+    get isShowing() {
+      return showing;
+    },
+  };
+}
