@@ -4,7 +4,7 @@ const DAY = 86_400_000;
 const NOW = 1_800_000_000_000;
 const record: VersionRecord = { status: 1, forceVersion: 370, forceExitVersion: 360, currVersion: 380 };
 
-function run(over: Partial<UpdateInputs> & { record?: Partial<VersionRecord> } = {}) {
+function run(over: Partial<Omit<UpdateInputs, 'record'>> & { record?: Partial<VersionRecord> } = {}) {
   const { record: rec, ...rest } = over;
   return decideUpdate({
     record: { ...record, ...rec },
@@ -31,7 +31,7 @@ describe('update decision', () => {
     ['optional, 1 day, manual check ignores grace', { firstOpen: NOW - DAY, pressCheckUpdate: true }, 'prompt'],
     ['forced, 1 day, grace ignored', { installed: 365, firstOpen: NOW - DAY }, 'prompt'],
   ] as const)('%s → %s', (_name, over, kind) => {
-    expect(run(over as Partial<UpdateInputs>).outcome.kind).toBe(kind);
+    expect(run(over).outcome.kind).toBe(kind);
   });
 
   it('decides "forced" from the installed version, not from any other build number', () => {
