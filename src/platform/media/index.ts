@@ -1,0 +1,40 @@
+import { InRunMediaLibrary } from './InRunMediaLibrary';
+import { acceptFor, chooseFiles } from './chooseFiles';
+import type { AssetEntity, MediaLibrary, RequestType } from './types';
+
+export * from './types';
+export { InRunMediaLibrary, pathKeyOf, ALL_ALBUM_NAME, type FixtureAsset } from './InRunMediaLibrary';
+export { compressImage, cropImage, type CropRect } from './imageEdit';
+export { chooseFiles, acceptFor } from './chooseFiles';
+
+const inRun = new InRunMediaLibrary();
+let current: MediaLibrary = inRun;
+
+/** The photo library the pickers read. */
+export function mediaLibrary(): MediaLibrary {
+  return current;
+}
+
+/** The browser's in-run library (also the one the demo and tests fill). */
+export function inRunLibrary(): InRunMediaLibrary {
+  return inRun;
+}
+
+/** Puts another library (a host-backed one, or a test double) behind the same interface. */
+export function setMediaLibrary(lib: MediaLibrary): void {
+  current = lib;
+}
+
+/** Adds files the user chose in the browser to the in-run library. */
+export async function importAssets(kind: RequestType, multiple = true): Promise<AssetEntity[]> {
+  const files = await chooseFiles({ accept: acceptFor(kind), multiple });
+  return files.length ? inRun.addFiles(files, 'import') : [];
+}
+
+/** The camera capture page: one new photo or video, or undefined when nothing was taken. */
+export async function captureAsset(kind: 'image' | 'video'): Promise<AssetEntity | undefined> {
+  const files = await chooseFiles({ accept: acceptFor(kind), multiple: false, capture: 'environment' });
+  if (!files.length) return undefined;
+  const [asset] = await inRun.addFiles(files.slice(0, 1), 'camera');
+  return asset;
+}
