@@ -1,0 +1,85 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AnimationController } from './AnimationController';
+import type { FilterDropdownMenuBuilder, FilterDropdownMenuController } from './FilterDropdownMenuController';
+import styles from './FilterDropDownMenu.module.css';
+
+export interface FilterDropDownMenuProps {
+  controller: FilterDropdownMenuController;
+  menus: readonly FilterDropdownMenuBuilder[];
+  animationMilliseconds?: number;
+  maskColor?: string;
+}
+
+/** The panel host under a filter header: drops the open panel down over a mask. */
+export function FilterDropDownMenu({
+  controller,
+  menus,
+  animationMilliseconds = 300,
+  maskColor = 'rgba(0,0,0,0.5)',
+}: FilterDropDownMenuProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [animation] = useState(() => new AnimationController(animationMilliseconds));
+  const [mask, setMask] = useState(false);
+  const panelHeight = useRef(0);
+  const disposed = useRef(false);
+  const latestMenus = useRef(menus);
+
+  useEffect(() => {
+    latestMenus.current = menus;
+  });
+
+  useEffect(() => {
+    disposed.current = false;
+    animation.addListener(redraw);
+    const _showDropDownItemWidget = () => {
+      const builders = latestMenus.current;
+      const menu = builders[controller.openIndex];
+      redraw();
+      if (controller.openIndex >= builders.length || !menu) return;
+      // The mask follows the open state, so a repeated notification cannot leave it over a closed menu.
+      setMask(controller.isOpen);
+      panelHeight.current = menu.panelHeight;
+      if (disposed.current) return;
+      if (controller.isOpen) animation.forward();
+      else if (controller.isShowHideAnimation) animation.reverse();
+      else animation.value = 0;
+    };
+    const off = controller.addListener(_showDropDownItemWidget);
+    return () => {
+      off();
+      animation.removeListener(redraw);
+      animation.stop();
+      disposed.current = true;
+    };
+  }, [controller, animation]);
+
+  useEffect(() => () => animation.dispose(), [animation]);
+
+  animation.duration = animationMilliseconds;
+
+  const openIndex = controller.openIndex;
+  if (openIndex >= menus.length) return null;
+  const menu = menus[openIndex];
+  const height = animation.value * panelHeight.current;
+
+  return (
+    <div className={styles.host} style={{ top: controller.panelTop ?? 0 }} data-testid="filter-menu">
+      <div className={styles.panel} style={{ height, background: maskColor }} data-testid="filter-panel">
+        {/* The open panel's content stays built while closed, so it keeps its state between openings. */}
+        <div key={openIndex} className={styles.panelInner}>
+          {menu?.dropDownWidget}
+        </div>
+      </div>
+      {mask ? (
+        <div
+          className={styles.mask}
+          style={{ background: maskColor }}
+          data-testid="filter-mask"
+          onClick={() => controller.hide()}
+        />
+      ) : (
+        <div style={{ height: 0 }} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+
+/** Shared state of a filter header row and its panel host; owned by the page. */
+export class FilterDropdownMenuController {
+  /** Top of the panel inside the page's stack, in screen pixels. */
+  panelTop: number | undefined = undefined;
+  /** The header item whose panel is (or was last) open. */
+  openIndex = 0;
+  isOpen = false;
+  /** Whether the last close animates. */
+  isShowHideAnimation = false;
+
+  private listeners: Array<() => void> = [];
+
+  show(index: number): void {
+    this.isOpen = true;
+    this.openIndex = index;
+    this.notifyListeners();
+  }
+
+  hide({ isShowHideAnimation = true }: { isShowHideAnimation?: boolean } = {}): void {
+    this.isShowHideAnimation = isShowHideAnimation;
+    this.isOpen = false;
+    this.notifyListeners();
+  }
+
+  setHeight(value: number): void {
+    this.panelTop = value;
+    this.notifyListeners();
+  }
+
+  /** Subscribes; the returned function unsubscribes this listener only. */
+  addListener(listener: () => void): () => void {
+    this.listeners.push(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    const i = this.listeners.indexOf(listener);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  notifyListeners(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** One panel of the menu: its content and its open height in CSS pixels (logical points). */
+export class FilterDropdownMenuBuilder {
+  constructor(
+    readonly dropDownWidget: ReactNode,
+    readonly panelHeight: number,
+  ) {}
+}
+
+export class FilterDropDownHeaderItem {
+  constructor(readonly title: string) {}
+}
