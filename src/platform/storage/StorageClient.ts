@@ -29,7 +29,7 @@ export function defaultStorageConfig(): StorageConfig {
 export class PutController {
   private readonly abort = new AbortController();
   private listeners: ((p: number) => void)[] = [];
-  private last = 0;
+  private last = -1;
   get signal(): AbortSignal {
     return this.abort.signal;
   }
@@ -42,7 +42,7 @@ export class PutController {
   /** Reports only forward movement, clamped to 0..1. */
   report(p: number): void {
     const v = Math.min(1, Math.max(0, p));
-    if (v <= this.last && !(v === 0 && this.last === 0)) return;
+    if (v <= this.last) return;
     this.last = v;
     for (const l of this.listeners) l(v);
   }
