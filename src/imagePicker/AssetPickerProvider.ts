@@ -303,17 +303,22 @@ export class AssetPickerProvider extends ChangeNotifier {
     return this._selectedAssets.some((a) => sameIds(a, asset));
   }
 
+  /** Lists albums again and makes the first one current (after new items joined the library). */
+  async reload(): Promise<void> {
+    this.pathThumbnails.clear();
+    await this.getAssetPathList();
+    if (this.pathThumbnails.size > 0) {
+      // A capture into an empty or unreadable library makes it listable again.
+      this._loadProblem = 'none';
+      this._isAssetsEmpty = false;
+    }
+    await this.getAssetList();
+  }
+
   async refresh(selectNewest: boolean): Promise<void> {
     await new Promise((r) => setTimeout(r, 1000));
-    this.pathThumbnails.clear();
     try {
-      await this.getAssetPathList();
-      if (this.pathThumbnails.size > 0) {
-        // A capture into an empty or unreadable library makes it listable again.
-        this._loadProblem = 'none';
-        this._isAssetsEmpty = false;
-      }
-      await this.getAssetList();
+      await this.reload();
       if (!this.currentPath) return;
       const all = await this.library.getAllAssets(this.currentPath);
       const newest = all[0];

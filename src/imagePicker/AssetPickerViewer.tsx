@@ -1,0 +1,364 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { mediaLibrary, type AssetEntity } from '@/platform/media';
+import type { AssetPickerProvider } from './AssetPickerProvider';
+import { AssetPickerViewerProvider, viewerConfirmLabel } from './AssetPickerViewerProvider';
+import { AssetImage } from './AssetImage';
+import { useWatch } from './ChangeNotifier';
+import { pushOverlayRoute } from './overlayRoute';
+import { PickerSettings } from './pickerSettings';
+import { platformOS } from './platformOS';
+import { printLog, showBottomToast } from './support';
+import styles from './AssetPickerViewer.module.css';
+
+export interface ViewerOptions {
+  assets: AssetEntity[];
+  index: number;
+  themeColor: string;
+  /** With a selection the viewer runs in selection mode and writes its selection back on back. */
+  selectedAssets?: AssetEntity[];
+  selectorProvider?: AssetPickerProvider;
+  isAppleOS?: boolean;
+}
+
+interface Props extends ViewerOptions {
+  onPop: (result?: AssetEntity[]) => void;
+}
+
+/** Scale of the double-tap zoom: 3 from 1, else back to 1. */
+export function nextZoomScale(current: number): number {
+  return current === 1 ? 3 : 1;
+}
+
+/** "3/12": page position among the previewed assets. */
+export function positionText(index: number, count: number): string {
+  return `${index + 1}/${count}`;
+}
+
+function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => void }) {
+  const [zoom, setZoom] = useState({ scale: 1, x: 50, y: 50 });
+  const lastTap = useRef(0);
+  const click = (e: MouseEvent<HTMLDivElement>) => {
+    const now = Date.now();
+    if (now - lastTap.current < 300) {
+      lastTap.current = 0;
+      const r = e.currentTarget.getBoundingClientRect();
+      setZoom((z) => ({
+        scale: nextZoomScale(z.scale),
+        x: ((e.clientX - r.left) / r.width) * 100,
+        y: ((e.clientY - r.top) / r.height) * 100,
+      }));
+      return;
+    }
+    lastTap.current = now;
+    onTap();
+  };
+  return (
+    <div className={styles.page} onClick={click} data-testid="viewer-image-page">
+      <div
+        className={styles.zoom}
+        style={{ transform: `scale(${zoom.scale})`, transformOrigin: `${zoom.x}% ${zoom.y}%` }}
+      >
+        <AssetImage asset={asset} isOriginal fit="contain" />
+      </div>
+    </div>
+  );
+}
+
+function VideoPage({
+  asset,
+  active,
+  onTap,
+  hideDetail,
+}: {
+  asset: AssetEntity;
+  active: boolean;
+  onTap: () => void;
+  hideDetail: () => void;
+}) {
+  const [src, setSrc] = useState<string>();
+  const [failed, setFailed] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    let alive = true;
+    mediaLibrary()
+      .originUrl(asset)
+      .then(
+        (u) => alive && setSrc(u),
+        (e: unknown) => {
+          printLog('Error when initialize video controller: ', String(e));
+          if (alive) setFailed(true);
+        },
+      );
+    return () => {
+      alive = false;
+    };
+  }, [asset]);
+  useEffect(() => {
+    if (!active) ref.current?.pause();
+  }, [active]);
+  const play = () => {
+    const v = ref.current;
+    if (!v) return;
+    if (!v.paused) {
+      v.pause();
+      return;
+    }
+    hideDetail();
+    if (v.ended) v.currentTime = 0;
+    void v.play().catch(() => undefined);
+  };
+  if (failed)
+    return (
+      <div className={styles.page}>
+        <span className={styles.centerText}>{PickerSettings.textDelegate.loadFailedText}</span>
+      </div>
+    );
+  return (
+    <div className={styles.page} onClick={() => (playing ? play() : onTap())}>
+      {src && (
+        <video
+          ref={ref}
+          className={styles.video}
+          src={src}
+          playsInline
+          onPlay={() => setPlaying(true)}
+          onPause={() => setPlaying(false)}
+          onError={() => {
+            printLog('Error when initialize video controller: ', 'media error');
+            setFailed(true);
+          }}
+        />
+      )}
+      {src && (
+        <button
+          type="button"
+          aria-label={playing ? '暂停' : '播放'}
+          className={`${styles.play} ${playing ? styles.playHidden : ''}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            play();
+          }}
+        >
+          {playing ? '❚❚' : '▶'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function AudioPage({ asset }: { asset: AssetEntity }) {
+  const [src, setSrc] = useState<string>();
+  const [pos, setPos] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const ref = useRef<HTMLAudioElement>(null);
+  useEffect(() => {
+    let alive = true;
+    mediaLibrary()
+      .originUrl(asset)
+      .then((u) => alive && setSrc(u))
+      .catch((e: unknown) => printLog('Error when opening audio file: ', String(e)));
+    return () => {
+      alive = false;
+      ref.current?.pause();
+    };
+  }, [asset]);
+  const t = PickerSettings.textDelegate;
+  return (
+    <div className={`${styles.page} ${styles.audio}`}>
+      <div className={styles.audioTitle}>{asset.title}</div>
+      {src && (
+        <audio
+          ref={ref}
+          src={src}
+          onTimeUpdate={(e) => setPos(e.currentTarget.currentTime)}
+          onPlay={() => setPlaying(true)}
+          onPause={() => setPlaying(false)}
+        />
+      )}
+      <button
+        type="button"
+        className={styles.play}
+        aria-label={playing ? '暂停' : '播放'}
+        onClick={() => (playing ? ref.current?.pause() : void ref.current?.play().catch(() => undefined))}
+      >
+        {playing ? '❚❚' : '▶'}
+      </button>
+      <div className={styles.audioTime}>
+        {t.durationIndicatorBuilder(pos)} / {t.durationIndicatorBuilder(asset.duration)}
+      </div>
+    </div>
+  );
+}
+
+/** Full-screen preview of assets; in selection mode with a bottom strip and a confirm button. */
+export function AssetPickerViewer({
+  assets,
+  index,
+  themeColor,
+  selectedAssets,
+  selectorProvider,
+  onPop,
+  isAppleOS = platformOS.isAppleOS,
+}: Props) {
+  const provider = useMemo(
+    () => (selectedAssets ? new AssetPickerViewerProvider(selectedAssets) : undefined),
+    [selectedAssets],
+  );
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [displayingDetail, setDisplayingDetail] = useState(true);
+  const pager = useRef<HTMLDivElement>(null);
+  const previewOnly = useMemo(() => new AssetPickerViewerProvider([]), []);
+  const current = useWatch(provider ?? previewOnly, (p) => p.currentlySelectedAssets);
+  const t = PickerSettings.textDelegate;
+  const currentAsset = assets[currentIndex];
+
+  useEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+  }, [index]);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== currentIndex && i >= 0 && i < assets.length) setCurrentIndex(i);
+  };
+
+  const switchDisplayingDetail = useCallback(
+    (value?: boolean) => setDisplayingDetail((d) => value ?? !d),
+    [],
+  );
+
+  const back = () => {
+    if (provider && selectorProvider) selectorProvider.selectedAssets = provider.currentlySelectedAssets;
+    onPop(undefined);
+  };
+
+  const toggleSelect = () => {
+    if (!provider || !currentAsset) return;
+    if (provider.isSelected(currentAsset)) {
+      provider.unSelectAssetEntity(currentAsset);
+      return;
+    }
+    // The grid's limits hold here too.
+    const why = selectorProvider?.refusal(currentAsset, provider.currentlySelectedAssets);
+    if (why) {
+      showBottomToast(why);
+      return;
+    }
+    provider.selectAssetEntity(currentAsset);
+  };
+
+  const jumpTo = (i: number) => {
+    const el = pager.current;
+    if (el) el.scrollTo({ left: i * el.clientWidth });
+    setCurrentIndex(i);
+  };
+
+  const isSel = !!currentAsset && current.some((a) => a.id === currentAsset.id);
+  const maxAssets = selectorProvider?.maxAssets ?? current.length;
+
+  const confirmButton = provider && (
+    <button
+      type="button"
+      className={`${styles.confirm} ${current.length ? styles.confirmOn : ''}`}
+      style={current.length ? { backgroundColor: themeColor } : undefined}
+      onClick={() => current.length && onPop([...current])}
+    >
+      {viewerConfirmLabel(current.length, maxAssets, t.confirmText)}
+    </button>
+  );
+
+  const selectButton = provider && (
+    <button type="button" className={styles.select} onClick={toggleSelect} aria-pressed={isSel}>
+      {!isAppleOS && <span className={styles.selectText}>{t.selectText}</span>}
+      <span
+        className={`${styles.selectMark} ${isSel ? styles.selectMarkOn : ''}`}
+        style={isSel ? { backgroundColor: themeColor } : undefined}
+      >
+        {isSel ? (isAppleOS ? currentIndex + 1 : '✓') : ''}
+      </span>
+    </button>
+  );
+
+  return (
+    <div className={styles.viewer}>
+      <div className={styles.pager} ref={pager} onScroll={onScroll}>
+        {assets.map((a, i) => (
+          <div className={styles.slot} key={a.id}>
+            {Math.abs(i - currentIndex) <= 1 &&
+              (a.type === 'image' ? (
+                <ImagePage asset={a} onTap={() => switchDisplayingDetail()} />
+              ) : a.type === 'video' ? (
+                <VideoPage
+                  asset={a}
+                  active={i === currentIndex}
+                  onTap={() => switchDisplayingDetail()}
+                  hideDetail={() => switchDisplayingDetail(false)}
+                />
+              ) : a.type === 'audio' ? (
+                <AudioPage asset={a} />
+              ) : (
+                <div className={styles.page}>
+                  <span className={styles.centerText}>{t.unsupportedTypeText}</span>
+                </div>
+              ))}
+          </div>
+        ))}
+      </div>
+      <div className={`${styles.topBar} ${displayingDetail ? '' : styles.topHidden}`}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={back}>
+          ‹
+        </button>
+        {!isAppleOS && <span className={styles.position}>{positionText(currentIndex, assets.length)}</span>}
+        <span className={styles.flex} />
+        {isAppleOS ? selectButton : confirmButton}
+      </div>
+      {provider && selectedAssets && (
+        <div className={`${styles.bottom} ${displayingDetail ? '' : styles.bottomHidden}`}>
+          <div className={styles.strip}>
+            {selectedAssets.map((a, i) => {
+              const still = current.some((x) => x.id === a.id);
+              return (
+                <button
+                  type="button"
+                  key={a.id}
+                  className={`${styles.stripItem} ${a.id === currentAsset?.id ? styles.stripCurrent : ''}`}
+                  style={a.id === currentAsset?.id ? { borderColor: themeColor } : undefined}
+                  onClick={() => assets === selectedAssets && jumpTo(i)}
+                >
+                  {a.type === 'audio' ? (
+                    <span className={styles.audioIcon}>♪</span>
+                  ) : (
+                    <AssetImage asset={a} />
+                  )}
+                  {a.type === 'video' && <span className={styles.videoIcon}>▶</span>}
+                  <span className={`${styles.dim} ${still ? '' : styles.dimOn}`} />
+                </button>
+              );
+            })}
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.actionRow}>
+            <span className={styles.flex} />
+            {isAppleOS ? confirmButton : selectButton}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens the viewer; answers the confirmed selection, or undefined after back. */
+export function pushToViewer(opts: ViewerOptions): Promise<AssetEntity[] | undefined> {
+  return pushOverlayRoute<AssetEntity[]>(
+    (close) => <AssetPickerViewer {...opts} onPop={close} />,
+    'fade',
+  ).catch((e: unknown) => {
+    printLog('Error when calling assets picker viewer: ', String(e));
+    return undefined;
+  });
+}
+
+export const AssetPickerViewerApi = { pushToViewer };
