@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AuditThrottle } from './audit';
+import { OnScreenState, type OnScreenCondition, type OnScreenScrollNotification } from './onscreen_state';
+import { InheritedOnScreenWidget, useOnScreenState } from './inherited_onscreen_widget';
+import type { OnScreenItemContext } from './widget_data';
+import type { ScrollController } from '../scrollToIndex/ScrollController';
+
+export const THROTTLE_DURATION = 200;
+
+interface OnScreenNotifierProps {
+  initialIds: readonly string[];
+  onScreenCondition: OnScreenCondition;
+  /** Renders the scrolling element; `ref` must reach it and `onScroll` must be attached to it. */
+  children: (bind: { ref: (el: HTMLElement | null) => void }) => ReactNode;
+  axis?: 'vertical' | 'horizontal';
+  controller?: ScrollController;
+}
+
+/** Watches a scrolling element and re-tests its registered items at most once per 200 ms. */
+export function OnScreenNotifier({
+  initialIds,
+  onScreenCondition,
+  children,
+  axis = 'vertical',
+  controller,
+}: OnScreenNotifierProps) {
+  const [state] = useState(() => new OnScreenState(initialIds, onScreenCondition));
+  const element = useRef<HTMLElement | null>(null);
+  const last = useRef({ top: 0, left: 0 });
+  const stream = useRef<AuditThrottle<OnScreenScrollNotification> | null>(null);
+
+  useEffect(() => {
+    const s = new AuditThrottle<OnScreenScrollNotification>(THROTTLE_DURATION, (n) => state.onScroll(n));
+    stream.current = s;
+    return () => {
+      s.cancel();
+      stream.current = null;
+    };
+  }, [state]);
+
+  const onScroll = useCallback(
+    (e: Event) => {
+      const el = element.current;
+      if (!el || e.target !== el) return;
+      const { top, left } = last.current;
+      last.current = { top: el.scrollTop, left: el.scrollLeft };
+      let direction: OnScreenScrollNotification['axisDirection'] | null = null;
+      if (el.scrollTop !== top) direction = el.scrollTop > top ? 'down' : 'up';
+      else if (el.scrollLeft !== left) direction = el.scrollLeft > left ? 'right' : 'left';
+      // Only scrolling along the list's own axis counts.
+      const vertical = direction === 'down' || direction === 'up';
+      if (!direction || vertical !== (axis === 'vertical')) return;
+      const s = stream.current;
+      if (!s || s.isClosed) return;
+      s.add({
+        axisDirection: direction,
+        scrollOffset: vertical ? el.scrollTop : el.scrollLeft,
+        viewportExtent: vertical ? el.clientHeight : el.clientWidth,
+      });
+    },
+    [axis],
+  );
+
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      const old = element.current;
+      if (old === el) return;
+      old?.removeEventListener('scroll', onScroll);
+      if (old && controller) controller.detach();
+      element.current = el;
+      state.viewport = el;
+      if (el) {
+        last.current = { top: el.scrollTop, left: el.scrollLeft };
+        el.addEventListener('scroll', onScroll, { passive: true });
+        controller?.attach(el);
+      }
+    },
+    [onScroll, state, controller],
+  );
+
+  return <InheritedOnScreenWidget.Provider value={state}>{children({ ref })}</InheritedOnScreenWidget.Provider>;
+}
+
+interface OnScreenNotifierWidgetProps {
+  id: string;
+  builder: (isOnScreen: boolean) => ReactNode;
+}
+
+/** One list item that rebuilds when its in-view answer changes. */
+export function OnScreenNotifierWidget({ id, builder }: OnScreenNotifierWidgetProps) {
+  const state = useOnScreenState();
+  const [context] = useState<OnScreenItemContext>(() => ({ element: null }));
+  const bind = useCallback((el: HTMLDivElement | null) => {
+    context.element = el;
+  }, [context]);
+
+  useLayoutEffect(() => {
+    if (!state) return;
+    state.addContext(context, id);
+    // The id stays in the in-view list after the item goes.
+    return () => state.removeContext(context);
+  }, [state, context, id]);
+
+  const subscribe = useCallback((l: () => void) => (state ? state.addListener(l) : () => {}), [state]);
+  const isOnScreen = useSyncExternalStore(subscribe, () => (state ? state.inView(id) : false));
+
+  return <div ref={bind}>{builder(isOnScreen)}</div>;
+}
