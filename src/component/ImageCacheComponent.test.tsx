@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { ImageCacheComponent } from './ImageCacheComponent';
+import { sizedImageUrl } from './imageCache/mediaUrls';
+
+beforeEach(() => ClickUtils.reset());
+
+describe('ImageCacheComponent', () => {
+  it('an empty URL shows the background and the placeholder picture only', () => {
+    render(<ImageCacheComponent width={100} height={80} url="" backgroundColor="#f8f8f8" />);
+    const box = screen.getByTestId('cached-image');
+    expect(box).toHaveStyle({ width: '100px', height: '80px', background: '#f8f8f8' });
+    expect(box.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('asks for the sized copy and shows the placeholder again when the picture fails', () => {
+    render(<ImageCacheComponent width={100} height={75} url="https://img.example.com/a.jpg?x-oss-process=old" />);
+    const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
+    const picture = imgs[imgs.length - 1];
+    expect(picture.getAttribute('src')).toMatch(/a\.jpg\?x-oss-process=image\/resize,w_\d+,h_\d+\/format,webp/);
+    fireEvent.error(picture);
+    expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('two quick taps on different pictures run only the first tap action; a later one runs', () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    render(
+      <>
+        <ImageCacheComponent width={50} height={50} url="https://img.example.com/a.jpg" onTap={a} />
+        <ImageCacheComponent width={50} height={50} url="https://img.example.com/b.jpg" onTap={b} />
+      </>,
+    );
+    const [first, second] = screen.getAllByTestId('cached-image');
+    vi.useFakeTimers({ now: 10_000 });
+    fireEvent.click(first);
+    vi.advanceTimersByTime(300);
+    fireEvent.click(second);
+    vi.advanceTimersByTime(600);
+    fireEvent.click(second);
+    vi.useRealTimers();
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sized picture addresses', () => {
+  it.each`
+    url                                     | out
+    ${''}                                   | ${''}
+    ${null}                                 | ${''}
+    ${'https://v.example.com/a.webm?vframe/jpg/offset/1'} | ${'https://v.example.com/a.webm?vframe/jpg/offset/1'}
+    ${'https://i.example.com/p.jpg'}        | ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_100,h_76/format,webp/interlace,1/quality,Q_60'}
+    ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_1'} | ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_100,h_76/format,webp/interlace,1/quality,Q_60'}
+  `('$url', ({ url, out }) => {
+    expect(sizedImageUrl(url, 100, 75.5)).toBe(out);
+  });
+});

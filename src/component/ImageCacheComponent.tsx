@@ -1,0 +1,92 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { sizedImageUrl } from './imageCache/mediaUrls';
+import loadBg from './imageCache/ic_load_image_bg.svg';
+import styles from './ImageCacheComponent.module.css';
+
+/** cover, fill, or fit to the width (the height follows, clipped by the box). */
+export type ImageFit = 'cover' | 'fill' | 'fitWidth' | 'contain';
+
+const FIT: Record<ImageFit, CSSProperties> = {
+  cover: { objectFit: 'cover' },
+  fill: { objectFit: 'fill' },
+  contain: { objectFit: 'contain' },
+  fitWidth: { objectFit: 'contain', objectPosition: 'center' },
+};
+
+export interface ImageCacheComponentProps {
+  width: number;
+  height: number;
+  url: string | null | undefined;
+  fit?: ImageFit;
+  radius?: number;
+  backgroundColor?: string;
+  /** Guarded by the module-wide 800 ms double-tap guard. */
+  onTap?: () => void;
+  alt?: string;
+  /** Caller's view while loading (the variant with real sizes). */
+  placeholder?: ReactNode;
+  className?: string;
+}
+
+interface CachedImageProps extends Omit<ImageCacheComponentProps, 'onTap'> {
+  onClick?: () => void;
+}
+
+/** The browser keeps the sized copy in its HTTP cache; no cache of our own. */
+export function CachedImage({
+  width,
+  height,
+  url,
+  fit = 'cover',
+  radius = 0,
+  backgroundColor = '#f8f8f8',
+  onClick,
+  alt = '',
+  placeholder,
+  className,
+}: CachedImageProps) {
+  const src = sizedImageUrl(url, width, height);
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src, status: 'loading' });
+  const status = state.src === src ? state.status : 'loading';
+  if (state.src !== src) setState({ src, status: 'loading' });
+  const failed = !src || status === 'failed';
+  return (
+    <div
+      className={[styles.box, onClick ? styles.tap : '', className].filter(Boolean).join(' ')}
+      style={{ width, height, borderRadius: radius, background: backgroundColor }}
+      onClick={onClick}
+      data-testid="cached-image"
+    >
+      {status !== 'loaded' && (
+        <div className={styles.placeholder}>
+          {!failed && placeholder ? placeholder : <img src={loadBg} alt="" draggable={false} />}
+        </div>
+      )}
+      {src && status !== 'failed' && (
+        <img
+          key={src}
+          className={`${styles.img} ${status === 'loaded' ? styles.loaded : ''}`}
+          style={FIT[fit]}
+          src={src}
+          alt={alt}
+          draggable={false}
+          onLoad={() => setState({ src, status: 'loaded' })}
+          onError={() => setState({ src, status: 'failed' })}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The fixed-size, rounded, cached network picture most screens show. */
+export function ImageCacheComponent({ onTap, width, height, ...rest }: ImageCacheComponentProps) {
+  const tap = onTap
+    ? () => {
+        if (!ClickUtils.isFastDoubleClick(800)) onTap();
+      }
+    : undefined;
+  return <CachedImage {...rest} width={Math.trunc(width)} height={Math.trunc(height)} onClick={tap} placeholder={undefined} />;
+}
+
+export default ImageCacheComponent;

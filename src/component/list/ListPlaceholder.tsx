@@ -1,0 +1,71 @@
+import { SpinLoading, Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import emptyImage from '@/component/images/ic_empty_data_bg.svg';
+import netErrorImage from '@/component/images/ic_net_error_bg.svg';
+import { PLACEHOLDER_TEXTS } from './listTexts';
+import styles from './ListPlaceholder.module.css';
+
+export type PlaceholderKind = 'loading' | 'empty' | 'error' | 'offline';
+
+export interface ListPlaceholderProps {
+  kind: PlaceholderKind;
+  /** Text under the empty picture (default "暂无数据"). */
+  emptyText?: string;
+  /** Replaces the whole empty view (pages with their own empty design). */
+  emptyView?: ReactNode;
+  /** Loads again: the error text and, once a connection is found, the offline text call it. */
+  onRetry?: () => void;
+  /** Connectivity check for the offline retry; default `navigator.onLine`. */
+  isOnline?: () => boolean;
+}
+
+function defaultOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/** The loading, empty, error and network-failure views of a list. */
+export default function ListPlaceholder(props: ListPlaceholderProps) {
+  const { kind } = props;
+  if (kind === 'loading') {
+    return (
+      <div className={styles.root} role="status">
+        <SpinLoading color="#c93a1c" style={{ '--size': '28px' }} />
+        <div className={styles.text}>{PLACEHOLDER_TEXTS.loading}</div>
+      </div>
+    );
+  }
+  if (kind === 'empty') {
+    if (props.emptyView !== undefined) return <>{props.emptyView}</>;
+    return (
+      <div className={styles.root}>
+        <img className={styles.picture} src={emptyImage} alt="" />
+        <div className={styles.text}>{props.emptyText ?? PLACEHOLDER_TEXTS.empty}</div>
+      </div>
+    );
+  }
+  if (kind === 'error') {
+    return (
+      <div className={styles.root}>
+        <img className={styles.picture} src={emptyImage} alt="" />
+        <button type="button" className={styles.action} onClick={() => props.onRetry?.()}>
+          {PLACEHOLDER_TEXTS.error}
+        </button>
+      </div>
+    );
+  }
+  const retryOffline = () => {
+    if (!(props.isOnline ?? defaultOnline)()) {
+      Toast.show({ content: PLACEHOLDER_TEXTS.offlineToast });
+      return;
+    }
+    props.onRetry?.();
+  };
+  return (
+    <div className={styles.root}>
+      <img className={styles.netPicture} src={netErrorImage} alt="" />
+      <button type="button" className={styles.action} onClick={retryOffline}>
+        {PLACEHOLDER_TEXTS.offline}
+      </button>
+    </div>
+  );
+}

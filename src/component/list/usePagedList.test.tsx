@@ -1,0 +1,233 @@
+import { act, render, screen } from '@testing-library/react';
+import { PagedListCore, type PageAnswer } from './usePagedList';
+import PagedListView from './PagedListView';
+import { usePagedList } from './usePagedList';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(v: T): void;
+  reject(e: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A core whose every request waits until the test answers it. */
+function harness(opts: { online?: () => boolean; pageSize?: number } = {}) {
+  const calls: { page: number; signal: AbortSignal; d: Deferred<PageAnswer<string>> }[] = [];
+  const core = new PagedListCore<string>(
+    () => ({
+      fetchPage: (page, signal) => {
+        const d = deferred<PageAnswer<string>>();
+        calls.push({ page, signal, d });
+        return d.promise;
+      },
+      isOnline: opts.online,
+      pageSize: opts.pageSize,
+    }),
+    () => {},
+  );
+  return { core, calls };
+}
+const page = (n: number, count = 10, prefix = 'p') => Array.from({ length: count }, (_, i) => `${prefix}${n}-${i}`);
+
+describe('PagedListCore paging rules', () => {
+  it('loads page 1, then the next page only on success, and stops at the last page', async () => {
+    const { core, calls } = harness();
+    const first = core.refresh();
+    expect(core.state.status).toBe('loading');
+    calls[0].d.resolve({ items: page(1), lastPage: 2 });
+    await first;
+    expect(core.state).toMatchObject({ status: 'ready', page: 1 });
+    expect(core.hasMore).toBe(true);
+
+    const failing = core.loadMore();
+    expect(calls[1].page).toBe(2);
+    calls[1].d.reject(new Error('加载失败,请重试!'));
+    await failing;
+    expect(core.state.page).toBe(1);
+    expect(core.state.items).toHaveLength(10);
+
+    const again = core.loadMore();
+    expect(calls[2].page).toBe(2);
+    calls[2].d.resolve({ items: page(2, 3), lastPage: 2 });
+    await again;
+    expect(core.state).toMatchObject({ page: 2 });
+    expect(core.state.items).toHaveLength(13);
+    expect(core.hasMore).toBe(false);
+
+    await core.loadMore();
+    expect(calls).toHaveLength(3);
+  });
+
+  it('keeps one load in flight: a pull-up while loading is ignored', async () => {
+    const { core, calls } = harness();
+    const r = core.refresh();
+    calls[0].d.resolve({ items: page(1), lastPage: 5 });
+    await r;
+    void core.loadMore();
+    void core.loadMore();
+    expect(calls).toHaveLength(2);
+    calls[1].d.resolve({ items: page(2), lastPage: 5 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(core.state.page).toBe(2);
+  });
+
+  it('replaces the list only when a refresh succeeds', async () => {
+    const { core, calls } = harness();
+    const r = core.refresh();
+    calls[0].d.resolve({ items: page(1), lastPage: 3 });
+    await r;
+    const m = core.loadMore();
+    calls[1].d.resolve({ items: page(2), lastPage: 3 });
+    await m;
+    const failed = core.refresh();
+    expect(core.state.status).toBe('ready'); // a refresh over shown items does not blank them
+    calls[2].d.reject(new Error('x'));
+    await failed;
+    expect(core.state.items).toHaveLength(20);
+    expect(core.state.page).toBe(2);
+
+    const ok = core.refresh();
+    calls[3].d.resolve({ items: page(1, 4, 'new'), lastPage: 1 });
+    await ok;
+    expect(core.state.items).toEqual(page(1, 4, 'new'));
+    expect(core.state.page).toBe(1);
+    expect(core.hasMore).toBe(false);
+  });
+
+  it('drops the answer of a superseded request and aborts it', async () => {
+    const { core, calls } = harness();
+    const r = core.refresh();
+    calls[0].d.resolve({ items: page(1), lastPage: 3 });
+    await r;
+    const more = core.loadMore();
+    const newer = core.refresh(); // a new keyword arrives while page 2 loads
+    expect(calls[1].signal.aborted).toBe(true);
+    calls[1].d.resolve({ items: page(2, 10, 'old'), lastPage: 3 });
+    await more;
+    expect(core.state.items).toHaveLength(10);
+    calls[2].d.resolve({ items: page(1, 2, 'kw'), lastPage: 1 });
+    await newer;
+    expect(core.state.items).toEqual(page(1, 2, 'kw'));
+
+    // two refreshes in a row: the late answer of the first never wins
+    const a = core.refresh();
+    const b = core.refresh();
+    calls[4].d.resolve({ items: ['B'], lastPage: 1 });
+    await b;
+    calls[3].d.resolve({ items: ['A'], lastPage: 1 });
+    await a;
+    expect(core.state.items).toEqual(['B']);
+  });
+
+  it.each([
+    { name: 'empty first page', answer: { items: [] }, status: 'empty', hasMore: false },
+    { name: 'no last page, full page', answer: { items: page(1) }, status: 'ready', hasMore: true },
+    { name: 'no last page, short page', answer: { items: page(1, 3) }, status: 'ready', hasMore: false },
+    { name: 'last page 1', answer: { items: page(1), lastPage: 1 }, status: 'ready', hasMore: false },
+  ])('first answer: $name', async ({ answer, status, hasMore }) => {
+    const { core, calls } = harness({ pageSize: 10 });
+    const r = core.refresh();
+    calls[0].d.resolve(answer);
+    await r;
+    expect(core.state.status).toBe(status);
+    expect(core.hasMore).toBe(hasMore);
+  });
+
+  it.each([
+    { online: true, status: 'error' },
+    { online: false, status: 'offline' },
+  ])('a failed first load shows $status when online is $online', async ({ online, status }) => {
+    let isOnline = true;
+    const { core, calls } = harness({ online: () => isOnline });
+    const r = core.refresh();
+    isOnline = online;
+    calls[0].d.reject(new Error('x'));
+    await r;
+    expect(core.state.status).toBe(status);
+  });
+
+  it('sends nothing while offline', async () => {
+    const { core, calls } = harness({ online: () => false });
+    await core.refresh();
+    expect(calls).toHaveLength(0);
+    expect(core.state.status).toBe('offline');
+  });
+
+  it('setItems edits rows and turns an emptied list into the empty view', async () => {
+    const { core, calls } = harness();
+    const r = core.refresh();
+    calls[0].d.resolve({ items: ['a', 'b'], lastPage: 1 });
+    await r;
+    core.setItems((xs) => xs.filter((x) => x !== 'a'));
+    expect(core.state.items).toEqual(['b']);
+    core.setItems(() => []);
+    expect(core.state.status).toBe('empty');
+  });
+
+  it('ignores answers that arrive after disposal', async () => {
+    const { core, calls } = harness();
+    const r = core.refresh();
+    core.dispose();
+    expect(calls[0].signal.aborted).toBe(true);
+    calls[0].d.resolve({ items: ['a'] });
+    await r;
+    expect(core.state.items).toEqual([]);
+  });
+});
+
+function Demo(props: { fetch: (page: number) => Promise<PageAnswer<string>>; online?: () => boolean }) {
+  const list = usePagedList<string>({ fetchPage: (p) => props.fetch(p), isOnline: props.online });
+  return <PagedListView list={list} renderItem={(s) => <div>{s}</div>} emptyText="暂无搜索结果~" isOnline={props.online} />;
+}
+
+describe('PagedListView placeholders', () => {
+  it('shows loading, then the rows', async () => {
+    const d = deferred<PageAnswer<string>>();
+    render(<Demo fetch={() => d.promise} />);
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    await act(async () => d.resolve({ items: ['张家别墅'], lastPage: 1 }));
+    expect(screen.getByText('张家别墅')).toBeInTheDocument();
+  });
+
+  it('shows the caller’s empty text', async () => {
+    render(<Demo fetch={async () => ({ items: [] })} />);
+    expect(await screen.findByText('暂无搜索结果~')).toBeInTheDocument();
+  });
+
+  it('retries from the error view', async () => {
+    let n = 0;
+    render(
+      <Demo
+        fetch={async () => {
+          n += 1;
+          if (n === 1) throw new Error('x');
+          return { items: ['二层小楼'], lastPage: 1 };
+        }}
+      />,
+    );
+    const retry = await screen.findByText('加载失败,请重试!');
+    await act(async () => retry.click());
+    expect(await screen.findByText('二层小楼')).toBeInTheDocument();
+  });
+
+  it('offline view retries only once a connection is found', async () => {
+    let online = false;
+    const fetch = vi.fn(async () => ({ items: ['三层别墅'], lastPage: 1 }));
+    render(<Demo fetch={fetch} online={() => online} />);
+    const text = await screen.findByText('请打开网络');
+    await act(async () => text.click());
+    expect(fetch).not.toHaveBeenCalled();
+    online = true;
+    await act(async () => text.click());
+    expect(await screen.findByText('三层别墅')).toBeInTheDocument();
+  });
+});

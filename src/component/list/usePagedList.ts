@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Paging state shared by every paged list.
+ *
+ *   const list = usePagedList<Item>({
+ *     fetchPage: async (page, signal) => {
+ *       const e = await RequestHelper.onGetXxx(ctx, { page: String(page), page_size: '10', keyword });
+ *       return { items: e.datas ?? [], lastPage: e.pagination?.last_page };
+ *     },
+ *   });
+ *   useEffect(() => { void list.refresh(); }, [keyword]);   // a new query supersedes the old answer
+ *   <PagedListView list={list} renderItem={(it) => <Card item={it} />} />
+ *
+ * Rules: one load in flight (a pull-up while anything loads is ignored; a refresh supersedes
+ * whatever is loading and its answer is dropped); the page number advances only when a page
+ * arrives; a refresh replaces the items only when it succeeds; nothing is asked past the last page.
+ */
+export interface PageAnswer<T> {
+  items: T[];
+  /** The last page number the service reports. Unknown: a page shorter than `pageSize` (or empty) is the last. */
+  lastPage?: number;
+}
+
+/** Fetches one page; rejects on failure (the request layer has already shown any toast). */
+export type PageFetcher<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
+
+export type ListStatus = 'idle' | 'loading' | 'ready' | 'empty' | 'error' | 'offline';
+
+export interface PagedListOptions<T> {
+  fetchPage: PageFetcher<T>;
+  /** Number of the first page (1 at every use so far). */
+  firstPage?: number;
+  /** Items the service sends per page; used only when the answer gives no last page. */
+  pageSize?: number;
+  /** Load the first page when mounted (default true). */
+  auto?: boolean;
+  /** Connectivity check before a request; default `navigator.onLine`. */
+  isOnline?: () => boolean;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  status: ListStatus;
+  /** The last page that arrived (0 before the first). */
+  page: number;
+  hasMore: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** When the list last changed from an answer, for the "更新于" line. */
+  updatedAt: Date | null;
+  /** Loads the first page again; resolves when its answer is handled (or dropped). */
+  refresh(): Promise<void>;
+  /** Loads the next page unless one is in flight or the last page is reached. */
+  loadMore(): Promise<void>;
+  /** Edits the shown items in place (a deleted row, a changed flag) without a request. */
+  setItems(update: (items: T[]) => T[]): void;
+}
+
+interface Snapshot<T> {
+  items: T[];
+  status: ListStatus;
+  page: number;
+  lastPage: number | null;
+  endReached: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  updatedAt: Date | null;
+}
+
+function defaultOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/** The paging rules without React, so they can be driven and tested on their own. */
+export class PagedListCore<T> {
+  private seq = 0;
+  private inFlight: { id: number; kind: 'refresh' | 'more'; abort: AbortController } | null = null;
+  private disposed = false;
+  state: Snapshot<T> = {
+    items: [],
+    status: 'idle',
+    page: 0,
+    lastPage: null,
+    endReached: false,
+    refreshing: false,
+    loadingMore: false,
+    updatedAt: null,
+  };
+
+  constructor(
+    private readonly options: () => PagedListOptions<T>,
+    private readonly onChange: () => void,
+  ) {}
+
+  get hasMore(): boolean {
+    const s = this.state;
+    if (s.page === 0) return false;
+    if (s.lastPage !== null) return s.page < s.lastPage;
+    return !s.endReached;
+  }
+
+  private set(patch: Partial<Snapshot<T>>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...patch };
+    this.onChange();
+  }
+
+  private online(): boolean {
+    try {
+      return (this.options().isOnline ?? defaultOnline)();
+    } catch {
+      return true;
+    }
+  }
+
+  refresh(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.inFlight?.abort.abort();
+    this.inFlight = null;
+    if (!this.online()) {
+      this.set({
+        refreshing: false,
+        loadingMore: false,
+        status: this.state.items.length > 0 ? 'ready' : 'offline',
+      });
+      return Promise.resolve();
+    }
+    const first = this.options().firstPage ?? 1;
+    const status: ListStatus = this.state.items.length > 0 ? 'ready' : 'loading';
+    this.set({ refreshing: true, loadingMore: false, status });
+    return this.run('refresh', first);
+  }
+
+  loadMore(): Promise<void> {
+    if (this.disposed || this.inFlight || !this.hasMore) return Promise.resolve();
+    if (!this.online()) return Promise.resolve();
+    this.set({ loadingMore: true });
+    return this.run('more', this.state.page + 1);
+  }
+
+  setItems(update: (items: T[]) => T[]): void {
+    const items = update(this.state.items);
+    const status: ListStatus =
+      this.state.status === 'ready' || this.state.status === 'empty'
+        ? items.length > 0
+          ? 'ready'
+          : 'empty'
+        : this.state.status;
+    this.set({ items, status });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    this.inFlight?.abort.abort();
+    this.inFlight = null;
+    this.disposed = true;
+  }
+
+  private async run(kind: 'refresh' | 'more', page: number): Promise<void> {
+    const id = ++this.seq;
+    const abort = new AbortController();
+    this.inFlight = { id, kind, abort };
+    let answer: PageAnswer<T>;
+    try {
+      answer = await this.options().fetchPage(page, abort.signal);
+    } catch {
+      if (this.inFlight?.id !== id) return; // superseded: its failure is not ours to show
+      this.inFlight = null;
+      if (kind === 'refresh') {
+        const empty = this.state.items.length === 0;
+        this.set({
+          refreshing: false,
+          status: empty ? (this.online() ? 'error' : 'offline') : 'ready',
+        });
+      } else {
+        this.set({ loadingMore: false });
+      }
+      return;
+    }
+    if (this.inFlight?.id !== id) return;
+    this.inFlight = null;
+    const got = Array.isArray(answer?.items) ? answer.items : [];
+    const pageSize = this.options().pageSize;
+    const lastPage = typeof answer?.lastPage === 'number' && Number.isFinite(answer.lastPage) ? answer.lastPage : null;
+    const endReached = got.length === 0 || (pageSize !== undefined && got.length < pageSize);
+    const items = kind === 'refresh' ? got : [...this.state.items, ...got];
+    this.set({
+      items,
+      page,
+      lastPage,
+      endReached,
+      refreshing: false,
+      loadingMore: false,
+      status: items.length > 0 ? 'ready' : 'empty',
+      updatedAt: new Date(),
+    });
+  }
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const [, redraw] = useState(0);
+  const coreRef = useRef<PagedListCore<T> | null>(null);
+  const make = () =>
+    new PagedListCore<T>(
+      () => optionsRef.current,
+      () => redraw((n) => n + 1),
+    );
+  if (!coreRef.current) coreRef.current = make();
+
+  useEffect(() => {
+    // A remount (strict mode, keep-alive) gets a fresh core: a disposed one drops every answer.
+    let c = coreRef.current;
+    if (!c || c.isDisposed) {
+      c = make();
+      coreRef.current = c;
+      redraw((n) => n + 1);
+    }
+    if (optionsRef.current.auto !== false && c.state.status === 'idle') void c.refresh();
+    return () => c.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => coreRef.current!.refresh(), []);
+  const loadMore = useCallback(() => coreRef.current!.loadMore(), []);
+  const setItems = useCallback((u: (items: T[]) => T[]) => coreRef.current!.setItems(u), []);
+
+  const core = coreRef.current;
+  const s = core.state;
+  return {
+    items: s.items,
+    status: s.status,
+    page: s.page,
+    hasMore: core.hasMore,
+    refreshing: s.refreshing,
+    loadingMore: s.loadingMore,
+    updatedAt: s.updatedAt,
+    refresh,
+    loadMore,
+    setItems,
+  };
+}
