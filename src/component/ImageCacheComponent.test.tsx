@@ -23,7 +23,8 @@ describe('ImageCacheComponent', () => {
     expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(1);
   });
 
-  it('two quick taps on different pictures run only the first tap action; a later one runs', () => {
+  it('asks the shared 800 ms guard: a refused tap runs nothing, an accepted one runs its action', () => {
+    const guard = vi.spyOn(ClickUtils, 'isFastDoubleClick').mockReturnValueOnce(false).mockReturnValueOnce(true);
     const a = vi.fn();
     const b = vi.fn();
     render(
@@ -33,15 +34,11 @@ describe('ImageCacheComponent', () => {
       </>,
     );
     const [first, second] = screen.getAllByTestId('cached-image');
-    vi.useFakeTimers({ now: 10_000 });
     fireEvent.click(first);
-    vi.advanceTimersByTime(300);
     fireEvent.click(second);
-    vi.advanceTimersByTime(600);
-    fireEvent.click(second);
-    vi.useRealTimers();
+    expect(guard).toHaveBeenCalledWith(800);
     expect(a).toHaveBeenCalledTimes(1);
-    expect(b).toHaveBeenCalledTimes(1);
+    expect(b).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,9 @@
+import { getPlatform } from '@/platform/host/platform';
+
 // The few host calls the video layer makes, routed through the module's host bridge.
 export const hostBridge = {
   platform(): 'ios' | 'android' {
-    return 'android';
+    return getPlatform();
   },
   /** A call on a named channel; the answer is not used. */
   invoke(channel: string, method: string, args?: unknown): void {

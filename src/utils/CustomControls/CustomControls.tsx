@@ -1,6 +1,6 @@
 import { ControlsLayer } from '@/platform/video/ControlsLayer';
 import { useControlsState } from '@/platform/video/useControlsState';
-import { isFastDoubleClick } from '@/platform/video/clickGuard';
+import { ClickUtils } from '@/utils/ClickUtils';
 
 export interface CustomControlsProps {
   /** 1 on entering full screen, 0 on leaving; called before the player switches. */
@@ -14,7 +14,7 @@ export interface CustomControlsProps {
  * the inline box and a fresh one on its full-screen overlay.
  */
 export function CustomControls({ onFullScreen, backTop }: CustomControlsProps) {
-  const state = useControlsState('custom', onFullScreen, isFastDoubleClick);
+  const state = useControlsState('custom', onFullScreen, ClickUtils.isFastDoubleClick);
   return <ControlsLayer state={state} backTop={backTop} />;
 }
 
