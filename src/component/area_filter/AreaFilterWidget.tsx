@@ -1,0 +1,71 @@
+import { useEffect, useReducer, useState } from 'react';
+import { AreaFilterModel, type AreaEntry } from './AreaFilterModel';
+import { loadSubLocations } from './subLocations';
+import styles from './AreaFilterWidget.module.css';
+
+export interface AreaFilterWidgetProps {
+  /** Shows the third (district) column. */
+  showArea: boolean;
+  /** Receives every choice that ends the walk: (name, area id as text). */
+  onSelected: (name: string, id: string) => void;
+}
+
+/** The province, city and (optionally) district chooser of filter panels. */
+export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [latest] = useState(() => ({ onSelected }));
+  latest.onSelected = onSelected;
+  const [model] = useState(
+    () => new AreaFilterModel(showArea, (name, id) => latest.onSelected(name, id), loadSubLocations, redraw),
+  );
+
+  useEffect(() => {
+    if (model.provinces.length === 0) void model.getData();
+  }, [model]);
+
+  const list = (entries: readonly AreaEntry[], selected: number, tap: (i: number) => void, label: string) => (
+    <div className={styles.list} role="listbox" aria-label={label}>
+      {entries.map((e, i) => (
+        <div
+          key={`${e.id ?? ''}-${i}`}
+          role="option"
+          aria-selected={i === selected}
+          className={`${styles.entry} ${i === selected ? styles.selected : ''}`}
+          onClick={() => tap(i)}
+        >
+          {e.name}
+        </div>
+      ))}
+    </div>
+  );
+
+  const _buildProvince = () => (
+    <div className={styles.province}>
+      {model.provinces.length > 0 && list(model.provinces, model.provinceIndex, (i) => model.tapProvince(i), '省份')}
+    </div>
+  );
+
+  const _buildCity = () => (
+    <div className={styles.column}>
+      {model.cities && model.cities.length > 0 && list(model.cities, model.cityIndex, (i) => model.tapCity(i), '城市')}
+    </div>
+  );
+
+  const _buildArea = () => (
+    <div className={styles.column}>
+      {model.districts &&
+        model.districts.length > 0 &&
+        list(model.districts, model.districtIndex, (i) => model.tapDistrict(i), '区县')}
+    </div>
+  );
+
+  return (
+    <div className={styles.root}>
+      {_buildProvince()}
+      {_buildCity()}
+      {showArea && _buildArea()}
+    </div>
+  );
+}
+
+export default AreaFilterWidget;
