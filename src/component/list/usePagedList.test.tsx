@@ -35,7 +35,8 @@ function harness(opts: { online?: () => boolean; pageSize?: number } = {}) {
   );
   return { core, calls };
 }
-const page = (n: number, count = 10, prefix = 'p') => Array.from({ length: count }, (_, i) => `${prefix}${n}-${i}`);
+const page = (n: number, count = 10, prefix = 'p') =>
+  Array.from({ length: count }, (_, i) => `${prefix}${n}-${i}`);
 
 describe('PagedListCore paging rules', () => {
   it('loads page 1, then the next page only on success, and stops at the last page', async () => {
@@ -186,7 +187,14 @@ describe('PagedListCore paging rules', () => {
 
 function Demo(props: { fetch: (page: number) => Promise<PageAnswer<string>>; online?: () => boolean }) {
   const list = usePagedList<string>({ fetchPage: (p) => props.fetch(p), isOnline: props.online });
-  return <PagedListView list={list} renderItem={(s) => <div>{s}</div>} emptyText="暂无搜索结果~" isOnline={props.online} />;
+  return (
+    <PagedListView
+      list={list}
+      renderItem={(s) => <div>{s}</div>}
+      emptyText="暂无搜索结果~"
+      isOnline={props.online}
+    />
+  );
 }
 
 describe('PagedListView placeholders', () => {

@@ -185,7 +185,8 @@ export class PagedListCore<T> {
     this.inFlight = null;
     const got = Array.isArray(answer?.items) ? answer.items : [];
     const pageSize = this.options().pageSize;
-    const lastPage = typeof answer?.lastPage === 'number' && Number.isFinite(answer.lastPage) ? answer.lastPage : null;
+    const lastPage =
+      typeof answer?.lastPage === 'number' && Number.isFinite(answer.lastPage) ? answer.lastPage : null;
     const endReached = got.length === 0 || (pageSize !== undefined && got.length < pageSize);
     const items = kind === 'refresh' ? got : [...this.state.items, ...got];
     this.set({

@@ -94,7 +94,8 @@ export function usePullUp(
     };
 
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, () => e.cancelable && e.preventDefault());
+    const onTouchMove = (e: TouchEvent) =>
+      move(e.touches[0].clientY, () => e.cancelable && e.preventDefault());
     const onMouseMove = (e: MouseEvent) => move(e.clientY, () => e.preventDefault());
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);

@@ -1,0 +1,54 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { formatVideoLength } from '@/platform/video/formatDuration';
+import { LogUtil } from '@/utils/LogUtil';
+import type { HeaderTab } from './headerModel';
+import { DetailVideoPlayIcon } from './images';
+import styles from './DetailHeaderWidget.module.css';
+
+export interface VideoPlayComponentState {
+  showIcon(tab: HeaderTab): void;
+}
+
+interface Props {
+  videoShown: boolean;
+  hasVideo: boolean;
+  currentTab: HeaderTab;
+  /** Milliseconds, null until the video's metadata is read. */
+  videoLength: number | null;
+  onTap: () => void;
+}
+
+/** The play pill with the video's length, over the video cover. */
+export const VideoPlayComponent = forwardRef<VideoPlayComponentState, Props>(function VideoPlayComponent(
+  { videoShown, hasVideo, currentTab, videoLength, onTap },
+  ref,
+) {
+  const [tab, setTab] = useState(currentTab);
+  const [prop, setProp] = useState(currentTab);
+  if (prop !== currentTab) {
+    setProp(currentTab);
+    setTab(currentTab);
+  }
+  useImperativeHandle(ref, () => ({ showIcon: (t) => setTab((s) => (s === t ? s : t)) }), []);
+  useEffect(() => {
+    LogUtil.printLog(`dav initState ${videoShown}`);
+    // logged once, at set-up
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (videoShown || !hasVideo || tab !== 'Video') return null;
+  return (
+    <div className={styles.playPillBox}>
+      <button
+        type="button"
+        className={styles.playPill}
+        style={{ visibility: videoLength == null ? 'hidden' : 'visible' }}
+        onClick={onTap}
+        data-testid="banner-play"
+        aria-label="播放视频"
+      >
+        <DetailVideoPlayIcon size={24} />
+        <span>{formatVideoLength(videoLength ?? 0)}</span>
+      </button>
+    </div>
+  );
+});
