@@ -134,6 +134,7 @@ export type LinkTarget = { kind: 'route'; path: string } | { kind: 'web'; url: s
 export function safeLinkTarget(href: string | null | undefined): LinkTarget | null {
   if (!href) return null;
   // Browsers ignore tabs and newlines inside a scheme ("java\tscript:"); so does this test.
+  // eslint-disable-next-line no-control-regex
   const text = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   if (/^https?:\/\/[^/\\]/i.test(text)) {
     try {
