@@ -1,0 +1,37 @@
+/**
+ * Foreground / background of the module: the page's visibility, plus the host telling us
+ * (the host bridge calls `AppLifecycle.notify`).
+ */
+export type AppLifecycleState = 'resumed' | 'paused';
+
+const listeners = new Set<(s: AppLifecycleState) => void>();
+let state: AppLifecycleState =
+  typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+let installed = false;
+
+function install(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('visibilitychange', () =>
+    AppLifecycle.notify(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+  );
+}
+
+export const AppLifecycle = {
+  get state(): AppLifecycleState {
+    return state;
+  },
+  subscribe(listener: (s: AppLifecycleState) => void): () => void {
+    install();
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** Repeated notices of the same state are dropped. */
+  notify(next: AppLifecycleState): void {
+    if (next === state) return;
+    state = next;
+    for (const l of [...listeners]) l(next);
+  },
+};
+
+export default AppLifecycle;

@@ -1,0 +1,31 @@
+export {
+  Navigator,
+  PageStack,
+  navigatorStore,
+  type PushOptions,
+  type RouteEntry,
+  type PopGuard,
+} from './Navigator';
+export { NavigatorHost, PageErrorBoundary } from './NavigatorHost';
+export {
+  usePageRoute,
+  useRouteAware,
+  usePopGuard,
+  useIsCurrentPage,
+  useRouteInfo,
+  RouteContext,
+} from './route';
+export { PageRegistry, type PageDefinition, type PageProps } from './PageRegistry';
+export { LazyPage } from './LazyPage';
+export { UnbuiltPage } from './UnbuiltPage';
+export { PageLoading } from './PageLoading';
+export { NavigatorManger, navigatorManger } from './NavigatorManger';
+export { BaseWidget, BaseInnerWidget, useBaseWidget, useBaseInnerWidget } from './BaseWidget';
+export {
+  useBaseFunction,
+  createBaseFunction,
+  EMPTY_TEXT,
+  EMPTY_IMAGE,
+  type BaseFunction,
+} from './BaseFunction';
+export { AppLifecycle } from './AppLifecycle';

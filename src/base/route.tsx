@@ -1,0 +1,90 @@
+/**
+ * Hooks for code inside a page of the stack:
+ *
+ *   const route = usePageRoute();          // { name, args, isCurrent, covered, pop(result?), maybePop() }
+ *   useRouteAware({ onCovered, onUncovered });   // another full page covers / uncovers this one
+ *   usePopGuard(() => !dirty);             // back key / maybePop asks; false (or a Promise of false) refuses
+ *   const current = useIsCurrentPage();    // this entry is the top of the stack
+ *
+ * Outside the stack (tests, harness) the hooks answer as if on a lone top page, and pop falls
+ * back to the stack's top.
+ */
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { Navigator, type PopGuard } from './Navigator';
+import type { PageProps } from './PageRegistry';
+
+export interface RouteInfo {
+  key: number;
+  name: string;
+  args?: PageProps;
+  popup: boolean;
+  /** This entry is the top of the stack. */
+  isCurrent: boolean;
+  /** A full page lies above this entry. */
+  covered: boolean;
+}
+
+export const RouteContext = createContext<RouteInfo | null>(null);
+
+export function useRouteInfo(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
+export function usePageRoute() {
+  const r = useContext(RouteContext);
+  return {
+    key: r?.key,
+    name: r?.name ?? '',
+    args: r?.args,
+    isCurrent: r?.isCurrent ?? true,
+    covered: r?.covered ?? false,
+    /** Pops this page, resolving its push with `result`. */
+    pop(result?: unknown): boolean {
+      return r ? Navigator.popEntry(r.key, result) : Navigator.pop(result);
+    },
+    /** Pops this page unless its guards refuse (only when it is on top). */
+    maybePop(result?: unknown): Promise<boolean> {
+      if (r && Navigator.top()?.key !== r.key) return Promise.resolve(false);
+      return Navigator.maybePop(result);
+    },
+  };
+}
+
+export function useIsCurrentPage(): boolean {
+  return useContext(RouteContext)?.isCurrent ?? true;
+}
+
+export interface RouteAwareCallbacks {
+  /** Another full page was pushed over this one (popups don't count). */
+  onCovered?: () => void;
+  /** The page above was popped and this one shows again. */
+  onUncovered?: () => void;
+}
+
+export function useRouteAware(callbacks: RouteAwareCallbacks): void {
+  const covered = useContext(RouteContext)?.covered ?? false;
+  const ref = useRef(callbacks);
+  const last = useRef(covered);
+  useEffect(() => {
+    ref.current = callbacks;
+  });
+  useEffect(() => {
+    if (last.current === covered) return;
+    last.current = covered;
+    if (covered) ref.current.onCovered?.();
+    else ref.current.onUncovered?.();
+  }, [covered]);
+}
+
+/** Registers a guard consulted before this page is popped by back or `maybePop`. */
+export function usePopGuard(guard: PopGuard): void {
+  const key = useContext(RouteContext)?.key;
+  const ref = useRef(guard);
+  useEffect(() => {
+    ref.current = guard;
+  });
+  useEffect(() => {
+    if (key === undefined) return;
+    return Navigator.addPopGuard(key, () => ref.current());
+  }, [key]);
+}
