@@ -1,0 +1,290 @@
+import {
+  entity,
+  EntityDecodeError,
+  F,
+  parseAnswer,
+  real,
+  realText,
+  stringifyJson,
+  textForm,
+  toPlain,
+  type EntityOf,
+} from './codec';
+
+// One test class per kind: decode `{"v": <raw>}` and look at the held value.
+const holder = <K extends Parameters<typeof entity>[1]['x']>(k: K) => entity('Holder', { v: k });
+
+function decodeV(k: Parameters<typeof holder>[0], raw: string | undefined): unknown {
+  const C = holder(k);
+  const text = raw === undefined ? '{}' : `{"v":${raw}}`;
+  return (C.fromJson(parseAnswer(text)) as unknown as { v: unknown }).v;
+}
+
+const FAIL = Symbol('fail');
+function tryV(k: Parameters<typeof holder>[0], raw: string | undefined): unknown {
+  try {
+    return decodeV(k, raw);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) return FAIL;
+    throw e;
+  }
+}
+
+describe('parseAnswer keeps the number facts', () => {
+  it.each([
+    ['12', 'integer', '12'],
+    ['12.0', 'real', '12.0'],
+    ['12.50', 'real', '12.5'],
+    ['-0.5', 'real', '-0.5'],
+    ['1e21', 'real', '1e+21'],
+    ['1.0E2', 'real', '100.0'],
+    ['1e-7', 'real', '1e-7'],
+    ['0.000001', 'real', '0.000001'],
+    ['9223372036854775807', 'integer', '9223372036854775807'],
+    ['-9223372036854775808', 'integer', '-9223372036854775808'],
+    ['1099511627776', 'integer', '1099511627776'],
+    ['true', 'boolean', 'true'],
+    ['"12"', 'text', '12'],
+  ])('%s reads as %s with text form %s', (raw, _sort, form) => {
+    const v = (parseAnswer(`{"v":${raw}}`) as { v: unknown }).v;
+    expect(textForm(v)).toBe(form);
+  });
+
+  it('leaves digits inside texts alone, escapes included', () => {
+    const t = parseAnswer('{"a":"价格 12.0 元","b":"say \\"1.5\\" 12345678901234567890","c":"\\\\","d":1.5}');
+    expect(toPlain(t)).toEqual({ a: '价格 12.0 元', b: 'say "1.5" 12345678901234567890', c: '\\', d: 1.5 });
+  });
+
+  it('keeps a genuine text that begins with NUL apart from tagged numbers', () => {
+    const t = parseAnswer('{"a":"\\u0000r12.5","b":"\\u0000"}') as Record<string, unknown>;
+    expect(textForm(t.a)).toBe('\u0000r12.5');
+    expect(textForm(t.b)).toBe('\u0000');
+    expect(decodeV(F.text, '"\\u0000r1"')).toBe('\u0000r1');
+  });
+
+  it.each(['{"a":01.5}', '{"a":012345678901234567}', '{"a":1.}', '{"a":.5}', '{"a":1.5.3}', '{"a":', 'null x'])(
+    'still refuses invalid JSON %s',
+    (bad) => {
+      expect(() => parseAnswer(bad)).toThrow(SyntaxError);
+    },
+  );
+
+  it('parses top-level values other than objects', () => {
+    expect(toPlain(parseAnswer('[1,2.5,"x"]'))).toEqual([1, 2.5, 'x']);
+    expect(textForm(parseAnswer('3.0'))).toBe('3.0');
+  });
+});
+
+describe('realText', () => {
+  it.each([
+    [12, '12.0'],
+    [12.5, '12.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [-3, '-3.0'],
+    [-0, '-0.0'],
+  ])('%s -> %s', (n, s) => expect(realText(n)).toBe(s));
+});
+
+describe('field kinds', () => {
+  // [kind name, kind, raw JSON or undefined for a missing key, expected value or FAIL]
+  const rows: [string, Parameters<typeof holder>[0], string | undefined, unknown][] = [
+    ['int', F.int, '1', 1],
+    ['int', F.int, '1.0', FAIL],
+    ['int', F.int, '"1"', FAIL],
+    ['int', F.int, 'true', FAIL],
+    ['int', F.int, '1099511627776', 2 ** 40],
+    ['int', F.int, '-42', -42],
+    ['int', F.int, 'null', undefined],
+    ['int', F.int, undefined, undefined],
+    ['int', F.int, '9223372036854775807', FAIL],
+    ['int', F.int, '{}', FAIL],
+    ['int0', F.int0, undefined, 0],
+    ['int0', F.int0, 'null', 0],
+    ['int0', F.int0, '7', 7],
+    ['int0', F.int0, '7.5', FAIL],
+    ['intOr', F.intOr(-1), undefined, -1],
+    ['int64', F.int64, '9223372036854775807', 9223372036854775807n],
+    ['int64', F.int64, '-9223372036854775808', -9223372036854775808n],
+    ['int64', F.int64, '9223372036854775808', FAIL],
+    ['int64', F.int64, '5', 5n],
+    ['int64', F.int64, '5.0', FAIL],
+    ['real', F.real, '12.0', 12],
+    ['real', F.real, '12', FAIL],
+    ['real', F.real, '"12.0"', FAIL],
+    ['num', F.num, '12', 12],
+    ['num', F.num, '12.25', 12.25],
+    ['num', F.num, '"12"', FAIL],
+    ['bool', F.bool, 'false', false],
+    ['bool', F.bool, '0', FAIL],
+    ['text', F.text, '"12"', '12'],
+    ['text', F.text, '12', FAIL],
+    ['text', F.text, '12.0', FAIL],
+    ['text', F.text, 'true', FAIL],
+    ['text', F.text, 'null', undefined],
+    ['text', F.text, '""', ''],
+    ['textOr', F.textOr(''), undefined, ''],
+    ['textForm', F.textForm, '12', '12'],
+    ['textForm', F.textForm, '12.0', '12.0'],
+    ['textForm', F.textForm, '"12"', '12'],
+    ['textForm', F.textForm, '1e21', '1e+21'],
+    ['textForm', F.textForm, 'true', 'true'],
+    ['textForm', F.textForm, '-5', '-5'],
+    ['textForm', F.textForm, '123456789012345678901', '123456789012345678901'],
+    ['textForm', F.textForm, undefined, 'null'],
+    ['textForm', F.textForm, 'null', 'null'],
+    ['textFormEmpty', F.textFormEmpty, undefined, undefined],
+    ['textFormEmpty', F.textFormEmpty, '0.5', '0.5'],
+    ['textForm0', F.textForm0, undefined, '0'],
+    ['textForm0', F.textForm0, '3', '3'],
+    ['textList', F.textList, '["a","b"]', ['a', 'b']],
+    ['textList', F.textList, '[]', []],
+    ['textList', F.textList, undefined, FAIL],
+    ['textList', F.textList, '["a",1]', FAIL],
+    ['textList', F.textList, '["a",null]', FAIL],
+    ['textList', F.textList, '"a"', FAIL],
+    ['textListOpt', F.textListOpt, undefined, undefined],
+    ['textListOpt', F.textListOpt, '["x"]', ['x']],
+    ['intList', F.intList, '[1,2]', [1, 2]],
+    ['intList', F.intList, '[1,2.0]', FAIL],
+    ['intListOpt', F.intListOpt, 'null', undefined],
+    ['raw', F.raw, '{"a":[1,2.5]}', { a: [1, 2.5] }],
+  ];
+  it.each(rows)('%s given %s -> %j', (_name, k, raw, expected) => {
+    expect(tryV(k, raw)).toEqual(expected);
+  });
+
+  it('text, not kept: only tested, neither held nor written', () => {
+    const C = entity('C', { a: F.text, skip: F.textNotKept });
+    const c = C.fromJson(parseAnswer('{"a":"x","skip":"y"}'));
+    expect(Object.keys(c)).toEqual(['a']);
+    expect(c.toJson()).toEqual({ a: 'x' });
+    expect(() => C.fromJson(parseAnswer('{"skip":1}'))).toThrow(EntityDecodeError);
+  });
+
+  it('takes hand-built trees: plain numbers, bigints and real()', () => {
+    const C = entity('C', { a: F.int, b: F.textForm, c: F.textForm, d: F.int64 });
+    const c = C.fromJson({ a: 3, b: 2.5, c: real(12), d: 2n ** 62n });
+    expect([c.a, c.b, c.c, c.d]).toEqual([3, '2.5', '12.0', 2n ** 62n]);
+  });
+});
+
+// A small answer family, declared the way entity modules declare theirs.
+const Pagination = entity('Pagination', {
+  total: F.int,
+  current_page: F.int,
+  next_page_url: F.text,
+});
+const Item = entity('Item', {
+  id: F.textForm,
+  title: F.text,
+  price: F.textFormEmpty,
+  img_list: F.textListOpt,
+  designer: F.obj(() => Designer),
+});
+const Designer = entity('Designer', { nick_name: F.text, level: F.int0 });
+const ListRoot = entity('ListRoot', {
+  code: F.int,
+  msg: F.text,
+  errCode: F.int,
+  datas: F.list(() => Item),
+  pagination: F.obj(() => Pagination),
+});
+type ListRoot = EntityOf<typeof ListRoot>;
+
+describe('entities', () => {
+  const answer = `{"msg":"成功","code":200,"errCode":0,"extra":"忽略",
+    "datas":[{"id":101,"title":"三层别墅","price":12.0,"designer":{"nick_name":"王工","level":3}},
+             {"id":"A-2","title":"两层小楼","img_list":[]}],
+    "pagination":{"total":2,"current_page":1,"next_page_url":null}}`;
+
+  it('decodes a list answer into typed instances with camel-case fields', () => {
+    const r: ListRoot = ListRoot.fromJson(parseAnswer(answer));
+    expect(r).toBeInstanceOf(ListRoot);
+    expect(r.code).toBe(200);
+    expect(r.datas?.map((d) => [d.id, d.price, d.designer?.nickName, d.imgList])).toEqual([
+      ['101', '12.0', '王工', undefined],
+      ['A-2', undefined, undefined, []],
+    ]);
+    expect(r.pagination?.nextPageUrl).toBeUndefined();
+    expect(r.datas?.[0].designer).toBeInstanceOf(Designer);
+  });
+
+  it('toJson writes keys in table order, empty scalars as null, absent objects and lists left out', () => {
+    const r = ListRoot.fromJson(parseAnswer(answer));
+    const j = r.toJson();
+    expect(Object.keys(j)).toEqual(['code', 'msg', 'errCode', 'datas', 'pagination']);
+    expect(j.datas).toEqual([
+      { id: '101', title: '三层别墅', price: '12.0', designer: { nick_name: '王工', level: 3 } },
+      { id: 'A-2', title: '两层小楼', price: null, img_list: [] },
+    ]);
+    expect(j.pagination).toEqual({ total: 2, current_page: 1, next_page_url: null });
+    expect('extra' in j).toBe(false);
+  });
+
+  it('root with null datas keeps the envelope and writes no datas; missing errCode is written as null', () => {
+    const r = ListRoot.fromJson(parseAnswer('{"code":200,"msg":"ok","datas":null}'));
+    expect(r.datas).toBeUndefined();
+    expect(r.toJson()).toEqual({ code: 200, msg: 'ok', errCode: null });
+  });
+
+  it('a fresh instance is empty and writes nulls and defaults only', () => {
+    expect(new ListRoot().toJson()).toEqual({ code: null, msg: null, errCode: null });
+    expect(new Item().toJson()).toEqual({ id: 'null', title: null, price: null });
+  });
+
+  it.each([
+    ['code sent as text', '{"code":"200"}', 'code'],
+    ['second list element a text', '{"code":200,"datas":[{"id":1},"x"]}', 'datas[1]'],
+    ['second list element null', '{"code":200,"datas":[{"id":1},null]}', 'datas[1]'],
+    ['nested wrong type', '{"datas":[{"id":1},{"designer":{"level":"3"}}]}', 'datas[1].designer.level'],
+    ['object given a list', '{"pagination":[]}', 'pagination'],
+    ['list given an object', '{"datas":{}}', 'datas'],
+    ['text list element', '{"datas":[{"img_list":["a",2]}]}', 'datas[0].img_list[1]'],
+  ])('%s fails the whole answer naming %s', (_what, text, path) => {
+    let err: unknown;
+    try {
+      ListRoot.fromJson(parseAnswer(text));
+    } catch (e) {
+      err = e;
+    }
+    expect(err).toBeInstanceOf(EntityDecodeError);
+    expect((err as EntityDecodeError).path).toBe(path);
+    expect((err as EntityDecodeError).entity).toBe('ListRoot');
+    expect((err as EntityDecodeError).message).toContain(path);
+  });
+
+  it.each([['[]'], ['"x"'], ['null'], ['3']])('a root given %s fails', (text) => {
+    expect(() => ListRoot.fromJson(parseAnswer(text))).toThrow(EntityDecodeError);
+  });
+
+  it('keys match exactly, case included', () => {
+    expect(ListRoot.fromJson(parseAnswer('{"Code":200}')).code).toBeUndefined();
+  });
+
+  it('required object fails when absent; renamed, unwritten and reordered fields', () => {
+    const Req = entity('Req', { info: F.objReq(() => Designer) });
+    expect(() => Req.fromJson({})).toThrow(/info/);
+    expect(new Req().info).toBeInstanceOf(Designer);
+    const R = entity(
+      'R',
+      { a_b: F.text.as('other'), hidden: F.int.unwritten(), z: F.int },
+      { order: ['z', 'a_b', 'hidden'] },
+    );
+    const r = R.fromJson({ a_b: 'x', hidden: 1, z: 2 });
+    expect([r.other, r.hidden, r.z]).toEqual(['x', 1, 2]);
+    expect(Object.keys(r.toJson())).toEqual(['z', 'a_b']);
+  });
+
+  it('round-trips through toJson for scalar kinds', () => {
+    const r = ListRoot.fromJson(parseAnswer(answer));
+    const again = ListRoot.fromJson(parseAnswer(stringifyJson(r.toJson())));
+    expect(again.toJson()).toEqual(r.toJson());
+  });
+
+  it('stringifyJson writes bigints as digits', () => {
+    expect(stringifyJson({ a: 2n ** 63n - 1n, b: [1, 'x'] })).toBe('{"a":9223372036854775807,"b":[1,"x"]}');
+  });
+});

@@ -1,0 +1,681 @@
+/**
+ * The entity codec: every answer entity is declared as data on top of this module.
+ *
+ * Declaring an entity (one response file = one module, so namesake nested classes stay apart):
+ *
+ *   import { entity, F, type EntityOf } from '@/response/codec';
+ *
+ *   // Nested classes first or later: object/list kinds take a thunk, so order does not matter.
+ *   export const Pagination = entity('Pagination', {
+ *     total: F.int,
+ *     per_page: F.int,
+ *     current_page: F.int,
+ *     last_page: F.int,
+ *     next_page_url: F.text,
+ *     prev_page_url: F.text,
+ *   });
+ *   export type Pagination = EntityOf<typeof Pagination>;
+ *
+ *   export const DrwingItem = entity('DrwingItem', {
+ *     id: F.textForm,                 // text form: "null" if absent
+ *     title: F.text,
+ *     price: F.textFormEmpty,         // text form, empty if absent
+ *     sale_num: F.textForm0,          // text form, "0" if absent
+ *     area: F.int0,                   // int, 0 if absent
+ *     sub_type: F.textNotKept,        // tested, not kept, not written
+ *     img_list: F.textList,           // required text list (absent fails)
+ *     tags: F.textListOpt,            // optional text list
+ *     designer: F.obj(() => Designer),
+ *   });
+ *   export type DrwingItem = EntityOf<typeof DrwingItem>;
+ *
+ *   export const DrwingListResponseEntity = entity('DrwingListResponseEntity', {
+ *     code: F.int,
+ *     msg: F.text,
+ *     errCode: F.int,
+ *     datas: F.list(() => DrwingItem),
+ *     pagination: F.obj(() => Pagination),
+ *   });
+ *   export type DrwingListResponseEntity = EntityOf<typeof DrwingListResponseEntity>;
+ *
+ * Keys are written exactly as the server sends them (misspellings included); the field name is the
+ * key in lower camel case, inferred by the type system too: `next_page_url` -> `nextPageUrl`,
+ * `errCode` stays. `F.text.as('other')` renames a field, `.unwritten()` keeps it out of `toJson`,
+ * `entity(name, shape, { order: [...keys] })` gives `toJson` another key order than decoding.
+ *
+ * Using it:
+ *   const e = DrwingListResponseEntity.fromJson(parseAnswer(text)); // throws EntityDecodeError
+ *   e.datas?.[0].nextPageUrl; e.toJson();                           // keys in table order
+ *   const empty = new DrwingListResponseEntity();                    // every field empty/default
+ *
+ * Registration with EntityFactory: nothing to do. A request operation hands the root class itself
+ * to HttpUtil (`HttpUtil.get(url, map, DrwingListResponseEntity)`); the factory decodes it only when
+ * the class's declared name is on its fixed list. So the name given to `entity()` must be the exact
+ * documented class name.
+ *
+ * Kinds (absent = key missing or JSON null):
+ *   F.int / F.int0 / F.intOr(n)    JSON integer only (not 1.0, "1", true); safe-range number.
+ *   F.int64                        JSON integer, exact to 64 bits, held as bigint.
+ *   F.real / F.num / F.bool        JSON real only / any number / boolean.
+ *   F.text / F.textOr(s)           JSON text only.
+ *   F.textNotKept                  must be text when present; nothing kept.
+ *   F.textForm / F.textFormEmpty / F.textForm0   anything, held as its text form; absent gives
+ *                                  "null" / undefined / "0". 12 -> "12", 12.0 -> "12.0", 1e21 ->
+ *                                  "1e+21", true -> "true".
+ *   F.obj(() => X) / F.objReq(() => X)   nested object; the required one fails when absent.
+ *   F.list(() => X) / F.listReq(() => X) list of objects; absent gives no list (or fails).
+ *   F.textList / F.textListOpt / F.intList / F.intListOpt   lists of scalars (required / optional).
+ *   F.raw                          any value, kept as decoded (escape hatch).
+ *   F.custom({...})                a kind of your own.
+ *
+ * Numbers: `parseAnswer` reads answer text so that integers stay exact to 64 bits and a real written
+ * as 12.0 stays a real. Trees from plain JSON.parse work too (then 12.0 reads as an integer).
+ */
+
+/* ------------------------------------------------------------------ parsed values */
+
+// Tagged strings in a parsed tree: "\0r<source>" real, "\0i<digits>" long integer,
+// "\0s<text>" a genuine text that itself began with NUL.
+const TAG = 0;
+const T_REAL = 114; // r
+const T_INT = 105; // i
+const T_STR = 115; // s
+
+/** Plain JSON value as written by `toJson` (bigint only for int64 fields). */
+export type JsonPlain = null | string | number | boolean | bigint | JsonPlain[] | { [key: string]: JsonPlain };
+export type JsonObject = { [key: string]: JsonPlain };
+
+// Strings are consumed whole so that digits inside them are never touched; numbers that
+// JSON.parse would blur (reals, integers of 16 digits or more) become tagged strings.
+const SCAN = /"[^"\\]*(?:\\.[^"\\]*)*"|(-?(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+|-?(?:0|[1-9]\d*)\.\d+|-?[1-9]\d{15,})/g;
+const NUL_ESCAPE = /^"\\u0000/i;
+
+function tagNumbers(m: string, num: string | undefined): string {
+  if (num !== undefined) {
+    return num.indexOf('.') < 0 && num.indexOf('e') < 0 && num.indexOf('E') < 0
+      ? '"\\u0000i' + num + '"'
+      : '"\\u0000r' + num + '"';
+  }
+  // A real text beginning with NUL keeps it behind its own tag.
+  if (m.charCodeAt(1) === 92 && NUL_ESCAPE.test(m)) return '"\\u0000s' + m.slice(1);
+  return m;
+}
+
+/**
+ * Parses answer text: integers exact to 64 bits, reals told from integers as written.
+ * Throws SyntaxError for text that is not JSON.
+ */
+export function parseAnswer(text: string): unknown {
+  return JSON.parse(text.replace(SCAN, tagNumbers)) as unknown;
+}
+
+/** A real number written by hand in a tree given to `fromJson` (12.0 stays a real). */
+export function real(value: number | string): string {
+  return '\u0000r' + String(value);
+}
+
+/** Turns a parsed tree back into plain values (reals as numbers, long integers as bigint). */
+export function toPlain(v: unknown): JsonPlain {
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== TAG) return v;
+    const t = v.charCodeAt(1);
+    if (t === T_REAL) return Number(v.slice(2));
+    if (t === T_INT) {
+      const b = BigInt(v.slice(2));
+      return b >= MIN_SAFE && b <= MAX_SAFE ? Number(b) : b;
+    }
+    return t === T_STR ? v.slice(2) : v;
+  }
+  if (Array.isArray(v)) return v.map(toPlain);
+  if (v !== null && typeof v === 'object') {
+    const out: JsonObject = {};
+    for (const k of Object.keys(v)) out[k] = toPlain((v as Record<string, unknown>)[k]);
+    return out;
+  }
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' || v === null) return v;
+  return null;
+}
+
+/** JSON text of a plain value; bigints are written as their digits. */
+export function stringifyJson(v: JsonPlain): string {
+  return JSON.stringify(v, (_k, x: unknown) => (typeof x === 'bigint' ? RAW_BIG + x.toString() + RAW_BIG : x)).replace(
+    RAW_BIG_RE,
+    '$1',
+  );
+}
+const RAW_BIG = '\u0001big\u0001';
+const RAW_BIG_RE = /"\\u0001big\\u0001(-?\d+)\\u0001big\\u0001"/g;
+
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const MIN_SAFE = -MAX_SAFE;
+const I64_MAX = (1n << 63n) - 1n;
+const I64_MIN = -(1n << 63n);
+
+/* ------------------------------------------------------------------ value tests */
+
+type Sort = 'integer' | 'real' | 'text' | 'boolean' | 'object' | 'array' | 'null';
+
+/** What kind of JSON value `v` is (on parsed trees and on plain objects alike). */
+export function jsonSort(v: unknown): Sort {
+  switch (typeof v) {
+    case 'string': {
+      if (v.charCodeAt(0) !== TAG) return 'text';
+      const t = v.charCodeAt(1);
+      return t === T_REAL ? 'real' : t === T_INT ? 'integer' : 'text';
+    }
+    case 'number':
+      return Number.isInteger(v) ? 'integer' : 'real';
+    case 'bigint':
+      return 'integer';
+    case 'boolean':
+      return 'boolean';
+    case 'object':
+      return v === null ? 'null' : Array.isArray(v) ? 'array' : 'object';
+    default:
+      return 'null';
+  }
+}
+
+const SORT_ZH: Record<Sort, string> = {
+  integer: '整数',
+  real: '小数',
+  text: '文本',
+  boolean: '布尔值',
+  object: '对象',
+  array: '数组',
+  null: '空值',
+};
+
+/** Shortest decimal that reads back to the value; integral reals get ".0"; exponent from 1e21 / below 1e-6. */
+export function realText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  const s = String(n);
+  for (let i = s.charCodeAt(0) === 45 ? 1 : 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 48 || c > 57) return s;
+  }
+  return s + '.0';
+}
+
+/** The text form of any decoded value. */
+export function textForm(v: unknown): string {
+  switch (typeof v) {
+    case 'string': {
+      if (v.charCodeAt(0) !== TAG) return v;
+      const t = v.charCodeAt(1);
+      if (t === T_REAL) return realText(Number(v.slice(2)));
+      return v.slice(2); // long integer digits, or a NUL-led text
+    }
+    case 'number':
+      return Number.isInteger(v) ? String(v) : realText(v);
+    case 'bigint':
+      return v.toString();
+    case 'boolean':
+      return v ? 'true' : 'false';
+    default:
+      if (v === null || v === undefined) return 'null';
+      return stringifyJson(toPlain(v));
+  }
+}
+
+/* ------------------------------------------------------------------ errors */
+
+/** A value of the wrong type somewhere in an answer; `path` names the field, e.g. `datas.list[1].price`. */
+export class EntityDecodeError extends Error {
+  override readonly name = 'EntityDecodeError';
+  /** Segments from the root: keys and list indexes. */
+  readonly segments: (string | number)[];
+  /** Entity whose `fromJson` was called. */
+  entity = '';
+  constructor(
+    readonly expected: string,
+    readonly got: Sort | 'absent',
+  ) {
+    super('');
+    this.segments = [];
+  }
+  get path(): string {
+    let p = '';
+    for (const s of this.segments) p += typeof s === 'number' ? `[${s}]` : p ? '.' + s : s;
+    return p || '$';
+  }
+  /** @internal */
+  finish(entity: string): this {
+    this.entity = entity;
+    const got = this.got === 'absent' ? '缺失' : SORT_ZH[this.got];
+    this.message = `数据解析失败：${entity} 的 ${this.path} 应为${this.expected}，实为${got}`;
+    return this;
+  }
+}
+
+function fail(expected: string, v: unknown): never {
+  throw new EntityDecodeError(expected, v === undefined ? 'absent' : jsonSort(v));
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/* ------------------------------------------------------------------ kinds */
+
+/**
+ * A field kind. `T` is the held type, `N` the field name: undefined = key in camel case,
+ * a string = renamed, null = nothing kept.
+ */
+export interface Kind<T, N extends string | null | undefined = undefined> {
+  /** Absent values arrive as undefined or null. Throws EntityDecodeError. */
+  readonly decode: (v: unknown) => T;
+  /** The JSON written by `toJson`; `OMIT` leaves the key out. */
+  readonly encode: (v: T) => JsonPlain | typeof OMIT;
+  /** Value of a fresh instance. */
+  readonly empty: () => T;
+  readonly fieldName: N;
+  readonly written: boolean;
+  /** Same kind under another field name. */
+  as<M extends string>(name: M): Kind<T, M>;
+  /** Same kind, decoded but left out of `toJson`. */
+  unwritten(): Kind<T, N>;
+}
+
+export const OMIT: unique symbol = Symbol('omit');
+
+interface KindParts<T> {
+  decode: (v: unknown) => T;
+  encode: (v: T) => JsonPlain | typeof OMIT;
+  empty: () => T;
+}
+
+function makeKind<T, N extends string | null | undefined>(
+  parts: KindParts<T>,
+  fieldName: N,
+  written = true,
+): Kind<T, N> {
+  return {
+    decode: parts.decode,
+    encode: parts.encode,
+    empty: parts.empty,
+    fieldName,
+    written,
+    as: <M extends string>(name: M) => makeKind<T, M>(parts, name, written),
+    unwritten: () => makeKind<T, N>(parts, fieldName, false),
+  };
+}
+
+const kind = <T>(parts: KindParts<T>): Kind<T> => makeKind<T, undefined>(parts, undefined);
+
+const nullable = (v: JsonPlain | undefined): JsonPlain => (v === undefined ? null : v);
+const asIs = <T extends JsonPlain | undefined>(v: T): JsonPlain => nullable(v);
+const none = () => undefined;
+
+function decodeInt(v: unknown, expected: string): number {
+  if (typeof v === 'number') {
+    if (Number.isInteger(v)) {
+      if (Number.isSafeInteger(v)) return v;
+      fail(expected + '（超出精度，请用 int64）', v);
+    }
+    fail(expected, v);
+  }
+  if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_INT) {
+    const n = Number(v.slice(2));
+    if (Number.isSafeInteger(n)) return n;
+    fail(expected + '（超出精度，请用 int64）', v);
+  }
+  if (typeof v === 'bigint' && v >= MIN_SAFE && v <= MAX_SAFE) return Number(v);
+  return fail(expected, v);
+}
+
+function decodeInt64(v: unknown): bigint {
+  let b: bigint | undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) b = BigInt(v);
+  else if (typeof v === 'bigint') b = v;
+  else if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_INT) b = BigInt(v.slice(2));
+  if (b === undefined || b > I64_MAX || b < I64_MIN) return fail('64 位整数', v);
+  return b;
+}
+
+function decodeText(v: unknown): string {
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) !== TAG) return v;
+    if (v.charCodeAt(1) === T_STR) return v.slice(2);
+  }
+  return fail('文本', v);
+}
+
+function decodeReal(v: unknown): number {
+  if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_REAL) return Number(v.slice(2));
+  if (typeof v === 'number' && !Number.isInteger(v)) return v;
+  return fail('小数', v);
+}
+
+function decodeNum(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.charCodeAt(0) === TAG) {
+    const t = v.charCodeAt(1);
+    if (t === T_REAL || t === T_INT) return Number(v.slice(2));
+  }
+  return fail('数字', v);
+}
+
+function listOf<T>(v: unknown, el: (x: unknown) => T): T[] {
+  if (!Array.isArray(v)) return fail('数组', v);
+  const out: T[] = new Array<T>(v.length);
+  let i = 0;
+  try {
+    for (; i < v.length; i++) out[i] = el(v[i]);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(i);
+    throw e;
+  }
+  return out;
+}
+
+const textEl = (x: unknown): string => (x === undefined || x === null ? fail('文本', x) : decodeText(x));
+const intEl = (x: unknown): number => (x === undefined || x === null ? fail('整数', x) : decodeInt(x, '整数'));
+
+type Thunk<C> = () => C;
+
+function lazy<C>(t: Thunk<C>): () => C {
+  let c: C | undefined;
+  return () => (c ??= t());
+}
+
+/** The field kinds. */
+export const F = {
+  /** int: JSON integer; absent leaves it empty. */
+  int: kind<number | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : decodeInt(v, '整数')),
+    encode: asIs,
+    empty: none,
+  }),
+  /** int, 0 if absent. */
+  int0: kind<number>({
+    decode: (v) => (v === undefined || v === null ? 0 : decodeInt(v, '整数')),
+    encode: asIs,
+    empty: () => 0,
+  }),
+  /** int with another default for absent. */
+  intOr: (def: number): Kind<number> =>
+    kind<number>({
+      decode: (v) => (v === undefined || v === null ? def : decodeInt(v, '整数')),
+      encode: asIs,
+      empty: () => def,
+    }),
+  /** int exact to 64 bits, held as bigint. */
+  int64: kind<bigint | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : decodeInt64(v)),
+    encode: asIs,
+    empty: none,
+  }),
+  /** real number: only a JSON real (a whole number written without a point fails). */
+  real: kind<number | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : decodeReal(v)),
+    encode: asIs,
+    empty: none,
+  }),
+  /** any JSON number. */
+  num: kind<number | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : decodeNum(v)),
+    encode: asIs,
+    empty: none,
+  }),
+  bool: kind<boolean | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : typeof v === 'boolean' ? v : fail('布尔值', v)),
+    encode: asIs,
+    empty: none,
+  }),
+  /** text: JSON text only; absent leaves it empty. */
+  text: kind<string | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : decodeText(v)),
+    encode: asIs,
+    empty: none,
+  }),
+  /** text with a default for absent (usually the empty text). */
+  textOr: (def: string): Kind<string> =>
+    kind<string>({
+      decode: (v) => (v === undefined || v === null ? def : decodeText(v)),
+      encode: asIs,
+      empty: () => def,
+    }),
+  /** text, not kept: must be text when present; nothing is held or written. */
+  textNotKept: makeKind<undefined, null>(
+    {
+      decode: (v) => {
+        if (v !== undefined && v !== null) decodeText(v);
+        return undefined;
+      },
+      encode: () => OMIT,
+      empty: none,
+    },
+    null,
+    false,
+  ),
+  /** text form: anything, as its text form; absent gives the text "null". */
+  textForm: kind<string>({
+    decode: (v) => (v === undefined || v === null ? 'null' : textForm(v)),
+    encode: asIs,
+    empty: () => 'null',
+  }),
+  /** text form, empty if absent. */
+  textFormEmpty: kind<string | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : textForm(v)),
+    encode: asIs,
+    empty: none,
+  }),
+  /** text form, "0" if absent. */
+  textForm0: kind<string>({
+    decode: (v) => (v === undefined || v === null ? '0' : textForm(v)),
+    encode: asIs,
+    empty: () => '0',
+  }),
+  /** object X: decoded by X when present. */
+  obj: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C> | undefined> => {
+    const c = lazy(cls);
+    return kind<InstanceType<C> | undefined>({
+      decode: (v) => (v === undefined || v === null ? undefined : (decodeEntity(c(), v) as InstanceType<C>)),
+      encode: (v) => (v === undefined ? OMIT : v.toJson()),
+      empty: none,
+    });
+  },
+  /** object X, required: absent fails. A fresh instance holds an empty X. */
+  objReq: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>> => {
+    const c = lazy(cls);
+    return kind<InstanceType<C>>({
+      decode: (v) => decodeEntity(c(), v) as InstanceType<C>,
+      encode: (v) => v.toJson(),
+      empty: () => new (c())() as InstanceType<C>,
+    });
+  },
+  /** list of X: absent gives no list; an element that is not an object fails. */
+  list: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>[] | undefined> => {
+    const c = lazy(cls);
+    return kind<InstanceType<C>[] | undefined>({
+      decode: (v) => {
+        if (v === undefined || v === null) return undefined;
+        const C = c();
+        return listOf(v, (x) => decodeEntity(C, x) as InstanceType<C>);
+      },
+      encode: (v) => (v === undefined ? OMIT : v.map((x) => x.toJson())),
+      empty: none,
+    });
+  },
+  /** list of X, required: absent fails. */
+  listReq: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>[]> => {
+    const c = lazy(cls);
+    return kind<InstanceType<C>[]>({
+      decode: (v) => {
+        const C = c();
+        return listOf(v, (x) => decodeEntity(C, x) as InstanceType<C>);
+      },
+      encode: (v) => v.map((x) => x.toJson()),
+      empty: () => [],
+    });
+  },
+  /** text list: required; every element must be text (tested at decoding, so a bad one fails the answer). */
+  textList: kind<string[]>({
+    decode: (v) => listOf(v, textEl),
+    encode: (v) => v,
+    empty: () => [],
+  }),
+  /** text list that may be absent. */
+  textListOpt: kind<string[] | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : listOf(v, textEl)),
+    encode: (v) => (v === undefined ? OMIT : v),
+    empty: none,
+  }),
+  /** integer list, required. */
+  intList: kind<number[]>({
+    decode: (v) => listOf(v, intEl),
+    encode: (v) => v,
+    empty: () => [],
+  }),
+  /** integer list that may be absent. */
+  intListOpt: kind<number[] | undefined>({
+    decode: (v) => (v === undefined || v === null ? undefined : listOf(v, intEl)),
+    encode: (v) => (v === undefined ? OMIT : v),
+    empty: none,
+  }),
+  /** any value, kept as plain JSON (reals as numbers); written back as kept. */
+  raw: kind<JsonPlain | undefined>({
+    decode: (v) => (v === undefined ? undefined : toPlain(v)),
+    encode: asIs,
+    empty: none,
+  }),
+  /** A kind of your own: decode gets undefined/null for absent and may call `F.fail`. */
+  custom: <T>(parts: KindParts<T>): Kind<T> => kind<T>(parts),
+  /** Fails the decoding of the current field (for custom kinds). */
+  fail: (expected: string, got: unknown): never => fail(expected, got),
+};
+
+/* ------------------------------------------------------------------ entities */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyKind = Kind<any, string | null | undefined>;
+export type Shape = Record<string, AnyKind>;
+
+/** `nickname_cut` -> `nicknameCut` (type level; matches `camel` below). */
+export type Camel<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<Camel<T>>}` : S;
+
+export function camel(key: string): string {
+  if (key.indexOf('_') < 0) return key;
+  const parts = key.split('_');
+  let s = parts[0];
+  for (let i = 1; i < parts.length; i++) s += parts[i].charAt(0).toUpperCase() + parts[i].slice(1);
+  return s;
+}
+
+type FieldNameOf<K extends string, S> =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  S extends Kind<any, infer N> ? ([N] extends [null] ? never : [N] extends [string] ? N : Camel<K>) : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type KindValue<S> = S extends Kind<infer T, any> ? T : never;
+
+export type Fields<S extends Shape> = {
+  [K in keyof S & string as FieldNameOf<K, S[K]>]: KindValue<S[K]>;
+};
+
+export interface EntityMethods {
+  /** New JSON object, keys in table order; empty scalars as null, absent objects/lists left out. */
+  toJson(): JsonObject;
+}
+
+export type EntityInstance<S extends Shape> = Fields<S> & EntityMethods;
+
+export interface EntityClass<S extends Shape = Shape> {
+  new (): EntityInstance<S>;
+  readonly prototype: EntityInstance<S>;
+  /** The documented class name (the factory matches it against its list). */
+  readonly entityName: string;
+  readonly shape: S;
+  /** Builds an instance from a decoded JSON object; throws EntityDecodeError naming the bad field. */
+  fromJson(json: unknown): EntityInstance<S>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyEntityClass = EntityClass<any>;
+
+/** Instance type of an entity class: `export type X = EntityOf<typeof X>`. */
+export type EntityOf<C> = C extends { prototype: infer I } ? I : never;
+
+interface FieldRec {
+  key: string;
+  name: string | null;
+  kind: AnyKind;
+}
+
+const DECODE = Symbol('decode');
+const FIELDS = Symbol('fields');
+
+interface Internal {
+  [FIELDS]: FieldRec[];
+  new (token?: typeof DECODE, json?: Record<string, unknown>): EntityMethods;
+}
+
+function decodeEntity(C: AnyEntityClass, v: unknown): EntityMethods {
+  if (!isObject(v)) return fail('对象', v);
+  return new (C as unknown as Internal)(DECODE, v);
+}
+
+export interface EntityOptions<S extends Shape> {
+  /** Key order of `toJson` when it differs from the decoding order (keys of the shape). */
+  order?: (keyof S & string)[];
+}
+
+/** Declares an entity class from its field table. */
+export function entity<S extends Shape>(name: string, shape: S, options?: EntityOptions<S>): EntityClass<S> {
+  const fields: FieldRec[] = Object.keys(shape).map((key) => {
+    const k = shape[key];
+    return { key, name: k.fieldName === null ? null : (k.fieldName ?? camel(key)), kind: k };
+  });
+  const kept = fields.filter((f) => f.name !== null);
+  const byKey = new Map(fields.map((f) => [f.key, f]));
+  const written = (options?.order ? options.order.map((k) => byKey.get(k)!) : fields).filter(
+    (f) => f.name !== null && f.kind.written,
+  );
+  const n = fields.length;
+
+  class Entity {
+    constructor(token?: typeof DECODE, json?: Record<string, unknown>) {
+      const self = this as unknown as Record<string, unknown>;
+      if (token === DECODE && json !== undefined) {
+        let i = 0;
+        try {
+          for (; i < n; i++) {
+            const f = fields[i];
+            const value: unknown = f.kind.decode(json[f.key]);
+            if (f.name !== null) self[f.name] = value;
+          }
+        } catch (e) {
+          if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);
+          throw e;
+        }
+      } else {
+        for (const f of kept) self[f.name!] = f.kind.empty();
+      }
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const f of written) {
+        const j = f.kind.encode(self[f.name!]);
+        if (j !== OMIT) out[f.key] = j;
+      }
+      return out;
+    }
+
+    static readonly entityName = name;
+    static readonly shape = shape;
+    static [FIELDS] = fields;
+
+    static fromJson(json: unknown): Entity {
+      try {
+        return decodeEntity(Entity as unknown as AnyEntityClass, json) as Entity;
+      } catch (e) {
+        if (e instanceof EntityDecodeError) e.finish(name);
+        throw e;
+      }
+    }
+  }
+  Object.defineProperty(Entity, 'name', { value: name });
+  return Entity as unknown as EntityClass<S>;
+}
