@@ -1,0 +1,85 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { CustomSearch } from './CustomSearch';
+import { BackIcon } from './icons';
+import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
+import styles from './SearchPage.module.css';
+
+/** The host method channel the keyword history is stored through. */
+export interface HistoryChannel {
+  invokeMethod(method: string, args?: unknown): Promise<unknown> | unknown;
+}
+
+interface SearchDefaultViewProps {
+  nodes: string[];
+  onSelect: (word: string) => void;
+}
+
+// The suggestions view (history and hot words) belongs to the search screens; it is picked up
+// where they keep it, and the body stays empty until it exists.
+const found = import.meta.glob<{ default?: ComponentType<SearchDefaultViewProps>; SearchDefaultView?: ComponentType<SearchDefaultViewProps> }>(
+  ['/src/widget/search/**/SearchDefaultView.tsx', '/src/search/**/SearchDefaultView.tsx'],
+);
+const loader = Object.values(found)[0];
+const SearchDefaultView = loader
+  ? lazy(async () => {
+      const m = await loader();
+      return { default: (m.SearchDefaultView ?? m.default ?? (() => null)) as ComponentType<SearchDefaultViewProps> };
+    })
+  : null;
+
+/** The keyword search of the app: the chosen keyword goes to the host history and to the listener. */
+export class SearchBarDelegate extends CustomSearch {
+  /** Handed to the suggestions view; starts (and stays) empty. */
+  static nodes: string[] = [];
+  /** Set by the suggestions view when it loads the history. */
+  static nativeChannel: HistoryChannel | null = null;
+
+  constructor(readonly listener: OnStatusChangeListener) {
+    super();
+  }
+
+  buildSuggestions(): ReactNode {
+    if (!SearchDefaultView) return null;
+    return (
+      <Suspense fallback={null}>
+        <SearchDefaultView
+          nodes={SearchBarDelegate.nodes}
+          onSelect={(word) => {
+            this.query = word;
+            this.submit();
+          }}
+        />
+      </Suspense>
+    );
+  }
+
+  buildResults(): ReactNode {
+    return <span />;
+  }
+
+  buildLeading(): ReactNode {
+    return (
+      <button type="button" className={styles.leading} aria-label="返回" onClick={() => this.close()}>
+        <BackIcon className={styles.backIcon} />
+      </button>
+    );
+  }
+
+  override showResults(): void {
+    super.showResults();
+    this.submit();
+  }
+
+  private submit(): void {
+    const keyWord = this.query;
+    // Not awaited: storing the history must not hold up closing.
+    try {
+      const pending = SearchBarDelegate.nativeChannel?.invokeMethod('insertHistory', { keyWord });
+      if (pending instanceof Promise) pending.catch(() => {});
+    } catch {
+      // the history is a nicety
+    }
+    this.close();
+    this.listener.getSearchText(keyWord);
+  }
+}

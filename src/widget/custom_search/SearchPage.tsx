@@ -1,0 +1,122 @@
+import { useEffect, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import type { CustomSearch } from './CustomSearch';
+import type { FocusHandle } from './TextEditingController';
+import { DeleteIcon, SearchIcon } from './icons';
+import LogUtil from '@/utils/LogUtil';
+import styles from './SearchPage.module.css';
+
+/** The query field's length limit, in characters. */
+export const MAX_QUERY_LENGTH = 20;
+const ROUTE_DURATION = 300;
+
+/** Cuts a text to the first `max` characters (code points, so no half characters). */
+export function cutToLength(text: string, max = MAX_QUERY_LENGTH): string {
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
+/** The keyword search page of a delegate. */
+export function SearchPage({ delegate }: { delegate: CustomSearch }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [hasText, setHasText] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
+  const [focusNode] = useState<FocusHandle>(() => ({
+    requestFocus: () => input.current?.focus(),
+    unfocus: () => input.current?.blur(),
+    get hasFocus() {
+      return input.current !== null && document.activeElement === input.current;
+    },
+  }));
+
+  // Query and body listeners follow the delegate; the focus handle is lent to it.
+  useEffect(() => {
+    const _onQueryChanged = () => {
+      if (delegate.query !== '') setHasText(true);
+      redraw();
+    };
+    const _onSearchBodyChanged = () => redraw();
+    const offQuery = delegate._queryTextController.addListener(_onQueryChanged);
+    delegate._currentBody.addListener(_onSearchBodyChanged);
+    delegate._focusNode = focusNode;
+    return () => {
+      offQuery();
+      delegate._currentBody.removeListener(_onSearchBodyChanged);
+      if (delegate._focusNode === focusNode) delegate._focusNode = null;
+    };
+  }, [delegate, focusNode]);
+
+  // The entrance animation's completion: focus the field when suggestions show.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (delegate._currentBody.value === 'suggestions') {
+        LogUtil.printLog('_onAnimationStatusChanged');
+        focusNode.requestFocus();
+      }
+    }, ROUTE_DURATION);
+    return () => clearTimeout(timer);
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onFocusChanged = () => {
+    if (delegate._currentBody.value !== 'suggestions') delegate.showSuggestions();
+  };
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const value = e.target.value;
+    delegate.query = composing.current ? value : cutToLength(value);
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    delegate.showResults();
+  };
+
+  const clear = () => {
+    setHasText(false);
+    delegate._queryTextController.clear();
+    redraw();
+  };
+
+  const theme = delegate.appBarTheme();
+  const body = delegate._currentBody.value;
+
+  return (
+    <div className={styles.page} role="dialog" aria-label="搜索">
+      <div className={styles.bar} style={{ background: theme.primaryColor, color: theme.primaryIconColor }}>
+        {delegate.buildLeading()}
+        <form className={styles.form} role="search" action="" onSubmit={onSubmit}>
+          <SearchIcon className={styles.searchIcon} />
+          <input
+            ref={input}
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            placeholder="搜索"
+            aria-label="搜索"
+            autoComplete="off"
+            value={delegate.query}
+            onChange={onChange}
+            onFocus={_onFocusChanged}
+            onCompositionStart={() => (composing.current = true)}
+            onCompositionEnd={(e) => {
+              composing.current = false;
+              delegate.query = cutToLength(e.currentTarget.value);
+            }}
+          />
+          {hasText && (
+            <button type="button" className={styles.clear} aria-label="清除" onClick={clear}>
+              <DeleteIcon className={styles.clearIcon} />
+            </button>
+          )}
+        </form>
+      </div>
+      {body !== null && (
+        <div key={body} className={styles.body} data-body={body}>
+          {body === 'suggestions' ? delegate.buildSuggestions() : delegate.buildResults()}
+        </div>
+      )}
+    </div>
+  );
+}

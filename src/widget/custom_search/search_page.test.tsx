@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { CustomSearch, showSearch } from './CustomSearch';
+import { SearchBarDelegate } from './SearchBarDelegate';
+import { cutToLength } from './SearchPage';
+
+describe('query length limit', () => {
+  it.each([
+    ['一二三四五六七八九十一二三四五六七八九十一二三四五', '一二三四五六七八九十一二三四五六七八九十'],
+    ['abcdefghijklmnopqrst', 'abcdefghijklmnopqrst'],
+    ['abcdefghijklmnopqrstu', 'abcdefghijklmnopqrst'],
+    ['😀'.repeat(21), '😀'.repeat(20)],
+    ['', ''],
+  ])('cuts %j to %j', (input, want) => {
+    expect(cutToLength(input)).toBe(want);
+  });
+});
+
+describe('search page', () => {
+  let listener: { getSearchText: ReturnType<typeof vi.fn> };
+  let channel: { invokeMethod: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    Navigator.reset();
+    listener = { getSearchText: vi.fn() };
+    channel = { invokeMethod: vi.fn(() => Promise.reject(new Error('no host'))) };
+    SearchBarDelegate.nativeChannel = channel;
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>首页</div>, '/IndexPage'));
+  });
+  afterEach(() => {
+    SearchBarDelegate.nativeChannel = null;
+    Navigator.reset();
+  });
+
+  const open = async (query?: string) => {
+    const delegate = new SearchBarDelegate(listener);
+    let closed = false;
+    await act(async () => {
+      void showSearch(delegate, query).then(() => (closed = true));
+    });
+    await screen.findByRole('searchbox');
+    return { delegate, isClosed: () => closed };
+  };
+  const field = () => screen.getByRole('searchbox') as HTMLInputElement;
+
+  it('opens with an empty field, the hint and the suggestions body', async () => {
+    const { delegate } = await open('');
+    expect(field().value).toBe('');
+    expect(field()).toHaveAttribute('placeholder', '搜索');
+    expect(delegate._currentBody.value).toBe('suggestions');
+    expect(Navigator.names()).toEqual(['/IndexPage', '/SearchPage']);
+  });
+
+  it('keeps the clear button after deleting by hand and hides it when used', async () => {
+    await open('');
+    const user = userEvent.setup();
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    await user.type(field(), '别墅');
+    expect(screen.getByLabelText('清除')).toBeInTheDocument();
+    await user.clear(field());
+    expect(screen.getByLabelText('清除')).toBeInTheDocument();
+    await user.type(field(), '平房');
+    await user.click(screen.getByLabelText('清除'));
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    expect(field().value).toBe('');
+  });
+
+  it('refuses a 21st character and cuts a pasted keyword to 20', async () => {
+    await open('');
+    const user = userEvent.setup();
+    await user.type(field(), 'abcdefghijklmnopqrstu');
+    expect(field().value).toBe('abcdefghijklmnopqrst');
+    await user.clear(field());
+    await user.click(field());
+    await user.paste('一二三四五六七八九十一二三四五六七八九十一二三四五');
+    expect(field().value).toBe('一二三四五六七八九十一二三四五六七八九十');
+  });
+
+  it('submits: stores the keyword on the host, closes and tells the opener', async () => {
+    const { isClosed, delegate } = await open('砖混');
+    fireEvent.submit(field().closest('form')!);
+    await act(async () => {});
+    expect(channel.invokeMethod).toHaveBeenCalledWith('insertHistory', { keyWord: '砖混' });
+    expect(listener.getSearchText).toHaveBeenCalledWith('砖混');
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+    expect(isClosed()).toBe(true);
+    expect(delegate._route).toBeNull();
+    expect(delegate._currentBody.value).toBeNull();
+  });
+
+  it('submits the empty text too', async () => {
+    await open('');
+    fireEvent.submit(field().closest('form')!);
+    expect(listener.getSearchText).toHaveBeenCalledWith('');
+    expect(channel.invokeMethod).toHaveBeenCalledWith('insertHistory', { keyWord: '' });
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.click(screen.getByLabelText('返回'))],
+    ['the system back', () => act(() => void Navigator.maybePop())],
+  ])('closes with %s without telling the opener', async (_name, leave) => {
+    const { isClosed, delegate } = await open('别墅');
+    leave();
+    await act(async () => {});
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+    expect(isClosed()).toBe(true);
+    expect(listener.getSearchText).not.toHaveBeenCalled();
+    expect(delegate._route).toBeNull();
+  });
+
+  it('keeps the current query when opened without one', async () => {
+    const delegate = new SearchBarDelegate(listener);
+    delegate.query = '旧词';
+    await act(async () => void CustomSearch.showSearch(delegate, null));
+    expect((await screen.findByRole('searchbox')) as HTMLInputElement).toHaveValue('旧词');
+  });
+});
