@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { Mock } from 'vitest';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { CustomSearch, showSearch } from './CustomSearch';
@@ -19,13 +20,15 @@ describe('query length limit', () => {
 });
 
 describe('search page', () => {
-  let listener: { getSearchText: ReturnType<typeof vi.fn> };
-  let channel: { invokeMethod: ReturnType<typeof vi.fn> };
+  let listener: { getSearchText: Mock<(text: string) => void> };
+  let channel: { invokeMethod: Mock<(method: string, args?: unknown) => Promise<unknown>> };
 
   beforeEach(() => {
     Navigator.reset();
-    listener = { getSearchText: vi.fn() };
-    channel = { invokeMethod: vi.fn(() => Promise.reject(new Error('no host'))) };
+    listener = { getSearchText: vi.fn<(text: string) => void>() };
+    channel = {
+      invokeMethod: vi.fn<(method: string, args?: unknown) => Promise<unknown>>(() => Promise.reject(new Error('no host'))),
+    };
     SearchBarDelegate.nativeChannel = channel;
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<div>首页</div>, '/IndexPage'));
