@@ -12,6 +12,8 @@ export const FORM_PICKER_THEME = '#BE0301';
 export interface AssetPickerOptions {
   selectedAssets?: AssetEntity[];
   textDelegate?: DefaultAssetsPickerTextDelegate;
+  /** The video field's picker lists and accepts videos up to this length. */
+  maxVideoSeconds?: number;
 }
 
 /** Picture picker page: the album picker without a caller cell, in the caller's accent. */

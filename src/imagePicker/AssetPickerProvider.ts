@@ -24,19 +24,23 @@ export interface AssetPickerProviderOptions {
   library?: MediaLibrary;
   /** Delay of the first load in ms. */
   firstLoadDelay?: number;
+  /** Longest selectable and listed video in seconds (the album picker's rule is 10). */
+  maxVideoSeconds?: number;
+  /** Lists only videos up to this length (the video field's platform picker: 30). */
+  listVideoSeconds?: number;
 }
 
 /** Why the library could not be listed. */
 export type LoadProblem = 'none' | 'permission' | 'failure';
 
 /** The album query's filter: titles for pictures, bounded sizes, 0..86400 s, newest first. */
-export function buildFilter(): FilterOptionGroup {
+export function buildFilter(videoMax = 86400): FilterOptionGroup {
   const durationConstraint = { min: 0, max: 86400 };
   const bounded = { minWidth: 0, maxWidth: 100000, minHeight: 0, maxHeight: 100000 };
   return {
     image: { needTitle: true, sizeConstraint: { ...bounded, ignoreSize: true }, durationConstraint },
     audio: { needTitle: true, sizeConstraint: bounded, durationConstraint },
-    video: { needTitle: false, sizeConstraint: bounded, durationConstraint },
+    video: { needTitle: false, sizeConstraint: bounded, durationConstraint: { min: 0, max: videoMax } },
     createTimeDesc: true,
   };
 }
@@ -50,11 +54,13 @@ export function selectionRefusal(
   selection: readonly AssetEntity[],
   maxAssets: number,
   requestType: RequestType,
+  maxVideoSeconds = MAX_VIDEO_SECONDS,
 ): string | undefined {
   if (selection.length >= maxAssets) {
     return requestType === 'video' ? '最多只能选择一个视频' : `最多可选择${maxAssets}个`;
   }
-  if (asset.type === 'video' && asset.duration > MAX_VIDEO_SECONDS) return '请上传少于10s的视频!';
+  if (asset.type === 'video' && asset.duration > maxVideoSeconds)
+    return `请上传少于${maxVideoSeconds}s的视频!`;
   if (asset.type === 'video' && selection.some((a) => a.type === 'video')) return '最多只能选择一个视频';
   return undefined;
 }
@@ -69,6 +75,8 @@ export class AssetPickerProvider extends ChangeNotifier {
   readonly requestType: RequestType;
   readonly sortPathDelegate: SortPathDelegate;
   private readonly library: MediaLibrary;
+  private readonly maxVideoSeconds: number;
+  private readonly listVideoSeconds: number | undefined;
 
   private _isAssetsEmpty = false;
   hasAssetsToShow = false;
@@ -93,6 +101,8 @@ export class AssetPickerProvider extends ChangeNotifier {
     this.pathThumbSize = opts.pathThumbSize ?? 80;
     this.sortPathDelegate = opts.sortPathDelegate ?? new CommonSortPathDelegate();
     this.library = opts.library ?? mediaLibrary();
+    this.maxVideoSeconds = opts.maxVideoSeconds ?? MAX_VIDEO_SECONDS;
+    this.listVideoSeconds = opts.listVideoSeconds;
     if (opts.selectedAssets && opts.selectedAssets.length > 0)
       this._selectedAssets = [...opts.selectedAssets];
     PickerSettings.sortPathDelegate = this.sortPathDelegate;
@@ -175,7 +185,7 @@ export class AssetPickerProvider extends ChangeNotifier {
   }
 
   async getAssetPathList(): Promise<void> {
-    const filter = buildFilter();
+    const filter = buildFilter(this.listVideoSeconds);
     printLog('requestType', this.requestType);
     printLog('options', filter);
     const list = await this.library.getAssetPathList(this.requestType, filter);
@@ -266,7 +276,7 @@ export class AssetPickerProvider extends ChangeNotifier {
 
   /** The refusal toast for `asset`, or undefined when it may be selected now. */
   refusal(asset: AssetEntity, selection: readonly AssetEntity[] = this._selectedAssets): string | undefined {
-    return selectionRefusal(asset, selection, this.maxAssets, this.requestType);
+    return selectionRefusal(asset, selection, this.maxAssets, this.requestType, this.maxVideoSeconds);
   }
 
   selectAsset(asset: AssetEntity): boolean {

@@ -1,3 +1,4 @@
+import { Constants } from '@/utils/Constants';
 import { CommonSortPathDelegate, type SortPathDelegate } from './SortPathDelegate';
 import { DefaultAssetsPickerTextDelegate } from './DefaultAssetsPickerTextDelegate';
 
@@ -6,7 +7,11 @@ export interface CustomAssetPickerState {
   refresh(asset?: import('@/platform/media').AssetEntity): Promise<void>;
 }
 
-/** Process-wide picker settings. */
+function isPickerState(v: unknown): v is CustomAssetPickerState {
+  return typeof v === 'object' && v !== null && typeof (v as CustomAssetPickerState).refresh === 'function';
+}
+
+/** Process-wide picker settings; the open page's handle lives in `Constants.pickerKey`. */
 export const PickerSettings: {
   sortPathDelegate: SortPathDelegate;
   textDelegate: DefaultAssetsPickerTextDelegate;
@@ -14,5 +19,13 @@ export const PickerSettings: {
 } = {
   sortPathDelegate: new CommonSortPathDelegate(),
   textDelegate: DefaultAssetsPickerTextDelegate._instance,
-  pickerKey: { currentState: undefined },
+  pickerKey: {
+    get currentState(): CustomAssetPickerState | undefined {
+      const v = Constants.pickerKey.current;
+      return isPickerState(v) ? v : undefined;
+    },
+    set currentState(v: CustomAssetPickerState | undefined) {
+      Constants.pickerKey.current = v ?? null;
+    },
+  },
 };
