@@ -1,0 +1,270 @@
+/**
+ * The browser stand-in for the native host: answers the methods the screens rely on with
+ * plausible values and sends host events through the same global callbacks as the real host,
+ * so the module behaves the same with either. Other methods are logged (debug builds) and
+ * answered with null.
+ */
+import { Dialog } from 'antd-mobile';
+import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { HostBridge, type HostCall, type HostTransport } from './HostBridge';
+import { getPlatform } from './platform';
+
+const HISTORY_KEY = 'standin_search_history';
+const USER_KEY = 'standin_host_user';
+const H5_BASE = (import.meta.env as Record<string, unknown>).VITE_H5_BASE;
+
+export const DEMO_UID = '10086';
+export const DEMO_PHONE = '13812341234';
+
+export interface StandInHooks {
+  /** The host closes the page it opened ("finishCurrentPage" …). */
+  onFinishPage?: () => void;
+}
+
+let hooks: StandInHooks = {};
+
+interface StandInUser {
+  uid: string;
+  phone: string;
+}
+
+function readUser(): StandInUser | null {
+  try {
+    const v = JSON.parse(localStorage.getItem(USER_KEY) ?? 'null') as StandInUser | null;
+    return v && typeof v.uid === 'string' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+function writeUser(u: StandInUser | null): void {
+  try {
+    if (u) localStorage.setItem(USER_KEY, JSON.stringify(u));
+    else localStorage.removeItem(USER_KEY);
+  } catch {
+    // storage unavailable: the stand-in forgets
+  }
+}
+
+function readHistory(): string[] {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem(HISTORY_KEY) ?? '[]');
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeHistory(list: string[]): void {
+  try {
+    localStorage.setItem(HISTORY_KEY, JSON.stringify(list));
+  } catch {
+    // ignore
+  }
+}
+
+function text(args: Record<string, unknown> | null, key: string): string {
+  const v = args?.[key];
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function h5Url(path: string, title: string): string {
+  const base = typeof H5_BASE === 'string' && H5_BASE ? H5_BASE : 'https://m.hestara.cn';
+  if (/^https?:\/\//.test(path)) return path;
+  const u = new URL(path.startsWith('/') ? path : '/' + path, base);
+  if (title) u.searchParams.set('title', title);
+  u.searchParams.set('umengChannel', Constants.ANDROID_CHANNEL);
+  return u.href;
+}
+
+/** Sends a host event as the host would: a text, or (Android) a map / (iOS) a JSON object text. */
+export function sendHostEvent(event: string | Record<string, unknown>): void {
+  const ios = getPlatform() === 'ios';
+  const channel = ios ? Constants.eventChannel : Constants.ANDROID_EVENT_CHANNEL;
+  const value = ios && typeof event !== 'string' ? JSON.stringify(event) : event;
+  HostBridge.deliverEvent({ channel, event: value });
+}
+
+function later(fn: () => void, ms = 300): void {
+  setTimeout(fn, ms);
+}
+
+function demoPay(kind: 'weChat' | 'ali'): void {
+  const ios = getPlatform() === 'ios';
+  const name = kind === 'weChat' ? '微信支付' : '支付宝';
+  void Dialog.show({
+    title: `模拟${name}`,
+    content: '演示环境不会真实扣款，请选择支付结果',
+    closeOnAction: true,
+    actions: [
+      [
+        { key: 'fail', text: '支付失败', danger: true },
+        { key: 'ok', text: '支付成功', bold: true },
+      ],
+    ],
+    onAction: (a) => {
+      const ok = a.key === 'ok';
+      if (ios)
+        sendHostEvent(
+          kind === 'weChat' ? (ok ? 'orvu/payWS' : 'orvu/payWF') : ok ? 'orvu/payAS' : 'orvu/payAF',
+        );
+      else
+        sendHostEvent(
+          JSON.stringify({ payWay: kind === 'weChat' ? 'wechat' : 'alipay', status: ok ? '9000' : '4000' }),
+        );
+    },
+  });
+}
+
+/** Answers one call; undefined results are sent as null. Throwing rejects the call. */
+export function answer(method: string, args: Record<string, unknown> | null): unknown {
+  const ios = getPlatform() === 'ios';
+  const user = readUser();
+  switch (method) {
+    case 'getToken':
+    case 'getToken_businessHome':
+      return ios ? { uid: user?.uid ?? '' } : { uid: user?.uid ?? '', hs_app_version: Constants.APP_VERSION };
+    case 'getAppVersion':
+      return { versionCode: '374', firstOpenWindow: '0' };
+    case 'getPhone':
+      return user?.phone ?? '未登录';
+    case 'findHistory':
+      return { history: readHistory() };
+    case 'insertHistory': {
+      const k = text(args, 'keyWord').trim();
+      if (k) writeHistory([k, ...readHistory().filter((x) => x !== k)].slice(0, 10));
+      return null;
+    }
+    case 'deleteHistory':
+      writeHistory([]);
+      return null;
+    case 'assembleH5URL':
+    case 'sembleURL_ios':
+    case 'goToWebView':
+    case 'assembleURLWithHost':
+      return h5Url(text(args, 'url'), text(args, 'title'));
+    case 'goToNative': {
+      const dest = text(args, 'Destination');
+      if (dest === 'gotoBanner') return h5Url(text(args, 'url'), text(args, 'title'));
+      if (dest === 'callPhone') ToastUtil.show(`演示环境：拨打 ${text(args, 'phone')}`);
+      else if (dest === 'finishCurrentPage') hooks.onFinishPage?.();
+      else ToastUtil.show('演示环境：已交给宿主应用处理');
+      return null;
+    }
+    case 'custom':
+      return Constants.BAIDU_SERVICE;
+    case 'getUmengChannel':
+      return Constants.ANDROID_CHANNEL;
+    case 'isNoShowConsent':
+      return { isShow: '0' };
+    case 'isNotificationEnabled':
+    case 'requestCameraPermission':
+    case 'requestStorePermission':
+      return true;
+    case 'isVip':
+      return { vip: '0' };
+    case 'getIsListView':
+      return { isList: ios ? '1' : true };
+    case 'getCache':
+      return '12.6MB';
+    case 'getEditData':
+      return {};
+    case 'installApk':
+      return 'ok';
+    case 'hideSoftKeyboard':
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      return null;
+    case 'getContract':
+      later(() =>
+        sendHostEvent(
+          ios
+            ? 'orvu/Contract?{张建国,13912345678}'
+            : JSON.stringify({ contactName: '张建国', phoneNum: '13912345678' }),
+        ),
+      );
+      return null;
+    case 'getLocation':
+    case 'askForLocation':
+      later(() => {
+        if (ios) {
+          sendHostEvent('orvu/LocationCity?{湖南省,长沙市}');
+          sendHostEvent('orvu/LocationLongAndLat?112.938814,28.228209');
+        } else {
+          sendHostEvent('location,长沙市');
+          sendHostEvent('get_lat_and_long,28.228209,112.938814');
+        }
+      });
+      return null;
+    case 'saveUserInfo': {
+      const uid = text(args, 'uuid');
+      writeUser(uid ? { uid, phone: text(args, 'phone') } : null);
+      return null;
+    }
+    case 'outLogin':
+      writeUser(null);
+      return null;
+    case 'goToPay_weChat':
+      demoPay('weChat');
+      return null;
+    case 'goToPay_Ali':
+      demoPay('ali');
+      return null;
+    case 'finishCurrentPage':
+    case 'finishCurrent':
+      hooks.onFinishPage?.();
+      return null;
+    case 'share':
+    case 'shareCottage':
+    case 'shareDrawing':
+    case 'shareInviteFriend':
+    case 'shareNews':
+    case 'commonShare':
+      ToastUtil.show('演示环境：已打开分享');
+      return null;
+    case 'copy':
+      void navigator.clipboard?.writeText(text(args, 'code')).catch(() => undefined);
+      ToastUtil.show('已复制');
+      return null;
+    case 'takePhoto':
+    case 'takeVideo':
+      ToastUtil.show('演示环境不支持调用相机');
+      return null;
+    case 'backApp':
+    case 'gotoBackground':
+      ToastUtil.show('演示环境：已回到宿主应用');
+      return null;
+    default:
+      LogUtil.printLog(`宿主替身未实现 ${method}`);
+      return null;
+  }
+}
+
+/** Simulates the host logging a user in and telling the module. */
+export function demoLogin(): void {
+  writeUser({ uid: DEMO_UID, phone: DEMO_PHONE });
+  sendHostEvent(getPlatform() === 'ios' ? 'orvu/iosLogin' : 'login');
+}
+
+export function createBrowserHost(h: StandInHooks = {}): HostTransport {
+  hooks = h;
+  return {
+    kind: 'stand-in',
+    post(call: HostCall) {
+      LogUtil.printLog(`宿主替身 ← ${call.method}`);
+      // Answer on a later turn, as a real host would.
+      setTimeout(() => {
+        try {
+          HostBridge.deliverAnswer({ id: call.id, result: answer(call.method, call.args) ?? null });
+        } catch (e) {
+          HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) });
+        }
+      }, 0);
+    },
+  };
+}
+
+export function setStandInHooks(h: StandInHooks): void {
+  hooks = h;
+}
