@@ -82,31 +82,79 @@ const T_INT = 105; // i
 const T_STR = 115; // s
 
 /** Plain JSON value as written by `toJson` (bigint only for int64 fields). */
-export type JsonPlain = null | string | number | boolean | bigint | JsonPlain[] | { [key: string]: JsonPlain };
+export type JsonPlain =
+  null | string | number | boolean | bigint | JsonPlain[] | { [key: string]: JsonPlain };
 export type JsonObject = { [key: string]: JsonPlain };
 
-// Strings are consumed whole so that digits inside them are never touched; numbers that
-// JSON.parse would blur (reals, integers of 16 digits or more) become tagged strings.
-const SCAN = /"[^"\\]*(?:\\.[^"\\]*)*"|(-?(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+|-?(?:0|[1-9]\d*)\.\d+|-?[1-9]\d{15,})/g;
-const NUL_ESCAPE = /^"\\u0000/i;
+// One pass that jumps from quote to quote (indexOf), so texts are never looked into; in the
+// short stretches between texts, numbers that JSON.parse would blur (reals, integers of 16 digits
+// or more) become tagged texts. Text without such numbers goes to JSON.parse as it is.
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-function tagNumbers(m: string, num: string | undefined): string {
-  if (num !== undefined) {
-    return num.indexOf('.') < 0 && num.indexOf('e') < 0 && num.indexOf('E') < 0
-      ? '"\\u0000i' + num + '"'
-      : '"\\u0000r' + num + '"';
+function tagAnswer(text: string): string {
+  const n = text.length;
+  let pieces: string[] | null = null;
+  let last = 0; // start of the text not yet copied into pieces
+  let i = 0;
+  while (i < n) {
+    const q = text.indexOf('"', i);
+    const stop = q < 0 ? n : q;
+    // Between texts: look for number tokens.
+    for (let k = i; k < stop; k++) {
+      const c = text.charCodeAt(k);
+      if (c !== 45 && (c < 48 || c > 57)) continue;
+      let e = k + 1;
+      let blur = false;
+      for (; e < stop; e++) {
+        const d = text.charCodeAt(e);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+          blur = true;
+          continue;
+        }
+        break;
+      }
+      const len = e - k - (c === 45 ? 1 : 0);
+      if (blur || len >= 16) {
+        const tok = text.slice(k, e);
+        // A malformed number is left alone so that JSON.parse still refuses it.
+        if (NUMBER.test(tok)) {
+          (pieces ??= []).push(text.slice(last, k), blur ? '"\\u0000r' : '"\\u0000i', tok, '"');
+          last = e;
+        }
+      }
+      k = e - 1;
+    }
+    if (q < 0) break;
+    // Skip the text: the closing quote is one not preceded by an odd run of backslashes.
+    let j = q + 1;
+    for (;;) {
+      j = text.indexOf('"', j);
+      if (j < 0) return text; // unterminated: JSON.parse reports it
+      let b = j - 1;
+      while (text.charCodeAt(b) === 92) b--;
+      if ((j - 1 - b) % 2 === 0) break;
+      j++;
+    }
+    // A genuine text beginning with NUL keeps it behind its own tag.
+    if (text.charCodeAt(q + 1) === 92 && NUL_ESCAPE.test(text.slice(q, q + 7))) {
+      (pieces ??= []).push(text.slice(last, q + 1), '\\u0000s');
+      last = q + 1;
+    }
+    i = j + 1;
   }
-  // A real text beginning with NUL keeps it behind its own tag.
-  if (m.charCodeAt(1) === 92 && NUL_ESCAPE.test(m)) return '"\\u0000s' + m.slice(1);
-  return m;
+  if (pieces === null) return text;
+  pieces.push(text.slice(last));
+  return pieces.join('');
 }
+const NUL_ESCAPE = /^"\\u0000/i;
 
 /**
  * Parses answer text: integers exact to 64 bits, reals told from integers as written.
  * Throws SyntaxError for text that is not JSON.
  */
 export function parseAnswer(text: string): unknown {
-  return JSON.parse(text.replace(SCAN, tagNumbers)) as unknown;
+  return JSON.parse(tagAnswer(text)) as unknown;
 }
 
 /** A real number written by hand in a tree given to `fromJson` (12.0 stays a real). */
@@ -138,10 +186,9 @@ export function toPlain(v: unknown): JsonPlain {
 
 /** JSON text of a plain value; bigints are written as their digits. */
 export function stringifyJson(v: JsonPlain): string {
-  return JSON.stringify(v, (_k, x: unknown) => (typeof x === 'bigint' ? RAW_BIG + x.toString() + RAW_BIG : x)).replace(
-    RAW_BIG_RE,
-    '$1',
-  );
+  return JSON.stringify(v, (_k, x: unknown) =>
+    typeof x === 'bigint' ? RAW_BIG + x.toString() + RAW_BIG : x,
+  ).replace(RAW_BIG_RE, '$1');
 }
 const RAW_BIG = '\u0001big\u0001';
 const RAW_BIG_RE = /"\\u0001big\\u0001(-?\d+)\\u0001big\\u0001"/g;
@@ -328,7 +375,8 @@ function decodeInt64(v: unknown): bigint {
   let b: bigint | undefined;
   if (typeof v === 'number' && Number.isInteger(v)) b = BigInt(v);
   else if (typeof v === 'bigint') b = v;
-  else if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_INT) b = BigInt(v.slice(2));
+  else if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_INT)
+    b = BigInt(v.slice(2));
   if (b === undefined || b > I64_MAX || b < I64_MIN) return fail('64 位整数', v);
   return b;
 }
@@ -342,7 +390,8 @@ function decodeText(v: unknown): string {
 }
 
 function decodeReal(v: unknown): number {
-  if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_REAL) return Number(v.slice(2));
+  if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_REAL)
+    return Number(v.slice(2));
   if (typeof v === 'number' && !Number.isInteger(v)) return v;
   return fail('小数', v);
 }
@@ -370,7 +419,8 @@ function listOf<T>(v: unknown, el: (x: unknown) => T): T[] {
 }
 
 const textEl = (x: unknown): string => (x === undefined || x === null ? fail('文本', x) : decodeText(x));
-const intEl = (x: unknown): number => (x === undefined || x === null ? fail('整数', x) : decodeInt(x, '整数'));
+const intEl = (x: unknown): number =>
+  x === undefined || x === null ? fail('整数', x) : decodeInt(x, '整数');
 
 type Thunk<C> = () => C;
 
@@ -419,7 +469,8 @@ export const F = {
     empty: none,
   }),
   bool: kind<boolean | undefined>({
-    decode: (v) => (v === undefined || v === null ? undefined : typeof v === 'boolean' ? v : fail('布尔值', v)),
+    decode: (v) =>
+      v === undefined || v === null ? undefined : typeof v === 'boolean' ? v : fail('布尔值', v),
     encode: asIs,
     empty: none,
   }),
