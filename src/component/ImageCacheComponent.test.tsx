@@ -15,16 +15,23 @@ describe('ImageCacheComponent', () => {
   });
 
   it('asks for the sized copy and shows the placeholder again when the picture fails', () => {
-    render(<ImageCacheComponent width={100} height={75} url="https://img.example.com/a.jpg?x-oss-process=old" />);
+    render(
+      <ImageCacheComponent width={100} height={75} url="https://img.example.com/a.jpg?x-oss-process=old" />,
+    );
     const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
     const picture = imgs[imgs.length - 1];
-    expect(picture.getAttribute('src')).toMatch(/a\.jpg\?x-oss-process=image\/resize,w_\d+,h_\d+\/format,webp/);
+    expect(picture.getAttribute('src')).toMatch(
+      /a\.jpg\?x-oss-process=image\/resize,w_\d+,h_\d+\/format,webp/,
+    );
     fireEvent.error(picture);
     expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(1);
   });
 
   it('asks the shared 800 ms guard: a refused tap runs nothing, an accepted one runs its action', () => {
-    const guard = vi.spyOn(ClickUtils, 'isFastDoubleClick').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const guard = vi
+      .spyOn(ClickUtils, 'isFastDoubleClick')
+      .mockReturnValueOnce(false)
+      .mockReturnValueOnce(true);
     const a = vi.fn();
     const b = vi.fn();
     render(
@@ -44,11 +51,11 @@ describe('ImageCacheComponent', () => {
 
 describe('sized picture addresses', () => {
   it.each`
-    url                                     | out
-    ${''}                                   | ${''}
-    ${null}                                 | ${''}
-    ${'https://v.example.com/a.webm?vframe/jpg/offset/1'} | ${'https://v.example.com/a.webm?vframe/jpg/offset/1'}
-    ${'https://i.example.com/p.jpg'}        | ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_100,h_76/format,webp/interlace,1/quality,Q_60'}
+    url                                                             | out
+    ${''}                                                           | ${''}
+    ${null}                                                         | ${''}
+    ${'https://v.example.com/a.webm?vframe/jpg/offset/1'}           | ${'https://v.example.com/a.webm?vframe/jpg/offset/1'}
+    ${'https://i.example.com/p.jpg'}                                | ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_100,h_76/format,webp/interlace,1/quality,Q_60'}
     ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_1'} | ${'https://i.example.com/p.jpg?x-oss-process=image/resize,w_100,h_76/format,webp/interlace,1/quality,Q_60'}
   `('$url', ({ url, out }) => {
     expect(sizedImageUrl(url, 100, 75.5)).toBe(out);

@@ -47,7 +47,10 @@ export function CachedImage({
   className,
 }: CachedImageProps) {
   const src = sizedImageUrl(url, width, height);
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src, status: 'loading' });
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    status: 'loading',
+  });
   const status = state.src === src ? state.status : 'loading';
   if (state.src !== src) setState({ src, status: 'loading' });
   const failed = !src || status === 'failed';
@@ -86,7 +89,15 @@ export function ImageCacheComponent({ onTap, width, height, ...rest }: ImageCach
         if (!ClickUtils.isFastDoubleClick(800)) onTap();
       }
     : undefined;
-  return <CachedImage {...rest} width={Math.trunc(width)} height={Math.trunc(height)} onClick={tap} placeholder={undefined} />;
+  return (
+    <CachedImage
+      {...rest}
+      width={Math.trunc(width)}
+      height={Math.trunc(height)}
+      onClick={tap}
+      placeholder={undefined}
+    />
+  );
 }
 
 export default ImageCacheComponent;

@@ -26,6 +26,11 @@ export const BannerTagComponent = forwardRef<BannerTagComponentState, Props>(fun
   ref,
 ) {
   const [tab, setTab] = useState(currentTab);
+  const [prop, setProp] = useState(currentTab);
+  if (prop !== currentTab) {
+    setProp(currentTab);
+    setTab(currentTab);
+  }
   const [count] = useState(() => tagCount(kind, hasVideo, hasPictures));
   useImperativeHandle(ref, () => ({ refresh: (t) => setTab((s) => (s === t ? s : t)) }), []);
   if (count < 2) return null;

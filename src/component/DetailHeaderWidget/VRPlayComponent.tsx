@@ -7,18 +7,17 @@ export interface VRPlayComponentState {
 }
 
 /** The VR mark over the VR cover; a tap opens the VR page. */
-export const VRPlayComponent = forwardRef<VRPlayComponentState, { onTap: () => void }>(function VRPlayComponent(
-  { onTap },
-  ref,
-) {
-  const [shown, setShown] = useState(true);
-  useImperativeHandle(ref, () => ({ showIcon: (b) => setShown((s) => (s === b ? s : b)) }), []);
-  if (!shown) return null;
-  return (
-    <div className={styles.vr}>
-      <span role="button" aria-label="查看全景" data-testid="banner-vr" onClick={onTap}>
-        <DetailVrIcon size={50} />
-      </span>
-    </div>
-  );
-});
+export const VRPlayComponent = forwardRef<VRPlayComponentState, { onTap: () => void }>(
+  function VRPlayComponent({ onTap }, ref) {
+    const [shown, setShown] = useState(true);
+    useImperativeHandle(ref, () => ({ showIcon: (b) => setShown((s) => (s === b ? s : b)) }), []);
+    if (!shown) return null;
+    return (
+      <div className={styles.vr}>
+        <span role="button" aria-label="查看全景" data-testid="banner-vr" onClick={onTap}>
+          <DetailVrIcon size={50} />
+        </span>
+      </div>
+    );
+  },
+);

@@ -7,18 +7,18 @@ const F = `${V}?vframe/jpg/offset/1`;
 
 describe('header pages and mode from the tag', () => {
   it.each`
-    tag          | pictures | cover      | video        | mode       | pages                             | tab
-    ${'3d'}      | ${P}     | ${''}      | ${''}        | ${'vr'}    | ${['p1', 'p1', 'p2', 'p3']}       | ${'VR'}
-    ${'3d'}      | ${P}     | ${''}      | ${null}      | ${'vr'}    | ${['p1', 'p1', 'p2', 'p3']}       | ${'VR'}
-    ${'3d'}      | ${P}     | ${'c.jpg'} | ${V}         | ${'both'}  | ${['p1', 'c.jpg', 'p1', 'p2', 'p3']} | ${'VR'}
-    ${'3d'}      | ${P}     | ${''}      | ${V}         | ${'both'}  | ${['p1', F, 'p1', 'p2', 'p3']}    | ${'VR'}
-    ${'3d'}      | ${[]}    | ${''}      | ${''}        | ${'image'} | ${[]}                             | ${'VR'}
-    ${'3d'}      | ${[]}    | ${''}      | ${V}         | ${'video'} | ${[F]}                            | ${'Video'}
-    ${'video'}   | ${P}     | ${'c.jpg'} | ${V}         | ${'video'} | ${['c.jpg', 'p1', 'p2', 'p3']}    | ${'Video'}
-    ${'video'}   | ${P}     | ${'c.jpg'} | ${''}        | ${'image'} | ${P}                              | ${'VR'}
-    ${''}        | ${P}     | ${''}      | ${V}         | ${''}      | ${P}                              | ${'VR'}
-    ${null}      | ${P}     | ${''}      | ${''}        | ${''}      | ${P}                              | ${'VR'}
-    ${'new'}     | ${P}     | ${''}      | ${V}         | ${''}      | ${P}                              | ${'VR'}
+    tag        | pictures | cover      | video   | mode       | pages                                | tab
+    ${'3d'}    | ${P}     | ${''}      | ${''}   | ${'vr'}    | ${['p1', 'p1', 'p2', 'p3']}          | ${'VR'}
+    ${'3d'}    | ${P}     | ${''}      | ${null} | ${'vr'}    | ${['p1', 'p1', 'p2', 'p3']}          | ${'VR'}
+    ${'3d'}    | ${P}     | ${'c.jpg'} | ${V}    | ${'both'}  | ${['p1', 'c.jpg', 'p1', 'p2', 'p3']} | ${'VR'}
+    ${'3d'}    | ${P}     | ${''}      | ${V}    | ${'both'}  | ${['p1', F, 'p1', 'p2', 'p3']}       | ${'VR'}
+    ${'3d'}    | ${[]}    | ${''}      | ${''}   | ${'image'} | ${[]}                                | ${'VR'}
+    ${'3d'}    | ${[]}    | ${''}      | ${V}    | ${'video'} | ${[F]}                               | ${'Video'}
+    ${'video'} | ${P}     | ${'c.jpg'} | ${V}    | ${'video'} | ${['c.jpg', 'p1', 'p2', 'p3']}       | ${'Video'}
+    ${'video'} | ${P}     | ${'c.jpg'} | ${''}   | ${'image'} | ${P}                                 | ${'VR'}
+    ${''}      | ${P}     | ${''}      | ${V}    | ${''}      | ${P}                                 | ${'VR'}
+    ${null}    | ${P}     | ${''}      | ${''}   | ${''}      | ${P}                                 | ${'VR'}
+    ${'new'}   | ${P}     | ${''}      | ${V}    | ${''}      | ${P}                                 | ${'VR'}
   `('tag $tag, video "$video" → $mode', ({ tag, pictures, cover, video, mode, pages, tab }) => {
     const m = buildHeaderModel(tag, pictures, cover, video);
     expect(m.mode).toBe(mode);
@@ -61,7 +61,11 @@ describe('tag taps and page taps', () => {
     ${'image'} | ${0} | ${null} | ${0}
     ${''}      | ${0} | ${null} | ${0}
   `('$mode: 3D → $vr, 视频 → $video, 图片 → $picture', ({ mode, vr, video, picture }) => {
-    expect([tagTarget(mode, 'VR'), tagTarget(mode, 'Video'), tagTarget(mode, 'Picture')]).toEqual([vr, video, picture]);
+    expect([tagTarget(mode, 'VR'), tagTarget(mode, 'Video'), tagTarget(mode, 'Picture')]).toEqual([
+      vr,
+      video,
+      picture,
+    ]);
   });
 
   it.each`

@@ -39,7 +39,8 @@ export function buildHeaderModel(
   // A "3d" item without pictures has no VR cover: it shows as a video item would.
   if (kind === 'video' || kind === '3d') {
     const k = kind === '3d' ? 'video' : kind;
-    if (hasVideo) return { mode: 'video', pages: [cover, ...pics], pictures: pics, currentTab: 'Video', kind: k };
+    if (hasVideo)
+      return { mode: 'video', pages: [cover, ...pics], pictures: pics, currentTab: 'Video', kind: k };
     return { mode: 'image', pages: pics, pictures: pics, currentTab: 'VR', kind: k };
   }
   return { mode: '', pages: pics, pictures: pics, currentTab: 'VR', kind };

@@ -4,7 +4,15 @@
 export const DetailVrIcon = ({ size = 50 }: { size?: number }) => (
   <svg width={size} height={size} viewBox="0 0 50 50" role="img" aria-label="全景VR" focusable="false">
     <circle cx="25" cy="25" r="24" fill="rgba(0,0,0,0.45)" stroke="#fff" strokeWidth="2" />
-    <text x="25" y="31" textAnchor="middle" fontSize="16" fontWeight="bold" fill="#fff" fontFamily="sans-serif">
+    <text
+      x="25"
+      y="31"
+      textAnchor="middle"
+      fontSize="16"
+      fontWeight="bold"
+      fill="#fff"
+      fontFamily="sans-serif"
+    >
       VR
     </text>
   </svg>

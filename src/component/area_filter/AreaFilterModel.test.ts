@@ -35,7 +35,12 @@ function setup(showArea: boolean, answer?: (id: string) => SubLocationAnswer | n
       pending.push(() => Promise.resolve(make()).then(resolve, reject)),
     );
   };
-  const model = new AreaFilterModel(showArea, (n, i) => reports.push([n, i]), load, () => {});
+  const model = new AreaFilterModel(
+    showArea,
+    (n, i) => reports.push([n, i]),
+    load,
+    () => {},
+  );
   return {
     model,
     reports,
@@ -139,7 +144,9 @@ describe('AreaFilterModel', () => {
   });
 
   it('changes nothing on a refused or failed answer', async () => {
-    const t = setup(true, (id) => (id === '3253' ? { code: 200, datas: [{ id: 2, name: '浙江' }] } : { code: 500 }));
+    const t = setup(true, (id) =>
+      id === '3253' ? { code: 200, datas: [{ id: 2, name: '浙江' }] } : { code: 500 },
+    );
     await t.model.getData();
     t.model.tapProvince(1);
     await settle();

@@ -12,7 +12,9 @@ export interface SubLocationAnswer {
   datas?: readonly AreaEntry[] | null;
 }
 
-export type SubLocationLoader = (params: Record<string, string>) => Promise<SubLocationAnswer | null | undefined>;
+export type SubLocationLoader = (
+  params: Record<string, string>,
+) => Promise<SubLocationAnswer | null | undefined>;
 
 /** Provinces reported at once, without a city level. */
 export const DIRECT_PROVINCE_IDS: readonly string[] = ['3251', '3252', '3520'];

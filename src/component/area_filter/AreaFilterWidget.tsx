@@ -41,13 +41,16 @@ export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps
 
   const _buildProvince = () => (
     <div className={styles.province}>
-      {model.provinces.length > 0 && list(model.provinces, model.provinceIndex, (i) => model.tapProvince(i), '省份')}
+      {model.provinces.length > 0 &&
+        list(model.provinces, model.provinceIndex, (i) => model.tapProvince(i), '省份')}
     </div>
   );
 
   const _buildCity = () => (
     <div className={styles.column}>
-      {model.cities && model.cities.length > 0 && list(model.cities, model.cityIndex, (i) => model.tapCity(i), '城市')}
+      {model.cities &&
+        model.cities.length > 0 &&
+        list(model.cities, model.cityIndex, (i) => model.tapCity(i), '城市')}
     </div>
   );
 

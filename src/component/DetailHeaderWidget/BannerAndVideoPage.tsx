@@ -1,0 +1,200 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { VideoPlayerView, type VideoPlayerController, type VideoSource } from '@/platform/video';
+import { LogUtil } from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { ImageCacheComponent } from '../ImageCacheComponent';
+import { videoFirstImage } from '../imageCache/mediaUrls';
+import { BannerIndexWidget, type BannerIndexWidgetState } from './BannerIndexWidget';
+import { BannerTagComponent, type BannerTagComponentState } from './BannerTagComponent';
+import {
+  buildHeaderModel,
+  galleryStart,
+  pageChange,
+  pageTap,
+  tagTarget,
+  type HeaderMode,
+  type HeaderTab,
+} from './headerModel';
+import { openGallery, openWebPage } from './openPages';
+import { VideoPlayComponent, type VideoPlayComponentState } from './VideoPlayComponent';
+import { VRPlayComponent, type VRPlayComponentState } from './VRPlayComponent';
+import styles from './DetailHeaderWidget.module.css';
+
+export interface BannerAndVideoPageProps {
+  videoPlayerController: VideoSource | null;
+  chewieController: VideoPlayerController | null;
+  kind: string | null | undefined;
+  videoUrl: string | null | undefined;
+  videoCoverUrl: string | null | undefined;
+  vrUrl: string | null | undefined;
+  pictures: readonly string[];
+}
+
+/** The header's swiper of covers and pictures, with the inline video over it while it plays. */
+export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
+  const { videoPlayerController: source, chewieController: player, videoUrl, vrUrl } = props;
+  // Fixed at set-up: later changes of the view's arguments do not rebuild the pages.
+  const [model] = useState(() =>
+    buildHeaderModel(props.kind, props.pictures, props.videoCoverUrl, props.videoUrl, videoFirstImage),
+  );
+  const [mode, setMode] = useState<HeaderMode>(model.mode);
+  const [currentTab, setCurrentTab] = useState<HeaderTab>(model.currentTab);
+  const [videoShown, setVideoShown] = useState(false);
+  const [videoLength, setVideoLength] = useState<number | null>(null);
+  const shownRef = useRef(false);
+  const swiper = useRef<SwiperRef>(null);
+  const indexKey = useRef<BannerIndexWidgetState>(null);
+  const tagKey = useRef<BannerTagComponentState>(null);
+  const vrKey = useRef<VRPlayComponentState>(null);
+  const playKey = useRef<VideoPlayComponentState>(null);
+  const finishListener = useRef<(() => void) | null>(null);
+  const { pages, pictures } = model;
+  const hasVideo = typeof videoUrl === 'string' && videoUrl.length > 0;
+  const kind = model.kind;
+
+  const boxWidth = Math.trunc(ScreenUtils.getWindowsWidth() - 24);
+  const boxHeight = Math.trunc((ScreenUtils.getWindowsWidth() - 24) / 1.33);
+
+  // Set-up: read the video's length for the play pill and make the end-of-play listener.
+  useEffect(() => {
+    if (!hasVideo || !source) return;
+    let live = true;
+    void source.initialize().then(() => {
+      if (live && source.value.initialized) setVideoLength(source.value.duration);
+    });
+    const listener = () => {
+      const v = source.value;
+      // The element's own ended state, not position == duration (a rounded position may never match).
+      if (v.isCompleted && !v.isPlaying && !v.isBuffering && shownRef.current) {
+        shownRef.current = false;
+        setVideoShown(false);
+        LogUtil.printLog('视频播放完了 false');
+        source.removeListener(listener);
+      }
+    };
+    finishListener.current = listener;
+    return () => {
+      live = false;
+      source.removeListener(listener);
+    };
+  }, [source, hasVideo]);
+
+  // After the first frame: a pictures-only header shows its index pill at once.
+  useLayoutEffect(() => {
+    if (props.kind === '') indexKey.current?.show(true);
+    // once, after the first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openVr = () => {
+    void openWebPage(vrUrl ?? '');
+  };
+
+  const onPlayVideo = () => {
+    if (!source) return;
+    shownRef.current = true;
+    setVideoShown(true);
+    const v = source.value;
+    if (v.initialized) {
+      if (v.isCompleted) source.seekTo(0);
+      void source.play();
+    } else {
+      void source.initialize().then(() => source.play());
+    }
+    if (finishListener.current) {
+      source.removeListener(finishListener.current);
+      source.addListener(finishListener.current);
+    }
+  };
+
+  const onIndexChange = (i: number) => {
+    const s = pageChange(mode, i);
+    if (s.tell) {
+      vrKey.current?.showIcon(s.vrShown);
+      playKey.current?.showIcon(s.tab);
+      tagKey.current?.refresh(s.tab);
+    } else if (mode === 'image' || mode === '') {
+      setMode('Picture');
+    }
+    indexKey.current?.show(s.index !== null);
+    if (s.index !== null) indexKey.current?.changeIndex(s.index);
+    setCurrentTab(s.tab);
+  };
+
+  const onClick = (tab: HeaderTab) => {
+    setCurrentTab(tab);
+    vrKey.current?.showIcon(tab === 'VR');
+    playKey.current?.showIcon(tab);
+    const target = tagTarget(mode, tab);
+    if (target !== null) swiper.current?.swipeTo(target);
+  };
+
+  const onPageTap = (i: number) => {
+    const action = pageTap(mode, i);
+    if (action === 'vr') openVr();
+    else if (action === 'play') onPlayVideo();
+    else {
+      const start = galleryStart(i, pictures.length, pages.length);
+      void openGallery(pictures, start);
+    }
+  };
+
+  return (
+    <>
+      {pages.length > 0 && (
+        <div className={styles.layer} style={{ top: 0 }} data-testid="banner">
+          <Swiper
+            key={pages.length}
+            ref={swiper}
+            className={styles.swiper}
+            loop={pages.length > 1}
+            autoplay={false}
+            indicator={() => null}
+            onIndexChange={onIndexChange}
+          >
+            {pages.map((url, i) => (
+              <Swiper.Item key={i}>
+                <ImageCacheComponent
+                  width={boxWidth}
+                  height={boxHeight}
+                  url={url}
+                  radius={10}
+                  fit="cover"
+                  onTap={() => onPageTap(i)}
+                />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+          {kind === '3d' && currentTab === 'VR' && <VRPlayComponent ref={vrKey} onTap={openVr} />}
+          <BannerIndexWidget ref={indexKey} total={pictures.length} />
+          <BannerTagComponent
+            ref={tagKey}
+            onClick={onClick}
+            currentTab={currentTab}
+            kind={kind}
+            hasVideo={hasVideo}
+            hasPictures={pictures.length > 0}
+          />
+        </div>
+      )}
+      <div
+        className={`${styles.layer} ${styles.videoBox}`}
+        style={{ top: 0, display: videoShown && hasVideo ? 'block' : 'none' }}
+        data-testid="banner-video"
+      >
+        {player && <VideoPlayerView controller={player} />}
+      </div>
+      <VideoPlayComponent
+        ref={playKey}
+        videoShown={videoShown}
+        hasVideo={hasVideo}
+        currentTab={currentTab}
+        videoLength={videoLength}
+        onTap={onPlayVideo}
+      />
+    </>
+  );
+}
+
+export default BannerAndVideoPage;

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { SpinLoading, Swiper } from 'antd-mobile';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { HtmlVideoPlayer, VideoPlayerController, VideoPlayerView, useVideoValue } from '@/platform/video';
+import { LogUtil } from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { ImageCacheComponent } from './ImageCacheComponent';
+import { MediaBackIcon } from './mediaBackIcon';
+import styles from './PhotoGalleryPage.module.css';
+
+export interface PhotoGalleryPageProps {
+  /** Picture addresses; in video mode the video's address first. */
+  items: readonly string[];
+  /** 0-based page to open on. */
+  index?: number;
+  /** The first item is a video. */
+  isVideo?: boolean;
+}
+
+interface Player {
+  source: HtmlVideoPlayer;
+  controller: VideoPlayerController;
+}
+
+/** The full-screen pager over a list of pictures, or one video followed by pictures, with "n / count". */
+export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGalleryPageProps) {
+  const route = usePageRoute();
+  const [count] = useState(items.length);
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.max(0, Math.min(index, Math.max(0, items.length - 1))),
+  );
+  const [player, setPlayer] = useState<Player | null>(null);
+  const playerRef = useRef<Player | null>(null);
+  const first = items[0];
+
+  // initializePlayer: one player per page, made once the video is initialised; releaseVideo at clean-up.
+  useEffect(() => {
+    if (!isVideo || !first) return;
+    LogUtil.printLog(`视频播放地址${first}`);
+    const source = new HtmlVideoPlayer(first);
+    let live = true;
+    let controller: VideoPlayerController | null = null;
+    void source.initialize().then(() => {
+      if (!live) return;
+      controller = new VideoPlayerController(source, {
+        autoPlay: true,
+        looping: false,
+        allowFullScreen: false,
+        allowPlaybackSpeedChanging: false,
+      });
+      playerRef.current = { source, controller };
+      setPlayer(playerRef.current);
+    });
+    return () => {
+      live = false;
+      LogUtil.printLog('releaseVideo');
+      source.pause();
+      source.release();
+      controller?.pause();
+      controller?.dispose();
+      playerRef.current = null;
+    };
+  }, [isVideo, first]);
+
+  const pauseVideo = () => playerRef.current?.source.pause();
+
+  usePopGuard(() => {
+    pauseVideo();
+    return true;
+  });
+
+  const width = Math.trunc(ScreenUtils.getWindowsWidth());
+  const height = Math.trunc(ScreenUtils.getWindowsHeight());
+  return (
+    <div className={styles.page} data-testid="photo-gallery">
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => {
+            pauseVideo();
+            route.pop();
+          }}
+        >
+          <MediaBackIcon />
+        </button>
+        <span className={styles.barTitle} data-testid="gallery-title">
+          {`${currentIndex + 1} / ${count}`}
+        </span>
+      </div>
+      <div className={styles.body}>
+        {count > 0 && (
+          <Swiper
+            className={styles.swiper}
+            defaultIndex={currentIndex}
+            loop={false}
+            indicator={() => null}
+            onIndexChange={(i) => {
+              if (isVideo) pauseVideo();
+              setCurrentIndex(i);
+            }}
+          >
+            {items.map((url, i) => (
+              <Swiper.Item key={i}>
+                {isVideo && i === 0 ? (
+                  <div className={styles.slide}>
+                    <GalleryVideo player={player} />
+                  </div>
+                ) : (
+                  <div className={styles.slide} style={{ width, height: '100%' }}>
+                    <ImageCacheComponent
+                      width={width}
+                      height={height}
+                      url={url}
+                      radius={0}
+                      fit="fitWidth"
+                      backgroundColor="#000"
+                    />
+                  </div>
+                )}
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function GalleryVideo({ player }: { player: Player | null }) {
+  const value = useVideoValue(player?.source);
+  if (!player || !value?.initialized) {
+    return (
+      <div className={styles.loading}>
+        <SpinLoading color="white" style={{ '--size': '32px' }} />
+        <div className={styles.gap} />
+        <span>加载中……</span>
+      </div>
+    );
+  }
+  return <VideoPlayerView controller={player.controller} className={styles.video} />;
+}
+
+export default PhotoGalleryPage;

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { HtmlVideoPlayer, VideoPlayerController, VideoPlayerView } from '@/platform/video';
+import { LogUtil } from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { MediaBackIcon } from './mediaBackIcon';
+import styles from './VideoPalyPage.module.css';
+
+export interface VideoPalyPageProps {
+  url: string;
+}
+
+/** Plays one video from its address with the player's own controls; it starts at once. */
+export function VideoPalyPage({ url }: VideoPalyPageProps) {
+  const route = usePageRoute();
+  const [controller, setController] = useState<VideoPlayerController | null>(null);
+
+  // One auto-playing player for the page's life, released when the page closes.
+  useEffect(() => {
+    LogUtil.printLog(`视频播放地址${url}`);
+    const source = new HtmlVideoPlayer(url);
+    const c = new VideoPlayerController(source, {
+      autoPlay: true,
+      looping: false,
+      aspectRatio: ScreenUtils.getImageWidth(375) / ScreenUtils.getVideoHeight(375),
+    });
+    setController(c);
+    return () => {
+      c.dispose();
+      source.release();
+    };
+  }, [url]);
+
+  return (
+    <div className={styles.page} data-testid="video-play-page">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+          <MediaBackIcon size={14} />
+        </button>
+        <span className={styles.title}>播放视频</span>
+      </div>
+      <div className={styles.body}>{controller && <VideoPlayerView controller={controller} />}</div>
+    </div>
+  );
+}
+
+export default VideoPalyPage;
