@@ -21,3 +21,22 @@ test.describe('video player with the detail controls', () => {
     await expect(controls).toHaveAttribute('data-hidden', 'false');
   });
 });
+
+test.describe('detail media header', () => {
+  test('swipes from the video cover to the pictures and plays the clip inline', async ({ page }) => {
+    await openCase(page, 'media-header');
+    const header = page.getByTestId('banner-tags');
+    await expect(header.getByRole('button', { name: '视频' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('banner-play')).toContainText("00'06''");
+    await keepShot(page, 'media-header-cover');
+    await header.getByRole('button', { name: '图片' }).click();
+    await expect(page.getByTestId('banner-index')).toHaveText('1/5');
+    await expect(header.getByRole('button', { name: '图片' })).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'media-header-pictures');
+    await header.getByRole('button', { name: '视频' }).click();
+    await page.getByTestId('banner-play').click();
+    await expect(page.getByTestId('banner-video')).toBeVisible();
+    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.5);
+    await keepShot(page, 'media-header-playing');
+  });
+});
