@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
+import type { PageSpec } from './Pages';
 
 /** Query parameters of a matched route text: each name with the list of its values, in order. */
 export type RouteParams = Record<string, string[]>;
 
 /** Builds the page of a matched route from its query parameters. */
-export type RouteHandler = (params: RouteParams) => ReactElement;
+export type RouteHandler = (params: RouteParams) => PageSpec;
 
 export interface RouteMatch {
   path: string;
