@@ -1,84 +1,42 @@
-// Upload credentials of the cloud object storage; the record doubles as the module's record of one uploaded video.
-type Json = Record<string, unknown>;
+import { entity, F, OMIT, type EntityOf } from '@/response/codec';
 
-function text(j: Json, key: string, path: string): string | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`${path}.${key}: expected text`);
-  return v;
-}
-function int(j: Json, key: string, path: string): number | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${path}.${key}: expected integer`);
-  return v;
-}
-function obj(j: Json, key: string, path: string): Json | undefined {
-  const v = j[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'object' || Array.isArray(v)) throw new TypeError(`${path}.${key}: expected object`);
-  return v as Json;
-}
+// Answer of POST /common/get_qiniu_token: cloud-storage upload credentials under "data" (no errCode).
 
-export class QiNiuTokenData {
-  uptoken?: string;
-  access_domain?: string;
-  video_key?: string;
-  video_old_key?: string;
-  /** File length in bytes (decimal text); set on the phone, never in JSON. */
-  size?: string;
-  /** Whole seconds (decimal text); set on the phone, never in JSON. */
-  duration?: string;
-  /** Address of a video already on the server, whose first frame the picker shows. */
-  displayUrl?: string;
+/** A field set on the phone: never read from JSON, never written to it. */
+const local = () =>
+  F.custom<string | undefined>({
+    decode: () => undefined,
+    encode: () => OMIT,
+    empty: () => undefined,
+  }).unwritten();
 
-  /** The same field under the name the entity tables use. */
-  get uploadedUrl(): string | undefined {
+export const QiNiuTokenData = entity('QiNiuTokenData', {
+  uptoken: F.text,
+  access_domain: F.text,
+  video_key: F.text,
+  video_old_key: F.text,
+  // Keys no answer carries; they only give the record its phone-side fields.
+  '\u0000size': local().as('size'),
+  '\u0000duration': local().as('duration'),
+  '\u0000displayUrl': local().as('displayUrl'),
+});
+/** Also the record of one uploaded video: `size` (bytes), `duration` (whole seconds), `displayUrl` (a stored video's address). */
+export type QiNiuTokenData = EntityOf<typeof QiNiuTokenData> & { uploadedUrl: string | undefined };
+
+// The entity tables call the display address `uploadedUrl`: one field, two names.
+Object.defineProperty(QiNiuTokenData.prototype, 'uploadedUrl', {
+  get(this: { displayUrl: string | undefined }) {
     return this.displayUrl;
-  }
-  set uploadedUrl(v: string | undefined) {
+  },
+  set(this: { displayUrl: string | undefined }, v: string | undefined) {
     this.displayUrl = v;
-  }
+  },
+});
 
-  static fromJson(j: Json, path = 'data'): QiNiuTokenData {
-    const d = new QiNiuTokenData();
-    d.uptoken = text(j, 'uptoken', path);
-    d.access_domain = text(j, 'access_domain', path);
-    d.video_key = text(j, 'video_key', path);
-    d.video_old_key = text(j, 'video_old_key', path);
-    return d;
-  }
-
-  toJson(): Json {
-    return {
-      uptoken: this.uptoken ?? null,
-      access_domain: this.access_domain ?? null,
-      video_key: this.video_key ?? null,
-      video_old_key: this.video_old_key ?? null,
-    };
-  }
-}
-
-/** Answer of "/common/get_qiniu_token": payload under "data", no errCode. */
-export class QiNiuTokenModel {
-  type?: string;
-  msg?: string;
-  code?: number;
-  data?: QiNiuTokenData;
-
-  static fromJson(j: Json): QiNiuTokenModel {
-    const m = new QiNiuTokenModel();
-    m.type = text(j, 'type', '$');
-    m.msg = text(j, 'msg', '$');
-    m.code = int(j, 'code', '$');
-    const d = obj(j, 'data', '$');
-    if (d) m.data = QiNiuTokenData.fromJson(d, '$.data');
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = { type: this.type ?? null, msg: this.msg ?? null, code: this.code ?? null };
-    if (this.data) out.data = this.data.toJson();
-    return out;
-  }
-}
+export const QiNiuTokenModel = entity('QiNiuTokenModel', {
+  type: F.text,
+  msg: F.text,
+  code: F.int,
+  data: F.obj(() => QiNiuTokenData),
+});
+export type QiNiuTokenModel = EntityOf<typeof QiNiuTokenModel>;

@@ -139,7 +139,7 @@ export class VideoPickerController extends ChangeNotifier {
     try {
       const api = this.opts.api ?? uploadApi;
       const res = await api.getQiNiuToken({ folder: this.opts.folder, rs_type: '1' });
-      return res?.code === 200 ? res.data : undefined;
+      return res?.code === 200 ? (res.data as QiNiuTokenData | undefined) : undefined;
     } catch {
       return undefined;
     }
@@ -157,7 +157,7 @@ export class VideoPickerController extends ChangeNotifier {
     for (const t of this.targets(v)) t.videoStatus = 'uploading';
     this.changed();
     const token = await this.initQiNiuToken();
-    if (!token || !token.uptoken || !token.video_old_key) {
+    if (!token || !token.uptoken || !token.videoOldKey) {
       ToastUtil.show(TOKEN_FAIL_TEXT);
       this.uploadFail(v);
       return;
@@ -179,7 +179,7 @@ export class VideoPickerController extends ChangeNotifier {
     try {
       await this.storageClient.putFile(file, {
         token: token.uptoken,
-        key: token.video_old_key,
+        key: token.videoOldKey,
         multipart: true,
         partSize: MULTIPART_THRESHOLD,
         concurrency: 5,
@@ -205,11 +205,11 @@ export class VideoPickerController extends ChangeNotifier {
     this.changed();
     VideoUploadCache.put(
       path,
-      record.access_domain ?? '',
+      record.accessDomain ?? '',
       record.size ?? '',
       record.duration ?? '',
-      record.video_key ?? '',
-      record.video_old_key ?? '',
+      record.videoKey ?? '',
+      record.videoOldKey ?? '',
     );
   }
 

@@ -60,10 +60,10 @@ export const VideoUploadCache = {
   get(path: string): QiNiuTokenData | null {
     const c = _cacheList.find((e) => e.path === path);
     if (!c) return null;
-    const d = new QiNiuTokenData();
-    d.access_domain = c.accessDomain ?? undefined;
-    d.video_key = c.videoKey ?? undefined;
-    d.video_old_key = c.videoOldKey ?? undefined;
+    const d = new QiNiuTokenData() as QiNiuTokenData;
+    d.accessDomain = c.accessDomain ?? undefined;
+    d.videoKey = c.videoKey ?? undefined;
+    d.videoOldKey = c.videoOldKey ?? undefined;
     d.size = c.size ?? undefined;
     d.duration = c.duration ?? undefined;
     return d;
