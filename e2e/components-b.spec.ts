@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, openCase } from './harness';
+
+const expanded = (page: Page, name: string) =>
+  page.locator('[role=button]', { hasText: name }).first();
+
+test.describe('drop-down filter menu over a list', () => {
+  test('opens a panel under the header with the mask, chooses, and closes', async ({ page }) => {
+    await openCase(page, 'components-b-dropdown');
+    await expect(page.getByText('两层自建房施工').first()).toBeVisible();
+    await keepShot(page, 'components-b-dropdown-closed');
+
+    await expanded(page, '类型').click();
+    await expect(expanded(page, '类型')).toHaveAttribute('aria-expanded', 'true');
+    const mask = page.getByTestId('filter-mask');
+    await expect(mask).toBeVisible();
+    const panel = page.getByTestId('filter-panel');
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(120);
+    // the panel drops from right under the header row
+    const header = await page.getByTestId('filter-header').boundingBox();
+    const box = await panel.boundingBox();
+    expect(Math.abs(box!.y - (header!.y + header!.height))).toBeLessThan(2);
+    await keepShot(page, 'components-b-dropdown-open');
+
+    await page.getByRole('option', { name: '翻新' }).click();
+    await expect(mask).toHaveCount(0);
+    await expect(expanded(page, '翻新')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('query')).toContainText('类型:2');
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBe(0);
+  });
+
+  test('switches panels at once and closes through the mask', async ({ page }) => {
+    await openCase(page, 'components-b-dropdown');
+    await expanded(page, '类型').click();
+    await expanded(page, '预算').click();
+    await expect(page.getByRole('option', { name: '10-20万' })).toBeVisible();
+    await expect(expanded(page, '类型')).toHaveAttribute('aria-expanded', 'false');
+    await page.getByTestId('filter-mask').click({ position: { x: 180, y: 400 } });
+    await expect(page.getByTestId('filter-mask')).toHaveCount(0);
+  });
+
+  test('the filter button opens a multi-choice panel with the fold bar', async ({ page }) => {
+    await openCase(page, 'components-b-dropdown');
+    await page.getByText('筛选').click();
+    await expect(page.getByText('展开')).toBeVisible();
+    await page.getByRole('option', { name: '新中式' }).click();
+    await page.getByRole('option', { name: '欧式' }).click();
+    await expect(page.getByTestId('query')).toContainText('风格:11,12');
+    await page.getByRole('option', { name: '全部' }).click();
+    await expect(page.getByTestId('query')).toContainText('风格:10');
+    await keepShot(page, 'components-b-dropdown-filter');
+  });
+});
+
+test.describe('index list', () => {
+  test('jumps to a letter, shows the hint and floats the group header', async ({ page }) => {
+    await openCase(page, 'components-b-indexlist');
+    await expect(page.getByText('定位:成都')).toBeVisible();
+    const bar = page.getByTestId('index-bar');
+    const b = (await bar.boundingBox())!;
+    const cell = b.height / 27;
+    const letterY = (i: number) => b.y + cell * i + cell / 2;
+    const x = b.x + b.width / 2;
+
+    // press on "H" (index 7) and hold: the hint shows the letter
+    await page.mouse.move(x, letterY(7));
+    await page.mouse.down();
+    await expect(page.getByTestId('index-hint')).toHaveText('H');
+    await expect(page.getByText('杭州')).toBeInViewport();
+    await keepShot(page, 'components-b-indexlist-hint');
+    // drag down to "S" (index 18)
+    await page.mouse.move(x, letterY(18), { steps: 5 });
+    await expect(page.getByTestId('index-hint')).toHaveText('S');
+    await page.mouse.up();
+    await expect(page.getByTestId('index-hint')).toHaveCount(0);
+    await expect(page.getByText('上海')).toBeInViewport();
+    const header = page.getByTestId('suspension-header');
+    await expect(header).toHaveText('S');
+    const hb = (await header.boundingBox())!;
+    expect(Math.abs(hb.y)).toBeLessThan(2);
+    await keepShot(page, 'components-b-indexlist-jump');
+  });
+
+  test('the floating header is pushed up by the next group header', async ({ page }) => {
+    await openCase(page, 'components-b-indexlist');
+    // "@" group: header 40 + one row 50 with its 1px line = 91; the next header then sits 25 below the top
+    const list = page.locator('[style*="overflow-y: auto"]').first();
+    await list.evaluate((el) => (el.scrollTop = 91 - 25));
+    const header = page.getByTestId('suspension-header');
+    await expect(header).toHaveText('定位城市');
+    await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(-15);
+    await keepShot(page, 'components-b-indexlist-push');
+  });
+});
+
+test.describe('scroll-to-index view', () => {
+  test('tabs scroll to their sections and follow the scroll position', async ({ page }) => {
+    await openCase(page, 'components-b-scrolltoindex');
+    await page.getByRole('tab', { name: '评论' }).click();
+    await expect(page.getByRole('tab', { name: '评论' })).toHaveAttribute('aria-selected', 'true');
+    const view = page.locator('h3', { hasText: '评论' });
+    await expect.poll(async () => Math.round((await view.boundingBox())!.y)).toBe(44 + 1 + 16);
+    await keepShot(page, 'components-b-scrolltoindex');
+    await page.getByRole('tab', { name: '参数' }).click();
+    await expect(page.getByRole('tab', { name: '参数' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('search page', () => {
+  test('types, cuts at 20 characters, submits to the opener and the history', async ({ page }) => {
+    await openCase(page, 'components-b-search');
+    await page.getByText('搜索').first().click();
+    const field = page.getByRole('searchbox');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('');
+    await field.pressSequentially('二层小别墅');
+    await expect(page.getByLabel('清除')).toBeVisible();
+    await keepShot(page, 'components-b-search');
+    await field.fill('');
+    await field.pressSequentially('一二三四五六七八九十一二三四五六七八九十多');
+    await expect(field).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
+    await page.getByLabel('清除').click();
+    await field.pressSequentially('砖混结构');
+    await field.press('Enter');
+    await expect(page.getByTestId('keyword')).toHaveText('砖混结构');
+    await expect(page.getByTestId('history')).toContainText('砖混结构');
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
+  });
+
+  test('the back button leaves the keyword as it was', async ({ page }) => {
+    await openCase(page, 'components-b-search');
+    await page.getByText('搜索').first().click();
+    await page.getByRole('searchbox').pressSequentially('徽派');
+    await page.getByLabel('返回').click();
+    await expect(page.getByTestId('keyword')).toHaveText('搜索');
+  });
+});
+
+test.describe('on-screen notifier list', () => {
+  test('the work crossing the middle line plays', async ({ page }) => {
+    await openCase(page, 'components-b-notifier');
+    await expect(page.getByTestId('work-0')).toHaveAttribute('data-on', 'true');
+    const list = page.locator('[style*="overflow-y: auto"]').first();
+    // the second work (8 + 320 + 16 + 320) now crosses the middle line at 333
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    await expect(page.getByTestId('work-1')).toHaveAttribute('data-on', 'true');
+    await expect(page.getByTestId('work-0')).toHaveAttribute('data-on', 'false');
+    await keepShot(page, 'components-b-notifier');
+  });
+});
