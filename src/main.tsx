@@ -1,5 +1,18 @@
+/**
+ * Entry: prepares the platform (host bridge or its browser stand-in with the demo service),
+ * runs the start-up steps and then the application, inside the crash reporter only once the
+ * user has accepted the agreement.
+ */
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
+import { Navigator } from '@/base/Navigator';
+import { CrashReport } from '@/platform/crash/CrashReport';
+import { HostBridge, nativeTransport } from '@/platform/host/HostBridge';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { runCustomApp } from '@/main/MyApp';
 
 // antd-mobile's Toast and Dialog render through this hook under React 19.
 unstableSetRender((node, container) => {
@@ -12,11 +25,64 @@ unstableSetRender((node, container) => {
   };
 });
 
-async function start() {
-  const { startDemoService } = await import('../demo/browser');
-  await startDemoService();
-  const root = createRoot(document.getElementById('root')!);
-  root.render(<div>自建房</div>);
+const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
+
+// Start-up work of other areas, run when their modules are present.
+type StartModule = Record<string, unknown>;
+const optional = {
+  dioParam: import.meta.glob<StartModule>('/src/http/DioParamUtil.ts'),
+  likeCache: import.meta.glob<StartModule>('/src/**/CraftAddLikeCache.ts'),
+  drafts: import.meta.glob<StartModule>('/src/**/VlogDraftManager.ts'),
+  history: import.meta.glob<StartModule>('/src/**/CraftBrowsingHistoryCache.ts'),
+};
+
+async function runStatic(
+  loaders: Record<string, () => Promise<StartModule>>,
+  cls: string,
+  method: string,
+): Promise<void> {
+  for (const load of Object.values(loaders)) {
+    try {
+      const mod = await load();
+      const owner = (mod[cls] ?? mod.default) as Record<string, unknown> | undefined;
+      const fn = owner?.[method];
+      if (typeof fn === 'function') await (fn as () => unknown).call(owner);
+    } catch (e) {
+      LogUtil.printLog(e);
+    }
+  }
 }
 
-void start();
+function demoEnabled(): boolean {
+  const v = (import.meta.env as Record<string, unknown>).VITE_DEMO;
+  return v !== 'off' && v !== 'false';
+}
+
+async function main(): Promise<void> {
+  const native = nativeTransport();
+  if (native) HostBridge.install();
+  else {
+    if (demoEnabled()) {
+      const { startDemoService } = await import('../demo/browser');
+      await startDemoService();
+    }
+    const { createBrowserHost } = await import('@/platform/host/BrowserHost');
+    HostBridge.install(
+      createBrowserHost({ onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') }),
+    );
+  }
+
+  // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
+  const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
+  orientation?.lock?.('portrait').catch(() => undefined);
+  Constants.eventBus = EventBus.bus;
+  void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
+  void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
+  await runStatic(optional.drafts, 'VlogDraftManager', 'init');
+  await runStatic(optional.history, 'CraftBrowsingHistoryCache', 'init');
+
+  if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
+  runCustomApp(document.getElementById('root')!);
+}
+
+void main();

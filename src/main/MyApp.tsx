@@ -1,0 +1,66 @@
+/**
+ * The application view and its set-up: the page stack on the root screen (or on one of the
+ * five named routes alone), the zh-CN locale, the screen scaling that follows the layout, and
+ * in a plain browser the host stand-in's demo panel.
+ */
+import { lazy, Suspense, useEffect } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot } from 'react-dom/client';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { LazyPage } from '@/base/LazyPage';
+import { PageRegistry } from '@/base/PageRegistry';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { ScreenUtil } from '@/utils/ScreenUtils';
+import { Constants } from '@/utils/Constants';
+import { MyHome } from './MyHome';
+import styles from './MyApp.module.css';
+import { NAMED_ROUTES } from './initialRoute';
+
+const HostDemoPanel = lazy(() => import('@/platform/host/HostDemoPanel'));
+
+// The index page is always reachable by name (its own registration may add more).
+const indexModules = import.meta.glob<{ default: never }>('/src/main/IndexPage.tsx');
+for (const [, load] of Object.entries(indexModules))
+  if (!PageRegistry.has('/IndexPage')) PageRegistry.register({ name: '/IndexPage', title: '首页', load });
+
+/** Puts the first route on the stack: a named route alone, or the root screen. */
+export function startStack(route: string): void {
+  const named = NAMED_ROUTES[route];
+  if (named)
+    Navigator.setRoot(<LazyPage name={named.page} title={named.title} args={named.args} />, named.page);
+  else Navigator.setRoot(<MyHome route={route} />, '/');
+}
+
+export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
+  useEffect(() => {
+    const onResize = () => ScreenUtil.refresh();
+    onResize();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  useEffect(() => {
+    document.title = Constants.APP_TITLE;
+  }, []);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className={styles.app}>
+        <NavigatorHost />
+      </div>
+      {demoPanel && (
+        <Suspense fallback={null}>
+          <HostDemoPanel />
+        </Suspense>
+      )}
+    </ConfigProvider>
+  );
+}
+
+/** Builds the stack for the initial route and runs the application view. */
+export function runCustomApp(container: HTMLElement, route: string = HostBridge.initialRoute()): void {
+  startStack(route);
+  createRoot(container).render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />);
+}
+
+export default MyApp;

@@ -1,0 +1,179 @@
+/**
+ * The host's initial route: "orvu/" + a page name, optionally "?" + a JSON object of
+ * parameters. Five bare names start on their page alone; everything else starts on the root
+ * screen, which shows the page of `widgetForRoute` (Android) or the splash (iOS).
+ *
+ * Page arguments use the names the pages read: `isFromNative: true` when the host opened the
+ * page (its back asks the host "finishCurrentPage"), `inModule: false` for the pages whose
+ * flag says they were opened inside the module.
+ */
+export interface PageTarget {
+  /** Registry name, e.g. "/DrawingDetailPage". */
+  page: string;
+  /** Title of the "暂未开放" placeholder while the page is not built. */
+  title: string;
+  args: Record<string, unknown>;
+}
+
+/** Bare route names that start on their page with no root screen under it. */
+export const NAMED_ROUTES: Record<string, PageTarget> = {
+  'orvu/pageLibrary': { page: '/PageLibraryPageWidget', title: '图纸库', args: {} },
+  'orvu/mineCenrt': { page: '/IndexPage', title: '首页', args: {} },
+  'orvu/brand': { page: '/BrandPageWidget', title: '品牌馆', args: {} },
+  'orvu/FindCottage': { page: '/FindCottageWidget', title: '别墅库', args: {} },
+  'orvu/ConstructListWidget': { page: '/ConstructListWidget', title: '施工案例', args: {} },
+};
+
+export const INDEX_TARGET: PageTarget = { page: '/IndexPage', title: '首页', args: {} };
+export const SPLASH_TARGET: PageTarget = { page: '/Splash', title: '启动页', args: {} };
+
+export function splitRoute(route: string): { name: string; params: string; hasQuery: boolean } {
+  const i = route.indexOf('?');
+  return i < 0
+    ? { name: route, params: '{}', hasQuery: false }
+    : { name: route.slice(0, i), params: route.slice(i + 1), hasQuery: true };
+}
+
+/** Reads the parameter text; it must be a JSON object (throws otherwise). Empty text → no keys. */
+function readParams(params: string): Record<string, unknown> {
+  if (params === '') return {};
+  const v: unknown = JSON.parse(params);
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) throw new TypeError('路由参数不是 JSON 对象');
+  return v as Record<string, unknown>;
+}
+
+/** A parameter value used as text: text, or absent (missing or null). Anything else throws. */
+function textParam(m: Record<string, unknown>, key: string): string | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`路由参数 ${key} 不是文本`);
+  return v;
+}
+
+function decimal(text: string | undefined, key: string): number {
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) throw new TypeError(`路由参数 ${key} 不是整数`);
+  return Number.parseInt(text, 10);
+}
+
+const t = (page: string, title: string, args: Record<string, unknown> = {}): PageTarget => ({
+  page: '/' + page,
+  title,
+  args,
+});
+
+/** The page the root screen shows for a route text. Bad parameters throw (the error box shows). */
+export function widgetForRoute(route: string): PageTarget {
+  const { name, params } = splitRoute(route);
+  const build = ROUTE_TABLE[name];
+  if (!build) return INDEX_TARGET;
+  return build(params);
+}
+
+type Builder = (params: string) => PageTarget;
+
+/** Text of a key, or '' when the parameter text itself is empty. */
+function orEmpty(params: string, key: string): string | undefined {
+  return params === '' ? '' : textParam(readParams(params), key);
+}
+
+const ROUTE_TABLE: Record<string, Builder> = {
+  'orvu/splash': () => SPLASH_TARGET,
+  'orvu/pageLibrary': () => t('PageLibraryPageWidget', '图纸库'),
+  'orvu/mineCenrt': () => t('UserCenterHomePage', '我的'),
+  'orvu/brand': () => t('BrandPageWidget', '品牌馆'),
+  'orvu/FindCottage': (p) => t('FindCottageWidget', '别墅库', { struct: textParam(readParams(p), 'Struct') }),
+  'orvu/CottageList': (p) =>
+    t('SearchCottagePage', '户型搜索', { keyWord: textParam(readParams(p), 'keyWord'), isFromNative: true }),
+  'orvu/HotDrawing': () => t('HotDrawingListPage', '热销图纸'),
+  'orvu/BusinessDetail': (p) =>
+    t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') }),
+  'orvu/BusinessDesign': (p) =>
+    t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') }),
+  'orvu/BusinessBuild': (p) =>
+    t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') }),
+  'orvu/CollectMain': (p) =>
+    t('MyCollectionPage', '我的收藏', { index: textParam(readParams(p), 'index'), inModule: false }),
+  'orvu/BusinessBackHome': (p) =>
+    t('BusinessbackgorudHomePage', '商家后台', {
+      businessId: textParam(readParams(p), 'businessId'),
+      isFromNative: false,
+    }),
+  'orvu/Information': (p) =>
+    t('InformationPage', '资讯', { type: textParam(readParams(p), 'type'), isFromNative: true }),
+  'orvu/Invite': () => t('InviteFriendPage', '邀请好友', { isFromNative: true }),
+  'orvu/InformationDetail': (p) =>
+    t('InformationDetailsPage', '资讯详情', {
+      newsId: textParam(readParams(p), 'news_id'),
+      isFromNative: true,
+    }),
+  'orvu/BindFriend': (p) => {
+    const m = readParams(p);
+    return t('BindFriendPagePage', '绑定好友', {
+      inviteCode: textParam(m, 'invite_code'),
+      login: textParam(m, 'login'),
+      isFromNative: true,
+    });
+  },
+  'orvu/villaDetail': (p) =>
+    t('VillaDetailPage', '别墅详情', { id: textParam(readParams(p), 'villaId'), isFromNative: true }),
+  'orvu/OrderList': (p) => t('OrderListPage', '我的订单', { index: orEmpty(p, 'index'), inModule: false }),
+  'orvu/imagePicker': (p) => {
+    const m = readParams(p);
+    return t('CommentPage', '发表评价', {
+      imageUrl: textParam(m, 'imageUrl'),
+      orderNum: textParam(m, 'orderNum'),
+    });
+  },
+  'orvu/ProductEvaluationList': (p) =>
+    t('ProductEvaluationPage', '商品评价', { drawing: textParam(readParams(p), 'drawing') }),
+  'orvu/MyFootPrint': () => t('MyFootPrintPage', '我的足迹', { inModule: false }),
+  'orvu/EvaluationCenter': () => t('EvaluationPage', '评价中心', { inModule: false }),
+  'orvu/EvaluationSuccessPage': (p) => {
+    textParam(readParams(p), 'commentId');
+    return t('EvaluationSuccessPage', '评价成功', { inModule: false });
+  },
+  'orvu/Concention': () => t('MyConcentionPage', '我的关注', { inModule: false }),
+  'orvu/SecurityCenter': () => t('SecurityCenterPage', '安全中心'),
+  'orvu/Address': () => t('AddressPage', '收货地址', { isFromNative: true, isSelect: false }),
+  'orvu/paperDetail': (p) =>
+    t('DrawingDetailPage', '图纸详情', { id: textParam(readParams(p), 'id'), isFromNative: true }),
+  'orvu/citySearch': () => t('HomeSelCityPage', '选择城市'),
+  'orvu/BusinessOrderManager': (p) =>
+    t('BusinessOrderTabPage', '订单管理', {
+      businessId: decimal(orEmpty(p, 'businessId'), 'businessId'),
+      isFromNative: true,
+    }),
+  'orvu/mainActivity': () => INDEX_TARGET,
+  'orvu/login': (p) =>
+    t('LoginWidget', '登录', {
+      fromNative: true,
+      fromH5: false,
+      fromChannel: textParam(readParams(p), 'from_channel'),
+      isBind: false,
+      accessToken: '',
+      openId: '',
+      errorMsg: '',
+    }),
+  'orvu/webView': (p) => {
+    const url = orEmpty(p, 'url');
+    const title = orEmpty(p, 'title');
+    return { page: '/BaseWebViewPage', title: title || '网页', args: { url, title } };
+  },
+};
+
+/** The 32 page names the initial route knows. */
+export const KNOWN_PAGE_NAMES = Object.keys(ROUTE_TABLE);
+
+/** iOS page-switching events: the root page they ask for, or undefined when they change nothing. */
+export function widgetForIosEvent(name: string, params: string): PageTarget | undefined {
+  if (name === 'orvu/BusinessDetail' || name === 'orvu/BusinessDesign' || name === 'orvu/BusinessBuild') {
+    if (params === '') return undefined;
+    return t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(params), 'businessId') });
+  }
+  if (name === 'orvu/BusinessOrderList')
+    return t('BusinessOrderTabPage', '订单管理', {
+      businessId: decimal(orEmpty(params, 'id'), 'id'),
+      isFromNative: true,
+    });
+  return undefined;
+}

@@ -1,0 +1,136 @@
+/**
+ * Demo only: a small button that opens a sheet for sending host events as the native host
+ * would (login, payment results, location, page names). Shown only with the browser stand-in.
+ */
+import { useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { demoLogin, sendHostEvent } from './BrowserHost';
+import { getPlatform } from './platform';
+import styles from './HostDemoPanel.module.css';
+
+interface DemoEvent {
+  label: string;
+  ios?: string | (() => void);
+  android?: string | (() => void);
+}
+
+const alipay = (status: string) => JSON.stringify({ payWay: 'alipay', status });
+
+export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
+  {
+    title: '登录',
+    events: [
+      { label: '宿主登录', ios: demoLogin, android: demoLogin },
+      { label: '宿主退出登录', android: 'loginOut' },
+    ],
+  },
+  {
+    title: '支付结果',
+    events: [
+      { label: '微信支付成功', ios: 'orvu/payWS' },
+      { label: '微信支付失败', ios: 'orvu/payWF' },
+      { label: '支付宝支付成功', ios: 'orvu/payAS', android: alipay('9000') },
+      { label: '支付宝支付失败', ios: 'orvu/payAF', android: alipay('4000') },
+      { label: '支付宝取消支付', android: alipay('6001') },
+    ],
+  },
+  {
+    title: '定位',
+    events: [
+      { label: '定位到长沙', ios: 'orvu/LocationCity?{湖南省,长沙市}', android: 'location,长沙市' },
+      {
+        label: '上报经纬度',
+        ios: 'orvu/LocationLongAndLat?112.938814,28.228209',
+        android: 'get_lat_and_long,28.228209,112.938814',
+      },
+    ],
+  },
+  {
+    title: '页面',
+    events: [
+      { label: '切到首页', android: 'home:index' },
+      { label: '切到“我的”', android: 'home:mine' },
+      { label: '打开店铺详情', ios: 'orvu/BusinessDetail?{"businessId":"1001"}' },
+      { label: '打开商家订单', ios: 'orvu/BusinessOrderList?{"id":"1001"}' },
+      { label: '刷新订单', ios: 'orvu/RefreshOrder' },
+      { label: '应用回到前台', android: 'onResume' },
+      { label: '分享成功', ios: 'orvu/shareSuccess', android: 'shareSuccess' },
+    ],
+  },
+];
+
+export default function HostDemoPanel() {
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const ios = getPlatform() === 'ios';
+
+  const fire = (e: DemoEvent) => {
+    const v = ios ? e.ios : e.android;
+    if (!v) return;
+    if (typeof v === 'function') v();
+    else sendHostEvent(v);
+    ToastUtil.show(`已发送：${e.label}`, 1200);
+  };
+
+  const sendCustom = () => {
+    const v = text.trim();
+    if (!v) return ToastUtil.show('请输入事件内容');
+    sendHostEvent(v);
+    ToastUtil.show('已发送', 1200);
+  };
+
+  return (
+    <>
+      <button type="button" className={styles.fab} onClick={() => setOpen(true)} aria-label="模拟宿主事件">
+        模拟
+        <br />
+        宿主
+      </button>
+      <Popup
+        visible={open}
+        onMaskClick={() => setOpen(false)}
+        onClose={() => setOpen(false)}
+        bodyStyle={{ borderRadius: '12px 12px 0 0' }}
+      >
+        <div className={styles.sheet} role="dialog" aria-label="模拟宿主事件">
+          <div className={styles.head}>
+            发送宿主事件
+            <span className={styles.platform}>当前平台：{ios ? '苹果' : '安卓'}</span>
+          </div>
+          {DEMO_GROUPS.map((g) => {
+            const shown = g.events.filter((e) => (ios ? e.ios : e.android));
+            if (shown.length === 0) return null;
+            return (
+              <div key={g.title} className={styles.group}>
+                {g.title}
+                <div className={styles.buttons}>
+                  {shown.map((e) => (
+                    <button key={e.label} type="button" className={styles.btn} onClick={() => fire(e)}>
+                      {e.label}
+                    </button>
+                  ))}
+                </div>
+              </div>
+            );
+          })}
+          <div className={styles.group}>
+            自定义事件
+            <div className={styles.custom}>
+              <input
+                className={styles.input}
+                value={text}
+                onChange={(ev) => setText(ev.target.value)}
+                placeholder={ios ? '如 orvu/showTasot?你好' : '如 home:mine'}
+                aria-label="事件内容"
+              />
+              <button type="button" className={styles.btn} onClick={sendCustom}>
+                发送
+              </button>
+            </div>
+          </div>
+        </div>
+      </Popup>
+    </>
+  );
+}
