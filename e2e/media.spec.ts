@@ -1,6 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase } from './harness';
 
+/** A horizontal finger swipe across a box (the swipers listen to touch, not to the mouse). */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.15;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  // The swiper lets a touch scroll the page for its first 250 ms before it takes the drag.
+  await page.waitForTimeout(300);
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 8, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function videoState(page: Page) {
   return page.evaluate(() => {
     const v = document.querySelector('video');
@@ -38,5 +55,32 @@ test.describe('detail media header', () => {
     await expect(page.getByTestId('banner-video')).toBeVisible();
     await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.5);
     await keepShot(page, 'media-header-playing');
+  });
+});
+
+test.describe('photo gallery', () => {
+  test('opens on the tapped picture as "2 / 5" and swipes to the next', async ({ page }) => {
+    await openCase(page, 'media-header');
+    await page.getByTestId('banner-tags').getByRole('button', { name: '图片' }).click();
+    await expect(page.getByTestId('banner-index')).toHaveText('1/5');
+    await page.waitForTimeout(600);
+    const banner = page.getByTestId('banner');
+    const box = (await banner.boundingBox())!;
+    await swipeLeft(page, box);
+    await expect(page.getByTestId('banner-index')).toHaveText('2/5');
+    await page.waitForTimeout(900);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery.getByRole('heading')).toHaveText('2 / 5');
+    await page.waitForTimeout(400);
+    await keepShot(page, 'media-gallery-2-of-5');
+    const g = (await gallery.boundingBox())!;
+    await swipeLeft(page, { ...g, y: g.y + 60, height: g.height - 60 });
+    await expect(gallery.getByRole('heading')).toHaveText('3 / 5');
+    await page.waitForTimeout(400);
+    await keepShot(page, 'media-gallery-3-of-5');
+    await gallery.getByRole('button', { name: '返回' }).click();
+    await expect(gallery).toHaveCount(0);
+    await expect(page.getByTestId('banner-index')).toHaveText('2/5');
   });
 });

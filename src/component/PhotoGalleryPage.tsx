@@ -5,7 +5,7 @@ import { HtmlVideoPlayer, VideoPlayerController, VideoPlayerView, useVideoValue 
 import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
-import { MediaBackIcon } from './mediaBackIcon';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import styles from './PhotoGalleryPage.module.css';
 
 export interface PhotoGalleryPageProps {
@@ -73,22 +73,12 @@ export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGal
   const height = Math.trunc(ScreenUtils.getWindowsHeight());
   return (
     <div className={styles.page} data-testid="photo-gallery">
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => {
-            pauseVideo();
-            route.pop();
-          }}
-        >
-          <MediaBackIcon />
-        </button>
-        <span className={styles.barTitle} data-testid="gallery-title">
-          {`${currentIndex + 1} / ${count}`}
-        </span>
-      </div>
+      {new TitleBarComponent().backAppbar(`${currentIndex + 1} / ${count}`, {
+        onPressed: () => {
+          pauseVideo();
+          route.pop();
+        },
+      })}
       <div className={styles.body}>
         {count > 0 && (
           <Swiper

@@ -9,7 +9,7 @@ import { useRouteAware } from '@/base/route';
 import { usePlayerBack } from '@/platform/video/usePlayerBack';
 import { CustomControls } from '@/utils/CustomControls/CustomControls';
 import { LogUtil } from '@/utils/LogUtil';
-import { LiveBadge } from './LiveBadge';
+import { LiveIconComponent } from '../LiveIconComponent';
 import { openWebPage } from './openPages';
 import { BannerAndVideoPage } from './BannerAndVideoPage';
 import styles from './DetailHeaderWidget.module.css';
@@ -114,8 +114,8 @@ export function DetailHeaderWidget({
         )}
       </div>
       {broadcastUrl !== '' && (
-        <div className={styles.live} onClick={() => void openWebPage(broadcastUrl)}>
-          <LiveBadge backgroundColor="#C93A1C" borderColor="#C93A1C" />
+        <div className={styles.live} data-testid="detail-live" onClick={() => void openWebPage(broadcastUrl)}>
+          <LiveIconComponent backgroundColor="#C93A1C" borderColor="#C93A1C" />
         </div>
       )}
     </div>
