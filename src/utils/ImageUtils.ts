@@ -1,0 +1,55 @@
+/**
+ * Image-URL suffixes of the cloud storage and the small corner badge.
+ *
+ *   ImageUtils.ImageUrlAppend(url, 100, 75.5)   url + "?x-oss-process=image/resize,w_300,h_228/format,webp/interlace,1/quality,Q_60"
+ *   ImageUtils.getVideoFirstImage(videoUrl)     url + "?vframe/jpg/offset/1"
+ *   ImageUtils.getSmallIcon('3d')               24 x 24 badge at the parent's top right (parent: position relative)
+ */
+import { createElement, type ReactElement } from 'react';
+import ic3d from './images/ic_3d_small.svg';
+import icVideo from './images/ic_video_small.svg';
+import { w } from './ScreenUtils';
+
+const VFRAME = '?vframe/jpg/offset/1';
+const OSS = '?x-oss-process';
+
+export const ImageUtils = {
+  density: 0,
+
+  getDensity(): number {
+    const r = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+    return Math.ceil(r);
+  },
+
+  ImageUrlAppend(url: string | null | undefined, width: number, height: number): string {
+    if (ImageUtils.density === 0) ImageUtils.density = ImageUtils.getDensity();
+    const wi = Math.ceil(width);
+    const hi = Math.ceil(height);
+    if (!url) return '';
+    if (url.includes(VFRAME)) return url;
+    const i = url.indexOf(OSS);
+    const base = i >= 0 ? url.slice(0, i) : url;
+    const d = ImageUtils.density;
+    return `${base}?x-oss-process=image/resize,w_${wi * d},h_${hi * d}/format,webp/interlace,1/quality,Q_60`;
+  },
+
+  getVideoFirstImage(url: string): string {
+    return url + VFRAME;
+  },
+
+  getSmallIcon(
+    kind: string | null | undefined,
+    opts: { right?: number; top?: number } = {},
+  ): ReactElement | null {
+    if (!kind) return null;
+    const { right = 10, top = 5 } = opts;
+    return createElement('img', {
+      src: kind === '3d' ? ic3d : icVideo,
+      alt: '',
+      'data-badge': kind === '3d' ? '3d' : 'video',
+      style: { position: 'absolute', top: w(top), right: w(right), width: w(24), height: w(24) },
+    });
+  },
+};
+
+export default ImageUtils;

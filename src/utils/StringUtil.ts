@@ -1,0 +1,50 @@
+/** Joins, the house-type text and HTML paragraph stripping. */
+export const StringUtil = {
+  /** "</p><p>" → line break, then "<p>", "</p>" and "<br/>" removed; other tags stay. */
+  dealHtmlContent(text: string): string {
+    return text
+      .split('</p><p>')
+      .join('\n')
+      .split('<p>')
+      .join('')
+      .split('</p>')
+      .join('')
+      .split('<br/>')
+      .join('');
+  },
+  /** 3, 2, 2, 1, 0 → "3房2厅2卫1厨". */
+  getDataExt(rooms: number, halls: number, baths: number, kitchens: number, terraces: number): string {
+    const parts: [number, string][] = [
+      [rooms, '房'],
+      [halls, '厅'],
+      [baths, '卫'],
+      [kitchens, '厨'],
+      [terraces, '露台'],
+    ];
+    return parts
+      .filter(([n]) => n !== 0)
+      .map(([n, u]) => `${n}${u}`)
+      .join('');
+  },
+  splitIntWithComma(list: readonly number[]): string {
+    return list.map(String).join(',');
+  },
+  /** Joined with ","; an element follows a comma unless nothing was written yet. */
+  splitWithComma(list: readonly string[] | null | undefined): string {
+    if (!list) return '';
+    let out = '';
+    for (const s of list) out = out === '' ? s : `${out},${s}`;
+    return out;
+  },
+  /** a − b as the text of a real number ("2.0", "0.10000000000000009"). */
+  doubleSubtract(a: number, b: number): string {
+    const v = a - b;
+    const s = String(v);
+    return Number.isInteger(v) && !/e/i.test(s) ? `${s}.0` : s;
+  },
+  isListEmpty(list: readonly unknown[]): boolean {
+    return list.length === 0;
+  },
+};
+
+export default StringUtil;
