@@ -94,6 +94,11 @@ export abstract class ImageUploadEngine extends ChangeNotifier {
     this.disposed = true;
   }
 
+  /** The view is shown (again). */
+  attach(): void {
+    this.disposed = false;
+  }
+
   protected changed(): void {
     if (!this.disposed) this.notifyListeners();
   }

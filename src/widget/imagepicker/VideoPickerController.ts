@@ -59,6 +59,11 @@ export class VideoPickerController extends ChangeNotifier {
   dispose(): void {
     this.disposed = true;
   }
+
+  /** The view is shown (again). */
+  attach(): void {
+    this.disposed = false;
+  }
   private changed(): void {
     if (!this.disposed) this.notifyListeners();
   }

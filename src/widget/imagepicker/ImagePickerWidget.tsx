@@ -1,0 +1,164 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import type { AssetEntity } from '@/platform/media';
+import { AssetImage } from '@/imagePicker/AssetImage';
+import { useWatchAll } from '@/imagePicker/ChangeNotifier';
+import { Navigator } from '@/base/Navigator';
+import { EventBus } from '@/utils/EventBus';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { ImagePickerController, type DisplayItem } from './ImagePickerController';
+import { EVENT_CLICK_ADD_IMAGE, type ImageUploadCallBack } from './ImageUploadEngine';
+import { FailCover, ProgressCover } from './ProgressCover';
+import { SourceSheet } from './SourceSheet';
+import { AddImageIcon, DeleteIcon, IdCardIcon } from './icons';
+import { useSourceFlow } from './useSourceFlow';
+import styles from './ImagePickerWidget.module.css';
+
+export type ImageUploadStyle = 'nine_squared' | 'horizontal_list' | 'id_card_front' | 'id_card_back';
+
+/** What a form calls through the field's ref. */
+export interface ImagePickerWidgetState {
+  getImageUploadResult(): Promise<ImageUploadCallBack>;
+  setOriginalImages(urls: string[]): void;
+  setLocalImages(assets: AssetEntity[]): Promise<void>;
+}
+
+export interface ImagePickerWidgetProps {
+  maxCount: number;
+  columnCount: number;
+  folder: string;
+  /** Logical points; 0 turns cropping off. */
+  cropHeight?: number;
+  style?: ImageUploadStyle;
+  ref?: Ref<ImagePickerWidgetState>;
+}
+
+/** Opens the photo gallery on the given URLs. */
+export async function openPreview(urls: string[], index: number): Promise<void> {
+  const { PhotoGalleryPage } = await import('@/component/PhotoGalleryPage');
+  await Navigator.push(<PhotoGalleryPage items={urls} index={index} isVideo={false} />, { name: '/PhotoGalleryPage' });
+}
+
+const sz = (n: number) => ScreenUtils.getImageWidth(n);
+
+/** The picture field of the forms. */
+export function ImagePickerWidget({ maxCount, columnCount, folder, cropHeight = 0, style = 'nine_squared', ref }: ImagePickerWidgetProps) {
+  const [c] = useState(() => new ImagePickerController(maxCount, { folder, cropHeight, screenWidth: () => ScreenUtils.getWindowsWidth() }));
+  useWatchAll(c);
+  useEffect(() => {
+    c.attach();
+    return () => c.dispose();
+  }, [c]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getImageUploadResult: () => c.getImageUploadResult(),
+      setOriginalImages: (urls) => c.setOriginalImages(urls),
+      setLocalImages: (assets) => c.setLocalImages(assets),
+    }),
+    [c],
+  );
+  const flow = useSourceFlow({
+    kind: 'image',
+    albumMax: () => c.albumMax,
+    selected: () => c.selectedAssets,
+    onPicked: (list) => void c.setLocalImages(list),
+    onCaptured: (a) => void c.addCaptured(a),
+    askPermission: true,
+  });
+
+  const items = c.items;
+  const urls = c.previewUrls;
+  const preview = (i: number, emit = true) => {
+    if (emit) EventBus.emit(EVENT_CLICK_ADD_IMAGE);
+    void openPreview(urls, i);
+  };
+
+  const horizontal = style === 'horizontal_list';
+  const tile = (it: DisplayItem) => {
+    const local = it.kind === 'local' ? it.image : undefined;
+    const status = local?.imageStatus;
+    return (
+      <div key={local?.key ?? `p-${it.index}-${it.kind === 'preset' ? it.url : ''}`} className={horizontal ? styles.rowTile : styles.cell}>
+        <div className={styles.tile} data-testid="image-tile" data-status={status ?? 'stored'}>
+          {local ? (
+            <div className={styles.fill} onClick={() => preview(it.index)}>
+              <AssetImage asset={local.assetEntity} />
+            </div>
+          ) : (
+            <img className={styles.fill} src={it.kind === 'preset' ? it.url : ''} alt="" onClick={() => preview(it.index)} />
+          )}
+          {status === 'upload_fail' && local && <FailCover onRetry={() => void c.retry(local)} icon={sz(25)} text={sz(10)} gap={sz(4)} />}
+          {(status === 'normal' || status === 'uploading') && <ProgressCover progress={local?.progress} ring={sz(30)} />}
+          {status !== 'uploading' && (
+            <button type="button" className={horizontal ? styles.deleteRow : styles.delete} aria-label="删除" onClick={() => c.deleteImage(it.index)}>
+              <DeleteIcon />
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  };
+
+  const addTile = (
+    <div key="add" className={horizontal ? styles.rowTile : styles.cell}>
+      <button type="button" className={styles.tile} onClick={flow.open} aria-label="添加图片" data-testid="add-image">
+        <AddImageIcon />
+      </button>
+    </div>
+  );
+
+  let body;
+  if (style === 'id_card_front' || style === 'id_card_back') {
+    const back = style === 'id_card_back';
+    const first = items[0];
+    body = (
+      <div className={styles.card}>
+        {first ? (
+          <>
+            {first.kind === 'local' ? (
+              <div className={styles.fill} onClick={() => preview(0, false)}>
+                <AssetImage asset={first.image.assetEntity} />
+              </div>
+            ) : (
+              <img className={styles.fill} src={first.url} alt="" onClick={() => preview(0, false)} />
+            )}
+            {first.kind === 'local' && first.image.imageStatus === 'upload_fail' && (
+              <FailCover onRetry={() => void c.retry(first.image)} icon={sz(30)} text={sz(12)} gap={sz(8)} />
+            )}
+            {first.kind === 'local' && (first.image.imageStatus === 'normal' || first.image.imageStatus === 'uploading') && (
+              <ProgressCover progress={first.image.progress} ring={sz(30)} />
+            )}
+            {!(first.kind === 'local' && first.image.imageStatus === 'uploading') && (
+              <button type="button" className={styles.deleteCard} aria-label="删除" onClick={() => c.deleteImage(0)}>
+                <DeleteIcon />
+              </button>
+            )}
+          </>
+        ) : (
+          <button type="button" className={styles.cardEmpty} onClick={flow.open}>
+            <IdCardIcon back={back} />
+            <span>{back ? '点击上传身份证国徽面' : '点击上传身份证人像面'}</span>
+          </button>
+        )}
+      </div>
+    );
+  } else {
+    const shown = Math.min(maxCount, items.length + 1);
+    const tiles = items.slice(0, shown).map(tile);
+    if (c.showAdd) tiles.push(addTile);
+    body = horizontal ? (
+      <div className={styles.row}>{tiles}</div>
+    ) : (
+      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columnCount}, 1fr)` }}>
+        {tiles}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.field}>
+      {body}
+      <SourceSheet visible={flow.sheet} onClose={flow.close} onCamera={flow.camera} onAlbum={flow.album} />
+    </div>
+  );
+}

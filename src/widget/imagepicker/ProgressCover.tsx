@@ -1,0 +1,49 @@
+import { percentText } from './ImageUploadEngine';
+import { UploadFailIcon } from './icons';
+import styles from './tiles.module.css';
+
+/** Dark cover with a ring and the percentage, while a file waits or uploads. */
+export function ProgressCover({ progress, ring = 30 }: { progress: number | null | undefined; ring?: number }) {
+  const v = Math.max(0, Math.min(1, progress ?? 0));
+  const r = 14;
+  const c = 2 * Math.PI * r;
+  return (
+    <div className={styles.cover} data-testid="upload-progress">
+      <svg viewBox="0 0 30 30" width={ring} height={ring} className={styles.ring} aria-hidden>
+        <circle cx="15" cy="15" r={r} fill="none" stroke="#BDBDBD" strokeWidth="2" />
+        <circle
+          cx="15"
+          cy="15"
+          r={r}
+          fill="none"
+          stroke="#3d7fff"
+          strokeWidth="2"
+          strokeDasharray={`${c * v} ${c}`}
+          transform="rotate(-90 15 15)"
+        />
+      </svg>
+      <span className={styles.percent}>{percentText(progress ?? undefined)}</span>
+    </div>
+  );
+}
+
+/** Dark cover with "上传失败"; a tap retries. */
+export function FailCover({ onRetry, icon = 25, text = 10, gap = 4 }: { onRetry: () => void; icon?: number; text?: number; gap?: number }) {
+  return (
+    <button
+      type="button"
+      className={styles.cover}
+      style={{ gap }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onRetry();
+      }}
+      data-testid="upload-fail"
+    >
+      <UploadFailIcon size={icon} />
+      <span className={styles.failText} style={{ fontSize: text }}>
+        上传失败
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,166 @@
+import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent as RPointerEvent, type Ref } from 'react';
+import type { AssetEntity } from '@/platform/media';
+import { AssetImage } from '@/imagePicker/AssetImage';
+import { useWatchAll } from '@/imagePicker/ChangeNotifier';
+import { EventBus } from '@/utils/EventBus';
+import { ScreenUtils, w } from '@/utils/ScreenUtils';
+import { ReorderableImagePickerController } from './ReorderableImagePickerController';
+import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
+import { FailCover, ProgressCover } from './ProgressCover';
+import { SourceSheet } from './SourceSheet';
+import { AddImageIcon, DeleteIcon } from './icons';
+import { useSourceFlow } from './useSourceFlow';
+import { openPreview, type ImagePickerWidgetState } from './ImagePickerWidget';
+import styles from './ReorderableImagePickerWidget.module.css';
+
+export interface ReorderableImagePickerWidgetProps {
+  maxCount: number;
+  folder: string;
+  /** Logical points; a taller picture (at the screen width) is cut to its top part. */
+  cropHeight: number;
+  ref?: Ref<ImagePickerWidgetState>;
+}
+
+const LONG_PRESS_MS = 250;
+
+/** Index among tile centres where a tile dropped at `x` lands. */
+export function dropIndex(x: number, centres: number[]): number {
+  let i = 0;
+  while (i < centres.length && x > centres[i]) i++;
+  return i;
+}
+
+/** The picture row of the vlog publishing page; tiles are put in order by dragging. */
+export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref }: ReorderableImagePickerWidgetProps) {
+  const [c] = useState(() => new ReorderableImagePickerController(maxCount, { folder, cropHeight, screenWidth: () => ScreenUtils.getWindowsWidth() }));
+  useWatchAll(c);
+  useEffect(() => {
+    c.attach();
+    return () => c.dispose();
+  }, [c]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getImageUploadResult: () => c.getImageUploadResult(),
+      setOriginalImages: (urls) => c.setOriginalImages(urls),
+      setLocalImages: (assets: AssetEntity[]) => c.setLocalImages(assets),
+    }),
+    [c],
+  );
+  const flow = useSourceFlow({
+    kind: 'image',
+    albumMax: () => c.albumMax,
+    selected: () => c.selectedAssets,
+    onPicked: (list) => void c.setLocalImages(list),
+    onCaptured: (a) => void c.addCaptured(a),
+    askPermission: true,
+  });
+
+  const row = useRef<HTMLDivElement>(null);
+  const [drag, setDrag] = useState<{ from: number; dx: number } | undefined>();
+  const press = useRef<{ from: number; x0: number; timer: ReturnType<typeof setTimeout> | undefined; active: boolean; moved: boolean }>(undefined);
+
+  const tileCentres = () =>
+    Array.from(row.current?.querySelectorAll<HTMLElement>('[data-entry]') ?? []).map((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left + r.width / 2;
+    });
+
+  const down = (i: number) => (e: RPointerEvent<HTMLDivElement>) => {
+    const target = e.currentTarget;
+    const pointerId = e.pointerId;
+    const state = { from: i, x0: e.clientX, timer: undefined as ReturnType<typeof setTimeout> | undefined, active: false, moved: false };
+    state.timer = setTimeout(() => {
+      state.active = true;
+      try {
+        target.setPointerCapture(pointerId);
+      } catch {
+        // the pointer is gone
+      }
+      setDrag({ from: i, dx: 0 });
+    }, LONG_PRESS_MS);
+    press.current = state;
+  };
+  const move = (e: RPointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p) return;
+    if (!p.active) {
+      if (Math.abs(e.clientX - p.x0) > 8) {
+        clearTimeout(p.timer);
+        press.current = undefined;
+      }
+      return;
+    }
+    p.moved = true;
+    setDrag({ from: p.from, dx: e.clientX - p.x0 });
+  };
+  const up = (e: RPointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    press.current = undefined;
+    if (!p) return;
+    clearTimeout(p.timer);
+    if (!p.active) return;
+    setDrag(undefined);
+    if (!p.moved) return;
+    const centres = tileCentres();
+    const others = centres.filter((_, k) => k !== p.from);
+    // Dropped past the last picture means onto the add tile: the rules keep it in place.
+    const to = e.clientX > (centres[centres.length - 1] ?? 0) + w(39) ? c.images.length : dropIndex(e.clientX, others);
+    c.reorder(p.from, Math.min(to, c.images.length));
+  };
+
+  const preview = (i: number) => {
+    EventBus.emit(EVENT_CLICK_ADD_IMAGE);
+    void openPreview(c.previewUrls, i);
+  };
+  const a = (n: number) => ScreenUtils.getImageWidth(n);
+
+  return (
+    <div className={styles.field}>
+      <div className={styles.row} ref={row} data-testid="reorder-row">
+        {c.images.slice(0, maxCount).map((e, i) => {
+          const local = e.localImage;
+          const status = e.type === 1 ? local?.imageStatus : undefined;
+          const network = e.type === 2 ? e.url : local?.imgUrl && local.imgUrl !== 'null' ? local.imgUrl : undefined;
+          const dragging = drag?.from === i;
+          return (
+            <div
+              key={e.key}
+              data-entry={i}
+              data-testid="reorder-tile"
+              data-status={status ?? 'stored'}
+              className={`${styles.tile} ${dragging ? styles.dragging : ''}`}
+              style={dragging ? { transform: `translateX(${drag.dx}px) scale(1.05)` } : undefined}
+              onPointerDown={down(i)}
+              onPointerMove={move}
+              onPointerUp={up}
+              onPointerCancel={() => {
+                if (press.current) clearTimeout(press.current.timer);
+                press.current = undefined;
+                setDrag(undefined);
+              }}
+              onContextMenu={(ev) => ev.preventDefault()}
+            >
+              <div className={styles.fill} onClick={() => !drag && preview(i)}>
+                {network ? <img src={network} alt="" draggable={false} /> : local ? <AssetImage asset={local.assetEntity} /> : null}
+              </div>
+              {status === 'upload_fail' && local && <FailCover onRetry={() => void c.retry(local)} icon={a(25)} text={a(10)} gap={a(4)} />}
+              {(status === 'normal' || status === 'uploading') && <ProgressCover progress={local?.progress} ring={a(30)} />}
+              {status !== 'uploading' && (
+                <button type="button" className={styles.delete} aria-label="删除" onClick={() => c.deleteImage(i)} onPointerDown={(ev) => ev.stopPropagation()}>
+                  <DeleteIcon />
+                </button>
+              )}
+            </div>
+          );
+        })}
+        {c.showAdd && (
+          <button type="button" className={styles.tile} onClick={flow.open} aria-label="添加图片" data-testid="add-image">
+            <AddImageIcon />
+          </button>
+        )}
+      </div>
+      <SourceSheet visible={flow.sheet} onClose={flow.close} onCamera={flow.camera} onAlbum={flow.album} />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { captureAsset, type AssetEntity } from '@/platform/media';
+import { AssetPicker, FORM_PICKER_THEME } from '@/imagePicker/AssetPicker';
+import { DefaultAssetsPickerTextDelegate } from '@/imagePicker/DefaultAssetsPickerTextDelegate';
+import { EventBus } from '@/utils/EventBus';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
+import { PERMISSION_REFUSED_TEXT, requestHostPermission } from './permissions';
+
+export interface SourceFlowOptions {
+  kind: 'image' | 'video';
+  albumMax: () => number;
+  selected: () => AssetEntity[];
+  onPicked: (assets: AssetEntity[]) => void;
+  onCaptured: (asset: AssetEntity) => void;
+  /** Whether the host is asked first (the picture fields ask; the video field does not). */
+  askPermission: boolean;
+  themeColor?: string;
+  /** The video field's album lists videos up to this length. */
+  maxVideoSeconds?: number;
+}
+
+/** The add tile's sheet: camera or album, with the host's permission on Android. */
+export function useSourceFlow(o: SourceFlowOptions) {
+  const [sheet, setSheet] = useState(false);
+  const busy = { current: false };
+
+  const open = useCallback(() => {
+    EventBus.emit(EVENT_CLICK_ADD_IMAGE);
+    setSheet(true);
+  }, []);
+
+  const allowed = async (method: 'requestStorePermission' | 'requestCameraPermission') => {
+    if (!o.askPermission) return true;
+    if (await requestHostPermission(method)) return true;
+    setSheet(false);
+    ToastUtil.show(PERMISSION_REFUSED_TEXT[method]);
+    return false;
+  };
+
+  const album = async () => {
+    if (busy.current || !(await allowed('requestStorePermission'))) return;
+    busy.current = true;
+    setSheet(false);
+    try {
+      const max = o.albumMax();
+      if (max < 1) return;
+      const list = await AssetPicker.pickAssets(max, o.kind, o.themeColor ?? FORM_PICKER_THEME, {
+        selectedAssets: o.selected(),
+        textDelegate: DefaultAssetsPickerTextDelegate._instance,
+        maxVideoSeconds: o.maxVideoSeconds,
+      });
+      if (list) o.onPicked(list);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const camera = async () => {
+    if (!(await allowed('requestCameraPermission'))) return;
+    setSheet(false);
+    const asset = await captureAsset(o.kind);
+    if (asset) o.onCaptured(asset);
+  };
+
+  return { sheet, open, close: () => setSheet(false), album: () => void album(), camera: () => void camera() };
+}
