@@ -1,0 +1,208 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+// Start-up answers: app version, web-link route mappings, the four option dictionaries,
+// upload credentials, push registration and read marks.
+
+function ok(datas: unknown) {
+  return HttpResponse.json({ code: 200, msg: '成功', errCode: 0, datas });
+}
+
+/** What the demo's version record says; tests change it. */
+export const demoVersion = {
+  status: 1,
+  force_version: 360,
+  force_exit_version: 350,
+  curr_version: 380,
+};
+
+const versionRecord = () => ({
+  id: 12,
+  app_code: 3001,
+  app_name: '3.8.0',
+  app_url: 'https://download.hestara.cn/app/xhestara-3.8.0.apk',
+  qq_url: '',
+  ...demoVersion,
+  addtime: '2026-12-01 10:00:00',
+  admin_id: 3,
+  admin_name: '运营-小王',
+  update_time: '2026-12-18 16:20:00',
+  update_context:
+    '1. 图纸库新增按层数、面积筛选\n2. 需求大厅支持按服务类型查找\n3. 修复部分机型视频播放卡顿的问题',
+  notes: '',
+});
+
+const routeRows = [
+  {
+    id: 1,
+    regular: 'hpage/pages/drawing_detail\\?id=(\\d+)',
+    app_route: '/drawDetail',
+    awaken_route: 'drawing',
+    desc: '图纸详情',
+  },
+  {
+    id: 2,
+    regular: 'hpage/pages/villa_detail\\?id=(\\d+)',
+    app_route: '/villaDetail',
+    awaken_route: 'villa',
+    desc: '别墅详情',
+  },
+  {
+    id: 3,
+    regular: 'hpage/pages/shop\\?business_id=(\\d+)',
+    app_route: '/businessDetail',
+    awaken_route: 'shop',
+    desc: '店铺主页',
+  },
+  {
+    id: 4,
+    regular: 'hpage/pages/news_detail\\?id=(\\d+)',
+    app_route: '/informationDetail',
+    awaken_route: 'news',
+    desc: '资讯详情',
+  },
+];
+
+type Options = [key: string | number, value: string][];
+const group = (key: string, options: Options, type = 0) => ({
+  key,
+  type,
+  value: options.map(([k, v]) => ({ key: k, value: v })),
+});
+
+const demandDict = [
+  group('demand_type', [
+    [1, '设计图纸'],
+    [2, '改图纸'],
+    [3, '施工图'],
+    [4, '找施工'],
+    [5, '房屋验收'],
+    [6, '竣工验收'],
+    [7, '房屋维修'],
+  ]),
+  group('demand_order_model', [
+    [1, '面议'],
+    [2, '一口价'],
+  ]),
+  group('demand_quantities_unit', [
+    [1, '㎡'],
+    [2, '层'],
+    [3, '间'],
+  ]),
+  group('demand_building_structure', [
+    [1, '砖混结构'],
+    [2, '框架结构'],
+    [3, '钢结构'],
+    [4, '木结构'],
+  ]),
+  group('demand_period_validity', [
+    [7, '7天'],
+    [15, '15天'],
+    [30, '30天'],
+  ]),
+  group('demand_cancel_reason', [
+    [1, '已找到合适的商家'],
+    [2, '暂时不需要了'],
+    [3, '信息填写有误'],
+  ]),
+  group(
+    'demand_content_drawing',
+    [
+      [1, '建筑图'],
+      [2, '结构图'],
+      [3, '水电图'],
+      [4, '效果图'],
+    ],
+    1,
+  ),
+];
+
+const demandDictLevel = [
+  group('demand_service_category', [
+    [1, '设计'],
+    [2, '施工'],
+    [3, '验收'],
+    [4, '维修'],
+  ]),
+];
+
+const demandDictSearch = [
+  group('is_qualification', [
+    [1, '有资质'],
+    [0, '无资质'],
+  ]),
+  group('accepting_mode', [
+    [1, '全包'],
+    [2, '半包'],
+    [3, '清包'],
+  ]),
+  group('is_door_service', [
+    [1, '上门服务'],
+    [0, '不上门'],
+  ]),
+];
+
+const businessDict = [
+  group(
+    'service_type_construction',
+    [
+      [1, '主体施工'],
+      [2, '水电安装'],
+      [3, '外墙装饰'],
+    ],
+    1,
+  ),
+  group('business_door_service', [
+    [1, '提供上门服务'],
+    [0, '不提供'],
+  ]),
+  group('order', [
+    [1, '综合排序'],
+    [2, '距离最近'],
+    [3, '好评优先'],
+  ]),
+];
+
+/** Read marks the demo received (tests look at them). */
+export const demoPushReads: string[] = [];
+export const demoPushDevices: string[] = [];
+
+async function formValue(request: Request, name: string): Promise<string | null> {
+  try {
+    const form = await request.formData();
+    const v = form.get(name);
+    return typeof v === 'string' ? v : null;
+  } catch {
+    return new URL(request.url).searchParams.get(name);
+  }
+}
+
+export const handlers: RequestHandler[] = [
+  http.get('*/sys/app/version', () => ok(versionRecord())),
+  http.get('*/sys/awaken/list', () => ok(routeRows)),
+  http.get('*/demand/hall/dict', () => ok(demandDict)),
+  http.get('*/demand/hall/dict/level', () => ok(demandDictLevel)),
+  http.get('*/demand/hall/dict/search', () => ok(demandDictSearch)),
+  http.get('*/business/filedict', () => ok(businessDict)),
+  http.get('*/common/video/sts/token', () =>
+    ok({
+      AssumedRoleUser: { Arn: 'acs:ram::1688:role/zjf-video-upload/demo', AssumedRoleId: '3719:demo' },
+      Credentials: {
+        AccessKeyId: 'STS.demo-access-key',
+        AccessKeySecret: 'demo-secret',
+        SecurityToken: 'demo-security-token',
+        Expiration: new Date(Date.now() + 3600_000).toISOString(),
+      },
+      RequestId: 'B7E3C1A2-DEMO',
+    }),
+  ),
+  http.post('*/push/save/user/device', async ({ request }) => {
+    const code = await formValue(request, 'device_code');
+    if (code) demoPushDevices.push(code);
+    return HttpResponse.json({ code: 200, msg: '成功' });
+  }),
+  http.post('*/push/jpush/read', async ({ request }) => {
+    const id = await formValue(request, 'id');
+    if (id !== null) demoPushReads.push(id);
+    return HttpResponse.json({ code: 200, msg: '成功' });
+  }),
+];
