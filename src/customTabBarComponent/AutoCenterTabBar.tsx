@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { dp } from '@/component/designPx';
+import { centringShift, followedIndex, type Span } from './centring';
+import { useDefaultTabController, type TabController } from './TabController';
+import styles from './AutoCenterTabBar.module.css';
+
+export const AUTO_CENTER_DURATION = 250;
+export const AUTO_CENTER_HEIGHT = 46;
+
+export interface AutoCenterTabBarProps {
+  /** The page's controller; absent: the surrounding `DefaultTabController`. */
+  controller?: TabController | null;
+  onTap?: (index: number) => void;
+  tabs: ReactNode[];
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2);
+
+/** A scrolling strip of tabs that keeps the selected one as near its centre as the ends allow. */
+export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
+  const surrounding = useDefaultTabController();
+  const controller = props.controller ?? surrounding;
+  const [currentIndex, setCurrentIndexState] = useState(controller?.index ?? 0);
+  const stripRef = useRef<HTMLDivElement | null>(null);
+  const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const current = useRef(controller?.index ?? 0);
+  const previousValue = useRef(0);
+  const scrollFrame = useRef<number | null>(null);
+  const rtl = useRef(false);
+
+  tabRefs.current.length = props.tabs.length;
+
+  const span = (el: HTMLElement | null | undefined, strip: DOMRect): Span | null => {
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { left: r.left - strip.left, width: r.width };
+  };
+
+  const scrollTo = (index: number) => {
+    const strip = stripRef.current;
+    if (!strip) return;
+    const box = strip.getBoundingClientRect();
+    const tab = span(tabRefs.current[index], box);
+    const first = span(tabRefs.current[0], box);
+    const last = span(tabRefs.current[tabRefs.current.length - 1], box);
+    if (!tab || !first || !last) return;
+    const ltr = !rtl.current;
+    const d = centringShift(box.width, tab, first, last, ltr);
+    const from = strip.scrollLeft;
+    const to = from + (ltr ? d : -d);
+    if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / AUTO_CENTER_DURATION);
+      strip.scrollLeft = from + (to - from) * easeInOut(t);
+      scrollFrame.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    scrollFrame.current = requestAnimationFrame(step);
+  };
+
+  const setCurrentIndex = (index: number) => {
+    current.current = index;
+    setCurrentIndexState(index);
+    scrollTo(index);
+  };
+
+  const goToIndex = (index: number) => {
+    if (index === current.current) return;
+    setCurrentIndex(index);
+    controller?.animateTo(index);
+  };
+
+  // Attach to the controller in use; a new controller moves both listeners over.
+  const handlers = useRef({ animation: () => {}, controller: () => {} });
+  handlers.current.animation = () => {
+    if (!controller) return;
+    const value = controller.animation.value;
+    const i = followedIndex(previousValue.current, value);
+    if (!controller.indexIsChanging && i !== current.current) setCurrentIndex(i);
+    previousValue.current = value;
+  };
+  handlers.current.controller = () => {
+    if (controller?.indexIsChanging) goToIndex(controller.index);
+  };
+  useEffect(() => {
+    if (!controller) return;
+    const onAnimation = () => handlers.current.animation();
+    const onController = () => handlers.current.controller();
+    controller.animation.addListener(onAnimation);
+    controller.addListener(onController);
+    current.current = controller.index;
+    setCurrentIndexState(controller.index);
+    return () => {
+      controller.animation.removeListener(onAnimation);
+      controller.removeListener(onController);
+    };
+  }, [controller]);
+
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    },
+    [],
+  );
+
+  if (!controller || controller.length === 0) {
+    return <div style={{ height: dp(AUTO_CENTER_HEIGHT) }} />;
+  }
+  return (
+    <div
+      className={styles.area}
+      style={{ height: dp(AUTO_CENTER_HEIGHT) }}
+      ref={(el) => {
+        if (el) rtl.current = getComputedStyle(el).direction === 'rtl';
+      }}
+      data-current={currentIndex}
+    >
+      <div ref={stripRef} className={styles.strip} data-testid="auto-center-strip">
+        <div className={styles.row}>
+          {props.tabs.map((tab, i) => (
+            <div
+              key={i}
+              ref={(el) => {
+                tabRefs.current[i] = el;
+              }}
+              className={styles.cell}
+              role="tab"
+              aria-selected={i === currentIndex}
+              onClick={() => {
+                controller.animateTo(i);
+                props.onTap?.(i);
+              }}
+            >
+              {tab}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default AutoCenterTabBar;

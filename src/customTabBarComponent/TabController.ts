@@ -1,0 +1,151 @@
+import { createContext, useContext } from 'react';
+
+type Listener = () => void;
+
+/** A value that tells its listeners on every change (the page animation of a tab controller). */
+export class AnimationValue {
+  private _value: number;
+  private listeners = new Set<Listener>();
+
+  constructor(value: number) {
+    this._value = value;
+  }
+
+  get value(): number {
+    return this._value;
+  }
+
+  set value(v: number) {
+    if (v === this._value) return;
+    this._value = v;
+    for (const l of [...this.listeners]) l();
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.delete(l);
+  }
+}
+
+const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
+
+/**
+ * The selected tab and the page position between tabs, shared by a tab bar and its pages.
+ *
+ *   const tabs = useMemo(() => new TabController(classes.length), [classes.length]);
+ *   tabs.animateTo(2);            // a tap: index changes, the animation runs to 2
+ *   tabs.offset = 1.4;            // a page view being swiped reports its position
+ *   tabs.index = 1;               // the swipe settled
+ */
+export class TabController {
+  readonly animation: AnimationValue;
+  private _index: number;
+  private _previousIndex: number;
+  private changing = 0;
+  private listeners = new Set<Listener>();
+  private frame: number | null = null;
+  disposed = false;
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+    readonly duration = 300,
+  ) {
+    this._index = length > 0 ? Math.min(Math.max(0, initialIndex), length - 1) : 0;
+    this._previousIndex = this._index;
+    this.animation = new AnimationValue(this._index);
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  set index(value: number) {
+    this.changeIndex(value, 0);
+  }
+
+  get previousIndex(): number {
+    return this._previousIndex;
+  }
+
+  /** True while an index change started by `animateTo` (or `index =`) is under way. */
+  get indexIsChanging(): boolean {
+    return this.changing > 0;
+  }
+
+  /** The page position relative to the index, for page views being dragged. */
+  get offset(): number {
+    return this.animation.value - this._index;
+  }
+
+  set offset(value: number) {
+    if (this.indexIsChanging) return;
+    this.animation.value = this._index + value;
+  }
+
+  animateTo(value: number, duration = this.duration): void {
+    this.changeIndex(value, duration);
+  }
+
+  private changeIndex(value: number, duration: number): void {
+    if (this.length === 0) return;
+    const target = Math.min(Math.max(0, value), this.length - 1);
+    if (target === this._index && (this.changing > 0 || this.animation.value === target)) return;
+    this._previousIndex = this._index;
+    this._index = target;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
+      this.changing += 1;
+      this.notify();
+      this.animation.value = target;
+      this.changing -= 1;
+      return;
+    }
+    this.changing = 1;
+    this.notify();
+    const from = this.animation.value;
+    const start = performance.now();
+    const step = (now: number) => {
+      if (this.disposed) return;
+      const t = Math.min(1, (now - start) / duration);
+      this.animation.value = from + (target - from) * easeOut(t);
+      if (t < 1) {
+        this.frame = requestAnimationFrame(step);
+      } else {
+        this.frame = null;
+        this.changing = 0;
+        this.notify();
+      }
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.delete(l);
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  dispose(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** The controller a surrounding screen provides to tab bars without their own. */
+export const DefaultTabController = createContext<TabController | null>(null);
+
+export function useDefaultTabController(): TabController | null {
+  return useContext(DefaultTabController);
+}
