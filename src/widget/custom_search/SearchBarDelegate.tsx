@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { CustomSearch } from './CustomSearch';
 import { BackIcon } from './icons';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
+import { HostBridge } from '@/platform/host/HostBridge';
 import styles from './SearchPage.module.css';
 
 /** The host method channel the keyword history is stored through. */
@@ -74,7 +75,9 @@ export class SearchBarDelegate extends CustomSearch {
     const keyWord = this.query;
     // Not awaited: storing the history must not hold up closing.
     try {
-      const pending = SearchBarDelegate.nativeChannel?.invokeMethod('insertHistory', { keyWord });
+      // Until the suggestions view has set its channel, the history goes through the host bridge.
+      const channel: HistoryChannel = SearchBarDelegate.nativeChannel ?? HostBridge;
+      const pending = channel.invokeMethod('insertHistory', { keyWord });
       if (pending instanceof Promise) pending.catch(() => {});
     } catch {
       // the history is a nicety

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mock } from 'vitest';
 import Navigator from '@/base/Navigator';
+import { HostBridge } from '@/platform/host/HostBridge';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { CustomSearch, showSearch } from './CustomSearch';
 import { SearchBarDelegate } from './SearchBarDelegate';
@@ -92,6 +93,15 @@ describe('search page', () => {
     expect(isClosed()).toBe(true);
     expect(delegate._route).toBeNull();
     expect(delegate._currentBody.value).toBeNull();
+  });
+
+  it('stores the keyword through the host bridge before the suggestions view set a channel', async () => {
+    SearchBarDelegate.nativeChannel = null;
+    const bridge = vi.spyOn(HostBridge, 'invokeMethod').mockResolvedValue(null);
+    await open('瓷砖');
+    fireEvent.submit(field().closest('form')!);
+    expect(bridge).toHaveBeenCalledWith('insertHistory', { keyWord: '瓷砖' });
+    expect(listener.getSearchText).toHaveBeenCalledWith('瓷砖');
   });
 
   it('submits the empty text too', async () => {
