@@ -84,3 +84,62 @@ test.describe('photo gallery', () => {
     await expect(page.getByTestId('banner-index')).toHaveText('2/5');
   });
 });
+
+test.describe('header video: full screen and covering pages', () => {
+  async function startVideo(page: Page) {
+    await openCase(page, 'media-header');
+    await page.getByTestId('banner-play').click();
+    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.3);
+  }
+
+  test('full screen opens over every page and closes by its button, the back arrow and the back key', async ({ page }) => {
+    await startVideo(page);
+    const inline = page.getByTestId('banner-video').getByTestId('video-controls');
+    await inline.click({ position: { x: 30, y: 30 } });
+    await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
+    const full = page.getByTestId('video-fullscreen');
+    await expect(full).toBeVisible();
+    await expect(full.locator('video')).toHaveCount(1);
+    await expect.poll(async () => (await videoState(page))?.paused).toBe(false);
+    await expect(full.getByRole('button', { name: '返回' })).toBeVisible();
+    await keepShot(page, 'media-header-fullscreen');
+    // the exit button
+    await full.getByRole('button', { name: '退出全屏' }).click();
+    await expect(full).toHaveCount(0);
+    await expect(page.getByTestId('banner-video').locator('video')).toHaveCount(1);
+    // the back arrow
+    await inline.click({ position: { x: 30, y: 30 } });
+    await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
+    await page.getByTestId('video-fullscreen').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
+    // the browser's back key leaves full screen and keeps the detail page
+    await inline.click({ position: { x: 30, y: 30 } });
+    await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
+    await expect(page.getByTestId('video-fullscreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
+    await expect(page.getByTestId('detail-header')).toBeVisible();
+  });
+
+  test('a page pushed over the detail page pauses the video; coming back leaves it paused', async ({ page }) => {
+    await startVideo(page);
+    await page.getByRole('button', { name: '打开另一个页面' }).click();
+    await expect(page.getByText('另一个页面', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
+    await keepShot(page, 'media-header-covered');
+    await page.getByRole('button', { name: '返回详情' }).click();
+    await expect(page.getByTestId('detail-header')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await videoState(page))?.paused).toBe(true);
+  });
+
+  test('the controls over the inline video appear, hide 3 s after the last touch and come back on a tap', async ({ page }) => {
+    await startVideo(page);
+    const controls = page.getByTestId('banner-video').getByTestId('video-controls');
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
+    await controls.click({ position: { x: 30, y: 30 } });
+    await expect(controls).toHaveAttribute('data-hidden', 'false');
+    await keepShot(page, 'media-header-controls');
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 4500 });
+  });
+});

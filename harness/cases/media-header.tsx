@@ -43,7 +43,9 @@ function DetailDemo() {
 
 export default function MediaHeaderCase() {
   useEffect(() => {
-    Navigator.setRoot(<DetailDemo />, '/DetailDemo');
+    // The detail page sits on a list page, as it does in the module, so the back key has a page to pop.
+    Navigator.setRoot(<div style={{ padding: 24 }}>房源列表</div>, '/ListDemo');
+    void Navigator.push(<DetailDemo />, { name: '/DetailDemo' });
   }, []);
   return (
     <div style={{ position: 'fixed', inset: 0 }}>

@@ -93,7 +93,12 @@ export class ControlsState {
 
   readonly _updateState = (): void => {
     if (!this.mounted || !this.source) return;
+    const was = this.latestValue;
     this.latestValue = this.source.value;
+    // Playback started elsewhere (the header's play pill): the visible controls hide 3 s later.
+    if (was && !was.isPlaying && this.latestValue.isPlaying && !this.hideTimer && !this.dragging && !this.hidden) {
+      this._startHideTimer();
+    }
     this.redraw();
   };
 

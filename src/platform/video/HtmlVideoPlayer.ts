@@ -51,6 +51,22 @@ export class HtmlVideoPlayer extends Notifier implements ElementVideoSource {
     return this.isReleased;
   }
 
+  /**
+   * Shows the element in `box`. A playing video keeps playing: some browsers pause an element that leaves
+   * the document, even for a move.
+   */
+  attachTo(box: HTMLElement): void {
+    if (this.isReleased) return;
+    const el = this.element;
+    const playing = this.current.isPlaying;
+    if (el.parentElement !== box) box.appendChild(el);
+    if (playing) {
+      queueMicrotask(() => {
+        if (!this.isReleased && el.paused && el.isConnected) void el.play().catch(() => undefined);
+      });
+    }
+  }
+
   initialize(): Promise<void> {
     if (this.isReleased) return Promise.resolve();
     if (this.loading) return this.loading;

@@ -29,7 +29,7 @@ export function VideoSurface({ source, nativeControls }: SurfaceProps) {
     if (withControls) el.setAttribute('controlslist', list.join(' '));
     else el.removeAttribute('controlslist');
     el.disablePictureInPicture = true;
-    box.appendChild(el);
+    source.attachTo(box);
     return () => {
       if (el.parentElement === box) box.removeChild(el);
     };

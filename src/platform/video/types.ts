@@ -69,6 +69,8 @@ export interface VideoSource {
 /** A video source that has a DOM element to show (the HTML5 one). */
 export interface ElementVideoSource extends VideoSource {
   readonly element: HTMLVideoElement;
+  /** Moves the element into `box`, keeping a playing video playing. */
+  attachTo(box: HTMLElement): void;
 }
 
 export function hasElement(source: VideoSource): source is ElementVideoSource {
