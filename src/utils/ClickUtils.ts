@@ -6,11 +6,11 @@
  * A refused tap does not renew the time. The login-expiry handling has its own time
  * (`isFastExpiry`), so a user's tap never hides an expired login.
  */
-function makeGuard(now: () => number = Date.now) {
+function makeGuard() {
   let last = 0;
   return {
     check(interval: number): boolean {
-      const t = now();
+      const t = Date.now();
       const d = t - last;
       if (d > 0 && d < interval) return true;
       last = t;
