@@ -1,0 +1,23 @@
+// Child areas of an area with integer ids ("/location/getSubLocation").
+import { entity, F, type EntityOf } from '@/response/codec';
+
+export const ProvinceModel = entity('ProvinceModel', {
+  code: F.int,
+  msg: F.text,
+  errCode: F.int,
+  datas: F.list(() => ProvinceData),
+});
+export type ProvinceModel = EntityOf<typeof ProvinceModel>;
+
+export const ProvinceData = entity('ProvinceData', {
+  id: F.int,
+  name: F.text,
+  fuid: F.int,
+  level: F.int,
+  initial: F.text,
+  path: F.text,
+  domain: F.text,
+  longitude: F.textForm,
+  latitude: F.textForm,
+});
+export type ProvinceData = EntityOf<typeof ProvinceData>;
