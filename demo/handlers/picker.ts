@@ -132,8 +132,9 @@ function storageHandlers(host: string): RequestHandler[] {
       if (body.byteLength === 0 || body.byteLength > PART_LIMIT) {
         return HttpResponse.json({ error: 'invalid part size' }, { status: 400 });
       }
-      await delay(demoPicker.partLatency);
       const n = Number(params.partNumber);
+      // Later parts answer later, so the progress ring moves part by part.
+      await delay(demoPicker.partLatency * Math.min(n, 6));
       up.parts.set(n, body.byteLength);
       return HttpResponse.json({ etag: `etag-${n}-${body.byteLength}`, md5: seeded(body.byteLength) });
     }),

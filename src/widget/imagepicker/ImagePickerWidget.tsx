@@ -35,14 +35,30 @@ export interface ImagePickerWidgetProps {
 /** Opens the photo gallery on the given URLs. */
 export async function openPreview(urls: string[], index: number): Promise<void> {
   const { PhotoGalleryPage } = await import('@/component/PhotoGalleryPage');
-  await Navigator.push(<PhotoGalleryPage items={urls} index={index} isVideo={false} />, { name: '/PhotoGalleryPage' });
+  await Navigator.push(<PhotoGalleryPage items={urls} index={index} isVideo={false} />, {
+    name: '/PhotoGalleryPage',
+  });
 }
 
 const sz = (n: number) => ScreenUtils.getImageWidth(n);
 
 /** The picture field of the forms. */
-export function ImagePickerWidget({ maxCount, columnCount, folder, cropHeight = 0, style = 'nine_squared', ref }: ImagePickerWidgetProps) {
-  const [c] = useState(() => new ImagePickerController(maxCount, { folder, cropHeight, screenWidth: () => ScreenUtils.getWindowsWidth() }));
+export function ImagePickerWidget({
+  maxCount,
+  columnCount,
+  folder,
+  cropHeight = 0,
+  style = 'nine_squared',
+  ref,
+}: ImagePickerWidgetProps) {
+  const [c] = useState(
+    () =>
+      new ImagePickerController(maxCount, {
+        folder,
+        cropHeight,
+        screenWidth: () => ScreenUtils.getWindowsWidth(),
+      }),
+  );
   useWatchAll(c);
   useEffect(() => {
     c.attach();
@@ -78,19 +94,36 @@ export function ImagePickerWidget({ maxCount, columnCount, folder, cropHeight = 
     const local = it.kind === 'local' ? it.image : undefined;
     const status = local?.imageStatus;
     return (
-      <div key={local?.key ?? `p-${it.index}-${it.kind === 'preset' ? it.url : ''}`} className={horizontal ? styles.rowTile : styles.cell}>
+      <div
+        key={local?.key ?? `p-${it.index}-${it.kind === 'preset' ? it.url : ''}`}
+        className={horizontal ? styles.rowTile : styles.cell}
+      >
         <div className={styles.tile} data-testid="image-tile" data-status={status ?? 'stored'}>
           {local ? (
             <div className={styles.fill} onClick={() => preview(it.index)}>
               <AssetImage asset={local.assetEntity} />
             </div>
           ) : (
-            <img className={styles.fill} src={it.kind === 'preset' ? it.url : ''} alt="" onClick={() => preview(it.index)} />
+            <img
+              className={styles.fill}
+              src={it.kind === 'preset' ? it.url : ''}
+              alt=""
+              onClick={() => preview(it.index)}
+            />
           )}
-          {status === 'upload_fail' && local && <FailCover onRetry={() => void c.retry(local)} icon={sz(25)} text={sz(10)} gap={sz(4)} />}
-          {(status === 'normal' || status === 'uploading') && <ProgressCover progress={local?.progress} ring={sz(30)} />}
+          {status === 'upload_fail' && local && (
+            <FailCover onRetry={() => void c.retry(local)} icon={sz(25)} text={sz(10)} gap={sz(4)} />
+          )}
+          {(status === 'normal' || status === 'uploading') && (
+            <ProgressCover progress={local?.progress} ring={sz(30)} />
+          )}
           {status !== 'uploading' && (
-            <button type="button" className={horizontal ? styles.deleteRow : styles.delete} aria-label="删除" onClick={() => c.deleteImage(it.index)}>
+            <button
+              type="button"
+              className={horizontal ? styles.deleteRow : styles.delete}
+              aria-label="删除"
+              onClick={() => c.deleteImage(it.index)}
+            >
               <DeleteIcon />
             </button>
           )}
@@ -101,7 +134,13 @@ export function ImagePickerWidget({ maxCount, columnCount, folder, cropHeight = 
 
   const addTile = (
     <div key="add" className={horizontal ? styles.rowTile : styles.cell}>
-      <button type="button" className={styles.tile} onClick={flow.open} aria-label="添加图片" data-testid="add-image">
+      <button
+        type="button"
+        className={styles.tile}
+        onClick={flow.open}
+        aria-label="添加图片"
+        data-testid="add-image"
+      >
         <AddImageIcon />
       </button>
     </div>
@@ -125,11 +164,17 @@ export function ImagePickerWidget({ maxCount, columnCount, folder, cropHeight = 
             {first.kind === 'local' && first.image.imageStatus === 'upload_fail' && (
               <FailCover onRetry={() => void c.retry(first.image)} icon={sz(30)} text={sz(12)} gap={sz(8)} />
             )}
-            {first.kind === 'local' && (first.image.imageStatus === 'normal' || first.image.imageStatus === 'uploading') && (
-              <ProgressCover progress={first.image.progress} ring={sz(30)} />
-            )}
+            {first.kind === 'local' &&
+              (first.image.imageStatus === 'normal' || first.image.imageStatus === 'uploading') && (
+                <ProgressCover progress={first.image.progress} ring={sz(30)} />
+              )}
             {!(first.kind === 'local' && first.image.imageStatus === 'uploading') && (
-              <button type="button" className={styles.deleteCard} aria-label="删除" onClick={() => c.deleteImage(0)}>
+              <button
+                type="button"
+                className={styles.deleteCard}
+                aria-label="删除"
+                onClick={() => c.deleteImage(0)}
+              >
                 <DeleteIcon />
               </button>
             )}

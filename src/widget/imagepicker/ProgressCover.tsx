@@ -3,7 +3,13 @@ import { UploadFailIcon } from './icons';
 import styles from './tiles.module.css';
 
 /** Dark cover with a ring and the percentage, while a file waits or uploads. */
-export function ProgressCover({ progress, ring = 30 }: { progress: number | null | undefined; ring?: number }) {
+export function ProgressCover({
+  progress,
+  ring = 30,
+}: {
+  progress: number | null | undefined;
+  ring?: number;
+}) {
   const v = Math.max(0, Math.min(1, progress ?? 0));
   const r = 14;
   const c = 2 * Math.PI * r;
@@ -28,7 +34,17 @@ export function ProgressCover({ progress, ring = 30 }: { progress: number | null
 }
 
 /** Dark cover with "上传失败"; a tap retries. */
-export function FailCover({ onRetry, icon = 25, text = 10, gap = 4 }: { onRetry: () => void; icon?: number; text?: number; gap?: number }) {
+export function FailCover({
+  onRetry,
+  icon = 25,
+  text = 10,
+  gap = 4,
+}: {
+  onRetry: () => void;
+  icon?: number;
+  text?: number;
+  gap?: number;
+}) {
   return (
     <button
       type="button"

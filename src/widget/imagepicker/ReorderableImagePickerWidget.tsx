@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent as RPointerEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type PointerEvent as RPointerEvent,
+  type Ref,
+} from 'react';
 import type { AssetEntity } from '@/platform/media';
 import { AssetImage } from '@/imagePicker/AssetImage';
 import { useWatchAll } from '@/imagePicker/ChangeNotifier';
@@ -31,8 +38,20 @@ export function dropIndex(x: number, centres: number[]): number {
 }
 
 /** The picture row of the vlog publishing page; tiles are put in order by dragging. */
-export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref }: ReorderableImagePickerWidgetProps) {
-  const [c] = useState(() => new ReorderableImagePickerController(maxCount, { folder, cropHeight, screenWidth: () => ScreenUtils.getWindowsWidth() }));
+export function ReorderableImagePickerWidget({
+  maxCount,
+  folder,
+  cropHeight,
+  ref,
+}: ReorderableImagePickerWidgetProps) {
+  const [c] = useState(
+    () =>
+      new ReorderableImagePickerController(maxCount, {
+        folder,
+        cropHeight,
+        screenWidth: () => ScreenUtils.getWindowsWidth(),
+      }),
+  );
   useWatchAll(c);
   useEffect(() => {
     c.attach();
@@ -58,7 +77,13 @@ export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref
 
   const row = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ from: number; dx: number } | undefined>();
-  const press = useRef<{ from: number; x0: number; timer: ReturnType<typeof setTimeout> | undefined; active: boolean; moved: boolean }>(undefined);
+  const press = useRef<{
+    from: number;
+    x0: number;
+    timer: ReturnType<typeof setTimeout> | undefined;
+    active: boolean;
+    moved: boolean;
+  }>(undefined);
 
   const tileCentres = () =>
     Array.from(row.current?.querySelectorAll<HTMLElement>('[data-entry]') ?? []).map((el) => {
@@ -69,7 +94,13 @@ export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref
   const down = (i: number) => (e: RPointerEvent<HTMLDivElement>) => {
     const target = e.currentTarget;
     const pointerId = e.pointerId;
-    const state = { from: i, x0: e.clientX, timer: undefined as ReturnType<typeof setTimeout> | undefined, active: false, moved: false };
+    const state = {
+      from: i,
+      x0: e.clientX,
+      timer: undefined as ReturnType<typeof setTimeout> | undefined,
+      active: false,
+      moved: false,
+    };
     state.timer = setTimeout(() => {
       state.active = true;
       try {
@@ -105,7 +136,8 @@ export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref
     const centres = tileCentres();
     const others = centres.filter((_, k) => k !== p.from);
     // Dropped past the last picture means onto the add tile: the rules keep it in place.
-    const to = e.clientX > (centres[centres.length - 1] ?? 0) + w(39) ? c.images.length : dropIndex(e.clientX, others);
+    const to =
+      e.clientX > (centres[centres.length - 1] ?? 0) + w(39) ? c.images.length : dropIndex(e.clientX, others);
     c.reorder(p.from, Math.min(to, c.images.length));
   };
 
@@ -121,7 +153,8 @@ export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref
         {c.images.slice(0, maxCount).map((e, i) => {
           const local = e.localImage;
           const status = e.type === 1 ? local?.imageStatus : undefined;
-          const network = e.type === 2 ? e.url : local?.imgUrl && local.imgUrl !== 'null' ? local.imgUrl : undefined;
+          const network =
+            e.type === 2 ? e.url : local?.imgUrl && local.imgUrl !== 'null' ? local.imgUrl : undefined;
           const dragging = drag?.from === i;
           return (
             <div
@@ -142,12 +175,26 @@ export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref
               onContextMenu={(ev) => ev.preventDefault()}
             >
               <div className={styles.fill} onClick={() => !drag && preview(i)}>
-                {network ? <img src={network} alt="" draggable={false} /> : local ? <AssetImage asset={local.assetEntity} /> : null}
+                {network ? (
+                  <img src={network} alt="" draggable={false} />
+                ) : local ? (
+                  <AssetImage asset={local.assetEntity} />
+                ) : null}
               </div>
-              {status === 'upload_fail' && local && <FailCover onRetry={() => void c.retry(local)} icon={a(25)} text={a(10)} gap={a(4)} />}
-              {(status === 'normal' || status === 'uploading') && <ProgressCover progress={local?.progress} ring={a(30)} />}
+              {status === 'upload_fail' && local && (
+                <FailCover onRetry={() => void c.retry(local)} icon={a(25)} text={a(10)} gap={a(4)} />
+              )}
+              {(status === 'normal' || status === 'uploading') && (
+                <ProgressCover progress={local?.progress} ring={a(30)} />
+              )}
               {status !== 'uploading' && (
-                <button type="button" className={styles.delete} aria-label="删除" onClick={() => c.deleteImage(i)} onPointerDown={(ev) => ev.stopPropagation()}>
+                <button
+                  type="button"
+                  className={styles.delete}
+                  aria-label="删除"
+                  onClick={() => c.deleteImage(i)}
+                  onPointerDown={(ev) => ev.stopPropagation()}
+                >
                   <DeleteIcon />
                 </button>
               )}
@@ -155,7 +202,13 @@ export function ReorderableImagePickerWidget({ maxCount, folder, cropHeight, ref
           );
         })}
         {c.showAdd && (
-          <button type="button" className={styles.tile} onClick={flow.open} aria-label="添加图片" data-testid="add-image">
+          <button
+            type="button"
+            className={styles.tile}
+            onClick={flow.open}
+            aria-label="添加图片"
+            data-testid="add-image"
+          >
             <AddImageIcon />
           </button>
         )}

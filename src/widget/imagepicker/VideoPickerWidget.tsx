@@ -35,7 +35,9 @@ export const MAX_VIDEO_SECONDS = 30;
 
 async function previewVideo(source: string): Promise<void> {
   const { PhotoGalleryPage } = await import('@/component/PhotoGalleryPage');
-  await Navigator.push(<PhotoGalleryPage items={[source]} index={0} isVideo />, { name: '/PhotoGalleryPage' });
+  await Navigator.push(<PhotoGalleryPage items={[source]} index={0} isVideo />, {
+    name: '/PhotoGalleryPage',
+  });
 }
 
 /** The video field of the demand and case forms. */
@@ -79,7 +81,11 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
     const status = local?.videoStatus;
     cells.push(
       <div className={styles.cell} key={local?.key ?? (preset ? `p${i}` : 'add')}>
-        <div className={styles.tile} data-testid={preset || local ? 'video-tile' : 'add-video'} data-status={status ?? (preset ? 'stored' : 'add')}>
+        <div
+          className={styles.tile}
+          data-testid={preset || local ? 'video-tile' : 'add-video'}
+          data-status={status ?? (preset ? 'stored' : 'add')}
+        >
           <button type="button" className={styles.add} onClick={flow.open} aria-label="添加视频">
             <AddImageIcon video />
           </button>
@@ -97,14 +103,28 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
             />
           )}
           {(preset || local) && (
-            <button type="button" className={styles.tag} aria-label="预览视频" onClick={() => void preview(local, preset)}>
+            <button
+              type="button"
+              className={styles.tag}
+              aria-label="预览视频"
+              onClick={() => void preview(local, preset)}
+            >
               <VideoTagIcon />
             </button>
           )}
-          {status === 'upload_fail' && local && <FailCover onRetry={() => void c.retry(local)} icon={s(25)} text={s(10)} gap={4} />}
-          {(status === 'normal' || status === 'uploading') && <ProgressCover progress={local?.progress} ring={s(30)} />}
+          {status === 'upload_fail' && local && (
+            <FailCover onRetry={() => void c.retry(local)} icon={s(25)} text={s(10)} gap={4} />
+          )}
+          {(status === 'normal' || status === 'uploading') && (
+            <ProgressCover progress={local?.progress} ring={s(30)} />
+          )}
           {(preset || (local && status !== 'uploading')) && (
-            <button type="button" className={styles.delete} aria-label="删除" onClick={() => c.deleteVideo(i)}>
+            <button
+              type="button"
+              className={styles.delete}
+              aria-label="删除"
+              onClick={() => c.deleteVideo(i)}
+            >
               <DeleteIcon />
             </button>
           )}

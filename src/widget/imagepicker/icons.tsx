@@ -4,7 +4,10 @@ export function AddImageIcon({ video = false }: { video?: boolean }) {
     <svg viewBox="0 0 96 96" width="100%" height="100%" aria-hidden>
       <rect x="0.5" y="0.5" width="95" height="95" rx="5" fill="#F6F7F9" stroke="#E3E5E8" />
       {video ? (
-        <path d="M34 38h20a3 3 0 0 1 3 3v3l7-5v18l-7-5v3a3 3 0 0 1-3 3H34a3 3 0 0 1-3-3V41a3 3 0 0 1 3-3z" fill="#B8BDC4" />
+        <path
+          d="M34 38h20a3 3 0 0 1 3 3v3l7-5v18l-7-5v3a3 3 0 0 1-3 3H34a3 3 0 0 1-3-3V41a3 3 0 0 1 3-3z"
+          fill="#B8BDC4"
+        />
       ) : (
         <path d="M46 30h4v16h16v4H50v16h-4V50H30v-4h16z" fill="#B8BDC4" />
       )}
@@ -42,7 +45,16 @@ export function VideoTagIcon() {
 export function IdCardIcon({ back }: { back: boolean }) {
   return (
     <svg viewBox="0 0 140 87" height="87" aria-hidden>
-      <rect x="1" y="1" width="138" height="85" rx="6" fill="#F3F5F8" stroke="#D5DAE1" strokeDasharray="4 3" />
+      <rect
+        x="1"
+        y="1"
+        width="138"
+        height="85"
+        rx="6"
+        fill="#F3F5F8"
+        stroke="#D5DAE1"
+        strokeDasharray="4 3"
+      />
       {back ? (
         <>
           <circle cx="30" cy="30" r="14" fill="none" stroke="#C9A24B" strokeWidth="3" />
@@ -65,7 +77,12 @@ export function IdCardIcon({ back }: { back: boolean }) {
 export function CameraIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden>
-      <path d="M9 4h6l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.5z" fill="none" stroke="#333" strokeWidth="1.6" />
+      <path
+        d="M9 4h6l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.5z"
+        fill="none"
+        stroke="#333"
+        strokeWidth="1.6"
+      />
       <circle cx="12" cy="13" r="3.6" fill="none" stroke="#333" strokeWidth="1.6" />
     </svg>
   );

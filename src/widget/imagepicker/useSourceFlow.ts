@@ -63,5 +63,11 @@ export function useSourceFlow(o: SourceFlowOptions) {
     if (asset) o.onCaptured(asset);
   };
 
-  return { sheet, open, close: () => setSheet(false), album: () => void album(), camera: () => void camera() };
+  return {
+    sheet,
+    open,
+    close: () => setSheet(false),
+    album: () => void album(),
+    camera: () => void camera(),
+  };
 }

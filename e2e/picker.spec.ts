@@ -1,0 +1,116 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { keepShot, openCase } from './harness';
+
+const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
+const pictures = [1, 2, 3].map((i) => ({
+  name: `house-${i}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: asset(`house-${i}.jpg`),
+}));
+
+/** The sample clip padded with a free box to `size` bytes (still a valid MP4). */
+function paddedVideo(size: number) {
+  const clip = asset('site-walk.mp4');
+  const pad = Buffer.alloc(size - clip.length);
+  pad.writeUInt32BE(pad.length, 0);
+  pad.write('free', 4, 'ascii');
+  return { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: Buffer.concat([clip, pad]) };
+}
+
+async function openAlbum(page: Page, field: Locator) {
+  await field
+    .getByTestId(/add-(image|video)/)
+    .first()
+    .click();
+  await page.getByRole('button', { name: '相册' }).click();
+  await expect(page.getByTestId('asset-picker')).toBeVisible();
+}
+
+async function pickThree(page: Page, field: Locator, shot?: string) {
+  await openAlbum(page, field);
+  await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
+  const confirm = page
+    .getByRole('button', { name: '确认(3/9)' })
+    .or(page.getByRole('button', { name: '确认(3/15)' }));
+  await expect(confirm).toBeVisible();
+  await expect(page.getByRole('button', { name: '预览(3)' })).toBeVisible();
+  await expect(page.locator('[data-selected]')).toHaveCount(3);
+  if (shot) await keepShot(page, shot);
+  await confirm.click();
+  await expect(page.getByTestId('asset-picker')).toHaveCount(0);
+}
+
+test('three pictures picked through the file input upload with progress and come back in order', async ({
+  page,
+}) => {
+  await openCase(page, 'picker-form');
+  const grid = page.getByTestId('grid-field');
+  await pickThree(page, grid, 'picker-album-selected');
+  const tiles = grid.getByTestId('image-tile');
+  await expect(tiles).toHaveCount(3);
+  await expect(grid.getByTestId('upload-progress').first()).toBeVisible();
+  // One picture at a time: the first uploads while the others wait.
+  await expect(grid.locator('[data-status="uploading"]')).toHaveCount(1);
+  await expect(grid.locator('[data-status="normal"]')).toHaveCount(2);
+  await keepShot(page, 'picker-uploading');
+  await expect(grid.locator('[data-status="upload_success"]')).toHaveCount(3, { timeout: 10_000 });
+  await keepShot(page, 'picker-uploaded');
+  await page.getByRole('button', { name: '提交' }).click();
+  const result = page.getByTestId('result');
+  await expect(result).toContainText('图片 全部完成：3');
+  await expect(result.locator('li').nth(1)).toContainText('/demo-upload/business/');
+});
+
+test('the reorderable row moves a dragged picture and the result follows the row', async ({ page }) => {
+  await openCase(page, 'picker-form');
+  const row = page.getByTestId('row-field');
+  await pickThree(page, row);
+  await expect(row.locator('[data-status="upload_success"]')).toHaveCount(3, { timeout: 10_000 });
+  await page.getByRole('button', { name: '提交' }).click();
+  const before = await page.getByTestId('result').locator('li').allTextContents();
+  const urls = before.slice(before.findIndex((t) => t.startsWith('排序')) + 1, -1);
+  expect(urls).toHaveLength(3);
+
+  const tiles = row.getByTestId('reorder-tile');
+  const first = (await tiles.nth(0).boundingBox())!;
+  const third = (await tiles.nth(2).boundingBox())!;
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(first.x + first.width / 2 + 30, first.y + first.height / 2, { steps: 4 });
+  await page.mouse.move(third.x + third.width * 0.75, third.y + third.height / 2, { steps: 8 });
+  await keepShot(page, 'picker-dragging');
+  await page.mouse.up();
+
+  await page.getByRole('button', { name: '提交' }).click();
+  const after = await page.getByTestId('result').locator('li').allTextContents();
+  const moved = after.slice(after.findIndex((t) => t.startsWith('排序')) + 1, -1);
+  expect(moved).toEqual([urls[1], urls[2], urls[0]]);
+  await keepShot(page, 'picker-reordered');
+});
+
+test('a picked video uploads to storage in parts and the form reads its record', async ({ page }) => {
+  const parts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/uploads/')) parts.push(r.url());
+  });
+  await openCase(page, 'picker-form');
+  const field = page.getByTestId('video-field');
+  await openAlbum(page, field);
+  await page.locator('input[data-media-input="album"]').setInputFiles(paddedVideo(9 * 1024 * 1024));
+  await expect(page.locator('[data-selected]')).toHaveCount(1);
+  await expect(page.getByText('00:06')).toBeVisible();
+  await keepShot(page, 'picker-video-album');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(field.getByTestId('upload-progress')).toBeVisible();
+  await expect(field.getByText(/^[1-9]\d?%$/)).toBeVisible();
+  await keepShot(page, 'picker-video-uploading');
+  await expect(field.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
+  expect(parts.length).toBe(3);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByTestId('result')).toContainText(
+    '"video_duration":"6","top_video_filesize":"9437184"',
+  );
+  await keepShot(page, 'picker-video-uploaded');
+});
