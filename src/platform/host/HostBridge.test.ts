@@ -1,0 +1,111 @@
+import { Constants } from '@/utils/Constants';
+import { HostBridge, HostCallError, type HostCall } from './HostBridge';
+import { answer, createBrowserHost } from './BrowserHost';
+import { setPlatform } from './platform';
+
+afterEach(() => {
+  HostBridge.reset();
+  setPlatform(null);
+  delete (window as unknown as Record<string, unknown>).orvuHost;
+  delete (window as unknown as Record<string, unknown>).__ORVU_INITIAL_ROUTE__;
+});
+
+describe('HostBridge', () => {
+  it('posts calls with ids to the Android host and resolves each by its answer', async () => {
+    const posted: string[] = [];
+    (window as unknown as Record<string, unknown>).orvuHost = {
+      postMessage: (json: string) => posted.push(json),
+    };
+    expect(HostBridge.install()?.kind).toBe('android');
+    const a = HostBridge.invokeMethod('getAppVersion');
+    const b = HostBridge.invokeMethod('getPhone', { x: '1' });
+    const [ca, cb] = posted.map((p) => JSON.parse(p) as HostCall);
+    expect(ca).toEqual({
+      id: ca.id,
+      channel: Constants.ANDROID_CHANNEL_NAME,
+      method: 'getAppVersion',
+      args: null,
+    });
+    expect(cb.args).toEqual({ x: '1' });
+    // answers may arrive in any order, through the global callback
+    const w = window as unknown as { orvuHostAnswer: (x: unknown) => void };
+    w.orvuHostAnswer(JSON.stringify({ id: cb.id, result: '13812341234' }));
+    w.orvuHostAnswer({ id: ca.id, result: { versionCode: '374' } });
+    await expect(a).resolves.toEqual({ versionCode: '374' });
+    await expect(b).resolves.toBe('13812341234');
+  });
+
+  it('a failing call rejects only that call; call() swallows it', async () => {
+    HostBridge.setTransport({
+      kind: 'stand-in',
+      post: (c) => HostBridge.deliverAnswer({ id: c.id, error: '未实现' }),
+    });
+    await expect(HostBridge.invokeMethod('nope')).rejects.toBeInstanceOf(HostCallError);
+    expect(() => HostBridge.call('nope')).not.toThrow();
+  });
+
+  it('rejects when there is no host at all', async () => {
+    await expect(HostBridge.invokeMethod('getToken')).rejects.toThrow('没有宿主');
+  });
+
+  it('delivers host events to every listener through the global callback', () => {
+    const got: unknown[] = [];
+    const off = HostBridge.onEvent((e, ch) => got.push([ch, e]));
+    (window as unknown as { orvuHostEvent: (x: unknown) => void }).orvuHostEvent({
+      channel: 'hestara/Event/AndroidChannel',
+      event: 'home:mine',
+    });
+    off();
+    HostBridge.deliverEvent({ channel: 'x', event: 'after' });
+    expect(got).toEqual([['hestara/Event/AndroidChannel', 'home:mine']]);
+  });
+
+  it.each([
+    [{ injected: 'orvu/paperDetail?{"id":"3"}', query: '' }, 'orvu/paperDetail?{"id":"3"}'],
+    [{ injected: undefined, query: '?route=orvu%2Fsplash' }, 'orvu/splash'],
+    [{ injected: undefined, query: '' }, '/'],
+  ])('initial route %j → %s', ({ injected, query }, route) => {
+    if (injected) (window as unknown as Record<string, unknown>).__ORVU_INITIAL_ROUTE__ = injected;
+    window.history.replaceState(null, '', '/' + query);
+    expect(HostBridge.initialRoute()).toBe(route);
+    window.history.replaceState(null, '', '/');
+  });
+});
+
+describe('browser stand-in', () => {
+  it('answers through the same callbacks as a host', async () => {
+    HostBridge.setTransport(createBrowserHost());
+    await expect(HostBridge.invokeMethod('getAppVersion')).resolves.toEqual({
+      versionCode: '374',
+      firstOpenWindow: '0',
+    });
+    await expect(HostBridge.invokeMethod('requestStorePermission')).resolves.toBe(true);
+    await expect(HostBridge.invokeMethod('somethingElse')).resolves.toBeNull();
+  });
+
+  it('keeps the search history newest first without repeats', () => {
+    answer('insertHistory', { keyWord: '别墅' });
+    answer('insertHistory', { keyWord: '自建房' });
+    answer('insertHistory', { keyWord: '别墅' });
+    expect(answer('findHistory', null)).toEqual({ history: ['别墅', '自建房'] });
+    answer('deleteHistory', null);
+    expect(answer('findHistory', null)).toEqual({ history: [] });
+  });
+
+  it('knows the logged-in user only after the host logged in, never the token', () => {
+    setPlatform('android');
+    expect(answer('getToken', null)).toEqual({ uid: '', hs_app_version: '3.7.4' });
+    expect(answer('getPhone', null)).toBe('未登录');
+    answer('saveUserInfo', { uuid: '9', phone: '13812341234', hsToken: 't' });
+    expect(answer('getToken', null)).toEqual({ uid: '9', hs_app_version: '3.7.4' });
+    answer('outLogin', null);
+    expect(answer('getPhone', null)).toBe('未登录');
+  });
+
+  it('assembles page addresses from a path and a title', () => {
+    const url = new URL(answer('assembleH5URL', { url: '/agreement/privacy', title: '隐私政策' }) as string);
+    expect(url.protocol).toBe('https:');
+    expect(url.pathname).toBe('/agreement/privacy');
+    expect(url.searchParams.get('title')).toBe('隐私政策');
+  });
+});
