@@ -11,7 +11,10 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
   // The swiper lets a touch scroll the page for its first 250 ms before it takes the drag.
   await page.waitForTimeout(300);
   for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 8, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -31,7 +34,9 @@ test.describe('video player with the detail controls', () => {
     const controls = page.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'false');
     await page.getByTestId('video-center-play').click();
-    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.5);
+    await expect
+      .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
+      .toBeGreaterThan(0.5);
     await keepShot(page, 'media-player-playing');
     await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
     await controls.click();
@@ -53,7 +58,9 @@ test.describe('detail media header', () => {
     await header.getByRole('button', { name: '视频' }).click();
     await page.getByTestId('banner-play').click();
     await expect(page.getByTestId('banner-video')).toBeVisible();
-    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.5);
+    await expect
+      .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
+      .toBeGreaterThan(0.5);
     await keepShot(page, 'media-header-playing');
   });
 });
@@ -89,10 +96,14 @@ test.describe('header video: full screen and covering pages', () => {
   async function startVideo(page: Page) {
     await openCase(page, 'media-header');
     await page.getByTestId('banner-play').click();
-    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.3);
+    await expect
+      .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
+      .toBeGreaterThan(0.3);
   }
 
-  test('full screen opens over every page and closes by its button, the back arrow and the back key', async ({ page }) => {
+  test('full screen opens over every page and closes by its button, the back arrow and the back key', async ({
+    page,
+  }) => {
     await startVideo(page);
     const inline = page.getByTestId('banner-video').getByTestId('video-controls');
     await inline.click({ position: { x: 30, y: 30 } });
@@ -121,7 +132,9 @@ test.describe('header video: full screen and covering pages', () => {
     await expect(page.getByTestId('detail-header')).toBeVisible();
   });
 
-  test('a page pushed over the detail page pauses the video; coming back leaves it paused', async ({ page }) => {
+  test('a page pushed over the detail page pauses the video; coming back leaves it paused', async ({
+    page,
+  }) => {
     await startVideo(page);
     await page.getByRole('button', { name: '打开另一个页面' }).click();
     await expect(page.getByText('另一个页面', { exact: true })).toBeVisible();
@@ -133,7 +146,9 @@ test.describe('header video: full screen and covering pages', () => {
     expect((await videoState(page))?.paused).toBe(true);
   });
 
-  test('the controls over the inline video appear, hide 3 s after the last touch and come back on a tap', async ({ page }) => {
+  test('the controls over the inline video appear, hide 3 s after the last touch and come back on a tap', async ({
+    page,
+  }) => {
     await startVideo(page);
     const controls = page.getByTestId('banner-video').getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });

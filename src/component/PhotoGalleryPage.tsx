@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading, Swiper } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
-import { HtmlVideoPlayer, VideoPlayerController, VideoPlayerView, useVideoValue } from '@/platform/video';
+import {
+  createVideoSource,
+  type VideoSource,
+  VideoPlayerController,
+  VideoPlayerView,
+  useVideoValue,
+} from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
@@ -18,7 +24,7 @@ export interface PhotoGalleryPageProps {
 }
 
 interface Player {
-  source: HtmlVideoPlayer;
+  source: VideoSource;
   controller: VideoPlayerController;
 }
 
@@ -37,7 +43,7 @@ export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGal
   useEffect(() => {
     if (!isVideo || !first) return;
     LogUtil.printLog(`视频播放地址${first}`);
-    const source = new HtmlVideoPlayer(first);
+    const source = createVideoSource(first);
     let live = true;
     let controller: VideoPlayerController | null = null;
     void source.initialize().then(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
-import { HtmlVideoPlayer, VideoPlayerController, VideoPlayerView } from '@/platform/video';
+import { createVideoSource, VideoPlayerController, VideoPlayerView } from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { MediaBackIcon } from './mediaBackIcon';
@@ -18,7 +18,7 @@ export function VideoPalyPage({ url }: VideoPalyPageProps) {
   // One auto-playing player for the page's life, released when the page closes.
   useEffect(() => {
     LogUtil.printLog(`视频播放地址${url}`);
-    const source = new HtmlVideoPlayer(url);
+    const source = createVideoSource(url);
     const c = new VideoPlayerController(source, {
       autoPlay: true,
       looping: false,

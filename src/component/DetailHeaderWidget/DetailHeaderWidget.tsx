@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  HtmlVideoPlayer,
+  createVideoSource,
+  type VideoSource,
   VideoPlayerController,
   changeScreenToLandscape,
   changeScreenToPortrait,
@@ -29,7 +30,7 @@ export interface DetailHeaderWidgetProps {
 }
 
 interface Player {
-  source: HtmlVideoPlayer;
+  source: VideoSource;
   controller: VideoPlayerController;
 }
 
@@ -51,7 +52,7 @@ export function DetailHeaderWidget({
   useEffect(() => {
     setReady(true);
     if (!videoUrl) return;
-    const source = new HtmlVideoPlayer(videoUrl);
+    const source = createVideoSource(videoUrl);
     const onFullScreen = (mode: number) => {
       if (mode === 1) {
         inFullScreen.current = true;

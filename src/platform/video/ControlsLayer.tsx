@@ -62,7 +62,12 @@ export function ControlsLayer({ state, backTop }: Props) {
     >
       {!common && fullScreen && (
         <div className={`${styles.backRow} ${hidden ? styles.inert : ''}`} style={{ paddingTop: backTop }}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={stop(() => state._onExpandCollapse())}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={stop(() => state._onExpandCollapse())}
+          >
             <BackIcon size={15} />
           </button>
         </div>
@@ -71,7 +76,11 @@ export function ControlsLayer({ state, backTop }: Props) {
         {v?.isBuffering ? (
           <SpinLoading color="white" style={{ '--size': '36px' }} aria-label="缓冲中" />
         ) : (
-          <div className={styles.hitArea} data-testid="video-hit-area" onClick={stop(() => state.onHitAreaTap())}>
+          <div
+            className={styles.hitArea}
+            data-testid="video-hit-area"
+            onClick={stop(() => state.onHitAreaTap())}
+          >
             <button
               type="button"
               className={styles.playImage}
@@ -85,9 +94,21 @@ export function ControlsLayer({ state, backTop }: Props) {
           </div>
         )}
       </div>
-      <div className={`${styles.bar} ${hidden ? styles.inert : ''}`} style={{ opacity: hidden ? 0 : 1 }} data-testid="video-bar">
-        <button type="button" className={styles.button} aria-label={playing ? '暂停' : '播放'} onClick={stop(() => state.playPause())}>
-          <span className={styles.playPauseIcon} style={{ transform: playing ? 'rotate(0deg)' : 'rotate(-90deg)' }}>
+      <div
+        className={`${styles.bar} ${hidden ? styles.inert : ''}`}
+        style={{ opacity: hidden ? 0 : 1 }}
+        data-testid="video-bar"
+      >
+        <button
+          type="button"
+          className={styles.button}
+          aria-label={playing ? '暂停' : '播放'}
+          onClick={stop(() => state.playPause())}
+        >
+          <span
+            className={styles.playPauseIcon}
+            style={{ transform: playing ? 'rotate(0deg)' : 'rotate(-90deg)' }}
+          >
             {playing ? <PauseIcon /> : <PlayIcon />}
           </span>
         </button>

@@ -129,17 +129,24 @@ describe('play and pause', () => {
     ${'common'} | ${10_500} | ${false}    | ${true}
     ${'common'} | ${10_000} | ${true}     | ${true}
     ${'common'} | ${4000}   | ${false}    | ${false}
-  `('$variant at $position ms (ended $isCompleted) seeks to zero: $seeks', ({ variant, position, isCompleted, seeks }) => {
-    const { state, source } = setup({ variant });
-    source.set({ position, isCompleted });
-    state.playPause();
-    expect(source.calls.includes('seekTo 0')).toBe(seeks);
-    expect(source.calls.at(-1)).toBe('play');
-  });
+  `(
+    '$variant at $position ms (ended $isCompleted) seeks to zero: $seeks',
+    ({ variant, position, isCompleted, seeks }) => {
+      const { state, source } = setup({ variant });
+      source.set({ position, isCompleted });
+      state.playPause();
+      expect(source.calls.includes('seekTo 0')).toBe(seeks);
+      expect(source.calls.at(-1)).toBe('play');
+    },
+  );
 
   it('initialises a source that was never initialised, then plays', async () => {
     const source = new FakeVideoSource();
-    const state = new ControlsState({ variant: 'custom', onFullScreen: () => undefined, redraw: () => undefined });
+    const state = new ControlsState({
+      variant: 'custom',
+      onFullScreen: () => undefined,
+      redraw: () => undefined,
+    });
     state.bind(new VideoPlayerController(source));
     state.playPause();
     await vi.runAllTimersAsync();
@@ -200,25 +207,29 @@ describe('full screen', () => {
     ${'android'} | ${'custom'} | ${'leave'}   | ${0}
     ${'ios'}     | ${'common'} | ${'leave'}   | ${1}
     ${'ios'}     | ${'custom'} | ${'enter'}   | ${0}
-  `('$variant on $platform, $enterOrLeave: $deviceCalls device call(s)', async ({ platform, variant, enterOrLeave, deviceCalls }) => {
-    vi.spyOn(hostBridge, 'platform').mockReturnValue(platform);
-    const invoke = vi.spyOn(hostBridge, 'invoke');
-    const { state, controller, modes } = setup({ variant });
-    if (enterOrLeave === 'leave') controller.enterFullScreen();
-    const seen: boolean[] = [];
-    const orig = state.controller!.toggleFullScreen.bind(state.controller);
-    state.controller!.toggleFullScreen = () => {
-      seen.push(modes.length === 1);
-      orig();
-    };
-    state._onExpandCollapse();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(modes).toEqual([enterOrLeave === 'leave' ? 0 : 1]);
-    expect(seen).toEqual([true]);
-    expect(controller.isFullScreen).toBe(enterOrLeave === 'enter');
-    expect(invoke).toHaveBeenCalledTimes(deviceCalls);
-    if (deviceCalls) expect(invoke).toHaveBeenCalledWith('orvu_ios_device', 'change_screen_orientation', ['portraitUp']);
-  });
+  `(
+    '$variant on $platform, $enterOrLeave: $deviceCalls device call(s)',
+    async ({ platform, variant, enterOrLeave, deviceCalls }) => {
+      vi.spyOn(hostBridge, 'platform').mockReturnValue(platform);
+      const invoke = vi.spyOn(hostBridge, 'invoke');
+      const { state, controller, modes } = setup({ variant });
+      if (enterOrLeave === 'leave') controller.enterFullScreen();
+      const seen: boolean[] = [];
+      const orig = state.controller!.toggleFullScreen.bind(state.controller);
+      state.controller!.toggleFullScreen = () => {
+        seen.push(modes.length === 1);
+        orig();
+      };
+      state._onExpandCollapse();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modes).toEqual([enterOrLeave === 'leave' ? 0 : 1]);
+      expect(seen).toEqual([true]);
+      expect(controller.isFullScreen).toBe(enterOrLeave === 'enter');
+      expect(invoke).toHaveBeenCalledTimes(deviceCalls);
+      if (deviceCalls)
+        expect(invoke).toHaveBeenCalledWith('orvu_ios_device', 'change_screen_orientation', ['portraitUp']);
+    },
+  );
 
   it('hides at the switch and shows again 300 ms later', () => {
     const { state } = setup();
@@ -232,7 +243,11 @@ describe('full screen', () => {
   it('the layer bound while in full screen takes the back action and leaves full screen', () => {
     const { controller, modes } = setup();
     controller.enterFullScreen();
-    const overlay = new ControlsState({ variant: 'custom', onFullScreen: (m) => modes.push(m), redraw: () => undefined });
+    const overlay = new ControlsState({
+      variant: 'custom',
+      onFullScreen: (m) => modes.push(m),
+      redraw: () => undefined,
+    });
     overlay.bind(controller);
     expect(controller.handleBack()).toBe(true);
     expect(modes).toEqual([0]);

@@ -96,7 +96,14 @@ export class ControlsState {
     const was = this.latestValue;
     this.latestValue = this.source.value;
     // Playback started elsewhere (the header's play pill): the visible controls hide 3 s later.
-    if (was && !was.isPlaying && this.latestValue.isPlaying && !this.hideTimer && !this.dragging && !this.hidden) {
+    if (
+      was &&
+      !was.isPlaying &&
+      this.latestValue.isPlaying &&
+      !this.hideTimer &&
+      !this.dragging &&
+      !this.hidden
+    ) {
       this._startHideTimer();
     }
     this.redraw();
@@ -211,7 +218,8 @@ export class ControlsState {
       }
       this.options.onFullScreen(0);
     } else {
-      if (this.options.variant === 'custom' && !ios) void setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
+      if (this.options.variant === 'custom' && !ios)
+        void setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
       this.options.onFullScreen(1);
     }
     c.toggleFullScreen();

@@ -18,7 +18,14 @@ describe('HtmlVideoPlayer', () => {
     const p = new HtmlVideoPlayer('/v.webm');
     vi.spyOn(p.element, 'load').mockImplementation(() => undefined);
     const seen: string[] = [];
-    for (const e of ['prepared', 'firstFrame', 'completed', 'error', 'bufferingStart', 'bufferingEnd'] as const)
+    for (const e of [
+      'prepared',
+      'firstFrame',
+      'completed',
+      'error',
+      'bufferingStart',
+      'bufferingEnd',
+    ] as const)
       p.on(e, () => seen.push(e));
     const ready = p.initialize();
     expect(p.initialize()).toBe(ready);

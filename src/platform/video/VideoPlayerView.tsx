@@ -52,12 +52,19 @@ export function VideoPlayerView({ controller, className, style }: ViewProps) {
   const value = useVideoValue(source);
   const fullScreen = useFullScreen(controller);
   const ratio =
-    controller.aspectRatio ?? (value && value.width > 0 && value.height > 0 ? value.width / value.height : 16 / 9);
+    controller.aspectRatio ??
+    (value && value.width > 0 && value.height > 0 ? value.width / value.height : 16 / 9);
   const custom = controller.customControls;
-  const native = custom ? null : { fullScreen: controller.allowFullScreen, speed: controller.allowPlaybackSpeedChanging };
+  const native = custom
+    ? null
+    : { fullScreen: controller.allowFullScreen, speed: controller.allowPlaybackSpeedChanging };
   return (
     <PlayerContext.Provider value={controller}>
-      <div className={[styles.root, className].filter(Boolean).join(' ')} style={style} data-testid="video-player">
+      <div
+        className={[styles.root, className].filter(Boolean).join(' ')}
+        style={style}
+        data-testid="video-player"
+      >
         <div className={styles.box} style={{ aspectRatio: `${ratio}` }}>
           {!value?.firstFrameShown && <div className={styles.placeholder}>{controller.placeholder}</div>}
           {!fullScreen && <VideoSurface source={source} nativeControls={native} />}
@@ -69,7 +76,13 @@ export function VideoPlayerView({ controller, className, style }: ViewProps) {
   );
 }
 
-function FullScreenOverlay({ controller, children }: { controller: VideoPlayerController; children: ReactNode }) {
+function FullScreenOverlay({
+  controller,
+  children,
+}: {
+  controller: VideoPlayerController;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;

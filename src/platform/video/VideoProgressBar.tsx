@@ -76,7 +76,10 @@ export function VideoProgressBar({ source, colors, onDragStart, onDragEnd }: Pro
       onClick={(e) => e.stopPropagation()}
     >
       <div ref={track} className={styles.track} style={{ background: colors.backgroundColor }}>
-        <div className={styles.fill} style={{ width: `${buffered * 100}%`, background: colors.bufferedColor }} />
+        <div
+          className={styles.fill}
+          style={{ width: `${buffered * 100}%`, background: colors.bufferedColor }}
+        />
         <div className={styles.fill} style={{ width: `${played * 100}%`, background: colors.playedColor }} />
         <div className={styles.handle} style={{ left: `${played * 100}%`, background: colors.handleColor }} />
       </div>

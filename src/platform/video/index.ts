@@ -1,11 +1,19 @@
 // The video layer: one player interface over HTML5 video for every screen that plays video.
 export * from './types';
 export { HtmlVideoPlayer, type HtmlVideoPlayerOptions } from './HtmlVideoPlayer';
+export { createVideoSource, setVideoSourceFactory, type VideoSourceFactory } from './createVideoSource';
+export { FakeVideoSource } from './FakeVideoSource';
 export { VideoPlayerController, type VideoPlayerOptions } from './VideoPlayerController';
 export { VideoPlayerView, VideoSurface } from './VideoPlayerView';
 export { VideoProgressBar, type ProgressColors } from './VideoProgressBar';
 export { PlayerContext, usePlayerController, useVideoValue, useFullScreen } from './usePlayer';
-export { ControlsState, HIDE_AFTER_MS, SHOW_AFTER_MS, EXPAND_COLLAPSE_MS, type ControlsVariant } from './ControlsState';
+export {
+  ControlsState,
+  HIDE_AFTER_MS,
+  SHOW_AFTER_MS,
+  EXPAND_COLLAPSE_MS,
+  type ControlsVariant,
+} from './ControlsState';
 export { formatDuration, formatVideoLength } from './formatDuration';
 export {
   setPreferredOrientations,

@@ -9,7 +9,8 @@ type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<v
  * the request then simply has no effect. Resolves once the request is settled either way.
  */
 export async function setPreferredOrientations(list: Orientation[]): Promise<void> {
-  const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+  const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+    LockableOrientation | undefined;
   if (!o || typeof o.lock !== 'function') return;
   const portrait = list.every((x) => x.startsWith('portrait'));
   const landscape = list.every((x) => x.startsWith('landscape'));

@@ -38,7 +38,8 @@ export const EMPTY_VIDEO_VALUE: VideoValue = {
 };
 
 /** One-off moments of a video's life that callers want as events rather than by comparing snapshots. */
-export type VideoEventName = 'prepared' | 'firstFrame' | 'completed' | 'error' | 'bufferingStart' | 'bufferingEnd';
+export type VideoEventName =
+  'prepared' | 'firstFrame' | 'completed' | 'error' | 'bufferingStart' | 'bufferingEnd';
 
 export type Disposer = () => void;
 
