@@ -7,6 +7,7 @@ import { VideoPickerWidget, type VideoPickerWidgetState } from '@/widget/imagepi
 import { VideoUploadModel } from '@/widget/imagepicker/VideoUploadModel';
 import { w } from '@/utils/ScreenUtils';
 import { installPickerFixtures } from '@demo/picker/fixtures';
+import './picker-setup';
 
 if (new URLSearchParams(location.search).has('fixtures')) installPickerFixtures();
 
