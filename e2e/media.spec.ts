@@ -158,3 +158,32 @@ test.describe('header video: full screen and covering pages', () => {
     await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 4500 });
   });
 });
+
+test.describe('video play page and gallery in video mode', () => {
+  test('the video play page starts at once and stops when closed', async ({ page }) => {
+    await openCase(page, 'media-pages');
+    await page.getByRole('button', { name: '观看评价视频' }).click();
+    await expect(page.getByText('播放视频')).toBeVisible();
+    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.5);
+    await keepShot(page, 'media-video-play-page');
+    await page.getByTestId('video-play-page').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('评价详情')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+
+  test('the gallery plays its video first and pauses it on a swipe to a picture', async ({ page }) => {
+    await openCase(page, 'media-pages');
+    await page.getByRole('button', { name: '查看全部图片和视频' }).click();
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery.getByRole('heading')).toHaveText('1 / 6');
+    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.3);
+    await keepShot(page, 'media-gallery-video');
+    const g = (await gallery.boundingBox())!;
+    await swipeLeft(page, { ...g, y: g.y + 100, height: g.height - 200 });
+    await expect(gallery.getByRole('heading')).toHaveText('2 / 6');
+    await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
+    await page.goBack();
+    await expect(page.getByText('评价详情')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+});
