@@ -7,7 +7,10 @@ import { VideoPickerWidget, type VideoPickerWidgetState } from '@/widget/imagepi
 import { VideoUploadModel } from '@/widget/imagepicker/VideoUploadModel';
 import { w } from '@/utils/ScreenUtils';
 import { installPickerFixtures } from '@demo/picker/fixtures';
-import './picker-setup';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
+
+HostBridge.install(createBrowserHost());
 
 if (new URLSearchParams(location.search).has('fixtures')) installPickerFixtures();
 

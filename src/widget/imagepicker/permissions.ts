@@ -1,20 +1,13 @@
 import { isAndroid } from '@/platform/host/platform';
+import { HostBridge } from '@/platform/host/HostBridge';
 
-type HostCall = (method: string) => Promise<unknown>;
-let hostCall: HostCall | undefined;
-
-/** Lets the host bridge answer permission requests. */
-export function setPermissionHost(call: HostCall | undefined): void {
-  hostCall = call;
-}
-
-/** Asks the host for a permission on Android; elsewhere the system asks itself. */
+/** Asks the host for a permission on Android; elsewhere the system asks itself. A failed call is a refusal. */
 export async function requestHostPermission(
   method: 'requestStorePermission' | 'requestCameraPermission',
 ): Promise<boolean> {
-  if (!isAndroid() || !hostCall) return true;
+  if (!isAndroid()) return true;
   try {
-    return (await hostCall(method)) === true;
+    return (await HostBridge.invokeMethod<unknown>(method)) === true;
   } catch {
     return false;
   }

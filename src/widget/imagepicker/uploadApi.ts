@@ -1,5 +1,6 @@
 import type { UpLoadImageModel } from '@/model/UpLoadImageModel';
 import type { QiNiuTokenModel } from '@/model/QiNiuTokenModel';
+import { RequestHelper } from '@/http/RequestHelper';
 
 /** What the form pickers need of the service: the picture upload and the storage token. */
 export interface UploadApi {
@@ -12,7 +13,13 @@ export interface UploadApi {
   getQiNiuToken(params: Record<string, string>): Promise<QiNiuTokenModel | undefined>;
 }
 
-let impl: UploadApi | undefined;
+/** The request helper's operations (the upload compresses once more before sending). */
+const requestHelperApi: UploadApi = {
+  uploadImage: (file, folder, onProgress) => RequestHelper.onUploadImage(file, folder, {}, onProgress),
+  getQiNiuToken: (params) => RequestHelper.getQiNiuToken(params),
+};
+
+let impl: UploadApi = requestHelperApi;
 
 /** The service operations; swapped by tests. */
 export const uploadApi: UploadApi = {
@@ -21,10 +28,10 @@ export const uploadApi: UploadApi = {
 };
 
 function current(): UploadApi {
-  if (!impl) throw new Error('upload operations are not set');
   return impl;
 }
 
+/** Tests put doubles here; undefined restores the request helper's operations. */
 export function setUploadApi(api: UploadApi | undefined): void {
-  impl = api;
+  impl = api ?? requestHelperApi;
 }
