@@ -29,6 +29,22 @@ test.describe('drop-down filter menu over a list', () => {
     await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBe(0);
   });
 
+  test('the area panel walks province, city and district from the demo service', async ({ page }) => {
+    await openCase(page, 'components-b-dropdown');
+    await expanded(page, '全国').click();
+    await page.getByRole('option', { name: '四川' }).click();
+    await page.getByRole('option', { name: '成都' }).click();
+    await expect(page.getByRole('option', { name: '武侯区' })).toBeVisible();
+    await keepShot(page, 'components-b-dropdown-area');
+    await page.getByRole('option', { name: '武侯区' }).click();
+    await expect(page.getByTestId('filter-mask')).toHaveCount(0);
+    await expect(page.getByTestId('query')).toContainText('地区:武侯区(50101)');
+    await expect(expanded(page, '武侯区')).toBeVisible();
+    // reopening keeps the chooser and its selection
+    await expanded(page, '武侯区').click();
+    await expect(page.getByRole('option', { name: '武侯区' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('switches panels at once and closes through the mask', async ({ page }) => {
     await openCase(page, 'components-b-dropdown');
     await expanded(page, '类型').click();

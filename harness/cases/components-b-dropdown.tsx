@@ -8,6 +8,11 @@ import {
 } from '@/widget/filter_dropdown_menu';
 import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
 import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
+
+// The request road asks the host first; the browser stand-in answers.
+HostBridge.setTransport(createBrowserHost());
 
 const types = [
   { key: '0', value: '不限' },
