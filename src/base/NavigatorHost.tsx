@@ -45,9 +45,14 @@ const EntryView = memo(function EntryView({
     () => ({ key: entry.key, name: entry.name, args: entry.args, popup: entry.popup, isCurrent, covered }),
     [entry, isCurrent, covered],
   );
-  const cls = [entry.popup ? styles.popup : styles.page, covered ? styles.hidden : ''].join(' ');
+  // Hidden inline: covered pages must never show, whatever style sheets load.
   return (
-    <div className={cls} style={{ zIndex: z }} data-route={entry.name} aria-hidden={covered || undefined}>
+    <div
+      className={entry.popup ? styles.popup : styles.page}
+      style={{ zIndex: z, display: covered ? 'none' : undefined }}
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+    >
       <RouteContext.Provider value={info}>
         <PageErrorBoundary>{entry.element}</PageErrorBoundary>
       </RouteContext.Provider>

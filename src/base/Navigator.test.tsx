@@ -1,0 +1,205 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { Navigator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { PageRegistry } from './PageRegistry';
+import { usePageRoute, usePopGuard, useRouteAware } from './route';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function Aware({ log }: { log: string[] }) {
+  useRouteAware({ onCovered: () => log.push('covered'), onUncovered: () => log.push('uncovered') });
+  return <div>aware</div>;
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  usePopGuard(allow);
+  return <div>guarded</div>;
+}
+
+function PopWith({ value }: { value: string }) {
+  const route = usePageRoute();
+  return (
+    <button type="button" onClick={() => route.pop(value)}>
+      pop {route.name}
+    </button>
+  );
+}
+
+function mount(history = false) {
+  Navigator.setRoot(<div>root</div>, '/');
+  return render(<NavigatorHost history={history} />);
+}
+
+afterEach(() => {
+  act(() => Navigator.reset());
+});
+
+describe('page stack', () => {
+  it('push resolves with what the page pops with', async () => {
+    mount();
+    let result: Promise<string | undefined>;
+    act(() => {
+      result = Navigator.push<string>(<PopWith value="长沙" />, { name: '/HomeSelCityPage' });
+    });
+    await userEvent.click(screen.getByText('pop /HomeSelCityPage'));
+    await expect(result!).resolves.toBe('长沙');
+    expect(Navigator.names()).toEqual(['/']);
+  });
+
+  it('pages beneath stay mounted but hidden and keep their state', async () => {
+    mount();
+    act(() => void Navigator.push(<Counter label="A" />, { name: '/A' }));
+    await userEvent.click(screen.getByText('A:0'));
+    act(() => void Navigator.push(<div>page B</div>, { name: '/B' }));
+    expect(screen.getByText('A:1', { selector: 'button' })).not.toBeVisible();
+    act(() => void Navigator.pop());
+    expect(screen.getByText('A:1')).toBeVisible();
+  });
+
+  it('popups leave the page under them visible and do not count as covering it', () => {
+    const log: string[] = [];
+    mount();
+    act(() => void Navigator.push(<Aware log={log} />, { name: '/A' }));
+    act(() => void Navigator.showPopup(<div>sheet</div>));
+    expect(screen.getByText('aware')).toBeVisible();
+    expect(log).toEqual([]);
+    act(() => void Navigator.push(<div>B</div>, { name: '/B' }));
+    expect(log).toEqual(['covered']);
+    act(() => void Navigator.pop());
+    expect(log).toEqual(['covered', 'uncovered']);
+  });
+
+  it('a guard may refuse maybePop; pop does not ask', async () => {
+    mount();
+    let allow = false;
+    act(() => void Navigator.push(<Guarded allow={() => allow} />, { name: '/Form' }));
+    await act(async () => expect(await Navigator.maybePop()).toBe(false));
+    expect(Navigator.names()).toEqual(['/', '/Form']);
+    allow = true;
+    await act(async () => expect(await Navigator.maybePop()).toBe(true));
+    act(() => void Navigator.push(<Guarded allow={() => false} />, { name: '/Form' }));
+    act(() => void Navigator.pop());
+    expect(Navigator.names()).toEqual(['/']);
+  });
+
+  it.each([
+    ['/B', ['/', '/A', '/B']],
+    ['/A', ['/', '/A']],
+    ['/missing', ['/']],
+  ])('popUntil(%s)', (name, left) => {
+    mount();
+    const results: unknown[] = [];
+    act(() => {
+      for (const n of ['/A', '/B', '/C', '/D'])
+        void Navigator.push(<div>{n}</div>, { name: n }).then((r) => results.push(r));
+    });
+    act(() => Navigator.popUntil(name));
+    expect(Navigator.names()).toEqual(left);
+  });
+
+  it('the root is never popped', () => {
+    mount();
+    expect(Navigator.pop()).toBe(false);
+    act(() => Navigator.popUntil('/nothing'));
+    expect(Navigator.names()).toEqual(['/']);
+  });
+
+  it('pushReplacement resolves the replaced page with the given result', async () => {
+    mount();
+    let first: Promise<unknown>;
+    act(() => {
+      first = Navigator.push(<div>login</div>, { name: '/LoginWidget' });
+    });
+    act(() => void Navigator.pushReplacement(<div>verify</div>, { name: '/LoginVerifyWidget' }, 'replaced'));
+    await expect(first!).resolves.toBe('replaced');
+    expect(Navigator.names()).toEqual(['/', '/LoginVerifyWidget']);
+    expect(screen.queryByText('login')).toBeNull();
+  });
+
+  it('pushAndRemoveAll leaves only the new page', async () => {
+    mount();
+    let a: Promise<unknown>;
+    act(() => {
+      a = Navigator.push(<div>A</div>, { name: '/A' });
+    });
+    act(() => void Navigator.pushAndRemoveAll(<div>index</div>, { name: '/IndexPage' }));
+    await expect(a!).resolves.toBeUndefined();
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+  });
+
+  it('pushNamed opens a registered page lazily with its arguments, else the placeholder', async () => {
+    PageRegistry.register({
+      name: '/TestDetailPage',
+      title: '测试详情',
+      load: async () => ({ default: ({ id }: { id?: string }) => <div>详情 {id}</div> }),
+    });
+    mount();
+    act(() => void Navigator.pushNamed('/TestDetailPage', { id: '12' }));
+    expect(await screen.findByText('详情 12')).toBeInTheDocument();
+    act(() => void Navigator.pushNamed('/NoSuchPage'));
+    expect((await screen.findAllByText('暂未开放')).length).toBeGreaterThan(0);
+  });
+
+  it('a registered but not yet built page opens the placeholder with its title', async () => {
+    PageRegistry.register({ name: '/HalfPage', title: '半成品', load: async () => ({}) });
+    mount();
+    act(() => void Navigator.pushNamed('/HalfPage'));
+    expect(await screen.findByText('半成品')).toBeInTheDocument();
+    expect(screen.getByText('返回首页')).toBeInTheDocument();
+  });
+
+  it('a page that fails to build shows an empty box and leaves the others working', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('坏页面');
+    }
+    mount();
+    act(() => void Navigator.push(<Broken />, { name: '/Broken' }));
+    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+    act(() => void Navigator.pop());
+    expect(screen.getByText('root')).toBeVisible();
+  });
+});
+
+describe('browser history', () => {
+  it('each push adds an entry and back pops the top page', async () => {
+    const start = window.history.length;
+    mount(true);
+    act(() => void Navigator.push(<div>A</div>, { name: '/A' }));
+    act(() => void Navigator.push(<div>B</div>, { name: '/B' }));
+    expect(window.history.length).toBe(start + 2);
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/', '/A']));
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/']));
+  });
+
+  it('a refused back keeps the page and its history entry', async () => {
+    mount(true);
+    act(() => void Navigator.push(<Guarded allow={() => false} />, { name: '/Form' }));
+    act(() => window.history.back());
+    await waitFor(() => expect((window.history.state as { orvuDepth: number }).orvuDepth).toBe(2));
+    expect(Navigator.names()).toEqual(['/', '/Form']);
+  });
+
+  it('a programmatic pop goes back in history without popping twice', async () => {
+    mount(true);
+    act(() => void Navigator.push(<div>A</div>, { name: '/A' }));
+    act(() => void Navigator.push(<div>B</div>, { name: '/B' }));
+    act(() => void Navigator.pop());
+    // a push right after the pop waits for the history traversal
+    act(() => void Navigator.push(<div>C</div>, { name: '/C' }));
+    await waitFor(() => expect((window.history.state as { orvuDepth: number }).orvuDepth).toBe(3));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Navigator.names()).toEqual(['/', '/A', '/C']);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { setPlatform } from '@/platform/host/platform';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { startStack } from './MyApp';
+import { rootPageStore, switchRootPage } from './MyHome';
+import { SPLASH_TARGET } from './initialRoute';
+
+function start(route: string) {
+  startStack(route);
+  return render(<NavigatorHost history={false} />);
+}
+
+afterEach(() => {
+  act(() => Navigator.reset());
+  setPlatform(null);
+  HostBridge.reset();
+  rootPageStore.setState({ page: SPLASH_TARGET });
+  Constants.userInfoModel = undefined;
+});
+
+describe('root screen on Android', () => {
+  it.each([
+    ['orvu/paperDetail?{"id":"12"}', '图纸详情'],
+    ['orvu/Invite', '邀请好友'],
+    ['orvu/SecurityCenter', '安全中心'],
+  ])('%s opens its page (placeholder while unbuilt: %s) on the root screen', async (route, title) => {
+    setPlatform('android');
+    start(route);
+    expect(Navigator.names()).toEqual(['/']);
+    expect(screen.getByTestId('root-screen')).toBeInTheDocument();
+    expect(await screen.findByText(title)).toBeInTheDocument();
+  });
+
+  it('a bare named route starts on its page alone, without the root screen', () => {
+    setPlatform('android');
+    start('orvu/brand');
+    expect(Navigator.names()).toEqual(['/BrandPageWidget']);
+    expect(screen.queryByTestId('root-screen')).toBeNull();
+  });
+
+  it('bad parameters show the empty error box', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setPlatform('android');
+    start('orvu/BusinessOrderManager');
+    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+  });
+
+  it('restores the stored user at creation', () => {
+    setPlatform('android');
+    localStorage.setItem('sp_user_info', JSON.stringify({ uuid: '5', login: true }));
+    start('orvu/SecurityCenter');
+    expect(Constants.userInfoModel?.uuid).toBe('5');
+  });
+
+  it('a stored user of the wrong shape fails the root screen, not the module', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setPlatform('android');
+    localStorage.setItem('sp_user_info', JSON.stringify({ uuid: 5 }));
+    start('orvu/SecurityCenter');
+    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+  });
+});
+
+describe('root screen on iOS', () => {
+  it('merchant events replace the root page; "refresh" leaves an empty page', async () => {
+    setPlatform('ios');
+    rootPageStore.setState({ page: { page: '/NotBuiltSplash', title: '启动页', args: {} } });
+    start('/');
+    expect(await screen.findByText('启动页')).toBeInTheDocument();
+    act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
+    expect(await screen.findByText('店铺详情')).toBeInTheDocument();
+    act(() => EventBus.emit('refresh', true));
+    expect(screen.queryByText('店铺详情')).toBeNull();
+    expect(rootPageStore.getState().page).toBe('blank');
+  });
+
+  it('a host event reaches the root page through the bridge', async () => {
+    setPlatform('ios');
+    rootPageStore.setState({ page: { page: '/NotBuiltSplash', title: '启动页', args: {} } });
+    start('/');
+    act(() =>
+      HostBridge.deliverEvent({
+        channel: Constants.eventChannel,
+        event: 'orvu/BusinessOrderList?{"id":"8"}',
+      }),
+    );
+    expect(await screen.findByText('订单管理')).toBeInTheDocument();
+  });
+
+  it('bad event parameters leave the root page as it was', () => {
+    setPlatform('ios');
+    switchRootPage('orvu/BusinessOrderList', '{"id":"x"}');
+    expect(rootPageStore.getState().page).toBe(SPLASH_TARGET);
+  });
+});
