@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HARNESS, keepShot, openCase } from './harness';
+
+/** A finger drag on the element, through the browser's own touch input. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromY + ((toY - fromY) * i) / steps),
+    });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+test.describe('list kit', () => {
+  test('loads page 1, pulls up for more, keeps the page on a failure, stops at the last page', async ({
+    page,
+  }) => {
+    await openCase(page, 'components-a-list');
+    await expect(page.getByText('正在加载')).toBeVisible();
+    await expect(page.getByTestId('row')).toHaveCount(10);
+    await expect(page.getByTestId('state')).toContainText('第1页 共10条 还有更多');
+
+    const scroll = page.getByTestId('paged-list-scroll');
+    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    // Reaching the end loads nothing by itself.
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('row')).toHaveCount(10);
+
+    const release = await touchDrag(page, 180, 600, 420);
+    await expect(page.getByText('释放加载')).toBeVisible();
+    await expect(page.getByText(/更新于 \d\d:\d\d/).last()).toBeVisible();
+    await keepShot(page, 'components-a-list-pull-up');
+    await release();
+    await expect(page.getByTestId('row')).toHaveCount(20);
+    await expect(page.getByTestId('state')).toContainText('第2页');
+
+    // A failed page 3 leaves page 2 and the 20 rows.
+    await page.getByTestId('fail-next').click();
+    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await (
+      await touchDrag(page, 180, 600, 420)
+    )();
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId('row')).toHaveCount(20);
+    await expect(page.getByTestId('state')).toContainText('第2页 共20条 还有更多');
+
+    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await (
+      await touchDrag(page, 180, 600, 420)
+    )();
+    await expect(page.getByTestId('row')).toHaveCount(23);
+    await expect(page.getByTestId('state')).toContainText('第3页 共23条 没有更多');
+    await keepShot(page, 'components-a-list-end');
+  });
+
+  test('pull-down refresh shows the header texts and replaces the list', async ({ page }) => {
+    await openCase(page, 'components-a-list');
+    await expect(page.getByTestId('row')).toHaveCount(10);
+    const release = await touchDrag(page, 180, 150, 420, 20);
+    await expect(page.getByText('释放刷新')).toBeVisible();
+    await keepShot(page, 'components-a-list-pull-down');
+    await release();
+    await expect(page.getByTestId('row')).toHaveCount(10);
+  });
+
+  test('a failed first load shows the error view and retries', async ({ page }) => {
+    await page.goto(`${HARNESS}/?c=components-a-list&failFirst=1`);
+    const retry = page.getByText('加载失败,请重试!');
+    await expect(retry).toBeVisible();
+    await keepShot(page, 'components-a-list-error');
+    await retry.click();
+    await expect(page.getByTestId('row')).toHaveCount(10);
+  });
+});
+
+test.describe('auto-centre tab bar', () => {
+  async function centres(page: Page) {
+    return page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="auto-center-strip"]') as HTMLElement;
+      const box = strip.getBoundingClientRect();
+      const selected = strip.querySelector('[aria-selected="true"]') as HTMLElement;
+      const r = selected.getBoundingClientRect();
+      return {
+        strip: box.left + box.width / 2,
+        tab: r.left + r.width / 2,
+        scrollLeft: strip.scrollLeft,
+        max: strip.scrollWidth - strip.clientWidth,
+      };
+    });
+  }
+
+  test('tapping a middle tab centres it; the ends never scroll past the row', async ({ page }) => {
+    await openCase(page, 'components-a-tabs');
+    await page.getByRole('tab', { name: '田园风' }).click();
+    await page.waitForTimeout(450);
+    const mid = await centres(page);
+    expect(Math.abs(mid.tab - mid.strip)).toBeLessThan(2);
+    await expect(page.getByTestId('taps')).toHaveText('点击：5');
+    await keepShot(page, 'components-a-tabs-centre');
+
+    await page.getByRole('tab', { name: '推荐' }).click();
+    await page.waitForTimeout(450);
+    expect((await centres(page)).scrollLeft).toBe(0);
+
+    await page.getByTestId('goto-last').click();
+    await page.waitForTimeout(700);
+    const end = await centres(page);
+    expect(Math.abs(end.scrollLeft - end.max)).toBeLessThan(1.5);
+    await keepShot(page, 'components-a-tabs-end');
+  });
+
+  test('a page swipe selects the rounded page position', async ({ page }) => {
+    await openCase(page, 'components-a-tabs');
+    await page.getByTestId('swipe').click();
+    await expect(page.getByRole('tab', { name: '新中式' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('folding text', () => {
+  test('folds to two lines ending in the label, unfolds and folds back', async ({ page }) => {
+    await openCase(page, 'components-a-fold');
+    const long = page.getByTestId('long').getByTestId('text-limit');
+    const label = page.getByTestId('long').getByRole('button');
+    await expect(label).toHaveText(' 展开');
+    const lines = async () =>
+      long.evaluate((el) =>
+        Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      );
+    expect(await lines()).toBe(2);
+    expect(await long.textContent()).toMatch(/\.\.\. 展开$/);
+    // the label ends the second line: its right edge is inside the box, on the last line
+    const geo = await page.evaluate(() => {
+      const box = document
+        .querySelector('[data-testid="long"] [data-testid="text-limit"]')!
+        .getBoundingClientRect();
+      const lab = document.querySelector('[data-testid="long"] [role="button"]')!.getBoundingClientRect();
+      return { boxBottom: box.bottom, boxRight: box.right, labBottom: lab.bottom, labRight: lab.right };
+    });
+    expect(geo.labRight).toBeLessThanOrEqual(geo.boxRight + 0.5);
+    expect(Math.abs(geo.labBottom - geo.boxBottom)).toBeLessThan(4);
+    await keepShot(page, 'components-a-fold-folded');
+
+    await label.click();
+    await expect(label).toHaveText(' 收起');
+    expect(await long.textContent()).not.toContain('...');
+    expect(await lines()).toBeGreaterThan(2);
+    await keepShot(page, 'components-a-fold-unfolded');
+    await label.click();
+    await expect(page.getByTestId('events')).toHaveText('expand,shrink');
+
+    await expect(page.getByTestId('short').getByRole('button')).toHaveCount(0);
+    // a text beyond maxLines unfolds to maxLines with "..." and a single blank as label
+    const capped = page.getByTestId('capped');
+    await capped.getByRole('button').click();
+    await expect(capped.getByRole('button')).toHaveText(' ');
+    expect(await capped.getByTestId('text-limit').textContent()).toMatch(/\.\.\. $/);
+  });
+});
+
+test.describe('dialogs and small components', () => {
+  test('dialogs close as their buttons say; popup closes on an outside tap', async ({ page }) => {
+    await openCase(page, 'components-a-dialogs');
+    await page.getByRole('button', { name: '两按钮' }).click();
+    await expect(page.getByText('确定要取消收藏吗？')).toBeVisible();
+    await keepShot(page, 'components-a-dialog-two');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('确定要取消收藏吗？')).toBeHidden();
+    await expect(page.getByTestId('log')).toHaveText('right');
+
+    await page.getByRole('button', { name: '单按钮' }).click();
+    await expect(page.getByLabel('关闭')).toHaveCount(0);
+    await page.getByRole('button', { name: '去完善' }).click();
+    await expect(page.getByTestId('log')).toHaveText('right,single');
+
+    await page.getByRole('button', { name: '保存提示' }).click();
+    await expect(page.getByRole('button', { name: '取消' })).toBeVisible();
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(page.getByTestId('log')).toHaveText('right,single,confirm');
+
+    await page.getByText('更多').click();
+    await expect(page.getByText('分享给好友')).toBeVisible();
+    await keepShot(page, 'components-a-popup');
+    await page.mouse.click(40, 400);
+    await expect(page.getByText('分享给好友')).toBeHidden();
+    await page.getByText('更多').click();
+    await page.getByText('分享给好友').click();
+    await expect(page.getByText('分享给好友')).toBeHidden();
+    await expect(page.getByTestId('log')).toHaveText('right,single,confirm,popup-action');
+  });
+
+  test('verification box, text row limit, sanitised html', async ({ page }) => {
+    await openCase(page, 'components-a-dialogs');
+    await page.getByLabel('验证码').fill('12ab3456');
+    await expect(page.getByTestId('log')).toHaveText('code:123456');
+    await page.getByLabel('一口价').fill('12345678901');
+    await expect(page.getByLabel('一口价')).toHaveValue('123456789');
+    expect(await page.evaluate(() => document.body.dataset.xss)).toBeUndefined();
+    await expect(page.getByText('说明')).toBeVisible();
+    await keepShot(page, 'components-a-small');
+  });
+});
