@@ -1,0 +1,504 @@
+/**
+ * The one road to the service's HTTP API.
+ *
+ *   const http = HttpUtil.getInstance();
+ *   const e = await http.get(Apis.API_PAPER_DETAIL, { id: '12' }, DrwingDetailsEntity);
+ *   await http.get(Apis.API_DESIGNER_COMMENT_ADD, map, BaseNewResponseEntity, { post: true });
+ *   await http.get_search(Apis.DRAWING_LIST_SEARCH, map, PageHotRecommendResponseEntity);
+ *
+ * Every call resolves with the entity (code "200", or "0" with an error code other than "997"),
+ * with undefined (expired login, or a type the factory does not list), or rejects: with a
+ * RequestError carrying the answer's "msg" (already toasted), with "加载失败,请重试!" for transport
+ * failures and non-JSON answers (no toast), or with the codec's EntityDecodeError unchanged.
+ *
+ * The caller's map is never written: the road works on a copy, so the token and the signature
+ * stay out of screens, their logs and their next request.
+ */
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import SparkMD5 from 'spark-md5';
+import { Navigator } from '@/base/Navigator';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isIOS } from '@/platform/host/platform';
+import {
+  type AnyEntityClass,
+  type EntityOf,
+  EntityDecodeError,
+  parseAnswer,
+  textForm,
+} from '@/response/codec';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { Constants } from '@/utils/Constants';
+import { LOGIN_PAGE, LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { EntityFactory } from './EntityFactory';
+import { IP_LOOKUP_URL } from './settings';
+import { flattenParams, toForm, withQuery, type ParamMap, type ParamValue } from './params';
+
+export type { ParamMap, ParamValue } from './params';
+
+export const LOAD_FAILED = '加载失败,请重试!';
+export const APP_VERSION = '3.7.4';
+export const LOCAL_IP = '127.0.0.1';
+/** Written when the user accepts the agreement; no outside lookup before it. */
+export const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
+
+const EXPIRED_CODE = '997';
+
+export { IP_LOOKUP_URL };
+
+/** A refused answer (its "msg") or a failed request ("加载失败,请重试!"). */
+export class RequestError extends Error {
+  override readonly name = 'RequestError';
+  constructor(
+    message: string,
+    /** The answer's code in text form, when the server answered. */
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+export type FailureKind = 'connect' | 'send' | 'receive' | 'response' | 'cancel' | 'other';
+
+/** A failure of the HTTP client, with its kind. */
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+const FORMAT_ERROR: Record<Exclude<FailureKind, 'other'>, string> = {
+  connect: '连接超时',
+  send: '请求超时',
+  receive: '响应超时',
+  response: '出现异常',
+  cancel: '请求取消',
+};
+
+export interface RequestOptions {
+  /** POST as a multipart form instead of GET with query parameters. */
+  post?: boolean;
+  /** Lets the caller cancel (e.g. a page that closes). */
+  signal?: AbortSignal;
+}
+
+/** Progress of an upload: bytes sent / total, 0 to 1. */
+export type UploadProgress = (fraction: number) => void;
+
+export function md5(text: string): string {
+  return SparkMD5.hash(text); // UTF-8 bytes, 32 lowercase hex digits
+}
+
+function nowSeconds(): string {
+  return String(Math.floor(Date.now() / 1000));
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+type DeviceIdSource = () => Promise<string>;
+// The device utilities live with the other small utilities; read them when they are there.
+const phoneUtils = import.meta.glob<{ PhoneUtils?: { getDeviceId?: () => Promise<string> } }>(
+  '../utils/PhoneUtils.ts',
+);
+
+async function platformDeviceId(): Promise<string> {
+  const load = phoneUtils['../utils/PhoneUtils.ts'];
+  if (!load) return '';
+  const m = await load();
+  return (await m.PhoneUtils?.getDeviceId?.()) ?? '';
+}
+
+export class HttpUtil {
+  static instance: HttpUtil | undefined;
+  static context: unknown;
+  private static logSwitched = false;
+  /** Limits in ms: until bytes move, and between answer chunks. */
+  static connectTimeout = 15_000;
+  static receiveTimeout = 5_000;
+  /** Where the device identifier comes from (tests replace it). */
+  static deviceIdSource: DeviceIdSource = platformDeviceId;
+
+  readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+      // Every 2xx is an answer and goes on to the code handling.
+      validateStatus: (s) => s >= 200 && s < 300,
+    });
+    this.client.interceptors.request.use((config) => {
+      LogUtil.v('\n================================= 请求数据 =================================');
+      LogUtil.v(`method = ${(config.method ?? 'get').toUpperCase()}`);
+      LogUtil.v(`url = ${config.url ?? ''}`);
+      LogUtil.v(`headers = ${JSON.stringify(config.headers ?? {})}`);
+      return config;
+    });
+    this.client.interceptors.response.use(
+      (res: AxiosResponse) => {
+        LogUtil.printLog(
+          '\n================================= 响应数据开始 =================================',
+        );
+        LogUtil.v(`path = ${pathOf(res.config.url)}`);
+        LogUtil.v(`code = ${res.status}`);
+        LogUtil.v(`data = ${typeof res.data === 'string' ? res.data : String(res.data)}`);
+        LogUtil.printLog(
+          '================================= 响应数据结束 =================================\n',
+        );
+        return res;
+      },
+      (err: unknown) => {
+        LogUtil.v('\n=================================错误响应数据 =================================');
+        LogUtil.v(`type = ${err instanceof AxiosError ? (err.code ?? '') : typeof err}`);
+        LogUtil.v(`message = ${err instanceof Error ? err.message : String(err)}\n`);
+        return Promise.reject(err instanceof Error ? err : new Error(String(err)));
+      },
+    );
+  }
+
+  static getInstance(context?: unknown): HttpUtil {
+    if (HttpUtil.context === undefined && context !== undefined) HttpUtil.context = context;
+    if (!HttpUtil.logSwitched) {
+      HttpUtil.logSwitched = true;
+      LogUtil.init('###common_utils###');
+    }
+    HttpUtil.instance ??= new HttpUtil();
+    return HttpUtil.instance;
+  }
+
+  /** Request on the API base, with the common and signature parameters. */
+  get<C extends AnyEntityClass>(
+    url: string,
+    params: ParamMap | undefined,
+    type: C,
+    options: RequestOptions = {},
+  ): Promise<EntityOf<C> | undefined> {
+    return this.road(url, params, type, options, false);
+  }
+
+  /** Request on the search base, with the search names and the search signature. */
+  get_search<C extends AnyEntityClass>(
+    url: string,
+    params: ParamMap | undefined,
+    type: C,
+    options: RequestOptions = {},
+  ): Promise<EntityOf<C> | undefined> {
+    return this.road(url, params, type, options, true);
+  }
+
+  private async road<C extends AnyEntityClass>(
+    url: string,
+    params: ParamMap | undefined,
+    type: C,
+    options: RequestOptions,
+    search: boolean,
+  ): Promise<EntityOf<C> | undefined> {
+    let text: string;
+    try {
+      const map = search ? await this.searchParams(params) : await this.commonParams(params);
+      text = await this.send(url, map, options);
+    } catch (e) {
+      LogUtil.v(`get error---------${errorText(e)}`);
+      throw new RequestError(LOAD_FAILED);
+    }
+    return this.handleAnswer(text, type, true);
+  }
+
+  /** The common and authenticity parameters, added to a copy of the caller's map. */
+  async commonParams(params: ParamMap | undefined): Promise<Map<string, ParamValue>> {
+    const map = new Map<string, ParamValue>(Object.entries(params ?? {}));
+    map.set('hs_source', isIOS() ? '11' : '10');
+    map.set('hs_ip', await this.getIp());
+    const device = await this.getDeviceNum();
+    if (device !== '') map.set('device_number', device);
+    map.set('hs_app_version', APP_VERSION);
+    this.setUser(map);
+    const ts = nowSeconds(); // read once: the signature covers exactly this text
+    map.set('hs_timestamp', ts);
+    map.set('hs_secret', md5((isIOS() ? Constants.IOS_SECTEY_ARR : Constants.SECRET_ARR) + ts));
+    return map;
+  }
+
+  /** The search names of the same parameters, signed with the search secret. */
+  async searchParams(params: ParamMap | undefined): Promise<Map<string, ParamValue>> {
+    const map = new Map<string, ParamValue>(Object.entries(params ?? {}));
+    map.set('search_app_version', APP_VERSION);
+    map.set('search_source_ip', await this.getIp());
+    const device = await this.getDeviceNum();
+    if (device !== '') map.set('device_number', device);
+    this.setUser(map);
+    const ts = nowSeconds();
+    map.set('search_timestamp', ts);
+    map.set(
+      'search_secret',
+      md5((isIOS() ? Constants.SEARCH_VALUE_IOS : Constants.SEARCH_VALUE_ANDROID) + ts),
+    );
+    map.set(
+      'search_source_channel',
+      isIOS() ? Constants.SEARCH_VALUE_IOS_KEY : Constants.SEARCH_VALUE_ANDROID_KEY,
+    );
+    return map;
+  }
+
+  private setUser(map: Map<string, ParamValue>): void {
+    const user = Constants.userInfoModel;
+    if (!user) return;
+    if (user.uuid) map.set('uid', user.uuid);
+    else if (user.login !== true) map.set('uid', '');
+    if (user.hsToken) map.set('hs_token', user.hsToken);
+  }
+
+  private async send(url: string, map: Map<string, ParamValue>, options: RequestOptions): Promise<string> {
+    const entries = flattenParams(map);
+    if (options.post) {
+      LogUtil.printLog(Object.fromEntries(map));
+      return this.transfer({ method: 'POST', url, data: toForm(entries) }, options.signal);
+    }
+    return this.transfer({ method: 'GET', url: withQuery(url, entries) }, options.signal);
+  }
+
+  /**
+   * Sends one request with the connect and receive limits: 15 s until the first byte moves,
+   * then 5 s between answer chunks. Resolves with the body text; rejects with a TransportError.
+   */
+  async transfer(
+    config: AxiosRequestConfig,
+    signal?: AbortSignal,
+    onUpload?: (sent: number, total: number | undefined) => void,
+  ): Promise<string> {
+    const ctrl = new AbortController();
+    let kind: Exclude<FailureKind, 'other'> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (k: Exclude<FailureKind, 'other'>, ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        kind = k;
+        ctrl.abort();
+      }, ms);
+    };
+    const onCallerAbort = () => {
+      kind = 'cancel';
+      ctrl.abort();
+    };
+    if (signal?.aborted) throw new TransportError('cancel', '请求取消');
+    signal?.addEventListener('abort', onCallerAbort);
+    arm('connect', HttpUtil.connectTimeout);
+    let uploading = false;
+    try {
+      const res = await this.client.request<string>({
+        ...config,
+        signal: ctrl.signal,
+        onUploadProgress: (e) => {
+          // Bytes are moving: the connection stands; no send limit.
+          if (!uploading) {
+            uploading = true;
+            clearTimeout(timer);
+          }
+          onUpload?.(e.loaded, e.total);
+        },
+        onDownloadProgress: () => arm('receive', HttpUtil.receiveTimeout),
+      });
+      return typeof res.data === 'string' ? res.data : String(res.data ?? '');
+    } catch (e) {
+      if (kind) throw new TransportError(kind, FORMAT_ERROR[kind]);
+      if (e instanceof AxiosError && e.response)
+        throw new TransportError('response', `HTTP ${e.response.status}`, e.response.status);
+      if (axios.isCancel(e)) throw new TransportError('cancel', FORMAT_ERROR.cancel);
+      throw new TransportError('other', e instanceof Error ? e.message : String(e));
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onCallerAbort);
+    }
+  }
+
+  /** The code table. `expiry` false: code "0" always builds the entity (uploads). */
+  async handleAnswer<C extends AnyEntityClass>(
+    text: string,
+    type: C,
+    expiry: boolean,
+  ): Promise<EntityOf<C> | undefined> {
+    let json: unknown;
+    try {
+      json = parseAnswer(text);
+    } catch (e) {
+      LogUtil.v(`get error---------${errorText(e)}`);
+      throw new RequestError(LOAD_FAILED);
+    }
+    if (!isObject(json)) return this.build(type, json); // fails in the codec, naming the root
+    const code = textForm(json.code);
+    if (code === '200') return this.build(type, json);
+    if (code === '0') {
+      if (expiry && textForm(json.errCode) === EXPIRED_CODE) {
+        void this._logout(json.msg === undefined || json.msg === null ? '' : textForm(json.msg));
+        return undefined;
+      }
+      return this.build(type, json);
+    }
+    const msg = typeof json.msg === 'string' ? textForm(json.msg) : '';
+    const shown = msg === '' ? LOAD_FAILED : msg;
+    this._error(shown);
+    throw new RequestError(shown, json.code === undefined || json.code === null ? undefined : code);
+  }
+
+  private build<C extends AnyEntityClass>(type: C, json: unknown): EntityOf<C> | undefined {
+    try {
+      return EntityFactory.generateOBJ(type, json);
+    } catch (e) {
+      if (e instanceof EntityDecodeError) LogUtil.v(e.message);
+      throw e;
+    }
+  }
+
+  /**
+   * Multipart upload: the map goes as query parameters, no common parameters; code "0" never
+   * means an expired login here. Failures of the client show their kind and reject with
+   * "加载失败,请重试!".
+   */
+  async uploadFile<C extends AnyEntityClass>(
+    url: string,
+    params: ParamMap | undefined,
+    iUploadImageProgress: UploadProgress | undefined,
+    form: FormData,
+    type: C,
+  ): Promise<EntityOf<C> | undefined> {
+    let text: string;
+    try {
+      text = await this.transfer(
+        {
+          method: 'POST',
+          url: withQuery(url, flattenParams(Object.entries(params ?? {}))),
+          data: form,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        },
+        undefined,
+        (sent, total) => {
+          const f = total ? sent / total : 0;
+          iUploadImageProgress?.(f);
+          LogUtil.printLog(`上传进度${f}`);
+        },
+      );
+    } catch (e) {
+      LogUtil.v(`get error---------${errorText(e)}`);
+      this.formatError(e);
+      throw new RequestError(LOAD_FAILED);
+    }
+    return this.handleAnswer(text, type, false);
+  }
+
+  /** Shows a toast naming the failure's kind. */
+  formatError(e: unknown): void {
+    const kind = e instanceof TransportError ? e.kind : 'other';
+    if (kind !== 'other') ToastUtil.show(FORMAT_ERROR[kind]);
+    else ToastUtil.show('未知错误' + (e instanceof Error ? e.message : String(e)));
+  }
+
+  _error(text: string): void {
+    ToastUtil.show(text);
+  }
+
+  /** Expired login: one logout and one login page for a burst of expired answers. */
+  async _logout(msg: string): Promise<void> {
+    if (ClickUtils.isFastExpiry(1000)) return;
+    const user = Constants.userInfoModel;
+    if (!user || user.login !== true) return;
+    await LoginManager.logout();
+    void Navigator.pushNamed(LOGIN_PAGE, {
+      isFromNative: false,
+      isFromWeb: false,
+      fromChannel: '',
+      isBind: false,
+      accessToken: '',
+      openId: '',
+      errorMsg: msg,
+    });
+  }
+
+  /** The address sent as "hs_ip": only after the agreement and with the host's consent. */
+  async getIp(): Promise<string> {
+    if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') === '') return LOCAL_IP;
+    if (Constants.IP_ADDRESS) return Constants.IP_ADDRESS;
+    if (!isIOS() && (await this.consentRefused())) {
+      Constants.IP_ADDRESS = LOCAL_IP;
+      return LOCAL_IP;
+    }
+    let ip: string | undefined;
+    try {
+      ip = await this.getIpAddress();
+    } catch (e) {
+      LogUtil.printLog(`ip lookup failed ${errorText(e)}`);
+      return LOCAL_IP;
+    }
+    if (!ip || ip === 'error') return LOCAL_IP;
+    Constants.IP_ADDRESS = ip;
+    return ip;
+  }
+
+  /** The device's public IPv4 address from the lookup service. */
+  async getIpAddress(): Promise<string> {
+    const ip = (await this.transfer({ method: 'GET', url: IP_LOOKUP_URL })).trim();
+    LogUtil.printLog(`ip:${ip}`);
+    return ip;
+  }
+
+  async getDeviceNum(): Promise<string> {
+    if (Constants.DEVICE_NUM) return Constants.DEVICE_NUM;
+    if (!isIOS() && (await this.consentRefused())) return '';
+    let id = '';
+    try {
+      id = await HttpUtil.deviceIdSource();
+    } catch (e) {
+      LogUtil.printLog(e);
+    }
+    if (id) Constants.DEVICE_NUM = id;
+    return id;
+  }
+
+  /** The host's "isNoShowConsent": true when it answers "isShow" "1". A failed call fails the request. */
+  private async consentRefused(): Promise<boolean> {
+    // A host that never answers must not hold every request forever.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('isNoShowConsent 无应答')), HttpUtil.connectTimeout);
+    });
+    try {
+      const answer = await Promise.race([HostBridge.invokeMethod<unknown>('isNoShowConsent'), silent]);
+      return isObject(answer) && answer.isShow === '1';
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Tests start from a fresh client. */
+  static reset(): void {
+    HttpUtil.instance = undefined;
+    HttpUtil.context = undefined;
+    HttpUtil.deviceIdSource = platformDeviceId;
+    HttpUtil.connectTimeout = 15_000;
+    HttpUtil.receiveTimeout = 5_000;
+  }
+}
+
+function pathOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+export default HttpUtil;
