@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase } from './harness';
+import { HARNESS, keepShot, openCase } from './harness';
 
 /** A horizontal finger swipe across a box (the swipers listen to touch, not to the mouse). */
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -164,7 +164,9 @@ test.describe('video play page and gallery in video mode', () => {
     await openCase(page, 'media-pages');
     await page.getByRole('button', { name: '观看评价视频' }).click();
     await expect(page.getByText('播放视频')).toBeVisible();
-    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.5);
+    await expect
+      .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
+      .toBeGreaterThan(0.5);
     await keepShot(page, 'media-video-play-page');
     await page.getByTestId('video-play-page').getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('评价详情')).toBeVisible();
@@ -176,7 +178,9 @@ test.describe('video play page and gallery in video mode', () => {
     await page.getByRole('button', { name: '查看全部图片和视频' }).click();
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.getByRole('heading')).toHaveText('1 / 6');
-    await expect.poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.3);
+    await expect
+      .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
+      .toBeGreaterThan(0.3);
     await keepShot(page, 'media-gallery-video');
     const g = (await gallery.boundingBox())!;
     await swipeLeft(page, { ...g, y: g.y + 100, height: g.height - 200 });
@@ -185,5 +189,37 @@ test.describe('video play page and gallery in video mode', () => {
     await page.goBack();
     await expect(page.getByText('评价详情')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
+  });
+});
+
+test.describe('header kinds and failures', () => {
+  test('a "3d" item shows the VR cover with its icon first; the icon opens the VR page', async ({ page }) => {
+    await page.goto(`${HARNESS}/?c=media-header&kind=3d`);
+    const tags = page.getByTestId('banner-tags');
+    await expect(tags.getByRole('button')).toHaveText(['3D', '视频', '图片']);
+    await expect(tags.getByRole('button', { name: '3D' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('banner-vr')).toBeVisible();
+    await keepShot(page, 'media-header-3d');
+    await tags.getByRole('button', { name: '图片' }).click();
+    await expect(page.getByTestId('banner-index')).toHaveText('1/5');
+    await expect(page.getByTestId('banner-vr')).toHaveCount(0);
+    await tags.getByRole('button', { name: '3D' }).click();
+    await page.getByTestId('banner-vr').click();
+    await expect(page.getByTestId('detail-header')).toBeHidden();
+  });
+
+  test('the video cover comes from the storage first-frame picture of the clip', async ({ page }) => {
+    await openCase(page, 'media-header');
+    const cover = page.getByTestId('banner').locator('img[src*="vframe"]').first();
+    await expect(cover).toHaveAttribute('src', /\.webm(\?t=\d+)?\?vframe\/jpg\/offset\/1$/);
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a clip that cannot load shows only the error icon', async ({ page }) => {
+    await page.goto(`${HARNESS}/?c=media-player&src=/media-missing.webm`);
+    await page.getByTestId('video-center-play').click();
+    await expect(page.getByTestId('video-error')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('video-controls')).toHaveCount(0);
+    await keepShot(page, 'media-player-error');
   });
 });

@@ -16,7 +16,9 @@ function EvaluationDemo() {
       <button
         type="button"
         onClick={() =>
-          void Navigator.push(<PhotoGalleryPage items={[demoClips.build, ...demoPictures]} index={0} isVideo />)
+          void Navigator.push(
+            <PhotoGalleryPage items={[demoClips.build, ...demoPictures]} index={0} isVideo />,
+          )
         }
       >
         查看全部图片和视频

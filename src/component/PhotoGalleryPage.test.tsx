@@ -42,7 +42,9 @@ describe('PhotoGalleryPage', () => {
 
   it('video mode: "加载中……" until the video is ready, then it plays; the back arrow pauses; leaving releases', async () => {
     holdInit = true;
-    const { unmount } = render(<PhotoGalleryPage items={['https://v.example.com/a.webm', ...items]} isVideo />);
+    const { unmount } = render(
+      <PhotoGalleryPage items={['https://v.example.com/a.webm', ...items]} isVideo />,
+    );
     expect(screen.getByText('加载中……')).toBeInTheDocument();
     expect(made).toHaveLength(1);
     await act(async () => release());

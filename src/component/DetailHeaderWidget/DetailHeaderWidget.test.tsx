@@ -30,7 +30,15 @@ function Header(props: Partial<DetailHeaderWidgetProps> & { covered?: boolean })
   const { covered = false, ...rest } = props;
   return (
     <RouteContext.Provider value={route(covered)}>
-      <DetailHeaderWidget pictures={P} top={20} kind="video" videoCoverUrl="" videoUrl={V} vrUrl="" {...rest} />
+      <DetailHeaderWidget
+        pictures={P}
+        top={20}
+        kind="video"
+        videoCoverUrl=""
+        videoUrl={V}
+        vrUrl=""
+        {...rest}
+      />
     </RouteContext.Provider>
   );
 }
