@@ -234,6 +234,15 @@ describe('IndexedListView', () => {
     expect(screen.getByTestId('index-hint')).toHaveTextContent('Z');
   });
 
+  it('a touch beside every cell before any selection shows nothing and does not fail on release', () => {
+    setup();
+    const bar = screen.getByTestId('index-bar');
+    fireEvent.pointerDown(bar, { clientY: 1000, pointerId: 1 });
+    expect(() => fireEvent.pointerUp(bar, { pointerId: 1 })).not.toThrow();
+    expect(screen.queryByTestId('index-hint')).toBeNull();
+    expect(list().scrollTop).toBe(0);
+  });
+
   it('an empty list shows no rows and no floating header, the bar still hints', () => {
     render(
       <IndexedListView data={[]} itemCount={0} itemBuilder={() => null} suspensionBuilder={() => <div>头</div>} />,
