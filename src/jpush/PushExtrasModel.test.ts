@@ -6,11 +6,31 @@ const android = (payload: unknown) => ({
 
 describe('opened push payloads', () => {
   it.each([
-    ['Android with route and id', android({ route: '/drawList', data_id: '12' }), { readId: '12', route: '/drawList' }],
-    ['Android without data_id sends "null"', android({ route: '/drawList' }), { readId: 'null', route: '/drawList' }],
-    ['Android web route', android({ route: 'https://h5.example.cn/a', data_id: '3' }), { readId: '3', route: 'https://h5.example.cn/a' }],
-    ['iOS keys straight in extras', { extras: { route: '/villaList', data_id: '7' } }, { readId: '7', route: '/villaList' }],
-    ['iOS numeric data id', { extras: { route: '/villaList', data_id: 7 } }, { readId: '7', route: '/villaList' }],
+    [
+      'Android with route and id',
+      android({ route: '/drawList', data_id: '12' }),
+      { readId: '12', route: '/drawList' },
+    ],
+    [
+      'Android without data_id sends "null"',
+      android({ route: '/drawList' }),
+      { readId: 'null', route: '/drawList' },
+    ],
+    [
+      'Android web route',
+      android({ route: 'https://h5.example.cn/a', data_id: '3' }),
+      { readId: '3', route: 'https://h5.example.cn/a' },
+    ],
+    [
+      'iOS keys straight in extras',
+      { extras: { route: '/villaList', data_id: '7' } },
+      { readId: '7', route: '/villaList' },
+    ],
+    [
+      'iOS numeric data id',
+      { extras: { route: '/villaList', data_id: 7 } },
+      { readId: '7', route: '/villaList' },
+    ],
     ['iOS without anything', { extras: {} }, { readId: 'null', route: undefined }],
   ])('%s', (_name, message, expected) => {
     expect(readOpenedPush(message)).toEqual(expected);

@@ -54,7 +54,8 @@ export function readOpenedPush(message: unknown): OpenedPush {
     return { readId: model.dataId ?? 'null', route: model.route };
   }
   const route = map.route;
-  if (route !== undefined && route !== null && typeof route !== 'string') throw new TypeError('推送路由不是文本');
+  if (route !== undefined && route !== null && typeof route !== 'string')
+    throw new TypeError('推送路由不是文本');
   const dataId = map.data_id;
   return {
     readId: dataId === undefined || dataId === null ? 'null' : String(dataId),

@@ -20,7 +20,9 @@ describe('route list entity', () => {
 describe('version record entity', () => {
   it('reads the version codes as integers', () => {
     const e = CheckUpdateModel.fromJson(
-      parseAnswer('{"code":200,"msg":"","errCode":0,"datas":{"status":1,"force_version":370,"curr_version":380}}'),
+      parseAnswer(
+        '{"code":200,"msg":"","errCode":0,"datas":{"status":1,"force_version":370,"curr_version":380}}',
+      ),
     );
     expect(e.datas?.forceVersion).toBe(370);
     expect(e.datas?.currVersion).toBe(380);
@@ -51,7 +53,10 @@ describe('dictionary entity', () => {
   });
 
   it.each([
-    ['an option label that is a number', '{"code":200,"datas":[{"key":"a","value":[{"key":"1","value":5}]}]}'],
+    [
+      'an option label that is a number',
+      '{"code":200,"datas":[{"key":"a","value":[{"key":"1","value":5}]}]}',
+    ],
     ['a group name that is a number', '{"code":200,"datas":[{"key":5,"value":[]}]}'],
   ])('fails for %s', (_n, text) => {
     expect(() => BusinessCaseDictEntity.fromJson(parseAnswer(text))).toThrow();

@@ -28,7 +28,11 @@ describe('update decision', () => {
     ['optional, first open exactly 3 days ago', { firstOpen: NOW - 3 * DAY }, 'prompt'],
     ['optional, first open 5 days ago', { firstOpen: NOW - 5 * DAY }, 'prompt'],
     ['optional, no first open', { firstOpen: 0 }, 'prompt'],
-    ['optional, 1 day, manual check ignores grace', { firstOpen: NOW - DAY, pressCheckUpdate: true }, 'prompt'],
+    [
+      'optional, 1 day, manual check ignores grace',
+      { firstOpen: NOW - DAY, pressCheckUpdate: true },
+      'prompt',
+    ],
     ['forced, 1 day, grace ignored', { installed: 365, firstOpen: NOW - DAY }, 'prompt'],
   ] as const)('%s → %s', (_name, over, kind) => {
     expect(run(over).outcome.kind).toBe(kind);

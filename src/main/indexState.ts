@@ -1,0 +1,32 @@
+// The index page's tab rules, apart from the page so they can be tested alone.
+
+export const TAB_COUNT = 5;
+export const CENTER_SLOT = 2;
+export const MESSAGE_SLOT = 3;
+export const MINE_SLOT = 4;
+
+/** The tab number of an index-change argument ("0" … "4"), or null when it is not one. */
+export function parseTabIndex(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return null;
+  const n = Number.parseInt(text, 10);
+  return n >= 0 && n < TAB_COUNT ? n : null;
+}
+
+export const DOUBLE_BACK_MS = 2000;
+
+/** Second back press within 2 s of the previous one. */
+export function isSecondBack(previous: number | null, now: number): boolean {
+  return previous !== null && now - previous <= DOUBLE_BACK_MS;
+}
+
+export type Connectivity = 'wifi' | 'mobile' | 'none';
+
+/** Reads the browser's network state: offline is none; a cellular connection is mobile; else Wi-Fi. */
+export function readConnectivity(nav: Navigator = navigator): Connectivity {
+  if (nav.onLine === false) return 'none';
+  const type = (nav as Navigator & { connection?: { type?: string } }).connection?.type;
+  if (type === 'cellular') return 'mobile';
+  if (type === 'none') return 'none';
+  return 'wifi';
+}
