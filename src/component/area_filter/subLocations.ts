@@ -2,7 +2,7 @@ import Apis from '@/http/Apis';
 import HttpUtil from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
 import type { SubLocationAnswer, SubLocationLoader } from './AreaFilterModel';
-import { ProvinceModel } from './ProvinceModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
 
 type Operation = (params: Record<string, string>) => Promise<SubLocationAnswer | undefined>;
 
