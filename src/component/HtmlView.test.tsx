@@ -145,6 +145,18 @@ describe('HtmlView links', () => {
   });
 });
 
+describe('HtmlView default opener', () => {
+  it('hands safe links to the route table', async () => {
+    const MyRoutes = (await import('@/routers/MyRoutes')).default;
+    const spy = vi.spyOn(MyRoutes, 'navigateTo').mockReturnValue(undefined);
+    render(<HtmlView html={'<a href="/IndexPage">首页</a><a href="https://m.example.com/a">网页</a>'} />);
+    screen.getByText('首页').click();
+    screen.getByText('网页').click();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(['/IndexPage', 'https://m.example.com/a']);
+  });
+});
+
 describe('parseHighlight', () => {
   it.each([
     [

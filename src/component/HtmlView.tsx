@@ -10,9 +10,8 @@ import styles from './HtmlView.module.css';
  *   <HtmlView html={detail.content} />
  *   <HighlightText html={item.highlight.title[0]} className={styles.title} />
  *
- * Links open only as route-table paths ("/xxx") or http(s) addresses, through the opener set with
- * `setHtmlLinkOpener` (the app sets it to the route table and the in-module web page) or the
- * view's own `onOpenLink`.
+ * Links open only as route-table paths ("/xxx") or http(s) addresses, through `MyRoutes.navigateTo`
+ * (or an opener set with `setHtmlLinkOpener`, or the view's own `onOpenLink`).
  */
 
 const ALLOWED_TAGS = [
@@ -214,13 +213,16 @@ export function sanitizeHtml(html: string | null | undefined): string {
 type Opener = (target: LinkTarget) => void;
 
 function defaultOpener(target: LinkTarget): void {
-  // Until the app sets its opener, a web address opens outside the module and a route path does nothing.
-  if (target.kind === 'web') window.open(target.url, '_blank', 'noopener,noreferrer');
+  // The route table opens both: table paths as pages, web addresses in the in-module web page.
+  // Loaded on first use so a view with HTML does not pull the whole table into its chunk.
+  void import('@/routers/MyRoutes').then((m) =>
+    m.default.navigateTo(target.kind === 'route' ? target.path : target.url),
+  );
 }
 
 let linkOpener: Opener = defaultOpener;
 
-/** Set once at start-up: route paths to the route table, web addresses to the in-module web page. */
+/** Replaces the route-table opener (tests, or a host that opens links itself); null restores it. */
 export function setHtmlLinkOpener(opener: Opener | null): void {
   linkOpener = opener ?? defaultOpener;
 }
