@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, openCase } from './harness';
+
+async function sendFromPanel(page: Page, label: string) {
+  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+test.describe('the module in a browser', () => {
+  test('opens the root screen at 375 x 667; a host event from the stand-in switches the tab', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    expect(page.viewportSize()).toEqual({ width: 375, height: 667 });
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+    const mine = page.getByRole('tab', { name: '我的' });
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(mine).toHaveAttribute('aria-selected', 'false');
+    await keepShot(page, 'foundation-root');
+
+    await sendFromPanel(page, '切到“我的”');
+    await expect(mine).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Escape');
+    await keepShot(page, 'foundation-host-event');
+  });
+
+  test('on iOS a merchant event replaces the splash with the storefront', async ({ page }) => {
+    await page.goto('/?platform=ios');
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await sendFromPanel(page, '打开店铺详情');
+    await expect(page.getByTestId('root-screen')).toContainText('店铺详情');
+    await keepShot(page, 'foundation-ios-event');
+  });
+
+  test('an initial route to a page not open yet shows the placeholder; back goes to the index page', async ({
+    page,
+  }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/SecurityCenter'));
+    await expect(page.getByText('安全中心')).toBeVisible();
+    await expect(page.getByText('暂未开放').first()).toBeVisible();
+    await keepShot(page, 'foundation-unbuilt');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
+  test('a bad initial route leaves an empty page, not a crash of the whole module', async ({ page }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessOrderManager?{"businessId":"abc"}'));
+    await expect(page.getByTestId('page-error')).toBeAttached();
+    await expect(page.getByRole('button', { name: '模拟宿主事件' })).toBeVisible();
+  });
+});
+
+test.describe('page stack in a real browser', () => {
+  test('push with a result, keep-alive, browser back and a refusing page', async ({ page }) => {
+    await openCase(page, 'foundation-stack');
+    await page.getByRole('button', { name: '计数 0' }).click();
+    await page.getByRole('button', { name: '去选城市' }).click();
+    await expect(page.getByText('选择城市')).toBeVisible();
+    await expect(page.getByText('页面栈测试台')).toBeHidden();
+    await page.getByRole('button', { name: '选长沙' }).click();
+    await expect(page.getByText('城市：长沙')).toBeVisible();
+    // the root kept its state while covered, and heard that it was covered
+    await expect(page.getByRole('button', { name: '计数 1' })).toBeVisible();
+    await expect(page.getByText('被覆盖次数：1')).toBeVisible();
+
+    await page.getByRole('button', { name: '打开未开放页面' }).click();
+    await expect(page.getByText('图纸详情')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('页面栈测试台')).toBeVisible();
+
+    await page.getByRole('button', { name: '打开表单' }).click();
+    await page.goBack();
+    await expect(page.getByText('有未保存内容')).toBeVisible();
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.goBack();
+    await expect(page.getByText('页面栈测试台')).toBeVisible();
+    await keepShot(page, 'foundation-stack');
+  });
+});
