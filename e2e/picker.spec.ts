@@ -114,3 +114,41 @@ test('a picked video uploads to storage in parts and the form reads its record',
   );
   await keepShot(page, 'picker-video-uploaded');
 });
+
+test('the album picker lists the sample album, switches albums, previews the selection and answers it', async ({
+  page,
+}) => {
+  await openCase(page, 'picker-album');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  await expect(page.getByTestId('camera-cell')).toBeVisible();
+  await expect(page.getByTestId('asset-cell')).toHaveCount(4);
+  await expect(page.getByText('00:06')).toBeVisible();
+  const marks = page.getByRole('button', { name: '选择', exact: true });
+  await marks.nth(1).click();
+  await marks.nth(0).click();
+  await expect(page.getByRole('button', { name: '确认(2/9)' })).toBeVisible();
+  await keepShot(page, 'picker-album-grid');
+
+  await page.getByRole('button', { name: /最近项目/ }).click();
+  await expect(page.getByRole('button', { name: /示例/ })).toBeVisible();
+  await page.waitForTimeout(400);
+  await keepShot(page, 'picker-album-list');
+  await page.getByRole('button', { name: /示例/ }).click();
+  await expect(page.getByTestId('camera-cell')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '预览(2)' }).click();
+  await expect(page.getByText('1/2')).toBeVisible();
+  await page.waitForTimeout(400);
+  await keepShot(page, 'picker-viewer');
+  await page.getByRole('button', { name: '确认(2/9)' }).last().click();
+  await expect(page.getByTestId('picked')).toHaveText('已选择 2：house-2.jpg，house-1.jpg');
+});
+
+test('an empty library still offers the camera cell', async ({ page }) => {
+  await page.goto('http://127.0.0.1:4174/?c=picker-album&empty=1');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  await expect(page.getByTestId('camera-cell')).toBeVisible();
+  await keepShot(page, 'picker-album-empty');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('picked')).toHaveText('未选择');
+});

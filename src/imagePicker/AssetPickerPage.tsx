@@ -210,7 +210,18 @@ function PathSelector({ provider }: { provider: AssetPickerProvider }) {
       onClick={() => (provider.isSwitchingPath = !provider.isSwitchingPath)}
     >
       {path && <span className={styles.pillName}>{path.name ?? ''}</span>}
-      <span className={`${styles.pillArrow} ${provider.isSwitchingPath ? styles.pillArrowUp : ''}`}>▾</span>
+      <span className={`${styles.pillArrow} ${provider.isSwitchingPath ? styles.pillArrowUp : ''}`}>
+        <svg viewBox="0 0 20 20" width="100%" height="100%" aria-hidden>
+          <path
+            d="M5 8l5 5 5-5"
+            fill="none"
+            stroke="#212121"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </span>
     </button>
   );
 }

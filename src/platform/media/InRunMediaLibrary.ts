@@ -199,7 +199,7 @@ export class InRunMediaLibrary implements MediaLibrary {
     return it;
   }
 
-  thumbnailUrl(asset: AssetEntity, width: number, height: number): Promise<string> {
+  async thumbnailUrl(asset: AssetEntity, width: number, height: number): Promise<string> {
     const it = this.item(asset);
     const key = `${width}x${height}`;
     let p = it.thumbs.get(key);
