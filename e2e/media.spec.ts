@@ -223,3 +223,27 @@ test.describe('header kinds and failures', () => {
     await keepShot(page, 'media-player-error');
   });
 });
+
+test.describe('craft video controls', () => {
+  test('on an auto-playing video the first tap shows the controls, later taps toggle them', async ({
+    page,
+  }) => {
+    await page.goto(`${HARNESS}/?c=media-player&controls=common`);
+    await expect
+      .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
+      .toBeGreaterThan(0.3);
+    const controls = page.getByTestId('video-controls');
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
+    const hit = page.getByTestId('video-hit-area');
+    await controls.click({ position: { x: 30, y: 30 } });
+    await expect(controls).toHaveAttribute('data-hidden', 'false');
+    await hit.click({ position: { x: 30, y: 30 } });
+    await expect(controls).toHaveAttribute('data-hidden', 'true');
+    await controls.click({ position: { x: 30, y: 30 } });
+    await expect(controls).toHaveAttribute('data-hidden', 'false');
+    await page.getByRole('button', { name: '全屏' }).click();
+    await expect(page.getByTestId('video-fullscreen')).toBeVisible();
+    await expect(page.getByTestId('video-fullscreen').getByRole('button', { name: '返回' })).toHaveCount(0);
+    await expect(page.getByTestId('fullscreen-log')).toHaveText('1');
+  });
+});

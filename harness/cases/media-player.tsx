@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { demoClips } from '@demo/assets/media';
 import { HtmlVideoPlayer, VideoPlayerController, VideoPlayerView } from '@/platform/video';
+import { CommonVideoControls } from '@/craft/common_video_control/CommonVideoControls';
 import { CustomControls } from '@/utils/CustomControls/CustomControls';
 
 /** An inline player under the detail controls, with a log of the full-screen callback. */
@@ -8,11 +9,19 @@ export default function MediaPlayerCase() {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   const [log, setLog] = useState<number[]>([]);
   useEffect(() => {
+    // ?controls=common: the craft header's controls over an auto-playing video
+    const common = new URLSearchParams(location.search).get('controls') === 'common';
     const source = new HtmlVideoPlayer(new URLSearchParams(location.search).get('src') ?? demoClips.villa);
     const c = new VideoPlayerController(source, {
       aspectRatio: 1.33,
       allowPlaybackSpeedChanging: false,
-      customControls: () => <CustomControls onFullScreen={(m) => setLog((l) => [...l, m])} backTop={20} />,
+      autoPlay: common,
+      customControls: () =>
+        common ? (
+          <CommonVideoControls onFullScreen={(m) => setLog((l) => [...l, m])} />
+        ) : (
+          <CustomControls onFullScreen={(m) => setLog((l) => [...l, m])} backTop={20} />
+        ),
     });
     setController(c);
     return () => {

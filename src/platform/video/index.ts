@@ -3,6 +3,7 @@ export * from './types';
 export { HtmlVideoPlayer, type HtmlVideoPlayerOptions } from './HtmlVideoPlayer';
 export { createVideoSource, setVideoSourceFactory, type VideoSourceFactory } from './createVideoSource';
 export { FakeVideoSource } from './FakeVideoSource';
+export { VideoSourcePool } from './VideoSourcePool';
 export { VideoPlayerController, type VideoPlayerOptions } from './VideoPlayerController';
 export { VideoPlayerView, VideoSurface } from './VideoPlayerView';
 export { VideoProgressBar, type ProgressColors } from './VideoProgressBar';
