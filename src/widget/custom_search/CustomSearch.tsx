@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Navigator from '@/base/Navigator';
+import Navigator, { navigatorStore } from '@/base/Navigator';
 import { TextEditingController, type FocusHandle } from './TextEditingController';
 import { ValueNotifier } from '../indexed_list_view/value_notifier';
 
@@ -48,7 +48,8 @@ export abstract class CustomSearch {
     this._currentBody.value = null;
     this._focusNode?.unfocus();
     const key = this._route;
-    if (key === null) return;
+    // Only while the search page is still on the stack: never pop pages below it.
+    if (key === null || !navigatorStore.getState().entries.some((e) => e.key === key)) return;
     // Pop whatever lies above the search page, then the page itself.
     while (Navigator.top() && Navigator.top()!.key !== key && Navigator.names().length > 1) Navigator.pop();
     if (Navigator.top()?.key === key) Navigator.pop();

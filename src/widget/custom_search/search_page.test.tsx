@@ -124,6 +124,16 @@ describe('search page', () => {
     expect(delegate._route).toBeNull();
   });
 
+  it('pops the pages above the search page with it, and nothing once it is gone', async () => {
+    const { delegate } = await open('别墅');
+    act(() => void Navigator.push(<div>弹层</div>, { name: '/Above' }));
+    act(() => delegate.close());
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+    act(() => void Navigator.push(<div>详情</div>, { name: '/Detail' }));
+    act(() => delegate.close());
+    expect(Navigator.names()).toEqual(['/IndexPage', '/Detail']);
+  });
+
   it('keeps the current query when opened without one', async () => {
     const delegate = new SearchBarDelegate(listener);
     delegate.query = '旧词';
