@@ -47,13 +47,12 @@ export function FilterDropDownMenu({
     const off = controller.addListener(_showDropDownItemWidget);
     return () => {
       off();
+      // Gone: stop the run; later notifications start no animation.
       animation.removeListener(redraw);
       animation.stop();
       disposed.current = true;
     };
   }, [controller, animation]);
-
-  useEffect(() => () => animation.dispose(), [animation]);
 
   animation.duration = animationMilliseconds;
 
