@@ -100,7 +100,7 @@ describe('CustomPackageDialogs', () => {
 describe('one-button notices', () => {
   it('OnlyClickBtnDialog hides an empty title and does not close itself', async () => {
     const cb = vi.fn();
-    const { container } = render(<OnlyClickBtnDialog title="" message="提交成功" callBack={cb} />);
+    const { container } = render(<OnlyClickBtnDialog title="" message="提交成功" action={cb} />);
     expect(container.querySelectorAll('.onlyTitle')).toHaveLength(0);
     await userEvent.click(screen.getByText('确定'));
     expect(cb).toHaveBeenCalledTimes(1);
@@ -111,8 +111,8 @@ describe('one-button notices', () => {
     render(
       <OnlyClickBtnDialogWithTitle
         message="登录已过期"
-        btnText="去登录"
-        callBack={() => calls.push('cb')}
+        buttonText="去登录"
+        action={() => calls.push('cb')}
         close={() => calls.push('close')}
       />,
     );

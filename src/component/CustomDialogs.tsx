@@ -121,7 +121,7 @@ export interface OnlyClickBtnDialogProps {
   title: string;
   message: string;
   /** Runs on "确定"; the button does not close the dialog by itself. */
-  callBack: () => void;
+  action: () => void;
 }
 
 export function OnlyClickBtnDialog(props: OnlyClickBtnDialogProps) {
@@ -131,7 +131,7 @@ export function OnlyClickBtnDialog(props: OnlyClickBtnDialogProps) {
       {props.title !== '' && <div className={styles.onlyTitle}>{props.title}</div>}
       <div className={styles.onlyMessage}>{props.message}</div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.red} onClick={() => props.callBack()}>
+        <button type="button" className={styles.red} onClick={() => props.action()}>
           确定
         </button>
       </div>
@@ -141,9 +141,9 @@ export function OnlyClickBtnDialog(props: OnlyClickBtnDialogProps) {
 
 export interface OnlyClickBtnDialogWithTitleProps {
   message: string;
-  btnText: string;
+  buttonText: string;
   /** Runs on the button, then the dialog closes. */
-  callBack: () => void;
+  action: () => void;
   close: () => void;
 }
 
@@ -157,11 +157,11 @@ export function OnlyClickBtnDialogWithTitle(props: OnlyClickBtnDialogWithTitlePr
           type="button"
           className={styles.red}
           onClick={() => {
-            props.callBack();
+            props.action();
             props.close();
           }}
         >
-          {props.btnText}
+          {props.buttonText}
         </button>
       </div>
     </div>
