@@ -20,7 +20,7 @@ test.describe('the module in a browser', () => {
 
     await sendFromPanel(page, '切到“我的”');
     await expect(mine).toHaveAttribute('aria-selected', 'true');
-    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
     await keepShot(page, 'foundation-host-event');
   });
 
@@ -29,6 +29,7 @@ test.describe('the module in a browser', () => {
     await expect(page.getByTestId('root-screen')).toBeVisible();
     await sendFromPanel(page, '打开店铺详情');
     await expect(page.getByTestId('root-screen')).toContainText('店铺详情');
+    await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
     await keepShot(page, 'foundation-ios-event');
   });
 
@@ -39,7 +40,7 @@ test.describe('the module in a browser', () => {
     await expect(page.getByText('安全中心')).toBeVisible();
     await expect(page.getByText('暂未开放').first()).toBeVisible();
     await keepShot(page, 'foundation-unbuilt');
-    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the module opens at phone size', async ({ page }) => {
+test('the module opens at phone size on its root screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('自建房')).toBeVisible();
+  await expect(page.getByTestId('root-screen')).toBeVisible();
 });
 
 test('the component harness serves its cases', async ({ page }) => {

@@ -68,6 +68,8 @@ export default function HostDemoPanel() {
   const fire = (e: DemoEvent) => {
     const v = ios ? e.ios : e.android;
     if (!v) return;
+    // Close first so the page's answer to the event can be seen.
+    setOpen(false);
     if (typeof v === 'function') v();
     else sendHostEvent(v);
     ToastUtil.show(`已发送：${e.label}`, 1200);
@@ -76,17 +78,20 @@ export default function HostDemoPanel() {
   const sendCustom = () => {
     const v = text.trim();
     if (!v) return ToastUtil.show('请输入事件内容');
+    setOpen(false);
     sendHostEvent(v);
     ToastUtil.show('已发送', 1200);
   };
 
   return (
     <>
-      <button type="button" className={styles.fab} onClick={() => setOpen(true)} aria-label="模拟宿主事件">
-        模拟
-        <br />
-        宿主
-      </button>
+      {!open && (
+        <button type="button" className={styles.fab} onClick={() => setOpen(true)} aria-label="模拟宿主事件">
+          模拟
+          <br />
+          宿主
+        </button>
+      )}
       <Popup
         visible={open}
         onMaskClick={() => setOpen(false)}
