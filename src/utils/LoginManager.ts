@@ -7,8 +7,8 @@
  *   LoginManager.saveUser(user)                   // keep as current user and under "sp_user_info"
  *   LoginManager.restoreUser()                    // read "sp_user_info" into Constants.userInfoModel
  *
- * The login page opens as "/LoginWidget" with the arguments { isFromNative: false,
- * isFromWeb: false, fromChannel: '', isBind: false, accessToken: '', openId: '', errorMsg: '' }.
+ * The login page opens as "/LoginWidget" with the arguments { fromNative: false, fromH5: false,
+ * fromChannel: '', isBind: false, accessToken: '', openId: '', errorMsg: '' }.
  */
 import { Navigator } from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -49,8 +49,8 @@ export const LoginManager = {
     LogUtil.printLog(`userInfoModel ${user ? user.toString() : 'null'}`);
     if (options.needLogin === false) return false;
     void Navigator.pushNamed(LOGIN_PAGE, {
-      isFromNative: false,
-      isFromWeb: false,
+      fromNative: false,
+      fromH5: false,
       fromChannel: '',
       isBind: false,
       accessToken: '',
