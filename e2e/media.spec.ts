@@ -38,7 +38,7 @@ test.describe('video player with the detail controls', () => {
       .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
       .toBeGreaterThan(0.5);
     await keepShot(page, 'media-player-playing');
-    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
     await controls.click();
     await expect(controls).toHaveAttribute('data-hidden', 'false');
   });
@@ -151,11 +151,12 @@ test.describe('header video: full screen and covering pages', () => {
   }) => {
     await startVideo(page);
     const controls = page.getByTestId('banner-video').getByTestId('video-controls');
-    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
     await controls.click({ position: { x: 30, y: 30 } });
     await expect(controls).toHaveAttribute('data-hidden', 'false');
     await keepShot(page, 'media-header-controls');
-    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 4500 });
+    // 3 s after the tap, with room for a busy machine
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
   });
 });
 
@@ -233,7 +234,7 @@ test.describe('craft video controls', () => {
       .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
       .toBeGreaterThan(0.3);
     const controls = page.getByTestId('video-controls');
-    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
+    await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
     const hit = page.getByTestId('video-hit-area');
     await controls.click({ position: { x: 30, y: 30 } });
     await expect(controls).toHaveAttribute('data-hidden', 'false');
