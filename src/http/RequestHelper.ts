@@ -31,11 +31,13 @@
 import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
+import { catalogueRequests } from './requests/catalogue';
 
 export const RequestHelper = {
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
+  ...catalogueRequests,
 };
 
 export default RequestHelper;

@@ -1,0 +1,440 @@
+// Demo endpoints of the plan and villa catalogue, the drawing library, search, brands and areas.
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  PLANS,
+  type Plan,
+  planById,
+  planCollectRow,
+  planDetail,
+  planHotCard,
+  planKeywordRow,
+  planLayWersCard,
+  planListCard,
+  planRelevantCard,
+} from '../factories/catalogueDrawings';
+import {
+  adverts,
+  allCities,
+  areaIdOf,
+  brandHandPick,
+  brandItem,
+  commonDict,
+  configValue,
+  cottageDict,
+  designerComments,
+  designerRecords,
+  detailComments,
+  drawingDict,
+  evaluationList,
+  homePageConfig,
+  mapAddress,
+  merchantRecord,
+  merchantSearchDict,
+  pageTips,
+  strengthFigures,
+} from '../factories/catalogueDicts';
+import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogueJson';
+import { type Json, SHOPS } from '../factories/catalogueSeed';
+import {
+  VILLAS,
+  type Villa,
+  villaById,
+  villaCard,
+  villaCollectItem,
+  villaDetail,
+  villaListItem,
+  villaSearchRecord,
+} from '../factories/catalogueVillas';
+
+const answer = (body: Json) =>
+  new HttpResponse(jsonText(body), { headers: { 'Content-Type': 'application/json' } });
+const query = (request: Request) => new URL(request.url).searchParams;
+const pageParams = (q: URLSearchParams) => [q.get('page'), q.get('page_size')] as const;
+
+/** The search words of a request; "搜索" (the empty search box) matches everything. */
+function wordsOf(q: URLSearchParams): string {
+  const w = (
+    q.get('title') ??
+    q.get('keyword') ??
+    q.get('business_name') ??
+    q.get('master_name') ??
+    ''
+  ).trim();
+  return w === '搜索' ? '' : w;
+}
+
+const matches = (text: string, words: string) => !words || text.includes(words);
+
+/** A criterion of the filter records: "0", empty or absent means no restriction. */
+function criterion(q: URLSearchParams, name: string): number | undefined {
+  const v = q.get(name);
+  if (v === null || v === '' || v === '0') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function filterPlans(q: URLSearchParams): Plan[] {
+  const words = wordsOf(q);
+  const floors = criterion(q, 'building_laywers');
+  const style = criterion(q, 'archi_style');
+  const structure = criterion(q, 'structure_type');
+  const room = criterion(q, 'room_type');
+  const covers = criterion(q, 'building_area_covers');
+  const length = criterion(q, 'building_area_length');
+  const priceLo = criterion(q, 'drawing_price_start') ?? 0;
+  const priceHi = criterion(q, 'drawing_price_end') ?? Infinity;
+  const costLo = criterion(q, 'construction_cost_start') ?? 0;
+  const costHi = criterion(q, 'construction_cost_end') ?? Infinity;
+  const list = PLANS.filter(
+    (p) =>
+      matches(p.title, words) &&
+      (floors === undefined || p.floors.key === floors) &&
+      (style === undefined || p.style.key === style) &&
+      (structure === undefined || p.structure.key === structure) &&
+      (room === undefined || p.rooms.some((r) => r.key === room)) &&
+      (covers === undefined || p.covers <= covers) &&
+      (length === undefined || p.length <= length) &&
+      p.eleRealPrice >= priceLo &&
+      (priceHi === Infinity || p.eleRealPrice <= priceHi || priceHi <= 100) &&
+      p.cost >= costLo &&
+      p.cost <= costHi,
+  );
+  // The 1-to-100 banner asks for cheap plans: give the cheapest ones.
+  if (priceHi !== Infinity && priceHi <= 100)
+    return [...list].sort((a, b) => a.eleRealPrice - b.eleRealPrice);
+  switch (criterion(q, 'orders')) {
+    case 2:
+      return [...list].sort((a, b) => b.uptime.localeCompare(a.uptime));
+    case 3:
+      return [...list].sort((a, b) => b.sales - a.sales);
+    case 4:
+      return [...list].sort((a, b) => a.eleRealPrice - b.eleRealPrice);
+    default:
+      return list;
+  }
+}
+
+function filterVillas(q: URLSearchParams): Villa[] {
+  const words = wordsOf(q);
+  const style = criterion(q, 'archi_style');
+  const floors = criterion(q, 'building_laywers');
+  const structure = criterion(q, 'structure_type');
+  const brand = criterion(q, 'brand_id');
+  const type = q.get('type');
+  const range = (lo: string, hi: string, value: number) => {
+    const a = criterion(q, lo);
+    const b = criterion(q, hi);
+    return (a === undefined || value >= a) && (b === undefined || value <= b);
+  };
+  return VILLAS.filter(
+    (v) =>
+      matches(v.title, words) &&
+      (style === undefined || v.style.key === style) &&
+      (floors === undefined || v.floors.key === floors) &&
+      (structure === undefined || v.structure.key === structure) &&
+      (brand === undefined || v.brandId === brand) &&
+      (!type || type === '0' || v.typeKey === type) &&
+      range('construction_cost_start', 'construction_cost_end', v.cost) &&
+      range('construction_area_start', 'construction_area_end', v.area) &&
+      range('building_area_start', 'building_area_end', v.floorSpace),
+  );
+}
+
+// Collect marks live for the session of the demo service.
+const collectedPlans = new Set<number>([PLANS[1].id, PLANS[4].id, PLANS[7].id]);
+const collectedVillas = new Set<number>([VILLAS[0].id, VILLAS[3].id]);
+
+function idsOf(q: URLSearchParams, ...names: string[]): number[] {
+  for (const n of names) {
+    const v = q.get(n);
+    if (v) return v.split(',').map(Number).filter(Number.isFinite);
+  }
+  return [];
+}
+
+const done = () => answer({ code: 200, msg: '操作成功', errCode: 0, datas: null });
+
+export const handlers: RequestHandler[] = [
+  // House plans.
+  http.get('*/drawing/detail', ({ request }) => {
+    const plan = planById(Number(query(request).get('id')));
+    return answer(plan ? ok(planDetail(plan, detailComments)) : refused('该图纸不存在或已下架'));
+  }),
+  http.get('*/drawing/dict', () => answer(ok(drawingDict()))),
+  http.get('*/drawing/getlist', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(filterPlans(q), ...pageParams(q));
+    const { per_page, total, last_page, current_page } = pagination(p, '/drawing/getlist');
+    return answer(
+      ok(
+        p.items.map((x) => planListCard(x)),
+        { pagination: { per_page, total, last_page, current_page } },
+      ),
+    );
+  }),
+  http.get('*/drawing/search', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(filterPlans(q), ...pageParams(q));
+    const { per_page, total, last_page, current_page } = pagination(p, '/drawing/search');
+    return answer(
+      ok(
+        p.items.map((x) => planListCard(x, wordsOf(q))),
+        { pagination: { per_page, total, last_page, current_page } },
+      ),
+    );
+  }),
+  http.get('*/drawing/hot_list', ({ request }) => {
+    const q = query(request);
+    const hot = [...PLANS].sort((a, b) => b.sales - a.sales);
+    const p = pageOf(hot, ...pageParams(q));
+    return answer(ok(p.items.map(planHotCard), { pagination: pagination(p, '/drawing/hot_list') }));
+  }),
+  http.get('*/drawing/keywords_get_list', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(filterPlans(q), ...pageParams(q));
+    const { next_page_url, ...frame } = pagination(p, '/drawing/keywords_get_list', true);
+    delete frame.prev_page_url;
+    return answer(ok({ ...frame, next_page_url, data: p.items.map(planKeywordRow) }));
+  }),
+  http.get('*/drawing/laywers/recommend', ({ request }) => {
+    const floors = criterion(query(request), 'building_laywers') ?? 2;
+    return answer(
+      ok(
+        PLANS.filter((p) => p.floors.key === floors)
+          .slice(0, 4)
+          .map(planLayWersCard),
+      ),
+    );
+  }),
+  http.get('*/drawing/related', ({ request }) => {
+    const plan = planById(Number(query(request).get('id')));
+    const related = PLANS.filter((p) => p !== plan && (!plan || p.style.key === plan.style.key)).slice(0, 6);
+    return answer(ok(related.map(planRelevantCard)));
+  }),
+  http.get('*/drawing/related/drawingparams', ({ request }) => {
+    const q = query(request);
+    const shop = Number(q.get('business_id'));
+    const exclude = Number(q.get('exclude_id'));
+    return answer(
+      ok(
+        PLANS.filter((p) => p.shop.businessId === shop && p.id !== exclude)
+          .slice(0, 6)
+          .map(planRelevantCard),
+      ),
+    );
+  }),
+  http.get('*/drawing/commentlist', ({ request }) => {
+    const q = query(request);
+    const plan = planById(Number(q.get('drawing_id') ?? q.get('id'))) ?? PLANS[0];
+    return answer(ok(evaluationList(plan)));
+  }),
+  http.get('*/drawing/collectlist', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(
+      PLANS.filter((x) => collectedPlans.has(x.id)),
+      ...pageParams(q),
+    );
+    return answer(ok(p.items.map(planCollectRow), { pagination: { total: p.total, per_page: p.perPage } }));
+  }),
+  http.get('*/drawing/collect/status', ({ request }) => {
+    const id = Number(query(request).get('drawing_id'));
+    return answer(ok({ status: collectedPlans.has(id) ? 1 : 0 }));
+  }),
+  http.get('*/drawing/setcollect', ({ request }) => {
+    const q = query(request);
+    const id = Number(q.get('drawing_id'));
+    if (q.get('type') === '1') collectedPlans.add(id);
+    else collectedPlans.delete(id);
+    const status = collectedPlans.has(id) ? 1 : 0;
+    return answer(ok({ collect_id: status ? 9000 + id : 0, status }));
+  }),
+  http.get('*/drawing/collect/cancelbatch', ({ request }) => {
+    for (const id of idsOf(query(request), 'ids', 'drawing_ids', 'drawing_id')) collectedPlans.delete(id);
+    return done();
+  }),
+  http.get('*/drawing/addviews', done),
+
+  // Configuration read by the plan pages.
+  http.get('*/sys/company/pages', ({ request }) => answer(ok(pageTips(query(request).get('page_type'))))),
+  http.get('*/sys/config', ({ request }) => {
+    const name = query(request).get('name') ?? '';
+    return answer(ok(name === 'we_strength_data' ? strengthFigures() : configValue(name)));
+  }),
+
+  // Designer comments.
+  http.get('*/business/staff/comment/new', ({ request }) => {
+    const q = query(request);
+    return answer(
+      ok(designerComments(Number(q.get('goods_id')) || PLANS[0].id, Number(q.get('goods_type')) || 1)),
+    );
+  }),
+  http.get('*/business/staff/comment/list', ({ request }) => {
+    const q = query(request);
+    return answer(
+      ok(designerComments(Number(q.get('goods_id')) || PLANS[0].id, Number(q.get('goods_type')) || 1)),
+    );
+  }),
+  http.get('*/business/staff/comment/user/list', () =>
+    answer(ok(designerComments(PLANS[2].id, 1).slice(0, 2))),
+  ),
+  http.post('*/business/staff/comment/add', () => answer({ code: 200, msg: '点评发布成功', errCode: 0 })),
+  http.post('*/business/staff/comment/edit', () => answer({ code: 200, msg: '点评修改成功', errCode: 0 })),
+
+  // Villas.
+  http.get('*/housetype/info', ({ request }) => {
+    const villa = villaById(Number(query(request).get('id')));
+    return answer(villa ? ok(villaDetail(villa)) : refused('该户型不存在或已下架'));
+  }),
+  http.get('*/housetype/list', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(filterVillas(q), ...pageParams(q));
+    return answer(ok(p.items.map(villaListItem), { pagination: pagination(p, '/housetype/list', true) }));
+  }),
+  http.get('*/housetype/search', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(filterVillas(q), ...pageParams(q));
+    return answer(
+      ok(
+        p.items.map((v) => villaSearchRecord(v, wordsOf(q))),
+        { pagination: { total: p.total } },
+      ),
+    );
+  }),
+  http.get('*/housetype/related/constructioncost', ({ request }) => {
+    const q = query(request);
+    const exclude = Number(q.get('exclude_id'));
+    const cost = Number(q.get('construction_cost')) || 40;
+    const near = VILLAS.filter((v) => v.id !== exclude).sort(
+      (a, b) => Math.abs(a.cost - cost) - Math.abs(b.cost - cost),
+    );
+    const p = pageOf(near, ...pageParams(q));
+    return answer(
+      ok(p.items.map(villaCard), { pagination: pagination(p, '/housetype/related/constructioncost') }),
+    );
+  }),
+  http.get('*/housetype/related/villasparams', ({ request }) => {
+    const q = query(request);
+    const shop = Number(q.get('business_id'));
+    const exclude = Number(q.get('exclude_id'));
+    return answer(
+      ok(
+        VILLAS.filter((v) => v.shop.businessId === shop && v.id !== exclude)
+          .slice(0, 6)
+          .map(villaCard),
+      ),
+    );
+  }),
+  http.get('*/housetype/search/dict', () => answer(ok(cottageDict()))),
+  http.get('*/housetype/collect/list', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(
+      VILLAS.filter((v) => collectedVillas.has(v.id)),
+      ...pageParams(q),
+    );
+    return answer(
+      ok(
+        p.items.map((v, i) => villaCollectItem(v, i)),
+        { pagination: { total: p.total, per_page: p.perPage } },
+      ),
+    );
+  }),
+  http.get('*/housetype/collect/status', ({ request }) => {
+    const id = Number(query(request).get('housetype_id'));
+    return answer(ok({ status: collectedVillas.has(id) ? 1 : 0 }));
+  }),
+  http.get('*/housetype/collect/set', ({ request }) => {
+    for (const id of idsOf(query(request), 'housetype_id', 'id')) collectedVillas.add(id);
+    return answer({ code: 200, msg: '收藏成功', errCode: 0 });
+  }),
+  http.get('*/housetype/collect/cancelbatch', ({ request }) => {
+    for (const id of idsOf(query(request), 'ids', 'housetype_ids', 'housetype_id'))
+      collectedVillas.delete(id);
+    return answer({ code: 200, msg: '已取消收藏', errCode: 0 });
+  }),
+  http.get('*/housetype/subscribe/build', () =>
+    answer({ code: 200, msg: '预约成功，商家将尽快与您联系', errCode: 0 }),
+  ),
+  http.get('*/housetype/addviews', done),
+
+  // Drawing library, home pages and brands.
+  http.get('*/advert/getlist', ({ request }) => answer(ok(adverts(query(request).get('advert_type'))))),
+  http.get('*/common/get_homepage_config', ({ request }) =>
+    answer(ok(homePageConfig(query(request).get('page_pos')))),
+  ),
+  http.get('*/common/dict', ({ request }) => answer(ok(commonDict(query(request).get('type'))))),
+  http.get('*/business/brand/recommend', () => answer(ok(brandHandPick()))),
+  http.get('*/business/brand/list', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(SHOPS, ...pageParams(q));
+    return answer(
+      ok(
+        p.items.map((s) => brandItem(s, SHOPS.indexOf(s))),
+        { pagination: pagination(p, '/business/brand/list', true) },
+      ),
+    );
+  }),
+
+  // Search.
+  http.get('*/search/all', ({ request }) => {
+    const q = query(request);
+    const words = wordsOf(q);
+    const plans = pageOf(filterPlans(q), '1', '4');
+    const villas = pageOf(filterVillas(q), '1', '4');
+    const shops = SHOPS.filter((s) => matches(s.name, words));
+    const designers = designerRecords(words);
+    const { per_page, total, last_page, current_page } = pagination(plans, '/drawing/search');
+    return answer({
+      type: 'all',
+      msg: '请求成功',
+      code: 200,
+      datas: {
+        drawing: ok(
+          plans.items.map((p) => planListCard(p, words)),
+          { pagination: { per_page, total, last_page, current_page } },
+        ),
+        housetype_data: ok(
+          villas.items.map((v) => villaSearchRecord(v, words)),
+          { pagination: { total: villas.total } },
+        ),
+        business: ok(
+          shops.slice(0, 4).map((s) => merchantRecord(s, words)),
+          { pagination: pagination(pageOf(shops, '1', '4'), '/business/search') },
+        ),
+        designer: ok(designers.slice(0, 4), {
+          pagination: pagination(pageOf(designers, '1', '4'), '/staff/search'),
+        }),
+      },
+    });
+  }),
+  http.get('*/business/search', ({ request }) => {
+    const q = query(request);
+    const words = wordsOf(q);
+    const p = pageOf(
+      SHOPS.filter((s) => matches(s.name, words)),
+      ...pageParams(q),
+    );
+    return answer(
+      ok(
+        p.items.map((s) => merchantRecord(s, words)),
+        { pagination: pagination(p, '/business/search') },
+      ),
+    );
+  }),
+  http.get('*/staff/search', ({ request }) => {
+    const q = query(request);
+    const p = pageOf(designerRecords(wordsOf(q)), ...pageParams(q));
+    return answer(ok(p.items, { pagination: pagination(p, '/staff/search') }));
+  }),
+  http.get('*/business/search/dict', () => answer(ok(merchantSearchDict()))),
+
+  // Areas (the child areas of "/location/getSubLocation" are served with the area filter's demo tree).
+  http.get('*/location/get_all_city', ({ request }) => answer(ok(allCities(query(request).get('name'))))),
+  http.get('*/common/get_area_id', ({ request }) => {
+    const q = query(request);
+    return answer(ok(areaIdOf(q.get('province'), q.get('city'))));
+  }),
+  http.get('*/common/get_tx_map_address', ({ request }) => {
+    const q = query(request);
+    return answer(ok(mapAddress(Number(q.get('longitude')) || 112.94, Number(q.get('latitude')) || 28.23)));
+  }),
+];
