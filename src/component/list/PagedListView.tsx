@@ -25,6 +25,8 @@ export interface PagedListViewProps<T> {
   /** Class of the box holding the items (grids set their columns here). */
   contentClassName?: string;
   isOnline?: () => boolean;
+  /** The list's scroll offset as it scrolls (title bars that turn opaque, back-to-top buttons). */
+  onScroll?: (scrollTop: number) => void;
 }
 
 const FOOTER_TEXT: Record<PullUpPhase, string> = {
@@ -88,7 +90,12 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
 
   return (
     <div className={`${styles.root} ${props.className ?? ''}`}>
-      <div ref={scrollRef} className={styles.scroll} data-testid="paged-list-scroll">
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="paged-list-scroll"
+        onScroll={props.onScroll ? (e) => props.onScroll?.(e.currentTarget.scrollTop) : undefined}
+      >
         <div
           className={pull.dragging ? styles.shifted : styles.shiftedAnimated}
           style={pull.distance > 0 ? { transform: `translateY(-${dp(pull.distance)})` } : undefined}
