@@ -59,6 +59,7 @@ test.describe('drop-down filter menu over a list', () => {
     await openCase(page, 'components-b-dropdown');
     await page.getByText('筛选').click();
     await expect(page.getByText('展开')).toBeVisible();
+    await expect(page.getByText('筛选')).toHaveCSS('color', 'rgb(201, 58, 28)');
     await page.getByRole('option', { name: '新中式' }).click();
     await page.getByRole('option', { name: '欧式' }).click();
     await expect(page.getByTestId('query')).toContainText('风格:11,12');
