@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedListCore, type PageAnswer } from './usePagedList';
 import PagedListView from './PagedListView';
 import { usePagedList } from './usePagedList';
@@ -239,3 +239,47 @@ describe('PagedListView placeholders', () => {
     expect(await screen.findByText('三层别墅')).toBeInTheDocument();
   });
 });
+
+describe('pull-up footer', () => {
+  function ListOf(props: { count: number; fetch: (page: number) => Promise<PageAnswer<string>> }) {
+    const list = usePagedList<string>({ fetchPage: (p) => props.fetch(p) });
+    return <PagedListView list={list} renderItem={(s) => <div>{s}</div>} />;
+  }
+  const drag = (el: HTMLElement, dy: number) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 500 - dy / 2 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 500 - dy }] });
+  };
+
+  it.each([
+    { name: '9 items: no footer, nothing loads', count: 9, dy: 200, footer: null, pages: [1] },
+    { name: '10 items, short pull: back to rest', count: 10, dy: 60, footer: '上拉加载', pages: [1] },
+    {
+      name: '10 items, long pull: release loads page 2',
+      count: 10,
+      dy: 200,
+      footer: '释放加载',
+      pages: [1, 2],
+    },
+  ])('$name', async ({ count, dy, footer, pages }) => {
+    const asked: number[] = [];
+    const fetch = async (page: number) => {
+      asked.push(page);
+      return { items: page === 1 ? page1(count) : ['第二页'], lastPage: 2 };
+    };
+    render(<ListOf count={count} fetch={fetch} />);
+    const scroll = await screen.findByTestId('paged-list-scroll');
+    await screen.findByText('p1-0');
+    act(() => drag(scroll, dy));
+    if (footer) expect(screen.getByText(footer)).toBeInTheDocument();
+    else expect(screen.queryByText('上拉加载')).toBeNull();
+    await act(async () => {
+      fireEvent.touchEnd(scroll);
+    });
+    expect(asked).toEqual(pages);
+  });
+});
+
+function page1(count: number) {
+  return Array.from({ length: count }, (_, i) => `p1-${i}`);
+}
