@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { NavigatorHost } from '@/base/NavigatorHost';
+import { Navigator } from '@/base/Navigator';
 import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
 import { ReorderableImagePickerWidget } from '@/widget/imagepicker/ReorderableImagePickerWidget';
 import { VideoPickerWidget, type VideoPickerWidgetState } from '@/widget/imagepicker/VideoPickerWidget';
@@ -14,8 +15,18 @@ HostBridge.install(createBrowserHost());
 
 if (new URLSearchParams(location.search).has('fixtures')) installPickerFixtures();
 
+/** The form as the root page of the stack, so pickers and the gallery open as pages above it. */
+export default function PickerFormCase() {
+  useEffect(() => Navigator.setRoot(<PickerForm />, '/PickerForm'), []);
+  return (
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <NavigatorHost />
+    </div>
+  );
+}
+
 /** A form with the three picker fields and a submit that shows what the form would send. */
-export default function PickerForm() {
+function PickerForm() {
   const grid = useRef<ImagePickerWidgetState>(null);
   const row = useRef<ImagePickerWidgetState>(null);
   const video = useRef<VideoPickerWidgetState>(null);
@@ -43,7 +54,9 @@ export default function PickerForm() {
     ]);
   };
   return (
-    <div style={{ padding: 12, background: '#fff', minHeight: '100vh', boxSizing: 'border-box' }}>
+    <div
+      style={{ padding: 12, background: '#fff', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+    >
       <h4 style={{ margin: '4px 0' }}>现场照片</h4>
       <div data-testid="grid-field">
         <ImagePickerWidget ref={grid} maxCount={9} columnCount={3} folder="business" />
@@ -64,7 +77,6 @@ export default function PickerForm() {
           <li key={i}>{t}</li>
         ))}
       </ol>
-      <NavigatorHost history={false} />
     </div>
   );
 }

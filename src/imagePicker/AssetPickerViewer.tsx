@@ -5,6 +5,7 @@ import { AssetPickerViewerProvider, viewerConfirmLabel } from './AssetPickerView
 import { AssetImage } from './AssetImage';
 import { useWatch } from './ChangeNotifier';
 import { pushOverlayRoute } from './overlayRoute';
+import { usePopGuard } from '@/base/route';
 import { PickerSettings } from './pickerSettings';
 import { platformOS } from './platformOS';
 import { printLog, showBottomToast } from './support';
@@ -230,8 +231,14 @@ export function AssetPickerViewer({
     [],
   );
 
-  const back = () => {
+  const syncSelectedAssetsWhenPop = () => {
     if (provider && selectorProvider) selectorProvider.selectedAssets = provider.currentlySelectedAssets;
+    return true;
+  };
+  // The phone's or browser's back leaves like the back button: the selection goes back to the picker.
+  usePopGuard(syncSelectedAssetsWhenPop);
+  const back = () => {
+    syncSelectedAssetsWhenPop();
     onPop(undefined);
   };
 
