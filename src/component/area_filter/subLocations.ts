@@ -1,14 +1,4 @@
-import Apis from '@/http/Apis';
-import HttpUtil from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
-import type { SubLocationAnswer, SubLocationLoader } from './AreaFilterModel';
-import { ProvinceModel } from '@/model/ProvinceModel';
+import type { SubLocationLoader } from './AreaFilterModel';
 
-type Operation = (params: Record<string, string>) => Promise<SubLocationAnswer | undefined>;
-
-// The request helper's sub-location operation once it offers one; the same road until then.
-export const loadSubLocations: SubLocationLoader = (params) => {
-  const op = (RequestHelper as unknown as { onGetProvince?: Operation }).onGetProvince;
-  if (op) return op(params);
-  return HttpUtil.getInstance().get(Apis.API_GET_PROVINCE, params, ProvinceModel);
-};
+export const loadSubLocations: SubLocationLoader = (params) => RequestHelper.onGetProvince(params);
