@@ -1,3 +1,5 @@
+import { ImageUtils } from '@/utils/ImageUtils';
+
 // The header's page logic as plain functions: which pages the swiper shows, what a swipe, a tag tap and a
 // page tap do in each mode.
 
@@ -17,17 +19,13 @@ export interface HeaderModel {
 
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
 
-/** The first-frame picture of a video URL (the storage's "vframe" suffix). */
-export function videoFirstImage(videoUrl: string): string {
-  return `${videoUrl}?vframe/jpg/offset/1`;
-}
 
 export function buildHeaderModel(
   kind: string | null | undefined,
   pictures: readonly string[],
   videoCoverUrl: string | null | undefined,
   videoUrl: string | null | undefined,
-  firstImage: (url: string) => string = videoFirstImage,
+  firstImage: (url: string) => string = ImageUtils.getVideoFirstImage,
 ): HeaderModel {
   const pics = [...pictures];
   const hasVideo = nonEmpty(videoUrl);
