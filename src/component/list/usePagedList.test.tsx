@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedListCore, type PageAnswer } from './usePagedList';
 import PagedListView from './PagedListView';
@@ -204,6 +205,16 @@ describe('PagedListView placeholders', () => {
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     await act(async () => d.resolve({ items: ['张家别墅'], lastPage: 1 }));
     expect(screen.getByText('张家别墅')).toBeInTheDocument();
+  });
+
+  it('loads under strict mode, where effects run twice', async () => {
+    const fetch = vi.fn(async () => ({ items: ['平顶小楼'], lastPage: 1 }));
+    render(
+      <StrictMode>
+        <Demo fetch={fetch} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('平顶小楼')).toBeInTheDocument();
   });
 
   it('shows the caller’s empty text', async () => {
