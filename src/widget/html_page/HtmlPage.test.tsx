@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import Constants from '@/utils/Constants';
 import { HtmlPage, buildSample, extraHeightFor, shouldShowLink } from './HtmlPage';
 import * as request from './homeCottageRequest';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
 
 describe('developer test page rules', () => {
   it('reserves 300 per picture of the sample', () => {
@@ -53,5 +55,17 @@ describe('HtmlPage', () => {
     screen.getByText('查看全部地区').click();
     expect(log).not.toHaveBeenCalled();
     expect(screen.getByText('介绍1')).toBeInTheDocument();
+  });
+
+  it('logs success for the villa list of the demo service', async () => {
+    Constants.API_SDE = Constants.DEBUG_TYPE;
+    HostBridge.setTransport(createBrowserHost());
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      render(<HtmlPage />);
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('请求成功'));
+    } finally {
+      HostBridge.reset();
+    }
   });
 });
