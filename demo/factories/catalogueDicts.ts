@@ -566,3 +566,33 @@ export function evaluationList(p: Plan): Json {
 }
 
 export { PLANS };
+
+/** "/location/get_province_city": provinces with their cities. */
+export function provincesWithCities(): Json[] {
+  const provinces = new Map<number, { name: string; cities: (typeof PLACES)[number][] }>();
+  for (const p of PLACES) {
+    const entry = provinces.get(p.province) ?? { name: p.provinceName, cities: [] };
+    entry.cities.push(p);
+    provinces.set(p.province, entry);
+  }
+  const area = (id: number, name: string, fuid: number, level: number) => ({
+    id,
+    name,
+    fuid,
+    level,
+    initial: '',
+    path: '',
+    domain: '',
+    longitude: null,
+    latitude: null,
+    site_status: 1,
+  });
+  return [...provinces].map(([id, { name, cities }]) => ({
+    ...area(id, name, 3253, 1),
+    sub: cities.map((c) => ({
+      ...area(c.city, c.cityName, id, 2),
+      longitude: real(c.lon),
+      latitude: real(c.lat),
+    })),
+  }));
+}

@@ -31,6 +31,7 @@ import {
   merchantRecord,
   merchantSearchDict,
   pageTips,
+  provincesWithCities,
   strengthFigures,
 } from '../factories/catalogueDicts';
 import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogueJson';
@@ -429,6 +430,7 @@ export const handlers: RequestHandler[] = [
 
   // Areas (the child areas of "/location/getSubLocation" are served with the area filter's demo tree).
   http.get('*/location/get_all_city', ({ request }) => answer(ok(allCities(query(request).get('name'))))),
+  http.get('*/location/get_province_city', () => answer(ok(provincesWithCities()))),
   http.get('*/common/get_area_id', ({ request }) => {
     const q = query(request);
     return answer(ok(areaIdOf(q.get('province'), q.get('city'))));

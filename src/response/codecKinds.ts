@@ -8,6 +8,8 @@
  *   K.textListOrNull                     optional text list, elements tested at once, written as null when absent.
  *   K.emptyList                          kept only for its presence: a present array becomes an empty list.
  *   K.logged(prefix, kind)               logs prefix + the value's text form before decoding with `kind`.
+ *   K.localFlag / K.localCount           fields of the screen's own with no JSON key: false / 0 after decoding,
+ *                                        never written.
  *   K.subList(() => X)                   list of a class that extends a declared entity with fields of its own.
  */
 import { LogUtil } from '@/utils/LogUtil';
@@ -110,4 +112,6 @@ export const K = {
   subList<T extends EntityMethods>(cls: () => { new (): T }): Kind<T[] | undefined> {
     return F.list(cls as unknown as () => AnyEntityClass) as unknown as Kind<T[] | undefined>;
   },
+  localFlag: F.custom<boolean>({ decode: () => false, encode: () => OMIT, empty: () => false }).unwritten(),
+  localCount: F.custom<number>({ decode: () => 0, encode: () => OMIT, empty: () => 0 }).unwritten(),
 };

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { HttpUtil } from '@/http/HttpUtil';
 import type { AnyEntityClass } from '@/response/codec';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
+import { AllLocationModel } from '@/model/AllLocationModel';
 import { DesignerCommentListNew } from '@/model/DesignerCommentListNew';
 import { DrawingBottomTipsModel } from '@/model/DrawingBottomTipsModel';
 import { HomeBannerModel } from '@/model/HomeBannerModel';
@@ -12,6 +13,7 @@ import { HomeCottageModel } from '@/model/HomeCottageModel';
 import { LocalAreaIdModel } from '@/model/LocalAreaIdModel';
 import { LocationModel } from '@/model/LocationModel';
 import { OrderAndOfficialModel } from '@/model/OrderAndOfficialModel';
+import { ProvinceModel } from '@/model/ProvinceModel';
 import { TencentLocationModel } from '@/model/TencentLocationModel';
 import { BusinessConditonsEntity } from '@/model/BusinessConditionsEntity';
 import { BrandHandPickResponseEntity } from '@/response/brand_hand_pick_response_entity';
@@ -352,6 +354,27 @@ const rows: Row[] = [
     LocationModel,
     (e: LocationModel) => e.datas?.[0].id,
     '198',
+  ],
+  [
+    'onGetProvince',
+    () => R.onGetProvince({ location_id: '3253', sort_province: '1' }),
+    ProvinceModel,
+    (e: ProvinceModel) => typeof e.datas?.[0].id,
+    'number',
+  ],
+  [
+    'locationGetsub',
+    () => R.locationGetsub({ location_id: '3253' }),
+    LocationModel,
+    (e: LocationModel) => typeof e.datas?.[0].id,
+    'string',
+  ],
+  [
+    'locationGetAll',
+    () => R.locationGetAll({}),
+    AllLocationModel,
+    (e: AllLocationModel) => e.datas?.[0].sub?.[0].longitude,
+    '112.94',
   ],
   [
     'locationGetAreaId',

@@ -1,5 +1,6 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { AllLocationModel } from '@/model/AllLocationModel';
 import { DesignerCommentListNew } from '@/model/DesignerCommentListNew';
 import { DrawingBottomTipsModel } from '@/model/DrawingBottomTipsModel';
 import { HomeBannerModel } from '@/model/HomeBannerModel';
@@ -153,6 +154,7 @@ export const catalogueRequests = {
   onGetProvince: (params: ParamMap = {}) => api().get(Apis.API_GET_PROVINCE, params, ProvinceModel),
   locationGetsub: (params: ParamMap = {}) => api().get(Apis.API_GET_PROVINCE, params, LocationModel),
   onGetAllCity: (params: ParamMap = {}) => api().get(Apis.API_GET_ALL_CITY, params, LocationModel),
+  locationGetAll: (params: ParamMap = {}) => api().get(Apis.API_GET_PROVINCE_CITY, params, AllLocationModel),
   locationGetAreaId: (params: ParamMap = {}) => api().get(Apis.API_GET_CITYID, params, LocalAreaIdModel),
   onGetTencentData: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_TECENT_LOCA, params, TencentLocationModel),
