@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { captureAsset, type AssetEntity } from '@/platform/media';
 import { AssetPicker, FORM_PICKER_THEME } from '@/imagePicker/AssetPicker';
 import { DefaultAssetsPickerTextDelegate } from '@/imagePicker/DefaultAssetsPickerTextDelegate';
@@ -23,7 +23,8 @@ export interface SourceFlowOptions {
 /** The add tile's sheet: camera or album, with the host's permission on Android. */
 export function useSourceFlow(o: SourceFlowOptions) {
   const [sheet, setSheet] = useState(false);
-  const busy = { current: false };
+  // One album at a time, however fast the row is tapped.
+  const busy = useRef(false);
 
   const open = useCallback(() => {
     EventBus.emit(EVENT_CLICK_ADD_IMAGE);
