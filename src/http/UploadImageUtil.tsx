@@ -1,0 +1,140 @@
+/**
+ * Pick pictures, upload every one, hand back the URLs:
+ *
+ *   await UploadImageUtil.pickImage(
+ *     (fraction) => setProgress(fraction),          // 0, then uploaded / picked
+ *     (ok, urls) => ok && setAvatar(urls[0]),       // once, when every upload has answered
+ *     { maxAssets: 9 },
+ *   );
+ *
+ * Each call keeps its own counters and list, so a failed pick or a second batch running at the
+ * same time never blocks or mixes results; the URL list handed over is the caller's own copy.
+ */
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isAndroid } from '@/platform/host/platform';
+import { mediaLibrary, type AssetEntity } from '@/platform/media';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { serviceRequests } from './requests/service';
+import styles from './UploadImageUtil.module.css';
+
+export type UploadProgressCallback = (fraction: number) => void;
+export type UploadResultCallback = (success: boolean, urls: string[]) => void;
+
+/** Picks up to `maxAssets` pictures; undefined when cancelled or refused. */
+export type PickRoutine = (maxAssets: number) => Promise<AssetEntity[] | undefined>;
+
+/** State of one batch. */
+export interface UploadBatch {
+  readonly total: number;
+  successNum: number;
+  failNum: number;
+  imageList: string[];
+}
+
+/** The album picker's first cell: the camera, which the host opens. */
+function CameraCell() {
+  return (
+    <div
+      className={styles.cameraCell}
+      onClick={() => HostBridge.call('takePhoto')}
+      role="button"
+      aria-label="拍照"
+    >
+      <svg width="42" height="42" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6">
+        <path d="M4 8h3l1.5-2h7L17 8h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" />
+        <circle cx="12" cy="13" r="3.5" />
+      </svg>
+    </div>
+  );
+}
+
+const albumPick: PickRoutine = async (maxAssets) => {
+  if (isAndroid()) {
+    let granted = false;
+    try {
+      granted = (await HostBridge.invokeMethod<unknown>('requestStorePermission')) === true;
+    } catch (e) {
+      LogUtil.printLog(e);
+    }
+    if (!granted) return undefined;
+  }
+  const { CustomAssetPicker } = await import('@/imagePicker/CustomAssetPicker');
+  return CustomAssetPicker.pickAssets(() => <CameraCell />, maxAssets, 'image', []);
+};
+
+export const UploadImageUtil = {
+  /** How pictures are picked (the album picker; tests put their own here). */
+  pick: albumPick as PickRoutine,
+
+  async pickImage(
+    progress: UploadProgressCallback,
+    result: UploadResultCallback,
+    { maxAssets = 1 }: { maxAssets?: number } = {},
+  ): Promise<void> {
+    const assets = await UploadImageUtil.pick(maxAssets);
+    if (!assets) return;
+    LogUtil.printLog(`图片长度${assets.length}`);
+    if (assets.length === 0) return;
+    const batch: UploadBatch = { total: assets.length, successNum: 0, failNum: 0, imageList: [] };
+    let started = false;
+    for (const asset of assets) {
+      let file: File | undefined;
+      try {
+        file = await mediaLibrary().file(asset);
+      } catch (e) {
+        LogUtil.printLog(e);
+      }
+      if (!file) {
+        // A picture that cannot be read counts as failed, so the batch still ends.
+        batch.failNum += 1;
+        UploadImageUtil.dealResult(result, batch);
+        continue;
+      }
+      LogUtil.printLog(`图片地址${asset.path}`);
+      if (!started) {
+        started = true;
+        progress(0);
+      }
+      void UploadImageUtil.upImage(file, progress, result, batch);
+    }
+  },
+
+  async upImage(
+    file: Blob,
+    progress: UploadProgressCallback,
+    result: UploadResultCallback,
+    batch: UploadBatch,
+  ): Promise<void> {
+    try {
+      const answer = await serviceRequests.onUploadImage(file, 'feedback', {});
+      const url = answer?.code === 200 ? answer.datas?.imgUrl : undefined;
+      if (url) {
+        LogUtil.printLog(`图片上传成功地址${url}`);
+        batch.imageList.push(url);
+        batch.successNum += 1;
+        progress(batch.successNum / batch.total);
+      } else {
+        if (answer) LogUtil.printLog(`图片上传成功失败${answer.msg ?? ''}`);
+        batch.failNum += 1;
+      }
+    } catch (e) {
+      LogUtil.printLog(`图片上传成功失败2${e instanceof Error ? e.message : String(e)}`);
+      batch.failNum += 1;
+    }
+    UploadImageUtil.dealResult(result, batch);
+  },
+
+  dealResult(result: UploadResultCallback, batch: UploadBatch): void {
+    if (batch.successNum + batch.failNum !== batch.total) return;
+    if (batch.imageList.length === 0) {
+      ToastUtil.show('图片上传失败');
+      result(false, []);
+      return;
+    }
+    result(true, [...batch.imageList]);
+    if (batch.failNum > 0) ToastUtil.show('部分图片上传失败，请重新上传');
+  },
+};
+
+export default UploadImageUtil;
