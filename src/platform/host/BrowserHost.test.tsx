@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dialog, unstableSetRender } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+import { Constants } from '@/utils/Constants';
+import { HostBridge } from './HostBridge';
+import { answer, demoLogin, sendHostEvent } from './BrowserHost';
+import { setPlatform } from './platform';
+
+// antd-mobile dialogs render through this hook under React 19, as at start-up.
+beforeAll(() => {
+  unstableSetRender((node, container) => {
+    const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
+    c.__root ??= createRoot(c);
+    c.__root.render(node);
+    return async () => {
+      c.__root?.unmount();
+      delete c.__root;
+    };
+  });
+});
+
+afterEach(() => {
+  act(() => Dialog.clear());
+  HostBridge.reset();
+  setPlatform(null);
+});
+
+function listen() {
+  const got: [string, unknown][] = [];
+  HostBridge.onEvent((event, channel) => got.push([channel, event]));
+  return got;
+}
+
+describe('stand-in events', () => {
+  it.each([
+    ['ios', 'hestara/Event/Channel', '{"event":"vlogUpload"}'],
+    ['android', 'hestara/Event/AndroidChannel', { event: 'vlogUpload' }],
+  ] as const)('on %s objects go out on %s as %j', (platform, channel, value) => {
+    setPlatform(platform);
+    const got = listen();
+    sendHostEvent({ event: 'vlogUpload' });
+    expect(got).toEqual([[channel, value]]);
+  });
+
+  it.each([
+    ['ios', 'orvu/iosLogin'],
+    ['android', 'login'],
+  ] as const)('the demo login on %s sends %s and getToken then knows the uid', (platform, event) => {
+    setPlatform(platform);
+    const got = listen();
+    demoLogin();
+    expect(got.map(([, e]) => e)).toEqual([event]);
+    expect((answer('getToken', null) as { uid: string }).uid).toBe('10086');
+  });
+
+  it('the location request answers with the location events', async () => {
+    vi.useFakeTimers();
+    setPlatform('ios');
+    const got = listen();
+    answer('askForLocation', null);
+    await vi.advanceTimersByTimeAsync(400);
+    vi.useRealTimers();
+    expect(got.map(([, e]) => e)).toEqual([
+      'orvu/LocationCity?{湖南省,长沙市}',
+      'orvu/LocationLongAndLat?112.938814,28.228209',
+    ]);
+  });
+
+  it.each([
+    ['ios', '支付成功', 'orvu/payAS'],
+    ['ios', '支付失败', 'orvu/payAF'],
+    ['android', '支付成功', '{"payWay":"alipay","status":"9000"}'],
+  ] as const)('Alipay on %s: choosing %s sends %s', async (platform, choice, event) => {
+    setPlatform(platform);
+    const got = listen();
+    act(() => void answer('goToPay_Ali', { order_detail: 'x' }));
+    fireEvent.click(await screen.findByText(choice));
+    await waitFor(() => expect(got).toHaveLength(1));
+    expect(got).toEqual([
+      [platform === 'ios' ? Constants.eventChannel : Constants.ANDROID_EVENT_CHANNEL, event],
+    ]);
+  });
+});
