@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Notifier } from './Notifier';
+import type { Orientation } from './orientation';
 import type { VideoSource } from './types';
 
 export interface VideoPlayerOptions {
@@ -33,6 +34,8 @@ export class VideoPlayerController extends Notifier {
   private fullScreen = false;
   private disposed = false;
   private backHandler: (() => void) | null = null;
+  /** Orientations to ask for once the browser's full screen is granted (set by the control layer). */
+  fullScreenOrientations: Orientation[] | null = null;
 
   constructor(
     readonly videoPlayerController: VideoSource,

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { exitFullScreen, fullScreenElement, onFullScreenExit, requestFullScreen } from './fullscreen';
+import { setPreferredOrientations } from './orientation';
 import { PlayerContext, useFullScreen, useVideoValue } from './usePlayer';
 import type { VideoPlayerController } from './VideoPlayerController';
 import { hasElement, type VideoSource } from './types';
@@ -91,6 +92,8 @@ function FullScreenOverlay({
     let left = false;
     void requestFullScreen(el).then((ok) => {
       usedApi = ok;
+      if (ok && controller.fullScreenOrientations)
+        void setPreferredOrientations(controller.fullScreenOrientations);
     });
     const stop = onFullScreenExit(() => {
       // The browser left full screen by itself: treat it as the back action of the full-screen page.
