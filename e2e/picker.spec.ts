@@ -152,3 +152,30 @@ test('an empty library still offers the camera cell', async ({ page }) => {
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('picked')).toHaveText('未选择');
 });
+
+test('the Apple layout puts cancel in the bar and confirm beside preview', async ({ page }) => {
+  await page.goto('http://127.0.0.1:4174/?c=picker-album&apple=1');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  await expect(page.getByText('取消')).toBeVisible();
+  await page.getByRole('button', { name: '选择', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await keepShot(page, 'picker-album-apple');
+});
+
+test('ID-card fields show their prompts and upload one side each', async ({ page }) => {
+  await openCase(page, 'picker-idcard');
+  await expect(page.getByText('点击上传身份证人像面')).toBeVisible();
+  await expect(page.getByText('点击上传身份证国徽面')).toBeVisible();
+  await keepShot(page, 'picker-idcard-empty');
+  await page.getByText('点击上传身份证人像面').click();
+  await page.getByRole('button', { name: '相册' }).click();
+  await page.locator('input[data-media-input="album"]').setInputFiles([pictures[0]]);
+  await expect(page.locator('[data-selected]')).toHaveCount(1);
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByTestId('front').locator('img')).toHaveCount(1);
+  await expect(page.getByTestId('front').getByTestId('upload-progress')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByTestId('out')).toHaveText('可以提交：1');
+  await keepShot(page, 'picker-idcard-front');
+});

@@ -4,8 +4,11 @@ import type { AssetEntity } from '@/platform/media';
 import { CustomAssetPicker } from '@/imagePicker/CustomAssetPicker';
 import { CameraCaptureCell } from '@/imagePicker/CameraCaptureCell';
 import { installPickerFixtures } from '@demo/picker/fixtures';
+import { platformOS } from '@/imagePicker/platformOS';
 
-if (!new URLSearchParams(location.search).has('empty')) installPickerFixtures();
+const query = new URLSearchParams(location.search);
+if (!query.has('empty')) installPickerFixtures();
+if (query.has('apple')) platformOS.isAppleOS = true;
 
 /** Opens the album picker with the camera cell and lists what it answered. */
 export default function PickerAlbum() {

@@ -156,7 +156,7 @@ export function ImagePickerWidget({
           <>
             {first.kind === 'local' ? (
               <div className={styles.fill} onClick={() => preview(0, false)}>
-                <AssetImage asset={first.image.assetEntity} />
+                <AssetImage asset={first.image.assetEntity} isOriginal />
               </div>
             ) : (
               <img className={styles.fill} src={first.url} alt="" onClick={() => preview(0, false)} />
