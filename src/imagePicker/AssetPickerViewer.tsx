@@ -155,13 +155,14 @@ function AudioPage({ asset }: { asset: AssetEntity }) {
   const ref = useRef<HTMLAudioElement>(null);
   useEffect(() => {
     let alive = true;
+    const player = ref;
     mediaLibrary()
       .originUrl(asset)
       .then((u) => alive && setSrc(u))
       .catch((e: unknown) => printLog('Error when opening audio file: ', String(e)));
     return () => {
       alive = false;
-      ref.current?.pause();
+      player.current?.pause();
     };
   }, [asset]);
   const t = PickerSettings.textDelegate;
