@@ -1,17 +1,9 @@
 // Test-only entry: mounts one component case for the browser tests (?c=<case name>). Never shipped.
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { installAntdRender } from '@/platform/antdRender';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-unstableSetRender((node, container) => {
-  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-  c.__root ??= createRoot(c);
-  c.__root.render(node);
-  return async () => {
-    c.__root?.unmount();
-    delete c.__root;
-  };
-});
+installAntdRender();
 
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
 

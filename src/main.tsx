@@ -3,8 +3,7 @@
  * runs the start-up steps and then the application, inside the crash reporter only once the
  * user has accepted the agreement.
  */
-import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { installAntdRender } from '@/platform/antdRender';
 import { Navigator } from '@/base/Navigator';
 import { CrashReport } from '@/platform/crash/CrashReport';
 import { HostBridge, nativeTransport } from '@/platform/host/HostBridge';
@@ -14,16 +13,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { runCustomApp } from '@/main/MyApp';
 
-// antd-mobile's Toast and Dialog render through this hook under React 19.
-unstableSetRender((node, container) => {
-  const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-  c.__root ??= createRoot(c);
-  c.__root.render(node);
-  return async () => {
-    c.__root?.unmount();
-    delete c.__root;
-  };
-});
+installAntdRender();
 
 const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
 

@@ -1,23 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Dialog, unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
+import { Dialog } from 'antd-mobile';
 import { Constants } from '@/utils/Constants';
 import { HostBridge } from './HostBridge';
 import { answer, demoLogin, sendHostEvent } from './BrowserHost';
 import { setPlatform } from './platform';
 
-// antd-mobile dialogs render through this hook under React 19, as at start-up.
-beforeAll(() => {
-  unstableSetRender((node, container) => {
-    const c = container as HTMLElement & { __root?: ReturnType<typeof createRoot> };
-    c.__root ??= createRoot(c);
-    c.__root.render(node);
-    return async () => {
-      c.__root?.unmount();
-      delete c.__root;
-    };
-  });
-});
 
 afterEach(() => {
   act(() => Dialog.clear());
