@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
+import { PageRegistry } from '@/base/PageRegistry';
+import { pages as corePages } from '@/main/core.page';
 import HostBridge from '@/platform/host/HostBridge';
 import { createBrowserHost } from '@/platform/host/BrowserHost';
 import { SysRouteDelete } from '@/main/web/SysRouteDelete';
@@ -33,6 +35,7 @@ function RoutesDemo() {
 
 export default function CoreRoutes() {
   useEffect(() => {
+    PageRegistry.register(corePages);
     HostBridge.install(createBrowserHost());
     SysRouteDelete.data = [{ regular: 'drawing_detail\\?id=(\\d+)', appRoute: '/drawDetail' }];
     Navigator.setRoot(<RoutesDemo />, '/IndexPage');

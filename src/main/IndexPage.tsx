@@ -1,6 +1,242 @@
-// The main page with its five tabs; filled in step by step.
+import { Popup } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { LazyPage } from '@/base/LazyPage';
+import PageRegistry from '@/base/PageRegistry';
+import { useBaseWidget } from '@/base/BaseWidget';
+import { usePopGuard } from '@/base/route';
+import { callHost } from '@/main/hostCall';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import LoginManager from '@/utils/LoginManager';
+import LogUtil from '@/utils/LogUtil';
+import SpUtil from '@/utils/SpUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import {
+  CENTER_SLOT,
+  MESSAGE_SLOT,
+  MINE_SLOT,
+  isSecondBack,
+  parseTabIndex,
+  readConnectivity,
+} from './indexState';
+import { useRootBackGuard } from './rootBack';
+import { runStartupFetches } from './startupFetches';
+import homeDark from './images/ic_tab_home_dark.svg';
+import homeLight from './images/ic_tab_home_light.svg';
+import libraryDark from './images/ic_tab_draw_library_dark.svg';
+import libraryLight from './images/ic_tab_draw_library_light.svg';
+import orderDark from './images/ic_tab_take_order_dark.svg';
+import messageDark from './images/ic_tab_message_dark.svg';
+import messageLight from './images/ic_tab_message_light.svg';
+import mineDark from './images/ic_tab_mine_dark.svg';
+import mineLight from './images/ic_tab_mine_light.svg';
+import publishIcon from './images/ic_vlog_publish_add_icon.svg';
+import styles from './IndexPage.module.css';
+
+interface TabSlot {
+  label: string;
+  icons: [string, string];
+  /** Registry name of the tab page, its placeholder title, its arguments. */
+  page: string;
+  title: string;
+  args?: Record<string, unknown>;
+}
+
+const SLOTS: TabSlot[] = [
+  { label: '首页', icons: [homeDark, homeLight], page: '/VlogHomePage', title: '首页' },
+  { label: '图纸库', icons: [libraryDark, libraryLight], page: '/PageLibraryPageWidget', title: '图纸库' },
+  {
+    label: '',
+    icons: [orderDark, orderDark],
+    page: '/TakeDemandListPage',
+    title: '接单大厅',
+    args: { isIndex: true },
+  },
+  { label: '消息', icons: [messageDark, messageLight], page: '/MessageHomePage', title: '消息' },
+  { label: '我的', icons: [mineDark, mineLight], page: '/UserCenterHomePage', title: '我的' },
+];
+
+/** An honest stand-in for a tab page that is not in the module yet. */
+function TabPlaceholder({ title }: { title: string }) {
+  return (
+    <div className={styles.placeholder}>
+      <div className={styles.placeholderBar}>{title}</div>
+      <div className={styles.placeholderBody}>
+        <div className={styles.placeholderTitle}>暂未开放</div>
+        <div className={styles.placeholderText}>「{title}」页面即将上线，敬请期待</div>
+      </div>
+    </div>
+  );
+}
+
+/** A tab page gets `active`: it resumes when it turns true and pauses when it turns false. */
+function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
+  if (!PageRegistry.has(slot.page)) return <TabPlaceholder title={slot.title} />;
+  return <LazyPage name={slot.page} args={{ ...slot.args, active }} title={slot.title} />;
+}
+
+function PublishSheetBody({ close }: { close: () => void }) {
+  if (PageRegistry.has('/PublishVlogPage'))
+    return <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />;
+  return (
+    <div className={styles.publishPlaceholder}>
+      <div className={styles.placeholderTitle}>发布作品</div>
+      <div className={styles.placeholderText}>发布功能暂未开放，敬请期待</div>
+      <button type="button" className={styles.publishClose} onClick={close}>
+        关闭
+      </button>
+    </div>
+  );
+}
+
+/** Restores the stored user; a stored value that does not decode leaves nobody logged in. */
+function restoreStoredUser(): void {
+  try {
+    const user = SpUtil.getObj(UserInfoModel.SP_KEY, UserInfoModel.fromJson);
+    if (user) Constants.userInfoModel = user;
+  } catch (e) {
+    LogUtil.v(`sp_user_info ${String(e)}`);
+  }
+}
+
+/** The main page: five tab pages that stay alive, the bottom bar and the raised publish button. */
 function IndexPage() {
-  return <div>首页</div>;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const currentRef = useRef(0);
+  const lastBack = useRef<number | null>(null);
+  const [publishOpen, setPublishOpen] = useState(false);
+  // The index page's own resume and pause reach the tab shown (which is the tab last chosen).
+  const [resumed, setResumed] = useState(false);
+  useBaseWidget({ name: IndexPage.TAG, onResume: () => setResumed(true), onPause: () => setResumed(false) });
+
+  const showTab = useCallback((i: number) => {
+    currentRef.current = i;
+    setCurrentIndex(i);
+  }, []);
+
+  // Set-up: start-up fetches, the stored user, the network state.
+  useEffect(() => {
+    runStartupFetches();
+    restoreStoredUser();
+    Constants.currentConnectivity = readConnectivity();
+    const onChange = () => {
+      const c = readConnectivity();
+      if (c !== 'none') Constants.currentConnectivity = c;
+    };
+    window.addEventListener('online', onChange);
+    window.addEventListener('offline', onChange);
+    const conn = (navigator as Navigator & { connection?: EventTarget }).connection;
+    conn?.addEventListener?.('change', onChange);
+    return () => {
+      window.removeEventListener('online', onChange);
+      window.removeEventListener('offline', onChange);
+      conn?.removeEventListener?.('change', onChange);
+    };
+  }, []);
+
+  // Another screen selects a tab. Unlike a bar tap it asks for no login, but it moves the
+  // current tab index and the chosen tab together and pauses and resumes like a tap.
+  useEventBus(Constants.EVENT_BUS_CHANGEINDEX, (value) => {
+    LogUtil.v(`changeIndex${String(value)}`);
+    const i = parseTabIndex(value);
+    if (i === null) return;
+    Constants.currentIndexTabIndex = i;
+    if (i !== currentRef.current) {
+      EventBus.emit(
+        i === 0 ? Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY : Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
+      );
+    }
+    showTab(i);
+  });
+
+  // The demand hall's filter menu asks for the bar; the bar stays visible in every case.
+  useEventBus('event_bus_bottom_bar_visible', () => undefined);
+
+  // Back never pops the index page: twice within 2 s sends the app to the background.
+  const onBackPress = () => {
+    const now = Date.now();
+    if (isSecondBack(lastBack.current, now)) {
+      lastBack.current = now;
+      void callHost('gotoBackground').catch(() => undefined);
+    } else {
+      lastBack.current = now;
+      ToastUtil.show('再按一次退出应用');
+    }
+  };
+  usePopGuard(() => {
+    onBackPress();
+    return false;
+  });
+  useRootBackGuard(onBackPress);
+
+  const onBarTap = (i: number) => {
+    Constants.currentIndexTabIndex = i;
+    if (i === currentRef.current) return;
+    EventBus.emit(i === 0 ? Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY : Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+    if (i === CENTER_SLOT) return;
+    if (i === MESSAGE_SLOT) {
+      if (!LoginManager.isLogin()) return;
+      EventBus.emit('refreshMessage', true);
+    }
+    if (i === MINE_SLOT) EventBus.emit('FootPrintRefresh', true);
+    showTab(i);
+  };
+
+  // However the sheet closes, the feed plays again.
+  const closeSheet = () => {
+    setPublishOpen(false);
+    EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
+  };
+
+  const onPublish = () => {
+    if (!LoginManager.isLogin()) return;
+    EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+    setPublishOpen(true);
+  };
+
+  const pages: ReactNode = SLOTS.map((slot, i) => (
+    <div
+      key={slot.page}
+      data-tab={slot.page}
+      className={i === currentIndex ? styles.tab : styles.tabHidden}
+      aria-hidden={i !== currentIndex}
+    >
+      <TabPage slot={slot} active={resumed && i === currentIndex} />
+    </div>
+  ));
+
+  return (
+    <div className={styles.root}>
+      <div className={styles.pages}>{pages}</div>
+      <nav className={styles.bar} aria-label="底部导航">
+        {SLOTS.map((slot, i) => {
+          const selected = i === currentIndex;
+          return (
+            <button
+              key={slot.page}
+              type="button"
+              className={styles.slot}
+              aria-label={slot.label || '接单'}
+              aria-selected={selected}
+              role="tab"
+              onClick={() => onBarTap(i)}
+            >
+              <img className={styles.icon} src={slot.icons[selected ? 1 : 0]} alt="" />
+              <span className={selected ? styles.labelSelected : styles.label}>{slot.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+      <button type="button" className={styles.publish} aria-label="发布" onClick={onPublish}>
+        <img src={publishIcon} alt="" />
+      </button>
+      <Popup visible={publishOpen} onMaskClick={closeSheet} bodyClassName={styles.sheet}>
+        <PublishSheetBody close={closeSheet} />
+      </Popup>
+    </div>
+  );
 }
 
 IndexPage.TAG = '/IndexPage';

@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, openCase } from './harness';
+
+const SPLASH = '/?route=orvu/splash';
+
+async function agreeAndWait(page: Page) {
+  const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '同意', exact: true })).toBeVisible({ timeout: 8000 });
+  await dialog.getByRole('button', { name: '同意', exact: true }).dispatchEvent('click');
+}
+
+test.describe('first run', () => {
+  test('shows the agreement texts, then leads through the guide to the index page', async ({ page }) => {
+    await page.goto(SPLASH);
+    const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await expect(dialog).toBeVisible();
+    // Tapping "同意" early in the countdown does nothing.
+    await dialog.getByRole('button', { name: /同意\([45]\)/ }).dispatchEvent('click');
+    await expect(dialog).toBeVisible();
+    for (const text of [
+      '温馨提示',
+      '亲爱的用户，欢迎来到Hestara在线！',
+      '《Hestara在线用户协议》',
+      '《隐私政策》',
+      '5、您还可以访问、更正、删除您的个人信息，我们也将提供账号注销、投诉渠道；',
+    ]) {
+      await expect(dialog.getByText(text, { exact: false }).first()).toBeVisible();
+    }
+    await keepShot(page, 'core-agreement');
+
+    await agreeAndWait(page);
+    const guide = page.getByRole('img', { name: '引导页1' });
+    await expect(guide).toBeVisible({ timeout: 8000 });
+    await keepShot(page, 'core-guide');
+    const stored = await page.evaluate(() => ({
+      privacy: localStorage.getItem('sp_privacy_policy_modify_time'),
+      service: localStorage.getItem('sp_user_service_modify_time'),
+      first: localStorage.getItem('first'),
+    }));
+    expect(stored.privacy).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(stored.service).toBeTruthy();
+    expect(stored.first).toBe('1');
+
+    // Swipe to the second picture and tap it.
+    const box = (await guide.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('img', { name: '引导页2' }).click();
+    await expect(page.getByRole('tab', { name: '图纸库' })).toBeVisible();
+    await keepShot(page, 'core-index');
+  });
+
+  test('refusing removes both keys and asks the host to leave', async ({ page }) => {
+    await page.goto(SPLASH);
+    const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await dialog.getByRole('button', { name: '拒绝' }).click();
+    await expect(page.getByText('演示环境：已回到宿主应用')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    const keys = await page.evaluate(() => [
+      localStorage.getItem('sp_privacy_policy_modify_time'),
+      localStorage.getItem('sp_user_service_modify_time'),
+    ]);
+    expect(keys).toEqual([null, null]);
+  });
+
+  test('a second run goes straight to the index page', async ({ page }) => {
+    await page.goto(SPLASH);
+    await page.evaluate(() => {
+      localStorage.setItem('sp_privacy_policy_modify_time', '2026-12-01 10:00:00.000');
+      localStorage.setItem('sp_user_service_modify_time', '2026-12-01 10:00:00.000');
+      localStorage.setItem('first', '1');
+    });
+    await page.goto(SPLASH);
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0);
+  });
+});
+
+test.describe('index page', () => {
+  test('switches tabs and keeps every tab page mounted', async ({ page }) => {
+    await page.goto('/');
+    const tabs = page.getByRole('navigation', { name: '底部导航' });
+    await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await tabs.getByRole('tab', { name: '图纸库' }).click();
+    await expect(tabs.getByRole('tab', { name: '图纸库' })).toHaveAttribute('aria-selected', 'true');
+    await tabs.getByRole('tab', { name: '我的' }).click();
+    await expect(tabs.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    // The hidden tabs stay in the page.
+    await expect(page.locator('[data-tab]')).toHaveCount(5);
+    await tabs.getByRole('tab', { name: '首页' }).click();
+    await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await keepShot(page, 'core-tabs');
+  });
+
+  test('messages ask for login when nobody is logged in', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: '消息' }).click();
+    await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('back twice: the first shows the toast', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await expect(page.getByText('再按一次退出应用')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('演示环境：已回到宿主应用')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});
+
+test.describe('routes and the web page', () => {
+  test('a route path opens its page; a refused scheme shows the failure', async ({ page }) => {
+    await openCase(page, 'core-routes');
+    await page.getByRole('button', { name: '打开图纸详情' }).click();
+    await expect(page.locator('[data-route="/drawDetail?id=12"]')).toBeVisible();
+    await expect(page.getByText('图纸详情', { exact: true })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: '打开危险链接' }).click();
+    await expect(page.getByText('路由跳转失败')).toBeVisible();
+  });
+
+  test('an http link opens the web page, whose commands and links reach the module', async ({ page }) => {
+    await openCase(page, 'core-routes');
+    await page.getByRole('button', { name: '打开活动网页' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
+    // The title comes from the page, quotes removed.
+    await expect(page.getByText('自建房活动专区')).toBeVisible();
+    await keepShot(page, 'core-webpage');
+    await frame.getByRole('button', { name: '领取建房优惠券' }).click();
+    await expect(page.getByText('已领取建房优惠券')).toBeVisible();
+    // A link that a route mapping knows opens the module page instead of loading.
+    await frame.getByText('查看图纸详情 #42').click();
+    await expect(page.locator('[data-route="/drawDetail?id=42"]')).toBeVisible();
+    await page.goBack();
+    await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
+    await frame.getByRole('button', { name: '完成并返回' }).click();
+    await expect(page.getByText('感谢参与')).toBeVisible();
+    await expect(page.getByRole('button', { name: '打开活动网页' })).toBeVisible();
+  });
+
+  test('the quick-entry panel closes on a tap outside and jumps on an entry', async ({ page }) => {
+    await openCase(page, 'core-routes');
+    await page.getByRole('button', { name: '快捷入口' }).click();
+    const panel = page.getByRole('dialog', { name: '快捷入口' });
+    await expect(panel.getByRole('button', { name: '别墅库' })).toBeVisible();
+    await keepShot(page, 'core-shortcut');
+    await page.mouse.click(180, 600);
+    await expect(panel).toBeHidden();
+    await page.getByRole('button', { name: '快捷入口' }).click();
+    await page.getByRole('dialog', { name: '快捷入口' }).getByRole('button', { name: '别墅库' }).click();
+    await expect(page.locator('[data-route="/FindCottageWidget"]')).toBeVisible();
+  });
+});

@@ -1,0 +1,216 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import HostBridge, { type HostCall } from '@/platform/host/HostBridge';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import ToastUtil from '@/utils/ToastUtil';
+import IndexPage from './IndexPage';
+
+vi.mock('./startupFetches', () => ({ runStartupFetches: vi.fn() }));
+
+const calls: HostCall[] = [];
+
+function mount() {
+  Navigator.reset();
+  Navigator.setRoot(<div>根</div>, '/');
+  void Navigator.push(<IndexPage />, { name: IndexPage.TAG });
+  render(<NavigatorHost history={false} />);
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name, hidden: true });
+
+beforeEach(() => {
+  calls.length = 0;
+  HostBridge.setTransport({
+    kind: 'stand-in',
+    post(call) {
+      calls.push(call);
+      setTimeout(() => HostBridge.deliverAnswer({ id: call.id, result: null }));
+    },
+  });
+  Constants.userInfoModel = undefined;
+  Constants.currentIndexTabIndex = 0;
+});
+afterEach(() => {
+  HostBridge.reset();
+  Navigator.reset();
+});
+
+function emitted() {
+  const emit = vi.spyOn(EventBus, 'emit');
+  return () => emit.mock.calls.map((c) => c[0]);
+}
+
+describe('bottom bar', () => {
+  it('shows the four labels and the raised button, and starts on the community home', async () => {
+    mount();
+    for (const label of ['首页', '图纸库', '消息', '我的'])
+      expect(await screen.findByRole('tab', { name: label })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '发布' })).toBeInTheDocument();
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('taps: the tab index is set first, the feed pauses off the home tab, the page changes', async () => {
+    const user = userEvent.setup();
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('tab', { name: '图纸库' }));
+    expect(Constants.currentIndexTabIndex).toBe(1);
+    expect(tab('图纸库')).toHaveAttribute('aria-selected', 'true');
+    expect(events()).toContain(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+
+    await user.click(tab('我的'));
+    expect(events()).toContain('FootPrintRefresh');
+    await user.click(tab('首页'));
+    expect(events()).toContain(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('a tap on the shown tab only sets the tab index', async () => {
+    const user = userEvent.setup();
+    mount();
+    const events = emitted();
+    Constants.currentIndexTabIndex = 3;
+    await user.click(await screen.findByRole('tab', { name: '首页' }));
+    expect(Constants.currentIndexTabIndex).toBe(0);
+    expect(events()).toEqual([]);
+  });
+
+  it('the centre slot pauses the feed and keeps the page', async () => {
+    const user = userEvent.setup();
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('tab', { name: '接单' }));
+    expect(Constants.currentIndexTabIndex).toBe(2);
+    expect(events()).toEqual([Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE]);
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('messages while logged out open the login page and keep the bar on its slot', async () => {
+    const user = userEvent.setup();
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('tab', { name: '消息' }));
+    expect(Constants.currentIndexTabIndex).toBe(3);
+    expect(events()).toContain(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+    expect(events()).not.toContain('refreshMessage');
+    expect(Navigator.names().at(-1)).toBe('/LoginWidget');
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('messages while logged in refresh the message page and show it', async () => {
+    const user = userEvent.setup();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true });
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('tab', { name: '消息' }));
+    expect(events()).toContain('refreshMessage');
+    expect(tab('消息')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('index-change event', () => {
+  it.each([
+    ['1', 1, '图纸库'],
+    ['4', 4, '我的'],
+    ['3', 3, '消息'],
+  ])('"%s" shows tab %d without login and moves the tab index with it', async (arg, index, label) => {
+    mount();
+    await screen.findByRole('tab', { name: '首页' });
+    const events = emitted();
+    act(() => EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, arg));
+    expect(tab(label)).toHaveAttribute('aria-selected', 'true');
+    expect(Constants.currentIndexTabIndex).toBe(index);
+    expect(events()).toContain(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+    expect(Navigator.names().at(-1)).toBe(IndexPage.TAG);
+  });
+
+  it.each(['x', '', '7', '-1', '1.5'])('ignores "%s"', async (arg) => {
+    mount();
+    await screen.findByRole('tab', { name: '首页' });
+    act(() => EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, arg));
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+    expect(Constants.currentIndexTabIndex).toBe(0);
+  });
+});
+
+describe('back key', () => {
+  it('is refused; twice within 2 s sends the app to the background, 2.5 s apart toasts twice', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const now = vi.spyOn(Date, 'now');
+    mount();
+    await screen.findByRole('tab', { name: '首页' });
+
+    now.mockReturnValue(10_000);
+    expect(await Navigator.maybePop()).toBe(false);
+    now.mockReturnValue(12_500);
+    expect(await Navigator.maybePop()).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith('再按一次退出应用');
+    now.mockReturnValue(14_000);
+    expect(await Navigator.maybePop()).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(calls.map((c) => c.method)).toContain('gotoBackground');
+    expect(Navigator.names().at(-1)).toBe(IndexPage.TAG);
+  });
+});
+
+describe('publish button', () => {
+  it('asks for login first', async () => {
+    const user = userEvent.setup();
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('button', { name: '发布' }));
+    expect(Navigator.names().at(-1)).toBe('/LoginWidget');
+    expect(events()).not.toContain(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+  });
+
+  it('pauses the feed while the sheet is open and plays it again when it closes', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true });
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('button', { name: '发布' }));
+    expect(events()).toEqual([Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE]);
+    await user.click(await screen.findByRole('button', { name: '关闭' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(events()).toEqual([
+      Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
+      Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY,
+    ]);
+  });
+});
+
+describe('tab life cycle', () => {
+  it('tells the shown tab it is active; covering the index page or switching tabs pauses it', async () => {
+    const { PageRegistry } = await import('@/base/PageRegistry');
+    const seen: boolean[] = [];
+    function FakeHome({ active }: { active?: boolean }) {
+      seen.push(active === true);
+      return <div>社区首页</div>;
+    }
+    PageRegistry.register({
+      name: '/VlogHomePage',
+      title: '首页',
+      load: () => Promise.resolve({ default: FakeHome }),
+    });
+    mount();
+    await screen.findByText('社区首页');
+    expect(seen.at(-1)).toBe(true);
+
+    act(() => void Navigator.push(<div>详情</div>, { name: '/x' }));
+    expect(seen.at(-1)).toBe(false);
+    act(() => void Navigator.pop());
+    expect(seen.at(-1)).toBe(true);
+
+    act(() => EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '1'));
+    expect(seen.at(-1)).toBe(false);
+    act(() => EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0'));
+    expect(seen.at(-1)).toBe(true);
+  });
+});

@@ -1,0 +1,111 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { callHost } from '@/main/hostCall';
+import { isIOS } from '@/platform/host/platform';
+import type { CheckUpdateData } from '@/response/CheckUpdateModel';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import LinearPercentIndicator, { type LinearPercentIndicatorState } from './LinearPercentIndicator';
+import { InstallUtil } from './InstallUtil';
+import headerPicture from '../images/ic_app_update_bg.svg';
+import closeIcon from '../images/ic_delete_white.svg';
+import styles from './AppUpdateComponent.module.css';
+
+export interface AppUpdateComponentState {
+  /** The download's progress, 0 to 1. */
+  updateProgress(p: number): void;
+}
+
+export interface AppUpdateComponentProps {
+  ref?: Ref<AppUpdateComponentState | null>;
+  datas: CheckUpdateData;
+  upgrade: () => void;
+  /** A forced update has no close button. */
+  forced: boolean;
+  close: () => void;
+}
+
+/** Body of the update dialog: header, release notes, "立即升级" and then the download's progress. */
+export default function AppUpdateComponent({ ref, datas, upgrade, forced, close }: AppUpdateComponentProps) {
+  const [downloading, setDownloading] = useState(false);
+  const progress = useRef(0);
+  const bar = useRef<LinearPercentIndicatorState>(null);
+  const upgradeRef = useRef(upgrade);
+  useEffect(() => {
+    upgradeRef.current = upgrade;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      updateProgress: (p: number) => {
+        progress.current = p;
+        bar.current?.updateProgressCustom(p);
+      },
+    }),
+    [],
+  );
+
+  // The Android host reports a storage grant given later.
+  useEffect(
+    () =>
+      EventBus.on(Constants.EVENT_BUS_AGREE_STORAGE_PERMISSION, () => {
+        upgradeRef.current();
+        setDownloading(true);
+      }),
+    [],
+  );
+
+  const onUpgrade = async () => {
+    if (isIOS()) {
+      upgrade();
+      return;
+    }
+    let granted: unknown = false;
+    try {
+      granted = await callHost('requestStorePermission');
+    } catch {
+      granted = false;
+    }
+    if (granted === true) {
+      upgrade();
+      setDownloading(true);
+    }
+  };
+
+  const onBarTap = () => {
+    if (isIOS() || progress.current < 1) return;
+    void InstallUtil.installApk('', InstallUtil.packageName()).catch(() => undefined);
+  };
+
+  const onClose = () => {
+    if (!isIOS() && datas.appUrl) InstallUtil.stopDownload(datas.appUrl);
+    close();
+  };
+
+  return (
+    <div className={styles.root}>
+      <div className={styles.header} style={{ backgroundImage: `url(${headerPicture})` }}>
+        <div className={styles.title}>版本更新提示</div>
+        <div className={styles.version}>最新版本：{datas.appName ?? ''}</div>
+        {!forced && (
+          <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+            <img src={closeIcon} alt="" />
+          </button>
+        )}
+      </div>
+      <div className={styles.featuresTitle}>新版本特性：</div>
+      <div className={styles.features}>{datas.updateContext ?? ''}</div>
+      <div className={styles.action}>
+        {downloading ? (
+          <div className={styles.progress} onClick={onBarTap} role="presentation">
+            <LinearPercentIndicator ref={bar} gradient={['#c93a1c', '#c93a1c']} />
+          </div>
+        ) : (
+          <button type="button" className={styles.upgrade} onClick={() => void onUpgrade()}>
+            立即升级
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

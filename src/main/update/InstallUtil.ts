@@ -1,0 +1,68 @@
+import type { RefObject } from 'react';
+import { DioParamUtil } from '@/http/DioParamUtil';
+import DownLoadManage from '@/http/DownLoadManage';
+import { callHost } from '@/main/hostCall';
+import { isSafeWebUrl } from '@/routers/routeText';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import type { AppUpdateComponentState } from './AppUpdateComponent';
+
+/** Directory the package is saved in; the host reads it from there to install it. */
+const DOCUMENTS_DIR = 'documents';
+
+/**
+ * Download, install and store for the app update. The module never installs anything itself:
+ * it downloads the package and hands its path to the host ("installApk"), or opens the store.
+ */
+export const InstallUtil = {
+  apkName: 'xhestara.apk',
+
+  apkPath(): string {
+    return `${DOCUMENTS_DIR}/${InstallUtil.apkName}`;
+  },
+
+  /** The package name read at start-up (its setting until then). */
+  packageName(): string {
+    return DioParamUtil.packageName ?? '';
+  },
+
+  gotoDownloadApk(url: string, key: RefObject<AppUpdateComponentState | null>): void {
+    const path = InstallUtil.apkPath();
+    void DownLoadManage.getInstance().download(
+      url,
+      path,
+      () => {
+        key.current?.updateProgress(1);
+        InstallUtil.installApk(path, InstallUtil.packageName())
+          .then((answer) => LogUtil.v(`installApk ${String(answer)}`))
+          .catch((e: unknown) => LogUtil.v(`installApk ${String(e)}`));
+      },
+      () => ToastUtil.show('网络异常，请稍候重新下载'),
+      (received, total) => {
+        if (total === -1) return;
+        key.current?.updateProgress(Math.min(1, received / total));
+      },
+    );
+  },
+
+  stopDownload(url: string): void {
+    DownLoadManage.getInstance().stop(url);
+  },
+
+  /** Asks the host to install the downloaded package; answers the host's text. */
+  async installApk(filePath: string, appId: string): Promise<unknown> {
+    const path = filePath === '' ? InstallUtil.apkPath() : filePath;
+    return callHost('installApk', { filePath: path, appId });
+  },
+
+  /** Opens the store page outside the module; only http(s) addresses are opened. */
+  gotoAppStore(url: string): void {
+    if (!isSafeWebUrl(url)) {
+      LogUtil.v(`Could not launch ${url}`);
+      return;
+    }
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+export default InstallUtil;

@@ -1,0 +1,59 @@
+import type { RefObject } from 'react';
+import { callHost } from '@/main/hostCall';
+import RequestHelper from '@/http/RequestHelper';
+import { isIOS } from '@/platform/host/platform';
+import DialogUtils from '@/utils/DialogUtils';
+import LoginManager from '@/utils/LoginManager';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import type { AppUpdateComponentState } from './AppUpdateComponent';
+import { InstallUtil } from './InstallUtil';
+import { decideUpdate, readHostInt } from './updateDecision';
+
+/** The app update check: the request, the host's installed version, the decision, the dialog. */
+export const UpdateUtil = {
+  /** Moment of the last prompt decision, for the 2-second debounce. */
+  _lastPopTime: null as number | null,
+
+  checkUpdate(key: RefObject<AppUpdateComponentState | null>, { pressCheckUpdate = false } = {}): void {
+    void UpdateUtil.run(key, pressCheckUpdate).catch((e: unknown) => LogUtil.v(`checkUpdate ${String(e)}`));
+  },
+
+  async run(key: RefObject<AppUpdateComponentState | null>, pressCheckUpdate: boolean): Promise<void> {
+    const answer = await RequestHelper.onCheckUpdate({ app_code: '3001' });
+    if (!answer || answer.code !== 200) return;
+    const record = answer.datas;
+    if (!record || record.status !== 1) {
+      if (pressCheckUpdate) ToastUtil.show('当前已是最新版本');
+      return;
+    }
+    const host = (await callHost('getAppVersion')) as Record<string, unknown> | null;
+    const decision = decideUpdate({
+      record: {
+        status: record.status,
+        forceVersion: record.forceVersion,
+        forceExitVersion: record.forceExitVersion,
+        currVersion: record.currVersion,
+      },
+      installed: readHostInt(host?.versionCode),
+      firstOpen: readHostInt(host?.firstOpenWindow),
+      now: Date.now(),
+      lastPopTime: UpdateUtil._lastPopTime,
+      pressCheckUpdate,
+    });
+    UpdateUtil._lastPopTime = decision.lastPopTime;
+    if (decision.logout) await LoginManager.logout();
+    const { outcome } = decision;
+    if (outcome.kind === 'latest') ToastUtil.show('当前已是最新版本');
+    if (outcome.kind !== 'prompt') return;
+    const url = record.appUrl ?? '';
+    DialogUtils.showUpdateDialog(
+      key,
+      record,
+      () => (isIOS() ? InstallUtil.gotoAppStore(url) : InstallUtil.gotoDownloadApk(url, key)),
+      outcome.forced,
+    );
+  },
+};
+
+export default UpdateUtil;

@@ -1,0 +1,116 @@
+import { SpinLoading } from 'antd-mobile';
+import type { RefObject } from 'react';
+import { showModal, type DialogHandle } from '@/main/dialog/DialogModal';
+import PayDialogComponent from '@/main/dialog/PayDialogComponent';
+import { OnlyClickBtnDialog, OnlyClickBtnDialogWithTitle } from '@/component/CustomDialogs';
+import AppUpdateComponent, { type AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import type { CheckUpdateData } from '@/response/CheckUpdateModel';
+import styles from './DialogUtils.module.css';
+
+export type { DialogHandle };
+
+/** The module's standard dialogs. Every operation hands back the dialog's handle. */
+export default class DialogUtils {
+  /** The last one-button notice; a second notice is dropped while it shows. */
+  static orderDialog: DialogHandle | null = null;
+
+  static showOnlyBtnDialog(
+    message: string,
+    callback: (() => void) | null,
+    { title = '' }: { title?: string } = {},
+  ): DialogHandle | null {
+    if (DialogUtils.orderDialog?.isShowing) return null;
+    const handle = showModal(
+      (close) => (
+        <OnlyClickBtnDialog
+          title={title}
+          message={message}
+          action={() => {
+            close();
+            callback?.();
+          }}
+        />
+      ),
+      { className: styles.notice },
+    );
+    DialogUtils.orderDialog = handle;
+    return handle;
+  }
+
+  static showOnlyBtnDialogWithTitle(
+    message: string,
+    buttonText: string,
+    callback: () => void,
+  ): DialogHandle | null {
+    if (DialogUtils.orderDialog?.isShowing) return null;
+    const handle = showModal(
+      (close) => (
+        <OnlyClickBtnDialogWithTitle
+          message={message}
+          buttonText={buttonText}
+          action={callback}
+          close={close}
+        />
+      ),
+      { className: styles.notice },
+    );
+    DialogUtils.orderDialog = handle;
+    return handle;
+  }
+
+  static showCustomDialog(
+    title: string,
+    content: string,
+    confirmText: string,
+    cancelText: string,
+    cancel: () => void,
+    confirm: () => void,
+    { canCancel = true }: { canCancel?: boolean } = {},
+  ): DialogHandle {
+    return showModal(
+      (close) => (
+        <PayDialogComponent
+          title={title}
+          content={content}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          confirm={() => {
+            close();
+            confirm();
+          }}
+          cancel={() => {
+            cancel();
+            close();
+          }}
+        />
+      ),
+      { className: styles.notice, maskClosable: canCancel },
+    );
+  }
+
+  /** Modal spinner while work runs; the caller keeps the handle and dismisses it. */
+  static YYProgressDialogBody(): DialogHandle {
+    return showModal(
+      () => (
+        <div className={styles.progress} role="progressbar" aria-label="加载中">
+          <SpinLoading style={{ '--color': '#c93a1c' }} />
+        </div>
+      ),
+      { className: styles.progressFrame, maskClosable: true },
+    );
+  }
+
+  static showUpdateDialog(
+    key: RefObject<AppUpdateComponentState | null>,
+    datas: CheckUpdateData,
+    upgrade: () => void,
+    forced: boolean,
+  ): DialogHandle {
+    return showModal(
+      (close) => (
+        <AppUpdateComponent ref={key} datas={datas} upgrade={upgrade} forced={forced} close={close} />
+      ),
+      { className: styles.update },
+    );
+  }
+}
