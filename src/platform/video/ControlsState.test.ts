@@ -58,6 +58,19 @@ describe('show and hide timers', () => {
     expect(state.hidden).toBe(true);
   });
 
+  it('playback started elsewhere hides them 3 s later, also when it starts before they first show', () => {
+    for (const startAt of [500, 100]) {
+      const { state, source } = setup();
+      vi.advanceTimersByTime(startAt);
+      void source.play();
+      vi.advanceTimersByTime(Math.max(0, 200 - startAt));
+      expect(state.hidden).toBe(false);
+      vi.advanceTimersByTime(3000);
+      expect(state.hidden).toBe(true);
+      state.dispose();
+    }
+  });
+
   it('stay visible through a long drag and hide 3 s after it ends', () => {
     const { state } = setup({ autoPlay: true });
     vi.advanceTimersByTime(200);

@@ -64,6 +64,8 @@ export class ControlsState {
     this.initTimer = setTimeout(() => {
       this.initTimer = null;
       this.hidden = false;
+      // Shown while a video already plays: they go again 3 s later.
+      if (this.source?.value.isPlaying && !this.hideTimer && !this.dragging) this._startHideTimer();
       this.redraw();
     }, SHOW_AFTER_MS);
     // The instance on the full-screen overlay owns the back action while it shows.
