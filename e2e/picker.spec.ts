@@ -179,3 +179,32 @@ test('ID-card fields show their prompts and upload one side each', async ({ page
   await expect(page.getByTestId('out')).toHaveText('可以提交：1');
   await keepShot(page, 'picker-idcard-front');
 });
+
+test('a long press and a finger drag reorder the row on a touch screen', async ({ page }) => {
+  await openCase(page, 'picker-form');
+  const row = page.getByTestId('row-field');
+  await pickThree(page, row);
+  await expect(row.locator('[data-status="upload_success"]')).toHaveCount(3, { timeout: 10_000 });
+  await page.getByRole('button', { name: '提交' }).click();
+  const list = async () => {
+    const t = await page.getByTestId('result').locator('li').allTextContents();
+    return t.slice(t.findIndex((x) => x.startsWith('排序')) + 1, -1);
+  };
+  const before = await list();
+  const tiles = row.getByTestId('reorder-tile');
+  const a = (await tiles.nth(2).boundingBox())!;
+  const b = (await tiles.nth(0).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const y = a.y + a.height / 2;
+  await touch('touchStart', a.x + a.width / 2, y);
+  await page.waitForTimeout(400);
+  for (let x = a.x + a.width / 2; x >= b.x + b.width * 0.25; x -= 20) await touch('touchMove', x, y);
+  await touch('touchEnd', 0, 0);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect.poll(list).toEqual([before[2], before[0], before[1]]);
+});

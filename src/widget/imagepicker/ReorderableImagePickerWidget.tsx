@@ -85,6 +85,17 @@ export function ReorderableImagePickerWidget({
     moved: boolean;
   }>(undefined);
 
+  // Once a long press has picked a tile up, a finger's move drags it instead of scrolling the row.
+  useEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const stop = (ev: TouchEvent) => {
+      if (press.current?.active && ev.cancelable) ev.preventDefault();
+    };
+    el.addEventListener('touchmove', stop, { passive: false });
+    return () => el.removeEventListener('touchmove', stop);
+  }, []);
+
   const tileCentres = () =>
     Array.from(row.current?.querySelectorAll<HTMLElement>('[data-entry]') ?? []).map((el) => {
       const r = el.getBoundingClientRect();
