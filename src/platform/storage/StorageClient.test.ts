@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { demoPicker, demoStorage, demoToken } from '@demo/handlers/picker';
@@ -8,6 +9,7 @@ import {
   bucketOfToken,
   defaultStorageConfig,
   splitParts,
+  classifyError,
 } from './StorageClient';
 import { StorageError, storageErrorText } from './StorageError';
 
@@ -166,3 +168,25 @@ function captureSync(fn: () => unknown): unknown {
   }
   return undefined;
 }
+
+describe('hosts and time limits', () => {
+  it('tries the next host when one cannot be reached', async () => {
+    const bad = 'https://up-unreachable.example';
+    demoServer.use(http.post(`${bad}/`, () => HttpResponse.error()));
+    const key = 'business/hosts.mp4';
+    const client = new StorageClient({ hosts: [bad, host], timeoutMs: 5000 });
+    await expect(client.putFile(blob(10), { token: demoToken(key), key })).resolves.toMatchObject({ key });
+  });
+
+  const timeout = (code: string) => new AxiosError('timeout', code, {} as InternalAxiosRequestConfig);
+  it.each([
+    [timeout(AxiosError.ECONNABORTED), 0, 100, 'connectTimeout'],
+    [timeout(AxiosError.ETIMEDOUT), 40, 100, 'sendTimeout'],
+    [timeout(AxiosError.ECONNABORTED), 100, 100, 'receiveTimeout'],
+    [new AxiosError('canceled', AxiosError.ERR_CANCELED), 10, 100, 'cancel'],
+    [new AxiosError('down', AxiosError.ERR_NETWORK), 0, 100, 'noAvailableHost'],
+    [new Error('odd'), 0, 100, 'unknown'],
+  ])('%s after %i of %i bytes is %s', (err, sent, expected, kind) => {
+    expect(classifyError(err, sent, expected).kind).toBe(kind);
+  });
+});
