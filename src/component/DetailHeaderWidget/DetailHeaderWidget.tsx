@@ -104,6 +104,7 @@ export function DetailHeaderWidget({
       <div className={styles.mediaBox}>
         {ready && (!hasVideo || player) && (
           <BannerAndVideoPage
+            key={videoUrl ?? ''}
             videoPlayerController={player?.source ?? null}
             chewieController={player?.controller ?? null}
             kind={kind}
