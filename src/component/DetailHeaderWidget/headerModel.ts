@@ -19,7 +19,6 @@ export interface HeaderModel {
 
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
 
-
 export function buildHeaderModel(
   kind: string | null | undefined,
   pictures: readonly string[],
