@@ -3,7 +3,7 @@ import { usePageRoute } from '@/base/route';
 import { createVideoSource, VideoPlayerController, VideoPlayerView } from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
-import { MediaBackIcon } from './mediaBackIcon';
+import icBack from './images/ic_back.svg';
 import styles from './VideoPalyPage.module.css';
 
 export interface VideoPalyPageProps {
@@ -35,7 +35,7 @@ export function VideoPalyPage({ url }: VideoPalyPageProps) {
     <div className={styles.page} data-testid="video-play-page">
       <div className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
-          <MediaBackIcon size={14} />
+          <img src={icBack} alt="" width={14} height={14} />
         </button>
         <span className={styles.title}>播放视频</span>
       </div>
