@@ -176,7 +176,30 @@ async function formValue(request: Request, name: string): Promise<string | null>
   }
 }
 
+/** A small stand-in installation package, sent in chunks with its length. */
+const APK_BYTES = 96 * 1024;
+function apkBody(): ReadableStream<Uint8Array> {
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent >= APK_BYTES) {
+        controller.close();
+        return;
+      }
+      const n = Math.min(16 * 1024, APK_BYTES - sent);
+      controller.enqueue(new Uint8Array(n).fill(0x50));
+      sent += n;
+    },
+  });
+}
+const apkHeaders = {
+  'content-type': 'application/vnd.android.package-archive',
+  'content-length': String(APK_BYTES),
+};
+
 export const handlers: RequestHandler[] = [
+  http.head('https://download.hestara.cn/app/*', () => new HttpResponse(null, { headers: apkHeaders })),
+  http.get('https://download.hestara.cn/app/*', () => new HttpResponse(apkBody(), { headers: apkHeaders })),
   http.get('*/sys/app/version', () => ok(versionRecord())),
   http.get('*/sys/awaken/list', () => ok(routeRows)),
   http.get('*/demand/hall/dict', () => ok(demandDict)),

@@ -45,6 +45,11 @@ export default function AppUpdateComponent({ ref, datas, upgrade, forced, close 
     [],
   );
 
+  // Progress that arrived before the bar was drawn shows as soon as it is.
+  useEffect(() => {
+    if (downloading && progress.current > 0) bar.current?.updateProgressCustom(progress.current);
+  }, [downloading]);
+
   // The Android host reports a storage grant given later.
   useEffect(
     () =>

@@ -1,0 +1,192 @@
+import { act, render, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement } from 'react';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import HostBridge, { type HostCall } from '@/platform/host/HostBridge';
+import { setPlatform } from '@/platform/host/platform';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import ToastUtil from '@/utils/ToastUtil';
+import BaseWebViewPage from './BaseWebViewPage';
+
+const PAGE = 'https://m.hestara.cn/hpage/pages/activity';
+const calls: HostCall[] = [];
+
+function mount(url = PAGE, title = '') {
+  Navigator.reset();
+  Navigator.setRoot(<div>首页</div>, '/IndexPage');
+  void Navigator.push(<BaseWebViewPage url={url} title={title} />, { name: '/BaseWebViewPage' });
+  render(<NavigatorHost history={false} />);
+}
+
+function frame(): HTMLIFrameElement {
+  return document.querySelector('iframe')!;
+}
+
+async function send(
+  data: unknown,
+  origin = 'https://m.hestara.cn',
+  source: Window | null = frame().contentWindow,
+) {
+  await act(async () => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+function topArgs() {
+  const el = Navigator.top()!.element as ReactElement<{ args: Record<string, unknown> }>;
+  expect(isValidElement(el)).toBe(true);
+  return el.props.args;
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  calls.length = 0;
+  setPlatform('android');
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  HostBridge.setTransport({
+    kind: 'stand-in',
+    post(call) {
+      calls.push(call);
+      setTimeout(() => HostBridge.deliverAnswer({ id: call.id, result: null }));
+    },
+  });
+});
+afterEach(() => {
+  HostBridge.reset();
+  setPlatform(null);
+  Navigator.reset();
+});
+
+describe('web page frame', () => {
+  it('loads http(s) addresses in a sandboxed frame without top navigation', () => {
+    mount();
+    expect(frame()).toHaveAttribute('src', PAGE);
+    const sandbox = frame().getAttribute('sandbox')!;
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', ''])(
+    'refuses to load %j',
+    (url) => {
+      mount(url);
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
+    },
+  );
+});
+
+describe('channel commands', () => {
+  it('hears only its own frame and the origins of the setting', async () => {
+    mount();
+    await send('3002<data>来自别处', 'https://evil.example.cn');
+    await send('3002<data>不是这个页面', 'https://m.hestara.cn', window);
+    await send({ channel: 'sendMsg', message: '3002<data>另一个通道' });
+    expect(toast).not.toHaveBeenCalled();
+    await send({ channel: 'sendMsgToNative', message: '3002<data>已领取' });
+    expect(toast).toHaveBeenCalledWith('已领取');
+  });
+
+  it('"3001" with a text toasts it, then closes the page with "finishWebView" and the refresh event', async () => {
+    const emit = vi.spyOn(EventBus, 'emit');
+    mount();
+    await send('3001<data>保存成功');
+    expect(toast).toHaveBeenCalledWith('保存成功');
+    expect(calls.map((c) => c.method)).toContain('finishWebView');
+    expect(emit).toHaveBeenCalledWith(Constants.REFRESH_BUS_HOME, true);
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+  });
+
+  it.each(['3001', '3000<data>x'])('"%s" closes without a toast', async (message) => {
+    mount();
+    await send(message);
+    expect(toast).not.toHaveBeenCalled();
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+  });
+
+  it('"7001" opens the plan list with storeys and area range; part 1 is ignored', async () => {
+    mount();
+    await send('7001<data>x<data>2<data>100<data>200');
+    expect(Navigator.names().at(-1)).toBe('/DrwingListPage');
+    expect(topArgs().drwingBean).toEqual({
+      building_laywers: '2',
+      building_area_length: '0',
+      building_area_covers: '0',
+      construction_area_start: '100',
+      construction_area_end: '200',
+    });
+  });
+
+  it('"7001" with too few parts opens nothing; "7003" opens the plan list by structure', async () => {
+    mount();
+    await send('7001<data>x<data>2');
+    expect(Navigator.names().at(-1)).toBe('/BaseWebViewPage');
+    await send('7003<data>1');
+    expect(topArgs().drwingBean).toMatchObject({ structure_type: '1' });
+  });
+
+  it('"7004" opens the login page from the web page', async () => {
+    mount();
+    await send('7004');
+    expect(Navigator.names().at(-1)).toBe('/LoginWidget');
+    expect(topArgs()).toEqual({ fromNative: false, fromH5: true, isBind: false });
+  });
+
+  it.each([
+    ['0', '最多上传9张图片'],
+    ['-2', '最多上传9张图片'],
+  ])('"3003" with %s left shows "%s" and opens no picker', async (count, text) => {
+    mount();
+    await send(`3003<data>${count}`);
+    expect(calls.map((c) => c.method)).toContain('hideSoftKeyboard');
+    expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  it('"3003" with a count that is not a number does nothing', async () => {
+    mount();
+    await send('3003<data>abc');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('"7005" shares through the host with link, picture, title and description', async () => {
+    mount();
+    await send('7005<data>冬季建房季<data>精选图纸<data>https://img.cn/a.png<data>https://m.hestara.cn/act');
+    const share = calls.find((c) => c.method === 'commonShare');
+    expect(share?.args).toEqual({
+      link: 'https://m.hestara.cn/act',
+      img: 'https://img.cn/a.png',
+      title: '冬季建房季',
+      desc: '精选图纸',
+    });
+  });
+
+  it('"qz_1" opens only web addresses outside the module', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    mount();
+    await send('qz_1<data>javascript:alert(1)');
+    expect(open).not.toHaveBeenCalled();
+    await send('qz_1<data>https://map.qq.com/x');
+    expect(open).toHaveBeenCalledWith('https://map.qq.com/x', '_blank', 'noopener,noreferrer');
+  });
+
+  it('on iOS a wrapped "3002" toasts part 1 with the closing quote and brace', async () => {
+    setPlatform('ios');
+    mount();
+    await send({ channel: 'sendMsg', message: '{"params":"3002<data>你好"}' });
+    expect(toast).toHaveBeenCalledWith('你好"}');
+  });
+});
+
+describe('back', () => {
+  it('the back key never pops the page by itself: without history it closes it', async () => {
+    mount();
+    await act(async () => {
+      expect(await Navigator.maybePop()).toBe(false);
+    });
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+    expect(calls.map((c) => c.method)).toContain('finishWebView');
+  });
+});
