@@ -135,6 +135,21 @@ describe('agreement', () => {
     expect(Navigator.names()).toEqual(['/GuidePage']);
   });
 
+  it('the agreement countdown pauses in the background and goes on from where it stopped', async () => {
+    mount();
+    await dialogShown();
+    await tick(2);
+    expect(screen.getByRole('button', { name: '同意(3)' })).toBeInTheDocument();
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await tick(3);
+    expect(screen.getByRole('button', { name: '同意(3)' })).toBeInTheDocument();
+    hidden.mockReturnValue(false);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await tick(1);
+    expect(screen.getByRole('button', { name: '同意(2)' })).toBeInTheDocument();
+  });
+
   it('refusing removes both keys, asks the host to leave and stays', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     localStorage.setItem('sp_user_service_modify_time', 'x');

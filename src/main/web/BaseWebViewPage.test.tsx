@@ -135,6 +135,28 @@ describe('channel commands', () => {
     expect(topArgs()).toEqual({ fromNative: false, fromH5: true, isBind: false });
   });
 
+  it('"7004" after a successful login closes the page and opens it again with a fresh address', async () => {
+    mount(PAGE, '活动');
+    await send('7004');
+    await act(async () => {
+      Navigator.pop(true);
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    const asked = calls.find((c) => c.method === 'assembleURLWithHost');
+    expect(asked?.args).toEqual({ url: PAGE, title: '活动', Destination: 'gotoBanner' });
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+  });
+
+  it('"7004" with the login page closed without logging in keeps the page', async () => {
+    mount();
+    await send('7004');
+    await act(async () => {
+      Navigator.pop();
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    expect(Navigator.names()).toEqual(['/IndexPage', '/BaseWebViewPage']);
+  });
+
   it.each([
     ['0', '最多上传9张图片'],
     ['-2', '最多上传9张图片'],
