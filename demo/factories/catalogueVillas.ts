@@ -46,7 +46,6 @@ export interface Villa {
   delivery: string;
 }
 
-const NAMES = ['湘式', '岭南', '徽派', '欧式', '现代', '简欧', '新中式', '北欧'];
 const HOUSE_KINDS = ['乡村别墅', '自建小别墅', '庭院别墅', '轻钢别墅', '农村别墅'];
 export const VILLA_TYPES: { key: string; name: string }[] = [
   { key: '1', name: '乡村别墅' },
@@ -57,6 +56,7 @@ export const VILLA_TYPES: { key: string; name: string }[] = [
 function makeVilla(i: number): Villa {
   const rng = seeded(7001 + i * 17);
   const floors = FLOORS[1 + (i % 3)];
+  const style = STYLES[i % STYLES.length];
   const covers = between(rng, 10, 18);
   const length = between(rng, 10, 16);
   const area = Math.round(covers * length * floors.count * 0.9);
@@ -64,9 +64,9 @@ function makeVilla(i: number): Villa {
   const shop = SHOPS[(i + 2) % SHOPS.length];
   return {
     id: 20001 + i,
-    title: `${pick(rng, NAMES)}${floors.name}${pick(rng, HOUSE_KINDS)} 占地${covers * length}㎡`,
+    title: `${style.name}${floors.name}${pick(rng, HOUSE_KINDS)} 占地${covers * length}㎡`,
     codeNo: `BS${String(3100 + i * 3).padStart(6, '0')}`,
-    style: STYLES[i % STYLES.length],
+    style,
     floors,
     structure: STRUCTURES[i % STRUCTURES.length],
     roof: pick(rng, ROOFS),
