@@ -195,7 +195,7 @@ test('a long press and a finger drag reorder the row on a touch screen', async (
   const a = (await tiles.nth(2).boundingBox())!;
   const b = (await tiles.nth(0).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import {
   inRunLibrary,
   mediaLibrary,
@@ -150,7 +150,8 @@ function AssetCell(props: {
   );
 }
 
-function AssetsGrid(props: {
+// A selection change redraws the marks and backdrops only, not the grid.
+const AssetsGrid = memo(function AssetsGrid(props: {
   provider: AssetPickerProvider;
   themeColor: string;
   isAppleOS: boolean;
@@ -158,8 +159,8 @@ function AssetsGrid(props: {
 }) {
   const { provider } = props;
   const assets = useWatch(provider, (p) => p.currentAssets);
-  useWatchAll(provider);
-  const path = provider.currentPath;
+  const path = useWatch(provider, (p) => p.currentPath);
+  useWatch(provider, (p) => p.hasMoreToLoad);
   // Also without any album the caller's cell (the camera) stays reachable.
   const custom = !!props.customItemBuilder && (!path || path.isAll);
   const count = gridItemCount(assets.length, custom);
@@ -198,7 +199,7 @@ function AssetsGrid(props: {
       {cells}
     </div>
   );
-}
+});
 
 function PathSelector({ provider }: { provider: AssetPickerProvider }) {
   useWatchAll(provider);
