@@ -1,6 +1,6 @@
 import { LogUtil } from '@/utils/LogUtil';
 import { entity, EntityDecodeError, F, parseAnswer } from './codec';
-import { K } from './codecKinds';
+import { elementAt, K } from './codecKinds';
 
 const Holder = entity('Holder', {
   opt: K.textListLazy,
@@ -74,5 +74,14 @@ describe('catalogue field kinds', () => {
     expect(() => decode('{"req":[],"logged":"x"}')).toThrow(EntityDecodeError);
     expect(log).toHaveBeenCalledWith('值：x');
     log.mockRestore();
+  });
+
+  it('gives undefined for a bad or missing element read through elementAt', () => {
+    const h = decode('{"opt":["a",2],"req":[1]}');
+    expect(elementAt(h.opt, 0)).toBe('a');
+    expect(elementAt(h.opt, 1)).toBeUndefined();
+    expect(elementAt(h.opt, 5)).toBeUndefined();
+    expect(elementAt(undefined, 0)).toBeUndefined();
+    expect(elementAt(h.req, 0)).toBe(1);
   });
 });

@@ -11,6 +11,9 @@
  *   K.localFlag / K.localCount           fields of the screen's own with no JSON key: false / 0 after decoding,
  *                                        never written.
  *   K.subList(() => X)                   list of a class that extends a declared entity with fields of its own.
+ *
+ * Reading a bad element of a lazy list throws EntityDecodeError; screens read them with `elementAt`,
+ * which gives undefined instead, so one odd element never breaks a page.
  */
 import { LogUtil } from '@/utils/LogUtil';
 import {
@@ -115,3 +118,14 @@ export const K = {
   localFlag: F.custom<boolean>({ decode: () => false, encode: () => OMIT, empty: () => false }).unwritten(),
   localCount: F.custom<number>({ decode: () => 0, encode: () => OMIT, empty: () => 0 }).unwritten(),
 };
+
+/** The i-th element of a (lazy) list, or undefined when it is missing or of the wrong type. */
+export function elementAt<T>(list: readonly T[] | undefined, i: number): T | undefined {
+  if (list === undefined || i < 0 || i >= list.length) return undefined;
+  try {
+    return list[i];
+  } catch (e) {
+    if (e instanceof EntityDecodeError) return undefined;
+    throw e;
+  }
+}
