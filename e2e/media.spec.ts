@@ -49,7 +49,7 @@ test.describe('detail media header', () => {
     await openCase(page, 'media-header');
     const header = page.getByTestId('banner-tags');
     await expect(header.getByRole('button', { name: '视频' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('banner-play')).toContainText("00'06''");
+    await expect(page.getByTestId('banner-play')).toContainText("00'15''");
     await keepShot(page, 'media-header-cover');
     await header.getByRole('button', { name: '图片' }).click();
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
@@ -118,6 +118,7 @@ test.describe('header video: full screen and covering pages', () => {
     await full.getByRole('button', { name: '退出全屏' }).click();
     await expect(full).toHaveCount(0);
     await expect(page.getByTestId('banner-video').locator('video')).toHaveCount(1);
+    await expect.poll(async () => (await videoState(page))?.paused).toBe(false);
     // the back arrow
     await inline.click({ position: { x: 30, y: 30 } });
     await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
