@@ -210,6 +210,17 @@ test.describe('header kinds and failures', () => {
     await expect(page.getByTestId('detail-header')).toBeHidden();
   });
 
+  test('at the end of the clip the inline video goes and the cover with its play pill comes back', async ({
+    page,
+  }) => {
+    await page.goto(`${HARNESS}/?c=media-header&clip=build`);
+    await page.getByTestId('banner-play').click();
+    await expect(page.getByTestId('banner-video')).toBeVisible();
+    await expect(page.getByTestId('banner-video')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('banner-play')).toContainText("00'04''");
+    expect((await videoState(page))?.paused).toBe(true);
+  });
+
   test('the video cover comes from the storage first-frame picture of the clip', async ({ page }) => {
     await openCase(page, 'media-header');
     const cover = page.getByTestId('banner').locator('img[src*="vframe"]').first();

@@ -27,7 +27,7 @@ function DetailDemo() {
         top={20}
         kind={kind}
         videoCoverUrl=""
-        videoUrl={noVideo ? '' : demoClips.villa}
+        videoUrl={noVideo ? '' : q.get('clip') === 'build' ? demoClips.build : demoClips.villa}
         vrUrl="https://vr.example.com/house/1"
         broadcastUrl={q.get('live') ? 'https://live.example.com/room/8' : ''}
       />
