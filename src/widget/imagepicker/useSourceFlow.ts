@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { captureAsset, type AssetEntity } from '@/platform/media';
-import { AssetPicker, FORM_PICKER_THEME } from '@/imagePicker/AssetPicker';
-import { DefaultAssetsPickerTextDelegate } from '@/imagePicker/DefaultAssetsPickerTextDelegate';
 import { EventBus } from '@/utils/EventBus';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
 import { PERMISSION_REFUSED_TEXT, requestHostPermission } from './permissions';
+
+/** Accent of the form pickers' album. */
+export const FORM_PICKER_THEME = '#BE0301';
 
 export interface SourceFlowOptions {
   kind: 'image' | 'video';
@@ -46,6 +47,11 @@ export function useSourceFlow(o: SourceFlowOptions) {
     try {
       const max = o.albumMax();
       if (max < 1) return;
+      // The album page is its own chunk, loaded when first opened.
+      const [{ AssetPicker }, { DefaultAssetsPickerTextDelegate }] = await Promise.all([
+        import('@/imagePicker/AssetPicker'),
+        import('@/imagePicker/DefaultAssetsPickerTextDelegate'),
+      ]);
       const list = await AssetPicker.pickAssets(max, o.kind, o.themeColor ?? FORM_PICKER_THEME, {
         selectedAssets: o.selected(),
         textDelegate: DefaultAssetsPickerTextDelegate._instance,
