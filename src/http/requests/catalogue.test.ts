@@ -3,7 +3,7 @@ import { setPlatform } from '@/platform/host/platform';
 import { Constants } from '@/utils/Constants';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { HttpUtil } from '@/http/HttpUtil';
-import type { AnyEntityClass } from '@/response/codec';
+import { type AnyEntityClass, EntityDecodeError } from '@/response/codec';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { AllLocationModel } from '@/model/AllLocationModel';
 import { DesignerCommentListNew } from '@/model/DesignerCommentListNew';
@@ -47,6 +47,8 @@ import { SysConfigEntity } from '@/response/sys_config_entity';
 import { SysStrengthListEntity } from '@/response/sys_srength_list_entity';
 import { VillaRecommendedResponseEntity } from '@/response/villa_recommended_response_entity';
 import { VillaRelevantResponseEntity } from '@/response/villa_relevant_response_entity';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
 import { PLANS } from '@demo/factories/catalogueDrawings';
 import { VILLAS } from '@demo/factories/catalogueVillas';
 import { catalogueRequests as R } from './catalogue';
@@ -461,5 +463,56 @@ describe('catalogue operations against the demo service', () => {
     ]);
     expect(tags?.datas?.length).toBeGreaterThan(0);
     expect(words?.datas?.length).toBeGreaterThan(0);
+  });
+
+  // Sees every request on its way to the demo endpoints, without answering it.
+  function watch(): URL[] {
+    const seen: URL[] = [];
+    demoServer.use(
+      http.all('*', ({ request }) => {
+        seen.push(new URL(request.url));
+      }),
+    );
+    return seen;
+  }
+  const withoutStamp = (u: URL) => {
+    const q = new URLSearchParams(u.search);
+    for (const k of ['hs_timestamp', 'hs_secret']) q.delete(k);
+    return `${u.pathname}?${q}`;
+  };
+
+  it('sends identical requests for two operations on one endpoint', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_766_300_000_000);
+    const seen = watch();
+    await R.onGetHotSearch({ type: 'hs_keywords' });
+    // The hot words are no tag chips: that family fails the answer, with the decoding failure itself.
+    await expect(R.onGetPageTag({ type: 'hs_keywords' })).rejects.toBeInstanceOf(EntityDecodeError);
+    expect(seen).toHaveLength(2);
+    expect(withoutStamp(seen[0])).toBe(withoutStamp(seen[1]));
+    expect(seen[0].pathname).toBe('/common/dict');
+  });
+
+  it("asks for the user's own designer comments only with the flag set", async () => {
+    const seen = watch();
+    await R.onGetDesignerCommentList({ goods_id: '1', goods_type: '1' }, false);
+    await R.onGetDesignerCommentList({ goods_id: '1', goods_type: '1' });
+    await R.onGetDesignerCommentList(page, true);
+    expect(seen.map((u) => u.pathname)).toEqual([
+      '/business/staff/comment/list',
+      '/business/staff/comment/list',
+      '/business/staff/comment/user/list',
+    ]);
+  });
+
+  it('sends the designer comment form as a POST and the full-URL operations as GETs', async () => {
+    const methods: string[] = [];
+    demoServer.use(
+      http.all('*', ({ request }) => {
+        methods.push(`${request.method} ${new URL(request.url).pathname}`);
+      }),
+    );
+    await R.onAddDesignerComment({ content: '户型方正' });
+    await R.onCancelCollect(`${API}/drawing/collect/cancelbatch`, { ids: '1' });
+    expect(methods).toEqual(['POST /business/staff/comment/add', 'GET /drawing/collect/cancelbatch']);
   });
 });
