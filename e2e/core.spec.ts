@@ -159,3 +159,31 @@ test.describe('routes and the web page', () => {
     await expect(page.locator('[data-route="/FindCottageWidget"]')).toBeVisible();
   });
 });
+
+test.describe('shared dialogs and the update check', () => {
+  test('the update dialog downloads the package with progress and hands it to the host', async ({ page }) => {
+    await openCase(page, 'core-dialogs');
+    await page.getByRole('button', { name: '检查更新' }).click();
+    await expect(page.getByText('版本更新提示')).toBeVisible();
+    await expect(page.getByText('最新版本：3.8.0')).toBeVisible();
+    await keepShot(page, 'core-update');
+    await page.getByRole('button', { name: '立即升级' }).click();
+    await expect(page.getByText('100.0%')).toBeVisible();
+    await keepShot(page, 'core-update-done');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('版本更新提示')).toBeHidden();
+  });
+
+  test('a notice shows once; a confirmation runs its action after closing', async ({ page }) => {
+    await openCase(page, 'core-dialogs');
+    await page.getByRole('button', { name: '单按钮提示' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await keepShot(page, 'core-notice');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('提交成功')).toBeHidden();
+    await page.getByRole('button', { name: '确认对话框' }).click();
+    await expect(page.getByText('删除后无法恢复，确定删除吗？')).toBeVisible();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await expect(page.getByText('已删除')).toBeVisible();
+  });
+});

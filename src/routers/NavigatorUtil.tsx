@@ -42,6 +42,11 @@ const NavigatorUtil = {
     Navigator.pop(result);
   },
 
+  /** Pops the current page with a page (not pushed) as its result, for a caller that opens it. */
+  popRoute(page: Page): void {
+    Navigator.pop(elementOf(page));
+  },
+
   /** Pops until the route of that name is on top; a stack without it keeps its root. */
   popUntil(name: string): void {
     Navigator.popUntil(name);

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { RefObject } from 'react';
+import Navigator from '@/base/Navigator';
 import { showModal, type DialogHandle } from '@/main/dialog/DialogModal';
 import PayDialogComponent from '@/main/dialog/PayDialogComponent';
 import { OnlyClickBtnDialog, OnlyClickBtnDialogWithTitle } from '@/component/CustomDialogs';
@@ -106,11 +107,16 @@ export default class DialogUtils {
     upgrade: () => void,
     forced: boolean,
   ): DialogHandle {
-    return showModal(
+    // The back key is refused while the update dialog shows.
+    const top = Navigator.top();
+    let handle: DialogHandle | null = null;
+    const release = top ? Navigator.addPopGuard(top.key, () => !handle?.isShowing) : () => {};
+    handle = showModal(
       (close) => (
         <AppUpdateComponent ref={key} datas={datas} upgrade={upgrade} forced={forced} close={close} />
       ),
-      { className: styles.update },
+      { className: styles.update, afterClose: release },
     );
+    return handle;
   }
 }

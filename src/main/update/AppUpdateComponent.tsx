@@ -89,7 +89,8 @@ export default function AppUpdateComponent({ ref, datas, upgrade, forced, close 
 
   return (
     <div className={styles.root}>
-      <div className={styles.header} style={{ backgroundImage: `url(${headerPicture})` }}>
+      <div className={styles.header}>
+        <img className={styles.headerPicture} src={headerPicture} alt="" />
         <div className={styles.title}>版本更新提示</div>
         <div className={styles.version}>最新版本：{datas.appName ?? ''}</div>
         {!forced && (

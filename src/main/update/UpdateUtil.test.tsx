@@ -92,6 +92,20 @@ describe('update check', () => {
     expect(screen.getByText('版本更新提示')).toBeInTheDocument();
   });
 
+  it('refuses the back key while the dialog shows', async () => {
+    const { default: Navigator } = await import('@/base/Navigator');
+    Navigator.reset();
+    Navigator.setRoot(null, '/IndexPage');
+    void Navigator.push(null, { name: '/SettingPage' });
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await check(true);
+    expect(await Navigator.maybePop()).toBe(false);
+    await user.click(screen.getByRole('button', { name: '关闭' }));
+    await wait(400);
+    expect(await Navigator.maybePop()).toBe(true);
+    Navigator.reset();
+  });
+
   it('two checks within 2 s give one dialog', async () => {
     await check();
     await check();
