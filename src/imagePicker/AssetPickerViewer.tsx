@@ -369,4 +369,6 @@ export function pushToViewer(opts: ViewerOptions): Promise<AssetEntity[] | undef
   });
 }
 
+/** `AssetPickerViewer.pushToViewer(...)`, the documented entry. */
+AssetPickerViewer.pushToViewer = pushToViewer;
 export const AssetPickerViewerApi = { pushToViewer };

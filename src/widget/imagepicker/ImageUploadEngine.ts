@@ -138,7 +138,8 @@ export abstract class ImageUploadEngine extends ChangeNotifier {
 
   protected async uploadImage(image: LocalImage): Promise<void> {
     const path = image.assetEntity.path;
-    for (const i of this.samePath(path)) i.imageStatus = 'uploading';
+    for (const i of this.samePath(path))
+      if (i === image || i.imageStatus !== 'upload_success') i.imageStatus = 'uploading';
     this.changed();
     try {
       const lib = this.opts.library ?? mediaLibrary();
