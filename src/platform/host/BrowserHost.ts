@@ -119,7 +119,8 @@ function demoPay(kind: 'weChat' | 'ali'): void {
 }
 
 /** Answers one call; undefined results are sent as null. Throwing rejects the call. */
-export function answer(method: string, args: Record<string, unknown> | null): unknown {
+export function answer(method: string, callArgs: HostCall['args']): unknown {
+  const args = Array.isArray(callArgs) ? null : callArgs;
   const ios = getPlatform() === 'ios';
   const user = readUser();
   switch (method) {

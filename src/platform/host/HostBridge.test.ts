@@ -35,6 +35,19 @@ describe('HostBridge', () => {
     await expect(b).resolves.toBe('13812341234');
   });
 
+  it('a call on the device channel carries that channel and its list argument', async () => {
+    const posted: HostCall[] = [];
+    HostBridge.setTransport({ kind: 'stand-in', post: (c) => posted.push(c) });
+    const p = HostBridge.invokeOn('orvu_ios_device', 'change_screen_orientation', ['portraitUp']);
+    expect(posted[0]).toMatchObject({
+      channel: 'orvu_ios_device',
+      method: 'change_screen_orientation',
+      args: ['portraitUp'],
+    });
+    HostBridge.deliverAnswer({ id: posted[0].id, result: null });
+    await expect(p).resolves.toBeNull();
+  });
+
   it('a failing call rejects only that call; call() swallows it', async () => {
     HostBridge.setTransport({
       kind: 'stand-in',

@@ -21,7 +21,8 @@ export interface HostCall {
   id: number;
   channel: string;
   method: string;
-  args: Record<string, unknown> | null;
+  /** A map for the module channel; the device channel takes a list. */
+  args: Record<string, unknown> | unknown[] | null;
 }
 
 export interface HostAnswer {
@@ -143,9 +144,18 @@ export const HostBridge = {
 
   /** Calls a host method and waits for its answer. Rejects when the host reports a failure. */
   invokeMethod<T = unknown>(method: string, args?: Record<string, unknown> | null): Promise<T> {
+    return HostBridge.invokeOn<T>(Constants.platform, method, args);
+  },
+
+  /** Calls a method on a named host channel (the iOS device channel among them). */
+  invokeOn<T = unknown>(
+    channel: string,
+    method: string,
+    args?: Record<string, unknown> | unknown[] | null,
+  ): Promise<T> {
     if (!transport) return Promise.reject(new HostCallError(method, '没有宿主'));
     const id = nextId++;
-    const call: HostCall = { id, channel: Constants.platform, method, args: args ?? null };
+    const call: HostCall = { id, channel, method, args: args ?? null };
     return new Promise<T>((resolve, reject) => {
       pending.set(id, { method, resolve: resolve as (v: unknown) => void, reject });
       try {

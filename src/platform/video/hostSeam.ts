@@ -7,12 +7,9 @@ export const hostBridge = {
   platform(): 'ios' | 'android' {
     return getPlatform();
   },
-  /**
-   * A call on another named channel (iOS "orvu_ios_device"); the answer is not used. The bridge speaks
-   * only the module channel so far, so the call is logged until it offers named channels.
-   */
-  invoke(channel: string, method: string, args?: unknown): void {
-    LogUtil.printLog(`${channel} ${method} ${JSON.stringify(args ?? null)}`);
+  /** A call on another named channel (iOS "orvu_ios_device"); the answer is not used. */
+  invoke(channel: string, method: string, args?: Record<string, unknown> | unknown[] | null): void {
+    HostBridge.invokeOn(channel, method, args).catch((e: unknown) => LogUtil.printLog(e));
   },
   /** A call on the module's host channel; the answer is not used. */
   invokeModule(method: string): void {
