@@ -68,16 +68,17 @@ export function listAnswer(bytes: number, seed = 7): string {
   for (let i = 0; size < bytes; i++) {
     const floors = 1 + Math.floor(r() * 4);
     const price = (Math.floor(r() * 2000) + 99).toFixed(r() < 0.5 ? 1 : 2);
-    const it = `{"id":${r() < 0.7 ? 20000 + i : `"D${20000 + i}"`},"title":"${pick(STYLES)}${floors}层自建房别墅设计图纸",`
-      + `"sub_title":"${pick(PLACES)} 占地${100 + Math.floor(r() * 150)}平方米，带堂屋和露台","price":${price},`
-      + `"sale_price":${r() < 0.3 ? 'null' : price},"floor_num":${floors},"area":${(100 + r() * 300).toFixed(2)},`
-      + `"width":${10 + Math.floor(r() * 8)},"depth":${(9 + r() * 10).toFixed(1)},"collect_num":${Math.floor(r() * 5000)},`
-      + `"view_num":${Math.floor(r() * 1e6)},"is_hot":${r() < 0.2 ? 1 : 0},`
-      + `"cover_url":"https://img.example.cn/drawing/${i}/cover.jpg?x-oss-process=image/resize,w_750",`
-      + `"img_list":["https://img.example.cn/drawing/${i}/1.jpg","https://img.example.cn/drawing/${i}/2.jpg"],`
-      + `"tags":["${pick(STYLES)}","${floors}层"],"created_at":"2024-0${1 + Math.floor(r() * 9)}-1${Math.floor(r() * 9)} 10:2${Math.floor(r() * 9)}:00",`
-      + `"deleted_at":null,"designer":{"designer_id":${3000 + Math.floor(r() * 100)},"nickname":"${pick(NAMES)}",`
-      + `"avatar":"https://img.example.cn/avatar/${Math.floor(r() * 100)}.png","level":${Math.floor(r() * 5)},"score":${(3 + r() * 2).toFixed(1)}}}`;
+    const it =
+      `{"id":${r() < 0.7 ? 20000 + i : `"D${20000 + i}"`},"title":"${pick(STYLES)}${floors}层自建房别墅设计图纸",` +
+      `"sub_title":"${pick(PLACES)} 占地${100 + Math.floor(r() * 150)}平方米，带堂屋和露台","price":${price},` +
+      `"sale_price":${r() < 0.3 ? 'null' : price},"floor_num":${floors},"area":${(100 + r() * 300).toFixed(2)},` +
+      `"width":${10 + Math.floor(r() * 8)},"depth":${(9 + r() * 10).toFixed(1)},"collect_num":${Math.floor(r() * 5000)},` +
+      `"view_num":${Math.floor(r() * 1e6)},"is_hot":${r() < 0.2 ? 1 : 0},` +
+      `"cover_url":"https://img.example.cn/drawing/${i}/cover.jpg?x-oss-process=image/resize,w_750",` +
+      `"img_list":["https://img.example.cn/drawing/${i}/1.jpg","https://img.example.cn/drawing/${i}/2.jpg"],` +
+      `"tags":["${pick(STYLES)}","${floors}层"],"created_at":"2024-0${1 + Math.floor(r() * 9)}-1${Math.floor(r() * 9)} 10:2${Math.floor(r() * 9)}:00",` +
+      `"deleted_at":null,"designer":{"designer_id":${3000 + Math.floor(r() * 100)},"nickname":"${pick(NAMES)}",` +
+      `"avatar":"https://img.example.cn/avatar/${Math.floor(r() * 100)}.png","level":${Math.floor(r() * 5)},"score":${(3 + r() * 2).toFixed(1)}}}`;
     items.push(it);
     size += it.length + 1;
   }

@@ -1,7 +1,9 @@
+import { isLosslessNumber, parse as losslessParse } from 'lossless-json';
 import {
   entity,
   EntityDecodeError,
   F,
+  jsonSort,
   parseAnswer,
   real,
   realText,
@@ -43,11 +45,28 @@ describe('parseAnswer keeps the number facts', () => {
     ['9223372036854775807', 'integer', '9223372036854775807'],
     ['-9223372036854775808', 'integer', '-9223372036854775808'],
     ['1099511627776', 'integer', '1099511627776'],
+    ['1.0000000000000000001', 'real', '1.0'],
+    ['0.30000000000000004', 'real', '0.30000000000000004'],
+    ['-0.0', 'real', '-0.0'],
+    ['100.000', 'real', '100.0'],
+    ['-0.000', 'real', '-0.0'],
+    ['0.0000010', 'real', '0.000001'],
+    ['0.00000010', 'real', '1e-7'],
+    ['123456789012345.0', 'real', '123456789012345.0'],
+    ['1234567890123456.0', 'real', '1234567890123456.0'],
+    ['100000000000000000000.0', 'real', '100000000000000000000.0'],
+    ['1000000000000000000000.0', 'real', '1e+21'],
+    ['12345678901234567.0', 'real', '12345678901234568.0'],
+    ['1234567890123456', 'integer', '1234567890123456'],
     ['true', 'boolean', 'true'],
     ['"12"', 'text', '12'],
-  ])('%s reads as %s with text form %s', (raw, _sort, form) => {
+  ])('%s reads as %s with text form %s', (raw, sort, form) => {
     const v = (parseAnswer(`{"v":${raw}}`) as { v: unknown }).v;
+    expect(jsonSort(v)).toBe(sort);
     expect(textForm(v)).toBe(form);
+    // The same inside a list and at the top level.
+    expect(textForm((parseAnswer(`[0,${raw}]`) as unknown[])[1])).toBe(form);
+    expect(textForm(parseAnswer(raw))).toBe(form);
   });
 
   it('leaves digits inside texts alone, escapes included', () => {
@@ -62,16 +81,114 @@ describe('parseAnswer keeps the number facts', () => {
     expect(decodeV(F.text, '"\\u0000r1"')).toBe('\u0000r1');
   });
 
-  it.each(['{"a":01.5}', '{"a":012345678901234567}', '{"a":1.}', '{"a":.5}', '{"a":1.5.3}', '{"a":', 'null x'])(
-    'still refuses invalid JSON %s',
-    (bad) => {
-      expect(() => parseAnswer(bad)).toThrow(SyntaxError);
-    },
-  );
+  it.each([
+    '{"a":01.5}',
+    '{"a":012345678901234567}',
+    '{"a":1.}',
+    '{"a":.5}',
+    '{"a":1.5.3}',
+    '{"a":',
+    'null x',
+  ])('still refuses invalid JSON %s', (bad) => {
+    expect(() => parseAnswer(bad)).toThrow(SyntaxError);
+  });
 
   it('parses top-level values other than objects', () => {
     expect(toPlain(parseAnswer('[1,2.5,"x"]'))).toEqual([1, 2.5, 'x']);
     expect(textForm(parseAnswer('3.0'))).toBe('3.0');
+  });
+});
+
+describe('parseAnswer keeps the facts that lossless-json keeps', () => {
+  function rng(seed: number) {
+    let x = seed;
+    return () => (x = (x * 1103515245 + 12345) % 2147483648) / 2147483648;
+  }
+  const NUMS = [
+    '0',
+    '-0',
+    '12',
+    '12.0',
+    '12.50',
+    '-3.000',
+    '1e21',
+    '2E-7',
+    '1.5e3',
+    '9223372036854775807',
+    '1234567890123456',
+    '123456789012345',
+    '0.30000000000000004',
+    '1.0000000000000000001',
+    '-900300000032020.0000000004',
+    '100.00',
+    '7.25',
+  ];
+  const TEXTS = [
+    '"v1.0"',
+    '"1e5 元"',
+    '"电话 13812345678"',
+    '"\\"12.0\\""',
+    '"a\\\\"',
+    '"1234567890123456789"',
+    '"价格 12.00"',
+    '""',
+    '"x\\ny"',
+    '"\\u0000r1.5"',
+  ];
+  function doc(r: () => number, depth: number): string {
+    const p = r();
+    if (depth > 3 || p < 0.35)
+      return r() < 0.5 ? NUMS[Math.floor(r() * NUMS.length)] : TEXTS[Math.floor(r() * TEXTS.length)];
+    if (p < 0.6)
+      return '[' + Array.from({ length: Math.floor(r() * 4) }, () => doc(r, depth + 1)).join(', ') + ']';
+    return (
+      '{' +
+      Array.from({ length: Math.floor(r() * 4) }, (_, i) => `"k${i}.0" : ` + doc(r, depth + 1)).join(',') +
+      '}'
+    );
+  }
+  function same(ours: unknown, ref: unknown): void {
+    if (isLosslessNumber(ref)) {
+      const src = ref.value;
+      const whole = !/[.eE]/.test(src);
+      expect(jsonSort(ours)).toBe(whole ? 'integer' : 'real');
+      expect(textForm(ours)).toBe(whole ? BigInt(src).toString() : realText(Number(src)));
+    } else if (Array.isArray(ref)) {
+      expect(Array.isArray(ours)).toBe(true);
+      (ref as unknown[]).forEach((x, i) => same((ours as unknown[])[i], x));
+    } else if (ref !== null && typeof ref === 'object') {
+      expect(Object.keys(ours as object)).toEqual(Object.keys(ref));
+      for (const k of Object.keys(ref))
+        same((ours as Record<string, unknown>)[k], (ref as Record<string, unknown>)[k]);
+    } else if (typeof ref === 'string') {
+      expect(jsonSort(ours)).toBe('text');
+      expect(textForm(ours)).toBe(ref);
+    } else {
+      expect(ours).toBe(ref);
+    }
+  }
+  it('on 400 random answers', () => {
+    const r = rng(42);
+    for (let i = 0; i < 400; i++) {
+      const text = doc(r, 0);
+      same(parseAnswer(text), losslessParse(text));
+    }
+  });
+});
+
+describe('text form of reals from their source', () => {
+  it('matches the text form of the number on 3000 random decimals', () => {
+    let x = 7;
+    const r = () => (x = (x * 1103515245 + 12345) % 2147483648) / 2147483648;
+    for (let i = 0; i < 3000; i++) {
+      const intLen = Math.floor(r() * 18);
+      const fracLen = 1 + Math.floor(r() * 10);
+      const digits = (n: number) =>
+        Array.from({ length: n }, () => (r() < 0.4 ? '0' : String(Math.floor(r() * 10)))).join('');
+      const int = intLen === 0 ? '0' : String(1 + Math.floor(r() * 9)) + digits(intLen - 1);
+      const src = (r() < 0.2 ? '-' : '') + int + '.' + digits(fracLen);
+      expect(textForm(parseAnswer(src))).toBe(realText(Number(src)));
+    }
   });
 });
 

@@ -87,11 +87,13 @@ export type JsonPlain =
 export type JsonObject = { [key: string]: JsonPlain };
 
 // One pass that jumps from quote to quote (indexOf), so texts are never looked into; in the
-// short stretches between texts, numbers that JSON.parse would blur (reals, integers of 16 digits
-// or more) become tagged texts. Text without such numbers goes to JSON.parse as it is.
+// short stretches between texts, the numbers that JSON.parse would blur become tagged texts:
+// reals whose value is whole (12.0, 1.0e2) or written with an exponent, and integers of 16 digits
+// or more. A real with a fractional part stays a number: it can only be a real. Text without
+// such numbers goes to JSON.parse as it is.
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-function tagAnswer(text: string): string {
+export function tagAnswer(text: string): string {
   const n = text.length;
   let pieces: string[] | null = null;
   let last = 0; // start of the text not yet copied into pieces
@@ -104,22 +106,28 @@ function tagAnswer(text: string): string {
       const c = text.charCodeAt(k);
       if (c !== 45 && (c < 48 || c > 57)) continue;
       let e = k + 1;
-      let blur = false;
+      let dot = false;
+      let exp = false;
+      let fraction = false; // a non-zero digit after the point
       for (; e < stop; e++) {
         const d = text.charCodeAt(e);
-        if (d >= 48 && d <= 57) continue;
-        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
-          blur = true;
-          continue;
-        }
-        break;
+        if (d >= 48 && d <= 57) {
+          if (dot && !exp && d !== 48) fraction = true;
+        } else if (d === 46) dot = true;
+        else if (d === 101 || d === 69) exp = true;
+        else if (d !== 43 && d !== 45) break;
       }
-      const len = e - k - (c === 45 ? 1 : 0);
-      if (blur || len >= 16) {
+      let tag: string | undefined;
+      if (exp) tag = '"\\u0000r';
+      else if (dot) {
+        // Up to 16 characters keep a non-zero fraction through the double; longer ones are checked.
+        if (!fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e))))) tag = '"\\u0000r';
+      } else if (e - k - (c === 45 ? 1 : 0) >= 16) tag = '"\\u0000i';
+      if (tag !== undefined) {
         const tok = text.slice(k, e);
         // A malformed number is left alone so that JSON.parse still refuses it.
         if (NUMBER.test(tok)) {
-          (pieces ??= []).push(text.slice(last, k), blur ? '"\\u0000r' : '"\\u0000i', tok, '"');
+          (pieces ??= []).push(text.slice(last, k), tag, tok, '"');
           last = e;
         }
       }
@@ -235,13 +243,29 @@ const SORT_ZH: Record<Sort, string> = {
 
 /** Shortest decimal that reads back to the value; integral reals get ".0"; exponent from 1e21 / below 1e-6. */
 export function realText(n: number): string {
-  if (Object.is(n, -0)) return '-0.0';
-  const s = String(n);
-  for (let i = s.charCodeAt(0) === 45 ? 1 : 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    if (c < 48 || c > 57) return s;
+  if (Number.isInteger(n)) {
+    if (Object.is(n, -0)) return '-0.0';
+    return Math.abs(n) < 1e21 ? String(n) + '.0' : String(n);
   }
-  return s + '.0';
+  return String(n);
+}
+
+/**
+ * Text form of a real from its source text. A plain decimal of at most 15 digits reads back
+ * exactly, so its shortest form is the source without trailing fraction zeros; anything else
+ * goes through the number.
+ */
+function sourceRealText(src: string): string {
+  const dot = src.indexOf('.');
+  if (dot < 0 || src.indexOf('e') >= 0 || src.indexOf('E') >= 0) return realText(Number(src));
+  let end = src.length;
+  while (end > dot + 1 && src.charCodeAt(end - 1) === 48) end--;
+  const intPart = src.slice(0, dot);
+  const digits = intPart.length - (src.charCodeAt(0) === 45 ? 1 : 0) + (end - dot - 1);
+  // Below 1e-6 the shortest form has an exponent.
+  if (digits > 15 || (end > dot + 1 && /^-?0$/.test(intPart) && src.startsWith('000000', dot + 1)))
+    return realText(Number(src));
+  return end === dot + 1 ? intPart + '.0' : src.slice(0, end);
 }
 
 /** The text form of any decoded value. */
@@ -250,7 +274,7 @@ export function textForm(v: unknown): string {
     case 'string': {
       if (v.charCodeAt(0) !== TAG) return v;
       const t = v.charCodeAt(1);
-      if (t === T_REAL) return realText(Number(v.slice(2)));
+      if (t === T_REAL) return sourceRealText(v.slice(2));
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
