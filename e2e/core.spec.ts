@@ -187,3 +187,18 @@ test.describe('shared dialogs and the update check', () => {
     await expect(page.getByText('已删除')).toBeVisible();
   });
 });
+
+test('the web page walks its own history back before it closes', async ({ page }) => {
+  await openCase(page, 'core-routes');
+  await page.getByRole('button', { name: '打开活动网页' }).click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('下一页：施工流程').click();
+  await expect(frame.getByText('自建房施工流程')).toBeVisible();
+  await expect(page.getByText('施工流程', { exact: true })).toBeVisible();
+  // The title bar's back goes back inside the page first …
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
+  // … and closes the page when the page has no history left.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '打开活动网页' })).toBeVisible();
+});

@@ -63,14 +63,25 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
   /** Back inside the page's own history when it has one we can walk, else close the page. */
   const goBack = useCallback(() => {
     const win = frame.current?.contentWindow;
-    if (depth.current > 0 && win) {
+    if (win) {
+      // Pages we can see into tell whether they can go back (Navigation API).
+      let canGoBack: boolean | undefined;
       try {
-        win.history.back();
-        depth.current -= 1;
-        goingBack.current = true;
-        return;
+        const nav = (win as Window & { navigation?: { canGoBack?: unknown } }).navigation;
+        if (typeof nav?.canGoBack === 'boolean') canGoBack = nav.canGoBack;
       } catch {
-        // A page of another origin keeps its history to itself.
+        canGoBack = undefined;
+      }
+      if (canGoBack === undefined) canGoBack = depth.current > 0;
+      if (canGoBack) {
+        try {
+          win.history.back();
+          depth.current = Math.max(0, depth.current - 1);
+          goingBack.current = true;
+          return;
+        } catch {
+          // A page of another origin keeps its history to itself.
+        }
       }
     }
     close();
