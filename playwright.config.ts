@@ -15,6 +15,11 @@ function chromiumPath(): string {
   throw new Error('未找到 Chromium：请安装 chromium 或设置 CHROMIUM_PATH');
 }
 
+// Ports can be moved (E2E_APP_PORT, E2E_HARNESS_PORT) so two runs on one machine don't collide.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const HARNESS_PORT = Number(process.env.E2E_HARNESS_PORT ?? 4174);
+process.env.E2E_HARNESS_PORT = String(HARNESS_PORT);
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results/e2e',
@@ -25,7 +30,7 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     ...devices['Desktop Chrome'],
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -39,17 +44,17 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  // 4173: the built module with its demo service; 4174: the test-only component harness (never shipped).
+  // App port: the built module with its demo service; harness port: the test-only component harness (never shipped).
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: 'npx vite --config harness/vite.config.ts',
-      url: 'http://127.0.0.1:4174',
+      command: `npx vite --config harness/vite.config.ts --port ${HARNESS_PORT}`,
+      url: `http://127.0.0.1:${HARNESS_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export const HARNESS = 'http://127.0.0.1:4174';
+export const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4174}`;
 
 /** Opens one component case of the test-only harness. */
 export async function openCase(page: Page, name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, openCase } from './harness';
+import { HARNESS, keepShot, openCase } from './harness';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const pictures = [1, 2, 3].map((i) => ({
@@ -145,7 +145,7 @@ test('the album picker lists the sample album, switches albums, previews the sel
 });
 
 test('an empty library still offers the camera cell', async ({ page }) => {
-  await page.goto('http://127.0.0.1:4174/?c=picker-album&empty=1');
+  await page.goto(`${HARNESS}/?c=picker-album&empty=1`);
   await page.getByRole('button', { name: '打开相册' }).click();
   await expect(page.getByTestId('camera-cell')).toBeVisible();
   await keepShot(page, 'picker-album-empty');
@@ -154,7 +154,7 @@ test('an empty library still offers the camera cell', async ({ page }) => {
 });
 
 test('the Apple layout puts cancel in the bar and confirm beside preview', async ({ page }) => {
-  await page.goto('http://127.0.0.1:4174/?c=picker-album&apple=1');
+  await page.goto(`${HARNESS}/?c=picker-album&apple=1`);
   await page.getByRole('button', { name: '打开相册' }).click();
   await expect(page.getByText('取消')).toBeVisible();
   await page.getByRole('button', { name: '选择', exact: true }).first().click();
