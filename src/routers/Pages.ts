@@ -1,3 +1,5 @@
+import { DrwingBean } from '@/bean/DrwingBean';
+
 // The pages that the route table, the web page and the quick-entry panel open, in one place.
 // Each is opened by its page name through the page registry; a page that is not in the module
 // yet opens the honest "暂未开放" page with the title given here.
@@ -9,11 +11,9 @@ export interface PageSpec {
   args: Record<string, unknown>;
 }
 
-/** The plan list's filter texts ("0" = no restriction), as the plan list reads them. */
-export type DrwingFilter = Record<string, string | undefined>;
-
-export function newDrwingFilter(): DrwingFilter {
-  return { building_laywers: '0', building_area_length: '0', building_area_covers: '0' };
+/** A new plan-list filter record ("0" = no restriction). */
+export function newDrwingFilter(): DrwingBean {
+  return new DrwingBean();
 }
 
 const spec = (page: string, title: string, args: object = {}): PageSpec => ({
@@ -23,7 +23,7 @@ const spec = (page: string, title: string, args: object = {}): PageSpec => ({
 });
 
 export const Pages = {
-  DrwingListPage: (a: { drwingBean: DrwingFilter; title?: string }) => spec('DrwingListPage', '图纸列表', a),
+  DrwingListPage: (a: { drwingBean?: DrwingBean; title?: string }) => spec('DrwingListPage', '图纸列表', a),
   FindCottage: () => spec('FindCottage', '别墅库'),
   FindCottageWidget: () => spec('FindCottageWidget', '别墅库'),
   CaseListPage: (a: { selectIndex?: number }) => spec('CaseListPage', '案例', a),

@@ -61,7 +61,7 @@ export default function AppRightShortcutView({ type }: AppRightShortcutViewProps
         return;
       case 'drawing':
         close();
-        void NavigatorUtil.push(Pages.DrwingListPage({ drwingBean: {} }));
+        void NavigatorUtil.push(Pages.DrwingListPage({}));
         return;
       case 'villa':
         close();

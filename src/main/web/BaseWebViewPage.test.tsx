@@ -111,12 +111,11 @@ describe('channel commands', () => {
     mount();
     await send('7001<data>x<data>2<data>100<data>200');
     expect(Navigator.names().at(-1)).toBe('/DrwingListPage');
-    expect(topArgs().drwingBean).toEqual({
+    expect(topArgs().drwingBean).toMatchObject({
       building_laywers: '2',
-      building_area_length: '0',
-      building_area_covers: '0',
       construction_area_start: '100',
       construction_area_end: '200',
+      structure_type: '0',
     });
   });
 
