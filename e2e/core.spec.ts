@@ -151,6 +151,7 @@ test.describe('routes and the web page', () => {
     await page.getByRole('button', { name: '快捷入口' }).click();
     const panel = page.getByRole('dialog', { name: '快捷入口' });
     await expect(panel.getByRole('button', { name: '别墅库' })).toBeVisible();
+    await page.waitForTimeout(350);
     await keepShot(page, 'core-shortcut');
     await page.mouse.click(180, 600);
     await expect(panel).toBeHidden();

@@ -214,3 +214,18 @@ describe('tab life cycle', () => {
     expect(seen.at(-1)).toBe(true);
   });
 });
+
+describe('set-up', () => {
+  it('restores the stored user before the tab pages draw; a record that does not decode leaves nobody', async () => {
+    localStorage.setItem('sp_user_info', JSON.stringify({ uuid: '10086', login: true, hs_token: 't' }));
+    mount();
+    await screen.findByRole('tab', { name: '首页', hidden: true });
+    expect(Constants.userInfoModel?.uuid).toBe('10086');
+
+    Constants.userInfoModel = undefined;
+    localStorage.setItem('sp_user_info', JSON.stringify({ uuid: 5 }));
+    mount();
+    await screen.findAllByRole('tab', { name: '首页', hidden: true });
+    expect(Constants.userInfoModel).toBeUndefined();
+  });
+});

@@ -116,10 +116,12 @@ function IndexPage() {
     setCurrentIndex(i);
   }, []);
 
-  // Set-up: start-up fetches, the stored user, the network state.
+  // The stored user is back before the tab pages first draw.
+  useState(restoreStoredUser);
+
+  // Set-up: start-up fetches and the network state.
   useEffect(() => {
     runStartupFetches();
-    restoreStoredUser();
     Constants.currentConnectivity = readConnectivity();
     const onChange = () => {
       const c = readConnectivity();
