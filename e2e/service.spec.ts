@@ -7,9 +7,9 @@ test.describe('request road in the browser', () => {
   }) => {
     await openCase(page, 'service-road');
     await page.getByRole('button', { name: '请求版本信息' }).click();
-    await expect(page.getByTestId('road-out')).toHaveText(/结果：code 200/);
+    await expect(page.getByTestId('road-out')).toHaveText(/结果：代码 200/);
     await page.getByRole('button', { name: '签名错误请求' }).click();
-    await expect(page.getByTestId('road-out')).toHaveText('结果：code 0，msg 签名校验失败，请求被拒绝');
+    await expect(page.getByTestId('road-out')).toHaveText('结果：代码 0，消息 签名校验失败，请求被拒绝');
     await page.getByRole('button', { name: '登录过期请求' }).click();
     await expect(page.getByTestId('road-out')).toHaveText('结果：无数据');
     await keepShot(page, 'service-road');

@@ -25,7 +25,7 @@ export default function ServiceRoad() {
         { app_code: '3001' },
         BaseNewResponseEntity,
       );
-      setOut(e ? `结果：code ${e.code}，msg ${e.msg ?? ''}` : '结果：无数据');
+      setOut(e ? `结果：代码 ${e.code}，消息 ${e.msg ?? ''}` : '结果：无数据');
     } catch (err) {
       setOut(`失败：${err instanceof Error ? err.message : String(err)}`);
     }
@@ -59,7 +59,7 @@ export default function ServiceRoad() {
               `${Apis.API_CHECK_UPDATE}?hs_timestamp=${ts}&hs_secret=${md5('错误' + ts)}`,
             );
             const j = (await res.json()) as { code: number; msg: string };
-            setOut(`结果：code ${j.code}，msg ${j.msg}`);
+            setOut(`结果：代码 ${j.code}，消息 ${j.msg}`);
           }}
         >
           签名错误请求
