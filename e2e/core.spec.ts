@@ -203,3 +203,20 @@ test('the web page walks its own history back before it closes', async ({ page }
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: '打开活动网页' })).toBeVisible();
 });
+
+test('an opened push marks itself read and opens its route; a refused route opens nothing', async ({
+  page,
+}) => {
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/push/jpush/read')) reads.push(r.postData() ?? '');
+  });
+  await openCase(page, 'core-push');
+  await page.getByRole('button', { name: '打开图纸推送' }).click();
+  await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
+  await expect(page.getByText('图纸列表', { exact: true })).toBeVisible();
+  expect(reads.some((body) => body.includes('12'))).toBe(true);
+  await page.goBack();
+  await page.getByRole('button', { name: '打开危险推送' }).click();
+  await expect(page.getByText('路由跳转失败')).toBeVisible();
+});
