@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from './demo/node';
 import { installAntdRender } from './src/platform/antdRender';
@@ -10,7 +11,13 @@ installAntdRender();
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
+  Toast.clear();
+  Dialog.clear();
   demoServer.resetHandlers();
   localStorage.clear();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  demoServer.close();
+  // Let React finish work scheduled by toasts and dialogs while the window still exists.
+  await new Promise((r) => setTimeout(r, 50));
+});
