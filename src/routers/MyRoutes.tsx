@@ -20,7 +20,7 @@ function wholeNumber(text: string | undefined): number | undefined {
 }
 
 /** The route table: every path a server link, push or web page can name, and `navigateTo`. */
-export default class MyRoutes {
+export class MyRoutes {
   static readonly drawList = '/drawList';
   static readonly villaList = '/villaList';
   static readonly caseList = '/caseList';
@@ -187,3 +187,5 @@ export function drawListHandler(p: RouteParams) {
 export function drawDetailHandler(p: RouteParams) {
   return Pages.DrawingDetailPage({ id: first(p, 'id') });
 }
+
+export default MyRoutes;

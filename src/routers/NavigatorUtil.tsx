@@ -21,7 +21,7 @@ function elementOf(page: Page): ReactNode {
 }
 
 /** The one way screens push, replace and pop pages, and open server-given web addresses. */
-const NavigatorUtil = {
+export const NavigatorUtil = {
   /** Pushes a full page; resolves with what it is popped with (undefined for the back key). */
   push<T = unknown>(page: Page): Promise<T | undefined> {
     return Navigator.push<T>(elementOf(page), { name: isSpec(page) ? page.page : undefined });

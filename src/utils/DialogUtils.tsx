@@ -11,7 +11,7 @@ import styles from './DialogUtils.module.css';
 export type { DialogHandle };
 
 /** The module's standard dialogs. Every operation hands back the dialog's handle. */
-export default class DialogUtils {
+export class DialogUtils {
   /** The last one-button notice; a second notice is dropped while it shows. */
   static orderDialog: DialogHandle | null = null;
 
@@ -120,3 +120,5 @@ export default class DialogUtils {
     return handle;
   }
 }
+
+export default DialogUtils;
