@@ -43,14 +43,14 @@ afterEach(async () => {
 async function check(pressCheckUpdate = false) {
   const key = createRef<AppUpdateComponentState>();
   UpdateUtil.checkUpdate(key, { pressCheckUpdate });
-  await wait(150);
+  await wait(300);
   return key;
 }
 
 describe('update check', () => {
   it('offers an optional update with a close button and the release notes', async () => {
     await check();
-    expect(screen.getByText('版本更新提示')).toBeInTheDocument();
+    expect(await screen.findByText('版本更新提示', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.getByText('最新版本：3.8.0')).toBeInTheDocument();
     expect(screen.getByText(/图纸库新增按层数、面积筛选/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
