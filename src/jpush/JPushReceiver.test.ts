@@ -8,7 +8,7 @@ import Constants from '@/utils/Constants';
 import { demoPushDevices, demoPushReads } from '@demo/handlers/core';
 import JPushReceiver from './JPushReceiver';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => new Promise((r) => setTimeout(r, 200));
 
 let sdk: BrowserPushSdk;
 

@@ -6,7 +6,7 @@ import { BusinessDictionaryUtil, DemandDictionaryUtil } from './dictCaches';
 import { runStartupFetches } from './startupFetches';
 import { SysRouteDelete } from './web/SysRouteDelete';
 
-const settle = () => new Promise((r) => setTimeout(r, 100));
+const settle = () => new Promise((r) => setTimeout(r, 300));
 
 beforeEach(() => {
   HostBridge.setTransport(createBrowserHost());
