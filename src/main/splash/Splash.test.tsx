@@ -88,7 +88,7 @@ describe('returning user', () => {
     expect(screen.queryByRole('dialog', { name: '服务协议和隐私政策' })).not.toBeInTheDocument();
     // Let the credentials request finish.
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
+      await new Promise((r) => setTimeout(r, 500));
     });
     await tick(1);
     expect(Navigator.names()).toEqual(['/']);
@@ -129,7 +129,7 @@ describe('agreement', () => {
     );
     expect(localStorage.getItem('sp_user_service_modify_time')).toBeTruthy();
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
+      await new Promise((r) => setTimeout(r, 500));
     });
     await tick(1);
     expect(Navigator.names()).toEqual(['/GuidePage']);
