@@ -95,8 +95,8 @@ const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 export function tagAnswer(text: string): string {
   const n = text.length;
-  let pieces: string[] | null = null;
-  let last = 0; // start of the text not yet copied into pieces
+  let out: string | null = null; // built by concatenation: cheaper than joining many pieces
+  let last = 0; // start of the text not yet copied into out
   let i = 0;
   while (i < n) {
     const q = text.indexOf('"', i);
@@ -127,7 +127,7 @@ export function tagAnswer(text: string): string {
         const tok = text.slice(k, e);
         // A malformed number is left alone so that JSON.parse still refuses it.
         if (NUMBER.test(tok)) {
-          (pieces ??= []).push(text.slice(last, k), tag, tok, '"');
+          out = (out ?? '') + text.slice(last, k) + tag + tok + '"';
           last = e;
         }
       }
@@ -146,14 +146,12 @@ export function tagAnswer(text: string): string {
     }
     // A genuine text beginning with NUL keeps it behind its own tag.
     if (text.charCodeAt(q + 1) === 92 && NUL_ESCAPE.test(text.slice(q, q + 7))) {
-      (pieces ??= []).push(text.slice(last, q + 1), '\\u0000s');
+      out = (out ?? '') + text.slice(last, q + 1) + '\\u0000s';
       last = q + 1;
     }
     i = j + 1;
   }
-  if (pieces === null) return text;
-  pieces.push(text.slice(last));
-  return pieces.join('');
+  return out === null ? text : out + text.slice(last);
 }
 const NUL_ESCAPE = /^"\\u0000/i;
 
