@@ -17,11 +17,13 @@ export class RawJson {
 }
 /** JSON text put in as it is. */
 export const rawJson = (text: string): RawJson => new RawJson(text);
-/** A real number, written with a point even when it is whole (12 -> 12.0). */
-export const real = (n: number): RawJson => {
+/** A real number's text, with a point even when it is whole (12 -> "12.0"). */
+export function realNumberText(n: number): string {
   const s = String(n);
-  return new RawJson(/^-?\d+$/.test(s) ? s + '.0' : s);
-};
+  return /^-?\d+$/.test(s) ? s + '.0' : s;
+}
+/** A real number, written with a point even when it is whole (12 -> 12.0). */
+export const real = (n: number): RawJson => new RawJson(realNumberText(n));
 
 /** JSON text of a value; RawJson and bigints are written verbatim, undefined members left out. */
 export function jsonText(v: unknown): string {

@@ -1,23 +1,9 @@
 // Answer text of the demo catalogue: reals keep their fraction ("1280.0"), as the server writes them.
-import { type Json, Real } from './catalogueSeed';
+import { jsonText as envelopeJsonText } from '../envelope';
+import { type Json } from './catalogueSeed';
 
-function realText(n: number): string {
-  const s = String(n);
-  return /^-?\d+$/.test(s) ? s + '.0' : s;
-}
-
-export function jsonText(v: Json): string {
-  if (v instanceof Real) return realText(v.value);
-  if (v === null || typeof v !== 'object') return JSON.stringify(v);
-  if (Array.isArray(v)) return '[' + v.map(jsonText).join(',') + ']';
-  return (
-    '{' +
-    Object.keys(v)
-      .map((k) => JSON.stringify(k) + ':' + jsonText(v[k]))
-      .join(',') +
-    '}'
-  );
-}
+/** Answer text; a `Real` is written with its fraction. */
+export const jsonText = (v: Json): string => envelopeJsonText(v);
 
 /** The root shape of an accepted answer. */
 export function ok(datas: Json, extra: { [key: string]: Json } = {}): Json {

@@ -1,6 +1,7 @@
 // Seeded randomness and the shared vocabulary of the demo catalogue (plans, villas, shops).
 
 /** A small deterministic generator (mulberry32): the same seed gives the same catalogue. */
+import { RawJson, realNumberText } from '../envelope';
 export function seeded(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
@@ -18,8 +19,10 @@ export const pick = <T>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng(
 export const between = (rng: Rng, lo: number, hi: number): number => lo + Math.floor(rng() * (hi - lo + 1));
 
 /** A real number in the answer: written with a fraction ("1280.0") even when it is whole. */
-export class Real {
-  constructor(readonly value: number) {}
+export class Real extends RawJson {
+  constructor(readonly value: number) {
+    super(realNumberText(value));
+  }
 }
 export const real = (value: number): Real => new Real(value);
 
