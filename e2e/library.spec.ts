@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot } from './harness';
+
+/** A finger drag through the browser's own touch input; returns the release. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromY + ((toY - fromY) * i) / steps),
+    });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+async function openLibraryTab(page: Page) {
+  await page.goto('/');
+  await page.getByText('图纸库', { exact: true }).last().click();
+  const tab = page.getByTestId('page-library');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+test.describe('drawing library tab', () => {
+  test('shows every section with pictures', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    await expect(tab.getByTestId('library-banner')).toHaveAttribute('data-count', '3');
+    await expect(tab.getByTestId('library-icon-grid').getByRole('button')).toHaveCount(8);
+    await expect(tab.getByTestId('library-vip')).toBeVisible();
+    await expect(tab.getByText('热卖榜单')).toBeVisible();
+    await expect(tab.getByTestId('hot-sale-marquee').getByRole('button').first()).toBeVisible();
+    await keepShot(page, 'library-top');
+    await expect(tab.getByTestId('hand-pick-two').getByTestId('hand-pick-card').first()).toBeVisible();
+    await expect(tab.getByTestId('library-price-advert')).toBeVisible();
+    await expect(tab.getByTestId('page-tags').getByRole('button').first()).toBeVisible();
+    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    // Every picture that is on the page has loaded.
+    await tab.getByTestId('hand-pick-two').scrollIntoViewIfNeeded();
+    await keepShot(page, 'library-hand-pick');
+    await tab.getByText('热门推荐').scrollIntoViewIfNeeded();
+    await keepShot(page, 'library-recommend');
+    const broken = await tab
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+      );
+    expect(broken).toEqual([]);
+  });
+
+  test('scrolling to the end loads the next page of recommended plans', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    const scroll = tab.getByTestId('paged-list-scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tab.getByTestId('guess-like-card')).toHaveCount(20);
+    await keepShot(page, 'library-more');
+  });
+
+  test('pulling down refreshes the recommended plans', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    const answers: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/drawing/getlist')) answers.push(new URL(r.url()).searchParams.get('page') ?? '');
+    });
+    const release = await touchDrag(page, 180, 150, 420);
+    await expect(tab.getByText('释放刷新')).toBeVisible();
+    await keepShot(page, 'library-pull');
+    await release();
+    await expect.poll(() => answers).toContain('1');
+    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+  });
+
+  test('the drawer filters: a chip opens the plan list with that criterion', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    await tab.getByRole('button', { name: '筛选' }).click();
+    const drawer = page.getByTestId('library-drawer');
+    await expect(drawer.getByText('层数')).toBeVisible();
+    await expect(drawer.getByRole('button', { name: '二层' })).toBeVisible();
+    await keepShot(page, 'library-drawer');
+    await drawer.getByRole('button', { name: '二层' }).click();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByText('暂未开放').last()).toBeVisible();
+    await expect(page.getByText('图纸列表').last()).toBeVisible();
+    await keepShot(page, 'library-drawer-plan-list');
+  });
+});
+
+test.describe('brand hall', () => {
+  test('shows the banner, the hand-picked brands and the merchants', async ({ page }) => {
+    await page.goto('/?route=orvu/brand');
+    const hall = page.getByTestId('brand-page');
+    await expect(hall.getByText('品牌馆')).toBeVisible();
+    await expect(hall.getByTestId('library-banner')).toHaveAttribute('data-count', '2');
+    await expect(hall.getByTestId('brand-picks').getByRole('button').first()).toBeVisible();
+    await expect(hall.getByTestId('brand-card').first()).toBeVisible();
+    await keepShot(page, 'library-brand-top');
+    await hall.getByText('商家推荐').scrollIntoViewIfNeeded();
+    await keepShot(page, 'library-brand-merchants');
+  });
+});

@@ -1,0 +1,120 @@
+import { Swiper } from 'antd-mobile';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Ref,
+} from 'react';
+import RequestHelper from '@/http/RequestHelper';
+import type { HomeBannerData } from '@/model/HomeBannerModel';
+import MyRoutes from '@/routers/MyRoutes';
+import LogUtil from '@/utils/LogUtil';
+import ScreenUtils, { w } from '@/utils/ScreenUtils';
+import ToastUtil from '@/utils/ToastUtil';
+import { ImageCacheComponent } from './ImageCacheComponent';
+import styles from './HomeBannerComponent.module.css';
+
+export interface HomeBannerComponentState {
+  /** Reloads the banners for another location; a failed reload keeps the shown ones. */
+  onGetDataFromServlet(locid: string): Promise<void>;
+}
+
+export interface HomeBannerComponentProps {
+  locid: string;
+  advertType: string;
+  /** Carousel height in design units; 0 or less gives the 120-unit inset layout. */
+  height?: number;
+  ref?: Ref<HomeBannerComponentState>;
+}
+
+/** Opens a banner's link; anything that cannot open shows "路由跳转失败". */
+export function openHomeBanner(banners: HomeBannerData[] | undefined, index: number): void {
+  const banner = banners && index >= 0 && index < banners.length ? banners[index] : undefined;
+  const url = banner?.url;
+  if (!banner || !url) {
+    ToastUtil.show('路由跳转失败');
+    return;
+  }
+  try {
+    void MyRoutes.navigateTo(url, { title: banner.descripOne ?? '' });
+  } catch (e) {
+    LogUtil.v(`banner ${String(e)}`);
+    ToastUtil.show('路由跳转失败');
+  }
+}
+
+/** Advert carousel of one advert type at one location, with dots at the bottom right. */
+export function HomeBannerComponent({ locid, advertType, height = 0, ref }: HomeBannerComponentProps) {
+  const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
+  const [current, setCurrent] = useState(0);
+  const alive = useRef(true);
+
+  const load = useCallback(
+    async (loc: string) => {
+      try {
+        const e = await RequestHelper.onGetHomeBanner({ advert_type: advertType, locid: loc });
+        if (alive.current && e && e.code === 200) setBanners(e.datas);
+      } catch (err) {
+        LogUtil.v(`home banner ${String(err)}`);
+      }
+    },
+    [advertType],
+  );
+
+  useImperativeHandle(ref, () => ({ onGetDataFromServlet: load }), [load]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load(locid);
+    return () => {
+      alive.current = false;
+    };
+    // The first request only; owners reload through the handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const explicit = height > 0;
+  const side = explicit ? 0 : 12;
+  const list = banners ?? [];
+  if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
+  const carouselHeight = explicit ? w(height) : w(120);
+  return (
+    <div
+      className={styles.root}
+      data-testid="home-banner"
+      style={{ margin: `${explicit ? w(5) : w(15)}px ${w(side)}px 0`, height: carouselHeight }}
+    >
+      <Swiper
+        key={list.length}
+        autoplay={list.length >= 2}
+        autoplayInterval={3000}
+        loop={list.length >= 2}
+        onIndexChange={setCurrent}
+        indicator={() => null}
+        style={{ '--height': `${carouselHeight}px` } as CSSProperties}
+      >
+        {list.map((b, i) => (
+          <Swiper.Item key={i}>
+            <ImageCacheComponent
+              width={ScreenUtils.getWindowsWidth()}
+              height={carouselHeight}
+              url={b.imgUrl}
+              fit="cover"
+              onTap={() => openHomeBanner(banners, i)}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div className={styles.dots} data-testid="home-banner-dots">
+        {list.map((_, i) => (
+          <span key={i} className={i === current ? styles.dotOn : styles.dot} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default HomeBannerComponent;

@@ -1,0 +1,96 @@
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { HighlightText } from '@/component/HtmlView';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import Constants from '@/utils/Constants';
+import ImageUtils from '@/utils/ImageUtils';
+import ScreenUtils, { w } from '@/utils/ScreenUtils';
+import { guessLikePriceText, hasCashBack } from '@/widget/home/libraryRules';
+import icDiscount from '@/widget/home/images/ic_home_guesslike_discount.svg';
+import styles from './home_guess_like_item_component.module.css';
+
+export interface HomeGuessLikeItemComponentProps {
+  id: string;
+  /** "drawing", "villas", "villa", "materials" or another goods type. */
+  type: string;
+  imgUrl: string | undefined;
+  title: string | undefined;
+  isDiscount: boolean;
+  price: unknown;
+  oldPrice: unknown;
+  isBuildFrom: boolean;
+  topRightTag: string | undefined;
+  cashBack?: string;
+  /** Search results: the title carries highlight marks. */
+  isSearchItem?: boolean;
+  specUnit?: string;
+}
+
+export const GUESS_LIKE_KINDS = ['drawing', 'villas', 'villa', 'materials'] as const;
+
+/** Opens the product behind a card by its kind. */
+export function openGuessLike(type: string, id: string): void {
+  if (type === 'drawing') void NavigatorUtil.push(Pages.DrawingDetailPage({ id }));
+  else if (type === 'villas' || type === 'villa') void NavigatorUtil.push(Pages.VillaDetailPage({ id }));
+  else
+    void NavigatorUtil.push({
+      page: '/ProductDetailsPage',
+      title: '商品详情',
+      args: { isFromNative: false, goodsId: id, channel: Constants.platform },
+    });
+}
+
+/** The product card of the two-column grids: picture, price line with badges, title. */
+export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProps) {
+  const { type, specUnit = '', cashBack = '' } = props;
+  const cash = hasCashBack(cashBack);
+  const cardWidth = (ScreenUtils.getWindowsWidth() - w(50)) / 2;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-testid="guess-like-card"
+      onClick={() => openGuessLike(type, props.id)}
+    >
+      <div className={styles.picture}>
+        <ImageCacheComponent
+          width={cardWidth}
+          height={(cardWidth * 3) / 4}
+          url={props.imgUrl}
+          fit="fill"
+          backgroundColor="#f5f5f5"
+        />
+        {ImageUtils.getSmallIcon(props.topRightTag, { right: 10, top: 10 })}
+      </div>
+      <div className={styles.priceLine}>
+        <div className={styles.priceLeft}>
+          <span className={styles.price} data-testid="guess-like-price">
+            {guessLikePriceText(type, props.price, specUnit)}
+          </span>
+          {props.isBuildFrom && <span className={styles.buildFrom}>起建</span>}
+          {!cash && (
+            <span className={styles.oldPrice} data-testid="guess-like-old-price">
+              {guessLikePriceText(type, props.oldPrice, specUnit)}
+            </span>
+          )}
+        </div>
+        <div className={styles.priceRight}>
+          {props.isDiscount && (
+            <img className={styles.discount} src={icDiscount} alt="特惠" data-testid="guess-like-discount" />
+          )}
+          {cash && (
+            <span className={styles.cashBack} data-testid="guess-like-cash-back">
+              返现{cashBack}元
+            </span>
+          )}
+        </div>
+      </div>
+      <div className={styles.title}>
+        {props.isSearchItem ? <HighlightText html={props.title} /> : (props.title ?? '')}
+      </div>
+    </div>
+  );
+}
+
+export default HomeGuessLikeItemComponent;

@@ -1,0 +1,209 @@
+import { Popup } from 'antd-mobile';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { DrwingBean } from '@/bean/DrwingBean';
+import RequestHelper from '@/http/RequestHelper';
+import { callHost } from '@/main/hostCall';
+import { isIOS } from '@/platform/host/platform';
+import { PagedListView } from '@/component/list';
+import { PinterestItem } from '@/component/PinterestItem';
+import { elementAt } from '@/response/codecKinds';
+import type { PageBannerResponseData } from '@/response/page_banner_response_entity';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
+import { SearchBarDelegate, showSearch } from '@/widget/custom_search';
+import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
+import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
+import { LibraryHomeDrawerWidget } from '@/widget/home/LibraryHomeDrawerWidget';
+import { LibraryIconGrid } from '@/widget/home/LibraryIconGrid';
+import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
+import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
+import { PageTagWidget } from '@/widget/home/PageTagWidget';
+import { atScrollEnd, vipShownForPhone } from '@/widget/home/libraryRules';
+import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
+import searchIcon from '@/widget/home/images/ic_search.svg';
+import vipPicture from '@/widget/home/images/ic_page_vip.svg';
+import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg';
+import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
+import styles from './PageLibraryPageWidget.module.css';
+
+/** The review account's phone number; the membership strip stays hidden for it on iOS. */
+export const REVIEW_PHONE: string =
+  (import.meta.env.VITE_REVIEW_PHONE as string | undefined) ?? '13800000000';
+
+/** Delay of the drawer opening asked for by `Constants.DRWING_OPEN`. */
+export const DRAWER_OPEN_DELAY_MS = 5000;
+
+function MembershipStrip({ floating }: { floating: boolean }) {
+  return (
+    <button
+      type="button"
+      className={styles.vip}
+      data-testid="library-vip"
+      onClick={() => {
+        void callHost(isIOS() ? 'goToPay' : 'goToVipSubscribe').catch((e: unknown) =>
+          LogUtil.v(`vip ${String(e)}`),
+        );
+      }}
+    >
+      <img src={floating ? vipFloatPicture : vipPicture} alt="开通会员" className={styles.vipPicture} />
+    </button>
+  );
+}
+
+function PriceRangeAdvert({ advert }: { advert: PageBannerResponseData | undefined }) {
+  const picture = advert ? elementAt(advert.imgUrlArray, 0) : undefined;
+  if (!picture) return null;
+  return (
+    <button
+      type="button"
+      className={styles.priceAdvert}
+      data-testid="library-price-advert"
+      onClick={() => {
+        const bean = new DrwingBean();
+        bean.drawing_price_start = '1';
+        bean.drawing_price_end = '100';
+        openPlanList(bean);
+      }}
+    >
+      <img src={picture} alt="1-100元图纸专区" className={styles.priceAdvertPicture} />
+    </button>
+  );
+}
+
+/** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
+export function PageLibraryPageWidget() {
+  const sender = useId();
+  const list = usePageHotRecommendState(sender);
+  const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
+  const [vipShown, setVipShown] = useState(() => !isIOS());
+  const [vipFloating, setVipFloating] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const sentinelRef = useRef<HTMLDivElement | null>(null);
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+
+  // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
+  useEffect(() => {
+    let alive = true;
+    RequestHelper.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
+      advert_type: 'hs_app_pretty_cycle',
+      page_size: '1',
+    })
+      .then((e) => {
+        if (!alive || !e || e.code !== 200) return;
+        setAdverts(e.datas);
+        if (Constants.DRWING_OPEN) {
+          Constants.DRWING_OPEN = false;
+          openDrawer();
+        }
+      })
+      .catch((err: unknown) => LogUtil.v(`price advert ${String(err)}`));
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (Constants.DRWING_OPEN) {
+      timer = setTimeout(() => {
+        Constants.DRWING_OPEN = false;
+        openDrawer();
+      }, DRAWER_OPEN_DELAY_MS);
+    }
+
+    if (isIOS()) {
+      callHost('getPhone')
+        .then((answer) => {
+          if (alive) setVipShown(vipShownForPhone(answer, REVIEW_PHONE));
+        })
+        .catch((err: unknown) => {
+          LogUtil.v(`getPhone ${String(err)}`);
+          if (alive) setVipShown(false);
+        });
+    }
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [openDrawer]);
+
+  const onScroll = (scrollTop: number) => {
+    const el = rootRef.current?.querySelector<HTMLElement>('[data-testid="paged-list-scroll"]');
+    if (!el) return;
+    const sentinel = sentinelRef.current;
+    if (sentinel) {
+      const floating = sentinel.getBoundingClientRect().top < el.getBoundingClientRect().top;
+      setVipFloating((f) => (f === floating ? f : floating));
+    }
+    if (atScrollEnd(scrollTop, el.scrollHeight, el.clientHeight)) {
+      EventBus.emit(LOAD_MORE_EVENT, senderEvent(sender));
+    }
+  };
+
+  const listener = {
+    getSearchText: (text: string) => {
+      void NavigatorUtil.push({ page: '/DrwingSearchPage', title: '图纸搜索', args: { keyword: text } });
+    },
+  };
+
+  const header = (
+    <div className={styles.sections}>
+      <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
+      <LibraryIconGrid pagePos="drawing_page" />
+      <div ref={sentinelRef} />
+      {vipShown && (
+        <div className={styles.vipHolder}>
+          <MembershipStrip floating={vipFloating} />
+        </div>
+      )}
+      <div className={styles.separator} />
+      <HotSalePageWidget />
+      <HotSaleMarqueeWidget />
+      <HandPickWidget />
+      <PriceRangeAdvert advert={adverts?.[0]} />
+      <PageTagWidget />
+      <div className={styles.separator} />
+      <div className={styles.sectionTitle}>热门推荐</div>
+    </div>
+  );
+
+  return (
+    <div className={styles.page} ref={rootRef} data-testid="page-library">
+      <div className={styles.topBar}>
+        <button type="button" className={styles.drawerButton} aria-label="筛选" onClick={openDrawer}>
+          <img src={drawerIcon} alt="" className={styles.drawerIcon} />
+        </button>
+        <button
+          type="button"
+          className={styles.searchBox}
+          onClick={() => void showSearch(new SearchBarDelegate(listener), '')}
+        >
+          <img src={searchIcon} alt="" className={styles.searchIcon} />
+          <span>搜索图纸</span>
+        </button>
+      </div>
+      <div className={styles.body}>
+        <PagedListView
+          list={list}
+          header={header}
+          onScroll={onScroll}
+          itemKey={(p, i) => `${p.id}-${i}`}
+          contentClassName={styles.grid}
+          renderItem={(p) => <PinterestItem item={p} />}
+          emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
+        />
+      </div>
+      <Popup
+        visible={drawerOpen}
+        position="left"
+        onMaskClick={() => setDrawerOpen(false)}
+        onClose={() => setDrawerOpen(false)}
+        destroyOnClose
+        bodyClassName={styles.drawer}
+      >
+        <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
+      </Popup>
+    </div>
+  );
+}
+
+export default PageLibraryPageWidget;

@@ -1,0 +1,11 @@
+import type { PageDefinition } from '@/base/PageRegistry';
+
+export const pages: PageDefinition[] = [
+  { name: '/PageLibraryPageWidget', title: '图纸库', load: () => import('./PageLibraryPageWidget') },
+  { name: '/BrandPageWidget', title: '品牌馆', load: () => import('./BrandPageWidget') },
+  {
+    name: '/ServiceHallPage',
+    title: '服务大厅',
+    load: () => import('@/main/service_hall_page/ServiceHallPage'),
+  },
+];

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { DrwingBean } from '@/bean/DrwingBean';
+import RequestHelper from '@/http/RequestHelper';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import type { PageLayWersResponseData } from '@/response/page_lay_wers_response_entity';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import ImageUtils from '@/utils/ImageUtils';
+import LogUtil from '@/utils/LogUtil';
+import { w } from '@/utils/ScreenUtils';
+import { hasCashBack, planCurrentPrice, showsSpecialBadge } from './libraryRules';
+import styles from './HandPickWidget.module.css';
+
+/** Opens the plan list with one preset criterion. */
+export function openPlanList(bean: DrwingBean): void {
+  void NavigatorUtil.push(Pages.DrwingListPage({ drwingBean: bean }));
+}
+
+function HandPickCard({ plan }: { plan: PageLayWersResponseData }) {
+  const special = plan.price?.specialPrice;
+  const price = planCurrentPrice(special, plan.price?.realPrice, plan.isDiscount);
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-testid="hand-pick-card"
+      onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: String(plan.id) }))}
+    >
+      <div className={styles.picture}>
+        <ImageCacheComponent width={w(184)} height={w(114)} radius={w(5)} fit="cover" url={plan.imgUrl} />
+        {ImageUtils.getSmallIcon(plan.topRightTag)}
+      </div>
+      <div className={styles.title}>{plan.title}</div>
+      <div className={styles.priceRow}>
+        <span className={styles.price}>¥{price}</span>
+        {showsSpecialBadge(special, plan.isDiscount) && <span className={styles.badge}>特惠</span>}
+        <span className={styles.grow} />
+        {hasCashBack(plan.cashBack) && <span className={styles.cash}>返现{plan.cashBack}元</span>}
+      </div>
+    </div>
+  );
+}
+
+function Heading({ title, laywers }: { title: string; laywers: string }) {
+  return (
+    <div className={styles.heading}>
+      <span className={styles.headingTitle}>{title}</span>
+      <button
+        type="button"
+        className={styles.more}
+        onClick={() => {
+          const bean = new DrwingBean();
+          bean.building_laywers = laywers;
+          openPlanList(bean);
+        }}
+      >
+        更多&gt;
+      </button>
+    </div>
+  );
+}
+
+function Row({ plans, label }: { plans: PageLayWersResponseData[] | undefined; label: string }) {
+  if (!plans || plans.length === 0) return null;
+  return (
+    <div className={styles.row} data-testid={label}>
+      {plans.map((p, i) => (
+        <HandPickCard key={`${p.id}-${i}`} plan={p} />
+      ))}
+    </div>
+  );
+}
+
+/** Two- and three-floor plans in two horizontal rows. */
+export function HandPickWidget() {
+  const [two, setTwo] = useState<PageLayWersResponseData[] | undefined>(undefined);
+  const [three, setThree] = useState<PageLayWersResponseData[] | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    const load = (laywers: '2' | '3', set: (d: PageLayWersResponseData[] | undefined) => void) =>
+      RequestHelper.onGetLaywerResponse({ laywers, page_size: '6' })
+        .then((e) => {
+          if (alive && e && e.code === 200) set(e.datas);
+        })
+        .catch((err: unknown) => LogUtil.v(`hand pick ${laywers} ${String(err)}`));
+    void load('2', setTwo);
+    void load('3', setThree);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <div className={styles.section}>
+      <Heading title="两层精选" laywers="2" />
+      <Row plans={two} label="hand-pick-two" />
+      {/* The three-floor list opens with "4": that is the list's key for three floors and more. */}
+      <Heading title="三层精选" laywers="4" />
+      <Row plans={three} label="hand-pick-three" />
+    </div>
+  );
+}
+
+export default HandPickWidget;

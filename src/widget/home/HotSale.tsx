@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import RequestHelper from '@/http/RequestHelper';
+import { Marquee } from '@/component/Marquee';
+import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import LogUtil from '@/utils/LogUtil';
+import { marqueePages } from './libraryRules';
+import bg from './images/ic_page_crunchies.svg';
+import trumpet from './images/ic_page_hot_trumpet.svg';
+import styles from './HotSale.module.css';
+
+/** "热卖榜单" with its "更多>" link to the full hot-selling list. */
+export function HotSalePageWidget() {
+  return (
+    <div className={styles.header}>
+      <span className={styles.title}>热卖榜单</span>
+      <button
+        type="button"
+        className={styles.more}
+        onClick={() => void NavigatorUtil.push({ page: '/HotDrawingListPage', title: '热卖榜单', args: {} })}
+      >
+        更多&gt;
+      </button>
+    </div>
+  );
+}
+
+function MarqueeLine({ plan }: { plan: HotCrunchiesResponseData }) {
+  return (
+    <div
+      className={styles.line}
+      role="button"
+      tabIndex={0}
+      onClick={() =>
+        void NavigatorUtil.push({
+          ...Pages.DrawingDetailPage({ id: String(plan.id) }),
+        })
+      }
+    >
+      <span className={styles.lineTitle}>{plan.title}</span>
+      <span className={styles.linePrice}>¥{plan.paperRealPrice}</span>
+    </div>
+  );
+}
+
+/** Names and prices of the best sellers, scrolling up two at a time. */
+export function HotSaleMarqueeWidget() {
+  const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    RequestHelper.onGetCrunchies({ page_size: '10', page: '1' })
+      .then((e) => {
+        if (alive && e && e.code === 200) setPlans(e.datas);
+      })
+      .catch((err: unknown) => LogUtil.v(`hot sale ${String(err)}`));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const pages = marqueePages(plans);
+  return (
+    <div className={styles.strip} style={{ backgroundImage: `url(${bg})` }} data-testid="hot-sale-marquee">
+      <img className={styles.trumpet} src={trumpet} alt="" />
+      <div className={styles.text}>
+        {pages.length > 0 && (
+          <Marquee
+            count={pages.length}
+            itemBuilder={(i) => (
+              <div className={styles.pair}>
+                <MarqueeLine plan={pages[i][0]} />
+                <MarqueeLine plan={pages[i][1]} />
+              </div>
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

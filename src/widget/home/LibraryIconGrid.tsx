@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import RequestHelper from '@/http/RequestHelper';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { isIOS } from '@/platform/host/platform';
+import type { HomePageConfigData } from '@/response/home_page_config_entity';
+import MyRoutes from '@/routers/MyRoutes';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { w } from '@/utils/ScreenUtils';
+import styles from './LibraryIconGrid.module.css';
+
+/** Loads the configured entries of one page position; null until a good answer. */
+export function useHomePageConfig(pagePos: string): HomePageConfigData[] | null {
+  const [items, setItems] = useState<HomePageConfigData[] | null>(null);
+  useEffect(() => {
+    let alive = true;
+    RequestHelper.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' })
+      .then((e) => {
+        if (!alive) return;
+        if (!e || e.code !== 200) {
+          setItems([]);
+          return;
+        }
+        setItems(e.datas ?? []);
+      })
+      .catch((err: unknown) => {
+        LogUtil.v(`homepage config ${pagePos} ${String(err)}`);
+        if (alive) setItems([]);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [pagePos]);
+  return items;
+}
+
+/** Opens a configured entry; an empty link cannot open. */
+export function openConfigEntry(url: string | undefined, title: string | undefined): void {
+  if (!url) {
+    ToastUtil.show('路由跳转失败');
+    return;
+  }
+  void MyRoutes.navigateTo(url, { title: title ?? '' });
+}
+
+/** One icon cell: a 32 x 32 icon (or its empty space) over the title. */
+export function ConfigIconCell({ item }: { item: HomePageConfigData }) {
+  return (
+    <button type="button" className={styles.cell} onClick={() => openConfigEntry(item.url, item.title)}>
+      {item.logoUrl ? (
+        <ImageCacheComponent
+          width={w(32)}
+          height={w(32)}
+          url={item.logoUrl}
+          fit="contain"
+          backgroundColor="#fff"
+        />
+      ) : (
+        <span className={styles.noIcon} />
+      )}
+      <span className={styles.title}>{item.title}</span>
+    </button>
+  );
+}
+
+/** The configured icon grid of a page position, four to a row; nothing without entries. */
+export function LibraryIconGrid({ pagePos }: { pagePos: string }) {
+  const items = useHomePageConfig(pagePos);
+  if (!items || items.length === 0) return null;
+  return (
+    <div className={styles.grid} data-testid="library-icon-grid">
+      {items.map((it, i) => (
+        <ConfigIconCell key={`${it.id}-${i}`} item={it} />
+      ))}
+    </div>
+  );
+}
+
+export default LibraryIconGrid;
