@@ -510,6 +510,13 @@ describe('address and device identifier', () => {
     await expect(http0().get(Apis.API_PAPER_DETAIL, {}, Thing)).rejects.toThrow(LOAD_FAILED);
   });
 
+  it("by default the device number is the module's own device id, cached for the process", async () => {
+    HttpUtil.deviceIdSource = HttpUtil.defaultDeviceIdSource;
+    const q = await sendOne();
+    expect(q.device_number).toBe(localStorage.getItem('sp_device_id'));
+    expect(Constants.DEVICE_NUM).toBe(q.device_number);
+  });
+
   it('iOS asks no host consent', async () => {
     setPlatform('ios');
     localStorage.setItem(SP_PRIVACY_POLICY_MODIFY_TIME, '2026-12-01');

@@ -30,6 +30,7 @@ import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { LOGIN_PAGE, LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
+import { PhoneUtils } from '@/utils/PhoneUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { EntityFactory } from './EntityFactory';
@@ -105,17 +106,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 type DeviceIdSource = () => Promise<string>;
-// The device utilities live with the other small utilities; read them when they are there.
-const phoneUtils = import.meta.glob<{ PhoneUtils?: { getDeviceId?: () => Promise<string> } }>(
-  '../utils/PhoneUtils.ts',
-);
-
-async function platformDeviceId(): Promise<string> {
-  const load = phoneUtils['../utils/PhoneUtils.ts'];
-  if (!load) return '';
-  const m = await load();
-  return (await m.PhoneUtils?.getDeviceId?.()) ?? '';
-}
+const platformDeviceId: DeviceIdSource = () => PhoneUtils.getDeviceId();
 
 export class HttpUtil {
   static instance: HttpUtil | undefined;
@@ -126,6 +117,7 @@ export class HttpUtil {
   static receiveTimeout = 5_000;
   /** Where the device identifier comes from (tests replace it). */
   static deviceIdSource: DeviceIdSource = platformDeviceId;
+  static readonly defaultDeviceIdSource: DeviceIdSource = platformDeviceId;
 
   readonly client: AxiosInstance;
 
