@@ -74,6 +74,17 @@ describe('parseAnswer keeps the number facts', () => {
     expect(toPlain(t)).toEqual({ a: '价格 12.0 元', b: 'say "1.5" 12345678901234567890', c: '\\', d: 1.5 });
   });
 
+  it.each([
+    ['{"a":"x:12.0,y","b":12.0}', 'x:12.0,y'],
+    ['{"a":"[1e5]","b":1e5}', '[1e5]'],
+    ['{"a":"sn, 20231201123456789]","b":20231201123456789}', 'sn, 20231201123456789]'],
+    ['{"a":"\\":1.0}","b":1.0}', '":1.0}'],
+  ])('texts that look like numbers in value position keep their content: %s', (text, a) => {
+    const t = parseAnswer(text) as { a: unknown; b: unknown };
+    expect(t.a).toBe(a);
+    expect(jsonSort(t.b)).toBe(text.includes('20231201123456789') ? 'integer' : 'real');
+  });
+
   it('keeps a genuine text that begins with NUL apart from tagged numbers', () => {
     const t = parseAnswer('{"a":"\\u0000r12.5","b":"\\u0000"}') as Record<string, unknown>;
     expect(textForm(t.a)).toBe('\u0000r12.5');
@@ -134,6 +145,10 @@ describe('parseAnswer keeps the facts that lossless-json keeps', () => {
     '""',
     '"x\\ny"',
     '"\\u0000r1.5"',
+    '"a:12.0,b"',
+    '"[1e5]"',
+    '"x, 1234567890123456789]"',
+    '"键:100.00}"',
   ];
   function doc(r: () => number, depth: number): string {
     const p = r();
