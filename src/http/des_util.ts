@@ -4,7 +4,12 @@
  *
  *   RequestHelper.onGetCode({ phone, sms_type: des('18') })
  */
-import CryptoJS from 'crypto-js';
+// Only the parts the token needs: the core, DES (in the Triple DES module) and the two encodings.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/cipher-core';
+import 'crypto-js/tripledes';
+import 'crypto-js/enc-base64';
+import 'crypto-js/enc-latin1';
 import { LogUtil } from '@/utils/LogUtil';
 import { DES_IV, DES_KEY } from './settings';
 
