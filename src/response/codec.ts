@@ -54,7 +54,8 @@
  * documented class name.
  *
  * Kinds (absent = key missing or JSON null):
- *   F.int / F.int0 / F.intOr(n)    JSON integer only (not 1.0, "1", true); safe-range number.
+ *   F.int / F.int0 / F.intOr(n)    JSON integer only (not 1.0, "1", true), held as a number; an
+ *                                  integer beyond 2^53 fails rather than lose digits (use F.int64).
  *   F.int64                        JSON integer, exact to 64 bits, held as bigint.
  *   F.real / F.num / F.bool        JSON real only / any number / boolean.
  *   F.text / F.textOr(s)           JSON text only.
@@ -64,7 +65,8 @@
  *                                  "1e+21", true -> "true".
  *   F.obj(() => X) / F.objReq(() => X)   nested object; the required one fails when absent.
  *   F.list(() => X) / F.listReq(() => X) list of objects; absent gives no list (or fails).
- *   F.textList / F.textListOpt / F.intList / F.intListOpt   lists of scalars (required / optional).
+ *   F.textList / F.textListOpt / F.intList / F.intListOpt   lists of scalars (required / optional);
+ *                                  every element is tested while decoding, so a bad one fails the answer.
  *   F.raw                          any value, kept as decoded (escape hatch).
  *   F.custom({...})                a kind of your own.
  *
@@ -74,8 +76,9 @@
 
 /* ------------------------------------------------------------------ parsed values */
 
-// Tagged strings in a parsed tree: "\0r<source>" real, "\0i<digits>" long integer,
-// "\0s<text>" a genuine text that itself began with NUL.
+// Tagged strings in a parsed tree: "\0r<source>" a whole real or one with an exponent, "\0i<digits>"
+// an integer of 16 digits or more, "\0s<text>" a genuine text that itself began with NUL. Reals
+// with a fraction stay numbers: a non-integral number can only be a real.
 const TAG = 0;
 const T_REAL = 114; // r
 const T_INT = 105; // i
