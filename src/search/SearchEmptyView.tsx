@@ -1,0 +1,23 @@
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import { searchImages } from './images';
+import styles from './SearchPage.module.css';
+
+/** "暂无搜索结果~" with the way to customer service. */
+export function SearchEmptyView({ top = 126 }: { top?: number }) {
+  return (
+    <div className={styles.empty} data-testid="search-empty">
+      <img className={styles.emptyImage} style={{ marginTop: top }} src={searchImages.icCollectNullBg} alt="" />
+      <div className={styles.emptyText}>暂无搜索结果~</div>
+      <button
+        type="button"
+        className={styles.service}
+        onClick={() => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '')}
+      >
+        联系客服
+      </button>
+    </div>
+  );
+}
+
+export default SearchEmptyView;
