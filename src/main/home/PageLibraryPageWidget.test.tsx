@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer } from '@demo/envelope';
+import { adverts } from '@demo/factories/catalogueDicts';
+import { jsonText, ok } from '@demo/factories/catalogueJson';
+import { drwingBeanParams, type DrwingBean } from '@/bean/DrwingBean';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { setPlatform } from '@/platform/host/platform';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import type { SearchBarDelegate } from '@/widget/custom_search';
+import { withDemoHost } from '@/widget/home/testHost';
+import { PageLibraryPageWidget, REVIEW_PHONE } from './PageLibraryPageWidget';
+
+const opened: SearchBarDelegate[] = [];
+vi.mock('@/widget/custom_search', async (orig) => ({
+  ...(await orig<typeof import('@/widget/custom_search')>()),
+  showSearch: (d: SearchBarDelegate) => {
+    opened.push(d);
+    return Promise.resolve();
+  },
+}));
+
+withDemoHost();
+
+/** The price-range advert answers only when `release` is called. */
+function holdPriceAdvert(datas: unknown = adverts('hs_app_pretty_cycle')) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  demoServer.use(
+    http.get('*/advert/getlist', async ({ request }) => {
+      const type = new URL(request.url).searchParams.get('advert_type');
+      if (type === 'hs_app_pretty_cycle') await gate;
+      return answer(jsonText(ok((type === 'hs_app_pretty_cycle' ? datas : adverts(type)) as never)));
+    }),
+  );
+  return () => act(async () => release());
+}
+
+const settle = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
+const drawer = () => screen.queryByTestId('library-drawer');
+const lastMask = () => [...document.querySelectorAll<HTMLElement>('.adm-mask')].pop()!;
+
+afterEach(() => {
+  Constants.DRWING_OPEN = false;
+  opened.length = 0;
+  vi.useRealTimers();
+});
+
+describe('drawing-library tab', () => {
+  it('shows the sections in order and the price-range advert opens prices 1 to 100', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    render(<PageLibraryPageWidget />);
+    await screen.findByTestId('library-price-advert');
+    await screen.findAllByTestId('guess-like-card');
+    const text = screen.getByTestId('page-library').textContent ?? '';
+    const order = ['搜索图纸', '热卖榜单', '两层精选', '三层精选', '热门推荐'].map((t) => text.indexOf(t));
+    expect(order.every((v, i) => v >= 0 && (i === 0 || v > order[i - 1]))).toBe(true);
+    await userEvent.click(screen.getByTestId('library-price-advert'));
+    const spec = push.mock.calls[0][0] as unknown as { page: string; args: { drwingBean: DrwingBean } };
+    expect(spec.page).toBe('/DrwingListPage');
+    const params = drwingBeanParams(spec.args.drwingBean);
+    expect(Object.entries(params).filter(([, v]) => v !== '0')).toEqual([
+      ['drawing_price_start', '1'],
+      ['drawing_price_end', '100'],
+    ]);
+  });
+
+  it('an empty price-range answer shows no advert', async () => {
+    const release = holdPriceAdvert([]);
+    render(<PageLibraryPageWidget />);
+    await release();
+    await settle();
+    expect(screen.queryByTestId('library-price-advert')).toBeNull();
+  });
+
+  it('reports the end of its scroll within one pixel, with itself as the sender', async () => {
+    const emit = vi.spyOn(EventBus, 'emit');
+    render(<PageLibraryPageWidget />);
+    await screen.findAllByTestId('guess-like-card');
+    const el = screen.getByTestId('paged-list-scroll');
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    const scrollTo = (top: number) => {
+      el.scrollTop = top;
+      fireEvent.scroll(el);
+    };
+    const loadMores = () => emit.mock.calls.filter((c) => c[0] === 'loadMore');
+    scrollTo(1398.5);
+    expect(loadMores()).toHaveLength(0);
+    scrollTo(1399.2);
+    scrollTo(1400);
+    expect(loadMores()).toHaveLength(2);
+    const payload = loadMores()[0][1] as { sender: string; value: boolean };
+    expect(payload.value).toBe(true);
+    expect(typeof payload.sender).toBe('string');
+  });
+
+  it('a submitted keyword opens the drawing search with exactly that keyword', async () => {
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    render(<PageLibraryPageWidget />);
+    await userEvent.click(screen.getByText('搜索图纸'));
+    expect(opened).toHaveLength(1);
+    opened[0].listener.getSearchText(' 新中式 二层');
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({ page: '/DrwingSearchPage', args: { keyword: ' 新中式 二层' } }),
+    );
+  });
+
+  it('the drawer icon opens the drawer; with the flag clear nothing else does', async () => {
+    render(<PageLibraryPageWidget />);
+    await settle();
+    expect(drawer()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '筛选' }));
+    expect(drawer()).not.toBeNull();
+  });
+});
+
+describe('drawer opened on request', () => {
+  it('opens when the advert answers and again at 5 s; the flag ends cleared', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    Constants.DRWING_OPEN = true;
+    const release = holdPriceAdvert();
+    render(<PageLibraryPageWidget />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(drawer()).toBeNull();
+    await release();
+    await waitFor(() => expect(drawer()).not.toBeNull());
+    expect(Constants.DRWING_OPEN).toBe(false);
+    // The user closes it; the delayed opening still comes.
+    await userEvent.click(lastMask());
+    await waitFor(() => expect(drawer()).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(4100));
+    await waitFor(() => expect(drawer()).not.toBeNull());
+  });
+
+  it('with the advert answering after 6 s it opens only at 5 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    Constants.DRWING_OPEN = true;
+    const release = holdPriceAdvert();
+    render(<PageLibraryPageWidget />);
+    // Real time runs on as well: leave a margin before the 5 s mark.
+    await act(() => vi.advanceTimersByTimeAsync(4500));
+    expect(drawer()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(drawer()).not.toBeNull());
+    expect(Constants.DRWING_OPEN).toBe(false);
+    // The late answer finds the flag cleared and opens nothing more.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await release();
+    await settle();
+    expect(Constants.DRWING_OPEN).toBe(false);
+    expect(screen.getAllByTestId('library-drawer')).toHaveLength(1);
+  });
+});
+
+describe('membership strip', () => {
+  function answerPhone(phone: unknown) {
+    const real = HostBridge.invokeMethod.bind(HostBridge);
+    vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) =>
+      method === 'getPhone' ? Promise.resolve(phone) : real(method, args as never),
+    );
+  }
+
+  it('always shows on Android', async () => {
+    answerPhone('未登录');
+    render(<PageLibraryPageWidget />);
+    expect(screen.getByTestId('library-vip')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['13912345678', true],
+    ['未登录', false],
+    [REVIEW_PHONE, false],
+    [null, true],
+  ])('on iOS the phone %s shows it: %s', async (phone, shown) => {
+    setPlatform('ios');
+    answerPhone(phone);
+    render(<PageLibraryPageWidget />);
+    expect(screen.queryByTestId('library-vip')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('library-vip') !== null).toBe(shown);
+  });
+
+  it('a tap asks the host for the subscription page of its platform', async () => {
+    const calls: string[] = [];
+    const real = HostBridge.invokeMethod.bind(HostBridge);
+    vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) => {
+      calls.push(method);
+      return method === 'getPhone' ? Promise.resolve('13912345678') : real(method, args as never);
+    });
+    render(<PageLibraryPageWidget />);
+    await userEvent.click(screen.getByTestId('library-vip'));
+    expect(calls).toContain('goToVipSubscribe');
+  });
+});

@@ -1,0 +1,206 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer } from '@demo/envelope';
+import { jsonText, ok } from '@demo/factories/catalogueJson';
+import { drwingBeanParams, type DrwingBean } from '@/bean/DrwingBean';
+import { HostBridge } from '@/platform/host/HostBridge';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { HandPickWidget } from './HandPickWidget';
+import { HotSaleMarqueeWidget } from './HotSale';
+import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
+import { PageLibraryBannerPageWidget } from './PageLibraryBannerPageWidget';
+import { PageTagWidget } from './PageTagWidget';
+import { withDemoHost } from './testHost';
+
+withDemoHost();
+
+function spyPush() {
+  return vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+}
+
+/** The plan-list criteria of the n-th push, only those that restrict. */
+function pushedCriteria(push: ReturnType<typeof spyPush>, n = 0): Record<string, string> {
+  const spec = push.mock.calls[n][0] as unknown as { page: string; args: { drwingBean: DrwingBean } };
+  expect(spec.page).toBe('/DrwingListPage');
+  return Object.fromEntries(
+    Object.entries(drwingBeanParams(spec.args.drwingBean)).filter(([, v]) => v !== '0'),
+  );
+}
+
+const serveJson = (path: string, datas: unknown) =>
+  demoServer.use(http.get(`*${path}`, () => answer(jsonText(ok(datas as never)))));
+
+describe('filter drawer', () => {
+  it('a floor chip closes the drawer, then opens the plan list with that floor only', async () => {
+    const push = spyPush();
+    const onClose = vi.fn();
+    render(<LibraryHomeDrawerWidget onClose={onClose} />);
+    const group = (await screen.findByText('层数')).closest('section')!;
+    await userEvent.click(await within(group as HTMLElement).findByRole('button', { name: '二层' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+    expect(pushedCriteria(push)).toEqual({ building_laywers: '2' });
+  });
+
+  it('range chips set both bounds; a chip with one bound leaves the drawer open', async () => {
+    serveJson('/drawing/dict', {
+      drawing_area: [{ name: '10×12米', key: 1, range: [10, 12] }],
+      drawing_price: [{ name: '30万以上', key: 5, range: [30] }],
+    });
+    const push = spyPush();
+    const onClose = vi.fn();
+    render(<LibraryHomeDrawerWidget onClose={onClose} />);
+    await userEvent.click(await screen.findByRole('button', { name: '30万以上' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '10×12米' }));
+    expect(pushedCriteria(push)).toEqual({ building_area_covers: '10', building_area_length: '12' });
+    // Groups missing from the answer keep their headings.
+    expect(screen.getByText('功能间')).toBeInTheDocument();
+  });
+
+  it('asks for the dictionary again each time it opens', async () => {
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/drawing/dict')) asked.push(request.url);
+    });
+    const first = render(<LibraryHomeDrawerWidget onClose={() => undefined} />);
+    await screen.findByRole('button', { name: '二层' });
+    first.unmount();
+    render(<LibraryHomeDrawerWidget onClose={() => undefined} />);
+    await screen.findByRole('button', { name: '二层' });
+    expect(asked).toHaveLength(2);
+    demoServer.events.removeAllListeners();
+  });
+});
+
+describe('tag chips', () => {
+  it('open the plan list by function room or by style', async () => {
+    serveJson('/common/dict', [
+      { name: 'room_type', type: 'drawing_keywords', title: '车库', key: '12' },
+      { name: 'structure_type', type: 'drawing_keywords', title: '框架', key: '3' },
+    ]);
+    const push = spyPush();
+    render(<PageTagWidget />);
+    await userEvent.click(await screen.findByRole('button', { name: '车库' }));
+    await userEvent.click(screen.getByRole('button', { name: '框架' }));
+    expect(pushedCriteria(push, 0)).toEqual({ room_type: '12' });
+    expect(pushedCriteria(push, 1)).toEqual({ archi_style: '3' });
+  });
+
+  it('take no space when the answer is refused', async () => {
+    demoServer.use(
+      http.get('*/common/dict', () => answer(jsonText({ code: 0, msg: '暂无数据', errCode: 1 }))),
+    );
+    const { container } = render(<PageTagWidget />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('hand-picked plans', () => {
+  it('"更多>" opens two floors with "2" and three floors with "4"', async () => {
+    const push = spyPush();
+    render(<HandPickWidget />);
+    await screen.findAllByTestId('hand-pick-card');
+    const more = screen.getAllByRole('button', { name: '更多>' });
+    await userEvent.click(more[0]);
+    await userEvent.click(more[1]);
+    expect(pushedCriteria(push, 0)).toEqual({ building_laywers: '2' });
+    expect(pushedCriteria(push, 1)).toEqual({ building_laywers: '4' });
+  });
+
+  it('with both rows empty only the headings and links show', async () => {
+    serveJson('/drawing/laywers/recommend', []);
+    render(<HandPickWidget />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('两层精选')).toBeInTheDocument();
+    expect(screen.getByText('三层精选')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('hand-pick-card')).toHaveLength(0);
+  });
+});
+
+describe('hot-sale marquee', () => {
+  it('shows plans two to a page with "¥" before the price, and nothing below two plans', async () => {
+    const plan = (id: number, price: unknown) => ({ id, title: `热卖图纸${id}`, paper_real_price: price });
+    serveJson('/drawing/hot_list', [plan(1, 1280), plan(2, '99.9'), plan(3, 50)]);
+    const { unmount } = render(<HotSaleMarqueeWidget />);
+    expect((await screen.findAllByText('¥1280')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('¥99.9').length).toBeGreaterThan(0);
+    expect(screen.queryByText('热卖图纸3')).toBeNull(); // the odd last plan is left out
+    unmount();
+    serveJson('/drawing/hot_list', [plan(1, 1280)]);
+    render(<HotSaleMarqueeWidget />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('热卖图纸1')).toBeNull();
+  });
+});
+
+describe('library banner strip', () => {
+  const advert = (url: string, title = '冬季特惠') => ({
+    img_url_array: ['https://img.hestara.cn/a.png'],
+    url,
+    title,
+  });
+
+  async function tapFirst(adverts: unknown[]) {
+    serveJson('/advert/getlist', adverts);
+    const calls: { method: string; args: unknown }[] = [];
+    const real = HostBridge.invokeMethod.bind(HostBridge);
+    vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) => {
+      calls.push({ method, args });
+      return real(method, args as never);
+    });
+    const push = spyPush();
+    render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);
+    const pictures = await screen.findAllByTestId('cached-image');
+    return { calls, push, pictures };
+  }
+
+  it('hands the advert to the host with "gotoBanner" and opens the web address it answers, once per quick double tap', async () => {
+    const { calls, push, pictures } = await tapFirst([advert('/drawList?type=1&style=1')]);
+    await userEvent.click(pictures[0]);
+    await userEvent.click(pictures[0]);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const host = calls.filter((c) => c.method === 'assembleURLWithHost');
+    expect(host).toHaveLength(1);
+    expect(host[0].args).toEqual({
+      url: '/drawList?type=1&style=1',
+      title: '冬季特惠',
+      Destination: 'gotoBanner',
+    });
+    const spec = push.mock.calls[0][0] as unknown as { page: string; args: { url: string; title: string } };
+    expect(spec.page).toBe('/BaseWebViewPage');
+    expect(spec.args.url).toMatch(/^https:\/\/m\.hestara\.cn\/drawList\?/);
+    expect(spec.args.title).toBe('');
+  });
+
+  it('an empty link and title still go to the host with "gotoBanner"', async () => {
+    const { calls, pictures } = await tapFirst([advert('', '')]);
+    await userEvent.click(pictures[0]);
+    await waitFor(() => expect(calls.some((c) => c.method === 'assembleURLWithHost')).toBe(true));
+    expect(calls.find((c) => c.method === 'assembleURLWithHost')!.args).toEqual({
+      url: '',
+      title: '',
+      Destination: 'gotoBanner',
+    });
+  });
+
+  it('refuses a script link before asking the host', async () => {
+    const { calls, push, pictures } = await tapFirst([advert('javascript:alert(1)')]);
+    await userEvent.click(pictures[0]);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(calls.filter((c) => c.method === 'assembleURLWithHost')).toHaveLength(0);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('an empty answer leaves the empty strip', async () => {
+    serveJson('/advert/getlist', []);
+    render(<PageLibraryBannerPageWidget advertType="hs_app_brand_homepage_cycle" />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByTestId('library-banner')).toHaveAttribute('data-count', '0');
+    expect(screen.queryAllByTestId('cached-image')).toHaveLength(0);
+  });
+});
