@@ -1,17 +1,17 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { AssetEntity } from '@/platform/media';
 import { AssetImage } from '@/imagePicker/AssetImage';
-import { useWatchAll } from '@/imagePicker/ChangeNotifier';
 import { Navigator } from '@/base/Navigator';
 import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ImagePickerController, type DisplayItem } from './ImagePickerController';
 import { EVENT_CLICK_ADD_IMAGE, type ImageUploadCallBack } from './ImageUploadEngine';
-import { FailCover, ProgressCover } from './ProgressCover';
+import { TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
-import { AddImageIcon, DeleteIcon, IdCardIcon } from './icons';
-import { useSourceFlow } from './useSourceFlow';
+import { AddImageIcon, IdCardIcon } from './icons';
+import { useFieldController, useImageField } from './fieldHooks';
 import styles from './ImagePickerWidget.module.css';
+import tiles from './tiles.module.css';
 
 export type ImageUploadStyle = 'nine_squared' | 'horizontal_list' | 'id_card_front' | 'id_card_back';
 
@@ -51,7 +51,7 @@ export function ImagePickerWidget({
   style = 'nine_squared',
   ref,
 }: ImagePickerWidgetProps) {
-  const [c] = useState(
+  const c = useFieldController(
     () =>
       new ImagePickerController(maxCount, {
         folder,
@@ -59,28 +59,7 @@ export function ImagePickerWidget({
         screenWidth: () => ScreenUtils.getWindowsWidth(),
       }),
   );
-  useWatchAll(c);
-  useEffect(() => {
-    c.attach();
-    return () => c.dispose();
-  }, [c]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      getImageUploadResult: () => c.getImageUploadResult(),
-      setOriginalImages: (urls) => c.setOriginalImages(urls),
-      setLocalImages: (assets) => c.setLocalImages(assets),
-    }),
-    [c],
-  );
-  const flow = useSourceFlow({
-    kind: 'image',
-    albumMax: () => c.albumMax,
-    selected: () => c.selectedAssets,
-    onPicked: (list) => void c.setLocalImages(list),
-    onCaptured: (a) => void c.addCaptured(a),
-    askPermission: true,
-  });
+  const flow = useImageField(c, ref);
 
   const items = c.items;
   const urls = c.previewUrls;
@@ -100,32 +79,33 @@ export function ImagePickerWidget({
       >
         <div className={styles.tile} data-testid="image-tile" data-status={status ?? 'stored'}>
           {local ? (
-            <div className={styles.fill} onClick={() => preview(it.index)}>
+            <div className={tiles.fill} onClick={() => preview(it.index)}>
               <AssetImage asset={local.assetEntity} />
             </div>
           ) : (
             <img
-              className={styles.fill}
+              className={tiles.fill}
               src={it.kind === 'preset' ? it.url : ''}
               alt=""
               onClick={() => preview(it.index)}
             />
           )}
-          {status === 'upload_fail' && local && (
-            <FailCover onRetry={() => void c.retry(local)} icon={sz(25)} text={sz(10)} gap={sz(4)} />
-          )}
-          {(status === 'normal' || status === 'uploading') && (
-            <ProgressCover progress={local?.progress} ring={sz(30)} />
+          {local && (
+            <UploadCovers
+              status={status}
+              progress={local.progress}
+              onRetry={() => void c.retry(local)}
+              icon={sz(25)}
+              text={sz(10)}
+              gap={sz(4)}
+              ring={sz(30)}
+            />
           )}
           {status !== 'uploading' && (
-            <button
-              type="button"
+            <TileDelete
               className={horizontal ? styles.deleteRow : styles.delete}
-              aria-label="删除"
               onClick={() => c.deleteImage(it.index)}
-            >
-              <DeleteIcon />
-            </button>
+            />
           )}
         </div>
       </div>
@@ -155,28 +135,25 @@ export function ImagePickerWidget({
         {first ? (
           <>
             {first.kind === 'local' ? (
-              <div className={styles.fill} onClick={() => preview(0, false)}>
+              <div className={tiles.fill} onClick={() => preview(0, false)}>
                 <AssetImage asset={first.image.assetEntity} isOriginal />
               </div>
             ) : (
-              <img className={styles.fill} src={first.url} alt="" onClick={() => preview(0, false)} />
+              <img className={tiles.fill} src={first.url} alt="" onClick={() => preview(0, false)} />
             )}
-            {first.kind === 'local' && first.image.imageStatus === 'upload_fail' && (
-              <FailCover onRetry={() => void c.retry(first.image)} icon={sz(30)} text={sz(12)} gap={sz(8)} />
+            {first.kind === 'local' && (
+              <UploadCovers
+                status={first.image.imageStatus}
+                progress={first.image.progress}
+                onRetry={() => void c.retry(first.image)}
+                icon={sz(30)}
+                text={sz(12)}
+                gap={sz(8)}
+                ring={sz(30)}
+              />
             )}
-            {first.kind === 'local' &&
-              (first.image.imageStatus === 'normal' || first.image.imageStatus === 'uploading') && (
-                <ProgressCover progress={first.image.progress} ring={sz(30)} />
-              )}
             {!(first.kind === 'local' && first.image.imageStatus === 'uploading') && (
-              <button
-                type="button"
-                className={styles.deleteCard}
-                aria-label="删除"
-                onClick={() => c.deleteImage(0)}
-              >
-                <DeleteIcon />
-              </button>
+              <TileDelete className={styles.deleteCard} onClick={() => c.deleteImage(0)} />
             )}
           </>
         ) : (

@@ -8,7 +8,7 @@ import {
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { ChangeNotifier } from '@/imagePicker/ChangeNotifier';
+import { FieldNotifier } from './FieldNotifier';
 import { ImageUploadCache } from './ImageUploadCache';
 import { uploadApi, type UploadApi } from './uploadApi';
 
@@ -74,12 +74,11 @@ export interface EngineOptions {
 }
 
 /** Upload passes, one picture at a time, with the cache and one upload per library path. */
-export abstract class ImageUploadEngine extends ChangeNotifier {
+export abstract class ImageUploadEngine extends FieldNotifier {
   readonly uploadingPaths = new Set<string>();
   readonly compressSize = COMPRESS_SIZE;
   readonly maxSize = MAX_SIZE;
   protected readonly opts: EngineOptions;
-  private disposed = false;
 
   constructor(opts: EngineOptions) {
     super();
@@ -88,20 +87,6 @@ export abstract class ImageUploadEngine extends ChangeNotifier {
 
   /** The local pictures in the order a pass walks them. */
   protected abstract localImages(): LocalImage[];
-
-  /** Stops redraws once the view is gone; running uploads still fill the cache. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  /** The view is shown (again). */
-  attach(): void {
-    this.disposed = false;
-  }
-
-  protected changed(): void {
-    if (!this.disposed) this.notifyListeners();
-  }
 
   private samePath(path: string): LocalImage[] {
     return this.localImages().filter((i) => i.assetEntity.path === path);

@@ -1,5 +1,6 @@
+import type { PointerEvent } from 'react';
 import { percentText } from './ImageUploadEngine';
-import { UploadFailIcon } from './icons';
+import { DeleteIcon, UploadFailIcon } from './icons';
 import styles from './tiles.module.css';
 
 /** Dark cover with a ring and the percentage, while a file waits or uploads. */
@@ -60,6 +61,52 @@ export function FailCover({
       <span className={styles.failText} style={{ fontSize: text }}>
         上传失败
       </span>
+    </button>
+  );
+}
+
+/** The upload state over a tile: the fail cover while failed, the ring while waiting or uploading. */
+export function UploadCovers({
+  status,
+  progress,
+  onRetry,
+  icon,
+  text,
+  gap,
+  ring,
+}: {
+  status: 'normal' | 'uploading' | 'upload_success' | 'upload_fail' | undefined;
+  progress: number | null | undefined;
+  onRetry: () => void;
+  icon: number;
+  text: number;
+  gap: number;
+  ring: number;
+}) {
+  if (status === 'upload_fail') return <FailCover onRetry={onRetry} icon={icon} text={text} gap={gap} />;
+  if (status === 'normal' || status === 'uploading') return <ProgressCover progress={progress} ring={ring} />;
+  return null;
+}
+
+/** The small delete button in a tile's corner; `className` places and sizes it. */
+export function TileDelete({
+  className,
+  onClick,
+  onPointerDown,
+}: {
+  className: string;
+  onClick: () => void;
+  onPointerDown?: (e: PointerEvent<HTMLButtonElement>) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.delete} ${className}`}
+      aria-label="删除"
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+    >
+      <DeleteIcon />
     </button>
   );
 }

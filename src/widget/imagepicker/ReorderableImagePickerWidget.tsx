@@ -1,22 +1,13 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type PointerEvent as RPointerEvent,
-  type Ref,
-} from 'react';
-import type { AssetEntity } from '@/platform/media';
+import { useEffect, useRef, useState, type PointerEvent as RPointerEvent, type Ref } from 'react';
 import { AssetImage } from '@/imagePicker/AssetImage';
-import { useWatchAll } from '@/imagePicker/ChangeNotifier';
 import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils, w } from '@/utils/ScreenUtils';
 import { ReorderableImagePickerController } from './ReorderableImagePickerController';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
-import { FailCover, ProgressCover } from './ProgressCover';
+import { TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
-import { AddImageIcon, DeleteIcon } from './icons';
-import { useSourceFlow } from './useSourceFlow';
+import { AddImageIcon } from './icons';
+import { useFieldController, useImageField } from './fieldHooks';
 import { openPreview, type ImagePickerWidgetState } from './ImagePickerWidget';
 import styles from './ReorderableImagePickerWidget.module.css';
 
@@ -44,7 +35,7 @@ export function ReorderableImagePickerWidget({
   cropHeight,
   ref,
 }: ReorderableImagePickerWidgetProps) {
-  const [c] = useState(
+  const c = useFieldController(
     () =>
       new ReorderableImagePickerController(maxCount, {
         folder,
@@ -52,28 +43,7 @@ export function ReorderableImagePickerWidget({
         screenWidth: () => ScreenUtils.getWindowsWidth(),
       }),
   );
-  useWatchAll(c);
-  useEffect(() => {
-    c.attach();
-    return () => c.dispose();
-  }, [c]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      getImageUploadResult: () => c.getImageUploadResult(),
-      setOriginalImages: (urls) => c.setOriginalImages(urls),
-      setLocalImages: (assets: AssetEntity[]) => c.setLocalImages(assets),
-    }),
-    [c],
-  );
-  const flow = useSourceFlow({
-    kind: 'image',
-    albumMax: () => c.albumMax,
-    selected: () => c.selectedAssets,
-    onPicked: (list) => void c.setLocalImages(list),
-    onCaptured: (a) => void c.addCaptured(a),
-    askPermission: true,
-  });
+  const flow = useImageField(c, ref);
 
   const row = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ from: number; dx: number } | undefined>();
@@ -192,22 +162,23 @@ export function ReorderableImagePickerWidget({
                   <AssetImage asset={local.assetEntity} />
                 ) : null}
               </div>
-              {status === 'upload_fail' && local && (
-                <FailCover onRetry={() => void c.retry(local)} icon={a(25)} text={a(10)} gap={a(4)} />
-              )}
-              {(status === 'normal' || status === 'uploading') && (
-                <ProgressCover progress={local?.progress} ring={a(30)} />
+              {local && (
+                <UploadCovers
+                  status={status}
+                  progress={local.progress}
+                  onRetry={() => void c.retry(local)}
+                  icon={a(25)}
+                  text={a(10)}
+                  gap={a(4)}
+                  ring={a(30)}
+                />
               )}
               {status !== 'uploading' && (
-                <button
-                  type="button"
+                <TileDelete
                   className={styles.delete}
-                  aria-label="删除"
                   onClick={() => c.deleteImage(i)}
                   onPointerDown={(ev) => ev.stopPropagation()}
-                >
-                  <DeleteIcon />
-                </button>
+                />
               )}
             </div>
           );

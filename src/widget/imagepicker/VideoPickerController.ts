@@ -3,7 +3,7 @@ import { PutController, StorageClient, storageErrorText, MULTIPART_THRESHOLD } f
 import { QiNiuTokenData } from '@/model/QiNiuTokenModel';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { ChangeNotifier } from '@/imagePicker/ChangeNotifier';
+import { FieldNotifier } from './FieldNotifier';
 import { VideoUploadCache } from './VideoUploadCache';
 import { uploadApi, type UploadApi } from './uploadApi';
 
@@ -38,7 +38,7 @@ export interface VideoControllerOptions {
 }
 
 /** State of the form video field. */
-export class VideoPickerController extends ChangeNotifier {
+export class VideoPickerController extends FieldNotifier {
   readonly maxCount: number;
   presetVideos: QiNiuTokenData[] = [];
   localVideos: LocalVideo[] = [];
@@ -47,25 +47,12 @@ export class VideoPickerController extends ChangeNotifier {
   readonly storageClient: StorageClient;
   uploadController: PutController | undefined;
   private readonly opts: VideoControllerOptions;
-  private disposed = false;
 
   constructor(maxCount: number, opts: VideoControllerOptions) {
     super();
     this.maxCount = maxCount;
     this.opts = opts;
     this.storageClient = opts.storageClient ?? new StorageClient();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  /** The view is shown (again). */
-  attach(): void {
-    this.disposed = false;
-  }
-  private changed(): void {
-    if (!this.disposed) this.notifyListeners();
   }
 
   /** Cells: the smaller of the maximum and videos + 1 (the add cell). */

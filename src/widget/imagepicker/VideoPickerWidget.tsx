@@ -1,7 +1,6 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { mediaLibrary } from '@/platform/media';
 import { AssetImage } from '@/imagePicker/AssetImage';
-import { useWatchAll } from '@/imagePicker/ChangeNotifier';
 import { Navigator } from '@/base/Navigator';
 import { EventBus } from '@/utils/EventBus';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -9,11 +8,13 @@ import { ScreenUtils } from '@/utils/ScreenUtils';
 import type { QiNiuTokenData } from '@/model/QiNiuTokenModel';
 import { VideoPickerController, type LocalVideo, type VideoUploadCallBack } from './VideoPickerController';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
-import { FailCover, ProgressCover } from './ProgressCover';
+import { TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
-import { AddImageIcon, DeleteIcon, VideoTagIcon } from './icons';
+import { AddImageIcon, VideoTagIcon } from './icons';
 import { useSourceFlow } from './useSourceFlow';
+import { useFieldController } from './fieldHooks';
 import styles from './VideoPickerWidget.module.css';
+import tiles from './tiles.module.css';
 
 /** What a form calls through the field's ref. */
 export interface VideoPickerWidgetState {
@@ -42,12 +43,7 @@ async function previewVideo(source: string): Promise<void> {
 
 /** The video field of the demand and case forms. */
 export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetProps) {
-  const [c] = useState(() => new VideoPickerController(maxCount, { folder }));
-  useWatchAll(c);
-  useEffect(() => {
-    c.attach();
-    return () => c.dispose();
-  }, [c]);
+  const c = useFieldController(() => new VideoPickerController(maxCount, { folder }));
   useImperativeHandle(
     ref,
     () => ({
@@ -90,13 +86,13 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
             <AddImageIcon video />
           </button>
           {local && (
-            <div className={styles.fill}>
+            <div className={tiles.fill}>
               <AssetImage asset={local.assetEntity} />
             </div>
           )}
           {preset && (
             <img
-              className={styles.fill}
+              className={tiles.fill}
               src={preset.displayUrl ? ImageUtils.getVideoFirstImage(preset.displayUrl) : ''}
               alt=""
               onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
@@ -112,21 +108,19 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
               <VideoTagIcon />
             </button>
           )}
-          {status === 'upload_fail' && local && (
-            <FailCover onRetry={() => void c.retry(local)} icon={s(25)} text={s(10)} gap={4} />
-          )}
-          {(status === 'normal' || status === 'uploading') && (
-            <ProgressCover progress={local?.progress} ring={s(30)} />
+          {local && (
+            <UploadCovers
+              status={status}
+              progress={local.progress}
+              onRetry={() => void c.retry(local)}
+              icon={s(25)}
+              text={s(10)}
+              gap={4}
+              ring={s(30)}
+            />
           )}
           {(preset || (local && status !== 'uploading')) && (
-            <button
-              type="button"
-              className={styles.delete}
-              aria-label="删除"
-              onClick={() => c.deleteVideo(i)}
-            >
-              <DeleteIcon />
-            </button>
+            <TileDelete className={styles.delete} onClick={() => c.deleteVideo(i)} />
           )}
         </div>
       </div>,

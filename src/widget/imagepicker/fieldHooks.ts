@@ -1,0 +1,49 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import type { AssetEntity } from '@/platform/media';
+import { useWatchAll } from '@/imagePicker/ChangeNotifier';
+import type { FieldNotifier } from './FieldNotifier';
+import type { ImageUploadCallBack } from './ImageUploadEngine';
+import type { ImagePickerWidgetState } from './ImagePickerWidget';
+import { useSourceFlow } from './useSourceFlow';
+
+/** Makes the field's controller once, redraws on its changes and ties it to the view's life. */
+export function useFieldController<C extends FieldNotifier>(make: () => C): C {
+  const [c] = useState(make);
+  useWatchAll(c);
+  useEffect(() => {
+    c.attach();
+    return () => c.dispose();
+  }, [c]);
+  return c;
+}
+
+/** What both picture fields' controllers offer to their view. */
+export interface ImageFieldController {
+  readonly albumMax: number;
+  readonly selectedAssets: AssetEntity[];
+  getImageUploadResult(): Promise<ImageUploadCallBack>;
+  setOriginalImages(urls: string[]): void;
+  setLocalImages(assets: AssetEntity[]): Promise<void>;
+  addCaptured(asset: AssetEntity): Promise<void>;
+}
+
+/** The picture fields' ref and their add sheet (camera or album, host permission asked). */
+export function useImageField(c: ImageFieldController, ref: Ref<ImagePickerWidgetState> | undefined) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      getImageUploadResult: () => c.getImageUploadResult(),
+      setOriginalImages: (urls) => c.setOriginalImages(urls),
+      setLocalImages: (assets) => c.setLocalImages(assets),
+    }),
+    [c],
+  );
+  return useSourceFlow({
+    kind: 'image',
+    albumMax: () => c.albumMax,
+    selected: () => c.selectedAssets,
+    onPicked: (list) => void c.setLocalImages(list),
+    onCaptured: (a) => void c.addCaptured(a),
+    askPermission: true,
+  });
+}
