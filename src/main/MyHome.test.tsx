@@ -7,7 +7,8 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { startStack } from './MyApp';
 import { rootPageStore, switchRootPage } from './MyHome';
-import { SPLASH_TARGET } from './initialRoute';
+import { registerHostEvents } from '@/platform/host/HostEvents';
+import { HTML_PAGE_TARGET, SPLASH_TARGET } from './initialRoute';
 
 function start(route: string) {
   startStack(route);
@@ -95,5 +96,33 @@ describe('root screen on iOS', () => {
     setPlatform('ios');
     switchRootPage('orvu/BusinessOrderList', '{"id":"x"}');
     expect(rootPageStore.getState().page).toBe(SPLASH_TARGET);
+  });
+
+  describe.each([
+    ['a debug build shows the developer test page', Constants.DEBUG_TYPE, HTML_PAGE_TARGET],
+    ['a staging build shows the developer test page', Constants.STG_TYPE, HTML_PAGE_TARGET],
+    ['a release build keeps the splash', Constants.RELEASE_TYPE, SPLASH_TARGET],
+  ])('an event naming no known page: %s', (_label, type, expected) => {
+    const before = Constants.API_SDE;
+    beforeEach(() => {
+      Constants.API_SDE = type;
+    });
+    afterEach(() => {
+      Constants.API_SDE = before;
+    });
+
+    it.each(['orvu/SomethingNew?{"a":"1"}', 'hello', 'orvu/iosLogin'])('%s', (event) => {
+      setPlatform('ios');
+      registerHostEvents({ switchRootPage });
+      HostBridge.deliverEvent({ channel: Constants.eventChannel, event });
+      expect(rootPageStore.getState().page).toEqual(expected);
+    });
+
+    it('a JSON upload progress event never touches the root page', () => {
+      setPlatform('ios');
+      registerHostEvents({ switchRootPage });
+      HostBridge.deliverEvent({ channel: Constants.eventChannel, event: '{"event":"vlogUpload","status":"1"}' });
+      expect(rootPageStore.getState().page).toBe(SPLASH_TARGET);
+    });
   });
 });

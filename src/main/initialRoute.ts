@@ -7,6 +7,7 @@
  * page (its back asks the host "finishCurrentPage"), `inModule: false` for the pages whose
  * flag says they were opened inside the module.
  */
+import Constants from '@/utils/Constants';
 export interface PageTarget {
   /** Registry name, e.g. "/DrawingDetailPage". */
   page: string;
@@ -164,6 +165,17 @@ const ROUTE_TABLE: Record<string, Builder> = {
 /** The 32 page names the initial route knows. */
 export const KNOWN_PAGE_NAMES = Object.keys(ROUTE_TABLE);
 
+/**
+ * What an iOS event naming no known page turns the root page into: the developer test page in
+ * the local, debug and staging builds; a release build keeps its page, since swapping the splash
+ * for any page there would skip the agreement dialog.
+ */
+export function unknownIosEventTarget(): PageTarget | undefined {
+  return Constants.API_SDE === Constants.RELEASE_TYPE ? undefined : HTML_PAGE_TARGET;
+}
+
+export const HTML_PAGE_TARGET: PageTarget = { page: '/HtmlPage', title: '开发者测试页', args: {} };
+
 /** iOS page-switching events: the root page they ask for, or undefined when they change nothing. */
 export function widgetForIosEvent(name: string, params: string): PageTarget | undefined {
   if (name === 'orvu/BusinessDetail' || name === 'orvu/BusinessDesign' || name === 'orvu/BusinessBuild') {
@@ -175,5 +187,5 @@ export function widgetForIosEvent(name: string, params: string): PageTarget | un
       businessId: decimal(orEmpty(params, 'id'), 'id'),
       isFromNative: true,
     });
-  return undefined;
+  return unknownIosEventTarget();
 }

@@ -108,6 +108,25 @@ describe('iOS events', () => {
     expect(seen).toEqual([['login', true]]);
   });
 
+  it.each([
+    ['orvu/BusinessDetail?{"businessId":"7"}', ['orvu/BusinessDetail', '{"businessId":"7"}']],
+    ['orvu/NewPage?{"a":"1"}', ['orvu/NewPage', '{"a":"1"}']],
+    ['hello', ['hello', '{}']],
+    ['orvu/iosLogin', ['orvu/iosLogin', '{}']],
+    ['login', undefined],
+    ['orvu/showTasot?好', undefined],
+    ['orvu/LocationCity?长沙', undefined],
+    ['{"event":"vlogUpload","status":"1"}', undefined],
+  ])('%s reaches the root screen with %j', (text, expected) => {
+    fakeHost({ getToken: { uid: '1' } });
+    recordBus();
+    vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const asked: [string, string][] = [];
+    registerHostEvents({ switchRootPage: (name, params) => asked.push([name, params]) });
+    HostBridge.deliverEvent({ channel: Constants.eventChannel, event: text });
+    expect(asked).toEqual(expected ? [expected] : []);
+  });
+
   it('iosLogin asks the host for the uid, stores the user and refreshes the user centre', async () => {
     fakeHost({ getToken: { uid: '10086' } });
     const { seen } = recordBus();

@@ -132,11 +132,13 @@ export function dispatchIosEvent(event: unknown): void {
     case 'orvu/getVideoPath':
       return EventBus.emit('getVideoPath', param(params, 'getVideoPath'));
     case 'orvu/iosLogin':
+      // The login is taken in, then the event goes on to the page rows like any other name.
       iosLogin().catch((e: unknown) => LogUtil.printLog(e));
-      return;
+      break;
   }
-  if (ROOT_PAGE_EVENTS.includes(name)) return rootSwitcher?.(name, params);
-  LogUtil.printLog(`未处理的宿主事件 ${t}`);
+  // Merchant pages switch the root page; any other name is left to the root screen to decide.
+  if (!ROOT_PAGE_EVENTS.includes(name)) LogUtil.printLog(`未知页面的宿主事件 ${t}`);
+  rootSwitcher?.(name, params);
 }
 
 /** Takes the host's answer to "getToken" into the current user (memory only). */
