@@ -10,6 +10,7 @@ describe('redact', () => {
     ['json numeric uid', '{"uid":12345}', '{"uid":"***"}'],
     ['secret keys', 'search_secret=9f&hs_secret=aa', 'search_secret=***&hs_secret=***'],
     ['sms code', '{"smscode":"123456","phone":"13812341234"}', '{"smscode":"***","phone":"138****1234"}'],
+    ['sms request token', 'POST /sms?phone=13812341234&sms_type=aBc@9x', 'POST /sms?phone=138****1234&sms_type=***'],
     ['phone in text', '用户13812341234已登录', '用户138****1234已登录'],
     ['ID-card number', '身份证 43010219900101123X 已上传', '身份证 ****************** 已上传'],
     ['id card fields', '{"id_card_front":"https://x/a.jpg"}', '{"id_card_front":"***"}'],
