@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import Navigator from '@/base/Navigator';
 import { showModal, type DialogHandle } from '@/main/dialog/DialogModal';
 import PayDialogComponent from '@/main/dialog/PayDialogComponent';
@@ -20,22 +20,16 @@ export class DialogUtils {
     callback: (() => void) | null,
     { title = '' }: { title?: string } = {},
   ): DialogHandle | null {
-    if (DialogUtils.orderDialog?.isShowing) return null;
-    const handle = showModal(
-      (close) => (
-        <OnlyClickBtnDialog
-          title={title}
-          message={message}
-          action={() => {
-            close();
-            callback?.();
-          }}
-        />
-      ),
-      { className: styles.notice },
-    );
-    DialogUtils.orderDialog = handle;
-    return handle;
+    return DialogUtils.showNotice((close) => (
+      <OnlyClickBtnDialog
+        title={title}
+        message={message}
+        action={() => {
+          close();
+          callback?.();
+        }}
+      />
+    ));
   }
 
   static showOnlyBtnDialogWithTitle(
@@ -43,18 +37,20 @@ export class DialogUtils {
     buttonText: string,
     callback: () => void,
   ): DialogHandle | null {
+    return DialogUtils.showNotice((close) => (
+      <OnlyClickBtnDialogWithTitle
+        message={message}
+        buttonText={buttonText}
+        action={callback}
+        close={close}
+      />
+    ));
+  }
+
+  /** Shows a one-button notice unless one is showing already, and remembers it. */
+  private static showNotice(body: (close: () => void) => ReactNode): DialogHandle | null {
     if (DialogUtils.orderDialog?.isShowing) return null;
-    const handle = showModal(
-      (close) => (
-        <OnlyClickBtnDialogWithTitle
-          message={message}
-          buttonText={buttonText}
-          action={callback}
-          close={close}
-        />
-      ),
-      { className: styles.notice },
-    );
+    const handle = showModal(body, { className: styles.notice });
     DialogUtils.orderDialog = handle;
     return handle;
   }
