@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot } from './harness';
+import { keepShot, openCase } from './harness';
 
 /** A finger drag through the browser's own touch input; returns the release. */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
@@ -82,13 +82,25 @@ test.describe('drawing library tab', () => {
     const drawer = page.getByTestId('library-drawer');
     await expect(drawer.getByText('层数')).toBeVisible();
     await expect(drawer.getByRole('button', { name: '二层' })).toBeVisible();
+    // Let the drawer finish sliding in before the picture.
+    await expect
+      .poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left))
+      .toBeGreaterThanOrEqual(-0.5);
     await keepShot(page, 'library-drawer');
     await drawer.getByRole('button', { name: '二层' }).click();
     await expect(drawer).toBeHidden();
+    await expect(page.locator('[data-route="/DrwingListPage"]')).toBeVisible();
     await expect(page.getByText('暂未开放').last()).toBeVisible();
     await expect(page.getByText('图纸列表').last()).toBeVisible();
     await keepShot(page, 'library-drawer-plan-list');
   });
+});
+
+test('the host can open the library on its own', async ({ page }) => {
+  await page.goto('/?route=orvu/pageLibrary');
+  const tab = page.getByTestId('page-library');
+  await expect(tab.getByTestId('guess-like-card').first()).toBeVisible();
+  await keepShot(page, 'library-standalone');
 });
 
 test.describe('brand hall', () => {
@@ -102,5 +114,23 @@ test.describe('brand hall', () => {
     await keepShot(page, 'library-brand-top');
     await hall.getByText('商家推荐').scrollIntoViewIfNeeded();
     await keepShot(page, 'library-brand-merchants');
+  });
+});
+
+test.describe('home banner and service hall', () => {
+  test('the banner shows its dots; the service hall opens a route entry with its title', async ({ page }) => {
+    await openCase(page, 'library-halls');
+    const banner = page.getByTestId('home-banner');
+    await expect(banner.getByTestId('home-banner-dots').locator('span')).toHaveCount(2);
+    await keepShot(page, 'library-home-banner');
+    await page.getByRole('button', { name: '进入服务大厅' }).click();
+    const hall = page.getByTestId('service-hall');
+    await expect(hall.getByText('特色服务')).toBeVisible();
+    await expect(hall.getByText('热门推荐')).toBeVisible();
+    await page.waitForTimeout(500); // let the icons fade in
+    await keepShot(page, 'library-service-hall');
+    await hall.getByTestId('service-hall-特色服务').getByRole('button', { name: '品牌馆' }).click();
+    await expect(page.locator('[data-route="/brandPage?title=%E5%93%81%E7%89%8C%E9%A6%86"]')).toBeVisible();
+    await expect(page.getByTestId('brand-page')).toBeVisible();
   });
 });
