@@ -184,6 +184,26 @@ describe('publish button', () => {
       Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY,
     ]);
   });
+
+  it('the back key closes the open sheet, plays the feed again and neither toasts nor leaves', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true });
+    mount();
+    const events = emitted();
+    await user.click(await screen.findByRole('button', { name: '发布' }));
+    expect(await screen.findByText('发布作品')).toBeInTheDocument();
+    expect(await act(() => Navigator.maybePop())).toBe(false);
+    expect(events()).toEqual([
+      Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
+      Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+    // The next back press is the first of the double press again.
+    expect(await act(() => Navigator.maybePop())).toBe(false);
+    expect(toast).toHaveBeenCalledWith('再按一次退出应用');
+    expect(calls.map((c) => c.method)).not.toContain('gotoBackground');
+  });
 });
 
 describe('tab life cycle', () => {

@@ -107,6 +107,7 @@ function IndexPage() {
   const currentRef = useRef(0);
   const lastBack = useRef<number | null>(null);
   const [publishOpen, setPublishOpen] = useState(false);
+  const publishOpenRef = useRef(false);
   // The index page's own resume and pause reach the tab shown (which is the tab last chosen).
   const [resumed, setResumed] = useState(false);
   useBaseWidget({ name: IndexPage.TAG, onResume: () => setResumed(true), onPause: () => setResumed(false) });
@@ -157,7 +158,12 @@ function IndexPage() {
   useEventBus('event_bus_bottom_bar_visible', () => undefined);
 
   // Back never pops the index page: twice within 2 s sends the app to the background.
+  // With the publishing sheet open, back closes the sheet, as for any sheet over a page.
   const onBackPress = () => {
+    if (publishOpenRef.current) {
+      closeSheet();
+      return;
+    }
     const now = Date.now();
     if (isSecondBack(lastBack.current, now)) {
       lastBack.current = now;
@@ -188,6 +194,8 @@ function IndexPage() {
 
   // However the sheet closes, the feed plays again.
   const closeSheet = () => {
+    if (!publishOpenRef.current) return;
+    publishOpenRef.current = false;
     setPublishOpen(false);
     EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
   };
@@ -195,6 +203,7 @@ function IndexPage() {
   const onPublish = () => {
     if (!LoginManager.isLogin()) return;
     EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+    publishOpenRef.current = true;
     setPublishOpen(true);
   };
 
