@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { tagCount, type HeaderTab } from './headerModel';
+import { useHeaderTab } from './useHeaderTab';
 import styles from './DetailHeaderWidget.module.css';
 
 export interface BannerTagComponentState {
@@ -25,14 +26,9 @@ export const BannerTagComponent = forwardRef<BannerTagComponentState, Props>(fun
   { onClick, currentTab, kind, hasVideo, hasPictures },
   ref,
 ) {
-  const [tab, setTab] = useState(currentTab);
-  const [prop, setProp] = useState(currentTab);
-  if (prop !== currentTab) {
-    setProp(currentTab);
-    setTab(currentTab);
-  }
+  const [tab, showTab] = useHeaderTab(currentTab);
   const [count] = useState(() => tagCount(kind, hasVideo, hasPictures));
-  useImperativeHandle(ref, () => ({ refresh: (t) => setTab((s) => (s === t ? s : t)) }), []);
+  useImperativeHandle(ref, () => ({ refresh: showTab }), [showTab]);
   if (count < 2) return null;
   const present: Record<HeaderTab, boolean> = { VR: kind === '3d', Video: hasVideo, Picture: hasPictures };
   return (

@@ -1,8 +1,9 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { formatVideoLength } from '@/platform/video/formatDuration';
 import { LogUtil } from '@/utils/LogUtil';
 import type { HeaderTab } from './headerModel';
 import { DetailVideoPlayIcon } from './images';
+import { useHeaderTab } from './useHeaderTab';
 import styles from './DetailHeaderWidget.module.css';
 
 export interface VideoPlayComponentState {
@@ -23,13 +24,8 @@ export const VideoPlayComponent = forwardRef<VideoPlayComponentState, Props>(fun
   { videoShown, hasVideo, currentTab, videoLength, onTap },
   ref,
 ) {
-  const [tab, setTab] = useState(currentTab);
-  const [prop, setProp] = useState(currentTab);
-  if (prop !== currentTab) {
-    setProp(currentTab);
-    setTab(currentTab);
-  }
-  useImperativeHandle(ref, () => ({ showIcon: (t) => setTab((s) => (s === t ? s : t)) }), []);
+  const [tab, showTab] = useHeaderTab(currentTab);
+  useImperativeHandle(ref, () => ({ showIcon: showTab }), [showTab]);
   useEffect(() => {
     LogUtil.printLog(`dav initState ${videoShown}`);
     // logged once, at set-up
