@@ -50,6 +50,8 @@ test('three pictures picked through the file input upload with progress and come
   const tiles = grid.getByTestId('image-tile');
   await expect(tiles).toHaveCount(3);
   await expect(grid.getByTestId('upload-progress').first()).toBeVisible();
+  // The ring moves while the bytes go up, not only from 0 to done.
+  await expect(grid.getByText(/^[1-9]\d?%$/).first()).toBeVisible();
   // One picture at a time: the first uploads while the others wait.
   await expect(grid.locator('[data-status="uploading"]')).toHaveCount(1);
   await expect(grid.locator('[data-status="normal"]')).toHaveCount(2);
