@@ -6,8 +6,7 @@ import { pushOverlayRoute } from './overlayRoute';
 import { PickerSettings } from './pickerSettings';
 import { platformOS } from './platformOS';
 
-/** Accent the form pickers pass. */
-export const FORM_PICKER_THEME = '#BE0301';
+export { FORM_PICKER_THEME } from './theme';
 
 export interface AssetPickerOptions {
   selectedAssets?: AssetEntity[];

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { captureAsset, type AssetEntity } from '@/platform/media';
+import { FORM_PICKER_THEME } from '@/imagePicker/theme';
 import { EventBus } from '@/utils/EventBus';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
 import { PERMISSION_REFUSED_TEXT, requestHostPermission } from './permissions';
 
-/** Accent of the form pickers' album. */
-export const FORM_PICKER_THEME = '#BE0301';
+export { FORM_PICKER_THEME };
 
 export interface SourceFlowOptions {
   kind: 'image' | 'video';
