@@ -7,7 +7,12 @@ import styles from './SearchPage.module.css';
 export function SearchEmptyView({ top = 126 }: { top?: number }) {
   return (
     <div className={styles.empty} data-testid="search-empty">
-      <img className={styles.emptyImage} style={{ marginTop: top }} src={searchImages.icCollectNullBg} alt="" />
+      <img
+        className={styles.emptyImage}
+        style={{ marginTop: top }}
+        src={searchImages.icCollectNullBg}
+        alt=""
+      />
       <div className={styles.emptyText}>暂无搜索结果~</div>
       <button
         type="button"

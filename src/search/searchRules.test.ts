@@ -39,7 +39,11 @@ describe('drawing card of the global search', () => {
     ['990', '1', '990', '2680', true],
   ])('special %s with is_discount %s shows %s struck %s', (special, disc, shown, struck, flag) => {
     const card = globalDrawingCard(
-      drawing({ id: 12, is_discount: disc, price: { special_price: special, real_price: '1880', price: '2680' } }),
+      drawing({
+        id: 12,
+        is_discount: disc,
+        price: { special_price: special, real_price: '1880', price: '2680' },
+      }),
     );
     expect([card.price, card.strikePrice, card.isDiscount]).toEqual([shown, struck, flag]);
     expect(card.id).toBe('12');
@@ -90,9 +94,20 @@ describe('villa card', () => {
     GetCottageWhenFiltrateResponseEntity.fromJson({ code: 200, datas: [item] }).datas![0];
   it('carries the merchant when there is one, and nothing when there is none', () => {
     const withShop = villaCard(
-      villas({ housetype_id: 31, construction_cost: '38.5', original_cost: '45', business: { business_id: 301, business_name: '匠心筑家' } }),
+      villas({
+        housetype_id: 31,
+        construction_cost: '38.5',
+        original_cost: '45',
+        business: { business_id: 301, business_name: '匠心筑家' },
+      }),
     );
-    expect(withShop).toMatchObject({ villaId: '31', cost: '38.5', originalCost: '45', businessId: '301', businessName: '匠心筑家' });
+    expect(withShop).toMatchObject({
+      villaId: '31',
+      cost: '38.5',
+      originalCost: '45',
+      businessId: '301',
+      businessName: '匠心筑家',
+    });
     expect(villaCard(villas({ housetype_id: 31 }))).toMatchObject({ businessId: '', businessName: '' });
   });
 });
@@ -117,7 +132,9 @@ describe('merchant card', () => {
   });
 
   it('joins the location parts, a missing one counting as empty', () => {
-    expect(merchantLocation(merchant({ loc_province_name: '湖南省', loc_county_name: '望城区' }))).toBe('湖南省望城区');
+    expect(merchantLocation(merchant({ loc_province_name: '湖南省', loc_county_name: '望城区' }))).toBe(
+      '湖南省望城区',
+    );
   });
 
   it('shows three of five tags and the first highlighted name', () => {
@@ -176,13 +193,21 @@ describe('global search sections', () => {
 
   it('counts missing sections as empty and needs all four empty for the empty state', () => {
     expect(searchSections(undefined).allEmpty).toBe(false);
-    const empty = SearchNewResponseEntity.fromJson({ code: 200, datas: { drawing: { code: 200, datas: [] } } }).datas;
+    const empty = SearchNewResponseEntity.fromJson({
+      code: 200,
+      datas: { drawing: { code: 200, datas: [] } },
+    }).datas;
     expect(searchSections(empty).allEmpty).toBe(true);
     const one = SearchNewResponseEntity.fromJson({
       code: 200,
       datas: { business: { code: 200, datas: [{ business_id: 1 }], pagination: { total: 9 } } },
     }).datas;
     const s = searchSections(one);
-    expect([s.allEmpty, s.business.items.length, s.business.total, s.drawing.total]).toEqual([false, 1, 9, 0]);
+    expect([s.allEmpty, s.business.items.length, s.business.total, s.drawing.total]).toEqual([
+      false,
+      1,
+      9,
+      0,
+    ]);
   });
 });

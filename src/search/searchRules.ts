@@ -28,7 +28,8 @@ export interface VillaCardInput {
   businessName: string;
 }
 
-const str = (v: string | number | null | undefined): string => (v === null || v === undefined ? '' : String(v));
+const str = (v: string | number | null | undefined): string =>
+  v === null || v === undefined ? '' : String(v);
 
 function firstTags(tags: readonly { tagsName?: string | null }[] | undefined): string[] {
   return (tags ?? []).slice(0, 3).map((t) => str(t.tagsName));
@@ -138,7 +139,10 @@ export function designerTags(item: DesignerListResponseEntityNewDatas): string[]
 /** The four sections of a global search answer: their items and server totals (missing = empty). */
 export function searchSections(datas: SearchNewDatas | undefined) {
   const drawing = { items: datas?.drawing?.datas ?? [], total: datas?.drawing?.pagination?.total ?? 0 };
-  const villa = { items: datas?.housetypeData?.datas ?? [], total: datas?.housetypeData?.pagination?.total ?? 0 };
+  const villa = {
+    items: datas?.housetypeData?.datas ?? [],
+    total: datas?.housetypeData?.pagination?.total ?? 0,
+  };
   const designer = { items: datas?.designer?.datas ?? [], total: datas?.designer?.pagination?.total ?? 0 };
   const business = { items: datas?.business?.datas ?? [], total: datas?.business?.pagination?.total ?? 0 };
   const allEmpty =
@@ -151,7 +155,11 @@ export function searchSections(datas: SearchNewDatas | undefined) {
 }
 
 /** A section's "more" row: shown only above 3 matches. */
-export function moreRow(title: string, phrase: string, total: number): { label: string; count: string } | null {
+export function moreRow(
+  title: string,
+  phrase: string,
+  total: number,
+): { label: string; count: string } | null {
   if (!(total > 3)) return null;
   return { label: `“${title}”${phrase}`, count: `${total}条` };
 }

@@ -17,7 +17,10 @@ export interface SearchDefaultViewProps {
 /** The host's history channel of the running platform. */
 function hostChannel(): HistoryChannel {
   const name = Constants.platform;
-  return { invokeMethod: (method, args) => HostBridge.invokeOn(name, method, (args ?? null) as Record<string, unknown> | null) };
+  return {
+    invokeMethod: (method, args) =>
+      HostBridge.invokeOn(name, method, (args ?? null) as Record<string, unknown> | null),
+  };
 }
 
 function historyOf(answer: unknown): string[] | null {
@@ -74,7 +77,12 @@ export function SearchDefaultItemView({ nodes, onSelect }: SearchDefaultViewProp
           </div>
           <div className={styles.flow} aria-label="历史搜索">
             {history.map((word, i) => (
-              <button key={`${word}-${i}`} type="button" className={styles.chip} onClick={() => onSelect(word)}>
+              <button
+                key={`${word}-${i}`}
+                type="button"
+                className={styles.chip}
+                onClick={() => onSelect(word)}
+              >
                 {word}
               </button>
             ))}

@@ -1,0 +1,150 @@
+import { useEffect, useReducer, useState, type MutableRefObject } from 'react';
+import RequestHelper from '@/http/RequestHelper';
+import type { OrderAndOfficialData } from '@/model/OrderAndOfficialModel';
+import { searchImages } from '@/search/images';
+import Constants from '@/utils/Constants';
+import LogUtil from '@/utils/LogUtil';
+import {
+  FilterDropDownMenu,
+  FilterDropdownMenuBuilder,
+  type FilterDropdownMenuController,
+} from '@/widget/filter_dropdown_menu';
+import { CityPickComponent } from './CityPickComponent';
+import styles from './DropDownMenuOfficialComponent.module.css';
+
+/** The finder page's side: each choice goes to the page, which tells its list and closes the panel. */
+export interface DropDownMenuOfficialListener {
+  onCityIdClickListener(id: string, name: string): void;
+  onDistanceIdClickListener(key: string, name: string): void;
+  onOfficialIdClickListener(key: string, name: string): void;
+}
+
+/** What the finder page reaches through its key. */
+export interface DropDownMenuOfficialHandle {
+  onRefreshCityChoose(provinceId: number, cityId: number): void;
+}
+
+export interface DropDownMenuOfficialComponentProps {
+  controller: FilterDropdownMenuController;
+  listener: DropDownMenuOfficialListener;
+  serviceType: number;
+  /** Filled with the component's handle while it is shown. */
+  filterKey?: MutableRefObject<DropDownMenuOfficialHandle | null>;
+}
+
+/** Index of the first entry whose key is "1", or -1. */
+export function firstKeyOne(list: readonly { key?: string | null }[] | undefined): number {
+  return (list ?? []).findIndex((e) => e.key === '1');
+}
+
+const PRESET_PROVINCE = 1;
+const PRESET_CITY = 369;
+
+/** The finder's three panels: city picker, sort and certification, loaded for the service type. */
+export function DropDownMenuOfficialComponent({
+  controller,
+  listener,
+  serviceType,
+  filterKey,
+}: DropDownMenuOfficialComponentProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [dict, setDict] = useState<OrderAndOfficialData | null>(null);
+  const [chosenSort, setChosenSort] = useState(-1);
+  const [chosenOfficial, setChosenOfficial] = useState(-1);
+  const [latest] = useState(() => ({ listener }));
+  latest.listener = listener;
+
+  useEffect(() => {
+    if (!filterKey) return;
+    const handle: DropDownMenuOfficialHandle = { onRefreshCityChoose: () => redraw() };
+    filterKey.current = handle;
+    return () => {
+      if (filterKey.current === handle) filterKey.current = null;
+    };
+  }, [filterKey]);
+
+  useEffect(() => {
+    let alive = true;
+    RequestHelper.onGetOrderAndOfficial({ service_type: String(serviceType) })
+      .then((e) => {
+        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        setDict(e.datas);
+        setChosenSort(firstKeyOne(e.datas.orders));
+        setChosenOfficial(firstKeyOne(e.datas.officialCertification));
+      })
+      .catch((e: unknown) => LogUtil.v(`order and official ${String(e)}`));
+    return () => {
+      alive = false;
+    };
+  }, [serviceType]);
+
+  if (!dict) return <div className={styles.empty} />;
+
+  const rows = (
+    list: readonly { key?: string | null; name?: string | null }[],
+    chosen: number,
+    tap: (i: number) => void,
+    label: string,
+  ) => (
+    <div className={styles.rows} role="listbox" aria-label={label}>
+      {list.map((e, i) => (
+        <div
+          key={`${e.key ?? ''}-${i}`}
+          role="option"
+          aria-selected={i === chosen}
+          className={`${styles.row} ${i === chosen ? styles.rowChosen : ''}`}
+          onClick={() => tap(i)}
+        >
+          <span>{e.name}</span>
+          {i === chosen && <img className={styles.check} src={searchImages.icCottageChoose} alt="" />}
+        </div>
+      ))}
+    </div>
+  );
+
+  const orders = dict.orders ?? [];
+  const officials = dict.officialCertification ?? [];
+  const _buildAreaWidget = () =>
+    rows(
+      orders,
+      chosenSort,
+      (i) => {
+        setChosenSort(i);
+        latest.listener.onDistanceIdClickListener(orders[i].key ?? '', orders[i].name ?? '');
+      },
+      '排序',
+    );
+  const _buildOfficialWidget = () =>
+    rows(
+      officials,
+      chosenOfficial,
+      (i) => {
+        setChosenOfficial(i);
+        latest.listener.onOfficialIdClickListener(officials[i].key ?? '', officials[i].name ?? '');
+      },
+      '认证',
+    );
+
+  const cityPanelHeight = Math.max(0, window.innerHeight - Constants.APP_BAR_HEIGHT - 40);
+  return (
+    <FilterDropDownMenu
+      controller={controller}
+      animationMilliseconds={300}
+      maskColor="rgba(0,0,0,0.5)"
+      menus={[
+        new FilterDropdownMenuBuilder(
+          <CityPickComponent
+            provinceId={PRESET_PROVINCE}
+            cityId={PRESET_CITY}
+            listener={{ onIdClickListener: (id, name) => latest.listener.onCityIdClickListener(id, name) }}
+          />,
+          cityPanelHeight,
+        ),
+        new FilterDropdownMenuBuilder(_buildAreaWidget(), 50 * orders.length),
+        new FilterDropdownMenuBuilder(_buildOfficialWidget(), 50 * officials.length),
+      ]}
+    />
+  );
+}
+
+export default DropDownMenuOfficialComponent;
