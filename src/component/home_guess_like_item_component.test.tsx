@@ -45,6 +45,13 @@ describe('guess-you-like card', () => {
     expect(screen.queryByText('起建') !== null).toBe('isBuildFrom' in extra);
   });
 
+  it('a product without prices shows no bare "¥"', () => {
+    render(<HomeGuessLikeItemComponent {...base} price="" oldPrice={undefined} />);
+    expect(screen.queryByTestId('guess-like-price')).toBeNull();
+    expect(screen.queryByTestId('guess-like-old-price')).toBeNull();
+    expect(screen.getByText('徽派二层乡村别墅')).toBeInTheDocument();
+  });
+
   it.each([
     ['3d', '3d'],
     ['video', 'video'],

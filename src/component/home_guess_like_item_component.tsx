@@ -44,6 +44,9 @@ export function openGuessLike(type: string, id: string): void {
 export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProps) {
   const { type, specUnit = '', cashBack = '' } = props;
   const cash = hasCashBack(cashBack);
+  // A product without a price (a plan answered without its price object) shows no bare "¥".
+  const hasPrice = props.price !== undefined && props.price !== null && props.price !== '';
+  const hasOldPrice = props.oldPrice !== undefined && props.oldPrice !== null && props.oldPrice !== '';
   const cardWidth = (ScreenUtils.getWindowsWidth() - w(50)) / 2;
   return (
     <div
@@ -65,11 +68,13 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
       </div>
       <div className={styles.priceLine}>
         <div className={styles.priceLeft}>
-          <span className={styles.price} data-testid="guess-like-price">
-            {guessLikePriceText(type, props.price, specUnit)}
-          </span>
+          {hasPrice && (
+            <span className={styles.price} data-testid="guess-like-price">
+              {guessLikePriceText(type, props.price, specUnit)}
+            </span>
+          )}
           {props.isBuildFrom && <span className={styles.buildFrom}>起建</span>}
-          {!cash && (
+          {!cash && hasOldPrice && (
             <span className={styles.oldPrice} data-testid="guess-like-old-price">
               {guessLikePriceText(type, props.oldPrice, specUnit)}
             </span>
