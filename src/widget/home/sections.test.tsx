@@ -196,6 +196,21 @@ describe('library banner strip', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/a.html', '', null])(
+    'does not open a host answer %s that is no web address',
+    async (hostAnswer) => {
+      serveJson('/advert/getlist', [advert('https://www.hestara.cn/activity/winter')]);
+      const push = spyPush();
+      render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);
+      const picture = (await screen.findAllByTestId('cached-image'))[0];
+      const host = vi.spyOn(HostBridge, 'invokeMethod').mockResolvedValue(hostAnswer);
+      await userEvent.click(picture);
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(host.mock.calls.map((c) => c[0])).toEqual(['assembleURLWithHost']);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
   it('an empty answer leaves the empty strip', async () => {
     serveJson('/advert/getlist', []);
     render(<PageLibraryBannerPageWidget advertType="hs_app_brand_homepage_cycle" />);
