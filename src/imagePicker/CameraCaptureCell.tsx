@@ -1,6 +1,7 @@
 import { captureAsset, type RequestType } from '@/platform/media';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { PickerSettings } from './pickerSettings';
+import { CameraIcon } from '@/widget/imagepicker/icons';
 import styles from './CameraCaptureCell.module.css';
 
 /**
@@ -26,15 +27,7 @@ export function CameraCaptureCell({ kind = 'image' }: { kind?: Extract<RequestTy
       aria-label="拍摄"
       data-testid="camera-cell"
     >
-      <svg viewBox="0 0 24 24" width="42" height="42" aria-hidden>
-        <path
-          d="M9 4h6l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.5z"
-          fill="none"
-          stroke="#fff"
-          strokeWidth="1.4"
-        />
-        <circle cx="12" cy="13" r="3.6" fill="none" stroke="#fff" strokeWidth="1.4" />
-      </svg>
+      <CameraIcon size={42} color="#fff" stroke={1.4} />
     </button>
   );
 }

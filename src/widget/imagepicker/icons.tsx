@@ -74,16 +74,25 @@ export function IdCardIcon({ back }: { back: boolean }) {
   );
 }
 
-export function CameraIcon() {
+/** A camera outline; the sheet's row by default, the album's camera cell draws it larger in white. */
+export function CameraIcon({
+  size = 22,
+  color = '#333',
+  stroke = 1.6,
+}: {
+  size?: number;
+  color?: string;
+  stroke?: number;
+}) {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden>
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden>
       <path
         d="M9 4h6l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.5z"
         fill="none"
-        stroke="#333"
-        strokeWidth="1.6"
+        stroke={color}
+        strokeWidth={stroke}
       />
-      <circle cx="12" cy="13" r="3.6" fill="none" stroke="#333" strokeWidth="1.6" />
+      <circle cx="12" cy="13" r="3.6" fill="none" stroke={color} strokeWidth={stroke} />
     </svg>
   );
 }
