@@ -122,13 +122,17 @@ export function planById(id: number): Plan | undefined {
   return PLANS.find((p) => p.id === id);
 }
 
+// A plan without a special offer carries the special price 0: the cards then show the real price
+// and no "特惠" badge.
+const specialPrice = (p: Plan): Json => (p.discount ? real(p.discountPrice) : 0);
+
 /** The four-price object that most plan shapes carry. */
 export function planPrice(p: Plan): Json {
   return {
     price: real(p.elePrice),
     real_price: real(p.eleRealPrice),
     vip_price: real(p.vipElePrice),
-    special_price: real(p.discount ? p.discountPrice : p.eleRealPrice),
+    special_price: specialPrice(p),
   };
 }
 
@@ -344,7 +348,7 @@ export function planHotCard(p: Plan): Json {
     structure_type_name: p.structure.name,
     roof_form_name: p.roof.name,
     is_top_quality_name: p.topQuality ? '精品' : '',
-    price: { special_price: real(p.discount ? p.discountPrice : p.paperRealPrice) },
+    price: { special_price: specialPrice(p) },
     is_discount: p.discount ? 1 : 0,
   };
 }

@@ -5,6 +5,7 @@ import { createBrowserHost } from '@/platform/host/BrowserHost';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
+import { planCurrentPrice } from '@/widget/home/libraryRules';
 
 HostBridge.setTransport(createBrowserHost());
 
@@ -32,7 +33,9 @@ export default function CatalogueCase() {
             <img src={p.imgUrl} alt="" style={{ width: '100%', height: 110, objectFit: 'cover' }} />
             <figcaption>
               <div style={{ height: 34, overflow: 'hidden' }}>{p.title}</div>
-              <b style={{ color: '#e4393c' }}>¥{p.price?.specialPrice}</b>{' '}
+              <b style={{ color: '#e4393c' }}>
+                ¥{planCurrentPrice(p.price?.specialPrice, p.price?.realPrice, p.isDiscount)}
+              </b>{' '}
               <s style={{ color: '#999' }}>¥{p.price?.price}</s>
             </figcaption>
           </figure>

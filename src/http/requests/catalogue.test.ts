@@ -454,6 +454,29 @@ describe('catalogue operations against the demo service', () => {
     expect(e?.datas).toBeUndefined();
   });
 
+  // The cards show "special_price" with the "特惠" badge unless it is "0" and the plan has no discount.
+  it.each([
+    ['onGetPageHotRecommend', () => R.onGetPageHotRecommend({ page: '1', page_size: '48' })],
+    ['onGetDarwingListSearch', () => R.onGetDarwingListSearch({ page: '1', page_size: '48' })],
+    ['onGetLaywerResponse', () => R.onGetLaywerResponse({ building_laywers: '2' })],
+    ['onGetSearchDrwing', () => R.onGetSearchDrwing({ keyword: '', page: '1', page_size: '48' })],
+    ['onGetCrunchies', () => R.onGetCrunchies({ page: '1', page_size: '48' })],
+    ['onGetHotDrwing', () => R.onGetHotDrwing({ page: '1', page_size: '48' })],
+  ] as const)('%s: a plan without a discount carries the special price "0"', async (_name, call) => {
+    const e = (await call()) as {
+      datas?: { isDiscount?: string | number; price?: { specialPrice: string } }[] | { data?: unknown[] };
+    };
+    const cards = (Array.isArray(e.datas) ? e.datas : (e.datas?.data ?? [])) as {
+      isDiscount?: string | number;
+      price?: { specialPrice: string };
+    }[];
+    const plain = cards.filter((c) => String(c.isDiscount) === '0');
+    const offered = cards.filter((c) => String(c.isDiscount) === '1');
+    expect(plain.length).toBeGreaterThan(0);
+    expect(plain.map((c) => c.price?.specialPrice)).toEqual(plain.map(() => '0'));
+    for (const c of offered) expect(c.price?.specialPrice).not.toBe('0');
+  });
+
   it('reads one hot list in two families and one dictionary in two', async () => {
     const [strip, list] = await Promise.all([R.onGetCrunchies(page), R.onGetHotDrwing(page)]);
     expect(strip?.datas?.map((d) => d.id)).toEqual(list?.datas?.map((d) => d.id));
