@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { render, screen } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { demoPicker } from '@demo/handlers/picker';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -192,5 +193,21 @@ describe('the album pick routine', () => {
       post: (c) => queueMicrotask(() => HostBridge.deliverAnswer({ id: c.id, result: false })),
     });
     await expect(originalPick(1)).resolves.toBeUndefined();
+  });
+
+  it('opens the album picker for pictures with the camera cell first and answers its selection', async () => {
+    const { CustomAssetPicker } = await import('@/imagePicker/CustomAssetPicker');
+    const picked = [asset('a.jpg')];
+    const open = vi.spyOn(CustomAssetPicker, 'pickAssets').mockResolvedValue(picked);
+    setPlatform('ios');
+    try {
+      await expect(originalPick(3)).resolves.toBe(picked);
+      const [builder, max, type, preselected] = open.mock.calls[0];
+      expect([max, type, preselected]).toEqual([3, 'image', []]);
+      render(<>{builder!()}</>);
+      expect(screen.getByTestId('camera-cell')).toHaveAccessibleName('拍摄');
+    } finally {
+      open.mockRestore();
+    }
   });
 });

@@ -16,7 +16,6 @@ import { mediaLibrary, type AssetEntity } from '@/platform/media';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { serviceRequests } from './requests/service';
-import styles from './UploadImageUtil.module.css';
 
 export type UploadProgressCallback = (fraction: number) => void;
 export type UploadResultCallback = (success: boolean, urls: string[]) => void;
@@ -32,23 +31,6 @@ export interface UploadBatch {
   imageList: string[];
 }
 
-/** The album picker's first cell: the camera, which the host opens. */
-function CameraCell() {
-  return (
-    <div
-      className={styles.cameraCell}
-      onClick={() => HostBridge.call('takePhoto')}
-      role="button"
-      aria-label="拍照"
-    >
-      <svg width="42" height="42" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6">
-        <path d="M4 8h3l1.5-2h7L17 8h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" />
-        <circle cx="12" cy="13" r="3.5" />
-      </svg>
-    </div>
-  );
-}
-
 const albumPick: PickRoutine = async (maxAssets) => {
   if (isAndroid()) {
     let granted = false;
@@ -59,8 +41,13 @@ const albumPick: PickRoutine = async (maxAssets) => {
     }
     if (!granted) return undefined;
   }
-  const { CustomAssetPicker } = await import('@/imagePicker/CustomAssetPicker');
-  return CustomAssetPicker.pickAssets(() => <CameraCell />, maxAssets, 'image', []);
+  // The camera cell asks the host to shoot ("takePhoto"); in a browser it opens the camera input
+  // and hands the capture to the open picker.
+  const [{ CustomAssetPicker }, { CameraCaptureCell }] = await Promise.all([
+    import('@/imagePicker/CustomAssetPicker'),
+    import('@/imagePicker/CameraCaptureCell'),
+  ]);
+  return CustomAssetPicker.pickAssets(() => <CameraCaptureCell kind="image" />, maxAssets, 'image', []);
 };
 
 export const UploadImageUtil = {
