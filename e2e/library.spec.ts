@@ -114,6 +114,17 @@ test.describe('brand hall', () => {
     await keepShot(page, 'library-brand-top');
     await hall.getByText('商家推荐').scrollIntoViewIfNeeded();
     await keepShot(page, 'library-brand-merchants');
+    // The demo's merchants fit on one page: reaching the end says so and asks for nothing.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/business/brand/list')) asked.push(r.url());
+    });
+    const scroll = hall.getByTestId('paged-list-scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(hall.getByText('没有更多数据!')).toBeVisible();
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await keepShot(page, 'library-brand-end');
+    expect(asked).toEqual([]);
   });
 });
 
