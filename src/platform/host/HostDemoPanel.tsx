@@ -1,10 +1,14 @@
 /**
  * Demo only: a small button that opens a sheet for sending host events as the native host
- * would (login, payment results, location, page names). Shown only with the browser stand-in.
+ * would (login, payment results, location, page names), and for opening a push notification
+ * through the push stand-in. Shown only with the browser stand-in.
  */
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { ToastUtil } from '@/utils/ToastUtil';
+import JPushReceiver from '@/jpush/JPushReceiver';
+import { BrowserPushSdk, getPushSdk } from '@/platform/push';
+import webDemo from '@demo/assets/core/web-demo.html?url';
 import { demoLogin, sendHostEvent } from './BrowserHost';
 import { getPlatform } from './platform';
 import styles from './HostDemoPanel.module.css';
@@ -16,6 +20,27 @@ interface DemoEvent {
 }
 
 const alipay = (status: string) => JSON.stringify({ payWay: 'alipay', status });
+
+/**
+ * The user taps a notification, in the shape each platform's push SDK hands over. A phone
+ * started from a notification starts the receiver too, so the demo does the same when nothing
+ * has started it yet.
+ */
+export function openDemoPush(payload: { route: string; data_id: string }, platform: 'ios' | 'android'): void {
+  const sdk = getPushSdk();
+  if (!(sdk instanceof BrowserPushSdk)) return;
+  if (!sdk.isSetUp) JPushReceiver.initPlatformState();
+  sdk.open({
+    title: 'Hestara在线',
+    alert: '您关注的内容有更新',
+    extras: platform === 'android' ? { 'cn.jpush.android.EXTRA': JSON.stringify(payload) } : payload,
+  });
+}
+
+const push = (route: string, id: string) => ({
+  ios: () => openDemoPush({ route, data_id: id }, 'ios'),
+  android: () => openDemoPush({ route, data_id: id }, 'android'),
+});
 
 export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
   {
@@ -44,6 +69,14 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
         ios: 'orvu/LocationLongAndLat?112.938814,28.228209',
         android: 'get_lat_and_long,28.228209,112.938814',
       },
+    ],
+  },
+  {
+    title: '推送',
+    events: [
+      { label: '推送：双层别墅图纸', ...push('/drawList?type=2', '12') },
+      { label: '推送：图纸详情', ...push('/drawDetail?id=1001', '13') },
+      { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
     ],
   },
   {
