@@ -3,6 +3,7 @@ import { isContain } from './selection_text';
 import { FilterCheckbox } from './filter_checkbox';
 import { PublishCheckbox } from './publish_checkbox';
 import { OptionFoldBar } from './option_fold_bar';
+import { useFollowedState } from '@/utils/useFollowedState';
 import styles from './option_select.module.css';
 
 export enum SelectType {
@@ -73,12 +74,7 @@ export function OptionSelectWidget({
 }: OptionSelectWidgetProps) {
   const [expanded, setExpanded] = useState(false);
   // The selection lives with the view: replaced on taps, and again when the page passes its own copy.
-  const [selection, setSelection] = useState(selectedKeys);
-  const [given, setGiven] = useState(selectedKeys);
-  if (given !== selectedKeys) {
-    setGiven(selectedKeys);
-    setSelection(selectedKeys);
-  }
+  const [selection, setSelection] = useFollowedState(selectedKeys);
 
   const limit = crossAxisCount * 3;
   const folds = data.length > limit;

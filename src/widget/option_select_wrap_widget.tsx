@@ -3,6 +3,7 @@ import { isContain } from './selection_text';
 import { PublishWrapCheckbox } from './publish_wrap_checkbox';
 import { OptionFoldBar } from './option_fold_bar';
 import { keyText, type OptionData } from './option_select_widget';
+import { useFollowedState } from '@/utils/useFollowedState';
 import styles from './option_select.module.css';
 
 export interface OptionSelectWrapWidgetProps {
@@ -15,12 +16,7 @@ export interface OptionSelectWrapWidgetProps {
 /** Option chips in wrapping lines; always one choice, which a second tap clears. */
 export function OptionSelectWrapWidget({ data, onChanged, selectedKeys }: OptionSelectWrapWidgetProps) {
   const [expanded, setExpanded] = useState(false);
-  const [selection, setSelection] = useState(selectedKeys);
-  const [given, setGiven] = useState(selectedKeys);
-  if (given !== selectedKeys) {
-    setGiven(selectedKeys);
-    setSelection(selectedKeys);
-  }
+  const [selection, setSelection] = useFollowedState(selectedKeys);
 
   const _setSelectedKeys = (key: string) => {
     const next = selection === key ? '' : key;

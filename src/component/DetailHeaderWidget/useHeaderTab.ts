@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { useFollowedState } from '@/utils/useFollowedState';
 import type { HeaderTab } from './headerModel';
 
 /**
@@ -6,12 +7,7 @@ import type { HeaderTab } from './headerModel';
  * the header through the overlay's ref (the returned setter).
  */
 export function useHeaderTab(currentTab: HeaderTab): [HeaderTab, (t: HeaderTab) => void] {
-  const [tab, setTab] = useState(currentTab);
-  const [prop, setProp] = useState(currentTab);
-  if (prop !== currentTab) {
-    setProp(currentTab);
-    setTab(currentTab);
-  }
-  const show = useCallback((t: HeaderTab) => setTab((s) => (s === t ? s : t)), []);
+  const [tab, setTab] = useFollowedState(currentTab);
+  const show = useCallback((t: HeaderTab) => setTab((s) => (s === t ? s : t)), [setTab]);
   return [tab, show];
 }
