@@ -94,7 +94,8 @@ function makePlan(i: number): Plan {
     vipElePrice: Math.round(eleRealPrice * 0.8),
     vipPaperPrice: Math.round(paperRealPrice * 0.8),
     discount,
-    discountPrice: discount ? Math.round(eleRealPrice * 0.6) + 0.5 : 0,
+    // Flash-sale prices are whole yuan: the detail page reads them as whole numbers.
+    discountPrice: discount ? Math.round(eleRealPrice * 0.6) : 0,
     cashBack: i % 3 === 0 ? pick(rng, [50, 100, 200]) : 0,
     topRightTag: i % 4 === 0 ? '3d' : i % 4 === 2 ? 'video' : '',
     tags,
@@ -124,7 +125,7 @@ export function planById(id: number): Plan | undefined {
 
 // A plan without a special offer carries the special price 0: the cards then show the real price
 // and no "特惠" badge.
-const specialPrice = (p: Plan): Json => (p.discount ? real(p.discountPrice) : 0);
+const specialPrice = (p: Plan): Json => (p.discount ? p.discountPrice : 0);
 
 /** The four-price object that most plan shapes carry. */
 export function planPrice(p: Plan): Json {
@@ -138,7 +139,8 @@ export function planPrice(p: Plan): Json {
 
 const discountStart = (p: Plan) => (p.discount ? stamp(-3, 0) : null);
 const discountEnd = (p: Plan) => (p.discount ? stamp(27, 23) : null);
-const cashBack = (p: Plan) => (p.cashBack > 0 ? real(p.cashBack) : null);
+// Cash back is a whole amount of yuan ("返现50元").
+const cashBack = (p: Plan) => (p.cashBack > 0 ? p.cashBack : null);
 
 /** The full record of "/drawing/detail". */
 export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
@@ -193,7 +195,7 @@ export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
     business_id: p.shop.businessId,
     status: 1,
     is_top_quality: p.topQuality ? 1 : 0,
-    discount_price: p.discount ? real(p.discountPrice) : null,
+    discount_price: p.discount ? p.discountPrice : null,
     discount_start: discountStart(p),
     discount_end: discountEnd(p),
     sales_show: 1,
@@ -262,7 +264,8 @@ export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
       layout_room: p.layout.room,
     },
     is_discount: p.discount ? 1 : 0,
-    sales_show_title: p.sales > 100 ? `已售${p.sales}套` : '0',
+    // The sales count the page shows as "全网总售" + count + "件"; "0" hides it.
+    sales_show_title: p.sales > 100 ? p.sales : '0',
     vip_ele_price_discount: real(p.vipElePrice),
     vip_paper_price_discount: real(p.vipPaperPrice),
     drawing_comment_rate: {
@@ -303,7 +306,7 @@ export function planRelevantCard(p: Plan): Json {
     building_area_length: p.length,
     construction_cost: String(p.cost),
     is_top_quality: p.topQuality ? 1 : 0,
-    discount_price: p.discount ? real(p.discountPrice) : null,
+    discount_price: p.discount ? p.discountPrice : null,
     discount_start: discountStart(p),
     discount_end: discountEnd(p),
     building_laywers: p.floors.key,
@@ -364,7 +367,7 @@ export function highlight(text: string, keyword: string): string {
 export function planListCard(p: Plan, keyword?: string): Json {
   const card: { [k: string]: Json } = {
     pic_count: 41,
-    discount_price: p.discount ? real(p.discountPrice) : null,
+    discount_price: p.discount ? p.discountPrice : null,
     is_top_quality: p.topQuality ? 1 : 0,
     share_number: Math.floor(p.views / 40),
     top_right_tag: p.topRightTag,
@@ -425,7 +428,7 @@ export function planListCard(p: Plan, keyword?: string): Json {
 export function planLayWersCard(p: Plan): Json {
   return {
     activity: [],
-    discount_price: p.discount ? real(p.discountPrice) : null,
+    discount_price: p.discount ? p.discountPrice : null,
     archi_style_name: p.style.name,
     top_right_tag: p.topRightTag,
     is_activity_name: p.discount ? '限时特惠' : '',
@@ -468,7 +471,7 @@ export function planKeywordRow(p: Plan): Json {
     paper_price: real(p.paperPrice),
     vip_ele_price: real(p.vipElePrice),
     vip_paper_price: real(p.vipPaperPrice),
-    discount_price: p.discount ? real(p.discountPrice) : null,
+    discount_price: p.discount ? p.discountPrice : null,
     discount_start: discountStart(p),
     discount_end: discountEnd(p),
     code_no: p.codeNo,
@@ -506,7 +509,7 @@ export function planCollectRow(p: Plan): Json {
     building_laywers_name: p.floors.name,
     top_right_tag: p.topRightTag,
     code_no: p.codeNo,
-    discount_price: p.discount ? real(p.discountPrice) : null,
+    discount_price: p.discount ? p.discountPrice : null,
     drawing_type: p.drawingType.key,
     ele_price: real(p.elePrice),
     ele_real_price: real(p.eleRealPrice),

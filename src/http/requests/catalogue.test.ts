@@ -477,6 +477,26 @@ describe('catalogue operations against the demo service', () => {
     for (const c of offered) expect(c.price?.specialPrice).not.toBe('0');
   });
 
+  // The detail page reads the flash-sale price and countdown as whole numbers, shows "返现" + amount + "元"
+  // and "全网总售" + count + "件".
+  it.each(
+    PLANS.filter((p) => p.discount || p.cashBack > 0)
+      .slice(0, 6)
+      .map((p) => [p.id, p] as const),
+  )('plan %s writes its sale, cash back and sales count as whole numbers', async (_id, p) => {
+    const d = (await R.onGetDrwingDetail({ id: String(p.id) }))?.datas;
+    const whole = /^[1-9]\d*$/;
+    if (p.discount) {
+      expect(d?.price?.specialPrice).toMatch(whole);
+      expect(d?.countDown).toMatch(whole);
+    } else {
+      expect(d?.price?.specialPrice).toBe('0');
+      expect(d?.countDown).toBe('null');
+    }
+    if (p.cashBack > 0) expect(d?.cashBack).toMatch(whole);
+    expect(d?.salesShowTitle).toMatch(/^(0|[1-9]\d*)$/);
+  });
+
   it('reads one hot list in two families and one dictionary in two', async () => {
     const [strip, list] = await Promise.all([R.onGetCrunchies(page), R.onGetHotDrwing(page)]);
     expect(strip?.datas?.map((d) => d.id)).toEqual(list?.datas?.map((d) => d.id));
