@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import HostBridge from '@/platform/host/HostBridge';
+import { registerHostEvents } from '@/platform/host/HostEvents';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { PageRegistry } from '@/base/PageRegistry';
+import { pages as searchPages } from '@/search/search.page';
+
+const OPEN: Array<[string, string, string, Record<string, unknown>]> = [
+  ['全局搜索“别墅”', '/SearchPage', '搜索', { keyword: '别墅' }],
+  ['全局搜索(空)', '/SearchPage', '搜索', { keyword: '' }],
+  ['图纸搜索“别墅”', '/DrwingSearchPage', '图纸搜索', { keyword: '别墅' }],
+  ['商家搜索', '/BusinessListWidget', '商家搜索', { title: '' }],
+  ['找施工', '/FindBuildPage', '找施工', { serviceType: 2 }],
+  ['建材家居城', '/FindBuildPage', '建材家居城', { serviceType: 3 }],
+  ['找设计', '/DesignBusinessPage', '找设计', {}],
+  ['选择城市', '/HomeSelCityPage', '选择城市', {}],
+];
+
+/** A root page with one button per search screen. */
+function Root() {
+  return (
+    <div
+      style={{
+        padding: 16,
+        display: 'grid',
+        gap: 10,
+        background: '#fff',
+        height: '100%',
+        alignContent: 'start',
+      }}
+    >
+      {OPEN.map(([label, page, title, args]) => (
+        <button key={label} type="button" onClick={() => void NavigatorUtil.push({ page, title, args })}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export default function SearchPages() {
+  useEffect(() => {
+    PageRegistry.register(searchPages);
+    HostBridge.install(createBrowserHost());
+    registerHostEvents();
+    Navigator.setRoot(<Root />, '/IndexPage');
+  }, []);
+  return (
+    <div style={{ height: '100vh', position: 'relative' }}>
+      <NavigatorHost />
+    </div>
+  );
+}

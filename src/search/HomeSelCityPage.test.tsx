@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer, refusedText } from '@demo/envelope';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { HomeSelCityPage } from './HomeSelCityPage';
+import { withSearchHost } from './testHost';
+
+let platform: 'android' | 'ios' = 'android';
+const seen = withSearchHost(() => platform);
+
+function recordEvents(): string[] {
+  const log: string[] = [];
+  const offs = [Constants.EVENT_BUS_LOCATION, Constants.EVENT_BUS_LOCATION_ID].map((n) =>
+    EventBus.on(n, (v) => log.push(`${n}=${String(v)}`)),
+  );
+  afterEach(() => offs.forEach((o) => o()));
+  return log;
+}
+
+const methods = () => seen.calls.map((c) => c.method);
+
+describe('city selection page', () => {
+  beforeEach(() => {
+    platform = 'android';
+    Constants.CURRENT_CITY_ID = '198';
+  });
+
+  it('loads every city and, before any location, chooses 198/长沙 in the documented order', async () => {
+    const log: string[] = [];
+    const offs = [Constants.EVENT_BUS_LOCATION, Constants.EVENT_BUS_LOCATION_ID].map((n) =>
+      EventBus.on(n, (v) =>
+        log.push(
+          `${n}=${String(v)}|city=${Constants.CURRENT_CITY_ID}|saved=${methods().includes('saveLocationId')}`,
+        ),
+      ),
+    );
+    Constants.CURRENT_CITY_ID = '0';
+    render(<HomeSelCityPage />);
+    expect(await screen.findByText('衡阳市')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '长沙' }));
+    const save = seen.calls.find((c) => c.method === 'saveLocationId');
+    expect(save?.args).toEqual({ id: '198', name: '长沙' });
+    expect(Object.keys(save?.args ?? {})).toEqual(['id', 'name']);
+    // Host first, then the name, then the id, and the current city id last.
+    expect(log).toEqual([
+      'event_bus_location=长沙|city=0|saved=true',
+      'event_bus_location_id=198|city=0|saved=true',
+    ]);
+    expect(Constants.CURRENT_CITY_ID).toBe('198');
+    offs.forEach((o) => o());
+  });
+
+  it('keeps the rows when a search answers with an error, and replaces them on success', async () => {
+    render(<HomeSelCityPage />);
+    expect(await screen.findByText('衡阳市')).toBeInTheDocument();
+    demoServer.use(
+      http.get('*/location/get_all_city', ({ request }) =>
+        new URL(request.url).searchParams.get('name') === '坏'
+          ? answer(refusedText('服务器繁忙'))
+          : undefined,
+      ),
+    );
+    const box = screen.getByRole('searchbox', { name: '输入城市名' });
+    fireEvent.change(box, { target: { value: '坏' } });
+    fireEvent.submit(box);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText('衡阳市')).toBeInTheDocument();
+    fireEvent.change(box, { target: { value: '株洲' } });
+    fireEvent.submit(box);
+    await waitFor(() => expect(screen.queryByText('衡阳市')).not.toBeInTheDocument());
+    expect(screen.getByText('株洲市')).toBeInTheDocument();
+  });
+
+  it('on Android looks the located city up, so tapping it chooses that city', async () => {
+    const log = recordEvents();
+    render(<HomeSelCityPage />);
+    await screen.findByText('衡阳市');
+    EventBus.emit('event_bus_native_location', 'location,衡阳市,湖南省');
+    const current = await screen.findByRole('button', { name: '衡阳市' });
+    await waitFor(() => expect(seen.calls.length).toBeGreaterThan(0));
+    // The area-id answer arrives after the text shows.
+    await new Promise((r) => setTimeout(r, 200));
+    fireEvent.click(current);
+    expect(seen.calls.find((c) => c.method === 'saveLocationId')?.args).toEqual({
+      id: '203',
+      name: '衡阳市',
+    });
+    expect(log).toEqual(['event_bus_location=衡阳市', 'event_bus_location_id=203']);
+  });
+
+  it('on iOS a location without content shows 定位失败 and keeps 长沙', async () => {
+    platform = 'ios';
+    render(<HomeSelCityPage />);
+    await screen.findByText('衡阳市');
+    EventBus.emit('getLocationCity', '{}');
+    expect(seen.toasts).toEqual(['定位失败']);
+    expect(screen.getByRole('button', { name: '长沙' })).toBeInTheDocument();
+  });
+
+  it('listens to the Android location only on Android and drops its listeners when it closes', async () => {
+    platform = 'ios';
+    const { unmount } = render(<HomeSelCityPage />);
+    await screen.findByText('衡阳市');
+    expect(EventBus.bus.count('event_bus_native_location')).toBe(0);
+    expect(EventBus.bus.count('getLocationCity')).toBe(1);
+    unmount();
+    expect(EventBus.bus.count('getLocationCity')).toBe(0);
+  });
+});
