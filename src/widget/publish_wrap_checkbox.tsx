@@ -1,18 +1,5 @@
-import { isContain } from './selection_text';
+import { chipCheckbox } from './option_chip';
 import styles from './option_chip.module.css';
 
 /** The form chip sized to its label, for wrapping lines. */
-export const PublishWrapCheckbox = {
-  isContain,
-  Checkbox(selectedKeys: string, key: string, label: string) {
-    const selected = isContain(selectedKeys, key);
-    return (
-      <div
-        className={`${styles.chip} ${styles.wrap} ${selected ? styles.publishSelected : ''}`}
-        aria-selected={selected}
-      >
-        <span className={styles.label}>{label}</span>
-      </div>
-    );
-  },
-};
+export const PublishWrapCheckbox = chipCheckbox(`${styles.chip} ${styles.wrap}`, styles.publishSelected);
