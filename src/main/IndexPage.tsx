@@ -52,7 +52,7 @@ const SLOTS: TabSlot[] = [
     icons: [orderDark, orderDark],
     page: '/TakeDemandListPage',
     title: '接单大厅',
-    args: { isIndex: true },
+    args: { isIndexTab: true },
   },
   { label: '消息', icons: [messageDark, messageLight], page: '/MessageHomePage', title: '消息' },
   { label: '我的', icons: [mineDark, mineLight], page: '/UserCenterHomePage', title: '我的' },

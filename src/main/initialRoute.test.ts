@@ -40,15 +40,34 @@ describe('widgetForRoute', () => {
     [
       'orvu/BusinessOrderManager?{"businessId":"42"}',
       '/BusinessOrderTabPage',
-      { businessId: 42, isFromNative: true },
+      { businessId: 42, fromHost: true },
     ],
     ['orvu/CollectMain?{"index":"1"}', '/MyCollectionPage', { index: '1', inModule: false }],
     [
       'orvu/InformationDetail?{"news_id":"5"}',
       '/InformationDetailsPage',
-      { newsId: '5', isFromNative: true },
+      { newsId: '5', fromNative: true },
     ],
     ['orvu/villaDetail?{"villaId":"3"}', '/VillaDetailPage', { id: '3', isFromNative: true }],
+    ['orvu/Information?{"type":"2"}', '/InformationPage', { type: '2', fromNative: true }],
+    [
+      'orvu/BindFriend?{"invite_code":"A8K2","login":"1"}',
+      '/BindFriendPagePage',
+      { inviteCode: 'A8K2', loginMarker: '1', fromNative: true },
+    ],
+    [
+      'orvu/login?{"from_channel":"huawei"}',
+      '/LoginWidget',
+      {
+        fromNative: true,
+        fromH5: false,
+        from_channel: 'huawei',
+        isBind: false,
+        accessToken: '',
+        openid: '',
+        errorMsg: '',
+      },
+    ],
   ])('%j → %s', (route, page, args) => {
     const target = widgetForRoute(route);
     expect(target.page).toBe(page);
@@ -89,7 +108,7 @@ describe('widgetForIosEvent', () => {
   it.each([
     ['orvu/BusinessDetail', '{"businessId":"5"}', '/ShopDetailPage', { businessId: '5' }],
     ['orvu/BusinessDesign', '{}', '/ShopDetailPage', { businessId: undefined }],
-    ['orvu/BusinessOrderList', '{"id":"8"}', '/BusinessOrderTabPage', { businessId: 8, isFromNative: true }],
+    ['orvu/BusinessOrderList', '{"id":"8"}', '/BusinessOrderTabPage', { businessId: 8, fromHost: true }],
   ])('%s %s → %s', (name, params, page, args) => {
     expect(widgetForIosEvent(name, params)).toEqual(expect.objectContaining({ page, args }));
   });

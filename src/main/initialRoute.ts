@@ -3,9 +3,10 @@
  * parameters. Five bare names start on their page alone; everything else starts on the root
  * screen, which shows the page of `widgetForRoute` (Android) or the splash (iOS).
  *
- * Page arguments use the names the pages read: `isFromNative: true` when the host opened the
- * page (its back asks the host "finishCurrentPage"), `inModule: false` for the pages whose
- * flag says they were opened inside the module.
+ * Page arguments use the names the pages read: the pages' own flag names where they have one
+ * (`fromNative`, `fromHost`), otherwise `isFromNative: true` when the host opened the page (its
+ * back asks the host "finishCurrentPage"), and `inModule: false` for the pages whose flag says
+ * they were opened inside the module.
  */
 import Constants from '@/utils/Constants';
 export interface PageTarget {
@@ -100,19 +101,19 @@ const ROUTE_TABLE: Record<string, Builder> = {
       isFromNative: false,
     }),
   'orvu/Information': (p) =>
-    t('InformationPage', '资讯', { type: textParam(readParams(p), 'type'), isFromNative: true }),
+    t('InformationPage', '资讯', { type: textParam(readParams(p), 'type'), fromNative: true }),
   'orvu/Invite': () => t('InviteFriendPage', '邀请好友', { isFromNative: true }),
   'orvu/InformationDetail': (p) =>
     t('InformationDetailsPage', '资讯详情', {
       newsId: textParam(readParams(p), 'news_id'),
-      isFromNative: true,
+      fromNative: true,
     }),
   'orvu/BindFriend': (p) => {
     const m = readParams(p);
     return t('BindFriendPagePage', '绑定好友', {
       inviteCode: textParam(m, 'invite_code'),
-      login: textParam(m, 'login'),
-      isFromNative: true,
+      loginMarker: textParam(m, 'login'),
+      fromNative: true,
     });
   },
   'orvu/villaDetail': (p) =>
@@ -142,17 +143,17 @@ const ROUTE_TABLE: Record<string, Builder> = {
   'orvu/BusinessOrderManager': (p) =>
     t('BusinessOrderTabPage', '订单管理', {
       businessId: decimal(orEmpty(p, 'businessId'), 'businessId'),
-      isFromNative: true,
+      fromHost: true,
     }),
   'orvu/mainActivity': () => INDEX_TARGET,
   'orvu/login': (p) =>
     t('LoginWidget', '登录', {
       fromNative: true,
       fromH5: false,
-      fromChannel: textParam(readParams(p), 'from_channel'),
+      from_channel: textParam(readParams(p), 'from_channel'),
       isBind: false,
       accessToken: '',
-      openId: '',
+      openid: '',
       errorMsg: '',
     }),
   'orvu/webView': (p) => {
@@ -185,7 +186,7 @@ export function widgetForIosEvent(name: string, params: string): PageTarget | un
   if (name === 'orvu/BusinessOrderList')
     return t('BusinessOrderTabPage', '订单管理', {
       businessId: decimal(orEmpty(params, 'id'), 'id'),
-      isFromNative: true,
+      fromHost: true,
     });
   return unknownIosEventTarget();
 }

@@ -57,7 +57,7 @@ describe('MyRoutes.navigateTo', () => {
     ['/caseList?index=1', undefined, '/CaseListPage', { selectIndex: 1 }],
     ['/caseList', undefined, '/CaseListPage', { selectIndex: 0 }],
     ['/caseList?index=x', undefined, '/CaseListPage', { selectIndex: undefined }],
-    ['/hestaraHot', undefined, '/InformationPage', { type: '', isFromNative: false }],
+    ['/hestaraHot', undefined, '/InformationPage', { type: '', fromNative: false }],
     ['/findBuild', undefined, '/FindBuildPage', { serviceType: 2 }],
     ['/findMaterial', undefined, '/FindBuildPage', { serviceType: 3 }],
     ['/inviteFriend', undefined, '/InviteFriendPage', { isFromNative: false }],
@@ -65,14 +65,14 @@ describe('MyRoutes.navigateTo', () => {
     ['/drawDetail', undefined, '/DrawingDetailPage', { id: undefined }],
     ['/villaDetail', { id: '7' }, '/VillaDetailPage', { id: '7' }],
     ['/businessDetail', { id: '9' }, '/ShopDetailPage', { businessId: '9' }],
-    ['/informationDetail', { id: '3' }, '/InformationDetailsPage', { newsId: '3', isFromNative: false }],
-    ['/craftVideoList', undefined, '/CraftVideoListPage', { categoryId: '4', title: '视频课程' }],
+    ['/informationDetail', { id: '3' }, '/InformationDetailsPage', { newsId: '3', fromNative: false }],
+    ['/craftVideoList', undefined, '/CraftVideoListPage', { cid: '4', title: '视频课程' }],
     ['/craftNewVideoList', undefined, '/CraftNewVideoListPage', { categoryId: '9' }],
-    ['/checkPolicy', undefined, '/CraftNewsListPage', { categoryId: '36', title: '查政策' }],
+    ['/checkPolicy', undefined, '/CraftNewsListPage', { cid: '36', title: '查政策' }],
     ['/craftHome', undefined, '/CraftHomePage', { cityId: '198' }],
     ['/userOrderList', undefined, '/OrderListPage', { inModule: true, index: '0' }],
-    ['/takeDemandList', undefined, '/TakeDemandListPage', { isIndex: false }],
-    ['/demandDetail', { id: '5' }, '/MyDemandDetailPage', { id: '5' }],
+    ['/takeDemandList', undefined, '/TakeDemandListPage', { isIndexTab: false }],
+    ['/demandDetail', { id: '5' }, '/MyDemandDetailPage', { demandId: '5' }],
   ])('%s %j opens %s', (path, params, page, args) => {
     void MyRoutes.navigateTo(path, params);
     const t = top();
@@ -109,10 +109,10 @@ describe('MyRoutes.navigateTo', () => {
   it('reads the merchant id of the stored user for the merchant order list', () => {
     Constants.userInfoModel = new UserInfoModel({ businessId: '88' });
     void MyRoutes.navigateTo('/businessOrderList');
-    expect(top().args).toEqual({ businessId: 88, isFromNative: false });
+    expect(top().args).toEqual({ businessId: 88, fromHost: false });
     Constants.userInfoModel = new UserInfoModel({ businessId: 'abc' });
     void MyRoutes.navigateTo('/businessOrderList');
-    expect(top().args).toEqual({ businessId: undefined, isFromNative: false });
+    expect(top().args).toEqual({ businessId: undefined, fromHost: false });
   });
 
   it.each([

@@ -69,7 +69,7 @@ export class MyRoutes {
       [MyRoutes.drawList, drawListHandler],
       [MyRoutes.villaList, () => Pages.FindCottage()],
       [MyRoutes.caseList, (p) => Pages.CaseListPage({ selectIndex: wholeNumber(first(p, 'index') ?? '0') })],
-      [MyRoutes.hestaraHot, () => Pages.InformationPage({ type: '', isFromNative: false })],
+      [MyRoutes.hestaraHot, () => Pages.InformationPage({ type: '', fromNative: false })],
       [MyRoutes.designerList, () => Pages.DesignerList()],
       [MyRoutes.findDesign, () => Pages.DesignBusinessPage()],
       [MyRoutes.findBuild, () => Pages.FindBuildPage({ serviceType: 2 })],
@@ -83,13 +83,13 @@ export class MyRoutes {
       [MyRoutes.buildCaseDetail, (p) => Pages.ConstruCaseDetaolPage({ id: first(p, 'id') })],
       [
         MyRoutes.informationDetail,
-        (p) => Pages.InformationDetailsPage({ newsId: first(p, 'id'), isFromNative: false }),
+        (p) => Pages.InformationDetailsPage({ newsId: first(p, 'id'), fromNative: false }),
       ],
       [MyRoutes.houseBuildDetail, (p) => Pages.CraftDetailPage({ id: first(p, 'id') })],
       [MyRoutes.checkPolicyDetail, (p) => Pages.CraftCheckPolicyDetailPage({ id: first(p, 'id') })],
-      [MyRoutes.craftVideoList, () => Pages.CraftVideoListPage({ categoryId: '4', title: '视频课程' })],
+      [MyRoutes.craftVideoList, () => Pages.CraftVideoListPage({ cid: '4', title: '视频课程' })],
       [MyRoutes.craftNewVideoList, () => Pages.CraftNewVideoListPage({ categoryId: '9' })],
-      [MyRoutes.checkPolicy, () => Pages.CraftNewsListPage({ categoryId: '36', title: '查政策' })],
+      [MyRoutes.checkPolicy, () => Pages.CraftNewsListPage({ cid: '36', title: '查政策' })],
       [MyRoutes.craftHome, () => Pages.CraftHomePage({ cityId: Constants.CURRENT_CITY_ID })],
       [MyRoutes.businessHomePage, () => Pages.OpenShopTabPage()],
       [
@@ -97,7 +97,7 @@ export class MyRoutes {
         () =>
           Pages.BusinessOrderTabPage({
             businessId: wholeNumber(Constants.userInfoModel?.businessId ?? undefined),
-            isFromNative: false,
+            fromHost: false,
           }),
       ],
       [MyRoutes.userOrderList, () => Pages.OrderListPage({ inModule: true, index: '0' })],
@@ -105,8 +105,8 @@ export class MyRoutes {
       [MyRoutes.authorDetail, (p) => Pages.AuthorDetailPage({ id: first(p, 'id') })],
       [MyRoutes.brandPage, () => Pages.BrandPageWidget()],
       [MyRoutes.myDemandHome, () => Pages.MyDemandHomePage()],
-      [MyRoutes.takeDemandList, () => Pages.TakeDemandListPage({ isIndex: false })],
-      [MyRoutes.demandDetail, (p) => Pages.MyDemandDetailPage({ id: first(p, 'id') })],
+      [MyRoutes.takeDemandList, () => Pages.TakeDemandListPage({ isIndexTab: false })],
+      [MyRoutes.demandDetail, (p) => Pages.MyDemandDetailPage({ demandId: first(p, 'id') })],
       [MyRoutes.personalInfoPage, () => Pages.UserInfoPage()],
       [MyRoutes.maintenanceListPage, () => Pages.MaintenanceListPage()],
     ];

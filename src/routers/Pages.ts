@@ -27,7 +27,7 @@ export const Pages = {
   FindCottage: () => spec('FindCottage', '别墅库'),
   FindCottageWidget: () => spec('FindCottageWidget', '别墅库'),
   CaseListPage: (a: { selectIndex?: number }) => spec('CaseListPage', '案例', a),
-  InformationPage: (a: { type: string; isFromNative: boolean }) => spec('InformationPage', '资讯', a),
+  InformationPage: (a: { type: string; fromNative: boolean }) => spec('InformationPage', '资讯', a),
   DesignerList: () => spec('DesignerList', '设计师'),
   DesignBusinessPage: () => spec('DesignBusinessPage', '找设计'),
   FindBuildPage: (a: { serviceType: number }) =>
@@ -39,27 +39,35 @@ export const Pages = {
   DesignerDetailNewPage: (a: { id?: string }) => spec('DesignerDetailNewPage', '设计师详情', a),
   DesignerCaseDetaolPage: (a: { id?: string }) => spec('DesignerCaseDetaolPage', '设计案例详情', a),
   ConstruCaseDetaolPage: (a: { id?: string }) => spec('ConstruCaseDetaolPage', '施工案例详情', a),
-  InformationDetailsPage: (a: { newsId?: string; isFromNative: boolean }) =>
+  InformationDetailsPage: (a: { newsId?: string; fromNative: boolean }) =>
     spec('InformationDetailsPage', '资讯详情', a),
   CraftDetailPage: (a: { id?: string }) => spec('CraftDetailPage', '建房知识', a),
   CraftCheckPolicyDetailPage: (a: { id?: string }) => spec('CraftCheckPolicyDetailPage', '政策详情', a),
-  CraftVideoListPage: (a: { categoryId: string; title: string }) => spec('CraftVideoListPage', a.title, a),
+  CraftVideoListPage: (a: { cid: string; title: string }) => spec('CraftVideoListPage', a.title, a),
   CraftNewVideoListPage: (a: { categoryId: string }) => spec('CraftNewVideoListPage', '视频课程', a),
-  CraftNewsListPage: (a: { categoryId: string; title: string }) => spec('CraftNewsListPage', a.title, a),
+  CraftNewsListPage: (a: { cid: string; title: string }) => spec('CraftNewsListPage', a.title, a),
   CraftHomePage: (a: { cityId: string }) => spec('CraftHomePage', '建房知识', a),
   OpenShopTabPage: () => spec('OpenShopTabPage', '商家入驻'),
-  BusinessOrderTabPage: (a: { businessId?: number; isFromNative: boolean }) =>
+  BusinessOrderTabPage: (a: { businessId?: number; fromHost: boolean }) =>
     spec('BusinessOrderTabPage', '订单管理', a),
   OrderListPage: (a: { inModule: boolean; index: string }) => spec('OrderListPage', '我的订单', a),
   TikTokVideoListPage: () => spec('TikTokVideoListPage', '图纸视频'),
   AuthorDetailPage: (a: { id?: string }) => spec('AuthorDetailPage', '作者主页', a),
   BrandPageWidget: () => spec('BrandPageWidget', '品牌馆'),
   MyDemandHomePage: () => spec('MyDemandHomePage', '我的需求'),
-  TakeDemandListPage: (a: { isIndex: boolean }) => spec('TakeDemandListPage', '接单大厅', a),
-  MyDemandDetailPage: (a: { id?: string }) => spec('MyDemandDetailPage', '需求详情', a),
+  TakeDemandListPage: (a: { isIndexTab: boolean }) => spec('TakeDemandListPage', '接单大厅', a),
+  MyDemandDetailPage: (a: { demandId?: string }) => spec('MyDemandDetailPage', '需求详情', a),
   UserInfoPage: () => spec('UserInfoPage', '个人资料'),
   MaintenanceListPage: () => spec('MaintenanceListPage', '维修保养'),
   MyCollectionPage: (a: { inModule: boolean; index: string }) => spec('MyCollectionPage', '我的收藏', a),
-  LoginWidget: (a: { fromNative: boolean; fromH5: boolean; isBind: boolean }) =>
+  LoginWidget: (a: {
+    fromNative: boolean;
+    fromH5: boolean;
+    from_channel?: string;
+    isBind: boolean;
+    accessToken?: string;
+    openid?: string;
+    errorMsg?: string;
+  }) =>
     spec('LoginWidget', '登录', a),
 };

@@ -1,4 +1,4 @@
-import { Navigator } from '@/base/Navigator';
+import { Navigator, navigatorStore } from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge, type HostCall } from '@/platform/host/HostBridge';
 import { Constants } from './Constants';
@@ -94,6 +94,21 @@ describe('LoginManager.isLogin', () => {
     Constants.userInfoModel = u;
     expect(LoginManager.isLogin({ needLogin })).toBe(answer);
     expect(Navigator.names().slice(1)).toEqual(pushes ? ['/LoginWidget'] : []);
+  });
+
+  it('opens the login page with the arguments under the names the page reads', () => {
+    Navigator.setRoot(null);
+    Constants.userInfoModel = undefined;
+    LoginManager.isLogin();
+    expect(navigatorStore.getState().entries.at(-1)?.args).toEqual({
+      fromNative: false,
+      fromH5: false,
+      from_channel: '',
+      isBind: false,
+      accessToken: '',
+      openid: '',
+      errorMsg: '',
+    });
   });
 });
 

@@ -8,7 +8,7 @@
  *   LoginManager.restoreUser()                    // read "sp_user_info" into Constants.userInfoModel
  *
  * The login page opens as "/LoginWidget" with the arguments { fromNative: false, fromH5: false,
- * fromChannel: '', isBind: false, accessToken: '', openId: '', errorMsg: '' }.
+ * from_channel: '', isBind: false, accessToken: '', openid: '', errorMsg: '' }.
  */
 import { Navigator } from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -51,10 +51,10 @@ export const LoginManager = {
     void Navigator.pushNamed(LOGIN_PAGE, {
       fromNative: false,
       fromH5: false,
-      fromChannel: '',
+      from_channel: '',
       isBind: false,
       accessToken: '',
-      openId: '',
+      openid: '',
       errorMsg: '',
     });
     return false;

@@ -69,7 +69,7 @@ export default function AppRightShortcutView({ type }: AppRightShortcutViewProps
         return;
       case 'demand':
         close();
-        if (LoginManager.isLogin()) void NavigatorUtil.push(Pages.TakeDemandListPage({ isIndex: false }));
+        if (LoginManager.isLogin()) void NavigatorUtil.push(Pages.TakeDemandListPage({ isIndexTab: false }));
         return;
       case 'collect':
         close();

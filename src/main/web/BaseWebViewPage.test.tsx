@@ -131,7 +131,15 @@ describe('channel commands', () => {
     mount();
     await send('7004');
     expect(Navigator.names().at(-1)).toBe('/LoginWidget');
-    expect(topArgs()).toEqual({ fromNative: false, fromH5: true, isBind: false });
+    expect(topArgs()).toEqual({
+      fromNative: false,
+      fromH5: true,
+      isBind: false,
+      from_channel: '',
+      accessToken: '',
+      openid: '',
+      errorMsg: '',
+    });
   });
 
   it('"7004" after a successful login closes the page and opens it again with a fresh address', async () => {

@@ -188,7 +188,7 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
         }
         case '7002':
           if (parts.length < 2) return;
-          void NavigatorUtil.push(Pages.InformationPage({ type: parts[1], isFromNative: false }));
+          void NavigatorUtil.push(Pages.InformationPage({ type: parts[1], fromNative: false }));
           return;
         case '7003': {
           if (parts.length < 2) return;
@@ -199,7 +199,15 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
         }
         case '7004': {
           const result = await NavigatorUtil.push(
-            Pages.LoginWidget({ fromNative: false, fromH5: true, isBind: false }),
+            Pages.LoginWidget({
+              fromNative: false,
+              fromH5: true,
+              isBind: false,
+              from_channel: '',
+              accessToken: '',
+              openid: '',
+              errorMsg: '',
+            }),
           );
           if (result === true) {
             popSelf();
