@@ -77,7 +77,7 @@ export class MyRoutes {
       [MyRoutes.inviteFriend, () => Pages.InviteFriendPage({ isFromNative: false })],
       [MyRoutes.drawDetail, drawDetailHandler],
       [MyRoutes.villaDetail, (p) => Pages.VillaDetailPage({ id: first(p, 'id') })],
-      [MyRoutes.businessDetail, (p) => Pages.ShopDetailPage({ businessId: first(p, 'id') })],
+      [MyRoutes.businessDetail, businessDetailHandler],
       [MyRoutes.designerDetail, (p) => Pages.DesignerDetailNewPage({ id: first(p, 'id') })],
       [MyRoutes.designerCaseDetail, (p) => Pages.DesignerCaseDetaolPage({ id: first(p, 'id') })],
       [MyRoutes.buildCaseDetail, (p) => Pages.ConstruCaseDetaolPage({ id: first(p, 'id') })],
@@ -186,6 +186,10 @@ export function drawListHandler(p: RouteParams) {
 
 export function drawDetailHandler(p: RouteParams) {
   return Pages.DrawingDetailPage({ id: first(p, 'id') });
+}
+
+export function businessDetailHandler(p: RouteParams) {
+  return Pages.ShopDetailPage({ businessId: first(p, 'id') });
 }
 
 export default MyRoutes;
