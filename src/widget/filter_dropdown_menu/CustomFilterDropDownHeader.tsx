@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import type { FilterDropdownMenuController } from './FilterDropdownMenuController';
 import { measurePanelTop, tapHeaderItem, useControllerRedraw } from './useControllerRedraw';
 import { images } from './images';
-import { dp } from '../design_px';
+import { dp } from '@/component/designPx';
 import styles from './CustomFilterDropDownHeader.module.css';
 
 export class CustomFilterDropDownHeaderItem {

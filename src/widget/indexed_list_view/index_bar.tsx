@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { ValueNotifier } from './value_notifier';
-import { dp } from '../design_px';
+import { dp } from '@/component/designPx';
 import styles from './index_bar.module.css';
 
 /** The index tags of the bar: "A" to "Z" and then "#". */

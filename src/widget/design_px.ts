@@ -1,4 +1,0 @@
-/** A design length (375-wide design) as a CSS length that scales with the screen, for inline styles. */
-export function dp(n: number): string {
-  return `${Number(((n * 100) / 375).toFixed(5))}vw`;
-}
