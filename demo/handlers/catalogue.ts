@@ -144,6 +144,8 @@ function filterVillas(q: URLSearchParams): Villa[] {
 // Collect marks live for the session of the demo service.
 const collectedPlans = new Set<number>([PLANS[1].id, PLANS[4].id, PLANS[7].id]);
 const collectedVillas = new Set<number>([VILLAS[0].id, VILLAS[3].id]);
+const collectedShops = new Set<number>([SHOPS[0].businessId]);
+const shopCollectId = (id: number) => (collectedShops.has(id) ? 7700 + id : 0);
 
 function idsOf(q: URLSearchParams, ...names: string[]): number[] {
   for (const n of names) {
@@ -356,6 +358,23 @@ export const handlers: RequestHandler[] = [
     answer({ code: 200, msg: '预约成功，商家将尽快与您联系', errCode: 0 }),
   ),
   http.get('*/housetype/addviews', done),
+
+  // Storefront collect marks and view counts, asked for with full URLs.
+  http.get('*/user/business/collect/is_exist', ({ request }) => {
+    const id = Number(query(request).get('business_id'));
+    return answer(ok({ collect_id: shopCollectId(id), status: collectedShops.has(id) ? 1 : 0 }));
+  }),
+  http.get('*/user/business/collect/create', ({ request }) => {
+    const id = Number(query(request).get('business_id'));
+    collectedShops.add(id);
+    return answer(ok({ collect_id: shopCollectId(id), status: 1 }, { msg: '关注成功' }));
+  }),
+  http.get('*/user/business/collect/cancelbatch', ({ request }) => {
+    for (const id of idsOf(query(request), 'ids', 'business_ids', 'business_id')) collectedShops.delete(id);
+    return answer({ code: 200, msg: '已取消关注', errCode: 0 });
+  }),
+  http.get('*/business/addview', done),
+  http.get('*/business/goods/click', done),
 
   // Drawing library, home pages and brands.
   http.get('*/advert/getlist', ({ request }) => answer(ok(adverts(query(request).get('advert_type'))))),

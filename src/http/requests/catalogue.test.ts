@@ -20,6 +20,7 @@ import { BrandHandPickResponseEntity } from '@/response/brand_hand_pick_response
 import { BrandPageResponseEntity } from '@/response/brand_page_response_entity';
 import { BusinessListResponseEntity } from '@/response/business_list_response_entity';
 import { CollectBusinessResponseEntity } from '@/response/collect_business_response_entity';
+import { CollectBusinessStatusResponseEntity } from '@/response/collect_business_status_response_entity';
 import { CollectDrwingResponseEntity } from '@/response/collect_drwing_response_entity';
 import { CottageDetailResponseEntity } from '@/response/cottage_detail_response_entity';
 import { CottageFiltrateResponseEntity } from '@/response/cottage_filtrate_response_entity';
@@ -51,6 +52,7 @@ import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { PLANS } from '@demo/factories/catalogueDrawings';
 import { VILLAS } from '@demo/factories/catalogueVillas';
+import { SHOPS } from '@demo/factories/catalogueSeed';
 import { catalogueRequests as R } from './catalogue';
 
 const API = Constants.BRELO_SERVLET!;
@@ -496,6 +498,30 @@ describe('catalogue operations against the demo service', () => {
     if (p.cashBack > 0) expect(d?.cashBack).toMatch(whole);
     expect(d?.salesShowTitle).toMatch(/^(0|[1-9]\d*)$/);
   });
+
+  it('collects a shop through the full-URL operations: status, collect, cancel', async () => {
+    const shop = String(SHOPS[2].businessId);
+    const status = () => R.onIsCollect(`${API}/user/business/collect/is_exist`, { business_id: shop });
+    const before = await status();
+    expect(before).toBeInstanceOf(CollectBusinessStatusResponseEntity);
+    expect(before?.datas?.collectId).toBe(0);
+    const made = await R.onCollectBusiness(`${API}/user/business/collect/create`, { business_id: shop });
+    expect(made?.datas?.collectId).not.toBe(0);
+    expect((await status())?.datas?.collectId).toBe(made?.datas?.collectId);
+    const gone = await R.onCancelCollect(`${API}/user/business/collect/cancelbatch`, { ids: shop });
+    expect(gone).toBeInstanceOf(BaseNewResponseEntity);
+    expect(gone?.code).toBe(200);
+    expect((await status())?.datas?.collectId).toBe(0);
+  });
+
+  it.each(['/business/addview', '/business/goods/click', '/drawing/addviews', '/housetype/addviews'])(
+    'counts a view at %s with the one-shot action',
+    async (path) => {
+      const e = await R.onCancelCollect(`${API}${path}`, { id: '1' });
+      expect(e).toBeInstanceOf(BaseNewResponseEntity);
+      expect(e?.code).toBe(200);
+    },
+  );
 
   it('reads one hot list in two families and one dictionary in two', async () => {
     const [strip, list] = await Promise.all([R.onGetCrunchies(page), R.onGetHotDrwing(page)]);
