@@ -23,7 +23,8 @@ test.describe('list kit', () => {
     page,
   }) => {
     await openCase(page, 'components-a-list');
-    await expect(page.getByText('正在加载')).toBeVisible();
+    // The first page's loading view lasts only the demo's 300 ms: wait on every frame, not the expect poll.
+    await page.getByText('正在加载').waitFor({ state: 'visible' });
     await expect(page.getByTestId('row')).toHaveCount(10);
     await expect(page.getByTestId('state')).toContainText('第1页 共10条 还有更多');
 
