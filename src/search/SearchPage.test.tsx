@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer, refusedText } from '@demo/envelope';
+import { jsonText } from '@demo/factories/catalogueJson';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import SpUtil from '@/utils/SpUtil';
+import { SearchPage } from './SearchPage';
+import { withSearchHost } from './testHost';
+
+withSearchHost();
+
+interface Section {
+  n: number;
+  total: number;
+}
+const list = (s: Section, item: (i: number) => object) => ({
+  code: 200,
+  datas: Array.from({ length: s.n }, (_, i) => item(i)),
+  pagination: { total: s.total },
+});
+
+/** A global answer with the given sizes; keywords listed in `refuse` answer with an error. */
+function serve(
+  sizes: { drawing: Section; villa: Section; designer: Section; business: Section },
+  refuse: string[] = [],
+) {
+  const queries: URLSearchParams[] = [];
+  demoServer.use(
+    http.get('*/search/all', ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      queries.push(q);
+      const t = q.get('title') ?? '';
+      if (refuse.includes(t)) return answer(refusedText('搜索服务繁忙'));
+      return answer(
+        jsonText({
+          type: 'all',
+          code: 200,
+          msg: '请求成功',
+          datas: {
+            drawing: list(sizes.drawing, (i) => ({
+              id: i + 1,
+              is_discount: '0',
+              highlight: { title: [`<em>${t}</em>图纸${i}`] },
+              price: { special_price: '0', real_price: '1880', price: '2680' },
+            })),
+            housetype_data: list(sizes.villa, (i) => ({
+              housetype_id: i + 1,
+              highlight: { title: [`别墅${i}`] },
+            })),
+            designer: list(sizes.designer, (i) => ({
+              business_staff_id: i + 1,
+              highlight: { master_name: [`设计师${i}`] },
+            })),
+            business: list(sizes.business, (i) => ({
+              business_id: i + 1,
+              highlight: { business_name: [`商家${i}`] },
+            })),
+          },
+        }),
+      );
+    }),
+  );
+  return queries;
+}
+
+const none = { n: 0, total: 0 };
+
+function mount(keyword: string) {
+  render(<NavigatorHost history={false} />);
+  act(() => Navigator.setRoot(<SearchPage keyword={keyword} />, '/SearchPage'));
+}
+
+async function searchFor(word: string) {
+  fireEvent.click(screen.getByTestId('search-box'));
+  const field = (await screen.findByRole('searchbox')) as HTMLInputElement;
+  fireEvent.change(field, { target: { value: word } });
+  fireEvent.submit(field);
+  await waitFor(() => expect(screen.queryByRole('searchbox')).not.toBeInTheDocument());
+}
+
+describe('global search page', () => {
+  beforeEach(() => Navigator.reset());
+  afterEach(() => Navigator.reset());
+
+  it('marks the matched words and shows a more row only above three matches', async () => {
+    serve({
+      drawing: { n: 3, total: 4 },
+      villa: { n: 2, total: 3 },
+      designer: { n: 0, total: 5 },
+      business: none,
+    });
+    mount('别墅');
+    const marked = await screen.findAllByText('别墅', { selector: 'em' });
+    expect(marked).toHaveLength(3);
+    expect(screen.getByText('“别墅”相关图纸')).toBeInTheDocument();
+    expect(screen.getByText('4条')).toBeInTheDocument();
+    expect(screen.queryByText(/相关别墅/)).not.toBeInTheDocument();
+    // An empty list with a total above three shows its more row alone.
+    expect(screen.queryByText('设计师', { selector: 'div' })).not.toBeInTheDocument();
+    expect(screen.getByText('“别墅”相关设计师')).toBeInTheDocument();
+    expect(screen.queryByText('商家')).not.toBeInTheDocument();
+  });
+
+  it('shows the empty state only once an answer with four empty lists came', async () => {
+    serve({ drawing: none, villa: none, designer: none, business: none });
+    mount('无');
+    expect(screen.queryByText('暂无搜索结果~')).not.toBeInTheDocument();
+    expect(await screen.findByText('暂无搜索结果~')).toBeInTheDocument();
+    expect(screen.getByText('联系客服')).toBeInTheDocument();
+  });
+
+  it('sends stored coordinates, "0" for empty ones, and an empty keyword as 搜索', async () => {
+    SpUtil.putString('sp_location_long', '');
+    SpUtil.putString('sp_location_lat', '28.2');
+    const queries = serve({ drawing: { n: 1, total: 1 }, villa: none, designer: none, business: none });
+    mount('');
+    await waitFor(() => expect(queries).toHaveLength(1));
+    expect([queries[0].get('title'), queries[0].get('longitude'), queries[0].get('latitude')]).toEqual([
+      '',
+      '0',
+      '28.2',
+    ]);
+    await searchFor('');
+    await waitFor(() => expect(queries).toHaveLength(2));
+    expect(queries[1].get('title')).toBe('搜索');
+    expect(screen.getByTestId('search-box')).toHaveTextContent('搜索');
+  });
+
+  it('keeps the previous results under the new keyword when a search fails', async () => {
+    serve({ drawing: { n: 2, total: 2 }, villa: none, designer: none, business: none }, ['坏词']);
+    mount('别墅');
+    await screen.findAllByText('别墅', { selector: 'em' });
+    await searchFor('坏词');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(screen.getByTestId('search-box')).toHaveTextContent('坏词');
+    expect(screen.getAllByTestId('search-drawing-card')).toHaveLength(2);
+  });
+});

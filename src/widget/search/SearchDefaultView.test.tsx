@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer, refusedText } from '@demo/envelope';
+import { HOT_WORDS } from '@demo/factories/catalogueDicts';
+import { answer as hostAnswer } from '@/platform/host/BrowserHost';
+import { withSearchHost } from '@/search/testHost';
+import { SearchBarDelegate } from '@/widget/custom_search';
+import { SearchDefaultView } from './SearchDefaultView';
+
+const seen = withSearchHost();
+
+describe('search default view', () => {
+  afterEach(() => {
+    SearchBarDelegate.nativeChannel = null;
+  });
+
+  it('shows the host history with its trash icon, then the hot words; a tap searches the word', async () => {
+    hostAnswer('insertHistory', { keyWord: '轻钢别墅' });
+    hostAnswer('insertHistory', { keyWord: '二层自建房' });
+    const onSelect = vi.fn();
+    render(<SearchDefaultView nodes={[]} onSelect={onSelect} />);
+    expect(await screen.findByRole('button', { name: '二层自建房' })).toBeInTheDocument();
+    expect(screen.getByText('历史搜索')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '清空历史搜索' })).toBeInTheDocument();
+    const hot = await screen.findByLabelText('热门搜索');
+    expect(Array.from(hot.querySelectorAll('button')).map((b) => b.textContent)).toEqual(HOT_WORDS);
+    fireEvent.click(screen.getByRole('button', { name: HOT_WORDS[0] }));
+    expect(onSelect).toHaveBeenCalledWith(HOT_WORDS[0]);
+    expect(SearchBarDelegate.nativeChannel).not.toBeNull();
+  });
+
+  it('no history and no hot words: only the hot header', async () => {
+    demoServer.use(http.get('*/common/dict', () => answer(refusedText('暂无热词'))));
+    render(<SearchDefaultView nodes={[]} onSelect={() => {}} />);
+    await waitFor(() => expect(seen.calls.some((c) => c.method === 'findHistory')).toBe(true));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getByText('热门搜索')).toBeInTheDocument();
+    expect(screen.queryByText('历史搜索')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('the trash icon clears the history at once and asks the host to delete it', async () => {
+    hostAnswer('insertHistory', { keyWord: '别墅' });
+    render(<SearchDefaultView nodes={[]} onSelect={() => {}} />);
+    fireEvent.click(await screen.findByRole('button', { name: '清空历史搜索' }));
+    expect(screen.queryByText('历史搜索')).not.toBeInTheDocument();
+    expect(seen.calls.map((c) => c.method)).toContain('deleteHistory');
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(hostAnswer('findHistory', null)).toEqual({ history: [] });
+  });
+});
