@@ -137,6 +137,23 @@ describe('index-change event', () => {
   });
 });
 
+describe('bottom bar visibility', () => {
+  it('hides the bar and the raised button while the demand hall asks, and shows them again', async () => {
+    mount();
+    await screen.findByRole('tab', { name: '首页' });
+    const bar = screen.getByRole('navigation', { name: '底部导航', hidden: true });
+    const publish = screen.getByRole('button', { name: '发布', hidden: true });
+    act(() => EventBus.emit('event_bus_bottom_bar_visible', false));
+    expect(bar).not.toBeVisible();
+    expect(publish).not.toBeVisible();
+    act(() => EventBus.emit('event_bus_bottom_bar_visible', 'x'));
+    expect(bar).not.toBeVisible();
+    act(() => EventBus.emit('event_bus_bottom_bar_visible', true));
+    expect(bar).toBeVisible();
+    expect(publish).toBeVisible();
+  });
+});
+
 describe('back key', () => {
   it('is refused; twice within 2 s sends the app to the background, 2.5 s apart toasts twice', async () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

@@ -154,8 +154,11 @@ function IndexPage() {
     showTab(i);
   });
 
-  // The demand hall's filter menu asks for the bar; the bar stays visible in every case.
-  useEventBus('event_bus_bottom_bar_visible', () => undefined);
+  // The demand hall's drop-down panel hides the bar (and the raised button) while it is open.
+  const [barVisible, setBarVisible] = useState(true);
+  useEventBus('event_bus_bottom_bar_visible', (value) => {
+    if (typeof value === 'boolean') setBarVisible(value);
+  });
 
   // Back never pops the index page: twice within 2 s sends the app to the background.
   // With the publishing sheet open, back closes the sheet, as for any sheet over a page.
@@ -221,7 +224,7 @@ function IndexPage() {
   return (
     <div className={styles.root}>
       <div className={styles.pages}>{pages}</div>
-      <nav className={styles.bar} aria-label="底部导航">
+      <nav className={styles.bar} aria-label="底部导航" hidden={!barVisible}>
         {SLOTS.map((slot, i) => {
           const selected = i === currentIndex;
           return (
@@ -240,7 +243,13 @@ function IndexPage() {
           );
         })}
       </nav>
-      <button type="button" className={styles.publish} aria-label="发布" onClick={onPublish}>
+      <button
+        type="button"
+        className={styles.publish}
+        aria-label="发布"
+        onClick={onPublish}
+        hidden={!barVisible}
+      >
         <img src={publishIcon} alt="" />
       </button>
       <Popup visible={publishOpen} onMaskClick={closeSheet} bodyClassName={styles.sheet}>
