@@ -206,6 +206,62 @@ describe('picker page', () => {
   });
 });
 
+describe('paging the grid', () => {
+  /** Observers the test fires by hand: the trigger cell "nears the screen". */
+  const observed: { el: Element; fire: () => void }[] = [];
+  class StubObserver {
+    constructor(private readonly cb: IntersectionObserverCallback) {}
+    observe(el: Element) {
+      observed.push({
+        el,
+        fire: () =>
+          this.cb(
+            [{ isIntersecting: true, target: el } as unknown as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          ),
+      });
+    }
+    disconnect() {}
+  }
+  beforeEach(() => {
+    observed.length = 0;
+    vi.stubGlobal('IntersectionObserver', StubObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for the next page only when the trigger cell nears the screen, one page each time', async () => {
+    const assets = Array.from({ length: 700 }, (_, i) => asset(i + 1));
+    const lib = library([all(700)], assets);
+    const pages: number[] = [];
+    lib.getAssetListPaged = async (_p, page, size) => {
+      pages.push(page);
+      return assets.slice(page * size, (page + 1) * size);
+    };
+    setMediaLibrary(lib);
+    const provider = new AssetPickerProvider('image', { library: lib, firstLoadDelay: 0 });
+    render(
+      <AssetPickerPage
+        provider={provider}
+        themeColor="#00BC56"
+        customItemPosition="none"
+        isAppleOS={false}
+        onPop={vi.fn()}
+      />,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(pages).toEqual([0]);
+    expect(screen.getAllByTestId('asset-cell')).toHaveLength(320);
+    expect(observed).toHaveLength(1);
+    await act(async () => observed[0].fire());
+    expect(pages).toEqual([0, 1]);
+    expect(screen.getAllByTestId('asset-cell')).toHaveLength(640);
+    await act(async () => observed.at(-1)!.fire());
+    expect(pages).toEqual([0, 1, 2]);
+    expect(provider.currentAssets).toHaveLength(700);
+    expect(provider.hasMoreToLoad).toBe(false);
+  });
+});
+
 describe('viewer', () => {
   function openViewer(provider: AssetPickerProvider, list: AssetEntity[], index = 0, isAppleOS = false) {
     const onPop = vi.fn();

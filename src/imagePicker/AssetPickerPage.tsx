@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
   inRunLibrary,
   mediaLibrary,
@@ -47,11 +47,34 @@ export function isLoadMoreCell(index: number, loaded: number): boolean {
   return index === loaded - 12;
 }
 
+/**
+ * Sits in the cell twelve places before the end and asks for the next page once that cell nears
+ * the screen. The grid draws every loaded cell, so asking on mount would page through the whole
+ * album at once.
+ */
 function LoadMore({ provider }: { provider: AssetPickerProvider }) {
+  const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    if (provider.hasMoreToLoad) void provider.loadMoreAssets();
+    const more = () => {
+      if (provider.hasMoreToLoad) void provider.loadMoreAssets();
+    };
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') {
+      more();
+      return;
+    }
+    const seen = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        seen.disconnect();
+        more();
+      },
+      { rootMargin: '300px 0px' },
+    );
+    seen.observe(el);
+    return () => seen.disconnect();
   }, [provider]);
-  return null;
+  return <span ref={ref} className={styles.loadMore} aria-hidden />;
 }
 
 function SelectIndicator({
