@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, expiredText, failText, okText, real, refusedText } from '@demo/envelope';
@@ -238,6 +239,13 @@ describe('sending', () => {
   });
 });
 
+function uploadForm(): FormData {
+  const f = new FormData();
+  f.append('_type', 'feedback');
+  f.append('upfile', new File([new Uint8Array(2048)], 'a.jpg', { type: 'image/jpeg' }), 'a.jpg');
+  return f;
+}
+
 const Thing = entity('BaseNewResponseEntity', {
   msg: F.text,
   code: F.int,
@@ -346,6 +354,50 @@ describe('the code table', () => {
     expect(Date.now() - t0).toBeLessThan(1500);
   });
 
+  it.each([
+    [
+      'a POST',
+      () => http0().get(Apis.API_DESIGNER_COMMENT_ADD, { content: '好' }, Thing, { post: true }),
+      [] as string[],
+    ],
+    [
+      'an upload',
+      () => http0().uploadFile(Apis.API_UPLOAD_IMAGE, {}, undefined, uploadForm(), Thing),
+      ['响应超时'],
+    ],
+  ])(
+    '%s whose answer never comes ends at the receive limit once the body is out',
+    async (_n, run, toasts) => {
+      // A client that sends the whole body at once and then hears nothing until it is aborted
+      // (the mock service in Node reports upload progress only after it has answered).
+      HttpUtil.receiveTimeout = 60;
+      const client = http0().client;
+      const adapter = client.defaults.adapter;
+      client.defaults.adapter = (config) => {
+        config.onUploadProgress?.({ loaded: 10, total: 10, bytes: 10, lengthComputable: true, upload: true });
+        return new Promise((resolve, reject) => {
+          const late = setTimeout(
+            () => resolve({ data: okText(), status: 200, statusText: 'OK', headers: {}, config }),
+            3000,
+          );
+          const signal = config.signal as AbortSignal;
+          signal.addEventListener('abort', () => {
+            clearTimeout(late);
+            reject(new axios.CanceledError());
+          });
+        });
+      };
+      try {
+        const t0 = Date.now();
+        await expect(run()).rejects.toThrow(LOAD_FAILED);
+        expect(Date.now() - t0).toBeLessThan(2000);
+        expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+      } finally {
+        client.defaults.adapter = adapter;
+      }
+    },
+  );
+
   it('a cancelled request completes with the load failure', async () => {
     demoServer.use(
       http.get('*/drawing/detail', async () => {
@@ -375,7 +427,15 @@ describe('expired login', () => {
     expect(results).toEqual([undefined, undefined, undefined, undefined]);
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/LoginWidget', expect.objectContaining({ errorMsg: '登录已失效' }));
+    expect(push).toHaveBeenCalledWith('/LoginWidget', {
+      fromNative: false,
+      fromH5: false,
+      from_channel: '',
+      isBind: false,
+      accessToken: '',
+      openid: '',
+      errorMsg: '登录已失效',
+    });
     expect(Constants.userInfoModel?.login).toBe(false);
     // Later expired answers find the user logged out.
     ClickUtils.reset();

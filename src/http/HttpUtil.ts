@@ -291,11 +291,14 @@ export class HttpUtil {
         ...config,
         signal: ctrl.signal,
         onUploadProgress: (e) => {
-          // Bytes are moving: the connection stands; no send limit.
+          // Bytes are moving: the connection stands; no send limit while the body goes out.
           if (!uploading) {
             uploading = true;
             clearTimeout(timer);
           }
+          // Once the whole body is out, a server that never answers is bounded by the receive limit.
+          if (e.total !== undefined && e.total > 0 && e.loaded >= e.total)
+            arm('receive', HttpUtil.receiveTimeout);
           onUpload?.(e.loaded, e.total);
         },
         onDownloadProgress: () => arm('receive', HttpUtil.receiveTimeout),
@@ -404,13 +407,14 @@ export class HttpUtil {
     const user = Constants.userInfoModel;
     if (!user || user.login !== true) return;
     await LoginManager.logout();
+    // The login page's own argument names, as every other opener passes them.
     void Navigator.pushNamed(LOGIN_PAGE, {
-      isFromNative: false,
-      isFromWeb: false,
-      fromChannel: '',
+      fromNative: false,
+      fromH5: false,
+      from_channel: '',
       isBind: false,
       accessToken: '',
-      openId: '',
+      openid: '',
       errorMsg: msg,
     });
   }
