@@ -1,5 +1,5 @@
 import NavigatorUtil from '@/routers/NavigatorUtil';
-import { PhotoGalleryPage } from '../PhotoGalleryPage';
+import { openPhotoGallery } from '../openPhotoGallery';
 
 /** The in-module web page with an empty title (VR page, live broadcast). */
 export function openWebPage(url: string): Promise<unknown> {
@@ -7,8 +7,5 @@ export function openWebPage(url: string): Promise<unknown> {
 }
 
 export function openGallery(pictures: readonly string[], index: number): Promise<unknown> {
-  return NavigatorUtil.pushNamed(
-    <PhotoGalleryPage items={pictures} index={index} isVideo={false} />,
-    '/PhotoGalleryPage',
-  );
+  return openPhotoGallery(pictures, index);
 }

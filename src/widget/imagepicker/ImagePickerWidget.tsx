@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { AssetEntity } from '@/platform/media';
 import { AssetImage } from '@/imagePicker/AssetImage';
-import { Navigator } from '@/base/Navigator';
+import { openPhotoGallery } from '@/component/openPhotoGallery';
 import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ImagePickerController, type DisplayItem } from './ImagePickerController';
@@ -34,10 +34,7 @@ export interface ImagePickerWidgetProps {
 
 /** Opens the photo gallery on the given URLs. */
 export async function openPreview(urls: string[], index: number): Promise<void> {
-  const { PhotoGalleryPage } = await import('@/component/PhotoGalleryPage');
-  await Navigator.push(<PhotoGalleryPage items={urls} index={index} isVideo={false} />, {
-    name: '/PhotoGalleryPage',
-  });
+  await openPhotoGallery(urls, index);
 }
 
 const sz = (n: number) => ScreenUtils.getImageWidth(n);

@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { mediaLibrary } from '@/platform/media';
 import { AssetImage } from '@/imagePicker/AssetImage';
-import { Navigator } from '@/base/Navigator';
+import { openPhotoGallery } from '@/component/openPhotoGallery';
 import { EventBus } from '@/utils/EventBus';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ScreenUtils } from '@/utils/ScreenUtils';
@@ -34,13 +34,6 @@ export const VIDEO_PICKER_THEME = '#2196F3';
 /** The album lists, and the camera records, videos of at most this many seconds. */
 export const MAX_VIDEO_SECONDS = 30;
 
-async function previewVideo(source: string): Promise<void> {
-  const { PhotoGalleryPage } = await import('@/component/PhotoGalleryPage');
-  await Navigator.push(<PhotoGalleryPage items={[source]} index={0} isVideo />, {
-    name: '/PhotoGalleryPage',
-  });
-}
-
 /** The video field of the demand and case forms. */
 export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetProps) {
   const c = useFieldController(() => new VideoPickerController(maxCount, { folder }));
@@ -66,7 +59,7 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
   const preview = async (local: LocalVideo | undefined, preset: QiNiuTokenData | undefined) => {
     EventBus.emit(EVENT_CLICK_ADD_IMAGE);
     const source = local ? await mediaLibrary().originUrl(local.assetEntity) : (preset?.displayUrl ?? '');
-    if (source) await previewVideo(source);
+    if (source) await openPhotoGallery([source], 0, true);
   };
   const s = (n: number) => ScreenUtils.getImageWidth(n);
 
