@@ -67,7 +67,7 @@ describe('MyRoutes.navigateTo', () => {
     ['/businessDetail', { id: '9' }, '/ShopDetailPage', { businessId: '9' }],
     ['/informationDetail', { id: '3' }, '/InformationDetailsPage', { newsId: '3', fromNative: false }],
     ['/craftVideoList', undefined, '/CraftVideoListPage', { cid: '4', title: '视频课程' }],
-    ['/craftNewVideoList', undefined, '/CraftNewVideoListPage', { categoryId: '9' }],
+    ['/craftNewVideoList', undefined, '/CraftNewVideoListPage', { cid: '9' }],
     ['/checkPolicy', undefined, '/CraftNewsListPage', { cid: '36', title: '查政策' }],
     ['/craftHome', undefined, '/CraftHomePage', { cityId: '198' }],
     ['/userOrderList', undefined, '/OrderListPage', { inModule: true, index: '0' }],

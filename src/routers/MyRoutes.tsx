@@ -88,7 +88,7 @@ export class MyRoutes {
       [MyRoutes.houseBuildDetail, (p) => Pages.CraftDetailPage({ id: first(p, 'id') })],
       [MyRoutes.checkPolicyDetail, (p) => Pages.CraftCheckPolicyDetailPage({ id: first(p, 'id') })],
       [MyRoutes.craftVideoList, () => Pages.CraftVideoListPage({ cid: '4', title: '视频课程' })],
-      [MyRoutes.craftNewVideoList, () => Pages.CraftNewVideoListPage({ categoryId: '9' })],
+      [MyRoutes.craftNewVideoList, () => Pages.CraftNewVideoListPage({ cid: '9' })],
       [MyRoutes.checkPolicy, () => Pages.CraftNewsListPage({ cid: '36', title: '查政策' })],
       [MyRoutes.craftHome, () => Pages.CraftHomePage({ cityId: Constants.CURRENT_CITY_ID })],
       [MyRoutes.businessHomePage, () => Pages.OpenShopTabPage()],
