@@ -50,6 +50,8 @@ AssetPicker.pickAssets = async function pickAssets(
       maxAssets,
       pathThumbSize: 200,
       selectedAssets: opts.selectedAssets,
+      maxVideoSeconds: opts.maxVideoSeconds,
+      listVideoSeconds: opts.maxVideoSeconds,
     });
     return await pushOverlayRoute<AssetEntity[]>((close) => (
       <AssetPicker provider={provider} themeColor={themeColor} onPop={close} />

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { AssetEntity, AssetPathEntity, MediaLibrary } from '@/platform/media';
 import { setMediaLibrary, mediaLibrary } from '@/platform/media';
 import { Constants } from '@/utils/Constants';
@@ -8,6 +8,7 @@ import { CustomAssetPicker } from './CustomAssetPicker';
 import { AssetPicker } from './AssetPicker';
 import { FixedAppBar } from './FixedAppBar';
 import { PickerSettings } from './pickerSettings';
+import { showBottomToast } from './support';
 
 vi.mock('./support', () => ({
   printLog: vi.fn(),
@@ -93,5 +94,55 @@ describe('app bar', () => {
     render(<FixedAppBar title="标题" leading={<span>返回键</span>} canPop={canPop} blurRadius={blur} />);
     expect(!!screen.queryByText('返回键')).toBe(leading);
     expect(screen.getByText('标题').closest('[data-blur]')).toHaveAttribute('data-blur', blurState);
+  });
+});
+
+describe('the video field album', () => {
+  const video = (id: string, duration: number): AssetEntity => ({
+    ...asset(0),
+    id,
+    title: `${id}.mp4`,
+    type: 'video',
+    duration,
+    mimeType: 'video/mp4',
+  });
+  const clips = [video('v20', 20), video('v40', 40)];
+
+  /** A library that lists only what the picker's filter lets through. */
+  function filteringLib(): MediaLibrary {
+    let max = Infinity;
+    const listed = () => clips.filter((c) => c.duration <= max);
+    const all: AssetPathEntity = { id: 'all', name: '最近项目', assetCount: 0, isAll: true };
+    return {
+      ...lib(clips),
+      getAssetPathList: async (_t, filter) => {
+        max = filter.video.durationConstraint.max;
+        return [{ ...all, assetCount: listed().length }];
+      },
+      getAssetListPaged: async (_p, page) => (page === 0 ? listed() : []),
+    };
+  }
+
+  it.each([
+    // [longest video, clips listed, what a tap on the 20 s clip gives]
+    [undefined, ['v20', 'v40'], '请上传少于10s的视频!'],
+    [30, ['v20'], undefined],
+  ])('with a limit of %s s lists %j and a 20 s clip is refused with %s', async (limit, listed, refusal) => {
+    vi.mocked(showBottomToast).mockClear();
+    setMediaLibrary(filteringLib());
+    const answer = AssetPicker.pickAssets(1, 'video', '#2196F3', { maxVideoSeconds: limit });
+    const first = await screen.findAllByTestId('asset-cell', {}, { timeout: 2000 });
+    expect(first).toHaveLength(listed.length);
+    fireEvent.click(screen.getAllByRole('button', { name: '选择' })[0]);
+    if (refusal) {
+      expect(showBottomToast).toHaveBeenCalledWith(refusal);
+      expect(document.querySelectorAll('[data-selected]')).toHaveLength(0);
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await expect(answer).resolves.toBeUndefined();
+    } else {
+      expect(showBottomToast).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: '确认' }));
+      expect((await answer)?.map((a) => a.id)).toEqual(['v20']);
+    }
   });
 });
