@@ -98,3 +98,29 @@ describe('in-run library', () => {
     expect(await lib.file(first)).toBeInstanceOf(File);
   });
 });
+
+describe('camera capture', () => {
+  /** Answers the open camera input with one file, as the phone's camera page would. */
+  async function shoot(f: File) {
+    await vi.waitFor(() => expect(document.querySelector('input[data-media-input="camera"]')).not.toBeNull());
+    const input = document.querySelector<HTMLInputElement>('input[data-media-input="camera"]')!;
+    Object.defineProperty(input, 'files', { value: [f] });
+    input.dispatchEvent(new Event('change'));
+  }
+
+  it.each([
+    ['video', 'video-1766300000000', 'video-1766300000000'],
+    ['image', undefined, 'IMG_0001.jpg'],
+  ] as const)('a %s shot with title %s is saved as %s, in the camera album', async (kind, title, saved) => {
+    const { captureAsset } = await import('./index');
+    const shot = file(
+      kind === 'video' ? 'IMG_0001.mp4' : 'IMG_0001.jpg',
+      kind === 'video' ? 'video/mp4' : 'image/jpeg',
+    );
+    const taken = captureAsset(kind, title);
+    await shoot(shot);
+    const asset = (await taken)!;
+    expect([asset.title, asset.type]).toEqual([saved, kind]);
+    expect(asset.path).toBe(pathKeyOf(saved, shot.size, shot.lastModified));
+  });
+});

@@ -31,10 +31,18 @@ export async function importAssets(kind: RequestType, multiple = true): Promise<
   return files.length ? inRun.addFiles(files, 'import') : [];
 }
 
-/** The camera capture page: one new photo or video, or undefined when nothing was taken. */
-export async function captureAsset(kind: 'image' | 'video'): Promise<AssetEntity | undefined> {
+/**
+ * The camera capture page: one new photo or video, or undefined when nothing was taken. With
+ * `title` the capture is saved into the library under that name.
+ */
+export async function captureAsset(
+  kind: 'image' | 'video',
+  title?: string,
+): Promise<AssetEntity | undefined> {
   const files = await chooseFiles({ accept: acceptFor(kind), multiple: false, capture: 'environment' });
   if (!files.length) return undefined;
-  const [asset] = await inRun.addFiles(files.slice(0, 1), 'camera');
+  const shot = files[0];
+  const saved = title ? new File([shot], title, { type: shot.type, lastModified: shot.lastModified }) : shot;
+  const [asset] = await inRun.addFiles([saved], 'camera');
   return asset;
 }

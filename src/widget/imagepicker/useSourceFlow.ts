@@ -66,7 +66,8 @@ export function useSourceFlow(o: SourceFlowOptions) {
   const camera = async () => {
     if (!(await allowed('requestCameraPermission'))) return;
     setSheet(false);
-    const asset = await captureAsset(o.kind);
+    // A shot video is saved into the library as "video-" and the time in ms.
+    const asset = await captureAsset(o.kind, o.kind === 'video' ? `video-${Date.now()}` : undefined);
     if (asset) o.onCaptured(asset);
   };
 
