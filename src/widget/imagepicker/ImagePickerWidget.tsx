@@ -88,15 +88,7 @@ export function ImagePickerWidget({
             />
           )}
           {local && (
-            <UploadCovers
-              status={status}
-              progress={local.progress}
-              onRetry={() => void c.retry(local)}
-              icon={sz(25)}
-              text={sz(10)}
-              gap={sz(4)}
-              ring={sz(30)}
-            />
+            <UploadCovers status={status} progress={local.progress} onRetry={() => void c.retry(local)} />
           )}
           {status !== 'uploading' && (
             <TileDelete

@@ -1,4 +1,5 @@
 import type { PointerEvent } from 'react';
+import { ScreenUtils } from '@/utils/ScreenUtils';
 import { percentText } from './ImageUploadEngine';
 import { DeleteIcon, UploadFailIcon } from './icons';
 import styles from './tiles.module.css';
@@ -65,23 +66,28 @@ export function FailCover({
   );
 }
 
-/** The upload state over a tile: the fail cover while failed, the ring while waiting or uploading. */
+const tileSize = (n: number) => ScreenUtils.getImageWidth(n);
+
+/**
+ * The upload state over a tile: the fail cover while failed, the ring while waiting or uploading.
+ * Sizes default to the grid tiles' (icon 25, text 10, gap 4, ring 30, scaled to the screen).
+ */
 export function UploadCovers({
   status,
   progress,
   onRetry,
-  icon,
-  text,
-  gap,
-  ring,
+  icon = tileSize(25),
+  text = tileSize(10),
+  gap = tileSize(4),
+  ring = tileSize(30),
 }: {
   status: 'normal' | 'uploading' | 'upload_success' | 'upload_fail' | undefined;
   progress: number | null | undefined;
   onRetry: () => void;
-  icon: number;
-  text: number;
-  gap: number;
-  ring: number;
+  icon?: number;
+  text?: number;
+  gap?: number;
+  ring?: number;
 }) {
   if (status === 'upload_fail') return <FailCover onRetry={onRetry} icon={icon} text={text} gap={gap} />;
   if (status === 'normal' || status === 'uploading') return <ProgressCover progress={progress} ring={ring} />;

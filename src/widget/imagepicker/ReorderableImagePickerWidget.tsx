@@ -126,7 +126,6 @@ export function ReorderableImagePickerWidget({
     EventBus.emit(EVENT_CLICK_ADD_IMAGE);
     void openPreview(c.previewUrls, i);
   };
-  const a = (n: number) => ScreenUtils.getImageWidth(n);
 
   return (
     <div className={styles.field}>
@@ -163,15 +162,7 @@ export function ReorderableImagePickerWidget({
                 ) : null}
               </div>
               {local && (
-                <UploadCovers
-                  status={status}
-                  progress={local.progress}
-                  onRetry={() => void c.retry(local)}
-                  icon={a(25)}
-                  text={a(10)}
-                  gap={a(4)}
-                  ring={a(30)}
-                />
+                <UploadCovers status={status} progress={local.progress} onRetry={() => void c.retry(local)} />
               )}
               {status !== 'uploading' && (
                 <TileDelete

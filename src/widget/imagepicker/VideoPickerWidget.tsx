@@ -4,7 +4,6 @@ import { AssetImage } from '@/imagePicker/AssetImage';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import { EventBus } from '@/utils/EventBus';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { ScreenUtils } from '@/utils/ScreenUtils';
 import type { QiNiuTokenData } from '@/model/QiNiuTokenModel';
 import { VideoPickerController, type LocalVideo, type VideoUploadCallBack } from './VideoPickerController';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
@@ -61,7 +60,6 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
     const source = local ? await mediaLibrary().originUrl(local.assetEntity) : (preset?.displayUrl ?? '');
     if (source) await openPhotoGallery([source], 0, true);
   };
-  const s = (n: number) => ScreenUtils.getImageWidth(n);
 
   const cells = [];
   for (let i = 0; i < c.cellCount; i++) {
@@ -106,10 +104,7 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
               status={status}
               progress={local.progress}
               onRetry={() => void c.retry(local)}
-              icon={s(25)}
-              text={s(10)}
               gap={4}
-              ring={s(30)}
             />
           )}
           {(preset || (local && status !== 'uploading')) && (
