@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import HostBridge from '@/platform/host/HostBridge';
@@ -21,6 +23,16 @@ const OPEN: Array<[string, string, string, Record<string, unknown>]> = [
 
 /** A root page with one button per search screen. */
 function Root() {
+  const [name, setName] = useState<string>(Constants.CITY_NAME_DEF);
+  const [id, setId] = useState(Constants.CURRENT_CITY_ID);
+  useEffect(() => {
+    const a = EventBus.on(Constants.EVENT_BUS_LOCATION, (v) => setName(String(v)));
+    const b = EventBus.on(Constants.EVENT_BUS_LOCATION_ID, (v) => setId(String(v)));
+    return () => {
+      a();
+      b();
+    };
+  }, []);
   return (
     <div
       style={{
@@ -32,6 +44,9 @@ function Root() {
         alignContent: 'start',
       }}
     >
+      <div data-testid="current-city">
+        当前城市：{name}({id})
+      </div>
       {OPEN.map(([label, page, title, args]) => (
         <button key={label} type="button" onClick={() => void NavigatorUtil.push({ page, title, args })}>
           {label}

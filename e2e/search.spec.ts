@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, openCase } from './harness';
+
+/** Opens one search screen from the harness's root page. */
+async function open(page: Page, label: string) {
+  await openCase(page, 'search-pages');
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Resolves with the next merchant search request's query that satisfies `check`. */
+function nextMerchantQuery(page: Page, check: (q: URLSearchParams) => boolean) {
+  return page
+    .waitForRequest((r) => {
+      const u = new URL(r.url());
+      return u.pathname.endsWith('/business/search') && check(u.searchParams);
+    })
+    .then((r) => new URL(r.url()).searchParams);
+}
+
+test.describe('search from the drawing library', () => {
+  test('shows the plans found, keeps the keyword in the history and searches a hot word', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByText('图纸库', { exact: true }).last().click();
+    await page.getByTestId('page-library').getByRole('button', { name: '搜索图纸' }).click();
+    const suggestions = page.getByTestId('search-default-view');
+    await expect(suggestions.getByText('热门搜索')).toBeVisible();
+    await expect(suggestions.getByLabel('热门搜索').getByRole('button').first()).toBeVisible();
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-suggestions');
+
+    const field = page.getByRole('searchbox', { name: '搜索' });
+    await field.fill('别墅');
+    await field.press('Enter');
+    const results = page.getByTestId('drwing-search-page');
+    await expect(results.getByTestId('search-box')).toHaveText('别墅');
+    const cards = results.getByTestId('search-drawing-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards.first()).toContainText('别墅');
+    await expect(cards.first()).toContainText('¥');
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-drawing-results');
+
+    // Back in the keyword input the keyword heads the history.
+    await results.getByTestId('search-box').click();
+    const history = page.getByTestId('search-default-view').getByLabel('历史搜索');
+    await expect(history.getByRole('button', { name: '别墅' })).toBeVisible();
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-history');
+
+    const hot = page
+      .getByTestId('search-default-view')
+      .getByLabel('热门搜索')
+      .getByRole('button', { name: '带堂屋' });
+    await hot.click();
+    await expect(results.getByTestId('search-box')).toHaveText('带堂屋');
+    await expect(results.getByTestId('search-drawing-card').first()).toContainText('带堂屋');
+  });
+});
+
+test.describe('global search', () => {
+  test('marks the matched words in red and shows every section', async ({ page }) => {
+    await open(page, '全局搜索“别墅”');
+    const body = page.getByTestId('global-search-page');
+    const mark = body.getByTestId('search-drawing-card').first().locator('em', { hasText: '别墅' });
+    await expect(mark).toBeVisible();
+    await expect(mark).toHaveCSS('color', 'rgb(224, 31, 31)');
+    await expect(body.getByText('“别墅”相关图纸')).toBeVisible();
+    await expect(body.getByTestId('search-villa-card').first()).toBeVisible();
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-global');
+    await body.getByTestId('search-business-card').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-global-merchants');
+  });
+});
+
+test.describe('merchant search', () => {
+  test('filters by area, merchant type, sort and the filter panel', async ({ page }) => {
+    await open(page, '商家搜索');
+    const body = page.getByTestId('business-search-page');
+    await expect(body.getByTestId('search-business-card').first()).toBeVisible();
+    const header = body.getByTestId('filter-header');
+
+    let q = nextMerchantQuery(page, (s) => s.get('business_service_type') === '2');
+    await header.getByText('商家类型').click();
+    await body.getByRole('option', { name: '施工' }).click();
+    expect((await q).get('page')).toBe('1');
+    await expect(header.getByText('施工')).toBeVisible();
+
+    q = nextMerchantQuery(page, (s) => s.get('locid') === '701');
+    await header.getByText('全国').click();
+    await body.getByRole('option', { name: '湖南' }).click();
+    await body.getByRole('option', { name: '长沙' }).click();
+    expect((await q).get('business_service_type')).toBe('2');
+    await expect(header.getByText('长沙')).toBeVisible();
+
+    q = nextMerchantQuery(page, (s) => s.get('order') === '2');
+    await header.getByText('综合排序').click();
+    await expect(body.getByRole('option', { name: '距离最近' })).toBeVisible();
+    await page.waitForTimeout(400); // the panel's opening animation
+    await keepShot(page, 'search-merchant-sort');
+    await body.getByRole('option', { name: '距离最近' }).click();
+    await q;
+
+    await header.getByText('筛选').click();
+    await body.getByRole('listbox', { name: '规模' }).getByRole('option', { name: '企业' }).click();
+    await page.waitForTimeout(400);
+    await keepShot(page, 'search-merchant-panel');
+    q = nextMerchantQuery(page, (s) => s.get('business_type') === '2');
+    await body.getByRole('button', { name: '确定' }).click();
+    const sent = await q;
+    expect([
+      sent.get('locid'),
+      sent.get('business_service_type'),
+      sent.get('order'),
+      sent.get('house_struct'),
+    ]).toEqual(['701', '2', '2', '0']);
+    await expect(body.getByTestId('search-business-card').first()).toBeVisible();
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-merchant-filtered');
+
+    q = nextMerchantQuery(page, (s) => s.get('locid') === '' && s.get('business_type') === '');
+    await header.getByText('筛选').click();
+    await body.getByRole('button', { name: '重置' }).click();
+    await q;
+    await expect(header.getByText('全国')).toBeVisible();
+    await expect(header.getByText('商家类型')).toBeVisible();
+  });
+});
+
+test.describe('cities', () => {
+  test('choosing a city in the finder updates its label', async ({ page }) => {
+    await open(page, '找施工');
+    const body = page.getByTestId('find-build-page');
+    const header = body.getByTestId('custom-filter-header');
+    await header.getByText('长沙市').click();
+    await body.getByRole('option', { name: '四川' }).click();
+    await body.getByRole('option', { name: '成都' }).click();
+    await expect(header.getByText('成都')).toBeVisible();
+    await header.getByText('距离优先').click();
+    await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(400);
+    await keepShot(page, 'search-finder-sort');
+  });
+
+  test('the city page locates, lists cities by initial and reports the choice', async ({ page }) => {
+    await open(page, '选择城市');
+    const body = page.getByTestId('home-sel-city-page');
+    await expect(body.getByText('当前定位')).toBeVisible();
+    await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
+    await expect(body.getByRole('button', { name: '长沙市' })).toHaveCount(2);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500); // page entrance and picture fade-in
+    await keepShot(page, 'search-city');
+    await body.getByRole('searchbox', { name: '输入城市名' }).fill('武汉');
+    await body.getByRole('searchbox', { name: '输入城市名' }).press('Enter');
+    await expect(body.getByRole('button', { name: '衡阳市' })).toHaveCount(0);
+    await body.getByRole('button', { name: '武汉市' }).click();
+    await expect(page.getByTestId('current-city')).toHaveText('当前城市：武汉市(180)');
+  });
+});
