@@ -146,6 +146,22 @@ test('the album picker lists the sample album, switches albums, previews the sel
   await expect(page.getByTestId('picked')).toHaveText('已选择 2：house-2.jpg，house-1.jpg');
 });
 
+test('the one-call picture upload opens the album with the camera cell and hands back the URLs', async ({
+  page,
+}) => {
+  await openCase(page, 'picker-upload-util');
+  await page.getByRole('button', { name: '上传图片' }).click();
+  await expect(page.getByTestId('camera-cell')).toBeVisible();
+  await page.locator('input[data-media-input="album"]').setInputFiles(pictures.slice(0, 2));
+  await expect(page.getByRole('button', { name: '确认(2/3)' })).toBeVisible();
+  await keepShot(page, 'picker-upload-util-album');
+  await page.getByRole('button', { name: '确认(2/3)' }).click();
+  await expect(page.getByTestId('upload-result')).toContainText('上传成功 2：', { timeout: 10_000 });
+  await expect(page.getByTestId('upload-result')).toContainText('/demo-upload/feedback/');
+  await expect(page.getByTestId('progress')).toHaveText('进度：0% 50% 100%');
+  await keepShot(page, 'picker-upload-util-done');
+});
+
 test('an empty library still offers the camera cell', async ({ page }) => {
   await page.goto(`${HARNESS}/?c=picker-album&empty=1`);
   await page.getByRole('button', { name: '打开相册' }).click();
