@@ -6,9 +6,9 @@ import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ImagePickerController, type DisplayItem } from './ImagePickerController';
 import { EVENT_CLICK_ADD_IMAGE, type ImageUploadCallBack } from './ImageUploadEngine';
-import { TileDelete, UploadCovers } from './ProgressCover';
+import { AddImageButton, TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
-import { AddImageIcon, IdCardIcon } from './icons';
+import { IdCardIcon } from './icons';
 import { useFieldController, useImageField } from './fieldHooks';
 import styles from './ImagePickerWidget.module.css';
 import tiles from './tiles.module.css';
@@ -103,15 +103,7 @@ export function ImagePickerWidget({
 
   const addTile = (
     <div key="add" className={horizontal ? styles.rowTile : styles.cell}>
-      <button
-        type="button"
-        className={styles.tile}
-        onClick={flow.open}
-        aria-label="添加图片"
-        data-testid="add-image"
-      >
-        <AddImageIcon />
-      </button>
+      <AddImageButton className={styles.tile} onClick={flow.open} />
     </div>
   );
 

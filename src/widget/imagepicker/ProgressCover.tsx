@@ -1,7 +1,7 @@
 import type { PointerEvent } from 'react';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { percentText } from './ImageUploadEngine';
-import { DeleteIcon, UploadFailIcon } from './icons';
+import { AddImageIcon, DeleteIcon, UploadFailIcon } from './icons';
 import styles from './tiles.module.css';
 
 /** Dark cover with a ring and the percentage, while a file waits or uploads. */
@@ -113,6 +113,21 @@ export function TileDelete({
       onPointerDown={onPointerDown}
     >
       <DeleteIcon />
+    </button>
+  );
+}
+
+/** The picture fields' add tile; `className` gives the tile's frame. */
+export function AddImageButton({ className, onClick }: { className: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={onClick}
+      aria-label="添加图片"
+      data-testid="add-image"
+    >
+      <AddImageIcon />
     </button>
   );
 }

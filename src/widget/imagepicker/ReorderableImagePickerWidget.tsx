@@ -4,9 +4,8 @@ import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils, w } from '@/utils/ScreenUtils';
 import { ReorderableImagePickerController } from './ReorderableImagePickerController';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
-import { TileDelete, UploadCovers } from './ProgressCover';
+import { AddImageButton, TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
-import { AddImageIcon } from './icons';
 import { useFieldController, useImageField } from './fieldHooks';
 import { openPreview, type ImagePickerWidgetState } from './ImagePickerWidget';
 import styles from './ReorderableImagePickerWidget.module.css';
@@ -174,17 +173,7 @@ export function ReorderableImagePickerWidget({
             </div>
           );
         })}
-        {c.showAdd && (
-          <button
-            type="button"
-            className={styles.tile}
-            onClick={flow.open}
-            aria-label="添加图片"
-            data-testid="add-image"
-          >
-            <AddImageIcon />
-          </button>
-        )}
+        {c.showAdd && <AddImageButton className={styles.tile} onClick={flow.open} />}
       </div>
       <SourceSheet visible={flow.sheet} onClose={flow.close} onCamera={flow.camera} onAlbum={flow.album} />
     </div>
