@@ -11,6 +11,7 @@ import { TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
 import { AddImageIcon, VideoTagIcon } from './icons';
 import { useSourceFlow } from './useSourceFlow';
+import { NetPicture } from './NetPicture';
 import { useFieldController } from './fieldHooks';
 import styles from './VideoPickerWidget.module.css';
 import tiles from './tiles.module.css';
@@ -82,12 +83,7 @@ export function VideoPickerWidget({ maxCount, folder, ref }: VideoPickerWidgetPr
             </div>
           )}
           {preset && (
-            <img
-              className={tiles.fill}
-              src={preset.displayUrl ? ImageUtils.getVideoFirstImage(preset.displayUrl) : ''}
-              alt=""
-              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-            />
+            <NetPicture url={preset.displayUrl ? ImageUtils.getVideoFirstImage(preset.displayUrl) : ''} />
           )}
           {(preset || local) && (
             <button
