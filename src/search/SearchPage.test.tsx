@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
-import { answer, refusedText } from '@demo/envelope';
-import { jsonText } from '@demo/factories/catalogueJson';
+import { answer, jsonText, refusedText } from '@demo/envelope';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import SpUtil from '@/utils/SpUtil';
