@@ -130,6 +130,9 @@ test.describe('search page', () => {
     const field = page.getByRole('searchbox');
     await expect(field).toBeFocused();
     await expect(field).toHaveValue('');
+    // The suggestions body: hot words from the service under the field.
+    await expect(page.getByText('热门搜索')).toBeVisible();
+    await expect(page.getByLabel('热门搜索').getByRole('button').first()).toBeVisible();
     await field.pressSequentially('二层小别墅');
     await expect(page.getByLabel('清除')).toBeVisible();
     await keepShot(page, 'components-b-search');
@@ -140,8 +143,25 @@ test.describe('search page', () => {
     await field.pressSequentially('砖混结构');
     await field.press('Enter');
     await expect(page.getByTestId('keyword')).toHaveText('砖混结构');
-    await expect(page.getByTestId('history')).toContainText('砖混结构');
     await expect(page.getByRole('searchbox')).toHaveCount(0);
+
+    // Opening again keeps the keyword and lists it in the history the host stored.
+    await page.getByText('砖混结构').first().click();
+    await expect(page.getByRole('searchbox')).toHaveValue('砖混结构');
+    await expect(page.getByLabel('历史搜索', { exact: true })).toContainText('砖混结构');
+    await page.waitForTimeout(400); // let the page's 300 ms entrance finish before the picture
+    await keepShot(page, 'components-b-search-history');
+  });
+
+  test('a tapped hot word is searched for at once', async ({ page }) => {
+    await openCase(page, 'components-b-search');
+    await page.getByText('搜索').first().click();
+    const word = page.getByLabel('热门搜索').getByRole('button').first();
+    const text = (await word.textContent()) ?? '';
+    expect(text).not.toBe('');
+    await word.click();
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
+    await expect(page.getByTestId('keyword')).toHaveText(text);
   });
 
   test('the back button leaves the keyword as it was', async ({ page }) => {

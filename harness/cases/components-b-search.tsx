@@ -2,21 +2,14 @@ import { useEffect, useState } from 'react';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { CustomSearch, SearchBarDelegate } from '@/widget/custom_search';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
+
+// The request road and the keyword history ask the host; the browser stand-in answers, as in the app.
+HostBridge.setTransport(createBrowserHost());
 
 function Opener() {
   const [keyword, setKeyword] = useState('搜索');
-  const [history, setHistory] = useState<string[]>([]);
-  useEffect(() => {
-    SearchBarDelegate.nativeChannel = {
-      invokeMethod: (method, args) => {
-        if (method === 'insertHistory') setHistory((h) => [...h, (args as { keyWord: string }).keyWord]);
-        return Promise.resolve(null);
-      },
-    };
-    return () => {
-      SearchBarDelegate.nativeChannel = null;
-    };
-  }, []);
   const open = () => {
     const delegate = new SearchBarDelegate({ getSearchText: (text) => setKeyword(text) });
     void CustomSearch.showSearch(delegate, keyword === '搜索' ? '' : keyword);
@@ -29,9 +22,6 @@ function Opener() {
         style={{ margin: '12px 16px', height: 36, borderRadius: 5, background: '#f2f2f2', color: '#999', fontSize: 13, display: 'flex', alignItems: 'center', padding: '0 12px' }}
       >
         <span data-testid="keyword">{keyword}</span>
-      </div>
-      <div style={{ padding: '0 16px', fontSize: 12, color: '#999' }} data-testid="history">
-        历史:{history.join('、')}
       </div>
     </div>
   );

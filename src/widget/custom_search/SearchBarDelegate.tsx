@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { CustomSearch } from './CustomSearch';
 import { BackIcon } from './icons';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
@@ -10,23 +10,8 @@ export interface HistoryChannel {
   invokeMethod(method: string, args?: unknown): Promise<unknown> | unknown;
 }
 
-interface SearchDefaultViewProps {
-  nodes: string[];
-  onSelect: (word: string) => void;
-}
-
-// The suggestions view (history and hot words) belongs to the search screens; it is picked up
-// where they keep it, and the body stays empty until it exists.
-const found = import.meta.glob<{ default?: ComponentType<SearchDefaultViewProps>; SearchDefaultView?: ComponentType<SearchDefaultViewProps> }>(
-  ['/src/widget/search/**/SearchDefaultView.tsx', '/src/search/**/SearchDefaultView.tsx'],
-);
-const loader = Object.values(found)[0];
-const SearchDefaultView = loader
-  ? lazy(async () => {
-      const m = await loader();
-      return { default: (m.SearchDefaultView ?? m.default ?? (() => null)) as ComponentType<SearchDefaultViewProps> };
-    })
-  : null;
+// The suggestions view (history and hot words) is loaded on first use; it imports this file itself.
+const SearchDefaultView = lazy(() => import('@/widget/search/SearchDefaultView'));
 
 /** The keyword search of the app: the chosen keyword goes to the host history and to the listener. */
 export class SearchBarDelegate extends CustomSearch {
@@ -40,7 +25,6 @@ export class SearchBarDelegate extends CustomSearch {
   }
 
   buildSuggestions(): ReactNode {
-    if (!SearchDefaultView) return null;
     return (
       <Suspense fallback={null}>
         <SearchDefaultView
