@@ -3,7 +3,7 @@ import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import type { CheckUpdateData } from '@/response/CheckUpdateModel';
 import Constants from '@/utils/Constants';
-import EventBus from '@/utils/EventBus';
+import { useEventBus } from '@/utils/useEventBus';
 import LinearPercentIndicator, { type LinearPercentIndicatorState } from './LinearPercentIndicator';
 import { InstallUtil } from './InstallUtil';
 import headerPicture from '../images/ic_app_update_bg.svg';
@@ -29,10 +29,6 @@ export default function AppUpdateComponent({ ref, datas, upgrade, forced, close 
   const [downloading, setDownloading] = useState(false);
   const progress = useRef(0);
   const bar = useRef<LinearPercentIndicatorState>(null);
-  const upgradeRef = useRef(upgrade);
-  useEffect(() => {
-    upgradeRef.current = upgrade;
-  });
 
   useImperativeHandle(
     ref,
@@ -51,14 +47,10 @@ export default function AppUpdateComponent({ ref, datas, upgrade, forced, close 
   }, [downloading]);
 
   // The Android host reports a storage grant given later.
-  useEffect(
-    () =>
-      EventBus.on(Constants.EVENT_BUS_AGREE_STORAGE_PERMISSION, () => {
-        upgradeRef.current();
-        setDownloading(true);
-      }),
-    [],
-  );
+  useEventBus(Constants.EVENT_BUS_AGREE_STORAGE_PERMISSION, () => {
+    upgrade();
+    setDownloading(true);
+  });
 
   const onUpgrade = async () => {
     if (isIOS()) {
