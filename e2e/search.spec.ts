@@ -160,4 +160,13 @@ test.describe('cities', () => {
     await body.getByRole('button', { name: '武汉市' }).click();
     await expect(page.getByTestId('current-city')).toHaveText('当前城市：武汉市(180)');
   });
+
+  test('the host opens the city page by its route', async ({ page }) => {
+    await page.goto('/?route=orvu/citySearch');
+    const body = page.getByTestId('home-sel-city-page');
+    await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await keepShot(page, 'search-city-host');
+  });
 });
