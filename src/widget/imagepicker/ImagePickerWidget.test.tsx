@@ -86,3 +86,18 @@ describe('adding pictures', () => {
     expect(screen.getByTestId('add-image')).toBeInTheDocument();
   });
 });
+
+describe('stored pictures', () => {
+  it('show the loading picture until the network picture arrives, and keep it when it fails', () => {
+    const ref = renderField();
+    act(() =>
+      ref.current!.setOriginalImages(['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg']),
+    );
+    const shown = screen.getAllByTestId('net-picture');
+    expect(shown.map((s) => s.dataset.status)).toEqual(['loading', 'loading']);
+    const [a, b] = shown.map((s) => s.querySelector<HTMLImageElement>('img[src^="https://"]')!);
+    fireEvent.load(a);
+    fireEvent.error(b);
+    expect(screen.getAllByTestId('net-picture').map((s) => s.dataset.status)).toEqual(['loaded', 'failed']);
+  });
+});

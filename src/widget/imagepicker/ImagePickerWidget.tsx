@@ -8,6 +8,7 @@ import { ImagePickerController, type DisplayItem } from './ImagePickerController
 import { EVENT_CLICK_ADD_IMAGE, type ImageUploadCallBack } from './ImageUploadEngine';
 import { AddImageButton, TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
+import { NetPicture } from './NetPicture';
 import { IdCardIcon } from './icons';
 import { useFieldController, useImageField } from './fieldHooks';
 import styles from './ImagePickerWidget.module.css';
@@ -80,12 +81,7 @@ export function ImagePickerWidget({
               <AssetImage asset={local.assetEntity} />
             </div>
           ) : (
-            <img
-              className={tiles.fill}
-              src={it.kind === 'preset' ? it.url : ''}
-              alt=""
-              onClick={() => preview(it.index)}
-            />
+            <NetPicture url={it.kind === 'preset' ? it.url : ''} onClick={() => preview(it.index)} />
           )}
           {local && (
             <UploadCovers status={status} progress={local.progress} onRetry={() => void c.retry(local)} />
@@ -120,7 +116,7 @@ export function ImagePickerWidget({
                 <AssetImage asset={first.image.assetEntity} isOriginal />
               </div>
             ) : (
-              <img className={tiles.fill} src={first.url} alt="" onClick={() => preview(0, false)} />
+              <NetPicture url={first.url} onClick={() => preview(0, false)} />
             )}
             {first.kind === 'local' && (
               <UploadCovers

@@ -6,6 +6,7 @@ import { ReorderableImagePickerController } from './ReorderableImagePickerContro
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
 import { AddImageButton, TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
+import { NetPicture } from './NetPicture';
 import { useFieldController, useImageField } from './fieldHooks';
 import { openPreview, type ImagePickerWidgetState } from './ImagePickerWidget';
 import styles from './ReorderableImagePickerWidget.module.css';
@@ -154,7 +155,9 @@ export function ReorderableImagePickerWidget({
               onContextMenu={(ev) => ev.preventDefault()}
             >
               <div className={styles.fill} onClick={() => !drag && preview(i)}>
-                {network ? (
+                {e.type === 2 ? (
+                  <NetPicture url={network} />
+                ) : network ? (
                   <img src={network} alt="" draggable={false} />
                 ) : local ? (
                   <AssetImage asset={local.assetEntity} />
