@@ -89,70 +89,66 @@ export type JsonPlain =
   null | string | number | boolean | bigint | JsonPlain[] | { [key: string]: JsonPlain };
 export type JsonObject = { [key: string]: JsonPlain };
 
-// One pass that jumps from quote to quote (indexOf), so texts are never looked into; in the
-// short stretches between texts, the numbers that JSON.parse would blur become tagged texts:
-// reals whose value is whole (12.0, 1.0e2) or written with an exponent, and integers of 16 digits
-// or more. A real with a fractional part stays a number: it can only be a real. Text without
-// such numbers goes to JSON.parse as it is.
+// One pass over the text: a quote jumps (indexOf) to the closing quote, so texts are never looked
+// into; between texts, the numbers that JSON.parse would blur become tagged texts: reals whose
+// value is whole (12.0, 1.0e2) or written with an exponent, and integers of 16 digits or more. A
+// real with a fractional part stays a number: it can only be a real. Text without such numbers
+// goes to JSON.parse as it is.
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 export function tagAnswer(text: string): string {
   const n = text.length;
   let out: string | null = null; // built by concatenation: cheaper than joining many pieces
   let last = 0; // start of the text not yet copied into out
-  let i = 0;
-  while (i < n) {
-    const q = text.indexOf('"', i);
-    const stop = q < 0 ? n : q;
-    // Between texts: look for number tokens.
-    for (let k = i; k < stop; k++) {
-      const c = text.charCodeAt(k);
-      if (c !== 45 && (c < 48 || c > 57)) continue;
-      let e = k + 1;
-      let dot = false;
-      let exp = false;
-      let fraction = false; // a non-zero digit after the point
-      for (; e < stop; e++) {
-        const d = text.charCodeAt(e);
-        if (d >= 48 && d <= 57) {
-          if (dot && !exp && d !== 48) fraction = true;
-        } else if (d === 46) dot = true;
-        else if (d === 101 || d === 69) exp = true;
-        else if (d !== 43 && d !== 45) break;
+  for (let k = 0; k < n; k++) {
+    const c = text.charCodeAt(k);
+    if (c === 34) {
+      // A text: the closing quote is one not preceded by an odd run of backslashes.
+      let j = k + 1;
+      for (;;) {
+        j = text.indexOf('"', j);
+        if (j < 0) return text; // unterminated: JSON.parse reports it
+        let b = j - 1;
+        while (text.charCodeAt(b) === 92) b--;
+        if ((j - 1 - b) % 2 === 0) break;
+        j++;
       }
-      let tag: string | undefined;
-      if (exp) tag = '"\\u0000r';
-      else if (dot) {
-        // Up to 16 characters keep a non-zero fraction through the double; longer ones are checked.
-        if (!fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e))))) tag = '"\\u0000r';
-      } else if (e - k - (c === 45 ? 1 : 0) >= 16) tag = '"\\u0000i';
-      if (tag !== undefined) {
-        const tok = text.slice(k, e);
-        // A malformed number is left alone so that JSON.parse still refuses it.
-        if (NUMBER.test(tok)) {
-          out = (out ?? '') + text.slice(last, k) + tag + tok + '"';
-          last = e;
-        }
+      // A genuine text beginning with NUL keeps it behind its own tag.
+      if (text.charCodeAt(k + 1) === 92 && NUL_ESCAPE.test(text.slice(k, k + 7))) {
+        out = (out ?? '') + text.slice(last, k + 1) + '\\u0000s';
+        last = k + 1;
       }
-      k = e - 1;
+      k = j;
+      continue;
     }
-    if (q < 0) break;
-    // Skip the text: the closing quote is one not preceded by an odd run of backslashes.
-    let j = q + 1;
-    for (;;) {
-      j = text.indexOf('"', j);
-      if (j < 0) return text; // unterminated: JSON.parse reports it
-      let b = j - 1;
-      while (text.charCodeAt(b) === 92) b--;
-      if ((j - 1 - b) % 2 === 0) break;
-      j++;
+    if (c !== 45 && (c < 48 || c > 57)) continue;
+    let e = k + 1;
+    let dot = false;
+    let exp = false;
+    let fraction = false; // a non-zero digit after the point
+    for (; e < n; e++) {
+      const d = text.charCodeAt(e);
+      if (d >= 48 && d <= 57) {
+        if (dot && !exp && d !== 48) fraction = true;
+      } else if (d === 46) dot = true;
+      else if (d === 101 || d === 69) exp = true;
+      else if (d !== 43 && d !== 45) break;
     }
-    // A genuine text beginning with NUL keeps it behind its own tag.
-    if (text.charCodeAt(q + 1) === 92 && NUL_ESCAPE.test(text.slice(q, q + 7))) {
-      out = (out ?? '') + text.slice(last, q + 1) + '\\u0000s';
-      last = q + 1;
+    let tag: string | undefined;
+    if (exp) tag = '"\\u0000r';
+    else if (dot) {
+      // Up to 16 characters keep a non-zero fraction through the double; longer ones are checked.
+      if (!fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e))))) tag = '"\\u0000r';
+    } else if (e - k - (c === 45 ? 1 : 0) >= 16) tag = '"\\u0000i';
+    if (tag !== undefined) {
+      const tok = text.slice(k, e);
+      // A malformed number is left alone so that JSON.parse still refuses it.
+      if (NUMBER.test(tok)) {
+        out = (out ?? '') + text.slice(last, k) + tag + tok + '"';
+        last = e;
+      }
     }
-    i = j + 1;
+    k = e - 1;
   }
   return out === null ? text : out + text.slice(last);
 }
