@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedListCore, type PageAnswer } from './usePagedList';
 import PagedListView from './PagedListView';
 import { usePagedList } from './usePagedList';
+import { ToastUtil } from '@/utils/ToastUtil';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -162,6 +163,25 @@ describe('PagedListCore paging rules', () => {
     await core.refresh();
     expect(calls).toHaveLength(0);
     expect(core.state.status).toBe('offline');
+  });
+
+  it.each([
+    { name: 'an empty list shows the network view', before: [] as string[], status: 'offline' },
+    { name: 'a shown list keeps its rows', before: ['a', 'b'], status: 'ready' },
+  ])('a refresh without a connection toasts "网络故障": $name', async ({ before, status }) => {
+    let online = true;
+    const { core, calls } = harness({ online: () => online });
+    if (before.length > 0) {
+      const r = core.refresh();
+      calls[0].d.resolve({ items: before, lastPage: 1 });
+      await r;
+    }
+    const toast = vi.spyOn(ToastUtil, 'show');
+    online = false;
+    await core.refresh();
+    expect(toast).toHaveBeenCalledWith('网络故障');
+    expect(core.state).toMatchObject({ status, items: before });
+    toast.mockRestore();
   });
 
   it('setItems edits rows and turns an emptied list into the empty view', async () => {

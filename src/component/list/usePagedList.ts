@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { PLACEHOLDER_TEXTS } from './listTexts';
 
 /**
  * Paging state shared by every paged list.
@@ -119,6 +121,8 @@ export class PagedListCore<T> {
     this.inFlight?.abort.abort();
     this.inFlight = null;
     if (!this.online()) {
+      // No request without a connection; the toast says why nothing arrives.
+      ToastUtil.show(PLACEHOLDER_TEXTS.offlineToast);
       this.set({
         refreshing: false,
         loadingMore: false,
