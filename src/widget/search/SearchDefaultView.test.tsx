@@ -16,11 +16,12 @@ describe('search default view', () => {
   });
 
   it('shows the host history with its trash icon, then the hot words; a tap searches the word', async () => {
-    hostAnswer('insertHistory', { keyWord: '轻钢别墅' });
-    hostAnswer('insertHistory', { keyWord: '二层自建房' });
+    // History words that are not hot words, so each button is found once.
+    hostAnswer('insertHistory', { keyWord: '砖混小二楼' });
+    hostAnswer('insertHistory', { keyWord: '三层半农村房' });
     const onSelect = vi.fn();
     render(<SearchDefaultView nodes={[]} onSelect={onSelect} />);
-    expect(await screen.findByRole('button', { name: '二层自建房' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '三层半农村房' })).toBeInTheDocument();
     expect(screen.getByText('历史搜索')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '清空历史搜索' })).toBeInTheDocument();
     const hot = await screen.findByLabelText('热门搜索');
