@@ -16,6 +16,7 @@ import {
   real,
   stamp,
 } from './catalogueSeed';
+import { distanceOf, merchantOf, serviceTypeName } from './catalogueMerchants';
 import { VILLAS, VILLA_TYPES } from './catalogueVillas';
 
 const choices = (list: { key: number | string; name: string }[]) =>
@@ -201,21 +202,23 @@ export function merchantRecord(s: Shop, keyword: string): Json {
     is_vip: s.isVip,
     loc_city_name: s.place.cityName,
     worker_number: 36,
-    business_service_type_name: s.serviceType === 1 ? '设计' : '施工',
+    business_service_type_name: serviceTypeName(s.serviceType),
     tags: PLAN_TAGS.slice(0, 3).map((t) => ({ business_staff_id: 0, tags_id: t.key, tags_name: t.name })),
     stylist_number: 6,
     vip_type: s.isVip ? 2 : 0,
     business_type: s.businessType,
-    case_number: 58,
+    case_number: merchantOf(s)?.cases ?? 58,
     official_certification: s.certified,
     loc_province_name: s.place.provinceName,
     business_id: s.businessId,
-    construction_business_service: [{ name: '主体施工', key: 1 }],
+    construction_business_service: [
+      s.serviceType === 3 ? { name: '建材销售', key: 3 } : { name: '主体施工', key: 1 },
+    ],
     introduction: `${s.name}专注农村自建房，设计施工一站式服务。`,
     loc_county_name: s.place.countyName,
     top_right_tag: '',
     highlight: { business_name: [highlight(s.name, keyword)] },
-    fields: { distance: [3 + (s.businessId % 7)] },
+    fields: { distance: [distanceOf(s)] },
   };
 }
 
@@ -226,9 +229,16 @@ const DESIGNERS: [string, number][] = [
   ['王雨桐', 3],
 ];
 
-/** Designer records of the search host ("/staff/search"). */
+/** Designer records of the search host ("/staff/search"); a keyword keeps the designers it names. */
 export function designerRecords(keyword: string): Json[] {
-  return DESIGNERS.map(([name, level], i) => {
+  const word = keyword.trim() === '搜索' ? '' : keyword.trim();
+  // The search host looks through the designer's name, studio and services.
+  const found = (name: string, i: number) =>
+    !word ||
+    [name, SHOPS[i % SHOPS.length].name, '建筑设计', '方案设计,施工图设计', '设计师'].some((t) =>
+      t.includes(word),
+    );
+  const records = DESIGNERS.map(([name, level], i) => {
     const s = SHOPS[i % SHOPS.length];
     return {
       business_id: s.businessId,
@@ -274,6 +284,7 @@ export function designerRecords(keyword: string): Json[] {
       })),
     };
   });
+  return records.filter((_, i) => found(DESIGNERS[i][0], i));
 }
 
 /** "/business/search/dict": the lists of both families that read it. */
@@ -363,6 +374,8 @@ export function brandItem(s: Shop, i: number): Json {
 }
 
 /** Cities of "/location/get_all_city", grouped by their initial. */
+const HOT_CITIES = ['北京市', '上海市', '广州市', '成都市'];
+
 export function allCities(name: string | null): Json[] {
   const cities = [
     ...PLACES.map((p) => ({ id: p.city, name: p.cityName, initial: cityInitial(p.cityName) })),
@@ -374,19 +387,19 @@ export function allCities(name: string | null): Json[] {
     { id: 191, name: '湘潭市', initial: 'X' },
   ];
   const word = (name ?? '').trim();
-  return cities
-    .filter((c) => !word || c.name.includes(word))
-    .map((c) => ({
-      id: c.id,
-      name: c.name,
-      fuid: 3253,
-      level: 2,
-      initial: c.initial,
-      path: '',
-      domain: '',
-      longitude: null,
-      latitude: null,
-    }));
+  // The full list opens with the hot cities, tagged "★" and listed again under their letters.
+  const hot = word ? [] : HOT_CITIES.map((n) => ({ ...cities.find((c) => c.name === n)!, initial: '★' }));
+  return [...hot, ...cities.filter((c) => !word || c.name.includes(word))].map((c) => ({
+    id: c.id,
+    name: c.name,
+    fuid: 3253,
+    level: 2,
+    initial: c.initial,
+    path: '',
+    domain: '',
+    longitude: null,
+    latitude: null,
+  }));
 }
 
 function cityInitial(name: string): string {

@@ -35,6 +35,7 @@ import {
   strengthFigures,
 } from '../factories/catalogueDicts';
 import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogueJson';
+import { findMerchants } from '../factories/catalogueMerchants';
 import { type Json, SHOPS } from '../factories/catalogueSeed';
 import {
   VILLAS,
@@ -400,7 +401,7 @@ export const handlers: RequestHandler[] = [
     const words = wordsOf(q);
     const plans = pageOf(filterPlans(q), '1', '4');
     const villas = pageOf(filterVillas(q), '1', '4');
-    const shops = SHOPS.filter((s) => matches(s.name, words));
+    const shops = findMerchants({ words }).map((m) => m.shop);
     const designers = designerRecords(words);
     const { per_page, total, last_page, current_page } = pagination(plans, '/drawing/search');
     return answer({
@@ -429,13 +430,18 @@ export const handlers: RequestHandler[] = [
   http.get('*/business/search', ({ request }) => {
     const q = query(request);
     const words = wordsOf(q);
-    const p = pageOf(
-      SHOPS.filter((s) => matches(s.name, words)),
-      ...pageParams(q),
-    );
+    const found = findMerchants({
+      words,
+      locid: criterion(q, 'locid'),
+      serviceType: criterion(q, 'business_service_type'),
+      scale: criterion(q, 'business_type'),
+      structure: criterion(q, 'house_struct'),
+      order: criterion(q, 'order'),
+    });
+    const p = pageOf(found, ...pageParams(q));
     return answer(
       ok(
-        p.items.map((s) => merchantRecord(s, words)),
+        p.items.map((m) => merchantRecord(m.shop, words)),
         { pagination: pagination(p, '/business/search') },
       ),
     );
