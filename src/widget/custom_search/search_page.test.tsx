@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { Mock } from 'vitest';
 import Navigator from '@/base/Navigator';
 import { HostBridge } from '@/platform/host/HostBridge';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
+import { HttpUtil } from '@/http/HttpUtil';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { CustomSearch, showSearch } from './CustomSearch';
 import { SearchBarDelegate } from './SearchBarDelegate';
@@ -140,4 +142,17 @@ describe('search page', () => {
     await act(async () => void CustomSearch.showSearch(delegate, null));
     expect((await screen.findByRole('searchbox')) as HTMLInputElement).toHaveValue('旧词');
   });
+  // Last: once loaded, the suggestions view sets its own host channel over the mock above.
+  it('shows the history and hot-word suggestions under the field; a tapped word is searched for', async () => {
+    // The view asks the host for the history and the service for the hot words: the browser stand-in answers.
+    HostBridge.setTransport(createBrowserHost());
+    HttpUtil.deviceIdSource = async () => '';
+    await open('');
+    expect(await screen.findByText('热门搜索', undefined, { timeout: 5000 })).toBeInTheDocument();
+    const word = await screen.findByRole('button', { name: '新中式别墅' }, { timeout: 5000 });
+    await act(async () => word.click());
+    expect(listener.getSearchText).toHaveBeenCalledWith('新中式别墅');
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+  });
+
 });
