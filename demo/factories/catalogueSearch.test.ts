@@ -1,4 +1,4 @@
-// The demo search host and city list, asked over HTTP as the module asks them.
+// The demo search host and city list (demo/handlers/catalogue.ts), asked over HTTP as the module asks them.
 
 interface MerchantRow {
   business_name: string;
