@@ -170,3 +170,59 @@ test.describe('cities', () => {
     await keepShot(page, 'search-city-host');
   });
 });
+
+test.describe('the demo search host answers what was asked', () => {
+  test('merchant filters narrow the cards, an unknown keyword empties the global search', async ({
+    page,
+  }) => {
+    await open(page, '商家搜索');
+    const body = page.getByTestId('business-search-page');
+    const cards = body.getByTestId('search-business-card');
+    await expect(cards.first()).toBeVisible();
+    const header = body.getByTestId('filter-header');
+
+    let q = nextMerchantQuery(page, (s) => s.get('business_service_type') === '3');
+    await header.getByText('商家类型').click();
+    await body.getByRole('option', { name: '建材' }).click();
+    await q;
+    await expect(cards.first()).toContainText('建材');
+    for (const text of await cards.allInnerTexts()) expect(text).toContain('建材 |');
+
+    q = nextMerchantQuery(page, (s) => s.get('locid') === '701');
+    await header.getByText('全国').click();
+    await body.getByRole('option', { name: '湖南' }).click();
+    await body.getByRole('option', { name: '长沙' }).click();
+    await q;
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('长沙市');
+    await expect(cards.first()).toContainText('建材 |');
+    await page.waitForTimeout(500); // picture fade-in
+    await keepShot(page, 'search-merchant-materials');
+
+    await page.goBack();
+    await open(page, '全局搜索“别墅”');
+    const global = page.getByTestId('global-search-page');
+    await expect(global.getByTestId('search-business-card').first()).toBeVisible();
+    await global.getByTestId('search-box').click();
+    const field = page.getByRole('searchbox', { name: '搜索' });
+    await field.fill('无此房型zq');
+    await field.press('Enter');
+    await expect(global.getByTestId('search-empty')).toContainText('暂无搜索结果~');
+    await expect(global.getByTestId('search-business-card')).toHaveCount(0);
+    await expect(global.getByTestId('search-drawing-card')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await keepShot(page, 'search-global-empty');
+  });
+
+  test('the city list carries the hot cities', async ({ page }) => {
+    await open(page, '选择城市');
+    const body = page.getByTestId('home-sel-city-page');
+    await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
+    await expect(body.getByRole('button', { name: '北京市' })).toHaveCount(2);
+    await body.getByRole('button', { name: '衡阳市' }).hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(body.getByText('★ 热门城市')).toBeVisible();
+    await page.waitForTimeout(300);
+    await keepShot(page, 'search-city-hot');
+  });
+});
