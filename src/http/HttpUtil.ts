@@ -16,7 +16,6 @@
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import SparkMD5 from 'spark-md5';
-import { Navigator } from '@/base/Navigator';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import {
@@ -28,7 +27,7 @@ import {
 } from '@/response/codec';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
-import { LOGIN_PAGE, LoginManager } from '@/utils/LoginManager';
+import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { SpUtil } from '@/utils/SpUtil';
@@ -407,16 +406,7 @@ export class HttpUtil {
     const user = Constants.userInfoModel;
     if (!user || user.login !== true) return;
     await LoginManager.logout();
-    // The login page's own argument names, as every other opener passes them.
-    void Navigator.pushNamed(LOGIN_PAGE, {
-      fromNative: false,
-      fromH5: false,
-      from_channel: '',
-      isBind: false,
-      accessToken: '',
-      openid: '',
-      errorMsg: msg,
-    });
+    LoginManager.openLoginPage(msg);
   }
 
   /** The address sent as "hs_ip": only after the agreement and with the host's consent. */

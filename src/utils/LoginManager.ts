@@ -43,11 +43,8 @@ function withTimeout(p: Promise<void>, ms: number): Promise<void> {
 }
 
 export const LoginManager = {
-  isLogin(options: { needLogin?: boolean } = {}): boolean {
-    const user = Constants.userInfoModel;
-    if (user && user.login === true) return true;
-    LogUtil.printLog(`userInfoModel ${user ? user.toString() : 'null'}`);
-    if (options.needLogin === false) return false;
+  /** Opens the login page with its own argument names, as every opener passes them. */
+  openLoginPage(errorMsg = ''): void {
     void Navigator.pushNamed(LOGIN_PAGE, {
       fromNative: false,
       fromH5: false,
@@ -55,8 +52,16 @@ export const LoginManager = {
       isBind: false,
       accessToken: '',
       openid: '',
-      errorMsg: '',
+      errorMsg,
     });
+  },
+
+  isLogin(options: { needLogin?: boolean } = {}): boolean {
+    const user = Constants.userInfoModel;
+    if (user && user.login === true) return true;
+    LogUtil.printLog(`userInfoModel ${user ? user.toString() : 'null'}`);
+    if (options.needLogin === false) return false;
+    LoginManager.openLoginPage();
     return false;
   },
 
