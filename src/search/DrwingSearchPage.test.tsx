@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
-import { answer } from '@demo/envelope';
+import { answer, refusedText } from '@demo/envelope';
 import { jsonText, ok } from '@demo/factories/catalogueJson';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -103,11 +103,28 @@ describe('plan search page', () => {
     expect(screen.getByText('新中式方案1-0')).toBeInTheDocument();
   });
 
-  it('shows the empty view with customer service before and without results', async () => {
+  it('shows loading until the answer, then the empty view with customer service without results', async () => {
     serve(0);
     mount(<DrwingSearchPage keyword="无此图纸" />);
-    expect(screen.getByText('暂无搜索结果~')).toBeInTheDocument();
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByText('暂无搜索结果~')).not.toBeInTheDocument();
+    expect(await screen.findByText('暂无搜索结果~')).toBeInTheDocument();
     expect(screen.getByText('联系客服')).toBeInTheDocument();
+  });
+
+  it('a refused first search shows the failure with a retry, not "no results"', async () => {
+    let refuse = true;
+    const s = serve();
+    demoServer.use(
+      http.get('*/drawing/keywords_get_list', () => (refuse ? answer(refusedText('搜索服务繁忙')) : undefined)),
+    );
+    mount(<DrwingSearchPage keyword="别墅" />);
+    expect(await screen.findByText('加载失败,请重试!')).toBeInTheDocument();
+    expect(screen.queryByText('暂无搜索结果~')).not.toBeInTheDocument();
+    refuse = false;
+    fireEvent.click(screen.getByText('加载失败,请重试!'));
+    expect(await screen.findByText('别墅方案1-0')).toBeInTheDocument();
+    expect(s.keywords).toEqual(['别墅']);
   });
 
   it('offline at the start shows the network view, and a retry while still offline toasts again', async () => {

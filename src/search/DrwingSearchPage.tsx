@@ -89,17 +89,17 @@ export function DrwingSearchPage({ keyword = '', isOnline = browserOnline }: Drw
         </button>
       </div>
     );
-  } else if (list.items.length > 0) {
+  } else {
+    // The list kit shows its loading and failure views; "暂无搜索结果~" only for an answer without plans.
     body = (
       <PagedListView
         list={list}
         minItemsForLoadMore={10}
         isOnline={isOnline}
+        emptyView={<SearchEmptyView top={63} />}
         renderItem={(item) => <SearchDrawingItemComponent {...keywordDrawingCard(item)} />}
       />
     );
-  } else {
-    body = <SearchEmptyView top={63} />;
   }
 
   return (
