@@ -116,7 +116,9 @@ describe('plan search page', () => {
     let refuse = true;
     const s = serve();
     demoServer.use(
-      http.get('*/drawing/keywords_get_list', () => (refuse ? answer(refusedText('搜索服务繁忙')) : undefined)),
+      http.get('*/drawing/keywords_get_list', () =>
+        refuse ? answer(refusedText('搜索服务繁忙')) : undefined,
+      ),
     );
     mount(<DrwingSearchPage keyword="别墅" />);
     expect(await screen.findByText('加载失败,请重试!')).toBeInTheDocument();

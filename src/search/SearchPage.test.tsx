@@ -127,6 +127,36 @@ describe('global search page', () => {
     expect(screen.getByTestId('search-box')).toHaveTextContent('搜索');
   });
 
+  it('shows loading until the first answer, and a first failure with a retry instead of nothing', async () => {
+    const queries = serve({ drawing: { n: 1, total: 1 }, villa: none, designer: none, business: none }, [
+      '坏词',
+    ]);
+    mount('坏词');
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败,请重试!')).toBeInTheDocument();
+    expect(screen.queryByText('暂无搜索结果~')).not.toBeInTheDocument();
+    await searchFor('别墅');
+    expect(await screen.findByText('别墅', { selector: 'em' })).toBeInTheDocument();
+    expect(screen.queryByText('加载失败,请重试!')).not.toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).not.toBeInTheDocument();
+    expect(queries.map((q) => q.get('title'))).toEqual(['坏词', '别墅']);
+  });
+
+  it('the retry of a failed first search asks again with the same keyword', async () => {
+    let refuse = true;
+    const queries = serve({ drawing: { n: 1, total: 1 }, villa: none, designer: none, business: none });
+    demoServer.use(
+      http.get('*/search/all', () => (refuse ? answer(refusedText('搜索服务繁忙')) : undefined)),
+    );
+    mount('别墅');
+    fireEvent.click(await screen.findByText('加载失败,请重试!'));
+    await waitFor(() => expect(screen.getByText('正在加载')).toBeInTheDocument());
+    refuse = false;
+    fireEvent.click(await screen.findByText('加载失败,请重试!'));
+    expect(await screen.findByText('别墅', { selector: 'em' })).toBeInTheDocument();
+    expect(queries.map((q) => q.get('title'))).toEqual(['别墅']);
+  });
+
   it('keeps the previous results under the new keyword when a search fails', async () => {
     serve({ drawing: { n: 2, total: 2 }, villa: none, designer: none, business: none }, ['坏词']);
     mount('别墅');

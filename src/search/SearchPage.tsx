@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { ListPlaceholder } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import type { SearchNewDatas } from '@/response/search_new_response_entity';
@@ -35,6 +36,8 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
   const params = useRef<Record<string, string>>({ title: keyword });
   const [shown, setShown] = useState(keyword);
   const [results, setResults] = useState<SearchNewDatas | undefined>(undefined);
+  // Until the first answer arrives the page shows loading, or the failure with a retry.
+  const [failed, setFailed] = useState(false);
   const seq = useRef(0);
   const alive = useRef(true);
 
@@ -43,11 +46,18 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
     RequestHelper.onGetAllListSearch({ ...map })
       .then((e) => {
         // A newer keyword's request supersedes this answer.
-        if (!alive.current || id !== seq.current || !e || e.code !== 200) return;
+        if (!alive.current || id !== seq.current) return;
+        if (!e || e.code !== 200) {
+          setFailed(true);
+          return;
+        }
         LogUtil.v(`搜索请求成功--------${e.code}`);
         setResults(e.datas);
       })
-      .catch((e: unknown) => LogUtil.v(`搜索请求失败--------${String(e)}`));
+      .catch((e: unknown) => {
+        LogUtil.v(`搜索请求失败--------${String(e)}`);
+        if (alive.current && id === seq.current) setFailed(true);
+      });
   };
 
   const onGetCottage = (k?: string) => {
@@ -55,6 +65,7 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
     params.current.longitude = coordinate(SP_LOCATION_LONG);
     params.current.latitude = coordinate(SP_LOCATION_LAT);
     LogUtil.v(`搜索参数${JSON.stringify(params.current)}`);
+    setFailed(false);
     requestDataFromServlet(params.current);
   };
 
@@ -97,6 +108,12 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
       <SearchTopBar keyword={shown} onBack={() => route.pop()} listener={listener} />
       <div className={styles.body}>
         {s.allEmpty ? <SearchEmptyView /> : <div className={styles.spacer12} />}
+        {results === undefined && (
+          <ListPlaceholder
+            kind={!failed ? 'loading' : navigator.onLine === false ? 'offline' : 'error'}
+            onRetry={() => onGetCottage()}
+          />
+        )}
 
         {s.drawing.items.length > 0 && <div className={styles.header}>图纸</div>}
         {s.drawing.items.map((d, i) => (
