@@ -167,3 +167,87 @@ describe('global search page', () => {
     expect(screen.getAllByTestId('search-drawing-card')).toHaveLength(2);
   });
 });
+
+describe('what the global search opens', () => {
+  beforeEach(() => Navigator.reset());
+  afterEach(() => Navigator.reset());
+
+  /** The name and the arguments of the page on top of the stack. */
+  function topPage() {
+    const top = Navigator.top()!;
+    const el = top.element as React.ReactElement<{ args?: Record<string, unknown> }>;
+    return { name: top.name, args: el.props.args };
+  }
+
+  async function tapAndPop(target: HTMLElement) {
+    fireEvent.click(target);
+    const seen = topPage();
+    act(() => void Navigator.pop());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/SearchPage']));
+    return seen;
+  }
+
+  it.each([
+    ['“别墅”相关图纸', '/DrwingListPage'],
+    ['“别墅”相关别墅', '/FindCottageWidget'],
+    ['“别墅”相关设计师', '/DesignerList'],
+    ['“别墅”相关商家', '/BusinessListWidget'],
+  ])('the more row %s opens only %s with the keyword as its title', async (label, page) => {
+    const four = { n: 1, total: 4 };
+    serve({ drawing: four, villa: four, designer: four, business: four });
+    mount('别墅');
+    const row = (await screen.findByText(label)).closest('button')!;
+    expect(await tapAndPop(row)).toEqual({ name: page, args: { title: '别墅' } });
+  });
+
+  it('each card opens its detail page with the hit id', async () => {
+    demoServer.use(
+      http.get('*/search/all', () =>
+        answer(
+          jsonText({
+            code: 200,
+            datas: {
+              drawing: list({ n: 1, total: 1 }, () => ({ id: 71, highlight: { title: ['图纸甲'] } })),
+              housetype_data: list({ n: 1, total: 1 }, () => ({
+                housetype_id: 72,
+                highlight: { title: ['别墅乙'] },
+                business: { business_id: 73, business_name: '华夏乡建' },
+              })),
+              designer: list({ n: 1, total: 1 }, () => ({
+                business_staff_id: 74,
+                highlight: { master_name: ['设计师丙'] },
+              })),
+              business: list({ n: 1, total: 1 }, () => ({
+                business_id: 75,
+                highlight: { business_name: ['商家丁'] },
+              })),
+            },
+          }),
+        ),
+      ),
+    );
+    mount('甲');
+    await screen.findByText('图纸甲');
+    const card = (id: string) => screen.getByTestId(id);
+    expect(await tapAndPop(card('search-drawing-card'))).toEqual({
+      name: '/DrawingDetailPage',
+      args: { id: '71' },
+    });
+    expect(await tapAndPop(card('search-villa-card'))).toEqual({
+      name: '/VillaDetailPage',
+      args: { id: '72' },
+    });
+    expect(await tapAndPop(screen.getByText('华夏乡建'))).toEqual({
+      name: '/ShopDetailPage',
+      args: { businessId: '73' },
+    });
+    expect(await tapAndPop(card('search-designer-card'))).toEqual({
+      name: '/DesignerDetailNewPage',
+      args: { id: '74' },
+    });
+    expect(await tapAndPop(card('search-business-card'))).toEqual({
+      name: '/ShopDetailPage',
+      args: { businessId: '75' },
+    });
+  });
+});
