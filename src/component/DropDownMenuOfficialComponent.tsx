@@ -4,6 +4,7 @@ import type { OrderAndOfficialData } from '@/model/OrderAndOfficialModel';
 import { searchImages } from '@/search/images';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
+import { w } from '@/utils/ScreenUtils';
 import {
   FilterDropDownMenu,
   FilterDropdownMenuBuilder,
@@ -125,7 +126,8 @@ export function DropDownMenuOfficialComponent({
       '认证',
     );
 
-  const cityPanelHeight = Math.max(0, window.innerHeight - Constants.APP_BAR_HEIGHT - 40);
+  // Panel heights are in px; the rows are drawn in design units, so they are scaled alike.
+  const cityPanelHeight = Math.max(0, window.innerHeight - Constants.APP_BAR_HEIGHT - w(40));
   return (
     <FilterDropDownMenu
       controller={controller}
@@ -140,8 +142,8 @@ export function DropDownMenuOfficialComponent({
           />,
           cityPanelHeight,
         ),
-        new FilterDropdownMenuBuilder(_buildAreaWidget(), 50 * orders.length),
-        new FilterDropdownMenuBuilder(_buildOfficialWidget(), 50 * officials.length),
+        new FilterDropdownMenuBuilder(_buildAreaWidget(), w(50 * orders.length)),
+        new FilterDropdownMenuBuilder(_buildOfficialWidget(), w(50 * officials.length)),
       ]}
     />
   );

@@ -4,6 +4,7 @@ import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
 import RequestHelper from '@/http/RequestHelper';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import LogUtil from '@/utils/LogUtil';
+import { w } from '@/utils/ScreenUtils';
 import {
   FilterDropDownHeader,
   FilterDropDownHeaderItem,
@@ -172,7 +173,7 @@ export function BusinessList({ title = '' }: BusinessListProps) {
         record.current.business_service_type = String(options.types[i].key);
         publish();
       }),
-      38 * options.types.length + 20,
+      w(38 * options.types.length + 20),
     ),
     new FilterDropdownMenuBuilder(
       optionRows(options.sorts, chosenSort, (i) => {
@@ -181,7 +182,7 @@ export function BusinessList({ title = '' }: BusinessListProps) {
         record.current.order = String(options.sorts[i].key);
         publish();
       }),
-      38 * options.sorts.length + 20,
+      w(38 * options.sorts.length + 20),
     ),
     new FilterDropdownMenuBuilder(
       <div className={styles.filter}>

@@ -5,6 +5,7 @@ import { answer } from '@demo/envelope';
 import { jsonText, ok } from '@demo/factories/catalogueJson';
 import { firstKeyOne } from '@/component/DropDownMenuOfficialComponent';
 import Constants from '@/utils/Constants';
+import { ScreenUtil } from '@/utils/ScreenUtils';
 import EventBus from '@/utils/EventBus';
 import {
   FindBuildPage,
@@ -136,5 +137,21 @@ describe('merchant finder page', () => {
     await act(async () => new Promise((r) => setTimeout(r, 100)));
     fireEvent.click(within(header).getByText('距离优先'));
     expect(await screen.findByRole('option', { name: '距离最近' })).toHaveAttribute('aria-selected', 'false');
+  });
+});
+
+describe('finder panel heights', () => {
+  afterEach(() => ScreenUtil.init(375, 667));
+
+  it('scale with the screen like the rows they hold', async () => {
+    // Twice the design width: three 50-unit sort rows need 300 px.
+    ScreenUtil.init(750, 1334);
+    render(<FindBuildPage serviceType={2} />);
+    const header = screen.getByTestId('custom-filter-header');
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    fireEvent.click(within(header).getByText('距离优先'));
+    await waitFor(() => expect(parseFloat(screen.getByTestId('filter-panel').style.height)).toBe(300), {
+      timeout: 2000,
+    });
   });
 });
