@@ -17,8 +17,9 @@ export function SearchDrawingItemComponent(props: DrawingCardInput) {
           <TitleParagraph html={props.title} lines={2} />
           <div className={styles.priceLine}>
             {props.isDiscount && <span className={styles.badge}>特惠</span>}
-            <span className={styles.price}>¥{props.price}</span>
-            <span className={styles.struck}>¥{props.strikePrice}</span>
+            {/* A plan without a price object shows no bare "¥". */}
+            {props.price !== '' && <span className={styles.price}>¥{props.price}</span>}
+            {props.strikePrice !== '' && <span className={styles.struck}>¥{props.strikePrice}</span>}
           </div>
           <div className={styles.spacer} />
           <TagLine tags={props.tags} />
