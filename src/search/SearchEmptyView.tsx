@@ -1,5 +1,6 @@
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
+import { w } from '@/utils/ScreenUtils';
 import { searchImages } from './images';
 import styles from './SearchPage.module.css';
 
@@ -9,7 +10,7 @@ export function SearchEmptyView({ top = 126 }: { top?: number }) {
     <div className={styles.empty} data-testid="search-empty">
       <img
         className={styles.emptyImage}
-        style={{ marginTop: top }}
+        style={{ marginTop: w(top) }}
         src={searchImages.icCollectNullBg}
         alt=""
       />
