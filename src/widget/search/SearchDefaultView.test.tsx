@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { answer, refusedText } from '@demo/envelope';
 import { HOT_WORDS } from '@demo/factories/catalogueDicts';
 import { answer as hostAnswer } from '@/platform/host/BrowserHost';
+import { setPlatform } from '@/platform/host/platform';
 import { withSearchHost } from '@/search/testHost';
 import { SearchBarDelegate } from '@/widget/custom_search';
 import { SearchDefaultView } from './SearchDefaultView';
@@ -49,5 +50,28 @@ describe('search default view', () => {
     expect(seen.calls.map((c) => c.method)).toContain('deleteHistory');
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(hostAnswer('findHistory', null)).toEqual({ history: [] });
+  });
+
+  it.each([
+    ['android', 'Hestara.orvu/module'],
+    ['ios', 'Hestara.orvu/iOS'],
+  ] as const)('on %s the history goes through the %s channel', async (p, channel) => {
+    setPlatform(p);
+    try {
+      hostAnswer('insertHistory', { keyWord: '别墅' });
+      seen.calls.length = 0;
+      render(<SearchDefaultView nodes={[]} onSelect={() => {}} />);
+      fireEvent.click(await screen.findByRole('button', { name: '清空历史搜索' }));
+      expect(
+        seen.calls.filter((c) => c.method.endsWith('History')).map((c) => [c.method, c.channel]),
+      ).toEqual([
+        ['findHistory', channel],
+        ['deleteHistory', channel],
+      ]);
+      // Let the host finish deleting before the next case stores its word.
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+    } finally {
+      setPlatform('android');
+    }
   });
 });
