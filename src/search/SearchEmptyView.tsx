@@ -1,4 +1,5 @@
 import NavigatorUtil from '@/routers/NavigatorUtil';
+import ClickUtils from '@/utils/ClickUtils';
 import Constants from '@/utils/Constants';
 import { w } from '@/utils/ScreenUtils';
 import { searchImages } from './images';
@@ -18,7 +19,11 @@ export function SearchEmptyView({ top = 126 }: { top?: number }) {
       <button
         type="button"
         className={styles.service}
-        onClick={() => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '')}
+        onClick={() => {
+          // A quick second tap would stack a second chat page.
+          if (ClickUtils.isFastDoubleClick(800)) return;
+          void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
+        }}
       >
         联系客服
       </button>

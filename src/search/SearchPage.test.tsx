@@ -250,4 +250,13 @@ describe('what the global search opens', () => {
       args: { businessId: '75' },
     });
   });
+
+  it('联系客服 opens one customer-service page however quickly it is tapped twice', async () => {
+    serve({ drawing: none, villa: none, designer: none, business: none });
+    mount('无');
+    const service = await screen.findByText('联系客服');
+    fireEvent.click(service);
+    fireEvent.click(service);
+    expect(Navigator.names()).toEqual(['/SearchPage', '/BaseWebViewPage']);
+  });
 });
