@@ -34,10 +34,22 @@ const tags = (list: Item[]) => list.map((i) => i.tag);
 
 describe('SuspensionUtil', () => {
   it.each([
-    [['B', '#', 'A', '@'], ['@', 'A', 'B', '#']],
-    [['#', '@', '#', '@', 'C'], ['@', '@', 'C', '#', '#']],
-    [['Z', 'A', 'M'], ['A', 'M', 'Z']],
-    [['#', '#'], ['#', '#']],
+    [
+      ['B', '#', 'A', '@'],
+      ['@', 'A', 'B', '#'],
+    ],
+    [
+      ['#', '@', '#', '@', 'C'],
+      ['@', '@', 'C', '#', '#'],
+    ],
+    [
+      ['Z', 'A', 'M'],
+      ['A', 'M', 'Z'],
+    ],
+    [
+      ['#', '#'],
+      ['#', '#'],
+    ],
     [['@'], ['@']],
   ])('sorts %j as %j', (input, expected) => {
     const list = input.map((t) => new Item(t));
@@ -59,7 +71,8 @@ describe('SuspensionUtil', () => {
       ['A', 'B', -1],
       ['B', 'A', 1],
     ];
-    for (const [a, b, want] of cases) expect([a, b, Math.sign(compareSuspensionTag(a, b))]).toEqual([a, b, want]);
+    for (const [a, b, want] of cases)
+      expect([a, b, Math.sign(compareSuspensionTag(a, b))]).toEqual([a, b, want]);
   });
 
   it('leaves empty and missing lists alone', () => {
@@ -68,8 +81,14 @@ describe('SuspensionUtil', () => {
   });
 
   it.each([
-    [['A', 'A', 'B'], [true, false, true]],
-    [['@', 'A', 'A', 'A', '#'], [true, true, false, false, true]],
+    [
+      ['A', 'A', 'B'],
+      [true, false, true],
+    ],
+    [
+      ['@', 'A', 'A', 'A', '#'],
+      [true, true, false, false, true],
+    ],
     [['C'], [true]],
   ])('flags the first item of each group of %j', (input, flags) => {
     const list = input.map((t) => new Item(t));
@@ -145,7 +164,10 @@ describe('floating header placement', () => {
   });
 
   it('ignores items already above the top', () => {
-    expect(suspensionPlacement([at(0, -1, 0), at(3, -0.2, 0.4)], data, 4, 40, 400)).toEqual({ index: 3, top: 0 });
+    expect(suspensionPlacement([at(0, -1, 0), at(3, -0.2, 0.4)], data, 4, 40, 400)).toEqual({
+      index: 3,
+      top: 0,
+    });
   });
 });
 
@@ -245,7 +267,12 @@ describe('IndexedListView', () => {
 
   it('an empty list shows no rows and no floating header, the bar still hints', () => {
     render(
-      <IndexedListView data={[]} itemCount={0} itemBuilder={() => null} suspensionBuilder={() => <div>头</div>} />,
+      <IndexedListView
+        data={[]}
+        itemCount={0}
+        itemBuilder={() => null}
+        suspensionBuilder={() => <div>头</div>}
+      />,
     );
     expect(screen.queryByTestId('suspension-header')).toBeNull();
     fireEvent.pointerDown(screen.getByTestId('index-bar'), { clientY: cellY('D'), pointerId: 1 });
@@ -256,5 +283,109 @@ describe('IndexedListView', () => {
     const data = makeData();
     expect(firstIndexOfTag(data, data.length, 'B')).toBe(3);
     expect(firstIndexOfTag(data, 3, 'B')).toBe(-1);
+  });
+});
+
+describe('floating header against the laid-out rows', () => {
+  // Each row is as high as its content's inline height; rows stack; the list box is 200 high.
+  const heightOf = (el: HTMLElement): number =>
+    parseFloat(el.style.height || (el.firstElementChild as HTMLElement | null)?.style.height || '0') || 0;
+  const props = ['offsetTop', 'offsetHeight', 'clientHeight'] as const;
+  let saved: Array<[string, PropertyDescriptor | undefined]> = [];
+  beforeEach(() => {
+    const proto = HTMLElement.prototype;
+    saved = props.map((p) => [p, Object.getOwnPropertyDescriptor(proto, p)]);
+    Object.defineProperty(proto, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return heightOf(this);
+      },
+    });
+    Object.defineProperty(proto, 'offsetTop', {
+      configurable: true,
+      get(this: HTMLElement) {
+        let top = 0;
+        for (let s = this.previousElementSibling; s; s = s.previousElementSibling)
+          top += heightOf(s as HTMLElement);
+        return top;
+      },
+    });
+    Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => 200 });
+  });
+  afterEach(() => {
+    for (const [p, d] of saved) if (d) Object.defineProperty(HTMLElement.prototype, p, d);
+  });
+
+  const rowsOf = (spec: Array<[string, number]>) => {
+    const data = spec.map(([t]) => new Item(t));
+    SuspensionUtil.setShowSuspensionStatus(data);
+    return { data, heights: spec.map(([, h]) => h) };
+  };
+  const view = ({ data, heights }: ReturnType<typeof rowsOf>) => (
+    <IndexedListView
+      data={data}
+      itemCount={data.length}
+      itemBuilder={(i) => <div style={{ height: heights[i] }}>{`${data[i].tag}${i}`}</div>}
+      suspensionBuilder={(i) => <span>{data[i].tag}</span>}
+    />
+  );
+  const scroller = () => screen.getByText('A0').parentElement!.parentElement as HTMLElement;
+
+  it('follows rows that were replaced by others of new heights without a scroll', () => {
+    const { rerender } = render(
+      view(
+        rowsOf([
+          ['A', 50],
+          ['A', 50],
+          ['B', 50],
+          ['B', 50],
+          ['C', 50],
+        ]),
+      ),
+    );
+    scroller().scrollTop = 60;
+    fireEvent.scroll(scroller());
+    expect(screen.getByTestId('suspension-header')).toHaveTextContent('A');
+    // Same number of rows, but the first now reaches past the list's top.
+    rerender(
+      view(
+        rowsOf([
+          ['A', 100],
+          ['B', 50],
+          ['B', 50],
+          ['C', 50],
+          ['C', 50],
+        ]),
+      ),
+    );
+    expect(screen.getByTestId('suspension-header')).toHaveTextContent('A');
+    expect(screen.getByTestId('suspension-header').style.top).toBe('0px');
+  });
+
+  it('is drawn for a scroll before the next paint, not at a later idle moment', async () => {
+    render(
+      view(
+        rowsOf([
+          ['A', 50],
+          ['B', 50],
+          ['C', 50],
+          ['D', 50],
+          ['E', 50],
+        ]),
+      ),
+    );
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      scroller().scrollTop = 110;
+      scroller().dispatchEvent(new Event('scroll'));
+      // Work queued as microtasks runs before the browser paints; a scheduled task may not.
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(screen.getByTestId('suspension-header')).toHaveTextContent('C');
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

@@ -76,13 +76,19 @@ export function ScrollablePositionedList({
 }: PositionedListProps) {
   const viewport = useRef<HTMLDivElement>(null);
 
+  // Measures the live layout every time: offsets kept from an earlier pass go stale as rows change.
   const report = useCallback(() => {
     const el = viewport.current;
     if (!el) return;
     const children = Array.from(el.children) as HTMLElement[];
     const tops = children.map((c) => c.offsetTop);
     const heights = children.map((c) => c.offsetHeight);
-    itemPositionsListener.itemPositions.value = visiblePositions(tops, heights, el.scrollTop, el.clientHeight);
+    itemPositionsListener.itemPositions.value = visiblePositions(
+      tops,
+      heights,
+      el.scrollTop,
+      el.clientHeight,
+    );
   }, [itemPositionsListener]);
 
   useEffect(() => {
@@ -98,17 +104,28 @@ export function ScrollablePositionedList({
     };
   }, [itemScrollController, report]);
 
+  // After every render: new rows may have other heights even when their number stays the same.
   useLayoutEffect(() => {
     report();
-  }, [report, itemCount]);
+  });
 
+  // A native listener on every scroll event, so the header follows each frame of a fast fling.
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    el.addEventListener('scroll', report, { passive: true });
+    return () => el.removeEventListener('scroll', report);
+  }, [report]);
+
+  // Rows that grow or shrink after their first layout (pictures, fonts) and a resized viewport.
   useEffect(() => {
     const el = viewport.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => report());
     ro.observe(el);
+    for (const c of Array.from(el.children)) ro.observe(c);
     return () => ro.disconnect();
-  }, [report]);
+  }, [report, itemCount]);
 
   const items: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) items.push(<div key={i}>{itemBuilder(i)}</div>);
@@ -117,8 +134,14 @@ export function ScrollablePositionedList({
     <div
       ref={viewport}
       className={className}
-      style={{ position: 'relative', overflowY: 'auto', height: '100%', WebkitOverflowScrolling: 'touch' }}
-      onScroll={report}
+      style={{
+        position: 'relative',
+        overflowY: 'auto',
+        height: '100%',
+        WebkitOverflowScrolling: 'touch',
+        // Reaching either end must not scroll the page around the list.
+        overscrollBehavior: 'contain',
+      }}
     >
       {items}
     </div>

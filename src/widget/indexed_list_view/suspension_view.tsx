@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { ISuspensionBean } from './az_common';
 import {
   ScrollablePositionedList,
@@ -44,6 +44,54 @@ interface SuspensionViewProps {
   itemPositionsListener: ItemPositionsListener;
 }
 
+interface SuspensionHeaderProps {
+  data: readonly ISuspensionBean[];
+  itemCount: number;
+  suspensionBuilder: (index: number) => ReactNode;
+  susItemHeight: number;
+  listener: ItemPositionsListener;
+  box: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The floating header alone follows the positions: redrawing the whole list on every scroll event left it
+ * a frame or more behind the rows during a fast scroll. An external-store read is also drawn at once,
+ * before the next paint, instead of at a lower priority.
+ */
+function SuspensionHeader({
+  data,
+  itemCount,
+  suspensionBuilder,
+  susItemHeight,
+  listener,
+  box,
+}: SuspensionHeaderProps) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      listener.itemPositions.addListener(onChange);
+      return () => listener.itemPositions.removeListener(onChange);
+    },
+    [listener],
+  );
+  const getPositions = useCallback(() => listener.itemPositions.value, [listener]);
+  const positions = useSyncExternalStore(subscribe, getPositions, getPositions);
+
+  const el = box.current;
+  const viewHeight = el?.clientHeight ?? 0;
+  // Header height is in design units; edges are measured in screen pixels.
+  const scale = el && el.clientWidth > 0 ? el.ownerDocument.documentElement.clientWidth / 375 : 1;
+  const placement = suspensionPlacement(positions, data, itemCount, susItemHeight * scale, viewHeight);
+  if (!placement) return null;
+  return (
+    <div
+      data-testid="suspension-header"
+      style={{ position: 'absolute', left: 0, right: 0, top: placement.top, zIndex: 1 }}
+    >
+      {suspensionBuilder(placement.index)}
+    </div>
+  );
+}
+
 /** The positioned list with the group header floating at its top. */
 export function SuspensionView({
   data,
@@ -57,33 +105,7 @@ export function SuspensionView({
   // Taken once at set-up, like the list's own controller and listener.
   const [controller] = useState(itemScrollController);
   const [listener] = useState(itemPositionsListener);
-  const [positions, setPositions] = useState<readonly ItemPosition[]>(listener.itemPositions.value);
   const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const onChange = () => setPositions(listener.itemPositions.value);
-    listener.itemPositions.addListener(onChange);
-    onChange();
-    return () => listener.itemPositions.removeListener(onChange);
-  }, [listener]);
-
-  const _buildSusWidget = () => {
-    if (!suspensionBuilder) return null;
-    const el = box.current;
-    const viewHeight = el?.clientHeight ?? 0;
-    // Header height is in design units; edges are measured in screen pixels.
-    const scale = el && el.clientWidth > 0 ? el.ownerDocument.documentElement.clientWidth / 375 : 1;
-    const placement = suspensionPlacement(positions, data, itemCount, susItemHeight * scale, viewHeight);
-    if (!placement) return null;
-    return (
-      <div
-        data-testid="suspension-header"
-        style={{ position: 'absolute', left: 0, right: 0, top: placement.top, zIndex: 1 }}
-      >
-        {suspensionBuilder(placement.index)}
-      </div>
-    );
-  };
 
   return (
     <div ref={box} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -97,7 +119,16 @@ export function SuspensionView({
           itemPositionsListener={listener}
         />
       )}
-      {_buildSusWidget()}
+      {suspensionBuilder && (
+        <SuspensionHeader
+          data={data}
+          itemCount={itemCount}
+          suspensionBuilder={suspensionBuilder}
+          susItemHeight={susItemHeight}
+          listener={listener}
+          box={box}
+        />
+      )}
     </div>
   );
 }
