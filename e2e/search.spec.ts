@@ -225,4 +225,67 @@ test.describe('the demo search host answers what was asked', () => {
     await page.waitForTimeout(300);
     await keepShot(page, 'search-city-hot');
   });
+
+  test('the floating header names the group of the first visible row in every frame of a fast scroll', async ({
+    page,
+  }) => {
+    await open(page, '选择城市');
+    const body = page.getByTestId('home-sel-city-page');
+    await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
+    // Checked before each paint: the group of the row at the list's top against the floating header.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __headerFaults: string[] }).__headerFaults = seen;
+      const check = () => {
+        const header = document.querySelector<HTMLElement>('[data-testid="suspension-header"]');
+        const list = header?.parentElement?.firstElementChild as HTMLElement | null | undefined;
+        if (header && list && list.scrollTop > 0) {
+          const top = list.getBoundingClientRect().top;
+          const rows = Array.from(list.children) as HTMLElement[];
+          const first = rows.findIndex((r) => r.getBoundingClientRect().bottom > top + 0.5);
+          let group = '';
+          // A row that opens a group carries its inline header as its first line.
+          for (let i = first; i >= 0 && group === ''; i--) {
+            const lines = rows[i].innerText.split('\n');
+            if (lines.length > 1) group = lines[0];
+          }
+          if (header.textContent !== group) seen.push(`${list.scrollTop}: ${header.textContent} / ${group}`);
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await body.getByRole('button', { name: '衡阳市' }).hover();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 60);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -60);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => (window as unknown as { __headerFaults: string[] }).__headerFaults),
+    ).toEqual([]);
+  });
+
+  test('scrolling past the end of the city list leaves the search field and the location in place', async ({
+    page,
+  }) => {
+    await open(page, '选择城市');
+    const body = page.getByTestId('home-sel-city-page');
+    await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
+    const field = body.getByRole('searchbox', { name: '输入城市名' });
+    const before = await field.boundingBox();
+    await body.getByRole('button', { name: '衡阳市' }).hover();
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    const after = await field.boundingBox();
+    expect(after).toEqual(before);
+    expect(after!.y).toBeGreaterThanOrEqual(0);
+    await expect(body.getByText('当前定位')).toBeInViewport({ ratio: 1 });
+    await keepShot(page, 'search-city-end');
+    // and back past the top
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    expect(await field.boundingBox()).toEqual(before);
+  });
 });
