@@ -15,6 +15,7 @@ import {
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { senderEvent } from '@/widget/home/PageHotRecommendWidget';
 import { atScrollEnd } from '@/widget/home/libraryRules';
+import { useStableHeader } from '@/widget/home/useStableHeader';
 import styles from './BrandPageWidget.module.css';
 
 /** The merchant a hand-picked logo opens. */
@@ -77,8 +78,8 @@ export function BrandPageWidget() {
     }
   };
 
-  const header = (
-    <div>
+  const sections = (
+    <>
       <PageLibraryBannerPageWidget
         advertType="hs_app_brand_homepage_cycle"
         channelName={Constants.platform}
@@ -87,16 +88,18 @@ export function BrandPageWidget() {
       <BrandHandPickWidget />
       <div className={styles.band} />
       <div className={styles.sectionTitle}>商家推荐</div>
-    </div>
+    </>
   );
+  const header = useStableHeader(sections);
 
   return (
     <div className={styles.page} ref={rootRef} data-testid="brand-page">
       {titleBar.backAppbar('品牌馆')}
+      {header.portal}
       <div className={styles.body}>
         <PagedListView
           list={list}
-          header={header}
+          header={header.slot}
           onScroll={onScroll}
           itemKey={(m, i) => `${m.id}-${i}`}
           emptyView={<div />}

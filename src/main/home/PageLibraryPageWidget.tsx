@@ -21,6 +21,7 @@ import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPage
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
 import { atScrollEnd, vipShownForPhone } from '@/widget/home/libraryRules';
+import { useStableHeader } from '@/widget/home/useStableHeader';
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
 import searchIcon from '@/widget/home/images/ic_search.svg';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
@@ -145,8 +146,8 @@ export function PageLibraryPageWidget() {
     },
   };
 
-  const header = (
-    <div className={styles.sections}>
+  const sections = (
+    <>
       <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
       <LibraryIconGrid pagePos="drawing_page" />
       <div ref={sentinelRef} />
@@ -163,8 +164,9 @@ export function PageLibraryPageWidget() {
       <PageTagWidget />
       <div className={styles.separator} />
       <div className={styles.sectionTitle}>热门推荐</div>
-    </div>
+    </>
   );
+  const header = useStableHeader(sections, styles.sections);
 
   return (
     <div className={styles.page} ref={rootRef} data-testid="page-library">
@@ -184,7 +186,7 @@ export function PageLibraryPageWidget() {
       <div className={styles.body}>
         <PagedListView
           list={list}
-          header={header}
+          header={header.slot}
           onScroll={onScroll}
           itemKey={(p, i) => `${p.id}-${i}`}
           contentClassName={styles.grid}
@@ -192,6 +194,7 @@ export function PageLibraryPageWidget() {
           emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
         />
       </div>
+      {header.portal}
       <Popup
         visible={drawerOpen}
         position="left"
