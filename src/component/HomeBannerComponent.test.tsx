@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { http } from 'msw';
@@ -84,5 +84,14 @@ describe('home banner', () => {
     openHomeBanner(undefined, 0);
     expect(nav).toHaveBeenCalledTimes(1);
     expect(seen.toasts).toEqual(['路由跳转失败', '路由跳转失败', '路由跳转失败']);
+  });
+
+  it('a link whose page push is refused toasts', async () => {
+    const nav = vi
+      .spyOn(MyRoutes, 'navigateTo')
+      .mockImplementation(() => Promise.reject(new Error('refused')));
+    openHomeBanner([HomeBannerData.fromJson(banner('x', '/brandPage', '品牌馆'))], 0);
+    await waitFor(() => expect(seen.toasts).toEqual(['路由跳转失败']));
+    nav.mockRestore();
   });
 });

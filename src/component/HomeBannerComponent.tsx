@@ -38,11 +38,15 @@ export function openHomeBanner(banners: HomeBannerData[] | undefined, index: num
     ToastUtil.show('路由跳转失败');
     return;
   }
-  try {
-    void MyRoutes.navigateTo(url, { title: banner.descripOne ?? '' });
-  } catch (e) {
+  const failed = (e: unknown) => {
     LogUtil.v(`banner ${String(e)}`);
     ToastUtil.show('路由跳转失败');
+  };
+  try {
+    // The page push answers later: a refused push fails here too.
+    MyRoutes.navigateTo(url, { title: banner.descripOne ?? '' })?.catch(failed);
+  } catch (e) {
+    failed(e);
   }
 }
 

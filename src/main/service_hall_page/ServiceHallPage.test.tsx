@@ -78,6 +78,18 @@ describe('service hall', () => {
     nav.mockRestore();
   });
 
+  it('an entry whose page push is refused toasts and stays', async () => {
+    serve([entry('品牌馆', '/brandPage')], []);
+    const nav = vi
+      .spyOn(MyRoutes, 'navigateTo')
+      .mockImplementation(() => Promise.reject(new Error('refused')));
+    render(<ServiceHallPage />);
+    await userEvent.click(await screen.findByText('品牌馆'));
+    await waitFor(() => expect(seen.toasts).toEqual(['路由跳转失败']));
+    expect(screen.getByText('品牌馆')).toBeInTheDocument();
+    nav.mockRestore();
+  });
+
   it('a script link is refused by the route table with its toast', async () => {
     serve([entry('坏链接', 'javascript:alert(1)')], []);
     render(<ServiceHallPage />);

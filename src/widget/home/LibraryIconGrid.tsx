@@ -40,7 +40,15 @@ export function openConfigEntry(url: string | undefined, title: string | undefin
     ToastUtil.show('路由跳转失败');
     return;
   }
-  void MyRoutes.navigateTo(url, { title: title ?? '' });
+  const failed = (e: unknown) => {
+    LogUtil.v(`config entry ${String(e)}`);
+    ToastUtil.show('路由跳转失败');
+  };
+  try {
+    MyRoutes.navigateTo(url, { title: title ?? '' })?.catch(failed);
+  } catch (e) {
+    failed(e);
+  }
 }
 
 /** One icon cell: a 32 x 32 icon (or its empty space) over the title. */
