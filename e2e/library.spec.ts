@@ -76,6 +76,25 @@ test.describe('drawing library tab', () => {
     await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
   });
 
+  test('the membership strip stays pinned at the top once the page scrolls past it', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    const scroll = tab.getByTestId('paged-list-scroll');
+    // What lies at the top of the scrolled area, 20 px down, in the middle.
+    const atTop = () =>
+      scroll.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + 20);
+        return hit?.closest('[data-testid^="library-vip"]') ? 'vip' : 'other';
+      });
+    expect(await atTop()).toBe('other');
+    await tab.getByTestId('guess-like-card').nth(7).scrollIntoViewIfNeeded();
+    await expect.poll(atTop).toBe('vip');
+    await keepShot(page, 'library-vip-pinned');
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(atTop).toBe('other');
+  });
+
   test('the drawer filters: a chip opens the plan list with that criterion', async ({ page }) => {
     const tab = await openLibraryTab(page);
     await tab.getByRole('button', { name: '筛选' }).click();

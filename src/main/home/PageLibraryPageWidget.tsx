@@ -36,12 +36,12 @@ export const REVIEW_PHONE: string =
 /** Delay of the drawer opening asked for by `Constants.DRWING_OPEN`. */
 export const DRAWER_OPEN_DELAY_MS = 5000;
 
-function MembershipStrip({ floating }: { floating: boolean }) {
+function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boolean; testId?: string }) {
   return (
     <button
       type="button"
       className={styles.vip}
-      data-testid="library-vip"
+      data-testid={testId}
       onClick={() => {
         void callHost(isIOS() ? 'goToPay' : 'goToVipSubscribe').catch((e: unknown) =>
           LogUtil.v(`vip ${String(e)}`),
@@ -150,9 +150,8 @@ export function PageLibraryPageWidget() {
     <>
       <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
       <LibraryIconGrid pagePos="drawing_page" />
-      <div ref={sentinelRef} />
       {vipShown && (
-        <div className={styles.vipHolder}>
+        <div className={styles.vipHolder} ref={sentinelRef}>
           <MembershipStrip floating={vipFloating} />
         </div>
       )}
@@ -184,6 +183,11 @@ export function PageLibraryPageWidget() {
         </button>
       </div>
       <div className={styles.body}>
+        {vipShown && vipFloating && (
+          <div className={styles.vipPinned}>
+            <MembershipStrip floating testId="library-vip-pinned" />
+          </div>
+        )}
         <PagedListView
           list={list}
           header={header.slot}
