@@ -19,6 +19,8 @@ export function openPlanList(bean: DrwingBean): void {
 function HandPickCard({ plan }: { plan: PageLayWersResponseData }) {
   const special = plan.price?.specialPrice;
   const price = planCurrentPrice(special, plan.price?.realPrice, plan.isDiscount);
+  // Without a price object only a discount earns the badge.
+  const badge = plan.price ? showsSpecialBadge(special, plan.isDiscount) : String(plan.isDiscount) === '1';
   return (
     <div
       className={styles.card}
@@ -33,8 +35,9 @@ function HandPickCard({ plan }: { plan: PageLayWersResponseData }) {
       </div>
       <div className={styles.title}>{plan.title}</div>
       <div className={styles.priceRow}>
-        <span className={styles.price}>¥{price}</span>
-        {showsSpecialBadge(special, plan.isDiscount) && <span className={styles.badge}>特惠</span>}
+        {/* A plan answered without its price object shows no bare "¥". */}
+        {price !== '' && <span className={styles.price}>¥{price}</span>}
+        {badge && <span className={styles.badge}>特惠</span>}
         <span className={styles.grow} />
         {hasCashBack(plan.cashBack) && <span className={styles.cash}>返现{plan.cashBack}元</span>}
       </div>

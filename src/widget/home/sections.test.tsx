@@ -122,6 +122,62 @@ describe('hand-picked plans', () => {
   });
 });
 
+describe('hand-picked cards', () => {
+  const plan = (id: number, price: unknown, extra: Record<string, unknown> = {}) => ({
+    id,
+    title: `精选图纸${id}`,
+    img_url: 'https://img.hestara.cn/p.png',
+    is_discount: 0,
+    top_right_tag: '',
+    ...(price === undefined ? {} : { price }),
+    ...extra,
+  });
+  it.each([
+    [
+      'no special price',
+      plan(1, { price: '399', real_price: '199', special_price: '0' }),
+      '¥199',
+      false,
+      null,
+    ],
+    ['a special price', plan(2, { price: '399', real_price: '199', special_price: '99' }), '¥99', true, null],
+    [
+      'a discount',
+      plan(3, { price: '399', real_price: '199', special_price: '0' }, { is_discount: 1 }),
+      '¥0',
+      true,
+      null,
+    ],
+    [
+      'cash back',
+      plan(4, { price: '399', real_price: '199', special_price: '0' }, { cash_back: '20' }),
+      '¥199',
+      false,
+      '返现20元',
+    ],
+    ['no price object', plan(5, undefined), null, false, null],
+    ['no price object but a discount', plan(6, undefined, { is_discount: 1 }), null, true, null],
+  ])('a card with %s', async (_name, p, price, badge, cash) => {
+    demoServer.use(
+      http.get('*/drawing/laywers/recommend', ({ request }) => {
+        const two = new URL(request.url).searchParams.get('laywers') === '2';
+        return answer(jsonText(ok((two ? [p] : []) as never)));
+      }),
+    );
+    const push = spyPush();
+    render(<HandPickWidget />);
+    const card = await screen.findByTestId('hand-pick-card');
+    const text = card.textContent ?? '';
+    if (price) expect(text).toContain(price);
+    else expect(text).not.toContain('¥');
+    expect(within(card).queryByText('特惠') !== null).toBe(badge);
+    if (cash) expect(text).toContain(cash);
+    else expect(text).not.toContain('返现');
+    await userEvent.click(card);
+    expect(push.mock.calls[0][0]).toMatchObject({ page: '/DrawingDetailPage', args: { id: String(p.id) } });
+  });
+});
+
 describe('hot-sale marquee', () => {
   it('shows plans two to a page with "¥" before the price, and nothing below two plans', async () => {
     const plan = (id: number, price: unknown) => ({ id, title: `热卖图纸${id}`, paper_real_price: price });
