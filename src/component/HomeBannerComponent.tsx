@@ -70,6 +70,10 @@ export function HomeBannerComponent({ locid, advertType, height = 0, ref }: Home
 
   useImperativeHandle(ref, () => ({ onGetDataFromServlet: load }), [load]);
 
+  // A new number of banners recreates the swiper at its first page; the dots follow it.
+  const count = banners?.length ?? 0;
+  useEffect(() => setCurrent(0), [count]);
+
   useEffect(() => {
     alive.current = true;
     void load(locid);
