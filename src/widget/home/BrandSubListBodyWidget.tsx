@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePagedList, type PagedList } from '@/component/list';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
@@ -44,6 +44,11 @@ export function useBrandSubListState(sender: string): {
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
+  // A refresh starts again at page 1: whether more remain is asked anew at the next end.
+  const page = list.page;
+  useEffect(() => {
+    if (page <= 1) setNoMore(false);
+  }, [page]);
   useEventBus(BRAND_LOAD_MORE_EVENT, (v) => {
     if (!isFromSender(v, sender)) return;
     if (list.page > 0 && !list.hasMore) {

@@ -126,6 +126,20 @@ describe('brand hall merchant paging', () => {
     expect(s.pages).toEqual(['1']);
   });
 
+  it('a refresh back to the first of several pages hides "no more" again', async () => {
+    const s = serve('/business/brand/list', 2, merchant);
+    const { result } = renderHook(() => useBrandSubListState('hall'));
+    await waitFor(() => expect(result.current.list.items).toHaveLength(10));
+    emit('hall');
+    await waitFor(() => expect(result.current.list.items).toHaveLength(20));
+    emit('hall');
+    expect(result.current.noMore).toBe(true);
+    await act(() => result.current.list.refresh());
+    expect(result.current.list.items).toHaveLength(10);
+    expect(result.current.noMore).toBe(false);
+    expect(s.pages).toEqual(['1', '2', '1']);
+  });
+
   it('two ends in a row without waiting ask for one page; a failure keeps the page for the next end', async () => {
     const s = serve('/business/brand/list', 3, merchant);
     const { result } = renderHook(() => useBrandSubListState('hall'));
