@@ -54,32 +54,28 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
   const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
   const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
 
-  if (list.items.length === 0 && list.status !== 'ready') {
-    const kind =
-      list.status === 'error'
+  // One tree in every state, so the header (often sections with requests of their own) is
+  // mounted once and never rebuilt when the first page arrives.
+  const placeholder: 'error' | 'offline' | 'empty' | 'loading' | null =
+    list.items.length === 0 && list.status !== 'ready'
+      ? list.status === 'error'
         ? 'error'
         : list.status === 'offline'
           ? 'offline'
           : list.status === 'empty'
             ? 'empty'
-            : 'loading';
-    return (
-      <div className={`${styles.root} ${props.className ?? ''}`}>
-        <div className={styles.scroll}>
-          {props.header}
-          <ListPlaceholder
-            kind={kind}
-            emptyText={props.emptyText}
-            emptyView={props.emptyView}
-            isOnline={props.isOnline}
-            onRetry={() => void list.refresh()}
-          />
-        </div>
-      </div>
-    );
-  }
+            : 'loading'
+      : null;
 
-  const content = (
+  const content = placeholder ? (
+    <ListPlaceholder
+      kind={placeholder}
+      emptyText={props.emptyText}
+      emptyView={props.emptyView}
+      isOnline={props.isOnline}
+      onRetry={() => void list.refresh()}
+    />
+  ) : (
     <div className={props.contentClassName}>
       {list.items.map((item, i) => (
         <Fragment key={props.itemKey ? props.itemKey(item, i) : i}>{props.renderItem(item, i)}</Fragment>

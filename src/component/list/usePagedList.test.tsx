@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedListCore, type PageAnswer } from './usePagedList';
 import PagedListView from './PagedListView';
@@ -225,6 +225,25 @@ describe('PagedListView placeholders', () => {
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     await act(async () => d.resolve({ items: ['张家别墅'], lastPage: 1 }));
     expect(screen.getByText('张家别墅')).toBeInTheDocument();
+  });
+
+  it('keeps its header mounted from the loading view to the rows', async () => {
+    const mounts = vi.fn();
+    function Header() {
+      useEffect(() => mounts(), []);
+      return <div>横幅</div>;
+    }
+    function WithHeader({ fetch }: { fetch: () => Promise<PageAnswer<string>> }) {
+      const list = usePagedList<string>({ fetchPage: () => fetch() });
+      return <PagedListView list={list} header={<Header />} renderItem={(s) => <div>{s}</div>} />;
+    }
+    const d = deferred<PageAnswer<string>>();
+    render(<WithHeader fetch={() => d.promise} />);
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    await act(async () => d.resolve({ items: ['张家别墅'], lastPage: 1 }));
+    expect(screen.getByText('张家别墅')).toBeInTheDocument();
+    expect(screen.getByText('横幅')).toBeInTheDocument();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('loads under strict mode, where effects run twice', async () => {

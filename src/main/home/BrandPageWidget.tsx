@@ -15,7 +15,6 @@ import {
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { senderEvent } from '@/widget/home/PageHotRecommendWidget';
 import { atScrollEnd } from '@/widget/home/libraryRules';
-import { useStableHeader } from '@/widget/home/useStableHeader';
 import styles from './BrandPageWidget.module.css';
 
 /** The merchant a hand-picked logo opens. */
@@ -90,16 +89,14 @@ export function BrandPageWidget() {
       <div className={styles.sectionTitle}>商家推荐</div>
     </>
   );
-  const header = useStableHeader(sections);
 
   return (
     <div className={styles.page} ref={rootRef} data-testid="brand-page">
       {titleBar.backAppbar('品牌馆')}
-      {header.portal}
       <div className={styles.body}>
         <PagedListView
           list={list}
-          header={header.slot}
+          header={sections}
           onScroll={onScroll}
           itemKey={(m, i) => `${m.id}-${i}`}
           emptyView={<div />}

@@ -21,7 +21,6 @@ import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPage
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
 import { atScrollEnd, vipShownForPhone } from '@/widget/home/libraryRules';
-import { useStableHeader } from '@/widget/home/useStableHeader';
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
 import searchIcon from '@/widget/home/images/ic_search.svg';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
@@ -165,7 +164,6 @@ export function PageLibraryPageWidget() {
       <div className={styles.sectionTitle}>热门推荐</div>
     </>
   );
-  const header = useStableHeader(sections, styles.sections);
 
   return (
     <div className={styles.page} ref={rootRef} data-testid="page-library">
@@ -190,7 +188,7 @@ export function PageLibraryPageWidget() {
         )}
         <PagedListView
           list={list}
-          header={header.slot}
+          header={<div className={styles.sections}>{sections}</div>}
           onScroll={onScroll}
           itemKey={(p, i) => `${p.id}-${i}`}
           contentClassName={styles.grid}
@@ -198,7 +196,6 @@ export function PageLibraryPageWidget() {
           emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
         />
       </div>
-      {header.portal}
       <Popup
         visible={drawerOpen}
         position="left"
