@@ -22,10 +22,18 @@ test.describe('list kit', () => {
   test('loads page 1, pulls up for more, keeps the page on a failure, stops at the last page', async ({
     page,
   }) => {
+    // The first page's loading view lasts only the demo's 300 ms: a watcher set before the page's
+    // own scripts records it, so a slow start cannot hide it from the test.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __sawLoading: boolean };
+      w.__sawLoading = false;
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('正在加载')) w.__sawLoading = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await openCase(page, 'components-a-list');
-    // The first page's loading view lasts only the demo's 300 ms: wait on every frame, not the expect poll.
-    await page.getByText('正在加载').waitFor({ state: 'visible' });
     await expect(page.getByTestId('row')).toHaveCount(10);
+    expect(await page.evaluate(() => (window as unknown as { __sawLoading: boolean }).__sawLoading)).toBe(true);
     await expect(page.getByTestId('state')).toContainText('第1页 共10条 还有更多');
 
     const scroll = page.getByTestId('paged-list-scroll');
