@@ -1,22 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HARNESS, keepShot, openCase } from './harness';
-
-/** A finger drag on the element, through the browser's own touch input. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromY + ((toY - fromY) * i) / steps),
-    });
-  }
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
-}
+import { HARNESS, keepShot, openCase, touchDrag } from './harness';
 
 test.describe('list kit', () => {
   test('loads page 1, pulls up for more, keeps the page on a failure, stops at the last page', async ({

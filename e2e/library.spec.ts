@@ -1,22 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase } from './harness';
-
-/** A finger drag through the browser's own touch input; returns the release. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 20) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromY + ((toY - fromY) * i) / steps),
-    });
-  }
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
-}
+import { keepShot, openCase, touchDrag } from './harness';
 
 async function openLibraryTab(page: Page) {
   await page.goto('/');
@@ -68,7 +51,7 @@ test.describe('drawing library tab', () => {
     page.on('request', (r) => {
       if (r.url().includes('/drawing/getlist')) answers.push(new URL(r.url()).searchParams.get('page') ?? '');
     });
-    const release = await touchDrag(page, 180, 150, 420);
+    const release = await touchDrag(page, 180, 150, 420, 20);
     await expect(tab.getByText('释放刷新')).toBeVisible();
     await keepShot(page, 'library-pull');
     await release();
