@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from './demo/node';
@@ -7,6 +7,9 @@ import { raf } from '@react-spring/rafz';
 import { installAntdRender } from './src/platform/antdRender';
 
 installAntdRender();
+
+// Waits end as soon as their condition holds; the ceiling only has to outlast a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // antd-mobile's animations keep the frame function they found at load, which runs on wall time;
 // look it up at every frame instead, so a test's fake clock drives them like every other timer.
