@@ -32,12 +32,14 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { merchantRequests } from './requests/merchant';
 
 export const RequestHelper = {
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...merchantRequests,
 };
 
 export default RequestHelper;
