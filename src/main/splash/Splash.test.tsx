@@ -109,7 +109,9 @@ describe('an expired login answered during the splash', () => {
     mount();
     act(() => void Navigator.push(<div>登录页</div>, { name: '/LoginWidget' }));
     await until(() => {
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget']);
     });
     expect(screen.getByText('登录页')).toBeVisible();
