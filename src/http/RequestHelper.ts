@@ -33,6 +33,7 @@ import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
 import { communityRequests } from './requests/community';
+import { merchantRequests } from './requests/merchant';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -40,6 +41,7 @@ export const RequestHelper = {
   ...uploadRequests,
   ...catalogueRequests,
   ...communityRequests,
+  ...merchantRequests,
 };
 
 export default RequestHelper;
