@@ -32,6 +32,7 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 
 export const RequestHelper = {
@@ -39,6 +40,7 @@ export const RequestHelper = {
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...communityRequests,
   ...merchantRequests,
 };
 
