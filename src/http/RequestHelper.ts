@@ -32,12 +32,14 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { accountRequests } from './requests/account';
 
 export const RequestHelper = {
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...accountRequests,
 };
 
 export default RequestHelper;
