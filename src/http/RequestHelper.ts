@@ -33,6 +33,8 @@ import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
 import { accountRequests } from './requests/account';
+import { communityRequests } from './requests/community';
+import { merchantRequests } from './requests/merchant';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -40,6 +42,8 @@ export const RequestHelper = {
   ...uploadRequests,
   ...catalogueRequests,
   ...accountRequests,
+  ...communityRequests,
+  ...merchantRequests,
 };
 
 export default RequestHelper;

@@ -120,7 +120,7 @@ export default function Splash() {
     if (ClickUtils.isFastDoubleClick(600)) return;
     callHost(isIOS() ? 'sembleURL_ios' : 'assembleH5URL', { url: path })
       .then((url) => {
-        if (typeof url === 'string') NavigatorUtil.openWebPage(url, '');
+        if (typeof url === 'string') void NavigatorUtil.openWebPage(url, '');
       })
       .catch((e: unknown) => LogUtil.v(`agreement url ${String(e)}`));
   };

@@ -125,7 +125,9 @@ describe('drop-down menu over a list', () => {
   const panelHeight = () => parseFloat(screen.getByTestId('filter-panel').style.height || '0');
   const items = () => screen.getAllByRole('button', { expanded: false }).concat(screen.queryAllByRole('button', { expanded: true }));
   const header = (name: string) => screen.getByText(name).closest('[role=button]') as HTMLElement;
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const advance = (ms: number) => act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
   it('opens with a growing panel and the mask; the open title reads expanded', () => {
     render(<Page />);
