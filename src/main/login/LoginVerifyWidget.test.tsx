@@ -47,7 +47,7 @@ describe('countdown', () => {
 });
 
 describe('SMS-code page', () => {
-  const sms: string[] = [];
+  const sms: Record<string, string>[] = [];
   const logins: Record<string, string>[] = [];
   const wechat: Record<string, string>[] = [];
 
