@@ -114,9 +114,18 @@ function seed(): DemoUser[] {
       invite_code: 'HSWANG',
       is_bind: 1,
       from_uid: 10010,
-      orders: [demoOrder(1, 2, '两层半欧式别墅施工图', 19900), demoOrder(2, 0, '三层中式庭院别墅全套图纸', 29900)],
+      orders: [
+        demoOrder(1, 2, '两层半欧式别墅施工图', 19900),
+        demoOrder(2, 0, '三层中式庭院别墅全套图纸', 29900),
+      ],
     }),
-    makeUser(10010, '13900001111', { nickname: NICKS[1], invite_code: 'HSLI01', is_bind: 1, is_vip: 1, sex: 2 }),
+    makeUser(10010, '13900001111', {
+      nickname: NICKS[1],
+      invite_code: 'HSLI01',
+      is_bind: 1,
+      is_vip: 1,
+      sex: 2,
+    }),
   ];
 }
 
@@ -141,7 +150,8 @@ export const accountStore = {
   user: (uid: string) => users.get(uid),
   byPhone: (phone: string) => [...users.values()].find((u) => u.phone === phone),
   byInviteCode: (code: string) => [...users.values()].find((u) => u.invite_code === code),
-  byOpenid: (openid: string) => (openid ? [...users.values()].find((u) => u.wechat_openid === openid) : undefined),
+  byOpenid: (openid: string) =>
+    openid ? [...users.values()].find((u) => u.wechat_openid === openid) : undefined,
 
   /** The user whose token the request carries, with the same uid. */
   signedIn(params: Map<string, string>): DemoUser | undefined {

@@ -41,7 +41,12 @@ function profileOf(u: DemoUser) {
 
 function lastLogin(at: number) {
   const d = new Date((at || 1766700000) * 1000);
-  return { log_id: 9000 + (at % 1000), ip: '112.10.36.8', addtime: at, addtime_str: d.toISOString().slice(0, 19).replace('T', ' ') };
+  return {
+    log_id: 9000 + (at % 1000),
+    ip: '112.10.36.8',
+    addtime: at,
+    addtime_str: d.toISOString().slice(0, 19).replace('T', ' '),
+  };
 }
 
 function loginAnswer(user: DemoUser, token: string, previous: number): Response {
@@ -81,12 +86,19 @@ function userInfo(u: DemoUser) {
     phone: u.phone,
     username: u.phone,
     reg_kujiale: 0,
-    profile: { ...profileOf(u), personal_resume: u.nickname === '建房老王' ? '老家宅基地盖三层小楼，记录建房全过程' : '' },
-    ...(u.business_id ? { business: { business_id: u.business_id, is_vip: 0, is_business: 1, service_type: 1 } } : {}),
+    profile: {
+      ...profileOf(u),
+      personal_resume: u.nickname === '建房老王' ? '老家宅基地盖三层小楼，记录建房全过程' : '',
+    },
+    ...(u.business_id
+      ? { business: { business_id: u.business_id, is_vip: 0, is_business: 1, service_type: 1 } }
+      : {}),
     nickname_cut: u.nickname.slice(0, 6),
     phone_cut: maskPhone(u.phone),
     last_login: lastLogin(u.last_login_at),
-    ...(u.designer ? { business_staff: { business_staff_id: 301, business_staff_type: 1, master_name: u.nickname } } : {}),
+    ...(u.designer
+      ? { business_staff: { business_staff_id: 301, business_staff_type: 1, master_name: u.nickname } }
+      : {}),
   };
 }
 
@@ -100,7 +112,17 @@ function orderRow(o: DemoOrder) {
     status_name: o.status_name,
     status: o.status,
     total_fee_yuan: (o.fee / 100).toFixed(2),
-    drawing_data: { business_id: 35, id: 1200 + (o.fee % 97), title: o.title, img_url: '', top_right_tag: '', code_no: 'HS-A' + String(o.fee).slice(0, 3), drawing_type: 0, drawing_type_name: '电子版', app_download_url: '' },
+    drawing_data: {
+      business_id: 35,
+      id: 1200 + (o.fee % 97),
+      title: o.title,
+      img_url: '',
+      top_right_tag: '',
+      code_no: 'HS-A' + String(o.fee).slice(0, 3),
+      drawing_type: 0,
+      drawing_type_name: '电子版',
+      app_download_url: '',
+    },
     business: { service_type: 1, business_id: 35, business_name: '湘居建筑设计工作室' },
   };
 }
@@ -108,7 +130,11 @@ function orderRow(o: DemoOrder) {
 // "tab": "0" all, "1" awaiting payment, "2" awaiting receipt, "3" completed.
 const TAB_STATUS: Record<string, number | undefined> = { '1': 0, '2': 1, '3': 2 };
 
-type Handler = (args: { user: DemoUser; p: Map<string, string>; request: Request }) => Response | Promise<Response>;
+type Handler = (args: {
+  user: DemoUser;
+  p: Map<string, string>;
+  request: Request;
+}) => Response | Promise<Response>;
 
 /** Answers only for the token's user; anything else is an expired login. */
 function signed(fn: Handler) {
@@ -151,7 +177,14 @@ export const handlers: RequestHandler[] = [
     if (!user) {
       return answer(
         okText(
-          { phone: '', uid: null, token: null, username: '', access_token: 'demo_wx_access_' + openid.slice(-4), openid },
+          {
+            phone: '',
+            uid: null,
+            token: null,
+            username: '',
+            access_token: 'demo_wx_access_' + openid.slice(-4),
+            openid,
+          },
           { msg: '请绑定手机号' },
         ),
       );
@@ -164,7 +197,8 @@ export const handlers: RequestHandler[] = [
     const p = await requestParams(request);
     const phone = p.get('phone') ?? '';
     const openid = p.get('openid') ?? '';
-    if (openid !== DEMO_WECHAT_OPENID || !p.get('access_token')) return failAnswer('微信授权已失效，请重新授权', 400);
+    if (openid !== DEMO_WECHAT_OPENID || !p.get('access_token'))
+      return failAnswer('微信授权已失效，请重新授权', 400);
     if (!accountStore.takeSms(phone, p.get('smscode') ?? '')) return failAnswer('验证码错误或已失效', 400);
     const owner = accountStore.byOpenid(openid);
     if (owner && owner.phone !== phone) return failAnswer('该微信已绑定其他手机号', 400);
@@ -182,7 +216,9 @@ export const handlers: RequestHandler[] = [
 
   http.get(
     '*/user/wechat/isbind',
-    signed(({ user }) => ok({ is_bindwechat: user.wechat_openid ? 1 : 0, wechat_realname: user.wechat_realname }, '获取成功')),
+    signed(({ user }) =>
+      ok({ is_bindwechat: user.wechat_openid ? 1 : 0, wechat_realname: user.wechat_realname }, '获取成功'),
+    ),
   ),
 
   http.post(

@@ -5,8 +5,10 @@ import { MineInfoResponseEntity } from './Mine_Info_response_entity';
 import { OrderListResponseEntity } from './order_list_response_entity';
 import { WechatIsBindResponseEntity } from './wechat_is_bind_response_entity';
 
-const info = (datas: string) => MineInfoResponseEntity.fromJson(parseAnswer(`{"code":200,"msg":"","errCode":0,"datas":${datas}}`));
-const login = (datas: string) => LoginResponse.fromJson(parseAnswer(`{"code":200,"msg":"","errCode":0,"datas":${datas}}`));
+const info = (datas: string) =>
+  MineInfoResponseEntity.fromJson(parseAnswer(`{"code":200,"msg":"","errCode":0,"datas":${datas}}`));
+const login = (datas: string) =>
+  LoginResponse.fromJson(parseAnswer(`{"code":200,"msg":"","errCode":0,"datas":${datas}}`));
 
 describe('user information entity', () => {
   it('gives staff text forms their defaults', () => {
@@ -48,7 +50,9 @@ describe('login entity', () => {
   });
 
   it('has the real VIP expiry in its profile and no self-introduction', () => {
-    const keys = Object.keys(login('{"info":{"profile":{"vip_expire_date_real":"2027-01-01"}}}').datas!.info!.profile!.toJson());
+    const keys = Object.keys(
+      login('{"info":{"profile":{"vip_expire_date_real":"2027-01-01"}}}').datas!.info!.profile!.toJson(),
+    );
     expect(keys.at(-1)).toBe('vip_expire_date_real');
     expect(keys).not.toContain('personal_resume');
   });
@@ -61,7 +65,9 @@ describe('login entity', () => {
 
 describe('WeChat binding and merchant check entities', () => {
   it('reads the bound flag', () => {
-    const e = WechatIsBindResponseEntity.fromJson(parseAnswer('{"code":200,"datas":{"is_bindwechat":1,"wechat_realname":"老张"}}'));
+    const e = WechatIsBindResponseEntity.fromJson(
+      parseAnswer('{"code":200,"datas":{"is_bindwechat":1,"wechat_realname":"老张"}}'),
+    );
     expect(e.datas?.isBindwechat).toBe(1);
   });
 
@@ -71,13 +77,22 @@ describe('WeChat binding and merchant check entities', () => {
     );
     const j = e.toJson() as Record<string, unknown>;
     expect(Object.keys(j)).toEqual(['code', 'msg', 'errCode', 'datas']);
-    expect(Object.keys(j.datas as object)).toEqual(['wechat', 'phone', 'is_business', 'nickname', 'avatar', 'business_id', 'im_chaeck']);
+    expect(Object.keys(j.datas as object)).toEqual([
+      'wechat',
+      'phone',
+      'is_business',
+      'nickname',
+      'avatar',
+      'business_id',
+      'im_chaeck',
+    ]);
     expect(e.datas?.wechat).toBe('5');
   });
 });
 
 describe('order list entity', () => {
-  const list = (datas: string) => OrderListResponseEntity.fromJson(parseAnswer(`{"code":200,"msg":"","errCode":0,"datas":${datas}}`));
+  const list = (datas: string) =>
+    OrderListResponseEntity.fromJson(parseAnswer(`{"code":200,"msg":"","errCode":0,"datas":${datas}}`));
 
   it('holds the state name without writing it', () => {
     const o = list('[{"status_name":"待付款","status":0}]').datas![0];
@@ -94,7 +109,9 @@ describe('order list entity', () => {
   });
 
   it('reads cash back in its text forms', () => {
-    const [a, b, c] = list('[{"goods_data":{}},{"goods_data":{"cash_back":5}},{"goods_data":{"cash_back":5.5}}]').datas!;
+    const [a, b, c] = list(
+      '[{"goods_data":{}},{"goods_data":{"cash_back":5}},{"goods_data":{"cash_back":5.5}}]',
+    ).datas!;
     expect(a.goodsData?.cashBack).toBeUndefined();
     expect((a.goodsData?.toJson() as Record<string, unknown>).cash_back).toBeNull();
     expect(b.goodsData?.cashBack).toBe('5');

@@ -22,16 +22,20 @@ export const accountRequests = {
   isAuthWechat: (params: ParamMap = {}) => api().get(Apis.USER_WECHAT_ISAUTH, params, LoginResponse),
   /** Attaches a phone number to a WeChat identity and logs in. */
   loginWechat: (params: ParamMap = {}) => api().get(Apis.USER_LOGIN_WECHAT, params, LoginResponse, post),
-  isBindWechat: (params: ParamMap = {}) => api().get(Apis.USER_WECHAT_ISBIND, params, WechatIsBindResponseEntity),
+  isBindWechat: (params: ParamMap = {}) =>
+    api().get(Apis.USER_WECHAT_ISBIND, params, WechatIsBindResponseEntity),
   /** Binds WeChat to the signed-in user ("code"). */
   bindWechat: (params: ParamMap = {}) => api().get(Apis.USER_BIND_WECHAT, params, BaseResponseEntity, post),
-  unbindWechat: (params: ParamMap = {}) => api().get(Apis.USER_UNBIND_WECHAT, params, BaseResponseEntity, post),
+  unbindWechat: (params: ParamMap = {}) =>
+    api().get(Apis.USER_UNBIND_WECHAT, params, BaseResponseEntity, post),
   onLoginOut: (params: ParamMap = {}) => api().get(Apis.API_LOGIN_OUT, params, BaseResponseEntity, post),
   onGetUesrInfo: (params: ParamMap = {}) => api().get(Apis.API_USER_INFO, params, MineInfoResponseEntity),
-  onGetUserLOGO: (params: ParamMap = {}) => api().get(Apis.API_GET_USER_LOGO, params, BaseNewResponseEntity, post),
+  onGetUserLOGO: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_USER_LOGO, params, BaseNewResponseEntity, post),
   onGetUserNickName: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_USER_NICKNAME, params, BaseNewResponseEntity, post),
-  onGetUserSex: (params: ParamMap = {}) => api().get(Apis.API_GET_USER_SEX, params, BaseNewResponseEntity, post),
+  onGetUserSex: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_USER_SEX, params, BaseNewResponseEntity, post),
   onGetUserAddress: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_USER_AREA, params, BaseNewResponseEntity, post),
   onGetUserArea: (params: ParamMap = {}) =>
@@ -39,5 +43,6 @@ export const accountRequests = {
   /** Binds the inviting friend ("invite_code"); a GET, as the service expects. */
   onBindFriend: (params: ParamMap = {}) => api().get(Apis.API_BIND_FRIEND, params, BaseNewResponseEntity),
   /** One page of the user's orders ("tab", "page", "page_size"). */
-  onGetOrderList: (params: ParamMap = {}) => api().get(Apis.API_GET_ORDER_LIST, params, OrderListResponseEntity),
+  onGetOrderList: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_ORDER_LIST, params, OrderListResponseEntity),
 };

@@ -32,7 +32,11 @@ function toast(text: string | undefined) {
 }
 
 /** Binding the inviting friend by invitation code, drawn over a poster. */
-export default function BindFriendPagePage({ inviteCode, loginMarker, fromNative = false }: BindFriendPagePageProps) {
+export default function BindFriendPagePage({
+  inviteCode,
+  loginMarker,
+  fromNative = false,
+}: BindFriendPagePageProps) {
   const route = usePageRoute();
   const [code, setCode] = useState(inviteCode ?? '');
   const [sending, setSending] = useState(false);

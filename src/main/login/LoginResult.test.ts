@@ -40,11 +40,26 @@ describe('login result', () => {
     await LoginResult.deal(await codeLogin('13812341234'), false, false);
     off();
     const stored = JSON.parse(localStorage.getItem(SP_USER_INFO)!) as Record<string, unknown>;
-    expect(stored).toMatchObject({ uuid: '10086', login: true, version: '3.7.4', phone: '13812341234', isVip: false });
+    expect(stored).toMatchObject({
+      uuid: '10086',
+      login: true,
+      version: '3.7.4',
+      phone: '13812341234',
+      isVip: false,
+    });
     expect(typeof stored.hs_token).toBe('string');
     expect(stored).not.toHaveProperty('hsToken');
     const save = seen.calls.find((c) => c.method === 'saveUserInfo')!.args as Record<string, string>;
-    expect(Object.keys(save)).toEqual(['uuid', 'hsToken', 'login', 'businessId', 'isVip', 'username', 'phone', 'avatar']);
+    expect(Object.keys(save)).toEqual([
+      'uuid',
+      'hsToken',
+      'login',
+      'businessId',
+      'isVip',
+      'username',
+      'phone',
+      'avatar',
+    ]);
     expect(save).toMatchObject({ uuid: '10086', hsToken: stored.hs_token, login: '1', isVip: '0' });
     expect(heard).toEqual([true]);
     expect(Navigator.names()).toEqual(['/IndexPage']);
@@ -138,8 +153,16 @@ describe('user completed from the information answer', () => {
 
 describe('host user map', () => {
   it.each([
-    ['a uid', new UserInfoModel({ uuid: '7', hsToken: 't', isVip: true }), { uuid: '7', hsToken: 't', login: '1', isVip: '1', phone: '' }],
-    ['an empty uid', new UserInfoModel({ uuid: '' }), { uuid: '', hsToken: '', login: '0', isVip: '0', avatar: '' }],
+    [
+      'a uid',
+      new UserInfoModel({ uuid: '7', hsToken: 't', isVip: true }),
+      { uuid: '7', hsToken: 't', login: '1', isVip: '1', phone: '' },
+    ],
+    [
+      'an empty uid',
+      new UserInfoModel({ uuid: '' }),
+      { uuid: '', hsToken: '', login: '0', isVip: '0', avatar: '' },
+    ],
   ])('for %s', (_n, user, expected) => {
     expect(hostUserMap(user)).toMatchObject(expected);
   });

@@ -36,11 +36,17 @@ describe('countdown', () => {
     const heard: number[] = [];
     render(<TimerCountComponent time={60} listener={{ getCurrentTime: (s) => heard.push(s) }} />);
     expect(document.body.textContent).toBe('60');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(document.body.textContent).toBe('59');
-    act(() => vi.advanceTimersByTime(58_000));
+    act(() => {
+      vi.advanceTimersByTime(58_000);
+    });
     expect(document.body.textContent).toBe('1');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(heard.at(-1)).toBe(0);
     expect(heard).toHaveLength(61);
   });
@@ -56,11 +62,13 @@ describe('SMS-code page', () => {
     sms.length = 0;
     logins.length = 0;
     wechat.length = 0;
-    const record = (list: unknown[]) => async ({ request }: { request: Request }) => {
-      const form = await request.clone().formData();
-      list.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)])));
-      return undefined;
-    };
+    const record =
+      (list: unknown[]) =>
+      async ({ request }: { request: Request }) => {
+        const form = await request.clone().formData();
+        list.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)])));
+        return undefined;
+      };
     demoServer.use(
       http.post('*/sms/verify_send', record(sms)),
       http.post('*/user/logincode', record(logins)),
@@ -78,7 +86,9 @@ describe('SMS-code page', () => {
     act(() => {
       Navigator.setRoot(<div>首页</div>, '/IndexPage');
       void Navigator.push(<div>登录页</div>, { name: '/LoginWidget' });
-      void Navigator.push(<LoginVerifyWidget phone="13812341234" {...props} />, { name: '/LoginVerifyWidget' });
+      void Navigator.push(<LoginVerifyWidget phone="13812341234" {...props} />, {
+        name: '/LoginVerifyWidget',
+      });
     });
   }
 
@@ -113,7 +123,12 @@ describe('SMS-code page', () => {
     open({ isBind: true, accessToken: 'demo_wx_access_0001', openid: 'oHs3x_demo_wechat_0001' });
     await user.type(screen.getByLabelText('验证码'), DEMO_SMS_CODE);
     await waitFor(() => expect(wechat).toHaveLength(1));
-    expect(wechat[0]).toMatchObject({ access_token: 'demo_wx_access_0001', openid: 'oHs3x_demo_wechat_0001', device_code: '', phone: '13812341234' });
+    expect(wechat[0]).toMatchObject({
+      access_token: 'demo_wx_access_0001',
+      openid: 'oHs3x_demo_wechat_0001',
+      device_code: '',
+      phone: '13812341234',
+    });
     expect(logins).toHaveLength(0);
     await waitFor(() => expect(Constants.userInfoModel?.uuid).toBe('10086'));
     expect(accountStore.byPhone('13812341234')?.wechat_openid).toBe('oHs3x_demo_wechat_0001');
@@ -135,12 +150,18 @@ describe('SMS-code page', () => {
       open();
       await waitFor(() => expect(sms).toHaveLength(1));
       expect(screen.getByText(/再过/).textContent).toBe('再过60s重新获取验证码');
-      act(() => vi.advanceTimersByTime(59_000));
+      act(() => {
+        vi.advanceTimersByTime(59_000);
+      });
       expect(screen.getByText(/再过/).textContent).toBe('再过1s重新获取验证码');
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       const resend = screen.getByText('重新发送验证码');
       await waitFor(() => expect(resend).toBeEnabled());
-      act(() => resend.click());
+      act(() => {
+        resend.click();
+      });
       await waitFor(() => expect(sms).toHaveLength(2));
       expect(screen.getByText(/再过/).textContent).toBe('再过60s重新获取验证码');
     } finally {

@@ -121,7 +121,11 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
         </div>
         <div className={styles.label}>输入获取的验证码</div>
         <div className={styles.box} aria-busy={loggingIn}>
-          <VerificationBox borderColor="#999999" onSubmitted={onCode} textStyle={{ color: '#c93a1c', fontSize: px(24) }} />
+          <VerificationBox
+            borderColor="#999999"
+            onSubmitted={onCode}
+            textStyle={{ color: '#c93a1c', fontSize: px(24) }}
+          />
         </div>
         {canResend ? (
           <button type="button" className={styles.resend} disabled={sending} onClick={resend}>

@@ -55,7 +55,11 @@ describe('phone login page', () => {
     await user.click(screen.getByText('我已阅读并同意Hestara在线'));
     await user.click(screen.getByText('确定'));
     expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget', '/LoginVerifyWidget']);
-    expect(Navigator.top()?.args).toMatchObject({ phone: '13812341234', from_channel: 'huawei', isBind: false });
+    expect(Navigator.top()?.args).toMatchObject({
+      phone: '13812341234',
+      from_channel: 'huawei',
+      isBind: false,
+    });
   });
 
   it('shows the WeChat block when WeChat is installed', async () => {
@@ -84,7 +88,9 @@ describe('phone login page', () => {
     await user.click(await screen.findByLabelText('微信登录'));
     await waitFor(() => expect(WeChat.isPending).toBe(true));
     WeChat.receive({ errCode: 0, code: 'demo_wx_code_t1', state: WeChat.pendingState });
-    await waitFor(() => expect(Navigator.top()?.args).toMatchObject({ isBind: true, openid: 'oHs3x_demo_wechat_0001' }));
+    await waitFor(() =>
+      expect(Navigator.top()?.args).toMatchObject({ isBind: true, openid: 'oHs3x_demo_wechat_0001' }),
+    );
     expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget']);
     expect(Navigator.top()?.args).not.toHaveProperty('fromNative');
   });

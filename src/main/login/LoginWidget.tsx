@@ -46,7 +46,9 @@ export function phoneProblem(agreed: boolean, phone: string): string | undefined
 /** Asks the host for the full address of a document page and opens it in the web page. */
 export async function openDocument(path: string): Promise<void> {
   try {
-    const url = await HostBridge.invokeMethod<unknown>(isIOS() ? 'sembleURL_ios' : 'assembleH5URL', { url: path });
+    const url = await HostBridge.invokeMethod<unknown>(isIOS() ? 'sembleURL_ios' : 'assembleH5URL', {
+      url: path,
+    });
     if (url === null || url === undefined || url === '') return;
     void Navigator.pushNamed('/BaseWebViewPage', { url: String(url), title: '' });
   } catch (e) {
@@ -69,7 +71,8 @@ export default function LoginWidget(props: LoginWidgetProps) {
     onCreate: () => {
       void WeChat.isInstalled().then((v) => mounted.current && setWeChatInstalled(v));
       // Shown once, after the first frame.
-      if (errorMsg !== '') setTimeout(() => DialogUtils.showOnlyBtnDialogWithTitle(errorMsg, '确定', () => {}), 0);
+      if (errorMsg !== '')
+        setTimeout(() => DialogUtils.showOnlyBtnDialogWithTitle(errorMsg, '确定', () => {}), 0);
     },
   });
   useEffect(() => {
@@ -167,7 +170,12 @@ export default function LoginWidget(props: LoginWidgetProps) {
           onChange={(e) => setPhone(e.target.value.slice(0, 11))}
         />
         <div className={styles.agree}>
-          <button type="button" aria-label={agreed ? '已同意' : '未同意'} aria-pressed={agreed} onClick={flipAgreed}>
+          <button
+            type="button"
+            aria-label={agreed ? '已同意' : '未同意'}
+            aria-pressed={agreed}
+            onClick={flipAgreed}
+          >
             <img className={styles.tick} src={agreed ? icAgree : icDisagree} alt="" />
           </button>
           <button type="button" className={styles.grey} onClick={flipAgreed}>

@@ -6,7 +6,8 @@ import { WeChat, WECHAT_SCOPE, WECHAT_STATE_PREFIX } from './WeChat';
 function manualHost() {
   const calls: HostCall[] = [];
   HostBridge.setTransport({ kind: 'stand-in', post: (c) => calls.push(c) });
-  const reply = (result: unknown, i = calls.length - 1) => HostBridge.deliverAnswer({ id: calls[i].id, result });
+  const reply = (result: unknown, i = calls.length - 1) =>
+    HostBridge.deliverAnswer({ id: calls[i].id, result });
   return { calls, reply };
 }
 

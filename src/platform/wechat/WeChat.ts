@@ -46,7 +46,9 @@ function asResponse(v: unknown): Partial<WeChatAuthResponse> | undefined {
       return undefined;
     }
   }
-  return o !== null && typeof o === 'object' && !Array.isArray(o) ? (o as Partial<WeChatAuthResponse>) : undefined;
+  return o !== null && typeof o === 'object' && !Array.isArray(o)
+    ? (o as Partial<WeChatAuthResponse>)
+    : undefined;
 }
 
 function finish(code: string | undefined): void {
