@@ -31,4 +31,10 @@ export default tseslint.config(
     files: ['src/utils/LogUtil.ts', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Build checks run on Node and report to the developer.
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-console': 'off' },
+  },
 );
