@@ -300,7 +300,7 @@ export const handlers: RequestHandler[] = [
       const names = ids.map((id) => (Number.isInteger(id) && id > 0 ? areaName(id) : undefined));
       if (names.some((n) => n === undefined)) return failAnswer('地区不存在', 400);
       [user.province_id, user.city_id, user.county_id] = ids;
-      user.area_name = names.join('');
+      user.area_name = names.filter((n, i) => n !== names[i - 1]).join('');
       return done('地区修改成功');
     }),
   ),
