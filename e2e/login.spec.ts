@@ -70,8 +70,10 @@ test.describe('login and account', () => {
       mimeType: 'image/jpeg',
       buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
     });
-    await page.getByRole('button', { name: '确认(1/1)' }).click();
-    await expect(page.getByAltText('头像')).toHaveAttribute('src', /demo-upload/, { timeout: 10_000 });
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByAltText('头像')).toHaveAttribute('src', /^data:image\/jpeg;base64,/, {
+      timeout: 10_000,
+    });
     await keepShot(page, 'profile-after');
 
     await page.getByRole('button', { name: '返回' }).click();
@@ -125,11 +127,12 @@ test.describe('login and account', () => {
     await page.getByRole('button', { name: '允许' }).click();
     await expect(page.getByText('已绑定')).toBeVisible();
     await keepShot(page, 'security-bound');
+    await page.clock.fastForward(1000);
     await page.getByText('已绑定').click();
     await expect(page.getByText('确定取消微信的绑定？')).toBeVisible();
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByText('去绑定')).toBeVisible();
-    await page.getByText('注销账号').click();
+    await page.getByText('注销账号', { exact: true }).click();
     await expect(page.getByText('您有未完成的订单，请订单完成后再注销账号？')).toBeVisible();
     await keepShot(page, 'security-orders');
   });
@@ -143,7 +146,7 @@ test.describe('login and account', () => {
     await page.getByRole('button', { name: '跳过' }).click();
     await page.getByRole('button', { name: '设置' }).click();
     await page.getByText('账号与安全').click();
-    await page.getByText('注销账号').click();
+    await page.getByText('注销账号', { exact: true }).click();
     await expect(page.getByText(/特别提醒！注销账号有以下风险/)).toBeVisible();
     await keepShot(page, 'destruction');
     await page.getByRole('button', { name: '注销账号' }).click();
@@ -162,7 +165,7 @@ test.describe('login and account', () => {
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByText('请输入您的手机号:')).toHaveCount(1);
     await keepShot(page, 'expired-login');
-    await page.getByRole('button', { name: '确定' }).first().click();
+    await page.getByRole('button', { name: '确定' }).last().click();
     await expect(page.getByText('登录已过期，请重新登录')).toBeHidden();
     await expect(page.getByText('请输入您的手机号:')).toHaveCount(1);
   });

@@ -54,6 +54,7 @@ function AccountHome() {
 
 export default function LoginAccount() {
   useEffect(() => {
+    document.body.style.margin = '0';
     PageRegistry.register([...corePages, ...loginPages, ...settingPages, ...userPages]);
     HostBridge.install(createBrowserHost());
     LoginManager.restoreUser();
