@@ -10,7 +10,8 @@ import styles from './UnbuiltPage.module.css';
 export interface PageFailureProps {
   title?: string;
   onRetry: () => void;
-  onBack: () => void;
+  /** Back of the title bar (the bar is drawn only with it). */
+  onBack?: () => void;
   /** Hint under the headline. */
   hint?: string;
   /** Without its own title bar, under a page's bar. */
@@ -26,7 +27,7 @@ export function PageFailure({
 }: PageFailureProps) {
   return (
     <div className={styles.page} data-testid="page-failure">
-      {bar && (
+      {bar && onBack && (
         <div className={styles.bar}>
           <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
             <svg
