@@ -32,12 +32,14 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { orderRequests } from './requests/order';
 
 export const RequestHelper = {
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...orderRequests,
 };
 
 export default RequestHelper;
