@@ -60,7 +60,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 15000,
-    // A loaded CI machine can starve a timing-sensitive test once; a real fault fails twice.
-    retry: process.env.CI ? 1 : 0,
+    // A test that passes only on a second try hides a timing fault: never retry.
+    retry: 0,
   },
 });

@@ -32,6 +32,8 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { communityRequests } from './requests/community';
+import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 
 export const RequestHelper = {
@@ -39,6 +41,8 @@ export const RequestHelper = {
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...communityRequests,
+  ...merchantRequests,
   ...orderRequests,
 };
 

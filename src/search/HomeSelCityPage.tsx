@@ -136,7 +136,7 @@ export function HomeSelCityPage() {
         <button
           type="button"
           className={styles.relocate}
-          onClick={() => callHost('getLocation').catch((e: unknown) => LogUtil.v(String(e)))}
+          onClick={() => void callHost('getLocation').catch((e: unknown) => LogUtil.v(String(e)))}
         >
           重新定位
         </button>

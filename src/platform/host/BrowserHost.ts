@@ -70,12 +70,13 @@ function text(args: Record<string, unknown> | null, key: string): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-function h5Url(path: string, title: string): string {
+/** The service's page address; the module itself adds the channel to advert addresses. */
+function h5Url(path: string, title: string, withChannel = true): string {
   const base = typeof H5_BASE === 'string' && H5_BASE ? H5_BASE : 'https://m.hestara.cn';
   if (/^https?:\/\//.test(path)) return path;
   const u = new URL(path.startsWith('/') ? path : '/' + path, base);
   if (title) u.searchParams.set('title', title);
-  u.searchParams.set('umengChannel', Constants.ANDROID_CHANNEL);
+  if (withChannel) u.searchParams.set('umengChannel', Constants.ANDROID_CHANNEL);
   return u.href;
 }
 
@@ -144,11 +145,12 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'assembleH5URL':
     case 'sembleURL_ios':
     case 'goToWebView':
-    case 'assembleURLWithHost':
       return h5Url(text(args, 'url'), text(args, 'title'));
+    case 'assembleURLWithHost':
+      return h5Url(text(args, 'url'), text(args, 'title'), false);
     case 'goToNative': {
       const dest = text(args, 'Destination');
-      if (dest === 'gotoBanner') return h5Url(text(args, 'url'), text(args, 'title'));
+      if (dest === 'gotoBanner') return h5Url(text(args, 'url'), text(args, 'title'), false);
       if (dest === 'callPhone') ToastUtil.show(`演示环境：拨打 ${text(args, 'phone')}`);
       else if (dest === 'finishCurrentPage') hooks.onFinishPage?.();
       else ToastUtil.show('演示环境：已交给宿主应用处理');
