@@ -39,8 +39,10 @@ test: deps system-deps
 	npm run typecheck
 	npm run lint
 	npm run unit
+	npm run build:host
+	npm run check:host
 	npm run build
 	npm run e2e
 
 clean:
-	rm -rf dist test-results node_modules/.installed
+	rm -rf dist dist-host test-results node_modules/.installed
