@@ -18,8 +18,9 @@ system-deps:
 	    || { echo "无法通过 apt 安装 chromium / fonts-noto-cjk" >&2; exit 1; }; \
 	fi
 
+# PORT (default 5173) moves the server: make start PORT=8080
 start: deps
-	npm start
+	PORT="$(PORT)" npm start
 
 typecheck: deps
 	npm run typecheck
@@ -38,8 +39,10 @@ test: deps system-deps
 	npm run typecheck
 	npm run lint
 	npm run unit
+	npm run build:host
+	npm run check:host
 	npm run build
 	npm run e2e
 
 clean:
-	rm -rf dist test-results node_modules/.installed
+	rm -rf dist dist-host test-results node_modules/.installed

@@ -25,7 +25,8 @@ export default defineConfig({
   outputDir: './test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try hides a timing fault: never retry.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

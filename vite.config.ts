@@ -3,6 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fileURLToPath } from 'node:url';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Connect } from 'vite';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -30,9 +33,50 @@ const cspPlugin: Plugin = {
   ],
 };
 
+// The storage answers "<clip>?vframe/jpg/offset/1" with the clip's first-second picture; the demo
+// keeps it beside the clip as "<clip>_frame.jpg", served here as a plain file.
+const VFRAME = 'vframe/jpg/offset/1';
+function clipFrames(distAssets?: string): Connect.NextHandleFunction {
+  return (req, _res, next) => {
+    const url = req.url ?? '';
+    const q = url.indexOf('?');
+    if (q < 0 || !url.slice(q).includes(VFRAME)) return next();
+    const path = url.slice(0, q);
+    const m = /^(.*\/)([^/]+?)(-[\w-]{8})?\.(webm|mp4)$/.exec(path);
+    if (!m) return next();
+    if (!distAssets) {
+      req.url = `${m[1]}${m[2]}_frame.jpg`;
+      return next();
+    }
+    try {
+      const frame = readdirSync(distAssets).find((f) => f.startsWith(`${m[2]}_frame-`) && f.endsWith('.jpg'));
+      if (frame) req.url = `${m[1]}${frame}`;
+    } catch {
+      // no built assets: the request goes on as it is
+    }
+    next();
+  };
+}
+const demoFiles: Plugin = {
+  name: 'demo-clip-frames',
+  configureServer: (server) => void server.middlewares.use(clipFrames()),
+  configurePreviewServer: (server) =>
+    void server.middlewares.use(clipFrames(resolve(server.config.root, server.config.build.outDir, 'assets'))),
+};
+
+// Browser builds write demo handlers against msw's interface but run them in the page
+// (demo/inpage/); unit tests keep the real msw with msw/node.
+const inPageMsw = process.env.VITEST ? [] : [{ find: /^msw$/, replacement: r('./demo/inpage/msw.ts') }];
+
 export default defineConfig({
-  plugins: [react(), cspPlugin],
-  resolve: { alias: { '@': r('./src'), '@demo': r('./demo') } },
+  plugins: [react(), cspPlugin, demoFiles],
+  resolve: {
+    alias: [
+      ...inPageMsw,
+      { find: /^@\//, replacement: r('./src') + '/' },
+      { find: /^@demo\//, replacement: r('./demo') + '/' },
+    ],
+  },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
     postcss: {
@@ -60,7 +104,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 15000,
-    // A loaded CI machine can starve a timing-sensitive test once; a real fault fails twice.
-    retry: process.env.CI ? 1 : 0,
+    // A test that passes only on a second try hides a timing fault: never retry.
+    retry: 0,
   },
 });

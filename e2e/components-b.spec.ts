@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase } from './harness';
+import { keepShot, openCase, watchDemoRequests } from './harness';
 
 const expanded = (page: Page, name: string) =>
   page.locator('[role=button]', { hasText: name }).first();
@@ -188,13 +188,15 @@ test.describe('on-screen notifier list', () => {
 
 test.describe('developer test page', () => {
   test('renders the sample with its pictures and offers the link on a phone screen', async ({ page }) => {
-    const villaList = page.waitForRequest((r) => r.url().includes('/housetype/list'));
+    await page.goto('about:blank');
+    const log = await watchDemoRequests(page);
+    const villaList = log.next((r) => r.url.includes('/housetype/list'));
     await openCase(page, 'components-b-htmlpage');
     await expect(page.getByText('123阿斯达服务介绍')).toBeVisible();
     await expect(page.getByText('介绍2')).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(page.getByTestId('html-sample').locator('img')).toHaveCount(3);
     await expect(page.getByText('查看全部地区')).toBeVisible();
-    const url = new URL((await villaList).url());
+    const url = new URL((await villaList).url);
     expect([url.searchParams.get('order'), url.searchParams.get('page'), url.searchParams.get('page_size')]).toEqual(['0', '1', '5']);
     await keepShot(page, 'components-b-htmlpage');
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase } from './harness';
+import { keepShot, openCase, watchDemoRequests } from './harness';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -207,33 +207,29 @@ test('the web page walks its own history back before it closes', async ({ page }
 test('an opened push marks itself read and opens its route; a refused route opens nothing', async ({
   page,
 }) => {
-  const reads: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/push/jpush/read')) reads.push(r.postData() ?? '');
-  });
   await openCase(page, 'core-push');
+  const log = await watchDemoRequests(page);
+  const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
   await page.getByRole('button', { name: '打开图纸推送' }).click();
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByText('图纸列表', { exact: true })).toBeVisible();
-  expect(reads.some((body) => body.includes('12'))).toBe(true);
+  await expect.poll(() => reads().some((body) => body.includes('12'))).toBe(true);
   await page.goBack();
   await page.getByRole('button', { name: '打开危险推送' }).click();
   await expect(page.getByText('路由跳转失败')).toBeVisible();
 });
 
 test('a push sent from the demo panel opens its route in the running module', async ({ page }) => {
-  const reads: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/push/jpush/read')) reads.push(r.postData() ?? '');
-  });
   await page.goto('/');
+  const log = await watchDemoRequests(page);
+  const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: '模拟宿主事件' }).click();
   await page.getByRole('button', { name: '推送：双层别墅图纸', exact: true }).click();
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
   await keepShot(page, 'core-demo-push');
-  await expect.poll(() => reads.some((body) => body.includes('12'))).toBe(true);
+  await expect.poll(() => reads().some((body) => body.includes('12'))).toBe(true);
   await page.goBack();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });

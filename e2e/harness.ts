@@ -28,3 +28,41 @@ export async function touchDrag(page: Page, x: number, fromY: number, toY: numbe
     await cdp.detach();
   };
 }
+
+/** A request the in-page demo service saw (it answers inside the page, so the network shows none). */
+export interface DemoRequest {
+  method: string;
+  url: string;
+  /** Form fields as "k=v&…", other bodies as text. */
+  body: string;
+}
+
+export interface DemoRequestLog {
+  /** Every request seen so far, oldest first. */
+  readonly requests: DemoRequest[];
+  /** The next request that satisfies `check` (registered at once, so call it before the action). */
+  next(check: (r: DemoRequest) => boolean): Promise<DemoRequest>;
+}
+
+/** Watches the demo's requests on this page from now on, across navigations. */
+export async function watchDemoRequests(page: Page): Promise<DemoRequestLog> {
+  const requests: DemoRequest[] = [];
+  const waiting: { check: (r: DemoRequest) => boolean; resolve: (r: DemoRequest) => void }[] = [];
+  await page.exposeFunction('__demoRequestSeen', (r: DemoRequest) => {
+    requests.push(r);
+    for (const w of [...waiting]) {
+      if (!w.check(r)) continue;
+      waiting.splice(waiting.indexOf(w), 1);
+      w.resolve(r);
+    }
+  });
+  const on = () => {
+    (window as unknown as { __demoWatched?: boolean }).__demoWatched = true;
+  };
+  await page.addInitScript(on);
+  await page.evaluate(on);
+  return {
+    requests,
+    next: (check) => new Promise<DemoRequest>((resolve) => waiting.push({ check, resolve })),
+  };
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, touchDrag } from './harness';
+import { keepShot, openCase, touchDrag, watchDemoRequests } from './harness';
 
 async function openLibraryTab(page: Page) {
   await page.goto('/');
@@ -48,15 +48,14 @@ test.describe('drawing library tab', () => {
   test('pulling down refreshes the recommended plans', async ({ page }) => {
     const tab = await openLibraryTab(page);
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
-    const answers: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/drawing/getlist')) answers.push(new URL(r.url()).searchParams.get('page') ?? '');
-    });
+    const log = await watchDemoRequests(page);
+    const answers = () =>
+      log.requests.filter((r) => r.url.includes('/drawing/getlist')).map((r) => new URL(r.url).searchParams.get('page') ?? '');
     const release = await touchDrag(page, 180, 150, 420, 20);
     await expect(tab.getByText('释放刷新')).toBeVisible();
     await keepShot(page, 'library-pull');
     await release();
-    await expect.poll(() => answers).toContain('1');
+    await expect.poll(answers).toContain('1');
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
   });
 
@@ -118,16 +117,14 @@ test.describe('brand hall', () => {
     await hall.getByText('商家推荐').scrollIntoViewIfNeeded();
     await keepShot(page, 'library-brand-merchants');
     // The demo's merchants fit on one page: reaching the end says so and asks for nothing.
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/business/brand/list')) asked.push(r.url());
-    });
+    const log = await watchDemoRequests(page);
+    const asked = () => log.requests.filter((r) => r.url.includes('/business/brand/list')).map((r) => r.url);
     const scroll = hall.getByTestId('paged-list-scroll');
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(hall.getByText('没有更多数据!')).toBeVisible();
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await keepShot(page, 'library-brand-end');
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 });
 

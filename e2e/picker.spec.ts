@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { HARNESS, keepShot, openCase } from './harness';
+import { HARNESS, keepShot, openCase, watchDemoRequests } from './harness';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const pictures = [1, 2, 3].map((i) => ({
@@ -93,11 +93,9 @@ test('the reorderable row moves a dragged picture and the result follows the row
 });
 
 test('a picked video uploads to storage in parts and the form reads its record', async ({ page }) => {
-  const parts: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'PUT' && r.url().includes('/uploads/')) parts.push(r.url());
-  });
   await openCase(page, 'picker-form');
+  const log = await watchDemoRequests(page);
+  const parts = () => log.requests.filter((r) => r.method === 'PUT' && r.url.includes('/uploads/')).map((r) => r.url);
   const field = page.getByTestId('video-field');
   await openAlbum(page, field);
   await page.locator('input[data-media-input="album"]').setInputFiles(paddedVideo(9 * 1024 * 1024));
@@ -109,7 +107,7 @@ test('a picked video uploads to storage in parts and the form reads its record',
   await expect(field.getByText(/^[1-9]\d?%$/)).toBeVisible();
   await keepShot(page, 'picker-video-uploading');
   await expect(field.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
-  expect(parts.length).toBe(3);
+  expect(parts().length).toBe(3);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByTestId('result')).toContainText(
     '"video_duration":"6","top_video_filesize":"9437184"',

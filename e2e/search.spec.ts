@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase } from './harness';
+import { keepShot, openCase, watchDemoRequests, type DemoRequestLog } from './harness';
 
 /** Opens one search screen from the harness's root page. */
 async function open(page: Page, label: string) {
@@ -8,13 +8,13 @@ async function open(page: Page, label: string) {
 }
 
 /** Resolves with the next merchant search request's query that satisfies `check`. */
-function nextMerchantQuery(page: Page, check: (q: URLSearchParams) => boolean) {
-  return page
-    .waitForRequest((r) => {
-      const u = new URL(r.url());
+function nextMerchantQuery(log: DemoRequestLog, check: (q: URLSearchParams) => boolean) {
+  return log
+    .next((r) => {
+      const u = new URL(r.url);
       return u.pathname.endsWith('/business/search') && check(u.searchParams);
     })
-    .then((r) => new URL(r.url()).searchParams);
+    .then((r) => new URL(r.url).searchParams);
 }
 
 test.describe('search from the drawing library', () => {
@@ -79,24 +79,25 @@ test.describe('global search', () => {
 test.describe('merchant search', () => {
   test('filters by area, merchant type, sort and the filter panel', async ({ page }) => {
     await open(page, '商家搜索');
+    const log = await watchDemoRequests(page);
     const body = page.getByTestId('business-search-page');
     await expect(body.getByTestId('search-business-card').first()).toBeVisible();
     const header = body.getByTestId('filter-header');
 
-    let q = nextMerchantQuery(page, (s) => s.get('business_service_type') === '2');
+    let q = nextMerchantQuery(log, (s) => s.get('business_service_type') === '2');
     await header.getByText('商家类型').click();
     await body.getByRole('option', { name: '施工' }).click();
     expect((await q).get('page')).toBe('1');
     await expect(header.getByText('施工')).toBeVisible();
 
-    q = nextMerchantQuery(page, (s) => s.get('locid') === '701');
+    q = nextMerchantQuery(log, (s) => s.get('locid') === '701');
     await header.getByText('全国').click();
     await body.getByRole('option', { name: '湖南' }).click();
     await body.getByRole('option', { name: '长沙' }).click();
     expect((await q).get('business_service_type')).toBe('2');
     await expect(header.getByText('长沙')).toBeVisible();
 
-    q = nextMerchantQuery(page, (s) => s.get('order') === '2');
+    q = nextMerchantQuery(log, (s) => s.get('order') === '2');
     await header.getByText('综合排序').click();
     await expect(body.getByRole('option', { name: '距离最近' })).toBeVisible();
     await page.waitForTimeout(400); // the panel's opening animation
@@ -108,7 +109,7 @@ test.describe('merchant search', () => {
     await body.getByRole('listbox', { name: '规模' }).getByRole('option', { name: '企业' }).click();
     await page.waitForTimeout(400);
     await keepShot(page, 'search-merchant-panel');
-    q = nextMerchantQuery(page, (s) => s.get('business_type') === '2');
+    q = nextMerchantQuery(log, (s) => s.get('business_type') === '2');
     await body.getByRole('button', { name: '确定' }).click();
     const sent = await q;
     expect([
@@ -121,7 +122,7 @@ test.describe('merchant search', () => {
     await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-merchant-filtered');
 
-    q = nextMerchantQuery(page, (s) => s.get('locid') === '' && s.get('business_type') === '');
+    q = nextMerchantQuery(log, (s) => s.get('locid') === '' && s.get('business_type') === '');
     await header.getByText('筛选').click();
     await body.getByRole('button', { name: '重置' }).click();
     await q;
@@ -139,7 +140,8 @@ test.describe('cities', () => {
     await body.getByRole('option', { name: '四川' }).click();
     await body.getByRole('option', { name: '成都' }).click();
     await expect(header.getByText('成都')).toBeVisible();
-    await header.getByText('距离优先').click();
+    // The sort header names the ticked sort.
+    await header.getByText('综合排序').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(400);
     await keepShot(page, 'search-finder-sort');
@@ -176,19 +178,20 @@ test.describe('the demo search host answers what was asked', () => {
     page,
   }) => {
     await open(page, '商家搜索');
+    const log = await watchDemoRequests(page);
     const body = page.getByTestId('business-search-page');
     const cards = body.getByTestId('search-business-card');
     await expect(cards.first()).toBeVisible();
     const header = body.getByTestId('filter-header');
 
-    let q = nextMerchantQuery(page, (s) => s.get('business_service_type') === '3');
+    let q = nextMerchantQuery(log, (s) => s.get('business_service_type') === '3');
     await header.getByText('商家类型').click();
     await body.getByRole('option', { name: '建材' }).click();
     await q;
     await expect(cards.first()).toContainText('建材');
     for (const text of await cards.allInnerTexts()) expect(text).toContain('建材 |');
 
-    q = nextMerchantQuery(page, (s) => s.get('locid') === '701');
+    q = nextMerchantQuery(log, (s) => s.get('locid') === '701');
     await header.getByText('全国').click();
     await body.getByRole('option', { name: '湖南' }).click();
     await body.getByRole('option', { name: '长沙' }).click();

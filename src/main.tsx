@@ -6,12 +6,12 @@
 import { installAntdRender } from '@/platform/antdRender';
 import { Navigator } from '@/base/Navigator';
 import { CrashReport } from '@/platform/crash/CrashReport';
-import { HostBridge, nativeTransport } from '@/platform/host/HostBridge';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { runCustomApp } from '@/main/MyApp';
+import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 
 installAntdRender();
 
@@ -43,24 +43,14 @@ async function runStatic(
   }
 }
 
-function demoEnabled(): boolean {
-  const v = (import.meta.env as Record<string, unknown>).VITE_DEMO;
-  return v !== 'off' && v !== 'false';
-}
-
 async function main(): Promise<void> {
-  const native = nativeTransport();
-  if (native) HostBridge.install();
-  else {
-    if (demoEnabled()) {
-      const { startDemoService } = await import('../demo/browser');
-      await startDemoService();
-    }
-    const { createBrowserHost } = await import('@/platform/host/BrowserHost');
-    HostBridge.install(
-      createBrowserHost({ onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') }),
-    );
-  }
+  // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
+  const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
+  const { demoFailed } = await startPlatform({
+    demo: demoBuild ? () => import('../demo/browser') : undefined,
+    standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
+    hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
+  });
 
   // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
@@ -73,6 +63,7 @@ async function main(): Promise<void> {
 
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
   runCustomApp(document.getElementById('root')!);
+  if (demoFailed) noticeDemoFailed();
 }
 
 void main();

@@ -1,4 +1,5 @@
 // Dictionaries, adverts, configuration and the merchant, designer and area records of the demo catalogue.
+import { communityChannels } from './communityWorks';
 import { facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
 import { type Plan, PLANS, highlight } from './catalogueDrawings';
 import {
@@ -135,6 +136,8 @@ export function adverts(advertType: string | null): Json {
 
 /** "/common/get_homepage_config": icon entries of one page position. */
 export function homePageConfig(pagePos: string | null): Json {
+  // The community home's channel tabs.
+  if (pagePos === 'index_tab_page') return communityChannels() as Json;
   const entries: [string, string][] = [
     ['户型图纸', '/drawLibrary'],
     ['找施工队', '/findBuild'],

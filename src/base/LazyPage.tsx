@@ -1,7 +1,19 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { PageRegistry, type PageModule, type PageProps } from './PageRegistry';
 import { UnbuiltPage } from './UnbuiltPage';
 import { PageLoading } from './PageLoading';
+import { PageFailure } from './PageFailure';
+import { PageStack } from './pageStack';
+import { usePageRoute } from './route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const cache = new Map<string, LazyExoticComponent<ComponentType<any>>>();
@@ -14,19 +26,72 @@ function pick(mod: PageModule, name: string): ComponentType<PageProps> | undefin
     : undefined;
 }
 
+const INDEX_PAGE = '/IndexPage';
+
+function showIndexAlone(): void {
+  void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
+}
+
+class PageLoadError extends Error {
+  constructor(cause: unknown) {
+    super('page code did not load', { cause });
+  }
+}
+
 function lazyFor(name: string) {
   let c = cache.get(name);
   if (!c) {
     const def = PageRegistry.get(name)!;
     c = lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
-      const mod = await def.load();
-      const comp = pick(mod, name);
-      if (!comp) return { default: () => <UnbuiltPage title={def.title} /> };
-      return { default: comp };
+      try {
+        const mod = await def.load();
+        const comp = pick(mod, name);
+        if (!comp) return { default: () => <UnbuiltPage title={def.title} onHome={showIndexAlone} /> };
+        return { default: comp };
+      } catch (e) {
+        // A failed load is not kept: the next try fetches the code again.
+        cache.delete(name);
+        throw new PageLoadError(e);
+      }
     });
     cache.set(name, c);
   }
   return c;
+}
+
+interface LoadBoundaryProps {
+  title?: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Shows the failure page when the page's code cannot be loaded; other faults go on up. */
+class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
+    return <LoadFailure title={this.props.title} onRetry={this.props.onRetry} />;
+  }
+}
+
+function LoadFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
+  const route = usePageRoute();
+  return (
+    <PageFailure
+      title={title}
+      onRetry={onRetry}
+      onBack={() => {
+        if (!route.pop()) showIndexAlone();
+      }}
+    />
+  );
 }
 
 export interface LazyPageProps {
@@ -38,13 +103,16 @@ export interface LazyPageProps {
 
 /** Renders a registered page by name, or the "暂未开放" placeholder. */
 export function LazyPage({ name, args, title }: LazyPageProps) {
+  const [attempt, setAttempt] = useState(0);
   const def = PageRegistry.get(name);
-  if (!def) return <UnbuiltPage title={title} />;
+  if (!def) return <UnbuiltPage title={title} onHome={showIndexAlone} />;
   const Page = lazyFor(name);
   return (
-    <Suspense fallback={<PageLoading />}>
-      <Page {...(args ?? {})} />
-    </Suspense>
+    <LoadBoundary key={attempt} title={def.title} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={<PageLoading />}>
+        <Page {...(args ?? {})} />
+      </Suspense>
+    </LoadBoundary>
   );
 }
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { PageRegistry } from './PageRegistry';
-import { usePageRoute, usePopGuard, useRouteAware } from './route';
+import { useBackLayer, usePageRoute, usePopGuard, useRouteAware } from './route';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -34,9 +34,35 @@ function PopWith({ value }: { value: string }) {
   );
 }
 
-function mount(history = false) {
-  Navigator.setRoot(<div>root</div>, '/');
+function mount(history = false, root: React.ReactNode = <div>root</div>) {
+  Navigator.setRoot(root, '/');
   return render(<NavigatorHost history={history} />);
+}
+
+const shownDepth = () => (window.history.state as { orvuDepth: number }).orvuDepth;
+
+/** A page with a drawer that back closes first. */
+function WithDrawer({ name }: { name: string }) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <div>
+      <button type="button" onClick={() => setOpen(true)}>
+        open {name}
+      </button>
+      {open && <div role="dialog">{name} drawer</div>}
+    </div>
+  );
+}
+
+/** Like the web page: its guard closes the page itself and refuses. */
+function ClosesItself() {
+  const route = usePageRoute();
+  usePopGuard(() => {
+    route.pop();
+    return false;
+  });
+  return <div>web page</div>;
 }
 
 afterEach(() => {
@@ -172,8 +198,8 @@ describe('page stack', () => {
 
 describe('browser history', () => {
   it('each push adds an entry and back pops the top page', async () => {
-    const start = window.history.length;
     mount(true);
+    const start = window.history.length;
     act(() => void Navigator.push(<div>A</div>, { name: '/A' }));
     act(() => void Navigator.push(<div>B</div>, { name: '/B' }));
     expect(window.history.length).toBe(start + 2);
@@ -201,5 +227,121 @@ describe('browser history', () => {
     await waitFor(() => expect((window.history.state as { orvuDepth: number }).orvuDepth).toBe(3));
     await new Promise((r) => setTimeout(r, 50));
     expect(Navigator.names()).toEqual(['/', '/A', '/C']);
+  });
+});
+
+describe('back, one step at a time', () => {
+  it('on the root page asks its guard, stays in the module, and asks again next time', async () => {
+    const asked = vi.fn(() => false);
+    function Root() {
+      usePopGuard(asked);
+      return <div>index</div>;
+    }
+    mount(true, <Root />);
+    expect(shownDepth()).toBe(1);
+    act(() => window.history.back());
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shownDepth()).toBe(1));
+    act(() => window.history.back());
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(shownDepth()).toBe(1));
+    expect(Navigator.names()).toEqual(['/']);
+  });
+
+  it('closes an open drawer first, then pops the page', async () => {
+    mount(true);
+    act(() => void Navigator.push(<WithDrawer name="筛选" />, { name: '/Finder' }));
+    await userEvent.click(screen.getByText('open 筛选'));
+    expect(screen.getByRole('dialog')).toHaveTextContent('筛选 drawer');
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(shownDepth()).toBe(2));
+    expect(Navigator.names()).toEqual(['/', '/Finder']);
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/']));
+    expect(shownDepth()).toBe(1);
+  });
+
+  it('a page covering an open drawer pops before the drawer closes', async () => {
+    mount(true);
+    act(() => void Navigator.push(<WithDrawer name="商家" />, { name: '/Finder' }));
+    await userEvent.click(screen.getByText('open 商家'));
+    act(() => void Navigator.push(<div>detail</div>, { name: '/Detail' }));
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/', '/Finder']));
+    expect(screen.getByRole('dialog')).toHaveTextContent('商家 drawer');
+  });
+
+  it('a page whose guard closes it takes one step: the page under it is not asked', async () => {
+    const rootAsked = vi.fn(() => false);
+    function Root() {
+      usePopGuard(rootAsked);
+      return <div>index</div>;
+    }
+    mount(true, <Root />);
+    act(() => void Navigator.push(<ClosesItself />, { name: '/BaseWebViewPage' }));
+    await waitFor(() => expect(shownDepth()).toBe(2));
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/']));
+    await waitFor(() => expect(shownDepth()).toBe(1));
+    expect(rootAsked).not.toHaveBeenCalled();
+  });
+});
+
+describe('replacing a page beneath the top', () => {
+  it('keeps the page above (a login page over the splash)', async () => {
+    function Splash() {
+      const route = usePageRoute();
+      return (
+        <button type="button" onClick={() => route.replace(<div>index</div>, { name: '/IndexPage' })}>
+          leave splash
+        </button>
+      );
+    }
+    mount();
+    act(() => void Navigator.pushReplacement(<Splash />, { name: '/splash' }));
+    act(() => void Navigator.push(<div>login</div>, { name: '/LoginWidget' }));
+    act(() => screen.getByText('leave splash', { selector: 'button' }).click());
+    expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget']);
+    expect(screen.getByText('login')).toBeVisible();
+  });
+});
+
+describe('named pages whose code does not load', () => {
+  it('show the failure page with the title, and load again on 重新加载', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    PageRegistry.register({
+      name: '/OfflineSearchPage',
+      title: '搜索',
+      load: async () => {
+        if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: () => <div>搜索页</div> };
+      },
+    });
+    mount();
+    act(() => void Navigator.pushNamed('/OfflineSearchPage'));
+    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+    expect(screen.getByText('搜索')).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('搜索页')).toBeInTheDocument();
+  });
+
+  it('a page that throws while drawing still shows the empty box, not the load failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    PageRegistry.register({
+      name: '/ThrowingPage',
+      title: '坏页',
+      load: async () => ({
+        default: () => {
+          throw new Error('坏页面');
+        },
+      }),
+    });
+    mount();
+    act(() => void Navigator.pushNamed('/ThrowingPage'));
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, memo, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { navigatorStore, attachHistory, type RouteEntry } from './Navigator';
+import { navigatorStore, attachHistory, type RouteEntry } from './pageStack';
 import { RouteContext, type RouteInfo } from './route';
 import { reportError } from '@/platform/crash/CrashReport';
 import styles from './NavigatorHost.module.css';

@@ -6,20 +6,18 @@
  * Back pops the page; when it is the only page (the host opened it), it goes to the index
  * page by replacing the stack.
  */
-import { Navigator } from './Navigator';
 import { usePageRoute } from './route';
 import styles from './UnbuiltPage.module.css';
 
 export interface UnbuiltPageProps {
   title?: string;
+  /** Shows the index page alone; the opener of named pages passes it. */
+  onHome?: () => void;
 }
 
-function toIndex(): void {
-  void Navigator.pushAndRemoveAllNamed('/IndexPage');
-}
-
-export function UnbuiltPage({ title }: UnbuiltPageProps) {
+export function UnbuiltPage({ title, onHome }: UnbuiltPageProps) {
   const route = usePageRoute();
+  const toIndex = () => onHome?.();
   const back = () => {
     if (!route.pop()) toIndex();
   };

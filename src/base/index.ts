@@ -13,11 +13,13 @@ export {
   usePopGuard,
   useIsCurrentPage,
   useRouteInfo,
+  useBackLayer,
   RouteContext,
 } from './route';
 export { PageRegistry, type PageDefinition, type PageProps } from './PageRegistry';
 export { LazyPage } from './LazyPage';
 export { UnbuiltPage } from './UnbuiltPage';
+export { PageFailure } from './PageFailure';
 export { PageLoading } from './PageLoading';
 export { NavigatorManger, navigatorManger } from './NavigatorManger';
 export { BaseWidget, BaseInnerWidget, useBaseWidget, useBaseInnerWidget } from './BaseWidget';

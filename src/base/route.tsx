@@ -5,12 +5,13 @@
  *   useRouteAware({ onCovered, onUncovered });   // another full page covers / uncovers this one
  *   usePopGuard(() => !dirty);             // back key / maybePop asks; false (or a Promise of false) refuses
  *   const current = useIsCurrentPage();    // this entry is the top of the stack
+ *   useBackLayer(open, () => setOpen(false));   // back closes the drawer before the page pops
  *
  * Outside the stack (tests, harness) the hooks answer as if on a lone top page, and pop falls
  * back to the stack's top.
  */
-import { createContext, useContext, useEffect, useRef } from 'react';
-import { Navigator, type PopGuard } from './Navigator';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { PageStack as Navigator, type PopGuard, type PushOptions } from './pageStack';
 import type { PageProps } from './PageRegistry';
 
 export interface RouteInfo {
@@ -41,6 +42,11 @@ export function usePageRoute() {
     /** Pops this page, resolving its push with `result`. */
     pop(result?: unknown): boolean {
       return r ? Navigator.popEntry(r.key, result) : Navigator.pop(result);
+    },
+    /** Puts another page in this page's place; pages above it (a login page) stay. */
+    replace(element: ReactNode, opts?: PushOptions): void {
+      if (r) void Navigator.replaceEntry(r.key, element, opts);
+      else void Navigator.pushReplacement(element, opts);
     },
     /** Pops this page unless its guards refuse (only when it is on top). */
     maybePop(result?: unknown): Promise<boolean> {
@@ -87,4 +93,20 @@ export function usePopGuard(guard: PopGuard): void {
     if (key === undefined) return;
     return Navigator.addPopGuard(key, () => ref.current());
   }, [key]);
+}
+
+/**
+ * While `open`, back closes this overlay (drawer, drop-down, sheet, dialog) instead of popping
+ * the page; the latest open overlay closes first.
+ */
+export function useBackLayer(open: boolean, close: () => void): void {
+  const key = useContext(RouteContext)?.key;
+  const ref = useRef(close);
+  useEffect(() => {
+    ref.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return Navigator.addBackLayer(() => ref.current(), key);
+  }, [open, key]);
 }

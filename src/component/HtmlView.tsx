@@ -132,9 +132,10 @@ export type LinkTarget = { kind: 'route'; path: string } | { kind: 'web'; url: s
 /** What a link may open: a route-table path or an http(s) address; anything else (javascript:, data:, file:, //host) none. */
 export function safeLinkTarget(href: string | null | undefined): LinkTarget | null {
   if (!href) return null;
-  // Browsers ignore tabs and newlines inside a scheme ("java\tscript:"); so does this test.
+  // Browsers ignore tabs and newlines inside a scheme ("java\tscript:") and spaces around a
+  // link; so does this test. Spaces inside a link are its own text and stay.
   // eslint-disable-next-line no-control-regex
-  const text = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const text = href.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').trim();
   if (/^https?:\/\/[^/\\]/i.test(text)) {
     try {
       const u = new URL(text);

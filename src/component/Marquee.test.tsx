@@ -10,7 +10,9 @@ describe('Marquee', () => {
   it('with no items draws nothing and builds no item', () => {
     const build = vi.fn(() => <span>热销</span>);
     const { container } = render(<Marquee count={0} itemBuilder={build} />);
-    act(() => vi.advanceTimersByTime(10000));
+    act(() => {
+      vi.advanceTimersByTime(10000);
+    });
     expect(container.innerHTML).toBe('');
     expect(build).not.toHaveBeenCalled();
   });
@@ -25,7 +27,9 @@ describe('Marquee', () => {
     ]);
     const steps: string[] = [];
     for (let s = 0; s < 5; s++) {
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
       steps.push(transform(container));
     }
     expect(steps).toEqual([
@@ -39,9 +43,13 @@ describe('Marquee', () => {
 
   it('one item scrolls out and in again every 2 s', () => {
     const { container } = render(<Marquee count={1} itemBuilder={() => <span>唯一</span>} />);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(transform(container)).toBe('translateY(-50%)');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(transform(container)).toBe('translateY(-50%)');
   });
 });

@@ -32,12 +32,18 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { accountRequests } from './requests/account';
+import { communityRequests } from './requests/community';
+import { merchantRequests } from './requests/merchant';
 
 export const RequestHelper = {
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...accountRequests,
+  ...communityRequests,
+  ...merchantRequests,
 };
 
 export default RequestHelper;

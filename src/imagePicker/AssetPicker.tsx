@@ -1,3 +1,4 @@
+import { LogUtil } from '@/utils/LogUtil';
 import type { AssetEntity, RequestType } from '@/platform/media';
 import { AssetPickerProvider } from './AssetPickerProvider';
 import { AssetPickerPage } from './AssetPickerPage';
@@ -57,7 +58,7 @@ AssetPicker.pickAssets = async function pickAssets(
       <AssetPicker provider={provider} themeColor={themeColor} onPop={close} />
     ));
   } catch (e) {
-    console.log('Error when calling assets picker: ', e);
+    LogUtil.printLog(`Error when calling assets picker: ${String(e)}`);
     return undefined;
   }
 };

@@ -1,3 +1,4 @@
+import { LogUtil } from '@/utils/LogUtil';
 import { useEffect, type ReactNode } from 'react';
 import { mediaLibrary, type AssetEntity, type RequestType } from '@/platform/media';
 import { AssetPickerProvider } from './AssetPickerProvider';
@@ -64,7 +65,7 @@ CustomAssetPicker.pickAssets = async function pickAssets(
       <CustomAssetPicker provider={provider} customItemBuilder={customItemBuilder} onPop={close} />
     ));
   } catch (e) {
-    console.log('Error when calling assets picker: ', e);
+    LogUtil.printLog(`Error when calling assets picker: ${String(e)}`);
     return undefined;
   }
 };

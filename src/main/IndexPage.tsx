@@ -21,7 +21,6 @@ import {
   parseTabIndex,
   readConnectivity,
 } from './indexState';
-import { useRootBackGuard } from './rootBack';
 import { runStartupFetches } from './startupFetches';
 import homeDark from './images/ic_tab_home_dark.svg';
 import homeLight from './images/ic_tab_home_light.svg';
@@ -180,7 +179,6 @@ function IndexPage() {
     onBackPress();
     return false;
   });
-  useRootBackGuard(onBackPress);
 
   const onBarTap = (i: number) => {
     Constants.currentIndexTabIndex = i;

@@ -18,7 +18,11 @@ import { MyHome } from './MyHome';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './initialRoute';
 
-const HostDemoPanel = lazy(() => import('@/platform/host/HostDemoPanel'));
+// Only a build with the demo carries the stand-in's panel.
+const HostDemoPanel =
+  import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false'
+    ? lazy(() => import('@/platform/host/HostDemoPanel'))
+    : undefined;
 
 // The index page is always reachable by name (its own registration may add more).
 const indexModules = import.meta.glob<{ default: never }>('/src/main/IndexPage.tsx');
@@ -48,7 +52,7 @@ export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
       <div className={styles.app}>
         <NavigatorHost />
       </div>
-      {demoPanel && (
+      {demoPanel && HostDemoPanel && (
         <Suspense fallback={null}>
           <HostDemoPanel />
         </Suspense>

@@ -144,7 +144,7 @@ export class MyRoutes {
         NavigatorUtil.popUntil(INDEX_TAG);
         return Promise.resolve(0);
       case MyRoutes.callService:
-        NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
+        void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
         return Promise.resolve(0);
     }
 

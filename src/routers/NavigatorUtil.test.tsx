@@ -5,6 +5,8 @@ import { setPlatform } from '@/platform/host/platform';
 import Constants from '@/utils/Constants';
 import NavigatorUtil from './NavigatorUtil';
 import { appendToUrl } from './routeText';
+import { createBrowserHost } from '@/platform/host/BrowserHost';
+import { waitFor } from '@testing-library/react';
 
 function hostAnswering(answer: unknown) {
   const calls: HostCall[] = [];
@@ -36,6 +38,18 @@ afterEach(() => {
 });
 
 describe('goToWebView', () => {
+  it.each(['android', 'ios'] as const)(
+    'carries the channel once when the browser stand-in answers (%s)',
+    async (platform) => {
+      setPlatform(platform);
+      HostBridge.setTransport(createBrowserHost());
+      NavigatorUtil.goToWebView('/act/spring', '活动');
+      await waitFor(() => expect(Navigator.names()).toContain('/BaseWebViewPage'));
+      const url = new URL(String(topArgs().url));
+      expect(url.searchParams.getAll('umengChannel')).toEqual([Constants.ANDROID_CHANNEL]);
+    },
+  );
+
   it.each([
     ['android', 'assembleURLWithHost'],
     ['ios', 'goToNative'],

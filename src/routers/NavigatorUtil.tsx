@@ -38,6 +38,17 @@ export const NavigatorUtil = {
     });
   },
 
+  /** Puts a page in the place of the entry `key` (the caller's own), keeping pages above it. */
+  replaceEntry(key: number | undefined, page: Page, settings: { name?: string } = {}): void {
+    if (key === undefined) {
+      NavigatorUtil.pushReplacement(page, settings);
+      return;
+    }
+    void Navigator.replaceEntry(key, elementOf(page), {
+      name: settings.name ?? (isSpec(page) ? page.page : undefined),
+    });
+  },
+
   pop(result?: unknown): void {
     Navigator.pop(result);
   },

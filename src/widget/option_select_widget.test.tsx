@@ -1,3 +1,4 @@
+import { LogUtil } from '@/utils/LogUtil';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { nextSelectedKeys, OptionSelectWidget, SelectType, type OptionData } from './option_select_widget';
@@ -75,7 +76,7 @@ describe('OptionSelectWidget', () => {
 
   it('reports each tap and keeps the exclusive option alone in multiple choice', () => {
     const onChanged = vi.fn();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     render(
       <OptionSelectWidget
         data={options(3, { 1: '不限' })}
@@ -93,7 +94,7 @@ describe('OptionSelectWidget', () => {
 
   it('still reports the unchanged text when a selected chip cannot be cancelled', () => {
     const onChanged = vi.fn();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     render(
       <OptionSelectWidget
         data={options(3)}
@@ -109,7 +110,7 @@ describe('OptionSelectWidget', () => {
 
   it('does not know a folded-away exclusive option', () => {
     const onChanged = vi.fn();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     render(
       <OptionSelectWidget
         data={options(10, { 10: '不限' })}
@@ -126,7 +127,7 @@ describe('OptionSelectWidget', () => {
   });
 
   it('takes the page copy of the selection when the page passes a new one', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     function Host() {
       const [keys, setKeys] = useState('1');
       return (
@@ -156,7 +157,7 @@ describe('OptionSelectWidget', () => {
 describe('OptionSelectWrapWidget', () => {
   it('replaces the one choice and empties it on a second tap', () => {
     const onChanged = vi.fn();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     render(<OptionSelectWrapWidget data={options(4)} selectedKeys="" onChanged={onChanged} />);
     fireEvent.click(screen.getByText('选项2'));
     fireEvent.click(screen.getByText('选项4'));

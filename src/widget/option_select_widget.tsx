@@ -4,6 +4,7 @@ import { FilterCheckbox } from './filter_checkbox';
 import { PublishCheckbox } from './publish_checkbox';
 import { OptionFoldBar } from './option_fold_bar';
 import { useFollowedState } from '@/utils/useFollowedState';
+import { LogUtil } from '@/utils/LogUtil';
 import styles from './option_select.module.css';
 
 export enum SelectType {
@@ -92,7 +93,7 @@ export function OptionSelectWidget({
     });
     setSelection(next);
     if (onChanged) {
-      console.log('selectedKeys' + next);
+      LogUtil.printLog('selectedKeys' + next);
       onChanged(next);
     }
   };

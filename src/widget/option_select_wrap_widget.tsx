@@ -4,6 +4,7 @@ import { PublishWrapCheckbox } from './publish_wrap_checkbox';
 import { OptionFoldBar } from './option_fold_bar';
 import { keyText, type OptionData } from './option_select_widget';
 import { useFollowedState } from '@/utils/useFollowedState';
+import { LogUtil } from '@/utils/LogUtil';
 import styles from './option_select.module.css';
 
 export interface OptionSelectWrapWidgetProps {
@@ -22,7 +23,7 @@ export function OptionSelectWrapWidget({ data, onChanged, selectedKeys }: Option
     const next = selection === key ? '' : key;
     setSelection(next);
     if (onChanged) {
-      console.log('selectedKeys' + next);
+      LogUtil.printLog('selectedKeys' + next);
       onChanged(next);
     }
   };

@@ -98,14 +98,18 @@ describe('DetailHeaderWidget', () => {
 
     await act(() => source.play());
     vi.useFakeTimers();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.click(screen.getAllByRole('button', { name: '全屏' })[0]);
     expect(call).toHaveBeenCalledWith('changeScreenToLandscape');
     expect(screen.getByTestId('video-fullscreen')).toBeInTheDocument();
     rerender(<Header covered />);
     expect(source.value.isPlaying).toBe(true);
     rerender(<Header />);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     fireEvent.click(screen.getByTestId('video-fullscreen').querySelector('[aria-label="退出全屏"]')!);
     expect(call).toHaveBeenCalledWith('changeScreenToPortrait');
     expect(screen.queryByTestId('video-fullscreen')).toBeNull();

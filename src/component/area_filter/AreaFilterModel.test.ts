@@ -32,7 +32,7 @@ function setup(showArea: boolean, answer?: (id: string) => SubLocationAnswer | n
       answer ? answer(id) : { code: 200, datas: (tree[id] ?? []).map(([i, name]) => ({ id: i, name })) };
     if (!manual) return Promise.resolve().then(make);
     return new Promise<SubLocationAnswer | null>((resolve, reject) =>
-      pending.push(() => Promise.resolve(make()).then(resolve, reject)),
+      pending.push(() => void Promise.resolve(make()).then(resolve, reject)),
     );
   };
   const model = new AreaFilterModel(

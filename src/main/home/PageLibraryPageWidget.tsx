@@ -1,3 +1,4 @@
+import { useBackLayer } from '@/base/route';
 import { Popup } from 'antd-mobile';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
@@ -88,6 +89,8 @@ export function PageLibraryPageWidget() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  // Back closes the drawer before it reaches the index page's exit toast.
+  useBackLayer(drawerOpen, () => setDrawerOpen(false));
 
   // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
   useEffect(() => {

@@ -102,6 +102,22 @@ describe('returning user', () => {
   });
 });
 
+describe('an expired login answered during the splash', () => {
+  it('keeps its login page above the page the splash leaves for', async () => {
+    accepted();
+    localStorage.setItem('first', '1');
+    mount();
+    act(() => void Navigator.push(<div>登录页</div>, { name: '/LoginWidget' }));
+    await until(() => {
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget']);
+    });
+    expect(screen.getByText('登录页')).toBeVisible();
+  });
+});
+
 describe('agreement', () => {
   it('is shown again when only one key is stored', async () => {
     localStorage.setItem('sp_privacy_policy_modify_time', '2026-12-01 10:00:00.000');

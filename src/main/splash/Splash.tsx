@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { callHost } from '@/main/hostCall';
+import { usePageRoute } from '@/base/route';
 import { isIOS } from '@/platform/host/platform';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import ClickUtils from '@/utils/ClickUtils';
@@ -33,6 +34,9 @@ export default function Splash() {
   const navigationCount = useRef(0);
   const splashTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
+  // The splash replaces itself, not the top page: a login page opened meanwhile stays above.
+  const routeKey = useRef<number | undefined>(undefined);
+  routeKey.current = usePageRoute().key;
 
   const leave = useCallback(() => {
     navigationCount.current += 1;
@@ -41,8 +45,8 @@ export default function Splash() {
     splashTimer.current = null;
     const first = SpUtil.getString(SP_FIRST, '0');
     SpUtil.putString(SP_FIRST, '1');
-    if (first === '1') NavigatorUtil.pushReplacement(IndexPageSpec(), { name: INDEX_TAG });
-    else NavigatorUtil.pushReplacement(GuidePageSpec());
+    if (first === '1') NavigatorUtil.replaceEntry(routeKey.current, IndexPageSpec(), { name: INDEX_TAG });
+    else NavigatorUtil.replaceEntry(routeKey.current, GuidePageSpec());
   }, []);
 
   const proceed = useCallback(
@@ -120,7 +124,7 @@ export default function Splash() {
     if (ClickUtils.isFastDoubleClick(600)) return;
     callHost(isIOS() ? 'sembleURL_ios' : 'assembleH5URL', { url: path })
       .then((url) => {
-        if (typeof url === 'string') NavigatorUtil.openWebPage(url, '');
+        if (typeof url === 'string') void NavigatorUtil.openWebPage(url, '');
       })
       .catch((e: unknown) => LogUtil.v(`agreement url ${String(e)}`));
   };

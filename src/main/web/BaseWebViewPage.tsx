@@ -159,7 +159,7 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
         ToastUtil.show('最多上传9张图片');
         return;
       }
-      pickAndUploadImages(count, {
+      void pickAndUploadImages(count, {
         onProgress: (p) => {
           if (p === 0) progress.current = DialogUtils.YYProgressDialogBody();
         },

@@ -2,8 +2,7 @@
  * Crash-report stand-in. Active only once the agreement was accepted (start-up turns it on);
  * until then nothing is reported. Reports go to the console in the build types that log.
  */
-import { Constants } from '@/utils/Constants';
-import { redact } from '@/utils/LogUtil';
+import { LogUtil, redact } from '@/utils/LogUtil';
 
 let active = false;
 let installed = false;
@@ -35,7 +34,7 @@ export function reportError(error: unknown, detail?: string): void {
   if (!active) return;
   const text = redact(error instanceof Error ? `${error.name}: ${error.message}` : error);
   sent.push(text);
-  if (Constants.isLoggingBuild()) console.error('[crash]', text, detail ? redact(detail) : '');
+  LogUtil.e(`[crash] ${text}${detail ? ` ${redact(detail)}` : ''}`);
 }
 
 export default CrashReport;

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useBackLayer } from '@/base/route';
 import { AnimationController } from './AnimationController';
 import type { FilterDropdownMenuBuilder, FilterDropdownMenuController } from './FilterDropdownMenuController';
 import styles from './FilterDropDownMenu.module.css';
@@ -56,18 +57,28 @@ export function FilterDropDownMenu({
 
   animation.duration = animationMilliseconds;
 
+  // Back closes the open panel before the page pops.
+  useBackLayer(mask, () => controller.hide());
+
   const openIndex = controller.openIndex;
+  // Each panel is built when first opened and kept, so a choice half made in one panel (a
+  // province picked) survives opening another.
+  const built = useRef(new Set<number>());
   if (openIndex >= menus.length) return null;
-  const menu = menus[openIndex];
+  built.current.add(openIndex);
   const height = animation.value * panelHeight.current;
 
   return (
     <div className={styles.host} style={{ top: controller.panelTop ?? 0 }} data-testid="filter-menu">
       <div className={styles.panel} style={{ height, background: maskColor }} data-testid="filter-panel">
-        {/* The open panel's content stays built while closed, so it keeps its state between openings. */}
-        <div key={openIndex} className={styles.panelInner}>
-          {menu?.dropDownWidget}
-        </div>
+        {/* Panels stay built while closed, so they keep their state between openings. */}
+        {menus.map((m, i) =>
+          built.current.has(i) ? (
+            <div key={i} className={styles.panelInner} hidden={i !== openIndex}>
+              {m.dropDownWidget}
+            </div>
+          ) : null,
+        )}
       </div>
       {mask ? (
         <div

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
 import { useRef, useState } from 'react';
 import {
   FilterDropdownMenuBuilder,
@@ -125,7 +127,9 @@ describe('drop-down menu over a list', () => {
   const panelHeight = () => parseFloat(screen.getByTestId('filter-panel').style.height || '0');
   const items = () => screen.getAllByRole('button', { expanded: false }).concat(screen.queryAllByRole('button', { expanded: true }));
   const header = (name: string) => screen.getByText(name).closest('[role=button]') as HTMLElement;
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const advance = (ms: number) => act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
   it('opens with a growing panel and the mask; the open title reads expanded', () => {
     render(<Page />);
@@ -201,7 +205,7 @@ describe('drop-down menu over a list', () => {
     expect(screen.getByTestId('filter-mask')).toBeInTheDocument();
   });
 
-  it('keeps the first panel built while closed, and rebuilds it after another panel was opened', () => {
+  it('keeps the first panel built while closed, and keeps its state after another panel was opened', () => {
     render(<Page />);
     // built before any opening
     fireEvent.click(screen.getByText('计数0'));
@@ -211,8 +215,11 @@ describe('drop-down menu over a list', () => {
     advance(400);
     expect(screen.getByText('计数1')).toBeInTheDocument();
     fireEvent.click(header('类型'));
+    expect(screen.getByText('计数1', { selector: 'button' })).not.toBeVisible();
+    expect(screen.getByText('选项1')).toBeVisible();
     fireEvent.click(header('全国'));
-    expect(screen.getByText('计数0')).toBeInTheDocument();
+    expect(screen.getByText('计数1')).toBeVisible();
+    expect(screen.getByText('选项1')).not.toBeVisible();
   });
 
   it('draws nothing and ignores notifications for a title without a panel', () => {
@@ -230,6 +237,23 @@ describe('drop-down menu over a list', () => {
     unmount();
     render(<Page titles={['全部', '类型', '排序']} panels={3} lastIsFilter={false} />);
     expect(screen.getByTestId('filter-header').children).toHaveLength(3);
+  });
+});
+
+describe('back with a panel open', () => {
+  afterEach(() => act(() => Navigator.reset()));
+
+  it('closes the panel and leaves the page open; the next back pops the page', async () => {
+    Navigator.setRoot(<div>首页</div>, '/');
+    render(<NavigatorHost />);
+    act(() => void Navigator.push(<Page />, { name: '/MerchantListPage' }));
+    fireEvent.click(screen.getByText('类型').closest('[role=button]')!);
+    expect(screen.getByTestId('filter-mask')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByTestId('filter-mask')).toBeNull());
+    expect(Navigator.names()).toEqual(['/', '/MerchantListPage']);
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/']));
   });
 });
 

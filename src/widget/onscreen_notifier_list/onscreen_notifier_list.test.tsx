@@ -146,9 +146,13 @@ describe('OnScreenNotifierList', () => {
     scrollTo(100);
     scrollTo(200);
     scrollTo(400); // middle line at 700: row 2
-    act(() => vi.advanceTimersByTime(199));
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
     expect(on()).toEqual(['作品0']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(on()).toEqual(['作品2']);
   });
 
@@ -175,7 +179,9 @@ describe('OnScreenNotifierList', () => {
     fireEvent.scroll(screen.getByTestId('strip0'));
     list().scrollLeft = 30;
     fireEvent.scroll(list());
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(on()).toEqual(['作品0']);
   });
 
@@ -192,7 +198,9 @@ describe('OnScreenNotifierList', () => {
     render(<Toggle />);
     layOut(list());
     scrollTo(350); // middle line at 650: row 2
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(on()).toEqual(['作品2']);
     fireEvent.click(screen.getByText('切换'));
     expect(screen.queryByText('作品2')).toBeNull();

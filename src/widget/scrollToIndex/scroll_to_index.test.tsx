@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
 import { ScrollController } from './ScrollController';
 import { ScrollToIndex, ScrollToIndexBaseObject, type ScrollToIndexState } from './scroll_to_index_base';
 
@@ -41,7 +43,7 @@ function setup(count = 4, bind = (i: number) => i !== 2) {
 
 describe('ScrollToIndex', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   });
   afterEach(() => vi.useRealTimers());
@@ -74,9 +76,24 @@ describe('ScrollToIndex', () => {
   it('writes the bind message for an unbound section', () => {
     const { ref } = setup();
     ref.current!.getIndexHeight(2);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(LogUtil.printLog).toHaveBeenCalledWith(
       'Please bind the key to the widget in the outermost layer of the Item layout',
     );
+  });
+
+  it('prints nothing to the console in a release build', () => {
+    vi.mocked(LogUtil.printLog).mockRestore();
+    const saved = Constants.API_SDE;
+    Constants.API_SDE = Constants.RELEASE_TYPE;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const { ref } = setup();
+      ref.current!.getIndexHeight(2);
+      ref.current!.getIndexHeight(3);
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      Constants.API_SDE = saved;
+    }
   });
 
   it('animates to a section in 300 ms, also upwards', async () => {

@@ -1,5 +1,6 @@
 import { createRef, forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollController } from './ScrollController';
+import { LogUtil } from '@/utils/LogUtil';
 
 /** One section of a `ScrollToIndex`: bind `key` to the section's outermost element. */
 export class ScrollToIndexBaseObject {
@@ -56,10 +57,10 @@ export const ScrollToIndex = forwardRef<ScrollToIndexState, ScrollToIndexProps>(
       async scrollToIndex(index: number) {
         const { items: list, scroll: c } = latest.current;
         if (index >= list.length) return;
-        console.log('scroll to index - ' + index);
+        LogUtil.printLog('scroll to index - ' + index);
         const el = list[index].key.current;
         if (!el) {
-          console.log(BIND_MESSAGE);
+          LogUtil.printLog(BIND_MESSAGE);
           return;
         }
         await c.animateTo(position(el), { duration: 300 });
@@ -67,14 +68,14 @@ export const ScrollToIndex = forwardRef<ScrollToIndexState, ScrollToIndexProps>(
       getIndexHeight(index: number) {
         const { items: list } = latest.current;
         if (index >= list.length) return 0;
-        console.log('getIndexHeight to index - ' + index);
+        LogUtil.printLog('getIndexHeight to index - ' + index);
         const el = list[index].key.current;
         if (!el) {
-          console.log(BIND_MESSAGE);
+          LogUtil.printLog(BIND_MESSAGE);
           return 0;
         }
         const distance = position(el);
-        console.log('getIndexHeight to distance - ' + distance);
+        LogUtil.printLog('getIndexHeight to distance - ' + distance);
         return distance;
       },
     };

@@ -1,0 +1,41 @@
+/**
+ * A page that could not be shown (its code or its address did not load): title bar with back,
+ * the network picture, and "重新加载".
+ *
+ *   <PageFailure title="搜索" onRetry={load} onBack={close} />
+ */
+import netErrorImage from '@/component/images/ic_net_error_bg.svg';
+import styles from './UnbuiltPage.module.css';
+
+export interface PageFailureProps {
+  title?: string;
+  onRetry: () => void;
+  onBack: () => void;
+  /** Hint under the headline. */
+  hint?: string;
+}
+
+export function PageFailure({ title, onRetry, onBack, hint = '请检查网络连接后重新加载' }: PageFailureProps) {
+  return (
+    <div className={styles.page} data-testid="page-failure">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
+          <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round">
+            <path d="M15 4 7 12l8 8" />
+          </svg>
+        </button>
+        <div className={styles.title}>{title || '页面加载失败'}</div>
+      </div>
+      <div className={styles.body} role="alert">
+        <img className={styles.picture} src={netErrorImage} alt="" />
+        <div className={styles.headline}>页面加载失败</div>
+        <div className={styles.hint}>{hint}</div>
+        <button type="button" className={styles.home} onClick={onRetry}>
+          重新加载
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default PageFailure;

@@ -1,0 +1,37 @@
+import { Apis } from '@/http/Apis';
+import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { BusinessAdvertListEntity } from '@/response/business_advert_list_entity';
+import { BusinessDetailActivityListEntity } from '@/response/business_detail_activity_list_entity';
+import { BusinessGoodsAllEntity } from '@/response/business_goods_all_entity';
+import { BusinessGoodsRecommendEntity } from '@/response/business_goods_recommend_entity';
+import { BusinessListResponseEntuty } from '@/response/business_list_response_entity_new';
+import { BusinessLocationResponseEntity } from '@/response/business_location_response_entity';
+import { BusinessNewDetailEntity } from '@/response/business_new_detail_entity';
+import { SubscribeBuildResponseEntity } from '@/response/subscribe_build_response_entity';
+import { SubscribeDesignResponseEntity } from '@/response/subscribe_design_response_entity';
+
+// Operations of the merchant storefront and the public merchant list. The collect, collect-state
+// and generic action calls the storefront also sends live with the catalogue operations.
+const api = () => HttpUtil.getInstance();
+
+export const merchantRequests = {
+  onGetBusinessNewDetail: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_NEW_DETAIL, params, BusinessNewDetailEntity),
+  /** Full-URL operation: the shop header passes the API base + "/common/get_distance_by_userip". */
+  onGetLocation: (url: string, params: ParamMap = {}) =>
+    api().get(url, params, BusinessLocationResponseEntity),
+  onSubscribeDesign: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUILD_SUBSCRIBE, params, SubscribeDesignResponseEntity),
+  onSubscribeBuild: (params: ParamMap = {}) =>
+    api().get(Apis.API_MATERIAL_SUBSCRIBE, params, SubscribeBuildResponseEntity),
+  onGetBusinessList: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_LIST, params, BusinessListResponseEntuty),
+  onGetBusinessGoodsAll: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_ALL, params, BusinessGoodsAllEntity),
+  onGetBusinessGoodsRecommend: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_RECOMMEND, params, BusinessGoodsRecommendEntity),
+  onGetBusinessActivityAdvertList: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_ACTIVITY_ADVERT_LIST, params, BusinessDetailActivityListEntity),
+  onGetBusinessAdvertList: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_ADVERT_LIST, params, BusinessAdvertListEntity),
+};
