@@ -32,6 +32,7 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
@@ -41,6 +42,7 @@ export const RequestHelper = {
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...accountRequests,
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
