@@ -27,13 +27,14 @@ describe('root screen on Android', () => {
   it.each([
     ['orvu/paperDetail?{"id":"12"}', '图纸详情'],
     ['orvu/Invite', '邀请好友'],
-    ['orvu/SecurityCenter', '安全中心'],
+    ['orvu/SecurityCenter', '账号与安全'],
   ])('%s opens its page (placeholder while unbuilt: %s) on the root screen', async (route, title) => {
     setPlatform('android');
     start(route);
     expect(Navigator.names()).toEqual(['/']);
     expect(screen.getByTestId('root-screen')).toBeInTheDocument();
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    // Built pages are lazy chunks: the first load in a test takes a while.
+    expect(await screen.findByText(title, {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('a bare named route starts on its page alone, without the root screen', () => {
@@ -73,9 +74,10 @@ describe('root screen on iOS', () => {
     start('/');
     expect(await screen.findByText('启动页')).toBeInTheDocument();
     act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
-    expect(await screen.findByText('店铺详情')).toBeInTheDocument();
+    // The storefront is a lazy chunk: its first load in a test takes a while.
+    expect(await screen.findByTestId('shop-detail-page', {}, { timeout: 8000 })).toBeInTheDocument();
     act(() => EventBus.emit('refresh', true));
-    expect(screen.queryByText('店铺详情')).toBeNull();
+    expect(screen.queryByTestId('shop-detail-page')).toBeNull();
     expect(rootPageStore.getState().page).toBe('blank');
   });
 
@@ -121,7 +123,10 @@ describe('root screen on iOS', () => {
     it('a JSON upload progress event never touches the root page', () => {
       setPlatform('ios');
       registerHostEvents({ switchRootPage });
-      HostBridge.deliverEvent({ channel: Constants.eventChannel, event: '{"event":"vlogUpload","status":"1"}' });
+      HostBridge.deliverEvent({
+        channel: Constants.eventChannel,
+        event: '{"event":"vlogUpload","status":"1"}',
+      });
       expect(rootPageStore.getState().page).toBe(SPLASH_TARGET);
     });
   });
