@@ -35,6 +35,7 @@ import {
   strengthFigures,
 } from '../factories/catalogueDicts';
 import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogueJson';
+import { planMatches } from '../factories/planSearch';
 import { findMerchants } from '../factories/catalogueMerchants';
 import { type Json, SHOPS } from '../factories/catalogueSeed';
 import {
@@ -89,7 +90,7 @@ function filterPlans(q: URLSearchParams): Plan[] {
   const costHi = criterion(q, 'construction_cost_end') ?? Infinity;
   const list = PLANS.filter(
     (p) =>
-      matches(p.title, words) &&
+      planMatches(p, words) &&
       (floors === undefined || p.floors.key === floors) &&
       (style === undefined || p.style.key === style) &&
       (structure === undefined || p.structure.key === structure) &&
@@ -201,11 +202,17 @@ export const handlers: RequestHandler[] = [
     return answer(ok({ ...frame, next_page_url, data: p.items.map(planKeywordRow) }));
   }),
   http.get('*/drawing/laywers/recommend', ({ request }) => {
-    const floors = criterion(query(request), 'building_laywers') ?? 2;
+    // "laywers" counts storeys (the hand-picked sections ask for 2 and 3).
+    const q = query(request);
+    const storeys = criterion(q, 'laywers');
+    const key = criterion(q, 'building_laywers');
+    const size = criterion(q, 'page_size') ?? 4;
+    const wanted = (p: Plan) =>
+      storeys !== undefined ? p.floors.count === storeys : p.floors.key === (key ?? 2);
     return answer(
       ok(
-        PLANS.filter((p) => p.floors.key === floors)
-          .slice(0, 4)
+        PLANS.filter(wanted)
+          .slice(0, size)
           .map(planLayWersCard),
       ),
     );
@@ -265,13 +272,7 @@ export const handlers: RequestHandler[] = [
     return answer(ok(name === 'we_strength_data' ? strengthFigures() : configValue(name)));
   }),
 
-  // Designer comments.
-  http.get('*/business/staff/comment/new', ({ request }) => {
-    const q = query(request);
-    return answer(
-      ok(designerComments(Number(q.get('goods_id')) || PLANS[0].id, Number(q.get('goods_type')) || 1)),
-    );
-  }),
+  // Designer comments (the newest one, adding and editing: demo/handlers/plans.ts).
   http.get('*/business/staff/comment/list', ({ request }) => {
     const q = query(request);
     return answer(
@@ -281,8 +282,6 @@ export const handlers: RequestHandler[] = [
   http.get('*/business/staff/comment/user/list', () =>
     answer(ok(designerComments(PLANS[2].id, 1).slice(0, 2))),
   ),
-  http.post('*/business/staff/comment/add', () => answer({ code: 200, msg: '点评发布成功', errCode: 0 })),
-  http.post('*/business/staff/comment/edit', () => answer({ code: 200, msg: '点评修改成功', errCode: 0 })),
 
   // Villas.
   http.get('*/housetype/info', ({ request }) => {
@@ -355,9 +354,6 @@ export const handlers: RequestHandler[] = [
       collectedVillas.delete(id);
     return answer({ code: 200, msg: '已取消收藏', errCode: 0 });
   }),
-  http.get('*/housetype/subscribe/build', () =>
-    answer({ code: 200, msg: '预约成功，商家将尽快与您联系', errCode: 0 }),
-  ),
   http.get('*/housetype/addviews', done),
 
   // Storefront collect marks and view counts, asked for with full URLs.

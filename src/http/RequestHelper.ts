@@ -35,6 +35,7 @@ import { catalogueRequests } from './requests/catalogue';
 import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
+import { orderRequests } from './requests/order';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -44,6 +45,7 @@ export const RequestHelper = {
   ...accountRequests,
   ...communityRequests,
   ...merchantRequests,
+  ...orderRequests,
 };
 
 export default RequestHelper;
