@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, watchDemoRequests } from './harness';
 
-const expanded = (page: Page, name: string) =>
-  page.locator('[role=button]', { hasText: name }).first();
+const expanded = (page: Page, name: string) => page.locator('[role=button]', { hasText: name }).first();
 
 test.describe('drop-down filter menu over a list', () => {
   test('opens a panel under the header with the mask, chooses, and closes', async ({ page }) => {
@@ -149,7 +148,6 @@ test.describe('search page', () => {
     await page.getByText('砖混结构').first().click();
     await expect(page.getByRole('searchbox')).toHaveValue('砖混结构');
     await expect(page.getByLabel('历史搜索', { exact: true })).toContainText('砖混结构');
-    await page.waitForTimeout(400); // let the page's 300 ms entrance finish before the picture
     await keepShot(page, 'components-b-search-history');
   });
 
@@ -197,7 +195,11 @@ test.describe('developer test page', () => {
     await expect(page.getByTestId('html-sample').locator('img')).toHaveCount(3);
     await expect(page.getByText('查看全部地区')).toBeVisible();
     const url = new URL((await villaList).url);
-    expect([url.searchParams.get('order'), url.searchParams.get('page'), url.searchParams.get('page_size')]).toEqual(['0', '1', '5']);
+    expect([
+      url.searchParams.get('order'),
+      url.searchParams.get('page'),
+      url.searchParams.get('page_size'),
+    ]).toEqual(['0', '1', '5']);
     await keepShot(page, 'components-b-htmlpage');
   });
 });

@@ -50,7 +50,9 @@ test.describe('drawing library tab', () => {
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const log = await watchDemoRequests(page);
     const answers = () =>
-      log.requests.filter((r) => r.url.includes('/drawing/getlist')).map((r) => new URL(r.url).searchParams.get('page') ?? '');
+      log.requests
+        .filter((r) => r.url.includes('/drawing/getlist'))
+        .map((r) => new URL(r.url).searchParams.get('page') ?? '');
     const release = await touchDrag(page, 180, 150, 420, 20);
     await expect(tab.getByText('释放刷新')).toBeVisible();
     await keepShot(page, 'library-pull');
@@ -138,7 +140,6 @@ test.describe('home banner and service hall', () => {
     const hall = page.getByTestId('service-hall');
     await expect(hall.getByText('特色服务')).toBeVisible();
     await expect(hall.getByText('热门推荐')).toBeVisible();
-    await page.waitForTimeout(500); // let the icons fade in
     await keepShot(page, 'library-service-hall');
     await hall.getByTestId('service-hall-特色服务').getByRole('button', { name: '品牌馆' }).click();
     await expect(page.locator('[data-route="/brandPage?title=%E5%93%81%E7%89%8C%E9%A6%86"]')).toBeVisible();

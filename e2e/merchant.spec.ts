@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { keepShot } from './harness';
 
-const storefront = (id: string) => `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
+const storefront = (id: string) =>
+  `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
 
 test.describe('merchant storefront', () => {
   test('opens a design merchant with its information, staff and goods', async ({ page }) => {
