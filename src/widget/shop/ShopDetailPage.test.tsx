@@ -22,7 +22,7 @@ function requests(): { path: string; q: URLSearchParams }[] {
   });
   return sent;
 }
-const sentTo = (sent: { path: string; q: URLSearchParams }[], path: string) =>
+const sentTo = <T extends { path: string }>(sent: T[], path: string) =>
   sent.filter((r) => r.path.endsWith(path));
 
 const signIn = () => {
