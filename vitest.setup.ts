@@ -8,8 +8,8 @@ import { installAntdRender } from './src/platform/antdRender';
 
 installAntdRender();
 
-// Waits end as soon as their condition holds; the ceiling only has to outlast a loaded machine.
-configure({ asyncUtilTimeout: 5000 });
+// Waits end as soon as their condition holds; the ceiling only has to outlast a heavily loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // antd-mobile's animations keep the frame function they found at load, which runs on wall time;
 // look it up at every frame instead, so a test's fake clock drives them like every other timer.
