@@ -17,6 +17,8 @@ const H5_BASE = (import.meta.env as Record<string, unknown>).VITE_H5_BASE;
 
 export const DEMO_UID = '10086';
 export const DEMO_PHONE = '13812341234';
+/** The SMS code the demo service accepts for every phone (demo/factories/accountUsers). */
+export const DEMO_SMS_CODE = '123456';
 
 export interface StandInHooks {
   /** The host closes the page it opened ("finishCurrentPage" …). */
