@@ -1,0 +1,6 @@
+import type { PageDefinition } from '@/base/PageRegistry';
+
+export const pages: PageDefinition[] = [
+  { name: '/DrawingDetailPage', title: '图纸详情', load: () => import('./DrawingDetailPage') },
+  { name: '/DrwingAddOrderPage', title: '填写订单', load: () => import('./DrwingAddOrderPage') },
+];
