@@ -79,3 +79,46 @@ test.describe('buying a plan', () => {
     await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
   });
 });
+
+test.describe('booking a villa build', () => {
+  test('finder → villa → booking, the phone checked and the dialog kept until it is accepted', async ({
+    page,
+  }) => {
+    await page.goto('/?route=orvu/FindCottage');
+    const finder = page.getByTestId('find-cottage-page');
+    await expect(finder.getByTestId('guess-like-card').first()).toBeVisible();
+    await keepShot(page, 'villa-finder');
+    await finder.getByText('造价', { exact: true }).click();
+    await expect(page.getByTestId('filter-mask')).toBeVisible();
+    const cost = page.getByRole('listbox', { name: '造价' }).getByRole('option').nth(1);
+    const costName = (await cost.textContent()) ?? '';
+    await cost.click();
+    await expect(page.getByTestId('filter-mask')).toBeHidden();
+    await expect(
+      finder.getByTestId('guess-like-card').or(finder.getByTestId('catalogue-no-result')).first(),
+    ).toBeVisible();
+    await finder.getByText(costName, { exact: true }).first().click();
+    await page.getByRole('listbox', { name: '造价' }).getByRole('option').first().click();
+    await expect(page.getByTestId('filter-mask')).toBeHidden();
+    await expect(finder.getByTestId('guess-like-card').first()).toBeVisible();
+    await finder.getByTestId('guess-like-card').first().click();
+
+    const villa = page.getByTestId('villa-detail-page');
+    await expect(villa.getByTestId('villa-top-info')).toBeVisible();
+    await expect(villa.getByTestId('villa-params')).toBeVisible();
+    await keepShot(page, 'villa-detail');
+    await villa.getByRole('button', { name: '预约建房' }).click();
+    const dialog = page.getByRole('dialog', { name: '预约建房' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('姓名').fill('王建军');
+    await dialog.getByLabel('手机号').fill('1381234');
+    await dialog.getByRole('button', { name: '立即申请' }).click();
+    await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('手机号').fill('13812345678');
+    await keepShot(page, 'villa-booking');
+    await dialog.getByRole('button', { name: '立即申请' }).click();
+    await expect(page.getByText('预约成功，商家将尽快与您联系')).toBeVisible();
+    await expect(dialog).toBeHidden();
+  });
+});

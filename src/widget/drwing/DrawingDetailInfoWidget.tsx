@@ -1,4 +1,3 @@
-import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import styles from './DrawingDetailInfoWidget.module.css';
 
 interface Picture {
@@ -23,7 +22,11 @@ export function descriptionItems(d: {
 }
 
 /** The plan's description, built as elements from its pictures and captions (never as HTML text). */
-export function DrawingDetailInfoWidget({ drawing }: { drawing: DrwingDatas }) {
+export function DrawingDetailInfoWidget({
+  drawing,
+}: {
+  drawing: { renderingsArr?: Picture[]; planArr?: Picture[]; constructArr?: Picture[] };
+}) {
   const items = descriptionItems(drawing).filter((i) => webPicture(i.url) || i.description !== '');
   if (items.length === 0) return <div />;
   return (
