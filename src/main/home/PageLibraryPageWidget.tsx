@@ -2,7 +2,6 @@ import { useBackLayer } from '@/base/route';
 import { Popup } from 'antd-mobile';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
-import RequestHelper from '@/http/RequestHelper';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
@@ -22,6 +21,7 @@ import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPage
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
 import { atScrollEnd, vipShownForPhone } from '@/widget/home/libraryRules';
+import { PRICE_ADVERT_TYPE, advertRequest } from '@/widget/home/libraryRequests';
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
 import searchIcon from '@/widget/home/images/ic_search.svg';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
@@ -53,7 +53,10 @@ function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boole
   );
 }
 
-function PriceRangeAdvert({ advert }: { advert: PageBannerResponseData | undefined }) {
+function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined }) {
+  // Its place is kept while the advert is on the way.
+  if (adverts === undefined) return <div className={styles.priceAdvert} aria-hidden />;
+  const advert = adverts[0];
   const picture = advert ? elementAt(advert.imgUrlArray, 0) : undefined;
   if (!picture) return null;
   return (
@@ -91,19 +94,24 @@ export function PageLibraryPageWidget() {
   // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
   useEffect(() => {
     let alive = true;
-    RequestHelper.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
-      advert_type: 'hs_app_pretty_cycle',
-      page_size: '1',
-    })
+    advertRequest
+      .take(PRICE_ADVERT_TYPE, '1')
       .then((e) => {
-        if (!alive || !e || e.code !== 200) return;
-        setAdverts(e.datas);
+        if (!alive) return;
+        if (!e || e.code !== 200) {
+          setAdverts([]);
+          return;
+        }
+        setAdverts(e.datas ?? []);
         if (Constants.DRWING_OPEN) {
           Constants.DRWING_OPEN = false;
           openDrawer();
         }
       })
-      .catch((err: unknown) => LogUtil.v(`price advert ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`price advert ${String(err)}`);
+        if (alive) setAdverts([]);
+      });
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (Constants.DRWING_OPEN) {
@@ -161,7 +169,7 @@ export function PageLibraryPageWidget() {
       <HotSalePageWidget />
       <HotSaleMarqueeWidget />
       <HandPickWidget />
-      <PriceRangeAdvert advert={adverts?.[0]} />
+      <PriceRangeAdvert adverts={adverts} />
       <PageTagWidget />
       <div className={styles.separator} />
       <div className={styles.sectionTitle}>热门推荐</div>
