@@ -1,4 +1,5 @@
 // Dictionaries, adverts, configuration and the merchant, designer and area records of the demo catalogue.
+import { communityChannels } from './communityWorks';
 import { facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
 import { type Plan, PLANS, highlight } from './catalogueDrawings';
 import {
@@ -52,11 +53,12 @@ export function drawingDict(): Json {
     drawing_area: ranged(SITE_SIZES),
     housetype_room_type: choices(ROOM_TYPES),
     drawing_building_laywers: choices(FLOORS),
+    // Bay width and depth limits, in metres: the list page offers them for both.
     drawing_building_area: choices([
-      { key: 1, name: '100㎡以内' },
-      { key: 2, name: '100-200㎡' },
-      { key: 3, name: '200-300㎡' },
-      { key: 4, name: '300㎡以上' },
+      { key: 10, name: '10米以内' },
+      { key: 12, name: '12米以内' },
+      { key: 14, name: '14米以内' },
+      { key: 16, name: '16米以内' },
     ]),
     drawing_price: ranged(COST_RANGES),
     order: choices(ORDERS),
@@ -135,6 +137,8 @@ export function adverts(advertType: string | null): Json {
 
 /** "/common/get_homepage_config": icon entries of one page position. */
 export function homePageConfig(pagePos: string | null): Json {
+  // The community home's channel tabs.
+  if (pagePos === 'index_tab_page') return communityChannels() as Json;
   const entries: [string, string][] = [
     ['户型图纸', '/drawLibrary'],
     ['找施工队', '/findBuild'],

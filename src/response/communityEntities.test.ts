@@ -92,7 +92,8 @@ describe('works record', () => {
   it('leaves absent objects out and writes empty scalars as null', () => {
     const d = VLogDetailData.fromJson({ id: 1, works_attach: [] });
     const j = d.toJson();
-    for (const k of ['works_ext', 'user_info', 'video_attach', 'highlight', 'comment']) expect(k in j).toBe(false);
+    for (const k of ['works_ext', 'user_info', 'video_attach', 'highlight', 'comment'])
+      expect(k in j).toBe(false);
     expect(j.title).toBeNull();
     expect(j.works_attach).toEqual([]);
     expect(VLogDetailData.fromJson({ id: 1, works_attach: [], comment: [] }).toJson().comment).toEqual([]);
@@ -155,7 +156,9 @@ describe('works lists', () => {
   });
 
   it('a work without pictures fails the whole list', () => {
-    expect(() => HomeFollowListEntity.fromJson({ code: 200, datas: [{ id: 1 }] })).toThrow(/datas\[0\]\.works_attach/);
+    expect(() => HomeFollowListEntity.fromJson({ code: 200, datas: [{ id: 1 }] })).toThrow(
+      /datas\[0\]\.works_attach/,
+    );
   });
 
   it.each([
@@ -169,7 +172,13 @@ describe('works lists', () => {
   });
 
   it('works classes ignore an errCode and write none', () => {
-    const e = WorksClassListEntity.fromJson({ type: 'x', msg: '', code: 200, errCode: 1, datas: [{ id: 1 }] });
+    const e = WorksClassListEntity.fromJson({
+      type: 'x',
+      msg: '',
+      code: 200,
+      errCode: 1,
+      datas: [{ id: 1 }],
+    });
     expect('errCode' in e.toJson()).toBe(false);
   });
 });
@@ -188,8 +197,12 @@ describe('comments', () => {
   });
 
   it('son is written only when present; a wrong type deep inside fails', () => {
-    expect(WorksCommentListEntity.fromJson({ datas: [{ id: 1 }] }).datas![0].toJson()).not.toHaveProperty('son');
-    expect(WorksCommentListEntity.fromJson({ datas: [{ id: 1, son: [] }] }).datas![0].toJson().son).toEqual([]);
+    expect(WorksCommentListEntity.fromJson({ datas: [{ id: 1 }] }).datas![0].toJson()).not.toHaveProperty(
+      'son',
+    );
+    expect(WorksCommentListEntity.fromJson({ datas: [{ id: 1, son: [] }] }).datas![0].toJson().son).toEqual(
+      [],
+    );
     expect(() => WorksCommentListEntity.fromJson({ datas: [{ son: [{ son: [{ id: 'x' }] }] }] })).toThrow(
       /datas\[0\]\.son\[0\]\.son\[0\]\.id/,
     );
@@ -216,7 +229,9 @@ describe('credentials, share cards, goods videos', () => {
 
   it('keys are matched with their case; a numeric expiry fails', () => {
     expect(StsTokenEntity.fromJson({ datas: { credentials: {} } }).datas?.Credentials).toBeUndefined();
-    expect(() => StsTokenEntity.fromJson({ datas: { Credentials: { Expiration: 1 } } })).toThrow(EntityDecodeError);
+    expect(() => StsTokenEntity.fromJson({ datas: { Credentials: { Expiration: 1 } } })).toThrow(
+      EntityDecodeError,
+    );
     expect(AppCommonShareConfigEntity.fromJson({ code: 200 }).datas).toBeUndefined();
   });
 
@@ -226,16 +241,24 @@ describe('credentials, share cards, goods videos', () => {
       msg: 'ok',
       errCode: 0,
     });
-    expect(() => GoodsVideoList.fromJson({ datas: { data: [{ business_id: 12 }] } })).toThrow(EntityDecodeError);
-    expect(GoodsVideoList.fromJson({ datas: { data: [{ business_id: '12' }] } }).datas?.data?.[0].businessId).toBe('12');
+    expect(() => GoodsVideoList.fromJson({ datas: { data: [{ business_id: 12 }] } })).toThrow(
+      EntityDecodeError,
+    );
+    expect(
+      GoodsVideoList.fromJson({ datas: { data: [{ business_id: '12' }] } }).datas?.data?.[0].businessId,
+    ).toBe('12');
     expect(GoodsVideoList.fromJson({ datas: {} }).datas?.data).toBeUndefined();
   });
 });
 
 describe('circles, lives and news', () => {
   it('circle posts: text counters, home posts end with the circle', () => {
-    expect(() => SearchCircleResponseEntity.fromJson({ datas: [{ video_duration: 15 }] })).toThrow(EntityDecodeError);
-    const home = CircleHomeResponseEntity.fromJson({ datas: [{ video_duration: '15', category: { id: 1 } }] });
+    expect(() => SearchCircleResponseEntity.fromJson({ datas: [{ video_duration: 15 }] })).toThrow(
+      EntityDecodeError,
+    );
+    const home = CircleHomeResponseEntity.fromJson({
+      datas: [{ video_duration: '15', category: { id: 1 } }],
+    });
     const keys = Object.keys(home.datas![0].toJson());
     expect(keys[keys.length - 1]).toBe('category');
     expect(keys).not.toContain('article_content');
@@ -255,7 +278,9 @@ describe('circles, lives and news', () => {
     const e = SearchNewsResponseEntity.fromJson({ datas: { per_page: 10, data: [] } });
     expect(e.datas?.perPage).toBe('10');
     expect(SearchNewsResponseEntity.fromJson({ datas: {} }).datas?.toJson().per_page).toBe('null');
-    expect(() => SearchNewsResponseEntity.fromJson({ datas: { data: [{ pics: [] }] } })).toThrow(/news_pos_name/);
+    expect(() => SearchNewsResponseEntity.fromJson({ datas: { data: [{ pics: [] }] } })).toThrow(
+      /news_pos_name/,
+    );
     expect(() => HomeNewsModel.fromJson({ datas: [{}] })).toThrow(/pics/);
     expect(HomeNewsModel.fromJson({ datas: [{ pics: [] }] }).datas).toHaveLength(1);
   });

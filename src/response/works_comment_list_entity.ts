@@ -1,5 +1,13 @@
 // Comments of a work and their replies ("/works/comments/list").
-import { entity, F, OMIT, type AnyEntityClass, type EntityMethods, type EntityOf, type Fields } from './codec';
+import {
+  entity,
+  F,
+  OMIT,
+  type AnyEntityClass,
+  type EntityMethods,
+  type EntityOf,
+  type Fields,
+} from './codec';
 import { K } from './codecKinds';
 
 export const Pagination = entity('Pagination', {

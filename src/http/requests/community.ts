@@ -44,7 +44,8 @@ export const communityRequests = {
   deleteWorks: (params: ParamMap = {}) =>
     api().get_search(Apis.DELETE_WORKS, params, BaseResponseEntity, post),
   /** The next page of the list the video pager was opened with (a full search-base URL). */
-  getVideoPlayList: (url: string, params: ParamMap = {}) => api().get_search(url, params, VLogVideoListEntity),
+  getVideoPlayList: (url: string, params: ParamMap = {}) =>
+    api().get_search(url, params, VLogVideoListEntity),
 
   getUserWorksList: (params: ParamMap = {}) =>
     api().get_search(Apis.GET_USER_WORKS_LIST, params, WorksRecomListEntity),

@@ -114,7 +114,8 @@ export const VlogDraftManager = {
   },
 
   add(draft: VLogCacheModel): Promise<boolean> {
-    for (let i = _cacheList.length - 1; i >= 0; i--) if (_cacheList[i].id === draft.id) _cacheList.splice(i, 1);
+    for (let i = _cacheList.length - 1; i >= 0; i--)
+      if (_cacheList[i].id === draft.id) _cacheList.splice(i, 1);
     _cacheList.unshift(draft);
     LogUtil.v(`VlogDraftManager add ${listText()}`);
     return VlogDraftManager._saveAll();
