@@ -144,7 +144,8 @@ describe('drawing-library tab', () => {
     await settle();
     expect(drawer()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
-    expect(drawer()).not.toBeNull();
+    // The drawer's code is its own chunk.
+    expect(await screen.findByTestId('library-drawer')).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useBackLayer } from '@/base/route';
 import { Popup } from 'antd-mobile';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
@@ -16,7 +16,6 @@ import LogUtil from '@/utils/LogUtil';
 import { SearchBarDelegate, showSearch } from '@/widget/custom_search';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
 import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
-import { LibraryHomeDrawerWidget } from '@/widget/home/LibraryHomeDrawerWidget';
 import { LibraryIconGrid } from '@/widget/home/LibraryIconGrid';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
@@ -29,6 +28,11 @@ import vipPicture from '@/widget/home/images/ic_page_vip.svg';
 import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import styles from './PageLibraryPageWidget.module.css';
+
+// The filter drawer's code (and every area's operations it pulls in) loads after the tab's first
+// answer, ahead of the first tap.
+const loadDrawer = () => import('@/widget/home/LibraryHomeDrawerWidget');
+const LibraryHomeDrawerWidget = lazy(() => loadDrawer().then((m) => ({ default: m.LibraryHomeDrawerWidget })));
 
 /** The review account's phone number; the membership strip stays hidden for it on iOS. */
 export const REVIEW_PHONE: string =
@@ -85,6 +89,10 @@ const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p}
 export function PageLibraryPageWidget() {
   const sender = useId();
   const list = usePageHotRecommendState(sender);
+  const hasPlans = list.items.length > 0;
+  useEffect(() => {
+    if (hasPlans) void loadDrawer().catch(() => undefined);
+  }, [hasPlans]);
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
   const [vipFloating, setVipFloating] = useState(false);
@@ -235,7 +243,9 @@ export function PageLibraryPageWidget() {
         destroyOnClose
         bodyClassName={styles.drawer}
       >
-        <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
+        <Suspense fallback={null}>
+          <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
+        </Suspense>
       </Popup>
     </div>
   );

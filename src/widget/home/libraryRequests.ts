@@ -3,7 +3,8 @@
  * the tab's registration starts them when the route is known. The banner's first picture (the
  * largest paint) is asked for as soon as its answer names it.
  */
-import RequestHelper from '@/http/RequestHelper';
+// The catalogue's own operations: the tab need not load every area's operations to start.
+import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
@@ -16,28 +17,28 @@ export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
 export const LIBRARY_ICON_POS = 'drawing_page';
 
 export const advertRequest = earlyRequest('advert', (advertType: string, pageSize: string) =>
-  RequestHelper.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
+  catalogueRequests.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
     advert_type: advertType,
     page_size: pageSize,
   }),
 );
 
 export const homePageConfigRequest = earlyRequest('homePageConfig', (pagePos: string) =>
-  RequestHelper.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
+  catalogueRequests.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
 );
 
 export const crunchiesRequest = earlyRequest('crunchies', () =>
-  RequestHelper.onGetCrunchies({ page_size: '10', page: '1' }),
+  catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
 );
 
 export const laywerRequest = earlyRequest('laywer', (laywers: '2' | '3') =>
-  RequestHelper.onGetLaywerResponse({ laywers, page_size: '6' }),
+  catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
 );
 
-export const pageTagRequest = earlyRequest('pageTag', () => RequestHelper.onGetPageTag({ type: 'drawing_keywords' }));
+export const pageTagRequest = earlyRequest('pageTag', () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }));
 
 export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =>
-  RequestHelper.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+  catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
 );
 
 /** Asks for a picture now, ahead of everything else on the page. */
