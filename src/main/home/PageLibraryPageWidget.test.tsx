@@ -45,6 +45,11 @@ const drawer = () => screen.queryByTestId('library-drawer');
 /** The mask of the drawer's own popup (an earlier page's popup may still be fading out). */
 const drawerMask = () => drawer()!.closest('.adm-popup')!.querySelector<HTMLElement>('.adm-mask')!;
 
+// The drawer is its own chunk: have its code ready, as the tab does after its first plans.
+beforeAll(async () => {
+  await import('@/widget/home/LibraryHomeDrawerWidget');
+});
+
 afterEach(() => {
   Constants.DRWING_OPEN = false;
   opened.length = 0;
@@ -145,7 +150,8 @@ describe('drawing-library tab', () => {
     await settle();
     expect(drawer()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
-    expect(drawer()).not.toBeNull();
+    // The drawer's code is its own chunk.
+    expect(await screen.findByTestId('library-drawer')).toBeInTheDocument();
   });
 });
 
