@@ -25,6 +25,26 @@ test.describe('login and account', () => {
     await keepShot(page, 'login-phone');
   });
 
+  test('a login on the page the host opened closes it into the index page and is kept', async ({ page }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/login'));
+    await loginByPhone(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('sp_user_info') ?? 'null') as { uuid?: string } | null,
+    );
+    expect(stored?.uuid).toBe('10086');
+  });
+
+  test('the host security-centre route opens the real page; its back goes to the index page', async ({
+    page,
+  }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/SecurityCenter'));
+    await expect(page.getByText('账号与安全')).toBeVisible();
+    await expect(page.getByText('去绑定')).toBeVisible();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
   test('logs in by phone and code, stays logged in after a reload, edits the profile and logs out', async ({
     page,
   }) => {
@@ -40,7 +60,7 @@ test.describe('login and account', () => {
     await page.getByLabel('验证码').fill(CODE);
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
     // Profile: the seeded user, then a new nickname.
