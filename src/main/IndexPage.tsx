@@ -208,6 +208,9 @@ function IndexPage() {
     setPublishOpen(true);
   };
 
+  // A tab page is built the first time it is shown and kept afterwards.
+  const visited = useRef(new Set<number>());
+  visited.current.add(currentIndex);
   const pages: ReactNode = SLOTS.map((slot, i) => (
     <div
       key={slot.page}
@@ -215,7 +218,7 @@ function IndexPage() {
       className={i === currentIndex ? styles.tab : styles.tabHidden}
       aria-hidden={i !== currentIndex}
     >
-      <TabPage slot={slot} active={resumed && i === currentIndex} />
+      {visited.current.has(i) && <TabPage slot={slot} active={resumed && i === currentIndex} />}
     </div>
   ));
 
