@@ -16,7 +16,9 @@ test.describe('list kit', () => {
     });
     await openCase(page, 'components-a-list');
     await expect(page.getByTestId('row')).toHaveCount(10);
-    expect(await page.evaluate(() => (window as unknown as { __sawLoading: boolean }).__sawLoading)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __sawLoading: boolean }).__sawLoading)).toBe(
+      true,
+    );
     await expect(page.getByTestId('state')).toContainText('第1页 共10条 还有更多');
 
     const scroll = page.getByTestId('paged-list-scroll');
@@ -30,7 +32,8 @@ test.describe('list kit', () => {
     await expect(page.getByText(/更新于 \d\d:\d\d/).last()).toBeVisible();
     await keepShot(page, 'components-a-list-pull-up');
     await release();
-    await expect(page.getByTestId('row')).toHaveCount(20);
+    // The list holds 20 rows; only those near the visible part are in the page.
+    await expect(scroll).toHaveAttribute('data-items', '20');
     await expect(page.getByTestId('state')).toContainText('第2页');
 
     // A failed page 3 leaves page 2 and the 20 rows.
@@ -40,14 +43,14 @@ test.describe('list kit', () => {
       await touchDrag(page, 180, 600, 420)
     )();
     await page.waitForTimeout(700);
-    await expect(page.getByTestId('row')).toHaveCount(20);
+    await expect(scroll).toHaveAttribute('data-items', '20');
     await expect(page.getByTestId('state')).toContainText('第2页 共20条 还有更多');
 
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await (
       await touchDrag(page, 180, 600, 420)
     )();
-    await expect(page.getByTestId('row')).toHaveCount(23);
+    await expect(scroll).toHaveAttribute('data-items', '23');
     await expect(page.getByTestId('state')).toContainText('第3页 共23条 没有更多');
     await keepShot(page, 'components-a-list-end');
   });

@@ -21,7 +21,7 @@ test.describe('drawing library tab', () => {
     await expect(tab.getByTestId('hand-pick-two').getByTestId('hand-pick-card').first()).toBeVisible();
     await expect(tab.getByTestId('library-price-advert')).toBeVisible();
     await expect(tab.getByTestId('page-tags').getByRole('button').first()).toBeVisible();
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     // Every picture that is on the page has loaded.
     await tab.getByTestId('hand-pick-two').scrollIntoViewIfNeeded();
     await keepShot(page, 'library-hand-pick');
@@ -37,16 +37,17 @@ test.describe('drawing library tab', () => {
 
   test('scrolling to the end loads the next page of recommended plans', async ({ page }) => {
     const tab = await openLibraryTab(page);
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const scroll = tab.getByTestId('paged-list-scroll');
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(20);
+    // 20 plans in the list; only the cards near the visible part are in the page.
+    await expect(scroll).toHaveAttribute('data-items', '20');
     await keepShot(page, 'library-more');
   });
 
   test('pulling down refreshes the recommended plans', async ({ page }) => {
     const tab = await openLibraryTab(page);
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const log = await watchDemoRequests(page);
     const answers = () =>
       log.requests.filter((r) => r.url.includes('/drawing/getlist')).map((r) => new URL(r.url).searchParams.get('page') ?? '');
@@ -55,12 +56,12 @@ test.describe('drawing library tab', () => {
     await keepShot(page, 'library-pull');
     await release();
     await expect.poll(answers).toContain('1');
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
   });
 
   test('the membership strip stays pinned at the top once the page scrolls past it', async ({ page }) => {
     const tab = await openLibraryTab(page);
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const scroll = tab.getByTestId('paged-list-scroll');
     // What lies at the top of the scrolled area, 20 px down, in the middle.
     const atTop = () =>
@@ -70,7 +71,7 @@ test.describe('drawing library tab', () => {
         return hit?.closest('[data-testid^="library-vip"]') ? 'vip' : 'other';
       });
     expect(await atTop()).toBe('other');
-    await tab.getByTestId('guess-like-card').nth(7).scrollIntoViewIfNeeded();
+    await tab.getByText('热门推荐').scrollIntoViewIfNeeded();
     await expect.poll(atTop).toBe('vip');
     await keepShot(page, 'library-vip-pinned');
     await scroll.evaluate((el) => el.scrollTo(0, 0));

@@ -140,7 +140,8 @@ test.describe('cities', () => {
     await body.getByRole('option', { name: '四川' }).click();
     await body.getByRole('option', { name: '成都' }).click();
     await expect(header.getByText('成都')).toBeVisible();
-    await header.getByText('距离优先').click();
+    // The sort header names the ticked sort.
+    await header.getByText('综合排序').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(400);
     await keepShot(page, 'search-finder-sort');

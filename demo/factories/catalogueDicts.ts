@@ -53,11 +53,12 @@ export function drawingDict(): Json {
     drawing_area: ranged(SITE_SIZES),
     housetype_room_type: choices(ROOM_TYPES),
     drawing_building_laywers: choices(FLOORS),
+    // Bay width and depth limits, in metres: the list page offers them for both.
     drawing_building_area: choices([
-      { key: 1, name: '100㎡以内' },
-      { key: 2, name: '100-200㎡' },
-      { key: 3, name: '200-300㎡' },
-      { key: 4, name: '300㎡以上' },
+      { key: 10, name: '10米以内' },
+      { key: 12, name: '12米以内' },
+      { key: 14, name: '14米以内' },
+      { key: 16, name: '16米以内' },
     ]),
     drawing_price: ranged(COST_RANGES),
     order: choices(ORDERS),

@@ -80,7 +80,7 @@ function makePlan(i: number): Plan {
     floors,
     structure: pick(rng, STRUCTURES),
     roof: pick(rng, ROOFS),
-    drawingType: DRAWING_TYPES[i % 2],
+    drawingType: DRAWING_TYPES[[2, 1, 2, 0][i % 4]],
     covers,
     length,
     area,

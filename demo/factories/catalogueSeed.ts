@@ -56,9 +56,11 @@ export const ROOFS: Code[] = [
   { key: 2, name: '平屋顶' },
   { key: 3, name: '平坡结合' },
 ];
+// The service's forms: 0 sold as an electronic copy only, 1 paper only, 2 both.
 export const DRAWING_TYPES: Code[] = [
-  { key: 1, name: '电子版' },
-  { key: 2, name: '纸质版' },
+  { key: 0, name: '电子版' },
+  { key: 1, name: '纸质版' },
+  { key: 2, name: '纸质版+电子版' },
 ];
 export const ROOM_TYPES: Code[] = [
   { key: 1, name: '堂屋' },

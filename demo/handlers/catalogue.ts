@@ -265,13 +265,7 @@ export const handlers: RequestHandler[] = [
     return answer(ok(name === 'we_strength_data' ? strengthFigures() : configValue(name)));
   }),
 
-  // Designer comments.
-  http.get('*/business/staff/comment/new', ({ request }) => {
-    const q = query(request);
-    return answer(
-      ok(designerComments(Number(q.get('goods_id')) || PLANS[0].id, Number(q.get('goods_type')) || 1)),
-    );
-  }),
+  // Designer comments (the newest one, adding and editing: demo/handlers/plans.ts).
   http.get('*/business/staff/comment/list', ({ request }) => {
     const q = query(request);
     return answer(
@@ -281,8 +275,6 @@ export const handlers: RequestHandler[] = [
   http.get('*/business/staff/comment/user/list', () =>
     answer(ok(designerComments(PLANS[2].id, 1).slice(0, 2))),
   ),
-  http.post('*/business/staff/comment/add', () => answer({ code: 200, msg: '点评发布成功', errCode: 0 })),
-  http.post('*/business/staff/comment/edit', () => answer({ code: 200, msg: '点评修改成功', errCode: 0 })),
 
   // Villas.
   http.get('*/housetype/info', ({ request }) => {
@@ -355,9 +347,6 @@ export const handlers: RequestHandler[] = [
       collectedVillas.delete(id);
     return answer({ code: 200, msg: '已取消收藏', errCode: 0 });
   }),
-  http.get('*/housetype/subscribe/build', () =>
-    answer({ code: 200, msg: '预约成功，商家将尽快与您联系', errCode: 0 }),
-  ),
   http.get('*/housetype/addviews', done),
 
   // Storefront collect marks and view counts, asked for with full URLs.

@@ -116,3 +116,8 @@ export const handlers: RequestHandler[] = [
     });
   }),
 ];
+
+/** The name of an area of the tree by its id (the account demo names a user's region with it). */
+export function areaName(id: number): string | undefined {
+  return find(id, tree, ROOT, 1, `${ROOT}`)?.area.name;
+}

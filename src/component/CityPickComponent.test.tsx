@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { withSearchHost } from '@/search/testHost';
 import { CityPickComponent } from './CityPickComponent';
 
@@ -45,5 +47,43 @@ describe('city picker', () => {
     const provinces = await screen.findByRole('listbox', { name: '省份' });
     await waitFor(() => expect(within(provinces).getAllByRole('option').length).toBeGreaterThan(1));
     expect(within(provinces).getByRole('option', { name: '全国' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('city picker while a province loads', () => {
+  it('drops the previous cities at once, offers a retry when they fail, and loads them again', async () => {
+    let answer: (() => void) | undefined;
+    const picks: string[] = [];
+    render(
+      <CityPickComponent
+        provinceId={5}
+        cityId={502}
+        listener={{ onIdClickListener: (id, name) => picks.push(`${id}/${name}`) }}
+      />,
+    );
+    const provinces = await screen.findByRole('listbox', { name: '省份' });
+    await screen.findByRole('option', { name: '成都' });
+    demoServer.use(
+      http.get(
+        '*/location/getSubLocation',
+        async () => {
+          await new Promise<void>((r) => (answer = r));
+          return HttpResponse.json({ code: 500, errCode: 1, msg: '服务繁忙' });
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.click(within(provinces).getByRole('option', { name: '北京' }));
+    // Sichuan's cities are gone while Beijing's are on their way: nothing to pick by mistake.
+    expect(screen.queryByRole('option', { name: '成都' })).not.toBeInTheDocument();
+    await waitFor(() => expect(answer).toBeDefined());
+    answer!();
+    const retry = await screen.findByRole('button', { name: '加载失败,请重试!' });
+    expect(screen.queryByRole('listbox', { name: '城市' })).not.toBeInTheDocument();
+    fireEvent.click(retry);
+    const cities = await screen.findByRole('listbox', { name: '城市' });
+    expect(within(cities).getAllByRole('option').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '加载失败,请重试!' })).not.toBeInTheDocument();
+    expect(picks).toEqual([]);
   });
 });

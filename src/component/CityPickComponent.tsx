@@ -36,6 +36,8 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     cityId,
     // Only the answer to the latest province request fills the cities.
     citySeq: 0,
+    // The chosen province's cities did not load.
+    cityFailed: false,
   }).current;
   const alive = useRef(true);
   const [latest] = useState(() => ({ listener }));
@@ -45,9 +47,18 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     const country = !locationId;
     const map = { location_id: country ? COUNTRY_LOCATION_ID : locationId, sort_province: '1' };
     const id = country ? 0 : ++s.citySeq;
+    const failed = () => {
+      if (country || !alive.current || id !== s.citySeq) return;
+      s.cityFailed = true;
+      redraw();
+    };
     RequestHelper.onGetProvince(map)
       .then((e) => {
-        if (!alive.current || !e || e.code !== 200) return;
+        if (!alive.current) return;
+        if (!e || e.code !== 200) {
+          failed();
+          return;
+        }
         const list = (e.datas ?? []).map(areaOf);
         if (country) {
           s.provinces = [COUNTRY, ...list];
@@ -59,6 +70,7 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
         } else {
           if (id !== s.citySeq) return;
           s.cities = list;
+          s.cityFailed = false;
           if (s.cityId !== 0) {
             const j = list.findIndex((c) => c.id === s.cityId);
             if (j >= 0) s.chosenCity = j;
@@ -66,7 +78,10 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
         }
         redraw();
       })
-      .catch((e: unknown) => LogUtil.v(`sub locations ${String(e)}`));
+      .catch((e: unknown) => {
+        LogUtil.v(`sub locations ${String(e)}`);
+        failed();
+      });
   };
 
   useEffect(() => {
@@ -92,6 +107,9 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     }
     if (i === s.chosenProvince) return;
     s.chosenProvince = i;
+    // The previous province's cities go at once, so none of them can be picked for this one.
+    s.cities = null;
+    s.cityFailed = false;
     s.chosenCity = -1;
     s.provinceId = 0;
     s.cityId = 0;
@@ -125,6 +143,19 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
         ))}
       </div>
       <div className={styles.cities}>
+        {s.cityFailed && !s.cities && (
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => {
+              s.cityFailed = false;
+              redraw();
+              getData(String(s.provinces[s.chosenProvince]?.id ?? ''));
+            }}
+          >
+            加载失败,请重试!
+          </button>
+        )}
         {s.cities && s.cities.length > 0 && (
           <div className={styles.grid} role="listbox" aria-label="城市">
             {s.cities.map((c, j) => (

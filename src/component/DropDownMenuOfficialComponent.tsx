@@ -18,6 +18,8 @@ export interface DropDownMenuOfficialListener {
   onCityIdClickListener(id: string, name: string): void;
   onDistanceIdClickListener(key: string, name: string): void;
   onOfficialIdClickListener(key: string, name: string): void;
+  /** The dictionary arrived: the names of the ticked sort and certification (none: nothing ticked). */
+  onChosenLoaded?(sortName: string | undefined, officialName: string | undefined): void;
 }
 
 /** What the finder page reaches through its key. */
@@ -70,8 +72,15 @@ export function DropDownMenuOfficialComponent({
       .then((e) => {
         if (!alive || !e || e.code !== 200 || !e.datas) return;
         setDict(e.datas);
-        setChosenSort(firstKeyOne(e.datas.orders));
-        setChosenOfficial(firstKeyOne(e.datas.officialCertification));
+        const sort = firstKeyOne(e.datas.orders);
+        const official = firstKeyOne(e.datas.officialCertification);
+        setChosenSort(sort);
+        setChosenOfficial(official);
+        // The header names what the panels tick.
+        latest.listener.onChosenLoaded?.(
+          e.datas.orders?.[sort]?.name ?? undefined,
+          e.datas.officialCertification?.[official]?.name ?? undefined,
+        );
       })
       .catch((e: unknown) => LogUtil.v(`order and official ${String(e)}`));
     return () => {

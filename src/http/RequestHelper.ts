@@ -32,16 +32,20 @@ import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
 import { catalogueRequests } from './requests/catalogue';
+import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
+import { orderRequests } from './requests/order';
 
 export const RequestHelper = {
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
   ...catalogueRequests,
+  ...accountRequests,
   ...communityRequests,
   ...merchantRequests,
+  ...orderRequests,
 };
 
 export default RequestHelper;

@@ -73,9 +73,10 @@ describe('root screen on iOS', () => {
     start('/');
     expect(await screen.findByText('启动页')).toBeInTheDocument();
     act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
-    expect(await screen.findByText('店铺详情')).toBeInTheDocument();
+    // The storefront is a lazy chunk: its first load in a test takes a while.
+    expect(await screen.findByTestId('shop-detail-page', {}, { timeout: 8000 })).toBeInTheDocument();
     act(() => EventBus.emit('refresh', true));
-    expect(screen.queryByText('店铺详情')).toBeNull();
+    expect(screen.queryByTestId('shop-detail-page')).toBeNull();
     expect(rootPageStore.getState().page).toBe('blank');
   });
 

@@ -36,6 +36,14 @@ export const Pages = {
   DrawingDetailPage: (a: { id?: string }) => spec('DrawingDetailPage', '图纸详情', a),
   VillaDetailPage: (a: { id?: string }) => spec('VillaDetailPage', '别墅详情', a),
   ShopDetailPage: (a: { businessId?: string }) => spec('ShopDetailPage', '店铺详情', a),
+  CompanyIntroductionPage: (a: { businessData: object }) => spec('CompanyIntroductionPage', '公司介绍', a),
+  PersonalIntroductionPage: (a: { businessData: object }) => spec('PersonalIntroductionPage', '个人简介', a),
+  BussinessTeamPeoplePage: (a: { staffId: string; staffType: string; pageType: string }) =>
+    spec('BussinessTeamPeoplePage', '团队成员', a),
+  BusinessDetailTeamListPage: (a: { businessId: string; pageType: string }) =>
+    spec('BusinessDetailTeamListPage', a.pageType === 'constructionPageType' ? '施工团队' : '维保团队', a),
+  BusinessDesignerList: (a: { title: string; businessId: string }) => spec('BusinessDesignerList', a.title, a),
+  DemandDetailPage: (a: { id: string; source: string }) => spec('DemandDetailPage', '需求详情', a),
   DesignerDetailNewPage: (a: { id?: string }) => spec('DesignerDetailNewPage', '设计师详情', a),
   DesignerCaseDetaolPage: (a: { id?: string }) => spec('DesignerCaseDetaolPage', '设计案例详情', a),
   ConstruCaseDetaolPage: (a: { id?: string }) => spec('ConstruCaseDetaolPage', '施工案例详情', a),

@@ -82,11 +82,14 @@ describe('merchant finder page', () => {
     fireEvent.click(await screen.findByRole('option', { name: '成都' }));
     expect(within(header).getByText('成都')).toBeInTheDocument();
 
-    fireEvent.click(within(header).getByText('距离优先'));
+    // The headers name what the dictionary ticks.
+    fireEvent.click(within(header).getByText('综合排序'));
+    expect(screen.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(await screen.findByRole('option', { name: '距离最近' }));
     expect(within(header).getByText('距离最近')).toBeInTheDocument();
 
-    fireEvent.click(within(header).getByText('已认证'));
+    fireEvent.click(within(header).getByText('官方认证'));
+    expect(screen.getByRole('option', { name: '官方认证' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(await screen.findByRole('option', { name: '全部商家' }));
 
     fireEvent.click(within(header).getByText('成都'));
@@ -134,7 +137,8 @@ describe('merchant finder page', () => {
     );
     render(<FindBuildPage serviceType={2} />);
     const header = screen.getByTestId('custom-filter-header');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    // Nothing ticked: the sort header keeps its own title; the certification names its tick.
+    await within(header).findByText('官方认证');
     fireEvent.click(within(header).getByText('距离优先'));
     expect(await screen.findByRole('option', { name: '距离最近' })).toHaveAttribute('aria-selected', 'false');
   });
@@ -148,8 +152,7 @@ describe('finder panel heights', () => {
     ScreenUtil.init(750, 1334);
     render(<FindBuildPage serviceType={2} />);
     const header = screen.getByTestId('custom-filter-header');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    fireEvent.click(within(header).getByText('距离优先'));
+    fireEvent.click(await within(header).findByText('综合排序'));
     await waitFor(() => expect(parseFloat(screen.getByTestId('filter-panel').style.height)).toBe(300), {
       timeout: 2000,
     });

@@ -89,6 +89,10 @@ export function FindBuildPage({ serviceType = 2 }: FindBuildPageProps) {
       send({ official_certification: key });
       controller.hide();
     },
+    onChosenLoaded: (sortName, officialName) => {
+      if (sortName) setSortTitle(sortName);
+      if (officialName) setOfficialTitle(officialName);
+    },
   };
 
   const onItemTap = (index: number) => {

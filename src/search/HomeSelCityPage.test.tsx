@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, refusedText } from '@demo/envelope';
@@ -107,5 +107,59 @@ describe('city selection page', () => {
     expect(EventBus.bus.count('getLocationCity')).toBe(1);
     unmount();
     expect(EventBus.bus.count('getLocationCity')).toBe(0);
+  });
+});
+
+describe('city page taps and failures', () => {
+  beforeEach(() => {
+    platform = 'android';
+  });
+
+  function countCityRequests(): { names: string[]; off: () => void } {
+    const names: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      const u = new URL(request.url);
+      if (u.pathname.endsWith('/location/get_all_city')) names.push(u.searchParams.get('name') ?? '');
+    };
+    demoServer.events.on('request:start', listener);
+    return { names, off: () => demoServer.events.removeListener('request:start', listener) };
+  }
+
+  it('a second Enter while the search is on its way sends nothing more', async () => {
+    render(<HomeSelCityPage />);
+    await screen.findByText('衡阳市');
+    const seenNames = countCityRequests();
+    const box = screen.getByRole('searchbox', { name: '输入城市名' });
+    fireEvent.change(box, { target: { value: '株洲' } });
+    fireEvent.submit(box);
+    fireEvent.submit(box);
+    await waitFor(() => expect(screen.queryByText('衡阳市')).not.toBeInTheDocument());
+    expect(seenNames.names).toEqual(['株洲']);
+    // Once answered, the same search may run again.
+    fireEvent.submit(box);
+    await waitFor(() => expect(seenNames.names).toEqual(['株洲', '株洲']));
+    seenNames.off();
+  });
+
+  it('"重新定位" asks the host once, shows that it is locating, and is ready again when the location comes', async () => {
+    render(<HomeSelCityPage />);
+    await screen.findByText('衡阳市');
+    const before = methods().filter((m) => m === 'getLocation').length;
+    const relocate = screen.getByRole('button', { name: '重新定位' });
+    fireEvent.click(relocate);
+    fireEvent.click(screen.getByRole('button', { name: '定位中…' }));
+    expect(screen.getByRole('button', { name: '定位中…' })).toBeDisabled();
+    expect(methods().filter((m) => m === 'getLocation').length).toBe(before + 1);
+    act(() => EventBus.emit('event_bus_native_location', 'location,衡阳市,湖南省'));
+    expect(screen.getByRole('button', { name: '重新定位' })).toBeEnabled();
+    expect(screen.getAllByRole('button', { name: '衡阳市' })).toHaveLength(2);
+  });
+
+  it('a city list that fails shows the error placeholder, whose retry loads the cities', async () => {
+    demoServer.use(http.get('*/location/get_all_city', () => answer(refusedText('服务器繁忙')), { once: true }));
+    render(<HomeSelCityPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败,请重试!' }));
+    expect(await screen.findByText('衡阳市')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '加载失败,请重试!' })).not.toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import Utils from '@/utils/Utils';
+import ListPlaceholder from '@/component/list/ListPlaceholder';
 import { IndexedListView } from '@/widget/indexed_list_view';
 import { SearchTextField } from '@/widget/search/SearchTextField';
 import { CityInfo, cityRows, groupLabel, parseAndroidLocation, parseIosLocation } from './cityRules';
@@ -17,6 +18,8 @@ import { searchImages } from './images';
 import styles from './HomeSelCityPage.module.css';
 
 export const DEFAULT_LOCATION_ID = '198';
+/** How long "重新定位" waits for the host's location. */
+export const LOCATE_WAIT_MS = 10_000;
 
 /** The effects of choosing a city, in their order; the page closes after them. */
 export function chooseCity(city: { id: string; name: string }): void {
@@ -35,6 +38,13 @@ export function HomeSelCityPage() {
   const progress = useRef<DialogHandle | null>(null);
   const alive = useRef(true);
   const seq = useRef(0);
+  // The search text whose request is on its way: a second Enter for it sends nothing.
+  const inFlight = useRef<string | null>(null);
+  const lastName = useRef('');
+  const [failed, setFailed] = useState(false);
+  // "重新定位" waits for the host's location before it can ask again.
+  const [locating, setLocating] = useState(false);
+  const locateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const dismissProgress = () => {
     if (progress.current?.isShowing) progress.current.dismiss();
@@ -42,18 +52,56 @@ export function HomeSelCityPage() {
   };
 
   const _getLocationList = (name: string) => {
+    if (inFlight.current === name) return;
+    inFlight.current = name;
+    lastName.current = name;
     const id = ++seq.current;
+    const done = () => {
+      if (inFlight.current === name) inFlight.current = null;
+    };
     RequestHelper.onGetAllCity({ reassemble: '0', name })
       .then((e) => {
         dismissProgress();
+        done();
+        if (!alive.current || id !== seq.current) return;
         // Only the latest search, and only a good answer, replaces the rows.
-        if (!alive.current || id !== seq.current || !e || e.code !== 200) return;
+        if (!e || e.code !== 200) {
+          setFailed(true);
+          return;
+        }
+        setFailed(false);
         setRows(cityRows(e.datas));
       })
       .catch((e: unknown) => {
         LogUtil.v(`city list ${String(e)}`);
+        done();
+        if (alive.current && id === seq.current) setFailed(true);
         setTimeout(dismissProgress, 200);
       });
+  };
+
+  const locationArrived = () => {
+    if (locateTimer.current) clearTimeout(locateTimer.current);
+    locateTimer.current = undefined;
+    setLocating(false);
+  };
+
+  const relocate = () => {
+    if (locating) return;
+    setLocating(true);
+    // A host that never answers must not leave the action dead.
+    locateTimer.current = setTimeout(() => {
+      locateTimer.current = undefined;
+      if (!alive.current) return;
+      setLocating(false);
+      ToastUtil.show('定位失败');
+    }, LOCATE_WAIT_MS);
+    callHost('getLocation').catch((e: unknown) => {
+      LogUtil.v(String(e));
+      if (!alive.current) return;
+      locationArrived();
+      ToastUtil.show('定位失败');
+    });
   };
 
   const _getProcityLocation = (province: string, city: string) => {
@@ -83,6 +131,7 @@ export function HomeSelCityPage() {
         EventBus.on('event_bus_native_location', (v) => {
           const place = parseAndroidLocation(v);
           if (place === null) return;
+          locationArrived();
           if (place === 'failed') return ToastUtil.show('定位失败');
           setCurrentText(place.city);
           _getProcityLocation(place.province, place.city);
@@ -95,6 +144,7 @@ export function HomeSelCityPage() {
       EventBus.on('getLocationCity', (v) => {
         const place = parseIosLocation(v);
         if (place === null) return;
+        locationArrived();
         if (place === 'failed') return ToastUtil.show('定位失败');
         setCurrentText(place.city);
         _getProcityLocation(place.province, place.city);
@@ -108,6 +158,7 @@ export function HomeSelCityPage() {
     return () => {
       alive.current = false;
       clearTimeout(timer);
+      if (locateTimer.current) clearTimeout(locateTimer.current);
       dismissProgress();
       offs.forEach((off) => off());
     };
@@ -133,15 +184,16 @@ export function HomeSelCityPage() {
           {currentText}
         </button>
         <div className={styles.gap} />
-        <button
-          type="button"
-          className={styles.relocate}
-          onClick={() => void callHost('getLocation').catch((e: unknown) => LogUtil.v(String(e)))}
-        >
-          重新定位
+        <button type="button" className={styles.relocate} onClick={relocate} disabled={locating}>
+          {locating ? '定位中…' : '重新定位'}
         </button>
       </div>
       <div className={styles.list}>
+        {failed && rows.length === 0 && (
+          <div className={styles.failure}>
+            <ListPlaceholder kind="error" onRetry={() => _getLocationList(lastName.current)} />
+          </div>
+        )}
         <IndexedListView
           data={rows}
           itemCount={rows.length}

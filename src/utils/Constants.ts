@@ -148,6 +148,11 @@ export class Constants {
   static readonly SERVICE_PHONE = setting('VITE_SERVICE_PHONE', '4008899520');
   static readonly MODIFY_DRWA_URL = setting('VITE_MODIFY_DRAWING_URL', 'https://m.hestara.cn/modify-drawing');
   static readonly BAIDU_SERVICE = setting('VITE_SERVICE_CHAT_URL', 'https://kefu.hestara.cn/chat');
+  /** The storefront's banner when a merchant has no pictures, video or 3D view. */
+  static readonly SHOP_DEFAULT_BANNER = setting(
+    'VITE_SHOP_DEFAULT_BANNER',
+    'https://static.hestara.cn/images/shop_default_banner.png',
+  );
   static readonly TENCENT_MAP_KEY = setting('VITE_TENCENT_MAP_KEY', 'OB4BZ-D4W3U-B7VVO-4PJWW-6TKDJ-WPB77');
   static readonly TENCENT_MAP_URL =
     'https://apis.map.qq.com/tools/locpicker?search=1&type=0&backurl=' +

@@ -1,7 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
-import { Fragment, useRef, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
 import { dp } from '@/component/designPx';
 import ListPlaceholder from './ListPlaceholder';
+import { ListWindow } from './ListWindow';
 import { LOAD_TEXTS, REFRESH_TEXTS, updatedLine } from './listTexts';
 import type { PagedList } from './usePagedList';
 import { usePullUp, type PullUpPhase } from './usePullUp';
@@ -27,6 +28,31 @@ export interface PagedListViewProps<T> {
   isOnline?: () => boolean;
   /** The list's scroll offset as it scrolls (title bars that turn opaque, back-to-top buttons). */
   onScroll?: (scrollTop: number) => void;
+  /**
+   * Items laid in this many columns of equal width (leave `contentClassName` for padding then).
+   * Rows line up like a grid unless `staggered` is set.
+   */
+  columns?: number;
+  /** With `columns`: each column stacks its items on its own, each item going to the shortest one. */
+  staggered?: boolean;
+  /** Gap between columns, design px. */
+  columnGap?: number;
+  /** Gap between rows (or between the items of a staggered column), design px. */
+  rowGap?: number;
+  /**
+   * Only the items near the visible part are in the page (default true). Rows are measured as
+   * they are drawn; a `renderItem` that keeps its identity (module level or `useCallback`) lets an
+   * appended page leave the drawn rows alone.
+   */
+  windowed?: boolean;
+  /** Height of an item before it is first drawn, design px (default 100). */
+  estimatedItemHeight?: number;
+  /** Content after the items (a "no more" line), scrolled with them. */
+  footer?: ReactNode;
+  /** Called when the end of the list comes into view (watched, not polled on scroll). */
+  onEndReached?: () => void;
+  /** Receives the scroll box, for callers that watch it themselves. */
+  scrollRef?: Ref<HTMLDivElement>;
 }
 
 const FOOTER_TEXT: Record<PullUpPhase, string> = {
@@ -51,6 +77,55 @@ const REFRESH_TEXT = {
 export default function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const endRef = useRef<HTMLDivElement | null>(null);
+  const listeners = useRef(new Set<() => void>());
+  const onScrollRef = useRef(props.onScroll);
+  onScrollRef.current = props.onScroll;
+  const onEndRef = useRef(props.onEndReached);
+  onEndRef.current = props.onEndReached;
+  const outerScrollRef = props.scrollRef;
+  const setScroll = useCallback(
+    (node: HTMLDivElement | null) => {
+      scrollRef.current = node;
+      if (typeof outerScrollRef === 'function') outerScrollRef(node);
+      else if (outerScrollRef) outerScrollRef.current = node;
+    },
+    [outerScrollRef],
+  );
+  const subscribe = useCallback((cb: () => void) => {
+    listeners.current.add(cb);
+    return () => {
+      listeners.current.delete(cb);
+    };
+  }, []);
+
+  // The one scroll listener of the list, passive: it serves the windowing and `onScroll`.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => {
+      for (const cb of listeners.current) cb();
+      onScrollRef.current?.(el.scrollTop);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  // The end of the list is watched by the browser, not measured on each scroll.
+  const wantsEnd = props.onEndReached !== undefined;
+  useEffect(() => {
+    const el = scrollRef.current;
+    const end = endRef.current;
+    if (!wantsEnd || !el || !end || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) onEndRef.current?.();
+      },
+      { root: el, rootMargin: '0px 0px 1px 0px' },
+    );
+    io.observe(end);
+    return () => io.disconnect();
+  }, [wantsEnd]);
   const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
   const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
 
@@ -76,21 +151,36 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
       onRetry={() => void list.refresh()}
     />
   ) : (
-    <div className={props.contentClassName}>
-      {list.items.map((item, i) => (
-        <Fragment key={props.itemKey ? props.itemKey(item, i) : i}>{props.renderItem(item, i)}</Fragment>
-      ))}
-    </div>
+    <ListWindow
+      items={list.items}
+      renderItem={props.renderItem}
+      itemKey={props.itemKey}
+      scrollRef={scrollRef}
+      subscribe={subscribe}
+      className={props.contentClassName}
+      columns={props.columns}
+      staggered={props.staggered}
+      columnGap={props.columnGap}
+      rowGap={props.rowGap}
+      windowed={props.windowed !== false}
+      estimatedItemHeight={props.estimatedItemHeight ?? 100}
+    />
+  );
+  const tail = (
+    <>
+      {!placeholder && props.footer}
+      <div ref={endRef} className={styles.end} aria-hidden />
+    </>
   );
   const info = updatedLine(list.updatedAt);
 
   return (
     <div className={`${styles.root} ${props.className ?? ''}`}>
       <div
-        ref={scrollRef}
+        ref={setScroll}
         className={styles.scroll}
         data-testid="paged-list-scroll"
-        onScroll={props.onScroll ? (e) => props.onScroll?.(e.currentTarget.scrollTop) : undefined}
+        data-items={list.items.length}
       >
         <div
           className={pull.dragging ? styles.shifted : styles.shiftedAnimated}
@@ -111,11 +201,13 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
             >
               {props.header}
               {content}
+              {tail}
             </PullToRefresh>
           ) : (
             <>
               {props.header}
               {content}
+              {tail}
             </>
           )}
         </div>

@@ -7,6 +7,7 @@ import { type AnyEntityClass, EntityDecodeError } from '@/response/codec';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { AllLocationModel } from '@/model/AllLocationModel';
 import { DesignerCommentListNew } from '@/model/DesignerCommentListNew';
+import { UserInfoModel } from '@/model/UserInfoModel';
 import { DrawingBottomTipsModel } from '@/model/DrawingBottomTipsModel';
 import { HomeBannerModel } from '@/model/HomeBannerModel';
 import { HomeCottageModel } from '@/model/HomeCottageModel';
@@ -199,14 +200,25 @@ const rows: Row[] = [
   ],
   [
     'onAddDesignerComment',
-    () => R.onAddDesignerComment({ goods_id: String(plan.id), content: '户型方正' }),
+    () =>
+      asDesigner(() =>
+        R.onAddDesignerComment({ goods_id: String(plan.id), goods_type: '1', content: '户型方正' }),
+      ),
     BaseNewResponseEntity,
     (e: BaseNewResponseEntity) => e.msg,
     '点评发布成功',
   ],
   [
     'onEditDesignerComment',
-    () => R.onEditDesignerComment({ id: '1', content: '户型方正' }),
+    () =>
+      asDesigner(() =>
+        R.onEditDesignerComment({
+          comment_id: '1',
+          goods_id: String(plan.id),
+          goods_type: '1',
+          content: '户型方正',
+        }),
+      ),
     BaseNewResponseEntity,
     (e: BaseNewResponseEntity) => e.msg,
     '点评修改成功',
@@ -424,6 +436,17 @@ const host: HostTransport = {
     queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: { isShow: '0' } }));
   },
 };
+
+/** Only a designer's token may add or edit a review on the demo service. */
+async function asDesigner<T>(call: () => Promise<T>): Promise<T> {
+  const before = Constants.userInfoModel;
+  Constants.userInfoModel = new UserInfoModel({ uuid: '20001', hsToken: 'demo-token-20001', login: true });
+  try {
+    return await call();
+  } finally {
+    Constants.userInfoModel = before;
+  }
+}
 
 beforeEach(() => {
   HttpUtil.reset();

@@ -1,20 +1,21 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { PagedListView } from '@/component/list';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import RequestHelper from '@/http/RequestHelper';
 import type { BrandHandPickResponseData } from '@/response/brand_hand_pick_response_entity';
+import type { BrandPageResponseData } from '@/response/brand_page_response_entity';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import {
   BRAND_LOAD_MORE_EVENT,
   BrandMerchantCard,
+  MerchantBand,
   openShop,
   useBrandSubListState,
 } from '@/widget/home/BrandSubListBodyWidget';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { senderEvent } from '@/widget/home/PageHotRecommendWidget';
-import { atScrollEnd } from '@/widget/home/libraryRules';
 import styles from './BrandPageWidget.module.css';
 
 /** The merchant a hand-picked logo opens. */
@@ -64,18 +65,20 @@ export function BrandHandPickWidget() {
 
 const titleBar = new TitleBarComponent();
 
+// Module level, so an appended page leaves the drawn cards alone.
+const merchantKey = (m: BrandPageResponseData, i: number) => `${m.id}-${i}`;
+const renderMerchant = (m: BrandPageResponseData, i: number) => (
+  <>
+    {i > 0 && <MerchantBand />}
+    <BrandMerchantCard m={m} last />
+  </>
+);
+
 /** The brand hall: advert strip, hand-picked brands and the paged recommended merchants. */
 export function BrandPageWidget() {
   const sender = useId();
   const { list, noMore } = useBrandSubListState(sender);
-  const rootRef = useRef<HTMLDivElement | null>(null);
-
-  const onScroll = (scrollTop: number) => {
-    const el = rootRef.current?.querySelector<HTMLElement>('[data-testid="paged-list-scroll"]');
-    if (el && atScrollEnd(scrollTop, el.scrollHeight, el.clientHeight)) {
-      EventBus.emit(BRAND_LOAD_MORE_EVENT, senderEvent(sender));
-    }
-  };
+  const onEndReached = useCallback(() => EventBus.emit(BRAND_LOAD_MORE_EVENT, senderEvent(sender)), [sender]);
 
   const sections = (
     <>
@@ -91,25 +94,23 @@ export function BrandPageWidget() {
   );
 
   return (
-    <div className={styles.page} ref={rootRef} data-testid="brand-page">
+    <div className={styles.page} data-testid="brand-page">
       {titleBar.backAppbar('品牌馆')}
       <div className={styles.body}>
         <PagedListView
           list={list}
           header={sections}
-          onScroll={onScroll}
-          itemKey={(m, i) => `${m.id}-${i}`}
+          onEndReached={onEndReached}
+          itemKey={merchantKey}
           emptyView={<div />}
-          renderItem={(m, i) => {
-            const last = i === list.items.length - 1;
-            return (
-              <>
-                <BrandMerchantCard m={m} last={last} />
-                {last && <div className={styles.tail} />}
-                {last && noMore && <div className={styles.noMore}>没有更多数据!</div>}
-              </>
-            );
-          }}
+          estimatedItemHeight={200}
+          renderItem={renderMerchant}
+          footer={
+            <>
+              <div className={styles.tail} />
+              {noMore && <div className={styles.noMore}>没有更多数据!</div>}
+            </>
+          }
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -77,26 +77,55 @@ describe('drawing-library tab', () => {
     expect(screen.queryByTestId('library-price-advert')).toBeNull();
   });
 
-  it('reports the end of its scroll within one pixel, with itself as the sender', async () => {
-    const emit = vi.spyOn(EventBus, 'emit');
-    render(<PageLibraryPageWidget />);
-    await screen.findAllByTestId('guess-like-card');
-    const el = screen.getByTestId('paged-list-scroll');
-    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-    const scrollTo = (top: number) => {
-      el.scrollTop = top;
-      fireEvent.scroll(el);
-    };
-    const loadMores = () => emit.mock.calls.filter((c) => c[0] === 'loadMore');
-    scrollTo(1398.5);
-    expect(loadMores()).toHaveLength(0);
-    scrollTo(1399.2);
-    scrollTo(1400);
-    expect(loadMores()).toHaveLength(2);
-    const payload = loadMores()[0][1] as { sender: string; value: boolean };
-    expect(payload.value).toBe(true);
-    expect(typeof payload.sender).toBe('string');
+  it('reports the end of its list when the browser sees it, with itself as the sender', async () => {
+    // The end is watched by an IntersectionObserver on the list's scroll box; this one reports
+    // on demand what the test says is in view.
+    const watchers: { cb: IntersectionObserverCallback; root: unknown; targets: Element[] }[] = [];
+    class Watcher {
+      targets: Element[] = [];
+      constructor(
+        readonly cb: IntersectionObserverCallback,
+        readonly options?: IntersectionObserverInit,
+      ) {
+        watchers.push({ cb, root: options?.root, targets: this.targets });
+      }
+      observe(el: Element) {
+        this.targets.push(el);
+      }
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', Watcher);
+    try {
+      const emit = vi.spyOn(EventBus, 'emit');
+      render(<PageLibraryPageWidget />);
+      await screen.findAllByTestId('guess-like-card');
+      const el = screen.getByTestId('paged-list-scroll');
+      const endWatcher = watchers.find(
+        (w) => w.root === el && w.targets.some((t) => !t.contains(screen.getByTestId('library-vip'))),
+      );
+      expect(endWatcher).toBeDefined();
+      const loadMores = () => emit.mock.calls.filter((c) => c[0] === 'loadMore');
+      const report = (isIntersecting: boolean) =>
+        act(() =>
+          endWatcher!.cb(
+            endWatcher!.targets.map((target) => ({ isIntersecting, target }) as IntersectionObserverEntry),
+            {} as IntersectionObserver,
+          ),
+        );
+      report(false);
+      expect(loadMores()).toHaveLength(0);
+      report(true);
+      expect(loadMores()).toHaveLength(1);
+      const payload = loadMores()[0][1] as { sender: string; value: boolean };
+      expect(payload.value).toBe(true);
+      expect(typeof payload.sender).toBe('string');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a submitted keyword opens the drawing search with exactly that keyword', async () => {

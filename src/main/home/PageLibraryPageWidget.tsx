@@ -9,6 +9,7 @@ import { PagedListView } from '@/component/list';
 import { PinterestItem } from '@/component/PinterestItem';
 import { elementAt } from '@/response/codecKinds';
 import type { PageBannerResponseData } from '@/response/page_banner_response_entity';
+import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
@@ -21,7 +22,7 @@ import { LibraryIconGrid } from '@/widget/home/LibraryIconGrid';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
-import { atScrollEnd, vipShownForPhone } from '@/widget/home/libraryRules';
+import { vipShownForPhone } from '@/widget/home/libraryRules';
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
 import searchIcon from '@/widget/home/images/ic_search.svg';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
@@ -73,6 +74,10 @@ function PriceRangeAdvert({ advert }: { advert: PageBannerResponseData | undefin
   );
 }
 
+// Kept at module level so that an appended page leaves the drawn cards alone.
+const planKey = (p: PageHotRecommandResponseDatas, i: number) => `${p.id}-${i}`;
+const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p} />;
+
 /** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
 export function PageLibraryPageWidget() {
   const sender = useId();
@@ -81,8 +86,7 @@ export function PageLibraryPageWidget() {
   const [vipShown, setVipShown] = useState(() => !isIOS());
   const [vipFloating, setVipFloating] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const rootRef = useRef<HTMLDivElement | null>(null);
-  const sentinelRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   // Back closes the drawer before it reaches the index page's exit toast.
@@ -129,18 +133,29 @@ export function PageLibraryPageWidget() {
     };
   }, [openDrawer]);
 
-  const onScroll = (scrollTop: number) => {
-    const el = rootRef.current?.querySelector<HTMLElement>('[data-testid="paged-list-scroll"]');
-    if (!el) return;
-    const sentinel = sentinelRef.current;
-    if (sentinel) {
-      const floating = sentinel.getBoundingClientRect().top < el.getBoundingClientRect().top;
-      setVipFloating((f) => (f === floating ? f : floating));
-    }
-    if (atScrollEnd(scrollTop, el.scrollHeight, el.clientHeight)) {
-      EventBus.emit(LOAD_MORE_EVENT, senderEvent(sender));
-    }
-  };
+  // The strip floats once its top passes the list's top; the browser reports the crossing.
+  const vipHolder = useRef<HTMLDivElement | null>(null);
+  const sentinelRef = useCallback((node: HTMLDivElement | null) => {
+    vipHolder.current = node;
+  }, []);
+  useEffect(() => {
+    const root = scrollRef.current;
+    const strip = vipHolder.current;
+    if (!vipShown || !root || !strip || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        const top = e.rootBounds?.top ?? root.getBoundingClientRect().top;
+        const floating = e.boundingClientRect.top < top;
+        setVipFloating((f) => (f === floating ? f : floating));
+      },
+      { root, threshold: [0, 1] },
+    );
+    io.observe(strip);
+    return () => io.disconnect();
+  }, [vipShown]);
+
+  const onEndReached = useCallback(() => EventBus.emit(LOAD_MORE_EVENT, senderEvent(sender)), [sender]);
 
   const listener = {
     getSearchText: (text: string) => {
@@ -169,7 +184,7 @@ export function PageLibraryPageWidget() {
   );
 
   return (
-    <div className={styles.page} ref={rootRef} data-testid="page-library">
+    <div className={styles.page} data-testid="page-library">
       <div className={styles.topBar}>
         <button type="button" className={styles.drawerButton} aria-label="筛选" onClick={openDrawer}>
           <img src={drawerIcon} alt="" className={styles.drawerIcon} />
@@ -192,10 +207,15 @@ export function PageLibraryPageWidget() {
         <PagedListView
           list={list}
           header={<div className={styles.sections}>{sections}</div>}
-          onScroll={onScroll}
-          itemKey={(p, i) => `${p.id}-${i}`}
+          scrollRef={scrollRef}
+          onEndReached={onEndReached}
+          itemKey={planKey}
           contentClassName={styles.grid}
-          renderItem={(p) => <PinterestItem item={p} />}
+          columns={2}
+          columnGap={11}
+          rowGap={11}
+          estimatedItemHeight={230}
+          renderItem={renderPlan}
           emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
         />
       </div>

@@ -119,7 +119,28 @@ function demoPay(kind: 'weChat' | 'ali'): void {
   });
 }
 
-/** Answers one call; undefined results are sent as null. Throwing rejects the call. */
+/** The WeChat authorisation: the user allows or refuses in a dialog; the state comes back unchanged. */
+function demoWechatAuth(state: string): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    void Dialog.show({
+      title: '模拟微信授权',
+      content: '演示环境：是否允许“Hestara在线”获取你的微信头像和昵称？',
+      closeOnAction: true,
+      actions: [
+        [
+          { key: 'deny', text: '拒绝' },
+          { key: 'allow', text: '允许', bold: true },
+        ],
+      ],
+      onAction: (a) => {
+        const code = `demo_wx_code_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        resolve(a.key === 'allow' ? { errCode: 0, code, state } : { errCode: -4, code: '', state });
+      },
+    });
+  });
+}
+
+/** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
 export function answer(method: string, callArgs: HostCall['args']): unknown {
   const args = Array.isArray(callArgs) ? null : callArgs;
   const ios = getPlatform() === 'ios';
@@ -218,6 +239,10 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'finishCurrent':
       hooks.onFinishPage?.();
       return null;
+    case 'wechatIsInstalled':
+      return true;
+    case 'wechatAuth':
+      return demoWechatAuth(text(args, 'state'));
     case 'share':
     case 'shareCottage':
     case 'shareDrawing':
@@ -258,11 +283,10 @@ export function createBrowserHost(h: StandInHooks = {}): HostTransport {
       LogUtil.printLog(`宿主替身 ← ${call.method}`);
       // Answer on a later turn, as a real host would.
       setTimeout(() => {
-        try {
-          HostBridge.deliverAnswer({ id: call.id, result: answer(call.method, call.args) ?? null });
-        } catch (e) {
-          HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) });
-        }
+        new Promise<unknown>((resolve) => resolve(answer(call.method, call.args))).then(
+          (result) => HostBridge.deliverAnswer({ id: call.id, result: result ?? null }),
+          (e: unknown) => HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) }),
+        );
       }, 0);
     },
   };

@@ -114,8 +114,17 @@ function VillaPictures({ villas }: { villas: BrandPageResponseDatasHousetypeData
   );
 }
 
-/** One brand merchant: logo, name and badges, tags, discount lines, villa pictures. */
-export function BrandMerchantCard({ m, last }: { m: BrandPageResponseData; last: boolean }) {
+/** The grey band between two merchant cards. */
+export function MerchantBand() {
+  return <div className={styles.band} />;
+}
+
+/**
+ * One brand merchant: logo, name and badges, tags, discount lines, villa pictures, and the band
+ * below it unless `last` (a windowed list draws `MerchantBand` above each card but the first
+ * instead, so a new page never redraws the card before it).
+ */
+export function BrandMerchantCard({ m, last = false }: { m: BrandPageResponseData; last?: boolean }) {
   const data = m.businessData;
   const id = brandMerchantId(m);
   const tags = m.businessTags ?? [];

@@ -37,7 +37,9 @@ export function IndexedListView({ data, itemCount, itemBuilder, suspensionBuilde
     const _valueChanged = () => {
       const details = notifier.value;
       if (!details) return;
-      if (details.tag === selectTag.current) return;
+      // A new touch always jumps, also to the letter touched last (the list may have been
+      // scrolled by hand since); a drag jumps only when it reaches another letter.
+      if (details.tag === selectTag.current && details.action !== IndexBarDragDetails.DOWN) return;
       if (details.action === IndexBarDragDetails.DOWN || details.action === IndexBarDragDetails.UPDATE) {
         selectTag.current = details.tag;
         const { data: d, itemCount: n } = latest.current;

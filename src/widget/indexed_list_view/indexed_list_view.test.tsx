@@ -230,7 +230,7 @@ describe('IndexedListView', () => {
     expect(screen.queryByTestId('index-hint')).toBeNull();
   });
 
-  it('does not jump again to the letter touched last, but does after another letter', () => {
+  it('a new touch on the letter touched last jumps again after a scroll by hand; a drag does not repeat it', () => {
     setup();
     const bar = screen.getByTestId('index-bar');
     fireEvent.pointerDown(bar, { clientY: cellY('A'), pointerId: 1 });
@@ -239,8 +239,13 @@ describe('IndexedListView', () => {
     list().scrollTop = 0; // scrolled by hand
     fireEvent.pointerDown(bar, { clientY: cellY('A'), pointerId: 1 });
     fireEvent.pointerUp(bar, { pointerId: 1 });
-    expect(list().scrollTop).toBe(0);
+    expect(list().scrollTop).toBe(50);
     fireEvent.pointerDown(bar, { clientY: cellY('B'), pointerId: 1 });
+    expect(list().scrollTop).toBe(150);
+    list().scrollTop = 0;
+    // moving within B sends no further jump
+    fireEvent.pointerMove(bar, { clientY: cellY('B') + 2, pointerId: 1 });
+    expect(list().scrollTop).toBe(0);
     fireEvent.pointerMove(bar, { clientY: cellY('A'), pointerId: 1 });
     expect(list().scrollTop).toBe(50);
   });

@@ -1,0 +1,204 @@
+/**
+ * The demo service's accounts, kept in memory for the run: users by uid, login tokens, the SMS
+ * codes sent, WeChat identities and each user's orders.
+ *
+ *   accountStore.signedIn(params)   // the user of a request's "uid" + "hs_token", or undefined
+ *   accountStore.loginByPhone('13812341234')   // user (made on first login) and a new token
+ *
+ * Every 11-digit phone gets the demo SMS code DEMO_SMS_CODE.
+ */
+
+import { demoAvatars } from '../assets/account';
+
+export const DEMO_SMS_CODE = '123456';
+/** The WeChat identity behind every code of the browser stand-in ("demo_wx_code_…"). */
+export const DEMO_WECHAT_OPENID = 'oHs3x_demo_wechat_0001';
+export const DEMO_WECHAT_CODE_PREFIX = 'demo_wx_code_';
+
+export interface DemoOrder {
+  order_main_no: string;
+  status: number;
+  status_name: string;
+  title: string;
+  fee: number;
+  created_at: string;
+}
+
+export interface DemoUser {
+  uid: string;
+  phone: string;
+  nickname: string;
+  avatar: string;
+  sex: number;
+  province_id: number;
+  city_id: number;
+  county_id: number;
+  area_name: string;
+  building_area_covers: number;
+  building_area_length: number;
+  invite_code: string;
+  from_uid: number;
+  is_bind: number;
+  is_vip: number;
+  wechat_openid: string;
+  wechat_realname: string;
+  business_id?: number;
+  designer?: boolean;
+  orders: DemoOrder[];
+  last_login_at: number;
+}
+
+const NICKS = ['建房老王', '乡村小李', '盖房子的阿强', '宅基地规划师', '自建房新手'];
+const AVATAR = demoAvatars.wang;
+
+function randomHex(bytes = 16): string {
+  const a = new Uint8Array(bytes);
+  crypto.getRandomValues(a);
+  return [...a].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+}
+
+const STATUS_NAMES: Record<number, string> = { 0: '待付款', 1: '待收货', 2: '已完成', 3: '已取消' };
+
+export function demoOrder(n: number, status: number, title: string, fee: number): DemoOrder {
+  return {
+    order_main_no: `HS2026122${String(1000 + n)}`,
+    status,
+    status_name: STATUS_NAMES[status] ?? '',
+    title,
+    fee,
+    created_at: `2026-12-${String(10 + (n % 15)).padStart(2, '0')} 14:${String(10 + n).padStart(2, '0')}:00`,
+  };
+}
+
+function makeUser(uid: number, phone: string, over: Partial<DemoUser> = {}): DemoUser {
+  return {
+    uid: String(uid),
+    phone,
+    nickname: `用户${phone.slice(-4)}`,
+    avatar: '',
+    sex: 0,
+    province_id: 0,
+    city_id: 0,
+    county_id: 0,
+    area_name: '',
+    building_area_covers: 0,
+    building_area_length: 0,
+    invite_code: `HS${(uid * 7919).toString(36).toUpperCase().slice(-4)}`,
+    from_uid: 0,
+    is_bind: 0,
+    is_vip: 0,
+    wechat_openid: '',
+    wechat_realname: '',
+    orders: [],
+    last_login_at: 0,
+    ...over,
+  };
+}
+
+function seed(): DemoUser[] {
+  return [
+    makeUser(10086, '13812341234', {
+      nickname: NICKS[0],
+      avatar: AVATAR,
+      sex: 1,
+      province_id: 6,
+      city_id: 601,
+      county_id: 60101,
+      area_name: '浙江杭州西湖区',
+      building_area_covers: 12,
+      building_area_length: 15,
+      invite_code: 'HSWANG',
+      is_bind: 1,
+      from_uid: 10010,
+      orders: [
+        demoOrder(1, 2, '两层半欧式别墅施工图', 19900),
+        demoOrder(2, 0, '三层中式庭院别墅全套图纸', 29900),
+      ],
+    }),
+    makeUser(10010, '13900001111', {
+      nickname: NICKS[1],
+      invite_code: 'HSLI01',
+      is_bind: 1,
+      is_vip: 1,
+      sex: 2,
+    }),
+  ];
+}
+
+const users = new Map<string, DemoUser>();
+const tokens = new Map<string, string>();
+const smsSent = new Map<string, string>();
+const usedWechatCodes = new Set<string>();
+let nextUid = 20001;
+
+function reset(): void {
+  users.clear();
+  tokens.clear();
+  smsSent.clear();
+  usedWechatCodes.clear();
+  nextUid = 20001;
+  for (const u of seed()) users.set(u.uid, u);
+}
+reset();
+
+export const accountStore = {
+  reset,
+  user: (uid: string) => users.get(uid),
+  byPhone: (phone: string) => [...users.values()].find((u) => u.phone === phone),
+  byInviteCode: (code: string) => [...users.values()].find((u) => u.invite_code === code),
+  byOpenid: (openid: string) =>
+    openid ? [...users.values()].find((u) => u.wechat_openid === openid) : undefined,
+
+  /** The user whose token the request carries, with the same uid. */
+  signedIn(params: Map<string, string>): DemoUser | undefined {
+    const token = params.get('hs_token') ?? '';
+    const uid = tokens.get(token);
+    if (!token || !uid || uid !== params.get('uid')) return undefined;
+    return users.get(uid);
+  },
+
+  sendSms(phone: string): string {
+    smsSent.set(phone, DEMO_SMS_CODE);
+    return DEMO_SMS_CODE;
+  },
+  /** True when this code was sent to this phone; a code serves one login. */
+  takeSms(phone: string, code: string): boolean {
+    if (smsSent.get(phone) !== code) return false;
+    smsSent.delete(phone);
+    return true;
+  },
+
+  /** The phone's user (made on the first login) with a fresh token. */
+  loginByPhone(phone: string): { user: DemoUser; token: string; lastLogin: number } {
+    let user = accountStore.byPhone(phone);
+    if (!user) {
+      user = makeUser(nextUid++, phone);
+      users.set(user.uid, user);
+    }
+    const token = randomHex();
+    tokens.set(token, user.uid);
+    const lastLogin = user.last_login_at;
+    user.last_login_at = Math.floor(Date.now() / 1000);
+    return { user, token, lastLogin };
+  },
+
+  /** The WeChat identity of an authorisation code; each code works once. */
+  wechatIdentity(code: string): string | undefined {
+    if (!code.startsWith(DEMO_WECHAT_CODE_PREFIX) || usedWechatCodes.has(code)) return undefined;
+    usedWechatCodes.add(code);
+    return DEMO_WECHAT_OPENID;
+  },
+
+  logout(params: Map<string, string>): void {
+    tokens.delete(params.get('hs_token') ?? '');
+  },
+
+  remove(uid: string): void {
+    users.delete(uid);
+    for (const [t, u] of tokens) if (u === uid) tokens.delete(t);
+  },
+};

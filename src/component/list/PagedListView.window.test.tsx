@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import PagedListView from './PagedListView';
+import { usePagedList, type PagedList } from './usePagedList';
+
+// jsdom lays nothing out: this stands in for the browser's layout. Rows are 50 px high, `perRow`
+// to a row, under a header of `header` px, in a scroll box 600 px high whose top is at 0.
+const ROW = 50;
+const VIEW = 600;
+let perRow = 1;
+let header = 0;
+
+function fakeLayout() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'paged-list-scroll' ? VIEW : 0;
+  });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const scroll = document.querySelector<HTMLElement>('[data-testid="paged-list-scroll"]');
+    const y = scroll?.scrollTop ?? 0;
+    const at = (top: number, height: number) => new DOMRect(0, top, 375, height);
+    if (this === scroll) return at(0, VIEW);
+    const index = (this as HTMLElement).dataset?.listIndex;
+    if (index !== undefined) return at(header + Math.floor(Number(index) / perRow) * ROW - y, ROW);
+    // The spacer before the items: right under the header.
+    if (this.nextElementSibling?.querySelector('[data-list-index]') || this.getAttribute('aria-hidden'))
+      return at(header - y, 0);
+    return at(0, 0);
+  });
+}
+
+const drawn = () =>
+  screen
+    .queryAllByTestId('cell')
+    .map((c) => Number(c.closest<HTMLElement>('[data-list-index]')!.dataset.listIndex));
+
+function scrollTo(top: number) {
+  const el = screen.getByTestId('paged-list-scroll');
+  act(() => {
+    el.scrollTop = top;
+    fireEvent.scroll(el);
+  });
+}
+
+const renders: number[] = [];
+const renderCell = (n: number) => {
+  renders.push(n);
+  return <div data-testid="cell">{n}</div>;
+};
+
+function List(props: {
+  count: number;
+  onList?: (l: PagedList<number>) => void;
+  contentClassName?: string;
+  columns?: number;
+}) {
+  const list = usePagedList<number>({
+    fetchPage: (page) =>
+      Promise.resolve({
+        items: Array.from({ length: page === 1 ? props.count : 20 }, (_, i) =>
+          page === 1 ? i : props.count + (page - 2) * 20 + i,
+        ),
+        lastPage: 10,
+      }),
+  });
+  const { onList } = props;
+  useEffect(() => {
+    onList?.(list);
+  }, [list, onList]);
+  return (
+    <div style={{ height: VIEW }}>
+      <PagedListView
+        list={list}
+        renderItem={renderCell}
+        itemKey={(n) => n}
+        contentClassName={props.contentClassName}
+        columns={props.columns}
+        estimatedItemHeight={ROW}
+      />
+    </div>
+  );
+}
+
+beforeEach(() => {
+  perRow = 1;
+  header = 0;
+  renders.length = 0;
+  fakeLayout();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('windowed list', () => {
+  it('keeps only the rows near the visible part in the page, wherever it is scrolled', async () => {
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    // 600 px visible and one screen above and below: at most 36 rows of 50 px, and a few more.
+    expect(drawn().length).toBeLessThanOrEqual(40);
+    expect(drawn()[0]).toBe(0);
+    expect(screen.getByTestId('paged-list-scroll').dataset.items).toBe('400');
+
+    scrollTo(10_000); // row 200 at the top
+    const rows = drawn();
+    expect(rows.length).toBeLessThanOrEqual(40);
+    expect(rows[0]).toBeLessThanOrEqual(200 - 6);
+    expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(200 + 600 / ROW);
+    // The spacer above stands for exactly the rows that are not drawn.
+    const before = screen.getAllByTestId('cell')[0].closest('[data-list-index]')!.parentElement!
+      .previousElementSibling as HTMLElement;
+    expect(before.style.height).toBe(`${rows[0] * ROW}px`);
+
+    scrollTo(19_400); // the end
+    expect(drawn()).toContain(399);
+  });
+
+  it('draws only the new rows when a page is appended', async () => {
+    let list: PagedList<number> | undefined;
+    render(<List count={20} onList={(l) => (list = l)} />);
+    await screen.findAllByTestId('cell');
+    scrollTo(400);
+    const before = renders.length;
+    await act(() => list!.loadMore());
+    expect(list!.items).toHaveLength(40);
+    const redrawn = renders.slice(before);
+    expect(redrawn.length).toBeGreaterThan(0);
+    expect(redrawn.every((n) => n >= 20)).toBe(true);
+  });
+
+  it('keeps whole rows of a grid laid out by the caller, so columns do not shift', async () => {
+    perRow = 2; // the caller's grid puts two items on a row
+    render(<List count={400} contentClassName="twoColumns" />);
+    await screen.findAllByTestId('cell');
+    scrollTo(5_000); // row 100
+    const rows = drawn();
+    expect(rows[0] % 2).toBe(0);
+    expect(rows.length % 2).toBe(0);
+    expect(rows[0]).toBeLessThanOrEqual(200);
+    expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(200 + (2 * 600) / ROW);
+    expect(rows.length).toBeLessThanOrEqual(80);
+  });
+
+  it('lays the items in the given columns, as a grid', async () => {
+    perRow = 3;
+    render(<List count={300} columns={3} />);
+    await screen.findAllByTestId('cell');
+    const box = screen.getAllByTestId('cell')[0].closest('[data-list-index]')!.parentElement!;
+    expect(box.style.display).toBe('grid');
+    expect(box.style.gridTemplateColumns).toBe('repeat(3, minmax(0, 1fr))');
+    scrollTo(2_500);
+    expect(drawn()[0] % 3).toBe(0);
+  });
+
+  it('draws everything when the box has no size (no layout at all)', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
+    render(<List count={300} />);
+    await screen.findAllByTestId('cell');
+    expect(drawn()).toHaveLength(300);
+  });
+});

@@ -1,0 +1,55 @@
+import { assignLanes, covers, estimateOf, firstChange, spanOf } from './windowing';
+
+describe('window arithmetic', () => {
+  it('draws the units that meet the band, with the rest as spacer heights', () => {
+    const heights = Array.from({ length: 100 }, () => 50);
+    // Band 1000..1600: units 20..31 (unit 31 starts at 1550).
+    expect(spanOf(heights, 100, 50, 1000, 1600)).toEqual({ start: 20, end: 32, before: 1000, after: 3400 });
+    // A unit that ends exactly at the band's top is not drawn; one that starts at its bottom neither.
+    expect(spanOf(heights, 100, 50, 1050, 1100)).toMatchObject({ start: 21, end: 22 });
+  });
+
+  it.each([
+    ['above every unit', -500, -100, { start: 0, end: 1, before: 0 }],
+    ['below every unit', 9000, 9500, { start: 9, end: 10, before: 900, after: 0 }],
+    ['over the whole lane', -100, 99999, { start: 0, end: 10, before: 0, after: 0 }],
+  ])('a band %s still draws at least one unit', (_name, from, to, span) => {
+    const heights = Array.from({ length: 10 }, () => 100);
+    expect(spanOf(heights, 10, 100, from, to)).toMatchObject(span);
+  });
+
+  it('uses the estimate for units not measured yet', () => {
+    const heights = [40, 60]; // units 2..9 unknown
+    expect(estimateOf(heights, 10, 80)).toBe(50);
+    expect(estimateOf([], 10, 80)).toBe(80);
+    const s = spanOf(heights, 10, 50, 0, 120);
+    expect(s).toEqual({ start: 0, end: 3, before: 0, after: 7 * 50 });
+    expect(spanOf([], 0, 50, 0, 100)).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+
+  it('tells whether a drawn span still covers what is needed', () => {
+    const drawn = { start: 10, end: 20, before: 0, after: 0 };
+    expect(covers(drawn, { start: 12, end: 18, before: 0, after: 0 })).toBe(true);
+    expect(covers(drawn, { start: 9, end: 18, before: 0, after: 0 })).toBe(false);
+    expect(covers(drawn, { start: 12, end: 21, before: 0, after: 0 })).toBe(false);
+  });
+
+  it('puts each item in the shortest column and keeps earlier columns when items are appended', () => {
+    const h = [300, 100, 100, 100, 50, 50];
+    const lanes = assignLanes([], 0, 4, 2, (i) => h[i]);
+    expect(lanes).toEqual([0, 1, 1, 1]);
+    // Appending: the first four stay; column 0 is 300 high, column 1 300 too: a tie goes left.
+    const more = assignLanes(lanes, 4, 6, 2, (i) => h[i]);
+    expect(more).toEqual([0, 1, 1, 1, 0, 1]);
+    // From a changed item on, columns are given again.
+    expect(assignLanes(more, 1, 3, 2, () => 10)).toEqual([0, 1, 0]);
+  });
+
+  it('finds where two item lists part', () => {
+    const a = { id: 1 };
+    const b = { id: 2 };
+    expect(firstChange([a, b], [a, b, { id: 3 }])).toBe(2);
+    expect(firstChange([a, b], [a, { id: 2 }])).toBe(1);
+    expect(firstChange([a, b], [])).toBe(0);
+  });
+});

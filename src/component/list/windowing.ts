@@ -1,0 +1,116 @@
+// The arithmetic of a windowed list, apart from React and the DOM so it can be checked alone.
+// A lane is a vertical run of units (a row of a grid, one item of a staggered column); a unit's
+// height is what was measured for it, or an estimate until it has been drawn once.
+
+export interface Span {
+  /** First unit drawn. */
+  start: number;
+  /** One past the last unit drawn. */
+  end: number;
+  /** Height of the units above `start` (the spacer before the drawn units). */
+  before: number;
+  /** Height of the units from `end` on (the spacer after them). */
+  after: number;
+}
+
+/** Mean of the known heights, or the fallback when none is known yet. */
+export function estimateOf(
+  heights: readonly (number | undefined)[],
+  count: number,
+  fallback: number,
+): number {
+  let sum = 0;
+  let known = 0;
+  for (let i = 0; i < count; i++) {
+    const h = heights[i];
+    if (h !== undefined) {
+      sum += h;
+      known++;
+    }
+  }
+  return known > 0 ? sum / known : fallback;
+}
+
+/**
+ * The units of a lane that meet the band [from, to) (lane coordinates, 0 at the lane's top).
+ * At least one unit is drawn when the lane has any, so a lane scrolled far away still measures.
+ */
+export function spanOf(
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+  from: number,
+  to: number,
+): Span {
+  if (count === 0) return { start: 0, end: 0, before: 0, after: 0 };
+  let y = 0;
+  let start = -1;
+  let before = 0;
+  let end = count;
+  let endY = 0;
+  for (let i = 0; i < count; i++) {
+    const h = heights[i] ?? estimate;
+    if (start < 0 && y + h > from) {
+      start = i;
+      before = y;
+    }
+    if (start >= 0 && y >= to) {
+      end = i;
+      endY = y;
+      break;
+    }
+    y += h;
+  }
+  if (start < 0) {
+    // The band lies below every unit: draw the last one.
+    start = count - 1;
+    before = y - (heights[count - 1] ?? estimate);
+  }
+  if (end <= start) end = start + 1;
+  if (end === count) return { start, end, before, after: 0 };
+  let total = endY;
+  for (let i = end; i < count; i++) total += heights[i] ?? estimate;
+  return { start, end, before, after: total - endY };
+}
+
+/** Whether the drawn span still covers the band (nothing new to draw). */
+export function covers(drawn: Span, needed: Span): boolean {
+  return needed.start >= drawn.start && needed.end <= drawn.end;
+}
+
+/**
+ * Lanes of a staggered layout: each item goes to the lane that is shortest when it comes, in item
+ * order, from `from` on; the lanes of earlier items stay as they were, so appending moves nothing.
+ */
+export function assignLanes(
+  lanesOf: number[],
+  from: number,
+  count: number,
+  laneCount: number,
+  heightOf: (index: number) => number,
+  /** Items past `from` that keep their lane anyway (those already shown). */
+  keeps: (index: number) => boolean = () => false,
+): number[] {
+  const out = lanesOf.slice(0, from);
+  const tall = new Array<number>(laneCount).fill(0);
+  for (let i = 0; i < from; i++) tall[out[i]] += heightOf(i);
+  for (let i = from; i < count; i++) {
+    if (keeps(i) && lanesOf[i] !== undefined && lanesOf[i] < laneCount) {
+      out[i] = lanesOf[i];
+      tall[out[i]] += heightOf(i);
+      continue;
+    }
+    let best = 0;
+    for (let l = 1; l < laneCount; l++) if (tall[l] < tall[best] - 0.5) best = l;
+    out[i] = best;
+    tall[best] += heightOf(i);
+  }
+  return out;
+}
+
+/** First index where two item lists differ (their common length when one extends the other). */
+export function firstChange<T>(prev: readonly T[], next: readonly T[]): number {
+  const n = Math.min(prev.length, next.length);
+  for (let i = 0; i < n; i++) if (prev[i] !== next[i]) return i;
+  return n;
+}

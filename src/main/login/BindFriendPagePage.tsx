@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isIOS } from '@/platform/host/platform';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import posterLogin from './images/invite_friends_code_login.svg';
+import poster from './images/invite_friends_code.svg';
+import styles from './BindFriendPagePage.module.css';
+
+export interface BindFriendPagePageProps {
+  inviteCode?: string;
+  /** "1" right after a login: the login poster and a skip area. */
+  loginMarker?: string;
+  fromNative?: boolean;
+}
+
+const titleBar = new TitleBarComponent();
+
+/** A design value scaled from the 375-wide design to the screen. */
+export function getRealLocationValue(v: number): number {
+  return (ScreenUtils.getWindowsWidth() / 375) * v;
+}
+
+function toast(text: string | undefined) {
+  if (!text) return;
+  Toast.show({ content: <span style={{ fontSize: 12 }}>{text}</span>, position: 'bottom' });
+}
+
+/** Binding the inviting friend by invitation code, drawn over a poster. */
+export default function BindFriendPagePage({
+  inviteCode,
+  loginMarker,
+  fromNative = false,
+}: BindFriendPagePageProps) {
+  const route = usePageRoute();
+  const [code, setCode] = useState(inviteCode ?? '');
+  const [sending, setSending] = useState(false);
+  const field = useRef<HTMLInputElement | null>(null);
+  const afterLogin = loginMarker === '1';
+  const s = getRealLocationValue;
+  const W = ScreenUtils.getWindowsWidth();
+
+  const close = () => {
+    if (fromNative) HostBridge.call('finishCurrentPage');
+    else route.pop();
+  };
+  usePopGuard(() => {
+    if (!fromNative) return true;
+    HostBridge.call('finishCurrentPage');
+    return false;
+  });
+
+  const submitToServlet = async (text: string) => {
+    setSending(true);
+    try {
+      const answer = await RequestHelper.onBindFriend({ invite_code: text });
+      if (!answer) return;
+      if (answer.code !== 200) return toast(answer.msg);
+      if (isIOS()) EventBus.emit('refresh', true);
+      close();
+    } catch (e) {
+      // The request layer has shown the refusal.
+      LogUtil.printLog(e);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const submit = () => {
+    if (sending) return;
+    if (code === '') return toast('请输入邀请码');
+    void submitToServlet(code);
+  };
+
+  return (
+    <div className={styles.page}>
+      {titleBar.backAppbar('绑定好友', { onPressed: close })}
+      <div className={styles.scroll}>
+        <div className={styles.stack}>
+          <img className={styles.poster} src={afterLogin ? posterLogin : poster} alt="" />
+          <input
+            ref={field}
+            className={styles.code}
+            aria-label="邀请码"
+            placeholder="请输入邀请码"
+            maxLength={15}
+            value={code}
+            autoFocus={code !== ''}
+            onFocus={(e) => e.target.setSelectionRange(e.target.value.length, e.target.value.length)}
+            onChange={(e) => setCode(e.target.value.slice(0, 15))}
+            style={{ left: s(90), top: s(305), width: W - 2 * s(90), height: s(32), fontSize: s(14) }}
+          />
+          <button
+            type="button"
+            className={styles.area}
+            aria-label="立即绑定"
+            disabled={sending}
+            onClick={submit}
+            style={{ left: s(60), top: s(445), width: W - 2 * s(60), height: s(50) }}
+          />
+          {afterLogin && (
+            <button
+              type="button"
+              className={styles.area}
+              aria-label="跳过"
+              onClick={close}
+              style={{ left: s(100), top: s(500), width: W - 2 * s(100), height: s(30) }}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import ClickUtils from '@/utils/ClickUtils';
+import Constants from '@/utils/Constants';
+import { h } from '@/utils/ScreenUtils';
+import { searchImages } from '@/search/images';
+import styles from './NoResultView.module.css';
+
+/** The empty result of the catalogue lists, with the way to customer service. */
+export function NoResultView() {
+  return (
+    <div className={styles.empty} data-testid="catalogue-no-result">
+      <img
+        className={styles.image}
+        style={{ marginTop: h(667 / 5) }}
+        src={searchImages.icEmptyDataBg}
+        alt=""
+      />
+      <div className={styles.text}>没有搜索结果</div>
+      <button
+        type="button"
+        className={styles.service}
+        onClick={() => {
+          if (ClickUtils.isFastDoubleClick(800)) return;
+          void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
+        }}
+      >
+        客服咨询
+      </button>
+    </div>
+  );
+}
+
+export default NoResultView;

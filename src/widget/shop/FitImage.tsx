@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { shopImages } from './images';
+import styles from './FitImage.module.css';
+
+/** A network picture at the full width of its box, its height following the picture; the load picture meanwhile. */
+export function FitImage({ url, alt = '' }: { url: string | undefined; alt?: string }) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
+  return (
+    <div className={styles.box}>
+      {state !== 'ready' && <img className={styles.placeholder} src={shopImages.icLoadImageBg} alt="" />}
+      {url && state !== 'failed' && (
+        <img
+          className={state === 'ready' ? styles.image : styles.hidden}
+          src={url}
+          alt={alt}
+          onLoad={() => setState('ready')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </div>
+  );
+}
+
+export default FitImage;

@@ -1,0 +1,53 @@
+import { usePagedList } from '@/component/list';
+import RequestHelper from '@/http/RequestHelper';
+import type { BusinessDetailActivityListData } from '@/response/business_detail_activity_list_entity';
+import LogUtil from '@/utils/LogUtil';
+import { FitImage } from './FitImage';
+import { openServerLink } from './ShopDetailRecommendWidget';
+import { activityDates, activityTag } from './shopRules';
+import { ShopTabList, type ShopTabHost } from './ShopTabList';
+import styles from './ShopDetailTabs.module.css';
+
+/** The "活动" tab: activity cards with their dates and, where asked for, a countdown tag. */
+export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
+  const list = usePagedList<BusinessDetailActivityListData>({
+    pageSize: 10,
+    fetchPage: async (page) => {
+      try {
+        const e = await RequestHelper.onGetBusinessActivityAdvertList({
+          business_id: businessId,
+          page_size: 10,
+          page: String(page),
+        });
+        if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
+        return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+      } catch (err) {
+        LogUtil.printLog(`getBusinessGoodsRecommend${String(err)}`);
+        throw err;
+      }
+    },
+  });
+  // Worked out at each drawing; no timer refreshes the tags.
+  const now = Date.now();
+  return (
+    <ShopTabList
+      {...host}
+      list={list}
+      className={styles.activities}
+      renderItem={(a) => (
+        <div className={styles.activity} onClick={() => openServerLink(a.url, a.title)} role="link" tabIndex={0}>
+          <div className={styles.activityPicture}>
+            <FitImage url={a.imgUrl} alt="" />
+            {a.isTimeShow === 1 && (
+              <span className={styles.timeTag}>{activityTag(a.startTime, a.endTime, now)}</span>
+            )}
+          </div>
+          <div className={styles.activityTitle}>{a.title ?? ''}</div>
+          <div className={styles.activityDates}>{activityDates(a.startTime, a.endTime)}</div>
+        </div>
+      )}
+    />
+  );
+}
+
+export default ShopDetailActivityWidget;
