@@ -126,21 +126,28 @@ test.describe('routes and the web page', () => {
     await expect(page.getByText('路由跳转失败')).toBeVisible();
   });
 
-  test('an http link opens the web page, whose commands and links reach the module', async ({ page }) => {
+  test('an http link opens the web page, whose commands reach the module but not its storage', async ({
+    page,
+  }) => {
     await openCase(page, 'core-routes');
     await page.getByRole('button', { name: '打开活动网页' }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
-    // The title comes from the page, quotes removed.
-    await expect(page.getByText('自建房活动专区')).toBeVisible();
     await keepShot(page, 'core-webpage');
+    // A page of the module's own origin runs in an origin of its own: the module stays out of reach.
+    const reach = await page
+      .frames()
+      .find((f) => f !== page.mainFrame())!
+      .evaluate(() => {
+        try {
+          return String(window.parent.document.title);
+        } catch {
+          return 'blocked';
+        }
+      });
+    expect(reach).toBe('blocked');
     await frame.getByRole('button', { name: '领取建房优惠券' }).click();
     await expect(page.getByText('已领取建房优惠券')).toBeVisible();
-    // A link that a route mapping knows opens the module page instead of loading.
-    await frame.getByText('查看图纸详情 #42').click();
-    await expect(page.locator('[data-route="/drawDetail?id=42"]')).toBeVisible();
-    await page.goBack();
-    await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
     await frame.getByRole('button', { name: '完成并返回' }).click();
     await expect(page.getByText('感谢参与')).toBeVisible();
     await expect(page.getByRole('button', { name: '打开活动网页' })).toBeVisible();
@@ -189,19 +196,17 @@ test.describe('shared dialogs and the update check', () => {
   });
 });
 
-test('the web page walks its own history back before it closes', async ({ page }) => {
+test("browser back walks the web page's own history first, then closes it in one step", async ({ page }) => {
   await openCase(page, 'core-routes');
   await page.getByRole('button', { name: '打开活动网页' }).click();
   const frame = page.frameLocator('iframe');
   await frame.getByText('下一页：施工流程').click();
   await expect(frame.getByText('自建房施工流程')).toBeVisible();
-  await expect(page.getByText('施工流程', { exact: true })).toBeVisible();
-  // The title bar's back goes back inside the page first …
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.evaluate(() => history.back());
   await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
-  // … and closes the page when the page has no history left.
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.evaluate(() => history.back());
   await expect(page.getByRole('button', { name: '打开活动网页' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('an opened push marks itself read and opens its route; a refused route opens nothing', async ({

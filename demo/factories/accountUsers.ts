@@ -143,10 +143,58 @@ function reset(): void {
   nextUid = 20001;
   for (const u of seed()) users.set(u.uid, u);
 }
-reset();
+
+// The browser demo answers inside the page, so a reload would forget every account and login:
+// there it keeps its store in localStorage, as a server keeps its data across a client's restarts.
+const STORE_KEY = 'demo_account_store';
+const persistent = typeof localStorage !== 'undefined' && import.meta.env.MODE !== 'test';
+
+interface Saved {
+  users: DemoUser[];
+  tokens: [string, string][];
+  sms: [string, string][];
+  used: string[];
+  nextUid: number;
+}
+
+function save(): void {
+  if (!persistent) return;
+  const data: Saved = {
+    users: [...users.values()],
+    tokens: [...tokens],
+    sms: [...smsSent],
+    used: [...usedWechatCodes],
+    nextUid,
+  };
+  try {
+    localStorage.setItem(STORE_KEY, JSON.stringify(data));
+  } catch {
+    // storage full or refused: the demo keeps this run only
+  }
+}
+
+function load(): void {
+  reset();
+  if (!persistent) return;
+  try {
+    const data = JSON.parse(localStorage.getItem(STORE_KEY) ?? 'null') as Saved | null;
+    if (!data || !Array.isArray(data.users)) return;
+    users.clear();
+    for (const u of data.users) users.set(u.uid, u);
+    for (const [t, u] of data.tokens) tokens.set(t, u);
+    for (const [p, c] of data.sms) smsSent.set(p, c);
+    for (const c of data.used) usedWechatCodes.add(c);
+    nextUid = data.nextUid;
+  } catch {
+    reset();
+  }
+}
+load();
 
 export const accountStore = {
   reset,
+  /** Keeps the store for the next page load (browser demo only). */
+  save,
   user: (uid: string) => users.get(uid),
   byPhone: (phone: string) => [...users.values()].find((u) => u.phone === phone),
   byInviteCode: (code: string) => [...users.values()].find((u) => u.invite_code === code),
@@ -163,12 +211,14 @@ export const accountStore = {
 
   sendSms(phone: string): string {
     smsSent.set(phone, DEMO_SMS_CODE);
+    save();
     return DEMO_SMS_CODE;
   },
   /** True when this code was sent to this phone; a code serves one login. */
   takeSms(phone: string, code: string): boolean {
     if (smsSent.get(phone) !== code) return false;
     smsSent.delete(phone);
+    save();
     return true;
   },
 
@@ -183,6 +233,7 @@ export const accountStore = {
     tokens.set(token, user.uid);
     const lastLogin = user.last_login_at;
     user.last_login_at = Math.floor(Date.now() / 1000);
+    save();
     return { user, token, lastLogin };
   },
 
@@ -190,15 +241,18 @@ export const accountStore = {
   wechatIdentity(code: string): string | undefined {
     if (!code.startsWith(DEMO_WECHAT_CODE_PREFIX) || usedWechatCodes.has(code)) return undefined;
     usedWechatCodes.add(code);
+    save();
     return DEMO_WECHAT_OPENID;
   },
 
   logout(params: Map<string, string>): void {
     tokens.delete(params.get('hs_token') ?? '');
+    save();
   },
 
   remove(uid: string): void {
     users.delete(uid);
     for (const [t, u] of tokens) if (u === uid) tokens.delete(t);
+    save();
   },
 };

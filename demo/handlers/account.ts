@@ -9,6 +9,7 @@ import {
 } from '../factories/accountUsers';
 import { requestParams } from '../signature';
 import { areaName } from './components-b';
+import { uploadedPicture } from './picker';
 
 // The user's own account: SMS code, logins, WeChat, profile fields, invitation, logout,
 // deletion and the user's orders. Every endpoint but the logins acts on the token's user.
@@ -142,8 +143,17 @@ function signed(fn: Handler) {
     const p = await requestParams(request);
     const user = accountStore.signedIn(p);
     if (!user) return expiredAnswer();
-    return fn({ user, p, request });
+    const res = await fn({ user, p, request });
+    accountStore.save();
+    return res;
   };
+}
+
+async function dataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:${blob.type || 'image/jpeg'};base64,${btoa(bin)}`;
 }
 
 function graphemes(s: string): number {
@@ -206,6 +216,7 @@ export const handlers: RequestHandler[] = [
     if (user.wechat_openid && user.wechat_openid !== openid) return failAnswer('该手机号已绑定其他微信', 400);
     user.wechat_openid = openid;
     user.wechat_realname = '微信用户';
+    accountStore.save();
     return loginAnswer(user, token, prev);
   }),
 
@@ -285,10 +296,12 @@ export const handlers: RequestHandler[] = [
 
   http.post(
     '*/user/logo',
-    signed(({ user, p }) => {
+    signed(async ({ user, p }) => {
       const url = p.get('avatar') ?? '';
       if (!/^(https?:\/\/|\/)/.test(url)) return failAnswer('头像地址有误', 400);
-      user.avatar = url;
+      // Pictures never pass through the in-page demo: keep an uploaded one as a data address.
+      const picture = uploadedPicture(url);
+      user.avatar = picture ? await dataUrl(picture) : url;
       return done('头像修改成功');
     }),
   ),
@@ -300,7 +313,7 @@ export const handlers: RequestHandler[] = [
       const names = ids.map((id) => (Number.isInteger(id) && id > 0 ? areaName(id) : undefined));
       if (names.some((n) => n === undefined)) return failAnswer('地区不存在', 400);
       [user.province_id, user.city_id, user.county_id] = ids;
-      user.area_name = names.join('');
+      user.area_name = names.filter((n, i) => n !== names[i - 1]).join('');
       return done('地区修改成功');
     }),
   ),

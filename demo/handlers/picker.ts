@@ -177,3 +177,9 @@ export const handlers: RequestHandler[] = [
   ...apiHandlers,
   ...defaultStorageConfig().hosts.flatMap(storageHandlers),
 ];
+
+/** A picture uploaded in this run, by the address the upload answered with. */
+export function uploadedPicture(url: string): Blob | undefined {
+  const i = url.indexOf('/demo-upload/');
+  return i < 0 ? undefined : pictures.get(url.slice(i + '/demo-upload/'.length));
+}

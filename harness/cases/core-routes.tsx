@@ -26,6 +26,12 @@ function RoutesDemo() {
       <button type="button" onClick={() => void MyRoutes.navigateTo(webDemoUrl(), { title: '' })}>
         打开活动网页
       </button>
+      <button
+        type="button"
+        onClick={() => void MyRoutes.navigateTo('https://m.unreachable.example.cn/act', { title: '' })}
+      >
+        打开无法访问的网页
+      </button>
       <button type="button" onClick={() => void AppRightShortcutView.show('shop')}>
         快捷入口
       </button>

@@ -1,19 +1,11 @@
-import {
-  Component,
-  createElement,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { PageRegistry, type PageModule, type PageProps } from './PageRegistry';
 import { UnbuiltPage } from './UnbuiltPage';
 import { PageLoading } from './PageLoading';
 import { PageFailure } from './PageFailure';
 import { PageStack } from './pageStack';
 import { usePageRoute } from './route';
+import { CodeLoadBoundary, CodeLoadError } from './retryableLazy';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const cache = new Map<string, LazyExoticComponent<ComponentType<any>>>();
@@ -32,12 +24,6 @@ function showIndexAlone(): void {
   void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
 }
 
-class PageLoadError extends Error {
-  constructor(cause: unknown) {
-    super('page code did not load', { cause });
-  }
-}
-
 function lazyFor(name: string) {
   let c = cache.get(name);
   if (!c) {
@@ -51,34 +37,12 @@ function lazyFor(name: string) {
       } catch (e) {
         // A failed load is not kept: the next try fetches the code again.
         cache.delete(name);
-        throw new PageLoadError(e);
+        throw new CodeLoadError(e);
       }
     });
     cache.set(name, c);
   }
   return c;
-}
-
-interface LoadBoundaryProps {
-  title?: string;
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Shows the failure page when the page's code cannot be loaded; other faults go on up. */
-class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof PageLoadError)) throw error;
-    return <LoadFailure title={this.props.title} onRetry={this.props.onRetry} />;
-  }
 }
 
 function LoadFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
@@ -108,11 +72,15 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
   if (!def) return <UnbuiltPage title={title} onHome={showIndexAlone} />;
   const Page = lazyFor(name);
   return (
-    <LoadBoundary key={attempt} title={def.title} onRetry={() => setAttempt((n) => n + 1)}>
+    <CodeLoadBoundary
+      key={attempt}
+      onRetry={() => setAttempt((n) => n + 1)}
+      failure={(retry) => <LoadFailure title={def.title} onRetry={retry} />}
+    >
       <Suspense fallback={<PageLoading />}>
         <Page {...(args ?? {})} />
       </Suspense>
-    </LoadBoundary>
+    </CodeLoadBoundary>
   );
 }
 

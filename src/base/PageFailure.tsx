@@ -10,22 +10,39 @@ import styles from './UnbuiltPage.module.css';
 export interface PageFailureProps {
   title?: string;
   onRetry: () => void;
-  onBack: () => void;
+  /** Back of the title bar (the bar is drawn only with it). */
+  onBack?: () => void;
   /** Hint under the headline. */
   hint?: string;
+  /** Without its own title bar, under a page's bar. */
+  bar?: boolean;
 }
 
-export function PageFailure({ title, onRetry, onBack, hint = '请检查网络连接后重新加载' }: PageFailureProps) {
+export function PageFailure({
+  title,
+  onRetry,
+  onBack,
+  hint = '请检查网络连接后重新加载',
+  bar = true,
+}: PageFailureProps) {
   return (
     <div className={styles.page} data-testid="page-failure">
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
-          <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round">
-            <path d="M15 4 7 12l8 8" />
-          </svg>
-        </button>
-        <div className={styles.title}>{title || '页面加载失败'}</div>
-      </div>
+      {bar && onBack && (
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
+            <svg
+              viewBox="0 0 24 24"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+            >
+              <path d="M15 4 7 12l8 8" />
+            </svg>
+          </button>
+          <div className={styles.title}>{title || '页面加载失败'}</div>
+        </div>
+      )}
       <div className={styles.body} role="alert">
         <img className={styles.picture} src={netErrorImage} alt="" />
         <div className={styles.headline}>页面加载失败</div>

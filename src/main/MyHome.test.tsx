@@ -27,13 +27,14 @@ describe('root screen on Android', () => {
   it.each([
     ['orvu/paperDetail?{"id":"12"}', '图纸详情'],
     ['orvu/Invite', '邀请好友'],
-    ['orvu/SecurityCenter', '安全中心'],
+    ['orvu/SecurityCenter', '账号与安全'],
   ])('%s opens its page (placeholder while unbuilt: %s) on the root screen', async (route, title) => {
     setPlatform('android');
     start(route);
     expect(Navigator.names()).toEqual(['/']);
     expect(screen.getByTestId('root-screen')).toBeInTheDocument();
-    expect(await screen.findByText(title)).toBeInTheDocument();
+    // Built pages are lazy chunks: the first load in a test takes a while.
+    expect(await screen.findByText(title, {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('a bare named route starts on its page alone, without the root screen', () => {
@@ -122,7 +123,10 @@ describe('root screen on iOS', () => {
     it('a JSON upload progress event never touches the root page', () => {
       setPlatform('ios');
       registerHostEvents({ switchRootPage });
-      HostBridge.deliverEvent({ channel: Constants.eventChannel, event: '{"event":"vlogUpload","status":"1"}' });
+      HostBridge.deliverEvent({
+        channel: Constants.eventChannel,
+        event: '{"event":"vlogUpload","status":"1"}',
+      });
       expect(rootPageStore.getState().page).toBe(SPLASH_TARGET);
     });
   });

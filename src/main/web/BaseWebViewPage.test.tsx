@@ -8,6 +8,7 @@ import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import ToastUtil from '@/utils/ToastUtil';
 import BaseWebViewPage from './BaseWebViewPage';
+import { allowedWebOrigins, webReach } from './webSettings';
 
 const PAGE = 'https://m.hestara.cn/hpage/pages/activity';
 const calls: HostCall[] = [];
@@ -42,7 +43,11 @@ function topArgs() {
 
 let toast: ReturnType<typeof vi.spyOn>;
 
+let reachable = true;
+
 beforeEach(() => {
+  reachable = true;
+  vi.spyOn(webReach, 'probe').mockImplementation(async () => reachable);
   calls.length = 0;
   setPlatform('android');
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
@@ -69,6 +74,31 @@ describe('web page frame', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 
+  it('never lets a page of the module\'s own origin run scripts with that origin', () => {
+    mount();
+    expect(frame().getAttribute('sandbox')!.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
+    );
+    mount(`${location.origin}/assets/web-demo.html`);
+    const own = document.querySelectorAll('iframe');
+    const flags = own[own.length - 1].getAttribute('sandbox')!.split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags).not.toContain('allow-same-origin');
+    expect(allowedWebOrigins()).not.toContain(location.origin);
+  });
+
+  it('an unreachable page shows the titled failure view, and 重新加载 tries again', async () => {
+    reachable = false;
+    mount();
+    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '网页' })).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+    reachable = true;
+    act(() => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByTitle('网页')).toBeInstanceOf(HTMLIFrameElement);
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', ''])(
     'refuses to load %j',
     (url) => {
@@ -80,9 +110,18 @@ describe('web page frame', () => {
 });
 
 describe('channel commands', () => {
+  it('hears a sandboxed page of its own origin only through its frame, never by that origin', async () => {
+    mount(`${location.origin}/assets/web-demo.html`);
+    await send('3002<data>冒充本站', location.origin);
+    expect(toast).not.toHaveBeenCalled();
+    await send('3002<data>演示页面', 'null');
+    expect(toast).toHaveBeenCalledWith('演示页面');
+  });
+
   it('hears only its own frame and the origins of the setting', async () => {
     mount();
     await send('3002<data>来自别处', 'https://evil.example.cn');
+    await send('3002<data>无来源', 'null');
     await send('3002<data>不是这个页面', 'https://m.hestara.cn', window);
     await send({ channel: 'sendMsg', message: '3002<data>另一个通道' });
     expect(toast).not.toHaveBeenCalled();

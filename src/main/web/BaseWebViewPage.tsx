@@ -14,7 +14,14 @@ import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { pickAndUploadImages } from './imageUpload';
 import { SysRouteDelete } from './SysRouteDelete';
-import { WEB_FRAME_SANDBOX, allowedWebOrigins } from './webSettings';
+import { PageFailure } from '@/base/PageFailure';
+import {
+  allowedWebOrigins,
+  frameSandbox,
+  hearsOwnSandboxedPages,
+  isOwnOrigin,
+  webReach,
+} from './webSettings';
 import {
   cleanIosToast,
   decideLink,
@@ -46,6 +53,20 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
   const progress = useRef<DialogHandle | null>(null);
   const channel = isIOS() ? 'sendMsg' : 'sendMsgToNative';
   const safe = isSafeWebUrl(url);
+  const ownOrigin = safe && isOwnOrigin(url);
+  // The frame is drawn at once; a page that cannot be reached is replaced by the failure view.
+  const [attempt, setAttempt] = useState(0);
+  const [unreachable, setUnreachable] = useState(false);
+  useEffect(() => {
+    if (!safe) return;
+    let alive = true;
+    void webReach.probe(url).then((ok) => {
+      if (alive) setUnreachable(!ok);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [safe, url, attempt]);
 
   const route = usePageRoute();
   const routeRef = useRef(route);
@@ -142,13 +163,14 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
       if (!win) return;
       let origin: string;
       try {
-        origin = new URL(url).origin;
+        // A sandboxed page of the module's origin has an origin of its own.
+        origin = ownOrigin ? '*' : new URL(url).origin;
       } catch {
         return;
       }
       win.postMessage({ call, args }, origin);
     },
-    [url],
+    [url, ownOrigin],
   );
 
   const imgUpload = useCallback(
@@ -260,28 +282,43 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
 
   useEffect(() => {
     const allowed = allowedWebOrigins();
+    const hearOwn = ownOrigin && hearsOwnSandboxedPages();
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
-      if (!isAllowedOrigin(e.origin, allowed)) return;
+      if (!isAllowedOrigin(e.origin, allowed) && !(hearOwn && e.origin === 'null')) return;
       const text = messageText(e.data, channel);
       if (text !== null) void handleMessage(text);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [channel, handleMessage]);
+  }, [channel, handleMessage, ownOrigin]);
 
   return (
     <div className={styles.root}>
       <div className={styles.bar}>
-        {new TitleBarComponent().backAppbar(shownTitle, { onPressed: goBack })}
+        {new TitleBarComponent().backAppbar(unreachable && shownTitle === '' ? '网页' : shownTitle, {
+          onPressed: goBack,
+        })}
       </div>
-      {safe ? (
+      {safe && unreachable ? (
+        <div className={styles.failure}>
+          <PageFailure
+            bar={false}
+            onBack={goBack}
+            onRetry={() => {
+              setUnreachable(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </div>
+      ) : safe ? (
         <iframe
+          key={attempt}
           ref={frame}
           className={styles.frame}
           src={url}
           title={shownTitle || '网页'}
-          sandbox={WEB_FRAME_SANDBOX}
+          sandbox={frameSandbox(url)}
           allow="autoplay 'none'"
           referrerPolicy="no-referrer"
           onLoad={onLoad}

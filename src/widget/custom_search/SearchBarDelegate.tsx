@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { retryableLazy } from '@/base/retryableLazy';
 import { CustomSearch } from './CustomSearch';
 import { BackIcon } from './icons';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
@@ -11,7 +12,8 @@ export interface HistoryChannel {
 }
 
 // The suggestions view (history and hot words) is loaded on first use; it imports this file itself.
-const SearchDefaultView = lazy(() => import('@/widget/search/SearchDefaultView'));
+// Offline at first use, it shows the failure view with "重新加载" rather than nothing.
+const SearchDefaultView = retryableLazy(() => import('@/widget/search/SearchDefaultView'));
 
 /** The keyword search of the app: the chosen keyword goes to the host history and to the listener. */
 export class SearchBarDelegate extends CustomSearch {
@@ -26,15 +28,13 @@ export class SearchBarDelegate extends CustomSearch {
 
   buildSuggestions(): ReactNode {
     return (
-      <Suspense fallback={null}>
-        <SearchDefaultView
-          nodes={SearchBarDelegate.nodes}
-          onSelect={(word) => {
-            this.query = word;
-            this.submit();
-          }}
-        />
-      </Suspense>
+      <SearchDefaultView
+        nodes={SearchBarDelegate.nodes}
+        onSelect={(word) => {
+          this.query = word;
+          this.submit();
+        }}
+      />
     );
   }
 

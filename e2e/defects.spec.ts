@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, openCase } from './harness';
+
+async function openLibraryTab(page: Page) {
+  await page.goto('/');
+  await page.getByText('图纸库', { exact: true }).last().click();
+  const tab = page.getByTestId('page-library');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+const back = (page: Page) => page.evaluate(() => history.back());
+
+test.describe('back closes what lies on top first', () => {
+  test('the library drawer closes on back, and the index page does not arm its exit toast', async ({
+    page,
+  }) => {
+    const tab = await openLibraryTab(page);
+    await tab.getByRole('button', { name: '筛选' }).click();
+    const drawer = page.locator('.adm-popup-body');
+    await expect(drawer).toBeVisible();
+    await back(page);
+    await expect(drawer).toBeHidden();
+    await expect(page.getByText('再按一次退出应用')).toHaveCount(0);
+    await expect(tab).toBeVisible();
+    await back(page);
+    await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  });
+
+  test('a finder drop-down closes on back and the finder page stays', async ({ page }) => {
+    await openCase(page, 'search-pages');
+    await page.getByRole('button', { name: '找施工', exact: true }).click();
+    const body = page.getByTestId('find-build-page');
+    const header = body.getByTestId('custom-filter-header');
+    await header.getByText('综合排序').click();
+    await expect(body.getByRole('option', { name: '综合排序' })).toBeVisible();
+    await back(page);
+    await expect(body.getByTestId('filter-mask')).toHaveCount(0);
+    await expect(body).toBeVisible();
+    await back(page);
+    await expect(body).toHaveCount(0);
+  });
+
+  test('back from the agreement page returns to the agreement dialog', async ({ page }) => {
+    await page.goto('/?route=orvu/splash');
+    const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('《Hestara在线用户协议》').first().dispatchEvent('click');
+    await expect(page.locator('[data-route="/BaseWebViewPage"]')).toBeVisible();
+    await back(page);
+    await expect(page.locator('[data-route="/BaseWebViewPage"]')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+  });
+});
+
+test.describe('pages that cannot load', () => {
+  test('a page whose code does not arrive shows the failure view; 重新加载 opens it', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    await page.route(/\/assets\/[A-Za-z]*Search[A-Za-z]*-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
+    await tab.getByRole('button', { name: '搜索图纸' }).click();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    await keepShot(page, 'defects-page-offline');
+    await page.unroute(/\/assets\/[A-Za-z]*Search[A-Za-z]*-[^/]*\.js$/);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('search-default-view').getByText('热门搜索')).toBeVisible();
+  });
+
+  test('an unreachable web page shows the titled failure view with 重新加载', async ({ page }) => {
+    let reachable = false;
+    await page.route('https://m.unreachable.example.cn/**', (r) =>
+      reachable
+        ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>活动</title><p>活动页面已打开</p>' })
+        : r.abort('namenotresolved'),
+    );
+    await openCase(page, 'core-routes');
+    await page.getByRole('button', { name: '打开无法访问的网页' }).click();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    await expect(page.getByText('网页', { exact: true })).toBeVisible();
+    await keepShot(page, 'defects-web-unreachable');
+    reachable = true;
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.frameLocator('iframe').getByText('活动页面已打开')).toBeVisible();
+  });
+});

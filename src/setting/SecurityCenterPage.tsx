@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBaseWidget } from '@/base/BaseWidget';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { WeChat } from '@/platform/wechat';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { Line, SettingRow } from './SettingRow';
+import styles from './SettingRows.module.css';
+
+const titleBar = new TitleBarComponent();
+export const UNFINISHED_ORDERS = '您有未完成的订单，请订单完成后再注销账号？';
+
+/** True when the user has an order awaiting payment ("1") or awaiting receipt ("2"). */
+export async function hasUnfinishedOrders(): Promise<boolean | undefined> {
+  const pages = await Promise.all(
+    ['1', '2'].map((tab) => RequestHelper.onGetOrderList({ tab, page: '1', page_size: '10' })),
+  );
+  if (pages.some((p) => !p || p.code !== 200)) return undefined;
+  return pages.some((p) => (p?.datas?.length ?? 0) > 0);
+}
+
+/** "账号与安全": the phone, WeChat binding, and the way to the account deletion. */
+export default function SecurityCenterPage() {
+  const [shownPhone, setShownPhone] = useState('');
+  const [weChatBound, setWeChatBound] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBaseWidget({
+    onCreate: () => {
+      RequestHelper.isBindWechat({}).then(
+        (e) => e?.code === 200 && mounted.current && setWeChatBound(e.datas?.isBindwechat === 1),
+        (e: unknown) => LogUtil.printLog(e),
+      );
+      HostBridge.invokeMethod<unknown>('getPhone').then(
+        (p) => mounted.current && setShownPhone(p === null || p === undefined ? '' : String(p)),
+        (e: unknown) => LogUtil.printLog(e),
+      );
+    },
+  });
+
+  const run = async (work: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await work();
+    } catch (e) {
+      // Refusals were shown by the request layer.
+      LogUtil.printLog(e);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const _bindWechat = async (code: string) => {
+    // The service binds the token's user; no client-chosen uid travels.
+    const answer = await RequestHelper.bindWechat({ code });
+    if (!answer) return;
+    if (answer.code !== 200) return ToastUtil.show(answer.msg);
+    if (mounted.current) setWeChatBound(true);
+    ToastUtil.show('绑定成功');
+  };
+
+  const unbindWechat = () => {
+    DialogUtils.showCustomDialog(
+      '',
+      '确定取消微信的绑定？',
+      '确定',
+      '取消',
+      () => {},
+      () =>
+        void run(async () => {
+          const answer = await RequestHelper.unbindWechat({});
+          if (answer?.code === 200 && mounted.current) setWeChatBound(false);
+          else if (answer) ToastUtil.show(answer.msg);
+        }),
+    );
+  };
+
+  const onWechat = () => {
+    if (busy || ClickUtils.isFastDoubleClick(800)) return;
+    if (weChatBound) return unbindWechat();
+    void run(async () => {
+      const code = await WeChat.authorize();
+      if (code && mounted.current) await _bindWechat(code);
+    });
+  };
+
+  const onDestroy = async () => {
+    if (checking) return;
+    setChecking(true);
+    try {
+      const unfinished = await hasUnfinishedOrders();
+      if (unfinished === undefined || !mounted.current) return;
+      if (unfinished) DialogUtils.showOnlyBtnDialogWithTitle(UNFINISHED_ORDERS, '确定', () => {});
+      else void NavigatorUtil.push({ page: '/DestructionAccountPage', title: '注销账号', args: {} });
+    } catch (e) {
+      LogUtil.printLog(e);
+    } finally {
+      if (mounted.current) setChecking(false);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      {titleBar.backAppbar('账号与安全', { elevation: 1 })}
+      <div className={styles.list}>
+        <SettingRow label="手机号" value={shownPhone} chevron={false} />
+        <Line />
+        <SettingRow
+          label="微信"
+          value={
+            <span className={weChatBound ? styles.value : styles.valueGrey}>
+              {weChatBound ? '已绑定' : '去绑定'}
+            </span>
+          }
+          disabled={busy}
+          onClick={onWechat}
+        />
+        <Line />
+        <SettingRow
+          label="注销账号"
+          value={<span className={styles.valueGrey}>删除所有数据，永久注销账号</span>}
+          disabled={checking}
+          onClick={() => void onDestroy()}
+        />
+        <Line />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import arrow from '@/component/images/arrow_right_gray.svg';
+import styles from './SettingRows.module.css';
+
+/** One 50-high entry: the label, then a value text or the chevron. */
+export function SettingRow(props: {
+  label: string;
+  value?: ReactNode;
+  chevron?: boolean;
+  onClick?: () => void;
+  disabled?: boolean;
+}) {
+  const { chevron = true } = props;
+  return (
+    <button type="button" className={styles.row} onClick={props.onClick} disabled={props.disabled}>
+      <span className={styles.label}>{props.label}</span>
+      {props.value !== undefined && <span className={styles.value}>{props.value}</span>}
+      {chevron && <img className={styles.arrow} src={arrow} alt="" />}
+    </button>
+  );
+}
+
+export const Line = () => <div className={styles.line} />;
+export const Band = () => <div className={styles.band} />;
+
+export default SettingRow;

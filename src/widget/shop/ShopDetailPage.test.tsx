@@ -1,0 +1,150 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer } from '@demo/envelope';
+import { merchantDemoState } from '@demo/handlers/merchant';
+import Navigator from '@/base/Navigator';
+import { withDemoHost } from '@/platform/host/testHost';
+import { setPlatform } from '@/platform/host/platform';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { ShopDetailPage } from './ShopDetailPage';
+
+const seen = withDemoHost('android');
+
+/** Every API request of a test, by path, with its query. */
+function requests(): { path: string; q: URLSearchParams }[] {
+  const sent: { path: string; q: URLSearchParams }[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    sent.push({ path: u.pathname, q: u.searchParams });
+  });
+  return sent;
+}
+const sentTo = (sent: { path: string }[], path: string) => sent.filter((r) => r.path.endsWith(path));
+
+const signIn = () => {
+  Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token', login: true });
+};
+
+beforeEach(() => merchantDemoState.reset());
+afterEach(() => {
+  Constants.userInfoModel = undefined;
+  demoServer.events.removeAllListeners();
+  document.body.innerHTML = '';
+});
+
+describe('storefront', () => {
+  it('loads the merchant, records a view and shows only the tabs it has content for', async () => {
+    const sent = requests();
+    const refreshed = vi.fn();
+    const off = EventBus.on('refreshMineCenterPage', refreshed);
+    render(<ShopDetailPage businessId="301" />);
+    expect(await screen.findByTestId('shop-info')).toHaveTextContent('湘居自建房设计工作室');
+    const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
+    expect(tabs).toEqual(['推荐', '所有商品', '活动']);
+    await waitFor(() => expect(refreshed).toHaveBeenCalledWith(true));
+    expect(sentTo(sent, '/business/new/detail')[0].q.get('business_id')).toBe('301');
+    // Nobody signed in: no collection-state request.
+    expect(sentTo(sent, '/user/business/collect/is_exist')).toHaveLength(0);
+    off();
+  });
+
+  it('sends 0 without an id and closes on a refused merchant', async () => {
+    const sent = requests();
+    render(<ShopDetailPage />);
+    await waitFor(() => expect(seen.toasts).toContain('商家不存在或已下架'));
+    expect(sentTo(sent, '/business/new/detail')[0].q.get('business_id')).toBe('0');
+  });
+
+  it('collects and uncollects a merchant for a signed-in user, one request at a time', async () => {
+    signIn();
+    const sent = requests();
+    render(<ShopDetailPage businessId="303" />);
+    const follow = await screen.findByRole('button', { name: '关注' });
+    fireEvent.click(follow);
+    fireEvent.click(follow);
+    expect(await screen.findByRole('button', { name: '已关注' })).toBeInTheDocument();
+    expect(sentTo(sent, '/user/business/collect/create')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '已关注' }));
+    expect(await screen.findByRole('button', { name: '关注' })).toBeInTheDocument();
+    expect(sentTo(sent, '/user/business/collect/cancelbatch')[0].q.get('item_id')).toBe('303');
+  });
+
+  it('treats a collect answer without an id as not collected', async () => {
+    signIn();
+    demoServer.use(
+      http.get('*/user/business/collect/is_exist', () =>
+        answer('{"code":200,"msg":"","errCode":0,"datas":{}}'),
+      ),
+    );
+    render(<ShopDetailPage businessId="301" />);
+    expect(await screen.findByTestId('shop-info')).toHaveTextContent('湘居自建房设计工作室');
+    expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
+  });
+
+  it('opens the login page instead of collecting for a visitor', async () => {
+    const sent = requests();
+    render(<ShopDetailPage businessId="302" />);
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    expect(Navigator.names()).toContain('/LoginWidget');
+    expect(sentTo(sent, '/user/business/collect/create')).toHaveLength(0);
+  });
+
+  it('pages the goods with the cursor of the last good received', async () => {
+    const sent = requests();
+    render(<ShopDetailPage businessId="302" />);
+    await screen.findByTestId('shop-info');
+    fireEvent.click(screen.getByRole('tab', { name: '所有商品' }));
+    await waitFor(() => expect(sentTo(sent, '/business/goods/all')).toHaveLength(1));
+    const first = sentTo(sent, '/business/goods/all')[0].q;
+    expect([
+      first.get('page'),
+      first.get('business_goods_type'),
+      first.get('id'),
+      first.get('page_size'),
+    ]).toEqual(['1', '', '', '10']);
+    const page = document.querySelector('[data-tab="所有商品"]') as HTMLElement;
+    await waitFor(() => expect(within(page).getAllByRole('img').length).toBeGreaterThan(0));
+    expect(within(page).queryByText('商家未发布商品')).toBeNull();
+  });
+
+  it('opens the design sheet from the fee row; other types have no service row', async () => {
+    signIn();
+    render(<ShopDetailPage businessId="302" />);
+    fireEvent.click(await screen.findByText('收费标准'));
+    expect(await screen.findByTestId('design-service-sheet')).toBeInTheDocument();
+    document.body.innerHTML = '';
+
+    render(<ShopDetailPage businessId="312" />);
+    await screen.findByTestId('shop-info');
+    // A building-material seller has neither the fee row nor the structure row.
+    expect(screen.queryByText('收费标准')).toBeNull();
+    expect(screen.queryByText('承建结构')).toBeNull();
+  });
+});
+
+describe('bottom bar contact request', () => {
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s sends the phone: %s', async (platform, withPhone) => {
+    setPlatform(platform);
+    signIn();
+    // The host knows the signed-in user's number.
+    localStorage.setItem('standin_host_user', JSON.stringify({ uid: '10086', phone: '13812341234' }));
+    const sent = requests();
+    const { ShopDetailBottomWidget } = await import('./ShopDetailBottomWidget');
+    const { BusinessNewDetailData } = await import('@/response/business_new_detail_entity');
+    const { parseAnswer } = await import('@/response/codec');
+    const d = BusinessNewDetailData.fromJson(parseAnswer('{"business_id":312,"business_type":2,"is_vip":0}'));
+    const key = { current: null as null | { applyService(): void } };
+    render(<ShopDetailBottomWidget bottomKey={key} businessData={d} businessType={2} serviceType={3} />);
+    key.current!.applyService();
+    expect(await screen.findByText('稍后服务商家将与您联系,请保持电话通畅')).toBeInTheDocument();
+    const q = sentTo(sent, '/business/goods/subscribe/add')[0].q;
+    expect(q.get('business_id')).toBe('312');
+    expect(q.get('phone')).toBe(withPhone ? '13812341234' : null);
+  });
+});

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { Picker, Popup, SpinLoading } from 'antd-mobile';
+import { useBaseWidget } from '@/base/BaseWidget';
+import { Navigator } from '@/base/Navigator';
+import { usePageRoute } from '@/base/route';
+import { LocationPage, type LocationChoice } from '@/address/LocationPage';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import arrow from '@/component/images/arrow_right_gray.svg';
+import type { ParamMap } from '@/http/HttpUtil';
+import { RequestHelper } from '@/http/RequestHelper';
+import { UploadImageUtil } from '@/http/UploadImageUtil';
+import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
+import { useEventBus } from '@/utils/useEventBus';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { AREA_METRES, areaText, wheelStart } from './buildingArea';
+import { REFRESH_MINE } from './NickNamePage';
+import loadBg from './images/ic_load_image_bg.svg';
+import styles from './UserPages.module.css';
+
+const titleBar = new TitleBarComponent();
+const idText = (n: number | undefined) => (n === undefined || n === null ? '' : String(n));
+
+function Row(props: { label: string; value: React.ReactNode; onClick?: () => void; chevron?: boolean }) {
+  return (
+    <button type="button" className={styles.row} onClick={props.onClick} disabled={!props.onClick}>
+      <span className={styles.label}>{props.label}</span>
+      <span className={styles.value}>{props.value}</span>
+      {props.chevron === false ? (
+        <span className={styles.noArrow} />
+      ) : (
+        <img className={styles.arrow} src={arrow} alt="" />
+      )}
+    </button>
+  );
+}
+
+function RegionSheet(props: {
+  ids: string[];
+  onChosen: (p: LocationChoice, c: LocationChoice, d: LocationChoice) => void;
+}) {
+  const route = usePageRoute();
+  return (
+    <Popup
+      visible
+      onMaskClick={() => route.pop()}
+      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+    >
+      <div className={styles.sheet}>
+        <LocationPage
+          provinceId={props.ids[0]}
+          cityId={props.ids[1]}
+          countyId={props.ids[2]}
+          callback={props.onChosen}
+        />
+      </div>
+    </Popup>
+  );
+}
+
+/** "个人信息": avatar, nickname, sex, region and building plot, each sent on its own. */
+export default function UserInfoPage() {
+  const [info, setInfo] = useState<UserInfoDatas | undefined>();
+  const [failed, setFailed] = useState(false);
+  const [region, setRegion] = useState('');
+  const [ids, setIds] = useState(['', '', '']);
+  const [areaOpen, setAreaOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestDataFromServlet = async (map: ParamMap) => {
+    try {
+      const e = await RequestHelper.onGetUesrInfo(map);
+      if (!mounted.current || !e || e.code !== 200 || !e.datas) return;
+      const p = e.datas.profile;
+      setInfo(e.datas);
+      setFailed(false);
+      setRegion(p?.areaName ?? '');
+      setIds([idText(p?.provinceId), idText(p?.cityId), idText(p?.countyId)]);
+    } catch (err) {
+      LogUtil.printLog(`错误信息 ${String(err)}`);
+      if (mounted.current) setFailed(true);
+    }
+  };
+  const onGetCottage = () => void requestDataFromServlet({});
+
+  useBaseWidget({ onCreate: onGetCottage });
+  // Only this page's own listener goes on unmount; the user centre keeps hearing the event.
+  useEventBus(REFRESH_MINE, () => mounted.current && onGetCottage());
+
+  const avatarChange = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void UploadImageUtil.pickImage(
+      () => {},
+      (ok, urls) => {
+        if (!ok || urls.length === 0) return;
+        RequestHelper.onGetUserLOGO({ avatar: urls[0] }).then(
+          (answer) => {
+            if (answer?.code !== 200) return;
+            ToastUtil.show(answer.msg);
+            EventBus.emit(REFRESH_MINE, true);
+          },
+          (e: unknown) => LogUtil.printLog(e),
+        );
+      },
+    );
+  };
+
+  const chooseRegion = () => {
+    const before = { region, ids };
+    void Navigator.showPopup(
+      <RegionSheet
+        ids={ids}
+        onChosen={(p, c, d) => {
+          const names = [p.name, c.name, d.name].filter((n, i, all) => n !== all[i - 1]);
+          const next = [String(p.id), String(c.id), String(d.id)];
+          setRegion(names.join(''));
+          setIds(next);
+          void (async () => {
+            let answer;
+            try {
+              answer = await RequestHelper.onGetUserAddress({
+                province_id: next[0],
+                city_id: next[1],
+                county_id: next[2],
+              });
+            } catch (e) {
+              LogUtil.printLog(e);
+            }
+            if (answer?.code === 200) return ToastUtil.show(answer.msg);
+            // The service kept the old region: show it again.
+            if (!mounted.current) return;
+            setRegion(before.region);
+            setIds(before.ids);
+          })();
+        }}
+      />,
+      'RegionSheet',
+    );
+  };
+
+  const submitArea = (width: number, depth: number) => {
+    void (async () => {
+      let answer;
+      try {
+        answer = await RequestHelper.onGetUserArea({
+          building_area_covers: String(width),
+          building_area_length: String(depth),
+        });
+      } catch (e) {
+        LogUtil.printLog(e);
+      }
+      if (answer?.code !== 200) return;
+      onGetCottage();
+      ToastUtil.show(answer.msg);
+    })();
+  };
+
+  const p = info?.profile;
+  const isMale = p?.sex === 1;
+
+  return (
+    <div className={styles.page}>
+      {titleBar.backAppbar('个人信息')}
+      {!info && !failed && (
+        <div className={styles.state}>
+          <SpinLoading style={{ '--size': '28px', margin: '0 auto' }} />
+        </div>
+      )}
+      {!info && failed && (
+        <div className={styles.state}>
+          加载失败，请检查网络后重试
+          <div>
+            <button type="button" className={styles.retry} onClick={onGetCottage}>
+              重新加载
+            </button>
+          </div>
+        </div>
+      )}
+      {info && (
+        <div>
+          <Row
+            label="头像"
+            value={
+              <img
+                className={styles.avatar}
+                src={p?.avatar || loadBg}
+                alt="头像"
+                onError={(e) => {
+                  if (e.currentTarget.src !== loadBg) e.currentTarget.src = loadBg;
+                }}
+              />
+            }
+            onClick={avatarChange}
+          />
+          <Row
+            label="昵称"
+            value={info.nickname ?? ''}
+            onClick={() => void Navigator.pushNamed('/NickNamePage', { nickname: info.nickname ?? '' })}
+          />
+          <Row label="用户名" value={info.phoneCut ?? ''} chevron={false} />
+          <Row
+            label="性别"
+            value={isMale ? '男' : '女'}
+            onClick={() => void Navigator.pushNamed('/UserSexPage', { isMale })}
+          />
+          <Row label="地区" value={region} onClick={chooseRegion} />
+          <Row
+            label="地基面积"
+            value={areaText(p?.buildingAreaCovers, p?.buildingAreaLength)}
+            onClick={() => setAreaOpen(true)}
+          />
+        </div>
+      )}
+      <Picker
+        visible={areaOpen}
+        title={<span style={{ fontSize: 12, color: '#999' }}>地基面积（开间、进深）</span>}
+        columns={[
+          AREA_METRES.map((m) => ({ label: m, value: m })),
+          AREA_METRES.map((m) => ({ label: m, value: m })),
+        ]}
+        defaultValue={[
+          AREA_METRES[wheelStart(p?.buildingAreaCovers)],
+          AREA_METRES[wheelStart(p?.buildingAreaLength)],
+        ]}
+        onClose={() => setAreaOpen(false)}
+        onConfirm={(v) => {
+          const [w, d] = v.map((x) => AREA_METRES.indexOf(String(x)) + 1);
+          if (w > 0 && d > 0) submitArea(w, d);
+        }}
+      />
+    </div>
+  );
+}
