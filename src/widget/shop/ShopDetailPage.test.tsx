@@ -22,7 +22,8 @@ function requests(): { path: string; q: URLSearchParams }[] {
   });
   return sent;
 }
-const sentTo = (sent: { path: string }[], path: string) => sent.filter((r) => r.path.endsWith(path));
+const sentTo = <T extends { path: string }>(sent: T[], path: string) =>
+  sent.filter((r) => r.path.endsWith(path));
 
 const signIn = () => {
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token', login: true });
