@@ -94,8 +94,8 @@ test.describe('follow feed', () => {
     // A video row brought to the middle line starts by itself, muted.
     const videoRow = feed
       .getByTestId('follow-item')
-      .filter({ has: page.getByTestId('video-cover') })
-      .first();
+      .filter({ has: page.locator('[data-testid="video-cover"], [data-testid="inline-video"]') })
+      .nth(1);
     await videoRow.evaluate((row) => {
       const box = row.closest('[data-testid="follow-scroll"]')!;
       box.scrollTop += row.getBoundingClientRect().top - box.getBoundingClientRect().top - 60;

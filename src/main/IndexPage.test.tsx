@@ -12,6 +12,16 @@ import IndexPage from './IndexPage';
 vi.mock('./startupFetches', () => ({ runStartupFetches: vi.fn() }));
 // The first tab stands in for the community home, which has its own tests.
 const homeSeen = vi.hoisted(() => [] as boolean[]);
+// So does the publish sheet.
+vi.mock('@/vlog/publish/PublishVlogPage', () => ({
+  default: ({ close }: { close?: () => void }) => (
+    <div data-testid="publish-sheet">
+      <button type="button" onClick={close}>
+        关闭
+      </button>
+    </div>
+  ),
+}));
 vi.mock('@/main/vlog_home/VlogHomePage', () => ({
   default: ({ active }: { active?: boolean }) => {
     homeSeen.push(active === true);
@@ -217,7 +227,7 @@ describe('publish button', () => {
     mount();
     const events = emitted();
     await user.click(await screen.findByRole('button', { name: '发布' }));
-    expect(await screen.findByText('发布作品')).toBeInTheDocument();
+    expect(await screen.findByTestId('publish-sheet')).toBeInTheDocument();
     expect(await act(() => Navigator.maybePop())).toBe(false);
     expect(events()).toEqual([
       Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,

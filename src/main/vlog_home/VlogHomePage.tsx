@@ -91,14 +91,31 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     else play();
   }, []);
 
+  const align = useCallback((animate: boolean) => {
+    const el = pagerRef.current;
+    if (!el || !el.clientWidth) return;
+    const left = currentRef.current * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) < 1) return;
+    el.scrollTo({ left, behavior: animate ? 'smooth' : 'instant' });
+  }, []);
+
   const jumpTo = useCallback(
     (i: number, animate: boolean) => {
-      const el = pagerRef.current;
-      if (el) el.scrollTo({ left: i * el.clientWidth, behavior: animate ? 'smooth' : 'instant' });
       if (i !== currentRef.current) onPageChanged(i);
+      align(animate);
     },
-    [onPageChanged],
+    [onPageChanged, align],
   );
+
+  // The pager keeps showing the current page when its size or its pages change.
+  useLayoutEffect(() => align(false), [align, configList.length]);
+  useEffect(() => {
+    const el = pagerRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => align(false));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [align]);
 
   // The channel tabs, asked once per page life; the tabs never shrink.
   useEffect(() => {
@@ -112,7 +129,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
       })
       .catch((e: unknown) => LogUtil.v(`频道加载失败 ${String(e)}`))
       .finally(() => {
-        if (live) setConfigList((l) => (setController(new TabController(l.length, 0)), l));
+        if (live) setConfigList((l) => (setController(new TabController(l.length, currentRef.current)), l));
       });
     return () => {
       live = false;
@@ -141,9 +158,11 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     const settle = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+        // A hidden pager has no width: nothing was swiped.
+        if (!el.clientWidth) return;
+        const i = Math.round(el.scrollLeft / el.clientWidth);
         if (i !== currentRef.current) onPageChanged(i);
-      }, 120);
+      }, 150);
     };
     el.addEventListener('scroll', settle, { passive: true });
     return () => {
@@ -249,14 +268,16 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
         animationMilliseconds={0}
         menus={[
           new FilterDropdownMenuBuilder(
-            <VlogHomeClassListWidget
-              list={configList}
-              currentIndex={currentIndex}
-              onSelect={(i) => {
-                jumpTo(i, false);
-                menu.hide({ isShowHideAnimation: false });
-              }}
-            />,
+            panelOpen && (
+              <VlogHomeClassListWidget
+                list={configList}
+                currentIndex={currentIndex}
+                onSelect={(i) => {
+                  jumpTo(i, false);
+                  menu.hide({ isShowHideAnimation: false });
+                }}
+              />
+            ),
             w(panelHeight(configList.length)),
           ),
         ]}
