@@ -77,7 +77,7 @@ test.describe('community home', () => {
     const authors = page.getByTestId('recommend-authors');
     await expect(authors.getByText('还没有关注的人呢')).toBeVisible();
     await keepShot(page, 'community-recommend-authors');
-    await authors.getByRole('button', { name: '关注' }).first().click();
+    await authors.getByRole('button', { name: '关注', exact: true }).first().click();
     await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
   });
 });

@@ -69,7 +69,10 @@ test.describe('pages that cannot load', () => {
     let reachable = false;
     await page.route('https://m.unreachable.example.cn/**', (r) =>
       reachable
-        ? r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>活动</title><p>活动页面已打开</p>' })
+        ? r.fulfill({
+            contentType: 'text/html; charset=utf-8',
+            body: '<title>活动</title><p>活动页面已打开</p>',
+          })
         : r.abort('namenotresolved'),
     );
     await openCase(page, 'core-routes');
@@ -81,4 +84,21 @@ test.describe('pages that cannot load', () => {
     await page.getByRole('button', { name: '重新加载' }).click();
     await expect(page.frameLocator('iframe').getByText('活动页面已打开')).toBeVisible();
   });
+});
+
+test('the library drawer shows every option whole', async ({ page }) => {
+  const tab = await openLibraryTab(page);
+  await tab.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByTestId('library-drawer');
+  await expect(drawer.getByRole('button').first()).toBeVisible();
+  await expect(drawer.getByText('开间', { exact: false }).first()).toBeVisible();
+  const cut = await drawer
+    .getByRole('button')
+    .evaluateAll((chips) =>
+      chips
+        .filter((c) => c.scrollWidth > c.clientWidth || c.scrollHeight > c.clientHeight)
+        .map((c) => c.textContent),
+    );
+  expect(cut).toEqual([]);
+  await keepShot(page, 'defects-library-drawer');
 });

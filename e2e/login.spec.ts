@@ -99,6 +99,35 @@ test.describe('login and account', () => {
     expect(await page.evaluate(() => localStorage.getItem('sp_user_info'))).toBe('null');
   });
 
+  test('logs in with the WeChat stand-in: an unbound WeChat binds a phone, then logs straight in', async ({
+    page,
+  }) => {
+    await openCase(page, 'login-account');
+    await page.getByRole('button', { name: '去登录' }).click();
+    await page.getByText('我已阅读并同意Hestara在线').click();
+    await page.getByLabel('微信登录').click();
+    await expect(page.getByText('模拟微信授权')).toBeVisible();
+    await keepShot(page, 'login-wechat-dialog');
+    await page.getByRole('button', { name: '允许' }).click();
+    await expect(page.getByRole('button', { name: '绑定手机号' })).toBeVisible();
+    await expect(page.getByLabel('微信登录')).toHaveCount(0);
+    // A binding-mode page starts unticked again.
+    await page.getByLabel('手机号').fill(PHONE);
+    await page.getByText('我已阅读并同意Hestara在线').click();
+    await page.getByRole('button', { name: '绑定手机号' }).click();
+    await page.getByLabel('验证码').fill(CODE);
+    await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+
+    await page.getByRole('button', { name: '设置' }).click();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expect(page.getByTestId('login-state')).toHaveText('未登录');
+    await page.getByRole('button', { name: '去登录' }).click();
+    await page.getByText('我已阅读并同意Hestara在线').click();
+    await page.getByLabel('微信登录').click();
+    await page.getByRole('button', { name: '允许' }).click();
+    await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+  });
+
   test('a new user is led to the friend binding and binds by invitation code', async ({ page }) => {
     await openCase(page, 'login-account');
     await page.getByRole('button', { name: '去登录' }).click();

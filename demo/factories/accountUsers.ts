@@ -10,7 +10,9 @@
 
 import { demoAvatars } from '../assets/account';
 
-export const DEMO_SMS_CODE = '123456';
+import { DEMO_SMS_CODE } from '@/platform/host/BrowserHost';
+
+export { DEMO_SMS_CODE };
 /** The WeChat identity behind every code of the browser stand-in ("demo_wx_code_…"). */
 export const DEMO_WECHAT_OPENID = 'oHs3x_demo_wechat_0001';
 export const DEMO_WECHAT_CODE_PREFIX = 'demo_wx_code_';

@@ -1,6 +1,6 @@
 // Dictionaries, adverts, configuration and the merchant, designer and area records of the demo catalogue.
 import { communityChannels } from './communityWorks';
-import { facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
+import { brandLogoAt, entryIcons, facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
 import { type Plan, PLANS, highlight } from './catalogueDrawings';
 import {
   DRAWING_TYPES,
@@ -139,22 +139,23 @@ export function adverts(advertType: string | null): Json {
 export function homePageConfig(pagePos: string | null): Json {
   // The community home's channel tabs.
   if (pagePos === 'index_tab_page') return communityChannels() as Json;
-  const entries: [string, string][] = [
-    ['户型图纸', '/drawLibrary'],
-    ['找施工队', '/findBuild'],
-    ['找建材', '/findMaterial'],
-    ['找设计', '/findDesign'],
-    ['品牌馆', '/brandPage'],
-    ['别墅户型', '/drawList?type=1&style=2'],
-    ['建房知识', 'https://www.hestara.cn/knowledge'],
-    ['客服咨询', 'https://www.hestara.cn/service'],
+  // Each entry opens a page of its own (the plans entry the plan list, not the library itself).
+  const entries: [string, string, string][] = [
+    ['户型图纸', '/drawList', entryIcons.plans],
+    ['找施工队', '/findBuild', entryIcons.builder],
+    ['找建材', '/findMaterial', entryIcons.material],
+    ['找设计', '/findDesign', entryIcons.design],
+    ['品牌馆', '/brandPage', entryIcons.brand],
+    ['别墅户型', '/drawList?type=1&style=2', entryIcons.villa],
+    ['建房知识', 'https://www.hestara.cn/knowledge', entryIcons.knowledge],
+    ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
   ];
-  return entries.map(([title, url], i) => ({
+  return entries.map(([title, url, logo], i) => ({
     id: 60 + i,
     page_source: 'android',
     page_pos: pagePos ?? 'drawing_library',
     title,
-    logo_url: shopLogoPicture,
+    logo_url: logo,
     url,
     sort_order: i + 1,
   }));
@@ -319,7 +320,7 @@ export function merchantSearchDict(): Json {
 /** Brand hall: hand-picked logos and the paged list. */
 export function brandHandPick(): Json {
   return SHOPS.map((s, i) => ({
-    brand_data: { logo_url: shopLogoPicture, orders: i + 1, id: 401 + i },
+    brand_data: { logo_url: brandLogoAt(i), orders: i + 1, id: 401 + i },
     business_id: s.businessId,
     brand_id: 401 + i,
     business_data: {
@@ -339,7 +340,7 @@ export function brandItem(s: Shop, i: number): Json {
   return {
     business_name: s.name,
     business_logo_url: facadeAt(i),
-    logo_url: shopLogoPicture,
+    logo_url: brandLogoAt(i),
     business_data: {
       business_name: s.name,
       tag_ids: '1,3',

@@ -160,3 +160,52 @@ describe('demo city list', () => {
     expect((await cities('株洲')).map((c) => [c.name, c.initial])).toEqual([['株洲市', 'Z']]);
   });
 });
+
+describe('demo plan search', () => {
+  interface PlanRow {
+    title: string;
+    building_laywers_name?: string;
+  }
+  interface Laywers {
+    code: number;
+    datas: { title: string; building_laywers_name?: string }[];
+  }
+
+  it.each(['新中式别墅', '二层自建房', '12米开间', '带堂屋', '轻钢别墅', '欧式三层', '小户型'])(
+    'the hot word %s finds plans',
+    async (word) => {
+      const r = await fetch(`https://api.demo.test/search/all?${new URLSearchParams({ keyword: word })}`);
+      const body = (await r.json()) as { datas: { drawing: { datas: PlanRow[] } } };
+      expect(body.datas.drawing.datas.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    ['2', '二层'],
+    ['3', '三层'],
+  ])('the hand-picked section of %s storeys lists only %s plans', async (laywers, name) => {
+    const r = await fetch(
+      `https://api.demo.test/drawing/laywers/recommend?${new URLSearchParams({ laywers, page_size: '6' })}`,
+    );
+    const body = (await r.json()) as Laywers;
+    expect(body.datas.length).toBe(6);
+    expect(new Set(body.datas.map((d) => d.building_laywers_name))).toEqual(new Set([name]));
+  });
+});
+
+describe('demo catalogue pictures', () => {
+  it('the eight library entries have icons of their own and none opens the library itself', async () => {
+    const r = await fetch('https://api.demo.test/common/get_homepage_config?page_pos=drawing_page');
+    const body = (await r.json()) as { datas: { logo_url: string; url: string }[] };
+    expect(body.datas).toHaveLength(8);
+    expect(new Set(body.datas.map((d) => d.logo_url)).size).toBe(8);
+    expect(body.datas.map((d) => d.url)).not.toContain('/drawLibrary');
+  });
+
+  it('the hand-picked brands show distinct logos', async () => {
+    const r = await fetch('https://api.demo.test/business/brand/recommend');
+    const body = (await r.json()) as { datas: { brand_data: { logo_url: string } }[] };
+    const logos = body.datas.map((d) => d.brand_data.logo_url);
+    expect(new Set(logos).size).toBe(logos.length);
+  });
+});

@@ -35,6 +35,7 @@ import {
   strengthFigures,
 } from '../factories/catalogueDicts';
 import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogueJson';
+import { planMatches } from '../factories/planSearch';
 import { findMerchants } from '../factories/catalogueMerchants';
 import { type Json, SHOPS } from '../factories/catalogueSeed';
 import {
@@ -89,7 +90,7 @@ function filterPlans(q: URLSearchParams): Plan[] {
   const costHi = criterion(q, 'construction_cost_end') ?? Infinity;
   const list = PLANS.filter(
     (p) =>
-      matches(p.title, words) &&
+      planMatches(p, words) &&
       (floors === undefined || p.floors.key === floors) &&
       (style === undefined || p.style.key === style) &&
       (structure === undefined || p.structure.key === structure) &&
@@ -201,11 +202,17 @@ export const handlers: RequestHandler[] = [
     return answer(ok({ ...frame, next_page_url, data: p.items.map(planKeywordRow) }));
   }),
   http.get('*/drawing/laywers/recommend', ({ request }) => {
-    const floors = criterion(query(request), 'building_laywers') ?? 2;
+    // "laywers" counts storeys (the hand-picked sections ask for 2 and 3).
+    const q = query(request);
+    const storeys = criterion(q, 'laywers');
+    const key = criterion(q, 'building_laywers');
+    const size = criterion(q, 'page_size') ?? 4;
+    const wanted = (p: Plan) =>
+      storeys !== undefined ? p.floors.count === storeys : p.floors.key === (key ?? 2);
     return answer(
       ok(
-        PLANS.filter((p) => p.floors.key === floors)
-          .slice(0, 4)
+        PLANS.filter(wanted)
+          .slice(0, size)
           .map(planLayWersCard),
       ),
     );

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
+import { HostBridge } from '@/platform/host/HostBridge';
 import BottomBtnComponent from './BottomBtnComponent';
 import { TitleBarComponent } from './TitleBarComponent';
 
@@ -48,6 +49,23 @@ describe('TitleBarComponent.backAppbar', () => {
     expect(Navigator.names()).toEqual(['/IndexPage', '/Address']);
     await act(async () => screen.getByLabelText('返回').click());
     expect(Navigator.names()).toEqual(['/IndexPage']);
+  });
+
+  it('on the first page (the host opened it) asks the host to close it instead of doing nothing', async () => {
+    const calls: string[] = [];
+    HostBridge.setTransport({
+      kind: 'stand-in',
+      post(call) {
+        calls.push(call.method);
+        HostBridge.deliverAnswer({ id: call.id, result: null });
+      },
+    });
+    Navigator.reset();
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>{bar.backAppbar('品牌馆')}</div>, '/BrandPageWidget'));
+    await act(async () => screen.getByLabelText('返回').click());
+    expect(calls).toEqual(['finishCurrentPage']);
+    HostBridge.reset();
   });
 });
 

@@ -1,3 +1,4 @@
+import { callHost } from '@/main/hostCall';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import { Constants } from '@/utils/Constants';
@@ -34,7 +35,8 @@ function BackLeading(props: { onPressed?: () => void; white: boolean; leadingAut
         style={{ width: w(44), height: Constants.APP_BAR_HEIGHT }}
         onClick={() => {
           if (props.onPressed) props.onPressed();
-          else route.pop();
+          // The first page (opened by the host) is closed by the host, never popped into nothing.
+          else if (!route.pop()) void callHost('finishCurrentPage').catch(() => undefined);
         }}
       >
         <img src={props.white ? icBackWhite : icBack} alt="" style={{ width: size, height: size }} />

@@ -254,6 +254,9 @@ const Thing = entity('BaseNewResponseEntity', {
 });
 const Unlisted = entity('NotOnTheList', { code: F.int });
 
+/** A list holding a list … `depth` levels deep. */
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
 describe('the code table', () => {
   type Outcome = ['entity', Record<string, unknown>] | ['none'] | ['error', string, boolean];
   const rows: [string, string, number, Outcome][] = [
@@ -292,6 +295,26 @@ describe('the code table', () => {
     ['HTTP 404: load failure, no toast', 'not found', 404, ['error', LOAD_FAILED, false]],
     ['body that is not JSON', '<html>网关错误</html>', 200, ['error', LOAD_FAILED, false]],
     ['a top-level list fails decoding', '[1,2]', 200, ['error', '$', false]],
+    // Hostile answers: read outside the codec's guard, these once overflowed the stack or read
+    // as "Infinity"; now the codec fails them, naming the field.
+    [
+      'a code nested 20,000 deep fails decoding',
+      `{"code":${nested(20_000)},"msg":"x"}`,
+      200,
+      ['error', 'code', false],
+    ],
+    [
+      'a code beyond the double range fails decoding',
+      '{"code":1e400,"msg":"x"}',
+      200,
+      ['error', 'code', false],
+    ],
+    [
+      'an errCode nested 20,000 deep fails decoding',
+      `{"code":0,"msg":"m","errCode":${nested(20_000)}}`,
+      200,
+      ['error', 'errCode', false],
+    ],
   ];
 
   it.each(rows)('%s', async (_name, text, status, outcome) => {
@@ -310,7 +333,7 @@ describe('the code table', () => {
         () => undefined,
         (e: unknown) => e,
       );
-      if (outcome[1] === 'code' || outcome[1] === '$') {
+      if (outcome[1] === 'code' || outcome[1] === 'errCode' || outcome[1] === '$') {
         expect(err).toBeInstanceOf(EntityDecodeError);
         expect((err as EntityDecodeError).path).toBe(outcome[1]);
       } else {

@@ -107,6 +107,16 @@ function isObject(v: unknown): v is Record<string, unknown> {
 type DeviceIdSource = () => Promise<string>;
 const platformDeviceId: DeviceIdSource = () => PhoneUtils.getDeviceId();
 
+/** Text form of a scalar code field (absent: "null"); undefined when it is not one or not readable. */
+function codeText(v: unknown): string | undefined {
+  if (v !== null && typeof v === 'object') return undefined;
+  try {
+    return textForm(v);
+  } catch {
+    return undefined;
+  }
+}
+
 export class HttpUtil {
   static instance: HttpUtil | undefined;
   static context: unknown;
@@ -329,10 +339,13 @@ export class HttpUtil {
       throw new RequestError(LOAD_FAILED);
     }
     if (!isObject(json)) return this.build(type, json); // fails in the codec, naming the root
-    const code = textForm(json.code);
+    // Only a plain value is a code; anything else (a nested list, a number beyond range) is left
+    // to the codec, which fails the answer naming the field.
+    const code = codeText(json.code);
+    if (code === undefined) return this.build(type, json);
     if (code === '200') return this.build(type, json);
     if (code === '0') {
-      if (expiry && textForm(json.errCode) === EXPIRED_CODE) {
+      if (expiry && codeText(json.errCode) === EXPIRED_CODE) {
         void this._logout(json.msg === undefined || json.msg === null ? '' : textForm(json.msg));
         return undefined;
       }

@@ -420,3 +420,91 @@ describe('entities', () => {
     expect(stringifyJson({ a: 2n ** 63n - 1n, b: [1, 'x'] })).toBe('{"a":9223372036854775807,"b":[1,"x"]}');
   });
 });
+
+describe('hostile values fail the answer instead of the page', () => {
+  const deep = (depth: number, open = '[', close = ']') => open.repeat(depth) + close.repeat(depth);
+  const deepObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    ['raw', F.raw, deep(20_000)],
+    ['raw, objects', F.raw, deepObject(20_000)],
+    ['text form', F.textForm, deep(20_000)],
+    ['text form, empty if absent', F.textFormEmpty, deepObject(20_000)],
+  ])('a value nested 20,000 deep in a %s field', (_name, kind, raw) => {
+    const C = entity('Holder', { v: kind });
+    const err = (() => {
+      try {
+        C.fromJson(parseAnswer(`{"v":${raw}}`));
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(err).toBeInstanceOf(EntityDecodeError);
+    expect((err as EntityDecodeError).path).toBe('v');
+  });
+
+  it('keeps values nested to the limit', () => {
+    expect(decodeV(F.raw, deep(150))).toBeInstanceOf(Array);
+    expect(decodeV(F.textForm, deep(150))).toBe(deep(150));
+  });
+
+  it('an entity that holds its own kind, nested 20,000 deep', () => {
+    interface Reply {
+      reply?: Reply;
+    }
+    const Reply: ReturnType<typeof entity> = entity('Reply', { id: F.int, reply: F.obj(() => Reply) });
+    let err: unknown;
+    try {
+      Reply.fromJson(parseAnswer('{"id":1,"reply":'.repeat(20_000) + '{}' + '}'.repeat(20_000)));
+    } catch (e) {
+      err = e;
+    }
+    expect(err).toBeInstanceOf(EntityDecodeError);
+    expect((err as EntityDecodeError).path.startsWith('reply.reply.reply')).toBe(true);
+    // A shallow one still decodes, and the depth count starts afresh after a failure.
+    const ok = Reply.fromJson(parseAnswer('{"id":1,"reply":{"id":2,"reply":{"id":3}}}')) as unknown as Reply;
+    expect(ok.reply?.reply).toBeDefined();
+  });
+
+  it.each([
+    ['real', '1e400', F.real],
+    ['real', '-1e400', F.real],
+    ['number', '1e400', F.num],
+    ['number', '-2.5E999', F.num],
+    ['number', '9'.repeat(400), F.num],
+    ['text form', '1e400', F.textForm],
+    ['text form, "0" if absent', '-1e400', F.textForm0],
+    ['raw', '1e400', F.raw],
+    ['raw, in a list', '[1, 1e400]', F.raw],
+  ])('%s field: %s beyond the double range fails', (_name, raw, kind) => {
+    expect(tryV(kind, raw)).toBe(FAIL);
+  });
+
+  it('numbers at the edge of the double range still decode', () => {
+    expect(decodeV(F.real, '1.7976931348623157e308')).toBe(Number.MAX_VALUE);
+    expect(decodeV(F.num, '-1e-400')).toBe(-0);
+    expect(decodeV(F.textForm, '1e300')).toBe('1e+300');
+  });
+});
+
+describe('parseAnswer reads texts of every length to their end', () => {
+  // Short texts are read a character at a time, long ones from quote to quote: escapes on both
+  // sides of the switch must not end a text early or late.
+  const pieces = ['a', '长', '\\"', '\\\\', '\\n', '\\u0041', '1.0', ':2.0,'];
+  const texts: string[] = [];
+  for (let len = 0; len <= 30; len++)
+    for (let p = 0; p < pieces.length; p++) {
+      let t = '';
+      for (let i = 0; i < len; i++) t += i === len - 1 || i === 11 ? pieces[(p + i) % pieces.length] : 'x';
+      texts.push(t);
+    }
+  it.each(texts.map((t) => [t]))('"%s"', (t) => {
+    const text = `{"t":"${t}","n":12.0,"k":["${t}",1e2]}`;
+    const tree = parseAnswer(text) as { t: string; n: unknown; k: unknown[] };
+    const plain = JSON.parse(text) as { t: string };
+    expect(tree.t).toBe(plain.t);
+    expect(jsonSort(tree.n)).toBe('real');
+    expect(tree.k[0]).toBe(plain.t);
+    expect(jsonSort(tree.k[1])).toBe('real');
+  });
+});

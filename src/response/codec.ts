@@ -89,39 +89,46 @@ export type JsonPlain =
   null | string | number | boolean | bigint | JsonPlain[] | { [key: string]: JsonPlain };
 export type JsonObject = { [key: string]: JsonPlain };
 
-// One pass over the text: a quote jumps (indexOf) to the closing quote, so texts are never looked
-// into; between texts, the numbers that JSON.parse would blur become tagged texts: reals whose
-// value is whole (12.0, 1.0e2) or written with an exponent, and integers of 16 digits or more. A
-// real with a fractional part stays a number: it can only be a real. Text without such numbers
-// goes to JSON.parse as it is.
+// One pass over the text: texts are walked through, never looked into; between texts, the numbers that JSON.parse would blur become tagged texts: reals
+// whose value is whole (12.0, 1.0e2) or written with an exponent, and integers of 16 digits or
+// more. A real with a fractional part stays a number: it can only be a real. Text without such
+// numbers goes to JSON.parse as it is.
 const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+// Texts up to this length are read a character at a time: an indexOf call costs more than that.
+const SHORT_TEXT = 12;
 
 export function tagAnswer(text: string): string {
   const n = text.length;
   let out: string | null = null; // built by concatenation: cheaper than joining many pieces
   let last = 0; // start of the text not yet copied into out
   for (let k = 0; k < n; k++) {
-    const c = text.charCodeAt(k);
+    let c = text.charCodeAt(k);
     if (c === 34) {
-      // A text: the closing quote is one not preceded by an odd run of backslashes.
-      let j = k + 1;
-      for (;;) {
-        j = text.indexOf('"', j);
-        if (j < 0) return text; // unterminated: JSON.parse reports it
-        let b = j - 1;
-        while (text.charCodeAt(b) === 92) b--;
-        if ((j - 1 - b) % 2 === 0) break;
-        j++;
-      }
       // A genuine text beginning with NUL keeps it behind its own tag.
       if (text.charCodeAt(k + 1) === 92 && NUL_ESCAPE.test(text.slice(k, k + 7))) {
         out = (out ?? '') + text.slice(last, k + 1) + '\\u0000s';
         last = k + 1;
       }
-      k = j;
+      // To the closing quote (one not escaped by a backslash): short texts (keys, most values)
+      // a character at a time, longer ones from quote to quote with indexOf.
+      const stop = k + SHORT_TEXT < n ? k + SHORT_TEXT : n;
+      for (k++; k < stop; k++) {
+        c = text.charCodeAt(k);
+        if (c === 34) break;
+        if (c === 92) k++;
+      }
+      if (k < stop) continue;
+      for (;;) {
+        k = text.indexOf('"', k);
+        if (k < 0) return text; // unterminated: JSON.parse reports it
+        let b = k - 1;
+        while (text.charCodeAt(b) === 92) b--;
+        if ((k - 1 - b) % 2 === 0) break;
+        k++;
+      }
       continue;
     }
-    if (c !== 45 && (c < 48 || c > 57)) continue;
+    if (c > 57 || (c < 48 && c !== 45)) continue;
     let e = k + 1;
     let dot = false;
     let exp = false;
@@ -167,26 +174,48 @@ export function real(value: number | string): string {
   return '\u0000r' + String(value);
 }
 
+/**
+ * Deepest nesting of objects and lists a decoded value may have. Real answers stay far below;
+ * deeper values would overflow the stack here or in JSON.stringify, so they fail the answer.
+ */
+export const MAX_NESTING = 200;
+
 /** Turns a parsed tree back into plain values (reals as numbers, long integers as bigint). */
 export function toPlain(v: unknown): JsonPlain {
+  return plainAt(v, 0);
+}
+
+function plainAt(v: unknown, depth: number): JsonPlain {
   if (typeof v === 'string') {
     if (v.charCodeAt(0) !== TAG) return v;
     const t = v.charCodeAt(1);
-    if (t === T_REAL) return Number(v.slice(2));
+    if (t === T_REAL) return finiteNumber(v.slice(2), '有限数字', v);
     if (t === T_INT) {
       const b = BigInt(v.slice(2));
       return b >= MIN_SAFE && b <= MAX_SAFE ? Number(b) : b;
     }
     return t === T_STR ? v.slice(2) : v;
   }
-  if (Array.isArray(v)) return v.map(toPlain);
   if (v !== null && typeof v === 'object') {
+    if (depth >= MAX_NESTING) return fail(`嵌套不超过 ${MAX_NESTING} 层的值`, v);
+    if (Array.isArray(v)) {
+      const out: JsonPlain[] = new Array<JsonPlain>(v.length);
+      for (let i = 0; i < v.length; i++) out[i] = plainAt(v[i], depth + 1);
+      return out;
+    }
     const out: JsonObject = {};
-    for (const k of Object.keys(v)) out[k] = toPlain((v as Record<string, unknown>)[k]);
+    for (const k of Object.keys(v)) out[k] = plainAt((v as Record<string, unknown>)[k], depth + 1);
     return out;
   }
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint' || v === null) return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fail('有限数字', v);
+  if (typeof v === 'boolean' || typeof v === 'bigint' || v === null) return v;
   return null;
+}
+
+/** The number a source text stands for; one beyond the double range (1e400) fails. */
+function finiteNumber(src: string, expected: string, v: unknown): number {
+  const n = Number(src);
+  return Number.isFinite(n) ? n : fail(expected, v);
 }
 
 /** JSON text of a plain value; bigints are written as their digits. */
@@ -254,14 +283,15 @@ export function realText(n: number): string {
  */
 function sourceRealText(src: string): string {
   const dot = src.indexOf('.');
-  if (dot < 0 || src.indexOf('e') >= 0 || src.indexOf('E') >= 0) return realText(Number(src));
+  if (dot < 0 || src.indexOf('e') >= 0 || src.indexOf('E') >= 0)
+    return realText(finiteNumber(src, '有限数字', src));
   let end = src.length;
   while (end > dot + 1 && src.charCodeAt(end - 1) === 48) end--;
   const intPart = src.slice(0, dot);
   const digits = intPart.length - (src.charCodeAt(0) === 45 ? 1 : 0) + (end - dot - 1);
   // Below 1e-6 the shortest form has an exponent.
   if (digits > 15 || (end > dot + 1 && /^-?0$/.test(intPart) && src.startsWith('000000', dot + 1)))
-    return realText(Number(src));
+    return realText(finiteNumber(src, '有限数字', src));
   return end === dot + 1 ? intPart + '.0' : src.slice(0, end);
 }
 
@@ -275,6 +305,7 @@ export function textForm(v: unknown): string {
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
+      if (!Number.isFinite(v)) return fail('有限数字', v);
       return Number.isInteger(v) ? String(v) : realText(v);
     case 'bigint':
       return v.toString();
@@ -410,18 +441,20 @@ function decodeText(v: unknown): string {
   return fail('文本', v);
 }
 
+// A number beyond the double range (1e400) would read as ±Infinity: it fails instead.
 function decodeReal(v: unknown): number {
   if (typeof v === 'string' && v.charCodeAt(0) === TAG && v.charCodeAt(1) === T_REAL)
-    return Number(v.slice(2));
+    return finiteNumber(v.slice(2), '有限小数', v);
   if (typeof v === 'number' && !Number.isInteger(v)) return v;
+  if (typeof v === 'number' && !Number.isFinite(v)) return fail('有限小数', v);
   return fail('小数', v);
 }
 
 function decodeNum(v: unknown): number {
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fail('有限数字', v);
   if (typeof v === 'string' && v.charCodeAt(0) === TAG) {
     const t = v.charCodeAt(1);
-    if (t === T_REAL || t === T_INT) return Number(v.slice(2));
+    if (t === T_REAL || t === T_INT) return finiteNumber(v.slice(2), '有限数字', v);
   }
   return fail('数字', v);
 }
@@ -682,9 +715,18 @@ interface Internal {
   new (token?: typeof DECODE, json?: Record<string, unknown>): EntityMethods;
 }
 
+// Entities that hold their own kind (replies of replies) nest as deep as the answer does.
+let entityDepth = 0;
+
 function decodeEntity(C: AnyEntityClass, v: unknown): EntityMethods {
   if (!isObject(v)) return fail('对象', v);
-  return new (C as unknown as Internal)(DECODE, v);
+  if (entityDepth >= MAX_NESTING) return fail(`嵌套不超过 ${MAX_NESTING} 层的对象`, v);
+  entityDepth++;
+  try {
+    return new (C as unknown as Internal)(DECODE, v);
+  } finally {
+    entityDepth--;
+  }
 }
 
 export interface EntityOptions<S extends Shape> {

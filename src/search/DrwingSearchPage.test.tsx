@@ -68,7 +68,8 @@ describe('plan search page', () => {
     const card = await screen.findByText('别墅方案1-0');
     expect(s.keywords).toEqual(['别墅']);
     const row = card.closest('[data-testid="search-drawing-card"]') as HTMLElement;
-    expect(within(row).getAllByText('¥1880')).toHaveLength(2);
+    // The real price shows once: nothing is struck through beside the same price.
+    expect(within(row).getAllByText('¥1880')).toHaveLength(1);
     expect(within(row).queryByText('特惠')).not.toBeInTheDocument();
   });
 

@@ -37,6 +37,7 @@ describe('drawing card of the global search', () => {
     ['990', '0', '990', '2680', false],
     ['0', '1', '0', '2680', true],
     ['990', '1', '990', '2680', true],
+    ['2680', '1', '2680', '', true],
   ])('special %s with is_discount %s shows %s struck %s', (special, disc, shown, struck, flag) => {
     const card = globalDrawingCard(
       drawing({
@@ -67,12 +68,12 @@ describe('drawing card of the global search', () => {
 
 describe('drawing card of the keyword search', () => {
   it.each([
-    // special, is_discount (undefined = missing), shown, flag
-    ['0', 0, '1880', false],
-    ['0', 1, '0', true],
-    ['0', undefined, '0', false],
-    ['660', 0, '660', false],
-  ])('special %s with is_discount %s shows %s', (special, disc, shown, flag) => {
+    // special, is_discount (undefined = missing), shown, struck, flag
+    ['0', 0, '1880', '', false],
+    ['0', 1, '0', '1880', true],
+    ['0', undefined, '0', '1880', false],
+    ['660', 0, '660', '1880', false],
+  ])('special %s with is_discount %s shows %s, struck %j', (special, disc, shown, struck, flag) => {
     const card = keywordDrawingCard(
       keywordDrawing({
         id: 7,
@@ -81,7 +82,8 @@ describe('drawing card of the keyword search', () => {
         price: { special_price: special, real_price: '1880', price: '2680' },
       }),
     );
-    expect([card.price, card.strikePrice, card.isDiscount]).toEqual([shown, '1880', flag]);
+    // The real price is struck through only beside a different shown price.
+    expect([card.price, card.strikePrice, card.isDiscount]).toEqual([shown, struck, flag]);
   });
 
   it('a plan without tags has no chips', () => {

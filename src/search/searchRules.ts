@@ -31,6 +31,9 @@ export interface VillaCardInput {
 const str = (v: string | number | null | undefined): string =>
   v === null || v === undefined ? '' : String(v);
 
+/** A price is struck through only beside a different shown price. */
+const struckBeside = (shown: string, struck: string): string => (struck === shown ? '' : struck);
+
 function firstTags(tags: readonly { tagsName?: string | null }[] | undefined): string[] {
   return (tags ?? []).slice(0, 3).map((t) => str(t.tagsName));
 }
@@ -40,11 +43,12 @@ export function globalDrawingCard(item: PageHotRecommandResponseDatas): DrawingC
   const p = item.price;
   const special = str(p?.specialPrice);
   const plain = special === '0' && item.isDiscount === '0';
+  const price = plain ? str(p?.realPrice) : special;
   return {
     imgUrl: str(item.imgUrl),
     title: str(elementAt(item.highlight?.title, 0)),
-    price: plain ? str(p?.realPrice) : special,
-    strikePrice: str(p?.price),
+    price,
+    strikePrice: struckBeside(price, str(p?.price)),
     id: str(item.id),
     tags: firstTags(item.tags),
     isDiscount: item.isDiscount === '1',
@@ -56,11 +60,12 @@ export function keywordDrawingCard(item: SeachDrwingListDatas): DrawingCardInput
   const p = item.price;
   const special = str(p?.specialPrice);
   const plain = special === '0' && item.isDiscount === 0;
+  const price = plain ? str(p?.realPrice) : special;
   return {
     imgUrl: str(item.imgUrl),
     title: str(item.title),
-    price: plain ? str(p?.realPrice) : special,
-    strikePrice: str(p?.realPrice),
+    price,
+    strikePrice: struckBeside(price, str(p?.realPrice)),
     id: str(item.id),
     tags: firstTags(item.tags),
     isDiscount: item.isDiscount === 1,

@@ -1,4 +1,5 @@
-// Local pictures of the demo catalogue: six villa facades, four floor plans and one shop logo.
+// Local pictures of the demo catalogue: six villa facades, four floor plans, one shop logo, the
+// eight entry icons of the library and six named brand logos.
 // Never inlined: picture URLs get resize suffixes appended, which a data URL would not survive.
 import villa1 from './villa_1.jpg?url&no-inline';
 import villa2 from './villa_2.jpg?url&no-inline';
@@ -11,10 +12,50 @@ import plan2 from './plan_2.png?url&no-inline';
 import plan3 from './plan_3.svg?url&no-inline';
 import plan4 from './plan_4.svg?url&no-inline';
 import shopLogo from './shop_logo.png?url&no-inline';
+import iconPlans from './icons/plans.svg?url&no-inline';
+import iconBuilder from './icons/builder.svg?url&no-inline';
+import iconMaterial from './icons/material.svg?url&no-inline';
+import iconDesign from './icons/design.svg?url&no-inline';
+import iconBrand from './icons/brand.svg?url&no-inline';
+import iconVilla from './icons/villa.svg?url&no-inline';
+import iconKnowledge from './icons/knowledge.svg?url&no-inline';
+import iconService from './icons/service.svg?url&no-inline';
+import brandLuban from './brands/luban.svg?url&no-inline';
+import brandZhumeng from './brands/zhumeng.svg?url&no-inline';
+import brandHengu from './brands/hengu.svg?url&no-inline';
+import brandQingwa from './brands/qingwa.svg?url&no-inline';
+import brandJiangxin from './brands/jiangxin.svg?url&no-inline';
+import brandAnju from './brands/anju.svg?url&no-inline';
 
 export const facadePictures = [villa1, villa2, villa3, villa4, villa5, villa6];
 export const planPictures = [plan1, plan2, plan3, plan4];
 export const shopLogoPicture = shopLogo;
+
+/** The library's entry icons, in the order of its entries. */
+export const entryIcons = {
+  plans: iconPlans,
+  builder: iconBuilder,
+  material: iconMaterial,
+  design: iconDesign,
+  brand: iconBrand,
+  villa: iconVilla,
+  knowledge: iconKnowledge,
+  service: iconService,
+};
+
+/** Brand logos with the brand's name drawn in. */
+export const brandLogos: { name: string; logo: string }[] = [
+  { name: '鲁班建材', logo: brandLuban },
+  { name: '筑梦门窗', logo: brandZhumeng },
+  { name: '恒固防水', logo: brandHengu },
+  { name: '青瓦屋面', logo: brandQingwa },
+  { name: '匠心卫浴', logo: brandJiangxin },
+  { name: '安居地暖', logo: brandAnju },
+];
+
+export function brandLogoAt(n: number): string {
+  return brandLogos[((n % brandLogos.length) + brandLogos.length) % brandLogos.length].logo;
+}
 
 /** The n-th facade, cycling, so a seeded record always shows the same picture. */
 export function facadeAt(n: number): string {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { accountStore, DEMO_SMS_CODE } from '@demo/factories/accountUsers';
+import { failAnswer } from '@demo/envelope';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -143,6 +144,29 @@ describe('SMS-code page', () => {
     expect(Constants.userInfoModel).toBeUndefined();
   });
 
+  it('restarts the countdown on a resend whose sending fails', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      open();
+      await waitFor(() => expect(sms).toHaveLength(1));
+      act(() => {
+        vi.advanceTimersByTime(60_000);
+      });
+      demoServer.use(http.post('*/sms/verify_send', () => failAnswer('短信发送太频繁，请稍后再试', 429)));
+      act(() => {
+        screen.getByText('重新发送验证码').click();
+      });
+      expect(screen.getByText(/再过/).textContent).toBe('再过60s重新获取验证码');
+      await waitFor(() => expect(seen.toasts).toContain('短信发送太频繁，请稍后再试'));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText(/再过/).textContent).toBe('再过59s重新获取验证码');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('offers the resend after 60 s; a resend sends again and counts from 60 again', async () => {
     // Only the countdown's interval is faked; the requests keep their own timers.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -167,6 +191,26 @@ describe('SMS-code page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('never writes the SMS code or the whole phone number to the log, even in a logging build', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation(
+      (...a: unknown[]) => void lines.push(a.map(String).join(' ')),
+    );
+    const sde = Constants.API_SDE;
+    Constants.API_SDE = Constants.DEBUG_TYPE;
+    try {
+      const user = userEvent.setup();
+      open();
+      await user.type(screen.getByLabelText('验证码'), DEMO_SMS_CODE);
+      await waitFor(() => expect(Navigator.names()).toEqual(['/IndexPage']));
+    } finally {
+      Constants.API_SDE = sde;
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain(DEMO_SMS_CODE);
+    expect(lines.join('\n')).not.toContain('13812341234');
   });
 
   it('"修改" goes back to the login page', async () => {

@@ -33,6 +33,7 @@ import styles from './VlogHomePage.module.css';
 
 const PANEL_TOP = 80;
 const TAB_ANIMATION_MS = 500;
+const SWIPE_MIN = 50;
 
 const pause = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
 const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
@@ -91,31 +92,12 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     else play();
   }, []);
 
-  const align = useCallback((animate: boolean) => {
-    const el = pagerRef.current;
-    if (!el || !el.clientWidth) return;
-    const left = currentRef.current * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) < 1) return;
-    el.scrollTo({ left, behavior: animate ? 'smooth' : 'instant' });
-  }, []);
-
   const jumpTo = useCallback(
-    (i: number, animate: boolean) => {
+    (i: number) => {
       if (i !== currentRef.current) onPageChanged(i);
-      align(animate);
     },
-    [onPageChanged, align],
+    [onPageChanged],
   );
-
-  // The pager keeps showing the current page when its size or its pages change.
-  useLayoutEffect(() => align(false), [align, configList.length]);
-  useEffect(() => {
-    const el = pagerRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => align(false));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [align]);
 
   // The channel tabs, asked once per page life; the tabs never shrink.
   useEffect(() => {
@@ -140,36 +122,35 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     () =>
       EventBus.on(Constants.EVENT_BUS_CHANGE_VLOG_HOME_INDEX, (v) => {
         const i = parsePageIndex(v);
-        if (i !== null && i >= 0) jumpTo(i, false);
+        if (i !== null && i >= 0) jumpTo(i);
       }),
     [jumpTo],
   );
 
   // Page 0 is built first (the follow feed starts loading), then the page shows "推荐".
   useLayoutEffect(() => {
-    jumpTo(1, false);
+    jumpTo(1);
   }, [jumpTo]);
 
-  // A swipe settles on a page: that page becomes current.
-  useEffect(() => {
-    const el = pagerRef.current;
-    if (!el) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        // A hidden pager has no width: nothing was swiped.
-        if (!el.clientWidth) return;
-        const i = Math.round(el.scrollLeft / el.clientWidth);
-        if (i !== currentRef.current) onPageChanged(i);
-      }, 150);
-    };
-    el.addEventListener('scroll', settle, { passive: true });
-    return () => {
-      clearTimeout(timer);
-      el.removeEventListener('scroll', settle);
-    };
-  }, [onPageChanged]);
+  // A horizontal swipe moves one page; the pager itself never scrolls (only its track moves).
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    const next = currentRef.current + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < pageCount.current) jumpTo(next);
+  };
+  const pageCount = useRef(2);
+  pageCount.current = configList.length;
 
   useEffect(() => menu.addListener(() => setPanelOpen(menu.isOpen)), [menu]);
 
@@ -230,7 +211,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
         <div className={styles.strip}>
           <AutoCenterTabBar
             controller={controller}
-            onTap={(i) => jumpTo(i, true)}
+            onTap={(i) => jumpTo(i)}
             tabs={configList.map((e, i) => (
               <span
                 key={i}
@@ -258,9 +239,23 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
         ref={pagerRef}
         className={styles.pager}
         data-testid="vlog-home-pager"
-        style={{ ['--anim' as string]: `${TAB_ANIMATION_MS}ms` }}
+        data-page={currentIndex}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onScroll={(e) => {
+          // Focus or a scroll-into-view inside a feed must not move the pager.
+          if (e.currentTarget.scrollLeft !== 0) e.currentTarget.scrollLeft = 0;
+        }}
       >
-        {pages}
+        <div
+          className={styles.track}
+          style={{
+            transform: `translateX(-${currentIndex * 100}%)`,
+            transitionDuration: `${TAB_ANIMATION_MS}ms`,
+          }}
+        >
+          {pages}
+        </div>
       </div>
       <FilterDropDownMenu
         controller={menu}
@@ -273,7 +268,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
                 list={configList}
                 currentIndex={currentIndex}
                 onSelect={(i) => {
-                  jumpTo(i, false);
+                  jumpTo(i);
                   menu.hide({ isShowHideAnimation: false });
                 }}
               />

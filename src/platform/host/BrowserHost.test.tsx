@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { Constants } from '@/utils/Constants';
+import ToastUtil from '@/utils/ToastUtil';
 import { HostBridge } from './HostBridge';
 import { answer, demoLogin, sendHostEvent } from './BrowserHost';
 import { setPlatform } from './platform';
@@ -38,6 +39,12 @@ describe('stand-in events', () => {
     demoLogin();
     expect(got.map(([, e]) => e)).toEqual([event]);
     expect((answer('getToken', null) as { uid: string }).uid).toBe('10086');
+  });
+
+  it.each(['goToVipSubscribe', 'goToPay'])('%s says the host opens the membership page', (method) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    answer(method, null);
+    expect(toast).toHaveBeenCalledWith('演示环境：会员开通页由宿主应用打开');
   });
 
   it('the location request answers with the location events', async () => {

@@ -17,6 +17,8 @@ const H5_BASE = (import.meta.env as Record<string, unknown>).VITE_H5_BASE;
 
 export const DEMO_UID = '10086';
 export const DEMO_PHONE = '13812341234';
+/** The SMS code the demo service accepts for every phone (demo/factories/accountUsers). */
+export const DEMO_SMS_CODE = '123456';
 
 export interface StandInHooks {
   /** The host closes the page it opened ("finishCurrentPage" …). */
@@ -261,6 +263,11 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       return null;
     case 'uploadVlog':
       void demoUploadVlog(text(args, 'videoPath'), text(args, 'imagePath'));
+      return null;
+    case 'goToVipSubscribe':
+    case 'goToPay':
+      // The membership page belongs to the host; the stand-in says where the tap went.
+      ToastUtil.show('演示环境：会员开通页由宿主应用打开');
       return null;
     case 'backApp':
     case 'gotoBackground':

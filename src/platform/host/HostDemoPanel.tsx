@@ -9,7 +9,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import JPushReceiver from '@/jpush/JPushReceiver';
 import { BrowserPushSdk, getPushSdk } from '@/platform/push';
 import webDemo from '@demo/assets/core/web-demo.html?url';
-import { demoLogin, sendHostEvent } from './BrowserHost';
+import { DEMO_SMS_CODE, demoLogin, sendHostEvent } from './BrowserHost';
 import { getPlatform } from './platform';
 import styles from './HostDemoPanel.module.css';
 
@@ -136,6 +136,7 @@ export default function HostDemoPanel() {
             发送宿主事件
             <span className={styles.platform}>当前平台：{ios ? '苹果' : '安卓'}</span>
           </div>
+          <div className={styles.group}>演示短信验证码：任意手机号均为 {DEMO_SMS_CODE}</div>
           {DEMO_GROUPS.map((g) => {
             const shown = g.events.filter((e) => (ios ? e.ios : e.android));
             if (shown.length === 0) return null;
