@@ -1,14 +1,177 @@
-import { expect, test } from '@playwright/test';
-import { keepShot } from './harness';
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, openCase, touchDrag, watchDemoRequests, type DemoRequestLog } from './harness';
 
-const storefront = (id: string) => `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
+const storefront = (id: string) =>
+  `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
+
+/** A user the module finds signed in when it starts. */
+async function signIn(page: Page) {
+  await page.addInitScript(() => {
+    const user = { uuid: '10086', hs_token: 'demo-token', login: true, phone: '13812341234' };
+    localStorage.setItem('sp_user_info', JSON.stringify(user));
+  });
+}
+
+/** Resolves with the query of the next request to `path` that satisfies `check`. */
+function nextQuery(log: DemoRequestLog, path: string, check: (q: URLSearchParams) => boolean = () => true) {
+  return log
+    .next((r) => {
+      const u = new URL(r.url);
+      return u.pathname.endsWith(path) && check(u.searchParams);
+    })
+    .then((r) => new URL(r.url).searchParams);
+}
+
+/** Waits until every picture on the page has loaded or failed, so a screenshot shows them. */
+async function picturesSettled(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+}
 
 test.describe('merchant storefront', () => {
-  test('opens a design merchant with its information, staff and goods', async ({ page }) => {
+  test('opens from the brand hall and switches every tab', async ({ page }) => {
+    await page.goto('/?route=orvu/brand');
+    const hall = page.getByTestId('brand-page');
+    await hall.getByTestId('brand-card').first().getByRole('button').first().click();
+    const shop = page.getByTestId('shop-detail-page');
+    await expect(shop.getByTestId('shop-info')).toContainText('湘居自建房设计工作室');
+    await expect(shop.getByTestId('designer-strip')).toBeVisible();
+    const tabs = shop.getByRole('tab');
+    await expect(tabs).toHaveText(['推荐', '所有商品', '活动']);
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-storefront');
+
+    // 推荐: banners and the recommended goods.
+    await expect(shop.locator('[data-tab="推荐"]').getByText('推荐商品')).toBeVisible();
+    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, 900));
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-tab-recommend');
+
+    await tabs.filter({ hasText: '所有商品' }).click();
+    await expect(shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card').first()).toBeVisible();
+    await tabs.filter({ hasText: '活动' }).click();
+    const activities = shop.locator('[data-tab="活动"]');
+    await expect(activities.getByText(/~/).first()).toBeVisible();
+    await expect(activities.getByText(/活动(开始|结束)$/).first()).toBeVisible();
+    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-tab-activity');
+  });
+
+  test('loads more goods with a pull at the end of the all-goods tab', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await page.goto(storefront('303'));
+    const shop = page.getByTestId('shop-detail-page');
+    await shop.getByRole('tab', { name: '所有商品' }).click();
+    const cards = shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card');
+    await expect(cards).toHaveCount(10);
+    const scroll = shop.getByTestId('shop-scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const second = nextQuery(log, '/business/goods/all', (q) => q.get('page') === '2');
+    const release = await touchDrag(page, 187, 520, 300);
+    await expect(page.getByText('释放加载')).toBeVisible();
+    await release();
+    const q = await second;
+    expect(q.get('business_goods_type')).not.toBe('');
+    expect(q.get('id')).not.toBe('');
+    await expect(cards).toHaveCount(20);
+  });
+
+  test('shows every served area in the service-area sheet', async ({ page }) => {
+    await page.goto(storefront('305'));
+    const shop = page.getByTestId('shop-detail-page');
+    await shop.getByText('查看全部地区').click();
+    const sheet = page.getByTestId('all-area-sheet');
+    await expect(sheet.getByText('湖南省')).toBeVisible();
+    await expect(sheet.getByText('长沙市、株洲市、湘潭市、衡阳市、岳阳市')).toBeVisible();
+    await expect(sheet.getByText('湖北省')).toBeVisible();
+    await keepShot(page, 'merchant-area-sheet');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('books a design service with the chosen spec, once', async ({ page }) => {
+    await signIn(page);
+    const log = await watchDemoRequests(page);
     await page.goto(storefront('302'));
     const shop = page.getByTestId('shop-detail-page');
-    await expect(shop.getByTestId('shop-info')).toContainText('楚天乡墅设计院');
-    await expect(shop.getByRole('tab', { name: '所有商品' })).toBeVisible();
-    await keepShot(page, 'merchant-storefront-top');
+    await shop.getByText('收费标准').click();
+    const sheet = page.getByTestId('design-service-sheet');
+    await sheet.getByRole('button', { name: '全套施工图' }).click();
+    await sheet.getByRole('button', { name: '两层' }).click();
+    await expect(sheet.getByText('4800元套')).toBeVisible();
+    await expect(sheet.getByText('已选全套施工图，两层')).toBeVisible();
+    await keepShot(page, 'merchant-design-sheet');
+    const booked = nextQuery(log, '/business/service/order/create');
+    await sheet.getByRole('button', { name: '免费预约服务商' }).click();
+    expect((await booked).get('spec_id')).toBe('30221');
+    await expect(page.getByText('稍后服务商家将与您联系,请保持电话通畅')).toBeVisible();
+    await keepShot(page, 'merchant-design-booked');
+    await page.getByRole('button', { name: '再逛逛' }).click();
+    await expect(sheet).toHaveCount(0);
+    // The same booking again: the service's own refusal, not a second success.
+    await shop.getByText('收费标准').click();
+    await page.getByTestId('design-service-sheet').getByRole('button', { name: '全套施工图' }).click();
+    await page.getByTestId('design-service-sheet').getByRole('button', { name: '两层' }).click();
+    await page.getByTestId('design-service-sheet').getByRole('button', { name: '免费预约服务商' }).click();
+    await expect(page.getByText('您已预约过该服务，请勿重复预约')).toBeVisible();
+  });
+
+  test('opens the company and the personal introductions', async ({ page }) => {
+    await page.goto(storefront('301'));
+    await page.getByTestId('shop-bottom-bar').getByRole('button', { name: '公司介绍' }).click();
+    const company = page.getByTestId('company-introduction-page');
+    await expect(company.getByRole('tab')).toHaveText(['公司介绍', '工商信息注册', '企业资质', '公司实景']);
+    await expect(company.getByTestId('company-facts')).toContainText('入驻时间');
+    await expect(company.getByTestId('company-facts')).toContainText('设计师');
+    await keepShot(page, 'merchant-company-intro');
+    await company.getByRole('tab', { name: '企业资质' }).click();
+    await expect(company.locator('img').first()).toBeVisible();
+
+    await page.goto(storefront('302'));
+    await page.getByTestId('shop-info').getByText('楚天乡墅设计院').click();
+    const person = page.getByTestId('personal-introduction-page');
+    await expect(person.getByRole('tab')).toHaveText(['个人简介', '相关证明材料']);
+    const facts = person.getByTestId('personal-facts');
+    await expect(facts).toContainText('有从事装配式建筑设计经验');
+    await expect(facts).toContainText('钢结构 木结构');
+    await expect(facts).toContainText('个人介绍');
+    await keepShot(page, 'merchant-personal-intro');
+  });
+});
+
+test.describe('merchant list', () => {
+  test('lists construction teams in the finder, follows its filters and opens a storefront', async ({
+    page,
+  }) => {
+    const log = await watchDemoRequests(page);
+    const first = nextQuery(log, '/business/list');
+    await openCase(page, 'merchant-finders');
+    await page.getByRole('button', { name: '找施工', exact: true }).click();
+    const q = await first;
+    expect([q.get('service_type'), q.get('official_certification'), q.get('orders'), q.get('page')]).toEqual([
+      '2',
+      '1',
+      '1',
+      '1',
+    ]);
+    expect(q.has('location_id')).toBe(false);
+    const list = page.getByTestId('business-list-page');
+    const rows = list.getByTestId('business-row');
+    await expect(rows.first()).toContainText('建造结构：');
+    await expect(rows.first()).toContainText('案例 |');
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-list');
+
+    const body = page.getByTestId('find-build-page');
+    const header = body.getByTestId('custom-filter-header');
+    const all = nextQuery(log, '/business/list', (s) => s.get('official_certification') === '0');
+    await header.getByText('官方认证').click();
+    await body.getByRole('option', { name: '全部商家' }).click();
+    const refreshed = await all;
+    expect(refreshed.get('orders')).toBe('1');
+    expect(refreshed.get('page')).toBe('1');
+
+    await rows.first().click();
+    await expect(page.getByTestId('shop-detail-page').getByTestId('shop-info')).toBeVisible();
   });
 });

@@ -163,7 +163,7 @@ function serviceInfo(s: Shop): Json {
     default_spec: defaultSpecOf(s),
     spec_qty: design ? 2 : 0,
     spec_name_1: design ? '设计类型' : '',
-    spec_name_2: design ? '建筑面积' : '',
+    spec_name_2: design ? '规格' : '',
     price: design ? '2980' : '1280',
     price_original: design ? '3780' : '1480',
     spec_unit: 1,

@@ -209,13 +209,7 @@ export const handlers: RequestHandler[] = [
     const size = criterion(q, 'page_size') ?? 4;
     const wanted = (p: Plan) =>
       storeys !== undefined ? p.floors.count === storeys : p.floors.key === (key ?? 2);
-    return answer(
-      ok(
-        PLANS.filter(wanted)
-          .slice(0, size)
-          .map(planLayWersCard),
-      ),
-    );
+    return answer(ok(PLANS.filter(wanted).slice(0, size).map(planLayWersCard)));
   }),
   http.get('*/drawing/related', ({ request }) => {
     const plan = planById(Number(query(request).get('id')));
@@ -367,7 +361,8 @@ export const handlers: RequestHandler[] = [
     return answer(ok({ collect_id: shopCollectId(id), status: 1 }, { msg: '关注成功' }));
   }),
   http.get('*/user/business/collect/cancelbatch', ({ request }) => {
-    for (const id of idsOf(query(request), 'ids', 'business_ids', 'business_id')) collectedShops.delete(id);
+    for (const id of idsOf(query(request), 'ids', 'business_ids', 'business_id', 'item_id'))
+      collectedShops.delete(id);
     return answer({ code: 200, msg: '已取消关注', errCode: 0 });
   }),
   http.get('*/business/addview', done),

@@ -508,3 +508,52 @@ describe('parseAnswer reads texts of every length to their end', () => {
     expect(jsonSort(tree.k[1])).toBe('real');
   });
 });
+
+describe('entity decoding runs the common kinds inline with the same rules', () => {
+  const raws = [
+    'null',
+    '"x"',
+    '""',
+    '12',
+    '-3',
+    '12.0',
+    '1.5',
+    '1e2',
+    '12345678901234567',
+    'true',
+    '{}',
+    '[]',
+    '"\\u0000r1"',
+  ];
+  const kinds = {
+    text: F.text,
+    int: F.int,
+    int0: F.int0,
+    textForm: F.textForm,
+    textFormEmpty: F.textFormEmpty,
+    textForm0: F.textForm0,
+    renamedText: F.text.as('other'),
+    unwrittenInt: F.int.unwritten(),
+  };
+  const rows = Object.entries(kinds).flatMap(([name, k]) => raws.map((raw) => [name, raw, k] as const));
+  it.each(rows)('%s from %s', (_name, raw, k) => {
+    const direct = (() => {
+      try {
+        return k.decode((parseAnswer(`{"v":${raw}}`) as { v: unknown }).v);
+      } catch (e) {
+        if (e instanceof EntityDecodeError) return FAIL;
+        throw e;
+      }
+    })();
+    const C = entity('Holder', { v: k });
+    let inEntity: unknown;
+    try {
+      const e = C.fromJson(parseAnswer(`{"v":${raw}}`)) as unknown as Record<string, unknown>;
+      inEntity = e[k.fieldName ?? 'v'];
+    } catch (e) {
+      if (!(e instanceof EntityDecodeError)) throw e;
+      inEntity = FAIL;
+    }
+    expect(inEntity).toEqual(direct);
+  });
+});

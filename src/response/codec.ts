@@ -370,6 +370,10 @@ export interface Kind<T, N extends string | null | undefined = undefined> {
   readonly empty: () => T;
   readonly fieldName: N;
   readonly written: boolean;
+  /** @internal */
+  readonly op?: number;
+  /** @internal */
+  readonly cls?: () => AnyEntityClass;
   /** Same kind under another field name. */
   as<M extends string>(name: M): Kind<T, M>;
   /** Same kind, decoded but left out of `toJson`. */
@@ -382,6 +386,23 @@ interface KindParts<T> {
   decode: (v: unknown) => T;
   encode: (v: T) => JsonPlain | typeof OMIT;
   empty: () => T;
+  /** @internal Built-in kinds the entity decoder runs inline (same rules as `decode`). */
+  op?: Op;
+  /** @internal The class of an object kind. */
+  cls?: () => AnyEntityClass;
+}
+
+// The built-in kinds that entity decoding runs inline rather than through a call per field:
+// answers are mostly these, and a call per field cost more than the test itself.
+const enum Op {
+  Other,
+  Text,
+  Int,
+  Int0,
+  TextForm,
+  TextFormEmpty,
+  TextForm0,
+  Obj,
 }
 
 function makeKind<T, N extends string | null | undefined>(
@@ -393,6 +414,8 @@ function makeKind<T, N extends string | null | undefined>(
     decode: parts.decode,
     encode: parts.encode,
     empty: parts.empty,
+    op: parts.op ?? Op.Other,
+    cls: parts.cls,
     fieldName,
     written,
     as: <M extends string>(name: M) => makeKind<T, M>(parts, name, written),
@@ -490,12 +513,14 @@ export const F = {
     decode: (v) => (v === undefined || v === null ? undefined : decodeInt(v, '整数')),
     encode: asIs,
     empty: none,
+    op: Op.Int,
   }),
   /** int, 0 if absent. */
   int0: kind<number>({
     decode: (v) => (v === undefined || v === null ? 0 : decodeInt(v, '整数')),
     encode: asIs,
     empty: () => 0,
+    op: Op.Int0,
   }),
   /** int with another default for absent. */
   intOr: (def: number): Kind<number> =>
@@ -533,6 +558,7 @@ export const F = {
     decode: (v) => (v === undefined || v === null ? undefined : decodeText(v)),
     encode: asIs,
     empty: none,
+    op: Op.Text,
   }),
   /** text with a default for absent (usually the empty text). */
   textOr: (def: string): Kind<string> =>
@@ -559,18 +585,21 @@ export const F = {
     decode: (v) => (v === undefined || v === null ? 'null' : textForm(v)),
     encode: asIs,
     empty: () => 'null',
+    op: Op.TextForm,
   }),
   /** text form, empty if absent. */
   textFormEmpty: kind<string | undefined>({
     decode: (v) => (v === undefined || v === null ? undefined : textForm(v)),
     encode: asIs,
     empty: none,
+    op: Op.TextFormEmpty,
   }),
   /** text form, "0" if absent. */
   textForm0: kind<string>({
     decode: (v) => (v === undefined || v === null ? '0' : textForm(v)),
     encode: asIs,
     empty: () => '0',
+    op: Op.TextForm0,
   }),
   /** object X: decoded by X when present. */
   obj: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C> | undefined> => {
@@ -579,6 +608,8 @@ export const F = {
       decode: (v) => (v === undefined || v === null ? undefined : (decodeEntity(c(), v) as InstanceType<C>)),
       encode: (v) => (v === undefined ? OMIT : v.toJson()),
       empty: none,
+      op: Op.Obj,
+      cls: c,
     });
   },
   /** object X, required: absent fails. A fresh instance holds an empty X. */
@@ -705,6 +736,8 @@ interface FieldRec {
   key: string;
   name: string | null;
   kind: AnyKind;
+  op: number;
+  cls: (() => AnyEntityClass) | undefined;
 }
 
 const DECODE = Symbol('decode');
@@ -722,11 +755,9 @@ function decodeEntity(C: AnyEntityClass, v: unknown): EntityMethods {
   if (!isObject(v)) return fail('对象', v);
   if (entityDepth >= MAX_NESTING) return fail(`嵌套不超过 ${MAX_NESTING} 层的对象`, v);
   entityDepth++;
-  try {
-    return new (C as unknown as Internal)(DECODE, v);
-  } finally {
-    entityDepth--;
-  }
+  const e = new (C as unknown as Internal)(DECODE, v);
+  entityDepth--; // after a failure `fromJson` puts the count back
+  return e;
 }
 
 export interface EntityOptions<S extends Shape> {
@@ -738,7 +769,13 @@ export interface EntityOptions<S extends Shape> {
 export function entity<S extends Shape>(name: string, shape: S, options?: EntityOptions<S>): EntityClass<S> {
   const fields: FieldRec[] = Object.keys(shape).map((key) => {
     const k = shape[key];
-    return { key, name: k.fieldName === null ? null : (k.fieldName ?? camel(key)), kind: k };
+    return {
+      key,
+      name: k.fieldName === null ? null : (k.fieldName ?? camel(key)),
+      kind: k,
+      op: k.op ?? Op.Other,
+      cls: k.cls,
+    };
   });
   const kept = fields.filter((f) => f.name !== null);
   const byKey = new Map(fields.map((f) => [f.key, f]));
@@ -755,7 +792,65 @@ export function entity<S extends Shape>(name: string, shape: S, options?: Entity
         try {
           for (; i < n; i++) {
             const f = fields[i];
-            const value: unknown = f.kind.decode(json[f.key]);
+            const v = json[f.key];
+            let value: unknown;
+            // The common kinds inline, each with the rules of its `decode` (which the uncommon
+            // values still go through).
+            switch (f.op) {
+              case Op.Text:
+                value =
+                  v === undefined || v === null
+                    ? undefined
+                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+                      ? v
+                      : decodeText(v);
+                break;
+              case Op.TextForm:
+                value =
+                  v === undefined || v === null
+                    ? 'null'
+                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+                      ? v
+                      : textForm(v);
+                break;
+              case Op.TextFormEmpty:
+                value =
+                  v === undefined || v === null
+                    ? undefined
+                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+                      ? v
+                      : textForm(v);
+                break;
+              case Op.TextForm0:
+                value =
+                  v === undefined || v === null
+                    ? '0'
+                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+                      ? v
+                      : textForm(v);
+                break;
+              case Op.Int:
+                value =
+                  v === undefined || v === null
+                    ? undefined
+                    : typeof v === 'number' && Number.isSafeInteger(v)
+                      ? v
+                      : decodeInt(v, '整数');
+                break;
+              case Op.Int0:
+                value =
+                  v === undefined || v === null
+                    ? 0
+                    : typeof v === 'number' && Number.isSafeInteger(v)
+                      ? v
+                      : decodeInt(v, '整数');
+                break;
+              case Op.Obj:
+                value = v === undefined || v === null ? undefined : decodeEntity(f.cls!(), v);
+                break;
+              default:
+                value = f.kind.decode(v);
+            }
             if (f.name !== null) self[f.name] = value;
           }
         } catch (e) {
@@ -782,9 +877,11 @@ export function entity<S extends Shape>(name: string, shape: S, options?: Entity
     static [FIELDS] = fields;
 
     static fromJson(json: unknown): Entity {
+      const depth = entityDepth;
       try {
         return decodeEntity(Entity as unknown as AnyEntityClass, json) as Entity;
       } catch (e) {
+        entityDepth = depth;
         if (e instanceof EntityDecodeError) e.finish(name);
         throw e;
       }

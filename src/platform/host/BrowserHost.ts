@@ -246,6 +246,7 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'wechatAuth':
       return demoWechatAuth(text(args, 'state'));
     case 'share':
+    case 'shareBusiness':
     case 'shareCottage':
     case 'shareDrawing':
     case 'shareInviteFriend':
