@@ -36,7 +36,7 @@ test.describe('merchant storefront', () => {
     await expect(shop.getByTestId('shop-info')).toContainText('湘居自建房设计工作室');
     await expect(shop.getByTestId('designer-strip')).toBeVisible();
     const tabs = shop.getByRole('tab');
-    await expect(tabs).toHaveText(['推荐', '所有商品', '活动']);
+    await expect(tabs).toHaveText(['推荐', '所有商品', '活动', '案例']);
     await picturesSettled(page);
     await keepShot(page, 'merchant-storefront');
 
