@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-host', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-host', 'dist-bench-demo', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -33,8 +33,8 @@ export default tseslint.config(
   },
   {
     // Build checks run on Node and report to the developer.
-    files: ['scripts/**/*.mjs'],
-    languageOptions: { globals: globals.node },
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },
 );

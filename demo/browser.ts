@@ -16,9 +16,19 @@ export interface SeenRequest {
   body: string;
 }
 
+/** An answer the demo gave, for a benchmark that records them to replay without the demo. */
+export interface SeenAnswer {
+  method: string;
+  url: string;
+  status: number;
+  type: string;
+  body: string;
+}
+
 interface WatchedWindow {
   __demoWatched?: boolean;
   __demoRequestSeen?: (r: SeenRequest) => void;
+  __demoAnswerSeen?: (a: SeenAnswer) => void;
 }
 
 async function bodyText(request: Request): Promise<string> {
@@ -45,13 +55,28 @@ async function report(request: Request): Promise<void> {
   w.__demoRequestSeen({ method: request.method, url: request.url, body: await bodyText(request.clone()) });
 }
 
+async function reportAnswer(request: Request, result: RouteResult): Promise<void> {
+  const w = window as unknown as WatchedWindow;
+  if (!w.__demoWatched || typeof w.__demoAnswerSeen !== 'function' || result.kind !== 'answer') return;
+  const res = result.response.clone();
+  w.__demoAnswerSeen({
+    method: request.method,
+    url: request.url,
+    status: res.status,
+    type: res.headers.get('content-type') ?? '',
+    body: await res.text(),
+  });
+}
+
 export async function startDemoService(): Promise<void> {
   if (stop) return;
   let router: DemoRouter | undefined;
   let ready: Promise<DemoRouter> | undefined;
   const route = async (request: Request): Promise<RouteResult> => {
     await report(request);
-    return (router ?? (await ready!)).route(request);
+    const result = await (router ?? (await ready!)).route(request);
+    await reportAnswer(request, result);
+    return result;
   };
   const offFetch = interceptFetch(window, route);
   const offXhr = interceptXhr(window, route);

@@ -36,8 +36,8 @@ test.describe('the module in a browser', () => {
   test('an initial route to a page not open yet shows the placeholder; back goes to the index page', async ({
     page,
   }) => {
-    await page.goto('/?route=' + encodeURIComponent('orvu/SecurityCenter'));
-    await expect(page.getByText('安全中心')).toBeVisible();
+    await page.goto('/?route=' + encodeURIComponent('orvu/MyFootPrint'));
+    await expect(page.getByText('我的足迹')).toBeVisible();
     await expect(page.getByText('暂未开放').first()).toBeVisible();
     await keepShot(page, 'foundation-unbuilt');
     await page.getByRole('button', { name: '返回', exact: true }).click();

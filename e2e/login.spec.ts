@@ -25,6 +25,16 @@ test.describe('login and account', () => {
     await keepShot(page, 'login-phone');
   });
 
+  test('the host security-centre route opens the real page; its back goes to the index page', async ({
+    page,
+  }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/SecurityCenter'));
+    await expect(page.getByText('账号与安全')).toBeVisible();
+    await expect(page.getByText('去绑定')).toBeVisible();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
   test('logs in by phone and code, stays logged in after a reload, edits the profile and logs out', async ({
     page,
   }) => {
@@ -40,7 +50,7 @@ test.describe('login and account', () => {
     await page.getByLabel('验证码').fill(CODE);
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
     // Profile: the seeded user, then a new nickname.

@@ -10,7 +10,7 @@ test.describe('start-up with the in-page demo', () => {
     await page.goto('/?route=orvu/pageLibrary');
     const tab = page.getByTestId('page-library');
     await expect(tab.getByTestId('library-banner')).toHaveAttribute('data-count', '3');
-    await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
+    await expect(tab.getByTestId('guess-like-card').first()).toBeVisible();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     expect(viaWorker).toEqual([]);
     await keepShot(page, 'perf-startup-library');

@@ -12,6 +12,9 @@ import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
+import { PageRegistry } from '@/base/PageRegistry';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { NAMED_ROUTES } from '@/main/initialRoute';
 
 installAntdRender();
 
@@ -44,6 +47,9 @@ async function runStatic(
 }
 
 async function main(): Promise<void> {
+  // A page the host names starts loading its code at once, beside the rest of start-up.
+  const firstPage = NAMED_ROUTES[HostBridge.initialRoute()]?.page;
+  if (firstPage) PageRegistry.preload(firstPage);
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
   const { demoFailed } = await startPlatform({
@@ -51,6 +57,8 @@ async function main(): Promise<void> {
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
     hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
   });
+  // Its requests can go as soon as the host (or the demo) can answer them.
+  if (firstPage) PageRegistry.prefetch(firstPage);
 
   // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;

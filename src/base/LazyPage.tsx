@@ -29,6 +29,8 @@ function lazyFor(name: string) {
   if (!c) {
     const def = PageRegistry.get(name)!;
     c = lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
+      // Its requests go out beside its code, not after its first render.
+      PageRegistry.prefetch(name);
       try {
         const mod = await def.load();
         const comp = pick(mod, name);

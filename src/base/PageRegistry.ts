@@ -27,6 +27,8 @@ export interface PageDefinition {
   /** Chinese title, shown by the placeholder while the page is not built. */
   title: string;
   load: () => Promise<PageModule>;
+  /** Starts the page's first requests; called when its route is known, while its code loads. */
+  prefetch?: () => void;
 }
 
 const pages = new Map<string, PageDefinition>();
@@ -43,6 +45,21 @@ export const PageRegistry = {
   },
   names(): string[] {
     return [...pages.keys()];
+  },
+  /** Starts loading a page's code now (the first page, in parallel with start-up). */
+  preload(name: string): void {
+    pages
+      .get(name)
+      ?.load()
+      .catch(() => undefined);
+  },
+  /** Starts a page's first requests, when it has any. */
+  prefetch(name: string): void {
+    try {
+      pages.get(name)?.prefetch?.();
+    } catch {
+      // the page asks again itself
+    }
   },
 };
 

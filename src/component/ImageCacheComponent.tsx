@@ -27,6 +27,8 @@ export interface ImageCacheComponentProps {
   /** Caller's view while loading (the variant with real sizes). */
   placeholder?: ReactNode;
   className?: string;
+  /** "high" for the picture that is the page's largest paint. */
+  priority?: 'high';
 }
 
 interface CachedImageProps extends Omit<ImageCacheComponentProps, 'onTap'> {
@@ -45,6 +47,7 @@ export function CachedImage({
   alt = '',
   placeholder,
   className,
+  priority,
 }: CachedImageProps) {
   const src = sizedImageUrl(url, width, height);
   const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
@@ -73,6 +76,7 @@ export function CachedImage({
           style={FIT[fit]}
           src={src}
           alt={alt}
+          fetchPriority={priority}
           draggable={false}
           onLoad={() => setState({ src, status: 'loaded' })}
           onError={() => setState({ src, status: 'failed' })}

@@ -1,6 +1,6 @@
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import { HighlightText } from '@/component/HtmlView';
+import { HighlightText } from '@/component/HighlightText';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import Constants from '@/utils/Constants';
 import ImageUtils from '@/utils/ImageUtils';

@@ -69,6 +69,22 @@ describe('bottom bar', () => {
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('builds a tab page only when it is first shown, then keeps it', async () => {
+    const user = userEvent.setup();
+    mount();
+    await screen.findByRole('tab', { name: '图纸库' });
+    const holder = (page: string) => document.querySelector(`[data-tab="${page}"]`)!;
+    for (const page of ['/PageLibraryPageWidget', '/TakeDemandListPage', '/MessageHomePage', '/UserCenterHomePage'])
+      expect(holder(page)).toBeEmptyDOMElement();
+    expect(holder('/VlogHomePage')).not.toBeEmptyDOMElement();
+
+    await user.click(tab('我的'));
+    expect(holder('/UserCenterHomePage')).not.toBeEmptyDOMElement();
+    await user.click(tab('首页'));
+    expect(holder('/UserCenterHomePage')).not.toBeEmptyDOMElement();
+    expect(holder('/PageLibraryPageWidget')).toBeEmptyDOMElement();
+  });
+
   it('a tap on the shown tab only sets the tab index', async () => {
     const user = userEvent.setup();
     mount();

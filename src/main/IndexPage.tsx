@@ -104,6 +104,8 @@ function restoreStoredUser(): void {
 function IndexPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const currentRef = useRef(0);
+  // A tab page is built when it is first shown; a hidden tab loads no code and asks nothing.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const lastBack = useRef<number | null>(null);
   const [publishOpen, setPublishOpen] = useState(false);
   const publishOpenRef = useRef(false);
@@ -114,6 +116,7 @@ function IndexPage() {
   const showTab = useCallback((i: number) => {
     currentRef.current = i;
     setCurrentIndex(i);
+    setBuilt((b) => (b.has(i) ? b : new Set(b).add(i)));
   }, []);
 
   // The stored user is back before the tab pages first draw.
@@ -215,7 +218,7 @@ function IndexPage() {
       className={i === currentIndex ? styles.tab : styles.tabHidden}
       aria-hidden={i !== currentIndex}
     >
-      <TabPage slot={slot} active={resumed && i === currentIndex} />
+      {built.has(i) && <TabPage slot={slot} active={resumed && i === currentIndex} />}
     </div>
   ));
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
+import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -26,6 +27,11 @@ export async function hasUnfinishedOrders(): Promise<boolean | undefined> {
 
 /** "账号与安全": the phone, WeChat binding, and the way to the account deletion. */
 export default function SecurityCenterPage() {
+  const route = usePageRoute();
+  // Opened by the host as the module's first page, there is nothing to pop into: the host closes it.
+  const leave = () => {
+    if (!route.pop()) HostBridge.call('finishCurrentPage');
+  };
   const [shownPhone, setShownPhone] = useState('');
   const [weChatBound, setWeChatBound] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -114,7 +120,7 @@ export default function SecurityCenterPage() {
 
   return (
     <div className={styles.page}>
-      {titleBar.backAppbar('账号与安全', { elevation: 1 })}
+      {titleBar.backAppbar('账号与安全', { elevation: 1, onPressed: leave })}
       <div className={styles.list}>
         <SettingRow label="手机号" value={shownPhone} chevron={false} />
         <Line />

@@ -42,6 +42,11 @@ function holdPriceAdvert(datas: unknown = adverts('hs_app_pretty_cycle')) {
 
 const settle = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
 const drawer = () => screen.queryByTestId('library-drawer');
+
+// The drawer is its own chunk: have its code ready, as the tab does after its first plans.
+beforeAll(async () => {
+  await import('@/widget/home/LibraryHomeDrawerWidget');
+});
 const lastMask = () => [...document.querySelectorAll<HTMLElement>('.adm-mask')].pop()!;
 
 afterEach(() => {
@@ -144,7 +149,8 @@ describe('drawing-library tab', () => {
     await settle();
     expect(drawer()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
-    expect(drawer()).not.toBeNull();
+    // The drawer's code is its own chunk.
+    expect(await screen.findByTestId('library-drawer')).toBeInTheDocument();
   });
 });
 

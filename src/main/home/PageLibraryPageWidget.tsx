@@ -1,8 +1,7 @@
 import { useBackLayer } from '@/base/route';
 import { Popup } from 'antd-mobile';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
-import RequestHelper from '@/http/RequestHelper';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
@@ -17,18 +16,23 @@ import LogUtil from '@/utils/LogUtil';
 import { SearchBarDelegate, showSearch } from '@/widget/custom_search';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
 import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
-import { LibraryHomeDrawerWidget } from '@/widget/home/LibraryHomeDrawerWidget';
 import { LibraryIconGrid } from '@/widget/home/LibraryIconGrid';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
 import { vipShownForPhone } from '@/widget/home/libraryRules';
+import { PRICE_ADVERT_TYPE, advertRequest } from '@/widget/home/libraryRequests';
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
 import searchIcon from '@/widget/home/images/ic_search.svg';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
 import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import styles from './PageLibraryPageWidget.module.css';
+
+// The filter drawer's code (and every area's operations it pulls in) loads after the tab's first
+// answer, ahead of the first tap.
+const loadDrawer = () => import('@/widget/home/LibraryHomeDrawerWidget');
+const LibraryHomeDrawerWidget = lazy(() => loadDrawer().then((m) => ({ default: m.LibraryHomeDrawerWidget })));
 
 /** The review account's phone number; the membership strip stays hidden for it on iOS. */
 export const REVIEW_PHONE: string =
@@ -54,7 +58,10 @@ function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boole
   );
 }
 
-function PriceRangeAdvert({ advert }: { advert: PageBannerResponseData | undefined }) {
+function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined }) {
+  // Its place is kept while the advert is on the way.
+  if (adverts === undefined) return <div className={styles.priceAdvert} aria-hidden />;
+  const advert = adverts[0];
   const picture = advert ? elementAt(advert.imgUrlArray, 0) : undefined;
   if (!picture) return null;
   return (
@@ -82,6 +89,10 @@ const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p}
 export function PageLibraryPageWidget() {
   const sender = useId();
   const list = usePageHotRecommendState(sender);
+  const hasPlans = list.items.length > 0;
+  useEffect(() => {
+    if (hasPlans) void loadDrawer().catch(() => undefined);
+  }, [hasPlans]);
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
   const [vipFloating, setVipFloating] = useState(false);
@@ -95,19 +106,24 @@ export function PageLibraryPageWidget() {
   // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
   useEffect(() => {
     let alive = true;
-    RequestHelper.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
-      advert_type: 'hs_app_pretty_cycle',
-      page_size: '1',
-    })
+    advertRequest
+      .take(PRICE_ADVERT_TYPE, '1')
       .then((e) => {
-        if (!alive || !e || e.code !== 200) return;
-        setAdverts(e.datas);
+        if (!alive) return;
+        if (!e || e.code !== 200) {
+          setAdverts([]);
+          return;
+        }
+        setAdverts(e.datas ?? []);
         if (Constants.DRWING_OPEN) {
           Constants.DRWING_OPEN = false;
           openDrawer();
         }
       })
-      .catch((err: unknown) => LogUtil.v(`price advert ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`price advert ${String(err)}`);
+        if (alive) setAdverts([]);
+      });
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (Constants.DRWING_OPEN) {
@@ -176,7 +192,7 @@ export function PageLibraryPageWidget() {
       <HotSalePageWidget />
       <HotSaleMarqueeWidget />
       <HandPickWidget />
-      <PriceRangeAdvert advert={adverts?.[0]} />
+      <PriceRangeAdvert adverts={adverts} />
       <PageTagWidget />
       <div className={styles.separator} />
       <div className={styles.sectionTitle}>热门推荐</div>
@@ -227,7 +243,9 @@ export function PageLibraryPageWidget() {
         destroyOnClose
         bodyClassName={styles.drawer}
       >
-        <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
+        <Suspense fallback={null}>
+          <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
+        </Suspense>
       </Popup>
     </div>
   );

@@ -1,7 +1,13 @@
 import type { PageDefinition } from '@/base/PageRegistry';
 
 export const pages: PageDefinition[] = [
-  { name: '/PageLibraryPageWidget', title: '图纸库', load: () => import('./PageLibraryPageWidget') },
+  {
+    name: '/PageLibraryPageWidget',
+    title: '图纸库',
+    load: () => import('./PageLibraryPageWidget'),
+    prefetch: () =>
+      void import('@/widget/home/libraryRequests').then((m) => m.startLibraryRequests()).catch(() => undefined),
+  },
   { name: '/BrandPageWidget', title: '品牌馆', load: () => import('./BrandPageWidget') },
   {
     name: '/ServiceHallPage',

@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import Navigator, { navigatorStore } from '@/base/Navigator';
+import { PageFailure } from '@/base/PageFailure';
+import { PageLoading } from '@/base/PageLoading';
+import { CodeLoadBoundary, CodeLoadError } from '@/base/retryableLazy';
+import { usePageRoute } from '@/base/route';
 import { TextEditingController, type FocusHandle } from './TextEditingController';
 import { ValueNotifier } from '../indexed_list_view/value_notifier';
 
@@ -65,15 +69,43 @@ export abstract class CustomSearch {
   }
 }
 
-let pageLoader: Promise<typeof import('./SearchPage')> | null = null;
+// The page is its own chunk, so the tab that offers the search does not load it; when its code
+// cannot arrive the pushed page shows the failure view, whose "重新加载" fetches it again.
+const searchPageChunk = () =>
+  lazy(() =>
+    import('./SearchPage').then(
+      (m) => ({ default: m.SearchPage }),
+      (e: unknown) => {
+        throw new CodeLoadError(e);
+      },
+    ),
+  );
+let LoadedSearchPage = searchPageChunk();
+
+function SearchPageLoader({ delegate }: { delegate: CustomSearch }) {
+  const [attempt, setAttempt] = useState(0);
+  const route = usePageRoute();
+  return (
+    <CodeLoadBoundary
+      key={attempt}
+      onRetry={() => {
+        LoadedSearchPage = searchPageChunk();
+        setAttempt((n) => n + 1);
+      }}
+      failure={(retry) => <PageFailure title="搜索" onRetry={retry} onBack={() => route.pop()} />}
+    >
+      <Suspense fallback={<PageLoading />}>
+        <LoadedSearchPage delegate={delegate} />
+      </Suspense>
+    </CodeLoadBoundary>
+  );
+}
 
 /** Opens the search page for the delegate; resolves when the page closes. */
 export async function showSearch(delegate: CustomSearch, query?: string | null): Promise<void> {
   if (query !== null && query !== undefined) delegate.query = query;
   delegate._currentBody.value = 'suggestions';
-  pageLoader ??= import('./SearchPage');
-  const { SearchPage } = await pageLoader;
-  const done = Navigator.push<void>(<SearchPage delegate={delegate} />, { name: '/SearchPage' });
+  const done = Navigator.push<void>(<SearchPageLoader delegate={delegate} />, { name: '/SearchPage' });
   delegate._route = Navigator.top()?.key ?? null;
   await done;
   // Closed by the delegate or by the back key: the route and the body go with it.

@@ -5,15 +5,10 @@ import { DeleteIcon, SearchIcon } from './icons';
 import LogUtil from '@/utils/LogUtil';
 import styles from './SearchPage.module.css';
 
-/** The query field's length limit, in characters. */
-export const MAX_QUERY_LENGTH = 20;
-const ROUTE_DURATION = 300;
+import { cutToLength } from './queryLength';
 
-/** Cuts a text to the first `max` characters (code points, so no half characters). */
-export function cutToLength(text: string, max = MAX_QUERY_LENGTH): string {
-  const chars = Array.from(text);
-  return chars.length > max ? chars.slice(0, max).join('') : text;
-}
+export { MAX_QUERY_LENGTH, cutToLength } from './queryLength';
+const ROUTE_DURATION = 300;
 
 /** The keyword search page of a delegate. */
 export function SearchPage({ delegate }: { delegate: CustomSearch }) {

@@ -1,3 +1,4 @@
 export { CustomSearch, showSearch, type SearchBody } from './CustomSearch';
 export { SearchBarDelegate, type HistoryChannel } from './SearchBarDelegate';
-export { MAX_QUERY_LENGTH, cutToLength } from './SearchPage';
+// The page itself stays a lazy chunk, opened by `showSearch`.
+export { MAX_QUERY_LENGTH, cutToLength } from './queryLength';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
-import RequestHelper from '@/http/RequestHelper';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { PageLayWersResponseData } from '@/response/page_lay_wers_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -9,6 +8,7 @@ import ImageUtils from '@/utils/ImageUtils';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import { hasCashBack, planCurrentPrice, showsSpecialBadge } from './libraryRules';
+import { laywerRequest } from './libraryRequests';
 import styles from './HandPickWidget.module.css';
 
 /** Opens the plan list with one preset criterion. */
@@ -65,7 +65,9 @@ function Heading({ title, laywers }: { title: string; laywers: string }) {
 }
 
 function Row({ plans, label }: { plans: PageLayWersResponseData[] | undefined; label: string }) {
-  if (!plans || plans.length === 0) return null;
+  // The row keeps its height while its plans are on the way.
+  if (plans === undefined) return <div className={styles.row} aria-hidden data-testid={`${label}-loading`} />;
+  if (plans.length === 0) return null;
   return (
     <div className={styles.row} data-testid={label}>
       {plans.map((p, i) => (
@@ -82,11 +84,15 @@ export function HandPickWidget() {
   useEffect(() => {
     let alive = true;
     const load = (laywers: '2' | '3', set: (d: PageLayWersResponseData[] | undefined) => void) =>
-      RequestHelper.onGetLaywerResponse({ laywers, page_size: '6' })
+      laywerRequest
+        .take(laywers)
         .then((e) => {
-          if (alive && e && e.code === 200) set(e.datas);
+          if (alive) set(e && e.code === 200 ? (e.datas ?? []) : []);
         })
-        .catch((err: unknown) => LogUtil.v(`hand pick ${laywers} ${String(err)}`));
+        .catch((err: unknown) => {
+          LogUtil.v(`hand pick ${laywers} ${String(err)}`);
+          if (alive) set([]);
+        });
     void load('2', setTwo);
     void load('3', setThree);
     return () => {

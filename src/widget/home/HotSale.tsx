@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import RequestHelper from '@/http/RequestHelper';
 import { Marquee } from '@/component/Marquee';
 import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import LogUtil from '@/utils/LogUtil';
 import { marqueePages } from './libraryRules';
+import { crunchiesRequest } from './libraryRequests';
 import bg from './images/ic_page_crunchies.svg';
 import trumpet from './images/ic_page_hot_trumpet.svg';
 import styles from './HotSale.module.css';
@@ -49,7 +49,8 @@ export function HotSaleMarqueeWidget() {
   const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    RequestHelper.onGetCrunchies({ page_size: '10', page: '1' })
+    crunchiesRequest
+      .take()
       .then((e) => {
         if (alive && e && e.code === 200) setPlans(e.datas);
       })

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import RequestHelper from '@/http/RequestHelper';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import { isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
 import MyRoutes from '@/routers/MyRoutes';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { w } from '@/utils/ScreenUtils';
+import { homePageConfigRequest } from './libraryRequests';
 import styles from './LibraryIconGrid.module.css';
 
 /** Loads the configured entries of one page position; null until a good answer. */
@@ -14,7 +13,8 @@ export function useHomePageConfig(pagePos: string): HomePageConfigData[] | null 
   const [items, setItems] = useState<HomePageConfigData[] | null>(null);
   useEffect(() => {
     let alive = true;
-    RequestHelper.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' })
+    homePageConfigRequest
+      .take(pagePos)
       .then((e) => {
         if (!alive) return;
         if (!e || e.code !== 200) {
@@ -74,7 +74,19 @@ export function ConfigIconCell({ item }: { item: HomePageConfigData }) {
 /** The configured icon grid of a page position, four to a row; nothing without entries. */
 export function LibraryIconGrid({ pagePos }: { pagePos: string }) {
   const items = useHomePageConfig(pagePos);
-  if (!items || items.length === 0) return null;
+  // Two rows of empty cells hold the grid's place until the entries arrive.
+  if (items === null)
+    return (
+      <div className={styles.grid} aria-hidden data-testid="library-icon-grid-loading">
+        {Array.from({ length: 8 }, (_, i) => (
+          <span key={i} className={styles.cell}>
+            <span className={styles.noIcon} />
+            <span className={styles.title}>&nbsp;</span>
+          </span>
+        ))}
+      </div>
+    );
+  if (items.length === 0) return null;
   return (
     <div className={styles.grid} data-testid="library-icon-grid">
       {items.map((it, i) => (

@@ -1,7 +1,7 @@
 import { usePagedList, type PagedList } from '@/component/list';
-import RequestHelper from '@/http/RequestHelper';
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
 import { useEventBus } from '@/utils/useEventBus';
+import { hotRecommendRequest } from './libraryRequests';
 
 /** "loadMore" is global; it carries its sender so only the grid of the tab that scrolled loads. */
 export const LOAD_MORE_EVENT = 'loadMore';
@@ -25,11 +25,7 @@ export function usePageHotRecommendState(sender: string): PagedList<PageHotRecom
   const list = usePagedList<PageHotRecommandResponseDatas>({
     pageSize: 10,
     fetchPage: async (page) => {
-      const e = await RequestHelper.onGetPageHotRecommend({
-        orders: 'views',
-        page_size: '10',
-        page: String(page),
-      });
+      const e = await hotRecommendRequest.take(page);
       if (!e) throw new Error('登录已失效');
       if (e.code !== 200) throw new Error(e.msg ?? '加载失败');
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };

@@ -1,6 +1,5 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import RequestHelper from '@/http/RequestHelper';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -8,10 +7,10 @@ import type { PageBannerResponseData } from '@/response/page_banner_response_ent
 import { elementAt } from '@/response/codecKinds';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { isSafeWebUrl } from '@/routers/routeText';
-import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import { isOpenableLink } from './libraryRules';
+import { advertRequest, bannerPictureSize } from './libraryRequests';
 import styles from './PageLibraryBannerPageWidget.module.css';
 
 export interface PageLibraryBannerProps {
@@ -52,10 +51,8 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
 
   useEffect(() => {
     let alive = true;
-    RequestHelper.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
-      advert_type: advertType,
-      page_size: '4',
-    })
+    advertRequest
+      .take(advertType, '4')
       .then((e) => {
         if (!alive || !e || e.code !== 200) return;
         setAdverts(e.datas);
@@ -67,8 +64,7 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
     };
   }, [advertType]);
 
-  const width = w(337);
-  const height = w(130);
+  const { width, height } = bannerPictureSize();
   const list = adverts ?? [];
   if (!held || list.length === 0) {
     return <div className={styles.empty} data-testid="library-banner" data-count={0} />;
@@ -95,6 +91,7 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
                 radius={w(10)}
                 fit="fill"
                 url={elementAt(a.imgUrlArray, 0)}
+                priority={i === 0 ? 'high' : undefined}
                 onTap={() => void openLibraryAdvert(a)}
                 alt={a.title ?? ''}
               />

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import RequestHelper from '@/http/RequestHelper';
 import type { PageTagResponseData } from '@/response/page_tag_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { openPlanList } from './HandPickWidget';
 import { tagChipBean } from './libraryRules';
+import { pageTagRequest } from './libraryRequests';
 import styles from './PageTagWidget.module.css';
 
 /** Keyword chips of the common dictionary; each opens the plan list by style or function room. */
@@ -11,16 +11,22 @@ export function PageTagWidget() {
   const [tags, setTags] = useState<PageTagResponseData[] | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    RequestHelper.onGetPageTag({ type: 'drawing_keywords' })
+    pageTagRequest
+      .take()
       .then((e) => {
-        if (alive && e && e.code === 200) setTags(e.datas);
+        if (alive) setTags(e && e.code === 200 ? (e.datas ?? []) : []);
       })
-      .catch((err: unknown) => LogUtil.v(`page tag ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`page tag ${String(err)}`);
+        if (alive) setTags([]);
+      });
     return () => {
       alive = false;
     };
   }, []);
-  if (!tags || tags.length === 0) return null;
+  // One row of chips' height holds the place until the tags arrive.
+  if (tags === undefined) return <div className={`${styles.wrap} ${styles.loading}`} aria-hidden />;
+  if (tags.length === 0) return null;
   return (
     <div className={styles.wrap} data-testid="page-tags">
       {tags.map((t, i) => (

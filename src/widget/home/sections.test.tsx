@@ -10,6 +10,7 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { HandPickWidget } from './HandPickWidget';
 import { HotSaleMarqueeWidget } from './HotSale';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
+import { LibraryIconGrid } from './LibraryIconGrid';
 import { PageLibraryBannerPageWidget } from './PageLibraryBannerPageWidget';
 import { PageTagWidget } from './PageTagWidget';
 import { withDemoHost } from './testHost';
@@ -273,5 +274,38 @@ describe('library banner strip', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('library-banner')).toHaveAttribute('data-count', '0');
     expect(screen.queryAllByTestId('cached-image')).toHaveLength(0);
+  });
+});
+
+describe('sections keep their place until their answer', () => {
+  function held(path: string) {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.get(`*${path}`, async () => {
+        await gate;
+        return answer(jsonText(ok([] as never)));
+      }),
+    );
+    return release;
+  }
+
+  it.each([
+    ['the hand-picked rows', '/drawing/laywers/recommend', () => <HandPickWidget />, 'hand-pick-two-loading'],
+    ['the icon grid', '/common/get_homepage_config', () => <LibraryIconGrid pagePos="drawing_page" />, 'library-icon-grid-loading'],
+  ])('%s hold their height, then go when the answer is empty', async (_n, path, ui, testId) => {
+    const release = held(path);
+    render(ui());
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByTestId(testId)).not.toBeInTheDocument());
+  });
+
+  it('the keyword chips hold one row, then go when the answer is empty', async () => {
+    const release = held('/common/dict');
+    const { container } = render(<PageTagWidget />);
+    expect(container.querySelector('[aria-hidden]')).not.toBeNull();
+    release();
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });

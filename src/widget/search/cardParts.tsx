@@ -1,4 +1,4 @@
-import { HighlightText } from '@/component/HtmlView';
+import { HighlightText } from '@/component/HighlightText';
 import styles from './SearchCards.module.css';
 
 /** The title line: the search host's marked words in red, nothing else of its markup kept. */

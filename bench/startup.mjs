@@ -1,0 +1,392 @@
+// Start-up benchmark: `npm run bench:startup` (see README). Builds the host build (VITE_DEMO=off)
+// and the demo build, records the demo's answers once, then serves the host build and answers its
+// API from the recording through Playwright routing at local speed. Every run is a fresh browser
+// context at 375 x 667 with 4x CPU throttling; the figures printed are medians of the runs.
+//   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
+import { chromium } from '@playwright/test';
+import { execSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 4290);
+const THROTTLE = 4;
+const LIST_CARDS = 1000;
+const LIBRARY = '/?route=orvu/pageLibrary';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install chromium or set CHROMIUM_PATH');
+}
+
+function build(outDir, env) {
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new Error(`build of ${outDir} failed`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/** A static server over the first directory holding the path; gzip for text, as a CDN would. */
+function serve(dirs, port) {
+  const server = http.createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file;
+    for (const d of dirs) {
+      const p = join(d, path);
+      if (existsSync(p) && statSync(p).isFile()) {
+        file = p;
+        break;
+      }
+    }
+    file ??= join(dirs[0], 'index.html');
+    const ext = extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    if (COMPRESSED.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+const CONTEXT = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  serviceWorkers: 'block',
+};
+
+// Parameters that change with every request (signature, time, device) are left out of the key.
+const VOLATILE = /^(hs_|search_|token$|uid$|timestamp$|sign$|device)/;
+function answerKey(method, href) {
+  const u = new URL(href);
+  const q = [...u.searchParams].filter(([k]) => !VOLATILE.test(k)).sort(([a], [b]) => a.localeCompare(b));
+  return `${method} ${u.origin}${u.pathname}?${new URLSearchParams(q).toString()}`;
+}
+
+/** Opens the demo build once and keeps every answer the demo gives to the library tab. */
+async function record(browser, origin) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const answers = [];
+  await page.exposeFunction('__demoAnswerSeen', (a) => answers.push(a));
+  await page.exposeFunction('__demoRequestSeen', () => undefined);
+  await page.addInitScript(() => {
+    window.__demoWatched = true;
+  });
+  await page.goto(origin + LIBRARY);
+  const cards = page.getByTestId('guess-like-card');
+  await cards.nth(9).waitFor();
+  await page.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await cards.nth(19).waitFor();
+  await context.close();
+  const byKey = new Map();
+  const byPath = new Map();
+  for (const a of answers) {
+    const key = answerKey(a.method, a.url);
+    if (!byKey.has(key)) byKey.set(key, a);
+    const u = new URL(a.url);
+    const pathKey = `${a.method} ${u.origin}${u.pathname}`;
+    if (!byPath.has(pathKey)) byPath.set(pathKey, a);
+  }
+  const origins = new Set(answers.map((a) => new URL(a.url).origin));
+  origins.delete(origin);
+  return { byKey, byPath, origins, count: answers.length };
+}
+
+/** Page `n` of the recommended grid, out of `pages`: the first page's plans again, paged on. */
+function recommendPage(first, n, pages) {
+  return first
+    .replace(/"current_page":\d+/, `"current_page":${n}`)
+    .replace(/"last_page":\d+/, `"last_page":${pages}`)
+    .replace(/"total":\d+/, `"total":${pages * 10}`);
+}
+
+async function routeAnswers(context, rec, { listPages, seen } = {}) {
+  await context.route(
+    (url) => rec.origins.has(url.origin),
+    async (route) => {
+      const req = route.request();
+      const u = new URL(req.url());
+      let a = rec.byKey.get(answerKey(req.method(), req.url()));
+      if (listPages && u.pathname.endsWith('/drawing/getlist')) {
+        const first = rec.byKey.get(answerKey('GET', `${u.origin}${u.pathname}?orders=views&page=1&page_size=10`));
+        const n = Number(u.searchParams.get('page') ?? '1');
+        if (first) a = { ...first, body: recommendPage(first.body, n, listPages) };
+        if (seen) seen.pages = Math.max(seen.pages, n);
+      }
+      a ??= rec.byPath.get(`${req.method()} ${u.origin}${u.pathname}`);
+      if (!a) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"code":404,"msg":"无记录"}' });
+      return route.fulfill({ status: a.status, contentType: a.type || 'application/json', body: a.body });
+    },
+  );
+}
+
+// Runs in the page before its own scripts: paint, layout-shift and largest-paint observers, and
+// the moments the library tab's frame and its first answer's content are on screen.
+function pageProbe() {
+  const b = { fcp: 0, lcp: 0, cls: 0, layout: 0, firstData: 0, longTasks: [] };
+  window.__bench = b;
+  let session = 0;
+  let sessionStart = 0;
+  let last = 0;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      if (e.hadRecentInput) continue;
+      if (session && e.startTime - last < 1000 && e.startTime - sessionStart < 5000) session += e.value;
+      else {
+        session = e.value;
+        sessionStart = e.startTime;
+      }
+      last = e.startTime;
+      b.cls = Math.max(b.cls, session);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((l) => {
+    const es = l.getEntries();
+    b.lcp = es[es.length - 1].startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const DATA = [
+    '[data-testid="library-banner"]:not([data-count="0"])',
+    '[data-testid="library-icon-grid"] button',
+    '[data-testid="hot-sale-marquee"] button',
+    '[data-testid="guess-like-card"]',
+  ].join(',');
+  const onFrame = (key) => requestAnimationFrame((t) => (b[key] ||= t));
+  const seen = { layout: false, firstData: false };
+  const check = () => {
+    if (!seen.layout && document.querySelector('[data-testid="page-library"]')) {
+      seen.layout = true;
+      onFrame('layout');
+    }
+    if (!seen.firstData && document.querySelector(DATA)) {
+      seen.firstData = true;
+      onFrame('firstData');
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-count'],
+  });
+}
+
+// The host build runs inside the host app: a minimal Android host answers every call with nothing.
+function nativeHost() {
+  window.orvuHost = {
+    postMessage(json) {
+      const call = JSON.parse(json);
+      setTimeout(() => window.orvuHostAnswer?.({ id: call.id, result: null }), 0);
+    },
+  };
+}
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return cdp;
+}
+
+/** One cold start of the library tab. */
+async function startRun(browser, origin, rec) {
+  const context = await browser.newContext(CONTEXT);
+  if (rec) {
+    await routeAnswers(context, rec);
+    await context.addInitScript(nativeHost);
+  }
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(origin + LIBRARY);
+  await page.waitForFunction(() => window.__bench.firstData > 0 && window.__bench.layout > 0);
+  await page.getByTestId('guess-like-card').nth(9).waitFor();
+  await page.waitForLoadState('networkidle');
+  // The largest paint is final once the pictures in view have loaded and drawn.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        Promise.all(
+          [...document.images].filter((i) => !i.complete).map((i) => new Promise((r) => (i.onload = i.onerror = r))),
+        ).then(() => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      ),
+  );
+  const m = await page.evaluate(() => {
+    const b = window.__bench;
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= b.firstData)
+      .reduce((n, e) => n + e.encodedBodySize, 0);
+    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, layout: b.layout, firstData: b.firstData, jsKiB: js / 1024 };
+  });
+  await context.close();
+  return m;
+}
+
+/** The library grid filled to 1,000 cards: DOM size, scrolling frame rate, longest task on append. */
+async function listRun(browser, origin, rec) {
+  const context = await browser.newContext(CONTEXT);
+  const seen = { pages: 1 };
+  await routeAnswers(context, rec, { listPages: LIST_CARDS / 10, seen });
+  await context.addInitScript(nativeHost);
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  await throttled(context, page);
+  await page.goto(origin + LIBRARY);
+  await page.getByTestId('guess-like-card').nth(9).waitFor();
+  const scroll = page.getByTestId('paged-list-scroll');
+  const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const appendStart = await page.evaluate(() => performance.now());
+  for (let guard = 0; guard < 4 * LIST_CARDS && seen.pages < LIST_CARDS / 10; guard++) {
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await frames();
+  }
+  // The last page drawn: as many cards as were answered, or the list's windowed share of them.
+  await frames();
+  const total = seen.pages * 10;
+  const rows = await page.locator('[data-testid="guess-like-card"]').count();
+  const appendTask = await page.evaluate(
+    (t0) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms)),
+    appendStart,
+  );
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  const fps = await scroll.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const t0 = performance.now();
+        const step = (t) => {
+          frames++;
+          el.scrollTop += frames % 120 < 60 ? 40 : -40;
+          if (t - t0 < 2000) requestAnimationFrame(step);
+          else resolve((frames * 1000) / (t - t0));
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await context.close();
+  return { rows, total, elements, fps, appendTask };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function table(title, runs, fields) {
+  console.log(`\n${title} (median of ${runs.length} runs, ${THROTTLE}x CPU throttling)`);
+  for (const [key, label, digits, unit] of fields) {
+    const all = runs.map((r) => r[key]);
+    console.log(
+      `  ${label.padEnd(34)} ${median(all).toFixed(digits).padStart(9)} ${unit}   [${all.map((x) => x.toFixed(digits)).join(', ')}]`,
+    );
+  }
+}
+
+const START_FIELDS = [
+  ['jsKiB', 'JS before first data (gzip)', 1, 'KiB'],
+  ['fcp', 'first contentful paint', 0, 'ms'],
+  ['lcp', 'largest contentful paint', 0, 'ms'],
+  ['cls', 'cumulative layout shift', 3, ''],
+  ['firstData', 'time to first data', 0, 'ms'],
+  ['layout', 'time to layout', 0, 'ms'],
+];
+
+async function main() {
+  const noBuild = process.argv.includes('--no-build');
+  if (!noBuild) {
+    build('dist-host', { VITE_DEMO: 'off' });
+    build('dist-bench-demo', {});
+  }
+  const host = join(ROOT, 'dist-host');
+  const demo = join(ROOT, 'dist-bench-demo');
+  // The host build holds no demo pictures; the recorded answers point at the demo build's files.
+  const hostServer = await serve([host, demo], PORT);
+  const demoServer = await serve([demo], PORT + 1);
+  const hostOrigin = `http://127.0.0.1:${PORT}`;
+  const demoOrigin = `http://127.0.0.1:${PORT + 1}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const rec = await record(browser, demoOrigin);
+    console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}`);
+    const hostRuns = [];
+    const demoRuns = [];
+    // Interleaved, so both builds meet the same machine load.
+    for (let i = 0; i < RUNS; i++) {
+      hostRuns.push(await startRun(browser, hostOrigin, rec));
+      demoRuns.push(await startRun(browser, demoOrigin, undefined));
+    }
+    table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
+    table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
+    const ratio = (r) => r.firstData / r.layout;
+    console.log(`\n  first data / layout, host build    ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+    console.log(
+      `  demo first data / host first data  ${(median(demoRuns.map((r) => r.firstData)) / median(hostRuns.map((r) => r.firstData))).toFixed(2)}x  (target ≤ 1.3x)`,
+    );
+    const vlog = readdirSync(join(ROOT, 'src'), { recursive: true })
+      .filter((f) => String(f).endsWith('.page.ts'))
+      .some((f) => readFileSync(join(ROOT, 'src', String(f)), 'utf8').includes("'/VlogHomePage'"));
+    if (!vlog) console.log('\ncommunity home: not built yet, not measured');
+
+    const listRuns = [];
+    for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
+    table(`library grid filled to ${LIST_CARDS} cards, host build`, listRuns, [
+      ['total', 'cards in the list', 0, ''],
+      ['rows', 'card rows in the DOM', 0, ''],
+      ['elements', 'DOM elements', 0, ''],
+      ['fps', 'frames per second while scrolling', 1, 'fps'],
+      ['appendTask', 'longest task while appending', 0, 'ms'],
+    ]);
+  } finally {
+    await browser.close();
+    hostServer.close();
+    demoServer.close();
+  }
+}
+
+await main();

@@ -1,0 +1,49 @@
+/**
+ * Requests a first page starts as soon as its route is known, while its code still loads; the
+ * page's own sections then take the answer in flight instead of asking again. Each early answer
+ * is taken once: a later visit asks anew.
+ *
+ *   export const tagsRequest = earlyRequest('pageTag', () => RequestHelper.onGetPageTag({ … }));
+ *   tagsRequest.start();              // the page's registration, when its route is known
+ *   tagsRequest.take().then(…)        // the section: the early answer, or a request of its own
+ */
+const inFlight = new Map<string, Promise<unknown>>();
+
+export interface EarlyRequest<A extends unknown[], T> {
+  start(...args: A): void;
+  take(...args: A): Promise<T>;
+  /** The early answer in flight, left for its taker. */
+  peek(...args: A): Promise<T> | undefined;
+}
+
+export function earlyRequest<A extends unknown[], T>(
+  name: string,
+  run: (...args: A) => Promise<T>,
+): EarlyRequest<A, T> {
+  const key = (args: A) => `${name} ${JSON.stringify(args)}`;
+  return {
+    start(...args) {
+      const k = key(args);
+      if (inFlight.has(k)) return;
+      const p = run(...args);
+      // A failure is the taker's to handle; one nobody takes is not an unhandled rejection.
+      p.catch(() => undefined);
+      inFlight.set(k, p);
+    },
+    peek(...args) {
+      return inFlight.get(key(args)) as Promise<T> | undefined;
+    },
+    take(...args) {
+      const k = key(args);
+      const p = inFlight.get(k) as Promise<T> | undefined;
+      if (!p) return run(...args);
+      inFlight.delete(k);
+      return p;
+    },
+  };
+}
+
+/** Drops every early answer not yet taken (tests). */
+export function clearEarlyRequests(): void {
+  inFlight.clear();
+}

@@ -1,0 +1,82 @@
+/**
+ * What the drawing-library tab asks for on opening, in one table: its sections take these, and
+ * the tab's registration starts them when the route is known. The banner's first picture (the
+ * largest paint) is asked for as soon as its answer names it.
+ */
+// The catalogue's own operations: the tab need not load every area's operations to start.
+import { catalogueRequests } from '@/http/requests/catalogue';
+import { earlyRequest } from '@/http/earlyRequest';
+import { isIOS } from '@/platform/host/platform';
+import { elementAt } from '@/response/codecKinds';
+import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
+import Constants from '@/utils/Constants';
+import { w } from '@/utils/ScreenUtils';
+
+export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
+export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
+export const LIBRARY_ICON_POS = 'drawing_page';
+
+export const advertRequest = earlyRequest('advert', (advertType: string, pageSize: string) =>
+  catalogueRequests.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
+    advert_type: advertType,
+    page_size: pageSize,
+  }),
+);
+
+export const homePageConfigRequest = earlyRequest('homePageConfig', (pagePos: string) =>
+  catalogueRequests.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
+);
+
+export const crunchiesRequest = earlyRequest('crunchies', () =>
+  catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
+);
+
+export const laywerRequest = earlyRequest('laywer', (laywers: '2' | '3') =>
+  catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
+);
+
+export const pageTagRequest = earlyRequest('pageTag', () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }));
+
+export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =>
+  catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+);
+
+/** Asks for a picture now, ahead of everything else on the page. */
+export function preloadPicture(url: string | undefined): void {
+  if (!url || typeof document === 'undefined') return;
+  if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(url)}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
+}
+
+/** The banner's picture box, in screen pixels. */
+export function bannerPictureSize(): { width: number; height: number } {
+  return { width: Math.trunc(w(337)), height: Math.trunc(w(130)) };
+}
+
+/** Starts every request of the tab's first screen. */
+export function startLibraryRequests(): void {
+  advertRequest.start(LIBRARY_BANNER_TYPE, '4');
+  // The banner's first picture is the largest paint: ask for it the moment its address is known.
+  advertRequest
+    .peek(LIBRARY_BANNER_TYPE, '4')
+    ?.then((e) => {
+      const first = e?.code === 200 ? e.datas?.[0] : undefined;
+      const url = first ? elementAt(first.imgUrlArray, 0) : undefined;
+      if (!url) return;
+      const { width, height } = bannerPictureSize();
+      preloadPicture(sizedImageUrl(url, width, height));
+    })
+    .catch(() => undefined);
+  homePageConfigRequest.start(LIBRARY_ICON_POS);
+  crunchiesRequest.start();
+  laywerRequest.start('2');
+  laywerRequest.start('3');
+  advertRequest.start(PRICE_ADVERT_TYPE, '1');
+  pageTagRequest.start();
+  hotRecommendRequest.start(1);
+}
