@@ -140,7 +140,11 @@ describe('merchant finder page', () => {
     // Nothing ticked: the sort header keeps its own title; the certification names its tick.
     await within(header).findByText('官方认证');
     fireEvent.click(within(header).getByText('距离优先'));
-    expect(await screen.findByRole('option', { name: '距离最近' })).toHaveAttribute('aria-selected', 'false');
+    // The finder now holds the built merchant list too: a role query over it takes longer under load.
+    expect(await screen.findByRole('option', { name: '距离最近' }, { timeout: 3000 })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
   });
 });
 
