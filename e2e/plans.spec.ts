@@ -34,3 +34,91 @@ test.describe('plan list', () => {
     await keepShot(page, 'plans-list-filter');
   });
 });
+
+const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+
+async function loggedIn(page: Page, user: object = USER) {
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
+}
+
+test.describe('buying a plan', () => {
+  test('library → list → detail → purchase sheet → order form → cashier placeholder', async ({ page }) => {
+    await loggedIn(page);
+    const list = await openPlanListFromLibrary(page);
+    await list.getByTestId('guess-like-card').first().click();
+    const detail = page.getByTestId('drawing-detail-page');
+    await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
+    await expect(detail.getByTestId('drawing-params')).toBeVisible();
+    await keepShot(page, 'plans-detail-top');
+    await detail.getByTestId('designer-comments').scrollIntoViewIfNeeded();
+    await expect(detail.getByRole('tablist')).toBeVisible();
+    await keepShot(page, 'plans-detail-reviews');
+    await detail.getByRole('tab', { name: '推荐' }).click();
+    await expect(detail.getByTestId('drawing-recommend')).toBeInViewport();
+    await keepShot(page, 'plans-detail-recommend');
+
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('purchase-sheet');
+    await expect(sheet.getByTestId('sheet-price')).toHaveText(/¥\d+\.\d\d/);
+    await keepShot(page, 'plans-purchase-sheet');
+    const paper = sheet.getByRole('radio', { name: '纸质版' });
+    if ((await sheet.getByRole('radio').count()) === 2)
+      await expect(paper).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByRole('button', { name: '确定' }).click();
+
+    const order = page.getByTestId('drawing-order-page');
+    await expect(order.getByText('填写订单')).toBeVisible();
+    await expect(order.getByTestId('order-total')).toHaveText(/¥\d+\.\d\d/);
+    await keepShot(page, 'plans-order-form');
+    await order.getByRole('button', { name: '去支付' }).click();
+    const cashier = page.locator('[data-route="/SubscriptionPage"]');
+    await expect(cashier.getByText('暂未开放')).toBeVisible();
+    await keepShot(page, 'plans-cashier-placeholder');
+    // Back from the cashier returns to the plan, not to the order form.
+    await page.goBack();
+    await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
+  });
+});
+
+test.describe('booking a villa build', () => {
+  test('finder → villa → booking, the phone checked and the dialog kept until it is accepted', async ({
+    page,
+  }) => {
+    await page.goto('/?route=orvu/FindCottage');
+    const finder = page.getByTestId('find-cottage-page');
+    await expect(finder.getByTestId('guess-like-card').first()).toBeVisible();
+    await keepShot(page, 'villa-finder');
+    await finder.getByText('造价', { exact: true }).click();
+    await expect(page.getByTestId('filter-mask')).toBeVisible();
+    const cost = page.getByRole('listbox', { name: '造价' }).getByRole('option').nth(1);
+    const costName = (await cost.textContent()) ?? '';
+    await cost.click();
+    await expect(page.getByTestId('filter-mask')).toBeHidden();
+    await expect(
+      finder.getByTestId('guess-like-card').or(finder.getByTestId('catalogue-no-result')).first(),
+    ).toBeVisible();
+    await finder.getByText(costName, { exact: true }).first().click();
+    await page.getByRole('listbox', { name: '造价' }).getByRole('option').first().click();
+    await expect(page.getByTestId('filter-mask')).toBeHidden();
+    await expect(finder.getByTestId('guess-like-card').first()).toBeVisible();
+    await finder.getByTestId('guess-like-card').first().click();
+
+    const villa = page.getByTestId('villa-detail-page');
+    await expect(villa.getByTestId('villa-top-info')).toBeVisible();
+    await expect(villa.getByTestId('villa-params')).toBeVisible();
+    await keepShot(page, 'villa-detail');
+    await villa.getByRole('button', { name: '预约建房' }).click();
+    const dialog = page.getByRole('dialog', { name: '预约建房' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('姓名').fill('王建军');
+    await dialog.getByLabel('手机号').fill('1381234');
+    await dialog.getByRole('button', { name: '立即申请' }).click();
+    await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('手机号').fill('13812345678');
+    await keepShot(page, 'villa-booking');
+    await dialog.getByRole('button', { name: '立即申请' }).click();
+    await expect(page.getByText('预约成功，商家将尽快与您联系')).toBeVisible();
+    await expect(dialog).toBeHidden();
+  });
+});

@@ -25,7 +25,7 @@ afterEach(() => {
 
 describe('root screen on Android', () => {
   it.each([
-    ['orvu/paperDetail?{"id":"12"}', '图纸详情'],
+    ['orvu/paperDetail?{"id":"12"}', '搜索'],
     ['orvu/Invite', '邀请好友'],
     ['orvu/SecurityCenter', '账号与安全'],
   ])('%s opens its page (placeholder while unbuilt: %s) on the root screen', async (route, title) => {

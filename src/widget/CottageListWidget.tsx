@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+import { FiltrateBean } from '@/bean/FiltrateBean';
+import { HomeGuessLikeItemComponent } from '@/component/home_guess_like_item_component';
+import { PagedListView, usePagedList } from '@/component/list';
+import RequestHelper from '@/http/RequestHelper';
+import type { GetCottageWhenFiltrateResponseData } from '@/response/get_cottage_when_filtrate_response_entity';
+import { SEARCH_TITLE_EVENT, valueFrom } from '@/search/searchEvents';
+import { useEventBus } from '@/utils/useEventBus';
+import { pageCount } from '@/widget/drwingList/drwingListRules';
+import { NoResultView } from '@/widget/drwingList/NoResultView';
+import { cottageSearchParams } from './cottageRules';
+import styles from '@/widget/drwingList/catalogueGrid.module.css';
+
+export const FILTRATE_VILLA_EVENT = 'filtrate_villa';
+
+export interface CottageListWidgetProps {
+  /** The record of the first load (the finder seeds it with its structure preset). */
+  initial: FiltrateBean;
+  keyword: string;
+  /** The finder that owns this list: only its announcements reach the list. */
+  sender: string;
+}
+
+/** The paged villa cards under the cottage finder's filters. */
+export function CottageListWidget({ initial, keyword, sender }: CottageListWidgetProps) {
+  const filter = useRef(Object.assign(new FiltrateBean(), initial));
+  const title = useRef(keyword);
+
+  const list = usePagedList<GetCottageWhenFiltrateResponseData>({
+    pageSize: 10,
+    fetchPage: async (page) => {
+      const e = await RequestHelper.onGetCottageListSearch(
+        cottageSearchParams(page, title.current, filter.current),
+      );
+      if (!e || e.code !== 200 || e.pagination?.total === undefined) throw new Error('not 200');
+      return { items: e.datas ?? [], lastPage: pageCount(e.pagination.total) };
+    },
+  });
+
+  useEventBus(FILTRATE_VILLA_EVENT, (payload) => {
+    const got = valueFrom<FiltrateBean>(payload, sender);
+    if (!got) return;
+    filter.current = Object.assign(new FiltrateBean(), got.value);
+    void list.refresh();
+  });
+
+  useEventBus(SEARCH_TITLE_EVENT, (payload) => {
+    const got = valueFrom<string>(payload, sender);
+    if (!got) return;
+    title.current = typeof got.value === 'string' ? got.value : '';
+    void list.refresh();
+  });
+
+  return (
+    <div className={styles.root} data-testid="cottage-list">
+      <PagedListView
+        list={list}
+        minItemsForLoadMore={10}
+        contentClassName={styles.grid}
+        emptyView={<NoResultView />}
+        itemKey={(it, i) => `${it.housetypeId}-${i}`}
+        renderItem={(it) => (
+          <HomeGuessLikeItemComponent
+            id={it.housetypeId ?? ''}
+            type="villas"
+            imgUrl={it.imgUrl}
+            title={it.highlight?.title?.[0] ?? ''}
+            isDiscount={false}
+            price={it.constructionCost}
+            oldPrice={it.originalCost}
+            isBuildFrom={it.isBuild === '1'}
+            topRightTag={it.topRightTag}
+            isSearchItem
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+export default CottageListWidget;

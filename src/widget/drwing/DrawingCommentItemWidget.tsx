@@ -1,0 +1,97 @@
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { openPhotoGallery } from '@/component/openPhotoGallery';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { designerLevelImage } from '@/search/images';
+import Utils from '@/utils/Utils';
+import styles from './DrawingCommentItemWidget.module.css';
+
+export interface DrawingCommentItemWidgetProps {
+  name: string | undefined;
+  avatar: string | undefined;
+  time: string | undefined;
+  content: string | undefined;
+  images: readonly string[] | undefined;
+  videoUrl?: string;
+  commentScore?: string;
+  designerId?: string;
+  designerLevel?: string;
+  isDesigner?: boolean;
+}
+
+/** The media of a card: the video first when there is one, then the pictures. */
+export function mediaOf(images: readonly string[] | undefined, videoUrl: string): string[] {
+  const list = [...(images ?? [])];
+  if (videoUrl !== '') list.unshift(videoUrl);
+  return list;
+}
+
+/** Lit stars of a buyer review: at least one, at most five. */
+export function starCount(score: string | undefined): number {
+  const n = Number.parseInt(score ?? '', 10);
+  return Number.isFinite(n) ? Math.min(5, Math.max(1, n)) : 5;
+}
+
+const day = (t: string | undefined) => {
+  if (!t) return '';
+  try {
+    return Utils.getCustomStr(t);
+  } catch {
+    return t.slice(0, 10);
+  }
+};
+
+/** One review: avatar, level badge or stars, author, day, text and media. */
+export function DrawingCommentItemWidget(p: DrawingCommentItemWidgetProps) {
+  const videoUrl = p.videoUrl ?? '';
+  const media = mediaOf(p.images, videoUrl);
+  const hasVideo = videoUrl !== '';
+  const badge = p.isDesigner ? designerLevelImage(p.designerLevel) : undefined;
+  const openDesigner = () => {
+    if (p.isDesigner && p.designerId)
+      void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: p.designerId }));
+  };
+  return (
+    <div className={styles.card} data-testid="comment-card" onClick={openDesigner}>
+      <div className={styles.top}>
+        <ImageCacheComponent width={36} height={36} radius={18} url={p.avatar} fit="cover" />
+        <div className={styles.who}>
+          <div className={styles.nameRow}>
+            {badge && <img className={styles.badge} src={badge} alt="" />}
+            <span className={styles.name}>{p.name}</span>
+          </div>
+          {!p.isDesigner && (
+            <div className={styles.stars} aria-label={`${starCount(p.commentScore)}星`}>
+              {'★★★★★'.slice(0, starCount(p.commentScore))}
+            </div>
+          )}
+        </div>
+        <span className={styles.day}>{day(p.time)}</span>
+      </div>
+      {p.content && <div className={styles.content}>{p.content}</div>}
+      {media.length > 0 && (
+        <div className={styles.media}>
+          {media.map((url, i) => (
+            <div
+              key={`${url}-${i}`}
+              className={styles.tile}
+              onClick={(e) => {
+                e.stopPropagation();
+                void openPhotoGallery(media, i, hasVideo);
+              }}
+            >
+              {hasVideo && i === 0 ? (
+                <video className={styles.video} src={url} preload="metadata" muted />
+              ) : (
+                <ImageCacheComponent width={80} height={80} radius={4} url={url} fit="cover" />
+              )}
+              {hasVideo && i === 0 && <span className={styles.play}>▶</span>}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default DrawingCommentItemWidget;

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import RequestHelper from '@/http/RequestHelper';
+import { DesignerCommentDraft } from '@/model/DesignerCommentCacheModel';
+import Constants from '@/utils/Constants';
+import DialogUtils from '@/utils/DialogUtils';
+import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
+import ScreenUtils from '@/utils/ScreenUtils';
+import StringUtil from '@/utils/StringUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
+import { EVENT_CLICK_ADD_IMAGE } from '@/widget/imagepicker/ImageUploadEngine';
+import { drwingImages } from './images';
+import { cleanReviewText, reviewCounter } from './reviewText';
+import styles from './DrawingDesignerCommentPublishPage.module.css';
+
+export interface DrawingDesignerCommentPublishPageProps {
+  goodsId: string;
+  imgUrl?: string;
+  title?: string;
+  tags?: string[];
+  /** 1 a plan, 2 a villa. */
+  goodsType: number;
+  /** Set when an existing review is edited. */
+  commentId?: string;
+  backContent?: string;
+  backImages?: string[];
+}
+
+/** The form on which a designer writes or edits a review of a plan or a villa. */
+export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentPublishPageProps) {
+  const { goodsId, goodsType, commentId = '' } = props;
+  const editing = commentId !== '';
+  const route = usePageRoute();
+  // A draft is restored only for a new review of the same goods (type and id); an edit keeps the review's own text.
+  const [start] = useState(() => {
+    const draft = editing ? undefined : DesignerCommentDraft.read(goodsType, goodsId);
+    return {
+      content: draft?.backContent ?? props.backContent ?? '',
+      images: draft ? [...(draft.backImages ?? [])] : (props.backImages ?? []),
+    };
+  });
+  const [text, setText] = useState(() => cleanReviewText(start.content));
+  const [sending, setSending] = useState(false);
+  const grid = useRef<ImagePickerWidgetState>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (start.images.length > 0) grid.current?.setOriginalImages(start.images);
+  }, [start]);
+
+  useEventBus(EVENT_CLICK_ADD_IMAGE, () => input.current?.blur());
+
+  const askToLeave = async (): Promise<boolean> => {
+    if (leaving.current || editing) return true;
+    const result = await grid.current?.getImageUploadResult();
+    if (result && !result.allOk) return false;
+    const urls = result?.urls ?? [];
+    const changed =
+      text !== start.content || StringUtil.splitWithComma(urls) !== StringUtil.splitWithComma(start.images);
+    if (!changed) return true;
+    DialogUtils.showCustomDialog(
+      '',
+      '是否保存已填写的数据内容？',
+      '是',
+      '取消',
+      () => {
+        leaving.current = true;
+        route.pop();
+      },
+      () => {
+        DesignerCommentDraft.write(goodsType, goodsId, text, urls);
+        leaving.current = true;
+        route.pop();
+      },
+    );
+    return false;
+  };
+  usePopGuard(askToLeave);
+
+  const submit = async () => {
+    if (sending || text === '') return;
+    const result = await grid.current?.getImageUploadResult();
+    if (result && !result.allOk) return;
+    if (text === '') {
+      ToastUtil.show('请先填写点评内容后提交');
+      return;
+    }
+    const params: Record<string, string> = {
+      goods_id: goodsId,
+      content: text,
+      goods_type: String(goodsType),
+      images: StringUtil.splitWithComma(result?.urls ?? []),
+    };
+    setSending(true);
+    try {
+      if (!editing) {
+        const e = await RequestHelper.onAddDesignerComment(params);
+        if (e?.code !== 200) return;
+        ToastUtil.show('评价成功');
+        DesignerCommentDraft.clear();
+      } else {
+        const e = await RequestHelper.onEditDesignerComment({ ...params, comment_id: commentId });
+        if (e?.code !== 200) return;
+        ToastUtil.show('评价编辑成功');
+      }
+      EventBus.emit(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, true);
+      leaving.current = true;
+      route.pop();
+    } catch (err) {
+      LogUtil.printLog(err);
+      ToastUtil.show(
+        `${editing ? '评价编辑失败：' : '评价失败：'}${err instanceof Error ? err.message : String(err)}`,
+      );
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const canSubmit = text !== '' && !sending;
+  return (
+    <div className={styles.page} data-testid="designer-comment-publish">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => void route.maybePop()}>
+          <img src={drwingImages.icBack} alt="" />
+        </button>
+        <span className={styles.title}>设计师点评</span>
+        <button
+          type="button"
+          className={canSubmit ? styles.submitOn : styles.submit}
+          disabled={!canSubmit}
+          onClick={() => void submit()}
+        >
+          提交
+        </button>
+      </div>
+      <div className={styles.body}>
+        <ImageCacheComponent
+          width={ScreenUtils.getWindowsWidth() - 40}
+          height={213}
+          radius={10}
+          url={props.imgUrl}
+          fit="fill"
+        />
+        <div className={styles.goodsTitle}>{props.title}</div>
+        {props.tags && props.tags.length > 0 && (
+          <div className={styles.tags}>
+            {props.tags.map((t, i) => (
+              <span key={`${t}-${i}`} className={styles.tag}>
+                {t}
+              </span>
+            ))}
+          </div>
+        )}
+        <div className={styles.tip}>
+          <span className={styles.rule} />
+          写下真实感受，帮助广大用户
+          <span className={styles.rule} />
+        </div>
+        <textarea
+          ref={input}
+          className={styles.input}
+          placeholder="对商品进行点评，更客观，更全面"
+          aria-label="点评内容"
+          enterKeyHint="done"
+          value={text}
+          onChange={(e) => setText(cleanReviewText(e.target.value))}
+        />
+        <div className={styles.counter}>{reviewCounter(text)}</div>
+        <ImagePickerWidget ref={grid} maxCount={9} columnCount={4} folder="feedback" style="nine_squared" />
+      </div>
+    </div>
+  );
+}
+
+export default DrawingDesignerCommentPublishPage;

@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { DetailHeaderWidget } from '@/component/DetailHeaderWidget/DetailHeaderWidget';
+import RequestHelper from '@/http/RequestHelper';
+import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
+import type { DrwingDatas } from '@/response/drwing_details_response_entity';
+import type { DrwingRelevantDatas } from '@/response/drwing_relevant_response_entity';
+import type { SysStrengthListEntityValue } from '@/response/sys_srength_list_entity';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import {
+  ScrollToIndex,
+  ScrollToIndexBaseObject,
+  type ScrollToIndexState,
+} from '@/widget/scrollToIndex/scroll_to_index_base';
+import { DrawingBuyStepWidget } from './DrawingBuyStepWidget';
+import { DrawingDetailInfoWidget } from './DrawingDetailInfoWidget';
+import { DrawingPartCommentWidget, DrawingPartDesignerCommentWidget } from './DrawingPartCommentWidget';
+import { DrawingPartParamsWidget } from './DrawingPartParamsWidget';
+import { DrawingRecommendWidget } from './DrawingRecommendWidget';
+import { DrawingShopInfoWidget } from './DrawingShopInfoWidget';
+import { DrawingTitleWidget } from './DrawingTitleWidget';
+import { DrawingTopInfoWidget } from './DrawingTopInfoWidget';
+import { DrwingBottomPage } from './DrwingDetailBottomWidget';
+import { useDetailTabs } from './useDetailTabs';
+import styles from './DrawingDetailPage.module.css';
+
+/** A section anchor of the plan page. */
+export class ScrollObject extends ScrollToIndexBaseObject {}
+
+/** The media header's input from a plan or villa record. */
+export function headerInput(d: {
+  imgUrl?: string;
+  topArr?: readonly { imgUrl?: string }[];
+  topVideoImg?: readonly { imgUrl?: string }[];
+  topVideoArr?: readonly { url?: string }[];
+  topRightTag?: string;
+  url3d?: string;
+  liveBroadcast?: { broadcastUrl?: string };
+}) {
+  const pictures = (d.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
+  if (pictures.length === 0 && d.imgUrl) pictures.push(d.imgUrl);
+  return {
+    pictures,
+    kind: d.topRightTag,
+    videoCoverUrl: d.topVideoImg?.[0]?.imgUrl ?? '',
+    videoUrl: d.topVideoArr?.[0]?.url ?? '',
+    vrUrl: d.url3d,
+    broadcastUrl: d.liveBroadcast?.broadcastUrl ?? '',
+  };
+}
+
+const ANCHORS = [0, 4, 7, 9] as const;
+
+export interface DrawingDetailPageProps {
+  id?: string;
+  /** The host opened the page; its back still returns within the module. */
+  isFromNative?: boolean;
+}
+
+/** One house plan: media, prices, parameters, reviews, shop, description, buying steps and similar plans. */
+export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
+  const route = usePageRoute();
+  const [anchors] = useState(() => Array.from({ length: 10 }, () => new ScrollObject()));
+  const view = useRef<ScrollToIndexState>(null);
+  const tabs = useDetailTabs(view, ANCHORS);
+  const [drawing, setDrawing] = useState<DrwingDatas | undefined>(undefined);
+  const [comments, setComments] = useState<DesignerCommentNewData[] | undefined>(undefined);
+  const [similar, setSimilar] = useState<DrwingRelevantDatas[] | undefined>(undefined);
+  const [shopPlans, setShopPlans] = useState<DrwingRelevantDatas[] | undefined>(undefined);
+  const [tips, setTips] = useState<string | undefined>(undefined);
+  const [strength, setStrength] = useState<SysStrengthListEntityValue | undefined>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const alive = useRef(true);
+  const isVip = Constants.userInfoModel?.isVip === true;
+  const idParam = id ?? 0;
+
+  const loadComments = useCallback(async (goodsId: number | undefined) => {
+    const e = await RequestHelper.onGetNewDesignerComment({
+      goods_id: String(goodsId ?? 0),
+      goods_type: '1',
+      page_size: '1',
+    });
+    if (alive.current && e?.code === 200 && e.datas) setComments(e.datas);
+  }, []);
+
+  /** Loads the plan; the first load then runs the section requests one after another. */
+  const load = useCallback(
+    async (first: boolean) => {
+      let e;
+      try {
+        e = await RequestHelper.onGetDrwingDetail({ id: idParam });
+      } catch (err) {
+        LogUtil.printLog(err);
+        if (alive.current && first) setLoadFailed(true);
+        return;
+      }
+      if (!alive.current || !e) return;
+      if (e.code !== 200 || !e.datas) {
+        ToastUtil.show(e.msg ?? '');
+        route.pop();
+        return;
+      }
+      const d = e.datas;
+      setDrawing(d);
+      if (!first) return;
+      const step = async (name: string, run: () => Promise<void>) => {
+        if (!alive.current) return;
+        try {
+          await run();
+        } catch (err) {
+          LogUtil.printLog(`${name} ${String(err)}`);
+        }
+      };
+      await step('designer comments', () => loadComments(d.id));
+      await step('similar', async () => {
+        const r = await RequestHelper.onGetDrwingRelevant({ id: idParam });
+        if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
+      });
+      await step('shop plans', async () => {
+        const r = await RequestHelper.onGetRelateDrawParams({
+          business_id: d.businessId ?? '',
+          exclude_id: String(d.id ?? ''),
+        });
+        if (alive.current && r?.code === 200 && r.datas) setShopPlans(r.datas);
+      });
+      await step('tips', async () => {
+        const r = await RequestHelper.onGetDrawingBottomTips({ page_type: 'drawing_buy_way_agreement' });
+        if (alive.current && r?.code === 200 && r.datas?.content !== undefined) setTips(r.datas.content);
+      });
+      await step('strength', async () => {
+        const r = await RequestHelper.onGetStrengthList({ name: 'we_strength_data' });
+        if (alive.current && r?.code === 200 && r.datas?.value) setStrength(r.datas.value);
+      });
+      if (!alive.current) return;
+      RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/drawing/addviews`, { id: idParam })
+        .then((r) => {
+          if (r?.code === 200) EventBus.emit('refreshMineCenterPage', true);
+        })
+        .catch((err: unknown) => LogUtil.printLog(err));
+      // The last frame is drawn once the sections have their data.
+      requestAnimationFrame(() => tabs.measure());
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [idParam],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void load(true);
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  useEventBus(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => {
+    if (drawing) void loadComments(drawing.id).catch((e: unknown) => LogUtil.printLog(e));
+  });
+
+  const onFlashSaleEnd = () => {
+    EventBus.emit('refreshOrderState', true);
+    // The sale is over: show and charge the price the service gives now.
+    void load(false);
+  };
+
+  const section = (i: number) => {
+    const d = drawing!;
+    const wrap = (node: React.ReactNode) => (
+      <div ref={anchors[i].key as React.RefObject<HTMLDivElement>}>{node}</div>
+    );
+    switch (i) {
+      case 0: {
+        const h = headerInput(d);
+        return wrap(
+          <DetailHeaderWidget
+            pictures={h.pictures}
+            top={0}
+            kind={h.kind}
+            videoCoverUrl={h.videoCoverUrl}
+            videoUrl={h.videoUrl}
+            vrUrl={h.vrUrl}
+            broadcastUrl={h.broadcastUrl}
+          />,
+        );
+      }
+      case 1:
+        return wrap(<DrawingTopInfoWidget drawing={d} isVip={isVip} onFlashSaleEnd={onFlashSaleEnd} />);
+      case 2:
+        return <div />;
+      case 3:
+        return wrap(<DrawingPartParamsWidget drawing={d} />);
+      case 4:
+        return wrap(<DrawingPartDesignerCommentWidget drawing={d} comments={comments} />);
+      case 5:
+        return wrap(<DrawingPartCommentWidget drawing={d} />);
+      case 6:
+        return wrap(<DrawingShopInfoWidget drawing={d} others={shopPlans} />);
+      case 7:
+        return wrap(<DrawingDetailInfoWidget drawing={d} />);
+      case 8:
+        return wrap(<DrawingBuyStepWidget drawing={d} bottomTips={tips} strength={strength} />);
+      default:
+        return wrap(<DrawingRecommendWidget plans={similar} />);
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="drawing-detail-page">
+      <DrawingTitleWidget
+        id={id}
+        showTopNav={tabs.showTopNav}
+        currentIndex={tabs.currentIndex}
+        onTab={(i) => void tabs.jump(i)}
+      />
+      <div className={styles.body}>
+        {drawing ? (
+          <>
+            <div className={styles.scroll}>
+              <ScrollToIndex ref={view} items={anchors} controller={tabs.controller} itemBuilder={section} />
+            </div>
+            <DrwingBottomPage drawing={drawing} />
+          </>
+        ) : loadFailed ? (
+          <div className={styles.failed}>
+            <span>加载失败</span>
+            <button
+              type="button"
+              onClick={() => {
+                setLoadFailed(false);
+                void load(true);
+              }}
+            >
+              重新加载
+            </button>
+          </div>
+        ) : (
+          <div className={styles.loading} role="status" aria-label="加载中" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default DrawingDetailPage;

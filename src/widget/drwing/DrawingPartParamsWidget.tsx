@@ -1,0 +1,128 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import type { DrwingDatas } from '@/response/drwing_details_response_entity';
+import StringUtil from '@/utils/StringUtil';
+import { present, toCents } from './drawingRules';
+import { drwingImages } from './images';
+import styles from './DrawingPartParamsWidget.module.css';
+
+const shown = (v: string | undefined): v is string => present(v) && v !== '';
+const formName = (t: number | undefined) => (t === 0 ? '电子版' : '纸质版');
+const bayDepth = (d: DrwingDatas) =>
+  `${d.buildingAreaCovers ?? ''}m*${d.buildingAreaLength ?? ''}m（尺寸/户型可定制）`;
+
+/** "a~b万（仅供参考）": the range start only when it is above 0. */
+export function referenceCost(start: string | undefined, cost: string | undefined): string {
+  const s = toCents(start);
+  return `${s !== undefined && s > 0 ? `${start}~` : ''}${present(cost) ? cost : ''}万（仅供参考）`;
+}
+
+function Summary({ label, value }: { label: string; value: string | undefined }) {
+  if (!shown(value)) return <div className={styles.cell} />;
+  return (
+    <div className={styles.cell}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+/** The plan's main parameters and the button to all of them. */
+export function DrawingPartParamsWidget({ drawing }: { drawing: DrwingDatas }) {
+  const [open, setOpen] = useState(false);
+  const d = drawing;
+  return (
+    <div className={styles.section} data-testid="drawing-params">
+      <div className={styles.heading}>图纸参数</div>
+      <div className={styles.pair}>
+        <Summary label="商品编号" value={d.codeNo} />
+        <Summary label="图纸类型" value={formName(d.drawingType)} />
+      </div>
+      <div className={styles.pair}>
+        <Summary label="占地面积" value={`${d.floorSpace ?? ''}m²`} />
+        <Summary label="建筑面积" value={`${d.constructionArea ?? ''}m²`} />
+      </div>
+      <div className={styles.pair}>
+        <Summary label="开间进深" value={bayDepth(d)} />
+      </div>
+      <div className={styles.pair}>
+        <Summary label="层数" value={d.buildingLaywersName} />
+        <Summary label="风格" value={d.archiStyleName} />
+      </div>
+      <button type="button" className={styles.all} onClick={() => setOpen(true)}>
+        查看全部
+      </button>
+      <Popup
+        visible={open}
+        onMaskClick={() => setOpen(false)}
+        bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+      >
+        <DrawingPartParamsSonWidget drawing={d} call={() => setOpen(false)} />
+      </Popup>
+    </div>
+  );
+}
+
+/** One row of the all-parameters sheet; hidden for an empty value or "0张". */
+function Row({ label, value }: { label: string; value: string | undefined }) {
+  if (!shown(value) || value === '0张') return null;
+  return (
+    <div className={styles.row}>
+      <span className={styles.rowLabel}>{label}：</span>
+      <span className={styles.rowValue}>{value}</span>
+    </div>
+  );
+}
+
+/** Every parameter of the plan, the sheets it includes and the reference cost. */
+export function DrawingPartParamsSonWidget({
+  drawing: d,
+  call,
+}: {
+  drawing: DrwingDatas;
+  call?: () => void;
+}) {
+  const e = d.dataExt;
+  const layout = e
+    ? StringUtil.getDataExt(
+        e.layoutRoom ?? 0,
+        e.layoutHall ?? 0,
+        e.layoutBathroom ?? 0,
+        e.layoutKitchen ?? 0,
+        e.layoutTerrace ?? 0,
+      )
+    : '';
+  const counts = [d.picEffectCount, d.picArchCount, d.picStructCount, d.picDrainageCount, d.picElectricCount];
+  return (
+    <div className={styles.sheet} data-testid="drawing-all-params">
+      <div className={styles.sheetHead}>
+        <span className={styles.sheetTitle}>图纸参数</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => call?.()}>
+          <img src={drwingImages.icDelete} alt="" />
+        </button>
+      </div>
+      <div className={styles.sheetBody}>
+        <Row label="商品编号" value={d.codeNo} />
+        <Row label="图纸类型" value={formName(d.drawingType)} />
+        <Row label="占地面积" value={`${d.floorSpace ?? ''}m²`} />
+        <Row label="开间进深" value={bayDepth(d)} />
+        <Row label="建筑面积" value={`${d.constructionArea ?? ''}m²`} />
+        <Row label="建筑风格" value={d.archiStyleName} />
+        <Row label="层        数" value={d.buildingLaywersName} />
+        <Row label="户型布局" value={layout} />
+        <Row label="功  能  间" value={(d.roomType ?? []).map((r) => r.roomTypeName ?? '').join('  ')} />
+        <Row label="屋顶形式" value={d.roofFormName} />
+        <Row label="建筑结构" value={d.structureTypeName} />
+        {counts.every((c) => (c ?? 0) !== 0) && <div className={styles.listTitle}>图纸清单</div>}
+        <Row label="效  果  图" value={`${d.picEffectCount ?? 0}张`} />
+        <Row label="建筑图" value={`${d.picArchCount ?? 0}张`} />
+        <Row label="结  构  图" value={`${d.picStructCount ?? 0}张`} />
+        <Row label="给排水图" value={`${d.picDrainageCount ?? 0}张`} />
+        <Row label="电  气  图" value={`${d.picElectricCount ?? 0}张`} />
+        <Row label="参考造价" value={referenceCost(d.startConstructionCost, d.constructionCost)} />
+      </div>
+    </div>
+  );
+}
+
+export default DrawingPartParamsWidget;

@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { priceSource } from '@/component/PaperDetailBottomView';
+import RequestHelper from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isIOS } from '@/platform/host/platform';
+import type { AddressDatas } from '@/response/address_list_response_entity';
+import type { AddressDatasModel } from '@/response/AddressDatasModel';
+import type { DrwingDatas } from '@/response/drwing_details_response_entity';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import DialogUtils from '@/utils/DialogUtils';
+import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import {
+  centsText,
+  createOrderParams,
+  formPrices,
+  headerHasCashBack,
+  orderAmounts,
+  present,
+  toCents,
+} from './drawingRules';
+import { drwingImages } from './images';
+import { useMemberFlag } from './useMemberFlag';
+import styles from './DrwingAddOrderPage.module.css';
+
+export interface DrwingAddOrderPageProps {
+  drawing: DrwingDatas;
+  /** 0 electronic, 1 paper. */
+  form: 0 | 1;
+}
+
+/** The default address of a list: the last one marked default. */
+export function defaultAddress(list: readonly AddressDatas[] | undefined): AddressDatas | undefined {
+  let found: AddressDatas | undefined;
+  for (const a of list ?? []) if (a.isDefault === 1) found = a;
+  return found;
+}
+
+/** The page "填写订单": address (paper form), the plan, a message, the amount and "去支付". */
+export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
+  const route = usePageRoute();
+  const [address, setAddress] = useState<AddressDatas | undefined>(undefined);
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const alive = useRef(true);
+  const member = useMemberFlag();
+  const [reload, setReload] = useState(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    RequestHelper.onGetAddressList({})
+      .then(async (e) => {
+        if (!alive.current || e?.code !== 200) return;
+        const d = defaultAddress(e.datas);
+        if (d) setAddress(d);
+        // The delivery dictionary is read as the service expects; the form shows none of it.
+        await RequestHelper.onGetCurierList({});
+      })
+      .catch((err: unknown) => LogUtil.printLog(err));
+  }, [reload]);
+
+  const prices = formPrices(priceSource(drawing), form);
+  const amounts = member === undefined ? undefined : orderAmounts(prices, member);
+  const formVip = form === 0 ? drawing.vipElePrice : drawing.vipPaperPrice;
+  const payBadge = member === '1' && (formVip ?? '') !== '0' && (toCents(formVip) ?? 1) > 0;
+  const secondBadge = member === '0' && present(drawing.price?.vipPrice) && drawing.price?.vipPrice !== '0';
+
+  const pickAddress = async () => {
+    const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
+      page: '/AddressPage',
+      title: '收货地址',
+      args: { isFromNative: false, isSelect: true, isManage: false },
+    });
+    if (!alive.current || !result) return;
+    const picked = result.usableAddress;
+    if (picked) setAddress(picked);
+    else if (!result.hasAddress) setReload((n) => n + 1);
+  };
+
+  const pay = async () => {
+    if (sendingRef.current || !amounts) return;
+    if (form === 1 && !address) {
+      DialogUtils.showCustomDialog(
+        '提示',
+        '请选择收货地址后，再进行付款如没有收货地址请新建',
+        '去选择',
+        '取消',
+        () => undefined,
+        () => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void pickAddress();
+        },
+      );
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const progress = DialogUtils.YYProgressDialogBody();
+    const params = createOrderParams(drawing.id, form, message, isIOS(), address?.id);
+    try {
+      const e = await RequestHelper.onGetProductCreateOrder(
+        `${Constants.BRELO_SERVLET}/drawing/createOrder`,
+        params,
+      );
+      progress.dismiss();
+      if (!e) return;
+      if (e.code !== 200 || !e.datas) {
+        ToastUtil.show(e.msg ?? '');
+        return;
+      }
+      EventBus.emit('refreshOrderState', true);
+      // The cashier charges what the service computed, not the sum shown here.
+      NavigatorUtil.pushReplacement({
+        page: '/SubscriptionPage',
+        title: '收银台',
+        args: {
+          orderNo: e.datas.orderNo ?? '',
+          price: present(e.datas.totalFee) ? e.datas.totalFee : '',
+          payTimeExpire: e.datas.paytimeExpire ?? 0,
+          title: drawing.title ?? '',
+          type: 0,
+        },
+      });
+    } catch (err) {
+      progress.dismiss();
+      LogUtil.printLog(err);
+    } finally {
+      sendingRef.current = false;
+      if (alive.current) setSending(false);
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="drawing-order-page">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+          <img src={drwingImages.icBack} alt="" />
+        </button>
+        <span className={styles.barTitle}>填写订单</span>
+      </div>
+      <div className={styles.scroll}>
+        {form === 1 && (
+          <>
+            <button
+              type="button"
+              className={styles.address}
+              data-testid="order-address"
+              onClick={() => void pickAddress()}
+            >
+              {address ? (
+                <div className={styles.addressText}>
+                  <div className={styles.addressLine1}>
+                    {address.isDefault === 1 && <span className={styles.default}>默认</span>}
+                    <span>{address.areaName}</span>
+                  </div>
+                  <div className={styles.addressStreet}>{address.orderAddress}</div>
+                  <div className={styles.addressPerson}>
+                    {address.orderPerson} {address.orderPhoneHide}
+                  </div>
+                </div>
+              ) : (
+                <div className={styles.addressText}>
+                  <div className={styles.addressNone}>
+                    <img src={drwingImages.icAddress} alt="" />
+                    请选择收货地址
+                  </div>
+                  <div className={styles.addressHint}>如没有收货地址，请先添加一个</div>
+                </div>
+              )}
+              <img className={styles.arrow} src={drwingImages.icTextNextArr} alt="" />
+            </button>
+            <div className={styles.band} />
+          </>
+        )}
+        <div className={styles.product}>
+          <div className={styles.shop}>
+            <img src={drwingImages.icOrderShop} alt="" />
+            {drawing.business?.businessName ?? ''}
+          </div>
+          <div className={styles.productRow}>
+            <ImageCacheComponent width={136} height={91} radius={13} url={drawing.imgUrl} fit="cover" />
+            <div className={styles.productText}>
+              <div className={styles.productTitle}>{drawing.title}</div>
+              <div className={styles.codeRow}>
+                <span>图纸编号：{drawing.codeNo ?? ''}</span>
+                <span>{form === 1 ? '纸质版' : '电子版'}</span>
+              </div>
+              <div className={styles.priceRow}>
+                {amounts?.payCents !== undefined ? (
+                  <>
+                    <span className={styles.pay}>¥{centsText(amounts.payCents)}</span>
+                    {payBadge && <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />}
+                    {amounts.secondCents !== undefined && (
+                      <span className={styles.secondPrice}>¥{centsText(amounts.secondCents)}</span>
+                    )}
+                    {secondBadge && (
+                      <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />
+                    )}
+                  </>
+                ) : (
+                  <span className={styles.wait}>价格计算中…</span>
+                )}
+              </div>
+            </div>
+          </div>
+        </div>
+        <div className={styles.message}>
+          <span>留言</span>
+          <input
+            className={styles.messageInput}
+            placeholder="建议留言前先与商家沟通确认"
+            enterKeyHint="done"
+            value={message}
+            onChange={(e) => setMessage(e.target.value)}
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.vip}
+          onClick={() => HostBridge.call('goToNative', { Destination: 'vip' })}
+        >
+          开通VIP会员 · 图纸享会员价
+        </button>
+        <div className={styles.notes}>
+          <div className={styles.noteTitle}>购买说明</div>
+          <div className={styles.note}>
+            1.图纸为可复制商品，签收后除非图纸本身质量问题均不支持7天无理由退换货
+          </div>
+          <div className={styles.note}>
+            2.本站购买图纸未经授权，禁止上传到其他资源网站，一经发现永久封号并追究侵权法律责任
+          </div>
+          <div className={styles.noteTitle}>
+            有关建房设计，施工难点，造价预算，材料清单等问题，欢迎随时咨询客服
+          </div>
+        </div>
+      </div>
+      <div className={styles.total}>
+        <span>合计:</span>
+        <span className={styles.totalPrice} data-testid="order-total">
+          ¥{amounts?.payCents !== undefined ? centsText(amounts.payCents) : '--'}
+        </span>
+        {headerHasCashBack(drawing.cashBack) && <span className={styles.cash}>返现{drawing.cashBack}元</span>}
+        <span className={styles.grow} />
+        <button
+          type="button"
+          className={styles.payButton}
+          disabled={sending || amounts?.payCents === undefined}
+          onClick={() => void pay()}
+        >
+          去支付
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default DrwingAddOrderPage;

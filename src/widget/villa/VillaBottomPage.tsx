@@ -1,0 +1,87 @@
+import { CenterPopup } from 'antd-mobile';
+import { useState } from 'react';
+import RequestHelper from '@/http/RequestHelper';
+import { isIOS } from '@/platform/host/platform';
+import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { openCustom } from '@/widget/drwing/DrwingDetailBottomWidget';
+import { drwingImages } from '@/widget/drwing/images';
+import { VillaSubscribeDialog } from '@/widget/VillaSubscribeDialog';
+import styles from '@/widget/drwing/DrwingDetailBottomWidget.module.css';
+
+/** The booking parameters, in the service's order (sent as the service expects, never logged). */
+export function bookingParams(
+  villa: CottageDetailResponseDatas,
+  name: string,
+  phone: string,
+): Record<string, string> {
+  return {
+    customer_name: name,
+    customer_phone: phone,
+    business_id: String(villa.business?.businessId ?? villa.businessId ?? ''),
+    housetype_id: String(villa.housetypeId ?? ''),
+    source: isIOS() ? 'ios_app' : 'android_app',
+  };
+}
+
+/** The villa's bottom bar: 更多别墅, 私人定制, 咨询有礼 and 预约建房. */
+export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }) {
+  const [open, setOpen] = useState(false);
+
+  const subscribe = async (name: string, phone: string): Promise<boolean> => {
+    try {
+      const e = await RequestHelper.onCancelCollect(
+        `${Constants.BRELO_SERVLET}/housetype/subscribe/build`,
+        bookingParams(villa, name, phone),
+      );
+      if (!e) return false;
+      ToastUtil.show(e.msg ?? '');
+      return e.code === 200;
+    } catch (err) {
+      LogUtil.printLog(err);
+      return false;
+    }
+  };
+
+  return (
+    <div className={styles.bar} data-testid="villa-bottom-bar">
+      <div className={styles.icons}>
+        <button
+          type="button"
+          className={styles.iconItem}
+          onClick={() => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: {} })}
+        >
+          <img src={drwingImages.icVillaMoreVilla} alt="" />
+          更多别墅
+        </button>
+        <button type="button" className={styles.iconItem} onClick={openCustom}>
+          <img src={drwingImages.icVillaCustom} alt="" />
+          私人定制
+        </button>
+      </div>
+      <button
+        type="button"
+        className={styles.consult}
+        onClick={() => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '')}
+      >
+        咨询有礼
+      </button>
+      <button type="button" className={styles.buy} onClick={() => setOpen(true)}>
+        预约建房
+      </button>
+      <CenterPopup
+        visible={open}
+        onMaskClick={() => setOpen(false)}
+        destroyOnClose
+        bodyStyle={{ background: 'transparent', minWidth: 0 }}
+      >
+        <VillaSubscribeDialog onSubscribe={subscribe} onClose={() => setOpen(false)} />
+      </CenterPopup>
+    </div>
+  );
+}
+
+export default VillaBottomPage;
