@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HARNESS, keepShot, openCase, touchDrag } from './harness';
+import { HARNESS, keepShot, openCase, touchDrag, whenStill } from './harness';
 
 test.describe('list kit', () => {
   test('loads page 1, pulls up for more, keeps the page on a failure, stops at the last page', async ({
@@ -24,7 +24,7 @@ test.describe('list kit', () => {
     const scroll = page.getByTestId('paged-list-scroll');
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
     // Reaching the end loads nothing by itself.
-    await page.waitForTimeout(400);
+    await whenStill(page);
     await expect(page.getByTestId('row')).toHaveCount(10);
 
     const release = await touchDrag(page, 180, 600, 420);
@@ -42,7 +42,7 @@ test.describe('list kit', () => {
     await (
       await touchDrag(page, 180, 600, 420)
     )();
-    await page.waitForTimeout(700);
+    await whenStill(page);
     await expect(scroll).toHaveAttribute('data-items', '20');
     await expect(page.getByTestId('state')).toContainText('第2页 共20条 还有更多');
 
@@ -94,18 +94,18 @@ test.describe('auto-centre tab bar', () => {
   test('tapping a middle tab centres it; the ends never scroll past the row', async ({ page }) => {
     await openCase(page, 'components-a-tabs');
     await page.getByRole('tab', { name: '田园风' }).click();
-    await page.waitForTimeout(450);
+    await whenStill(page);
     const mid = await centres(page);
     expect(Math.abs(mid.tab - mid.strip)).toBeLessThan(2);
     await expect(page.getByTestId('taps')).toHaveText('点击：5');
     await keepShot(page, 'components-a-tabs-centre');
 
     await page.getByRole('tab', { name: '推荐' }).click();
-    await page.waitForTimeout(450);
+    await whenStill(page);
     expect((await centres(page)).scrollLeft).toBe(0);
 
     await page.getByTestId('goto-last').click();
-    await page.waitForTimeout(700);
+    await whenStill(page);
     const end = await centres(page);
     expect(Math.abs(end.scrollLeft - end.max)).toBeLessThan(1.5);
     await keepShot(page, 'components-a-tabs-end');

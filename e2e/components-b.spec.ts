@@ -149,7 +149,6 @@ test.describe('search page', () => {
     await page.getByText('砖混结构').first().click();
     await expect(page.getByRole('searchbox')).toHaveValue('砖混结构');
     await expect(page.getByLabel('历史搜索', { exact: true })).toContainText('砖混结构');
-    await page.waitForTimeout(400); // let the page's 300 ms entrance finish before the picture
     await keepShot(page, 'components-b-search-history');
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, watchDemoRequests } from './harness';
+import { keepShot, openCase, watchDemoRequests, whenStill } from './harness';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -106,7 +106,7 @@ test.describe('index page', () => {
   test('back twice: the first shows the toast', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await whenStill(page);
     await page.goBack();
     await expect(page.getByText('再按一次退出应用')).toBeVisible();
     await page.goBack();
@@ -158,7 +158,6 @@ test.describe('routes and the web page', () => {
     await page.getByRole('button', { name: '快捷入口' }).click();
     const panel = page.getByRole('dialog', { name: '快捷入口' });
     await expect(panel.getByRole('button', { name: '别墅库' })).toBeVisible();
-    await page.waitForTimeout(350);
     await keepShot(page, 'core-shortcut');
     await page.mouse.click(180, 600);
     await expect(panel).toBeHidden();

@@ -7,9 +7,35 @@ export async function openCase(page: Page, name: string): Promise<void> {
   await page.goto(`${HARNESS}/?c=${encodeURIComponent(name)}`);
 }
 
-/** Keeps a screenshot beside the test results so a person can look at it. */
+/** Keeps a screenshot, once the page is still, beside the test results so a person can look at it. */
 export async function keepShot(page: Page, name: string): Promise<void> {
+  await whenStill(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/**
+ * Waits until the page is still: no finite animation or transition running, every picture loaded,
+ * and the document and its scroll positions unchanged across two frames (script-driven animations
+ * write styles or scroll offsets each frame).
+ */
+export async function whenStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const busy = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) ||
+          [...document.images].some((i) => !i.complete);
+        const look = () =>
+          document.body.innerHTML +
+          [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
+        const before = look();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(!busy() && look() === before)));
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /** A vertical finger drag through the browser's own touch input; returns the release. */

@@ -138,7 +138,6 @@ test.describe('home banner and service hall', () => {
     const hall = page.getByTestId('service-hall');
     await expect(hall.getByText('特色服务')).toBeVisible();
     await expect(hall.getByText('热门推荐')).toBeVisible();
-    await page.waitForTimeout(500); // let the icons fade in
     await keepShot(page, 'library-service-hall');
     await hall.getByTestId('service-hall-特色服务').getByRole('button', { name: '品牌馆' }).click();
     await expect(page.locator('[data-route="/brandPage?title=%E5%93%81%E7%89%8C%E9%A6%86"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HARNESS, keepShot, openCase } from './harness';
+import { HARNESS, keepShot, openCase, whenStill } from './harness';
 
 /** A horizontal finger swipe across a box (the swipers listen to touch, not to the mouse). */
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -15,7 +15,7 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
       type: 'touchMove',
       touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
     });
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -70,21 +70,19 @@ test.describe('photo gallery', () => {
     await openCase(page, 'media-header');
     await page.getByTestId('banner-tags').getByRole('button', { name: '图片' }).click();
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
-    await page.waitForTimeout(600);
+    await whenStill(page);
     const banner = page.getByTestId('banner');
     const box = (await banner.boundingBox())!;
     await swipeLeft(page, box);
     await expect(page.getByTestId('banner-index')).toHaveText('2/5');
-    await page.waitForTimeout(900);
+    await whenStill(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.getByRole('heading')).toHaveText('2 / 5');
-    await page.waitForTimeout(400);
     await keepShot(page, 'media-gallery-2-of-5');
     const g = (await gallery.boundingBox())!;
     await swipeLeft(page, { ...g, y: g.y + 60, height: g.height - 60 });
     await expect(gallery.getByRole('heading')).toHaveText('3 / 5');
-    await page.waitForTimeout(400);
     await keepShot(page, 'media-gallery-3-of-5');
     await gallery.getByRole('button', { name: '返回' }).click();
     await expect(gallery).toHaveCount(0);
@@ -143,7 +141,7 @@ test.describe('header video: full screen and covering pages', () => {
     await keepShot(page, 'media-header-covered');
     await page.getByRole('button', { name: '返回详情' }).click();
     await expect(page.getByTestId('detail-header')).toBeVisible();
-    await page.waitForTimeout(500);
+    await whenStill(page);
     expect((await videoState(page))?.paused).toBe(true);
   });
 

@@ -79,7 +79,8 @@ test('the reorderable row moves a dragged picture and the result follows the row
   const third = (await tiles.nth(2).boundingBox())!;
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // The long press lifts the tile.
+  await expect(tiles.nth(0)).toHaveAttribute('style', /scale\(1\.05\)/);
   await page.mouse.move(first.x + first.width / 2 + 30, first.y + first.height / 2, { steps: 4 });
   await page.mouse.move(third.x + third.width * 0.75, third.y + third.height / 2, { steps: 8 });
   await keepShot(page, 'picker-dragging');
@@ -131,14 +132,12 @@ test('the album picker lists the sample album, switches albums, previews the sel
 
   await page.getByRole('button', { name: /最近项目/ }).click();
   await expect(page.getByRole('button', { name: /示例/ })).toBeVisible();
-  await page.waitForTimeout(400);
   await keepShot(page, 'picker-album-list');
   await page.getByRole('button', { name: /示例/ }).click();
   await expect(page.getByTestId('camera-cell')).toHaveCount(0);
 
   await page.getByRole('button', { name: '预览(2)' }).click();
   await expect(page.getByText('1/2')).toBeVisible();
-  await page.waitForTimeout(400);
   await keepShot(page, 'picker-viewer');
   await page.getByRole('button', { name: '确认(2/9)' }).last().click();
   await expect(page.getByTestId('picked')).toHaveText('已选择 2：house-2.jpg，house-1.jpg');
@@ -175,7 +174,6 @@ test('the Apple layout puts cancel in the bar and confirm beside preview', async
   await expect(page.getByText('取消')).toBeVisible();
   await page.getByRole('button', { name: '选择', exact: true }).first().click();
   await expect(page.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
-  await page.waitForTimeout(400);
   await keepShot(page, 'picker-album-apple');
 });
 
@@ -218,7 +216,7 @@ test('a long press and a finger drag reorder the row on a touch screen', async (
     });
   const y = a.y + a.height / 2;
   await touch('touchStart', a.x + a.width / 2, y);
-  await page.waitForTimeout(400);
+  await expect(tiles.nth(2)).toHaveAttribute('style', /scale\(1\.05\)/);
   for (let x = a.x + a.width / 2; x >= b.x + b.width * 0.25; x -= 20) await touch('touchMove', x, y);
   await touch('touchEnd', 0, 0);
   await page.getByRole('button', { name: '提交' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, watchDemoRequests, type DemoRequestLog } from './harness';
+import { keepShot, openCase, watchDemoRequests, type DemoRequestLog, whenStill } from './harness';
 
 /** Opens one search screen from the harness's root page. */
 async function open(page: Page, label: string) {
@@ -27,7 +27,6 @@ test.describe('search from the drawing library', () => {
     const suggestions = page.getByTestId('search-default-view');
     await expect(suggestions.getByText('热门搜索')).toBeVisible();
     await expect(suggestions.getByLabel('热门搜索').getByRole('button').first()).toBeVisible();
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-suggestions');
 
     const field = page.getByRole('searchbox', { name: '搜索' });
@@ -39,14 +38,12 @@ test.describe('search from the drawing library', () => {
     await expect(cards.first()).toBeVisible();
     await expect(cards.first()).toContainText('别墅');
     await expect(cards.first()).toContainText('¥');
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-drawing-results');
 
     // Back in the keyword input the keyword heads the history.
     await results.getByTestId('search-box').click();
     const history = page.getByTestId('search-default-view').getByLabel('历史搜索');
     await expect(history.getByRole('button', { name: '别墅' })).toBeVisible();
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-history');
 
     const hot = page
@@ -68,10 +65,8 @@ test.describe('global search', () => {
     await expect(mark).toHaveCSS('color', 'rgb(224, 31, 31)');
     await expect(body.getByText('“别墅”相关图纸')).toBeVisible();
     await expect(body.getByTestId('search-villa-card').first()).toBeVisible();
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-global');
     await body.getByTestId('search-business-card').first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-global-merchants');
   });
 });
@@ -100,14 +95,12 @@ test.describe('merchant search', () => {
     q = nextMerchantQuery(log, (s) => s.get('order') === '2');
     await header.getByText('综合排序').click();
     await expect(body.getByRole('option', { name: '距离最近' })).toBeVisible();
-    await page.waitForTimeout(400); // the panel's opening animation
     await keepShot(page, 'search-merchant-sort');
     await body.getByRole('option', { name: '距离最近' }).click();
     await q;
 
     await header.getByText('筛选').click();
     await body.getByRole('listbox', { name: '规模' }).getByRole('option', { name: '企业' }).click();
-    await page.waitForTimeout(400);
     await keepShot(page, 'search-merchant-panel');
     q = nextMerchantQuery(log, (s) => s.get('business_type') === '2');
     await body.getByRole('button', { name: '确定' }).click();
@@ -119,7 +112,6 @@ test.describe('merchant search', () => {
       sent.get('house_struct'),
     ]).toEqual(['701', '2', '2', '0']);
     await expect(body.getByTestId('search-business-card').first()).toBeVisible();
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-merchant-filtered');
 
     q = nextMerchantQuery(log, (s) => s.get('locid') === '' && s.get('business_type') === '');
@@ -143,7 +135,6 @@ test.describe('cities', () => {
     // The sort header names the ticked sort.
     await header.getByText('综合排序').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(400);
     await keepShot(page, 'search-finder-sort');
   });
 
@@ -154,7 +145,6 @@ test.describe('cities', () => {
     await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
     await expect(body.getByRole('button', { name: '长沙市' })).toHaveCount(2);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(500); // page entrance and picture fade-in
     await keepShot(page, 'search-city');
     await body.getByRole('searchbox', { name: '输入城市名' }).fill('武汉');
     await body.getByRole('searchbox', { name: '输入城市名' }).press('Enter');
@@ -168,7 +158,6 @@ test.describe('cities', () => {
     const body = page.getByTestId('home-sel-city-page');
     await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(300);
     await keepShot(page, 'search-city-host');
   });
 });
@@ -199,7 +188,6 @@ test.describe('the demo search host answers what was asked', () => {
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('长沙市');
     await expect(cards.first()).toContainText('建材 |');
-    await page.waitForTimeout(500); // picture fade-in
     await keepShot(page, 'search-merchant-materials');
 
     await page.goBack();
@@ -213,7 +201,6 @@ test.describe('the demo search host answers what was asked', () => {
     await expect(global.getByTestId('search-empty')).toContainText('暂无搜索结果~');
     await expect(global.getByTestId('search-business-card')).toHaveCount(0);
     await expect(global.getByTestId('search-drawing-card')).toHaveCount(0);
-    await page.waitForTimeout(300);
     await keepShot(page, 'search-global-empty');
   });
 
@@ -225,7 +212,6 @@ test.describe('the demo search host answers what was asked', () => {
     await body.getByRole('button', { name: '衡阳市' }).hover();
     await page.mouse.wheel(0, 5000);
     await expect(body.getByText('★ 热门城市')).toBeVisible();
-    await page.waitForTimeout(300);
     await keepShot(page, 'search-city-hot');
   });
 
@@ -262,7 +248,7 @@ test.describe('the demo search host answers what was asked', () => {
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 60);
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -60);
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(500);
+    await whenStill(page);
     expect(
       await page.evaluate(() => (window as unknown as { __headerFaults: string[] }).__headerFaults),
     ).toEqual([]);
@@ -278,7 +264,7 @@ test.describe('the demo search host answers what was asked', () => {
     const before = await field.boundingBox();
     await body.getByRole('button', { name: '衡阳市' }).hover();
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
     const after = await field.boundingBox();
     expect(after).toEqual(before);
@@ -287,7 +273,7 @@ test.describe('the demo search host answers what was asked', () => {
     await keepShot(page, 'search-city-end');
     // and back past the top
     await page.mouse.wheel(0, -20000);
-    await page.waitForTimeout(300);
+    await whenStill(page);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
     expect(await field.boundingBox()).toEqual(before);
   });

@@ -325,7 +325,8 @@ export function brandHandPick(): Json {
     brand_id: 401 + i,
     business_data: {
       business_name: s.name,
-      logo_url: shopLogoPicture,
+      // The hall shows the brand's own logo, its name drawn in.
+      logo_url: brandLogoAt(i),
       business_service_type: [{ service_type: s.serviceType, business_id: s.businessId }],
       is_vip: s.isVip,
       business_type: s.businessType,

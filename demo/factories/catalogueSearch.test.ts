@@ -204,8 +204,13 @@ describe('demo catalogue pictures', () => {
 
   it('the hand-picked brands show distinct logos', async () => {
     const r = await fetch('https://api.demo.test/business/brand/recommend');
-    const body = (await r.json()) as { datas: { brand_data: { logo_url: string } }[] };
-    const logos = body.datas.map((d) => d.brand_data.logo_url);
-    expect(new Set(logos).size).toBe(logos.length);
+    const body = (await r.json()) as {
+      datas: { brand_data: { logo_url: string }; business_data: { logo_url: string } }[];
+    };
+    for (const logos of [
+      body.datas.map((d) => d.brand_data.logo_url),
+      body.datas.map((d) => d.business_data.logo_url),
+    ])
+      expect(new Set(logos).size).toBe(logos.length);
   });
 });

@@ -15,7 +15,7 @@ import {
   isLoadMoreCell,
   previewLabel,
 } from './AssetPickerPage';
-import { AssetPickerViewer, nextZoomScale, positionText } from './AssetPickerViewer';
+import { AssetPickerViewer, DOUBLE_TAP_MS, nextZoomScale, positionText } from './AssetPickerViewer';
 import { viewerConfirmLabel } from './AssetPickerViewerProvider';
 import { DefaultAssetsPickerTextDelegate } from './DefaultAssetsPickerTextDelegate';
 import { imageFileTypeOf, AssetEntityImageProvider } from './AssetEntityImageProvider';
@@ -295,6 +295,101 @@ describe('viewer', () => {
     expect(onPop).toHaveBeenCalledWith(undefined);
     expect(provider.selectedAssets.map((a) => a.id)).toEqual(['a2']);
     provider.dispose();
+  });
+
+  describe('picture gestures', () => {
+    let restoreRect: () => void = () => {};
+    beforeEach(() => {
+      vi.useFakeTimers();
+      // jsdom has no pointer events; a mouse event with a pointer id carries the fingers here.
+      class FingerEvent extends MouseEvent {
+        readonly pointerId: number;
+        constructor(type: string, init: MouseEventInit & { pointerId?: number } = {}) {
+          super(type, init);
+          this.pointerId = init.pointerId ?? 0;
+        }
+      }
+      vi.stubGlobal('PointerEvent', FingerEvent);
+      const proto = HTMLElement.prototype;
+      const original = proto.getBoundingClientRect;
+      proto.getBoundingClientRect = function (this: HTMLElement) {
+        return this.dataset.testid === 'viewer-image-page'
+          ? ({ left: 0, top: 0, width: 300, height: 400, right: 300, bottom: 400, x: 0, y: 0 } as DOMRect)
+          : original.call(this);
+      };
+      restoreRect = () => {
+        proto.getBoundingClientRect = original;
+      };
+    });
+    afterEach(() => {
+      restoreRect();
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    const open = () => {
+      const provider = new AssetPickerProvider('common', {
+        library: library([all(0)], []),
+        maxAssets: 2,
+        firstLoadDelay: 10_000,
+      });
+      openViewer(provider, [asset(1)]);
+      return provider;
+    };
+    const page = () => screen.getAllByTestId('viewer-image-page')[0];
+    const transform = () => (screen.getAllByTestId('viewer-zoom')[0] as HTMLElement).style.transform;
+    const barsShown = () =>
+      !screen.getByRole('button', { name: '返回' }).closest('div')!.className.includes('topHidden');
+
+    it('a double tap zooms without touching the bars; a single tap toggles them once no second tap came', () => {
+      const provider = open();
+      fireEvent.click(page(), { clientX: 150, clientY: 200 });
+      fireEvent.click(page(), { clientX: 150, clientY: 200 });
+      act(() => {
+        vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      });
+      expect(page()).toHaveAttribute('data-scale', '3');
+      expect(barsShown()).toBe(true);
+      fireEvent.click(page(), { clientX: 150, clientY: 200 });
+      act(() => {
+        vi.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+      });
+      expect(barsShown()).toBe(true);
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(barsShown()).toBe(false);
+      provider.dispose();
+    });
+
+    it('a zoomed picture moves under one finger, within its edges, and two fingers pinch it', () => {
+      const provider = open();
+      fireEvent.click(page(), { clientX: 150, clientY: 200 });
+      fireEvent.click(page(), { clientX: 150, clientY: 200 });
+      expect(transform()).toBe('translate(0px, 0px) scale(3)');
+      fireEvent.pointerDown(page(), { pointerId: 1, clientX: 150, clientY: 200 });
+      fireEvent.pointerMove(page(), { pointerId: 1, clientX: 190, clientY: 170 });
+      expect(transform()).toBe('translate(40px, -30px) scale(3)');
+      // never beyond the picture's edge: at scale 3 a 300 wide box moves at most 300 each way
+      fireEvent.pointerMove(page(), { pointerId: 1, clientX: 990, clientY: 170 });
+      expect(transform()).toBe('translate(300px, -30px) scale(3)');
+      fireEvent.pointerUp(page(), { pointerId: 1 });
+      // the tap that ended the move does not count as a tap
+      fireEvent.click(page(), { clientX: 990, clientY: 170 });
+      act(() => {
+        vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      });
+      expect(barsShown()).toBe(true);
+
+      fireEvent.pointerDown(page(), { pointerId: 2, clientX: 100, clientY: 200 });
+      fireEvent.pointerDown(page(), { pointerId: 3, clientX: 200, clientY: 200 });
+      fireEvent.pointerMove(page(), { pointerId: 3, clientX: 150, clientY: 200 });
+      const pinched = Number(/scale\(([\d.]+)\)/.exec(transform())![1]);
+      expect(pinched).toBeCloseTo(1.5);
+      fireEvent.pointerUp(page(), { pointerId: 2 });
+      fireEvent.pointerUp(page(), { pointerId: 3 });
+      provider.dispose();
+    });
   });
 
   it('refuses a second video in the viewer as the grid does', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { mediaLibrary, type AssetEntity } from '@/platform/media';
 import type { AssetPickerProvider } from './AssetPickerProvider';
 import { AssetPickerViewerProvider, viewerConfirmLabel } from './AssetPickerViewerProvider';
@@ -9,6 +9,7 @@ import { usePopGuard } from '@/base/route';
 import { PickerSettings } from './pickerSettings';
 import { platformOS } from './platformOS';
 import { printLog, showBottomToast } from './support';
+import { NO_ZOOM, clampZoom, zoomAt, type Zoom } from './zoomGesture';
 import styles from './AssetPickerViewer.module.css';
 
 export interface ViewerOptions {
@@ -35,29 +36,113 @@ export function positionText(index: number, count: number): string {
   return `${index + 1}/${count}`;
 }
 
+/** How long a first tap waits for a second one before it counts as a single tap. */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * A picture that a double tap zooms (to 3, or back to 1), two fingers pinch, and one finger
+ * moves while zoomed. A single tap shows or hides the bars, but only once no second tap came.
+ */
 function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => void }) {
-  const [zoom, setZoom] = useState({ scale: 1, x: 50, y: 50 });
-  const lastTap = useRef(0);
+  const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
+  const [following, setFollowing] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const gesture = useRef<{ dist: number; start: Zoom; cx: number; cy: number; moved: boolean } | null>(null);
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  const rect = () => box.current?.getBoundingClientRect();
+  const fromCentre = (x: number, y: number) => {
+    const r = rect();
+    return r ? { x: x - r.left - r.width / 2, y: y - r.top - r.height / 2 } : { x: 0, y: 0 };
+  };
+  const settle = (z: Zoom) => {
+    const r = rect();
+    setZoom(r && r.width > 0 ? clampZoom(z, r.width, r.height) : z);
+  };
+
   const click = (e: MouseEvent<HTMLDivElement>) => {
-    const now = Date.now();
-    if (now - lastTap.current < 300) {
-      lastTap.current = 0;
-      const r = e.currentTarget.getBoundingClientRect();
-      setZoom((z) => ({
-        scale: nextZoomScale(z.scale),
-        x: ((e.clientX - r.left) / r.width) * 100,
-        y: ((e.clientY - r.top) / r.height) * 100,
-      }));
+    if (gesture.current?.moved) return;
+    if (tapTimer.current !== undefined) {
+      // The second tap of a double tap: zoom, and the first tap does not count.
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      const p = fromCentre(e.clientX, e.clientY);
+      settle(zoomAt(zoom, nextZoomScale(zoom.scale), p.x, p.y));
       return;
     }
-    lastTap.current = now;
-    onTap();
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      latestTap.current();
+    }, DOUBLE_TAP_MS);
   };
+
+  const start = (list: Map<number, { x: number; y: number }>) => {
+    const pts = [...list.values()];
+    const c = pts.length > 1 ? { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2 } : pts[0];
+    const dist = pts.length > 1 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) : 0;
+    gesture.current = { dist, start: zoom, cx: c.x, cy: c.y, moved: gesture.current?.moved ?? false };
+    setFollowing(true);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (pointers.current.size === 1) gesture.current = null;
+    if (pointers.current.size > 1 || zoom.scale > 1) {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      start(pointers.current);
+    }
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const g = gesture.current;
+    if (!g) return;
+    const pts = [...pointers.current.values()];
+    if (pts.length > 1 && g.dist > 0) {
+      const dist = Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y);
+      const c = fromCentre((pts[0].x + pts[1].x) / 2, (pts[0].y + pts[1].y) / 2);
+      const p0 = fromCentre(g.cx, g.cy);
+      const scaled = zoomAt(g.start, g.start.scale * (dist / g.dist), p0.x, p0.y);
+      g.moved = true;
+      settle({ ...scaled, x: scaled.x + c.x - p0.x, y: scaled.y + c.y - p0.y });
+    } else if (g.start.scale > 1) {
+      const dx = pts[0].x - g.cx;
+      const dy = pts[0].y - g.cy;
+      if (Math.abs(dx) + Math.abs(dy) > 3) g.moved = true;
+      settle({ scale: g.start.scale, x: g.start.x + dx, y: g.start.y + dy });
+    }
+  };
+
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(e.pointerId);
+    // The finger left on the glass goes on moving from where the picture is now.
+    if (pointers.current.size > 0) start(pointers.current);
+    else setFollowing(false);
+  };
+
   return (
-    <div className={styles.page} onClick={click} data-testid="viewer-image-page">
+    <div
+      ref={box}
+      className={`${styles.page} ${zoom.scale > 1 ? styles.zoomed : styles.picture}`}
+      onClick={click}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      data-testid="viewer-image-page"
+      data-scale={zoom.scale}
+    >
       <div
-        className={styles.zoom}
-        style={{ transform: `scale(${zoom.scale})`, transformOrigin: `${zoom.x}% ${zoom.y}%` }}
+        className={`${styles.zoom} ${following ? styles.following : ''}`}
+        style={{ transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` }}
+        data-testid="viewer-zoom"
       >
         <AssetImage asset={asset} isOriginal fit="contain" />
       </div>

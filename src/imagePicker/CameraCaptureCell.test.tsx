@@ -34,14 +34,17 @@ describe('camera cell', () => {
     ['android', 'image', 'takePhoto'],
     ['ios', 'image', 'takePhoto'],
     ['android', 'video', 'takeVideo'],
-  ] as const)('with the %s host a %s cell asks the host to %s and opens nothing itself', async (kind, media, method) => {
-    const calls: HostCall[] = [];
-    HostBridge.setTransport({ kind, post: (c) => calls.push(c) });
-    render(<CameraCaptureCell kind={media} />);
-    await userEvent.click(screen.getByRole('button', { name: '拍摄' }));
-    expect(calls.map((c) => c.method)).toEqual([method]);
-    expect(captureAsset).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'with the %s host a %s cell asks the host to %s and opens nothing itself',
+    async (kind, media, method) => {
+      const calls: HostCall[] = [];
+      HostBridge.setTransport({ kind, post: (c) => calls.push(c) });
+      render(<CameraCaptureCell kind={media} />);
+      await userEvent.click(screen.getByRole('button', { name: '拍摄' }));
+      expect(calls.map((c) => c.method)).toEqual([method]);
+      expect(captureAsset).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a capture is handed to the open picker', shot, [shot]],
