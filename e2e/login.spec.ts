@@ -25,6 +25,16 @@ test.describe('login and account', () => {
     await keepShot(page, 'login-phone');
   });
 
+  test('a login on the page the host opened closes it into the index page and is kept', async ({ page }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/login'));
+    await loginByPhone(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('sp_user_info') ?? 'null') as { uuid?: string } | null,
+    );
+    expect(stored?.uuid).toBe('10086');
+  });
+
   test('the host security-centre route opens the real page; its back goes to the index page', async ({
     page,
   }) => {

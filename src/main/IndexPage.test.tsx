@@ -10,6 +10,24 @@ import ToastUtil from '@/utils/ToastUtil';
 import IndexPage from './IndexPage';
 
 vi.mock('./startupFetches', () => ({ runStartupFetches: vi.fn() }));
+// The first tab stands in for the community home, which has its own tests.
+const homeSeen = vi.hoisted(() => [] as boolean[]);
+// So does the publish sheet.
+vi.mock('@/vlog/publish/PublishVlogPage', () => ({
+  default: ({ close }: { close?: () => void }) => (
+    <div data-testid="publish-sheet">
+      <button type="button" onClick={close}>
+        关闭
+      </button>
+    </div>
+  ),
+}));
+vi.mock('@/main/vlog_home/VlogHomePage', () => ({
+  default: ({ active }: { active?: boolean }) => {
+    homeSeen.push(active === true);
+    return <div>社区首页</div>;
+  },
+}));
 
 const calls: HostCall[] = [];
 
@@ -225,7 +243,7 @@ describe('publish button', () => {
     mount();
     const events = emitted();
     await user.click(await screen.findByRole('button', { name: '发布' }));
-    expect(await screen.findByText('发布作品')).toBeInTheDocument();
+    expect(await screen.findByTestId('publish-sheet')).toBeInTheDocument();
     expect(await act(() => Navigator.maybePop())).toBe(false);
     expect(events()).toEqual([
       Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
@@ -241,17 +259,7 @@ describe('publish button', () => {
 
 describe('tab life cycle', () => {
   it('tells the shown tab it is active; covering the index page or switching tabs pauses it', async () => {
-    const { PageRegistry } = await import('@/base/PageRegistry');
-    const seen: boolean[] = [];
-    function FakeHome({ active }: { active?: boolean }) {
-      seen.push(active === true);
-      return <div>社区首页</div>;
-    }
-    PageRegistry.register({
-      name: '/VlogHomePage',
-      title: '首页',
-      load: () => Promise.resolve({ default: FakeHome }),
-    });
+    const seen = homeSeen;
     mount();
     await screen.findByText('社区首页');
     expect(seen.at(-1)).toBe(true);

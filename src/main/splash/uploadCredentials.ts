@@ -1,9 +1,6 @@
-import RequestHelper from '@/http/RequestHelper';
+import { VlogTokenManager } from '@/main/vlog_home/VlogTokenManager';
 
-/**
- * Asks for the community's upload credentials; the splash waits for the answer, whatever it is.
- * The community's own token manager keeps the credentials once the community screens are in.
- */
+/** Asks for the community's upload credentials (kept in memory); the splash waits for the answer. */
 export function fetchUploadCredentials(): Promise<unknown> {
-  return RequestHelper.onGetStsToken({});
+  return VlogTokenManager.getStsToken();
 }

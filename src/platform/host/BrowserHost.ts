@@ -262,6 +262,9 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'takeVideo':
       ToastUtil.show('演示环境不支持调用相机');
       return null;
+    case 'uploadVlog':
+      void demoUploadVlog(text(args, 'videoPath'), text(args, 'imagePath'));
+      return null;
     case 'goToVipSubscribe':
     case 'goToPay':
       // The membership page belongs to the host; the stand-in says where the tap went.
@@ -274,6 +277,39 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     default:
       LogUtil.printLog(`宿主替身未实现 ${method}`);
       return null;
+  }
+}
+
+/**
+ * Uploads a work's video to the demo storage as the host would, reporting "vlogUpload" progress
+ * and the outcome. The credentials the module handed over are not needed here and not kept.
+ */
+async function demoUploadVlog(videoPath: string, imagePath: string): Promise<void> {
+  const report = (status: string, extra: Record<string, string> = {}) =>
+    sendHostEvent({ event: 'vlogUpload', status, ...extra });
+  try {
+    const { fileAtPath } = await import('@/platform/media/draftMedia');
+    const video = await fileAtPath(videoPath);
+    if (!video) {
+      report('fail', { code: '404', message: '找不到视频文件' });
+      return;
+    }
+    const form = new FormData();
+    form.append('file', video, video.name);
+    const cover = imagePath ? await fileAtPath(imagePath) : undefined;
+    if (cover) form.append('cover', cover, cover.name);
+    for (const p of ['20', '55', '85']) {
+      report('uploading', { progress: p });
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    const res = await fetch('/demo-vod/upload', { method: 'POST', body: form });
+    if (!res.ok) throw new Error(String(res.status));
+    const done = (await res.json()) as { videoId?: string; imageUrl?: string };
+    report('uploading', { progress: '100' });
+    report('success', { videoId: done.videoId ?? '', imageUrl: done.imageUrl ?? '' });
+  } catch (e) {
+    LogUtil.printLog(`演示上传失败 ${String(e)}`);
+    report('fail', { code: '500', message: '上传失败' });
   }
 }
 
@@ -293,7 +329,8 @@ export function createBrowserHost(h: StandInHooks = {}): HostTransport {
       setTimeout(() => {
         new Promise<unknown>((resolve) => resolve(answer(call.method, call.args))).then(
           (result) => HostBridge.deliverAnswer({ id: call.id, result: result ?? null }),
-          (e: unknown) => HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) }),
+          (e: unknown) =>
+            HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) }),
         );
       }, 0);
     },

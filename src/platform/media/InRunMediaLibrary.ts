@@ -214,6 +214,11 @@ export class InRunMediaLibrary implements MediaLibrary {
     return this.item(asset).url;
   }
 
+  /** The asset whose stable path key is `path`, when it was picked or shot in this run. */
+  assetByPath(path: string): AssetEntity | undefined {
+    return this.items.find((i) => i.asset.path === path)?.asset;
+  }
+
   async file(asset: AssetEntity): Promise<File | undefined> {
     const it = this.items.find((i) => i.asset.id === asset.id);
     if (!it) return undefined;

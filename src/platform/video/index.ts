@@ -44,3 +44,4 @@ export {
   type Orientation,
 } from './orientation';
 export { requestFullScreen, exitFullScreen, fullScreenElement, onFullScreenExit } from './fullscreen';
+export { ListPlayer, ScreenWakeLock, type ListSource } from './ListPlayer';

@@ -1,0 +1,232 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { keepShot, touchDrag } from './harness';
+
+const USER = JSON.stringify({
+  uuid: '10086',
+  login: true,
+  hs_token: 'demo-token',
+  username: '我家新房',
+  phone: '13812341234',
+});
+const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
+const pictures = [1, 2].map((i) => ({
+  name: `house-${i}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: asset(`house-${i}.jpg`),
+}));
+const clip = { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site-walk.mp4') };
+
+async function signIn(page: Page) {
+  await page.addInitScript((user) => localStorage.setItem('sp_user_info', user), USER);
+}
+
+/** Opens the module; the update notice of the first resume is closed. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  const home = page.getByTestId('vlog-home');
+  await expect(home).toBeVisible();
+  const close = page.getByRole('button', { name: '关闭' }).or(page.getByLabel('关闭更新'));
+  await page
+    .getByText('版本更新提示')
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  if (await page.getByText('版本更新提示').isVisible()) await close.first().click();
+  await expect(page.getByText('版本更新提示')).toHaveCount(0);
+  return home;
+}
+
+const strip = (page: Page) => page.getByTestId('vlog-home').getByTestId('auto-center-strip');
+
+test.describe('community home', () => {
+  test('opens the module on 推荐; the recommend feed scrolls and loads more', async ({ page }) => {
+    await openHome(page);
+    await expect(strip(page).getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+    await expect(strip(page).getByRole('tab', { name: '施工日记' })).toBeVisible();
+    const feed = page.getByTestId('recom-feed-0');
+    await expect(feed.getByTestId('work-card')).toHaveCount(10);
+    await keepShot(page, 'community-home');
+    const scroll = page.getByTestId('recom-scroll-0');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.getByTestId('work-card')).toHaveCount(20);
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.getByTestId('work-card')).toHaveCount(30);
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.getByTestId('work-card')).toHaveCount(36);
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.getByText('- THE END -')).toBeVisible();
+    await keepShot(page, 'community-recommend-end');
+  });
+
+  test('the channel panel lists every tab and jumps to a channel', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '全部频道' }).click();
+    const panel = page.getByTestId('vlog-channel-panel');
+    await expect(panel.getByRole('button')).toHaveCount(6);
+    await expect(panel.getByRole('button', { name: '推荐' })).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'community-channel-panel');
+    await panel.getByRole('button', { name: '乡村别墅' }).click();
+    await expect(panel).toBeHidden();
+    await expect(strip(page).getByRole('tab', { name: '乡村别墅' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('recom-feed-13').getByTestId('work-card').first()).toBeVisible();
+  });
+
+  test("a visitor's follow tab recommends authors; following needs a login", async ({ page }) => {
+    await openHome(page);
+    await strip(page).getByRole('tab', { name: '关注' }).click();
+    const authors = page.getByTestId('recommend-authors');
+    await expect(authors.getByText('还没有关注的人呢')).toBeVisible();
+    await keepShot(page, 'community-recommend-authors');
+    await authors.getByRole('button', { name: '关注', exact: true }).first().click();
+    await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
+  });
+});
+
+test.describe('follow feed', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('scrolls, loads more, plays the centred video muted, likes and collects', async ({ page }) => {
+    await openHome(page);
+    await strip(page).getByRole('tab', { name: '关注' }).click();
+    const feed = page.getByTestId('follow-feed');
+    await expect(feed.getByTestId('follow-item')).toHaveCount(10);
+    const scroll = page.getByTestId('follow-scroll');
+    // A video row brought to the middle line starts by itself, muted.
+    const videoRow = feed
+      .getByTestId('follow-item')
+      .filter({ has: page.locator('[data-testid="video-cover"], [data-testid="inline-video"]') })
+      .nth(1);
+    await videoRow.evaluate((row) => {
+      const box = row.closest('[data-testid="follow-scroll"]')!;
+      box.scrollTop += row.getBoundingClientRect().top - box.getBoundingClientRect().top - 60;
+    });
+    const player = videoRow.getByTestId('inline-video');
+    await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 8000 });
+    expect(await player.locator('video').evaluate((v: HTMLVideoElement) => v.muted || v.volume === 0)).toBe(
+      true,
+    );
+    await keepShot(page, 'community-follow-video');
+
+    const like = videoRow.getByRole('button', { name: '点赞' });
+    const before = Number((await like.textContent())?.replace(/\D/g, '') || '0');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(like).toHaveText(String(before + 1));
+    const collect = videoRow.getByRole('button', { name: '收藏' });
+    await collect.click();
+    await expect(collect).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'community-follow-liked');
+
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.getByTestId('follow-item').nth(10)).toBeAttached();
+  });
+});
+
+test.describe('publishing', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('a picture work published from the album shows first in its channel', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(page.getByTestId('publish-sheet')).toBeVisible();
+    await keepShot(page, 'community-publish-sheet');
+    await page.getByRole('button', { name: /相册/ }).click();
+    await expect(page.getByTestId('asset-picker')).toBeVisible();
+    const input = page.locator('input[data-media-input="album"]');
+    if ((await input.count()) === 0)
+      await page
+        .getByTestId('asset-picker')
+        .getByRole('button')
+        .filter({ hasText: /导入|相册|添加/ })
+        .first()
+        .click();
+    await input.setInputFiles(pictures);
+    await page.getByRole('button', { name: /确认\(2\/15\)/ }).click();
+    const editor = page.getByTestId('publish-image-page');
+    await expect(editor).toBeVisible();
+    await expect(editor.locator('[data-status="upload_success"]')).toHaveCount(2, { timeout: 10_000 });
+    await editor.getByLabel('标题').fill('我家三层小楼封顶啦，感谢施工队的辛苦付出');
+    await expect(editor.getByLabel('标题')).toHaveValue(
+      '我家三层小楼封顶啦，感谢施工队的辛苦付出'.slice(0, 20),
+    );
+    await editor.getByLabel('正文').fill('从打地基到封顶用了一百天。');
+    await keepShot(page, 'community-publish-image');
+    await editor.getByRole('button', { name: '发布作品' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+    await strip(page).getByRole('tab', { name: '施工日记' }).click();
+    await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
+      '我家三层小楼封顶啦',
+    );
+  });
+
+  test('a video work is handed to the host, uploaded and published', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByRole('button', { name: /相册/ }).click();
+    await expect(page.getByTestId('asset-picker')).toBeVisible();
+    await page.locator('input[data-media-input="album"]').setInputFiles([clip]);
+    await page.getByRole('button', { name: /确认\(1\/15\)/ }).click();
+    const editor = page.getByTestId('publish-video-page');
+    await expect(editor).toBeVisible();
+    await editor.getByLabel('标题').fill('工地巡查视频');
+    await keepShot(page, 'community-publish-video');
+    await editor.getByRole('button', { name: '发布作品' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId('upload-vlog')).toBeVisible();
+    await keepShot(page, 'community-upload-card');
+    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('upload-vlog')).toHaveCount(0);
+    await strip(page).getByRole('tab', { name: '施工日记' }).click();
+    await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
+      '工地巡查视频',
+    );
+  });
+
+  test('a video draft is kept with its file across a reload', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByRole('button', { name: /相册/ }).click();
+    await page.locator('input[data-media-input="album"]').setInputFiles([clip]);
+    await page.getByRole('button', { name: /确认\(1\/15\)/ }).click();
+    const editor = page.getByTestId('publish-video-page');
+    await editor.getByLabel('标题').fill('草稿里的视频');
+    await editor.getByRole('button', { name: '存草稿' }).click();
+    await expect(page.getByText('确定保存作品至草稿箱吗？')).toBeVisible();
+    await keepShot(page, 'community-draft-dialog');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(editor).toHaveCount(0);
+    await page.reload();
+    const drafts = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('sp_vlog_draft') ?? '[]') as string[],
+    );
+    expect(drafts).toHaveLength(1);
+    const draft = JSON.parse(drafts[0]) as Record<string, unknown>;
+    expect(Object.keys(draft)).toEqual([
+      'id',
+      'type',
+      'title',
+      'content',
+      'videoId',
+      'videoUrl',
+      'videoCoverUrl',
+      'videoPath',
+      'videoCoverPath',
+      'imageUrls',
+    ]);
+    expect([draft.type, draft.title, draft.imageUrls]).toEqual([2, '草稿里的视频', null]);
+    const kept = await page.evaluate(
+      (path) =>
+        new Promise<number>((resolve) => {
+          const req = indexedDB.open('draft_media', 1);
+          req.onsuccess = () => {
+            const get = req.result.transaction('files').objectStore('files').get(path);
+            get.onsuccess = () => resolve((get.result as Blob | undefined)?.size ?? 0);
+          };
+        }),
+      draft.videoPath as string,
+    );
+    expect(kept).toBeGreaterThan(0);
+  });
+});
+void touchDrag;

@@ -1,0 +1,139 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { VLogDetailData } from '@/response/vlog_detail_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { LoginManager } from '@/utils/LoginManager';
+import { TextUtils } from '@/utils/TextUtils';
+import { ImageCacheComponent } from './ImageCacheComponent';
+import loadBg from './imageCache/ic_load_image_bg.svg';
+import likeIcon from '@/main/vlog_home/images/ic_article_like.svg';
+import likedIcon from '@/main/vlog_home/images/ic_article_liked.svg';
+import videoMark from '@/utils/images/ic_video_small.svg';
+import styles from './MediaItemCommonComponent.module.css';
+
+export interface MediaItemCommonComponentProps {
+  data: VLogDetailData;
+  /** A video work's card was tapped: the list opens the video pager with its own list. */
+  onTap?: () => void;
+  fromAuthorHome?: boolean;
+}
+
+interface LikePayload {
+  id?: unknown;
+  isLike?: unknown;
+  likeCount?: unknown;
+}
+
+/** The card of one work in the two-column work lists. */
+export function MediaItemCommonComponent({
+  data,
+  onTap,
+  fromAuthorHome = false,
+}: MediaItemCommonComponentProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const requesting = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [coverFailed, setCoverFailed] = useState(false);
+
+  // Likes given on the work's other views (the action bar) reach this card's copy of the work.
+  useEffect(
+    () =>
+      EventBus.on('UserClickWorkLike', (v) => {
+        const p = (v ?? {}) as LikePayload;
+        if (p.id !== data.id) return;
+        if (typeof p.isLike === 'number') data.isLike = p.isLike;
+        if (data.worksExt && typeof p.likeCount === 'number') data.worksExt.showLikeNum = p.likeCount;
+        redraw();
+      }),
+    [data],
+  );
+
+  const open = () => {
+    if (data.worksType === 2) {
+      onTap?.();
+      return;
+    }
+    void NavigatorUtil.push({
+      page: '/VlogImageDetailPage',
+      title: '作品详情',
+      args: { id: data.id === undefined ? '' : String(data.id), fromAuthorHome },
+    });
+  };
+
+  const openAuthor = () => {
+    if (data.isMine === 1) {
+      EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '4');
+      NavigatorUtil.popUntil('/IndexPage');
+      return;
+    }
+    void NavigatorUtil.push({
+      page: '/OthersHomePage',
+      title: '个人主页',
+      args: { uid: String(data.uid ?? ''), isFromVideoPage: false },
+    });
+  };
+
+  const like = () => {
+    if (!LoginManager.isLogin()) return;
+    if (requesting.current) return;
+    requesting.current = true;
+    setBusy(true);
+    RequestHelper.addWorksLike({ id: String(data.id) })
+      .then((e) => {
+        if (e?.code !== 200) return;
+        const liked = data.isLike === 1;
+        data.isLike = liked ? 0 : 1;
+        if (data.worksExt) data.worksExt.showLikeNum = (data.worksExt.showLikeNum ?? 0) + (liked ? -1 : 1);
+      })
+      .catch((e: unknown) => LogUtil.v(`点赞失败 ${String(e)}`))
+      .finally(() => {
+        requesting.current = false;
+        setBusy(false);
+      });
+  };
+
+  const name = data.userInfo?.nickname || data.userInfo?.username || '';
+  const liked = data.isLike === 1;
+  return (
+    <div className={styles.card} data-testid="work-card" data-work-id={data.id}>
+      <button type="button" className={styles.body} onClick={open} aria-label={data.title || '作品'}>
+        <div className={styles.cover}>
+          {data.logoUrl && !coverFailed ? (
+            <img
+              src={data.logoUrl}
+              alt=""
+              className={styles.coverImage}
+              onError={() => setCoverFailed(true)}
+            />
+          ) : (
+            <img src={loadBg} alt="" className={styles.coverImage} />
+          )}
+          {data.worksType === 2 && <img src={videoMark} alt="视频" className={styles.videoMark} />}
+        </div>
+        {data.title ? <div className={styles.title}>{data.title}</div> : <div className={styles.gap} />}
+      </button>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.author} onClick={openAuthor}>
+          <ImageCacheComponent width={22} height={22} url={data.userInfo?.avatarUrl} radius={11} />
+          <span className={styles.name}>{name}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.like}
+          onClick={like}
+          disabled={busy}
+          aria-pressed={liked}
+          aria-label="赞"
+        >
+          <img src={liked ? likedIcon : likeIcon} alt="" className={styles.likeIcon} />
+          <span>{TextUtils.transformNum(data.worksExt?.showLikeNum ?? 0, '赞')}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default MediaItemCommonComponent;

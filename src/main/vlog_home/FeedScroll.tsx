@@ -1,0 +1,83 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { PagedList } from '@/component/list';
+import { REFRESH_TEXTS } from '@/component/list';
+import styles from './FeedScroll.module.css';
+
+export const REFRESH_SPIN_MS = 800;
+
+/** The feeds' footer texts. */
+export const FEED_FOOTER = { loading: '正在加载...', end: '- THE END -', more: '上拉加载更多' } as const;
+
+export function FeedFooter({
+  list,
+  hideOnFirstPage = false,
+}: {
+  list: PagedList<unknown>;
+  hideOnFirstPage?: boolean;
+}) {
+  if (list.loadingMore)
+    return (
+      <div className={styles.footer} role="status">
+        {FEED_FOOTER.loading}
+        <SpinLoading color="#e13c3c" style={{ '--size': '15px', marginLeft: 10 }} />
+      </div>
+    );
+  if (hideOnFirstPage && list.page <= 1) return null;
+  return <div className={styles.footer}>{list.hasMore ? FEED_FOOTER.more : FEED_FOOTER.end}</div>;
+}
+
+export interface FeedScrollProps {
+  list: PagedList<unknown>;
+  children: ReactNode;
+  className?: string;
+  onScroll?: (el: HTMLDivElement) => void;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  testId?: string;
+}
+
+/**
+ * A feed's scroll box: pull-down refresh (the spinner stops after 800 ms whatever the answer),
+ * and the next page asked for when the end is reached. Paging rules are the list kit's.
+ */
+export function FeedScroll({ list, children, className, onScroll, scrollRef, testId }: FeedScrollProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const ref = scrollRef ?? own;
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => {
+      onScroll?.(el);
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) void listRef.current.loadMore();
+    };
+    el.addEventListener('scroll', check, { passive: true });
+    return () => el.removeEventListener('scroll', check);
+  }, [ref, onScroll]);
+
+  return (
+    <div ref={ref} className={`${styles.scroll} ${className ?? ''}`} data-testid={testId}>
+      <PullToRefresh
+        onRefresh={() => {
+          void list.refresh();
+          return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPIN_MS));
+        }}
+        renderText={(status) => (
+          <div className={styles.indicator}>
+            {status === 'pulling'
+              ? REFRESH_TEXTS.pull
+              : status === 'canRelease'
+                ? REFRESH_TEXTS.ready
+                : status === 'refreshing'
+                  ? REFRESH_TEXTS.refreshing
+                  : REFRESH_TEXTS.done}
+          </div>
+        )}
+      >
+        <div className={styles.content}>{children}</div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { RecommendFollowListData } from '@/response/recommend_follow_list_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { LoginManager } from '@/utils/LoginManager';
+import { w } from '@/utils/ScreenUtils';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { REFRESH_SPIN_MS } from './FeedScroll';
+import styles from './RecommendFollowListWidget.module.css';
+
+/** What the follow tab shows while the user follows nobody: authors to follow. */
+export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => void }) {
+  const [recommendList, setRecommendList] = useState<RecommendFollowListData[] | undefined>();
+  const [isFollowing, setIsFollowing] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    RequestHelper.getFollowRecommList({})
+      .then((e) => {
+        if (live && e?.code === 200) setRecommendList(e.datas ?? []);
+      })
+      .catch((e: unknown) => LogUtil.v(`推荐关注加载失败 ${String(e)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const follow = (author: RecommendFollowListData) => {
+    if (!LoginManager.isLogin()) return;
+    if (ClickUtils.isFastDoubleClick(800)) return;
+    if (isFollowing || author.isFollow === '1') return;
+    setIsFollowing(true);
+    RequestHelper.editUserLikeOthers({ follow_uid: String(author.uid ?? '') })
+      .then((e) => {
+        if (e?.code === 200) {
+          ToastUtil.show('关注成功');
+          author.isFollow = '1';
+        } else LogUtil.v(`关注失败 ${e?.msg ?? ''}`);
+      })
+      .catch((e: unknown) => LogUtil.v(`关注失败 ${String(e)}`))
+      .finally(() => setIsFollowing(false));
+  };
+
+  const list = recommendList ?? [];
+  return (
+    <div className={styles.root} data-testid="recommend-authors">
+      <PullToRefresh
+        onRefresh={() => {
+          onRefresh?.();
+          return new Promise<void>((r) => setTimeout(r, REFRESH_SPIN_MS));
+        }}
+      >
+        {recommendList && (
+          <div className={styles.block}>
+            <div className={styles.title}>还没有关注的人呢</div>
+            <div className={styles.hint}>关注后，可以在这里查看对方的最新动态</div>
+            <div className={`${styles.row} ${list.length >= 2 ? styles.rowInset : ''}`}>
+              {list.map((a) => (
+                <div
+                  key={a.uid}
+                  className={styles.card}
+                  role="button"
+                  tabIndex={0}
+                  onClick={() =>
+                    void NavigatorUtil.push({
+                      page: '/OthersHomePage',
+                      title: '个人主页',
+                      args: { uid: String(a.uid ?? ''), isFromVideoPage: false },
+                    })
+                  }
+                >
+                  <ImageCacheComponent width={w(70)} height={w(70)} url={a.avatarUrl} radius={w(100)} />
+                  <div className={styles.name}>{a.nickname ?? ''}</div>
+                  <div className={styles.works}>
+                    {[0, 1, 2].map((i) => (
+                      <div key={i} className={styles.work}>
+                        {a.worksData?.[i] && (
+                          <ImageCacheComponent
+                            width={w(60)}
+                            height={w(60)}
+                            url={a.worksData[i].logoUrl}
+                            radius={w(10)}
+                          />
+                        )}
+                      </div>
+                    ))}
+                  </div>
+                  <button
+                    type="button"
+                    className={styles.follow}
+                    disabled={isFollowing}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      follow(a);
+                    }}
+                  >
+                    {a.isFollow === '1' ? '已关注' : '关注'}
+                  </button>
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export default RecommendFollowListWidget;

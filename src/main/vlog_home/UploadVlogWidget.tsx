@@ -1,0 +1,128 @@
+import { ProgressBar } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { RequestHelper } from '@/http/RequestHelper';
+import { urlAtPath, videoThumbnail } from '@/platform/media/draftMedia';
+import { VlogDraftManager } from '@/vlog/publish/vlog_draft_manager';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import styles from './UploadVlogWidget.module.css';
+
+export const VLOG_UPLOAD_PATH = 'VLOG_UPLOAD_PATH';
+
+interface UploadPaths {
+  videoPath: string;
+  imagePath: string;
+}
+
+export function readUploadPaths(): UploadPaths | undefined {
+  try {
+    return SpUtil.getObj(VLOG_UPLOAD_PATH, (m) => ({
+      videoPath: typeof m.videoPath === 'string' ? m.videoPath : '',
+      imagePath: typeof m.imagePath === 'string' ? m.imagePath : '',
+    }));
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * The strip over the follow feed while the host uploads a video work; on the host's success it
+ * publishes the work and drops its draft. Only an upload that "begin" announced is published.
+ */
+export function UploadVlogWidget() {
+  const [imagePath, setImagePath] = useState('');
+  const [thumbnail, setThumbnail] = useState('');
+  const [progress, setProgress] = useState(0);
+  const form = useRef({ title: '', content: '', draftId: '' });
+  const expecting = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const publish = (videoId: string, imageUrl: string) => {
+      const params = {
+        attach: videoId,
+        cover_url: imageUrl,
+        content: form.current.content,
+        title: form.current.title,
+        works_type: '2',
+      };
+      LogUtil.v(`addWorks params ${JSON.stringify({ ...params })}`);
+      const draftId = form.current.draftId;
+      RequestHelper.addWorks(params)
+        .then((e) => {
+          if (e?.code === 200) {
+            ToastUtil.show('发布成功');
+            if (draftId) void VlogDraftManager.delete(draftId);
+            EventBus.emit('refreshMineCenterPage');
+          } else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
+        })
+        .catch((err: unknown) => LogUtil.v(`addWorks ${String(err)}`));
+    };
+    const off = EventBus.on(Constants.EVENT_VLOG_UPLOAD, (v) => {
+      const p = (v ?? {}) as Record<string, unknown>;
+      switch (p.status) {
+        case 'begin': {
+          expecting.current = true;
+          form.current = { title: textOf(p.title), content: textOf(p.content), draftId: textOf(p.draftId) };
+          const paths = readUploadPaths();
+          if (paths?.imagePath) {
+            void urlAtPath(paths.imagePath).then((u) => live.current && setImagePath(u || paths.imagePath));
+          } else if (paths?.videoPath) {
+            void videoThumbnail(paths.videoPath, 130).then((u) => live.current && setThumbnail(u));
+          }
+          break;
+        }
+        case 'uploading': {
+          const n = Number.parseFloat(textOf(p.progress) || String(p.progress ?? ''));
+          setProgress(Number.isFinite(n) ? n : 0);
+          break;
+        }
+        case 'success':
+          setImagePath('');
+          setThumbnail('');
+          setProgress(0);
+          SpUtil.remove(VLOG_UPLOAD_PATH);
+          // A success that no "begin" of this run announced publishes nothing.
+          if (!expecting.current) break;
+          expecting.current = false;
+          publish(textOf(p.videoId), textOf(p.imageUrl));
+          break;
+        case 'fail':
+          expecting.current = false;
+          setImagePath('');
+          setThumbnail('');
+          SpUtil.remove(VLOG_UPLOAD_PATH);
+          break;
+        default:
+          break;
+      }
+    });
+    return () => {
+      live.current = false;
+      off();
+    };
+  }, []);
+
+  if (!imagePath && !thumbnail) return null;
+  return (
+    <div className={styles.card} data-testid="upload-vlog">
+      <div className={styles.row}>
+        <img src={imagePath || thumbnail} alt="" className={styles.thumb} />
+        <span className={styles.text}>视频上传中，请勿离开Hestara在线</span>
+      </div>
+      <ProgressBar
+        percent={progress}
+        className={styles.bar}
+        style={{ '--track-width': '4px', '--fill-color': '#d0d0d0', '--track-color': '#f4f4f4' }}
+      />
+    </div>
+  );
+}
+
+export default UploadVlogWidget;

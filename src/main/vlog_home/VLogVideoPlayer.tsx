@@ -1,0 +1,182 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppLifecycle } from '@/base/AppLifecycle';
+import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
+import type { ImageFit } from '@/component/ImageCacheComponent';
+import { ListPlayer, VideoSurface, type VideoSource } from '@/platform/video';
+import { Constants } from '@/utils/Constants';
+import { FormatterUtils } from '@/utils/FormatterUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import volumeClose from './images/ic_video_volume_close.svg';
+import volumeOpen from './images/ic_video_volume_open.svg';
+import styles from './VLogVideoPlayer.module.css';
+
+/** The follow feed's list player: one source per work, keyed by its works id. */
+export const feedListPlayer = new ListPlayer(1);
+
+/** Autoplay is allowed on Wi-Fi (in the browser the network the page reports; Wi-Fi when unknown). */
+export function onWifi(): boolean {
+  return (Constants.currentConnectivity ?? 'wifi') === 'wifi';
+}
+
+/** The feed's inline video may play: Wi-Fi, the community tab, its follow feed, the row in view. */
+export function mayPlayInline(isOnScreen: boolean): boolean {
+  return (
+    onWifi() && Constants.currentIndexTabIndex === 0 && Constants.currentHomeTabIndex === 0 && isOnScreen
+  );
+}
+
+export interface VLogVideoPlayerProps {
+  isOnScreen: boolean;
+  playerId: string;
+  videoUrl: string;
+  coverUrl: string;
+  durationMs: number;
+  width: number;
+  height: number;
+  coverFit: ImageFit;
+  onPositionChanged?: (ms: number) => void;
+}
+
+/** One follow-feed row's inline video, muted until the user turns the sound on. */
+export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
+  const { playerId, videoUrl, isOnScreen } = props;
+  const [source, setSource] = useState<VideoSource | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [coverShown, setCoverShown] = useState(true);
+  const [volume, setVolume] = useState(0);
+  const position = useRef(0);
+  const shown = useRef(0);
+  const duration = useRef(props.durationMs);
+  const mounted = useRef(true);
+  const onScreen = useRef(isOnScreen);
+  onScreen.current = isOnScreen;
+  const volumeRef = useRef(0);
+  const sourceRef = useRef<VideoSource | null>(null);
+  const onPos = useRef(props.onPositionChanged);
+  onPos.current = props.onPositionChanged;
+
+  // Made only on Wi-Fi: no download off it. Once ready it starts (this start looks at no tab).
+  useEffect(() => {
+    mounted.current = true;
+    if (!onWifi()) return;
+    const list = feedListPlayer;
+    let off: (() => void)[] = [];
+    let cancelled = false;
+    void list.moveTo(playerId).then((s) => {
+      if (cancelled || !s) return;
+      sourceRef.current = s;
+      s.setLooping(true);
+      let last = s.value;
+      off = [
+        s.addListener(() => {
+          const v = s.value;
+          if (v.duration && v.duration !== duration.current) duration.current = v.duration;
+          if (v.position !== last.position) {
+            if (duration.current !== 0 && v.position <= duration.current) {
+              position.current = v.position;
+              onPos.current?.(v.position);
+            }
+            shown.current = v.position;
+          }
+          if (
+            v.isBuffering !== last.isBuffering ||
+            v.duration !== last.duration ||
+            v.position !== last.position
+          )
+            redraw();
+          last = v;
+        }),
+        s.on('firstFrame', () => {
+          setTimeout(() => {
+            if (mounted.current) setCoverShown(false);
+          }, 50);
+        }),
+        s.on('error', () => LogUtil.v(`视频播放失败 ${s.value.errorDescription ?? ''}`)),
+      ];
+      setSource(s);
+      if (onWifi()) void list.playMuted(s, volumeRef.current);
+    });
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+      for (const f of off) f();
+      sourceRef.current = null;
+      feedListPlayer.release(playerId);
+    };
+  }, [playerId, videoUrl]);
+
+  const play = () => {
+    const s = sourceRef.current;
+    if (!s || !mounted.current || !mayPlayInline(onScreen.current)) return;
+    if (duration.current && position.current >= duration.current) s.seekTo(0);
+    else s.seekTo(position.current);
+    void feedListPlayer.playMuted(s, volumeRef.current);
+    setCoverShown(false);
+  };
+  const pause = () => {
+    if (!onScreen.current || !mounted.current) return;
+    setCoverShown(true);
+    sourceRef.current?.pause();
+  };
+
+  useEventBus(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY, play);
+  useEventBus(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE, pause);
+  useEventBus(Constants.EVENT_FOLLOW_LIST_VIDEO_POSITION_UPDATE, (v) => {
+    const p = (v ?? {}) as { workId?: unknown; position?: unknown };
+    if (String(p.workId) === playerId && typeof p.position === 'number') position.current = p.position;
+  });
+  useEffect(() => AppLifecycle.subscribe((s) => (s === 'resumed' ? play() : pause())));
+
+  const toggleVolume = () => {
+    const next = volumeRef.current === 0 ? 1 : 0;
+    volumeRef.current = next;
+    setVolume(next);
+    sourceRef.current?.setVolume(next);
+  };
+
+  const v = source?.value;
+  const loading = Boolean(v?.isBuffering);
+  const left = duration.current
+    ? FormatterUtils.getTimeformatByMs(Math.max(0, duration.current - shown.current))
+    : '';
+  return (
+    <div
+      className={styles.root}
+      style={{ width: props.width, height: props.height }}
+      data-testid="inline-video"
+      data-playing={v?.isPlaying ? 'true' : 'false'}
+    >
+      {source && <VideoSurface source={source} />}
+      {loading && (
+        <div className={styles.loading} style={{ left: props.width / 2 - 20, top: props.height / 2 - 20 }}>
+          <SpinLoading color="white" style={{ '--size': '24px' }} />
+        </div>
+      )}
+      {coverShown && (
+        <div className={styles.cover}>
+          <ImageCacheComponentNew
+            width={props.width}
+            height={props.height}
+            url={props.coverUrl}
+            fit={props.coverFit}
+            backgroundColor="#000"
+          />
+        </div>
+      )}
+      {left && <div className={styles.time}>{left}</div>}
+      <div className={styles.layer} />
+      <button
+        type="button"
+        className={styles.volume}
+        onClick={(e) => (e.stopPropagation(), toggleVolume())}
+        aria-label={volume === 0 ? '打开声音' : '关闭声音'}
+      >
+        <img src={volume === 0 ? volumeClose : volumeOpen} alt="" />
+      </button>
+    </div>
+  );
+}
+
+export default VLogVideoPlayer;

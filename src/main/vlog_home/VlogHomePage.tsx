@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBaseInnerWidget } from '@/base/BaseWidget';
+import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
+import { TabController } from '@/customTabBarComponent/TabController';
+import { RequestHelper } from '@/http/RequestHelper';
+import { JPushReceiver } from '@/jpush/JPushReceiver';
+import { UpdateUtil } from '@/main/update/UpdateUtil';
+import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import { CrashReport } from '@/platform/crash/CrashReport';
+import HostBridge from '@/platform/host/HostBridge';
+import { isAndroid, isIOS } from '@/platform/host/platform';
+import type { HomePageConfigData } from '@/response/home_page_config_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { w } from '@/utils/ScreenUtils';
+import { showSearch } from '@/widget/custom_search/CustomSearch';
+import { SearchBarDelegate } from '@/widget/custom_search/SearchBarDelegate';
+import {
+  FilterDropDownMenu,
+  FilterDropdownMenuBuilder,
+  FilterDropdownMenuController,
+} from '@/widget/filter_dropdown_menu';
+import { VlogHomeClassListWidget } from './VlogHomeClassListWidget';
+import { VlogHomeFollowWidget } from './VlogHomeFollowWidget';
+import { VlogHomeRecomWidget } from './VlogHomeRecomWidget';
+import { defaultTabs, pageFor, panelHeight, parsePageIndex } from './vlogHomeState';
+import searchIcon from './images/ic_home_search.svg';
+import hallIcon from './images/vlog_index_right_icon.svg';
+import arrowDown from './images/ic_home_arrow_down.svg';
+import styles from './VlogHomePage.module.css';
+
+const PANEL_TOP = 80;
+const TAB_ANIMATION_MS = 500;
+const SWIPE_MIN = 50;
+
+const pause = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
+
+/** The service set-up the first tab runs on each resume; nothing here is awaited. */
+export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | null>): void {
+  CrashReport.start();
+  JPushReceiver.initPlatformState();
+  void RequestHelper.onGetSysConfig({ name: 'wx_kf_url' }).catch((e: unknown) =>
+    LogUtil.v(`wx_kf_url ${String(e)}`),
+  );
+  HostBridge.call('consentAgreement');
+  if (!isAndroid()) HostBridge.call('askForLocation');
+  UpdateUtil.checkUpdate(updateKey);
+}
+
+/** The community home: search row, channel tabs and one feed per tab; opens on "推荐". */
+export function VlogHomePage({ active = true }: { active?: boolean }) {
+  const [configList, setConfigList] = useState<HomePageConfigData[]>(defaultTabs);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [controller, setController] = useState(() => new TabController(2, 0));
+  const [menu] = useState(() => {
+    const m = new FilterDropdownMenuController();
+    m.panelTop = w(PANEL_TOP);
+    return m;
+  });
+  const [panelOpen, setPanelOpen] = useState(false);
+  const updateKey = useRef<AppUpdateComponentState | null>(null);
+  const pagerRef = useRef<HTMLDivElement | null>(null);
+  // Pages are built the first time they are shown, then kept.
+  const [built, setBuilt] = useState<Set<number>>(() => new Set([0]));
+  const currentRef = useRef(0);
+  const controllerRef = useRef(controller);
+  controllerRef.current = controller;
+  const pausedBySwitch = useRef(false);
+
+  useBaseInnerWidget({
+    active,
+    onResume: () => {
+      // Coming back from another bottom tab is no resume of the app.
+      if (!pausedBySwitch.current) initSdk(updateKey);
+      pausedBySwitch.current = false;
+    },
+    onPause: () => {
+      pausedBySwitch.current = Constants.currentIndexTabIndex !== 0;
+    },
+  });
+
+  const onPageChanged = useCallback((i: number) => {
+    Constants.currentHomeTabIndex = i;
+    currentRef.current = i;
+    setCurrentIndex(i);
+    setBuilt((b) => (b.has(i) ? b : new Set(b).add(i)));
+    controllerRef.current.animateTo(i);
+    if (i !== 0) pause();
+    else play();
+  }, []);
+
+  const jumpTo = useCallback(
+    (i: number) => {
+      if (i !== currentRef.current) onPageChanged(i);
+    },
+    [onPageChanged],
+  );
+
+  // The channel tabs, asked once per page life; the tabs never shrink.
+  useEffect(() => {
+    let live = true;
+    RequestHelper.onGetHomePageConfig({
+      page_pos: 'index_tab_page',
+      page_source: isIOS() ? 'ios' : 'android',
+    })
+      .then((e) => {
+        if (live && e?.code === 200 && e.datas?.length) setConfigList((l) => [...l, ...e.datas!]);
+      })
+      .catch((e: unknown) => LogUtil.v(`频道加载失败 ${String(e)}`))
+      .finally(() => {
+        if (live) setConfigList((l) => (setController(new TabController(l.length, currentRef.current)), l));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      EventBus.on(Constants.EVENT_BUS_CHANGE_VLOG_HOME_INDEX, (v) => {
+        const i = parsePageIndex(v);
+        if (i !== null && i >= 0) jumpTo(i);
+      }),
+    [jumpTo],
+  );
+
+  // Page 0 is built first (the follow feed starts loading), then the page shows "推荐".
+  useLayoutEffect(() => {
+    jumpTo(1);
+  }, [jumpTo]);
+
+  // A horizontal swipe moves one page; the pager itself never scrolls (only its track moves).
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    const next = currentRef.current + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < pageCount.current) jumpTo(next);
+  };
+  const pageCount = useRef(2);
+  pageCount.current = configList.length;
+
+  useEffect(() => menu.addListener(() => setPanelOpen(menu.isOpen)), [menu]);
+
+  const openSearch = () => {
+    pause();
+    const listener = {
+      getSearchText: (text: string) => {
+        LogUtil.v(`首页搜索结果${text}`);
+        void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: text } });
+      },
+    };
+    void showSearch(new SearchBarDelegate(listener), '').finally(play);
+  };
+
+  const openHall = () => {
+    pause();
+    void NavigatorUtil.push({ page: '/ServiceHallPage', title: '服务大厅', args: {} }).finally(play);
+  };
+
+  const toggleMenu = () => {
+    if (menu.isOpen) menu.hide({ isShowHideAnimation: false });
+    else menu.show(0);
+  };
+
+  const pages = configList.map((entry, i) => {
+    const p = pageFor(i, entry);
+    const content = !built.has(i) ? null : p.kind === 'follow' ? (
+      <VlogHomeFollowWidget />
+    ) : p.kind === 'recommend' ? (
+      <VlogHomeRecomWidget cid={p.cid} />
+    ) : null;
+    return (
+      <div
+        key={`${entry.id ?? 'f'}-${i}`}
+        className={styles.page}
+        data-testid={`vlog-home-page-${i}`}
+        aria-hidden={i !== currentIndex}
+      >
+        {content}
+      </div>
+    );
+  });
+
+  return (
+    <div className={styles.root} data-testid="vlog-home">
+      <div className={styles.searchRow}>
+        <button type="button" className={styles.searchBox} onClick={openSearch}>
+          <img src={searchIcon} alt="" className={styles.searchIcon} />
+          <span className={styles.searchHint}>搜索</span>
+          <span className={styles.searchButton}>搜索</span>
+        </button>
+        <button type="button" className={styles.hall} onClick={openHall} aria-label="服务大厅">
+          <img src={hallIcon} alt="" />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.tabRow}>
+        <div className={styles.strip}>
+          <AutoCenterTabBar
+            controller={controller}
+            onTap={(i) => jumpTo(i)}
+            tabs={configList.map((e, i) => (
+              <span
+                key={i}
+                className={i === currentIndex ? styles.tabOn : styles.tab}
+                data-selected={i === currentIndex}
+              >
+                {e.title ?? ''}
+                {i === currentIndex && <span className={styles.tabBar} />}
+              </span>
+            ))}
+          />
+          <div className={styles.fade} />
+        </div>
+        <button
+          type="button"
+          className={styles.arrow}
+          onClick={toggleMenu}
+          aria-label="全部频道"
+          aria-expanded={panelOpen}
+        >
+          <img src={arrowDown} alt="" />
+        </button>
+      </div>
+      <div
+        ref={pagerRef}
+        className={styles.pager}
+        data-testid="vlog-home-pager"
+        data-page={currentIndex}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onScroll={(e) => {
+          // Focus or a scroll-into-view inside a feed must not move the pager.
+          if (e.currentTarget.scrollLeft !== 0) e.currentTarget.scrollLeft = 0;
+        }}
+      >
+        <div
+          className={styles.track}
+          style={{
+            transform: `translateX(-${currentIndex * 100}%)`,
+            transitionDuration: `${TAB_ANIMATION_MS}ms`,
+          }}
+        >
+          {pages}
+        </div>
+      </div>
+      <FilterDropDownMenu
+        controller={menu}
+        maskColor="transparent"
+        animationMilliseconds={0}
+        menus={[
+          new FilterDropdownMenuBuilder(
+            panelOpen && (
+              <VlogHomeClassListWidget
+                list={configList}
+                currentIndex={currentIndex}
+                onSelect={(i) => {
+                  jumpTo(i);
+                  menu.hide({ isShowHideAnimation: false });
+                }}
+              />
+            ),
+            w(panelHeight(configList.length)),
+          ),
+        ]}
+      />
+    </div>
+  );
+}
+
+export default VlogHomePage;

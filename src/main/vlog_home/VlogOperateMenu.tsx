@@ -1,0 +1,155 @@
+import { Popup } from 'antd-mobile';
+import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { LazyPage } from '@/base/LazyPage';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { VLogDetailData } from '@/response/vlog_detail_entity';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { LoginManager } from '@/utils/LoginManager';
+import { TextUtils } from '@/utils/TextUtils';
+import zanLight from './images/ic_vlog_zan_light.svg';
+import zanGrey from './images/ic_vlog_zan_grey.svg';
+import zanWhite from './images/ic_vlog_zan_white.svg';
+import collectLight from './images/ic_vlog_collect_light.svg';
+import collectGrey from './images/ic_vlog_collect_grey.svg';
+import collectWhite from './images/ic_vlog_collect_white.svg';
+import commentGrey from './images/ic_vlog_comment.svg';
+import commentWhite from './images/ic_vlog_comment_white.svg';
+import styles from './VlogOperateMenu.module.css';
+
+/** What other screens call on a work's action bar (a multi-tap like, a comment box). */
+export interface VlogOperateMenuState {
+  addLike(): void;
+  showComment(): void;
+}
+
+export interface VlogOperateMenuProps {
+  data: VLogDetailData;
+  onDark?: boolean;
+  onComment?: () => void;
+  ref?: Ref<VlogOperateMenuState>;
+}
+
+/** Like, collect and comment of one work, each with its count; changes the work in place. */
+export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOperateMenuProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const requesting = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [commentOpen, setCommentOpen] = useState(false);
+
+  const begin = () => {
+    requesting.current = true;
+    setBusy(true);
+  };
+  const finish = () => {
+    requesting.current = false;
+    setBusy(false);
+    EventBus.emit('refreshMineCenterPage');
+    redraw();
+  };
+
+  const addLike = () => {
+    if (!LoginManager.isLogin()) return;
+    if (requesting.current) return;
+    begin();
+    RequestHelper.addWorksLike({ id: String(data.id) })
+      .then((e) => {
+        if (e?.code === 200) {
+          const liked = data.isLike === 1;
+          if (data.worksExt) data.worksExt.showLikeNum = (data.worksExt.showLikeNum ?? 0) + (liked ? -1 : 1);
+          data.isLike = liked ? 0 : 1;
+        }
+        EventBus.emit('UserClickWorkLike', {
+          id: data.id,
+          isLike: data.isLike,
+          likeCount: data.worksExt ? (data.worksExt.showLikeNum ?? 0) : 0,
+        });
+      })
+      .catch((e: unknown) => LogUtil.v(`点赞失败 ${String(e)}`))
+      .finally(finish);
+  };
+
+  const addCollect = () => {
+    if (!LoginManager.isLogin()) return;
+    if (requesting.current) return;
+    begin();
+    RequestHelper.addWorksCollect({ id: String(data.id) })
+      .then((e) => {
+        if (e?.code !== 200) return;
+        const kept = data.isCollect === 1;
+        if (data.worksExt) data.worksExt.collectionNum = (data.worksExt.collectionNum ?? 0) + (kept ? -1 : 1);
+        data.isCollect = kept ? 0 : 1;
+      })
+      .catch((e: unknown) => LogUtil.v(`收藏失败 ${String(e)}`))
+      .finally(finish);
+  };
+
+  const showComment = () => {
+    if (!LoginManager.isLogin()) return;
+    setCommentOpen(true);
+  };
+
+  useImperativeHandle(ref, () => ({ addLike, showComment }));
+
+  const liked = data.isLike === 1;
+  const kept = data.isCollect === 1;
+  const plain = onDark ? styles.white : styles.grey;
+  return (
+    <div className={onDark ? styles.rowDark : styles.row} data-testid="vlog-operate-menu">
+      <button
+        type="button"
+        className={`${styles.item} ${liked ? styles.red : plain}`}
+        onClick={addLike}
+        aria-pressed={liked}
+        disabled={busy}
+        aria-label="点赞"
+      >
+        <img src={liked ? zanLight : onDark ? zanWhite : zanGrey} alt="" className={styles.icon} />
+        <span>{TextUtils.transformNum(data.worksExt?.showLikeNum ?? 0, '点赞')}</span>
+      </button>
+      <button
+        type="button"
+        className={`${styles.item} ${kept ? styles.red : plain}`}
+        onClick={addCollect}
+        aria-pressed={kept}
+        disabled={busy}
+        aria-label="收藏"
+      >
+        <img src={kept ? collectLight : onDark ? collectWhite : collectGrey} alt="" className={styles.icon} />
+        <span>{TextUtils.transformNum(data.worksExt?.collectionNum ?? 0, '收藏')}</span>
+      </button>
+      <button
+        type="button"
+        className={`${styles.item} ${plain}`}
+        onClick={onComment ?? showComment}
+        aria-label="评论"
+      >
+        <img src={onDark ? commentWhite : commentGrey} alt="" className={styles.icon} />
+        <span>{TextUtils.transformNum(data.worksExt?.commentsNum ?? 0, '评论')}</span>
+      </button>
+      <Popup
+        visible={commentOpen}
+        onMaskClick={() => setCommentOpen(false)}
+        bodyClassName={styles.sheet}
+        destroyOnClose
+      >
+        {commentOpen && (
+          <LazyPage
+            name="/VlogVideoCommentWidget"
+            title="评论"
+            args={{
+              worksId: String(data.id ?? ''),
+              commentCount: data.worksExt?.commentsNum ?? 0,
+              onCountChanged: (n: number) => {
+                if (data.worksExt) data.worksExt.commentsNum = n;
+              },
+              onClose: () => setCommentOpen(false),
+            }}
+          />
+        )}
+      </Popup>
+    </div>
+  );
+}
+
+export default VlogOperateMenu;

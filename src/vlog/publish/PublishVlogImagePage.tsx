@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import TitleBarComponent from '@/comment/TitleBarComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { AssetEntity } from '@/platform/media';
+import { elementAt } from '@/response/codecKinds';
+import type { VLogDetailData } from '@/response/vlog_detail_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { Constants } from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import type { ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
+import { ReorderableImagePickerWidget } from '@/widget/imagepicker/ReorderableImagePickerWidget';
+import draftIcon from './images/ic_vlog_draft.svg';
+import { EditorFields } from './EditorFields';
+import { VlogDraftManager, VLogCacheModel } from './vlog_draft_manager';
+import { newDraftId } from './publishRules';
+import styles from './PublishEditor.module.css';
+
+export interface PublishVlogImagePageProps {
+  assets?: AssetEntity[];
+  draft?: VLogCacheModel;
+  worksData?: VLogDetailData;
+}
+
+const listOf = (l: readonly string[] | undefined): string[] =>
+  l ? Array.from({ length: l.length }, (_, i) => elementAt(l, i) ?? '').filter(Boolean) : [];
+
+/** Composes a picture work: up to 15 pictures, a title and a body; publish, keep as draft, or edit. */
+export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogImagePageProps) {
+  const route = usePageRoute();
+  const picker = useRef<ImagePickerWidgetState | null>(null);
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [publishing, setPublishing] = useState(false);
+  const filled = useRef(false);
+
+  // Filled once, after the grid exists.
+  useEffect(() => {
+    if (filled.current) return;
+    const grid = picker.current;
+    if (!grid) return;
+    filled.current = true;
+    if (assets?.length) void grid.setLocalImages(assets);
+    else if (draft) {
+      grid.setOriginalImages(listOf(draft.imageUrls));
+      setTitle(draft.title ?? '');
+      setContent(draft.content ?? '');
+    } else if (worksData) {
+      grid.setOriginalImages(listOf(worksData.worksAttach));
+      setTitle(worksData.title ?? '');
+      setContent(worksData.content ?? '');
+    }
+  }, [assets, draft, worksData]);
+
+  const publish = async () => {
+    if (ClickUtils.isFastDoubleClick(800)) return;
+    const grid = picker.current;
+    if (!grid) return;
+    const result = await grid.getImageUploadResult();
+    if (!result.allOk) return;
+    const attach = result.urls.join(',');
+    if (!attach) {
+      ToastUtil.show('至少要有一张照片哦');
+      return;
+    }
+    const form: Record<string, string> = { attach, content, title, works_type: '1' };
+    if (worksData) form.id = String(worksData.id ?? '');
+    setPublishing(true);
+    try {
+      const e = await RequestHelper.addWorks(form);
+      if (!e) return;
+      if (e.code !== 200) {
+        ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
+        return;
+      }
+      if (worksData) {
+        ToastUtil.show('编辑成功');
+        route.pop(true);
+      } else {
+        ToastUtil.show('发布成功');
+        EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
+        NavigatorUtil.popUntil('/IndexPage');
+      }
+      if (draft?.id) void VlogDraftManager.delete(draft.id);
+      EventBus.emit('refreshMineCenterPage');
+    } catch (err) {
+      LogUtil.v(`发布作品失败 ${String(err)}`);
+    } finally {
+      setPublishing(false);
+    }
+  };
+
+  const saveDraft = async (): Promise<boolean> => {
+    if (ClickUtils.isFastDoubleClick(800)) return false;
+    const grid = picker.current;
+    if (!grid) return false;
+    const result = await grid.getImageUploadResult();
+    if (!result.allOk) return false;
+    return VlogDraftManager.add(
+      VLogCacheModel.create({
+        id: draft?.id ?? newDraftId(),
+        type: 1,
+        title,
+        content,
+        videoId: '',
+        videoUrl: '',
+        videoCoverUrl: '',
+        videoPath: '',
+        videoCoverPath: '',
+        imageUrls: result.urls,
+      }),
+    );
+  };
+
+  const saveAndLeave = () =>
+    void saveDraft().then((ok) => {
+      if (!ok) return;
+      EventBus.emit('refreshMineCenterPage');
+      route.pop();
+    });
+
+  const goBack = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    DialogUtils.showCustomDialog(
+      '提示',
+      '要取消编辑吗',
+      '保存并退出',
+      '继续返回',
+      () => route.pop(),
+      saveAndLeave,
+      {
+        canCancel: false,
+      },
+    );
+  };
+  usePopGuard(() => {
+    goBack();
+    return false;
+  });
+
+  const askDraft = () =>
+    DialogUtils.showCustomDialog(
+      '提示',
+      '确定保存作品至草稿箱吗？',
+      '确定',
+      '取消',
+      () => undefined,
+      saveAndLeave,
+      {
+        canCancel: false,
+      },
+    );
+
+  return (
+    <div className={styles.page} data-testid="publish-image-page">
+      {new TitleBarComponent().backAppbar('', { onPressed: goBack })}
+      <div className={styles.body}>
+        <EditorFields
+          title={title}
+          content={content}
+          onTitle={setTitle}
+          onContent={setContent}
+          head={
+            <div className={styles.grid}>
+              <ReorderableImagePickerWidget ref={picker} maxCount={15} folder="works" cropHeight={432} />
+            </div>
+          }
+        />
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.draft} onClick={askDraft}>
+          <img src={draftIcon} alt="" />
+          <span>存草稿</span>
+        </button>
+        <button type="button" className={styles.publish} onClick={() => void publish()} disabled={publishing}>
+          发布作品
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default PublishVlogImagePage;
