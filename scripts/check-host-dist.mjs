@@ -40,7 +40,10 @@ for (const p of built) {
   const name = relative(dist, p);
   const stem = basename(p, extname(p));
   if (/mockServiceWorker/.test(name)) problems.push(`${name}: the mock worker`);
-  for (const a of demoAssets) if (stem === a || stem.startsWith(`${a}-`)) problems.push(`${name}: demo asset ${a}`);
+  // Demo assets are pictures and clips; a script chunk may share a name with one (the "service" operations).
+  const script = /\.(js|mjs|css|html|json|txt|map)$/.test(name);
+  for (const a of demoAssets)
+    if (!script && (stem === a || stem.startsWith(`${a}-`))) problems.push(`${name}: demo asset ${a}`);
   if (/\.(js|mjs|css|html|json|txt)$/.test(name)) {
     const text = readFileSync(p, 'utf8');
     for (const m of MARKERS) if (text.includes(m)) problems.push(`${name}: holds "${m}"`);
