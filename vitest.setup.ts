@@ -1,11 +1,25 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from './demo/node';
+import { raf } from '@react-spring/rafz';
 import { installAntdRender } from './src/platform/antdRender';
 
 installAntdRender();
+
+// Waits end as soon as their condition holds; the ceiling only has to outlast a heavily loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
+
+// antd-mobile's animations keep the frame function they found at load, which runs on wall time;
+// look it up at every frame instead, so a test's fake clock drives them like every other timer.
+raf.use((frame) => requestAnimationFrame(frame));
+
+// Testing Library moves a fake clock only when it sees Jest's: hand it Vitest's, so its waits and
+// userEvent's pauses run on the test's clock instead of waiting for a timer that never fires.
+(globalThis as { jest?: unknown }).jest = {
+  advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
+};
 
 // Every test talks to the demo service; an unhandled request is a test bug.
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));

@@ -39,9 +39,12 @@ test.describe('list kit', () => {
     // A failed page 3 leaves page 2 and the 20 rows.
     await page.getByTestId('fail-next').click();
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const answered = Number(await page.getByTestId('state').getAttribute('data-answers'));
     await (
       await touchDrag(page, 180, 600, 420)
     )();
+    // The failed answer has come back.
+    await expect(page.getByTestId('state')).toHaveAttribute('data-answers', String(answered + 1));
     await whenStill(page);
     await expect(scroll).toHaveAttribute('data-items', '20');
     await expect(page.getByTestId('state')).toContainText('第2页 共20条 还有更多');
@@ -94,20 +97,22 @@ test.describe('auto-centre tab bar', () => {
   test('tapping a middle tab centres it; the ends never scroll past the row', async ({ page }) => {
     await openCase(page, 'components-a-tabs');
     await page.getByRole('tab', { name: '田园风' }).click();
-    await whenStill(page);
-    const mid = await centres(page);
-    expect(Math.abs(mid.tab - mid.strip)).toBeLessThan(2);
+    await expect
+      .poll(async () => Math.abs((await centres(page)).tab - (await centres(page)).strip))
+      .toBeLessThan(2);
     await expect(page.getByTestId('taps')).toHaveText('点击：5');
     await keepShot(page, 'components-a-tabs-centre');
 
     await page.getByRole('tab', { name: '推荐' }).click();
-    await whenStill(page);
-    expect((await centres(page)).scrollLeft).toBe(0);
+    await expect.poll(async () => (await centres(page)).scrollLeft).toBe(0);
 
     await page.getByTestId('goto-last').click();
-    await whenStill(page);
-    const end = await centres(page);
-    expect(Math.abs(end.scrollLeft - end.max)).toBeLessThan(1.5);
+    await expect
+      .poll(async () => {
+        const end = await centres(page);
+        return Math.abs(end.scrollLeft - end.max);
+      })
+      .toBeLessThan(1.5);
     await keepShot(page, 'components-a-tabs-end');
   });
 

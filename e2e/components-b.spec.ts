@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, watchDemoRequests } from './harness';
 
-const expanded = (page: Page, name: string) =>
-  page.locator('[role=button]', { hasText: name }).first();
+const expanded = (page: Page, name: string) => page.locator('[role=button]', { hasText: name }).first();
 
 test.describe('drop-down filter menu over a list', () => {
   test('opens a panel under the header with the mask, chooses, and closes', async ({ page }) => {
@@ -196,7 +195,11 @@ test.describe('developer test page', () => {
     await expect(page.getByTestId('html-sample').locator('img')).toHaveCount(3);
     await expect(page.getByText('查看全部地区')).toBeVisible();
     const url = new URL((await villaList).url);
-    expect([url.searchParams.get('order'), url.searchParams.get('page'), url.searchParams.get('page_size')]).toEqual(['0', '1', '5']);
+    expect([
+      url.searchParams.get('order'),
+      url.searchParams.get('page'),
+      url.searchParams.get('page_size'),
+    ]).toEqual(['0', '1', '5']);
     await keepShot(page, 'components-b-htmlpage');
   });
 });

@@ -50,7 +50,9 @@ test.describe('drawing library tab', () => {
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const log = await watchDemoRequests(page);
     const answers = () =>
-      log.requests.filter((r) => r.url.includes('/drawing/getlist')).map((r) => new URL(r.url).searchParams.get('page') ?? '');
+      log.requests
+        .filter((r) => r.url.includes('/drawing/getlist'))
+        .map((r) => new URL(r.url).searchParams.get('page') ?? '');
     const release = await touchDrag(page, 180, 150, 420, 20);
     await expect(tab.getByText('释放刷新')).toBeVisible();
     await keepShot(page, 'library-pull');

@@ -96,7 +96,8 @@ test('the reorderable row moves a dragged picture and the result follows the row
 test('a picked video uploads to storage in parts and the form reads its record', async ({ page }) => {
   await openCase(page, 'picker-form');
   const log = await watchDemoRequests(page);
-  const parts = () => log.requests.filter((r) => r.method === 'PUT' && r.url.includes('/uploads/')).map((r) => r.url);
+  const parts = () =>
+    log.requests.filter((r) => r.method === 'PUT' && r.url.includes('/uploads/')).map((r) => r.url);
   const field = page.getByTestId('video-field');
   await openAlbum(page, field);
   await page.locator('input[data-media-input="album"]').setInputFiles(paddedVideo(9 * 1024 * 1024));

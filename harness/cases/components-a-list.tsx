@@ -18,6 +18,8 @@ export default function ListCase() {
   const failRef = useRef(false);
   failRef.current = failNext;
   const requests = useRef<number[]>([]);
+  // Answers received (good or failed), so a test can wait for one instead of sleeping.
+  const [answers, setAnswers] = useState(0);
   const list = usePagedList<House>({
     fetchPage: async (page, signal) => {
       requests.current.push(page);
@@ -25,7 +27,7 @@ export default function ListCase() {
       if (failRef.current) setFailNext(false);
       const res = await fetch(`/demo/components-a/houses?page=${page}&page_size=10&delay=300${fail}`, {
         signal,
-      });
+      }).finally(() => setAnswers((n) => n + 1));
       if (!res.ok) throw new Error('加载失败,请重试!');
       const body = (await res.json()) as { datas: House[]; pagination: { last_page: number } };
       return { items: body.datas, lastPage: body.pagination.last_page };
@@ -37,7 +39,7 @@ export default function ListCase() {
         <button type="button" data-testid="fail-next" onClick={() => setFailNext(true)}>
           下次请求失败{failNext ? '（已设）' : ''}
         </button>
-        <span data-testid="state">
+        <span data-testid="state" data-answers={answers}>
           第{list.page}页 共{list.items.length}条 {list.hasMore ? '还有更多' : '没有更多'}
         </span>
       </div>

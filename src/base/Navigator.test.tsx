@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -225,7 +226,7 @@ describe('browser history', () => {
     // a push right after the pop waits for the history traversal
     act(() => void Navigator.push(<div>C</div>, { name: '/C' }));
     await waitFor(() => expect((window.history.state as { orvuDepth: number }).orvuDepth).toBe(3));
-    await new Promise((r) => setTimeout(r, 50));
+    await answersSettled();
     expect(Navigator.names()).toEqual(['/', '/A', '/C']);
   });
 });

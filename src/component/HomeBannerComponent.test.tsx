@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
@@ -34,7 +35,7 @@ function serve(byLocation: Record<string, unknown[] | 'refused'>) {
   return asked;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const settle = answersSettled;
 
 describe('home banner', () => {
   it('one banner stands still with one dot; the request carries type and location', async () => {

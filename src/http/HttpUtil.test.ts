@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -477,7 +478,7 @@ describe('expired login', () => {
     Constants.userInfoModel = new UserInfoModel({ uuid: '', login: false });
     capture('/drawing/detail', expiredText());
     await expect(http0().get(Apis.API_PAPER_DETAIL, {}, Thing)).resolves.toBeUndefined();
-    await new Promise((r) => setTimeout(r, 20));
+    await answersSettled();
     expect(logout).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { http, HttpResponse } from 'msw';
 import { render, screen } from '@testing-library/react';
 import { demoServer } from '@demo/node';
@@ -118,7 +119,7 @@ describe('UploadImageUtil', () => {
   ])('%s: no progress, no result, no toast', async (_n, names) => {
     const r = run(names);
     await r.started;
-    await new Promise((res) => setTimeout(res, 20));
+    await answersSettled();
     expect([r.progress, r.results]).toEqual([[], []]);
     expect(toast).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -227,9 +227,7 @@ describe('publish button', () => {
     await user.click(await screen.findByRole('button', { name: '发布' }));
     expect(events()).toEqual([Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE]);
     await user.click(await screen.findByRole('button', { name: '关闭' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    await waitFor(() => expect(events()).toHaveLength(2));
     expect(events()).toEqual([
       Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
       Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY,

@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import HostBridge from '@/platform/host/HostBridge';
@@ -6,7 +7,7 @@ import { BusinessDictionaryUtil, DemandDictionaryUtil } from './dictCaches';
 import { runStartupFetches } from './startupFetches';
 import { SysRouteDelete } from './web/SysRouteDelete';
 
-const settle = () => new Promise((r) => setTimeout(r, 300));
+const settle = () => answersSettled();
 
 beforeEach(() => {
   HostBridge.setTransport(createBrowserHost());

@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -81,7 +82,7 @@ describe('merchant search page', () => {
     fireEvent.click(
       within(screen.getByRole('listbox', { name: '规模' })).getByRole('option', { name: '企业' }),
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(queries).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(queries).toHaveLength(3));
@@ -109,7 +110,7 @@ describe('merchant search page', () => {
     mount('匠心');
     await screen.findAllByTestId('search-business-card');
     fireEvent.click(within(header()).getByText('商家类型'));
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(screen.queryByRole('option', { name: '全部' })).not.toBeInTheDocument();
     expect(within(header()).getByText('商家类型')).toBeInTheDocument();
   });

@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -99,7 +100,7 @@ describe('plan search page', () => {
     await searchFor('新中式');
     expect(await screen.findByText('新中式方案1-0')).toBeInTheDocument();
     act(() => s.held.get('慢的')!());
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(screen.queryByText('慢的方案1-0')).not.toBeInTheDocument();
     expect(screen.getByText('新中式方案1-0')).toBeInTheDocument();
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { answersSettled } from '@/testing/answers';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
@@ -117,7 +118,7 @@ describe('merchant finder page', () => {
     expect(screen.getByRole('heading', { name: '建材家居城' })).toBeInTheDocument();
     const header = screen.getByTestId('custom-filter-header');
     fireEvent.click(within(header).getByText('全国'));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await answersSettled();
     expect(screen.queryByRole('listbox', { name: '省份' })).not.toBeInTheDocument();
     expect(within(header).getAllByRole('button')[0]).toHaveAttribute('aria-expanded', 'true');
   });

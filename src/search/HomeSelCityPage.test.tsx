@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, refusedText } from '@demo/envelope';
+import { RequestHelper } from '@/http/RequestHelper';
+import { settled } from '@/testing/settled';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import { HomeSelCityPage } from './HomeSelCityPage';
@@ -27,7 +29,7 @@ describe('city selection page', () => {
     Constants.CURRENT_CITY_ID = '198';
   });
 
-  it('loads every city and, before any location, chooses 198/长沙 in the documented order', async () => {
+  it('loads every city and, before any location, chooses 198/长沙, telling the host first', async () => {
     const log: string[] = [];
     const offs = [Constants.EVENT_BUS_LOCATION, Constants.EVENT_BUS_LOCATION_ID].map((n) =>
       EventBus.on(n, (v) =>
@@ -53,6 +55,7 @@ describe('city selection page', () => {
   });
 
   it('keeps the rows when a search answers with an error, and replaces them on success', async () => {
+    const search = vi.spyOn(RequestHelper, 'onGetAllCity');
     render(<HomeSelCityPage />);
     expect(await screen.findByText('衡阳市')).toBeInTheDocument();
     demoServer.use(
@@ -65,7 +68,8 @@ describe('city selection page', () => {
     const box = screen.getByRole('searchbox', { name: '输入城市名' });
     fireEvent.change(box, { target: { value: '坏' } });
     fireEvent.submit(box);
-    await new Promise((r) => setTimeout(r, 300));
+    expect(search).toHaveBeenCalledTimes(2);
+    await settled(search);
     expect(screen.getByText('衡阳市')).toBeInTheDocument();
     fireEvent.change(box, { target: { value: '株洲' } });
     fireEvent.submit(box);
@@ -75,13 +79,14 @@ describe('city selection page', () => {
 
   it('on Android looks the located city up, so tapping it chooses that city', async () => {
     const log = recordEvents();
+    const areaId = vi.spyOn(RequestHelper, 'locationGetAreaId');
     render(<HomeSelCityPage />);
     await screen.findByText('衡阳市');
     EventBus.emit('event_bus_native_location', 'location,衡阳市,湖南省');
     const current = await screen.findByRole('button', { name: '衡阳市' });
-    await waitFor(() => expect(seen.calls.length).toBeGreaterThan(0));
     // The area-id answer arrives after the text shows.
-    await new Promise((r) => setTimeout(r, 200));
+    expect(areaId).toHaveBeenCalledTimes(1);
+    await settled(areaId);
     fireEvent.click(current);
     expect(seen.calls.find((c) => c.method === 'saveLocationId')?.args).toEqual({
       id: '203',

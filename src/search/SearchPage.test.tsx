@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -162,7 +163,7 @@ describe('global search page', () => {
     mount('别墅');
     await screen.findAllByText('别墅', { selector: 'em' });
     await searchFor('坏词');
-    await new Promise((r) => setTimeout(r, 150));
+    await answersSettled();
     expect(screen.getByTestId('search-box')).toHaveTextContent('坏词');
     expect(screen.getAllByTestId('search-drawing-card')).toHaveLength(2);
   });

@@ -44,9 +44,10 @@ function Header(props: Partial<DetailHeaderWidgetProps> & { covered?: boolean })
 }
 
 describe('DetailHeaderWidget', () => {
-  it('a pictures-only header (empty tag) shows the index pill at once; a missing tag keeps it hidden', async () => {
+  it('a pictures-only header (empty tag) shows the index pill at once; a missing tag keeps it hidden', () => {
     const { unmount } = render(<Header kind="" videoUrl="" />);
-    expect(await screen.findByTestId('banner-index')).toHaveTextContent('1/3');
+    // In the first frame already: no waiting.
+    expect(screen.getByTestId('banner-index')).toHaveTextContent('1/3');
     expect(screen.queryByTestId('banner-tags')).toBeNull();
     unmount();
     render(<Header kind={null} videoUrl="" />);

@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { AreaFilterModel, type SubLocationAnswer } from './AreaFilterModel';
 
 const tree: Record<string, Array<[number, string]>> = {
@@ -51,7 +52,7 @@ function setup(showArea: boolean, answer?: (id: string) => SubLocationAnswer | n
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => answersSettled();
 
 describe('AreaFilterModel', () => {
   it('first asks for the provinces under the root and puts "全国" first', async () => {

@@ -57,6 +57,8 @@ function firstUnknown(flags: readonly (boolean | undefined)[], count: number): n
   return count;
 }
 
+const GRID_CELL: CSSProperties = { contain: 'layout style' };
+
 /** Share of the margin that must stay drawn before the window moves. */
 const KEEP = 1 / 3;
 
@@ -318,7 +320,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
 
   if (isStaggered) {
     const gapPx = props.rowGap ? dp(props.rowGap) : undefined;
-    const cellStyle = gapPx ? { paddingBottom: gapPx } : undefined;
+    const cellStyle = gapPx ? { paddingBottom: gapPx, contain: 'layout style' } : GRID_CELL;
     return (
       <div className={props.className}>
         <div
@@ -372,9 +374,11 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
           rowGap: props.rowGap ? dp(props.rowGap) : undefined,
         }
       : undefined;
+  // A grid cell is laid out on its own already: saying so lets a new row leave the others alone.
+  const cellStyle = gridStyle ? GRID_CELL : undefined;
   const shown: ReactNode[] = [];
   for (let i = first; i < last; i++)
-    shown.push(<Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} />);
+    shown.push(<Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={cellStyle} />);
   return (
     <>
       <div ref={startRef} style={{ height: s.before }} aria-hidden />

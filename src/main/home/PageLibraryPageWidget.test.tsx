@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -42,12 +42,13 @@ function holdPriceAdvert(datas: unknown = adverts('hs_app_pretty_cycle')) {
 
 const settle = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
 const drawer = () => screen.queryByTestId('library-drawer');
+/** The mask of the drawer's own popup (an earlier page's popup may still be fading out). */
+const drawerMask = () => drawer()!.closest('.adm-popup')!.querySelector<HTMLElement>('.adm-mask')!;
 
 // The drawer is its own chunk: have its code ready, as the tab does after its first plans.
 beforeAll(async () => {
   await import('@/widget/home/LibraryHomeDrawerWidget');
 });
-const lastMask = () => [...document.querySelectorAll<HTMLElement>('.adm-mask')].pop()!;
 
 afterEach(() => {
   Constants.DRWING_OPEN = false;
@@ -155,38 +156,54 @@ describe('drawing-library tab', () => {
 });
 
 describe('drawer opened on request', () => {
+  /** Plain fake timers: only the test moves the clock, so the 5 s mark is exact. */
+  let mountedAt = 0;
+  const fakeClock = () => {
+    vi.useFakeTimers();
+    mountedAt = Date.now();
+    return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  };
+  /** Moves the clock to `ms` after the tab was mounted. */
+  const at = (ms: number) => act(() => vi.advanceTimersByTimeAsync(mountedAt + ms - Date.now()));
+  /** Waits for the held answer to reach the page without moving the clock (a zero polling step). */
+  const untilOpen = () => vi.waitFor(() => expect(drawer()).not.toBeNull(), { interval: 0 });
+
   it('opens when the advert answers and again at 5 s; the flag ends cleared', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = fakeClock();
     Constants.DRWING_OPEN = true;
     const release = holdPriceAdvert();
     render(<PageLibraryPageWidget />);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await at(1000);
     expect(drawer()).toBeNull();
     await release();
-    await waitFor(() => expect(drawer()).not.toBeNull());
+    await untilOpen();
+    expect(Date.now() - mountedAt).toBe(1000);
     expect(Constants.DRWING_OPEN).toBe(false);
-    // The user closes it; the delayed opening still comes.
-    await userEvent.click(lastMask());
-    await waitFor(() => expect(drawer()).toBeNull());
-    await act(() => vi.advanceTimersByTimeAsync(4100));
-    await waitFor(() => expect(drawer()).not.toBeNull());
+    // The user closes it once its mask has faded in; the delayed opening still comes, at 5 s and not before.
+    await at(1500);
+    await user.click(drawerMask());
+    await at(2500);
+    expect(drawer()).toBeNull();
+    await at(4999);
+    expect(drawer()).toBeNull();
+    await at(5000);
+    expect(drawer()).not.toBeNull();
   });
 
   it('with the advert answering after 6 s it opens only at 5 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeClock();
     Constants.DRWING_OPEN = true;
     const release = holdPriceAdvert();
     render(<PageLibraryPageWidget />);
-    // Real time runs on as well: leave a margin before the 5 s mark.
-    await act(() => vi.advanceTimersByTimeAsync(4500));
+    await at(4999);
     expect(drawer()).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(600));
-    await waitFor(() => expect(drawer()).not.toBeNull());
+    await at(5000);
+    expect(drawer()).not.toBeNull();
     expect(Constants.DRWING_OPEN).toBe(false);
     // The late answer finds the flag cleared and opens nothing more.
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await at(6000);
     await release();
-    await settle();
+    await at(6500);
     expect(Constants.DRWING_OPEN).toBe(false);
     expect(screen.getAllByTestId('library-drawer')).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { answersSettled } from '@/testing/answers';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { demoServer } from '@demo/node';
 import { withDemoHost } from '@/widget/home/testHost';
@@ -31,7 +32,7 @@ describe.each<[string, () => ReactElement, string]>([
     const { seen, stop } = countRequests();
     render(page());
     await screen.findAllByTestId(card);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await answersSettled();
     stop();
     const twice = seen.filter((s, i) => seen.indexOf(s) !== i);
     expect(seen.length).toBeGreaterThan(2);

@@ -1,4 +1,5 @@
-import { render, screen, waitFor, act } from '@testing-library/react';
+import { answersSettled } from '@/testing/answers';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -34,7 +35,7 @@ function serve(special: unknown[] | 'refused', recommend: unknown[] | 'refused')
   return asked;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const settle = answersSettled;
 
 describe('service hall', () => {
   it.each([

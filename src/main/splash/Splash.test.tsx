@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Navigator from '@/base/Navigator';
@@ -29,9 +30,7 @@ async function until(check: () => void, ms = 2000) {
       return;
     } catch (e) {
       if (Date.now() > end) throw e;
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 10));
-      });
+      await act(() => new Promise((r) => setTimeout(r, 10)));
     }
   }
 }
@@ -87,9 +86,7 @@ describe('returning user', () => {
     await until(() => expect(methods()).toContain('getUmengChannel'));
     expect(screen.queryByRole('dialog', { name: '服务协议和隐私政策' })).not.toBeInTheDocument();
     // Let the credentials request finish.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 500));
-    });
+    await answersSettled();
     await tick(1);
     expect(Navigator.names()).toEqual(['/']);
     await tick(1);
@@ -144,9 +141,7 @@ describe('agreement', () => {
       /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
     );
     expect(localStorage.getItem('sp_user_service_modify_time')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 500));
-    });
+    await answersSettled();
     await tick(1);
     expect(Navigator.names()).toEqual(['/GuidePage']);
   });

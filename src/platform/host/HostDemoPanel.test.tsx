@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { answersSettled } from '@/testing/answers';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Navigator from '@/base/Navigator';
 import { BrowserPushSdk, setPushSdk } from '@/platform/push';
@@ -9,7 +10,7 @@ import HostBridge from './HostBridge';
 import HostDemoPanel, { openDemoPush } from './HostDemoPanel';
 import { setPlatform } from './platform';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
+const settle = () => answersSettled();
 
 let sdk: BrowserPushSdk;
 

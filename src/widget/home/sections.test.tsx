@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { answersSettled } from '@/testing/answers';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -96,7 +97,7 @@ describe('tag chips', () => {
       http.get('*/common/dict', () => answer(jsonText({ code: 0, msg: '暂无数据', errCode: 1 }))),
     );
     const { container } = render(<PageTagWidget />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersSettled();
     expect(container).toBeEmptyDOMElement();
   });
 });
@@ -116,7 +117,7 @@ describe('hand-picked plans', () => {
   it('with both rows empty only the headings and links show', async () => {
     serveJson('/drawing/laywers/recommend', []);
     render(<HandPickWidget />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersSettled();
     expect(screen.getByText('两层精选')).toBeInTheDocument();
     expect(screen.getByText('三层精选')).toBeInTheDocument();
     expect(screen.queryAllByTestId('hand-pick-card')).toHaveLength(0);
@@ -190,7 +191,7 @@ describe('hot-sale marquee', () => {
     unmount();
     serveJson('/drawing/hot_list', [plan(1, 1280)]);
     render(<HotSaleMarqueeWidget />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersSettled();
     expect(screen.queryByText('热卖图纸1')).toBeNull();
   });
 });
@@ -248,7 +249,7 @@ describe('library banner strip', () => {
   it('refuses a script link before asking the host', async () => {
     const { calls, push, pictures } = await tapFirst([advert('javascript:alert(1)')]);
     await userEvent.click(pictures[0]);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await answersSettled();
     expect(calls.filter((c) => c.method === 'assembleURLWithHost')).toHaveLength(0);
     expect(push).not.toHaveBeenCalled();
   });
@@ -262,7 +263,7 @@ describe('library banner strip', () => {
       const picture = (await screen.findAllByTestId('cached-image'))[0];
       const host = vi.spyOn(HostBridge, 'invokeMethod').mockResolvedValue(hostAnswer);
       await userEvent.click(picture);
-      await act(() => new Promise((r) => setTimeout(r, 30)));
+      await answersSettled();
       expect(host.mock.calls.map((c) => c[0])).toEqual(['assembleURLWithHost']);
       expect(push).not.toHaveBeenCalled();
     },
@@ -271,7 +272,7 @@ describe('library banner strip', () => {
   it('an empty answer leaves the empty strip', async () => {
     serveJson('/advert/getlist', []);
     render(<PageLibraryBannerPageWidget advertType="hs_app_brand_homepage_cycle" />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersSettled();
     expect(screen.getByTestId('library-banner')).toHaveAttribute('data-count', '0');
     expect(screen.queryAllByTestId('cached-image')).toHaveLength(0);
   });

@@ -1,0 +1,33 @@
+// Test helper: wait for the service's answers instead of sleeping for them.
+import { act } from '@testing-library/react';
+import { HttpUtil } from '@/http/HttpUtil';
+
+const inFlight = new Set<Promise<unknown>>();
+
+function track<T>(p: Promise<T>): Promise<T> {
+  inFlight.add(p);
+  const done = () => inFlight.delete(p);
+  p.then(done, done);
+  return p;
+}
+
+// Every request of the road passes one of these; each test file loads its own copy of the road.
+for (const name of ['get', 'get_search', 'uploadFile'] as const) {
+  const inner = HttpUtil.prototype[name] as (...args: unknown[]) => Promise<unknown>;
+  (HttpUtil.prototype as unknown as Record<string, unknown>)[name] = function (this: HttpUtil, ...args: unknown[]) {
+    return track(inner.apply(this, args));
+  };
+}
+
+/** Requests sent so far whose answers have not arrived. */
+export const pendingAnswers = (): number => inFlight.size;
+
+/**
+ * Resolves once every request of the road has been answered or refused, also those sent while
+ * handling an answer, with React's updates from them applied.
+ */
+export async function answersSettled(): Promise<void> {
+  await act(async () => {
+    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+  });
+}
