@@ -36,7 +36,7 @@ test.describe('merchant storefront', () => {
     await expect(shop.getByTestId('shop-info')).toContainText('湘居自建房设计工作室');
     await expect(shop.getByTestId('designer-strip')).toBeVisible();
     const tabs = shop.getByRole('tab');
-    await expect(tabs).toHaveText(['推荐', '所有商品', '活动']);
+    await expect(tabs).toHaveText(['推荐', '所有商品', '活动', '案例']);
     await picturesSettled(page);
     await keepShot(page, 'merchant-storefront');
 
@@ -55,6 +55,11 @@ test.describe('merchant storefront', () => {
     await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-activity');
+    await tabs.filter({ hasText: '案例' }).click();
+    await expect(shop.locator('[data-tab="案例"]').getByTestId('case-card').first()).toBeVisible();
+    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-tab-case');
   });
 
   test('loads more goods with a pull at the end of the all-goods tab', async ({ page }) => {

@@ -357,7 +357,7 @@ export function detailRecord(s: Shop): Json {
     maintenance: s.serviceType === 5 ? staff(s, 'maintenance', 4) : [],
     service_area: serviceArea(s),
     service_info: serviceInfo(s),
-    case_count: 0,
+    case_count: casesOf(s).length,
     activity_advert_count: c.activities,
     advert_count: c.adverts,
     recom_goods_count: c.recommended,
@@ -615,5 +615,74 @@ export function listRow(s: Shop): Json {
     is_vip: s.isVip,
     vip_type_name: s.vipTypeName,
     phone_name: s.realname,
+  };
+}
+
+/* ------------------------------------------------------------------ cases */
+
+const CASE_STYLES = ['新中式', '现代简约', '欧式', '徽派', '田园风'];
+const CASE_FLOORS = ['两层', '三层', '四层'];
+
+export interface StoreCase {
+  id: number;
+  caseType: number;
+  title: string;
+  logo: string;
+}
+
+/** The merchant's cases: design cases for designers, construction cases for builders. */
+export function casesOf(s: Shop): StoreCase[] {
+  if (![1, 2, 4].includes(s.serviceType)) return [];
+  const n = 6 + (s.businessId % 3) * 4;
+  return Array.from({ length: n }, (_, i) => {
+    // Now and then a designer shows a case it also built, and the other way round.
+    const other = i % 5 === 4;
+    const design = s.serviceType === 1 ? !other : other;
+    return {
+      id: 80000 + s.businessId * 100 + i,
+      caseType: design ? 1 : 2,
+      title: `${s.place.cityName}${s.place.countyName}${CASE_FLOORS[i % 3]}${CASE_STYLES[i % 5]}自建房${design ? '设计' : '施工'}`,
+      logo: facadeAt(s.businessId + i),
+    };
+  });
+}
+
+export function designCaseRow(s: Shop, c: StoreCase): Json {
+  return {
+    id: c.id,
+    business_id: s.businessId,
+    logo: c.logo,
+    title: c.title,
+    building_laywers: 2,
+    archi_style: 1,
+    structure_type: 1,
+    url_3d: '',
+    is_video: 0,
+    business_staff_id: 9000 + s.businessId * 7,
+    case_type: c.caseType,
+    building_laywers_name: '两层',
+    archi_style_name: '新中式',
+    structure_type_name: '框架结构',
+    location_name: `${s.place.provinceName}${s.place.cityName}`,
+    top_right_tag: '',
+  };
+}
+
+export function buildCaseRow(s: Shop, c: StoreCase): Json {
+  return {
+    loc_city: s.place.city,
+    loc_province: s.place.province,
+    is_enable: 1,
+    year: 2025,
+    loc_county: s.place.county,
+    title: c.title,
+    loc_city_name: s.place.cityName,
+    is_delete: 0,
+    logo: c.logo,
+    id: c.id,
+    business_id: s.businessId,
+    loc_province_name: s.place.provinceName,
+    loc_county_name: s.place.countyName,
+    case_type: c.caseType,
   };
 }

@@ -5,6 +5,9 @@ import { MERCHANTS, distanceOf, inArea } from '../factories/catalogueMerchants';
 import type { Json, Shop } from '../factories/catalogueSeed';
 import {
   activitiesOf,
+  buildCaseRow,
+  casesOf,
+  designCaseRow,
   advertsOf,
   defaultSpecOf,
   detailRecord,
@@ -153,6 +156,39 @@ export const handlers: RequestHandler[] = [
       '/business/activity/advert/list',
     );
     return answer(ok(p.items, { pagination: { total, per_page, current_page, last_page, from, to } }));
+  }),
+
+  // A merchant's cases on its storefront: design cases, and the construction cases that are shown.
+  http.get('*/business/case/new/list', ({ request }) => {
+    const q = query(request);
+    const s = shopOf(q);
+    if (!s) return answer(refused(UNKNOWN_SHOP));
+    const p = pageOf(casesOf(s), q.get('page'), q.get('page_size'));
+    return answer(
+      ok(
+        p.items.map((c) => designCaseRow(s, c)),
+        { pagination: pagination(p, '/business/case/new/list') },
+      ),
+    );
+  }),
+  http.get('*/business/case/list', ({ request }) => {
+    const q = query(request);
+    const s = shopOf(q);
+    if (!s) return answer(refused(UNKNOWN_SHOP));
+    const shown = q.get('status') === '1' ? casesOf(s) : [];
+    const p = pageOf(shown, q.get('page'), q.get('page_size'));
+    const { per_page, total, last_page, next_page_url, from, to, prev_page_url, current_page } = pagination(
+      p,
+      '/business/case/list',
+      true,
+    );
+    return answer({
+      msg: '请求成功',
+      code: 200,
+      pagination: { per_page, total, last_page, next_page_url, from, to, prev_page_url, current_page },
+      errCode: 0,
+      datas: p.items.map((c) => buildCaseRow(s, c)),
+    });
   }),
 
   // The public list of one service type, filtered by certification and area, sorted by "orders".

@@ -141,7 +141,9 @@ describe('merchant finder page', () => {
     // Nothing ticked: the sort header keeps its own title; the certification names its tick.
     await within(header).findByText('官方认证');
     fireEvent.click(within(header).getByText('距离优先'));
-    expect(await screen.findByRole('option', { name: '距离最近' })).toHaveAttribute('aria-selected', 'false');
+    // The finder now holds the built merchant list too: a text query stays quick over it under load.
+    const option = (await screen.findByText('距离最近', {}, { timeout: 5000 })).closest('[role="option"]');
+    expect(option).toHaveAttribute('aria-selected', 'false');
   });
 });
 

@@ -7,7 +7,13 @@ import {
   companyRows,
   companyTabs,
 } from './introRules';
-import { CompanyIntroductionImagesTab, IntroContent, IntroItem, IntroductionFrame, introStyles } from './IntroductionFrame';
+import {
+  CompanyIntroductionImagesTab,
+  IntroContent,
+  IntroItem,
+  IntroductionFrame,
+  introStyles,
+} from './IntroductionFrame';
 
 /** The company facts card, with the company's own introduction after the rows. */
 export function CompanyIntroductionTab({ businessData }: { businessData: BusinessNewDetailData }) {

@@ -1,6 +1,12 @@
 import type { BusinessNewDetailData } from '@/response/business_new_detail_entity';
 import { PERSONAL_TAB, PROOF_TAB, personalRows, personalTabs } from './introRules';
-import { CompanyIntroductionImagesTab, IntroContent, IntroItem, IntroductionFrame, introStyles } from './IntroductionFrame';
+import {
+  CompanyIntroductionImagesTab,
+  IntroContent,
+  IntroItem,
+  IntroductionFrame,
+  introStyles,
+} from './IntroductionFrame';
 
 /** The personal facts card with the experience answers, and always the personal introduction. */
 export function PersonalIntroductionTab({ businessData }: { businessData: BusinessNewDetailData }) {

@@ -35,7 +35,12 @@ export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: 
       list={list}
       className={styles.activities}
       renderItem={(a) => (
-        <div className={styles.activity} onClick={() => openServerLink(a.url, a.title)} role="link" tabIndex={0}>
+        <div
+          className={styles.activity}
+          onClick={() => openServerLink(a.url, a.title)}
+          role="link"
+          tabIndex={0}
+        >
           <div className={styles.activityPicture}>
             <FitImage url={a.imgUrl} alt="" />
             {a.isTimeShow === 1 && (

@@ -46,7 +46,12 @@ export function openIntroduction(d: BusinessNewDetailData): void {
 }
 
 /** The storefront's bottom bar: call, customer service, introduction and "联系商家". */
-export function ShopDetailBottomWidget({ bottomKey, businessData, businessType, serviceType }: ShopDetailBottomWidgetProps) {
+export function ShopDetailBottomWidget({
+  bottomKey,
+  businessData,
+  businessType,
+  serviceType,
+}: ShopDetailBottomWidgetProps) {
   const contacting = useRef(false);
   const phone = contactPhone(businessData);
 
@@ -75,9 +80,13 @@ export function ShopDetailBottomWidget({ bottomKey, businessData, businessType, 
     if (!LoginManager.isLogin()) return;
     const info = businessData.serviceInfo;
     if (serviceType === 1) {
-      showSheet((close) => <ShopDetailDesignerServiceWidget serviceInfo={info} phone={phone} close={close} />);
+      showSheet((close) => (
+        <ShopDetailDesignerServiceWidget serviceInfo={info} phone={phone} close={close} />
+      ));
     } else if (serviceType === 2 || serviceType === 4) {
-      showSheet((close) => <ShopDetailConstructServiceWidget serviceInfo={info} phone={phone} close={close} />);
+      showSheet((close) => (
+        <ShopDetailConstructServiceWidget serviceInfo={info} phone={phone} close={close} />
+      ));
     } else {
       void subScribeBuild();
     }

@@ -14,7 +14,12 @@ export interface ShopDetailConMainWidgetProps {
 }
 
 /** The construction-team or maintenance-team strip: only members of the strip's own kind. */
-export function ShopDetailConMainWidget({ teamKey, pageType, members, businessId }: ShopDetailConMainWidgetProps) {
+export function ShopDetailConMainWidget({
+  teamKey,
+  pageType,
+  members,
+  businessId,
+}: ShopDetailConMainWidgetProps) {
   const own = pageType === PageType.constructionPageType ? Construction : Maintenance;
   const slots = (members ?? [])
     .filter((m) => m instanceof own)
@@ -25,7 +30,8 @@ export function ShopDetailConMainWidget({ teamKey, pageType, members, businessId
         id,
         logoUrl: m.logoUrl,
         name: m.masterName,
-        open: () => void NavigatorUtil.push(Pages.BussinessTeamPeoplePage({ staffId: id, staffType, pageType })),
+        open: () =>
+          void NavigatorUtil.push(Pages.BussinessTeamPeoplePage({ staffId: id, staffType, pageType })),
       };
     });
   return (

@@ -10,7 +10,11 @@ export interface ShopDetailConstructServiceWidgetProps {
 }
 
 /** The construction booking sheet: the structures the merchant builds and "免费预约服务商". */
-export function ShopDetailConstructServiceWidget({ serviceInfo, phone, close }: ShopDetailConstructServiceWidgetProps) {
+export function ShopDetailConstructServiceWidget({
+  serviceInfo,
+  phone,
+  close,
+}: ShopDetailConstructServiceWidgetProps) {
   const { busy, submit } = useBooking(phone, close);
   const structs = serviceInfo?.houseStructName ?? [];
   return (

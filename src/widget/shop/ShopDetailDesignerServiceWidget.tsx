@@ -13,7 +13,11 @@ export interface ShopDetailDesignerServiceWidgetProps {
 }
 
 /** The design booking sheet: two levels of specs, the chosen price, "免费预约服务商". */
-export function ShopDetailDesignerServiceWidget({ serviceInfo, phone, close }: ShopDetailDesignerServiceWidgetProps) {
+export function ShopDetailDesignerServiceWidget({
+  serviceInfo,
+  phone,
+  close,
+}: ShopDetailDesignerServiceWidgetProps) {
   const [choice, setChoice] = useState<SpecChoice>({ first: 0, second: 0 });
   const { busy, submit } = useBooking(phone, close);
   const tree = serviceInfo?.serviceSpecsTree ?? [];
@@ -49,9 +53,7 @@ export function ShopDetailDesignerServiceWidget({ serviceInfo, phone, close }: S
     <div className={styles.sheet} data-testid="design-service-sheet">
       {header}
       <div className={styles.divider} />
-      <div className={styles.price}>
-        {leaf ? `${leaf.price ?? ''}元${leaf.specUnitName ?? ''}` : ''}
-      </div>
+      <div className={styles.price}>{leaf ? `${leaf.price ?? ''}元${leaf.specUnitName ?? ''}` : ''}</div>
       {grids && firstText !== '' && (
         <div className={styles.summary}>{`已选${firstText}，${leaf?.text ?? ''}`}</div>
       )}
@@ -59,13 +61,17 @@ export function ShopDetailDesignerServiceWidget({ serviceInfo, phone, close }: S
         <div className={styles.specTitle}>{serviceInfo.specName1 ?? ''}</div>
         {grids && (
           <div className={styles.grid}>
-            {tree.map((t, i) => cell(t.text, i === choice.first, () => setChoice((c) => chooseFirst(c, i)), i))}
+            {tree.map((t, i) =>
+              cell(t.text, i === choice.first, () => setChoice((c) => chooseFirst(c, i)), i),
+            )}
           </div>
         )}
         <div className={styles.specTitle}>{serviceInfo.specName2 ?? ''}</div>
         {grids && (
           <div className={styles.grid}>
-            {children.map((k, j) => cell(k.text, j === choice.second, () => setChoice((c) => ({ ...c, second: j })), j))}
+            {children.map((k, j) =>
+              cell(k.text, j === choice.second, () => setChoice((c) => ({ ...c, second: j })), j),
+            )}
           </div>
         )}
       </div>

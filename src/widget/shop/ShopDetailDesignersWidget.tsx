@@ -12,7 +12,12 @@ export interface ShopDetailDesignersWidgetProps {
 }
 
 /** The design-team strip of the storefront. */
-export function ShopDetailDesignersWidget({ designerKey, members, businessId, businessName }: ShopDetailDesignersWidgetProps) {
+export function ShopDetailDesignersWidget({
+  designerKey,
+  members,
+  businessId,
+  businessName,
+}: ShopDetailDesignersWidgetProps) {
   const slots = (members ?? []).map((m) => {
     const id = m.businessStaffId === undefined ? '' : String(m.businessStaffId);
     return {
@@ -28,7 +33,9 @@ export function ShopDetailDesignersWidget({ designerKey, members, businessId, bu
       title="设计团队"
       slots={slots}
       testId="designer-strip"
-      onMore={() => void NavigatorUtil.push(Pages.BusinessDesignerList({ title: businessName ?? '', businessId }))}
+      onMore={() =>
+        void NavigatorUtil.push(Pages.BusinessDesignerList({ title: businessName ?? '', businessId }))
+      }
     />
   );
 }

@@ -21,7 +21,12 @@ export interface ShopDetailHeaderInfoWidgetProps {
 }
 
 /** The merchant information block: name and marks, tags, address and distance, area, service row. */
-export function ShopDetailHeaderInfoWidget({ infoKey, bottomKey, businessData: d, serviceType }: ShopDetailHeaderInfoWidgetProps) {
+export function ShopDetailHeaderInfoWidget({
+  infoKey,
+  bottomKey,
+  businessData: d,
+  serviceType,
+}: ShopDetailHeaderInfoWidgetProps) {
   const [location, setLocation] = useState<BusinessLocationResponseDatas | undefined>(undefined);
 
   useEffect(() => {
@@ -73,7 +78,9 @@ export function ShopDetailHeaderInfoWidget({ infoKey, bottomKey, businessData: d
               alt={d.vipType === 10 ? 'VIP商家' : '铂金商家'}
             />
           )}
-          {d.businessType === 2 && <img className={styles.brand} src={shopImages.icBrandBusiness} alt="品牌商家" />}
+          {d.businessType === 2 && (
+            <img className={styles.brand} src={shopImages.icBrandBusiness} alt="品牌商家" />
+          )}
         </div>
         {tags.length > 0 && (
           <div className={styles.tags}>
@@ -122,7 +129,12 @@ export function ShopDetailHeaderInfoWidget({ infoKey, bottomKey, businessData: d
         )}
       </div>
       {serviceType === 1 && (
-        <div className={styles.row} onClick={() => bottomKey.current?.applyService()} role="button" tabIndex={0}>
+        <div
+          className={styles.row}
+          onClick={() => bottomKey.current?.applyService()}
+          role="button"
+          tabIndex={0}
+        >
           <span className={styles.label}>收费标准</span>
           <span className={styles.value}>{d.serviceInfo?.serviceName ?? ''}</span>
           <img className={styles.arrow} src={shopImages.icArrowRight} alt="" />

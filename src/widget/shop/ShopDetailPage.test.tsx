@@ -46,7 +46,7 @@ describe('storefront', () => {
       '湘居自建房设计工作室',
     );
     const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
-    expect(tabs).toEqual(['推荐', '所有商品', '活动']);
+    expect(tabs).toEqual(['推荐', '所有商品', '活动', '案例']);
     await waitFor(() => expect(refreshed).toHaveBeenCalledWith(true));
     expect(sentTo(sent, '/business/new/detail')[0].q.get('business_id')).toBe('301');
     // Nobody signed in: no collection-state request.

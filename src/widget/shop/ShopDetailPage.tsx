@@ -24,6 +24,7 @@ import backIcon from '@/component/images/ic_back.svg';
 import { shopImages } from './images';
 import { ShopDetailActivityWidget } from './ShopDetailActivityWidget';
 import { ShopDetailAllProdsWidget } from './ShopDetailAllProdsWidget';
+import { ShopDetailCaseWidget } from './ShopDetailCaseWidget';
 import { ShopDetailBottomWidget, type ShopDetailBottomWidgetState } from './ShopDetailBottomWidget';
 import { ShopDetailConMainWidget } from './ShopDetailConMainWidget';
 import { ShopDetailDesignersWidget } from './ShopDetailDesignersWidget';
@@ -58,7 +59,17 @@ function heightOf(el: HTMLElement | null): number {
 }
 
 /** The page of a tab, chosen by its title. */
-function TabPage({ title, businessId, serviceType, host }: { title: string; businessId: string; serviceType: number; host: ShopTabHost }) {
+function TabPage({
+  title,
+  businessId,
+  serviceType,
+  host,
+}: {
+  title: string;
+  businessId: string;
+  serviceType: number;
+  host: ShopTabHost;
+}) {
   switch (title) {
     case TAB_RECOMMEND:
       return <ShopDetailRecommendWidget businessId={businessId} {...host} />;
@@ -67,6 +78,7 @@ function TabPage({ title, businessId, serviceType, host }: { title: string; busi
     case TAB_ACTIVITY:
       return <ShopDetailActivityWidget businessId={businessId} {...host} />;
     case TAB_CASE:
+      return <ShopDetailCaseWidget businessId={businessId} serviceType={serviceType} {...host} />;
     case TAB_ORDERS:
       return (
         <div className={styles.unbuiltTab} data-testid="tab-unbuilt" data-service-type={serviceType}>
@@ -149,7 +161,9 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
         })
         .catch(() => undefined);
       if (LoginManager.isLogin({ needLogin: false })) {
-        void RequestHelper.onIsCollect(`${Constants.BRELO_SERVLET}/user/business/collect/is_exist`, { ...map })
+        void RequestHelper.onIsCollect(`${Constants.BRELO_SERVLET}/user/business/collect/is_exist`, {
+          ...map,
+        })
           .then((v) => {
             LogUtil.printLog(`value---------${v?.code}`);
             if (v?.code === 200 && v.datas) setCollected(isCollectedId(v.datas.collectId));
@@ -179,18 +193,24 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
     setCollecting(true);
     try {
       if (collected) {
-        const e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/business/collect/cancelbatch`, {
-          item_id: idParam,
-        });
+        const e = await RequestHelper.onCancelCollect(
+          `${Constants.BRELO_SERVLET}/user/business/collect/cancelbatch`,
+          {
+            item_id: idParam,
+          },
+        );
         if (e?.code === 200) {
           setCollected(false);
           EventBus.emit(REFRESH_MINE_CENTER, true);
           Toast.show({ content: '已取消关注' });
         }
       } else {
-        const e = await RequestHelper.onCollectBusiness(`${Constants.BRELO_SERVLET}/user/business/collect/create`, {
-          business_id: idParam,
-        });
+        const e = await RequestHelper.onCollectBusiness(
+          `${Constants.BRELO_SERVLET}/user/business/collect/create`,
+          {
+            business_id: idParam,
+          },
+        );
         if (e?.code === 200) {
           EventBus.emit(REFRESH_MINE_CENTER, true);
           const yes = isCollectedId(e.datas?.collectId);
@@ -205,13 +225,15 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
     }
   };
 
-  const share = () => HostBridge.call(isAndroid() ? 'shareBusiness' : 'share', { businessId: String(idText) });
+  const share = () =>
+    HostBridge.call(isAndroid() ? 'shareBusiness' : 'share', { businessId: String(idText) });
 
   const showMenu = () =>
     void new PopRoute(<Popup left={0} top={0} child={<AppRightShortcutView type="shop" />} />, 300).push();
 
   const listener: OnStatusChangeListener = {
-    getSearchText: (text) => void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: text } }),
+    getSearchText: (text) =>
+      void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: text } }),
   };
 
   const selectTab = (i: number) => {
@@ -236,7 +258,12 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
         搜索
       </button>
       <div className={styles.actions}>
-        <button type="button" aria-label={collected ? '已关注' : '关注'} disabled={collecting} onClick={() => void toggleCollect()}>
+        <button
+          type="button"
+          aria-label={collected ? '已关注' : '关注'}
+          disabled={collecting}
+          onClick={() => void toggleCollect()}
+        >
           <img src={collected ? shopImages.icNewCollected : shopImages.icNewCollect} alt="" />
         </button>
         <button type="button" aria-label="分享" onClick={share}>

@@ -79,7 +79,13 @@ export function ShopDetailRecommendWidget({ businessId, ...host }: { businessId:
       header={
         <>
           {banners.map((b, i) => (
-            <div key={i} className={styles.banner} onClick={() => openServerLink(b.url, b.title)} role="link" tabIndex={0}>
+            <div
+              key={i}
+              className={styles.banner}
+              onClick={() => openServerLink(b.url, b.title)}
+              role="link"
+              tabIndex={0}
+            >
               <FitImage url={b.imgUrl} alt={b.title ?? ''} />
             </div>
           ))}

@@ -22,7 +22,13 @@ export interface ShopTabListProps<T> extends ShopTabHost {
   header?: ReactNode;
 }
 
-const FOOTER = { idle: LOAD_TEXTS.pull, pull: LOAD_TEXTS.pull, ready: LOAD_TEXTS.ready, loading: LOAD_TEXTS.loading, done: LOAD_TEXTS.done };
+const FOOTER = {
+  idle: LOAD_TEXTS.pull,
+  pull: LOAD_TEXTS.pull,
+  ready: LOAD_TEXTS.ready,
+  loading: LOAD_TEXTS.loading,
+  done: LOAD_TEXTS.done,
+};
 
 /**
  * The items of a storefront tab, paged through the list kit: no pull-down refresh, and the pull-up
@@ -39,7 +45,7 @@ export function ShopTabList<T>(props: ShopTabListProps<T>) {
     >
       {props.header}
       {list.items.length === 0 ? (
-        props.emptyView ?? null
+        (props.emptyView ?? null)
       ) : (
         <div className={props.className}>
           {list.items.map((item, i) => (

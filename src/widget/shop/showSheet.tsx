@@ -8,7 +8,10 @@ import styles from './showSheet.module.css';
  * A modal bottom sheet shown from anywhere: a tap on the barrier closes it, as does the body
  * through the close function it receives.
  */
-export function showSheet(body: (close: () => void) => ReactNode, options: { afterClose?: () => void } = {}): DialogHandle {
+export function showSheet(
+  body: (close: () => void) => ReactNode,
+  options: { afterClose?: () => void } = {},
+): DialogHandle {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);

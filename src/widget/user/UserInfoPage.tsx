@@ -219,6 +219,8 @@ export default function UserInfoPage() {
         </div>
       )}
       <Picker
+        // Remounted with the loaded plot, so the wheels start at the stored values.
+        key={`${p?.buildingAreaCovers ?? 0}x${p?.buildingAreaLength ?? 0}`}
         visible={areaOpen}
         title={<span style={{ fontSize: 12, color: '#999' }}>地基面积（开间、进深）</span>}
         columns={[

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -177,6 +177,19 @@ describe('profile page', () => {
     expect(await screen.findByText('四川成都武侯区')).toBeInTheDocument();
     await waitFor(() => expect(u.county_id).toBe(50101));
     expect(u.area_name).toBe('四川成都武侯区');
+  });
+
+  it('starts the plot wheels at the stored plot, so confirming at once keeps it', async () => {
+    const u = await signIn();
+    u.building_area_covers = 45; // above the wheel: starts at its end
+    const user = userEvent.setup();
+    open(<UserInfoPage />, '/UserInfoPage2');
+    await user.click(await screen.findByRole('button', { name: /地基面积/ }));
+    expect(await screen.findByText('地基面积（开间、进深）')).toBeInTheDocument();
+    // The sheet is still sliding in, so tap its confirm directly.
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(seen.toasts).toContain('地基面积修改成功'));
+    expect([u.building_area_covers, u.building_area_length]).toEqual([30, 15]);
   });
 
   it('shows a retry after a failed load', async () => {

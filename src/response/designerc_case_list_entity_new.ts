@@ -1,0 +1,43 @@
+// One page of cases in the newer case shape ("/business/case/new/list").
+import { entity, F, type EntityOf } from '@/response/codec';
+
+export const DesignerCaseListEntityNew = entity('DesignerCaseListEntityNew', {
+  code: F.int,
+  msg: F.text,
+  errCode: F.int,
+  pagination: F.obj(() => Pagination),
+  datas: F.list(() => DesignerCaseListEntityNewDatas),
+});
+export type DesignerCaseListEntityNew = EntityOf<typeof DesignerCaseListEntityNew>;
+
+export const DesignerCaseListEntityNewDatas = entity('DesignerCaseListEntityNewDatas', {
+  id: F.int,
+  business_id: F.int,
+  logo: F.text,
+  title: F.text,
+  building_laywers: F.int,
+  archi_style: F.int,
+  structure_type: F.int,
+  url_3d: F.text,
+  is_video: F.int,
+  business_staff_id: F.int,
+  case_type: F.int,
+  building_laywers_name: F.text,
+  archi_style_name: F.text,
+  structure_type_name: F.text,
+  location_name: F.text,
+  top_right_tag: F.text,
+});
+export type DesignerCaseListEntityNewDatas = EntityOf<typeof DesignerCaseListEntityNewDatas>;
+
+export const Pagination = entity('Pagination', {
+  total: F.int,
+  per_page: F.int,
+  current_page: F.int,
+  last_page: F.int,
+  next_page_url: F.text,
+  prev_page_url: F.text,
+  from: F.int,
+  to: F.int,
+});
+export type Pagination = EntityOf<typeof Pagination>;
