@@ -96,7 +96,8 @@ interface HistoryState {
 interface BackLayer {
   /** The entry the layer lies over; undefined: whatever page is on top. */
   entryKey?: number;
-  close: () => void;
+  /** Hides the layer; false when it stays (back is then swallowed). */
+  close: () => boolean | void;
 }
 
 let historyOn = false;
@@ -160,8 +161,10 @@ type StepResult = 'done' | 'refused' | 'leave';
 async function backStep(): Promise<StepResult> {
   const layer = topLayer();
   if (layer) {
-    layers.splice(layers.indexOf(layer), 1);
-    layer.close();
+    // A layer that refuses (a modal that must stay) keeps the page, and itself, where they are.
+    if (layer.close() === false) return 'refused';
+    const i = layers.indexOf(layer);
+    if (i >= 0) layers.splice(i, 1);
     return 'done';
   }
   const list = entries();
@@ -416,9 +419,10 @@ export const PageStack = {
 
   /**
    * Something over a page that back closes before the page pops (drawer, drop-down, sheet,
-   * dialog). The latest layer of the top page closes first; `close` must hide it.
+   * dialog). The latest layer of the top page closes first; `close` must hide it, or answer
+   * false to stay (a modal that back must not pass).
    */
-  addBackLayer(close: () => void, entryKey?: number): () => void {
+  addBackLayer(close: () => boolean | void, entryKey?: number): () => void {
     const layer: BackLayer = { close, entryKey };
     layers.push(layer);
     return () => {

@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PageStack } from '@/base/pageStack';
 import styles from './DialogModal.module.css';
 
 /** What every shown dialog hands back: close it, and ask whether it is still on screen. */
@@ -30,9 +31,17 @@ export function showModal(body: (close: () => void) => ReactNode, options: Modal
   let hide: (() => void) | null = null;
   let closeRequested = false;
 
+  // Back closes a dialog that a tap beside it closes; any other dialog holds back while it shows,
+  // so the page under it does not leave.
+  const dropBackLayer = PageStack.addBackLayer(() => {
+    if (!options.maskClosable) return false;
+    close();
+  });
+
   const close = () => {
     if (!showing) return;
     showing = false;
+    dropBackLayer();
     if (hide) hide();
     else closeRequested = true;
   };

@@ -1,0 +1,40 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { showModal } from './DialogModal';
+
+const depth = () => (window.history.state as { orvuDepth: number }).orvuDepth;
+
+describe('back with a shared dialog open', () => {
+  beforeEach(() => {
+    Navigator.reset();
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    render(<NavigatorHost />);
+    act(() => void Navigator.push(<div>详情页</div>, { name: '/Detail' }));
+  });
+  afterEach(() => act(() => Navigator.reset()));
+
+  it('closes a dialog that a tap beside it closes, and leaves the page', async () => {
+    act(() => void showModal(() => <div>确定删除吗？</div>, { maskClosable: true }));
+    expect(await screen.findByText('确定删除吗？')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('确定删除吗？')).toBeNull());
+    await waitFor(() => expect(depth()).toBe(2));
+    expect(Navigator.names()).toEqual(['/IndexPage', '/Detail']);
+  });
+
+  it('holds back while a dialog that must stay shows; once it closes back pops the page', async () => {
+    let handle!: ReturnType<typeof showModal>;
+    act(() => {
+      handle = showModal(() => <div>正在提交</div>);
+    });
+    expect(await screen.findByText('正在提交')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(depth()).toBe(2));
+    expect(screen.getByText('正在提交')).toBeInTheDocument();
+    expect(Navigator.names()).toEqual(['/IndexPage', '/Detail']);
+    act(() => handle.dismiss());
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/IndexPage']));
+  });
+});
