@@ -94,8 +94,7 @@ test.describe('drawing library tab', () => {
     await drawer.getByRole('button', { name: '二层' }).click();
     await expect(drawer).toBeHidden();
     await expect(page.locator('[data-route="/DrwingListPage"]')).toBeVisible();
-    await expect(page.getByText('暂未开放').last()).toBeVisible();
-    await expect(page.getByText('图纸列表').last()).toBeVisible();
+    await expect(page.getByTestId('drwing-list-page').getByTestId('guess-like-card').first()).toBeVisible();
     await keepShot(page, 'library-drawer-plan-list');
   });
 });

@@ -122,3 +122,50 @@ test.describe('booking a villa build', () => {
     await expect(dialog).toBeHidden();
   });
 });
+
+test.describe('hot plans, cottage search and designer reviews', () => {
+  test('the host opens the hot plan list; a plan opens its detail page', async ({ page }) => {
+    await page.goto('/?route=orvu/HotDrawing');
+    const hot = page.getByTestId('hot-drawing-page');
+    await expect(hot.getByTestId('hot-drawing-card')).toHaveCount(10);
+    await keepShot(page, 'plans-hot-list');
+    await hot.getByTestId('hot-drawing-card').first().click();
+    await expect(page.getByTestId('drawing-detail-page').getByTestId('drawing-top-info')).toBeVisible();
+  });
+
+  test('the host opens the cottage search with a keyword; an empty search asks for one', async ({ page }) => {
+    await page.goto(`/?route=orvu/CottageList?${encodeURIComponent(JSON.stringify({ keyWord: '别墅' }))}`);
+    const search = page.getByTestId('search-cottage-page');
+    await expect(search.getByTestId('search-cottage-card').first()).toBeVisible();
+    await keepShot(page, 'villa-search');
+    await search.getByLabel('搜索户型').fill('');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(page.getByText('请输入搜索内容')).toBeVisible();
+    await search.getByLabel('搜索户型').fill('没有这种户型');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(search.getByTestId('catalogue-no-result')).toBeVisible();
+  });
+
+  test('a designer writes a review of a plan and sees it on the plan page', async ({ page }) => {
+    await loggedIn(page, {
+      uuid: '20001',
+      hs_token: 'demo-token-20001',
+      login: true,
+      isVip: false,
+      isDesigner: true,
+    });
+    await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
+    const detail = page.getByTestId('drawing-detail-page');
+    const section = detail.getByTestId('designer-comments');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '去评价' }).click();
+    const form = page.getByTestId('designer-comment-publish');
+    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+    await form.getByLabel('点评内容').fill('楼梯间采光好，二层露台很实用');
+    await expect(form.getByText('14/500')).toBeVisible();
+    await keepShot(page, 'plans-review-form');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('评价成功')).toBeVisible();
+    await expect(section.getByText('楼梯间采光好，二层露台很实用')).toBeVisible();
+  });
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PopRoute, Popup } from '@/component/Popup';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
@@ -49,12 +49,13 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
   const pay =
     member === undefined ? undefined : orderAmounts(formPrices(priceSource(drawing), form), member).payCents;
   const gallery = (drawing.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
+  const label = useRef<HTMLDivElement>(null);
 
   const showTip = () =>
     void new PopRoute(
       <Popup
         left={103}
-        top={200}
+        top={(label.current?.getBoundingClientRect().top ?? 0) / 2 + 20}
         child={
           <div className={styles.tip} data-testid="form-tip">
             {FORM_TIP}
@@ -88,7 +89,7 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
         </div>
       </div>
       <div className={styles.line} />
-      <div className={styles.label}>
+      <div className={styles.label} ref={label}>
         图纸类型：
         <button type="button" className={styles.hint} aria-label="图纸类型说明" onClick={showTip}>
           <img src={drwingImages.icHintYellowBg} alt="" />

@@ -141,7 +141,7 @@ export class HttpUtil {
     this.client.interceptors.request.use((config) => {
       LogUtil.v('\n================================= 请求数据 =================================');
       LogUtil.v(`method = ${(config.method ?? 'get').toUpperCase()}`);
-      LogUtil.v(`url = ${config.url ?? ''}`);
+      LogUtil.v(`url = ${loggedUrl(config.url)}`);
       LogUtil.v(`headers = ${JSON.stringify(config.headers ?? {})}`);
       return config;
     });
@@ -485,6 +485,18 @@ export class HttpUtil {
     HttpUtil.connectTimeout = 15_000;
     HttpUtil.receiveTimeout = 5_000;
   }
+}
+
+/**
+ * GETs whose query carries personal data (a booking's name and phone, an order's message), as the
+ * service expects them: their log line shows the path only.
+ */
+export const QUIET_PATHS = ['/housetype/subscribe/build', '/drawing/createOrder'];
+
+/** The URL as a log line may show it. */
+export function loggedUrl(url: string | undefined): string {
+  const path = pathOf(url);
+  return QUIET_PATHS.some((p) => path.endsWith(p)) ? path : (url ?? '');
 }
 
 function pathOf(url: string | undefined): string {

@@ -6,6 +6,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 const API = Constants.BRELO_SERVLET!;
@@ -164,5 +165,38 @@ describe('order operations against the demo service', () => {
       source: 'android_app',
     });
     expect(e?.code).toBe(code);
+  });
+
+  it('never logs the booking’s name and phone or the order’s message', async () => {
+    const lines: string[] = [];
+    vi.spyOn(LogUtil, 'v').mockImplementation((v: unknown) => void lines.push(String(v)));
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(
+      (v: unknown) => void lines.push(JSON.stringify(v) ?? String(v)),
+    );
+    as('10086');
+    const villa = VILLAS[0];
+    await RequestHelper.onCancelCollect(`${API}/housetype/subscribe/build`, {
+      customer_name: '王建军',
+      customer_phone: '13812345678',
+      business_id: String(villa.shop.businessId),
+      housetype_id: String(villa.id),
+      source: 'android_app',
+    });
+    await RequestHelper.onGetProductCreateOrder(`${API}/drawing/createOrder`, {
+      drawing_id: String(both.id),
+      drawing_type: '0',
+      pay_way: '',
+      message: '请周末送达',
+      src: 'android_app',
+    });
+    expect(lines.some((l) => l.includes('/housetype/subscribe/build'))).toBe(true);
+    const all = lines.join('\n');
+    for (const secret of [
+      '王建军',
+      encodeURIComponent('王建军'),
+      '13812345678',
+      encodeURIComponent('请周末送达'),
+    ])
+      expect(all).not.toContain(secret);
   });
 });

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { DrwingDatas } from '@/response/drwing_details_response_entity';
+import Constants from '@/utils/Constants';
+import { PaperDetailBottomWidget } from './PaperDetailBottomView';
+
+withDemoHost();
+
+const both = DrwingDatas.fromJson({
+  id: 10001,
+  drawing_type: 2,
+  code_no: 'HS020260',
+  price: { price: '1960', real_price: '980', vip_price: '784', special_price: '0' },
+  ele_real_price: '980',
+  vip_ele_price: '784',
+  paper_real_price: '1280',
+  vip_paper_price: '1024',
+});
+
+describe('purchase sheet', () => {
+  beforeEach(() => {
+    Navigator.reset();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true });
+  });
+  afterEach(() => {
+    Constants.userInfoModel = undefined;
+    Navigator.reset();
+  });
+
+  it('waits for the member status, prices the chosen form and opens the order form with it', async () => {
+    const onClose = vi.fn();
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<PaperDetailBottomWidget drawing={both} onClose={onClose} />, '/sheet'));
+    expect(screen.getByTestId('sheet-price')).toHaveTextContent('--');
+    expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥1280.00'));
+    expect(screen.getByRole('radio', { name: '纸质版' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: '电子版' }));
+    expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980.00');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(Navigator.names()).toContain('/DrwingAddOrderPage'));
+  });
+
+  it.each([
+    [0, ['电子版']],
+    [1, ['纸质版']],
+    [undefined, ['纸质版']],
+  ])('drawing_type %s offers %j', (type, chips) => {
+    render(
+      <PaperDetailBottomWidget
+        drawing={DrwingDatas.fromJson({ id: 1, drawing_type: type })}
+        onClose={() => undefined}
+      />,
+    );
+    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(chips);
+  });
+});
