@@ -45,4 +45,4 @@ test: deps system-deps
 	npm run e2e
 
 clean:
-	rm -rf dist dist-host test-results node_modules/.installed
+	rm -rf dist dist-host dist-start dist-bench-demo test-results node_modules/.installed

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-host', 'dist-bench-demo', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-host', 'dist-bench-demo', 'dist-start', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,7 +4,7 @@
 // context at 375 x 667 with 4x CPU throttling; the figures printed are medians of the runs.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
 import { chromium } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -108,10 +108,13 @@ async function record(browser, origin) {
     window.__demoWatched = true;
   });
   await page.goto(origin + LIBRARY);
-  const cards = page.getByTestId('guess-like-card');
-  await cards.nth(9).waitFor();
-  await page.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await cards.nth(19).waitFor();
+  await page.getByTestId('guess-like-card').first().waitFor();
+  // The grid draws only the rows near the view: scroll on until the second page was answered.
+  const secondPage = () => answers.some((a) => /\/drawing\/getlist\?.*page=2/.test(a.url));
+  for (let i = 0; i < 100 && !secondPage(); i++) {
+    await page.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
   await context.close();
   const byKey = new Map();
   const byPath = new Map();
@@ -241,7 +244,7 @@ async function startRun(browser, origin, rec) {
   await throttled(context, page);
   await page.goto(origin + LIBRARY);
   await page.waitForFunction(() => window.__bench.firstData > 0 && window.__bench.layout > 0);
-  await page.getByTestId('guess-like-card').nth(9).waitFor();
+  await page.getByTestId('guess-like-card').first().waitFor();
   await page.waitForLoadState('networkidle');
   // The largest paint is final once the pictures in view have loaded and drawn.
   await page.evaluate(
@@ -274,7 +277,7 @@ async function listRun(browser, origin, rec) {
   const page = await context.newPage();
   await throttled(context, page);
   await page.goto(origin + LIBRARY);
-  await page.getByTestId('guess-like-card').nth(9).waitFor();
+  await page.getByTestId('guess-like-card').first().waitFor();
   const scroll = page.getByTestId('paged-list-scroll');
   const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const appendStart = await page.evaluate(() => performance.now());
@@ -308,6 +311,21 @@ async function listRun(browser, origin, rec) {
   );
   await context.close();
   return { rows, total, elements, fps, appendTask };
+}
+
+/** What `make start` serves (`npm start`), on its own port; resolves once it answers. */
+async function startServer(port) {
+  const child = spawn('npm', ['start'], { cwd: ROOT, stdio: 'ignore', detached: true, env: { ...process.env, PORT: String(port) } });
+  for (let i = 0; i < 1200; i++) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/`);
+      if (res.ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('npm start did not serve');
 }
 
 const median = (xs) => {
@@ -354,20 +372,29 @@ async function main() {
   try {
     const rec = await record(browser, demoOrigin);
     console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}`);
+    const dev = await startServer(PORT + 2);
+    const devOrigin = `http://127.0.0.1:${PORT + 2}`;
     const hostRuns = [];
     const demoRuns = [];
-    // Interleaved, so both builds meet the same machine load.
-    for (let i = 0; i < RUNS; i++) {
-      hostRuns.push(await startRun(browser, hostOrigin, rec));
-      demoRuns.push(await startRun(browser, demoOrigin, undefined));
+    const devRuns = [];
+    try {
+      // Interleaved, so every build meets the same machine load.
+      for (let i = 0; i < RUNS; i++) {
+        hostRuns.push(await startRun(browser, hostOrigin, rec));
+        demoRuns.push(await startRun(browser, demoOrigin, undefined));
+        devRuns.push(await startRun(browser, devOrigin, undefined));
+      }
+    } finally {
+      process.kill(-dev.pid);
     }
     table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
     table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
+    table('library tab, make start (npm start, in-page demo answers)', devRuns, START_FIELDS);
     const ratio = (r) => r.firstData / r.layout;
-    console.log(`\n  first data / layout, host build    ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-    console.log(
-      `  demo first data / host first data  ${(median(demoRuns.map((r) => r.firstData)) / median(hostRuns.map((r) => r.firstData))).toFixed(2)}x  (target ≤ 1.3x)`,
-    );
+    console.log(`\n  first data / layout, host build     ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+    const hostData = median(hostRuns.map((r) => r.firstData));
+    console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
+    console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
     const vlog = readdirSync(join(ROOT, 'src'), { recursive: true })
       .filter((f) => String(f).endsWith('.page.ts'))
       .some((f) => readFileSync(join(ROOT, 'src', String(f)), 'utf8').includes("'/VlogHomePage'"));

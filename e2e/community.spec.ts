@@ -21,6 +21,14 @@ async function signIn(page: Page) {
   await page.addInitScript((user) => localStorage.setItem('sp_user_info', user), USER);
 }
 
+/** The update notice that a resume of the community home may bring is closed. */
+async function closeUpdateNotice(page: Page) {
+  const notice = page.getByText('版本更新提示');
+  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  await expect(notice).toHaveCount(0);
+}
+
 /** Opens the module; the update notice of the first resume is closed. */
 async function openHome(page: Page) {
   await page.goto('/');
@@ -154,6 +162,7 @@ test.describe('publishing', () => {
     await editor.getByRole('button', { name: '发布作品' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await expect(editor).toHaveCount(0);
+    await closeUpdateNotice(page);
     await strip(page).getByRole('tab', { name: '施工日记' }).click();
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '我家三层小楼封顶啦',
@@ -177,6 +186,7 @@ test.describe('publishing', () => {
     await keepShot(page, 'community-upload-card');
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('upload-vlog')).toHaveCount(0);
+    await closeUpdateNotice(page);
     await strip(page).getByRole('tab', { name: '施工日记' }).click();
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '工地巡查视频',

@@ -121,6 +121,16 @@ test.describe('merchant storefront', () => {
     await expect(page.getByText('您已预约过该服务，请勿重复预约')).toBeVisible();
   });
 
+  test('shows the orders a merchant has taken', async ({ page }) => {
+    await page.goto(storefront('304'));
+    const shop = page.getByTestId('shop-detail-page');
+    await shop.getByRole('tab', { name: 'TA的订单' }).click();
+    const cards = shop.locator('[data-tab="TA的订单"]').getByTestId('order-card');
+    await expect(cards.first()).toContainText('设计类型：');
+    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await keepShot(page, 'merchant-tab-orders');
+  });
+
   test('opens the company and the personal introductions', async ({ page }) => {
     await page.goto(storefront('301'));
     await page.getByTestId('shop-bottom-bar').getByRole('button', { name: '公司介绍' }).click();

@@ -388,7 +388,7 @@ export function detailRecord(s: Shop): Json {
           trading_number: 30 + (s.businessId % 20),
         }
       : null,
-    demand_order_count: 0,
+    demand_order_count: ordersOf(s).length,
   };
 }
 
@@ -685,4 +685,50 @@ export function buildCaseRow(s: Shop, c: StoreCase): Json {
     loc_county_name: s.place.countyName,
     case_type: c.caseType,
   };
+}
+
+/* ------------------------------------------------------------------ taken orders */
+
+const DEMAND_TYPES: [number, string][] = [
+  [1, '建筑设计'],
+  [2, '施工图设计'],
+  [3, '效果图'],
+  [4, '主体施工'],
+  [5, '装修施工'],
+  [6, '水电安装'],
+  [7, '房屋维修'],
+];
+
+/** The demand-hall orders a merchant has taken (builders and designers of even id only). */
+export function ordersOf(s: Shop): Json[] {
+  if (s.businessId % 2 !== 0 || s.serviceType === 3) return [];
+  return Array.from({ length: 4 + (s.businessId % 3) * 4 }, (_, i) => {
+    const [type, name] = DEMAND_TYPES[i % DEMAND_TYPES.length];
+    const status = (i % 3) + 1;
+    return {
+      id: 50000 + s.businessId * 100 + i,
+      uid: 30000 + i,
+      title: `${s.place.cityName}${['三层自建房', '乡村别墅', '老房翻新', '二层小楼'][i % 4]}${name}`,
+      demand_type: type,
+      demand_type_name: name,
+      service_category_name: type === 7 ? '屋面防水' : '',
+      service_content_obj:
+        type === 3
+          ? []
+          : [
+              { id: 1, value: '方案设计' },
+              { id: 2, value: '施工图' },
+            ].slice(0, 1 + (i % 2)),
+      accepting_mode_obj:
+        type === 4
+          ? [
+              { id: 1, name: '包工包料', pid: 0 },
+              { id: 2, name: '按平米计价', pid: 1 },
+            ]
+          : [],
+      status,
+      status_name: ['进行中', '已完成', '已关闭'][status - 1],
+      updated_at: stamp(-i),
+    };
+  });
 }

@@ -8,6 +8,7 @@ import {
   buildCaseRow,
   casesOf,
   designCaseRow,
+  ordersOf,
   advertsOf,
   defaultSpecOf,
   detailRecord,
@@ -189,6 +190,15 @@ export const handlers: RequestHandler[] = [
       errCode: 0,
       datas: p.items.map((c) => buildCaseRow(s, c)),
     });
+  }),
+
+  // The demand-hall orders a merchant has taken, as its storefront shows them.
+  http.get('*/demand/hall/business/list', ({ request }) => {
+    const q = query(request);
+    const s = shopOf(q);
+    if (!s) return answer(refused(UNKNOWN_SHOP));
+    const p = pageOf(ordersOf(s), q.get('page'), q.get('page_size'));
+    return answer(ok(p.items, { pagination: { total: p.total } }));
   }),
 
   // The public list of one service type, filtered by certification and area, sorted by "orders".

@@ -253,7 +253,8 @@ function IndexPage() {
       >
         <img src={publishIcon} alt="" />
       </button>
-      <Popup visible={publishOpen} onMaskClick={closeSheet} bodyClassName={styles.sheet}>
+      {/* Inside the index page, so the pickers and editors it opens stand above it. */}
+      <Popup visible={publishOpen} onMaskClick={closeSheet} bodyClassName={styles.sheet} getContainer={null}>
         <PublishSheetBody close={closeSheet} />
       </Popup>
     </div>

@@ -1,6 +1,9 @@
 import HostBridge from '@/platform/host/HostBridge';
+import type { HostMethod } from '@/platform/host/hostMethods';
 
-/** Calls a host method and waits for its answer (rejects when there is no host or it fails). */
-export function callHost(method: string, args?: Record<string, unknown>): Promise<unknown> {
-  return HostBridge.invokeMethod(method, args ?? null);
-}
+/**
+ * Calls a host method and waits for its answer (rejects when there is no host or it fails): the
+ * host bridge's one door under the name the screens use, looked up at each call.
+ */
+export const callHost = ((method: HostMethod, args?: Record<string, unknown> | null) =>
+  HostBridge.invokeMethod(method, args as never)) as typeof HostBridge.invokeMethod;

@@ -44,6 +44,9 @@ export function businessSearchParams(page: number, keyword: string, c: Criteria)
 }
 
 /** The paged merchants of the merchant search page. */
+// Module level, so a new page leaves the drawn rows alone.
+const renderMerchant = (item: BusinessListResponseEntityDatas) => <SearchBusinessItemView item={item} />;
+
 export function BusinessListView({ keyword, sender }: BusinessListViewProps) {
   const keywordRef = useRef(keyword);
   const criteria = useRef<Criteria>({
@@ -116,7 +119,7 @@ export function BusinessListView({ keyword, sender }: BusinessListViewProps) {
         className={styles.list}
         minItemsForLoadMore={10}
         emptyView={emptyView}
-        renderItem={(item) => <SearchBusinessItemView item={item} />}
+        renderItem={renderMerchant}
       />
     </div>
   );

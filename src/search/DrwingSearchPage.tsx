@@ -20,6 +20,11 @@ export interface DrwingSearchPageProps {
   isOnline?: () => boolean;
 }
 
+// Module level, so a new page leaves the drawn rows alone.
+const renderPlan = (item: SeachDrwingListDatas) => (
+  <SearchDrawingItemComponent {...keywordDrawingCard(item)} />
+);
+
 function browserOnline(): boolean {
   try {
     return typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -97,7 +102,7 @@ export function DrwingSearchPage({ keyword = '', isOnline = browserOnline }: Drw
         minItemsForLoadMore={10}
         isOnline={isOnline}
         emptyView={<SearchEmptyView top={63} />}
-        renderItem={(item) => <SearchDrawingItemComponent {...keywordDrawingCard(item)} />}
+        renderItem={renderPlan}
       />
     );
   }

@@ -1,6 +1,7 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
 import { BuildListCaseResponseEntity } from '@/response/build_list_case_response_entity';
+import { DemandHallListEntity } from '@/response/demand_hall_list_entity';
 import { DesignerCaseListEntityNew } from '@/response/designerc_case_list_entity_new';
 import { BusinessAdvertListEntity } from '@/response/business_advert_list_entity';
 import { BusinessDetailActivityListEntity } from '@/response/business_detail_activity_list_entity';
@@ -38,6 +39,8 @@ export const merchantRequests = {
     api().get(Apis.API_GET_BUSINESS_ADVERT_LIST, params, BusinessAdvertListEntity),
   designerCaseList: (params: ParamMap = {}) =>
     api().get(Apis.API_DESIGNER_CASE_LIST, params, DesignerCaseListEntityNew),
+  onGetBusinessDemandList: (params: ParamMap = {}) =>
+    api().get(Apis.DEMAND_BUSINESS_DEMAND_LIST, params, DemandHallListEntity),
   onGetBuildCase: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_BUILD_CASE, params, BuildListCaseResponseEntity),
 };

@@ -213,7 +213,7 @@ describe('membership strip', () => {
   function answerPhone(phone: unknown) {
     const real = HostBridge.invokeMethod.bind(HostBridge);
     vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) =>
-      method === 'getPhone' ? Promise.resolve(phone) : real(method, args as never),
+      method === 'getPhone' ? Promise.resolve(phone) : real(method as never, args as never),
     );
   }
 
@@ -242,7 +242,7 @@ describe('membership strip', () => {
     const real = HostBridge.invokeMethod.bind(HostBridge);
     vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) => {
       calls.push(method);
-      return method === 'getPhone' ? Promise.resolve('13912345678') : real(method, args as never);
+      return method === 'getPhone' ? Promise.resolve('13912345678') : real(method as never, args as never);
     });
     render(<PageLibraryPageWidget />);
     await userEvent.click(screen.getByTestId('library-vip'));

@@ -53,8 +53,8 @@ describe('HostBridge', () => {
       kind: 'stand-in',
       post: (c) => HostBridge.deliverAnswer({ id: c.id, error: '未实现' }),
     });
-    await expect(HostBridge.invokeMethod('nope')).rejects.toBeInstanceOf(HostCallError);
-    expect(() => HostBridge.call('nope')).not.toThrow();
+    await expect(HostBridge.invokeMethod('nope' as never)).rejects.toBeInstanceOf(HostCallError);
+    expect(() => HostBridge.call('nope' as never)).not.toThrow();
   });
 
   it('rejects when there is no host at all', async () => {
@@ -98,7 +98,7 @@ describe('browser stand-in', () => {
     expect(Number(version.firstOpenWindow)).toBeGreaterThanOrEqual(before);
     await expect(HostBridge.invokeMethod('getAppVersion')).resolves.toEqual(version);
     await expect(HostBridge.invokeMethod('requestStorePermission')).resolves.toBe(true);
-    await expect(HostBridge.invokeMethod('somethingElse')).resolves.toBeNull();
+    await expect(HostBridge.invokeMethod('somethingElse' as never)).resolves.toBeNull();
   });
 
   it('keeps the search history newest first without repeats', () => {

@@ -15,6 +15,7 @@
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { getPlatform, type HostPlatform } from './platform';
+import type { HostArgs, HostMethod, HostResult } from './hostMethods';
 import { reportError } from '@/platform/crash/CrashReport';
 
 export interface HostCall {
@@ -120,6 +121,16 @@ function installGlobals(): void {
   w.orvuHostEvent = receiveEvent;
 }
 
+/** The one door to the host: the method's name types its map and its answer. */
+interface InvokeMethod {
+  <M extends HostMethod>(method: M, args?: HostArgs<M> | null): Promise<HostResult<M>>;
+  /** Older form, where the caller names the answer type itself. */
+  <T>(method: HostMethod, args?: Record<string, unknown> | null): Promise<T>;
+}
+
+const invokeMethod: InvokeMethod = (method: HostMethod, args?: unknown) =>
+  HostBridge.invokeOn(Constants.platform, method, args as Record<string, unknown> | null);
+
 export const HostBridge = {
   /** Picks the transport: the native one when present, else the given stand-in. */
   install(fallback?: HostTransport): HostTransport | undefined {
@@ -143,14 +154,12 @@ export const HostBridge = {
   },
 
   /** Calls a host method and waits for its answer. Rejects when the host reports a failure. */
-  invokeMethod<T = unknown>(method: string, args?: Record<string, unknown> | null): Promise<T> {
-    return HostBridge.invokeOn<T>(Constants.platform, method, args);
-  },
+  invokeMethod,
 
   /** Calls a method on a named host channel (the iOS device channel among them). */
   invokeOn<T = unknown>(
     channel: string,
-    method: string,
+    method: HostMethod,
     args?: Record<string, unknown> | unknown[] | null,
   ): Promise<T> {
     if (!transport) return Promise.reject(new HostCallError(method, '没有宿主'));
@@ -168,7 +177,7 @@ export const HostBridge = {
   },
 
   /** Calls a host method whose answer nobody waits for. */
-  call(method: string, args?: Record<string, unknown> | null): void {
+  call<M extends HostMethod>(method: M, args?: HostArgs<M> | null): void {
     HostBridge.invokeMethod(method, args).catch((e: unknown) => LogUtil.printLog(e));
   },
 

@@ -209,7 +209,7 @@ describe('library banner strip', () => {
     const real = HostBridge.invokeMethod.bind(HostBridge);
     vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) => {
       calls.push({ method, args });
-      return real(method, args as never);
+      return real(method as never, args as never);
     });
     const push = spyPush();
     render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);

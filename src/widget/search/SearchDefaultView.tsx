@@ -1,3 +1,4 @@
+import type { HostMethod } from '@/platform/host/hostMethods';
 import { useEffect, useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
@@ -19,7 +20,7 @@ function hostChannel(): HistoryChannel {
   const name = Constants.platform;
   return {
     invokeMethod: (method, args) =>
-      HostBridge.invokeOn(name, method, (args ?? null) as Record<string, unknown> | null),
+      HostBridge.invokeOn(name, method as HostMethod, (args ?? null) as Record<string, unknown> | null),
   };
 }
 

@@ -24,6 +24,7 @@ import backIcon from '@/component/images/ic_back.svg';
 import { shopImages } from './images';
 import { ShopDetailActivityWidget } from './ShopDetailActivityWidget';
 import { ShopDetailAllProdsWidget } from './ShopDetailAllProdsWidget';
+import { ShopDetailAllOrdersWidget } from './ShopDetailAllOrdersWidget';
 import { ShopDetailCaseWidget } from './ShopDetailCaseWidget';
 import { ShopDetailBottomWidget, type ShopDetailBottomWidgetState } from './ShopDetailBottomWidget';
 import { ShopDetailConMainWidget } from './ShopDetailConMainWidget';
@@ -80,11 +81,7 @@ function TabPage({
     case TAB_CASE:
       return <ShopDetailCaseWidget businessId={businessId} serviceType={serviceType} {...host} />;
     case TAB_ORDERS:
-      return (
-        <div className={styles.unbuiltTab} data-testid="tab-unbuilt" data-service-type={serviceType}>
-          暂未开放
-        </div>
-      );
+      return <ShopDetailAllOrdersWidget businessId={businessId} {...host} />;
     default:
       return null;
   }

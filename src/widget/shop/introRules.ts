@@ -33,7 +33,8 @@ export interface CompanyTabs {
 }
 
 export function companyTabs(d: BusinessNewDetailData): CompanyTabs {
-  const urls = (l: readonly { url?: string }[] | undefined) => (l ?? []).map((x) => x.url ?? '').filter((u) => u !== '');
+  const urls = (l: readonly { url?: string }[] | undefined) =>
+    (l ?? []).map((x) => x.url ?? '').filter((u) => u !== '');
   const licence = d.licence ? [d.licence] : [];
   const certificates = urls(d.attach?.companyCertification);
   const premises = urls(d.attach?.companyLiveImage);
@@ -55,10 +56,12 @@ export function companyRows(d: BusinessNewDetailData): IntroRow[] {
   if (types) rows.push(['服务类型', types]);
   const area = shown(d.serviceArea?.showData);
   if (area) rows.push(['服务地区', area]);
-  if ((d.stylistNumber ?? 0) >= 1 && (type === 1 || type === 4)) rows.push(['设计师', String(d.stylistNumber)]);
+  if ((d.stylistNumber ?? 0) >= 1 && (type === 1 || type === 4))
+    rows.push(['设计师', String(d.stylistNumber)]);
   const door = joinedValues(d.businessDoorServiceObj);
   if (door) rows.push(['上门服务', door]);
-  if ((d.workerNumber ?? 0) >= 1 && (type === 2 || type === 4)) rows.push(['工人人数', `${d.workerNumber}人`]);
+  if ((d.workerNumber ?? 0) >= 1 && (type === 2 || type === 4))
+    rows.push(['工人人数', `${d.workerNumber}人`]);
   return rows;
 }
 
@@ -90,7 +93,11 @@ export function personalRows(d: BusinessNewDetailData): PersonalRow[] {
   const by = (value: string, hiddenFor: number[]) => (hiddenFor.includes(type) ? '' : value);
   const prefab = joinedValues(d.experiencePrefabricatedTypeObj);
   const rows: PersonalRow[] = [
-    { label: type === 5 ? '服务类目' : '服务类型', value: joinedValues(d.businessServiceTypeObj), always: false },
+    {
+      label: type === 5 ? '服务类目' : '服务类型',
+      value: joinedValues(d.businessServiceTypeObj),
+      always: false,
+    },
     { label: '工种', value: by(joinedValues(d.businessWorkCategoryObj), [1, 5]), always: false },
     { label: '服务内容', value: by(joinedValues(d.businessServiceContentObj), [1, 2]), always: false },
     { label: '服务地区', value: shown(d.serviceArea?.showData), always: true },
@@ -102,7 +109,10 @@ export function personalRows(d: BusinessNewDetailData): PersonalRow[] {
     { label: '入驻时间', value: settleDate(d.createTime), always: true },
     {
       label: '独立承接过中小型建设项目',
-      value: by(answer(() => yesNo(extra?.isExperienceNormal)), [5]),
+      value: by(
+        answer(() => yesNo(extra?.isExperienceNormal)),
+        [5],
+      ),
       always: false,
     },
     {
@@ -114,17 +124,26 @@ export function personalRows(d: BusinessNewDetailData): PersonalRow[] {
     },
     {
       label: '参加过乡村别墅、自建房的设计',
-      value: by(answer(() => yesNo(extra?.isExperienceVilla)), [5]),
+      value: by(
+        answer(() => yesNo(extra?.isExperienceVilla)),
+        [5],
+      ),
       always: false,
     },
     {
       label: '参加过大型房产项目的建设施工',
-      value: by(answer(() => yesNo(extra?.isExperienceProficient)), [1, 5]),
+      value: by(
+        answer(() => yesNo(extra?.isExperienceProficient)),
+        [1, 5],
+      ),
       always: false,
     },
     {
       label: '有从事装配式建筑设计经验',
-      value: by(answer(() => (extra?.isExperiencePrefabricated === '1' ? prefab || '是' : '否')), [5]),
+      value: by(
+        answer(() => (extra?.isExperiencePrefabricated === '1' ? prefab || '是' : '否')),
+        [5],
+      ),
       always: false,
       tall: true,
     },

@@ -180,7 +180,9 @@ export function goodsCard(g: BusinessGoodsAllData | DataList): GoodsCard {
 }
 
 /** The all-goods cursor after a non-empty page: the last entry's kind and id ("null" without an id). */
-export function goodsCursor(items: readonly BusinessGoodsAllData[]): { type: string; id: string } | undefined {
+export function goodsCursor(
+  items: readonly BusinessGoodsAllData[],
+): { type: string; id: string } | undefined {
   const last = items.at(-1);
   if (!last) return undefined;
   return { type: last.businessGoodsType ?? '', id: last.id === undefined ? 'null' : String(last.id) };
@@ -226,4 +228,40 @@ export function activityDates(start: string | undefined, end: string | undefined
     }
   };
   return `${day(start)}~${day(end)}`;
+}
+
+/* ------------------------------------------------------------------ orders */
+
+export type OrderLine = { kind: 'line'; text: string } | { kind: 'gap' };
+
+/** The service lines of an order card, by its demand type. */
+export function orderServiceLines(o: {
+  demandType?: number;
+  serviceContentObj?: { value?: string }[];
+  acceptingModeObj?: { name?: string }[];
+  serviceCategoryName?: string;
+}): OrderLine[] {
+  const service = (o.serviceContentObj ?? []).map((c) => c.value ?? '').join('、');
+  const serviceText = service === '' ? '' : `服务内容：${service}`;
+  const line = (text: string): OrderLine => ({ kind: 'line', text });
+  const gap: OrderLine = { kind: 'gap' };
+  switch (o.demandType === undefined ? '' : String(o.demandType)) {
+    case '1':
+    case '2':
+      return serviceText === '' ? [line('')] : [line(serviceText), gap];
+    case '4':
+      return [line(`承接方式：${(o.acceptingModeObj ?? []).map((a) => a.name ?? '').join('-')}`), gap];
+    case '5':
+    case '6':
+      return [line(serviceText), gap];
+    case '7':
+      return [line(`服务类目：${o.serviceCategoryName ?? ''}`), gap, line(serviceText), gap];
+    default:
+      return [];
+  }
+}
+
+/** The colour of an order's status: red while "1", grey for "2", else the text colour. */
+export function orderStatusColor(status: string | undefined): string | undefined {
+  return status === '1' ? '#C93A1C' : status === '2' ? '#999999' : undefined;
 }
