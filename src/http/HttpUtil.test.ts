@@ -368,8 +368,9 @@ describe('the code table', () => {
   it('a stalled answer ends at the connect limit with the load failure', async () => {
     HttpUtil.connectTimeout = 60;
     demoServer.use(
+      // An answer that never comes: a late one would arrive after this file's window is gone.
       http.get('*/drawing/detail', async () => {
-        await delay(2000);
+        await delay('infinite');
         return answer(okText());
       }),
     );
@@ -425,7 +426,7 @@ describe('the code table', () => {
   it('a cancelled request completes with the load failure', async () => {
     demoServer.use(
       http.get('*/drawing/detail', async () => {
-        await delay(500);
+        await delay('infinite');
         return answer(okText());
       }),
     );

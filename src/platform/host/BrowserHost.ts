@@ -13,6 +13,7 @@ import { getPlatform } from './platform';
 
 const HISTORY_KEY = 'standin_search_history';
 const USER_KEY = 'standin_host_user';
+const FIRST_OPEN_KEY = 'standin_first_open';
 const H5_BASE = (import.meta.env as Record<string, unknown>).VITE_H5_BASE;
 
 export const DEMO_UID = '10086';
@@ -142,6 +143,19 @@ function demoWechatAuth(state: string): Promise<Record<string, unknown>> {
   });
 }
 
+/**
+ * Like a host, the stand-in reports when the module was first opened in this browser, so a fresh
+ * install gets the update check's grace days instead of a prompt at every start.
+ */
+function firstOpenMoment(): string {
+  let v = localStorage.getItem(FIRST_OPEN_KEY);
+  if (!v || !/^\d+$/.test(v)) {
+    v = String(Date.now());
+    localStorage.setItem(FIRST_OPEN_KEY, v);
+  }
+  return v;
+}
+
 /** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
 export function answer(method: string, callArgs: HostCall['args']): unknown {
   const args = Array.isArray(callArgs) ? null : callArgs;
@@ -152,7 +166,7 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'getToken_businessHome':
       return ios ? { uid: user?.uid ?? '' } : { uid: user?.uid ?? '', hs_app_version: Constants.APP_VERSION };
     case 'getAppVersion':
-      return { versionCode: '374', firstOpenWindow: '0' };
+      return { versionCode: '374', firstOpenWindow: firstOpenMoment() };
     case 'getPhone':
       return user?.phone ?? '未登录';
     case 'findHistory':

@@ -88,10 +88,15 @@ describe('HostBridge', () => {
 describe('browser stand-in', () => {
   it('answers through the same callbacks as a host', async () => {
     HostBridge.setTransport(createBrowserHost());
-    await expect(HostBridge.invokeMethod('getAppVersion')).resolves.toEqual({
-      versionCode: '374',
-      firstOpenWindow: '0',
-    });
+    const before = Date.now();
+    const version = (await HostBridge.invokeMethod('getAppVersion')) as {
+      versionCode: string;
+      firstOpenWindow: string;
+    };
+    expect(version.versionCode).toBe('374');
+    // The first open is remembered: a later start reports the same moment.
+    expect(Number(version.firstOpenWindow)).toBeGreaterThanOrEqual(before);
+    await expect(HostBridge.invokeMethod('getAppVersion')).resolves.toEqual(version);
     await expect(HostBridge.invokeMethod('requestStorePermission')).resolves.toBe(true);
     await expect(HostBridge.invokeMethod('somethingElse' as never)).resolves.toBeNull();
   });
