@@ -59,6 +59,8 @@ describe('storefront', () => {
     render(<ShopDetailPage />);
     await waitFor(() => expect(seen.toasts).toContain('商家不存在或已下架'));
     expect(sentTo(sent, '/business/new/detail')[0].q.get('business_id')).toBe('0');
+    // Rendered alone it is the first page: nothing to pop into, so the host closes it.
+    await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
   });
 
   it('collects and uncollects a merchant for a signed-in user, one request at a time', async () => {
