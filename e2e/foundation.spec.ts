@@ -28,7 +28,9 @@ test.describe('the module in a browser', () => {
     await page.goto('/?platform=ios');
     await expect(page.getByTestId('root-screen')).toBeVisible();
     await sendFromPanel(page, '打开店铺详情');
-    await expect(page.getByTestId('root-screen')).toContainText('店铺详情');
+    await expect(page.getByTestId('shop-detail-page').getByTestId('shop-info')).toContainText(
+      '湘居自建房设计工作室',
+    );
     await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
     await keepShot(page, 'foundation-ios-event');
   });

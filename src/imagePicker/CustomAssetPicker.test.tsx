@@ -131,7 +131,7 @@ describe('the video field album', () => {
     vi.mocked(showBottomToast).mockClear();
     setMediaLibrary(filteringLib());
     const answer = AssetPicker.pickAssets(1, 'video', '#2196F3', { maxVideoSeconds: limit });
-    const first = await screen.findAllByTestId('asset-cell', {}, { timeout: 2000 });
+    const first = await screen.findAllByTestId('asset-cell');
     expect(first).toHaveLength(listed.length);
     fireEvent.click(screen.getAllByRole('button', { name: '选择' })[0]);
     if (refusal) {

@@ -34,7 +34,7 @@ describe('root screen on Android', () => {
     expect(Navigator.names()).toEqual(['/']);
     expect(screen.getByTestId('root-screen')).toBeInTheDocument();
     // Built pages are lazy chunks: the first load in a test takes a while.
-    expect(await screen.findByText(title, {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(title)).toBeInTheDocument();
   });
 
   it('a bare named route starts on its page alone, without the root screen', () => {
@@ -75,7 +75,7 @@ describe('root screen on iOS', () => {
     expect(await screen.findByText('启动页')).toBeInTheDocument();
     act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
     // The storefront is a lazy chunk: its first load in a test takes a while.
-    expect(await screen.findByTestId('shop-detail-page', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('shop-detail-page')).toBeInTheDocument();
     act(() => EventBus.emit('refresh', true));
     expect(screen.queryByTestId('shop-detail-page')).toBeNull();
     expect(rootPageStore.getState().page).toBe('blank');

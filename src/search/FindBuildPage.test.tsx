@@ -142,7 +142,7 @@ describe('merchant finder page', () => {
     await within(header).findByText('官方认证');
     fireEvent.click(within(header).getByText('距离优先'));
     // The finder now holds the built merchant list too: a text query stays quick over it under load.
-    const option = (await screen.findByText('距离最近', {}, { timeout: 5000 })).closest('[role="option"]');
+    const option = (await screen.findByText('距离最近')).closest('[role="option"]');
     expect(option).toHaveAttribute('aria-selected', 'false');
   });
 });
@@ -156,8 +156,6 @@ describe('finder panel heights', () => {
     render(<FindBuildPage serviceType={2} />);
     const header = screen.getByTestId('custom-filter-header');
     fireEvent.click(await within(header).findByText('综合排序'));
-    await waitFor(() => expect(parseFloat(screen.getByTestId('filter-panel').style.height)).toBe(300), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(parseFloat(screen.getByTestId('filter-panel').style.height)).toBe(300));
   });
 });

@@ -50,7 +50,7 @@ async function check(pressCheckUpdate = false) {
 describe('update check', () => {
   it('offers an optional update with a close button and the release notes', async () => {
     await check();
-    expect(await screen.findByText('版本更新提示', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('版本更新提示')).toBeInTheDocument();
     expect(screen.getByText('最新版本：3.8.0')).toBeInTheDocument();
     expect(screen.getByText(/图纸库新增按层数、面积筛选/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();

@@ -84,7 +84,7 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
     events: [
       { label: '切到首页', android: 'home:index' },
       { label: '切到“我的”', android: 'home:mine' },
-      { label: '打开店铺详情', ios: 'orvu/BusinessDetail?{"businessId":"1001"}' },
+      { label: '打开店铺详情', ios: 'orvu/BusinessDetail?{"businessId":"301"}' },
       { label: '打开商家订单', ios: 'orvu/BusinessOrderList?{"id":"1001"}' },
       { label: '刷新订单', ios: 'orvu/RefreshOrder' },
       { label: '应用回到前台', android: 'onResume' },

@@ -30,7 +30,9 @@ describe('search page', () => {
     Navigator.reset();
     listener = { getSearchText: vi.fn<(text: string) => void>() };
     channel = {
-      invokeMethod: vi.fn<(method: string, args?: unknown) => Promise<unknown>>(() => Promise.reject(new Error('no host'))),
+      invokeMethod: vi.fn<(method: string, args?: unknown) => Promise<unknown>>(() =>
+        Promise.reject(new Error('no host')),
+      ),
     };
     SearchBarDelegate.nativeChannel = channel;
     render(<NavigatorHost history={false} />);
@@ -148,11 +150,10 @@ describe('search page', () => {
     HostBridge.setTransport(createBrowserHost());
     HttpUtil.deviceIdSource = async () => '';
     await open('');
-    expect(await screen.findByText('热门搜索', undefined, { timeout: 5000 })).toBeInTheDocument();
-    const word = await screen.findByRole('button', { name: '新中式别墅' }, { timeout: 5000 });
+    expect(await screen.findByText('热门搜索')).toBeInTheDocument();
+    const word = await screen.findByRole('button', { name: '新中式别墅' });
     await act(async () => word.click());
     expect(listener.getSearchText).toHaveBeenCalledWith('新中式别墅');
     expect(Navigator.names()).toEqual(['/IndexPage']);
   });
-
 });

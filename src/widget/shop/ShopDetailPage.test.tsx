@@ -42,9 +42,7 @@ describe('storefront', () => {
     const refreshed = vi.fn();
     const off = EventBus.on('refreshMineCenterPage', refreshed);
     render(<ShopDetailPage businessId="301" />);
-    expect(await screen.findByTestId('shop-info', {}, { timeout: 3000 })).toHaveTextContent(
-      '湘居自建房设计工作室',
-    );
+    expect(await screen.findByTestId('shop-info')).toHaveTextContent('湘居自建房设计工作室');
     const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
     expect(tabs).toEqual(['推荐', '所有商品', '活动', '案例']);
     await waitFor(() => expect(refreshed).toHaveBeenCalledWith(true));
@@ -59,19 +57,21 @@ describe('storefront', () => {
     render(<ShopDetailPage />);
     await waitFor(() => expect(seen.toasts).toContain('商家不存在或已下架'));
     expect(sentTo(sent, '/business/new/detail')[0].q.get('business_id')).toBe('0');
+    // Rendered alone it is the first page: nothing to pop into, so the host closes it.
+    await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
   });
 
   it('collects and uncollects a merchant for a signed-in user, one request at a time', async () => {
     signIn();
     const sent = requests();
     render(<ShopDetailPage businessId="303" />);
-    const follow = await screen.findByLabelText('关注', {}, { timeout: 3000 });
+    const follow = await screen.findByLabelText('关注');
     fireEvent.click(follow);
     fireEvent.click(follow);
-    expect(await screen.findByLabelText('已关注', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByLabelText('已关注')).toBeInTheDocument();
     expect(sentTo(sent, '/user/business/collect/create')).toHaveLength(1);
     fireEvent.click(screen.getByLabelText('已关注'));
-    expect(await screen.findByLabelText('关注', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByLabelText('关注')).toBeInTheDocument();
     expect(sentTo(sent, '/user/business/collect/cancelbatch')[0].q.get('item_id')).toBe('303');
   });
 
@@ -83,16 +83,14 @@ describe('storefront', () => {
       ),
     );
     render(<ShopDetailPage businessId="301" />);
-    expect(await screen.findByTestId('shop-info', {}, { timeout: 3000 })).toHaveTextContent(
-      '湘居自建房设计工作室',
-    );
+    expect(await screen.findByTestId('shop-info')).toHaveTextContent('湘居自建房设计工作室');
     expect(screen.getByLabelText('关注')).toBeInTheDocument();
   });
 
   it('opens the login page instead of collecting for a visitor', async () => {
     const sent = requests();
     render(<ShopDetailPage businessId="302" />);
-    fireEvent.click(await screen.findByLabelText('关注', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByLabelText('关注'));
     expect(Navigator.names()).toContain('/LoginWidget');
     expect(sentTo(sent, '/user/business/collect/create')).toHaveLength(0);
   });
@@ -100,7 +98,7 @@ describe('storefront', () => {
   it('pages the goods with the cursor of the last good received', async () => {
     const sent = requests();
     render(<ShopDetailPage businessId="302" />);
-    await screen.findByTestId('shop-info', {}, { timeout: 3000 });
+    await screen.findByTestId('shop-info');
     fireEvent.click(screen.getByRole('tab', { name: '所有商品' }));
     await waitFor(() => expect(sentTo(sent, '/business/goods/all')).toHaveLength(1));
     const first = sentTo(sent, '/business/goods/all')[0].q;
@@ -123,7 +121,7 @@ describe('storefront', () => {
     document.body.innerHTML = '';
 
     render(<ShopDetailPage businessId="312" />);
-    await screen.findByTestId('shop-info', {}, { timeout: 3000 });
+    await screen.findByTestId('shop-info');
     // A building-material seller has neither the fee row nor the structure row.
     expect(screen.queryByText('收费标准')).toBeNull();
     expect(screen.queryByText('承建结构')).toBeNull();

@@ -134,6 +134,11 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
     });
   }, []);
 
+  // A storefront the host opened as the first page has nothing beneath it: the host closes it.
+  const leave = useCallback(() => {
+    if (!route.pop()) HostBridge.call('finishCurrentPage');
+  }, [route]);
+
   const load = useCallback(async () => {
     setFailed(false);
     const map = { business_id: idParam };
@@ -142,7 +147,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       if (!e) return;
       if (e.code !== 200 || !e.datas) {
         ToastUtil.show(e.msg);
-        route.pop();
+        leave();
         return;
       }
       LogUtil.printLog(`商家详情请求成功--------${e.code}`);
@@ -172,7 +177,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       setFailed(true);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idParam]);
+  }, [idParam, leave]);
 
   useEffect(() => {
     void load();
@@ -243,7 +248,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
 
   const titleBar = (
     <div className={styles.titleBar} style={{ height: Constants.APP_BAR_HEIGHT }}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={leave}>
         <img src={backIcon} alt="" />
       </button>
       <button
