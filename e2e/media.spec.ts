@@ -15,7 +15,8 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
       type: 'touchMove',
       touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
     });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    // The finger's pace: the swiper reads the drag's speed from these gaps.
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -70,7 +71,8 @@ test.describe('photo gallery', () => {
     await openCase(page, 'media-header');
     await page.getByTestId('banner-tags').getByRole('button', { name: '图片' }).click();
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
-    await whenStill(page);
+    // The swiper ignores drags until its own entrance settles; this is not visible in the page.
+    await page.waitForTimeout(600);
     const banner = page.getByTestId('banner');
     const box = (await banner.boundingBox())!;
     await swipeLeft(page, box);
