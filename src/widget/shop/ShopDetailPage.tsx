@@ -177,7 +177,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       setFailed(true);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idParam, leave]);
+  }, [idParam]);
 
   useEffect(() => {
     void load();
