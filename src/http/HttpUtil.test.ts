@@ -346,7 +346,7 @@ describe('the code table', () => {
     }
   });
 
-  it('base results decode as documented', async () => {
+  it('base results decode with their field kinds', async () => {
     capture('/a', '{"code":200}');
     const a = await http0().get(`${API}/a`, {}, BaseResponseEntity);
     expect([a?.code, a?.msg]).toEqual([200, 'null']);

@@ -30,7 +30,7 @@ describe('merchant home record', () => {
     expect(home('"longitude":116').longitude).toBe('116');
   });
 
-  it('keeps the attachment lists as documented', () => {
+  it('writes the attachment lists under their three keys', () => {
     const json = home('"attach":{"1":["a.jpg"],"2":["b.jpg"]}').attach!.toJson();
     expect(json).toEqual({ '1': [], '2': ['b.jpg'], '3': null });
   });

@@ -105,7 +105,7 @@ describe('merchant detail record', () => {
     ]);
   });
 
-  it('decodes the spec tree and the service area', () => {
+  it('decodes the service option tree and the service area', () => {
     const d = detail(
       '"service_info":{"spec_qty":2,"specs":[{"spec_1":120}],"service_specs_tree":[{"text":"建筑设计"}]},' +
         '"service_area":{"all_data":[{"name":"湖南省"}]}',
