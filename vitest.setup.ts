@@ -32,6 +32,7 @@ afterEach(() => {
 });
 afterAll(async () => {
   demoServer.close();
-  // Let React finish work scheduled by toasts and dialogs while the window still exists.
-  await new Promise((r) => setTimeout(r, 50));
+  // Let React finish work scheduled by toasts, dialogs and answers still on their way while the
+  // window still exists; on a loaded machine 50 ms was not always enough.
+  await new Promise((r) => setTimeout(r, 250));
 });
