@@ -63,7 +63,7 @@ export class DemandDictionaryUtil {
   static _queryLevel(key: string): Value[] {
     const out: Value[] = [];
     for (const g of store.demandDictLevelModel?.datas ?? []) {
-      if (g.key === key) out.push(...((g.value ?? []) as Value[]));
+      if (g.key === key) out.push(...((g.value ?? []) as unknown as Value[]));
     }
     return out;
   }
@@ -84,29 +84,34 @@ export class DemandDictionaryUtil {
   static getDemandPeriodValidity = () => DemandDictionaryUtil._query('demand_period_validity');
   static getDemandPeriodValiditySelect = () => DemandDictionaryUtil._querySelect('demand_period_validity');
   static getDemandServicePrincipal = () => DemandDictionaryUtil._query('demand_service_principal');
-  static getDemandServicePrincipalSelect = () => DemandDictionaryUtil._querySelect('demand_service_principal');
+  static getDemandServicePrincipalSelect = () =>
+    DemandDictionaryUtil._querySelect('demand_service_principal');
   static getDemandSettlementMode = () => DemandDictionaryUtil._query('demand_settlement_mode');
   static getDemandSettlementModeSelect = () => DemandDictionaryUtil._querySelect('demand_settlement_mode');
   static getDemandSalePleaseOverSee = () => DemandDictionaryUtil._query('demand_sale_please_oversee');
-  static getDemandSalePleaseOverSeeSelect = () => DemandDictionaryUtil._querySelect('demand_sale_please_oversee');
+  static getDemandSalePleaseOverSeeSelect = () =>
+    DemandDictionaryUtil._querySelect('demand_sale_please_oversee');
   static getDemandServiceCategory = () => DemandDictionaryUtil._query('demand_service_category');
   static getDemandServiceCategorySelect = () => DemandDictionaryUtil._querySelect('demand_service_category');
   static getDemandContentMaintenance = () => DemandDictionaryUtil._query('demand_content_maintenance');
   static getDemandContentMaintenanceSelect = () =>
     DemandDictionaryUtil._querySelect('demand_content_maintenance');
   static getDemandContentCheckRoom = () => DemandDictionaryUtil._query('demand_content_check_room');
-  static getDemandContentCheckRoomSelect = () => DemandDictionaryUtil._querySelect('demand_content_check_room');
+  static getDemandContentCheckRoomSelect = () =>
+    DemandDictionaryUtil._querySelect('demand_content_check_room');
   static getDemandContentPleaseOverSee = () => DemandDictionaryUtil._query('demand_content_please_oversee');
   static getDemandContentPleaseOverSeeSelect = () =>
     DemandDictionaryUtil._querySelect('demand_content_please_oversee');
   static getDemandQuantitiesSquare = () => DemandDictionaryUtil._query('demand_quantities_square');
-  static getDemandQuantitiesSquareSelect = () => DemandDictionaryUtil._querySelect('demand_quantities_square');
+  static getDemandQuantitiesSquareSelect = () =>
+    DemandDictionaryUtil._querySelect('demand_quantities_square');
   static getDemandQuantitiesUnit = () => DemandDictionaryUtil._query('demand_quantities_unit');
   static getDemandQuantitiesUnitSelect = () => DemandDictionaryUtil._querySelect('demand_quantities_unit');
   static getDemandBuildStructure = () => DemandDictionaryUtil._query('demand_building_structure');
   static getDemandBuildStructureSelect = () => DemandDictionaryUtil._querySelect('demand_building_structure');
   static getDemandSaleConstruction = () => DemandDictionaryUtil._query('demand_sale_construction');
-  static getDemandSaleConstructionSelect = () => DemandDictionaryUtil._querySelect('demand_sale_construction');
+  static getDemandSaleConstructionSelect = () =>
+    DemandDictionaryUtil._querySelect('demand_sale_construction');
   // The drawing form's after-sale options.
   static getDemandAfterSale = () => DemandDictionaryUtil._query('demand_sale_drawing');
   static getDemandAfterSaleSelect = () => DemandDictionaryUtil._querySelect('demand_sale_drawing');
@@ -115,7 +120,8 @@ export class DemandDictionaryUtil {
   static getDemandCancelReason = () => DemandDictionaryUtil._query('demand_cancel_reason');
   static getDemandIsQualificationSearch = () => DemandDictionaryUtil._querySearch('is_qualification');
   static getDemandAcceptingModeSearch = () => DemandDictionaryUtil._querySearch('accepting_mode');
-  static getDemandServicePrincipalSearch = () => DemandDictionaryUtil._querySearch('demand_service_principal');
+  static getDemandServicePrincipalSearch = () =>
+    DemandDictionaryUtil._querySearch('demand_service_principal');
   static getDemandSettlementModeSearch = () => DemandDictionaryUtil._querySearch('demand_settlement_mode');
   static getDemandIsDoorServiceSearch = () => DemandDictionaryUtil._querySearch('is_door_service');
 

@@ -19,7 +19,8 @@ export const demandRequests = {
     api().get(Apis.DEMAND_HALL_ADD, params, AddDemandResultEntity, post),
   onGetDemandHallUpdate: (params: ParamMap = {}) =>
     api().get(Apis.DEMAND_HALL_UPDATE, params, BaseResponseEntity, post),
-  onGetDemandHallList: (params: ParamMap = {}) => api().get(Apis.DEMAND_HALL_LIST, params, DemandHallListEntity),
+  onGetDemandHallList: (params: ParamMap = {}) =>
+    api().get(Apis.DEMAND_HALL_LIST, params, DemandHallListEntity),
   onGetDemandHallDetail: (params: ParamMap = {}) =>
     api().get(Apis.DEMAND_HALL_DETAIL, params, DemandDetailEntity),
   onGetDemandHallStatistical: (params: ParamMap = {}) =>
