@@ -37,6 +37,7 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { demandRequests } from './requests/demand';
+import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -48,6 +49,7 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...demandRequests,
+  ...designerRequests,
 };
 
 export default RequestHelper;
