@@ -71,7 +71,6 @@ export function MyDemandHomePage() {
       off();
     };
     // Set up once.
-     
   }, []);
 
   const jumpToList = (tabIndex: number) => {

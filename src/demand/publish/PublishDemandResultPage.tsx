@@ -33,7 +33,7 @@ export function PublishDemandResultPage({ demandId }: { demandId: string }) {
   const more = () => leaveToDemandHome();
   const close = () => {
     leaveToDemandHome();
-    void NavigatorUtil.push({ page: '/MyDemandListPage', title: '我的需求', args: { index: 0 } });
+    void NavigatorUtil.push({ page: '/MyDemandListPage', title: '我的发布', args: { tabIndex: 0 } });
   };
   return (
     <div className={styles.page} data-testid="demand-result">
