@@ -37,6 +37,8 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { openShopRequests } from './requests/openshop';
+import { demandRequests } from './requests/demand';
+import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -48,6 +50,8 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...openShopRequests,
+  ...demandRequests,
+  ...designerRequests,
 };
 
 export default RequestHelper;
