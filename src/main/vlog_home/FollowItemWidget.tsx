@@ -287,10 +287,15 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
                     getDetailInfo(String(data.id));
                   },
                   onDeleted: closeSheet,
+                  onCancel: closeSheet,
                 }}
               />
             ) : (
-              <LazyPage name="/VlogOtherMenuWidget" title="更多" args={{ worksId: String(data.id ?? '') }} />
+              <LazyPage
+                name="/VlogOtherMenuWidget"
+                title="更多"
+                args={{ worksId: String(data.id ?? ''), onCancel: closeSheet }}
+              />
             )}
           </div>
         )}

@@ -599,6 +599,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
               args={{
                 worksData: current,
                 isVerify: current.isVerify === 1,
+                onCancel: closeSheet,
                 onEdited: () => {
                   closeSheet();
                   getDetailInfo(String(current.id ?? ''));
