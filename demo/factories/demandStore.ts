@@ -548,7 +548,8 @@ export function listRow(d: DemoDemand): { [key: string]: Json } {
           },
         }
       : {}),
-    refused_num: d.refusals.length,
+    // The refusals the owner has left.
+    refused_num: MAX_REFUSALS - d.refusals.length,
     acceptance_refused: d.refusals.map((r) => ({
       id: r.id,
       demand_id: d.id,
@@ -732,6 +733,6 @@ export function interestRow(d: DemoDemand, it: DemoInterest): { [key: string]: J
           refuse_reason: r.reason,
         }))
       : [],
-    refused_num: mine ? d.refusals.length : 0,
+    refused_num: mine ? MAX_REFUSALS - d.refusals.length : 0,
   };
 }
