@@ -14,6 +14,7 @@ import {
   interestRow,
   listRow,
   MAX_REFUSALS,
+  saveDemands,
   shopById,
   type DemoDemand,
 } from '../factories/demandStore';
@@ -48,7 +49,9 @@ function signed(fn: (c: Ctx) => Response | Promise<Response>) {
     const p = await requestParams(request);
     const who = callerOf(p);
     if (!who) return expired();
-    return fn({ p, who });
+    const res = await fn({ p, who });
+    if (request.method === 'POST') saveDemands();
+    return res;
   };
 }
 
