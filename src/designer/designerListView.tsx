@@ -50,15 +50,19 @@ function DesignerCard({ item }: { item: DesignerListResponseEntityNewDatas }) {
       {cases.length > 0 && (
         <div className={styles.cases}>
           {cases.map((c, i) => (
-            <ImageCacheComponent
+            <div
               key={`${c.id}-${i}`}
-              width={side}
-              height={w(80)}
-              url={c.logo}
-              radius={5}
-              fit="cover"
-              onTap={() => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: c.id ?? '' }))}
-            />
+              role="button"
+              aria-label={c.title ?? '设计案例'}
+              data-testid="designer-card-case"
+              onClick={(e) => {
+                // The case, not the card's designer.
+                e.stopPropagation();
+                void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: c.id ?? '' }));
+              }}
+            >
+              <ImageCacheComponent width={side} height={w(80)} url={c.logo} radius={5} fit="cover" />
+            </div>
           ))}
         </div>
       )}
