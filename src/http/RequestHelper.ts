@@ -36,6 +36,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
@@ -47,6 +48,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...demandRequests,
   ...designerRequests,
 };
 
