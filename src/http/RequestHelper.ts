@@ -36,6 +36,8 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { demandRequests } from './requests/demand';
+import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -46,6 +48,8 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...demandRequests,
+  ...designerRequests,
 };
 
 export default RequestHelper;
