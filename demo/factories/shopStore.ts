@@ -2,7 +2,7 @@
 // kept in memory for the run. Every order and address belongs to the user whose token asked.
 import { demoPictureSet } from '../assets/media';
 import { areaName } from '../handlers/components-b';
-import { accountStore } from './accountUsers';
+import { accountStore, type DemoOrder } from './accountUsers';
 import { planById } from './catalogueDrawings';
 import { type Json, type Shop, stamp } from './catalogueSeed';
 import { goodsOf, STORE_SHOPS } from './merchantStore';
@@ -205,8 +205,14 @@ export interface ShopOrder {
   refund?: { cents: number; steps: { name: string; date: string }[] };
 }
 
-const SHOP_ORDERS: ShopOrder[] = [];
-const seen = new Set<string>();
+interface Book {
+  orders: ShopOrder[];
+  planNos: Set<string>;
+}
+// Users of the account demo keep their book beside their own order records: a new record list
+// (a reset store, a test's own orders) starts a new book from it.
+const booksByRecords = new WeakMap<object, Book>();
+const booksByUid = new Map<string, Book>();
 let seq = 1;
 
 const nowStamp = () => {
@@ -255,20 +261,9 @@ function planOrder(o: (typeof ORDERS)[number]): ShopOrder | undefined {
   };
 }
 
-/** Plan orders placed through the plan order form join the order book when first seen. */
-function syncPlanOrders(): void {
-  for (const o of ORDERS) {
-    if (seen.has(o.orderNo)) continue;
-    seen.add(o.orderNo);
-    const s = planOrder(o);
-    if (s) SHOP_ORDERS.unshift(s);
-  }
-}
-
-function seedOrders(uid: string): void {
-  const key = `seed:${uid}`;
-  if (seen.has(key)) return;
-  seen.add(key);
+/** The demo's richer history of goods and plan orders in every state, for the seeded users. */
+function seedOrders(uid: string): ShopOrder[] {
+  const SHOP_ORDERS: ShopOrder[] = [];
   const goods = allGoods();
   const g = (i: number) => goods[(Number(uid) + i * 7) % goods.length];
   const make = (i: number, status: number, qty: number, extra: Partial<ShopOrder> = {}): ShopOrder => {
@@ -347,12 +342,63 @@ function seedOrders(uid: string): void {
     make(11, 1, 8),
   );
   for (const o of SHOP_ORDERS) if (o.refund && o.refund.cents === 0) o.refund.cents = o.totalCents;
+  return SHOP_ORDERS;
+}
+
+/** One order record of the account demo in the shop's shape (a plan order). */
+function fromRecord(uid: string, r: DemoOrder, n: number): ShopOrder {
+  const p = planById(10001 + (n % 40)) ?? planById(10001)!;
+  return {
+    orderNo: r.order_main_no,
+    uid,
+    kind: 'drawing',
+    status: r.status,
+    createdAt: r.created_at,
+    payBefore: r.status === 0 ? Date.now() + PAY_WINDOW_S * 1000 : 0,
+    itemId: p.id,
+    title: r.title,
+    picture: p.picture,
+    codeNo: p.codeNo,
+    form: 0,
+    unit: '套',
+    quantity: 1,
+    cashBack: p.cashBack,
+    discountType: 0,
+    shop: { id: p.shop.businessId, name: p.shop.name, serviceType: p.shop.serviceType },
+    totalCents: r.fee,
+    delivery: '',
+    message: '',
+    payWay: r.status === 0 || r.status === 3 ? undefined : 'wechat',
+    payTime: r.status === 0 || r.status === 3 ? undefined : r.created_at,
+    isComment: 0,
+    notes: '',
+  };
+}
+
+const SEEDED = new Set(['10086', '10087']);
+
+function bookOf(uid: string): Book {
+  const u = accountStore.user(uid);
+  let book = u ? booksByRecords.get(u.orders) : booksByUid.get(uid);
+  if (!book) {
+    const orders = u ? u.orders.map((r, i) => fromRecord(uid, r, i)) : [];
+    if (SEEDED.has(uid) && (!u || u.orders.length > 0)) orders.push(...seedOrders(uid));
+    book = { orders, planNos: new Set() };
+    if (u) booksByRecords.set(u.orders, book);
+    else booksByUid.set(uid, book);
+  }
+  // Plan orders placed through the plan order form join the book when first seen.
+  for (const o of ORDERS) {
+    if (o.uid !== uid || book.planNos.has(o.orderNo)) continue;
+    book.planNos.add(o.orderNo);
+    const s = planOrder(o);
+    if (s) book.orders.unshift(s);
+  }
+  return book;
 }
 
 export function ordersOf(uid: string): ShopOrder[] {
-  seedOrders(uid);
-  syncPlanOrders();
-  return SHOP_ORDERS.filter((o) => o.uid === uid);
+  return bookOf(uid).orders;
 }
 
 export const orderOf = (uid: string, orderNo: string) => ordersOf(uid).find((o) => o.orderNo === orderNo);
@@ -385,14 +431,14 @@ export function placeGoodsOrder(b: Buyer, g: Goods, qty: number, addressId: numb
     isComment: 0,
     notes: '',
   };
-  ordersOf(b.uid);
-  SHOP_ORDERS.unshift(o);
+  bookOf(b.uid).orders.unshift(o);
   return o;
 }
 
 export function removeOrder(o: ShopOrder): void {
-  const i = SHOP_ORDERS.indexOf(o);
-  if (i >= 0) SHOP_ORDERS.splice(i, 1);
+  const list = bookOf(o.uid).orders;
+  const i = list.indexOf(o);
+  if (i >= 0) list.splice(i, 1);
 }
 
 const PAY_NAMES = { wechat: '微信支付', alipay: '支付宝支付' } as const;
@@ -528,7 +574,7 @@ export const tradeOf = (uid: string, tradeNo: string) => {
 export function settleTrade(tradeNo: string): boolean {
   const t = TRADES.get(tradeNo);
   if (!t) return false;
-  const o = SHOP_ORDERS.find((x) => x.orderNo === t.orderNo);
+  const o = ordersOf(t.uid).find((x) => x.orderNo === t.orderNo);
   if (!o || o.status !== 0) return false;
   t.paid = true;
   o.payWay = t.way;
