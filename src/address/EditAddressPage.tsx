@@ -100,7 +100,12 @@ export function EditAddressPage({ title, addressDatas, isDefault = false, isEdit
     void Navigator.showPopup(
       <RegionSheet
         onChosen={(p, c, d) =>
-          setRegion({ text: `${p.name}${c.name}${d.name}`, province: p.id, city: c.id, county: d.id })
+          setRegion({
+            text: `${p.name}${c.name}${d.name}`,
+            province: String(p.id),
+            city: String(c.id),
+            county: String(d.id),
+          })
         }
       />,
     );

@@ -8,10 +8,12 @@ import styles from './LocationPage.module.css';
 
 /** One chosen region: id and name, and for a tapped city or county its coordinates (texts). */
 export interface LocationChoice {
-  id: string;
+  /** The picker hands back texts; callers may build choices with numbers. */
+  id: string | number;
   name: string;
-  latitude: string;
-  longitude: string;
+  /** Empty for a province, and for a city or county that came from the preselection. */
+  latitude?: string;
+  longitude?: string;
 }
 
 export interface LocationPageProps {
@@ -52,7 +54,7 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
     if (done.current) return;
     done.current = true;
     const [p, c, d] = picked;
-    cb.current(choice(p.id, p.name), { ...c }, { ...d });
+    cb.current(choice(String(p.id), p.name), { ...c }, { ...d });
     route.pop();
   };
 
