@@ -36,6 +36,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { usercentreRequests } from './requests/usercentre';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -46,6 +47,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...usercentreRequests,
 };
 
 export default RequestHelper;
