@@ -41,8 +41,8 @@ export default function UserCenterEditIntroductPage({ introduct = '' }: { introd
 
   return (
     <div className={styles.introPage}>
-      <div className={styles.introBar}>
-        {bar.backAppbar('编辑简介')}
+      {bar.backActionAppbar(
+        '编辑简介',
         <button
           type="button"
           className={styles.introSave}
@@ -51,8 +51,8 @@ export default function UserCenterEditIntroductPage({ introduct = '' }: { introd
           onClick={submit}
         >
           保存
-        </button>
-      </div>
+        </button>,
+      )}
       <div className={styles.introBody}>
         <textarea
           className={styles.introField}

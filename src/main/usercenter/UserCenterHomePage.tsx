@@ -335,6 +335,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
         onMaskClick={() => setDrawerOpen(false)}
         bodyClassName={styles.drawerBody}
         destroyOnClose
+        getContainer={null}
       >
         <UserCenterHomeDrawerComponent userInfo={userInfo} ref={drawerRef} />
       </Popup>
@@ -343,6 +344,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
         onMaskClick={() => setShareOpen(false)}
         bodyClassName={styles.shareBody}
         destroyOnClose
+        getContainer={null}
       >
         <AppCommonShareComponent
           shareType={ShareTypeEnum.ShareTypeEnum_User}

@@ -204,7 +204,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
   );
 
   return (
-    <div className={styles.othersPage}>
+    <div className={styles.othersPage} data-testid="others-home">
       <div className={styles.body}>
         <OthersWorksListComponent
           ref={worksRef}
@@ -240,6 +240,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
         onMaskClick={() => setShareOpen(false)}
         bodyClassName={styles.shareBody}
         destroyOnClose
+        getContainer={null}
       >
         <AppCommonShareComponent
           shareType={ShareTypeEnum.ShareTypeEnum_User}
