@@ -37,6 +37,7 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { usercentreRequests } from './requests/usercentre';
+import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -48,6 +49,7 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...usercentreRequests,
+  ...designerRequests,
 };
 
 export default RequestHelper;
