@@ -37,6 +37,7 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { usercentreRequests } from './requests/usercentre';
+import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
@@ -49,6 +50,7 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...usercentreRequests,
+  ...demandRequests,
   ...designerRequests,
 };
 
