@@ -28,6 +28,7 @@
  * Operations take no screen context (the page stack is global), copy nothing, catch nothing and
  * return the road's promise unchanged. The road never writes into the caller's map.
  */
+import { usercentreRequests } from './requests/usercentre';
 import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
@@ -36,11 +37,12 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
-import { usercentreRequests } from './requests/usercentre';
+import { openShopRequests } from './requests/openshop';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
+  ...usercentreRequests,
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
@@ -49,7 +51,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
-  ...usercentreRequests,
+  ...openShopRequests,
   ...demandRequests,
   ...designerRequests,
 };
