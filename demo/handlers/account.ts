@@ -89,7 +89,8 @@ function userInfo(u: DemoUser) {
     reg_kujiale: 0,
     profile: {
       ...profileOf(u),
-      personal_resume: u.nickname === '建房老王' ? '老家宅基地盖三层小楼，记录建房全过程' : '',
+      personal_resume:
+        u.personal_resume ?? (u.nickname === '建房老王' ? '老家宅基地盖三层小楼，记录建房全过程' : ''),
     },
     ...(u.business_id
       ? { business: { business_id: u.business_id, is_vip: 0, is_business: 1, service_type: 1 } }

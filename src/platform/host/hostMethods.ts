@@ -95,6 +95,7 @@ export const HOST_METHODS = {
   shareCottage: m<Keys<'housetypeId' | 'type' | 'villaId'>, unknown>(),
   shareDrawing: m<Keys<'id' | 'type'>, unknown>(),
   shareInviteFriend: m<Keys<'invite_code'>, unknown>(),
+  shareNew: m<Keys<'type' | 'title' | 'desc' | 'img' | 'link'>, unknown>(),
   shareNews: m<Keys<'newsId' | 'type'>, unknown>(),
   takePhoto: m<None, unknown>(),
   takeVideo: m<None, unknown>(),
