@@ -86,6 +86,7 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '推送：双层别墅图纸', ...push('/drawList?type=2', '12') },
       { label: '推送：图纸详情', ...push('/drawDetail?id=1001', '13') },
       { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
+      { label: '推送：我的需求', ...push('/myDemandHome', '15') },
     ],
   },
   {
