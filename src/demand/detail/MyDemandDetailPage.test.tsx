@@ -92,7 +92,7 @@ describe("merchant's demand detail", () => {
 
   it('shows a deleted demand opened from the interest records', async () => {
     as('30303', 'demo-token-30303', '303');
-    render(<DemandDetailPage demandId="999" source="1" title="屋顶维修" />);
+    render(<DemandDetailPage demandId="999" source="1" demandTitle="屋顶维修" />);
     expect(await screen.findByText('需求已删除~')).toBeInTheDocument();
     expect(screen.getByText('屋顶维修')).toBeInTheDocument();
   });

@@ -115,7 +115,7 @@ export function BusinessDemandListComponent({ statusFilter }: { statusFilter: st
                 void NavigatorUtil.push({
                   page: '/DemandDetailPage',
                   title: '需求详情',
-                  args: { demandId: String(d.id ?? ''), source: '2', callback: () => void list.refresh() },
+                  args: { demandId: String(d.id ?? ''), source: '2', onChanged: () => void list.refresh() },
                 })
               }
             >
