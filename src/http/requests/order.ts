@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { AddressListResponseEntity } from '@/response/address_list_response_entity';
 import { CouierListResponseEntity } from '@/response/couier_list_response_entity';
 import { OrderCreateResponseEntity } from '@/response/order_create_response_entity';
@@ -8,11 +8,11 @@ import { OrderCreateResponseEntity } from '@/response/order_create_response_enti
 const api = () => HttpUtil.getInstance();
 
 export const orderRequests = {
-  onGetAddressList: (params: ParamMap = {}) =>
-    api().get(Apis.API_ADDRESS_LIST, params, AddressListResponseEntity),
-  onGetCurierList: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_DELIVERY, params, CouierListResponseEntity),
+  onGetAddressList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_ADDRESS_LIST, params, AddressListResponseEntity, opts),
+  onGetCurierList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_DELIVERY, params, CouierListResponseEntity, opts),
   /** Full-URL operation: the caller appends the order path to the API base. */
-  onGetProductCreateOrder: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, OrderCreateResponseEntity),
+  onGetProductCreateOrder: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, OrderCreateResponseEntity, opts),
 };

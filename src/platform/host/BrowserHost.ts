@@ -4,7 +4,8 @@
  * so the module behaves the same with either. Other methods are logged (debug builds) and
  * answered with null.
  */
-import { Dialog } from 'antd-mobile';
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+import { PageStack } from '@/base/pageStack';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -95,51 +96,75 @@ function later(fn: () => void, ms = 300): void {
   setTimeout(fn, ms);
 }
 
+/** A stand-in for one of the host's own sheets: back dismisses it with `onBack`, as a phone would. */
+function hostDialog(props: DialogShowProps, onBack: () => void): void {
+  let dropLayer = () => {};
+  const handler = Dialog.show({
+    ...props,
+    afterClose: () => {
+      dropLayer();
+      props.afterClose?.();
+    },
+  });
+  dropLayer = PageStack.addBackLayer(() => {
+    dropLayer();
+    handler.close();
+    onBack();
+  });
+}
+
 function demoPay(kind: 'weChat' | 'ali'): void {
   const ios = getPlatform() === 'ios';
   const name = kind === 'weChat' ? '微信支付' : '支付宝';
-  void Dialog.show({
-    title: `模拟${name}`,
-    content: '演示环境不会真实扣款，请选择支付结果',
-    closeOnAction: true,
-    actions: [
-      [
-        { key: 'fail', text: '支付失败', danger: true },
-        { key: 'ok', text: '支付成功', bold: true },
+  const answer = (ok: boolean) => {
+    if (ios)
+      sendHostEvent(
+        kind === 'weChat' ? (ok ? 'orvu/payWS' : 'orvu/payWF') : ok ? 'orvu/payAS' : 'orvu/payAF',
+      );
+    else
+      sendHostEvent(
+        JSON.stringify({ payWay: kind === 'weChat' ? 'wechat' : 'alipay', status: ok ? '9000' : '4000' }),
+      );
+  };
+  hostDialog(
+    {
+      title: `模拟${name}`,
+      content: '演示环境不会真实扣款，请选择支付结果',
+      closeOnAction: true,
+      actions: [
+        [
+          { key: 'fail', text: '支付失败', danger: true },
+          { key: 'ok', text: '支付成功', bold: true },
+        ],
       ],
-    ],
-    onAction: (a) => {
-      const ok = a.key === 'ok';
-      if (ios)
-        sendHostEvent(
-          kind === 'weChat' ? (ok ? 'orvu/payWS' : 'orvu/payWF') : ok ? 'orvu/payAS' : 'orvu/payAF',
-        );
-      else
-        sendHostEvent(
-          JSON.stringify({ payWay: kind === 'weChat' ? 'wechat' : 'alipay', status: ok ? '9000' : '4000' }),
-        );
+      onAction: (a) => answer(a.key === 'ok'),
     },
-  });
+    () => answer(false),
+  );
 }
 
 /** The WeChat authorisation: the user allows or refuses in a dialog; the state comes back unchanged. */
 function demoWechatAuth(state: string): Promise<Record<string, unknown>> {
   return new Promise((resolve) => {
-    void Dialog.show({
-      title: '模拟微信授权',
-      content: '演示环境：是否允许“Hestara在线”获取你的微信头像和昵称？',
-      closeOnAction: true,
-      actions: [
-        [
-          { key: 'deny', text: '拒绝' },
-          { key: 'allow', text: '允许', bold: true },
+    const deny = { errCode: -4, code: '', state };
+    hostDialog(
+      {
+        title: '模拟微信授权',
+        content: '演示环境：是否允许“Hestara在线”获取你的微信头像和昵称？',
+        closeOnAction: true,
+        actions: [
+          [
+            { key: 'deny', text: '拒绝' },
+            { key: 'allow', text: '允许', bold: true },
+          ],
         ],
-      ],
-      onAction: (a) => {
-        const code = `demo_wx_code_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-        resolve(a.key === 'allow' ? { errCode: 0, code, state } : { errCode: -4, code: '', state });
+        onAction: (a) => {
+          const code = `demo_wx_code_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+          resolve(a.key === 'allow' ? { errCode: 0, code, state } : deny);
+        },
       },
-    });
+      () => resolve(deny),
+    );
   });
 }
 
