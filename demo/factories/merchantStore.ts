@@ -101,6 +101,17 @@ function staff(s: Shop, kind: 'designer' | 'construction' | 'maintenance', count
   });
 }
 
+/** The merchant's staff as its storefront lists them: designers, construction crew, maintenance crew. */
+export function teamOf(s: Shop): { designer: Json[]; construction: Json[]; maintenance: Json[] } {
+  const design = s.serviceType === 1 || s.serviceType === 4;
+  const builds = s.serviceType === 2 || s.serviceType === 4;
+  return {
+    designer: design ? staff(s, 'designer', s.businessId % 2 === 0 ? 6 : 3) : [],
+    construction: builds ? staff(s, 'construction', 5) : [],
+    maintenance: s.serviceType === 5 ? staff(s, 'maintenance', 4) : [],
+  };
+}
+
 const option = (value: string, key: number): Json => ({ key: String(key), value });
 
 function specTree(s: Shop): Json[] {
@@ -352,9 +363,7 @@ export function detailRecord(s: Shop): Json {
         ? ['包工包料', '十年质保', '工期保障']
         : ['正品保障', '送货上门'],
     attach: attach(s),
-    designer: design ? staff(s, 'designer', s.businessId % 2 === 0 ? 6 : 3) : [],
-    construction: builds ? staff(s, 'construction', 5) : [],
-    maintenance: s.serviceType === 5 ? staff(s, 'maintenance', 4) : [],
+    ...teamOf(s),
     service_area: serviceArea(s),
     service_info: serviceInfo(s),
     case_count: casesOf(s).length,

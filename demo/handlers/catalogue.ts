@@ -1,4 +1,5 @@
 // Demo endpoints of the plan and villa catalogue, the drawing library, search, brands and areas.
+import { staffSearch } from './designer';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   PLANS,
@@ -437,11 +438,8 @@ export const handlers: RequestHandler[] = [
       ),
     );
   }),
-  http.get('*/staff/search', ({ request }) => {
-    const q = query(request);
-    const p = pageOf(designerRecords(wordsOf(q)), ...pageParams(q));
-    return answer(ok(p.items, { pagination: pagination(p, '/staff/search') }));
-  }),
+  // The designer search with its filters is served with the designer demo.
+  http.get('*/staff/search', ({ request }) => answer(staffSearch(query(request)))),
   http.get('*/business/search/dict', () => answer(ok(merchantSearchDict()))),
 
   // Areas (the child areas of "/location/getSubLocation" are served with the area filter's demo tree).

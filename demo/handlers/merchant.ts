@@ -5,9 +5,6 @@ import { MERCHANTS, distanceOf, inArea } from '../factories/catalogueMerchants';
 import type { Json, Shop } from '../factories/catalogueSeed';
 import {
   activitiesOf,
-  buildCaseRow,
-  casesOf,
-  designCaseRow,
   ordersOf,
   advertsOf,
   defaultSpecOf,
@@ -78,7 +75,9 @@ export const handlers: RequestHandler[] = [
     if (!s) return answer(refused(UNKNOWN_SHOP));
     if (q.get('service_id') !== String(serviceIdOf(s))) return answer(refused('该服务已下架，请刷新后重试'));
     const spec = q.get('spec_id') ?? '';
-    if (s.serviceType === 1 && spec !== String(Number(spec))) return answer(refused('请选择服务规格'));
+    // A booking from a case names no spec: the service's default one is booked.
+    if (s.serviceType === 1 && spec !== '' && spec !== String(Number(spec)))
+      return answer(refused('请选择服务规格'));
     const key = `${user}|${s.businessId}|${q.get('service_id')}|${spec || defaultSpecOf(s)}`;
     if (merchantDemoState.bookings.has(key)) return answer(refused('您已预约过该服务，请勿重复预约'));
     merchantDemoState.bookings.add(key);
@@ -159,38 +158,7 @@ export const handlers: RequestHandler[] = [
     return answer(ok(p.items, { pagination: { total, per_page, current_page, last_page, from, to } }));
   }),
 
-  // A merchant's cases on its storefront: design cases, and the construction cases that are shown.
-  http.get('*/business/case/new/list', ({ request }) => {
-    const q = query(request);
-    const s = shopOf(q);
-    if (!s) return answer(refused(UNKNOWN_SHOP));
-    const p = pageOf(casesOf(s), q.get('page'), q.get('page_size'));
-    return answer(
-      ok(
-        p.items.map((c) => designCaseRow(s, c)),
-        { pagination: pagination(p, '/business/case/new/list') },
-      ),
-    );
-  }),
-  http.get('*/business/case/list', ({ request }) => {
-    const q = query(request);
-    const s = shopOf(q);
-    if (!s) return answer(refused(UNKNOWN_SHOP));
-    const shown = q.get('status') === '1' ? casesOf(s) : [];
-    const p = pageOf(shown, q.get('page'), q.get('page_size'));
-    const { per_page, total, last_page, next_page_url, from, to, prev_page_url, current_page } = pagination(
-      p,
-      '/business/case/list',
-      true,
-    );
-    return answer({
-      msg: '请求成功',
-      code: 200,
-      pagination: { per_page, total, last_page, next_page_url, from, to, prev_page_url, current_page },
-      errCode: 0,
-      datas: p.items.map((c) => buildCaseRow(s, c)),
-    });
-  }),
+  // The case lists ("/business/case/new/list", "/business/case/list") are served with the designer demo.
 
   // The demand-hall orders a merchant has taken, as its storefront shows them.
   http.get('*/demand/hall/business/list', ({ request }) => {

@@ -38,6 +38,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
   ...serviceRequests,
@@ -48,6 +49,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...designerRequests,
 };
 
 export default RequestHelper;

@@ -9,8 +9,8 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import ImageUtils from '@/utils/ImageUtils';
 import { present } from '@/widget/drwing/drawingRules';
-import { drwingImages } from '@/widget/drwing/images';
 import styles from './HotDrawingListWidget.module.css';
+import { FormPageBar, formPageClass } from '@/widget/drwing/FormPageBar';
 
 /** "风格 |层数 |结构", the attribute line of the row cards. */
 export const attributeLine = (style?: string, floors?: string, structure?: string) =>
@@ -29,13 +29,8 @@ export function HotDrawingListPage() {
     },
   });
   return (
-    <div className={styles.page} data-testid="hot-drawing-page">
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
-          <img src={drwingImages.icBack} alt="" />
-        </button>
-        <span className={styles.title}>热卖榜单</span>
-      </div>
+    <div className={formPageClass} data-testid="hot-drawing-page">
+      <FormPageBar title="热卖榜单" onBack={() => route.pop()} />
       <PagedListView
         list={list}
         className={styles.list}

@@ -36,7 +36,12 @@ function removeFirst(selection: string, key: string): string {
 }
 
 /** The new selection text after a tap on the option (key, label). */
-export function nextSelectedKeys(selectedKeys: string, key: string, label: string, rule: SelectionRule): string {
+export function nextSelectedKeys(
+  selectedKeys: string,
+  key: string,
+  label: string,
+  rule: SelectionRule,
+): string {
   if (rule.type === SelectType.single || EXCLUSIVE_LABELS.includes(label)) {
     if (selectedKeys === key) return rule.canCancelSelect ? '' : selectedKeys;
     return key;
@@ -48,7 +53,8 @@ export function nextSelectedKeys(selectedKeys: string, key: string, label: strin
   return removeFirst(appended, rule.exclusiveKey);
 }
 
-export const keyText = (o: OptionData): string => (o.key === null || o.key === undefined ? '' : String(o.key));
+export const keyText = (o: OptionData): string =>
+  o.key === null || o.key === undefined ? '' : String(o.key);
 
 export interface OptionSelectWidgetProps {
   data: readonly OptionData[];
@@ -104,7 +110,10 @@ export function OptionSelectWidget({
 
   return (
     <div className={styles.root}>
-      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))` }}>
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))` }}
+      >
         {shown.map((o, i) => {
           const key = keyText(o);
           const label = o.value ?? '';

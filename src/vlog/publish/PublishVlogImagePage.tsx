@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { AssetEntity } from '@/platform/media';
@@ -8,13 +8,12 @@ import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
-import { DialogUtils } from '@/utils/DialogUtils';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import type { ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
 import { ReorderableImagePickerWidget } from '@/widget/imagepicker/ReorderableImagePickerWidget';
-import draftIcon from './images/ic_vlog_draft.svg';
+import { PublishBottomBar, useDraftExit } from './EditorChrome';
 import { EditorFields } from './EditorFields';
 import { VlogDraftManager, VLogCacheModel } from './vlog_draft_manager';
 import { newDraftId } from './publishRules';
@@ -116,44 +115,7 @@ export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogIm
     );
   };
 
-  const saveAndLeave = () =>
-    void saveDraft().then((ok) => {
-      if (!ok) return;
-      EventBus.emit('refreshMineCenterPage');
-      route.pop();
-    });
-
-  const goBack = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    DialogUtils.showCustomDialog(
-      '提示',
-      '要取消编辑吗',
-      '保存并退出',
-      '继续返回',
-      () => route.pop(),
-      saveAndLeave,
-      {
-        canCancel: false,
-      },
-    );
-  };
-  usePopGuard(() => {
-    goBack();
-    return false;
-  });
-
-  const askDraft = () =>
-    DialogUtils.showCustomDialog(
-      '提示',
-      '确定保存作品至草稿箱吗？',
-      '确定',
-      '取消',
-      () => undefined,
-      saveAndLeave,
-      {
-        canCancel: false,
-      },
-    );
+  const { goBack, askDraft } = useDraftExit(saveDraft);
 
   return (
     <div className={styles.page} data-testid="publish-image-page">
@@ -171,15 +133,7 @@ export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogIm
           }
         />
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.draft} onClick={askDraft}>
-          <img src={draftIcon} alt="" />
-          <span>存草稿</span>
-        </button>
-        <button type="button" className={styles.publish} onClick={() => void publish()} disabled={publishing}>
-          发布作品
-        </button>
-      </div>
+      <PublishBottomBar onDraft={askDraft} onPublish={() => void publish()} busy={publishing} />
     </div>
   );
 }

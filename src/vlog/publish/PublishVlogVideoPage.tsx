@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { AssetPicker } from '@/imagePicker/AssetPicker';
@@ -11,11 +11,9 @@ import { elementAt } from '@/response/codecKinds';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
-import { DialogUtils } from '@/utils/DialogUtils';
-import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import addVideoIcon from './images/ic_vlog_add_video.svg';
-import draftIcon from './images/ic_vlog_draft.svg';
+import { PublishBottomBar, useDraftExit } from './EditorChrome';
 import { EditorFields } from './EditorFields';
 import { PICKER_THEME } from './PublishVlogPage';
 import { PublishPages } from './publishPages';
@@ -64,8 +62,6 @@ export function PublishVlogVideoPage({ videoAsset, draft, worksData }: PublishVl
     };
   }, [draft, worksData]);
 
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
   const modifyCover = async () => {
     const picked = await AssetPicker.pickAssets(1, 'image', PICKER_THEME);
     const first = picked?.[0];
@@ -102,44 +98,7 @@ export function PublishVlogVideoPage({ videoAsset, draft, worksData }: PublishVl
     );
   };
 
-  const saveAndLeave = () =>
-    void saveDraft().then((ok) => {
-      if (!ok) return;
-      EventBus.emit('refreshMineCenterPage');
-      route.pop();
-    });
-
-  const goBack = () => {
-    blur();
-    DialogUtils.showCustomDialog(
-      '提示',
-      '要取消编辑吗',
-      '保存并退出',
-      '继续返回',
-      () => route.pop(),
-      saveAndLeave,
-      {
-        canCancel: false,
-      },
-    );
-  };
-  usePopGuard(() => {
-    goBack();
-    return false;
-  });
-
-  const askDraft = () =>
-    DialogUtils.showCustomDialog(
-      '提示',
-      '确定保存作品至草稿箱吗？',
-      '确定',
-      '取消',
-      () => undefined,
-      saveAndLeave,
-      {
-        canCancel: false,
-      },
-    );
+  const { goBack, askDraft, blur } = useDraftExit(saveDraft);
 
   const preview = () => {
     blur();
@@ -240,15 +199,7 @@ export function PublishVlogVideoPage({ videoAsset, draft, worksData }: PublishVl
           head={cover}
         />
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.draft} onClick={askDraft}>
-          <img src={draftIcon} alt="" />
-          <span>存草稿</span>
-        </button>
-        <button type="button" className={styles.publish} onClick={() => void publish()} disabled={busy}>
-          发布作品
-        </button>
-      </div>
+      <PublishBottomBar onDraft={askDraft} onPublish={() => void publish()} busy={busy} />
     </div>
   );
 }

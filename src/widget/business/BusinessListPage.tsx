@@ -71,7 +71,11 @@ export function BusinessListPage({ serviceType, sender = '' }: BusinessListPageP
   const list = usePagedList<BusinessDatas>({
     fetchPage: async (page) => {
       try {
-        const e = await RequestHelper.onGetBusinessList({ ...params.current, page_size: '10', page: String(page) });
+        const e = await RequestHelper.onGetBusinessList({
+          ...params.current,
+          page_size: '10',
+          page: String(page),
+        });
         if (e?.code !== 200 || !e.pagination) throw new Error(e?.msg ?? 'no answer');
         LogUtil.printLog(`商家订单列表数据页数${e.pagination.lastPage}`);
         return { items: e.datas ?? [], lastPage: e.pagination.lastPage };

@@ -3,7 +3,14 @@
 export function BackIcon({ className }: { className?: string }) {
   return (
     <svg className={className} viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M9.5 1.5 4 7l5.5 5.5" fill="none" stroke="#333333" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9.5 1.5 4 7l5.5 5.5"
+        fill="none"
+        stroke="#333333"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -13,9 +13,9 @@ import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
 import { EVENT_CLICK_ADD_IMAGE } from '@/widget/imagepicker/ImageUploadEngine';
-import { drwingImages } from './images';
 import { cleanReviewText, reviewCounter } from './reviewText';
 import styles from './DrawingDesignerCommentPublishPage.module.css';
+import { FormPageBar, formPageClass } from './FormPageBar';
 
 export interface DrawingDesignerCommentPublishPageProps {
   goodsId: string;
@@ -123,12 +123,8 @@ export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentP
 
   const canSubmit = text !== '' && !sending;
   return (
-    <div className={styles.page} data-testid="designer-comment-publish">
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => void route.maybePop()}>
-          <img src={drwingImages.icBack} alt="" />
-        </button>
-        <span className={styles.title}>设计师点评</span>
+    <div className={formPageClass} data-testid="designer-comment-publish">
+      <FormPageBar title="设计师点评" onBack={() => void route.maybePop()}>
         <button
           type="button"
           className={canSubmit ? styles.submitOn : styles.submit}
@@ -137,7 +133,7 @@ export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentP
         >
           提交
         </button>
-      </div>
+      </FormPageBar>
       <div className={styles.body}>
         <ImageCacheComponent
           width={ScreenUtils.getWindowsWidth() - 40}

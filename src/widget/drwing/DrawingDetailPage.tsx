@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
-import { DetailHeaderWidget } from '@/component/DetailHeaderWidget/DetailHeaderWidget';
 import RequestHelper from '@/http/RequestHelper';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
@@ -12,10 +11,10 @@ import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import {
-  ScrollToIndex,
   ScrollToIndexBaseObject,
   type ScrollToIndexState,
 } from '@/widget/scrollToIndex/scroll_to_index_base';
+import { DetailMediaHeader, DetailPageFrame, anchored, runSections } from './DetailPageFrame';
 import { DrawingBuyStepWidget } from './DrawingBuyStepWidget';
 import { DrawingDetailInfoWidget } from './DrawingDetailInfoWidget';
 import { DrawingPartCommentWidget, DrawingPartDesignerCommentWidget } from './DrawingPartCommentWidget';
@@ -26,32 +25,11 @@ import { DrawingTitleWidget } from './DrawingTitleWidget';
 import { DrawingTopInfoWidget } from './DrawingTopInfoWidget';
 import { DrwingBottomPage } from './DrwingDetailBottomWidget';
 import { useDetailTabs } from './useDetailTabs';
-import styles from './DrawingDetailPage.module.css';
 
 /** A section anchor of the plan page. */
 export class ScrollObject extends ScrollToIndexBaseObject {}
 
-/** The media header's input from a plan or villa record. */
-export function headerInput(d: {
-  imgUrl?: string;
-  topArr?: readonly { imgUrl?: string }[];
-  topVideoImg?: readonly { imgUrl?: string }[];
-  topVideoArr?: readonly { url?: string }[];
-  topRightTag?: string;
-  url3d?: string;
-  liveBroadcast?: { broadcastUrl?: string };
-}) {
-  const pictures = (d.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
-  if (pictures.length === 0 && d.imgUrl) pictures.push(d.imgUrl);
-  return {
-    pictures,
-    kind: d.topRightTag,
-    videoCoverUrl: d.topVideoImg?.[0]?.imgUrl ?? '',
-    videoUrl: d.topVideoArr?.[0]?.url ?? '',
-    vrUrl: d.url3d,
-    broadcastUrl: d.liveBroadcast?.broadcastUrl ?? '',
-  };
-}
+export { headerInput } from './DetailPageFrame';
 
 const ANCHORS = [0, 4, 7, 9] as const;
 
@@ -107,34 +85,46 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
       const d = e.datas;
       setDrawing(d);
       if (!first) return;
-      const step = async (name: string, run: () => Promise<void>) => {
-        if (!alive.current) return;
-        try {
-          await run();
-        } catch (err) {
-          LogUtil.printLog(`${name} ${String(err)}`);
-        }
-      };
-      await step('designer comments', () => loadComments(d.id));
-      await step('similar', async () => {
-        const r = await RequestHelper.onGetDrwingRelevant({ id: idParam });
-        if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
-      });
-      await step('shop plans', async () => {
-        const r = await RequestHelper.onGetRelateDrawParams({
-          business_id: d.businessId ?? '',
-          exclude_id: String(d.id ?? ''),
-        });
-        if (alive.current && r?.code === 200 && r.datas) setShopPlans(r.datas);
-      });
-      await step('tips', async () => {
-        const r = await RequestHelper.onGetDrawingBottomTips({ page_type: 'drawing_buy_way_agreement' });
-        if (alive.current && r?.code === 200 && r.datas?.content !== undefined) setTips(r.datas.content);
-      });
-      await step('strength', async () => {
-        const r = await RequestHelper.onGetStrengthList({ name: 'we_strength_data' });
-        if (alive.current && r?.code === 200 && r.datas?.value) setStrength(r.datas.value);
-      });
+      await runSections(
+        () => alive.current,
+        [
+          ['designer comments', () => loadComments(d.id)],
+          [
+            'similar',
+            async () => {
+              const r = await RequestHelper.onGetDrwingRelevant({ id: idParam });
+              if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
+            },
+          ],
+          [
+            'shop plans',
+            async () => {
+              const r = await RequestHelper.onGetRelateDrawParams({
+                business_id: d.businessId ?? '',
+                exclude_id: String(d.id ?? ''),
+              });
+              if (alive.current && r?.code === 200 && r.datas) setShopPlans(r.datas);
+            },
+          ],
+          [
+            'tips',
+            async () => {
+              const r = await RequestHelper.onGetDrawingBottomTips({
+                page_type: 'drawing_buy_way_agreement',
+              });
+              if (alive.current && r?.code === 200 && r.datas?.content !== undefined)
+                setTips(r.datas.content);
+            },
+          ],
+          [
+            'strength',
+            async () => {
+              const r = await RequestHelper.onGetStrengthList({ name: 'we_strength_data' });
+              if (alive.current && r?.code === 200 && r.datas?.value) setStrength(r.datas.value);
+            },
+          ],
+        ],
+      );
       if (!alive.current) return;
       RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/drawing/addviews`, { id: idParam })
         .then((r) => {
@@ -168,24 +158,10 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
 
   const section = (i: number) => {
     const d = drawing!;
-    const wrap = (node: React.ReactNode) => (
-      <div ref={anchors[i].key as React.RefObject<HTMLDivElement>}>{node}</div>
-    );
+    const wrap = (node: React.ReactNode) => anchored(anchors[i], node);
     switch (i) {
-      case 0: {
-        const h = headerInput(d);
-        return wrap(
-          <DetailHeaderWidget
-            pictures={h.pictures}
-            top={0}
-            kind={h.kind}
-            videoCoverUrl={h.videoCoverUrl}
-            videoUrl={h.videoUrl}
-            vrUrl={h.vrUrl}
-            broadcastUrl={h.broadcastUrl}
-          />,
-        );
-      }
+      case 0:
+        return wrap(<DetailMediaHeader record={d} />);
       case 1:
         return wrap(<DrawingTopInfoWidget drawing={d} isVip={isVip} onFlashSaleEnd={onFlashSaleEnd} />);
       case 2:
@@ -208,39 +184,28 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="drawing-detail-page">
-      <DrawingTitleWidget
-        id={id}
-        showTopNav={tabs.showTopNav}
-        currentIndex={tabs.currentIndex}
-        onTab={(i) => void tabs.jump(i)}
-      />
-      <div className={styles.body}>
-        {drawing ? (
-          <>
-            <div className={styles.scroll}>
-              <ScrollToIndex ref={view} items={anchors} controller={tabs.controller} itemBuilder={section} />
-            </div>
-            <DrwingBottomPage drawing={drawing} />
-          </>
-        ) : loadFailed ? (
-          <div className={styles.failed}>
-            <span>加载失败</span>
-            <button
-              type="button"
-              onClick={() => {
-                setLoadFailed(false);
-                void load(true);
-              }}
-            >
-              重新加载
-            </button>
-          </div>
-        ) : (
-          <div className={styles.loading} role="status" aria-label="加载中" />
-        )}
-      </div>
-    </div>
+    <DetailPageFrame
+      testId="drawing-detail-page"
+      title={
+        <DrawingTitleWidget
+          id={id}
+          showTopNav={tabs.showTopNav}
+          currentIndex={tabs.currentIndex}
+          onTab={(i) => void tabs.jump(i)}
+        />
+      }
+      ready={drawing !== undefined}
+      failed={loadFailed}
+      onRetry={() => {
+        setLoadFailed(false);
+        void load(true);
+      }}
+      view={view}
+      anchors={anchors}
+      controller={tabs.controller}
+      section={section}
+      bottom={drawing && <DrwingBottomPage drawing={drawing} />}
+    />
   );
 }
 

@@ -26,6 +26,7 @@ import {
 import { drwingImages } from './images';
 import { useMemberFlag } from './useMemberFlag';
 import styles from './DrwingAddOrderPage.module.css';
+import { FormPageBar, formPageClass } from './FormPageBar';
 
 export interface DrwingAddOrderPageProps {
   drawing: DrwingDatas;
@@ -142,13 +143,8 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="drawing-order-page">
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
-          <img src={drwingImages.icBack} alt="" />
-        </button>
-        <span className={styles.barTitle}>填写订单</span>
-      </div>
+    <div className={formPageClass} data-testid="drawing-order-page">
+      <FormPageBar title="填写订单" onBack={() => route.pop()} underline />
       <div className={styles.scroll}>
         {form === 1 && (
           <>

@@ -63,7 +63,13 @@ export function FilterDropDownHeader({
       );
     }
     return (
-      <div key={index} className={styles.chip} role="button" aria-expanded={open} onClick={() => onTap(index)}>
+      <div
+        key={index}
+        className={styles.chip}
+        role="button"
+        aria-expanded={open}
+        onClick={() => onTap(index)}
+      >
         <span className={`${styles.title} ${open ? styles.open : ''}`}>{item.title}</span>
         <img className={styles.arrow} src={open ? images.icCottageUp : images.icCottageDown} alt="" />
       </div>

@@ -53,7 +53,7 @@ describe('header tap rules', () => {
       show(i);
     };
     c.hide = (o) => {
-      calls.push(`hide ${o?.isShowHideAnimation ?? true ? 'animated' : 'at once'}`);
+      calls.push(`hide ${(o?.isShowHideAnimation ?? true) ? 'animated' : 'at once'}`);
       hide(o);
     };
     return calls;
@@ -89,7 +89,13 @@ interface PageProps {
   onController?: (c: FilterDropdownMenuController) => void;
 }
 
-function Page({ titles = ['全国', '类型', '预算', '筛选'], panels = 4, lastIsFilter = true, onItemTap, onController }: PageProps) {
+function Page({
+  titles = ['全国', '类型', '预算', '筛选'],
+  panels = 4,
+  lastIsFilter = true,
+  onItemTap,
+  onController,
+}: PageProps) {
   const [controller] = useState(() => new FilterDropdownMenuController());
   const stack = useRef<HTMLDivElement>(null);
   onController?.(controller);
@@ -113,23 +119,34 @@ function Page({ titles = ['全国', '类型', '预算', '筛选'], panels = 4, l
       <ul>
         <li>需求一</li>
       </ul>
-      <FilterDropDownMenu controller={controller} menus={menus} animationMilliseconds={300} maskColor="rgba(0,0,0,0.5)" />
+      <FilterDropDownMenu
+        controller={controller}
+        menus={menus}
+        animationMilliseconds={300}
+        maskColor="rgba(0,0,0,0.5)"
+      />
     </div>
   );
 }
 
 describe('drop-down menu over a list', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date', 'setTimeout'] });
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date', 'setTimeout'],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
   const panelHeight = () => parseFloat(screen.getByTestId('filter-panel').style.height || '0');
-  const items = () => screen.getAllByRole('button', { expanded: false }).concat(screen.queryAllByRole('button', { expanded: true }));
+  const items = () =>
+    screen
+      .getAllByRole('button', { expanded: false })
+      .concat(screen.queryAllByRole('button', { expanded: true }));
   const header = (name: string) => screen.getByText(name).closest('[role=button]') as HTMLElement;
-  const advance = (ms: number) => act(() => {
-    vi.advanceTimersByTime(ms);
-  });
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
 
   it('opens with a growing panel and the mask; the open title reads expanded', () => {
     render(<Page />);

@@ -17,7 +17,11 @@ export function measurePanelTop(header: HTMLElement | null, stack: HTMLElement |
 }
 
 /** The open and close rules shared by the header rows for a tap on item `index`. */
-export function tapHeaderItem(controller: FilterDropdownMenuController, index: number, openIndex: number): void {
+export function tapHeaderItem(
+  controller: FilterDropdownMenuController,
+  index: number,
+  openIndex: number,
+): void {
   if (index === openIndex) {
     if (controller.isOpen) controller.hide();
     else controller.show(index);

@@ -35,7 +35,9 @@ export const laywerRequest = earlyRequest('laywer', (laywers: '2' | '3') =>
   catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
 );
 
-export const pageTagRequest = earlyRequest('pageTag', () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }));
+export const pageTagRequest = earlyRequest('pageTag', () =>
+  catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
+);
 
 export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =>
   catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),

@@ -293,7 +293,12 @@ describe('sections keep their place until their answer', () => {
 
   it.each([
     ['the hand-picked rows', '/drawing/laywers/recommend', () => <HandPickWidget />, 'hand-pick-two-loading'],
-    ['the icon grid', '/common/get_homepage_config', () => <LibraryIconGrid pagePos="drawing_page" />, 'library-icon-grid-loading'],
+    [
+      'the icon grid',
+      '/common/get_homepage_config',
+      () => <LibraryIconGrid pagePos="drawing_page" />,
+      'library-icon-grid-loading',
+    ],
   ])('%s hold their height, then go when the answer is empty', async (_n, path, ui, testId) => {
     const release = held(path);
     render(ui());

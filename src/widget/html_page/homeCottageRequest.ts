@@ -5,6 +5,8 @@ export interface HomeCottageAnswer {
   code?: number | null;
 }
 
-export type HomeCottageRequest = (params: Record<string, string>) => Promise<HomeCottageAnswer | null | undefined>;
+export type HomeCottageRequest = (
+  params: Record<string, string>,
+) => Promise<HomeCottageAnswer | null | undefined>;
 
 export const requestHomeCottage: HomeCottageRequest = (params) => RequestHelper.onGetHomeCottage(params);

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ISuspensionBean } from './az_common';
-import { IndexBar, IndexBarDragDetails, IndexBarDragListener, INDEX_DATA_DEF, defaultIndexBarOptions } from './index_bar';
+import {
+  IndexBar,
+  IndexBarDragDetails,
+  IndexBarDragListener,
+  INDEX_DATA_DEF,
+  defaultIndexBarOptions,
+} from './index_bar';
 import { ItemPositionsListener, ItemScrollController } from './positioned_list';
 import { SuspensionView } from './suspension_view';
 import styles from './az_listview.module.css';

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AuditThrottle } from './audit';
 import { OnScreenState, type OnScreenCondition, type OnScreenScrollNotification } from './onscreen_state';
 import { InheritedOnScreenWidget, useOnScreenState } from './inherited_onscreen_widget';
@@ -78,7 +86,9 @@ export function OnScreenNotifier({
     [onScroll, state, controller],
   );
 
-  return <InheritedOnScreenWidget.Provider value={state}>{children({ ref })}</InheritedOnScreenWidget.Provider>;
+  return (
+    <InheritedOnScreenWidget.Provider value={state}>{children({ ref })}</InheritedOnScreenWidget.Provider>
+  );
 }
 
 interface OnScreenNotifierWidgetProps {
@@ -90,9 +100,12 @@ interface OnScreenNotifierWidgetProps {
 export function OnScreenNotifierWidget({ id, builder }: OnScreenNotifierWidgetProps) {
   const state = useOnScreenState();
   const [context] = useState<OnScreenItemContext>(() => ({ element: null }));
-  const bind = useCallback((el: HTMLDivElement | null) => {
-    context.element = el;
-  }, [context]);
+  const bind = useCallback(
+    (el: HTMLDivElement | null) => {
+      context.element = el;
+    },
+    [context],
+  );
 
   useLayoutEffect(() => {
     if (!state) return;

@@ -14,13 +14,28 @@ describe('audit throttle (200 ms)', () => {
     { name: 'a single event arrives 200 ms later', events: [[0, 'a']], want: [[200, 'a']] },
     {
       name: 'a burst gives one delivery per 200 ms with the latest event',
-      events: [[0, 'a'], [50, 'b'], [150, 'c'], [250, 'd'], [390, 'e']],
-      want: [[200, 'c'], [450, 'e']],
+      events: [
+        [0, 'a'],
+        [50, 'b'],
+        [150, 'c'],
+        [250, 'd'],
+        [390, 'e'],
+      ],
+      want: [
+        [200, 'c'],
+        [450, 'e'],
+      ],
     },
     {
       name: 'an event exactly at the firing time starts a new window',
-      events: [[0, 'a'], [200, 'b']],
-      want: [[200, 'a'], [400, 'b']],
+      events: [
+        [0, 'a'],
+        [200, 'b'],
+      ],
+      want: [
+        [200, 'a'],
+        [400, 'b'],
+      ],
     },
   ] as const)('$name', ({ events, want }) => {
     const got: Array<[number, string]> = [];
@@ -90,7 +105,8 @@ function layOut(list: HTMLElement) {
   list.querySelectorAll<HTMLElement>('[data-row]').forEach((row) => {
     const i = Number(row.dataset.row);
     const item = row.parentElement as HTMLElement; // the registered wrapper
-    item.getBoundingClientRect = () => ({ top: i * 300 - list.scrollTop, left: 0, height: 300, width: 375 }) as DOMRect;
+    item.getBoundingClientRect = () =>
+      ({ top: i * 300 - list.scrollTop, left: 0, height: 300, width: 375 }) as DOMRect;
   });
 }
 

@@ -27,7 +27,11 @@ export function OnScreenNotifierList({
   return (
     <OnScreenNotifier initialIds={initialIds} onScreenCondition={onScreenCondition} controller={controller}>
       {({ ref }) => (
-        <div ref={ref} className={className} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <div
+          ref={ref}
+          className={className}
+          style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+        >
           {rows}
         </div>
       )}

@@ -28,7 +28,8 @@ export class OnScreenState {
 
   addContext(context: OnScreenItemContext, id: string): void {
     // One entry per id: a later registration replaces the earlier one.
-    for (let i = this.contexts.length - 1; i >= 0; i--) if (this.contexts[i].id === id) this.contexts.splice(i, 1);
+    for (let i = this.contexts.length - 1; i >= 0; i--)
+      if (this.contexts[i].id === id) this.contexts.splice(i, 1);
     this.contexts.push(new WidgetData(context, id));
   }
 

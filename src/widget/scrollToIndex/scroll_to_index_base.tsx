@@ -1,4 +1,12 @@
-import { createRef, forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  createRef,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollController } from './ScrollController';
 import { LogUtil } from '@/utils/LogUtil';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
-import { DetailHeaderWidget } from '@/component/DetailHeaderWidget/DetailHeaderWidget';
 import RequestHelper from '@/http/RequestHelper';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -13,12 +12,11 @@ import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
-import { headerInput } from '@/widget/drwing/DrawingDetailPage';
+import { DetailMediaHeader, DetailPageFrame, anchored, runSections } from '@/widget/drwing/DetailPageFrame';
 import { DrawingDetailInfoWidget } from '@/widget/drwing/DrawingDetailInfoWidget';
 import { DesignerCommentSection } from '@/widget/drwing/DrawingPartCommentWidget';
 import { useDetailTabs } from '@/widget/drwing/useDetailTabs';
 import {
-  ScrollToIndex,
   ScrollToIndexBaseObject,
   type ScrollToIndexState,
 } from '@/widget/scrollToIndex/scroll_to_index_base';
@@ -26,7 +24,6 @@ import { VillaBottomPage } from './VillaBottomPage';
 import { VillaRecommendWidget, VillaShopInfoWidget } from './VillaShopInfoWidget';
 import { VillaTitleWidget } from './VillaTitleWidget';
 import { VillaPartParamsWidget, VillaTopInfoWidget } from './VillaTopInfoWidget';
-import styles from '@/widget/drwing/DrawingDetailPage.module.css';
 
 /** A section anchor of the villa page. */
 export class ScrollObject extends ScrollToIndexBaseObject {}
@@ -92,26 +89,29 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
       page: '1',
       exclude_id: v.housetypeId ?? 0,
     });
-    const step = async (name: string, run: () => Promise<void>) => {
-      if (!alive.current) return;
-      try {
-        await run();
-      } catch (err) {
-        LogUtil.printLog(`${name} ${String(err)}`);
-      }
-    };
-    await step('similar', async () => {
-      const r = await RequestHelper.onGetCottageSimilar(params);
-      if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
-    });
-    await step('designer comments', () => loadComments(v.housetypeId));
-    await step('whterror', async () => {
-      const r = await RequestHelper.onGetRelateVillaParams({
-        business_id: String(v.businessId ?? ''),
-        exclude_id: String(v.housetypeId ?? ''),
-      });
-      if (alive.current && r?.code === 200 && r.datas) setOthers(r.datas);
-    });
+    await runSections(
+      () => alive.current,
+      [
+        [
+          'similar',
+          async () => {
+            const r = await RequestHelper.onGetCottageSimilar(params);
+            if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
+          },
+        ],
+        ['designer comments', () => loadComments(v.housetypeId)],
+        [
+          'whterror',
+          async () => {
+            const r = await RequestHelper.onGetRelateVillaParams({
+              business_id: String(v.businessId ?? ''),
+              exclude_id: String(v.housetypeId ?? ''),
+            });
+            if (alive.current && r?.code === 200 && r.datas) setOthers(r.datas);
+          },
+        ],
+      ],
+    );
     if (!alive.current) return;
     RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/housetype/addviews`, params)
       .then((r) => {
@@ -136,24 +136,10 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
 
   const section = (i: number) => {
     const v = villa!;
-    const wrap = (node: React.ReactNode) => (
-      <div ref={anchors[i].key as React.RefObject<HTMLDivElement>}>{node}</div>
-    );
+    const wrap = (node: React.ReactNode) => anchored(anchors[i], node);
     switch (i) {
-      case 0: {
-        const h = headerInput(v);
-        return wrap(
-          <DetailHeaderWidget
-            pictures={h.pictures}
-            top={0}
-            kind={h.kind}
-            videoCoverUrl={h.videoCoverUrl}
-            videoUrl={h.videoUrl}
-            vrUrl={h.vrUrl}
-            broadcastUrl={h.broadcastUrl}
-          />,
-        );
-      }
+      case 0:
+        return wrap(<DetailMediaHeader record={v} />);
       case 1:
         return wrap(<VillaTopInfoWidget villa={v} isVip={isVip} />);
       case 3:
@@ -183,39 +169,28 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="villa-detail-page">
-      <VillaTitleWidget
-        id={id === undefined ? undefined : String(id)}
-        showTopNav={tabs.showTopNav}
-        currentIndex={tabs.currentIndex}
-        onTab={(i) => void tabs.jump(i)}
-      />
-      <div className={styles.body}>
-        {villa ? (
-          <>
-            <div className={styles.scroll}>
-              <ScrollToIndex ref={view} items={anchors} controller={tabs.controller} itemBuilder={section} />
-            </div>
-            <VillaBottomPage villa={villa} />
-          </>
-        ) : loadFailed ? (
-          <div className={styles.failed}>
-            <span>加载失败</span>
-            <button
-              type="button"
-              onClick={() => {
-                setLoadFailed(false);
-                void load();
-              }}
-            >
-              重新加载
-            </button>
-          </div>
-        ) : (
-          <div className={styles.loading} role="status" aria-label="加载中" />
-        )}
-      </div>
-    </div>
+    <DetailPageFrame
+      testId="villa-detail-page"
+      title={
+        <VillaTitleWidget
+          id={id === undefined ? undefined : String(id)}
+          showTopNav={tabs.showTopNav}
+          currentIndex={tabs.currentIndex}
+          onTab={(i) => void tabs.jump(i)}
+        />
+      }
+      ready={villa !== undefined}
+      failed={loadFailed}
+      onRetry={() => {
+        setLoadFailed(false);
+        void load();
+      }}
+      view={view}
+      anchors={anchors}
+      controller={tabs.controller}
+      section={section}
+      bottom={villa && <VillaBottomPage villa={villa} />}
+    />
   );
 }
 

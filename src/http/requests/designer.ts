@@ -1,0 +1,43 @@
+import { Apis } from '@/http/Apis';
+import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
+import { BusinessDetailTeamListEntity } from '@/response/business_detail_team_list_entity';
+import { BussinessTeamPeopleEntity } from '@/response/bussiness_team_people_entity';
+import { ConstirCaseDetailEntity } from '@/response/constir_case_detail_entity';
+import { ConstirCaseRecomEntity } from '@/response/constir_case_recom_entity';
+import { ConstructionCaseListEntity } from '@/response/construction_case_list_entity';
+import { DesignerCaseDetailEntityNew } from '@/response/designer_case_detail_entity_new';
+import { DesignerCaseRecomEntityNew } from '@/response/designer_case_recom_entity_new';
+import { DesignerDictResponseEntity } from '@/response/designer_dict_response_entity';
+import { DesignerCaseListEntityNew } from '@/response/designerc_case_list_entity_new';
+
+// Operations of the designer, staff and case screens. The designer search, the storefront's case
+// list, the construction-case list of the host page and the booking live with the search and
+// merchant operations.
+const api = () => HttpUtil.getInstance();
+
+export const designerRequests = {
+  /** Full-URL operation: the API base + one of the three "search/dict" paths. */
+  onDesignerDict: (url: string, params: ParamMap = {}) => api().get(url, params, DesignerDictResponseEntity),
+  bussinessDetailTeamPeople: (params: ParamMap = {}) =>
+    api().get(Apis.BUSSINESS_DETAIL_TEAM_PEOPLE, params, BussinessTeamPeopleEntity),
+  designerBusinessList: (params: ParamMap = {}) =>
+    api().get(Apis.BUSSINESS_DETAIL_TEAM_LIST, params, BusinessDetailTeamListEntity),
+  /** Full-URL operation (POST form): the API base + "/business/staff/addviews" or "/business/case/addviews". */
+  AddViews: (url: string, params: ParamMap = {}) =>
+    api().get(url, params, BaseNewResponseEntity, { post: true }),
+  designerCaseAllList: (params: ParamMap = {}) =>
+    api().get(Apis.API_DESIGNER_CASE_LIST_ALL, params, DesignerCaseListEntityNew),
+  construCaseList: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_CASE_NEW_LIST, params, DesignerCaseListEntityNew),
+  getDesignerCaseDetail: (params: ParamMap = {}) =>
+    api().get(Apis.DESIGNER_CASE_DETAIL, params, DesignerCaseDetailEntityNew),
+  getBusinessCaseDetail: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_CASE_DETAIL, params, ConstirCaseDetailEntity),
+  designerCaseRecom: (params: ParamMap = {}) =>
+    api().get(Apis.API_DESIGNER_CASE_RECOM, params, DesignerCaseRecomEntityNew),
+  construCaseRecom: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_CASE_RECOM, params, ConstirCaseRecomEntity),
+  onGetConstructionPeopleCase: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUILD_CASE, params, ConstructionCaseListEntity),
+};
