@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-// Start-up answers: app version, web-link route mappings, the four option dictionaries,
-// upload credentials, push registration and read marks.
+// Start-up answers: app version, web-link route mappings, the merchant dictionary (the demand
+// dictionaries are the demand handlers'), upload credentials, push registration and read marks.
 
 function ok(datas: unknown) {
   return HttpResponse.json({ code: 200, msg: '成功', errCode: 0, datas });
@@ -69,78 +69,6 @@ const group = (key: string, options: Options, type = 0) => ({
   value: options.map(([k, v]) => ({ key: k, value: v })),
 });
 
-const demandDict = [
-  group('demand_type', [
-    [1, '设计图纸'],
-    [2, '改图纸'],
-    [3, '施工图'],
-    [4, '找施工'],
-    [5, '房屋验收'],
-    [6, '竣工验收'],
-    [7, '房屋维修'],
-  ]),
-  group('demand_order_model', [
-    [1, '面议'],
-    [2, '一口价'],
-  ]),
-  group('demand_quantities_unit', [
-    [1, '㎡'],
-    [2, '层'],
-    [3, '间'],
-  ]),
-  group('demand_building_structure', [
-    [1, '砖混结构'],
-    [2, '框架结构'],
-    [3, '钢结构'],
-    [4, '木结构'],
-  ]),
-  group('demand_period_validity', [
-    [7, '7天'],
-    [15, '15天'],
-    [30, '30天'],
-  ]),
-  group('demand_cancel_reason', [
-    [1, '已找到合适的商家'],
-    [2, '暂时不需要了'],
-    [3, '信息填写有误'],
-  ]),
-  group(
-    'demand_content_drawing',
-    [
-      [1, '建筑图'],
-      [2, '结构图'],
-      [3, '水电图'],
-      [4, '效果图'],
-    ],
-    1,
-  ),
-];
-
-const demandDictLevel = [
-  group('demand_service_category', [
-    [1, '设计'],
-    [2, '施工'],
-    [3, '验收'],
-    [4, '维修'],
-  ]),
-];
-
-const demandDictSearch = [
-  group('is_qualification', [
-    [1, '有资质'],
-    [0, '无资质'],
-  ]),
-  group('accepting_mode', [
-    [1, '全包'],
-    [2, '半包'],
-    [3, '清包'],
-  ]),
-  group('is_door_service', [
-    [1, '上门服务'],
-    [0, '不上门'],
-  ]),
-];
-
 const businessDict = [
   group(
     'service_type_construction',
@@ -202,9 +130,6 @@ export const handlers: RequestHandler[] = [
   http.get('https://download.hestara.cn/app/*', () => new HttpResponse(apkBody(), { headers: apkHeaders })),
   http.get('*/sys/app/version', () => ok(versionRecord())),
   http.get('*/sys/awaken/list', () => ok(routeRows)),
-  http.get('*/demand/hall/dict', () => ok(demandDict)),
-  http.get('*/demand/hall/dict/level', () => ok(demandDictLevel)),
-  http.get('*/demand/hall/dict/search', () => ok(demandDictSearch)),
   http.get('*/business/filedict', () => ok(businessDict)),
   http.get('*/common/video/sts/token', () =>
     ok({

@@ -38,6 +38,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
@@ -49,6 +50,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...demandRequests,
   ...designerRequests,
 };
 

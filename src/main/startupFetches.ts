@@ -13,9 +13,11 @@ function onAnswer<T>(request: Promise<T | undefined>, store: (answer: T) => void
   );
 }
 
-const when200 = (set: (e: BusinessCaseDictEntity) => void) => (e: BusinessCaseDictEntity) => {
-  if (e.code === 200) set(e);
-};
+const when200 =
+  <E extends { code: number | undefined } = BusinessCaseDictEntity>(set: (e: E) => void) =>
+  (e: E) => {
+    if (e.code === 200) set(e);
+  };
 
 /**
  * The index page's start-up requests, all in flight together: the four dictionaries and the

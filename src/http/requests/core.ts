@@ -2,6 +2,7 @@ import Apis from '@/http/Apis';
 import HttpUtil, { type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { BusinessCaseDictEntity } from '@/response/BusinessCaseDictEntity';
+import { DemandHallDictLevelEntity } from '@/response/demand_hall_dict_level_entity';
 import { CheckUpdateModel } from '@/response/CheckUpdateModel';
 import { SysRouteEntity } from '@/response/SysRouteEntity';
 import { StsTokenEntity } from '@/response/sts_token_entity';
@@ -20,7 +21,7 @@ export const coreRequests = {
     return HttpUtil.getInstance().get(Apis.DEMAND_HALL_DICT, map, BusinessCaseDictEntity, opts);
   },
   onGetDemandHallDictLevel(map: ParamMap, opts?: CallOptions) {
-    return HttpUtil.getInstance().get(Apis.DEMAND_HALL_DICT_LEVEL, map, BusinessCaseDictEntity, opts);
+    return HttpUtil.getInstance().get(Apis.DEMAND_HALL_DICT_LEVEL, map, DemandHallDictLevelEntity, opts);
   },
   onGetDemandHallDictSearch(map: ParamMap, opts?: CallOptions) {
     return HttpUtil.getInstance().get(Apis.DEMAND_HALL_DICT_SEARCH, map, BusinessCaseDictEntity, opts);
