@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Connect } from 'vite';
+import { entityDecoders } from './scripts/entityDecoders.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -69,7 +70,7 @@ const demoFiles: Plugin = {
 const inPageMsw = process.env.VITEST ? [] : [{ find: /^msw$/, replacement: r('./demo/inpage/msw.ts') }];
 
 export default defineConfig({
-  plugins: [react(), cspPlugin, demoFiles],
+  plugins: [react(), cspPlugin, demoFiles, entityDecoders()],
   resolve: {
     alias: [
       ...inPageMsw,

@@ -5,7 +5,7 @@
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -15,7 +15,27 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4290);
 const THROTTLE = 4;
 const LIST_CARDS = 1000;
-const LIBRARY = '/?route=orvu/pageLibrary';
+// The screens measured: where each opens, its frame, and what on it comes from the first answers.
+const LIBRARY = {
+  name: 'library tab',
+  path: '/?route=orvu/pageLibrary',
+  layout: '[data-testid="page-library"]',
+  data: [
+    '[data-testid="library-banner"]:not([data-count="0"])',
+    '[data-testid="library-icon-grid"] button',
+    '[data-testid="hot-sale-marquee"] button',
+    '[data-testid="guess-like-card"]',
+  ].join(','),
+  ready: '[data-testid="guess-like-card"]',
+};
+// The bare address opens the index page on its first tab, the community home.
+const HOME = {
+  name: 'community home',
+  path: '/',
+  layout: '[data-testid="vlog-home"]',
+  data: ['[data-testid="vlog-home"] [role="tab"]', '[data-testid="work-card"]'].join(','),
+  ready: '[data-testid="work-card"]',
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -97,25 +117,21 @@ function answerKey(method, href) {
   return `${method} ${u.origin}${u.pathname}?${new URLSearchParams(q).toString()}`;
 }
 
-/** Opens the demo build once and keeps every answer the demo gives to the library tab. */
+/** Opens the demo build once per screen and keeps every answer the demo gives them. */
 async function record(browser, origin) {
-  const context = await browser.newContext(CONTEXT);
-  const page = await context.newPage();
   const answers = [];
-  await page.exposeFunction('__demoAnswerSeen', (a) => answers.push(a));
-  await page.exposeFunction('__demoRequestSeen', () => undefined);
-  await page.addInitScript(() => {
-    window.__demoWatched = true;
+  await recordScreen(browser, origin + HOME.path, answers, async (page) => {
+    await page.locator(HOME.ready).first().waitFor();
   });
-  await page.goto(origin + LIBRARY);
-  await page.getByTestId('guess-like-card').first().waitFor();
+  await recordScreen(browser, origin + LIBRARY.path, answers, async (page) => {
+    await page.locator(LIBRARY.ready).first().waitFor();
   // The grid draws only the rows near the view: scroll on until the second page was answered.
   const secondPage = () => answers.some((a) => /\/drawing\/getlist\?.*page=2/.test(a.url));
   for (let i = 0; i < 100 && !secondPage(); i++) {
     await page.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
-  await context.close();
+  });
   const byKey = new Map();
   const byPath = new Map();
   for (const a of answers) {
@@ -128,6 +144,20 @@ async function record(browser, origin) {
   const origins = new Set(answers.map((a) => new URL(a.url).origin));
   origins.delete(origin);
   return { byKey, byPath, origins, count: answers.length };
+}
+
+async function recordScreen(browser, url, answers, settle) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.exposeFunction('__demoAnswerSeen', (a) => answers.push(a));
+  await page.exposeFunction('__demoRequestSeen', () => undefined);
+  await page.addInitScript(() => {
+    window.__demoWatched = true;
+  });
+  await page.goto(url);
+  await settle(page);
+  await page.waitForLoadState('networkidle');
+  await context.close();
 }
 
 /** Page `n` of the recommended grid, out of `pages`: the first page's plans again, paged on. */
@@ -159,8 +189,8 @@ async function routeAnswers(context, rec, { listPages, seen } = {}) {
 }
 
 // Runs in the page before its own scripts: paint, layout-shift and largest-paint observers, and
-// the moments the library tab's frame and its first answer's content are on screen.
-function pageProbe() {
+// the moments the screen's frame and its first answer's content are on screen.
+function pageProbe(target) {
   const b = { fcp: 0, lcp: 0, cls: 0, layout: 0, firstData: 0, longTasks: [] };
   window.__bench = b;
   let session = 0;
@@ -188,20 +218,14 @@ function pageProbe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const DATA = [
-    '[data-testid="library-banner"]:not([data-count="0"])',
-    '[data-testid="library-icon-grid"] button',
-    '[data-testid="hot-sale-marquee"] button',
-    '[data-testid="guess-like-card"]',
-  ].join(',');
   const onFrame = (key) => requestAnimationFrame((t) => (b[key] ||= t));
   const seen = { layout: false, firstData: false };
   const check = () => {
-    if (!seen.layout && document.querySelector('[data-testid="page-library"]')) {
+    if (!seen.layout && document.querySelector(target.layout)) {
       seen.layout = true;
       onFrame('layout');
     }
-    if (!seen.firstData && document.querySelector(DATA)) {
+    if (!seen.firstData && document.querySelector(target.data)) {
       seen.firstData = true;
       onFrame('firstData');
     }
@@ -232,19 +256,19 @@ async function throttled(context, page) {
   return cdp;
 }
 
-/** One cold start of the library tab. */
-async function startRun(browser, origin, rec) {
+/** One cold start of a screen. */
+async function startRun(browser, origin, rec, target = LIBRARY) {
   const context = await browser.newContext(CONTEXT);
   if (rec) {
     await routeAnswers(context, rec);
     await context.addInitScript(nativeHost);
   }
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, { layout: target.layout, data: target.data });
   const page = await context.newPage();
   await throttled(context, page);
-  await page.goto(origin + LIBRARY);
+  await page.goto(origin + target.path);
   await page.waitForFunction(() => window.__bench.firstData > 0 && window.__bench.layout > 0);
-  await page.getByTestId('guess-like-card').first().waitFor();
+  await page.locator(target.ready).first().waitFor();
   await page.waitForLoadState('networkidle');
   // The largest paint is final once the pictures in view have loaded and drawn.
   await page.evaluate(
@@ -273,10 +297,10 @@ async function listRun(browser, origin, rec) {
   const seen = { pages: 1 };
   await routeAnswers(context, rec, { listPages: LIST_CARDS / 10, seen });
   await context.addInitScript(nativeHost);
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, { layout: LIBRARY.layout, data: LIBRARY.data });
   const page = await context.newPage();
   await throttled(context, page);
-  await page.goto(origin + LIBRARY);
+  await page.goto(origin + LIBRARY.path);
   await page.getByTestId('guess-like-card').first().waitFor();
   const scroll = page.getByTestId('paged-list-scroll');
   const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -377,12 +401,16 @@ async function main() {
     const hostRuns = [];
     const demoRuns = [];
     const devRuns = [];
+    const homeHostRuns = [];
+    const homeDemoRuns = [];
     try {
       // Interleaved, so every build meets the same machine load.
       for (let i = 0; i < RUNS; i++) {
         hostRuns.push(await startRun(browser, hostOrigin, rec));
         demoRuns.push(await startRun(browser, demoOrigin, undefined));
         devRuns.push(await startRun(browser, devOrigin, undefined));
+        homeHostRuns.push(await startRun(browser, hostOrigin, rec, HOME));
+        homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
       }
     } finally {
       process.kill(-dev.pid);
@@ -395,10 +423,11 @@ async function main() {
     const hostData = median(hostRuns.map((r) => r.firstData));
     console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
     console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-    const vlog = readdirSync(join(ROOT, 'src'), { recursive: true })
-      .filter((f) => String(f).endsWith('.page.ts'))
-      .some((f) => readFileSync(join(ROOT, 'src', String(f)), 'utf8').includes("'/VlogHomePage'"));
-    if (!vlog) console.log('\ncommunity home: not built yet, not measured');
+    table('community home, host build (VITE_DEMO=off), recorded answers', homeHostRuns, START_FIELDS);
+    table('community home, demo build (in-page demo answers)', homeDemoRuns, START_FIELDS);
+    console.log(`\n  first data / layout, host build     ${median(homeHostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+    const homeData = median(homeHostRuns.map((r) => r.firstData));
+    console.log(`  demo build first data / host        ${(median(homeDemoRuns.map((r) => r.firstData)) / homeData).toFixed(2)}x  (target ≤ 1.3x)`);
 
     const listRuns = [];
     for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));

@@ -135,12 +135,20 @@ export function adverts(advertType: string | null): Json {
   }));
 }
 
+// The service hall's "热门推荐": designers and cases of the service first.
+const HOT_ENTRIES: [string, string, string][] = [
+  ['找设计师', '/designerList', entryIcons.design],
+  ['设计案例', '/caseList?index=0', entryIcons.villa],
+  ['施工案例', '/caseList?index=1', entryIcons.builder],
+  ['品牌馆', '/brandPage', entryIcons.brand],
+];
+
 /** "/common/get_homepage_config": icon entries of one page position. */
 export function homePageConfig(pagePos: string | null): Json {
   // The community home's channel tabs.
   if (pagePos === 'index_tab_page') return communityChannels() as Json;
   // Each entry opens a page of its own (the plans entry the plan list, not the library itself).
-  const entries: [string, string, string][] = [
+  const entries: [string, string, string][] = pagePos === 'index_hot_recommend_page' ? HOT_ENTRIES : [
     ['户型图纸', '/drawList', entryIcons.plans],
     ['找施工队', '/findBuild', entryIcons.builder],
     ['找建材', '/findMaterial', entryIcons.material],
@@ -150,6 +158,8 @@ export function homePageConfig(pagePos: string | null): Json {
     ['建房知识', 'https://www.hestara.cn/knowledge', entryIcons.knowledge],
     ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
   ];
+  // The service hall's hot list also offers the short videos of plans.
+  if (pagePos === 'index_hot_recommend_page') entries.push(['视频看图纸', '/drawVideoList', entryIcons.plans]);
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,
     page_source: 'android',

@@ -76,9 +76,59 @@ const businessDict = [
       [1, '主体施工'],
       [2, '水电安装'],
       [3, '外墙装饰'],
+      [4, '装饰装修'],
+      [14, '钢构安装'],
     ],
     1,
   ),
+  group(
+    'service_type_designer',
+    [
+      [1, '建筑设计'],
+      [2, '结构设计'],
+      [3, '室内设计'],
+      [4, '景观设计'],
+    ],
+    1,
+  ),
+  group(
+    'business_work_category',
+    [
+      [1, '瓦工'],
+      [2, '木工'],
+      [3, '水电工'],
+      [4, '油漆工'],
+    ],
+    1,
+  ),
+  group(
+    'experience_prefabricated_type',
+    [
+      [1, '轻钢结构'],
+      [2, '木结构'],
+      [3, '混凝土预制'],
+    ],
+    1,
+  ),
+  group('service_type_maintenance', [
+    [1, '房屋维修'],
+    [2, '防水补漏'],
+    [3, '水电维修'],
+  ]),
+  group(
+    'business_service_content',
+    [
+      [1, '上门检测'],
+      [2, '维修施工'],
+      [3, '售后质保'],
+    ],
+    1,
+  ),
+  group('service_principal', [
+    [1, '个人工作室'],
+    [2, '设计公司'],
+    [3, '设计院'],
+  ]),
   group('business_door_service', [
     [1, '提供上门服务'],
     [0, '不提供'],

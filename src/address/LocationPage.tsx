@@ -8,6 +8,9 @@ import styles from './LocationPage.module.css';
 export interface LocationChoice {
   id: number;
   name: string;
+  /** The area's coordinates as the service wrote them, when it has them. */
+  latitude?: string;
+  longitude?: string;
 }
 
 export interface LocationPageProps {
@@ -41,7 +44,12 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
         if (!e || e.code !== 200) return setColumn({ state: 'failed' });
         setColumn({
           state: 'done',
-          list: (e.datas ?? []).map((d) => ({ id: d.id ?? 0, name: d.name ?? '' })),
+          list: (e.datas ?? []).map((d) => ({
+            id: d.id ?? 0,
+            name: d.name ?? '',
+            latitude: d.latitude === 'null' ? undefined : d.latitude,
+            longitude: d.longitude === 'null' ? undefined : d.longitude,
+          })),
         });
       },
       (err: unknown) => {

@@ -38,6 +38,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { openShopRequests } from './requests/openshop';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
@@ -50,6 +51,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...openShopRequests,
   ...demandRequests,
   ...designerRequests,
 };

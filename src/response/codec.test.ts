@@ -189,6 +189,26 @@ describe('parseAnswer keeps the facts that lossless-json keeps', () => {
       same(parseAnswer(text), losslessParse(text));
     }
   });
+
+  it('on long answers read in bounded runs, without NUL texts', () => {
+    const r = rng(7);
+    const texts = TEXTS.filter((t) => !t.includes('u0000'));
+    for (let i = 0; i < 5; i++) {
+      const items = Array.from({ length: 3000 }, () =>
+        r() < 0.5 ? NUMS[Math.floor(r() * NUMS.length)] : texts[Math.floor(r() * texts.length)],
+      );
+      const text = `{"list":[${items.join(',')}],"tail":12.0}`;
+      same(parseAnswer(text), losslessParse(text));
+    }
+  });
+
+  it.each([
+    ['an unterminated text', '{"a":"abc'],
+    ['a broken number', '{"a":1.5e}'],
+    ['a bare word', '{"a":tru}'],
+  ])('leaves %s for JSON.parse to refuse', (_name, text) => {
+    expect(() => parseAnswer(text)).toThrow(SyntaxError);
+  });
 });
 
 describe('text form of reals from their source', () => {

@@ -97,7 +97,7 @@ const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 // Texts up to this length are read a character at a time: an indexOf call costs more than that.
 const SHORT_TEXT = 12;
 
-export function tagAnswer(text: string): string {
+function tagAnswerByHand(text: string): string {
   const n = text.length;
   let out: string | null = null; // built by concatenation: cheaper than joining many pieces
   let last = 0; // start of the text not yet copied into out
@@ -160,6 +160,76 @@ export function tagAnswer(text: string): string {
   return out === null ? text : out + text.slice(last);
 }
 const NUL_ESCAPE = /^"\\u0000/i;
+
+// What needs no tag, matched by the engine's own regex code rather than a loop a character at a
+// time: runs of punctuation and literals, whole texts, integers of up to 15 digits, and reals of
+// up to 16 characters with a non-zero fraction. It stops before anything else (a number to look
+// at, or text that is not JSON); the bound keeps the engine's own backtracking stack small.
+const NO_TAG =
+  /(?:[^"\d-]+|"[^"\\]*(?:\\.[^"\\]*)*"|-?\d{1,15}(?![\d.eE])|(?=[-\d.]{1,16}(?![\d.eE]))-?\d+\.\d*[1-9]\d*){0,1024}/y;
+
+export function tagAnswer(text: string): string {
+  // Genuine texts that begin with NUL are kept apart by the loop by hand.
+  if (text.indexOf('\\u0000') >= 0 || text.indexOf('\\U0000') >= 0) return tagAnswerByHand(text);
+  const n = text.length;
+  let out: string | null = null; // built by concatenation: cheaper than joining many pieces
+  let last = 0;
+  let k = 0;
+  for (;;) {
+    const from = k;
+    NO_TAG.lastIndex = k;
+    try {
+      NO_TAG.test(text);
+    } catch {
+      return tagAnswerByHand(text); // a text too odd for the regex engine's stack
+    }
+    k = NO_TAG.lastIndex;
+    if (k >= n) break;
+    const c = text.charCodeAt(k);
+    if (c !== 45 && (c < 48 || c > 57)) {
+      if (k > from) continue; // the bound was reached
+      return tagAnswerByHand(text); // not JSON here: the loop by hand leaves it to JSON.parse
+    }
+    const e = numberEnd(text, k);
+    const tag = numberTag(text, k, e);
+    if (tag !== undefined) {
+      out = (out ?? '') + text.slice(last, k) + tag + text.slice(k, e) + '"';
+      last = e;
+    }
+    k = e;
+  }
+  return out === null ? text : out + text.slice(last);
+}
+
+/** End of the number-like run that starts at `k`. */
+function numberEnd(text: string, k: number): number {
+  let e = k + 1;
+  for (; e < text.length; e++) {
+    const d = text.charCodeAt(e);
+    if ((d < 48 || d > 57) && d !== 46 && d !== 101 && d !== 69 && d !== 43 && d !== 45) break;
+  }
+  return e;
+}
+
+/** The tag a number between `k` and `e` needs, or undefined (also for a malformed one). */
+function numberTag(text: string, k: number, e: number): string | undefined {
+  let dot = false;
+  let exp = false;
+  let fraction = false; // a non-zero digit after the point
+  for (let i = k + 1; i < e; i++) {
+    const d = text.charCodeAt(i);
+    if (d >= 48 && d <= 57) {
+      if (dot && !exp && d !== 48) fraction = true;
+    } else if (d === 46) dot = true;
+    else if (d === 101 || d === 69) exp = true;
+  }
+  let tag: string | undefined;
+  if (exp) tag = '"\\u0000r';
+  else if (dot) {
+    if (!fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e))))) tag = '"\\u0000r';
+  } else if (e - k - (text.charCodeAt(k) === 45 ? 1 : 0) >= 16) tag = '"\\u0000i';
+  return tag !== undefined && NUMBER.test(text.slice(k, e)) ? tag : undefined;
+}
 
 /**
  * Parses answer text: integers exact to 64 bits, reals told from integers as written.
@@ -765,8 +835,36 @@ export interface EntityOptions<S extends Shape> {
   order?: (keyof S & string)[];
 }
 
-/** Declares an entity class from its field table. */
-export function entity<S extends Shape>(name: string, shape: S, options?: EntityOptions<S>): EntityClass<S> {
+/**
+ * A decoder written out for one field table by the build (scripts/entityDecoders.ts): reads each
+ * key, decodes it with `d[i]` (the field's kind) and stores it under its field name; on a failure
+ * it hands the field's index to `at` and rethrows.
+ */
+export interface WrittenDecoder {
+  keys: string[];
+  names: (string | null)[];
+  decode(
+    json: Record<string, unknown>,
+    self: Record<string, unknown>,
+    decoders: ((v: unknown) => unknown)[],
+    at: (e: unknown, index: number) => void,
+  ): void;
+}
+
+const withWrittenDecoder = new WeakSet<object>();
+
+/** Whether entities of this name decode through the build's decoder (for tests). */
+export function usesWrittenDecoder(c: AnyEntityClass): boolean {
+  return withWrittenDecoder.has(c);
+}
+
+/** Declares an entity class from its field table (the build adds `writtenDecoder`). */
+export function entity<S extends Shape>(
+  name: string,
+  shape: S,
+  options?: EntityOptions<S>,
+  writtenDecoder?: WrittenDecoder,
+): EntityClass<S> {
   const fields: FieldRec[] = Object.keys(shape).map((key) => {
     const k = shape[key];
     return {
@@ -783,11 +881,24 @@ export function entity<S extends Shape>(name: string, shape: S, options?: Entity
     (f) => f.name !== null && f.kind.written,
   );
   const n = fields.length;
+  // The build's decoder, used only when it reads this very table.
+  const fast =
+    writtenDecoder !== undefined &&
+    writtenDecoder.keys.length === n &&
+    fields.every((f, i) => writtenDecoder.keys[i] === f.key && writtenDecoder.names[i] === f.name)
+      ? writtenDecoder.decode
+      : undefined;
+  const decoders = fields.map((f) => f.kind.decode);
+  const at = (e: unknown, i: number) => {
+    if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);
+  };
 
   class Entity {
     constructor(token?: typeof DECODE, json?: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
-      if (token === DECODE && json !== undefined) {
+      if (token === DECODE && json !== undefined && fast !== undefined) {
+        fast(json, self, decoders, at);
+      } else if (token === DECODE && json !== undefined) {
         let i = 0;
         try {
           for (; i < n; i++) {
@@ -888,5 +999,6 @@ export function entity<S extends Shape>(name: string, shape: S, options?: Entity
     }
   }
   Object.defineProperty(Entity, 'name', { value: name });
+  if (fast !== undefined) withWrittenDecoder.add(Entity);
   return Entity as unknown as EntityClass<S>;
 }

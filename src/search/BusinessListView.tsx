@@ -2,15 +2,11 @@ import { useRef } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
 import type { BusinessListResponseEntityDatas } from '@/response/business_list_response_entity';
-import NavigatorUtil from '@/routers/NavigatorUtil';
-import ClickUtils from '@/utils/ClickUtils';
-import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
-import { h } from '@/utils/ScreenUtils';
 import { useEventBus } from '@/utils/useEventBus';
+import { NoResultView } from '@/widget/drwingList/NoResultView';
 import { SearchBusinessItemView } from '@/widget/search/searchBusinessItemView';
 import type { BusinessSearchModel } from './BusinessSearchModel';
-import { searchImages } from './images';
 import { FILTRATE_BUSINESS_EVENT, SEARCH_TITLE_EVENT, valueFrom } from './searchEvents';
 import styles from './BusinessListView.module.css';
 
@@ -90,27 +86,8 @@ export function BusinessListView({ keyword, sender }: BusinessListViewProps) {
     void list.refresh();
   });
 
-  const emptyView = (
-    <div className={styles.empty} data-testid="business-search-empty">
-      <img
-        className={styles.emptyImage}
-        style={{ marginTop: h(667 / 5) }}
-        src={searchImages.icEmptyDataBg}
-        alt=""
-      />
-      <div className={styles.emptyText}>没有搜索结果</div>
-      <button
-        type="button"
-        className={styles.service}
-        onClick={() => {
-          if (ClickUtils.isFastDoubleClick(800)) return;
-          void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
-        }}
-      >
-        客服咨询
-      </button>
-    </div>
-  );
+  const emptyView = <NoResultView testId="business-search-empty" className={styles.empty} />;
+
 
   return (
     <div className={styles.root}>

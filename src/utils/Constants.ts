@@ -160,6 +160,8 @@ export class Constants {
     '&key=' +
     Constants.TENCENT_MAP_KEY +
     '&referer=myapp';
+  /** Origin whose messages may hand back a map point (the location picker's own). */
+  static readonly TENCENT_MAP_ORIGIN = setting('VITE_TENCENT_MAP_ORIGIN', 'https://apis.map.qq.com');
 
   // Request authenticity (settings; never printed).
   static readonly SECRET_ARR = setting('VITE_SECRET_ANDROID', '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e');

@@ -13,6 +13,7 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { DESIGN_WIDTH, w } from '@/utils/ScreenUtils';
+import { LikeGestureWidget } from '@/vlog/detail/LikeGestureWidget';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { PLAY_DELAY_MS, videoBox } from './followItemRules';
 import { VLogVideoPlayer, mayPlayInline } from './VLogVideoPlayer';
@@ -210,16 +211,15 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
           <img src={moreIcon} alt="" />
         </button>
       </div>
-      <div
+      <LikeGestureWidget
         className={styles.media}
-        onClick={gotoDetail}
-        onDoubleClick={() => {
+        onSingleClick={gotoDetail}
+        onLike={() => {
           if (data.isLike === 0) menu.current?.addLike();
         }}
-        data-testid="follow-media"
       >
-        {media}
-      </div>
+        <div data-testid="follow-media">{media}</div>
+      </LikeGestureWidget>
       <div className={styles.actions}>
         <button type="button" className={styles.share} aria-label="分享" onClick={() => openSheet('share')}>
           <img src={shareIcon} alt="" />
@@ -288,10 +288,15 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
                     getDetailInfo(String(data.id));
                   },
                   onDeleted: closeSheet,
+                  onCancel: closeSheet,
                 }}
               />
             ) : (
-              <LazyPage name="/VlogOtherMenuWidget" title="更多" args={{ worksId: String(data.id ?? '') }} />
+              <LazyPage
+                name="/VlogOtherMenuWidget"
+                title="更多"
+                args={{ worksId: String(data.id ?? ''), onCancel: closeSheet }}
+              />
             )}
           </div>
         )}

@@ -1,6 +1,7 @@
 import { BackPopup } from '@/base/BackPopup';
 import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
 import { LazyPage } from '@/base/LazyPage';
+import { useBackLayer } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { EventBus } from '@/utils/EventBus';
@@ -90,6 +91,7 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
   };
 
   useImperativeHandle(ref, () => ({ addLike, showComment }));
+  useBackLayer(commentOpen, () => setCommentOpen(false));
 
   const liked = data.isLike === 1;
   const kept = data.isCollect === 1;

@@ -42,6 +42,15 @@ const push = (route: string, id: string) => ({
   android: () => openDemoPush({ route, data_id: id }, 'android'),
 });
 
+/** How the demo service ends the review of a complete open-shop application (read at the next state check). */
+const verdict = (v: 'approve' | 'reject' | 'review') => {
+  const set = () => {
+    localStorage.setItem('demo_openshop_verdict', v);
+    ToastUtil.show('演示环境：审核结果将在重新进入后生效');
+  };
+  return { ios: set, android: set };
+};
+
 export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
   {
     title: '登录',
@@ -77,6 +86,16 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '推送：双层别墅图纸', ...push('/drawList?type=2', '12') },
       { label: '推送：图纸详情', ...push('/drawDetail?id=1001', '13') },
       { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
+      { label: '推送：我的需求', ...push('/myDemandHome', '15') },
+    ],
+  },
+  {
+    title: '商家入驻',
+    events: [
+      { label: '打开我要开店', ...push('/businessHomePage', '15') },
+      { label: '审核结果：通过', ...verdict('approve') },
+      { label: '审核结果：拒绝', ...verdict('reject') },
+      { label: '审核结果：审核中', ...verdict('review') },
     ],
   },
   {

@@ -29,6 +29,7 @@ export const HOST_METHODS = {
     Text
   >(),
   backApp: m<None, unknown>(),
+  chooseMapPoint: m<Keys<'url' | 'latitude' | 'longitude'>, Answer>(),
   changeScreenToLandscape: m<None, unknown>(),
   changeScreenToPortrait: m<None, unknown>(),
   checkUpdates: m<None, unknown>(),

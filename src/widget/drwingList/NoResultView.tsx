@@ -6,9 +6,15 @@ import { searchImages } from '@/search/images';
 import styles from './NoResultView.module.css';
 
 /** The empty result of the catalogue lists, with the way to customer service. */
-export function NoResultView() {
+export function NoResultView({
+  testId = 'catalogue-no-result',
+  className,
+}: {
+  testId?: string;
+  className?: string;
+}) {
   return (
-    <div className={styles.empty} data-testid="catalogue-no-result">
+    <div className={className ? `${styles.empty} ${className}` : styles.empty} data-testid={testId}>
       <img
         className={styles.image}
         style={{ marginTop: h(667 / 5) }}

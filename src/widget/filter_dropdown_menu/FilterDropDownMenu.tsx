@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBackLayer } from '@/base/route';
 import { AnimationController } from './AnimationController';
 import type { FilterDropdownMenuBuilder, FilterDropdownMenuController } from './FilterDropdownMenuController';
@@ -29,7 +29,8 @@ export function FilterDropDownMenu({
     latestMenus.current = menus;
   });
 
-  useEffect(() => {
+  // Subscribed at commit, not after paint: a header tapped in between must still open its panel.
+  useLayoutEffect(() => {
     disposed.current = false;
     animation.addListener(redraw);
     const _showDropDownItemWidget = () => {
@@ -46,6 +47,7 @@ export function FilterDropDownMenu({
       else animation.value = 0;
     };
     const off = controller.addListener(_showDropDownItemWidget);
+    if (controller.isOpen) _showDropDownItemWidget();
     return () => {
       off();
       // Gone: stop the run; later notifications start no animation.

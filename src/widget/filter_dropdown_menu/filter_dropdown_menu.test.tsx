@@ -239,6 +239,20 @@ describe('drop-down menu over a list', () => {
     expect(screen.getByText('选项1')).not.toBeVisible();
   });
 
+  it('a panel opened before the menu subscribed still drops down', () => {
+    const c = new FilterDropdownMenuController();
+    c.show(1);
+    render(
+      <FilterDropDownMenu
+        controller={c}
+        menus={[new FilterDropdownMenuBuilder(<i />, 90), new FilterDropdownMenuBuilder(<i />, 120)]}
+      />,
+    );
+    expect(screen.getByTestId('filter-mask')).toBeInTheDocument();
+    advance(400);
+    expect(panelHeight()).toBe(120);
+  });
+
   it('draws nothing and ignores notifications for a title without a panel', () => {
     render(<Page panels={2} />);
     fireEvent.click(header('预算'));

@@ -1,6 +1,6 @@
 import type { BusinessNewDetailData } from '@/response/business_new_detail_entity';
 import ScreenUtils from '@/utils/ScreenUtils';
-import { shopImages } from './images';
+import { SheetHeader } from './SheetHeader';
 import styles from './ShopDetailAllAreaWidget.module.css';
 
 export interface ShopDetailAllAreaWidgetProps {
@@ -27,13 +27,7 @@ export function ShopDetailAllAreaWidget({ businessData, call }: ShopDetailAllAre
       style={{ height: ScreenUtils.getImageHeight(351) }}
       data-testid="all-area-sheet"
     >
-      <div className={styles.header}>
-        <div className={styles.title}>服务地区</div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => call?.()}>
-          <img src={shopImages.icDelete} alt="" />
-        </button>
-      </div>
-      <div className={styles.divider} />
+      <SheetHeader title={'服务地区'} onClose={() => call?.()} />
       <div className={styles.list}>
         {areas.map((a, i) => (
           <div key={i} className={styles.item}>

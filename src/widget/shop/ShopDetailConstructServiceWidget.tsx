@@ -1,5 +1,5 @@
 import type { ServiceInfo } from '@/response/business_new_detail_entity';
-import { shopImages } from './images';
+import { SheetHeader } from './SheetHeader';
 import { operSource, useBooking } from './useBooking';
 import styles from './ShopDetailServiceSheet.module.css';
 
@@ -19,13 +19,7 @@ export function ShopDetailConstructServiceWidget({
   const structs = serviceInfo?.houseStructName ?? [];
   return (
     <div className={styles.sheet} data-testid="construct-service-sheet">
-      <div className={styles.header}>
-        <div className={styles.title}>承建结构</div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          <img src={shopImages.icDelete} alt="" />
-        </button>
-      </div>
-      <div className={styles.divider} />
+      <SheetHeader title={'承建结构'} onClose={close} />
       <div className={styles.scroll}>
         {structs.map((s, i) => (
           <div key={i} className={styles.line}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ServiceInfo } from '@/response/business_new_detail_entity';
-import { shopImages } from './images';
+import { SheetHeader } from './SheetHeader';
 import { chooseFirst, chosenLeaf, chosenSpecId, type SpecChoice } from './shopRules';
 import { operSource, useBooking } from './useBooking';
 import styles from './ShopDetailServiceSheet.module.css';
@@ -21,14 +21,7 @@ export function ShopDetailDesignerServiceWidget({
   const [choice, setChoice] = useState<SpecChoice>({ first: 0, second: 0 });
   const { busy, submit } = useBooking(phone, close);
   const tree = serviceInfo?.serviceSpecsTree ?? [];
-  const header = (
-    <div className={styles.header}>
-      <div className={styles.title}>{serviceInfo?.serviceName ?? ''}</div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-        <img src={shopImages.icDelete} alt="" />
-      </button>
-    </div>
-  );
+  const header = <SheetHeader title={serviceInfo?.serviceName ?? ''} onClose={close} />;
   if (!serviceInfo || tree.length === 0) return <div className={styles.sheet}>{header}</div>;
 
   const grids = (serviceInfo.specQty ?? 0) >= 1;
@@ -52,7 +45,6 @@ export function ShopDetailDesignerServiceWidget({
   return (
     <div className={styles.sheet} data-testid="design-service-sheet">
       {header}
-      <div className={styles.divider} />
       <div className={styles.price}>{leaf ? `${leaf.price ?? ''}元${leaf.specUnitName ?? ''}` : ''}</div>
       {grids && firstText !== '' && (
         <div className={styles.summary}>{`已选${firstText}，${leaf?.text ?? ''}`}</div>

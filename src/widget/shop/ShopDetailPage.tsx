@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { DetailHeaderWidget } from '@/component/DetailHeaderWidget/DetailHeaderWidget';
 import { ListPlaceholder } from '@/component/list';
@@ -45,6 +45,7 @@ import {
   tabTitles,
 } from './shopRules';
 import type { ShopTabHost } from './ShopTabList';
+import { useTabSwipe } from './useTabSwipe';
 import styles from './ShopDetailPage.module.css';
 
 export const REFRESH_MINE_CENTER = 'refreshMineCenterPage';
@@ -238,9 +239,39 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: text } }),
   };
 
-  const selectTab = (i: number) => {
+  const build = (is: number[]) => setVisited((v) => (is.every((i) => v.has(i)) ? v : new Set([...v, ...is])));
+  // Each tab keeps how far its list was scrolled under the pinned tab bar; the header's own
+  // offset is shared, as the tabs sit under one header.
+  const listOffsets = useRef(new Map<number, number>());
+  const restoreTo = useRef<number | null>(null);
+  const changeTab = (i: number) => {
+    const el = scrollRef.current;
+    if (el && pinned) {
+      const pinTop = (headerHeightRef.current - 56) * w(1);
+      listOffsets.current.set(current, Math.max(0, el.scrollTop - pinTop - 1));
+      restoreTo.current = pinTop + 1 + (listOffsets.current.get(i) ?? 0);
+    }
     setCurrent(i);
-    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+    build([i]);
+  };
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (el && restoreTo.current !== null) el.scrollTop = restoreTo.current;
+    restoreTo.current = null;
+  }, [current]);
+  const swipe = useTabSwipe(
+    current,
+    tabs.length,
+    () => scrollRef.current?.clientWidth || 375,
+    changeTab,
+    build,
+  );
+  const selectTab = (i: number) => void swipe.tapTo(i);
+  // Pages on screen: the current one, and those a drag or a slide passes over.
+  const onScreen = (i: number) => {
+    if (i === current) return true;
+    const m = swipe.motion;
+    return m !== null && i >= Math.min(m.from, m.to) - 1 && i <= Math.max(m.from, m.to) + 1;
   };
 
   const serviceType = serviceTypeOf(detail);
@@ -359,19 +390,36 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
               </button>
             ))}
           </div>
-          <div className={styles.pages}>
-            {tabs.map((t, i) =>
-              visited.has(i) ? (
-                <div key={t} className={i === current ? undefined : styles.hiddenPage} data-tab={t}>
-                  <TabPage
-                    title={t}
-                    businessId={idText}
-                    serviceType={serviceType}
-                    host={{ scrollRef, footerSlot, active: i === current }}
-                  />
+          <div className={styles.pages} data-testid="shop-tab-pages" {...swipe.handlers}>
+            <div
+              className={styles.track}
+              data-page={current}
+              style={{
+                transform: `translateX(calc(${-current * 100}% + ${swipe.dragX}px))`,
+                transition:
+                  swipe.motion && swipe.motion.ms > 0 ? `transform ${swipe.motion.ms}ms ease` : 'none',
+              }}
+            >
+              {tabs.map((t, i) => (
+                <div
+                  key={t}
+                  className={
+                    i === current ? styles.tabPage : onScreen(i) ? styles.sidePage : styles.hiddenPage
+                  }
+                  aria-hidden={i !== current}
+                  data-tab={visited.has(i) ? t : undefined}
+                >
+                  {visited.has(i) && (
+                    <TabPage
+                      title={t}
+                      businessId={idText}
+                      serviceType={serviceType}
+                      host={{ scrollRef, footerSlot, active: i === current }}
+                    />
+                  )}
                 </div>
-              ) : null,
-            )}
+              ))}
+            </div>
           </div>
         </div>
         <div ref={setFooterSlot} className={styles.footerSlot} />

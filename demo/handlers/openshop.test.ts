@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
+import { setPlatform } from '@/platform/host/platform';
+import { HttpUtil } from '@/http/HttpUtil';
+import { RequestHelper as R } from '@/http/RequestHelper';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { Constants } from '@/utils/Constants';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { REJECT_REMARK, openShopStore } from '../factories/openShopStore';
+
+const host: HostTransport = {
+  kind: 'stand-in',
+  post(call) {
+    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: null }));
+  },
+};
+const signIn = (uid: string) => {
+  Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: 'demo-token', login: true });
+};
+
+beforeEach(() => {
+  openShopStore.reset();
+  HttpUtil.reset();
+  setPlatform('android');
+  HostBridge.setTransport(host);
+  HttpUtil.deviceIdSource = async () => '';
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setPlatform(null);
+  HostBridge.reset();
+  Constants.userInfoModel = undefined;
+  vi.restoreAllMocks();
+});
+
+const area = { business_id: 0, loc_province: 18, loc_city: 1801, location_name: '长沙市' };
+
+describe('demo open-shop application', () => {
+  it('moves from form to review to the verdict the switch picks', async () => {
+    signIn('20001');
+    const fresh = await R.onGetBusinessStateInfo({ type: '1' });
+    expect(fresh?.datas?.isComplete).toBe(0);
+    const step = await R.getBusinessStepOne({
+      oper_source: 'app',
+      business_type: '1',
+      phone: '13812341234',
+      service_type: '2',
+    });
+    const id = step!.datas!.businessId!;
+    const person = await R.onGetPersonSubmit({
+      business_id: id,
+      realname: '刘师傅',
+      phone: '13812341234',
+      id_card_front: 'https://img/f.jpg',
+      id_card_reverse: 'https://img/b.jpg',
+      business_attach: [{ url: 'https://img/c.jpg' }],
+      loc_city_name: '长沙市',
+    });
+    expect(person?.code).toBe(200);
+    await R.onEditPersonIntro({ business_id: String(id), business_name: '刘师傅施工队', business_area: [area] });
+    const review = await R.onGetBusinessStateInfo({ type: '1' });
+    expect([review?.datas?.isComplete, review?.datas?.status]).toEqual([1, 0]);
+
+    openShopStore.verdict = 'reject';
+    const rejected = await R.onGetBusinessStateInfo({ type: '1' });
+    expect([rejected?.datas?.status, rejected?.datas?.remark]).toEqual([-1, REJECT_REMARK]);
+    openShopStore.verdict = 'approve';
+    expect((await R.onGetBusinessStateInfo({ type: '1' }))?.datas?.status).toBe(1);
+
+    const info = await R.onGetBusinessOrPersonIntro({ business_id: String(id) });
+    expect(info?.datas?.businessAttach?.[0].url).toBe('https://img/c.jpg');
+    expect(info?.datas?.locCityName).toBe('长沙市');
+    expect(info?.datas?.businessArea?.[0].locationName).toBe('长沙市');
+  });
+
+  it('refuses another merchant’s record and a visitor', async () => {
+    signIn('20002');
+    const other = await R.onGetBusinessOrPersonIntro({ business_id: '9001' });
+    expect(other?.code).not.toBe(200);
+    const write = await R.onGetLegalSubmit({ business_id: 9001, company_name: 'x', licence: 'y' });
+    expect(write?.code).not.toBe(200);
+    Constants.userInfoModel = undefined;
+    expect(await R.onGetBusinessStateInfo({ type: '1' })).toBeUndefined();
+  });
+});

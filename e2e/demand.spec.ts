@@ -1,0 +1,184 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { keepShot, watchDemoRequests } from './harness';
+
+const OWNER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+const picture = {
+  name: 'house-1.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
+};
+
+async function signIn(page: Page, user: object = OWNER) {
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
+  // The page's clock is driven: a tap within 800 ms of the last accepted one is ignored by design.
+  await page.clock.install();
+}
+
+/** A tap after the double-tap interval has passed on the page's clock. */
+async function tap(page: Page, target: Locator) {
+  await page.clock.fastForward(800);
+  await target.click();
+}
+
+/** The owner's demand home, opened through the route table as a push names it. */
+async function openDemandHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await page.getByRole('button', { name: '推送：我的需求', exact: true }).click();
+  const home = page.getByTestId('my-demand-home');
+  await expect(home.getByTestId('publish-grid').getByRole('option').first()).toBeVisible();
+  return home;
+}
+
+async function openForm(page: Page, typeName: string, testId: string) {
+  const home = await openDemandHome(page);
+  await home.getByTestId('publish-grid').getByRole('option', { name: typeName }).click();
+  const form = page.getByTestId(testId);
+  await expect(form).toBeVisible();
+  return form;
+}
+
+const option = (form: Locator, row: string, name: string) =>
+  form.getByTestId(`row-${row}`).getByRole('option', { name, exact: true });
+
+async function addPicture(page: Page, form: Locator) {
+  await form.getByTestId('add-image').first().click();
+  await page.getByRole('button', { name: '相册' }).click();
+  await page.locator('input[data-media-input="album"]').setInputFiles([picture]);
+  await page.getByRole('button', { name: '确认(1/9)' }).click();
+  await expect(form.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
+}
+
+async function chooseDay(page: Page, form: Locator) {
+  await form.getByTestId('demand-time').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(form.getByTestId('demand-time')).not.toContainText('请选择');
+}
+
+/** From the form's button through the customer information to the result page. */
+async function submitAndPublish(page: Page, form: Locator, shot: string) {
+  const next = form.getByRole('button', { name: '下一步，填写客户信息' });
+  await expect(next).toHaveAttribute('aria-disabled', 'false');
+  await keepShot(page, `${shot}-filled`);
+  await tap(page, next);
+  const info = page.getByTestId('demand-user-info');
+  await expect(info.getByTestId('demand-address')).toContainText('浦口镇南阳村六组18号');
+  await expect(info.getByTestId('demand-address')).toContainText('默认');
+  await keepShot(page, `${shot}-customer`);
+  await tap(page, info.getByRole('button', { name: '提交' }));
+  const result = page.getByTestId('demand-result');
+  await expect(result.getByText('发布成功')).toBeVisible();
+  return result;
+}
+
+test.describe('publishing a demand', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('a repair demand with a picture is published and reaches the hall', async ({ page }) => {
+    const form = await openForm(page, '房屋维修', 'demand-form-repair');
+    await expect(page.getByRole('heading', { name: '房屋维修' })).toBeVisible();
+    const log = await watchDemoRequests(page);
+    await form.getByLabel('项目名称').fill('厨房水管漏水维修');
+    await form.getByLabel('工龄').fill('3a');
+    await expect(form.getByLabel('工龄')).toHaveValue('3');
+    // The presets: first principal, category, content, order model, settlement and period.
+    await expect(option(form, '服务主体', '个人师傅')).toHaveAttribute('aria-selected', 'true');
+    await expect(option(form, '售后服务（可多选）', '免费复查一次')).toHaveAttribute('aria-selected', 'true');
+    await option(form, '售后服务（可多选）', '出具整改建议').click();
+    await chooseDay(page, form);
+    await expect(form.getByRole('button', { name: '下一步，填写客户信息' })).toHaveAttribute(
+      'aria-disabled',
+      'false',
+    );
+    // A fixed price is asked for once "一口价" is chosen.
+    await option(form, '下单模式', '一口价').click();
+    await expect(form.getByRole('button', { name: '下一步，填写客户信息' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await form.getByPlaceholder('请输入一口价价格').fill('800');
+    await form.getByLabel('需求描述').fill('水槽下面一直滴水😀，请尽快上门');
+    await expect(form.getByLabel('需求描述')).toHaveValue('水槽下面一直滴水，请尽快上门');
+    await expect(form.getByText('14/200')).toBeVisible();
+    // Without a picture the repair form stops.
+    await tap(page, form.getByRole('button', { name: '下一步，填写客户信息' }));
+    await expect(page.getByText('请上传产品型号图片')).toBeVisible();
+    await addPicture(page, form);
+    const sent = log.next((r) => r.url.includes('/demand/hall/add'));
+    await submitAndPublish(page, form, 'demand-repair');
+    const body = (await sent).body;
+    expect(body).toContain('fixed_price=800');
+    expect(body).toContain('user_address_id=');
+    expect(body).toContain('product_img=');
+    await keepShot(page, 'demand-result');
+
+    // "继续发布" goes back to the demand home, its counters reloaded.
+    const stats = log.next((r) => r.url.includes('/demand/hall/statistical'));
+    await page.getByRole('button', { name: '继续发布' }).click();
+    await stats;
+    await expect(page.getByTestId('my-demand-home')).toBeVisible();
+    await expect(page.getByTestId('demand-result')).toHaveCount(0);
+  });
+
+  test('a drawing demand (change of drawings) with its counts', async ({ page }) => {
+    const form = await openForm(page, '改图纸', 'demand-form-drawing');
+    await form.getByLabel('项目名称').fill('老房改图加一层');
+    await expect(form.getByRole('radio', { name: '自带图纸' })).toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByRole('option', { name: '改户型' })).toHaveAttribute('aria-selected', 'true');
+    await form.getByRole('radio', { name: '没有图纸' }).click();
+    await expect(form.getByText('没有图纸，由设计师上门量房后重新出图')).toBeVisible();
+    await form.getByLabel('工龄').fill('5');
+    await form.getByLabel('图纸交付工期').fill('30');
+    await form.getByLabel('每层尺寸和布局').fill('3');
+    await form.getByLabel('主体建筑彩色外观').fill('2');
+    await form.getByRole('button', { name: /结构施工图/ }).click();
+    await expect(form.getByLabel('梁配筋图')).toBeVisible();
+    await addPicture(page, form);
+    const log = await watchDemoRequests(page);
+    const sent = log.next((r) => r.url.includes('/demand/hall/add'));
+    await submitAndPublish(page, form, 'demand-drawing');
+    const body = (await sent).body;
+    expect(body).toContain('service_content=2');
+    expect(body).toContain('structure_beam=0');
+    expect(body).toContain('plan=3');
+  });
+
+  test('a find-builder demand with its undertaking mode', async ({ page }) => {
+    const form = await openForm(page, '找施工', 'demand-form-findbuild');
+    await form.getByLabel('项目名称').fill('两层半主体施工');
+    await form.getByTestId('accepting-mode').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(form.getByTestId('accepting-mode')).toContainText('全包-包工包料-含设计');
+    await form.getByLabel('工龄').fill('5');
+    await form.getByLabel('工期要求').fill('120');
+    await form.getByPlaceholder('请填写预计工程量').fill('360');
+    await expect(form.getByText('㎡', { exact: true })).toHaveCount(2);
+    await addPicture(page, form);
+    const log = await watchDemoRequests(page);
+    const sent = log.next((r) => r.url.includes('/demand/hall/add'));
+    await submitAndPublish(page, form, 'demand-findbuild');
+    expect((await sent).body).toContain('accepting_mode=111');
+  });
+
+  test('an acceptance demand, then the close icon and the back key of the result page', async ({ page }) => {
+    const form = await openForm(page, '房屋验收', 'demand-form-acceptance');
+    await form.getByLabel('项目名称').fill('新房交付验收');
+    await expect(option(form, '服务内容（可多选）', '空鼓检测')).toHaveAttribute('aria-selected', 'true');
+    await form.getByLabel('工龄').fill('8');
+    await chooseDay(page, form);
+    await form.getByPlaceholder('请填写预计工程量').fill('280');
+    await addPicture(page, form);
+    const result = await submitAndPublish(page, form, 'demand-acceptance');
+    // Back closes only the result page.
+    await page.goBack();
+    await expect(page.getByTestId('demand-user-info')).toBeVisible();
+    await expect(result).toHaveCount(0);
+    await tap(page, page.getByRole('button', { name: '提交' }));
+    await expect(page.getByTestId('demand-result')).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('demand-result')).toHaveCount(0);
+    await expect(page.getByText('我的发布').last()).toBeVisible();
+  });
+});

@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, watchDemoRequests, type DemoRequestLog } from './harness';
+
+/** A user the module finds signed in when it starts. */
+async function signIn(page: Page) {
+  await page.addInitScript(() => {
+    const user = { uuid: '10086', hs_token: 'demo-token', login: true, phone: '13812341234' };
+    localStorage.setItem('sp_user_info', JSON.stringify(user));
+  });
+}
+
+/** Resolves with the query of the next request to `path`. */
+function nextQuery(log: DemoRequestLog, path: string, check: (q: URLSearchParams) => boolean = () => true) {
+  return log
+    .next((r) => {
+      const u = new URL(r.url);
+      return u.pathname.endsWith(path) && check(u.searchParams);
+    })
+    .then((r) => new URL(r.url).searchParams);
+}
+
+/** Opens an entry of the service hall's "热门推荐" from the community home. */
+async function openHallEntry(page: Page, name: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '服务大厅' }).click();
+  await page.getByTestId('service-hall-热门推荐').getByRole('button', { name }).click();
+}
+
+const storefront = (id: string) =>
+  `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
+
+test.describe('designers', () => {
+  test('designer list → filter → detail → a case → book', async ({ page }) => {
+    await signIn(page);
+    const log = await watchDemoRequests(page);
+    await openHallEntry(page, '找设计师');
+    const listPage = page.getByTestId('designer-list-page');
+    await expect(listPage.getByText('全国').first()).toBeVisible();
+    await expect(listPage.getByText('综合排序').first()).toBeVisible();
+    await expect(listPage.getByText('服务类型').first()).toBeVisible();
+    await expect(listPage.getByTestId('designer-card').first()).toBeVisible();
+    await keepShot(page, 'designers-list');
+
+    // The filter panel: a level, then "确定" sends every key of the panel.
+    await listPage.getByText('筛选', { exact: true }).click();
+    await listPage
+      .getByRole('listbox', { name: '设计师类型' })
+      .getByRole('option', { name: '高级设计师' })
+      .click();
+    await keepShot(page, 'designers-filter-panel');
+    const filtered = nextQuery(log, '/staff/search');
+    await listPage.getByRole('button', { name: '确定' }).click();
+    const q = await filtered;
+    expect([
+      q.get('staff_level'),
+      q.get('designer_fee_type'),
+      q.get('business_staff_type'),
+      q.get('page'),
+    ]).toEqual(['3', '0', '1', '1']);
+    await expect(listPage.getByTestId('designer-card').first()).toBeVisible();
+    await keepShot(page, 'designers-list-filtered');
+
+    await listPage
+      .getByTestId('designer-card')
+      .first()
+      .click({ position: { x: 200, y: 30 } });
+    const detail = page.getByTestId('designer-detail-page');
+    await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
+    await expect(detail.getByText('服务机构')).toBeVisible();
+    await keepShot(page, 'designers-detail-top');
+    await detail.getByTestId('designer-case-list').scrollIntoViewIfNeeded();
+    await keepShot(page, 'designers-detail-cases');
+
+    await detail.getByTestId('designer-case-list').getByTestId('designer-item').first().click();
+    const caseDetail = page.getByTestId('designer-case-detail-page');
+    await expect(caseDetail.getByText('基本信息')).toBeVisible();
+    await expect(caseDetail.getByText('服务设计师')).toBeVisible();
+    await keepShot(page, 'designers-case-detail');
+    const booked = nextQuery(log, '/business/service/order/create');
+    await caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
+    const b = await booked;
+    expect([...b.keys()].filter((k) => ['service_id', 'business_id', 'spec_id'].includes(k)).sort()).toEqual([
+      'business_id',
+      'service_id',
+    ]);
+    await expect(page.getByText('预约成功')).toBeVisible();
+    await keepShot(page, 'designers-case-booked');
+  });
+});
+
+test.describe('cases', () => {
+  test('case list page with both tabs filtered', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await openHallEntry(page, '施工案例');
+    const cases = page.getByTestId('case-list-page');
+    await expect(cases.getByRole('tab', { name: '施工案例' })).toHaveAttribute('aria-selected', 'true');
+    const build = cases.getByTestId('constru-case-list');
+    await expect(build.getByTestId('designer-item').first()).toBeVisible();
+    const asked = nextQuery(log, '/business/case/new/list', (q) => q.get('structure_type') === '2');
+    await build.getByRole('listbox', { name: '建筑结构' }).getByRole('option', { name: '砖混结构' }).click();
+    expect((await asked).get('case_type')).toBe('2');
+    await keepShot(page, 'cases-construction-filtered');
+
+    await cases.getByRole('tab', { name: '设计案例' }).click();
+    const design = cases.getByTestId('design-case-list');
+    await expect(design.getByTestId('designer-item').first()).toBeVisible();
+    const styled = nextQuery(log, '/business/case/new/list', (q) => q.get('archi_style') === '2');
+    await design.getByRole('listbox', { name: '建筑风格' }).getByRole('option', { name: '现代简约' }).click();
+    expect((await styled).get('case_type')).toBe('1');
+    await keepShot(page, 'cases-design-filtered');
+    // Scrolled down, the filter folds into its summary pill.
+    await design.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo(0, 200));
+    await expect(design.getByTestId('case-summary')).toContainText('全部|现代简约|');
+    await keepShot(page, 'cases-design-folded');
+
+    await design.getByTestId('designer-item').nth(2).click();
+    await expect(page.getByTestId('designer-case-detail-page').getByText('基本信息')).toBeVisible();
+  });
+
+  test('construction case detail books the merchant', async ({ page }) => {
+    await signIn(page);
+    const log = await watchDemoRequests(page);
+    await openHallEntry(page, '施工案例');
+    const build = page.getByTestId('constru-case-list');
+    await build.getByTestId('designer-item').first().click();
+    const detail = page.getByTestId('constru-case-detail-page');
+    await expect(detail.getByText('开工年份', { exact: false })).toBeVisible();
+    await keepShot(page, 'cases-construction-detail');
+    await detail.getByTestId('case-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(detail.getByText('更多施工案例')).toBeVisible();
+    await keepShot(page, 'cases-construction-recommend');
+    const booked = nextQuery(log, '/business/service/order/create');
+    await detail.getByRole('button', { name: '预约商家' }).click();
+    const q = await booked;
+    expect(
+      [...q.keys()].filter((k) => ['service_id', 'business_id', 'spec_id', 'id'].includes(k)).sort(),
+    ).toEqual(['business_id', 'service_id']);
+    await expect(page.getByText('预约成功')).toBeVisible();
+  });
+
+  test('the host opens the construction case list', async ({ page }) => {
+    await page.goto('/?route=orvu/ConstructListWidget');
+    const list = page.getByTestId('construct-list-page');
+    await expect(list.getByTestId('construct-card').first()).toBeVisible();
+    await keepShot(page, 'cases-host-list');
+    await list.getByTestId('construct-card').first().click();
+    await expect(page.getByTestId('constru-case-detail-page').getByText('基本信息')).toBeVisible();
+  });
+});
+
+test.describe('teams', () => {
+  test('a crew list and a team member page', async ({ page }) => {
+    await page.goto(storefront('303'));
+    const shop = page.getByTestId('shop-detail-page');
+    await expect(shop).toBeVisible();
+    await page.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, 600));
+    await shop.getByText('施工团队').first().scrollIntoViewIfNeeded();
+    await shop.getByText('更多').first().click();
+    const crew = page.getByTestId('team-list-page');
+    await expect(crew.getByTestId('team-tile').first()).toBeVisible();
+    await keepShot(page, 'teams-crew-list');
+    await crew.getByTestId('team-tile').first().click();
+    const member = page.getByTestId('team-member-page');
+    await expect(member.getByText('服务机构')).toBeVisible();
+    await expect(member.getByText('工种：', { exact: false })).toBeVisible();
+    await keepShot(page, 'teams-member-top');
+    await member.getByTestId('profile-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(member.getByText('施工案例', { exact: true })).toBeVisible();
+    await keepShot(page, 'teams-member-cases');
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * Build step for the entity codec: every `entity('Name', { key: F.kind, ... })` call whose field
+ * table is written out in place gets a decoder of its own, with the table's keys as constant
+ * property names. A generic loop over the table reads and writes through computed keys, which the
+ * engine cannot specialise; the written-out decoder can, and reads a large answer several times
+ * faster. The page's Content-Security-Policy forbids making such code at run time, so it is made
+ * here, for the build and the unit tests alike.
+ *
+ * The decoder only reads, decodes (through each field's own kind) and stores; `entity()` checks
+ * that its keys and field names are the table's before it uses it, so a table this step reads
+ * wrongly decodes through the generic loop instead of wrongly.
+ */
+import { parseAst, type Plugin } from 'vite';
+
+interface Node {
+  type: string;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+}
+
+const isNode = (v: unknown): v is Node =>
+  v !== null && typeof v === 'object' && typeof (v as Node).type === 'string';
+
+function walk(n: unknown, visit: (n: Node) => void): void {
+  if (Array.isArray(n)) {
+    for (const x of n) walk(x, visit);
+    return;
+  }
+  if (!isNode(n)) return;
+  visit(n);
+  for (const k of Object.keys(n)) {
+    const v = n[k];
+    if (v !== null && typeof v === 'object') walk(v, visit);
+  }
+}
+
+/** `nickname_cut` -> `nicknameCut`, as the codec names fields. */
+function camel(key: string): string {
+  if (key.indexOf('_') < 0) return key;
+  const parts = key.split('_');
+  let s = parts[0];
+  for (let i = 1; i < parts.length; i++) s += parts[i].charAt(0).toUpperCase() + parts[i].slice(1);
+  return s;
+}
+
+/** Field name a kind expression gives, null for nothing kept; undefined when unsure. */
+function fieldName(key: string, value: Node): string | null {
+  // F.textNotKept (possibly `.unwritten()`): tested, nothing kept.
+  let v: Node = value;
+  let renamed: string | undefined;
+  for (;;) {
+    if (v.type === 'CallExpression') {
+      const callee = v.callee as Node;
+      const args = v.arguments as Node[];
+      if (callee.type === 'MemberExpression' && !callee.computed) {
+        const prop = (callee.property as Node).name;
+        if (prop === 'as' && renamed === undefined && args.length === 1 && args[0].type === 'Literal') {
+          renamed = String(args[0].value);
+          v = callee.object as Node;
+          continue;
+        }
+        if (prop === 'unwritten') {
+          v = callee.object as Node;
+          continue;
+        }
+      }
+    }
+    break;
+  }
+  if (
+    v.type === 'MemberExpression' &&
+    !v.computed &&
+    (v.property as Node).name === 'textNotKept' &&
+    renamed === undefined
+  )
+    return null;
+  return renamed ?? camel(key);
+}
+
+/** Source of the decoder for one field table, or undefined when the table is not plain. */
+function decoderFor(shape: Node): string | undefined {
+  if (shape.type !== 'ObjectExpression') return undefined;
+  const keys: string[] = [];
+  const names: (string | null)[] = [];
+  for (const p of shape.properties as Node[]) {
+    if (p.type !== 'Property' || p.computed || p.kind !== 'init' || p.method || p.shorthand) return undefined;
+    const k = p.key as Node;
+    let key: string;
+    if (k.type === 'Identifier') key = String(k.name);
+    else if (k.type === 'Literal' && typeof k.value === 'string') key = k.value;
+    else return undefined;
+    if (keys.includes(key)) return undefined;
+    keys.push(key);
+    names.push(fieldName(key, p.value as Node));
+  }
+  const q = (s: string) => JSON.stringify(s);
+  let body = 'var i = 0; try {';
+  keys.forEach((key, i) => {
+    if (i > 0) body += ` i = ${i};`;
+    const read = `d[${i}](j[${q(key)}])`;
+    const name = names[i];
+    body += name === null ? ` ${read};` : ` s[${q(name)}] = ${read};`;
+  });
+  body += ' } catch (e) { at(e, i); throw e; }';
+  return (
+    `{ keys: ${JSON.stringify(keys)}, names: ${JSON.stringify(names)}, ` +
+    `decode: function (j, s, d, at) { ${body} } }`
+  );
+}
+
+/** Adds the decoders to the `entity()` calls of one module; undefined when there are none. */
+export function addEntityDecoders(code: string): string | undefined {
+  if (!code.includes('entity')) return undefined;
+  let ast: unknown;
+  try {
+    ast = parseAst(code);
+  } catch {
+    return undefined;
+  }
+  // The local name `entity` is imported under, from the codec module.
+  const locals = new Set<string>();
+  walk(ast, (n) => {
+    if (n.type !== 'ImportDeclaration') return;
+    const from = String((n.source as Node).value);
+    if (!/(^|\/)codec(\.ts)?$/.test(from)) return;
+    for (const s of n.specifiers as Node[]) {
+      if (s.type === 'ImportSpecifier' && (s.imported as Node).name === 'entity')
+        locals.add(String((s.local as Node).name));
+    }
+  });
+  if (locals.size === 0) return undefined;
+  const edits: [number, string][] = [];
+  walk(ast, (n) => {
+    if (n.type !== 'CallExpression') return;
+    const callee = n.callee as Node;
+    if (callee.type !== 'Identifier' || !locals.has(String(callee.name))) return;
+    const args = n.arguments as Node[];
+    if (args.length < 2 || args.length > 3 || args.some((a) => a.type === 'SpreadElement')) return;
+    const gen = decoderFor(args[1]);
+    if (gen === undefined) return;
+    edits.push([args[args.length - 1].end, (args.length === 2 ? ', undefined, ' : ', ') + gen]);
+  });
+  if (edits.length === 0) return undefined;
+  let out = code;
+  for (const [at, text] of edits.sort((a, b) => b[0] - a[0])) out = out.slice(0, at) + text + out.slice(at);
+  return out;
+}
+
+/** The Vite plugin: runs after TypeScript is stripped, on the module's own sources. */
+export function entityDecoders(): Plugin {
+  return {
+    name: 'entity-decoders',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.(ts|tsx)(\?|$)/.test(id)) return null;
+      const out = addEntityDecoders(code);
+      return out === undefined ? null : { code: out, map: null };
+    },
+  };
+}

@@ -1,0 +1,147 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import TitleBarComponent from '@/comment/TitleBarComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import { zeroStatistical, type DemandHallStatisticalData } from '@/response/demand_hall_statistical_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LoginManager, LOGIN_PAGE } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
+import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
+import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
+import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
+import { TakeDemandIconGridComponent } from '../take/TakeDemandIconGridComponent';
+import styles from './MyDemandHomePage.module.css';
+
+const bar = new TitleBarComponent();
+
+/** Opens the publish form of a demand type, after the login test; an unknown type opens nothing. */
+export function openDemandForm(demandType: string): void {
+  const kind = formKindOf(demandType);
+  if (!kind) return;
+  if (!LoginManager.isLogin()) return;
+  void NavigatorUtil.push({ page: FORM_PAGES[kind], title: '发布需求', args: { demandType } });
+}
+
+/** "我的发布": the owner's counters, the way into the demand list, and the publish grid. */
+export function MyDemandHomePage() {
+  const [stats, setStats] = useState<DemandHallStatisticalData | undefined>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const held = useRef(false);
+
+  const load = () => {
+    RequestHelper.onGetDemandHallStatistical({})
+      .then((e) => {
+        if (!alive.current || e?.code !== 200) return;
+        held.current = true;
+        setStats(e.datas ?? zeroStatistical());
+      })
+      .catch((err: unknown) => LogUtil.v(`需求统计 ${String(err)}`))
+      .finally(() => {
+        if (alive.current && !held.current) {
+          held.current = true;
+          setStats(zeroStatistical());
+        }
+      });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    if (!DemandDictionaryUtil.demandDictModel) {
+      RequestHelper.onGetDemandHallDict({})
+        .then((e) => {
+          if (e?.code !== 200) return;
+          DemandDictionaryUtil.demandDictModel = e;
+          if (alive.current) redraw();
+        })
+        .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
+    }
+    if (!DemandDictionaryUtil.demandDictLevelModel) {
+      RequestHelper.onGetDemandHallDictLevel({})
+        .then((e) => {
+          if (e?.code === 200) DemandDictionaryUtil.demandDictLevelModel = e;
+        })
+        .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
+    }
+    load();
+    const off = EventBus.on(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, load);
+    return () => {
+      alive.current = false;
+      off();
+    };
+    // Set up once.
+  }, []);
+
+  const jumpToList = (tabIndex: number) => {
+    if (Constants.userInfoModel?.login === true) {
+      void NavigatorUtil.push({ page: '/MyDemandListPage', title: '我的发布', args: { tabIndex } });
+      return;
+    }
+    void NavigatorUtil.push({
+      page: LOGIN_PAGE,
+      title: '登录',
+      args: {
+        fromNative: false,
+        fromH5: false,
+        from_channel: '',
+        isBind: false,
+        accessToken: '',
+        openid: '',
+        errorMsg: '',
+      },
+    }).then(() => {
+      if (alive.current) load();
+    });
+  };
+
+  const counter = (count: number | undefined, label: string, tab: number) => (
+    <button type="button" className={styles.count} onClick={() => jumpToList(tab)}>
+      <span className={styles.figure}>{count ?? 0}</span>
+      <span className={styles.label}>{label}</span>
+    </button>
+  );
+
+  return (
+    <div className={styles.page} data-testid="my-demand-home">
+      {bar.backAppbar('我的发布')}
+      {stats && (
+        <div className={styles.body}>
+          <TakeDemandIconGridComponent pagePosition="demand_order_have_page" />
+          <div className={styles.stats}>
+            <div className={styles.heading}>
+              <span>我的需求</span>
+              <button type="button" className={styles.all} onClick={() => jumpToList(0)}>
+                全部
+              </button>
+            </div>
+            <div className={styles.counts}>
+              {counter(stats.releas, '发布中', 1)}
+              {counter(stats.ongoing, '进行中', 2)}
+              {counter(stats.complete, '已完成', 3)}
+            </div>
+          </div>
+          <div className={styles.publish} data-testid="publish-grid">
+            <div className={styles.heading}>
+              <span>发布需求</span>
+            </div>
+            <OptionSelectWidget
+              data={DemandDictionaryUtil.getDemandType()}
+              selectedKeys=""
+              type={SelectType.single}
+              canCancelSelect={false}
+              hasDivideLine={false}
+              crossAxisCount={3}
+              onChanged={(key) => {
+                openDemandForm(key);
+                redraw();
+              }}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default MyDemandHomePage;

@@ -1,0 +1,56 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { filterText, lengthOf } from './demandFormRules';
+import styles from './EmojiTextArea.module.css';
+
+/**
+ * A framed multi-line input that keeps at most `limit` characters and no emoji, with its counter.
+ * While an input method is composing, the raw text stays; the cut and the filter run when the
+ * composition ends, so a half-typed syllable is never cut apart.
+ */
+export function EmojiTextArea(props: {
+  controller: TextEditingController;
+  limit: number;
+  hint: string;
+  label: string;
+  rows?: number;
+}) {
+  const { controller, limit } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [focused, setFocused] = useState(false);
+  const composing = useRef(false);
+  const [raw, setRaw] = useState<string | null>(null);
+  useEffect(() => controller.addListener(redraw), [controller]);
+
+  const commit = (text: string) => {
+    setRaw(null);
+    controller.text = filterText(text, limit);
+  };
+
+  return (
+    <div className={focused ? styles.boxFocused : styles.box}>
+      <textarea
+        className={styles.input}
+        aria-label={props.label}
+        placeholder={props.hint}
+        rows={props.rows ?? 5}
+        value={raw ?? controller.text}
+        enterKeyHint="done"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onCompositionStart={() => (composing.current = true)}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          commit(e.currentTarget.value);
+        }}
+        onChange={(e) => {
+          if (composing.current) setRaw(e.target.value);
+          else commit(e.target.value);
+        }}
+      />
+      <div className={styles.counter}>
+        {lengthOf(controller.text)}/{limit}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import { useState } from 'react';
+import { CustomTextFiled } from '@/component/CustomTextFiled';
+import { DemandDictionaryUtil as D } from './DemandDictionaryUtil';
+import { InputTitleWidget } from './InputTitleWidget';
+import {
+  DemandFormFrame,
+  DescribeAndSubmit,
+  MediaRows,
+  NumberRow,
+  OptionRow,
+  OrderModelRow,
+  TitleRow,
+  useDemandForm,
+  type DemandForm,
+  type DemandFormProps,
+} from './demandForm';
+import { digitsOnly, drawingRules } from './demandFormRules';
+import styles from './demandForm.module.css';
+
+const Count = ({ form, name, label }: { form: DemandForm; name: string; label: string }) => (
+  <CustomTextFiled
+    controller={form.holders[name]}
+    label={label}
+    hint="请输入张数"
+    isRequired={false}
+    companyStr="张"
+    keyboardType="number"
+    inputFormatters={[digitsOnly]}
+    textLength={2}
+  />
+);
+
+/** The drawing demand form (types "1" design, "2" change of drawings, "3" construction drawings). */
+export function PublishDemandModifyDrawPage(props: DemandFormProps) {
+  const type = props.demandType;
+  const form = useDemandForm(drawingRules, props);
+  const { values: v, set } = form;
+  const [ownDrawing, setOwnDrawing] = useState(() => drawingRules.ownDrawing(props.detail));
+  const [open, setOpen] = useState({ building: false, structure: false, water: false });
+  const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));
+  const without = D.getDemandContentWithoutDraw();
+  const yesNo = (label: string, key: string) => (
+    <OptionRow
+      label={label}
+      data={D.getYesOrNo()}
+      canCancelSelect={false}
+      value={v[key] ?? ''}
+      onChanged={(x) => set(key, x)}
+    />
+  );
+
+  return (
+    <DemandFormFrame title={D.getDemandTypeName(type)} form={form} testId="demand-form-drawing">
+      <TitleRow form={form} hint="项目名称不能超过15个字" />
+      {type === '1' && (
+        <OptionRow
+          label="服务内容（可多选）"
+          data={D.getDemandContentDrawing()}
+          type={D.getDemandContentDrawingSelect()}
+          value={v.service_content ?? ''}
+          onChanged={(x) => set('service_content', x)}
+        />
+      )}
+      {type === '2' && (
+        <div className={styles.block}>
+          <InputTitleWidget isRequired title="服务内容" />
+          <div className={styles.choiceRow} role="radiogroup">
+            {[
+              ['自带图纸', true],
+              ['没有图纸', false],
+            ].map(([label, own]) => (
+              <button
+                key={String(label)}
+                type="button"
+                role="radio"
+                aria-checked={ownDrawing === own}
+                className={styles.choice}
+                onClick={() => {
+                  setOwnDrawing(own as boolean);
+                  set('service_content', own ? '' : (without?.key ?? ''));
+                }}
+              >
+                <span className={ownDrawing === own ? styles.radioOn : styles.radio} />
+                {label}
+              </button>
+            ))}
+          </div>
+          {ownDrawing ? (
+            <OptionRow
+              label=""
+              required={false}
+              gap={0}
+              data={D.getDemandContentOldDesigner()}
+              value={v.service_content ?? ''}
+              onChanged={(x) => set('service_content', x)}
+            />
+          ) : (
+            <>
+              <div className={styles.grey}>{without?.value ?? ''}</div>
+              <div className={styles.divider} />
+            </>
+          )}
+        </div>
+      )}
+      <OptionRow
+        label="服务主体"
+        data={D.getDemandServicePrincipal()}
+        type={D.getDemandServicePrincipalSelect()}
+        canCancelSelect={false}
+        value={v.service_principal ?? ''}
+        onChanged={(x) => set('service_principal', x)}
+      />
+      <OrderModelRow form={form} />
+      <OptionRow
+        label="结算方式"
+        data={D.getDemandSettlementMode()}
+        type={D.getDemandSettlementModeSelect()}
+        canCancelSelect={false}
+        value={v.settlement_mode ?? ''}
+        onChanged={(x) => set('settlement_mode', x)}
+      />
+      <OptionRow
+        label="需求有效期"
+        data={D.getDemandPeriodValidity()}
+        type={D.getDemandPeriodValiditySelect()}
+        canCancelSelect={false}
+        value={v.period_validity_type ?? ''}
+        onChanged={(x) => set('period_validity_type', x)}
+      />
+      {yesNo('资质要求', 'is_qualification')}
+      {yesNo('上门服务', 'is_door_service')}
+      <NumberRow form={form} name="working_age" label="工龄" hint="请输入工龄" unit="年" max={3} />
+      <NumberRow form={form} name="work_deadline" label="图纸交付工期" hint="请输入工期" unit="天" max={4} />
+      {yesNo('是否需要纸质档', 'is_demand_paper')}
+      <div className={styles.heading}>图纸交付标准</div>
+      <InputTitleWidget isRequired title="平面方案图" gap={0} />
+      <Count form={form} name="plan" label="每层尺寸和布局" />
+      <InputTitleWidget
+        isRequired={false}
+        title="建筑施工图"
+        gap={0}
+        hasFold
+        isExpanded={open.building}
+        onTap={() => flip('building')}
+      />
+      <Count form={form} name="building_floor_plan" label="平面图" />
+      <Count form={form} name="building_elevation" label="立面图" />
+      <Count form={form} name="building_profile" label="剖面图" />
+      {open.building && (
+        <>
+          <Count form={form} name="building_stairs" label="楼梯大样图" />
+          <Count form={form} name="building_doors_windows" label="门窗尺寸图" />
+          <Count form={form} name="building_node" label="节点详图" />
+        </>
+      )}
+      <InputTitleWidget
+        isRequired={false}
+        title="结构施工图"
+        gap={0}
+        hasFold
+        isExpanded={open.structure}
+        onTap={() => flip('structure')}
+      />
+      {open.structure ? (
+        <>
+          <Count form={form} name="structure_basis" label="基础图" />
+          <Count form={form} name="structure_beam" label="梁配筋图" />
+          <Count form={form} name="structure_plate" label="板配筋图" />
+          <Count form={form} name="structure_column" label="柱配筋图" />
+          <Count form={form} name="structure_node" label="节点配筋图" />
+          <Count form={form} name="structure_stairs" label="楼梯配筋图" />
+        </>
+      ) : (
+        <div className={styles.divider} />
+      )}
+      <InputTitleWidget
+        isRequired={false}
+        title="水电施工图"
+        gap={0}
+        hasFold
+        isExpanded={open.water}
+        onTap={() => flip('water')}
+      />
+      {open.water ? (
+        <>
+          <Count form={form} name="water_drainage" label="给排水图" />
+          <Count form={form} name="water_septic_tank" label="化粪池" />
+          <Count form={form} name="water_electricity" label="强电弱电图" />
+        </>
+      ) : (
+        <div className={styles.divider} />
+      )}
+      <InputTitleWidget isRequired title="外观效果图" gap={0} />
+      <Count form={form} name="appearance" label="主体建筑彩色外观" />
+      <InputTitleWidget isRequired={false} title="外观效果动画" gap={0} />
+      <Count form={form} name="appearance_animation" label="主体建筑旋转动画" />
+      <OptionRow
+        label="售后服务（可多选）"
+        data={D.getDemandAfterSale()}
+        type={D.getDemandAfterSaleSelect()}
+        crossAxisCount={2}
+        value={v.after_sale ?? ''}
+        onChanged={(x) => set('after_sale', x)}
+      />
+      <MediaRows
+        form={form}
+        pictureLabel="户型图/现场环境（图片）"
+        videoLabel="户型图/现场环境（视频）"
+        pictureHint="请上传户型图、现场环境等相关的图片，图片为JPG/PNG/GIF格式。"
+        pictureFolder="demandimg"
+        videoFolder="demandvideo"
+      />
+      <DescribeAndSubmit form={form} />
+    </DemandFormFrame>
+  );
+}
+
+export default PublishDemandModifyDrawPage;

@@ -1,0 +1,372 @@
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { DatePicker } from 'antd-mobile';
+import { useBackLayer } from '@/base/route';
+import TitleBarComponent from '@/comment/TitleBarComponent';
+import { CustomTextFiled, type TextInputFormatter } from '@/component/CustomTextFiled';
+import type { DemandDetailData } from '@/response/demand_detail_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { StringUtil } from '@/utils/StringUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { Utils } from '@/utils/Utils';
+import { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
+import { EVENT_CLICK_ADD_IMAGE } from '@/widget/imagepicker/ImageUploadEngine';
+import { VideoPickerWidget, type VideoPickerWidgetState } from '@/widget/imagepicker/VideoPickerWidget';
+import { VideoUploadModel } from '@/widget/imagepicker/VideoUploadModel';
+import { OptionSelectWidget, SelectType, type OptionData } from '@/widget/option_select_widget';
+import { QiNiuTokenData } from '@/model/QiNiuTokenModel';
+import { DemandDictionaryUtil } from './DemandDictionaryUtil';
+import { EmojiTextArea } from './EmojiTextArea';
+import { InputTitleWidget } from './InputTitleWidget';
+import { buildParams, digitsOnly, preselect, type FormRules, type Values } from './demandFormRules';
+import styles from './demandForm.module.css';
+
+export interface DemandFormProps {
+  demandType: string;
+  detail?: DemandDetailData;
+}
+
+/** The text inputs of a form, one holder each; the form redraws when one changes. */
+function useTexts(keys: readonly string[]) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const holders = useMemo(() => {
+    const m: Record<string, TextEditingController> = {};
+    for (const k of keys) m[k] = new TextEditingController();
+    return m;
+    // The keys of a form never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const offs = Object.values(holders).map((h) => h.addListener(redraw));
+    return () => offs.forEach((off) => off());
+  }, [holders]);
+  const values = (): Values => Object.fromEntries(Object.entries(holders).map(([k, h]) => [k, h.text]));
+  return { holders, values };
+}
+
+/**
+ * The state and roads every demand form shares: selector values, text inputs, the two media
+ * blocks, back-fill or presets after the first frame, the completeness check, and the submit road
+ * that waits for the uploads and hands the map to the customer-information step.
+ */
+export function useDemandForm(
+  rules: FormRules,
+  { demandType, detail }: DemandFormProps,
+  options: { picturesRequired?: boolean; afterFill?: (values: Values) => Values } = {},
+) {
+  const [values, setValues] = useState<Values>(() => rules.initial(demandType));
+  const { holders, values: texts } = useTexts(rules.texts);
+  const pictures = useRef<ImagePickerWidgetState | null>(null);
+  const video = useRef<VideoPickerWidgetState | null>(null);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const [collecting, setCollecting] = useState(false);
+  const alive = useRef(true);
+
+  // The media blocks take the keyboard away when they open.
+  useEffect(() => {
+    alive.current = true;
+    const off = EventBus.on(EVENT_CLICK_ADD_IMAGE, () =>
+      (document.activeElement as HTMLElement | null)?.blur?.(),
+    );
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, []);
+
+  // After the first frame: the stored demand, or the presets of a new one.
+  useEffect(() => {
+    if (!detail) {
+      setValues((v) => preselect(v, rules.presets(demandType)));
+      return;
+    }
+    const filled = rules.backFill(detail, demandType);
+    setValues((v) => (options.afterFill ?? ((x: Values) => x))({ ...v, ...filled.values }));
+    for (const [k, text] of Object.entries(filled.texts)) if (holders[k]) holders[k].text = text;
+    pictures.current?.setOriginalImages((detail.attach ?? []).map((a) => a.url ?? '').filter(Boolean));
+    video.current?.setOriginalVideos(
+      (detail.topVideoArr ?? []).map((a) => {
+        const r = QiNiuTokenData.fromJson({
+          video_key: a.url ?? null,
+          video_old_key: a.oldUrl ?? null,
+        }) as QiNiuTokenData;
+        r.size = a.filesize === undefined ? '' : String(a.filesize);
+        r.duration = a.videoDuration === undefined ? '' : String(a.videoDuration);
+        r.displayUrl = a.url;
+        return r;
+      }),
+    );
+    const timer = setTimeout(() => scroll.current?.scrollTo({ top: 0 }), 100);
+    return () => clearTimeout(timer);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = (key: string, value: string) => setValues((v) => ({ ...v, [key]: value }));
+  const complete = rules.verify(demandType, values, texts());
+
+  const submit = async () => {
+    if (!complete || collecting) return;
+    if (ClickUtils.isFastDoubleClick(800)) return;
+    setCollecting(true);
+    try {
+      let productImg = '';
+      const img = await pictures.current?.getImageUploadResult();
+      if (img?.allOk) productImg = StringUtil.splitWithComma(img.urls);
+      if (options.picturesRequired && productImg === '') {
+        ToastUtil.show('请上传产品型号图片');
+        return;
+      }
+      let productVideo = '';
+      const vid = await video.current?.getVideoUploadResult();
+      const first = vid?.allOk ? vid.records[0] : undefined;
+      if (first?.videoKey) {
+        productVideo = new VideoUploadModel(
+          first.videoKey,
+          first.videoOldKey ?? null,
+          first.duration ?? null,
+          first.size ?? null,
+        ).toString();
+      }
+      if (!alive.current) return;
+      const params = buildParams(rules, demandType, values, texts(), { productImg, productVideo });
+      void NavigatorUtil.push({
+        page: '/PublishDemandUserInfoPage',
+        title: '客户信息',
+        args: { params, detail },
+      });
+    } catch (e) {
+      LogUtil.v(`需求提交 ${String(e)}`);
+    } finally {
+      if (alive.current) setCollecting(false);
+    }
+  };
+
+  return { values, set, setValues, holders, texts, pictures, video, scroll, complete, submit, collecting };
+}
+
+export type DemandForm = ReturnType<typeof useDemandForm>;
+
+const bar = new TitleBarComponent();
+const titleBar = (title: string) => bar.backAppbar(title);
+
+/** F1 + F2: the page, its title bar and one card of rows. */
+export function DemandFormFrame(props: {
+  title: string;
+  form: DemandForm;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div className={styles.page} data-testid={props.testId}>
+      {titleBar(props.title)}
+      <div className={styles.body} ref={props.form.scroll}>
+        <div className={styles.card}>{props.children}</div>
+      </div>
+    </div>
+  );
+}
+
+/** F5: an option selector under its label row. */
+export function OptionRow(props: {
+  label: string;
+  required?: boolean;
+  data: readonly OptionData[];
+  value: string;
+  onChanged: (v: string) => void;
+  type?: SelectType;
+  canCancelSelect?: boolean;
+  crossAxisCount?: number;
+  gap?: number;
+}) {
+  return (
+    <div className={styles.block} data-testid={`row-${props.label}`}>
+      <InputTitleWidget isRequired={props.required ?? true} title={props.label} gap={props.gap} />
+      <OptionSelectWidget
+        data={props.data}
+        selectedKeys={props.value}
+        onChanged={props.onChanged}
+        type={props.type ?? SelectType.single}
+        canCancelSelect={props.canCancelSelect ?? true}
+        crossAxisCount={props.crossAxisCount ?? 3}
+      />
+    </div>
+  );
+}
+
+/** F6: the order model and, for key "2", the fixed price. */
+export function OrderModelRow({ form }: { form: DemandForm }) {
+  return (
+    <>
+      <OptionRow
+        label="下单模式"
+        data={DemandDictionaryUtil.getDemandOrderModel()}
+        value={form.values.order_model ?? ''}
+        onChanged={(v) => form.set('order_model', v)}
+        canCancelSelect={false}
+      />
+      {form.values.order_model === '2' && (
+        <CustomTextFiled
+          controller={form.holders.fixed_price}
+          label=""
+          hint="请输入一口价价格"
+          isRequired={false}
+          companyStr="元"
+          keyboardType="number"
+          inputFormatters={[digitsOnly]}
+          textLength={9}
+        />
+      )}
+    </>
+  );
+}
+
+/** F4 with digits only. */
+export function NumberRow(props: {
+  form: DemandForm;
+  name: string;
+  label: string;
+  hint: string;
+  unit: string;
+  max: number;
+  required?: boolean;
+  divider?: boolean;
+}) {
+  return (
+    <CustomTextFiled
+      controller={props.form.holders[props.name]}
+      label={props.label}
+      hint={props.hint}
+      isRequired={props.required ?? true}
+      companyStr={props.unit}
+      keyboardType="number"
+      inputFormatters={[digitsOnly as TextInputFormatter]}
+      textLength={props.max}
+      hasDivideLine={props.divider ?? true}
+    />
+  );
+}
+
+export function TitleRow({ form, hint }: { form: DemandForm; hint: string }) {
+  return (
+    <CustomTextFiled
+      controller={form.holders.title}
+      label="项目名称"
+      hint={hint}
+      isRequired
+      textLength={15}
+    />
+  );
+}
+
+const endOfYearPlus4 = () => new Date(new Date().getFullYear() + 4, 11, 31);
+const startOfToday = () => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d;
+};
+
+/** F7: the demand-time row and its wheel date picker (today to the end of the year four years on). */
+export function DemandTimeRow({ value, onChange }: { value: string; onChange: (day: string) => void }) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.rowButton}
+        onClick={() => setOpen(true)}
+        data-testid="demand-time"
+      >
+        <CustomTextFiled
+          controller={null}
+          label="需求时间"
+          hint=""
+          isRequired
+          isEdit={false}
+          rightText={value || '请选择'}
+          rightTextColor={value ? '#333333' : '#999999'}
+          hasRightArrow
+        />
+      </button>
+      <DatePicker
+        visible={open}
+        title="请选择"
+        precision="day"
+        min={startOfToday()}
+        max={endOfYearPlus4()}
+        defaultValue={new Date()}
+        renderLabel={(type, data) =>
+          type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : `${data}日`
+        }
+        onClose={() => setOpen(false)}
+        onConfirm={(d) => onChange(Utils.apiDayFormat(d))}
+      />
+    </>
+  );
+}
+
+/** F8 and F9: the picture block and the video block with their hints. */
+export function MediaRows(props: {
+  form: DemandForm;
+  pictureLabel: string;
+  videoLabel: string;
+  pictureHint: string;
+  pictureFolder: string;
+  videoFolder: string;
+  picturesRequired?: boolean;
+}) {
+  return (
+    <>
+      <div className={styles.block}>
+        <InputTitleWidget isRequired={props.picturesRequired ?? false} title={props.pictureLabel} />
+        <div className={styles.media}>
+          <ImagePickerWidget
+            ref={props.form.pictures}
+            maxCount={9}
+            columnCount={3}
+            folder={props.pictureFolder}
+          />
+        </div>
+        <div className={styles.hint}>{props.pictureHint}</div>
+      </div>
+      <div className={styles.block}>
+        <InputTitleWidget isRequired={false} title={props.videoLabel} />
+        <div className={styles.media}>
+          <VideoPickerWidget ref={props.form.video} maxCount={1} columnCount={3} folder={props.videoFolder} />
+        </div>
+        <div className={styles.hint}>最多上传1个视频</div>
+      </div>
+    </>
+  );
+}
+
+/** F10 and F11: the description box and the submit button. */
+export function DescribeAndSubmit({ form }: { form: DemandForm }) {
+  return (
+    <>
+      <div className={styles.block}>
+        <InputTitleWidget isRequired={false} title="需求描述" />
+        <EmojiTextArea
+          controller={form.holders.describe}
+          limit={200}
+          hint="请写下您的服务需求等；示例：300平自建房找施工"
+          label="需求描述"
+        />
+      </div>
+      <div className={styles.submitWrap}>
+        <button
+          type="button"
+          className={form.complete && !form.collecting ? styles.submit : styles.submitOff}
+          aria-disabled={!form.complete || form.collecting}
+          onClick={() => void form.submit()}
+        >
+          下一步，填写客户信息
+        </button>
+      </div>
+    </>
+  );
+}

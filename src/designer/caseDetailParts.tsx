@@ -1,0 +1,184 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { usePageRoute } from '@/base/route';
+import DetailHeaderWidget from '@/component/DetailHeaderWidget/DetailHeaderWidget';
+import ImageCacheComponent from '@/component/ImageCacheComponent';
+import RequestHelper from '@/http/RequestHelper';
+import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
+import { PopRoute, Popup } from '@/component/Popup';
+import AppRightShortcutView from '@/main/shortcut/AppRightShortcutView';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import LogUtil from '@/utils/LogUtil';
+import LoginManager from '@/utils/LoginManager';
+import ToastUtil from '@/utils/ToastUtil';
+import { w } from '@/utils/ScreenUtils';
+import { CustomSearch, SearchBarDelegate } from '@/widget/custom_search';
+import { caseParamRows, shown, type CaseParams } from './designerRules';
+import { designerImages } from './images';
+import styles from './caseDetail.module.css';
+
+/** The media inputs of a case: its pictures, the first video cover and the first video. */
+export interface CaseMedia {
+  topArr?: { url?: string }[];
+  topVideoImg?: { url?: string }[];
+  topVideoArr?: { url?: string }[];
+  topRightTag?: string;
+  url3d?: string;
+}
+
+export function CaseHeader({ c }: { c: CaseMedia }) {
+  const pictures = (c.topArr ?? []).map((p) => p.url ?? '');
+  return (
+    <DetailHeaderWidget
+      pictures={pictures}
+      top={0}
+      kind={c.topRightTag}
+      videoCoverUrl={c.topVideoImg?.[0]?.url ?? ''}
+      videoUrl={c.topVideoArr?.[0]?.url ?? ''}
+      vrUrl={c.url3d}
+    />
+  );
+}
+
+/** The case pages' bar: back, the search box, share and the quick-entry panel. */
+export function CaseTitleBar({ onShare }: { onShare: () => void }) {
+  const route = usePageRoute();
+  const listener: OnStatusChangeListener = {
+    getSearchText: (k: string) =>
+      void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: k } }),
+  };
+  const showMenu = () =>
+    void new PopRoute(<Popup left={0} top={0} child={<AppRightShortcutView type="" />} />, 300).push();
+  return (
+    <div className={styles.titleBar} data-testid="case-title-bar">
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+        <img src={designerImages.icBack} alt="" />
+      </button>
+      <button
+        type="button"
+        className={styles.search}
+        onClick={() => void CustomSearch.showSearch(new SearchBarDelegate(listener), '')}
+      >
+        <img src={designerImages.icSearchIcon} alt="" />
+        <span>搜索</span>
+      </button>
+      <span className={styles.flex} />
+      <button type="button" className={styles.icon} aria-label="分享" onClick={onShare}>
+        <img src={designerImages.icDrawDetailShare} alt="" />
+      </button>
+      <button type="button" className={styles.icon} aria-label="更多" onClick={showMenu}>
+        <img src={designerImages.icNewMenuMore} alt="" />
+      </button>
+    </div>
+  );
+}
+
+export function Section({
+  heading,
+  children,
+  testId,
+}: {
+  heading: string;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.card} data-testid={testId}>
+      <div className={styles.heading}>{heading}</div>
+      {children}
+    </div>
+  );
+}
+
+/** "基本信息": the parameter rows that the case has. */
+export function ParamCard({ c, withStructure }: { c: CaseParams; withStructure: boolean }) {
+  const rows = caseParamRows(c, withStructure);
+  return (
+    <Section heading="基本信息" testId="case-params">
+      <div className={styles.table}>
+        {rows.map((r) => (
+          <div key={r.label} className={styles.row}>
+            <span className={styles.label}>{r.label}</span>
+            <span className={styles.value}>{r.value}</span>
+          </div>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+/** "服务商家": the merchant's picture, name, counts and "进店看看". */
+export function MerchantCard({
+  logo,
+  name,
+  lines,
+  businessId,
+}: {
+  logo: string | undefined;
+  name: string;
+  lines: string[];
+  businessId: number | undefined;
+}) {
+  return (
+    <Section heading="服务商家" testId="case-merchant">
+      <div className={styles.person}>
+        <ImageCacheComponent width={w(100)} height={w(100)} url={logo ?? ''} radius={5} fit="fill" />
+        <div className={styles.personColumn}>
+          <div className={styles.merchantName}>{name}</div>
+          {lines.map((l) => (
+            <div key={l} className={styles.info}>
+              {l}
+            </div>
+          ))}
+          <button
+            type="button"
+            className={styles.outline}
+            onClick={() =>
+              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(businessId ?? '') }))
+            }
+          >
+            进店看看
+          </button>
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+/**
+ * Booking the merchant behind a case: the first service it lists and the merchant, nothing more;
+ * nothing is sent when it lists none. One request at a time.
+ */
+export function useCaseBooking(params: () => { service_id: string; business_id: string } | undefined) {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const book = async () => {
+    if (inFlight.current) return;
+    if (!LoginManager.isLogin()) return;
+    const p = params();
+    if (!p) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const e = await RequestHelper.onSubscribeDesign(p);
+      if (!e) return;
+      ToastUtil.show(e.code === 200 ? '预约成功' : shown(e.msg));
+    } catch (err) {
+      LogUtil.printLog(`booking ${String(err)}`);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, book: () => void book() };
+}
+
+/** The booking parameters of a case's merchant; none when it lists no service. */
+export function bookingOf(
+  businessId: number | undefined,
+  services: { serviceId?: number }[] | undefined,
+): { service_id: string; business_id: string } | undefined {
+  const first = services?.[0];
+  if (!first || first.serviceId === undefined || businessId === undefined) return undefined;
+  return { service_id: String(first.serviceId), business_id: String(businessId) };
+}

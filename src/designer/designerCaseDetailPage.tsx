@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import ImageCacheComponent from '@/component/ImageCacheComponent';
+import RequestHelper from '@/http/RequestHelper';
+import HostBridge from '@/platform/host/HostBridge';
+import type { DesignerCaseDetailEntityNewDatas } from '@/response/designer_case_detail_entity_new';
+import type { DesignerCaseRecomNewDatas } from '@/response/designer_case_recom_entity_new';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { newSender } from '@/search/searchEvents';
+import Constants from '@/utils/Constants';
+import LogUtil from '@/utils/LogUtil';
+import { w } from '@/utils/ScreenUtils';
+import {
+  CaseHeader,
+  CaseTitleBar,
+  MerchantCard,
+  ParamCard,
+  Section,
+  bookingOf,
+  useCaseBooking,
+} from './caseDetailParts';
+import { CaseStrip } from './CaseStrip';
+import { feeValue, shown } from './designerRules';
+import { HtmlTextViewWidget } from './HtmlTextViewWidget';
+import { designerLevelImage } from './images';
+import { atEnd, emitLoadMore } from './loadMoreBuild';
+import { ContactBar } from './profileParts';
+import styles from './caseDetail.module.css';
+
+export interface RecommendProps {
+  /** The detail page's parameters; "page" is added per request. */
+  params: Record<string, string>;
+  sender: string;
+}
+
+/** "更多设计案例": design cases like the one on screen, one page more at each end of the page. */
+export function DesignerCaseRecommend({ params, sender }: RecommendProps) {
+  return (
+    <CaseStrip<DesignerCaseRecomNewDatas>
+      heading="更多设计案例"
+      sender={sender}
+      testId="designer-case-recommend"
+      fetchPage={async (page) => {
+        const e = await RequestHelper.designerCaseRecom({ ...params, page: String(page) });
+        if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
+        return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+      }}
+      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: String(c.id ?? '') }))}
+    />
+  );
+}
+
+/** The parameters the detail page shares with its strip once the case has arrived. */
+export function designCaseParams(id: string, c: DesignerCaseDetailEntityNewDatas): Record<string, string> {
+  const t = (v: number | undefined) => (v === undefined ? '' : String(v));
+  return {
+    id,
+    not_ids: id,
+    archi_style: t(c.archiStyle),
+    building_laywers: t(c.buildingLaywers),
+    spec_id: '',
+    service_id: '',
+    case_type: shown(c.caseType),
+    page_size: '10',
+    business_staff_id: t(c.businessStaffId),
+    business_id: t(c.businessId),
+  };
+}
+
+/** One design case: media, parameters, designer, introduction, merchant and more cases. */
+export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
+  const [sender] = useState(() => newSender('DesignerCaseDetaolPage'));
+  const [c, setCase] = useState<DesignerCaseDetailEntityNewDatas | undefined>();
+  const [failed, setFailed] = useState(false);
+  const htmlKey = useRef<HTMLDivElement | null>(null);
+  const containerKey = useRef<HTMLDivElement | null>(null);
+  const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
+
+  useEffect(() => {
+    let alive = true;
+    const map = { id, not_ids: id };
+    RequestHelper.getDesignerCaseDetail(map)
+      .then((e) => {
+        if (!alive) return;
+        if (e?.code === 200 && e.datas) setCase(e.datas);
+        else setFailed(true);
+      })
+      .catch((err: unknown) => {
+        LogUtil.printLog(`design case ${String(err)}`);
+        if (alive) setFailed(true);
+      });
+    RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/case/addviews`, map)
+      .then((e) => {
+        if (e?.code === 200) LogUtil.printLog(`新增浏览成功---------${e.code}`);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const share = () => {
+    if (!c) return;
+    HostBridge.call('share', { caseId: String(c.id ?? ''), type: 'designerCase' });
+  };
+
+  const staff = c?.businessStaff;
+  const biz = c?.bussiness;
+  const style = (staff?.tags ?? []).map((t) => shown(t.tagsName)).join('、');
+  const level = designerLevelImage(staff?.staffLevel === undefined ? undefined : String(staff.staffLevel));
+  const openDesigner = () =>
+    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(staff?.businessStaffId ?? '') }));
+
+  return (
+    <div className={styles.page} data-testid="designer-case-detail-page">
+      <CaseTitleBar onShare={share} />
+      {!c && failed && <div className={styles.empty}>案例暂时无法查看</div>}
+      {c && (
+        <div
+          className={styles.scroll}
+          data-testid="case-scroll"
+          onScroll={(e) => {
+            if (atEnd(e.currentTarget)) emitLoadMore(sender);
+          }}
+        >
+          <CaseHeader c={c} />
+          <div className={styles.titleCard} style={{ height: 45 * w(1) }}>
+            <div className={styles.titleText}>{shown(c.title)}</div>
+          </div>
+          <ParamCard c={c} withStructure={false} />
+          {staff && (
+            <Section heading="服务设计师" testId="case-designer">
+              <div className={styles.person} role="button" onClick={openDesigner}>
+                <ImageCacheComponent
+                  width={w(100)}
+                  height={w(100)}
+                  url={staff.logoUrl}
+                  radius={5}
+                  fit="cover"
+                />
+                <div className={styles.personColumn}>
+                  <div className={styles.nameLine}>
+                    <span>{shown(staff.masterName)}</span>
+                    {level && <img className={styles.badge} src={level} alt="设计师等级" />}
+                  </div>
+                  <div className={styles.info}>{feeValue(staff.staffFee)}</div>
+                  <div className={styles.info}>
+                    {`${shown(staff.workingYears) || '0'}年经验    ${shown(staff.caseDataCount) || '0'}套案例`}
+                  </div>
+                  <div className={styles.info}>擅长风格：{style}</div>
+                  <button
+                    type="button"
+                    className={styles.outline}
+                    disabled={busy}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      book();
+                    }}
+                  >
+                    找TA设计
+                  </button>
+                </div>
+              </div>
+            </Section>
+          )}
+          {shown(c.content) !== '' && (
+            <Section heading="案例详情" testId="case-intro">
+              <div className={styles.intro}>
+                <HtmlTextViewWidget
+                  htmlKey={htmlKey}
+                  containerKey={containerKey}
+                  data={{ content: c.content }}
+                />
+              </div>
+            </Section>
+          )}
+          {biz && (
+            <MerchantCard
+              logo={biz.logoUrl}
+              name={shown(biz.businessName)}
+              lines={[
+                shown(biz.staffCount) !== '' ? `设计师：${shown(biz.staffCount)}人` : '',
+                shown(biz.caseDataCount) !== '' ? `案例：${shown(biz.caseDataCount)}套` : '',
+              ].filter((l) => l !== '')}
+              businessId={c.businessId}
+            />
+          )}
+          <DesignerCaseRecommend params={designCaseParams(id, c)} sender={sender} />
+          <div className={styles.bottomSpace} />
+        </div>
+      )}
+      {c && <ContactBar label="找TA设计" busy={busy} onMain={book} />}
+    </div>
+  );
+}
+
+export default DesignerCaseDetaolPage;

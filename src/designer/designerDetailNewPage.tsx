@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import RequestHelper from '@/http/RequestHelper';
+import HostBridge from '@/platform/host/HostBridge';
+import type { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
+import type { DesignerCaseListEntityNewDatas } from '@/response/designerc_case_list_entity_new';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { newSender } from '@/search/searchEvents';
+import Constants from '@/utils/Constants';
+import LogUtil from '@/utils/LogUtil';
+import LoginManager from '@/utils/LoginManager';
+import { CaseStrip } from './CaseStrip';
+import { feeValue, shown, wholeOf, yesNo } from './designerRules';
+import { HtmlTextViewWidget } from './HtmlTextViewWidget';
+import { designerLevelImage } from './images';
+import { atEnd, emitLoadMore } from './loadMoreBuild';
+import { ContactBar, ProfileAppBar, openServiceChat, showProfileMenu } from './profileParts';
+import { OrgCard, ProfileHeader, StatColumns } from './profileHeader';
+import styles from './profile.module.css';
+
+export interface DesignerCaseListProps {
+  /** The designer page's parameters: "staff_id", "business_staff_id", "business_id". */
+  params: Record<string, string>;
+  sender: string;
+}
+
+/** The designer's design cases under the profile, one page more each time the profile reaches its end. */
+export function DesignerCaseList({ params, sender }: DesignerCaseListProps) {
+  return (
+    <CaseStrip<DesignerCaseListEntityNewDatas>
+      heading="设计案例"
+      sender={sender}
+      testId="designer-case-list"
+      fetchPage={async (page) => {
+        const e = await RequestHelper.designerCaseList({ ...params, page: String(page) });
+        if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
+        return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+      }}
+      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: String(c.id ?? '') }))}
+    />
+  );
+}
+
+/** The training answer: the named training, or "是", when the designer says so. */
+function professional(d: BussinessTeamPeopleEntityDatas): string {
+  return d.extra ? yesNo(d.isExperienceProfessional, d.experienceProfessionalName) : '否';
+}
+
+/** One designer of a merchant: résumé, employer, design cases and the contact bar. */
+export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
+  const route = usePageRoute();
+  const [sender] = useState(() => newSender('DesignerDetailNewPage'));
+  const [datas, setDatas] = useState<BussinessTeamPeopleEntityDatas | undefined>();
+  const [params, setParams] = useState<Record<string, string>>({ staff_id: id });
+  const [solid, setSolid] = useState(true);
+  const solidRef = useRef(true);
+  const htmlKey = useRef<HTMLDivElement | null>(null);
+  const containerKey = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const map = { staff_id: id };
+    RequestHelper.bussinessDetailTeamPeople(map)
+      .then((e) => {
+        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        solidRef.current = false;
+        setSolid(false);
+        setDatas(e.datas);
+        setParams({ ...map, business_staff_id: id, business_id: String(e.datas.businessId ?? '') });
+      })
+      .catch((err: unknown) => LogUtil.printLog(`designer detail ${String(err)}`));
+    RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/staff/addviews`, map)
+      .then((e) => {
+        if (e?.code === 200) LogUtil.printLog(`新增浏览成功---------${e.code}`);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const onScroll = (el: HTMLDivElement) => {
+    if (atEnd(el)) emitLoadMore(sender);
+    const next = el.scrollTop >= 64 || datas === undefined;
+    if (next !== solidRef.current) {
+      solidRef.current = next;
+      setSolid(next);
+    }
+  };
+
+  const share = () => {
+    if (datas?.businessStaffId === undefined) return;
+    HostBridge.call('share', { businessStaffId: String(datas.businessStaffId), type: 'businessstaff' });
+  };
+
+  const contact = () => {
+    if (!LoginManager.isLogin()) return;
+    openServiceChat();
+  };
+
+  const title = datas ? `${shown(datas.masterName)}设计师` : '';
+  const level = designerLevelImage(datas?.staffLevel === undefined ? undefined : String(datas.staffLevel));
+  const tags = (datas?.tags ?? []).map((t) => shown(t.tagsName)).filter((t) => t !== '');
+  const resume = datas?.personalResume ?? '';
+  const biz = datas?.business;
+  const extra = datas?.extra;
+
+  return (
+    <div className={styles.page} data-testid="designer-detail-page">
+      <ProfileAppBar
+        solid={solid}
+        title={title}
+        onBack={() => route.pop()}
+        onMore={() => showProfileMenu(share)}
+      />
+      {datas && (
+        <div
+          className={styles.scroll}
+          onScroll={(e) => onScroll(e.currentTarget)}
+          data-testid="profile-scroll"
+        >
+          <ProfileHeader logo={datas.logoUrl}>
+            <div className={styles.nameLine}>
+              <span>{shown(datas.masterName)}</span>
+              {level && <img className={styles.badge} src={level} alt="设计师等级" />}
+            </div>
+            {tags.length > 0 && (
+              <div className={styles.tags}>
+                {tags.map((t, i) => (
+                  <span key={`${t}-${i}`} className={styles.tag}>
+                    {t}
+                  </span>
+                ))}
+              </div>
+            )}
+            <div className={styles.oneLine}>上门服务：{shown(datas.staffDoorServiceName)}</div>
+            <StatColumns
+              items={[
+                { value: feeValue(datas.staffFee), label: '设计费' },
+                { value: `${datas.workingYears ?? 0}年`, label: '经验' },
+                { value: `${datas.caseDataCount ?? 0}套`, label: '案例' },
+              ]}
+            />
+            <div className={styles.lines}>
+              <div className={styles.line}>
+                {shown(datas.staffServiceTypeName) ? `服务类型：${shown(datas.staffServiceTypeName)}` : ''}
+              </div>
+              <div className={styles.line}>
+                独立承接过中小型建设项目：{extra ? yesNo(extra.isExperienceNormal) : '否'}
+              </div>
+              <div className={styles.line}>接受过专业的相关技能培训：{professional(datas)}</div>
+              <div className={styles.line}>
+                参加过乡村别墅、自建房的设计：{extra ? yesNo(extra.isExperienceVilla) : '否'}
+              </div>
+              <div className={styles.line}>
+                有从事装配式建筑设计经验：
+                {extra ? yesNo(extra.isExperiencePrefabricated, extra.experiencePrefabricatedTypeName) : '否'}
+              </div>
+            </div>
+          </ProfileHeader>
+          <div className={`${styles.resume} ${resume !== '' ? styles.resumeSpaced : ''}`}>
+            {resume !== '' && <div className={styles.resumeHeading}>个人履历</div>}
+            <div className={styles.resumeBody}>
+              <HtmlTextViewWidget
+                htmlKey={htmlKey}
+                containerKey={containerKey}
+                data={{ content: resume }}
+                maxHeight={196}
+                showBottonContainer
+              />
+            </div>
+          </div>
+          <OrgCard
+            logo={biz?.logoUrl}
+            name={shown(biz?.businessName)}
+            lines={[
+              [
+                (biz?.tradingNumber ?? 0) >= 1 ? `成交量：${biz?.tradingNumber}次` : null,
+                wholeOf(biz?.caseDataCount) >= 1 ? `案例：${wholeOf(biz?.caseDataCount)}套` : null,
+              ],
+              [(biz?.staffCount ?? 0) >= 2 ? `设计师：${biz?.staffCount}人` : null],
+            ]}
+            onOpen={() =>
+              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(datas.businessId ?? '') }))
+            }
+          />
+          <DesignerCaseList params={params} sender={sender} />
+          <div className={styles.bottomSpace} />
+        </div>
+      )}
+      {datas && <ContactBar label="联系TA" onMain={contact} />}
+    </div>
+  );
+}
+
+export default DesignerDetailNewPage;

@@ -1,0 +1,33 @@
+import { Apis } from '@/http/Apis';
+import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
+import { BusinessAndPersonModel } from '@/response/business_and_person_model';
+import { BusinessHomeResponseEntity } from '@/response/business_home_response_entity';
+import { BusinessInfoStateResponseEntity } from '@/response/business_info_state_response_entity';
+import { BusinessStepOneEntity } from '@/response/business_step_one_entity';
+import { OpenShopDictResponseEntity } from '@/response/open_shop_dict_response_entity';
+
+// Operations of the open-shop application, and the merchant's own record that its forms read
+// back after an edit. The merchant dictionaries ("/business/filedict") live with the core ones.
+const api = () => HttpUtil.getInstance();
+
+export const openShopRequests = {
+  /** Full-URL operation: the caller passes the API base + "/business/detail". */
+  onGetBusinessHome: (url: string, params: ParamMap = {}) => api().get(url, params, BusinessHomeResponseEntity),
+  onGetBusinessStateInfo: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_BYUIDCHECKEUSER, params, BusinessInfoStateResponseEntity),
+  getOpenShopDictdatas: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_CINFIG, params, OpenShopDictResponseEntity),
+  getBusinessStepOne: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_STEP_ONE, params, BusinessStepOneEntity, { post: true }),
+  onGetBusinessOrPersonIntro: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_PERSON_INFO, params, BusinessAndPersonModel),
+  onGetLegalSubmit: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_COMPANY, params, BaseNewResponseEntity, { post: true }),
+  onGetPersonSubmit: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_PERSON, params, BaseNewResponseEntity, { post: true }),
+  onEditBusinessIntro: (params: ParamMap = {}) =>
+    api().get(Apis.API_EDIT_BUSINESS_INFO, params, BaseNewResponseEntity, { post: true }),
+  onEditPersonIntro: (params: ParamMap = {}) =>
+    api().get(Apis.API_EDIT_PERSON_INFO, params, BaseNewResponseEntity, { post: true }),
+};

@@ -1,0 +1,37 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { LazyPage } from '@/base/LazyPage';
+import { useBackLayer } from '@/base/route';
+import styles from './VlogMenu.module.css';
+
+export function MenuRow({ icon, text, height, onClick }: { icon?: string; text: string; height: number; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.row} style={{ height }} onClick={onClick}>
+      {icon ? <img src={icon} alt="" className={styles.icon} /> : null}
+      <span className={icon ? styles.text : styles.cancel}>{text}</span>
+    </button>
+  );
+}
+
+/** The share sheet of a work over a menu: a channel or its close icon closes only this sheet. */
+export function useWorkShareSheet(worksId: string) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  const sheet = (
+    <Popup visible={open} onMaskClick={() => setOpen(false)} bodyClassName={styles.sheet} destroyOnClose>
+      {open && (
+        <LazyPage
+          name="/AppCommonShareComponent"
+          title="分享"
+          args={{
+            shareType: 'ShareTypeEnum_Work',
+            id: worksId,
+            channels: ['wechat', 'pyq', 'qq', 'qqspace'],
+            callback: () => setOpen(false),
+          }}
+        />
+      )}
+    </Popup>
+  );
+  return { open: () => setOpen(true), sheet };
+}

@@ -1,0 +1,134 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { LazyPage } from '@/base/LazyPage';
+import { useBackLayer, usePageRoute } from '@/base/route';
+import { Apis } from '@/http/Apis';
+import type { VLogDetailData } from '@/response/vlog_detail_entity';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import type { PagerOpenArgs } from './videoPagerRules';
+import { VlogVideoListPage, type VlogVideoListPageState } from './VlogVideoListPage';
+import styles from './VlogVideoDetailPage.module.css';
+
+/** What the author page beside the videos offers through the key it is given. */
+export interface OthersHomePageState {
+  refreshPageData(args: { uid: string }): void;
+  pause(): void;
+}
+
+const SWIPE = 50;
+
+/**
+ * The full-screen pager of video works with the author's home page beside it: a swipe left
+ * (or the author row) shows the author, its back returns to the videos.
+ */
+export function VlogVideoDetailPage(props: PagerOpenArgs) {
+  const route = usePageRoute();
+  const [args] = useState(() => ({
+    worksId: props.worksId ?? 0,
+    uid: props.uid ?? 0,
+    page: props.page ?? 1,
+    url: props.url ?? Apis.GET_VIDEO_PLAY_LIST,
+    list: props.list ?? [],
+    startPosition: props.startPosition ?? 0,
+  }));
+  const uid = useRef(args.uid);
+  const [authorUid, setAuthorUid] = useState(String(args.uid));
+  const listKey = useRef<VlogVideoListPageState | null>(null);
+  const authorKey = useRef<OthersHomePageState | null>(null);
+  const [page, setPage] = useState(0);
+  const [animate, setAnimate] = useState(true);
+  const [authorBuilt, setAuthorBuilt] = useState(false);
+
+  const goTo = (p: 0 | 1, animated = true) => {
+    if (p === page) return;
+    setAnimate(animated);
+    setPage(p);
+    if (p === 1) {
+      listKey.current?.pause();
+      setAuthorUid(String(uid.current));
+      setAuthorBuilt(true);
+      authorKey.current?.refreshPageData({ uid: String(uid.current) });
+    } else {
+      listKey.current?.play();
+      authorKey.current?.pause();
+    }
+  };
+
+  const authorBack = () => {
+    if (page === 0) route.pop();
+    else goTo(0);
+  };
+  useBackLayer(page === 1, () => goTo(0));
+
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    swipe.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const s = swipe.current;
+    swipe.current = null;
+    if (!s || page !== 0) return;
+    const dx = e.clientX - s.x;
+    const dy = e.clientY - s.y;
+    if (dx < -SWIPE && Math.abs(dx) > 2 * Math.abs(dy)) goTo(1);
+  };
+
+  return (
+    <div className={styles.root} data-testid="video-detail-page">
+      <div
+        className={styles.track}
+        style={{
+          transform: `translateX(${page === 0 ? 0 : -50}%)`,
+          transition: animate ? 'transform 500ms ease' : 'none',
+        }}
+      >
+        <div
+          className={styles.pane}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onTouchStart={(e) => (swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 })}
+          onTouchEnd={(e) =>
+            onPointerUp({ clientX: e.changedTouches[0]?.clientX ?? 0, clientY: e.changedTouches[0]?.clientY ?? 0 } as PointerEvent)
+          }
+        >
+          <VlogVideoListPage
+            ref={listKey}
+            {...args}
+            active={page === 0}
+            onBack={() => route.pop()}
+            onVideoChange={(work: VLogDetailData) => {
+              const u = work.userInfo?.uid ?? 0;
+              if (u !== uid.current) uid.current = u;
+            }}
+            onAuthorTap={() => goTo(1)}
+            onPositionUpdate={(workId, position) =>
+              EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_POSITION_UPDATE, { workId, position })
+            }
+          />
+        </div>
+        <div className={styles.pane} aria-hidden={page === 0}>
+          {authorBuilt && (
+            <LazyPage
+              name="/OthersHomePage"
+              title="个人主页"
+              args={{
+                uid: authorUid,
+                isFromVideoPage: true,
+                authorKey,
+                onBack: authorBack,
+                onFollow: (isFollow: number | undefined) => listKey.current?.refreshFollow(isFollow),
+                onWork: (id: number, workUid: number, p: number, url: string, list: VLogDetailData[]) => {
+                  uid.current = workUid;
+                  listKey.current?.changeVideoSource(p, url, workUid, id, list);
+                  goTo(0, false);
+                },
+              }}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default VlogVideoDetailPage;
