@@ -15,6 +15,10 @@ function start(route: string) {
   return render(<NavigatorHost history={false} />);
 }
 
+// The plan detail is a large chunk: load its code once before the clock of any wait starts, so a
+// busy machine's first transform does not run into a test's wait.
+beforeAll(() => import('@/widget/drwing/DrawingDetailPage'), 60_000);
+
 afterEach(() => {
   act(() => Navigator.reset());
   setPlatform(null);
@@ -33,7 +37,7 @@ describe('root screen on Android', () => {
     start(route);
     expect(Navigator.names()).toEqual(['/']);
     expect(screen.getByTestId('root-screen')).toBeInTheDocument();
-    // Built pages are lazy chunks: the first load in a test takes a while.
+    // Built pages are lazy chunks, opened through the page registry.
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
 

@@ -47,7 +47,7 @@ describe('one-button notices', () => {
 });
 
 describe('confirmations', () => {
-  it('closes on the buttons in the documented order of close and action', async () => {
+  it('cancel acts before it closes, confirm closes before it acts', async () => {
     const user = userEvent.setup();
     const order: string[] = [];
     let handle: ReturnType<typeof DialogUtils.showCustomDialog> | null = null;
