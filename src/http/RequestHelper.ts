@@ -30,6 +30,7 @@
  * last optional `opts?: CallOptions` and passes it on, so a page can hand in the signal of
  * `useAbortSignal()`: its requests then end with the page, quietly (resolving undefined).
  */
+import { usercentreRequests } from './requests/usercentre';
 import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
@@ -39,10 +40,12 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { openShopRequests } from './requests/openshop';
+import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
+  ...usercentreRequests,
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,
@@ -52,6 +55,7 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...openShopRequests,
+  ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
 };

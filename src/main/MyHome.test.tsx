@@ -9,15 +9,12 @@ import { startStack } from './MyApp';
 import { rootPageStore, switchRootPage } from './MyHome';
 import { registerHostEvents } from '@/platform/host/HostEvents';
 import { HTML_PAGE_TARGET, SPLASH_TARGET } from './initialRoute';
+import { PageRegistry } from '@/base/PageRegistry';
 
 function start(route: string) {
   startStack(route);
   return render(<NavigatorHost history={false} />);
 }
-
-// The plan detail is a large chunk: load its code once before the clock of any wait starts, so a
-// busy machine's first transform does not run into a test's wait.
-beforeAll(() => import('@/widget/drwing/DrawingDetailPage'), 60_000);
 
 afterEach(() => {
   act(() => Navigator.reset());
@@ -28,6 +25,13 @@ afterEach(() => {
 });
 
 describe('root screen on Android', () => {
+  // The pages are lazy chunks; their first transform here can take longer than a find waits.
+  beforeAll(async () => {
+    await Promise.all(
+      ['/DrawingDetailPage', '/SecurityCenterPage'].map((name) => PageRegistry.get(name)?.load()),
+    );
+  }, 120_000);
+
   it.each([
     ['orvu/paperDetail?{"id":"12"}', '搜索'],
     ['orvu/Invite', '邀请好友'],
@@ -37,7 +41,6 @@ describe('root screen on Android', () => {
     start(route);
     expect(Navigator.names()).toEqual(['/']);
     expect(screen.getByTestId('root-screen')).toBeInTheDocument();
-    // Built pages are lazy chunks, opened through the page registry.
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
 

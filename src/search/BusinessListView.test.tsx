@@ -52,7 +52,7 @@ function serve(lastPage: number, perPage = 10): Served {
 }
 
 describe('merchant search list', () => {
-  it('sends the service\'s parameters, the unchosen criteria without a value', () => {
+  it("sends the service's parameters, the unchosen criteria without a value", () => {
     expect(
       Object.entries(
         businessSearchParams(1, '匠心', {
