@@ -68,7 +68,7 @@ test.describe('designers', () => {
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
     await keepShot(page, 'designers-detail-top');
-    await detail.getByRole('button', { name: '更多' }).click();
+    await detail.getByRole('button', { name: '更多', exact: true }).click();
     const menu = page.getByTestId('profile-menu');
     await expect(menu.getByRole('button')).toHaveText(['分享', '首页', '反馈']);
     await keepShot(page, 'designers-detail-menu');
