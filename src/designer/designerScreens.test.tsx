@@ -12,6 +12,10 @@ import { DesignerDetailNewPage, DesignerCaseList } from './designerDetailNewPage
 import { experienceLines, BussinessTeamPeoplePage } from './bussinessTeamPeoplePage';
 import { emitLoadMore } from './loadMoreBuild';
 import { PageType } from './PageType';
+import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
+import { DesignerSearchModel } from './designerRules';
+import { caseListParams, summaryPillWidth } from './CaseListPage';
+import { emitFrom, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
 import { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
 
 const seen = withDemoHost('android');
@@ -89,6 +93,54 @@ describe('a profile’s case list', () => {
     render(<DesignerCaseList params={{ staff_id: '9' }} sender="me" />);
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(screen.queryByText('设计案例')).toBeNull();
+  });
+});
+
+describe('designer list', () => {
+  it('reloads from page 1 for its own page’s keyword and filter only', async () => {
+    const asked = sent('/staff/search');
+    render(<DesignerListView keyword="" sender="list-a" />);
+    expect((await screen.findAllByTestId('designer-card')).length).toBe(10);
+    expect(asked[0].get('master_name')).toBe('');
+    const record = Object.assign(new DesignerSearchModel(), {
+      designer_fee_type: '1',
+      designer_fee_start: '100',
+      designer_fee_end: '500',
+      designer_level: '2',
+    });
+    act(() => emitFrom(FILTRATE_DESIGNER_EVENT, 'list-b', record));
+    act(() => emitFrom(SEARCH_TITLE_EVENT, 'list-b', '周'));
+    act(() => emitFrom(FILTRATE_DESIGNER_EVENT, 'list-a', record));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect([asked[1].get('page'), asked[1].get('staff_level'), asked[1].get('staff_fee_start')]).toEqual([
+      '1',
+      '2',
+      '',
+    ]);
+    act(() => emitFrom(SEARCH_TITLE_EVENT, 'list-a', '周婷'));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect([asked[2].get('master_name'), asked[2].get('staff_level')]).toEqual(['周婷', '2']);
+  });
+});
+
+describe('case list', () => {
+  it('sends a footprint as "building_area" and a floor area as "construction_area"', () => {
+    const rows = ['building_laywers', 'building_area', 'construction_area', 'structure_type'];
+    const cfg = { rows: rows.map((param) => ({ label: '', param, group: '' })), caseType: '2' as const };
+    expect(caseListParams(cfg as Parameters<typeof caseListParams>[0], 3, [1, 2, 3, 0])).toEqual({
+      page: '3',
+      type: 'app',
+      building_laywers: 1,
+      building_area: 2,
+      construction_area: 3,
+      structure_type: 0,
+      case_type: '2',
+    });
+  });
+
+  it('reads "筛选" in a 60-point pill while nothing is chosen', () => {
+    expect(summaryPillWidth(['全部', '全部'])).toBe(60);
+    expect(summaryPillWidth(['两层', '全部'])).toBeGreaterThan(40);
   });
 });
 
