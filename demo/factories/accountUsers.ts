@@ -46,6 +46,8 @@ export interface DemoUser {
   wechat_realname: string;
   business_id?: number;
   designer?: boolean;
+  /** The self-introduction, once the user wrote one. */
+  personal_resume?: string;
   orders: DemoOrder[];
   last_login_at: number;
 }

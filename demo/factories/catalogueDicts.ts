@@ -150,7 +150,7 @@ export function homePageConfig(pagePos: string | null): Json {
   // Each entry opens a page of its own (the plans entry the plan list, not the library itself).
   const entries: [string, string, string][] =
     pagePos === 'index_hot_recommend_page'
-      ? HOT_ENTRIES
+      ? [...HOT_ENTRIES]
       : [
           ['户型图纸', '/drawList', entryIcons.plans],
           ['找施工队', '/findBuild', entryIcons.builder],
@@ -161,6 +161,9 @@ export function homePageConfig(pagePos: string | null): Json {
           ['建房知识', 'https://www.hestara.cn/knowledge', entryIcons.knowledge],
           ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
         ];
+  // The service hall's hot list also offers the short videos of plans.
+  if (pagePos === 'index_hot_recommend_page')
+    entries.push(['视频看图纸', '/drawVideoList', entryIcons.plans]);
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,
     page_source: 'android',

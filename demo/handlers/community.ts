@@ -110,11 +110,12 @@ export const handlers: RequestHandler[] = [
   http.get('*/works/video/play/list', ({ request }) => {
     const q = query(request);
     const viewer = viewerOf(q);
-    return worksPage(
-      feedOf(viewer, q).filter((w) => w.type === 2),
-      pageOf(request),
-      viewer,
-    );
+    // The play list starts at the work the user tapped, then goes on through the others.
+    const videos = feedOf(viewer, q).filter((w) => w.type === 2);
+    const first = Number(text(q, 'works_id'));
+    const at = videos.findIndex((w) => w.id === first);
+    const ordered = at < 0 ? videos : [videos[at], ...videos.slice(0, at), ...videos.slice(at + 1)];
+    return worksPage(ordered, pageOf(request), viewer);
   }),
   http.get('*/works/index/follow/list', ({ request }) => {
     const viewer = viewerOf(query(request));

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, watchDemoRequests } from './harness';
+
+const USER = JSON.stringify({
+  uuid: '10086',
+  login: true,
+  hs_token: 'demo-token',
+  username: '我家新房',
+  phone: '13812341234',
+});
+
+async function signIn(page: Page) {
+  await page.addInitScript((user) => localStorage.setItem('sp_user_info', user), USER);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('vlog-home')).toBeVisible();
+  const notice = page.getByText('版本更新提示');
+  await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  await expect(notice).toHaveCount(0);
+}
+
+/** Scrolls the vertical pager to a page, as a swipe that settles there does. */
+async function swipeTo(page: Page, index: number) {
+  await page.getByTestId('video-pager').locator('> div').nth(0).evaluate((el, i) => {
+    (el as HTMLElement).scrollTo({ top: i * el.clientHeight });
+  }, index);
+}
+
+test.describe('work detail', () => {
+  test('a video work opens full screen; swipe on and back, double-tap like, comment, reply and follow', async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    const requests = await watchDemoRequests(page);
+    const playList = requests.next((r) => r.url.includes('/works/video/play/list'));
+    const feed = page.getByTestId('recom-feed-0');
+    await feed.locator('[data-work-id="5000"]').getByRole('button').first().click();
+    const pager = page.getByTestId('video-pager');
+    await expect(pager).toBeVisible();
+    await expect(pager.locator('[data-current="true"]')).toHaveCount(1);
+    const asked = new URL((await playList).url).searchParams;
+    expect([asked.get('page'), asked.get('page_size'), asked.get('works_id')]).toEqual(['1', '10', '5000']);
+    await expect(pager.getByRole('button', { name: '关注' }).first()).toBeVisible();
+    await keepShot(page, 'workdetail-pager');
+
+    await swipeTo(page, 1);
+    await expect(pager.getByTestId('video-page').nth(1)).toHaveAttribute('data-current', 'true');
+    await swipeTo(page, 0);
+    await expect(pager.getByTestId('video-page').nth(0)).toHaveAttribute('data-current', 'true');
+
+    // Two quick taps put a heart under the finger and like once.
+    const like = pager.getByRole('button', { name: '点赞' });
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const box = (await pager.getByTestId('video-page').nth(0).boundingBox())!;
+    await page.mouse.click(box.x + 180, box.y + 250);
+    await page.mouse.click(box.x + 185, box.y + 255);
+    await expect(page.getByTestId('like-heart').first()).toBeVisible();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'workdetail-pager-liked');
+
+    // Follow the author.
+    await pager.getByRole('button', { name: '关注' }).first().click();
+    await expect(pager.getByRole('button', { name: '已关注' }).first()).toBeVisible();
+
+    // Comments: read, reply to the first one.
+    await pager.getByRole('button', { name: '说点什么…' }).click();
+    const sheet = page.getByTestId('comment-sheet');
+    await expect(sheet).toBeVisible();
+    const first = sheet.getByTestId('comment-item').first();
+    await expect(first).toBeVisible();
+    const count = Number((await sheet.getByText(/^共\d+条评论$/).textContent())!.replace(/\D/g, ''));
+    await first.getByRole('button').first().click();
+    const field = sheet.getByPlaceholder(/^回复 @/);
+    await field.fill('请问用的什么砖？');
+    await sheet.getByRole('button', { name: '发送' }).click();
+    await expect(first.getByText(/请问用的什么砖？/)).toBeVisible();
+    await expect(sheet.getByText(`共${count + 1}条评论`)).toBeVisible();
+    await expect(sheet.getByPlaceholder('说点什么…')).toBeVisible();
+    await keepShot(page, 'workdetail-comments');
+  });
+
+  test('a picture work shows its pictures, texts and comments', async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    const feed = page.getByTestId('recom-feed-0');
+    await feed.locator('[data-work-id="5001"]').getByRole('button').first().click();
+    const detail = page.getByTestId('image-detail-page');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText(/^编辑于 /)).toBeVisible();
+    await expect(detail.getByTestId('picture-pager')).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^(关注|已关注)$/ })).toBeVisible();
+    await expect(detail.getByText(/^共\d+条评论$/).or(detail.getByText('点击评论'))).toBeVisible();
+    await keepShot(page, 'workdetail-picture');
+  });
+
+  test('the short videos of plans open full screen from the service hall', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
+    await page.getByTestId('service-hall').getByRole('button', { name: '视频看图纸' }).click();
+    const grid = page.getByTestId('tiktok-list-page');
+    await expect(grid.getByText('视频看图纸')).toBeVisible();
+    await expect(grid.getByTestId('tiktok-card')).toHaveCount(10);
+    await keepShot(page, 'workdetail-drawvideo-grid');
+    await grid.getByTestId('tiktok-card').nth(1).click();
+    const pager = page.getByTestId('tiktok-home');
+    await expect(pager).toBeVisible();
+    await expect(pager.getByTestId('tiktok-player')).toHaveCount(1);
+    await expect(pager.getByTestId('tiktok-player')).toHaveAttribute('data-ready', 'true');
+    await keepShot(page, 'workdetail-drawvideo-pager');
+    await pager.getByRole('button', { name: '返回' }).click();
+    await expect(grid.getByTestId('tiktok-card').first()).toBeVisible();
+  });
+});

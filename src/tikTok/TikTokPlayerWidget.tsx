@@ -1,0 +1,138 @@
+import { useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { createVideoSource, ScreenWakeLock, VideoProgressBar, VideoSurface, type VideoSource } from '@/platform/video';
+import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { w } from '@/utils/ScreenUtils';
+import styles from './TikTokPlayerWidget.module.css';
+
+/** What the short-video pager calls on its current player. */
+export interface TikTokPlayerWidgetState {
+  playVideo(): void;
+  pauseVideo(): void;
+  onTap(): void;
+  isPlay(): boolean;
+  releaseVideo(): void;
+}
+
+/** The still first frame of a video with a wave of bars while it loads. */
+export function VideoLoadingPlaceHolder({ videoUrl }: { videoUrl?: string }) {
+  const frame = videoUrl ? ImageUtils.getVideoFirstImage(videoUrl) : '';
+  return (
+    <div className={styles.holder} data-testid="video-placeholder">
+      {frame ? (
+        <ImageCacheComponentNew
+          width={w(375)}
+          height={w(667)}
+          url={frame}
+          fit="contain"
+          backgroundColor="#000"
+          placeholder={<div className={styles.black} />}
+        />
+      ) : null}
+      <div className={styles.wave} aria-label="正在加载">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <span key={i} style={{ animationDelay: `${i * 120}ms` }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One short video full screen, looping, with a thin progress bar once it really plays. */
+export function TikTokPlayerWidget({ videoUrl, ref }: { videoUrl?: string; ref?: Ref<TikTokPlayerWidgetState> }) {
+  const player = useRef<VideoSource | null>(null);
+  const [shown, setShown] = useState<VideoSource | null>(null);
+  const [ready, setReady] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [lock] = useState(() => new ScreenWakeLock());
+
+  const releaseVideo = () => {
+    const p = player.current;
+    if (!p) return;
+    player.current = null;
+    p.pause();
+    p.release();
+  };
+
+  useEffect(() => {
+    void lock.acquire();
+    LogUtil.v('TikTokPlayerWidget initState');
+    setReady(false);
+    if (!videoUrl) return () => lock.release();
+    LogUtil.v(`TikTokPlayerWidget _initPlayer ${videoUrl}`);
+    const p = createVideoSource(videoUrl);
+    player.current = p;
+    setShown(p);
+    const off = p.addListener(() => {
+      if (p.value.isPlaying) {
+        setReady((r) => {
+          if (!r) LogUtil.v('视频加载完成');
+          return true;
+        });
+      }
+      redraw();
+    });
+    void (async () => {
+      await p.initialize();
+      if (p.released) return;
+      p.setLooping(true);
+      await p.play();
+    })();
+    return () => {
+      off();
+      lock.release();
+      releaseVideo();
+      LogUtil.v('TikTokPlayerWidget dispose');
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [videoUrl]);
+
+  useImperativeHandle(ref, () => ({
+    playVideo: () => void player.current?.play(),
+    pauseVideo: () => player.current?.pause(),
+    onTap: () => {
+      const p = player.current;
+      if (!p) return;
+      if (p.value.isPlaying) p.pause();
+      else void p.play();
+    },
+    isPlay: () => {
+      const p = player.current;
+      if (!p || !p.value.initialized) return true;
+      return p.value.isPlaying;
+    },
+    releaseVideo,
+  }));
+
+  const p = shown;
+  const visible = p !== null && !p.released && p.value.initialized && ready;
+  return (
+    <div className={styles.root} data-testid="tiktok-player" data-ready={visible}>
+      {p && !p.released && (
+        <div className={visible ? styles.video : styles.hiddenVideo}>
+          <VideoSurface source={p} />
+        </div>
+      )}
+      {visible && p ? (
+        <div className={styles.progress}>
+          <VideoProgressBar
+            source={p}
+            colors={{
+              playedColor: '#d3d3d3',
+              bufferedColor: 'rgba(0,0,0,0.5)',
+              handleColor: '#ffffff',
+              backgroundColor: 'rgba(0,0,0,0.5)',
+            }}
+          />
+        </div>
+      ) : (
+        <div className={styles.cover}>
+          <VideoLoadingPlaceHolder videoUrl={videoUrl} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default TikTokPlayerWidget;
