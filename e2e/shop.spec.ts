@@ -63,7 +63,7 @@ test.describe('buying goods', () => {
     await success.getByRole('button', { name: '查看订单' }).click();
 
     const order = page.getByTestId('order-detail-page');
-    await expect(order.getByTestId('order-state')).toHaveText('商家已发货，等待收货');
+    await expect(order.getByTestId('order-state')).toHaveText('买家已付款，等待收货');
     await expect(order.getByText('支付宝支付')).toBeVisible();
     await expect(order.getByRole('button', { name: '确认收货' })).toBeVisible();
     await keepShot(page, 'shop-order-detail-paid');
@@ -79,7 +79,7 @@ test.describe('buying goods', () => {
     const cashier = page.getByTestId('cashier-page');
     await cashier.getByRole('button', { name: '去支付' }).click();
     await page.getByRole('button', { name: '取消' }).click();
-    await expect(page.getByText('取消支付')).toBeVisible();
+    await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
     // Back asks first; leaving returns to the goods, the order stays unpaid.
     await cashier.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('您的订单尚未完成支付，确定要离开？')).toBeVisible();
