@@ -50,8 +50,8 @@
  *
  * Registration with EntityFactory: nothing to do. A request operation hands the root class itself
  * to HttpUtil (`HttpUtil.get(url, map, DrwingListResponseEntity)`); the factory decodes it only when
- * the class's declared name is on its fixed list. So the name given to `entity()` must be the exact
- * documented class name.
+ * the class's declared name is on its fixed list. So the name given to `entity()` must be exactly
+ * the name on that list, or the answer decodes to nothing.
  *
  * Kinds (absent = key missing or JSON null):
  *   F.int / F.int0 / F.intOr(n)    JSON integer only (not 1.0, "1", true), held as a number; an
@@ -789,7 +789,7 @@ export type EntityInstance<S extends Shape> = Fields<S> & EntityMethods;
 export interface EntityClass<S extends Shape = Shape> {
   new (): EntityInstance<S>;
   readonly prototype: EntityInstance<S>;
-  /** The documented class name (the factory matches it against its list). */
+  /** The class name the factory matches against its list. */
   readonly entityName: string;
   readonly shape: S;
   /** Builds an instance from a decoded JSON object; throws EntityDecodeError naming the bad field. */
