@@ -9,4 +9,10 @@ export const pages: PageDefinition[] = [
     title: '服务管理',
     load: () => import('./business/BusinessServiceManagerPage'),
   },
+  { name: '/AppointmentWidget', title: '预约管理', load: () => import('./business/appointment/AppointmentWidget') },
+  {
+    name: '/AppointmentManagementPage',
+    title: '订单处理',
+    load: () => import('./business/appointment/AppointmentManagementPage'),
+  },
 ];

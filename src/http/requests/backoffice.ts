@@ -4,11 +4,22 @@ import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { BusinessCaseDictEntity } from '@/response/BusinessCaseDictEntity';
 import { BusinessSummaryResponseEntity } from '@/response/business_summary_response_entity';
+import { AppointmentNotReadModel } from '@/response/Appointment_no_read_response_entity';
+import { AppointmentDetailResponseEntity } from '@/response/appointment_detail_response_entity';
+import { AppointmentListResponseEntity } from '@/response/appointment_list_response_entity';
 
 // Operations of the merchant back office (its own record is read with the open-shop operations).
 const api = () => HttpUtil.getInstance();
 
 export const backOfficeRequests = {
+  /** Full-URL operation: the caller passes the API base + "/business/summary" or "/business/service/order/count". */
+  onGetAppointmentNotReadNum: (url: string, params: ParamMap = {}) => api().get(url, params, AppointmentNotReadModel),
+  onGetAppointmentList: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_LIST, params, AppointmentListResponseEntity),
+  onGetAppointmentDetial: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_DETAIL, params, AppointmentDetailResponseEntity),
+  onGetAppointmentSubmit: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_UPDATE, params, BaseNewResponseEntity, { post: true }),
   onGetBusinessNumber: (params: ParamMap = {}) =>
     api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity),
   setGreeting: (params: ParamMap = {}) => api().get(Apis.SET_GREETING, params, BaseResponseEntity, { post: true }),

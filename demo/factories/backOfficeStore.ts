@@ -1,0 +1,100 @@
+// The demo merchants' appointments, built by a small factory per merchant and kept for the run.
+import type { Json } from './catalogueSeed';
+
+export interface DemoAppointment {
+  id: number;
+  business_id: number;
+  uid: number;
+  order_no: string;
+  phone: string;
+  contact_status: number;
+  conversation: string;
+  create_time: string;
+  spec_1: string;
+  spec_2: string;
+  price: string;
+  staff: string;
+}
+
+export const CONTACT_NAMES = ['未接待', '沟通中', '已完成'];
+const SPECS: [string, string, string][] = [
+  ['两层', '200㎡以内', '3800'],
+  ['三层', '300㎡以内', '5600'],
+  ['两层半', '250㎡以内', '4600'],
+];
+const STAFF = ['陈设计师', '周建筑师', '吴工'];
+const PHONES = ['13974125836', '15873164209', '18607315528', '13548762031', '17788520946', '13317249865', '15974062318'];
+
+function appointment(businessId: number, n: number): DemoAppointment {
+  const [s1, s2, price] = SPECS[n % SPECS.length];
+  const day = String(1 + ((n * 3) % 27)).padStart(2, '0');
+  const status = n % 3;
+  return {
+    id: businessId * 100 + n + 1,
+    business_id: businessId,
+    uid: 30000 + n,
+    order_no: `SO2026120${(n % 9) + 1}${String(4800 + n * 37).padStart(6, '0')}`,
+    phone: PHONES[n % PHONES.length],
+    contact_status: status,
+    conversation: status === 0 ? '' : ['已电话沟通，业主计划明年春天动工', '已约周六现场量房'][n % 2],
+    create_time: `2026-12-${day} ${String(8 + (n % 10)).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}:00`,
+    spec_1: s1,
+    spec_2: s2,
+    price,
+    staff: STAFF[n % STAFF.length],
+  };
+}
+
+const byMerchant = new Map<number, DemoAppointment[]>();
+
+export const backOfficeStore = {
+  reset(): void {
+    byMerchant.clear();
+  },
+  appointments(businessId: number): DemoAppointment[] {
+    let list = byMerchant.get(businessId);
+    if (!list) {
+      list = Array.from({ length: 14 }, (_, n) => appointment(businessId, n));
+      byMerchant.set(businessId, list);
+    }
+    return list;
+  },
+};
+
+export function appointmentRow(a: DemoAppointment): Json {
+  return {
+    id: a.id,
+    uid: a.uid,
+    order_no: a.order_no,
+    spec_id: 1,
+    spec_1: a.spec_1,
+    spec_2: a.spec_2,
+    price: a.price,
+    spec_unit: 1,
+    contact_status: a.contact_status,
+    create_time: a.create_time,
+    phone: a.phone,
+    spec_unit_name: '套',
+    contact_status_name: CONTACT_NAMES[a.contact_status] ?? '',
+  };
+}
+
+export function appointmentDetail(a: DemoAppointment, serviceType: number): Json {
+  const { phone: _phone, ...row } = appointmentRow(a) as Record<string, Json>;
+  return {
+    ...row,
+    conversation: a.conversation,
+    service_info: {
+      service_id: 700 + (a.business_id % 100),
+      business_id: a.business_id,
+      service_name: serviceType === 1 ? '自建房全套设计' : '自建房主体施工',
+      spec_name_1: '层数',
+      spec_name_2: '面积',
+      price: a.price,
+      spec_unit: 1,
+      spec_unit_name: '套',
+    },
+    user: { uid: a.uid, phone: a.phone },
+    business_staff: { business_staff_id: 1, master_name: a.staff, phone: null },
+  };
+}
