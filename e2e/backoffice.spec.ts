@@ -86,4 +86,28 @@ test.describe('merchant back office', () => {
     await tabs.getByRole('tab', { name: '已完成' }).click();
     await expect(tabs.locator('[data-tab="已完成"]').getByTestId('appointment-row')).toHaveCount(5);
   });
+
+  test('an evaluation with pictures and a video is replied to and moves to the replied tab', async ({ page }) => {
+    await signInMerchant(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
+    const home = page.getByTestId('business-home');
+    await home.getByRole('button', { name: '评价管理' }).click();
+    const tabs = page.getByTestId('evaluation-management');
+    const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
+    await expect(waiting.first()).toBeVisible();
+    await keepShot(page, 'backoffice-evaluations');
+    await waiting.first().getByRole('button', { name: '回复' }).click();
+
+    const detail = page.getByTestId('evaluation-detail');
+    await expect(detail.getByText('回复评论')).toBeVisible();
+    await detail.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请编辑反馈内容', { exact: true }).last()).toBeVisible();
+    await detail.getByLabel('回复评论').fill('感谢认可，开工时有问题随时找我们！');
+    await keepShot(page, 'backoffice-evaluation-reply');
+    await detail.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(detail).toHaveCount(0);
+    await tabs.getByRole('tab', { name: '已回复' }).click();
+    await expect(tabs.locator('[data-tab="已回复"]').getByText('我 回复：感谢认可，开工时有问题随时找我们！')).toBeVisible();
+  });
 });

@@ -98,3 +98,68 @@ export function appointmentDetail(a: DemoAppointment, serviceType: number): Json
     business_staff: { business_staff_id: 1, master_name: a.staff, phone: null },
   };
 }
+
+export interface DemoEvaluation {
+  id: number;
+  business_id: number;
+  drawing_id: number;
+  title: string;
+  code_no: string | null;
+  drawing_type: number;
+  star_num: number;
+  created_at: string;
+  content: string;
+  nickname: string;
+  reply_content: string;
+  reply_at: string;
+  is_default: number;
+  pictures: number;
+  video: boolean;
+}
+
+const TITLES = ['两层半现代简约自建房全套施工图', '三层新中式庭院别墅图纸', '二层欧式小别墅建筑结构图', '一层半农村平顶房设计图'];
+const SAYS = [
+  '图纸很详细，施工队一看就懂，水电图也很清楚，准备开春动工。',
+  '设计师沟通耐心，按我家宅基地尺寸改了两次，非常满意。',
+  '纸质版包装很好，没有折痕，结构图标注清楚。',
+  '整体不错，就是效果图和实际颜色有点出入。',
+];
+const NICKS = ['湘西老李', '建房小白', '桂林阿强', '浏阳陈姐', '岳阳周工'];
+
+function evaluation(businessId: number, n: number): DemoEvaluation {
+  const replied = n % 2 === 1;
+  const day = String(1 + ((n * 5) % 25)).padStart(2, '0');
+  return {
+    id: businessId * 1000 + n + 1,
+    business_id: businessId,
+    drawing_id: 1001 + (n % 4),
+    title: TITLES[n % TITLES.length],
+    code_no: n % 5 === 4 ? null : `HS-${2300 + n * 17}`,
+    drawing_type: n % 3 === 0 ? 1 : 0,
+    star_num: 3 + (n % 3),
+    created_at: `2026-12-${day} 10:${String((n * 7) % 60).padStart(2, '0')}:00`,
+    content: SAYS[n % SAYS.length],
+    nickname: NICKS[n % NICKS.length],
+    reply_content: replied ? '感谢您的认可，施工中有问题随时联系我们！' : '',
+    reply_at: replied ? `2026-12-${day} 18:00:00` : '',
+    is_default: n === 10 ? 1 : 0,
+    pictures: n % 4,
+    video: n % 3 === 0,
+  };
+}
+
+const evaluations = new Map<number, DemoEvaluation[]>();
+
+export const evaluationStore = {
+  reset(): void {
+    evaluations.clear();
+  },
+  of(businessId: number): DemoEvaluation[] {
+    let list = evaluations.get(businessId);
+    if (!list) {
+      list = Array.from({ length: 24 }, (_, n) => evaluation(businessId, n));
+      evaluations.set(businessId, list);
+    }
+    return list;
+  },
+};

@@ -3,7 +3,16 @@
 import { http, type RequestHandler } from 'msw';
 import { answer, expiredAnswer, envelopeText, okText, refusedAnswer } from '../envelope';
 import { accountStore } from '../factories/accountUsers';
-import { appointmentDetail, appointmentRow, backOfficeStore } from '../factories/backOfficeStore';
+import { demoClips, demoPictureSet } from '../assets/media';
+import { planPictures } from '../assets/catalogue';
+import {
+  appointmentDetail,
+  appointmentRow,
+  backOfficeStore,
+  evaluationStore,
+  type DemoEvaluation,
+} from '../factories/backOfficeStore';
+import type { Json } from '../factories/catalogueSeed';
 import { openShopStore, type Application } from '../factories/openShopStore';
 import { requestParams } from '../signature';
 
@@ -91,3 +100,80 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 ];
+
+/** The pictures, video and drawing cover of an evaluation (local demo files). */
+export const evaluationMedia = {
+  drawing: (n: number) => planPictures[n % planPictures.length],
+  pictures: (e: DemoEvaluation) => demoPictureSet(e.id, e.pictures),
+  video: (e: DemoEvaluation) => (e.video ? { url: demoClips.build, old_url: '', duration: 18 } : null),
+};
+
+function evaluationRow(e: DemoEvaluation): Json {
+  return {
+    id: e.id,
+    drawing_id: e.drawing_id,
+    drawing_img_url: evaluationMedia.drawing(e.drawing_id),
+    drawing_title: e.title,
+    drawing_code_no: e.code_no,
+    drawing_type: e.drawing_type,
+    star_num: e.star_num,
+    created_at: e.created_at,
+    content: e.content,
+    reply_content: e.reply_content,
+    reply_at: e.reply_at,
+    uid: 40000 + (e.id % 100),
+    drawing_business_id: e.business_id,
+    drawing_type_name: e.drawing_type === 0 ? '电子版' : '纸质版',
+    is_reply: e.reply_content ? 1 : 0,
+    user_data: { uid: 40000 + (e.id % 100), nickname: e.nickname, username: e.nickname },
+  };
+}
+
+handlers.push(
+  http.get(
+    '*/business/comment/list',
+    merchant((app, p) => {
+      const replied = p.get('tab_id') === '2';
+      const all = evaluationStore.of(app.business_id).filter((e) => (e.reply_content !== '') === replied);
+      const size = 10;
+      const page = Math.max(1, Number(p.get('page')) || 1);
+      const last = Math.max(1, Math.ceil(all.length / size));
+      return answer(
+        okText(all.slice((page - 1) * size, page * size).map(evaluationRow), {
+          pagination: { total: all.length, per_page: size, current_page: page, last_page: last, from: 1, to: size },
+        }),
+      );
+    }),
+  ),
+  http.get(
+    '*/business/comment/detail',
+    merchant((app, p) => {
+      const e = evaluationStore.of(app.business_id).find((x) => String(x.id) === p.get('id'));
+      if (!e) return refusedAnswer('评价不存在');
+      const row = evaluationRow(e) as Record<string, Json>;
+      return ok({
+        ...row,
+        is_default: e.is_default,
+        video: evaluationMedia.video(e),
+        images: evaluationMedia.pictures(e),
+        user_nickname: e.nickname,
+        user_avatar: '',
+        user_is_vip: e.id % 2,
+        business_data: { business_id: app.business_id, business_name: (app.record.business_name as string) ?? '' },
+      });
+    }),
+  ),
+  http.post(
+    '*/business/comment/reply',
+    merchant((app, p) => {
+      const e = evaluationStore.of(app.business_id).find((x) => String(x.id) === p.get('id'));
+      if (!e) return refusedAnswer('评价不存在');
+      if (e.reply_content) return refusedAnswer('该评价已回复');
+      const text = (p.get('reply_content') ?? '').trim();
+      if (!text) return refusedAnswer('回复内容不能为空');
+      e.reply_content = text.slice(0, 300);
+      e.reply_at = '2026-12-26 21:30:00';
+      return done('回复成功');
+    }),
+  ),
+);

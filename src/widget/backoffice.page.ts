@@ -15,4 +15,14 @@ export const pages: PageDefinition[] = [
     title: '订单处理',
     load: () => import('./business/appointment/AppointmentManagementPage'),
   },
+  {
+    name: '/EvaluationMangementPage',
+    title: '评价管理',
+    load: () => import('./business/evaluation/EvaluationMangementPage'),
+  },
+  {
+    name: '/EvaluationManagementDetailWidget',
+    title: '评价详情',
+    load: () => import('./business/evaluation/EvaluationManagementDetailWidget'),
+  },
 ];

@@ -7,6 +7,8 @@ import { BusinessSummaryResponseEntity } from '@/response/business_summary_respo
 import { AppointmentNotReadModel } from '@/response/Appointment_no_read_response_entity';
 import { AppointmentDetailResponseEntity } from '@/response/appointment_detail_response_entity';
 import { AppointmentListResponseEntity } from '@/response/appointment_list_response_entity';
+import { BusinessEnaluationListResponseEntity } from '@/response/business_evaluation_list_response_entity';
+import { EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
 
 // Operations of the merchant back office (its own record is read with the open-shop operations).
 const api = () => HttpUtil.getInstance();
@@ -20,6 +22,12 @@ export const backOfficeRequests = {
     api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_DETAIL, params, AppointmentDetailResponseEntity),
   onGetAppointmentSubmit: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_UPDATE, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessCommentlist: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_COMMENT_LIST, params, BusinessEnaluationListResponseEntity),
+  onGetBusinessEvaluationDetail: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_COMMENT_DETAIL, params, EvaluationDetailResponseEntity),
+  onGetEValuationReplySubmit: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_COMMENT_REPLY, params, BaseNewResponseEntity, { post: true }),
   onGetBusinessNumber: (params: ParamMap = {}) =>
     api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity),
   setGreeting: (params: ParamMap = {}) => api().get(Apis.SET_GREETING, params, BaseResponseEntity, { post: true }),
