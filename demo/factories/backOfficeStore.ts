@@ -163,3 +163,58 @@ export const evaluationStore = {
     return list;
   },
 };
+
+export interface DemoOrder {
+  id: number;
+  business_id: number;
+  order_main_no: string;
+  title: string;
+  business_type: number;
+  /** 1 to ship, 2 shipped, 3 completed. */
+  stage: number;
+  code_no: string | null;
+  date: string;
+  total_fee: string;
+  other: string;
+}
+
+const ORDER_TITLES: [string, number, string][] = [
+  ['两层半现代简约自建房全套施工图', 1, '电子版'],
+  ['防水卷材 SBS改性沥青 4mm', 2, '数量：20卷'],
+  ['三层新中式庭院别墅图纸', 1, '纸质版'],
+  ['外墙真石漆 20kg装', 2, '数量：6桶'],
+];
+export const STAGE_NAMES = ['', '待发货', '已发货', '已完成'];
+
+function order(businessId: number, n: number): DemoOrder {
+  const [title, type, other] = ORDER_TITLES[n % ORDER_TITLES.length];
+  const cents = [19900, 128000, 29900, 86400][n % 4];
+  return {
+    id: businessId * 10 + n + 1,
+    business_id: businessId,
+    order_main_no: `HS20261${String(2000 + n * 31).padStart(6, '0')}`,
+    title,
+    business_type: type,
+    stage: 1 + (n % 3),
+    code_no: type === 1 ? `HS-${3100 + n}` : null,
+    date: `2026-12-${String(1 + ((n * 4) % 25)).padStart(2, '0')} 14:20:00`,
+    total_fee: `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`,
+    other,
+  };
+}
+
+const orders = new Map<number, DemoOrder[]>();
+
+export const orderStore = {
+  reset(): void {
+    orders.clear();
+  },
+  of(businessId: number): DemoOrder[] {
+    let list = orders.get(businessId);
+    if (!list) {
+      list = Array.from({ length: 16 }, (_, n) => order(businessId, n));
+      orders.set(businessId, list);
+    }
+    return list;
+  },
+};

@@ -10,6 +10,8 @@ import {
   appointmentRow,
   backOfficeStore,
   evaluationStore,
+  orderStore,
+  STAGE_NAMES,
   type DemoEvaluation,
 } from '../factories/backOfficeStore';
 import type { Json } from '../factories/catalogueSeed';
@@ -175,5 +177,39 @@ handlers.push(
       e.reply_at = '2026-12-26 21:30:00';
       return done('回复成功');
     }),
+  ),
+);
+
+handlers.push(
+  http.get(
+    '*/business/order/list',
+    merchant((app, p) => {
+      const tab = Number(p.get('tab') ?? '0');
+      const all = orderStore.of(app.business_id).filter((o) => tab === 0 || o.stage === tab);
+      const size = Number(p.get('page_size')) || 10;
+      const page = Math.max(1, Number(p.get('page')) || 1);
+      const last = Math.max(1, Math.ceil(all.length / size));
+      return answer(
+        okText(
+          all.slice((page - 1) * size, page * size).map((o) => ({
+            order_main_no: o.order_main_no,
+            title: o.title,
+            id: o.id,
+            other_data_name: o.other,
+            business_type: o.business_type,
+            status_name: STAGE_NAMES[o.stage],
+            code_no: o.code_no,
+            date: o.date,
+            total_fee: o.total_fee,
+            logo_url: evaluationMedia.drawing(o.id),
+          })),
+          { pagination: { total: all.length, per_page: size, current_page: page, last_page: last, next_page_url: null, from: 1, to: size } },
+        ),
+      );
+    }),
+  ),
+  http.get(
+    '*/business/order/list/count',
+    merchant((app) => ok({ express_no_count: orderStore.of(app.business_id).filter((o) => o.stage === 1).length })),
   ),
 );

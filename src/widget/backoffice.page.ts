@@ -25,4 +25,5 @@ export const pages: PageDefinition[] = [
     title: '评价详情',
     load: () => import('./business/evaluation/EvaluationManagementDetailWidget'),
   },
+  { name: '/BusinessOrderTabPage', title: '订单管理', load: () => import('./BusinessOrderTabPage') },
 ];

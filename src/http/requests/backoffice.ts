@@ -9,6 +9,8 @@ import { AppointmentDetailResponseEntity } from '@/response/appointment_detail_r
 import { AppointmentListResponseEntity } from '@/response/appointment_list_response_entity';
 import { BusinessEnaluationListResponseEntity } from '@/response/business_evaluation_list_response_entity';
 import { EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
+import { BusinessOrderListResponseEntity } from '@/response/business_order_list_response_entity';
+import { BusinessListNumberResponseEntity } from '@/response/Business_list_number_response_entity';
 
 // Operations of the merchant back office (its own record is read with the open-shop operations).
 const api = () => HttpUtil.getInstance();
@@ -28,6 +30,10 @@ export const backOfficeRequests = {
     api().get(Apis.API_BUSINESS_COMMENT_DETAIL, params, EvaluationDetailResponseEntity),
   onGetEValuationReplySubmit: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_BUSINESS_COMMENT_REPLY, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessOrderList: (params: ParamMap = {}) =>
+    api().get(Apis.API_BUSINESS_ORDER_LIST, params, BusinessOrderListResponseEntity),
+  onGetOrderNotReadNum: (params: ParamMap = {}) =>
+    api().get(Apis.API_ORDER_UNREAD, params, BusinessListNumberResponseEntity),
   onGetBusinessNumber: (params: ParamMap = {}) =>
     api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity),
   setGreeting: (params: ParamMap = {}) => api().get(Apis.SET_GREETING, params, BaseResponseEntity, { post: true }),
