@@ -110,4 +110,32 @@ test.describe('merchant back office', () => {
     await tabs.getByRole('tab', { name: '已回复' }).click();
     await expect(tabs.locator('[data-tab="已回复"]').getByText('我 回复：感谢认可，开工时有问题随时找我们！')).toBeVisible();
   });
+
+  test('an order waiting for shipment is shipped with a courier and drops off the to-ship tab', async ({ page }) => {
+    await signInMerchant(page);
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessOrderManager?{"businessId":"9001"}'));
+    const tabs = page.getByTestId('business-order-tabs');
+    await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('6');
+    await tabs.getByRole('tab', { name: /未发货/ }).click();
+    const toShip = tabs.locator('[data-tab="未发货"]').getByTestId('order-row');
+    await expect(toShip.first()).toBeVisible();
+    await keepShot(page, 'backoffice-orders');
+    await toShip.first().click();
+
+    const ship = page.getByTestId('order-delivery');
+    await expect(ship.getByText('收货信息')).toBeVisible();
+    await ship.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请选择快递公司')).toBeVisible();
+    await ship.getByLabel('选择快递公司').selectOption('中通快递');
+    await ship.getByLabel('输入快递单号').fill('ZT7788123456');
+    await keepShot(page, 'backoffice-ship');
+    const sent = log.next((r) => r.url.includes('/business/order/deliver/goods'));
+    await ship.getByRole('button', { name: '提交' }).click();
+    const q = new URL((await sent).url).searchParams;
+    expect([q.get('express_type'), q.get('express_no'), q.get('type')]).toEqual(['2', 'ZT7788123456', 'user_order_list']);
+    await expect(page.getByText('发货成功')).toBeVisible();
+    await expect(ship).toHaveCount(0);
+    await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
+  });
 });

@@ -176,6 +176,10 @@ export interface DemoOrder {
   date: string;
   total_fee: string;
   other: string;
+  express_type: number;
+  express_type_name: string;
+  express_no: string;
+  notes: string;
 }
 
 const ORDER_TITLES: [string, number, string][] = [
@@ -200,6 +204,10 @@ function order(businessId: number, n: number): DemoOrder {
     date: `2026-12-${String(1 + ((n * 4) % 25)).padStart(2, '0')} 14:20:00`,
     total_fee: `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`,
     other,
+    express_type: 1 + (n % 3) === 1 ? 0 : 1,
+    express_type_name: 1 + (n % 3) === 1 ? '' : '顺丰速运',
+    express_no: 1 + (n % 3) === 1 ? '' : `SF14${String(72000000 + n * 9137)}`,
+    notes: '',
   };
 }
 

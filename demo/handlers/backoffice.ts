@@ -213,3 +213,72 @@ handlers.push(
     merchant((app) => ok({ express_no_count: orderStore.of(app.business_id).filter((o) => o.stage === 1).length })),
   ),
 );
+
+const RECEIVERS = [
+  ['王建国', '13974125836', '湖南省长沙市望城区', '金星北路88号乡村别墅工地'],
+  ['刘芳', '15873164209', '湖南省株洲市渌口区', '南洲镇红星村12组'],
+];
+
+handlers.push(
+  http.get(
+    '*/business/order/detail',
+    merchant((app, p) => {
+      const o = orderStore.of(app.business_id).find((x) => x.order_main_no === p.get('order_no'));
+      if (!o) return refusedAnswer('订单不存在');
+      const [person, phone, area, address] = RECEIVERS[o.id % RECEIVERS.length];
+      const cents = Math.round(Number(o.total_fee) * 100);
+      return ok({
+        id: o.id,
+        order_main_no: o.order_main_no,
+        total_fee: cents,
+        business_type: o.business_type,
+        status: o.stage,
+        status_name_detail: STAGE_NAMES[o.stage],
+        created_at: o.date,
+        total_fee_yuan: o.total_fee,
+        goods_data: {
+          business_id: app.business_id,
+          id: 5000 + o.id,
+          title: o.title,
+          img_url: evaluationMedia.drawing(o.id),
+          message: o.id % 2 === 0 ? '麻烦发顺丰，谢谢' : '',
+          mseeage: '',
+          code_no: o.code_no,
+          drawing_type: o.other === '电子版' ? 0 : 1,
+          total_num: o.business_type === 1 ? 1 : Number(/\d+/.exec(o.other)?.[0] ?? 1),
+          spec_unit: o.business_type === 1 ? '套' : o.other.endsWith('桶') ? '桶' : '卷',
+        },
+        delivery: {
+          location_name: area,
+          order_address: address,
+          order_person: person,
+          order_phone: phone,
+          delivery_type: '快递配送',
+          express_type: o.express_type,
+          express_type_name: o.express_type_name,
+          express_no: o.express_no,
+          notes: o.notes,
+        },
+      });
+    }),
+  ),
+  // Shipping is a GET on the service; the demo changes state only for the merchant's own open order.
+  http.get(
+    '*/business/order/deliver/goods',
+    merchant((app, p) => {
+      const o = orderStore.of(app.business_id).find((x) => x.order_main_no === p.get('order_no'));
+      if (!o) return refusedAnswer('订单不存在');
+      if (o.stage !== 1) return refusedAnswer('订单已发货');
+      const type = Number(p.get('express_type'));
+      const no = (p.get('express_no') ?? '').trim();
+      if (!type || !no) return refusedAnswer('请填写快递信息');
+      const names: Record<number, string> = { 1: '顺丰速运', 2: '中通快递', 3: '圆通速递', 4: '韵达快递', 8: '其它' };
+      o.stage = 2;
+      o.express_type = type;
+      o.express_type_name = names[type] ?? '';
+      o.express_no = no.slice(0, 30);
+      o.notes = p.get('notes') ?? '';
+      return answer(envelopeText({ code: 200, msg: '发货成功', errCode: 0 }));
+    }),
+  ),
+);

@@ -26,4 +26,14 @@ export const pages: PageDefinition[] = [
     load: () => import('./business/evaluation/EvaluationManagementDetailWidget'),
   },
   { name: '/BusinessOrderTabPage', title: '订单管理', load: () => import('./BusinessOrderTabPage') },
+  {
+    name: '/BusinessGoodsOrderDetailPage',
+    title: '发货信息',
+    load: () => import('./business/order/BusinessOrderDetailPage'),
+  },
+  {
+    name: '/BusinessDrawingOrderDetailPage',
+    title: '发货信息',
+    load: () => import('./business/order/BusinessOrderDetailPage'),
+  },
 ];

@@ -11,6 +11,7 @@ import { BusinessEnaluationListResponseEntity } from '@/response/business_evalua
 import { EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
 import { BusinessOrderListResponseEntity } from '@/response/business_order_list_response_entity';
 import { BusinessListNumberResponseEntity } from '@/response/Business_list_number_response_entity';
+import { DeliveryListResponseEntity } from '@/response/delivery_list_response_entity';
 
 // Operations of the merchant back office (its own record is read with the open-shop operations).
 const api = () => HttpUtil.getInstance();
@@ -34,6 +35,9 @@ export const backOfficeRequests = {
     api().get(Apis.API_BUSINESS_ORDER_LIST, params, BusinessOrderListResponseEntity),
   onGetOrderNotReadNum: (params: ParamMap = {}) =>
     api().get(Apis.API_ORDER_UNREAD, params, BusinessListNumberResponseEntity),
+  onGetDeliveryTag: (params: ParamMap = {}) => api().get(Apis.API_GET_DELIVERY, params, DeliveryListResponseEntity),
+  /** Marks an order shipped: a GET that changes state, as the service expects; sent once, never retried. */
+  onGetDeliverGoods: (params: ParamMap = {}) => api().get(Apis.API_GET_DELIVERY_GOODS, params, BaseResponseEntity),
   onGetBusinessNumber: (params: ParamMap = {}) =>
     api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity),
   setGreeting: (params: ParamMap = {}) => api().get(Apis.SET_GREETING, params, BaseResponseEntity, { post: true }),
