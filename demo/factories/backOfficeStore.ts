@@ -226,3 +226,67 @@ export const orderStore = {
     return list;
   },
 };
+
+export interface DemoGoods {
+  id: number;
+  business_id: number;
+  goods_name: string;
+  selling_price: string;
+  original_price: string;
+  spec_unit: string;
+  logo_url: string;
+  introduct: string;
+  status: number;
+  update_time: string;
+}
+
+const GOODS: [string, string, string, string][] = [
+  ['SBS改性沥青防水卷材 4mm', '268', '320', '卷'],
+  ['外墙真石漆 20kg装', '145', '180', '桶'],
+  ['轻钢龙骨 C型 89规格', '38.5', '', '米'],
+  ['瓷砖胶 强力型', '59', '75', '袋'],
+];
+let nextGoodsId = 880000;
+const goods = new Map<number, DemoGoods[]>();
+
+export const goodsStore = {
+  reset(): void {
+    goods.clear();
+    nextGoodsId = 880000;
+  },
+  of(businessId: number, cover: (n: number) => string): DemoGoods[] {
+    let list = goods.get(businessId);
+    if (!list) {
+      list = GOODS.map(([name, sell, orig, unit], n) => ({
+        id: nextGoodsId++,
+        business_id: businessId,
+        goods_name: name,
+        selling_price: sell,
+        original_price: orig,
+        spec_unit: unit,
+        logo_url: cover(n),
+        introduct: '厂家直供，支持整车配送到工地。',
+        status: n === 2 ? 0 : 1,
+        update_time: `2026-12-${String(10 + n).padStart(2, '0')} 09:30:00`,
+      }));
+      goods.set(businessId, list);
+    }
+    return list;
+  },
+  add(g: Omit<DemoGoods, 'id'>): DemoGoods {
+    const item = { ...g, id: nextGoodsId++ };
+    goods.get(g.business_id)?.unshift(item);
+    return item;
+  },
+  find(id: number): DemoGoods | undefined {
+    for (const list of goods.values()) {
+      const g = list.find((x) => x.id === id);
+      if (g) return g;
+    }
+    return undefined;
+  },
+  remove(g: DemoGoods): void {
+    const list = goods.get(g.business_id);
+    if (list) list.splice(list.indexOf(g), 1);
+  },
+};

@@ -11,6 +11,8 @@ import {
   backOfficeStore,
   evaluationStore,
   orderStore,
+  goodsStore,
+  type DemoGoods,
   STAGE_NAMES,
   type DemoEvaluation,
 } from '../factories/backOfficeStore';
@@ -279,6 +281,124 @@ handlers.push(
       o.express_no = no.slice(0, 30);
       o.notes = p.get('notes') ?? '';
       return answer(envelopeText({ code: 200, msg: '发货成功', errCode: 0 }));
+    }),
+  ),
+);
+
+const goodsCover = (n: number) => demoPictureSet(700 + n, 1)[0];
+const goodsRow = (g: DemoGoods): Json => ({
+  goods_name: g.goods_name,
+  id: g.id,
+  logo_url: g.logo_url,
+  logo_url_prefix: '',
+  original_price: g.original_price || null,
+  selling_price: g.selling_price,
+  spec_unit: g.spec_unit,
+  status: g.status,
+  subscribe_count: g.id % 7,
+  update_time: g.update_time,
+});
+
+/** The merchant's own goods named by "id", or a refusal. */
+function ownGoods(app: Application, p: P): DemoGoods | undefined {
+  goodsStore.of(app.business_id, goodsCover);
+  const g = goodsStore.find(Number(p.get('id')));
+  return g && g.business_id === app.business_id ? g : undefined;
+}
+
+function goodsFields(p: P): Omit<DemoGoods, 'id' | 'business_id' | 'status' | 'update_time'> | string {
+  const name = (p.get('goods_name') ?? '').trim();
+  const price = p.get('selling_price') ?? '';
+  if (!name) return '请输入商品名称';
+  if (!/^\d+(\.\d{1,2})?$/.test(price)) return '商品售价格式不正确';
+  if (!(p.get('spec_unit') ?? '').trim()) return '请输入计价单位';
+  if (!p.get('logo_url')) return '请上传封面图片';
+  return {
+    goods_name: name.slice(0, 30),
+    selling_price: price,
+    original_price: p.get('original_price') ?? '',
+    spec_unit: p.get('spec_unit') ?? '',
+    logo_url: p.get('logo_url') ?? '',
+    introduct: (p.get('introduct') ?? '').slice(0, 1000),
+  };
+}
+
+handlers.push(
+  http.get(
+    '*/business/user/goods/list',
+    merchant((app, p) => {
+      const all = goodsStore.of(app.business_id, goodsCover);
+      const size = Number(p.get('page_size')) || 10;
+      const page = Math.max(1, Number(p.get('page')) || 1);
+      return answer(
+        okText(all.slice((page - 1) * size, page * size).map(goodsRow), {
+          pagination: {
+            total: all.length,
+            per_page: String(size),
+            current_page: page,
+            last_page: Math.max(1, Math.ceil(all.length / size)),
+            from: 1,
+            to: size,
+          },
+        }),
+      );
+    }),
+  ),
+  // A merchant's own goods; the storefront's goods fall through to their own handler.
+  http.get('*/business/goods/detail', ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('id'));
+    const g = goodsStore.find(id);
+    if (!g) return undefined;
+    return ok({
+      id: g.id,
+      goods_name: g.goods_name,
+      business_id: g.business_id,
+      original_price: g.original_price,
+      selling_price: g.selling_price,
+      spec_unit: g.spec_unit,
+      logo_url: g.logo_url,
+      introduct: g.introduct,
+      status: g.status,
+      update_time: g.update_time,
+    });
+  }),
+  http.post(
+    '*/business/goods/add',
+    merchant((app, p) => {
+      const f = goodsFields(p);
+      if (typeof f === 'string') return refusedAnswer(f);
+      goodsStore.of(app.business_id, goodsCover);
+      goodsStore.add({ ...f, business_id: app.business_id, status: 1, update_time: '2026-12-26 21:40:00' });
+      return done('发布成功');
+    }),
+  ),
+  http.post(
+    '*/business/goods/update',
+    merchant((app, p) => {
+      const g = ownGoods(app, p);
+      if (!g) return refusedAnswer('商品不存在');
+      const f = goodsFields(p);
+      if (typeof f === 'string') return refusedAnswer(f);
+      Object.assign(g, f, { update_time: '2026-12-26 21:40:00' });
+      return done('编辑成功');
+    }),
+  ),
+  http.post(
+    '*/business/goods/updatestatus',
+    merchant((app, p) => {
+      const g = ownGoods(app, p);
+      if (!g) return refusedAnswer('商品不存在');
+      g.status = p.get('status') === '1' ? 1 : 0;
+      return done('操作成功');
+    }),
+  ),
+  http.post(
+    '*/business/goods/del',
+    merchant((app, p) => {
+      const g = ownGoods(app, p);
+      if (!g) return refusedAnswer('商品不存在');
+      goodsStore.remove(g);
+      return done('删除成功');
     }),
   ),
 );

@@ -12,6 +12,7 @@ import { EvaluationDetailResponseEntity } from '@/response/evaluation_detail_res
 import { BusinessOrderListResponseEntity } from '@/response/business_order_list_response_entity';
 import { BusinessListNumberResponseEntity } from '@/response/Business_list_number_response_entity';
 import { DeliveryListResponseEntity } from '@/response/delivery_list_response_entity';
+import { BusinessGoodsListEntity } from '@/response/business_goods_list_entity';
 
 // Operations of the merchant back office (its own record is read with the open-shop operations).
 const api = () => HttpUtil.getInstance();
@@ -38,6 +39,15 @@ export const backOfficeRequests = {
   onGetDeliveryTag: (params: ParamMap = {}) => api().get(Apis.API_GET_DELIVERY, params, DeliveryListResponseEntity),
   /** Marks an order shipped: a GET that changes state, as the service expects; sent once, never retried. */
   onGetDeliverGoods: (params: ParamMap = {}) => api().get(Apis.API_GET_DELIVERY_GOODS, params, BaseResponseEntity),
+  onGetBusinessGoodsList: (params: ParamMap = {}) => api().get(Apis.BUSINESS_GOODS_LIST, params, BusinessGoodsListEntity),
+  onGetBusinessGoodsAdd: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_GOODS_ADD, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessGoodsUpdate: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_GOODS_UPDATE, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessGoodsUpdateStatus: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_GOODS_UPDATE_STATUS, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessGoodsDel: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_GOODS_DEL, params, BaseNewResponseEntity, { post: true }),
   onGetBusinessNumber: (params: ParamMap = {}) =>
     api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity),
   setGreeting: (params: ParamMap = {}) => api().get(Apis.SET_GREETING, params, BaseResponseEntity, { post: true }),
