@@ -36,6 +36,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { craftRequests } from './requests/craft';
 import { openShopRequests } from './requests/openshop';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
@@ -52,6 +53,7 @@ export const RequestHelper = {
   ...openShopRequests,
   ...demandRequests,
   ...designerRequests,
+  ...craftRequests,
 };
 
 export default RequestHelper;
