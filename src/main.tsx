@@ -15,6 +15,7 @@ import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { NAMED_ROUTES } from '@/main/initialRoute';
+import { LoginIM } from '@/platform/im/LoginIM';
 
 installAntdRender();
 
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
   Constants.eventBus = EventBus.bus;
+  LoginIM.install();
   void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
   void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
   await runStatic(optional.drafts, 'VlogDraftManager', 'init');

@@ -28,6 +28,7 @@
  * Operations take no screen context (the page stack is global), copy nothing, catch nothing and
  * return the road's promise unchanged. The road never writes into the caller's map.
  */
+import { usercentreRequests } from './requests/usercentre';
 import { serviceRequests } from './requests/service';
 import { coreRequests } from './requests/core';
 import { uploadRequests } from './requests/upload';
@@ -42,6 +43,7 @@ import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
 export const RequestHelper = {
+  ...usercentreRequests,
   ...serviceRequests,
   ...coreRequests,
   ...uploadRequests,

@@ -95,6 +95,7 @@ export const HOST_METHODS = {
   shareCottage: m<Keys<'housetypeId' | 'type' | 'villaId'>, unknown>(),
   shareDrawing: m<Keys<'id' | 'type'>, unknown>(),
   shareInviteFriend: m<Keys<'invite_code'>, unknown>(),
+  shareNew: m<Keys<'type' | 'title' | 'desc' | 'img' | 'link'>, unknown>(),
   shareNews: m<Keys<'newsId' | 'type'>, unknown>(),
   takePhoto: m<None, unknown>(),
   takeVideo: m<None, unknown>(),
@@ -119,6 +120,10 @@ export const HOST_METHODS = {
   videoList: m<Keys<'news_id'>, unknown>(),
   wechatAuth: m<Keys<'scope' | 'state'>, Answer>(),
   wechatIsInstalled: m<None, Truth>(),
+  wechatPay: m<
+    Keys<'appId' | 'partnerId' | 'prepayId' | 'packageValue' | 'nonceStr' | 'timeStamp' | 'sign'>,
+    Answer
+  >(),
   // Sent on the iOS device channel, with a list: ["portraitUp"].
   change_screen_orientation: m<unknown[], unknown>(),
 };

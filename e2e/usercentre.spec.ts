@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { keepShot, watchDemoRequests } from './harness';
+
+const PHONE = '13812341234';
+
+/** Logs in as the seeded user 建房老王 through the login page, then comes back to the index page. */
+async function logIn(page: Page) {
+  await page.goto('/?route=orvu/login');
+  await page.getByLabel('手机号').fill(PHONE);
+  await page.getByText('我已阅读并同意Hestara在线').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText(/再过\d+s重新获取验证码/)).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+async function closeUpdateNotice(page: Page) {
+  const notice = page.getByText('版本更新提示');
+  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  await expect(notice).toHaveCount(0);
+}
+
+async function openMine(page: Page) {
+  await closeUpdateNotice(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+}
+
+test.describe('我的', () => {
+  test('a visitor sees 点击登录, zero counters and the eight drawer items', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await page.goto('/');
+    await openMine(page);
+    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    await expect(tab.getByRole('button', { name: '点击登录' }).first()).toBeVisible();
+    await expect(tab.getByText('点击这里，填写简介')).toBeVisible();
+    await expect(tab.getByText('获赞与收藏')).toBeVisible();
+    await keepShot(page, 'usercentre-visitor');
+    expect(log.requests.filter((r) => new URL(r.url).pathname.endsWith('/user/info'))).toEqual([]);
+    await tab.getByRole('button', { name: '菜单' }).click();
+    const drawer = page.getByTestId('user-drawer');
+    await expect(drawer.getByRole('button')).toHaveText([
+      '我的草稿',
+      '订单',
+      '待评价',
+      '接单啦',
+      'HestaraVIP会员',
+      '邀请好友',
+      '收货地址',
+      '我要开店',
+      '设置',
+      '我要反馈',
+      '客服',
+    ]);
+    await keepShot(page, 'usercentre-drawer-visitor');
+  });
+});
+
+const pictures = [1].map((i) => ({
+  name: `house-${i}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL(`../demo/assets/picker/house-${i}.jpg`, import.meta.url)),
+}));
+
+test.describe('我的, logged in', () => {
+  test('shows the profile, counters and works; the introduction is edited and shown', async ({ page }) => {
+    await logIn(page);
+    await openMine(page);
+    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    await expect(tab.getByRole('button', { name: '建房老王' }).first()).toBeVisible();
+    await expect(tab.getByText('老家宅基地盖三层小楼，记录建房全过程')).toBeVisible();
+    await expect(tab.getByTestId('work-card').first()).toBeVisible();
+    await expect(tab.getByText('编辑资料')).toBeVisible();
+    await keepShot(page, 'usercentre-logged-in');
+
+    await tab.getByText('获赞与收藏').click();
+    await expect(page.getByRole('dialog', { name: '获赞与收藏' })).toBeVisible();
+    await expect(page.getByText('当前发布作品数')).toBeVisible();
+    await keepShot(page, 'usercentre-statistics');
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByRole('dialog', { name: '获赞与收藏' })).toHaveCount(0);
+
+    await tab.getByRole('tab', { name: '赞过' }).click();
+    await expect(tab.getByTestId('work-card').first()).toBeVisible();
+    await tab.getByRole('tab', { name: '收藏' }).click();
+    await expect(tab.getByText('您还没有收藏任何作品哦~')).toBeVisible();
+    await tab.getByRole('tab', { name: '话题' }).click();
+    await expect(tab.getByText('您还没有收藏任何话题哦~')).toBeVisible();
+
+    await tab.getByText('老家宅基地盖三层小楼，记录建房全过程').click();
+    const field = page.getByLabel('简介');
+    await expect(field).toHaveValue('老家宅基地盖三层小楼，记录建房全过程');
+    await expect(page.getByText('18/100')).toBeVisible();
+    await field.fill('');
+    await expect(page.getByText('0/100')).toBeVisible();
+    await field.fill('湘中丘陵地带，自建三层半，欢迎交流');
+    await keepShot(page, 'usercentre-introduction');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(tab.getByText('湘中丘陵地带，自建三层半，欢迎交流')).toBeVisible();
+  });
+
+  test('another member: follow, then block from the share sheet, then unblock', async ({ page }) => {
+    await logIn(page);
+    await closeUpdateNotice(page);
+    const card = page.getByTestId('recom-feed-0').getByTestId('work-card').first();
+    await card.locator('button').nth(1).click();
+    const follow = page.getByRole('button', { name: /^(关注|已关注)$/ }).first();
+    await expect(follow).toBeVisible();
+    const before = await follow.textContent();
+    const home = page.getByTestId('others-home');
+    await expect(home.getByTestId('work-card').first()).toBeVisible();
+    await keepShot(page, 'usercentre-others-home');
+    await follow.click();
+    await expect(page.getByRole('button', { name: before === '关注' ? '已关注' : '关注' }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: '分享' }).last().click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByRole('button', { name: '举报' })).toBeVisible();
+    await keepShot(page, 'usercentre-share-sheet');
+    await sheet.getByRole('button', { name: '拉黑' }).click();
+    await expect(page.getByText(/^将 “ .+ ” 拉黑$/)).toBeVisible();
+    await keepShot(page, 'usercentre-block-dialog');
+    await page.getByRole('button', { name: '拉黑' }).last().click();
+    await expect(page.getByText('你已经拉黑对方，无法查看TA的内容')).toBeVisible();
+    await page.getByRole('button', { name: '解除拉黑' }).first().click();
+    await expect(page.getByText('你已经拉黑对方，无法查看TA的内容')).toHaveCount(0);
+    await expect(home.getByTestId('work-card').first()).toBeVisible();
+  });
+
+  test('reports a member with a reason, a description and a picture', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await logIn(page);
+    await closeUpdateNotice(page);
+    await page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1).click();
+    await page.getByRole('button', { name: '分享' }).last().click();
+    await page.getByTestId('share-sheet').getByRole('button', { name: '举报' }).click();
+    await expect(page.getByText('请选择举报原因：')).toBeVisible();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请选择举报原因')).toHaveCount(2);
+    await page.getByRole('option', { name: '广告营销' }).click();
+    await page.getByLabel('举报描述').fill('冒充施工队收取定金👍');
+    await expect(page.getByLabel('举报描述')).toHaveValue('冒充施工队收取定金');
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请上传凭证')).toBeVisible();
+    await page.getByTestId(/add-image/).first().click();
+    await page.getByRole('button', { name: '相册' }).click();
+    await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
+    await page.getByRole('button', { name: '确认(1/9)' }).click();
+    await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
+    await keepShot(page, 'usercentre-report');
+    const sent = log.next((r) => r.url.includes('/report/add'));
+    await page.getByRole('button', { name: '提交' }).click();
+    const r = await sent;
+    expect(r.body).toMatch(/reason=4/);
+    expect(r.body).not.toMatch(/report_img=[^&]*,(&|$)/);
+    await expect(page.getByText('举报成功')).toBeVisible();
+    await expect(page.getByTestId('share-sheet')).toBeVisible();
+  });
+});
+
+test.describe('消息', () => {
+  test('the badge shows the unread system count and goes on tap; the lists open their routes', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await closeUpdateNotice(page);
+    await page.getByRole('tab', { name: '消息' }).click();
+    const tab = page.locator('[data-tab="/MessageHomePage"]');
+    await expect(tab.getByTestId('message-badge')).toHaveText('3');
+    await keepShot(page, 'message-home');
+    await tab.getByRole('button', { name: /系统消息/ }).click();
+    await expect(page.getByText('会员权益升级')).toBeVisible();
+    await expect(page.getByText('详情').first()).toBeVisible();
+    await keepShot(page, 'message-system');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(tab.getByTestId('message-badge')).toHaveCount(0);
+
+    await tab.getByRole('button', { name: /通知消息/ }).click();
+    await expect(page.getByText('湘西老周 关注了你')).toBeVisible();
+    await keepShot(page, 'message-notify');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+
+    await tab.getByRole('button', { name: /订单消息/ }).click();
+    await expect(page.getByText('订单评价成功，感谢您的反馈。')).toBeVisible();
+    await keepShot(page, 'message-orders');
+    await page.getByText('订单评价成功，感谢您的反馈。').click();
+    await expect(page.locator('[data-tab="/UserCenterHomePage"]').getByText('建房老王').first()).toBeVisible();
+
+    await page.getByRole('tab', { name: '消息' }).click();
+    await tab.getByRole('button', { name: /点赞/ }).click();
+    await expect(page.getByText('还没有任何消息哦~')).toBeVisible();
+  });
+});

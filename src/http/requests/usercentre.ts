@@ -1,0 +1,34 @@
+import { Apis } from '@/http/Apis';
+import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { HomeMessageNumEntity } from '@/response/home_message_num_entity';
+import { MessageCenterListEntity } from '@/response/message_center_list_entity';
+import { OthersUserInfoEntity } from '@/response/others_user_info_entity';
+import { PeopleReportEntity } from '@/response/people_report_entity';
+import { PeopleReportResonEntity } from '@/response/people_report_reson_entity';
+import { UserCenterStatisEntity } from '@/response/user_center_statis_entity';
+
+// The user centre and the message centre: another member's home header, a member's counters,
+// reports, and the messages with their unread count. Members and reports go to the search base,
+// messages to the API base.
+const api = () => HttpUtil.getInstance();
+const post = { post: true } as const;
+
+export const usercentreRequests = {
+  getOthersUserInfo: (params: ParamMap = {}) =>
+    api().get_search(Apis.GET_OTHERS_USER_INFO, params, OthersUserInfoEntity),
+  /** A member's counters ("personal_uid"); without one, the signed-in user's. */
+  getUserLikeAndCollectCount: (params: ParamMap = {}) =>
+    api().get_search(Apis.GET_USER_LIKE_AND_COLLECT_COUNT, params, UserCenterStatisEntity),
+  onGetPeopleReportResons: (params: ParamMap = {}) =>
+    api().get_search(Apis.PEOPLE_REPORT_RESONS, params, PeopleReportResonEntity),
+  onPostPeopleReport: (params: ParamMap = {}) =>
+    api().get_search(Apis.PEOPLE_REPORT, params, PeopleReportEntity, post),
+
+  onGetMessageCenterHome: (params: ParamMap = {}) =>
+    api().get(Apis.MSG_CENTER_GETHOME, params, HomeMessageNumEntity),
+  onGetMessageCenterList: (params: ParamMap = {}) =>
+    api().get(Apis.MSG_CENTER_GETLIST, params, MessageCenterListEntity),
+  onMessageCenterRead: (params: ParamMap = {}) =>
+    api().get(Apis.MSG_CENTER_READ, params, BaseResponseEntity, post),
+};

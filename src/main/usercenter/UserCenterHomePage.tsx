@@ -1,0 +1,371 @@
+import { Popup } from 'antd-mobile';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBaseInnerWidget } from '@/base/BaseWidget';
+import { useBackLayer } from '@/base/route';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { HostBridge } from '@/platform/host/HostBridge';
+import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
+import type { UserCenterStatisEntityDatas } from '@/response/user_center_statis_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import { w } from '@/utils/ScreenUtils';
+import { AppCommonShareComponent, ShareTypeEnum } from './AppCommonShareComponent';
+import { UserCenterArticleListComponent } from './UserCenterArticleListComponent';
+import { UserCenterHomeDrawerComponent, type UserCenterHomeDrawerComponentState } from './UserCenterHomeDrawerComponent';
+import { UserCenterHomeOrderComponent } from './UserCenterHomeOrderComponent';
+import { UserCenterStatistPopupComponent } from './UserCenterStatistPopupComponent';
+import { UserCenterWorkCollectListComponent, type CollectListHandle } from './UserCenterWorkCollectListComponent';
+import { UserCenterWorkLikeListComponent } from './UserCenterWorkLikeListComponent';
+import {
+  applyUserInfo,
+  counterText,
+  getUsername,
+  isVisitor,
+  likeAndCollect,
+  saveUserInfoArgs,
+  topBarOpacity,
+} from './userCenterRules';
+import type { WorksListHandle } from './worksListKit';
+import menuIcon from './images/ic_usercenter_left_menu.svg';
+import settingIcon from './images/ic_usercenter_setting.svg';
+import shareIcon from './images/ic_usercenter_share.svg';
+import manIcon from './images/ic_usercenter_sex_man.svg';
+import womanIcon from './images/ic_usercenter_sex_woman.svg';
+import styles from './UserCenter.module.css';
+
+const TABS = [{ title: '笔记' }, { title: '收藏' }, { title: '赞过' }] as const;
+const ORDER_BLOCK = 120;
+const REFRESH_EVENTS = [
+  'designRefresh',
+  'businessRefresh',
+  'cottageRefresh',
+  'paperRefresh',
+  'FootPrintRefresh',
+  'refreshMineCenterPage',
+] as const;
+
+const openLogin = () => LoginManager.openLoginPage();
+
+/** Keeps the answer's facts in the stored user, saves it and tells the host. */
+function storeUser(info: UserInfoDatas | undefined): void {
+  const user = Constants.userInfoModel;
+  if (!user) return;
+  applyUserInfo(user, info);
+  SpUtil.putObject(UserInfoModel.SP_KEY, user);
+  HostBridge.call('saveUserInfo', saveUserInfoArgs(user));
+}
+
+/** The "我的" tab: profile header, order shortcuts, and the works, collections and likes. */
+export function UserCenterHomePage({ active = true }: { active?: boolean }) {
+  useBaseInnerWidget({ active, name: 'UserCenterHomePage' });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [userInfo, setUserInfo] = useState<UserInfoDatas | undefined>(undefined);
+  const [stat, setStat] = useState<UserCenterStatisEntityDatas | undefined>(undefined);
+  const [opacity, setOpacity] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [statOpen, setStatOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
+  const threshold = useRef(0);
+  const lastOffset = useRef(0);
+  const headRef = useRef<HTMLDivElement | null>(null);
+  const topRef = useRef<HTMLDivElement | null>(null);
+  const drawerRef = useRef<UserCenterHomeDrawerComponentState | null>(null);
+  const worksRef = useRef<WorksListHandle | null>(null);
+  const collectRef = useRef<CollectListHandle | null>(null);
+  const likeRef = useRef<WorksListHandle | null>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useBackLayer(drawerOpen, () => setDrawerOpen(false));
+  useBackLayer(shareOpen, () => setShareOpen(false));
+
+  const measure = useCallback(() => {
+    requestAnimationFrame(() => {
+      const head = headRef.current?.offsetHeight ?? 0;
+      const top = topRef.current?.offsetHeight ?? 0;
+      threshold.current = head + w(ORDER_BLOCK) - top;
+    });
+  }, []);
+  useLayoutEffect(measure, [measure]);
+
+  const afterAnswer = useCallback((info: UserInfoDatas | undefined) => {
+    measure();
+    drawerRef.current?.refreshLeftItemDatas(info);
+    RequestHelper.getUserLikeAndCollectCount({})
+      .then((e) => {
+        if (!live.current) return;
+        if (e?.code === 200) setStat(e.datas);
+        else {
+          LogUtil.v(`请求失败：${e?.msg ?? ''}`);
+          setStat(undefined);
+        }
+      })
+      .catch((e: unknown) => LogUtil.printLog(e));
+    worksRef.current?.requestListData(true);
+    collectRef.current?.requestSonPageListData();
+    likeRef.current?.requestListData(true);
+  }, [measure]);
+
+  const clear = useCallback(() => {
+    setUserInfo(undefined);
+    setStat(undefined);
+  }, []);
+
+  /** Asks the user information; a visitor asks nothing, so no expired-login handling starts. */
+  const requestDataFromServlet = useCallback(() => {
+    if (isVisitor(Constants.userInfoModel)) {
+      clear();
+      drawerRef.current?.refreshLeftItemDatas(undefined);
+      worksRef.current?.requestListData(true);
+      collectRef.current?.requestSonPageListData();
+      likeRef.current?.requestListData(true);
+      return;
+    }
+    RequestHelper.onGetUesrInfo({})
+      .then((e) => {
+        if (!live.current) return;
+        let info: UserInfoDatas | undefined;
+        if (e?.code === 200) {
+          info = e.datas;
+          setUserInfo(info);
+          storeUser(info);
+        }
+        afterAnswer(info);
+      })
+      .catch((e: unknown) => {
+        if (!live.current) return;
+        const user = Constants.userInfoModel;
+        if (!user || user.login !== true) clear();
+        LogUtil.printLog(`错误信息${String(e)}`);
+      });
+  }, [afterAnswer, clear]);
+
+  const onGetCottage = useCallback(() => {
+    if (isVisitor(Constants.userInfoModel)) clear();
+    requestDataFromServlet();
+  }, [clear, requestDataFromServlet]);
+
+  useEffect(() => {
+    onGetCottage();
+  }, [onGetCottage]);
+
+  useEventBus(Constants.EVENT_BUS_LOGIN, (v) => {
+    if (v === true) onGetCottage();
+  });
+  const reload = useRef(onGetCottage);
+  reload.current = onGetCottage;
+  useEffect(() => {
+    const offs = REFRESH_EVENTS.map((name) => EventBus.on(name, () => reload.current()));
+    return () => offs.forEach((off) => off());
+  }, []);
+  useEventBus('loginOut', () => {
+    clear();
+    requestDataFromServlet();
+  });
+  useEventBus('login', () => {
+    let user: UserInfoModel | undefined;
+    try {
+      user = SpUtil.getObj(UserInfoModel.SP_KEY, UserInfoModel.fromJson);
+    } catch (e) {
+      // A stored user that does not decode is no login.
+      LogUtil.v(`sp_user_info ${String(e)}`);
+      return;
+    }
+    if (!user) return;
+    Constants.userInfoModel = user;
+    onGetCottage();
+  });
+
+  const onScroll = useCallback((offset: number) => {
+    lastOffset.current = offset;
+    setOpacity(topBarOpacity(offset));
+    setPinned(offset > threshold.current);
+  }, []);
+
+  // A newly shown tab starts where the last one was scrolled to.
+  const scrollRef = useCallback((node: HTMLDivElement | null) => {
+    if (node) node.scrollTop = lastOffset.current;
+  }, []);
+
+  const profile = userInfo?.profile;
+  const name = getUsername(userInfo, Constants.userInfoModel);
+  const resume = profile?.personalResume ? profile.personalResume : '点击这里，填写简介';
+  const sex = profile?.sex ?? 0;
+
+  const openProfile = () => {
+    if (!userInfo) openLogin();
+    else void NavigatorUtil.push({ page: '/UserInfoPage', title: '个人资料', args: {} });
+  };
+  const openIntro = () => {
+    if (!LoginManager.isLogin()) return;
+    void NavigatorUtil.push({
+      page: '/UserCenterEditIntroductPage',
+      title: '编辑简介',
+      args: { introduct: profile?.personalResume ?? '' },
+    });
+  };
+
+  const tabRow = (
+    <div className={styles.tabRow} role="tablist">
+      {TABS.map((t, i) => (
+        <button
+          key={t.title}
+          type="button"
+          role="tab"
+          aria-selected={i === currentIndex}
+          className={i === currentIndex ? styles.tabItemOn : styles.tabItem}
+          onClick={() => setCurrentIndex(i)}
+        >
+          <span>{t.title}</span>
+          <i />
+        </button>
+      ))}
+    </div>
+  );
+
+  const header = (
+    <>
+      <div ref={headRef} className={styles.head}>
+        <div className={styles.headRow}>
+          <ImageCacheComponent
+            width={w(50)}
+            height={w(50)}
+            radius={w(25)}
+            url={profile?.avatar ?? ''}
+            onTap={openProfile}
+            alt="头像"
+          />
+          <div className={styles.headNameColumn}>
+            <button type="button" className={styles.headName} onClick={() => LoginManager.isLogin()}>
+              {name}
+            </button>
+            {userInfo && (
+              <div className={styles.headSexRow}>
+                <img src={sex === 1 ? manIcon : womanIcon} alt={sex === 1 ? '男' : '女'} />
+                <button type="button" className={styles.editChip} onClick={openProfile}>
+                  编辑资料
+                </button>
+              </div>
+            )}
+          </div>
+        </div>
+        <div className={styles.counters}>
+          <div className={styles.counter}>
+            <strong>{counterText(stat?.followNum, stat)}</strong>
+            <span>关注</span>
+          </div>
+          <div className={styles.counter}>
+            <strong>{counterText(stat?.fansNum, stat)}</strong>
+            <span>粉丝</span>
+          </div>
+          <button
+            type="button"
+            className={styles.counter}
+            onClick={() => {
+              if (stat) setStatOpen(true);
+            }}
+          >
+            <strong>{likeAndCollect(stat)}</strong>
+            <span>获赞与收藏</span>
+          </button>
+        </div>
+        <button type="button" className={styles.resume} onClick={openIntro}>
+          {resume}
+        </button>
+      </div>
+      <UserCenterHomeOrderComponent />
+      {tabRow}
+    </>
+  );
+
+  const frame = { header, onScroll, scrollRef, onPullRefresh: requestDataFromServlet };
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        {currentIndex === 0 && <UserCenterArticleListComponent key="works" {...frame} ref={worksRef} />}
+        {currentIndex === 1 && <UserCenterWorkCollectListComponent key="collect" {...frame} ref={collectRef} />}
+        {currentIndex === 2 && <UserCenterWorkLikeListComponent key="like" {...frame} ref={likeRef} />}
+      </div>
+      <div ref={topRef} className={styles.topGroup}>
+        <button
+          type="button"
+          className={styles.topBar}
+          style={{ opacity }}
+          aria-hidden={opacity === 0}
+          tabIndex={opacity === 0 ? -1 : 0}
+          onClick={() => LoginManager.isLogin()}
+        >
+          <ImageCacheComponent width={24} height={24} radius={12} url={profile?.avatar ?? ''} />
+          <span>{name}</span>
+        </button>
+        {pinned && <div className={styles.pinnedTabs}>{tabRow}</div>}
+      </div>
+      <div className={styles.headButtons}>
+        <button type="button" aria-label="菜单" onClick={() => setDrawerOpen(true)}>
+          <img src={menuIcon} alt="" />
+        </button>
+        <span className={styles.flex} />
+        <button
+          type="button"
+          aria-label="设置"
+          onClick={() => void NavigatorUtil.push({ page: '/SettingPage', title: '设置', args: {} })}
+        >
+          <img src={settingIcon} alt="" />
+        </button>
+        <button type="button" aria-label="分享" onClick={() => setShareOpen(true)}>
+          <img src={shareIcon} alt="" />
+        </button>
+      </div>
+      <Popup
+        visible={drawerOpen}
+        position="left"
+        onMaskClick={() => setDrawerOpen(false)}
+        bodyClassName={styles.drawerBody}
+        destroyOnClose
+        getContainer={null}
+      >
+        <UserCenterHomeDrawerComponent userInfo={userInfo} ref={drawerRef} />
+      </Popup>
+      <Popup
+        visible={shareOpen}
+        onMaskClick={() => setShareOpen(false)}
+        bodyClassName={styles.shareBody}
+        destroyOnClose
+        getContainer={null}
+      >
+        <AppCommonShareComponent
+          shareType={ShareTypeEnum.ShareTypeEnum_User}
+          id=""
+          channelList={['wechat', 'pyq', 'qq', 'qqspace']}
+          callback={(blocked) => {
+            setShareOpen(false);
+            if (blocked) onGetCottage();
+          }}
+        />
+      </Popup>
+      {statOpen && stat && (
+        <UserCenterStatistPopupComponent
+          worksNum={String(stat.worksNum ?? 0)}
+          likeNum={String(stat.likeNum ?? 0)}
+          collectionNum={String(stat.collectionNum ?? 0)}
+          close={() => setStatOpen(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+export default UserCenterHomePage;

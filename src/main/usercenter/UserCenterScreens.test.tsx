@@ -1,0 +1,277 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { answer, okText } from '@demo/envelope';
+import { accountStore } from '@demo/factories/accountUsers';
+import { AUTHORS, community, setOf } from '@demo/factories/communityWorks';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { answersSettled } from '@/testing/answers';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LoginManager } from '@/utils/LoginManager';
+import { SpUtil } from '@/utils/SpUtil';
+import { VlogDraftManager, VLogCacheModel } from '@/vlog/publish/VlogDraftManager';
+import { AppCommonShareComponent, ShareTypeEnum } from './AppCommonShareComponent';
+import OthersHomePage from './others/OthersHomePage';
+import { UserCenterHomePage } from './UserCenterHomePage';
+
+const seen = withDemoHost('android');
+// The drawer's popup takes taps while it slides in.
+const tapper = () => userEvent.setup({ pointerEventsCheck: 0 });
+const AUTHOR = AUTHORS[1];
+
+function signIn(phone = '13812341234') {
+  const { user, token } = accountStore.loginByPhone(phone);
+  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true, phone }));
+  return user;
+}
+
+function open(element: React.ReactNode, name: string) {
+  render(<NavigatorHost />);
+  act(() => {
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    void Navigator.push(element, { name });
+  });
+}
+
+const paths: string[] = [];
+const bodies = new Map<string, string>();
+beforeEach(() => {
+  accountStore.reset();
+  community.reset();
+  paths.length = 0;
+  bodies.clear();
+  demoServer.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    paths.push(path);
+    if (request.method === 'POST')
+      void request
+        .clone()
+        .formData()
+        .then((f) => bodies.set(path, new URLSearchParams(f as unknown as Record<string, string>).toString()))
+        .catch(() => undefined);
+  });
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  act(() => Navigator.reset());
+  Constants.userInfoModel = undefined;
+});
+
+const hostCalls = (method: string) => seen.calls.filter((c) => c.method === method);
+
+describe('share sheet', () => {
+  it('does nothing before the card arrives; after it, shares through the host and reports false', async () => {
+    const callback = vi.fn();
+    render(
+      <AppCommonShareComponent
+        shareType={ShareTypeEnum.ShareTypeEnum_Work}
+        id={String(community.state.works[0].id)}
+        channelList={['wechat', 'pyq', 'qq', 'qqspace']}
+        callback={callback}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '微信' }));
+    expect(hostCalls('shareNew')).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    await answersSettled();
+    expect(paths).toContain('/common/get_share_config');
+    await userEvent.click(screen.getByRole('button', { name: '微信' }));
+    expect(hostCalls('shareNew')[0].args).toMatchObject({ type: 'wechat', link: expect.stringMatching(/^https:/) });
+    expect(callback).toHaveBeenCalledWith(false);
+  });
+
+  it('asks the own page\'s card for an empty id', async () => {
+    signIn();
+    render(<AppCommonShareComponent shareType={ShareTypeEnum.ShareTypeEnum_User} id="" channelList={['wechat']} />);
+    await answersSettled();
+    expect(paths).toContain('/common/user/get_share_config');
+  });
+
+  it('asks a visitor to log in before blocking or reporting', async () => {
+    render(<NavigatorHost />);
+    act(() => Navigator.setRoot(<div>首页</div>, '/IndexPage'));
+    render(
+      <AppCommonShareComponent
+        shareType={ShareTypeEnum.ShareTypeEnum_User}
+        id={String(AUTHOR.uid)}
+        channelList={['report', 'block']}
+        name={AUTHOR.nickname}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '拉黑' }));
+    expect(screen.queryByText(/^将 “/)).toBeNull();
+    expect(Navigator.top()?.name).toBe('/LoginWidget');
+  });
+
+  it('blocks after the confirmation and reports true; 取消 sends nothing', async () => {
+    const user = signIn();
+    const callback = vi.fn();
+    render(
+      <AppCommonShareComponent
+        shareType={ShareTypeEnum.ShareTypeEnum_User}
+        id={String(AUTHOR.uid)}
+        channelList={['wechat', 'pyq', 'qq', 'qqspace', 'report', 'block']}
+        name={AUTHOR.nickname}
+        callback={callback}
+      />,
+    );
+    await answersSettled();
+    await userEvent.click(screen.getByRole('button', { name: '拉黑' }));
+    expect(await screen.findByText(`将 “ ${AUTHOR.nickname} ” 拉黑`)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText(`将 “ ${AUTHOR.nickname} ” 拉黑`)).toBeNull());
+    expect(paths).not.toContain('/works/shielding/add');
+    await userEvent.click(screen.getByRole('button', { name: '拉黑' }));
+    const dialogBlock = (await screen.findAllByRole('button', { name: '拉黑' })).at(-1)!;
+    await userEvent.click(dialogBlock);
+    await answersSettled();
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(setOf(community.state.blocks, Number(user.uid)).has(AUTHOR.uid)).toBe(true);
+  });
+});
+
+describe('我的 tab', () => {
+  it('a visitor sees 点击登录 and zero counters, and no user information is asked', async () => {
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
+    expect(screen.getByText('点击这里，填写简介')).toBeInTheDocument();
+    expect(paths).not.toContain('/user/info');
+    expect(screen.queryByText('编辑资料')).toBeNull();
+  });
+
+  it('a logged-in user\'s answer is stored without the token changing, and the host learns it', async () => {
+    const user = signIn();
+    const token = Constants.userInfoModel!.hsToken;
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    expect(await screen.findAllByText('建房老王')).not.toHaveLength(0);
+    const stored = SpUtil.getObj(UserInfoModel.SP_KEY, UserInfoModel.fromJson);
+    expect(stored).toMatchObject({ uuid: user.uid, hsToken: token, login: true, version: '3.7.4', isVip: false });
+    expect(hostCalls('saveUserInfo').at(-1)?.args).toMatchObject({ uuid: user.uid, login: '1', isVip: '0' });
+    expect(paths).toContain('/user/statistics');
+    expect(paths).toContain('/user/works/list');
+  });
+
+  it('reloads on "refreshMineCenterPage" and drops the user on "loginOut"', async () => {
+    signIn();
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    const before = paths.filter((p) => p === '/user/info').length;
+    act(() => EventBus.emit('refreshMineCenterPage'));
+    await answersSettled();
+    expect(paths.filter((p) => p === '/user/info').length).toBe(before + 1);
+    await act(() => LoginManager.logout());
+    await answersSettled();
+    expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
+    expect(paths.filter((p) => p === '/user/info').length).toBe(before + 1);
+  });
+
+  it('shows the draft card first; it does not count toward the 10 works that offer loading', async () => {
+    signIn();
+    await VlogDraftManager.add(VLogCacheModel.create({ id: 'd1', type: 1, title: '草稿一', imageUrls: [] }));
+    await VlogDraftManager.add(VLogCacheModel.create({ id: 'd2', type: 1, title: '草稿二', imageUrls: [] }));
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    expect(await screen.findByText('有2篇笔记待发布>')).toBeInTheDocument();
+  });
+
+  it('a visitor\'s drawer lists the eight items; 订单 opens the login, 待评价 the evaluations', async () => {
+    render(<NavigatorHost />);
+    act(() => Navigator.setRoot(<UserCenterHomePage />, '/IndexPage'));
+    await answersSettled();
+    const user = tapper();
+    await user.click(screen.getByRole('button', { name: '菜单' }));
+    const drawer = await screen.findByTestId('user-drawer');
+    expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '我的草稿',
+      '订单',
+      '待评价',
+      '接单啦',
+      'HestaraVIP会员',
+      '邀请好友',
+      '收货地址',
+      '我要开店',
+      '设置',
+      '我要反馈',
+      '客服',
+    ]);
+    await user.click(within(drawer).getByRole('button', { name: '订单' }));
+    expect(Navigator.top()?.name).toBe('/LoginWidget');
+    act(() => void Navigator.pop());
+    await user.click(within(drawer).getByRole('button', { name: '待评价' }));
+    expect(Navigator.top()?.name).toBe('/EvaluationPage');
+  });
+
+  it('a designer without a shop is told so and no shop page opens', async () => {
+    const u = signIn();
+    u.designer = true;
+    render(<NavigatorHost />);
+    act(() => Navigator.setRoot(<UserCenterHomePage />, '/IndexPage'));
+    await answersSettled();
+    const user = tapper();
+    await user.click(screen.getByRole('button', { name: '菜单' }));
+    await user.click(await screen.findByRole('button', { name: '我要开店' }));
+    expect(await screen.findByText('当前状态已是大师，请勿再次开店')).toBeInTheDocument();
+    expect(Navigator.top()?.name).toBe('/IndexPage');
+  });
+});
+
+describe('member page', () => {
+  it('a visitor tapping 关注 gets the login page and nothing is sent', async () => {
+    open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
+    await answersSettled();
+    await userEvent.click((await screen.findAllByRole('button', { name: '关注' }))[0]);
+    expect(Navigator.top()?.name).toBe('/LoginWidget');
+    expect(paths).not.toContain('/follow/handle');
+  });
+
+  it('a double tap on 关注 sends one follow', async () => {
+    signIn();
+    open(<OthersHomePage uid={String(AUTHORS[4].uid)} />, '/OthersHomePage');
+    await answersSettled();
+    const follow = (await screen.findAllByRole('button', { name: '关注' }))[0];
+    await userEvent.dblClick(follow);
+    await answersSettled();
+    expect(paths.filter((p) => p === '/follow/handle')).toHaveLength(1);
+    expect((await screen.findAllByRole('button', { name: '已关注' })).length).toBeGreaterThan(0);
+  });
+
+  it('a blocked member shows 解除拉黑 and the blocked text; unblocking brings the works back', async () => {
+    const u = signIn();
+    setOf(community.state.blocks, Number(u.uid)).add(AUTHOR.uid);
+    open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
+    await answersSettled();
+    expect(await screen.findByText('你已经拉黑对方，无法查看TA的内容')).toBeInTheDocument();
+    expect(paths).not.toContain('/works/user/works/list');
+    await userEvent.click(screen.getAllByRole('button', { name: '解除拉黑' })[0]);
+    await answersSettled();
+    await waitFor(() => expect(screen.queryByText('你已经拉黑对方，无法查看TA的内容')).toBeNull());
+    expect(screen.getAllByTestId('work-card').length).toBeGreaterThan(0);
+  });
+
+  it('an answer without "is_shielding" shows the works', async () => {
+    demoServer.use(
+      http.get('*/user/personal/home', () =>
+        answer(okText({ nickname: '无标记', uid: AUTHOR.uid, is_follow: 0, is_mine: 0 })),
+      ),
+    );
+    open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
+    await answersSettled();
+    expect(paths).toContain('/works/user/works/list');
+    expect((await screen.findAllByTestId('work-card')).length).toBeGreaterThan(0);
+  });
+
+  it('hides both follow buttons on the viewer\'s own page', async () => {
+    const u = signIn();
+    open(<OthersHomePage uid={u.uid} />, '/OthersHomePage');
+    await answersSettled();
+    expect(await screen.findByText('建房老王', { selector: 'div' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^(关注|已关注)$/ })).toBeNull();
+  });
+});

@@ -1,0 +1,121 @@
+import { useCallback, useRef, useState } from 'react';
+import { useBaseInnerWidget } from '@/base/BaseWidget';
+import { RequestHelper } from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import { Utils } from '@/utils/Utils';
+import phoneIcon from '@/widget/shop/images/ic_shop_detail_bottom_phone.svg';
+import systemIcon from './images/ic_system_message.svg';
+import notifyIcon from './images/ic_notify_message.svg';
+import ordersIcon from './images/ic_orders_message.svg';
+import likeIcon from './images/ic_like_message.svg';
+import appIcon from './images/ic_round_appicon.svg';
+import { badgeText } from './messageRules';
+import styles from './Message.module.css';
+
+/** The "消息" tab: four categories, the unread system count, and the online service. */
+export function MessageHomePage({ active = true }: { active?: boolean }) {
+  const [unread, setUnread] = useState(0);
+  const live = useRef(true);
+  const getMessageCenterHome = useCallback(() => {
+    RequestHelper.onGetMessageCenterHome({})
+      .then((e) => {
+        if (live.current && e?.code === 200) setUnread(e.datas?.system ?? 0);
+      })
+      .catch((e: unknown) => LogUtil.printLog(e));
+  }, []);
+  useBaseInnerWidget({
+    active,
+    name: 'MessageHomePage',
+    onResume: getMessageCenterHome,
+    onCreate: () => {
+      live.current = true;
+    },
+  });
+  useEventBus('refreshMessage', getMessageCenterHome);
+
+  const cells = [
+    {
+      label: '系统消息',
+      icon: systemIcon,
+      badge: badgeText(unread),
+      tap: () => {
+        setUnread(0);
+        void NavigatorUtil.push({ page: '/SystemMessagePage', title: '系统消息', args: {} });
+      },
+    },
+    {
+      label: '通知消息',
+      icon: notifyIcon,
+      badge: null,
+      tap: () => void NavigatorUtil.push({ page: '/NotifyMessagePage', title: '通知消息', args: {} }),
+    },
+    {
+      label: '订单消息',
+      icon: ordersIcon,
+      badge: null,
+      tap: () => void NavigatorUtil.push({ page: '/OrdersMessagePage', title: '订单消息', args: {} }),
+    },
+    {
+      label: '点赞',
+      icon: likeIcon,
+      badge: null,
+      tap: () => void NavigatorUtil.push({ page: '/LikeMessagePage', title: '点赞', args: {} }),
+    },
+  ];
+
+  return (
+    <div className={styles.home}>
+      <header className={styles.homeBar} style={{ height: Constants.APP_BAR_HEIGHT }}>
+        <h1>消息</h1>
+        <button
+          type="button"
+          aria-label="客服电话"
+          className={styles.phone}
+          onClick={() =>
+            HostBridge.call('goToNative', { phone: Constants.SERVICE_PHONE, Destination: 'callPhone' })
+          }
+        >
+          <img src={phoneIcon} alt="" />
+        </button>
+      </header>
+      <div className={styles.categories}>
+        {cells.map((c) => (
+          <button key={c.label} type="button" className={styles.category} onClick={c.tap}>
+            <span className={styles.categoryIcon}>
+              <img src={c.icon} alt="" />
+              {c.badge && (
+                <span className={styles.badge} data-testid="message-badge">
+                  {c.badge}
+                </span>
+              )}
+            </span>
+            <span className={styles.categoryLabel}>{c.label}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.homeScroll}>
+        <button
+          type="button"
+          className={styles.service}
+          onClick={() => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '')}
+        >
+          <img src={appIcon} alt="" />
+          <span className={styles.serviceText}>
+            <span className={styles.serviceHead}>
+              <span>在线客服</span>
+              <span className={styles.time}>{Utils.apiDayFormat(new Date())}</span>
+            </span>
+            <span className={styles.serviceLine}>欢迎光临Hestara在线,在线客服很高兴为您服务!</span>
+          </span>
+        </button>
+        <div className={styles.serviceDivider} />
+      </div>
+    </div>
+  );
+}
+
+export default MessageHomePage;

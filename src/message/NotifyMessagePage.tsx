@@ -1,0 +1,5 @@
+import { MessageListView } from './MessageListView';
+
+export default function NotifyMessagePage() {
+  return <MessageListView kind="notify" />;
+}

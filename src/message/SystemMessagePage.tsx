@@ -1,0 +1,5 @@
+import { MessageListView } from './MessageListView';
+
+export default function SystemMessagePage() {
+  return <MessageListView kind="system" />;
+}
