@@ -24,13 +24,19 @@ async function openHome(page: Page) {
 
 /** Scrolls the vertical pager to a page, as a swipe that settles there does. */
 async function swipeTo(page: Page, index: number) {
-  await page.getByTestId('video-pager').locator('> div').nth(0).evaluate((el, i) => {
-    (el as HTMLElement).scrollTo({ top: i * el.clientHeight });
-  }, index);
+  await page
+    .getByTestId('video-pager')
+    .locator('> div')
+    .nth(0)
+    .evaluate((el, i) => {
+      (el as HTMLElement).scrollTo({ top: i * el.clientHeight });
+    }, index);
 }
 
 test.describe('work detail', () => {
-  test('a video work opens full screen; swipe on and back, double-tap like, comment, reply and follow', async ({ page }) => {
+  test('a video work opens full screen; swipe on and back, double-tap like, comment, reply and follow', async ({
+    page,
+  }) => {
     await signIn(page);
     await openHome(page);
     const requests = await watchDemoRequests(page);

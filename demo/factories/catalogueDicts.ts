@@ -159,7 +159,12 @@ export function homePageConfig(pagePos: string | null): Json {
     ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
   ];
   // The service hall's hot list also offers the short videos of plans.
-  if (pagePos === 'index_hot_recommend_page') entries.push(['视频看图纸', '/drawVideoList', entryIcons.plans], ['视频课程', '/craftVideoList', entryIcons.knowledge]);
+  if (pagePos === 'index_hot_recommend_page')
+    entries.push(
+      ['视频看图纸', '/drawVideoList', entryIcons.plans],
+      ['视频课程', '/craftVideoList', entryIcons.knowledge],
+      ['查政策', '/checkPolicy', entryIcons.knowledge],
+    );
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,
     page_source: 'android',

@@ -46,7 +46,12 @@ const node = (id: number, pid: number, name: string, children: CraftClass[] = []
 
 /** Root classes as the route table names them: 4 video courses, 9 new courses, 36 policies, 2 articles. */
 export const CRAFT_CLASSES: CraftClass[] = [
-  node(4, 0, '视频课程', [node(41, 4, '地基基础'), node(42, 4, '主体结构'), node(43, 4, '水电安装'), node(44, 4, '屋面防水')]),
+  node(4, 0, '视频课程', [
+    node(41, 4, '地基基础'),
+    node(42, 4, '主体结构'),
+    node(43, 4, '水电安装'),
+    node(44, 4, '屋面防水'),
+  ]),
   node(9, 0, '新手课程', [node(91, 9, '建房流程'), node(92, 9, '预算造价')]),
   node(36, 0, '查政策', [node(361, 36, '宅基地'), node(362, 36, '建房审批'), node(363, 36, '补贴政策')]),
   node(2, 0, '建房攻略', [node(21, 2, '选址规划'), node(22, 2, '材料选购'), node(23, 2, '施工验收')]),
@@ -60,20 +65,49 @@ export const CRAFT_TAGS = [
 ];
 
 export const CRAFT_AUTHORS: CraftAuthor[] = [
-  { id: 701, nickname: '老李讲建房', logo: demoPictureSet(1, 1)[0], introduction: '二十年农村自建房施工经验，专讲地基和主体。' },
-  { id: 702, nickname: '结构师王工', logo: demoPictureSet(2, 1)[0], introduction: '注册结构工程师，带你看懂图纸与构造。' },
-  { id: 703, nickname: '乡建政策通', logo: demoPictureSet(3, 1)[0], introduction: '解读宅基地与建房审批的最新政策。' },
+  {
+    id: 701,
+    nickname: '老李讲建房',
+    logo: demoPictureSet(1, 1)[0],
+    introduction: '二十年农村自建房施工经验，专讲地基和主体。',
+  },
+  {
+    id: 702,
+    nickname: '结构师王工',
+    logo: demoPictureSet(2, 1)[0],
+    introduction: '注册结构工程师，带你看懂图纸与构造。',
+  },
+  {
+    id: 703,
+    nickname: '乡建政策通',
+    logo: demoPictureSet(3, 1)[0],
+    introduction: '解读宅基地与建房审批的最新政策。',
+  },
 ];
 
-const VIDEO_TITLES = ['条形基础怎么放线', '圈梁构造柱一次讲透', '水电预埋注意事项', '屋面防水三道工序', '砌墙拉结筋别省', '楼板浇筑全过程'];
-const ARTICLE_TITLES = ['自建房选址的五个要点', '红砖还是加气块？', '钢筋进场怎么验收', '农村建房预算清单', '外墙瓷砖选购指南'];
+const VIDEO_TITLES = [
+  '条形基础怎么放线',
+  '圈梁构造柱一次讲透',
+  '水电预埋注意事项',
+  '屋面防水三道工序',
+  '砌墙拉结筋别省',
+  '楼板浇筑全过程',
+];
+const ARTICLE_TITLES = [
+  '自建房选址的五个要点',
+  '红砖还是加气块？',
+  '钢筋进场怎么验收',
+  '农村建房预算清单',
+  '外墙瓷砖选购指南',
+];
 const POLICY_TITLES = ['农村宅基地管理办法解读', '农村村民住宅建设审批流程', '农房抗震改造补贴政策'];
 
 const subOf = (root: number, i: number) => {
   const r = CRAFT_CLASSES.find((c) => c.id === root)!;
   return r.children[i % r.children.length].id;
 };
-const day = (i: number) => `2026-${String(1 + (i % 11)).padStart(2, '0')}-${String(1 + ((i * 7) % 27)).padStart(2, '0')}`;
+const day = (i: number) =>
+  `2026-${String(1 + (i % 11)).padStart(2, '0')}-${String(1 + ((i * 7) % 27)).padStart(2, '0')}`;
 
 function chapterHtml(title: string, i: number): string {
   return (
@@ -143,7 +177,9 @@ function makeItems(): CraftItem[] {
       authorId: CRAFT_AUTHORS[2].id,
       type: 1,
       purpose: 2,
-      title: POLICY_TITLES[i % POLICY_TITLES.length] + (i >= POLICY_TITLES.length ? `（${2026 - (i % 4)}年版）` : ''),
+      title:
+        POLICY_TITLES[i % POLICY_TITLES.length] +
+        (i >= POLICY_TITLES.length ? `（${2026 - (i % 4)}年版）` : ''),
       tags: [],
       pictures: demoPictureSet(i + 2, 1),
       episodes: [],

@@ -36,7 +36,9 @@ const NOT_FOUND = '内容不存在或已下架';
 function page(items: CraftItem[], p: Page) {
   const start = (p.page - 1) * p.perPage;
   return answer(
-    okText(items.slice(start, start + p.perPage).map(listRecord), { pagination: pagination(items.length, p) }),
+    okText(items.slice(start, start + p.perPage).map(listRecord), {
+      pagination: pagination(items.length, p),
+    }),
   );
 }
 
@@ -74,8 +76,7 @@ const listAnswer = (items: CraftItem[], p: Page) => {
 
 const dictOf = (keys: ('year' | 'orders' | 'tags')[]) =>
   keys.map((key) => {
-    if (key === 'year')
-      return { key, name: '年份', value: YEARS.map((y) => ({ id: y, name: `${y}年` })) };
+    if (key === 'year') return { key, name: '年份', value: YEARS.map((y) => ({ id: y, name: `${y}年` })) };
     if (key === 'orders')
       return {
         key,
@@ -91,7 +92,9 @@ const dictOf = (keys: ('year' | 'orders' | 'tags')[]) =>
 
 export const handlers: RequestHandler[] = [
   http.get('*/house_news/list', ({ request }) => page(filtered(query(request), false), pageOf(request))),
-  http.get('*/house_news/policy/index', ({ request }) => page(filtered(query(request), true), pageOf(request))),
+  http.get('*/house_news/policy/index', ({ request }) =>
+    page(filtered(query(request), true), pageOf(request)),
+  ),
   http.get('*/house_news/info', ({ request }) => {
     const it = itemOf(query(request));
     return it && it.purpose !== 2 ? answer(okText(infoRecord(it))) : answer(refusedText(NOT_FOUND));
@@ -104,7 +107,14 @@ export const handlers: RequestHandler[] = [
     const it = itemOf(query(request));
     if (!it || it.purpose !== 2) return answer(refusedText(NOT_FOUND));
     return answer(
-      okText(it.chapters.map((c, k) => ({ id: c.id, directory_name: c.name, directory_content: c.html, sort_order: k + 1 }))),
+      okText(
+        it.chapters.map((c, k) => ({
+          id: c.id,
+          directory_name: c.name,
+          directory_content: c.html,
+          sort_order: k + 1,
+        })),
+      ),
     );
   }),
   http.get('*/house_news/craft/recommend', ({ request }) => {
@@ -114,16 +124,25 @@ export const handlers: RequestHandler[] = [
   }),
   http.get('*/house_news/author/other/newslist', ({ request }) => {
     const q = query(request);
-    return listAnswer(others(q, (it) => it.authorId === num(q, 'author_id') && it.type === 1), pageOf(request));
+    return listAnswer(
+      others(q, (it) => it.authorId === num(q, 'author_id') && it.type === 1),
+      pageOf(request),
+    );
   }),
   http.get('*/house_news/author/other/videolist', ({ request }) => {
     const q = query(request);
-    return listAnswer(others(q, (it) => it.authorId === num(q, 'author_id') && it.type === 2), pageOf(request));
+    return listAnswer(
+      others(q, (it) => it.authorId === num(q, 'author_id') && it.type === 2),
+      pageOf(request),
+    );
   }),
   http.get('*/house_news/class/other/videolist', ({ request }) => {
     const q = query(request);
     const ids = classIds(num(q, 'cid'));
-    return listAnswer(others(q, (it) => ids.has(it.cid) && it.type === 2), pageOf(request));
+    return listAnswer(
+      others(q, (it) => ids.has(it.cid) && it.type === 2),
+      pageOf(request),
+    );
   }),
   http.get('*/house_news/subclass', ({ request }) => {
     const c = classById(num(query(request), 'cid'));
@@ -162,7 +181,8 @@ export const handlers: RequestHandler[] = [
     const q = query(request);
     const type = text(q, 'type');
     const own = craft.items.filter(
-      (it) => it.authorId === num(q, 'author_id') && (type === '2' ? it.type === 2 : type === '' || it.type !== 2),
+      (it) =>
+        it.authorId === num(q, 'author_id') && (type === '2' ? it.type === 2 : type === '' || it.type !== 2),
     );
     return page(own, pageOf(request));
   }),

@@ -15,9 +15,11 @@ export function CraftDetailPage({ id = '' }: { id?: string }) {
 
   useEffect(() => {
     live.current = true;
-    const keep = (set: (l: HouseNewsData[] | undefined) => void) => (e: { code?: number; datas?: HouseNewsData[] } | undefined) => {
-      if (live.current && e?.code === 200) set(e.datas);
-    };
+    const keep =
+      (set: (l: HouseNewsData[] | undefined) => void) =>
+      (e: { code?: number; datas?: HouseNewsData[] } | undefined) => {
+        if (live.current && e?.code === 200) set(e.datas);
+      };
     RequestHelper.onGetHouseNewsInfo({ id })
       .then((e) => {
         if (!live.current || e?.code !== 200 || !e.datas) return;
@@ -41,7 +43,12 @@ export function CraftDetailPage({ id = '' }: { id?: string }) {
             .then(keep(setVideos))
             .catch(() => undefined);
         } else {
-          RequestHelper.onGetHouseNewsClassOtherVideoList({ cid: String(d.cid ?? ''), not_ids: id, page: '1', page_size: '10' })
+          RequestHelper.onGetHouseNewsClassOtherVideoList({
+            cid: String(d.cid ?? ''),
+            not_ids: id,
+            page: '1',
+            page_size: '10',
+          })
             .then(keep(setVideos))
             .catch(() => undefined);
         }

@@ -33,7 +33,13 @@ export interface CraftVideoHeaderComponentState {
 }
 
 /** The player of one episode: one network video for one URL, with the craft controls. */
-export function CraftVideoHeaderComponent({ url, ref }: { url?: string; ref?: Ref<CraftVideoHeaderComponentState> }) {
+export function CraftVideoHeaderComponent({
+  url,
+  ref,
+}: {
+  url?: string;
+  ref?: Ref<CraftVideoHeaderComponentState>;
+}) {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   const fullScreen = useRef(false);
   const width = ScreenUtils.getWindowsWidth();
@@ -100,7 +106,10 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
   const [liked, setLiked] = useState(() => CraftAddLikeCache.hasData(id, LIKE_VIDEO));
   const [plays, setPlays] = useState(detail.views ?? 0);
   const [scrolled, setScrolled] = useState(false);
-  const [slot, setSlot] = useState<{ url?: string; seq: number } | null>({ url: detail.topVideoArr?.[0]?.url, seq: 0 });
+  const [slot, setSlot] = useState<{ url?: string; seq: number } | null>({
+    url: detail.topVideoArr?.[0]?.url,
+    seq: 0,
+  });
   const player = useRef<CraftVideoHeaderComponentState | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
@@ -183,10 +192,18 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
           </div>
           {author && (
             <div className={styles.author} role="button" tabIndex={0} onClick={openAuthor}>
-              <ImageCacheComponent width={36} height={36} url={author.logoUrl ?? ''} radius={18} fit="cover" />
+              <ImageCacheComponent
+                width={36}
+                height={36}
+                url={author.logoUrl ?? ''}
+                radius={18}
+                fit="cover"
+              />
               <div className={styles.who}>
                 <div className={styles.name}>{author.nickname ?? ''}</div>
-                <div className={styles.date}>{detail.updatedAt ? `${Utils.transformDate2(detail.updatedAt)}发布` : ''}</div>
+                <div className={styles.date}>
+                  {detail.updatedAt ? `${Utils.transformDate2(detail.updatedAt)}发布` : ''}
+                </div>
               </div>
               <button
                 type="button"
@@ -243,14 +260,20 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
         <div style={{ height: 63 }} />
       </div>
       <div className={styles.bottomBar}>
-        <button type="button" className={styles.ask} onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}>
+        <button
+          type="button"
+          className={styles.ask}
+          onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}
+        >
           在线答疑
         </button>
         <button
           type="button"
           className={styles.call}
           onClick={() =>
-            void callHost('goToNative', { phone: Constants.SERVICE_PHONE, Destination: 'callPhone' }).catch(() => undefined)
+            void callHost('goToNative', { phone: Constants.SERVICE_PHONE, Destination: 'callPhone' }).catch(
+              () => undefined,
+            )
           }
         >
           联系电话

@@ -65,7 +65,10 @@ export function CraftVideoListPage({ title = '视频课程', cid = '4' }: CraftV
   const renderItem = useCallback((it: HouseNewsData) => <CraftVideoItemComponent {...videoCardOf(it)} />, []);
 
   const empty = (
-    <div className={styles.empty} style={{ marginTop: ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5)) }}>
+    <div
+      className={styles.empty}
+      style={{ marginTop: ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5)) }}
+    >
       <img src={emptyPic} alt="" className={styles.emptyPic} />
       <div className={styles.emptyText}>没有视频课程</div>
       <button
@@ -86,7 +89,12 @@ export function CraftVideoListPage({ title = '视频课程', cid = '4' }: CraftV
       {new TitleBarComponent().backAppbar(title)}
       {cid === '4' && (
         <div className={styles.header}>
-          <button type="button" className={styles.cell} aria-expanded={sortOpen} onClick={() => setSortOpen((o) => !o)}>
+          <button
+            type="button"
+            className={styles.cell}
+            aria-expanded={sortOpen}
+            onClick={() => setSortOpen((o) => !o)}
+          >
             {order.name}
           </button>
         </div>
@@ -107,7 +115,11 @@ export function CraftVideoListPage({ title = '视频课程', cid = '4' }: CraftV
         />
         {sortOpen && (
           <div className={styles.mask} onClick={() => setSortOpen(false)}>
-            <div className={styles.panel} style={{ height: 38 * orders.length + 20 }} onClick={(e) => e.stopPropagation()}>
+            <div
+              className={styles.panel}
+              style={{ height: 38 * orders.length + 20 }}
+              onClick={(e) => e.stopPropagation()}
+            >
               {orders.map((o) => (
                 <button
                   key={o.id ?? o.name}

@@ -21,7 +21,10 @@ export const CraftBrowsingHistoryCache = {
     try {
       cacheList = [
         ...cacheList,
-        ...SpUtil.getObjList(SP_BROWSING_HISTORY_CACHE, (m) => BrowsingHistoryCache.fromJson(m) as BrowsingHistoryCache),
+        ...SpUtil.getObjList(
+          SP_BROWSING_HISTORY_CACHE,
+          (m) => BrowsingHistoryCache.fromJson(m) as BrowsingHistoryCache,
+        ),
       ];
     } catch (e) {
       LogUtil.v(`阅读位置读取失败 ${String(e)}`);

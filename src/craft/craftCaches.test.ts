@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CraftAddLikeCache, LIKE_IMAGE, LIKE_POLICY, LIKE_VIDEO, SP_ADD_LIKE_CACHE } from './carft_add_like_cache';
+import {
+  CraftAddLikeCache,
+  LIKE_IMAGE,
+  LIKE_POLICY,
+  LIKE_VIDEO,
+  SP_ADD_LIKE_CACHE,
+} from './carft_add_like_cache';
 import { CraftBrowsingHistoryCache, SP_BROWSING_HISTORY_CACHE } from './carft_browsing_history_cache';
 
-const stored = (key: string) => (JSON.parse(localStorage.getItem(key) ?? '[]') as string[]).map((t) => JSON.parse(t) as unknown);
+const stored = (key: string) =>
+  (JSON.parse(localStorage.getItem(key) ?? '[]') as string[]).map((t) => JSON.parse(t) as unknown);
 
 beforeEach(() => {
   localStorage.clear();
@@ -14,7 +21,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('craft like cache', () => {
-  it('drops yesterday\'s likes at start-up, from memory and from the store', async () => {
+  it("drops yesterday's likes at start-up, from memory and from the store", async () => {
     localStorage.setItem(
       SP_ADD_LIKE_CACHE,
       JSON.stringify([
@@ -54,7 +61,7 @@ describe('craft like cache', () => {
 });
 
 describe('policy reading positions', () => {
-  it('restores each document\'s own offset, one record per document, 0 included', async () => {
+  it("restores each document's own offset, one record per document, 0 included", async () => {
     await CraftBrowsingHistoryCache.put('100', 320.5);
     await CraftBrowsingHistoryCache.put('200', 0);
     await CraftBrowsingHistoryCache.put('100', 880);

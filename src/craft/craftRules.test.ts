@@ -17,10 +17,23 @@ describe('craft video rules', () => {
   });
 
   it.each([
-    [{ video_num: 1, sort_order: 0 }, { videoCount: 1, pinned: false, tagName: '' }],
-    [{ video_num: 2, sort_order: 1, tags: [{ tags_name: '入门' }, { tags_name: '实操' }] }, { videoCount: 2, pinned: true, tagName: '入门' }],
+    [
+      { video_num: 1, sort_order: 0 },
+      { videoCount: 1, pinned: false, tagName: '' },
+    ],
+    [
+      { video_num: 2, sort_order: 1, tags: [{ tags_name: '入门' }, { tags_name: '实操' }] },
+      { videoCount: 2, pinned: true, tagName: '入门' },
+    ],
   ])('a card from %j', (extra, card) => {
-    const it = HouseNewsData.fromJson({ id: 7, title: '放线', video_img: 'c.jpg', top_arr: [], top_video_img: [], ...extra }) as HouseNewsData;
+    const it = HouseNewsData.fromJson({
+      id: 7,
+      title: '放线',
+      video_img: 'c.jpg',
+      top_arr: [],
+      top_video_img: [],
+      ...extra,
+    }) as HouseNewsData;
     expect(videoCardOf(it)).toEqual({ id: '7', cover: 'c.jpg', title: '放线', ...card });
   });
 });

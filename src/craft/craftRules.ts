@@ -19,7 +19,9 @@ export interface CraftVideoCard {
   pinned: boolean;
 }
 
-export function videoCardOf(it: Pick<HouseNewsData, 'id' | 'videoImg' | 'videoNum' | 'title' | 'tags' | 'sortOrder'>): CraftVideoCard {
+export function videoCardOf(
+  it: Pick<HouseNewsData, 'id' | 'videoImg' | 'videoNum' | 'title' | 'tags' | 'sortOrder'>,
+): CraftVideoCard {
   return {
     id: it.id === undefined ? '' : String(it.id),
     cover: it.videoImg ?? '',
@@ -28,4 +30,23 @@ export function videoCardOf(it: Pick<HouseNewsData, 'id' | 'videoImg' | 'videoNu
     tagName: it.tags?.[0]?.tagsName ?? '',
     pinned: (it.sortOrder ?? 0) > 0,
   };
+}
+
+/** Which of the three article-card layouts an item takes. */
+export function articleLayout(
+  it: Pick<HouseNewsData, 'topVideoArr' | 'topArr'>,
+): 'video' | 'single' | 'three' {
+  if ((it.topVideoArr?.length ?? 0) > 0) return 'video';
+  if ((it.topArr?.length ?? 0) < 3) return 'single';
+  return 'three';
+}
+
+/** A document to download: an https address only. */
+export function isDownloadUrl(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
 }

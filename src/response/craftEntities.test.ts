@@ -27,7 +27,10 @@ describe('craft entities', () => {
   it('decodes a three-level class tree, an empty child list and none', () => {
     const e = CraftSubClassEntity.fromJson({
       code: 200,
-      datas: [{ id: 4, classname: '视频课程', childrens: [{ id: 41, childrens: [{ id: 411, childrens: [] }] }] }, { id: 9, childrens: null }],
+      datas: [
+        { id: 4, classname: '视频课程', childrens: [{ id: 41, childrens: [{ id: 411, childrens: [] }] }] },
+        { id: 9, childrens: null },
+      ],
     });
     expect(e.datas![0].childrens![0].childrens![0].id).toBe(411);
     expect(e.datas![0].childrens![0].childrens![0].childrens).toEqual([]);
@@ -56,7 +59,7 @@ describe('craft entities', () => {
     expect('datas' in (HouseNewsList.fromJson({ code: 200 }).toJson() as object)).toBe(false);
   });
 
-  it('requires the recommended items\' picture lists', () => {
+  it("requires the recommended items' picture lists", () => {
     expect(() =>
       CraftRecommendVideosList.fromJson({ datas: [{ name: '推荐', value: [{ id: 1, top_arr: [] }] }] }),
     ).toThrow();

@@ -29,5 +29,9 @@ export const CraftSubClassEntity = entity('CraftSubClassEntity', {
   errCode: F.int,
   datas: F.list(() => CraftSubClassData),
 });
-export type CraftSubClassEntity = { code?: number; msg?: string; errCode?: number; datas?: CraftSubClassData[] } &
-  EntityMethods;
+export type CraftSubClassEntity = {
+  code?: number;
+  msg?: string;
+  errCode?: number;
+  datas?: CraftSubClassData[];
+} & EntityMethods;

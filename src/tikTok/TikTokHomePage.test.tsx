@@ -8,6 +8,7 @@ import { GoodsVideo, GoodsVideoList } from '@/response/goods_video_list';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { TikTokHomePage } from './TikTokHomePage';
 
 const video = (id: number, likes = 5, liked = 0) =>
@@ -76,9 +77,10 @@ describe('short-video pager', () => {
     const odd = video(4);
     odd.businessType = 7;
     render(<TikTokHomePage videos={[off, odd]} startIndex={0} pageNumber={1} />);
+    const toasts: string[] = [];
+    vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
     fireEvent.click(screen.getByRole('button', { name: /视频3/ }));
-    expect(await screen.findByText('该商品已下架')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /视频4/ }));
-    expect(await screen.findByText('路由跳转失败')).toBeInTheDocument();
+    expect(toasts).toEqual(['该商品已下架', '路由跳转失败']);
   });
 });

@@ -19,7 +19,11 @@ const work = (extra: Record<string, unknown> = {}) =>
       title: '小院',
       content: '正文',
       updated_at: '2026-12-20 10:00:00',
-      works_attach: ['https://cdn.example.com/1.jpg', 'https://cdn.example.com/2.jpg', 'https://cdn.example.com/3.jpg'],
+      works_attach: [
+        'https://cdn.example.com/1.jpg',
+        'https://cdn.example.com/2.jpg',
+        'https://cdn.example.com/3.jpg',
+      ],
       works_ext: { show_like_num: 3, collection_num: 1, comments_num: 0 },
       user_info: { uid: 30, nickname: '老周', username: '', avatar_url: '' },
       is_like: 0,
@@ -38,7 +42,9 @@ function pending<T>() {
 
 beforeEach(() => {
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true, hsToken: 't' });
-  vi.spyOn(RequestHelper, 'worksView').mockResolvedValue(BaseResponseEntity.fromJson({ code: 200, msg: 'ok' }));
+  vi.spyOn(RequestHelper, 'worksView').mockResolvedValue(
+    BaseResponseEntity.fromJson({ code: 200, msg: 'ok' }),
+  );
   vi.spyOn(RequestHelper, 'getWorksCommentList').mockResolvedValue(
     WorksCommentListEntity.fromJson({ code: 200, msg: 'ok', datas: [] }),
   );
@@ -77,7 +83,7 @@ describe('picture work detail', () => {
     expect(screen.getByRole('button', { name: '已关注' })).toBeInTheDocument();
   });
 
-  it('shows the more button alone on one\'s own work, and the empty comment view at 0', async () => {
+  it("shows the more button alone on one's own work, and the empty comment view at 0", async () => {
     vi.spyOn(RequestHelper, 'getWorkInfo').mockResolvedValue(work({ is_mine: 1 }));
     render(<VlogImageDetailPage id="7" />);
     expect(await screen.findByRole('button', { name: '更多' })).toBeInTheDocument();

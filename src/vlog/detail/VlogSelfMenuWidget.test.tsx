@@ -1,15 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { EventBus } from '@/utils/EventBus';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { VlogSelfMenuWidget } from './VlogSelfMenuWidget';
 
 const work = () => VLogDetailData.fromJson({ id: 7, works_attach: [] });
 
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
+});
 afterEach(() => vi.restoreAllMocks());
+
+/** The confirm dialog has gone, so no closing work outlives the test. */
+const dialogGone = () => waitFor(() => expect(screen.queryByText('是否删除作品')).toBeNull());
 
 describe('own work menu', () => {
   it.each([
@@ -26,7 +35,9 @@ describe('own work menu', () => {
     const order: string[] = [];
     const off = EventBus.on('refreshMineCenterPage', () => order.push('event'));
     vi.spyOn(FollowListProvider, 'deleteItem').mockImplementation(() => void order.push('feed'));
-    render(<VlogSelfMenuWidget worksData={work()} onDeleted={() => order.push('deleted')} onCancel={() => {}} />);
+    render(
+      <VlogSelfMenuWidget worksData={work()} onDeleted={() => order.push('deleted')} onCancel={() => {}} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(await screen.findByText('是否删除作品')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -34,18 +45,22 @@ describe('own work menu', () => {
     expect(del).toHaveBeenCalledTimes(1);
     expect(del).toHaveBeenCalledWith({ id: '7' });
     await act(async () => release(BaseResponseEntity.fromJson({ code: 200, msg: 'ok' })));
-    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+    expect(toasts).toEqual(['删除成功']);
     expect(order).toEqual(['event', 'feed', 'deleted']);
     off();
+    await dialogGone();
   });
 
   it('keeps the menu and shows the message when the delete is refused', async () => {
-    vi.spyOn(RequestHelper, 'deleteWorks').mockResolvedValue(BaseResponseEntity.fromJson({ code: 0, msg: '作品审核中' }));
+    vi.spyOn(RequestHelper, 'deleteWorks').mockResolvedValue(
+      BaseResponseEntity.fromJson({ code: 0, msg: '作品审核中' }),
+    );
     const deleted = vi.fn();
     render(<VlogSelfMenuWidget worksData={work()} onDeleted={deleted} onCancel={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    expect(await screen.findByText('作品审核中')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toEqual(['作品审核中']));
     expect(deleted).not.toHaveBeenCalled();
+    await dialogGone();
   });
 });

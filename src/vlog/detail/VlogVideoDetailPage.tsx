@@ -86,9 +86,14 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
           className={styles.pane}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
-          onTouchStart={(e) => (swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 })}
+          onTouchStart={(e) =>
+            (swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 })
+          }
           onTouchEnd={(e) =>
-            onPointerUp({ clientX: e.changedTouches[0]?.clientX ?? 0, clientY: e.changedTouches[0]?.clientY ?? 0 } as PointerEvent)
+            onPointerUp({
+              clientX: e.changedTouches[0]?.clientX ?? 0,
+              clientY: e.changedTouches[0]?.clientY ?? 0,
+            } as PointerEvent)
           }
         >
           <VlogVideoListPage
