@@ -39,6 +39,7 @@ import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { craftRequests } from './requests/craft';
 import { openShopRequests } from './requests/openshop';
+import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
@@ -53,6 +54,7 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...openShopRequests,
+  ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
   ...craftRequests,
