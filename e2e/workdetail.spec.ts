@@ -70,6 +70,15 @@ test.describe('work detail', () => {
     await pager.getByRole('button', { name: '关注' }).first().click();
     await expect(pager.getByRole('button', { name: '已关注' }).first()).toBeVisible();
 
+    // The author row shows the author's page beside the videos; back returns to them.
+    await pager.getByTestId('video-page').nth(0).getByRole('button', { name: /湘西老周/ }).click();
+    const author = page.getByTestId('others-home');
+    await expect(author).toBeInViewport();
+    await keepShot(page, 'workdetail-author');
+    await author.getByRole('button', { name: '返回' }).first().click();
+    await expect(author).not.toBeInViewport();
+    await expect(pager.getByTestId('video-page').nth(0)).toBeInViewport();
+
     // Comments: read, reply to the first one.
     await pager.getByRole('button', { name: '说点什么…' }).click();
     const sheet = page.getByTestId('comment-sheet');

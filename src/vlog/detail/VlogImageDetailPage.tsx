@@ -109,7 +109,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
       title: '个人主页',
       args: {
         uid: String(detail.userInfo?.uid ?? ''),
-        isFromVideoPage: false,
+        isEmbedded: false,
         onBack: (isFollow: number | undefined) => {
           if (isFollow === undefined) return;
           detail.isFollow = isFollow;
