@@ -3,6 +3,7 @@
 import type { Plan } from './catalogueDrawings';
 import { type Json, SHOPS, stamp } from './catalogueSeed';
 import { shopLogoPicture } from '../assets/catalogue';
+import { accountStore } from './accountUsers';
 
 export interface Account {
   uid: string;
@@ -29,12 +30,20 @@ export const ACCOUNTS: Account[] = [
 /** The caller: by its token; a request without one but with the host session's uid counts as that user. */
 export function accountOf(params: URLSearchParams | FormData): Account | undefined {
   const token = String(params.get('hs_token') ?? '');
-  if (token) return ACCOUNTS.find((a) => a.token === token);
+  if (token) return ACCOUNTS.find((a) => a.token === token) ?? loggedIn(params);
   const uid = String(params.get('uid') ?? '');
   return uid ? ACCOUNTS.find((a) => a.uid === uid) : undefined;
 }
 
-interface Address {
+/** A user of the account demo (logged in by SMS or WeChat in this run), as an account here. */
+function loggedIn(params: URLSearchParams | FormData): Account | undefined {
+  const map = new Map<string, string>();
+  params.forEach((v, k) => map.set(k, String(v)));
+  const u = accountStore.signedIn(map);
+  return u ? { uid: u.uid, token: map.get('hs_token') ?? '', name: u.nickname, phone: u.phone, vip: u.is_vip === 1 } : undefined;
+}
+
+export interface Address {
   id: number;
   uid: string;
   person: string;
@@ -47,6 +56,7 @@ interface Address {
 }
 
 let nextAddressId = 880;
+export const newAddressId = () => nextAddressId++;
 function address(
   uid: string,
   person: string,
@@ -69,7 +79,7 @@ function address(
   };
 }
 
-const ADDRESSES: Address[] = [
+export const ADDRESSES: Address[] = [
   address(
     '10086',
     '张建国',

@@ -4,10 +4,10 @@ import {
   accountStore,
   DEMO_WECHAT_OPENID,
   maskPhone,
-  type DemoOrder,
   type DemoUser,
 } from '../factories/accountUsers';
 import { requestParams } from '../signature';
+import { ACCOUNTS } from '../factories/planOrders';
 import { areaName } from './components-b';
 import { uploadedPicture } from './picker';
 
@@ -104,34 +104,6 @@ function userInfo(u: DemoUser) {
   };
 }
 
-function orderRow(o: DemoOrder) {
-  return {
-    order_main_no: o.order_main_no,
-    is_comment: 0,
-    total_fee: o.fee,
-    business_type: 2,
-    created_at: o.created_at,
-    status_name: o.status_name,
-    status: o.status,
-    total_fee_yuan: (o.fee / 100).toFixed(2),
-    drawing_data: {
-      business_id: 35,
-      id: 1200 + (o.fee % 97),
-      title: o.title,
-      img_url: '',
-      top_right_tag: '',
-      code_no: 'HS-A' + String(o.fee).slice(0, 3),
-      drawing_type: 0,
-      drawing_type_name: '电子版',
-      app_download_url: '',
-    },
-    business: { service_type: 1, business_id: 35, business_name: '湘居建筑设计工作室' },
-  };
-}
-
-// "tab": "0" all, "1" awaiting payment, "2" awaiting receipt, "3" completed.
-const TAB_STATUS: Record<string, number | undefined> = { '1': 0, '2': 1, '3': 2 };
-
 type Handler = (args: {
   user: DemoUser;
   p: Map<string, string>;
@@ -139,10 +111,16 @@ type Handler = (args: {
 }) => Response | Promise<Response>;
 
 /** Answers only for the token's user; anything else is an expired login. */
+/** The fixed demo accounts of the plan and shop demos ("demo-token-10086") are these users too. */
+function fixedAccount(p: Map<string, string>): DemoUser | undefined {
+  const a = ACCOUNTS.find((x) => x.token === (p.get('hs_token') ?? ''));
+  return a && a.uid === p.get('uid') ? accountStore.user(a.uid) : undefined;
+}
+
 function signed(fn: Handler) {
   return async ({ request }: { request: Request }) => {
     const p = await requestParams(request);
-    const user = accountStore.signedIn(p);
+    const user = accountStore.signedIn(p) ?? fixedAccount(p);
     if (!user) return expiredAnswer();
     const res = await fn({ user, p, request });
     accountStore.save();
@@ -345,31 +323,5 @@ export const handlers: RequestHandler[] = [
       return done('绑定成功');
     }),
   ),
-
-  http.get(
-    '*/user/hsorder/list',
-    signed(({ user, request }) => {
-      const q = new URL(request.url).searchParams;
-      const tab = q.get('tab') ?? '0';
-      const status = TAB_STATUS[tab];
-      const all = user.orders.filter((o) => status === undefined || o.status === status);
-      const perPage = Math.max(1, Number(q.get('page_size') ?? '10') || 10);
-      const page = Math.max(1, Number(q.get('page') ?? '1') || 1);
-      const rows = all.slice((page - 1) * perPage, page * perPage).map(orderRow);
-      const last = Math.max(1, Math.ceil(all.length / perPage));
-      return answer(
-        okText(rows, {
-          msg: '获取成功',
-          pagination: {
-            total: all.length,
-            per_page: perPage,
-            current_page: page,
-            last_page: last,
-            from: all.length ? (page - 1) * perPage + 1 : 0,
-            to: Math.min(all.length, page * perPage),
-          },
-        }),
-      );
-    }),
-  ),
+  // The user's orders are served with the shop demo (demo/handlers/shop.ts).
 ];

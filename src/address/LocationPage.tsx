@@ -1,142 +1,170 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
+import type { LocationData } from '@/model/LocationModel';
 import { LogUtil } from '@/utils/LogUtil';
+import icDelete from '@/component/images/ic_delete.svg';
 import styles from './LocationPage.module.css';
 
+/** One chosen region: id and name, and for a tapped city or county its coordinates (texts). */
 export interface LocationChoice {
-  id: number;
+  /** The picker hands back texts; callers may build choices with numbers. */
+  id: string | number;
   name: string;
-  /** The area's coordinates as the service wrote them, when it has them. */
+  /** Empty for a province, and for a city or county that came from the preselection. */
   latitude?: string;
   longitude?: string;
 }
 
 export interface LocationPageProps {
-  provinceId: string;
-  cityId: string;
-  countyId: string;
-  /** Province, city and county, once the county is chosen. */
+  /** Preselection; absent, "" and "0" mean none. */
+  provinceId?: string;
+  cityId?: string;
+  countyId?: string;
+  /** Province, city and county; the county is all empty when the city has none. */
   callback: (province: LocationChoice, city: LocationChoice, county: LocationChoice) => void;
 }
 
-const ROOT = '3253';
-const LEVELS = ['省份', '城市', '区县'];
+/** The root of the region tree: its children are the provinces. */
+export const REGION_ROOT = '3253';
+const UNSET = '请选择';
 
-type Column = { state: 'loading' } | { state: 'failed' } | { state: 'done'; list: LocationChoice[] };
+const none = (v: string | undefined) => v === undefined || v === '' || v === '0';
+const choice = (id = '', name = '', r?: LocationData): LocationChoice => ({
+  id,
+  name,
+  latitude: r?.latitude ?? '',
+  longitude: r?.longitude ?? '',
+});
 
-/** Province, city and county in three tabs; the choice closes the sheet that holds it. */
+/** Province, city and county level by level from the service's region tree; a choice closes the sheet. */
 export function LocationPage({ provinceId, cityId, countyId, callback }: LocationPageProps) {
   const route = usePageRoute();
-  const preset = [provinceId, cityId, countyId];
-  const [chosen, setChosen] = useState<LocationChoice[]>([]);
-  const [level, setLevel] = useState(0);
-  const [column, setColumn] = useState<Column>({ state: 'loading' });
-  const seq = useRef(0);
+  const pre = useRef<{ p?: string; c?: string; d?: string }>({ p: provinceId, c: cityId, d: countyId }).current;
+  const picked = useRef([choice('', UNSET), choice('', UNSET), choice('', UNSET)]).current;
+  const wanted = useRef<(string | undefined)[]>([]).current;
+  const done = useRef(false);
+  const [lists, setLists] = useState<LocationData[][]>([[], [], []]);
+  const [titles, setTitles] = useState<string[]>([UNSET]);
+  const [tab, setTab] = useState(0);
+  const cb = useRef(callback);
+  cb.current = callback;
 
-  const load = (parent: string) => {
-    const mine = ++seq.current;
-    setColumn({ state: 'loading' });
-    RequestHelper.onGetProvince({ location_id: parent }).then(
+  const finish = () => {
+    if (done.current) return;
+    done.current = true;
+    const [p, c, d] = picked;
+    cb.current(choice(String(p.id), p.name), { ...c }, { ...d });
+    route.pop();
+  };
+
+  const rebuildTitles = (level: number) => {
+    setTitles(picked.slice(0, level + 1).map((x) => x.name));
+    const move =
+      (!none(pre.d) && level === 2) ||
+      (none(pre.d) && none(pre.c)) ||
+      (none(pre.d) && level === 1) ||
+      pre.p === undefined;
+    setTab(move ? level : 0);
+  };
+
+  const load = (level: number, parent: string | undefined) => {
+    if (none(parent)) return;
+    // Only the answer for the latest parent of a level counts.
+    wanted[level] = parent;
+    RequestHelper.locationGetsub({ location_id: parent! }).then(
       (e) => {
-        if (mine !== seq.current) return;
-        if (!e || e.code !== 200) return setColumn({ state: 'failed' });
-        setColumn({
-          state: 'done',
-          list: (e.datas ?? []).map((d) => ({
-            id: d.id ?? 0,
-            name: d.name ?? '',
-            latitude: d.latitude === 'null' ? undefined : d.latitude,
-            longitude: d.longitude === 'null' ? undefined : d.longitude,
-          })),
-        });
+        if (done.current || wanted[level] !== parent || !e) return;
+        if (e.code !== 200) return;
+        const regions = e.datas ?? [];
+        if (level === 2 && regions.length === 0) {
+          picked[2] = choice('', '');
+          finish();
+          return;
+        }
+        setLists((old) => old.map((l, i) => (i === level ? regions : i > level ? [] : l)));
+        const wantedId = level === 0 ? pre.p : level === 1 ? pre.c : pre.d;
+        if (wantedId !== undefined) {
+          const hit = regions.find((r) => r.id === wantedId);
+          if (hit) {
+            picked[level] = choice(wantedId, hit.name ?? '', level === 0 ? undefined : hit);
+            if (level === 0) {
+              if (!none(pre.c)) load(1, wantedId);
+              pre.p = '';
+            } else if (level === 1) {
+              if (!none(pre.d)) load(2, wantedId);
+              pre.c = '';
+            } else pre.d = '';
+          }
+        }
+        rebuildTitles(level);
       },
-      (err: unknown) => {
-        LogUtil.printLog(err);
-        if (mine === seq.current) setColumn({ state: 'failed' });
-      },
+      (err: unknown) => LogUtil.printLog(err),
     );
   };
 
   useEffect(() => {
-    load(ROOT);
-    // Loaded once when the sheet opens; later levels load on a choice.
+    load(0, REGION_ROOT);
+    // The provinces load once when the sheet opens; deeper levels load on a choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const parentOf = (lvl: number, list: LocationChoice[]) => (lvl === 0 ? ROOT : String(list[lvl - 1].id));
-
-  const pick = (item: LocationChoice) => {
-    const next = [...chosen.slice(0, level), item];
-    setChosen(next);
-    if (level === 2) {
-      callback(next[0], next[1], next[2]);
-      route.pop();
-      return;
+  const tap = (r: LocationData) => {
+    // A region the user picks replaces whatever was preselected below it.
+    pre.c = '';
+    pre.d = '';
+    for (let l = tab + 1; l < 3; l++) wanted[l] = undefined;
+    const id = r.id ?? '';
+    const name = r.name ?? '';
+    if (tab === 0) {
+      picked[0] = choice(id, name);
+      picked[1] = choice('', UNSET);
+      picked[2] = choice('', UNSET);
+      load(1, id);
+    } else if (tab === 1) {
+      picked[1] = choice(id, name, r);
+      picked[2] = choice('', UNSET);
+      load(2, id);
+    } else {
+      picked[2] = choice(id, name, r);
+      finish();
     }
-    setLevel(level + 1);
-    load(String(item.id));
   };
 
-  // An area without a lower level (a district of a municipality) ends the choice there.
-  useEffect(() => {
-    if (column.state !== 'done' || column.list.length > 0 || level === 0 || chosen.length < level) return;
-    const last = chosen[level - 1];
-    const full = [...chosen.slice(0, level)];
-    while (full.length < 3) full.push(last);
-    callback(full[0], full[1], full[2]);
-    route.pop();
-  }, [column, level, chosen, callback, route]);
-
-  const selectedId = chosen[level]?.id !== undefined ? String(chosen[level].id) : preset[level];
-
   return (
-    <div className={styles.root}>
-      <div className={styles.tabs} role="tablist">
-        {LEVELS.slice(0, level + 1).map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === level}
-            className={`${styles.tab} ${i === level ? styles.tabOn : ''}`}
-            onClick={() => {
-              if (i === level) return;
-              setLevel(i);
-              load(parentOf(i, chosen));
-            }}
-          >
-            {i < level ? chosen[i].name : '请选择'}
-          </button>
-        ))}
-      </div>
-      <div className={styles.list}>
-        {column.state === 'loading' && (
-          <div className={styles.state}>
-            <SpinLoading style={{ '--size': '24px', margin: '0 auto' }} />
-          </div>
-        )}
-        {column.state === 'failed' && (
-          <div className={styles.state}>
-            加载失败
-            <div>
-              <button type="button" className={styles.retry} onClick={() => load(parentOf(level, chosen))}>
-                重新加载
-              </button>
-            </div>
-          </div>
-        )}
-        {column.state === 'done' &&
-          column.list.map((item) => (
+    <div className={styles.root} data-testid="location-page">
+      <div className={styles.head}>
+        <div className={styles.tabs} role="tablist">
+          {titles.map((t, i) => (
             <button
-              key={item.id}
+              key={i}
               type="button"
-              className={`${styles.item} ${String(item.id) === selectedId ? styles.itemOn : ''}`}
-              onClick={() => pick(item)}
+              role="tab"
+              aria-selected={i === tab}
+              className={`${styles.tab} ${i === tab ? styles.tabOn : ''}`}
+              onClick={() => setTab(i)}
             >
-              {item.name}
+              {t}
             </button>
           ))}
+        </div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.pop()}>
+          <img src={icDelete} alt="" />
+        </button>
+      </div>
+      <div className={styles.list} role="listbox">
+        {(lists[tab] ?? []).map((r) => (
+          <button
+            key={r.id}
+            type="button"
+            role="option"
+            aria-selected={picked[tab]?.id === r.id}
+            className={`${styles.item} ${picked[tab]?.id === r.id ? styles.itemOn : ''}`}
+            onClick={() => tap(r)}
+          >
+            {r.name}
+          </button>
+        ))}
       </div>
     </div>
   );

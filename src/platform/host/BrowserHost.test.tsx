@@ -62,8 +62,11 @@ describe('stand-in events', () => {
 
   it.each([
     ['ios', '支付成功', 'orvu/payAS'],
-    ['ios', '支付失败', 'orvu/payAF'],
+    ['ios', '失败', 'orvu/payAF'],
+    ['ios', '取消', 'orvu/payAF'],
     ['android', '支付成功', '{"payWay":"alipay","status":"9000"}'],
+    ['android', '取消', '{"payWay":"alipay","status":"6001"}'],
+    ['android', '失败', '{"payWay":"alipay","status":"4000"}'],
   ] as const)('Alipay on %s: choosing %s sends %s', async (platform, choice, event) => {
     setPlatform(platform);
     const got = listen();
@@ -73,5 +76,17 @@ describe('stand-in events', () => {
     expect(got).toEqual([
       [platform === 'ios' ? Constants.eventChannel : Constants.ANDROID_EVENT_CHANNEL, event],
     ]);
+  });
+
+  it.each([
+    ['支付成功', 0],
+    ['取消', -2],
+    ['失败', -1],
+  ] as const)('WeChat Pay through the SDK: choosing %s answers error code %s', async (choice, errCode) => {
+    setPlatform('android');
+    let got: unknown;
+    act(() => void Promise.resolve(answer('wechatPay', { prepayId: 'wx_prepay_T1' })).then((v) => (got = v)));
+    fireEvent.click(await screen.findByText(choice));
+    await waitFor(() => expect(got).toEqual({ errCode, type: 5 }));
   });
 });

@@ -95,30 +95,57 @@ function later(fn: () => void, ms = 300): void {
   setTimeout(fn, ms);
 }
 
-function demoPay(kind: 'weChat' | 'ali'): void {
-  const ios = getPlatform() === 'ios';
+/** Where the stand-in, as the payment channel, tells the demo service that a trade was paid. */
+export const PAY_SANDBOX_URL = 'https://pay-sandbox.demo.hestara.cn/notify';
+
+type PayChoice = 'ok' | 'cancel' | 'fail';
+
+/** The trade number the demo service put into the pay request it signed. */
+function tradeOf(args: Record<string, unknown>): string {
+  const prepay = text(args, 'prepayId');
+  if (prepay.startsWith('wx_prepay_')) return prepay.slice('wx_prepay_'.length);
+  return /(?:^|&)trade_no=([^&]+)/.exec(text(args, 'order_detail'))?.[1] ?? '';
+}
+
+/** Asks how the payment went; a paid trade is reported to the service before the result. */
+function askPayment(kind: 'weChat' | 'ali', args: Record<string, unknown>): Promise<PayChoice> {
   const name = kind === 'weChat' ? '微信支付' : '支付宝';
-  void Dialog.show({
-    title: `模拟${name}`,
-    content: '演示环境不会真实扣款，请选择支付结果',
-    closeOnAction: true,
-    actions: [
-      [
-        { key: 'fail', text: '支付失败', danger: true },
+  return new Promise((resolve) => {
+    void Dialog.show({
+      title: `模拟${name}`,
+      content: '演示环境不会真实扣款，请选择支付结果',
+      closeOnAction: true,
+      actions: [
         { key: 'ok', text: '支付成功', bold: true },
+        { key: 'cancel', text: '取消' },
+        { key: 'fail', text: '失败', danger: true },
       ],
-    ],
-    onAction: (a) => {
-      const ok = a.key === 'ok';
-      if (ios)
-        sendHostEvent(
-          kind === 'weChat' ? (ok ? 'orvu/payWS' : 'orvu/payWF') : ok ? 'orvu/payAS' : 'orvu/payAF',
-        );
-      else
-        sendHostEvent(
-          JSON.stringify({ payWay: kind === 'weChat' ? 'wechat' : 'alipay', status: ok ? '9000' : '4000' }),
-        );
-    },
+      onAction: (a) => {
+        const choice = a.key as PayChoice;
+        if (choice !== 'ok') return resolve(choice);
+        fetch(PAY_SANDBOX_URL, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ trade_no: tradeOf(args) }),
+        })
+          .catch((e: unknown) => LogUtil.printLog(e))
+          .finally(() => resolve('ok'));
+      },
+    });
+  });
+}
+
+const ALIPAY_STATUS: Record<PayChoice, string> = { ok: '9000', cancel: '6001', fail: '4000' };
+
+function demoPay(kind: 'weChat' | 'ali', args: Record<string, unknown>): void {
+  const ios = getPlatform() === 'ios';
+  void askPayment(kind, args).then((choice) => {
+    const ok = choice === 'ok';
+    if (ios)
+      sendHostEvent(
+        kind === 'weChat' ? (ok ? 'orvu/payWS' : 'orvu/payWF') : ok ? 'orvu/payAS' : 'orvu/payAF',
+      );
+    else if (kind === 'ali') sendHostEvent(JSON.stringify({ payWay: 'alipay', status: ALIPAY_STATUS[choice] }));
   });
 }
 
@@ -246,11 +273,14 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       writeUser(null);
       return null;
     case 'goToPay_weChat':
-      demoPay('weChat');
+      demoPay('weChat', args ?? {});
       return null;
     case 'goToPay_Ali':
-      demoPay('ali');
+      demoPay('ali', args ?? {});
       return null;
+    case 'wechatPay':
+      // The WeChat SDK's pay response: 0 paid, -2 cancelled, -1 failed.
+      return askPayment('weChat', args ?? {}).then((c) => ({ errCode: c === 'ok' ? 0 : c === 'cancel' ? -2 : -1, type: 5 }));
     case 'finishCurrentPage':
     case 'finishCurrent':
       hooks.onFinishPage?.();

@@ -120,6 +120,10 @@ export const HOST_METHODS = {
   videoList: m<Keys<'news_id'>, unknown>(),
   wechatAuth: m<Keys<'scope' | 'state'>, Answer>(),
   wechatIsInstalled: m<None, Truth>(),
+  wechatPay: m<
+    Keys<'appId' | 'partnerId' | 'prepayId' | 'packageValue' | 'nonceStr' | 'timeStamp' | 'sign'>,
+    Answer
+  >(),
   // Sent on the iOS device channel, with a list: ["portraitUp"].
   change_screen_orientation: m<unknown[], unknown>(),
 };

@@ -23,6 +23,17 @@ export interface WeChatAuthResponse {
   state?: string;
 }
 
+/** The seven values of one WeChat Pay request, as the service signed them. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
 interface Pending {
   state: string;
   resolve: (code: string | undefined) => void;
@@ -114,6 +125,20 @@ export const WeChat = {
     }
     if (r.errCode === 0 && typeof r.code === 'string' && r.code !== '') finish(r.code);
     else finish(undefined);
+  },
+
+  /**
+   * WeChat Pay through the SDK (the Android host's "wechatPay"); resolves with the SDK's pay
+   * response error code (0 paid, -2 cancelled, others failed), or undefined when none came back.
+   */
+  async pay(req: WeChatPayRequest): Promise<number | undefined> {
+    try {
+      const r = asResponse(await HostBridge.invokeMethod<unknown>('wechatPay', { ...req }));
+      return typeof r?.errCode === 'number' ? r.errCode : undefined;
+    } catch (e) {
+      LogUtil.printLog(e);
+      return undefined;
+    }
   },
 
   /** Whether an authorisation is waiting for its answer. */

@@ -159,6 +159,9 @@ describe('profile page', () => {
     const user = userEvent.setup();
     open(<UserInfoPage />, '/UserInfoPage2');
     await user.click(await screen.findByText('浙江杭州西湖区'));
+    // The picker opens on the preselected county; the province tab leads back to the provinces.
+    await user.click(await screen.findByRole('tab', { name: '西湖区', selected: true }));
+    await user.click(screen.getByRole('tab', { name: '浙江' }));
     await user.click(await screen.findByText('四川'));
     await user.click(await screen.findByText('成都'));
     await user.click(await screen.findByText('武侯区'));
@@ -171,6 +174,9 @@ describe('profile page', () => {
     const user = userEvent.setup();
     open(<UserInfoPage />, '/UserInfoPage2');
     await user.click(await screen.findByText('浙江杭州西湖区'));
+    // The picker opens on the preselected county; the province tab leads back to the provinces.
+    await user.click(await screen.findByRole('tab', { name: '西湖区', selected: true }));
+    await user.click(screen.getByRole('tab', { name: '浙江' }));
     await user.click(await screen.findByText('四川'));
     await user.click(await screen.findByText('成都'));
     await user.click(await screen.findByText('武侯区'));

@@ -1,0 +1,262 @@
+import { Popup } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import Navigator from '@/base/Navigator';
+import { usePageRoute } from '@/base/route';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import RequestHelper from '@/http/RequestHelper';
+import type { ParamMap } from '@/http/HttpUtil';
+import type { AddressDatas } from '@/response/address_list_response_entity';
+import type { AddressDatasModel } from '@/response/AddressDatasModel';
+import type { DeliveryType } from '@/response/couier_list_response_entity';
+import type { ProductDetailDatas } from '@/response/product_detail_entity';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import DialogUtils from '@/utils/DialogUtils';
+import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { useEventBus } from '@/utils/useEventBus';
+import { shopImages } from '@/widget/shopImages';
+import { goodsTotalCents, lastDefault, totalText } from './OrdersList/orderRules';
+import { SlectCourierPage } from './slectCourierTypeWiidget/SlectCourierPage';
+import styles from './ProductAddOrderPage.module.css';
+
+const BASE_PARAMS = { type: 'business_goods' } as const;
+
+/** "填写订单" for one goods item: address, quantity, delivery, message, the amount and "去支付". */
+export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
+  const route = usePageRoute();
+  const [qty, setQty] = useState(1);
+  const [deliveryIndex, setDeliveryIndex] = useState(0);
+  const [options, setOptions] = useState<DeliveryType[] | undefined>([]);
+  const [address, setAddress] = useState<AddressDatas | undefined>();
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const sheetOpen = useRef(false);
+  const alive = useRef(true);
+  const total = totalText(goodsTotalCents(datas.sellingPrice, qty));
+
+  const load = async () => {
+    try {
+      LogUtil.printLog(`地址列表参数${JSON.stringify(BASE_PARAMS)}`);
+      const e = await RequestHelper.onGetAddressList({ ...BASE_PARAMS });
+      if (!alive.current || e?.code !== 200 || !e.datas) return;
+      LogUtil.printLog('请求成功');
+      const d = lastDefault(e.datas);
+      if (d) setAddress(d);
+      LogUtil.printLog(`配送列表参数${JSON.stringify(BASE_PARAMS)}`);
+      const c = await RequestHelper.onGetCurierList({ ...BASE_PARAMS });
+      if (!alive.current || c?.code !== 200 || !c.datas) return;
+      setOptions(c.datas.deliveryType);
+    } catch (err) {
+      LogUtil.printLog(err);
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEventBus('selectCouier', (v) => {
+    LogUtil.printLog('收到关闭');
+    // Only the sheet this form opened answers it.
+    if (!sheetOpen.current) return;
+    if (v === 10) LogUtil.printLog('收到关闭1');
+    else if (v === 0 || v === 1) setDeliveryIndex(v);
+    sheetOpen.current = false;
+    route.pop();
+  });
+
+  const openCourier = () => {
+    if (!options || options.length === 0) return;
+    sheetOpen.current = true;
+    void Navigator.showPopup(
+      <CourierSheet list={options} index={deliveryIndex} />,
+      'courierSheet',
+    ).then(() => {
+      sheetOpen.current = false;
+    });
+  };
+
+  const pickAddress = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
+      page: '/AddressPage',
+      title: '收货地址',
+      args: { isFromNative: false, isSelect: true },
+    });
+    if (!alive.current || !result) return;
+    const picked = result.usableAddress;
+    if (picked) setAddress(picked);
+    else if (!result.hasAddress) void load();
+  };
+
+  const pay = async () => {
+    if (sendingRef.current) return;
+    if (!address) {
+      DialogUtils.showCustomDialog(
+        '提示',
+        '请选择收货地址后，再进行付款如没有收货地址请新建',
+        '去选择',
+        '取消',
+        () => undefined,
+        () => void pickAddress(),
+      );
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const params: ParamMap = {
+      ...BASE_PARAMS,
+      goods_id: String(datas.id ?? ''),
+      address_id: String(address.id ?? ''),
+      delivery_type: String(deliveryIndex + 1),
+      total_num: String(qty),
+      message,
+    };
+    LogUtil.printLog(`创建订单参数${JSON.stringify(params)}`);
+    try {
+      const e = await RequestHelper.onGetProductCreateOrder(
+        `${Constants.BRELO_SERVLET}/business/goods/goods_order/create`,
+        params,
+      );
+      if (!e || e.code !== 200 || !e.datas || !alive.current) return;
+      EventBus.emit('refreshOrderState', true);
+      NavigatorUtil.replaceEntry(route.key, {
+        page: '/SubscriptionPage',
+        title: '收银台',
+        args: {
+          orderNo: e.datas.orderNo ?? '',
+          price: total,
+          payTimeExpire: e.datas.paytimeExpire,
+          title: datas.goodsName ?? '',
+          type: 1,
+        },
+      });
+    } catch (err) {
+      LogUtil.printLog(err);
+    } finally {
+      sendingRef.current = false;
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const chosen = options?.[deliveryIndex];
+  return (
+    <div className={styles.page} data-testid="product-order-page">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+          <img src={shopImages.icBack} alt="" />
+        </button>
+        <span className={styles.barTitle}>填写订单</span>
+      </div>
+      <div className={styles.scroll}>
+        <button type="button" className={styles.address} data-testid="order-address" onClick={() => void pickAddress()}>
+          {address ? (
+            <div className={styles.addressText}>
+              <div className={styles.addressLine}>
+                {address.isDefault === 1 && <span className={styles.default}>默认</span>}
+                <span>{address.areaName}</span>
+              </div>
+              <div className={styles.addressStreet}>{address.orderAddress}</div>
+              <div className={styles.addressPerson}>
+                {address.orderPerson} {address.orderPhoneHide}
+              </div>
+            </div>
+          ) : (
+            <div className={styles.addressText}>
+              <div className={styles.addressNone}>
+                <img src={shopImages.icAddress} alt="" />
+                请选择收货地址
+              </div>
+              <div className={styles.addressHint}>如没有收货地址，请先添加一个</div>
+            </div>
+          )}
+          <img className={styles.arrow} src={shopImages.icTextNextArr} alt="" />
+        </button>
+        <div className={styles.gap} />
+        <div className={styles.goods}>
+          <div className={styles.shop}>
+            <img src={shopImages.icOrderShop} alt="" />
+            {datas.bussiness?.businessName ?? ''}
+          </div>
+          <div className={styles.goodsRow}>
+            <ImageCacheComponent width={90} height={90} radius={6} url={datas.logoUrl} fit="cover" />
+            <div className={styles.goodsText}>
+              <div className={styles.goodsName}>{datas.goodsName}</div>
+              <div className={styles.priceLine}>
+                <span className={styles.unitPrice}>
+                  ¥{datas.sellingPrice}/{datas.specUnit}
+                </span>
+                <button
+                  type="button"
+                  className={styles.step}
+                  aria-label="减少"
+                  onClick={() => (qty <= 1 ? ToastUtil.show('最少购买一件商品哦~') : setQty(qty - 1))}
+                >
+                  <img src={shopImages.icIconReduce} alt="" />
+                </button>
+                <span className={styles.qty} data-testid="order-qty">
+                  {qty}
+                </span>
+                <button type="button" className={styles.step} aria-label="增加" onClick={() => setQty(qty + 1)}>
+                  <img src={shopImages.icIconAdd} alt="" />
+                </button>
+              </div>
+            </div>
+          </div>
+          <button type="button" className={styles.row} onClick={openCourier} data-testid="delivery-line">
+            <span className={styles.label}>配送</span>
+            <span className={styles.rowValue}>{chosen?.name ?? ''}</span>
+            <img className={styles.arrow} src={shopImages.icTextNextArr} alt="" />
+          </button>
+          {chosen?.content ? (
+            <button type="button" className={styles.note} onClick={openCourier}>
+              {chosen.content}
+            </button>
+          ) : null}
+          <label className={styles.row}>
+            <span className={styles.label}>留言</span>
+            <input
+              className={styles.message}
+              placeholder="建议留言前先与商家沟通确认"
+              value={message}
+              onChange={(e) => setMessage(e.target.value)}
+            />
+          </label>
+          <div className={styles.divider} />
+          <div className={styles.row}>
+            <span className={styles.label}>商品金额</span>
+            <span className={styles.amount}>¥{total}</span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.total}>
+        <span>合计:</span>
+        <span className={styles.totalPrice} data-testid="order-total">
+          ¥{total}
+        </span>
+        <span className={styles.grow} />
+        <button type="button" className={styles.payButton} disabled={sending} onClick={() => void pay()}>
+          去支付
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function CourierSheet({ list, index }: { list: readonly DeliveryType[]; index: number }) {
+  const route = usePageRoute();
+  return (
+    <Popup visible onMaskClick={() => route.pop()} bodyStyle={{ background: 'transparent' }}>
+      <SlectCourierPage list={list} index={index} />
+    </Popup>
+  );
+}
+
+export default ProductAddOrderPage;
