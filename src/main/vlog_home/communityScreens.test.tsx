@@ -20,6 +20,11 @@ import { VlogHomeRecomWidget } from './VlogHomeRecomWidget';
 
 const seen = withDemoHost('android');
 
+// jsdom lays nothing out and has no element scrolling; the editor scrolls its body into view.
+beforeAll(() => {
+  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+});
+
 function signIn() {
   const { user, token } = accountStore.loginByPhone('13812341234');
   LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
