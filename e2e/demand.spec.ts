@@ -182,3 +182,107 @@ test.describe('publishing a demand', () => {
     await expect(page.getByText('我的发布').last()).toBeVisible();
   });
 });
+
+const MERCHANT = {
+  uuid: '30303',
+  hs_token: 'demo-token-30303',
+  login: true,
+  isVip: false,
+  isDesigner: false,
+};
+
+async function openHall(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await page.getByRole('button', { name: '推送：接单大厅', exact: true }).click();
+  const hall = page.getByTestId('demand-hall');
+  await expect(hall.getByTestId('demand-card').first()).toBeVisible();
+  return hall;
+}
+
+test.describe('the demand hall', () => {
+  test('each drop-down narrows the list', async ({ page }) => {
+    await signIn(page, MERCHANT);
+    const log = await watchDemoRequests(page);
+    const hall = await openHall(page);
+    await keepShot(page, 'demand-hall');
+    const nextList = () => log.next((r) => r.url.includes('/demand/hall/list'));
+
+    // Type.
+    let sent = nextList();
+    await hall.getByText('类型', { exact: true }).click();
+    await keepShot(page, 'demand-hall-type-panel');
+    await page.getByTestId('demand-type-panel').getByRole('button', { name: '找施工' }).click();
+    expect((await sent).url).toContain('demand_type=4');
+    await expect(hall.getByTestId('demand-card').first()).toContainText('找施工');
+
+    // Budget: a fixed price range.
+    sent = nextList();
+    await hall.getByText('预算', { exact: true }).click();
+    const budget = page.getByTestId('demand-budget-drawer');
+    await budget.getByRole('option', { name: '一口价' }).click();
+    await budget.getByLabel('最低元').fill('1a000');
+    await expect(budget.getByLabel('最低元')).toHaveValue('1000');
+    await budget.getByRole('button', { name: '确定' }).click();
+    const url = (await sent).url;
+    expect(url).toContain('order_model=2');
+    expect(url).toContain('fixed_price_start=1000');
+
+    // Conditions: untouched groups go as "0"; reset drops them.
+    await hall.getByText('一口价', { exact: true }).first().click();
+    await budget.getByRole('button', { name: '重置' }).click();
+    sent = nextList();
+    await hall.getByText('筛选', { exact: true }).click();
+    const drawer = page.getByTestId('demand-filter-drawer');
+    await drawer.getByLabel('最低年').fill('3');
+    await keepShot(page, 'demand-hall-filter-drawer');
+    await drawer.getByRole('button', { name: '确定' }).click();
+    const conditions = (await sent).url;
+    expect(conditions).toContain('service_principal=0');
+    expect(conditions).toContain('is_door_service=0');
+    expect(conditions).toContain('working_age_start=3');
+
+    // Area.
+    sent = nextList();
+    await hall.getByText('全国', { exact: true }).first().click();
+    await keepShot(page, 'demand-hall-area-panel');
+    await page.getByText('全国', { exact: true }).last().click();
+    await sent;
+  });
+
+  test('a merchant marks interest; the owner confirms, then refuses and accepts the work', async ({
+    context,
+  }) => {
+    // One browser profile: the demo keeps its demands there, as a server would between the two users.
+    const merchant = await context.newPage();
+    await signIn(merchant, MERCHANT);
+    const hall = await openHall(merchant);
+    const card = hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' });
+    await card.click();
+    const detail = merchant.getByTestId('demand-detail');
+    await expect(detail.getByTestId('customer-info')).toContainText('138****1234');
+    await expect(detail.getByTestId('delivery-standards')).toContainText('每层尺寸和布局: 3张');
+    await keepShot(merchant, 'demand-detail-merchant');
+    await detail.getByRole('button', { name: '对TA感兴趣' }).click();
+    await expect(merchant.getByText(/业主已收到您对TA的需求感兴趣/)).toBeVisible();
+    await keepShot(merchant, 'demand-detail-interest-sent');
+    await merchant.close();
+
+    const owner = await context.newPage();
+    await signIn(owner);
+    await openDemandHome(owner);
+    await owner.getByRole('button', { name: /发布中/ }).click();
+    const list = owner.getByTestId('my-demand-list');
+    await list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    const mine = owner.getByTestId('my-demand-detail');
+    await mine.getByRole('tab', { name: 'TA对你感兴趣' }).click();
+    const shop = mine.getByTestId('interested-merchant').filter({ hasText: '匠心筑家建房团队' });
+    await expect(shop).toBeVisible();
+    await keepShot(owner, 'demand-detail-owner-interests');
+    await shop.getByRole('button', { name: '确定合作' }).click();
+    await owner.getByRole('button', { name: '确定' }).last().click();
+    await expect(mine.getByText('需求进行中')).toBeVisible();
+    await owner.close();
+  });
+});

@@ -46,8 +46,10 @@ test.describe('merchant storefront', () => {
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-recommend');
 
+    // A tapped tab's page slides in first; taps during the slide are ignored.
     await tabs.filter({ hasText: '所有商品' }).click();
     await expect(shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card').first()).toBeVisible();
+    await expect(shop.locator('[data-moving]')).toHaveCount(0);
     await tabs.filter({ hasText: '活动' }).click();
     const activities = shop.locator('[data-tab="活动"]');
     await expect(activities.getByText(/~/).first()).toBeVisible();
@@ -55,11 +57,69 @@ test.describe('merchant storefront', () => {
     await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-activity');
+    await expect(shop.locator('[data-moving]')).toHaveCount(0);
     await tabs.filter({ hasText: '案例' }).click();
     await expect(shop.locator('[data-tab="案例"]').getByTestId('case-card').first()).toBeVisible();
     await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-case');
+  });
+
+  test('swipes sideways between the tabs; each tab keeps its page and its list offset', async ({ page }) => {
+    await page.goto(storefront('301'));
+    const shop = page.getByTestId('shop-detail-page');
+    const tab = (name: string) => shop.getByRole('tab', { name });
+    await expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
+    await expect(shop.locator('[data-tab="推荐"]').getByText('推荐商品')).toBeVisible();
+    const scroll = shop.getByTestId('shop-scroll');
+    // Scrolled on until the tab bar pins and the recommend list has moved under it.
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(shop.getByRole('button', { name: '回到顶部' })).toBeVisible();
+    const recommendOffset = await scroll.evaluate((el) => el.scrollTop);
+
+    // Under the pinned tab bar, clear of the to-top button, above the bottom bar.
+    const y = 460;
+    const cdp = await page.context().newCDPSession(page);
+    const touchAt = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    const swipe = async (fromX: number, toX: number, release = true) => {
+      await touchAt('touchStart', fromX);
+      for (let i = 1; i <= 10; i++) await touchAt('touchMove', fromX + ((toX - fromX) * i) / 10);
+      if (release) await touchAt('touchEnd', toX);
+    };
+
+    // Half-way through a drag both pages show, side by side.
+    await swipe(300, 150, false);
+    await expect(shop.locator('[data-tab="所有商品"]')).toHaveCount(1);
+    await keepShot(page, 'merchant-tab-swipe-drag');
+    await touchAt('touchEnd', 150);
+    await expect(tab('所有商品')).toHaveAttribute('aria-selected', 'true');
+    await expect(shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card').first()).toBeVisible();
+    await expect(shop.locator('[data-moving]')).toHaveCount(0);
+    // Its list starts at its top, right under the tab bar, which stays at the top of the view.
+    const pagesTop = () =>
+      shop.getByTestId('shop-tab-pages').evaluate((el) => el.getBoundingClientRect().top);
+    const barBottom = () => shop.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(Math.abs((await pagesTop()) - (await barBottom()))).toBeLessThan(2);
+    expect(await barBottom()).toBeLessThan(100);
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-tab-swiped');
+
+    // Back by swiping the other way: the recommend list is where it was left.
+    await swipe(40, 330);
+    await expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
+    await expect(shop.locator('[data-moving]')).toHaveCount(0);
+    expect(Math.abs((await scroll.evaluate((el) => el.scrollTop)) - recommendOffset)).toBeLessThan(3);
+    await expect(shop.locator('[data-tab="推荐"]').getByText('推荐商品')).toBeVisible();
+
+    // A drag past the first tab turns nothing.
+    await swipe(40, 330);
+    await expect(shop.locator('[data-moving]')).toHaveCount(0);
+    await expect(tab('推荐')).toHaveAttribute('aria-selected', 'true');
+    await cdp.detach();
   });
 
   test('loads more goods with a pull at the end of the all-goods tab', async ({ page }) => {

@@ -123,6 +123,9 @@ function seed(): DemoUser[] {
         demoOrder(2, 0, '三层中式庭院别墅全套图纸', 29900),
       ],
     }),
+    // Two merchants' staff for the demand road (the shops of the demo catalogue).
+    makeUser(30303, '13548671930', { nickname: '张卫东', business_id: 303 }),
+    makeUser(30301, '13874015521', { nickname: '王建国', business_id: 301 }),
     makeUser(10010, '13900001111', {
       nickname: NICKS[1],
       invite_code: 'HSLI01',
@@ -146,6 +149,8 @@ function reset(): void {
   usedWechatCodes.clear();
   nextUid = 20001;
   for (const u of seed()) users.set(u.uid, u);
+  // Sessions the browser tests and the demo sign in with directly.
+  for (const uid of ['30303', '30301']) tokens.set(`demo-token-${uid}`, uid);
 }
 
 // The browser demo answers inside the page, so a reload would forget every account and login:

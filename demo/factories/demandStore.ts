@@ -369,7 +369,43 @@ export function resetDemands(): void {
   repair.order = makeOrder(repair, SHOPS[3].businessId, 0);
   for (const d of demands.slice(SEEDS.length, SEEDS.length + 5)) addInterest(d.id, SHOPS[2].businessId);
 }
-resetDemands();
+
+// The browser demo answers inside the page, so a reload would forget every demand: there the
+// store is kept in localStorage, as the account store is, so owners and merchants meet across loads.
+const STORE_KEY = 'demo_demand_store';
+const persistent = typeof localStorage !== 'undefined' && import.meta.env.MODE !== 'test';
+
+export function saveDemands(): void {
+  if (!persistent) return;
+  try {
+    localStorage.setItem(
+      STORE_KEY,
+      JSON.stringify({ demands, interests, nextId, nextInterest, nextOrder, nextRefusal }),
+    );
+  } catch {
+    // storage full or refused: the demo keeps this run only
+  }
+}
+
+function loadDemands(): void {
+  resetDemands();
+  if (!persistent) return;
+  try {
+    const data = JSON.parse(localStorage.getItem(STORE_KEY) ?? 'null') as {
+      demands: DemoDemand[];
+      interests: DemoInterest[];
+      nextId: number;
+      nextInterest: number;
+      nextOrder: number;
+      nextRefusal: number;
+    } | null;
+    if (!data || !Array.isArray(data.demands) || !Array.isArray(data.interests)) return;
+    ({ demands, interests, nextId, nextInterest, nextOrder, nextRefusal } = data);
+  } catch {
+    resetDemands();
+  }
+}
+loadDemands();
 
 export const demandStore = {
   all: () => demands.filter((d) => !d.deleted),
@@ -548,7 +584,8 @@ export function listRow(d: DemoDemand): { [key: string]: Json } {
           },
         }
       : {}),
-    refused_num: d.refusals.length,
+    // The refusals the owner has left.
+    refused_num: MAX_REFUSALS - d.refusals.length,
     acceptance_refused: d.refusals.map((r) => ({
       id: r.id,
       demand_id: d.id,
@@ -732,6 +769,6 @@ export function interestRow(d: DemoDemand, it: DemoInterest): { [key: string]: J
           refuse_reason: r.reason,
         }))
       : [],
-    refused_num: mine ? d.refusals.length : 0,
+    refused_num: mine ? MAX_REFUSALS - d.refusals.length : 0,
   };
 }

@@ -14,6 +14,7 @@ import {
   interestRow,
   listRow,
   MAX_REFUSALS,
+  saveDemands,
   shopById,
   type DemoDemand,
 } from '../factories/demandStore';
@@ -25,12 +26,6 @@ const answer = (body: Json) =>
 const expired = () => new HttpResponse(expiredText(), { headers: { 'Content-Type': 'application/json' } });
 const done = (msg: string) => answer({ code: 200, msg, errCode: 0 });
 
-/** Merchant sessions of the demo: a token names one merchant's staff. */
-export const DEMO_MERCHANT_SESSIONS: Record<string, { uid: string; businessId: number; name: string }> = {
-  'demo-token-30303': { uid: '30303', businessId: 303, name: '张卫东' },
-  'demo-token-30301': { uid: '30301', businessId: 301, name: '王建国' },
-};
-
 interface Caller {
   uid: string;
   name: string;
@@ -39,8 +34,6 @@ interface Caller {
 
 function callerOf(p: Map<string, string>): Caller | undefined {
   const token = p.get('hs_token') ?? '';
-  const session = DEMO_MERCHANT_SESSIONS[token];
-  if (session) return session;
   const user = accountStore.signedIn(p);
   if (user) return { uid: user.uid, name: user.nickname, businessId: user.business_id };
   if (!token) return undefined;
@@ -56,7 +49,9 @@ function signed(fn: (c: Ctx) => Response | Promise<Response>) {
     const p = await requestParams(request);
     const who = callerOf(p);
     if (!who) return expired();
-    return fn({ p, who });
+    const res = await fn({ p, who });
+    if (request.method === 'POST') saveDemands();
+    return res;
   };
 }
 

@@ -6,6 +6,7 @@ import { accountStore } from '../factories/accountUsers';
 import type { Json } from '../factories/catalogueSeed';
 import { openShopDict, openShopStore, type Application } from '../factories/openShopStore';
 import { requestParams } from '../signature';
+import { shopLogoPicture } from '../assets/catalogue';
 
 const ok = (datas: unknown) => answer(okText(datas));
 const done = (msg: string) => answer(envelopeText({ code: 200, msg, errCode: 0 }));
@@ -127,6 +128,46 @@ function address(p: P): Record<string, Json> {
   return out;
 }
 
+/** The merchant's own record as the back-office home reads it. */
+function detailOf(app: Application): Json {
+  const r = app.record;
+  return {
+    business_id: app.business_id,
+    business_type: app.business_type,
+    business_name: (r.business_name as string | undefined) ?? '',
+    logo_url: app.status === 1 ? shopLogoPicture : '',
+    service_type: app.service_type,
+    is_complete: app.is_complete,
+    status: app.status,
+    is_vip: app.business_id === 9001 ? 1 : 0,
+    vip_type: app.business_id === 9001 ? 10 : 0,
+    vip_expire_date: app.business_id === 9001 ? '2027-06-30 23:59:59' : null,
+    auto_greeting: (r.auto_greeting as string | undefined) ?? '',
+    introduction: (r.introduction as string | undefined) ?? '',
+    ...(r.service_info ? { service_info: r.service_info } : {}),
+  };
+}
+
+/** Counters of the back-office home, steady per merchant so a page looks the same on each visit. */
+function summaryOf(app: Application): Json {
+  const n = (k: number) => (app.business_id * k) % 17;
+  return {
+    case_count: n(3),
+    goods_count: n(5),
+    noreply_count: n(7) % 5,
+    communicating_count: n(11) % 6,
+    trading_success_count: n(13),
+    subscribe_count: n(2),
+    countact_status_all: 12,
+    countact_status_unprocess: 3,
+    countact_status_processing: 5,
+    countact_status_done: 4,
+    demand_interest_count: n(4) % 9,
+    demand_ongoing_count: n(6) % 4,
+    collect_count: 128 + n(9),
+  };
+}
+
 const flag = (p: P, k: string) => (txt(p, k) === '1' ? '1' : '0');
 
 export const handlers: RequestHandler[] = [
@@ -169,17 +210,53 @@ export const handlers: RequestHandler[] = [
 
   http.get(
     '*/business/detail',
+    signed(({ uid, p }) => own(uid, p, (app) => ok(detailOf(app)))),
+  ),
+
+  http.get(
+    '*/business/summary',
+    signed(({ uid, p }) => own(uid, p, (app) => ok(summaryOf(app)))),
+  ),
+
+  http.post(
+    '*/business/greeting',
     signed(({ uid, p }) =>
-      own(uid, p, (app) =>
-        ok({
-          business_id: app.business_id,
-          business_type: app.business_type,
-          business_name: (app.record.business_name as string | undefined) ?? '',
-          service_type: app.service_type,
-          is_complete: app.is_complete,
-          status: app.status,
-        }),
-      ),
+      own(uid, p, (app) => {
+        const greeting = txt(p, 'greeting');
+        if (Array.from(greeting).length > 30) return refusedAnswer('自动应答不能超过30个字');
+        app.record.auto_greeting = greeting;
+        return done('设置成功');
+      }),
+    ),
+  ),
+
+  http.get('*/common/config', ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type') ?? '';
+    if (type !== 'business_house_struct') return ok([]);
+    return ok([
+      {
+        key: 'business_house_struct',
+        type: 1,
+        value: [
+          { key: 1, value: '砖混结构' },
+          { key: 2, value: '框架结构' },
+          { key: 3, value: '轻钢结构' },
+          { key: 4, value: '木结构' },
+          { key: 5, value: '钢结构' },
+        ],
+      },
+    ]);
+  }),
+
+  http.post(
+    '*/business/service/create',
+    signed(({ uid, p }) =>
+      own(uid, p, (app) => {
+        if (!txt(p, 'house_struct')) return refusedAnswer('请选择房屋结构');
+        const info = (app.record.service_info ?? { service_id: 700 + app.business_id % 100 }) as Record<string, Json>;
+        app.record.service_info = { ...info, house_struct: txt(p, 'house_struct') };
+        return done('保存成功');
+      }),
     ),
   ),
 

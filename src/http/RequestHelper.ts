@@ -38,6 +38,7 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { openShopRequests } from './requests/openshop';
+import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 
@@ -52,6 +53,7 @@ export const RequestHelper = {
   ...merchantRequests,
   ...orderRequests,
   ...openShopRequests,
+  ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
 };

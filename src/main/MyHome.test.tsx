@@ -9,6 +9,7 @@ import { startStack } from './MyApp';
 import { rootPageStore, switchRootPage } from './MyHome';
 import { registerHostEvents } from '@/platform/host/HostEvents';
 import { HTML_PAGE_TARGET, SPLASH_TARGET } from './initialRoute';
+import { PageRegistry } from '@/base/PageRegistry';
 
 function start(route: string) {
   startStack(route);
@@ -24,6 +25,13 @@ afterEach(() => {
 });
 
 describe('root screen on Android', () => {
+  // The pages are lazy chunks; their first transform here can take longer than a find waits.
+  beforeAll(async () => {
+    await Promise.all(
+      ['/DrawingDetailPage', '/SecurityCenterPage'].map((name) => PageRegistry.get(name)?.load()),
+    );
+  }, 120_000);
+
   it.each([
     ['orvu/paperDetail?{"id":"12"}', '搜索'],
     ['orvu/Invite', '邀请好友'],
@@ -33,7 +41,6 @@ describe('root screen on Android', () => {
     start(route);
     expect(Navigator.names()).toEqual(['/']);
     expect(screen.getByTestId('root-screen')).toBeInTheDocument();
-    // Built pages are lazy chunks: the first load in a test takes a while.
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
 

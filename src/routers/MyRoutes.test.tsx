@@ -167,15 +167,15 @@ describe('MyRoutes.navigateTo', () => {
     expect(Navigator.names()).toEqual(['/IndexPage']);
   });
 
-  it('opens the customer-service chat in the web page and accepts /businessHome without opening anything', async () => {
+  it('opens the customer-service chat in the web page, and /businessHome the merchant entry', async () => {
     await MyRoutes.navigateTo('/callService');
     expect(top()).toMatchObject({
       page: '/BaseWebViewPage',
       args: { url: Constants.BAIDU_SERVICE, title: '' },
     });
     Navigator.pop();
-    await expect(MyRoutes.navigateTo('/businessHome')).resolves.toBe(0);
-    expect(Navigator.names()).toEqual(['/IndexPage']);
+    void MyRoutes.navigateTo('/businessHome');
+    expect(top()).toMatchObject({ page: '/OpenShopTabPage' });
   });
 
   it('resolves with what the opened page is popped with', async () => {

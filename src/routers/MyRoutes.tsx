@@ -138,7 +138,8 @@ export class MyRoutes {
         NavigatorUtil.popUntil(INDEX_TAG);
         return Promise.resolve(0);
       case MyRoutes.businessHome:
-        return Promise.resolve(0);
+        // The merchant entry: the back office for an approved merchant, else the application.
+        return MyRoutes.navigateTo(MyRoutes.businessHomePage);
       case MyRoutes.minePage:
         EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '4');
         NavigatorUtil.popUntil(INDEX_TAG);

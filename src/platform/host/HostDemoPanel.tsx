@@ -87,6 +87,7 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '推送：图纸详情', ...push('/drawDetail?id=1001', '13') },
       { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
       { label: '推送：我的需求', ...push('/myDemandHome', '15') },
+      { label: '推送：接单大厅', ...push('/takeDemandList', '16') },
     ],
   },
   {

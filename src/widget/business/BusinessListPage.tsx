@@ -12,7 +12,7 @@ import LogUtil from '@/utils/LogUtil';
 import ScreenUtils from '@/utils/ScreenUtils';
 import { useEventBus } from '@/utils/useEventBus';
 import { shopImages } from '@/widget/shop/images';
-import { applyFilter, designPrice, infoLine, secondLine } from './businessListRules';
+import { applyFilter, designPrice, infoLine, nameBadges, secondLine } from './businessListRules';
 import styles from './BusinessListPage.module.css';
 
 /** The finder pages' filter event, carrying the sender that chose the filter. */
@@ -36,8 +36,13 @@ function BusinessRow({ item, serviceType }: { item: BusinessDatas; serviceType: 
       <ImageCacheComponent width={100} height={90} url={item.logoUrl} fit="cover" radius={4} />
       <div className={styles.column}>
         <div className={styles.name}>
-          {item.officialCertification === 1 && <img src={shopImages.icEnterprise} alt="官方认证" />}
-          {item.isVip === 1 && <img src={shopImages.icGuarantee} alt="保障商家" />}
+          {nameBadges(item).map((b) =>
+            b === 'enterprise' ? (
+              <img key={b} src={shopImages.icEnterprise} alt="企业认证" />
+            ) : (
+              <img key={b} src={shopImages.icGuarantee} alt="保障认证" />
+            ),
+          )}
           <span>{item.businessName ?? ''}</span>
         </div>
         <div className={styles.info}>{infoLine(serviceType, item)}</div>

@@ -1,6 +1,6 @@
 import { BusinessDatas } from '@/response/business_list_response_entity_new';
 import { parseAnswer } from '@/response/codec';
-import { applyFilter, designPrice, infoLine, secondLine } from './businessListRules';
+import { applyFilter, designPrice, infoLine, nameBadges, secondLine } from './businessListRules';
 
 const row = (json: string) =>
   BusinessDatas.fromJson(
@@ -22,6 +22,16 @@ describe('merchant list rows', () => {
     [5, '', ''],
   ])('type %i info line', (type, json, line) => {
     expect(infoLine(type, row(json))).toBe(line);
+  });
+
+  it.each([
+    [',"business_type":1,"official_certification":1,"is_vip":1', ['enterprise', 'guarantee']],
+    [',"business_type":2,"official_certification":1', ['guarantee']],
+    [',"business_type":1,"official_certification":0,"is_vip":1', ['enterprise']],
+    [',"business_type":2,"official_certification":0,"is_vip":1', []],
+    ['', []],
+  ])('badges of %s: %j', (json, badges) => {
+    expect(nameBadges(row(json))).toEqual(badges);
   });
 
   it('leaves the building-materials info line empty without a city', () => {

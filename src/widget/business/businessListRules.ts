@@ -53,3 +53,15 @@ export function applyFilter(params: Record<string, string>, event: unknown): Rec
   }
   return next;
 }
+
+/**
+ * The badges after a merchant's name, each by its own flag, read as the search's merchant item
+ * reads the same two pictures: enterprise certification for "business_type" 1, guarantee
+ * certification for "official_certification" 1.
+ */
+export function nameBadges(d: BusinessDatas): ('enterprise' | 'guarantee')[] {
+  const out: ('enterprise' | 'guarantee')[] = [];
+  if (d.businessType === 1) out.push('enterprise');
+  if (d.officialCertification === 1) out.push('guarantee');
+  return out;
+}

@@ -241,15 +241,21 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
 
   const build = (is: number[]) => setVisited((v) => (is.every((i) => v.has(i)) ? v : new Set([...v, ...is])));
   // Each tab keeps how far its list was scrolled under the pinned tab bar; the header's own
-  // offset is shared, as the tabs sit under one header.
+  // offset is shared, as the tabs sit under one header. Where the bar pins is read from the
+  // drawn pages, which holds whatever the header measured.
+  const pagesRef = useRef<HTMLDivElement | null>(null);
   const listOffsets = useRef(new Map<number, number>());
   const restoreTo = useRef<number | null>(null);
   const changeTab = (i: number) => {
     const el = scrollRef.current;
-    if (el && pinned) {
-      const pinTop = (headerHeightRef.current - 56) * w(1);
-      listOffsets.current.set(current, Math.max(0, el.scrollTop - pinTop - 1));
-      restoreTo.current = pinTop + 1 + (listOffsets.current.get(i) ?? 0);
+    const pages = pagesRef.current;
+    if (el && pages) {
+      const pinAt =
+        pages.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - 44 * w(1);
+      if (el.scrollTop >= pinAt - 1) {
+        listOffsets.current.set(current, el.scrollTop - pinAt);
+        restoreTo.current = pinAt + (listOffsets.current.get(i) ?? 0);
+      }
     }
     setCurrent(i);
     build([i]);
@@ -390,10 +396,23 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
               </button>
             ))}
           </div>
-          <div className={styles.pages} data-testid="shop-tab-pages" {...swipe.handlers}>
+          <div
+            className={styles.pages}
+            ref={pagesRef}
+            data-testid="shop-tab-pages"
+            // As tall as the view under the pinned bar, so a short tab keeps the header scrolled away.
+            style={{
+              minHeight: Math.max(0, (scrollRef.current?.clientHeight ?? 0) - 44 * w(1)) || undefined,
+            }}
+            {...swipe.handlers}
+          >
             <div
               className={styles.track}
               data-page={current}
+              data-moving={swipe.motion ? 'true' : undefined}
+              onTransitionEnd={(e) => {
+                if (e.target === e.currentTarget) swipe.slideEnded();
+              }}
               style={{
                 transform: `translateX(calc(${-current * 100}% + ${swipe.dragX}px))`,
                 transition:

@@ -67,6 +67,20 @@ describe('tab swiping', () => {
     act(() => h.current.handlers.onTouchEnd(ev([], [touch(300)])));
   });
 
+  it('a slide that ends on screen before its timer lets the next tap through', () => {
+    const { h, onChange, rerender } = setup(0);
+    act(() => {
+      h.current.tapTo(1);
+    });
+    rerender(1);
+    act(() => h.current.slideEnded());
+    expect(h.current.motion).toBeNull();
+    act(() => {
+      h.current.tapTo(2);
+    });
+    expect(onChange.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('no page before the first or after the last', () => {
     const first = setup(0);
     drag(first.h, 100, 350);

@@ -17,6 +17,8 @@ export interface TabSwipe {
   motion: { from: number; to: number; ms: number } | null;
   /** A tab tapped: its page slides in unless a slide is under way. Returns whether it moved. */
   tapTo(index: number): boolean;
+  /** The pages' slide has ended on screen (its transition's end), which may come before the timer. */
+  slideEnded(): void;
   handlers: {
     onTouchStart(e: TouchEvent): void;
     onTouchMove(e: TouchEvent): void;
@@ -45,14 +47,16 @@ export function useTabSwipe(
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const settled = () => {
+    clearTimeout(timer.current);
+    sliding.current = false;
+    setMotion(null);
+  };
   const slide = (from: number, to: number, ms: number) => {
     clearTimeout(timer.current);
     sliding.current = ms === TAB_SLIDE_MS;
     setMotion({ from, to, ms });
-    timer.current = setTimeout(() => {
-      sliding.current = false;
-      setMotion(null);
-    }, ms);
+    timer.current = setTimeout(settled, ms);
   };
 
   const tapTo = (index: number): boolean => {
@@ -83,6 +87,9 @@ export function useTabSwipe(
     dragX,
     motion,
     tapTo,
+    slideEnded: () => {
+      if (start.current?.axis !== 'x') settled();
+    },
     handlers: {
       onTouchStart(e) {
         const t = e.touches[0];

@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import TitleBarComponent from '@/comment/TitleBarComponent';
+import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
+import { RequestHelper } from '@/http/RequestHelper';
+import { callHost } from '@/main/hostCall';
+import type { DemandDetailData } from '@/response/demand_detail_entity';
+import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
+import { CustomInfo, DemandInfo, Description, MainInfo, OrderInfo } from './DemandInfoSections';
+import { openService } from './MyDemandDetailPage';
+import styles from './DemandDetailPage.module.css';
+
+const bar = new TitleBarComponent();
+
+export interface DemandDetailPageProps {
+  demandId: string;
+  source?: string;
+  interestId?: string;
+  title?: string;
+  callback?: () => void;
+}
+
+/** The merchant's ids for the interest actions: the shop's, else the staff member's shop. */
+export function merchantIds(user: UserInfoDatas | undefined): { businessId: string; staffId: string } {
+  const shop = user?.business?.businessId;
+  const staffShop = user?.businessStaff?.businessId;
+  return {
+    businessId: shop !== undefined && shop !== '' ? shop : (staffShop ?? ''),
+    staffId: user?.businessStaff?.businessStaffId ?? '',
+  };
+}
+
+/** A demand as a merchant sees it, with interest marking and contact. */
+export function DemandDetailPage({
+  demandId,
+  source = '0',
+  interestId,
+  title,
+  callback,
+}: DemandDetailPageProps) {
+  const [detail, setDetail] = useState<DemandDetailData | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [user, setUser] = useState<UserInfoDatas | undefined>();
+  const [interested, setInterested] = useState(false);
+  const [offered, setOffered] = useState(false);
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    RequestHelper.onGetDemandHallDetail({ id: demandId })
+      .then((e) => {
+        if (!alive.current) return;
+        setLoading(false);
+        if (!e || e.code !== 200) return;
+        const d = e.datas && e.datas.id !== undefined ? e.datas : undefined;
+        setDetail(d);
+        if (!d) return;
+        if (d.isInterest === 1) setInterested(true);
+        RequestHelper.onGetDemandHasInterestView({ demand_id: String(d.id) })
+          .then((c) => {
+            const code = c?.code === 200 ? c.datas?.isInterest : undefined;
+            if (alive.current && (code === 1 || code === 2)) setOffered(true);
+          })
+          .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
+      })
+      .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
+    RequestHelper.onGetUesrInfo({})
+      .then((e) => {
+        if (alive.current && e?.code === 200) setUser(e.datas);
+      })
+      .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
+    return () => {
+      alive.current = false;
+    };
+  }, [demandId]);
+
+  const contactAfterLogin = () => {
+    if (LoginManager.isLogin()) openService();
+  };
+
+  const addInterest = async () => {
+    if (interested || sending || !detail) return;
+    const ids = merchantIds(user);
+    setSending(true);
+    try {
+      const e = await RequestHelper.addDemandInterest({
+        business_staff_id: ids.staffId,
+        demand_id: String(detail.id ?? ''),
+        business_id: ids.businessId,
+      });
+      if (!e) return;
+      if (e.code !== 200) {
+        ToastUtil.show(e.msg ?? '');
+        return;
+      }
+      callback?.();
+      if (!alive.current) return;
+      setInterested(true);
+      DialogUtils.showOnlyBtnDialog(
+        '业主已收到您对TA的需求感兴趣，将会尽快与您联系，也可点 立即联系及时沟通',
+        null,
+        {
+          title: '提示',
+        },
+      );
+    } catch (err) {
+      LogUtil.v(`感兴趣 ${String(err)}`);
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const cancelInterest = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const e = await RequestHelper.onGetDemandInterestCancel({
+        interest_id: interestId ?? '',
+        business_id: merchantIds(user).businessId,
+      });
+      if (!e) return;
+      if (e.code !== 200) {
+        ToastUtil.show(e.msg ?? '');
+        return;
+      }
+      callback?.();
+      if (alive.current) setInterested(false);
+    } catch (err) {
+      LogUtil.v(`取消感兴趣 ${String(err)}`);
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const service = (
+    <button type="button" className={styles.service} onClick={openService}>
+      联系客服
+    </button>
+  );
+  const publishing = detail?.demandStatus === 2;
+  const bottom = () => {
+    if (source === '1')
+      return (
+        <>
+          {service}
+          {publishing && interested && (
+            <button
+              type="button"
+              className={styles.yellow}
+              disabled={sending}
+              onClick={() => void cancelInterest()}
+            >
+              取消感兴趣
+            </button>
+          )}
+        </>
+      );
+    if (source === '2')
+      return (
+        <>
+          {service}
+          <button type="button" className={styles.red} onClick={contactAfterLogin}>
+            立即联系
+          </button>
+        </>
+      );
+    if (offered && publishing)
+      return (
+        <div className={styles.pairButtons}>
+          <button type="button" className={styles.outlineWide} onClick={contactAfterLogin}>
+            立即联系
+          </button>
+          <button
+            type="button"
+            className={interested ? styles.greyWide : styles.redWide}
+            disabled={sending}
+            aria-disabled={interested}
+            onClick={() => void addInterest()}
+          >
+            对TA感兴趣
+          </button>
+        </div>
+      );
+    return (
+      <button type="button" className={styles.redWide} onClick={openService}>
+        立即联系
+      </button>
+    );
+  };
+
+  const feedBack = (
+    <button
+      type="button"
+      className={styles.service}
+      aria-label="客服"
+      onClick={() => void callHost('feedBack').catch(() => undefined)}
+    >
+      客服
+    </button>
+  );
+
+  return (
+    <div className={styles.page} data-testid="demand-detail">
+      {bar.backActionAppbar('', feedBack)}
+      {detail ? (
+        <>
+          <div className={styles.scroll}>
+            <MainInfo d={detail} />
+            <DemandInfo d={detail} owner={false} />
+            {detail.deliveryStandards && <DeliveryStandWidget detailData={detail} />}
+            <CustomInfo d={detail} owner={false} />
+            <DemandDetailImageListWidget detailData={detail} />
+            <Description d={detail} />
+            {source === '2' && <OrderInfo d={detail} />}
+            <div className={styles.spacer} />
+          </div>
+          {user && <div className={styles.bottom}>{bottom()}</div>}
+        </>
+      ) : (
+        !loading &&
+        source === '1' && (
+          <div className={styles.empty}>
+            <img src={emptyPicture} alt="" />
+            {title && <div>{title}</div>}
+            <div>需求已删除~</div>
+          </div>
+        )
+      )}
+    </div>
+  );
+}
+
+export default DemandDetailPage;

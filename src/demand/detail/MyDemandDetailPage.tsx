@@ -1,0 +1,291 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import TitleBarComponent from '@/comment/TitleBarComponent';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { DemandDetailData } from '@/response/demand_detail_entity';
+import type { DemandInterestListEntityDatas } from '@/response/demand_interest_list_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
+import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
+import { CustomInfo, DemandInfo, Description, OrderInfo } from './DemandInfoSections';
+import styles from './DemandDetailPage.module.css';
+
+const bar = new TitleBarComponent();
+const PAGE_SIZE = 10;
+
+export function openService(): void {
+  void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
+}
+
+/** The owner's demand: its information, the interested merchants, and the owner's actions. */
+export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string; onChanged?: () => void }) {
+  const id = demandId ?? '';
+  const [tab, setTab] = useState(1);
+  const [detail, setDetail] = useState<DemandDetailData | undefined>();
+  const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
+  const [busy, setBusy] = useState(false);
+  const paging = useRef({ page: 0, last: false, loading: false });
+  const alive = useRef(true);
+
+  const loadDetail = useCallback(() => {
+    RequestHelper.onGetDemandHallDetail({ id })
+      .then((e) => {
+        if (alive.current && e?.code === 200 && e.datas) setDetail(e.datas);
+      })
+      .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
+  }, [id]);
+
+  // Page 1 replaces the list; later pages append, and loading stops at the last page.
+  const loadInterests = useCallback(
+    (page: number) => {
+      const p = paging.current;
+      if (p.loading || (page > 1 && p.last)) return;
+      p.loading = true;
+      RequestHelper.getDemandInterestList({ page: String(page), page_size: String(PAGE_SIZE), demand_id: id })
+        .then((e) => {
+          if (!alive.current || !e) return;
+          if (e.code !== 200) {
+            ToastUtil.show(e.msg ?? '');
+            return;
+          }
+          const items = [...(e.datas ?? [])];
+          const last = e.pagination?.lastPage;
+          p.page = page;
+          p.last = last !== undefined ? page >= last : items.length < PAGE_SIZE;
+          setInterests((old) => (page === 1 ? items : [...(old ?? []), ...items]));
+        })
+        .catch((err: unknown) => LogUtil.v(`感兴趣商家 ${String(err)}`))
+        .finally(() => {
+          p.loading = false;
+        });
+    },
+    [id],
+  );
+
+  const reloadAll = () => {
+    onChanged?.();
+    loadDetail();
+    loadInterests(1);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    loadDetail();
+    loadInterests(1);
+    return () => {
+      alive.current = false;
+    };
+  }, [loadDetail, loadInterests]);
+
+  const act = (question: string, send: () => Promise<{ code?: number; msg?: string } | undefined>) =>
+    DialogUtils.showCustomDialog(
+      '',
+      question,
+      '确定',
+      '取消',
+      () => undefined,
+      () => {
+        setBusy(true);
+        send()
+          .then((e) => {
+            if (!e) return;
+            if (e.code !== 200) ToastUtil.show(e.msg ?? '');
+            else if (alive.current) reloadAll();
+          })
+          .catch((err: unknown) => LogUtil.v(`需求操作 ${String(err)}`))
+          .finally(() => alive.current && setBusy(false));
+      },
+    );
+
+  const confirmPartner = (m: DemandInterestListEntityDatas) =>
+    act('您确定和此商家进行合作？', () =>
+      RequestHelper.onGetDemandConfirmPartner({ interest_id: String(m.id ?? '') }),
+    );
+  const confirmDemand = (m: DemandInterestListEntityDatas) =>
+    act('您确认此项目已完工并验收？', () =>
+      RequestHelper.onGetUserDemandOrderFinish({ order_no: m.demandOrderNo ?? '' }),
+    );
+  const refuse = (m: DemandInterestListEntityDatas) =>
+    void NavigatorUtil.push({
+      page: '/MyDemandRefusePage',
+      title: '拒绝验收',
+      args: {
+        orderNo: m.demandServiceOrder?.orderNo ?? '',
+        remainingTimes: String(m.refusedNum ?? 0),
+        onRefused: reloadAll,
+      },
+    });
+  const contact = () => {
+    if (LoginManager.isLogin()) openService();
+  };
+  const route = () => {
+    const type = detail?.demandType === undefined ? '' : String(detail.demandType);
+    const kind = formKindOf(type);
+    if (!kind) return;
+    void NavigatorUtil.push({
+      page: FORM_PAGES[kind],
+      title: '发布需求',
+      args: { demandType: type, detail },
+    });
+  };
+  const cancel = async () => {
+    await NavigatorUtil.push({ page: '/CancelDemandPage', title: '取消原因', args: { demandId: id } });
+    if (alive.current) loadDetail();
+  };
+
+  const onScroll = (el: HTMLDivElement) => {
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadInterests(paging.current.page + 1);
+  };
+
+  if (!detail) return <div className={styles.page}>{bar.backAppbar('需求详情')}</div>;
+  const status = String(detail.demandStatus ?? '');
+
+  const merchant = (m: DemandInterestListEntityDatas, i: number) => {
+    const s = String(m.status ?? '');
+    const active = s === '1' || s === '2';
+    const delivered =
+      s === '2' && status === '4' && String(m.demandServiceOrder?.demandSonStatus ?? '') === '2';
+    return (
+      <div
+        key={m.id ?? i}
+        className={active ? styles.merchant : styles.merchantDim}
+        data-testid="interested-merchant"
+      >
+        <button
+          type="button"
+          className={styles.merchantOpen}
+          onClick={() =>
+            void NavigatorUtil.push({
+              page: '/ShopDetailPage',
+              title: '店铺详情',
+              args: { businessId: String(m.businessId ?? '') },
+            })
+          }
+        >
+          <ImageCacheComponent width={56} height={56} url={m.logoUrl} radius={4} />
+          <span className={styles.merchantText}>
+            <b>{m.businessName}</b>
+            <span className={styles.grey}>
+              成交量：{m.tradingNumber ?? 0}次 经验：{m.storeAge ?? 0}年
+            </span>
+          </span>
+        </button>
+        <div className={styles.buttons}>
+          {delivered && (
+            <>
+              <button type="button" className={styles.outline} disabled={busy} onClick={() => refuse(m)}>
+                拒绝验收
+              </button>
+              <button
+                type="button"
+                className={styles.outline}
+                disabled={busy}
+                onClick={() => confirmDemand(m)}
+              >
+                完工验收
+              </button>
+            </>
+          )}
+          {s === '1' && status === '2' && (
+            <button
+              type="button"
+              className={styles.outline}
+              disabled={busy}
+              onClick={() => confirmPartner(m)}
+            >
+              确定合作
+            </button>
+          )}
+          <button type="button" className={styles.outline} onClick={contact}>
+            联系商家
+          </button>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="my-demand-detail">
+      {bar.backAppbar('需求详情')}
+      <div className={styles.scroll} onScroll={(e) => onScroll(e.currentTarget)}>
+        <div className={styles.header}>需求{detail.demandStatusName}</div>
+        <div className={styles.tabs} role="tablist">
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 0}
+            className={tab === 0 ? styles.tabOn : styles.tab}
+            onClick={() => setTab(0)}
+          >
+            TA对你感兴趣
+          </button>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 1}
+            className={tab === 1 ? styles.tabOn : styles.tab}
+            onClick={() => setTab(1)}
+          >
+            需求信息
+          </button>
+        </div>
+        {tab === 1 ? (
+          <>
+            <DemandInfo d={detail} owner />
+            <DeliveryStandWidget detailData={detail} />
+            <CustomInfo d={detail} owner />
+            <DemandDetailImageListWidget detailData={detail} />
+            <Description d={detail} />
+            {(status === '4' || status === '5') && <OrderInfo d={detail} />}
+          </>
+        ) : interests && interests.length > 0 ? (
+          <div className={styles.merchants}>{interests.map(merchant)}</div>
+        ) : (
+          <div className={styles.empty}>
+            <img src={emptyPicture} alt="" />
+            <div>师傅正在赶来的路上</div>
+          </div>
+        )}
+        <div className={styles.spacer} />
+      </div>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.service} onClick={openService}>
+          联系客服
+        </button>
+        {(status === '1' || status === '3') && (
+          <button type="button" className={styles.red} onClick={route}>
+            重新发布
+          </button>
+        )}
+        {status === '2' && (
+          <>
+            <button type="button" className={styles.yellow} onClick={() => void cancel()}>
+              取消需求
+            </button>
+            <button type="button" className={styles.red} onClick={route}>
+              编辑需求
+            </button>
+          </>
+        )}
+        {status === '4' && (
+          <button type="button" className={styles.red} onClick={contact}>
+            联系商家
+          </button>
+        )}
+        {!['1', '2', '3', '4', '5'].includes(status) && (
+          <button type="button" className={styles.yellow} onClick={() => void cancel()}>
+            取消需求
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default MyDemandDetailPage;

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { DemandHallData } from '@/response/demand_hall_list_entity';
+import { listParams, priceText, serviceContentList } from './TakeDemandListComponent';
+import { regionText } from './RegionInputWidget';
+
+describe('hall list request', () => {
+  it('sends paging, kind and status first, then only the filters that are not empty ("0" is sent)', () => {
+    const p = listParams(2, '0', '0', '', {
+      service_principal: '0',
+      accepting_mode: '0',
+      settlement_mode: '0',
+      is_qualification: '0',
+      is_door_service: '0',
+      work_deadline_start: '',
+      demand_type: '',
+    });
+    expect(p).toEqual({
+      page: '2',
+      page_size: '10',
+      type: '0',
+      demand_status: '0',
+      accepting_mode: '0',
+      is_door_service: '0',
+      is_qualification: '0',
+      service_principal: '0',
+      settlement_mode: '0',
+    });
+    expect(listParams(1, '0', '0', '1701', {}).locid).toBe('1701');
+    expect('locid' in listParams(1, '0', '0', '', {})).toBe(false);
+  });
+
+  it('range fields keep only digits and points', () => {
+    expect(regionText('1a2.5b')).toBe('12.5');
+  });
+});
+
+const item = (json: object) => DemandHallData.fromJson(json);
+
+describe('demand card lines', () => {
+  it.each([
+    [
+      {
+        demand_type: 1,
+        service_content_obj: [
+          { id: 1, value: '建筑图' },
+          { id: 2, value: '结构图' },
+        ],
+      },
+      ['服务内容：建筑图、结构图'],
+    ],
+    [{ demand_type: 1 }, ['服务内容：']],
+    [{ demand_type: 3 }, []],
+    [
+      { demand_type: 4, accepting_mode_obj: [{ name: '全包' }, { name: '包工包料' }], quantities: 360 },
+      ['承接方式：全包-包工包料', '预计工程量：360'],
+    ],
+    [{ demand_type: 7, service_category_name: '防水补漏' }, ['服务类目：防水补漏', '服务内容：']],
+  ])('%j', (json, lines) => {
+    expect(serviceContentList(item(json), false)).toEqual(lines);
+  });
+
+  it('shows the order number on the owner list for demands in progress or completed', () => {
+    const d = item({ demand_type: 3, demand_status: '4', demand_order: { order_main_no: 'XQDD1' } });
+    expect(serviceContentList(d, true)).toEqual(['订单编号：XQDD1']);
+    expect(serviceContentList(d, false)).toEqual([]);
+  });
+
+  it('prices a fixed price with its name and yuan', () => {
+    expect(priceText(item({ order_model_name: '一口价', fixed_price: 6800 }))).toBe('一口价：6800元');
+    expect(priceText(item({ order_model_name: '面议' }))).toBe('面议');
+  });
+});
