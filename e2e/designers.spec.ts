@@ -68,6 +68,12 @@ test.describe('designers', () => {
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
     await keepShot(page, 'designers-detail-top');
+    await detail.getByRole('button', { name: '更多', exact: true }).click();
+    const menu = page.getByTestId('profile-menu');
+    await expect(menu.getByRole('button')).toHaveText(['分享', '首页', '反馈']);
+    await keepShot(page, 'designers-detail-menu');
+    await menu.getByRole('button', { name: '分享' }).click();
+    await expect(menu).toHaveCount(0);
     await detail.getByTestId('designer-case-list').scrollIntoViewIfNeeded();
     await keepShot(page, 'designers-detail-cases');
 

@@ -148,18 +148,22 @@ export function homePageConfig(pagePos: string | null): Json {
   // The community home's channel tabs.
   if (pagePos === 'index_tab_page') return communityChannels() as Json;
   // Each entry opens a page of its own (the plans entry the plan list, not the library itself).
-  const entries: [string, string, string][] = pagePos === 'index_hot_recommend_page' ? HOT_ENTRIES : [
-    ['户型图纸', '/drawList', entryIcons.plans],
-    ['找施工队', '/findBuild', entryIcons.builder],
-    ['找建材', '/findMaterial', entryIcons.material],
-    ['找设计', '/findDesign', entryIcons.design],
-    ['品牌馆', '/brandPage', entryIcons.brand],
-    ['别墅户型', '/drawList?type=1&style=2', entryIcons.villa],
-    ['建房知识', 'https://www.hestara.cn/knowledge', entryIcons.knowledge],
-    ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
-  ];
+  const entries: [string, string, string][] =
+    pagePos === 'index_hot_recommend_page'
+      ? [...HOT_ENTRIES]
+      : [
+          ['户型图纸', '/drawList', entryIcons.plans],
+          ['找施工队', '/findBuild', entryIcons.builder],
+          ['找建材', '/findMaterial', entryIcons.material],
+          ['找设计', '/findDesign', entryIcons.design],
+          ['品牌馆', '/brandPage', entryIcons.brand],
+          ['别墅户型', '/drawList?type=1&style=2', entryIcons.villa],
+          ['建房知识', 'https://www.hestara.cn/knowledge', entryIcons.knowledge],
+          ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
+        ];
   // The service hall's hot list also offers the short videos of plans.
-  if (pagePos === 'index_hot_recommend_page') entries.push(['视频看图纸', '/drawVideoList', entryIcons.plans]);
+  if (pagePos === 'index_hot_recommend_page')
+    entries.push(['视频看图纸', '/drawVideoList', entryIcons.plans]);
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,
     page_source: 'android',

@@ -656,46 +656,6 @@ export function casesOf(s: Shop): StoreCase[] {
   });
 }
 
-export function designCaseRow(s: Shop, c: StoreCase): Json {
-  return {
-    id: c.id,
-    business_id: s.businessId,
-    logo: c.logo,
-    title: c.title,
-    building_laywers: 2,
-    archi_style: 1,
-    structure_type: 1,
-    url_3d: '',
-    is_video: 0,
-    business_staff_id: 9000 + s.businessId * 7,
-    case_type: c.caseType,
-    building_laywers_name: '两层',
-    archi_style_name: '新中式',
-    structure_type_name: '框架结构',
-    location_name: `${s.place.provinceName}${s.place.cityName}`,
-    top_right_tag: '',
-  };
-}
-
-export function buildCaseRow(s: Shop, c: StoreCase): Json {
-  return {
-    loc_city: s.place.city,
-    loc_province: s.place.province,
-    is_enable: 1,
-    year: 2025,
-    loc_county: s.place.county,
-    title: c.title,
-    loc_city_name: s.place.cityName,
-    is_delete: 0,
-    logo: c.logo,
-    id: c.id,
-    business_id: s.businessId,
-    loc_province_name: s.place.provinceName,
-    loc_county_name: s.place.countyName,
-    case_type: c.caseType,
-  };
-}
-
 /* ------------------------------------------------------------------ taken orders */
 
 const DEMAND_TYPES: [number, string][] = [

@@ -20,6 +20,8 @@ export function boundingTextSize(
 ): { width: number; height: number } {
   if (!text) return { width: 0, height: 0 };
   let width = text.length * fontSize;
+  // The test DOM has no canvas; each character then counts as one em.
+  if (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom')) return { width, height: fontSize };
   try {
     const ctx = document.createElement('canvas').getContext('2d');
     if (ctx) {

@@ -1,0 +1,269 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import Navigator from '@/base/Navigator';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { CASES, STAFF } from '@demo/factories/designerWorld';
+import Constants from '@/utils/Constants';
+import { ConstruCaseDetaolPage } from './construCaseDetailPage';
+import { DesignerDetailNewPage, DesignerCaseList } from './designerDetailNewPage';
+import { experienceLines, BussinessTeamPeoplePage } from './bussinessTeamPeoplePage';
+import { emitLoadMore } from './loadMoreBuild';
+import { PageType } from './PageType';
+import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
+import { DesignerSearchModel } from './designerRules';
+import { caseListParams, summaryPillWidth } from './CaseListPage';
+import { emitFrom, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
+import { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
+
+const seen = withDemoHost('android');
+
+function sent(pathPart: string): URLSearchParams[] {
+  const list: URLSearchParams[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.endsWith(pathPart)) list.push(u.searchParams);
+  });
+  return list;
+}
+
+const signIn = () => {
+  Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token', login: true });
+};
+
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  Constants.userInfoModel = undefined;
+  while (Navigator.canPop()) Navigator.pop();
+});
+
+/** A case list of three pages of two cases. */
+function threePages() {
+  demoServer.use(
+    http.get('*/business/case/new/list', ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      return HttpResponse.json({
+        code: 200,
+        msg: 'ok',
+        pagination: { last_page: 3, current_page: page },
+        datas: [1, 2].map((i) => ({ id: page * 10 + i, title: `第${page}页案例${i}`, logo: '' })),
+      });
+    }),
+  );
+}
+
+describe('a profile’s case list', () => {
+  it('asks one page more for each end of its own page, up to the last page', async () => {
+    threePages();
+    const asked = sent('/business/case/new/list');
+    render(
+      <DesignerCaseList params={{ staff_id: '9', business_staff_id: '9', business_id: '3' }} sender="me" />,
+    );
+    expect(await screen.findByText('第1页案例1')).toBeInTheDocument();
+    expect(screen.getByText('设计案例')).toBeInTheDocument();
+    // Another page's end is not this list's.
+    act(() => emitLoadMore('someone-else'));
+    act(() => emitLoadMore('me'));
+    expect(await screen.findByText('第2页案例2')).toBeInTheDocument();
+    act(() => emitLoadMore('me'));
+    expect(await screen.findByText('第3页案例1')).toBeInTheDocument();
+    act(() => emitLoadMore('me'));
+    await waitFor(() => expect(asked.map((q) => q.get('page'))).toEqual(['1', '2', '3']));
+    expect(asked[0].get('business_staff_id')).toBe('9');
+  });
+
+  it('asks one page at a time however often the end is reached', async () => {
+    threePages();
+    const asked = sent('/business/case/new/list');
+    render(<DesignerCaseList params={{ staff_id: '9' }} sender="me" />);
+    await screen.findByText('第1页案例1');
+    act(() => {
+      emitLoadMore('me');
+      emitLoadMore('me');
+    });
+    await screen.findByText('第2页案例1');
+    expect(asked.map((q) => q.get('page'))).toEqual(['1', '2']);
+  });
+
+  it('shows nothing, not even its heading, without cases', async () => {
+    const asked = sent('/business/case/new/list');
+    demoServer.use(http.get('*/business/case/new/list', () => HttpResponse.json({ code: 200, datas: [] })));
+    render(<DesignerCaseList params={{ staff_id: '9' }} sender="me" />);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(screen.queryByText('设计案例')).toBeNull();
+  });
+});
+
+describe('designer list', () => {
+  it('reloads from page 1 for its own page’s keyword and filter only', async () => {
+    const asked = sent('/staff/search');
+    render(<DesignerListView keyword="" sender="list-a" />);
+    expect((await screen.findAllByTestId('designer-card')).length).toBe(10);
+    expect(asked[0].get('master_name')).toBe('');
+    const record = Object.assign(new DesignerSearchModel(), {
+      designer_fee_type: '1',
+      designer_fee_start: '100',
+      designer_fee_end: '500',
+      designer_level: '2',
+    });
+    act(() => emitFrom(FILTRATE_DESIGNER_EVENT, 'list-b', record));
+    act(() => emitFrom(SEARCH_TITLE_EVENT, 'list-b', '周'));
+    act(() => emitFrom(FILTRATE_DESIGNER_EVENT, 'list-a', record));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect([asked[1].get('page'), asked[1].get('staff_level'), asked[1].get('staff_fee_start')]).toEqual([
+      '1',
+      '2',
+      '',
+    ]);
+    act(() => emitFrom(SEARCH_TITLE_EVENT, 'list-a', '周婷'));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect([asked[2].get('master_name'), asked[2].get('staff_level')]).toEqual(['周婷', '2']);
+  });
+});
+
+describe('case list', () => {
+  it('sends a footprint as "building_area" and a floor area as "construction_area"', () => {
+    const rows = ['building_laywers', 'building_area', 'construction_area', 'structure_type'];
+    const cfg = { rows: rows.map((param) => ({ label: '', param, group: '' })), caseType: '2' as const };
+    expect(caseListParams(cfg as Parameters<typeof caseListParams>[0], 3, [1, 2, 3, 0])).toEqual({
+      page: '3',
+      type: 'app',
+      building_laywers: 1,
+      building_area: 2,
+      construction_area: 3,
+      structure_type: 0,
+      case_type: '2',
+    });
+  });
+
+  it('reads "筛选" in a 60-point pill while nothing is chosen', () => {
+    expect(summaryPillWidth(['全部', '全部'])).toBe(60);
+    expect(summaryPillWidth(['两层', '全部'])).toBeGreaterThan(40);
+  });
+});
+
+describe('designer profile', () => {
+  const designer = STAFF.find((s) => s.kind === 'designer' && CASES.some((c) => c.staffId === s.id))!;
+
+  it('loads the designer, reports one view, and lists the designer’s cases with its merchant', async () => {
+    const views = sent('/business/staff/addviews');
+    const cases = sent('/business/case/new/list');
+    render(<DesignerDetailNewPage id={String(designer.id)} />);
+    expect(await screen.findByText('服务机构')).toBeInTheDocument();
+    expect(screen.getAllByText(designer.name).length).toBeGreaterThan(0);
+    await waitFor(() => expect(cases).toHaveLength(1));
+    expect(cases[0].get('business_id')).toBe(String(designer.shop.businessId));
+    expect(cases[0].get('business_staff_id')).toBe(String(designer.id));
+    expect(views).toHaveLength(1);
+    expect(document.body.textContent).not.toContain('null');
+  });
+
+  it('"联系TA" asks for a login first and opens nothing else', async () => {
+    render(<DesignerDetailNewPage id={String(designer.id)} />);
+    await screen.findByText('服务机构');
+    await userEvent.click(screen.getByRole('button', { name: '联系TA' }));
+    expect(Navigator.names().at(-1)).toBe('/LoginWidget');
+  });
+});
+
+describe('team member', () => {
+  const member = (fields: Record<string, unknown>) => BussinessTeamPeopleEntityDatas.fromJson(fields);
+
+  it.each([
+    [
+      PageType.constructionPageType,
+      { staff_service_type_name: '', work_category_name: '木工', is_experience_professional: '1' },
+      ['', '工种：木工', '独立承接过中小型建设项目：否', '接受过专业的相关技能培训：是'],
+    ],
+    [
+      PageType.maintenancePageType,
+      { staff_service_type_name: '房屋维修', staff_service_content_name: '屋面防水' },
+      ['服务类目：房屋维修', '服务内容：屋面防水', '接受过专业的相关技能培训：否'],
+    ],
+    ['other', {}, []],
+  ])('%s shows its experience lines', (kind, fields, lines) => {
+    expect(experienceLines(member(fields), kind).slice(0, lines.length)).toEqual(lines);
+  });
+
+  it('asks for the member’s shown cases of its merchant', async () => {
+    const crew = STAFF.find((s) => s.kind === 'construction')!;
+    const asked = sent('/business/case/list');
+    render(
+      <BussinessTeamPeoplePage
+        staffId={String(crew.id)}
+        staffType="2"
+        pageType={PageType.constructionPageType}
+      />,
+    );
+    await screen.findByText('服务机构');
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect([asked[0].get('staff_id'), asked[0].get('status'), asked[0].get('business_id')]).toEqual([
+      String(crew.id),
+      '1',
+      String(crew.shop.businessId),
+    ]);
+  });
+});
+
+describe('construction case booking', () => {
+  const build = CASES.find((c) => c.caseType === 2)!;
+
+  it('books with exactly the service and the merchant, and says so', async () => {
+    signIn();
+    const booked = sent('/business/service/order/create');
+    render(<ConstruCaseDetaolPage id={String(build.id)} />);
+    const bar = await screen.findByTestId('contact-bar');
+    await userEvent.click(within(bar).getByRole('button', { name: '预约商家' }));
+    await waitFor(() => expect(seen.toasts).toContain('预约成功'));
+    const keys = [...booked[0].keys()].filter((k) => !['hs_token', 'uid', 'timestamp', 'sign'].includes(k));
+    expect(
+      keys.filter((k) => ['service_id', 'business_id', 'spec_id', 'id', 'not_ids'].includes(k)).sort(),
+    ).toEqual(['business_id', 'service_id']);
+    // The same booking again: the service's refusal is shown, not a second success.
+    await userEvent.click(within(bar).getByRole('button', { name: '预约商家' }));
+    await waitFor(() => expect(seen.toasts).toContain('您已预约过该服务，请勿重复预约'));
+  });
+
+  it('sends one booking while one is in flight', async () => {
+    signIn();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const booked = sent('/business/service/order/create');
+    demoServer.use(
+      http.get('*/business/service/order/create', async () => {
+        await gate;
+        return HttpResponse.json({ code: 200, msg: '预约成功', datas: { order_no: 'SO1' } });
+      }),
+    );
+    render(<ConstruCaseDetaolPage id={String(build.id)} />);
+    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: '预约商家' });
+    await userEvent.click(button);
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    release();
+    await waitFor(() => expect(button).not.toBeDisabled());
+    expect(booked).toHaveLength(1);
+  });
+
+  it('sends nothing when the merchant lists no service, and nothing while signed out', async () => {
+    const booked = sent('/business/service/order/create');
+    demoServer.use(
+      http.get('*/business/case/detail', () =>
+        HttpResponse.json({
+          code: 200,
+          datas: { id: 5, business_id: 3, title: '无服务', bussiness: { business_id: 3 } },
+        }),
+      ),
+    );
+    render(<ConstruCaseDetaolPage id="5" />);
+    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: '预约商家' });
+    await userEvent.click(button);
+    expect(Navigator.names().at(-1)).toBe('/LoginWidget');
+    Navigator.pop();
+    signIn();
+    await userEvent.click(button);
+    expect(booked).toHaveLength(0);
+  });
+});
