@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
+import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from './demo/node';
 import { raf } from '@react-spring/rafz';
@@ -25,14 +26,29 @@ raf.use((frame) => requestAnimationFrame(frame));
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
-  Toast.clear();
-  Dialog.clear();
+  // Inside act, so the closing toasts and dialogs commit now rather than on React's own clock.
+  act(() => {
+    Toast.clear();
+    Dialog.clear();
+  });
   demoServer.resetHandlers();
   localStorage.clear();
 });
 afterAll(async () => {
   demoServer.close();
-  // Let React finish work scheduled by toasts, dialogs and answers still on their way while the
-  // window still exists; on a loaded machine 50 ms was not always enough.
-  await new Promise((r) => setTimeout(r, 250));
+  await reactIdle();
 });
+
+// React renders and runs effects from its scheduler, on the event loop. Work queued as a file
+// ends would run after the file's window is gone ("window is not defined"); the scheduler runs
+// an idle-priority task only once nothing more urgent is queued, so waiting for one waits for
+// exactly that work.
+const scheduler = createRequire(import.meta.url)('scheduler') as {
+  unstable_scheduleCallback(priority: number, cb: () => void): unknown;
+  unstable_IdlePriority: number;
+};
+function reactIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => resolve());
+  });
+}

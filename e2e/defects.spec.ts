@@ -41,6 +41,22 @@ test.describe('back closes what lies on top first', () => {
     await expect(body).toHaveCount(0);
   });
 
+  test('a sheet over a plan closes on back, and the plan stays', async ({ page }) => {
+    await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
+    const detail = page.getByTestId('drawing-detail-page');
+    await expect(detail).toBeVisible();
+    const more = detail.getByRole('button', { name: '查看全部' }).first();
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    const sheet = page.getByTestId('drawing-all-params');
+    await expect(sheet).toBeVisible();
+    await keepShot(page, 'defects-plan-params-sheet');
+    await back(page);
+    await expect(sheet).toBeHidden();
+    await expect(detail).toBeVisible();
+    await keepShot(page, 'defects-plan-params-closed');
+  });
+
   test('back from the agreement page returns to the agreement dialog', async ({ page }) => {
     await page.goto('/?route=orvu/splash');
     const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });

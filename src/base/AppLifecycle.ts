@@ -1,10 +1,12 @@
+import { Subscription } from './subscription';
+
 /**
  * Foreground / background of the module: the page's visibility, plus the host telling us
  * (the host bridge calls `AppLifecycle.notify`).
  */
 export type AppLifecycleState = 'resumed' | 'paused';
 
-const listeners = new Set<(s: AppLifecycleState) => void>();
+const listeners = new Subscription<[AppLifecycleState]>();
 let state: AppLifecycleState =
   typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'paused' : 'resumed';
 let installed = false;
@@ -23,14 +25,13 @@ export const AppLifecycle = {
   },
   subscribe(listener: (s: AppLifecycleState) => void): () => void {
     install();
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return listeners.add(listener);
   },
   /** Repeated notices of the same state are dropped. */
   notify(next: AppLifecycleState): void {
     if (next === state) return;
     state = next;
-    for (const l of [...listeners]) l(next);
+    listeners.emit(next);
   },
 };
 

@@ -31,3 +31,5 @@ export {
   type BaseFunction,
 } from './BaseFunction';
 export { AppLifecycle } from './AppLifecycle';
+export { useAbortSignal } from './useAbortSignal';
+export { BackPopup, BackCenterPopup, type BackPopupProps, type BackCenterPopupProps } from './BackPopup';

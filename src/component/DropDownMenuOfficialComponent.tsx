@@ -67,10 +67,10 @@ export function DropDownMenuOfficialComponent({
   }, [filterKey]);
 
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetOrderAndOfficial({ service_type: String(serviceType) })
+    const ctrl = new AbortController();
+    RequestHelper.onGetOrderAndOfficial({ service_type: String(serviceType) }, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        if (!e || e.code !== 200 || !e.datas) return;
         setDict(e.datas);
         const sort = firstKeyOne(e.datas.orders);
         const official = firstKeyOne(e.datas.officialCertification);
@@ -83,9 +83,7 @@ export function DropDownMenuOfficialComponent({
         );
       })
       .catch((e: unknown) => LogUtil.v(`order and official ${String(e)}`));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, [serviceType]);
 
   if (!dict) return <div className={styles.empty} />;

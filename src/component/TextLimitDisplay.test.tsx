@@ -25,7 +25,12 @@ function fakeLayout() {
   return { probes: () => probes };
 }
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// The fold is measured on the next turn after layout: the tests move the clock there.
+const flush = () => act(() => vi.runOnlyPendingTimers());
+const click = (el: Element) => userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(el);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('TextLimitDisplay', () => {
   it('short text: no label, never shortened', async () => {
@@ -46,10 +51,10 @@ describe('TextLimitDisplay', () => {
     const view = screen.getByTestId('text-limit');
     // 20 code points fit two lines: 14 + "..." + " 展开"
     expect(view.textContent).toBe(text.slice(0, 14) + '... 展开');
-    await userEvent.click(screen.getByRole('button'));
+    await click(screen.getByRole('button'));
     expect(view.textContent).toBe(text + ' 收起');
     expect(onExpand).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button'));
+    await click(screen.getByRole('button'));
     expect(onShrink).toHaveBeenCalledTimes(1);
   });
 
@@ -57,7 +62,7 @@ describe('TextLimitDisplay', () => {
     const layout = fakeLayout();
     const { rerender } = render(<TextLimitDisplay text={'a'.repeat(30)} />);
     await flush();
-    await userEvent.click(screen.getByRole('button'));
+    await click(screen.getByRole('button'));
     const after = layout.probes();
     rerender(<TextLimitDisplay text={'a'.repeat(30)} />);
     await flush();

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
+import { Subscription } from '@/base/subscription';
 
 type Listener = () => void;
 
 /** A value that tells its listeners on every change (the page animation of a tab controller). */
 export class AnimationValue {
   private _value: number;
-  private listeners = new Set<Listener>();
+  private readonly listeners = new Subscription();
 
   constructor(value: number) {
     this._value = value;
@@ -18,7 +19,7 @@ export class AnimationValue {
   set value(v: number) {
     if (v === this._value) return;
     this._value = v;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   addListener(l: Listener): void {
@@ -26,7 +27,7 @@ export class AnimationValue {
   }
 
   removeListener(l: Listener): void {
-    this.listeners.delete(l);
+    this.listeners.remove(l);
   }
 }
 
@@ -45,7 +46,7 @@ export class TabController {
   private _index: number;
   private _previousIndex: number;
   private changing = 0;
-  private listeners = new Set<Listener>();
+  private readonly listeners = new Subscription();
   private frame: number | null = null;
   disposed = false;
 
@@ -129,11 +130,11 @@ export class TabController {
   }
 
   removeListener(l: Listener): void {
-    this.listeners.delete(l);
+    this.listeners.remove(l);
   }
 
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   dispose(): void {

@@ -1,16 +1,35 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { DownLoadManage, DownloadError, DownloadFiles } from './DownLoadManage';
 
 const URL_APK = 'https://download.hestara.cn/app/xhestara-3.8.0.apk';
 const PATH = 'documents/xhestara.apk';
 
-/** Serves `chunks` one by one; `failAfter` breaks the stream after that many chunks. */
+/** Lets chunks through one at a time, as the test says. */
+function gate() {
+  let permits = 0;
+  const waiting: (() => void)[] = [];
+  return {
+    pass: () => (permits > 0 ? Promise.resolve(void permits--) : new Promise<void>((r) => waiting.push(r))),
+    let(n: number) {
+      for (let k = 0; k < n; k++) {
+        const w = waiting.shift();
+        if (w) w();
+        else permits++;
+      }
+    },
+  };
+}
+
+/**
+ * Serves `chunks` one by one; `failAfter` breaks the stream after that many chunks; with `gate`,
+ * each chunk waits for the test to let it through.
+ */
 function serve(opts: {
   chunks: number[];
   length?: boolean;
   failAfter?: number;
-  gapMs?: number;
+  gate?: ReturnType<typeof gate>;
   status?: number;
 }) {
   const size = opts.chunks.reduce((a, b) => a + b, 0);
@@ -25,7 +44,7 @@ function serve(opts: {
       let i = 0;
       const stream = new ReadableStream<Uint8Array>({
         async pull(c) {
-          if (opts.gapMs) await delay(opts.gapMs);
+          if (opts.gate) await opts.gate.pass();
           if (opts.failAfter !== undefined && i === opts.failAfter) {
             c.error(new Error('连接中断'));
             return;
@@ -98,17 +117,19 @@ describe('DownLoadManage', () => {
   });
 
   it('stop during streaming: progress stops, no callback, the partial file stays', async () => {
-    serve({ chunks: [100, 100, 100, 100, 100, 100], gapMs: 15 });
+    const g = gate();
+    serve({ chunks: [100, 100, 100, 100, 100, 100], gate: g });
     const t = track();
     const m = DownLoadManage.getInstance();
     const run = m.download(URL_APK, PATH, ...t.args);
-    await vi.waitFor(() => expect(t.calls.progress.length).toBeGreaterThanOrEqual(2));
+    g.let(2);
+    await vi.waitFor(() => expect(t.calls.progress.length).toBe(2));
     m.stop(URL_APK);
+    // The service goes on sending; the stopped download takes none of it.
+    g.let(4);
     await run;
     const seen = t.calls.progress.length;
-    await delay(60);
-    expect(t.calls.progress.length).toBe(seen);
-    expect(seen).toBeLessThan(6);
+    expect(seen).toBe(2);
     expect([t.calls.done, t.calls.failed.length]).toEqual([0, 0]);
     expect(DownloadFiles.get(PATH)!.size).toBe(seen * 100);
     // A second stop, or a stop for another URL, does nothing.
@@ -117,9 +138,15 @@ describe('DownLoadManage', () => {
   });
 
   it('a stream error after some chunks: one failure, partial file kept', async () => {
-    serve({ chunks: [200, 200, 200], failAfter: 2, gapMs: 5 });
+    const g = gate();
+    serve({ chunks: [200, 200, 200], failAfter: 2, gate: g });
     const t = track();
-    await DownLoadManage.getInstance().download(URL_APK, PATH, ...t.args);
+    const run = DownLoadManage.getInstance().download(URL_APK, PATH, ...t.args);
+    g.let(2);
+    // The break comes once both chunks are in.
+    await vi.waitFor(() => expect(t.calls.progress.length).toBe(2));
+    g.let(1);
+    await run;
     expect(t.calls.failed).toHaveLength(1);
     expect(t.calls.done).toBe(0);
     expect(DownloadFiles.get(PATH)!.size).toBe(400);

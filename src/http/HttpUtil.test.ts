@@ -423,17 +423,37 @@ describe('the code table', () => {
     },
   );
 
-  it('a cancelled request completes with the load failure', async () => {
+  it('a request its caller aborts settles quietly: undefined, no toast, no failure', async () => {
+    let reached!: () => void;
+    const atServer = new Promise<void>((r) => (reached = r));
     demoServer.use(
       http.get('*/drawing/detail', async () => {
+        reached();
         await delay('infinite');
         return answer(okText());
       }),
     );
     const ctrl = new AbortController();
     const run = http0().get(Apis.API_PAPER_DETAIL, {}, Thing, { signal: ctrl.signal });
-    setTimeout(() => ctrl.abort(), 20);
-    await expect(run).rejects.toThrow(LOAD_FAILED);
+    await atServer;
+    ctrl.abort();
+    await expect(run).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('an already aborted signal sends nothing and settles quietly, even for a refusal', async () => {
+    const sent = vi.fn();
+    demoServer.use(
+      http.get('*/drawing/detail', () => {
+        sent();
+        return answer(failText('服务繁忙'));
+      }),
+    );
+    await expect(
+      http0().get(Apis.API_PAPER_DETAIL, {}, Thing, { signal: AbortSignal.abort() }),
+    ).resolves.toBeUndefined();
+    expect(sent).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

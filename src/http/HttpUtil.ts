@@ -7,7 +7,8 @@
  *   await http.get_search(Apis.DRAWING_LIST_SEARCH, map, PageHotRecommendResponseEntity);
  *
  * Every call resolves with the entity (code "200", or "0" with an error code other than "997"),
- * with undefined (expired login, or a type the factory does not list), or rejects: with a
+ * with undefined (expired login, a type the factory does not list, or a request whose caller's
+ * signal aborted it, which shows nothing), or rejects: with a
  * RequestError carrying the answer's "msg" (already toasted), with "加载失败,请重试!" for transport
  * failures and non-JSON answers (no toast), or with the codec's EntityDecodeError unchanged.
  *
@@ -88,6 +89,9 @@ export interface RequestOptions {
   /** Lets the caller cancel (e.g. a page that closes). */
   signal?: AbortSignal;
 }
+
+/** What an operation passes on from its caller: a page's signal aborts its requests when it closes. */
+export type CallOptions = Pick<RequestOptions, 'signal'>;
 
 /** Progress of an upload: bytes sent / total, 0 to 1. */
 export type UploadProgress = (fraction: number) => void;
@@ -209,9 +213,12 @@ export class HttpUtil {
       const map = search ? await this.searchParams(params) : await this.commonParams(params);
       text = await this.send(url, map, options);
     } catch (e) {
+      // The caller has gone (its page closed): nothing to show, nobody to tell.
+      if (options.signal?.aborted) return undefined;
       LogUtil.v(`get error---------${errorText(e)}`);
       throw new RequestError(LOAD_FAILED);
     }
+    if (options.signal?.aborted) return undefined;
     return this.handleAnswer(text, type, true);
   }
 
@@ -377,6 +384,7 @@ export class HttpUtil {
     iUploadImageProgress: UploadProgress | undefined,
     form: FormData,
     type: C,
+    signal?: AbortSignal,
   ): Promise<EntityOf<C> | undefined> {
     let text: string;
     try {
@@ -387,7 +395,7 @@ export class HttpUtil {
           data: form,
           headers: { 'Content-Type': 'multipart/form-data' },
         },
-        undefined,
+        signal,
         (sent, total) => {
           const f = total ? sent / total : 0;
           iUploadImageProgress?.(f);
@@ -395,10 +403,12 @@ export class HttpUtil {
         },
       );
     } catch (e) {
+      if (signal?.aborted) return undefined;
       LogUtil.v(`get error---------${errorText(e)}`);
       this.formatError(e);
       throw new RequestError(LOAD_FAILED);
     }
+    if (signal?.aborted) return undefined;
     return this.handleAnswer(text, type, false);
   }
 

@@ -12,8 +12,8 @@
  *
  *   export const catalogueRequests = {
  *     // GET on the API base
- *     onGetDrwingDetail: (params: ParamMap = {}) =>
- *       HttpUtil.getInstance().get(Apis.API_PAPER_DETAIL, params, DrwingDetailsEntity),
+ *     onGetDrwingDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+ *       HttpUtil.getInstance().get(Apis.API_PAPER_DETAIL, params, DrwingDetailsEntity, opts),
  *     // POST (multipart form) on the API base
  *     onAddDesignerComment: (params: ParamMap = {}) =>
  *       HttpUtil.getInstance().get(Apis.API_DESIGNER_COMMENT_ADD, params, BaseNewResponseEntity, { post: true }),
@@ -26,7 +26,9 @@
  *   };
  *
  * Operations take no screen context (the page stack is global), copy nothing, catch nothing and
- * return the road's promise unchanged. The road never writes into the caller's map.
+ * return the road's promise unchanged. The road never writes into the caller's map. Each takes a
+ * last optional `opts?: CallOptions` and passes it on, so a page can hand in the signal of
+ * `useAbortSignal()`: its requests then end with the page, quietly (resolving undefined).
  */
 import { usercentreRequests } from './requests/usercentre';
 import { serviceRequests } from './requests/service';

@@ -77,6 +77,7 @@ async function openPage(opts: {
     firstLoadDelay: 0,
   });
   const onPop = vi.fn();
+  const loaded = firstLoad(provider);
   render(
     <AssetPickerPage
       provider={provider}
@@ -87,8 +88,18 @@ async function openPage(opts: {
       onPop={onPop}
     />,
   );
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await act(() => loaded);
   return { provider, onPop };
+}
+
+/** Resolves once the provider's first load (albums, then the first album's items) has settled. */
+async function firstLoad(provider: AssetPickerProvider): Promise<void> {
+  const paths = vi.spyOn(provider, 'getAssetPathList');
+  const list = vi.spyOn(provider, 'getAssetList');
+  await vi.waitFor(() => expect(paths).toHaveBeenCalled());
+  await Promise.allSettled(paths.mock.results.map((r) => r.value as unknown));
+  await Promise.resolve();
+  await Promise.allSettled(list.mock.results.map((r) => r.value as unknown));
 }
 
 const marks = () => screen.getAllByRole('button', { name: /选择|取消选择/ });
@@ -239,6 +250,7 @@ describe('paging the grid', () => {
     };
     setMediaLibrary(lib);
     const provider = new AssetPickerProvider('image', { library: lib, firstLoadDelay: 0 });
+    const loaded = firstLoad(provider);
     render(
       <AssetPickerPage
         provider={provider}
@@ -248,7 +260,7 @@ describe('paging the grid', () => {
         onPop={vi.fn()}
       />,
     );
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => loaded);
     expect(pages).toEqual([0]);
     expect(screen.getAllByTestId('asset-cell')).toHaveLength(320);
     expect(observed).toHaveLength(1);

@@ -43,7 +43,14 @@ function fakeLibrary(
   return lib;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
+/** Resolves once every call the spy has seen has settled, also calls made meanwhile. */
+async function spyCallsSettled(spy: { mock: { results: { value: unknown }[] } }) {
+  let seen = -1;
+  while (seen !== spy.mock.results.length) {
+    seen = spy.mock.results.length;
+    await Promise.allSettled(spy.mock.results.map((r) => r.value));
+  }
+}
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => asset(from + i));
 
 type Opts = ConstructorParameters<typeof AssetPickerProvider>[1] & { requestType?: RequestType };
@@ -53,7 +60,13 @@ async function loaded(lib: MediaLibrary, opts: Opts = {}) {
     firstLoadDelay: 0,
     ...opts,
   });
-  await settle();
+  // The first load starts on the next turn: albums, then the first album's items.
+  const paths = vi.spyOn(p, 'getAssetPathList');
+  const list = vi.spyOn(p, 'getAssetList');
+  await vi.waitFor(() => expect(paths).toHaveBeenCalled());
+  await spyCallsSettled(paths);
+  await Promise.resolve();
+  await spyCallsSettled(list);
   return p;
 }
 
@@ -185,11 +198,12 @@ describe('paging', () => {
     lib.getAssetListPaged = vi.fn((path: AssetPathEntity) =>
       path === a ? new Promise<AssetEntity[]>((r) => (releaseA = r)) : Promise.resolve([asset(9)]),
     );
+    const fromEntity = vi.spyOn(p, 'getAssetsFromEntity');
     p.switchPath(a);
     p.switchPath(b);
-    await settle();
+    await vi.waitFor(() => expect(lib.getAssetListPaged).toHaveBeenCalledTimes(2));
     releaseA(range(1, 2));
-    await settle();
+    await spyCallsSettled(fromEntity);
     expect(p.currentPath).toBe(b);
     expect(p.currentAssets.map((x) => x.id)).toEqual(['a9']);
   });
@@ -257,11 +271,12 @@ describe('refresh after a capture', () => {
     [true, ['a1']],
     [false, []],
   ])('selectNewest %s selects %j', async (selectNewest, expected) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const p = await loaded(fakeLibrary([album('all', 2, true)], () => range(1, 2)));
+    vi.useFakeTimers();
     try {
-      const p = await loaded(fakeLibrary([album('all', 2, true)], () => range(1, 2)));
+      // The capture's file settles for a second before the library is read again.
       const done = p.refresh(selectNewest);
-      await vi.advanceTimersByTimeAsync(1100);
+      await vi.advanceTimersByTimeAsync(1000);
       await done;
       expect(p.selectedAssets.map((a) => a.id)).toEqual(expected);
     } finally {

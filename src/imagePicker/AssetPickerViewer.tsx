@@ -454,6 +454,6 @@ export function pushToViewer(opts: ViewerOptions): Promise<AssetEntity[] | undef
   });
 }
 
-/** `AssetPickerViewer.pushToViewer(...)`, the documented entry. */
+/** `AssetPickerViewer.pushToViewer(...)`: the one entry other screens call. */
 AssetPickerViewer.pushToViewer = pushToViewer;
 export const AssetPickerViewerApi = { pushToViewer };

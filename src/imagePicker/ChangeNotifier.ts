@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
+import { Subscription } from '@/base/subscription';
 
 /** A state holder that tells its listeners when it changed. */
 export class ChangeNotifier {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Subscription();
   private version = 0;
 
   addListener = (cb: () => void): (() => void) => {
     this.listeners.add(cb);
     return () => {
-      this.listeners.delete(cb);
+      this.listeners.remove(cb);
     };
   };
 
@@ -17,7 +18,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

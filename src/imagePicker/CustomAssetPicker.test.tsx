@@ -71,11 +71,11 @@ describe('refresh through the picker key', () => {
     );
     expect(PickerSettings.pickerKey.currentState).toBeDefined();
     expect(Constants.pickerKey.current).toBe(PickerSettings.pickerKey.currentState);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
       const done = PickerSettings.pickerKey.currentState!.refresh(list[1]);
       expect(provider.selectedAssets.map((a) => a.id)).toEqual(['c2']);
-      await act(() => vi.advanceTimersByTimeAsync(1100));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
       await done;
       expect(provider.selectedAssets.map((a) => a.id)).toEqual(['c2']);
     } finally {

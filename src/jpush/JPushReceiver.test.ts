@@ -6,9 +6,11 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import MyRoutes from '@/routers/MyRoutes';
 import Constants from '@/utils/Constants';
 import { demoPushDevices, demoPushReads } from '@demo/handlers/core';
+import { allAnswered } from '@/testing/answers';
 import JPushReceiver from './JPushReceiver';
 
-const settle = () => new Promise((r) => setTimeout(r, 200));
+/** The host and the service have answered everything the receiver asked. */
+const settle = () => allAnswered();
 
 let sdk: BrowserPushSdk;
 

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import PageRegistry from '@/base/PageRegistry';
@@ -254,9 +254,9 @@ function IndexPage() {
         <img src={publishIcon} alt="" />
       </button>
       {/* Inside the index page, so the pickers and editors it opens stand above it. */}
-      <Popup visible={publishOpen} onMaskClick={closeSheet} bodyClassName={styles.sheet} getContainer={null}>
+      <BackPopup visible={publishOpen} onClose={closeSheet} bodyClassName={styles.sheet} getContainer={null}>
         <PublishSheetBody close={closeSheet} />
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

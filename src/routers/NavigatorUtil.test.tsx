@@ -7,6 +7,7 @@ import NavigatorUtil from './NavigatorUtil';
 import { appendToUrl } from './routeText';
 import { createBrowserHost } from '@/platform/host/BrowserHost';
 import { waitFor } from '@testing-library/react';
+import { allAnswered } from '@/testing/answers';
 
 function hostAnswering(answer: unknown) {
   const calls: HostCall[] = [];
@@ -20,7 +21,8 @@ function hostAnswering(answer: unknown) {
   return calls;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 5));
+/** Every host call answered, also those its answers led to. */
+const flush = () => allAnswered();
 
 function topArgs() {
   const el = Navigator.top()!.element as ReactElement<{ args: Record<string, unknown> }>;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { answersSettled } from '@/testing/answers';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
@@ -51,7 +52,7 @@ function serve(lastPage: number, perPage = 10): Served {
 }
 
 describe('merchant search list', () => {
-  it('sends the documented parameters, the unchosen criteria without a value', () => {
+  it("sends the service's parameters, the unchosen criteria without a value", () => {
     expect(
       Object.entries(
         businessSearchParams(1, '匠心', {
@@ -80,7 +81,7 @@ describe('merchant search list', () => {
     expect(await screen.findByText('全部第1页0号')).toBeInTheDocument();
     act(() => emitFrom(SEARCH_TITLE_EVENT, 'page-b', '别家'));
     act(() => emitFrom(FILTRATE_BUSINESS_EVENT, 'page-b', new BusinessSearchModel()));
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(s.queries).toHaveLength(1);
 
     act(() => emitFrom(SEARCH_TITLE_EVENT, 'page-a', '匠心'));
@@ -108,7 +109,7 @@ describe('merchant search list', () => {
     act(() => emitFrom(SEARCH_TITLE_EVENT, 'p', '新的'));
     expect(await screen.findByText('新的第1页0号')).toBeInTheDocument();
     act(() => s.held.get('慢的')!());
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(screen.queryByText('慢的第1页0号')).not.toBeInTheDocument();
     expect(screen.getByText('新的第1页0号')).toBeInTheDocument();
   });
@@ -122,7 +123,7 @@ describe('merchant search list', () => {
       expect(await screen.findByText(`全部第${page}页0号`)).toBeInTheDocument();
     }
     await pullUp();
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(s.queries.map((q) => q.get('page'))).toEqual(['1', '2', '3', '4']);
   });
 
@@ -131,15 +132,15 @@ describe('merchant search list', () => {
     render(<BusinessListView keyword="" sender="p" />);
     await screen.findByText('全部第1页0号');
     await pullUp();
-    await new Promise((r) => setTimeout(r, 100));
+    await answersSettled();
     expect(s.queries.map((q) => q.get('page'))).toEqual(['1']);
   });
 });
 
 /** The pull-up gesture at the end of the list (jsdom reports every box as scrolled to its end). */
 async function pullUp() {
-  // The footer rests 300 ms after a load before it takes the next pull.
-  await new Promise((r) => setTimeout(r, 350));
+  // The footer rests a moment after a load before it takes the next pull; it is gone once it does.
+  await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   const el = screen.getByTestId('paged-list-scroll');
   fireEvent.touchStart(el, { touches: [{ clientY: 500 }] });
   fireEvent.touchMove(el, { touches: [{ clientY: 400 }] });

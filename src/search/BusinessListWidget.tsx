@@ -73,10 +73,10 @@ export function BusinessList({ title = '' }: BusinessListProps) {
   const [listKeyword] = useState(() => (title === '' || title === SEARCH_HINT ? '' : title));
 
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetBusinessConditions({ type: 'app' })
+    const ctrl = new AbortController();
+    RequestHelper.onGetBusinessConditions({ type: 'app' }, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        if (!e || e.code !== 200 || !e.datas) return;
         const d = e.datas;
         setOptions({
           types: d.businessServiceType ? [ALL, ...values(d.businessServiceType)] : [],
@@ -86,9 +86,7 @@ export function BusinessList({ title = '' }: BusinessListProps) {
         });
       })
       .catch((e: unknown) => LogUtil.v(`merchant search options ${String(e)}`));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, []);
 
   const publish = () => {

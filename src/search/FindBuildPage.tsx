@@ -53,22 +53,23 @@ export function FindBuildPage({ serviceType = 2 }: FindBuildPageProps) {
 
   useEffect(() => {
     // getData / getLocationId: the area ids of the stored location, for the city picker's redraw.
-    let alive = true;
-    RequestHelper.locationGetAreaId({
-      service_type: '2',
-      province: Constants.LOCATION_PROVINCE,
-      city: Constants.LOCATION_CITY,
-    })
+    const ctrl = new AbortController();
+    RequestHelper.locationGetAreaId(
+      {
+        service_type: '2',
+        province: Constants.LOCATION_PROVINCE,
+        city: Constants.LOCATION_CITY,
+      },
+      { signal: ctrl.signal },
+    )
       .then((e) => {
         const d = e?.datas;
-        if (!alive || !d) return;
+        if (!d) return;
         area.current = { province: d.locProvince ?? 0, city: d.locCity ?? 0 };
         filterKey.current?.onRefreshCityChoose(area.current.province, area.current.city);
       })
       .catch((e: unknown) => LogUtil.v(`area id ${String(e)}`));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, []);
 
   const send = (map: Record<string, string>) => emitFrom(UPDATA_BUSINESS_LIST_EVENT, sender, map);

@@ -1,6 +1,7 @@
 // Test helper: wait for the service's answers instead of sleeping for them.
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { HttpUtil } from '@/http/HttpUtil';
+import { HostBridge } from '@/platform/host/HostBridge';
 
 const inFlight = new Set<Promise<unknown>>();
 
@@ -30,4 +31,16 @@ export async function answersSettled(): Promise<void> {
   await act(async () => {
     while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
   });
+}
+
+/**
+ * Resolves once the road and the host have answered everything asked so far, also what those
+ * answers asked next: the moment to check that something did not happen.
+ */
+export async function allAnswered(): Promise<void> {
+  do {
+    await answersSettled();
+    await waitFor(() => expect(HostBridge.pendingCalls()).toBe(0));
+    await answersSettled();
+  } while (pendingAnswers() > 0 || HostBridge.pendingCalls() > 0);
 }

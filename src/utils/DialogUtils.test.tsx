@@ -2,16 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import DialogUtils from './DialogUtils';
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 350));
-  });
-}
-
-afterEach(async () => {
-  DialogUtils.orderDialog?.dismiss();
+// Dialogs a test leaves open go with the page's body; their roots have nothing left to draw into.
+afterEach(() => {
+  act(() => DialogUtils.orderDialog?.dismiss());
   DialogUtils.orderDialog = null;
-  await settle();
   document.body.innerHTML = '';
 });
 
@@ -34,8 +28,7 @@ describe('one-button notices', () => {
 
     await user.click(screen.getByRole('button', { name: '确定' }));
     expect(callback).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(screen.queryByText('订单已提交')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('订单已提交')).not.toBeInTheDocument());
 
     act(() => {
       second = DialogUtils.showOnlyBtnDialogWithTitle('另一个提示', '好的', () => {});
@@ -54,7 +47,7 @@ describe('one-button notices', () => {
 });
 
 describe('confirmations', () => {
-  it('closes on the buttons in the documented order of close and action', async () => {
+  it('cancel acts before it closes, confirm closes before it acts', async () => {
     const user = userEvent.setup();
     const order: string[] = [];
     let handle: ReturnType<typeof DialogUtils.showCustomDialog> | null = null;
@@ -84,7 +77,9 @@ describe('confirmations', () => {
         () => order.push(`confirm:${String(handle?.isShowing)}`),
       );
     });
-    await settle();
+    // The first dialog has gone and the second is up.
+    await waitFor(() => expect(screen.queryByText('确定删除该作品吗？')).not.toBeInTheDocument());
+    await screen.findByText('离开编辑？');
     const confirm = screen.getAllByRole('button', { name: '离开' }).at(-1)!;
     await user.click(confirm);
     // The confirm button closes first, then runs its action.
@@ -139,7 +134,8 @@ describe('progress spinner', () => {
     expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
     act(() => handle!.dismiss());
     act(() => handle!.dismiss());
-    await settle();
-    expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument(),
+    );
   });
 });

@@ -54,19 +54,17 @@ export function FindCottage({ struct, keyWord }: FindCottageProps) {
   const stack = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     HostBridge.invokeMethod('getIsListView').catch((e: unknown) => LogUtil.printLog(e));
-    RequestHelper.onCottageGetFiltrate({})
+    RequestHelper.onCottageGetFiltrate({}, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        if (!e || e.code !== 200 || !e.datas) return;
         const l = cottageListsOf(e.datas);
         setLists(l);
         setMarks({ ...FIRST, structure: structureIndexFor(l.structures, preset) });
       })
       .catch((err: unknown) => LogUtil.printLog(err));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, type Key, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { Subscription } from '@/base/subscription';
 import { dp } from '@/component/designPx';
 import ListPlaceholder from './ListPlaceholder';
 import { ListWindow } from './ListWindow';
@@ -78,7 +79,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const endRef = useRef<HTMLDivElement | null>(null);
-  const listeners = useRef(new Set<() => void>());
+  const [listeners] = useState(() => new Subscription());
   const onScrollRef = useRef(props.onScroll);
   onScrollRef.current = props.onScroll;
   const onEndRef = useRef(props.onEndReached);
@@ -92,24 +93,19 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
     },
     [outerScrollRef],
   );
-  const subscribe = useCallback((cb: () => void) => {
-    listeners.current.add(cb);
-    return () => {
-      listeners.current.delete(cb);
-    };
-  }, []);
+  const subscribe = useCallback((cb: () => void) => listeners.add(cb), [listeners]);
 
   // The one scroll listener of the list, passive: it serves the windowing and `onScroll`.
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     const onScroll = () => {
-      for (const cb of listeners.current) cb();
+      listeners.emit();
       onScrollRef.current?.(el.scrollTop);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  }, [listeners]);
 
   // The end of the list is watched by the browser, not measured on each scroll.
   const wantsEnd = props.onEndReached !== undefined;

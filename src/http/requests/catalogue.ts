@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { AllLocationModel } from '@/model/AllLocationModel';
 import { DesignerCommentListNew } from '@/model/DesignerCommentListNew';
 import { DrawingBottomTipsModel } from '@/model/DrawingBottomTipsModel';
@@ -51,111 +51,124 @@ const api = () => HttpUtil.getInstance();
 
 export const catalogueRequests = {
   // Full-URL operations: the caller appends a path to the API base.
-  onCancelCollect: (url: string, params: ParamMap = {}) => api().get(url, params, BaseNewResponseEntity),
-  onCollectBusiness: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, CollectBusinessResponseEntity),
-  onIsDrwingCollect: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, CollectDrwingResponseEntity),
-  onIsCollect: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, CollectBusinessStatusResponseEntity),
-  onGetPageLibraryBanner: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, PageBannerResponseEntity),
+  onCancelCollect: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, BaseNewResponseEntity, opts),
+  onCollectBusiness: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, CollectBusinessResponseEntity, opts),
+  onIsDrwingCollect: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, CollectDrwingResponseEntity, opts),
+  onIsCollect: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, CollectBusinessStatusResponseEntity, opts),
+  onGetPageLibraryBanner: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, PageBannerResponseEntity, opts),
 
   // House plans.
-  onGetDrwingDetail: (params: ParamMap = {}) => api().get(Apis.API_PAPER_DETAIL, params, DrwingDetailsEntity),
-  onGetDrwingListDict: (params: ParamMap = {}) =>
-    api().get(Apis.API_PAPER_FILTRATE, params, DrwingListDictResppnseEntitiy),
-  onGetLibraryFiltrate: (params: ParamMap = {}) =>
-    api().get(Apis.API_PAPER_FILTRATE, params, LibraryHomeDrawerResponseEntity),
-  onGetPageHotRecommend: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_HOT_PAPER, params, PageHotRecommendResponseEntity),
-  onGetCrunchies: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_HOT_LIST, params, HotCrunchiesResponseEntity),
-  onGetHotDrwing: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_HOT_LIST, params, HotDrwingResponseResponseEntity),
-  onGetSearchDrwing: (params: ParamMap = {}) =>
-    api().get(Apis.API_SEARCH_DRWING, params, DrwingSearchListResppnseEntity),
-  onGetLaywerResponse: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_LAYWER, params, PageLayWersResponseEntity),
-  onGetDrwingRelevant: (params: ParamMap = {}) =>
-    api().get(Apis.API_PAPER_RELATE, params, DrwingRelevantResponseEntity),
-  onGetRelateDrawParams: (params: ParamMap = {}) =>
-    api().get(Apis.API_RELATE_DRAW_PARAMS, params, DrwingRelevantResponseEntity),
-  onGetDarwingListSearch: (params: ParamMap = {}) =>
-    api().get_search(Apis.DRAWING_LIST_SEARCH, params, PageHotRecommendResponseEntity),
-  onGetEvaluationList: (params: ParamMap = {}) =>
-    api().get(Apis.API_PAPER_COMMENT_LIST, params, ProductEvaluationListResponseEntity),
-  onGetDrwingCollection: (params: ParamMap = {}) =>
-    api().get(Apis.API_PAPER_COLLECT_LIST, params, drawingCollectListResponseEntity),
+  onGetDrwingDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_DETAIL, params, DrwingDetailsEntity, opts),
+  onGetDrwingListDict: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_FILTRATE, params, DrwingListDictResppnseEntitiy, opts),
+  onGetLibraryFiltrate: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_FILTRATE, params, LibraryHomeDrawerResponseEntity, opts),
+  onGetPageHotRecommend: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_HOT_PAPER, params, PageHotRecommendResponseEntity, opts),
+  onGetCrunchies: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_HOT_LIST, params, HotCrunchiesResponseEntity, opts),
+  onGetHotDrwing: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_HOT_LIST, params, HotDrwingResponseResponseEntity, opts),
+  onGetSearchDrwing: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_SEARCH_DRWING, params, DrwingSearchListResppnseEntity, opts),
+  onGetLaywerResponse: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_LAYWER, params, PageLayWersResponseEntity, opts),
+  onGetDrwingRelevant: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_RELATE, params, DrwingRelevantResponseEntity, opts),
+  onGetRelateDrawParams: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_RELATE_DRAW_PARAMS, params, DrwingRelevantResponseEntity, opts),
+  onGetDarwingListSearch: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.DRAWING_LIST_SEARCH, params, PageHotRecommendResponseEntity, opts),
+  onGetEvaluationList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_COMMENT_LIST, params, ProductEvaluationListResponseEntity, opts),
+  onGetDrwingCollection: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_COLLECT_LIST, params, drawingCollectListResponseEntity, opts),
 
   // Configuration read by the plan pages.
-  onGetDrawingBottomTips: (params: ParamMap = {}) =>
-    api().get(Apis.API_PAPER_DETAIL_BOTTOM_TIPS, params, DrawingBottomTipsModel),
-  onGetStrengthList: (params: ParamMap = {}) => api().get(Apis.STRENGTH_LIST, params, SysStrengthListEntity),
-  onGetSysConfig: (params: ParamMap = {}) => api().get(Apis.STRENGTH_LIST, params, SysConfigEntity),
+  onGetDrawingBottomTips: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_PAPER_DETAIL_BOTTOM_TIPS, params, DrawingBottomTipsModel, opts),
+  onGetStrengthList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.STRENGTH_LIST, params, SysStrengthListEntity, opts),
+  onGetSysConfig: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.STRENGTH_LIST, params, SysConfigEntity, opts),
 
   // Designer comments on plans and villas.
-  onGetNewDesignerComment: (params: ParamMap = {}) =>
-    api().get(Apis.API_NEW_DESIGNER_COMMENT, params, DesignerCommentListNew),
-  onAddDesignerComment: (params: ParamMap = {}) =>
-    api().get(Apis.API_DESIGNER_COMMENT_ADD, params, BaseNewResponseEntity, { post: true }),
-  onEditDesignerComment: (params: ParamMap = {}) =>
-    api().get(Apis.API_DESIGNER_COMMENT_EDIT, params, BaseNewResponseEntity, { post: true }),
+  onGetNewDesignerComment: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_NEW_DESIGNER_COMMENT, params, DesignerCommentListNew, opts),
+  onAddDesignerComment: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_DESIGNER_COMMENT_ADD, params, BaseNewResponseEntity, { post: true, ...opts }),
+  onEditDesignerComment: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_DESIGNER_COMMENT_EDIT, params, BaseNewResponseEntity, { post: true, ...opts }),
   /** `isMine` true: the user's own published comments; false: the comments of one plan or villa. */
-  onGetDesignerCommentList: (params: ParamMap = {}, isMine = false) =>
+  onGetDesignerCommentList: (params: ParamMap = {}, isMine = false, opts?: CallOptions) =>
     api().get(
       isMine ? Apis.API_DESIGNER_MY_COMMENT_LIST : Apis.API_DESIGNER_COMMENT_LIST,
       params,
       DesignerCommentListNew,
+      opts,
     ),
 
   // Villas (cottage types).
-  onGetCottageDetail: (params: ParamMap = {}) =>
-    api().get(Apis.API_COTTAGE_DETAIL, params, CottageDetailResponseEntity),
-  onGetHomeCottage: (params: ParamMap = {}) => api().get(Apis.API_HOME_COTTAGE, params, HomeCottageModel),
-  onGetSearchCottageList: (params: ParamMap = {}) =>
-    api().get(Apis.API_HOME_COTTAGE, params, SearchCottageListResponseEntity),
-  onGetCottageSimilar: (params: ParamMap = {}) =>
-    api().get(Apis.API_COTTAGE_CONSTRUCT_COST, params, VillaRecommendedResponseEntity),
-  onGetRelateVillaParams: (params: ParamMap = {}) =>
-    api().get(Apis.API_RELATE_VILLA_PARAMS, params, VillaRelevantResponseEntity),
-  onGetCottageListSearch: (params: ParamMap = {}) =>
-    api().get_search(Apis.COTTAGE_LIST_SEARCH, params, GetCottageWhenFiltrateResponseEntity),
-  onCottageGetFiltrate: (params: ParamMap = {}) =>
-    api().get(Apis.API_FIND_COTTAGE_FILTRATE, params, CottageFiltrateResponseEntity),
-  onGetHouseCollection: (params: ParamMap = {}) =>
-    api().get(Apis.API_COTTAGE_COLLECT_LIST, params, housetypeCollectListResponseEntity),
+  onGetCottageDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_COTTAGE_DETAIL, params, CottageDetailResponseEntity, opts),
+  onGetHomeCottage: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_HOME_COTTAGE, params, HomeCottageModel, opts),
+  onGetSearchCottageList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_HOME_COTTAGE, params, SearchCottageListResponseEntity, opts),
+  onGetCottageSimilar: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_COTTAGE_CONSTRUCT_COST, params, VillaRecommendedResponseEntity, opts),
+  onGetRelateVillaParams: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_RELATE_VILLA_PARAMS, params, VillaRelevantResponseEntity, opts),
+  onGetCottageListSearch: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.COTTAGE_LIST_SEARCH, params, GetCottageWhenFiltrateResponseEntity, opts),
+  onCottageGetFiltrate: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_FIND_COTTAGE_FILTRATE, params, CottageFiltrateResponseEntity, opts),
+  onGetHouseCollection: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_COTTAGE_COLLECT_LIST, params, housetypeCollectListResponseEntity, opts),
 
   // Drawing library and home pages.
-  onGetHomeBanner: (params: ParamMap = {}) => api().get(Apis.API_HOME_BANNER, params, HomeBannerModel),
-  onGetHomePageConfig: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_HOMEPAGE_CONFIG, params, HomePageConfigEntity),
-  onGetHotSearch: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_PAGE_TAG, params, GetHotSearchResponseEntity),
-  onGetPageTag: (params: ParamMap = {}) => api().get(Apis.API_GET_PAGE_TAG, params, PageTagResponseEntity),
-  onGetBrandData: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BRAND_LIST, params, BrandPageResponseEntity),
-  onGetBrandHandPick: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BRAND_LOGO, params, BrandHandPickResponseEntity),
+  onGetHomeBanner: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_HOME_BANNER, params, HomeBannerModel, opts),
+  onGetHomePageConfig: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_HOMEPAGE_CONFIG, params, HomePageConfigEntity, opts),
+  onGetHotSearch: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_PAGE_TAG, params, GetHotSearchResponseEntity, opts),
+  onGetPageTag: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_PAGE_TAG, params, PageTagResponseEntity, opts),
+  onGetBrandData: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BRAND_LIST, params, BrandPageResponseEntity, opts),
+  onGetBrandHandPick: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BRAND_LOGO, params, BrandHandPickResponseEntity, opts),
 
   // Search.
-  onGetAllListSearch: (params: ParamMap = {}) =>
-    api().get_search(Apis.ALL_LIST_SEARCH, params, SearchNewResponseEntity),
-  onGetBusinessListSearch: (params: ParamMap = {}) =>
-    api().get_search(Apis.BUSINESS_LIST_SEARCH, params, BusinessListResponseEntity),
-  onGetStaffListSearch: (params: ParamMap = {}) =>
-    api().get_search(Apis.STAFF_LIST_SEARCH, params, DesignerListResponseEntityNew),
-  onGetOrderAndOfficial: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_ORDER_OFFICICL, params, OrderAndOfficialModel),
-  onGetBusinessConditions: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_ORDER_OFFICICL, params, BusinessConditonsEntity),
+  onGetAllListSearch: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.ALL_LIST_SEARCH, params, SearchNewResponseEntity, opts),
+  onGetBusinessListSearch: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.BUSINESS_LIST_SEARCH, params, BusinessListResponseEntity, opts),
+  onGetStaffListSearch: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.STAFF_LIST_SEARCH, params, DesignerListResponseEntityNew, opts),
+  onGetOrderAndOfficial: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_ORDER_OFFICICL, params, OrderAndOfficialModel, opts),
+  onGetBusinessConditions: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_ORDER_OFFICICL, params, BusinessConditonsEntity, opts),
 
   // Locations.
-  onGetProvince: (params: ParamMap = {}) => api().get(Apis.API_GET_PROVINCE, params, ProvinceModel),
-  locationGetsub: (params: ParamMap = {}) => api().get(Apis.API_GET_PROVINCE, params, LocationModel),
-  onGetAllCity: (params: ParamMap = {}) => api().get(Apis.API_GET_ALL_CITY, params, LocationModel),
-  locationGetAll: (params: ParamMap = {}) => api().get(Apis.API_GET_PROVINCE_CITY, params, AllLocationModel),
-  locationGetAreaId: (params: ParamMap = {}) => api().get(Apis.API_GET_CITYID, params, LocalAreaIdModel),
-  onGetTencentData: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_TECENT_LOCA, params, TencentLocationModel),
+  onGetProvince: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_PROVINCE, params, ProvinceModel, opts),
+  locationGetsub: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_PROVINCE, params, LocationModel, opts),
+  onGetAllCity: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_ALL_CITY, params, LocationModel, opts),
+  locationGetAll: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_PROVINCE_CITY, params, AllLocationModel, opts),
+  locationGetAreaId: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_CITYID, params, LocalAreaIdModel, opts),
+  onGetTencentData: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_TECENT_LOCA, params, TencentLocationModel, opts),
 };

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { AppCommonShareConfigEntity } from '@/response/app_common_share_config_entity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { GoodsVideoList } from '@/response/goods_video_list';
@@ -18,65 +18,71 @@ const api = () => HttpUtil.getInstance();
 const post = { post: true } as const;
 
 export const communityRequests = {
-  getWorksRecomList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_WORKS_RECOM_LIST, params, WorksRecomListEntity),
-  getWorksIndexFollowList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_WORKS_INDEX_FOLLOW_LIST, params, HomeFollowListEntity),
-  getFollowRecommList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_FOLLOW_RECOMM_LIST, params, RecommendFollowListEntity),
+  getWorksRecomList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_WORKS_RECOM_LIST, params, WorksRecomListEntity, opts),
+  getWorksIndexFollowList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_WORKS_INDEX_FOLLOW_LIST, params, HomeFollowListEntity, opts),
+  getFollowRecommList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_FOLLOW_RECOMM_LIST, params, RecommendFollowListEntity, opts),
   /** One work with its latest comments: "is_comments" is always "1", also in the caller's map. */
-  getWorkInfo: (params: ParamMap = {}) => {
+  getWorkInfo: (params: ParamMap = {}, opts?: CallOptions) => {
     params.is_comments = '1';
-    return api().get_search(Apis.GET_WORKS_INFO, params, VlogDetailEntity);
+    return api().get_search(Apis.GET_WORKS_INFO, params, VlogDetailEntity, opts);
   },
-  worksView: (params: ParamMap = {}) => api().get_search(Apis.WORKS_VIEW, params, BaseResponseEntity, post),
-  addWorksLike: (params: ParamMap = {}) =>
-    api().get_search(Apis.ADD_WORKS_LIKE, params, BaseResponseEntity, post),
-  addWorksCollect: (params: ParamMap = {}) =>
-    api().get_search(Apis.ADD_WORKS_COLLECT, params, BaseResponseEntity, post),
-  getWorksCommentList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_WORKS_COMMENT_LIST, params, WorksCommentListEntity),
-  addWorksComment: (params: ParamMap = {}) =>
-    api().get_search(Apis.ADD_WORKS_COMMENT, params, WorksAddCommentEntity, post),
-  worksCommentLike: (params: ParamMap = {}) =>
-    api().get_search(Apis.WORKS_COMMENT_LIKE, params, BaseResponseEntity, post),
-  addWorks: (params: ParamMap = {}) => api().get_search(Apis.ADD_WORKS, params, BaseResponseEntity, post),
-  deleteWorks: (params: ParamMap = {}) =>
-    api().get_search(Apis.DELETE_WORKS, params, BaseResponseEntity, post),
+  worksView: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.WORKS_VIEW, params, BaseResponseEntity, { ...post, ...opts }),
+  addWorksLike: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.ADD_WORKS_LIKE, params, BaseResponseEntity, { ...post, ...opts }),
+  addWorksCollect: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.ADD_WORKS_COLLECT, params, BaseResponseEntity, { ...post, ...opts }),
+  getWorksCommentList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_WORKS_COMMENT_LIST, params, WorksCommentListEntity, opts),
+  addWorksComment: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.ADD_WORKS_COMMENT, params, WorksAddCommentEntity, { ...post, ...opts }),
+  worksCommentLike: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.WORKS_COMMENT_LIKE, params, BaseResponseEntity, { ...post, ...opts }),
+  addWorks: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.ADD_WORKS, params, BaseResponseEntity, { ...post, ...opts }),
+  deleteWorks: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.DELETE_WORKS, params, BaseResponseEntity, { ...post, ...opts }),
   /** The next page of the list the video pager was opened with (a full search-base URL). */
-  getVideoPlayList: (url: string, params: ParamMap = {}) =>
-    api().get_search(url, params, VLogVideoListEntity),
+  getVideoPlayList: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(url, params, VLogVideoListEntity, opts),
 
-  getUserWorksList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_USER_WORKS_LIST, params, WorksRecomListEntity),
-  getMyWorksList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_MY_WORKS_LIST, params, WorksRecomListEntity),
-  getMyWorksLikeList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_MY_WORKS_LIKE_LIST, params, WorksRecomListEntity),
-  getMyWorksCollectWorkList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_MY_WORKS_COLLECT_WORK_LIST, params, WorksRecomListEntity),
-  getMyWorksCollectTopicList: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_MY_WORKS_COLLECT_TOPIC_LIST, params, WorksRecomListEntity),
-  editUserIntroduct: (params: ParamMap = {}) =>
-    api().get_search(Apis.EDIT_USER_INTRODUCT, params, BaseResponseEntity, post),
-  editUserLikeOthers: (params: ParamMap = {}) =>
-    api().get_search(Apis.EDIT_USER_LIKE_OTHERS, params, BaseResponseEntity, post),
-  editShieldingOthers: (params: ParamMap = {}) =>
-    api().get_search(Apis.EDIT_SHIELDING_OTHERS, params, BaseResponseEntity, post),
-  editCancleShieldingOthers: (params: ParamMap = {}) =>
-    api().get_search(Apis.EDIT_CANCLE_SHIELDING_OTHERS, params, BaseResponseEntity, post),
+  getUserWorksList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_USER_WORKS_LIST, params, WorksRecomListEntity, opts),
+  getMyWorksList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_MY_WORKS_LIST, params, WorksRecomListEntity, opts),
+  getMyWorksLikeList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_MY_WORKS_LIKE_LIST, params, WorksRecomListEntity, opts),
+  getMyWorksCollectWorkList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_MY_WORKS_COLLECT_WORK_LIST, params, WorksRecomListEntity, opts),
+  getMyWorksCollectTopicList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_MY_WORKS_COLLECT_TOPIC_LIST, params, WorksRecomListEntity, opts),
+  editUserIntroduct: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.EDIT_USER_INTRODUCT, params, BaseResponseEntity, { ...post, ...opts }),
+  editUserLikeOthers: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.EDIT_USER_LIKE_OTHERS, params, BaseResponseEntity, { ...post, ...opts }),
+  editShieldingOthers: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.EDIT_SHIELDING_OTHERS, params, BaseResponseEntity, { ...post, ...opts }),
+  editCancleShieldingOthers: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.EDIT_CANCLE_SHIELDING_OTHERS, params, BaseResponseEntity, { ...post, ...opts }),
   /** A work's or a user's share card when "id" has text; the user's own page's card otherwise. */
-  getNewShareConfig: (params: ParamMap = {}) => {
+  getNewShareConfig: (params: ParamMap = {}, opts?: CallOptions) => {
     const id = params.id;
     const hasId = id !== undefined && id !== null && String(id).length > 0;
     return api().get_search(
       hasId ? Apis.GET_NEW_SHARE_CONFIG : Apis.GET_NEW_SHARE_CONFIG_MY,
       params,
       AppCommonShareConfigEntity,
+      opts,
     );
   },
 
-  onGoodVideoList: (params: ParamMap = {}) => api().get(Apis.GOOD_VIDEO_LIST, params, GoodsVideoList),
-  onGoodVideoLikes: (params: ParamMap = {}) => api().get(Apis.GOOD_VIDEO_LIKES, params, GoodsVideoList, post),
-  onGoodVideoViews: (params: ParamMap = {}) => api().get(Apis.GOOD_VIDEO_VIEWS, params, GoodsVideoList, post),
+  onGoodVideoList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.GOOD_VIDEO_LIST, params, GoodsVideoList, opts),
+  onGoodVideoLikes: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.GOOD_VIDEO_LIKES, params, GoodsVideoList, { ...post, ...opts }),
+  onGoodVideoViews: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.GOOD_VIDEO_VIEWS, params, GoodsVideoList, { ...post, ...opts }),
 };

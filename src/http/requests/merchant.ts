@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { BuildListCaseResponseEntity } from '@/response/build_list_case_response_entity';
 import { DemandHallListEntity } from '@/response/demand_hall_list_entity';
 import { DesignerCaseListEntityNew } from '@/response/designerc_case_list_entity_new';
@@ -18,29 +18,29 @@ import { SubscribeDesignResponseEntity } from '@/response/subscribe_design_respo
 const api = () => HttpUtil.getInstance();
 
 export const merchantRequests = {
-  onGetBusinessNewDetail: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_NEW_DETAIL, params, BusinessNewDetailEntity),
+  onGetBusinessNewDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_NEW_DETAIL, params, BusinessNewDetailEntity, opts),
   /** Full-URL operation: the shop header passes the API base + "/common/get_distance_by_userip". */
-  onGetLocation: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, BusinessLocationResponseEntity),
-  onSubscribeDesign: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUILD_SUBSCRIBE, params, SubscribeDesignResponseEntity),
-  onSubscribeBuild: (params: ParamMap = {}) =>
-    api().get(Apis.API_MATERIAL_SUBSCRIBE, params, SubscribeBuildResponseEntity),
-  onGetBusinessList: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_LIST, params, BusinessListResponseEntuty),
-  onGetBusinessGoodsAll: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_GOODS_ALL, params, BusinessGoodsAllEntity),
-  onGetBusinessGoodsRecommend: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_GOODS_RECOMMEND, params, BusinessGoodsRecommendEntity),
-  onGetBusinessActivityAdvertList: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_ACTIVITY_ADVERT_LIST, params, BusinessDetailActivityListEntity),
-  onGetBusinessAdvertList: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_ADVERT_LIST, params, BusinessAdvertListEntity),
-  designerCaseList: (params: ParamMap = {}) =>
-    api().get(Apis.API_DESIGNER_CASE_LIST, params, DesignerCaseListEntityNew),
-  onGetBusinessDemandList: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_BUSINESS_DEMAND_LIST, params, DemandHallListEntity),
-  onGetBuildCase: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUILD_CASE, params, BuildListCaseResponseEntity),
+  onGetLocation: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, BusinessLocationResponseEntity, opts),
+  onSubscribeDesign: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUILD_SUBSCRIBE, params, SubscribeDesignResponseEntity, opts),
+  onSubscribeBuild: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_MATERIAL_SUBSCRIBE, params, SubscribeBuildResponseEntity, opts),
+  onGetBusinessList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_LIST, params, BusinessListResponseEntuty, opts),
+  onGetBusinessGoodsAll: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_ALL, params, BusinessGoodsAllEntity, opts),
+  onGetBusinessGoodsRecommend: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_RECOMMEND, params, BusinessGoodsRecommendEntity, opts),
+  onGetBusinessActivityAdvertList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_ACTIVITY_ADVERT_LIST, params, BusinessDetailActivityListEntity, opts),
+  onGetBusinessAdvertList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_ADVERT_LIST, params, BusinessAdvertListEntity, opts),
+  designerCaseList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_DESIGNER_CASE_LIST, params, DesignerCaseListEntityNew, opts),
+  onGetBusinessDemandList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_BUSINESS_DEMAND_LIST, params, DemandHallListEntity, opts),
+  onGetBuildCase: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUILD_CASE, params, BuildListCaseResponseEntity, opts),
 };

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { AddressListResponseEntity } from '@/response/address_list_response_entity';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { CouierListResponseEntity } from '@/response/couier_list_response_entity';
@@ -19,26 +19,32 @@ import { ProductDetailEntity } from '@/response/product_detail_entity';
 const api = () => HttpUtil.getInstance();
 
 export const orderRequests = {
-  onGetAddressList: (params: ParamMap = {}) =>
-    api().get(Apis.API_ADDRESS_LIST, params, AddressListResponseEntity),
-  onAddAddress: (params: ParamMap = {}) => api().get(Apis.API_ADD_ADDRESS, params, BaseNewResponseEntity),
-  onEditAddress: (params: ParamMap = {}) => api().get(Apis.API_EDIT_ADDRESS, params, BaseNewResponseEntity),
-  onDeleteAddress: (params: ParamMap = {}) =>
-    api().get(Apis.API_DELETE_ADDRESS, params, BaseNewResponseEntity),
-  onGetCurierList: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_DELIVERY, params, CouierListResponseEntity),
+  onGetAddressList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_ADDRESS_LIST, params, AddressListResponseEntity, opts),
+  onAddAddress: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_ADD_ADDRESS, params, BaseNewResponseEntity, opts),
+  onEditAddress: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_EDIT_ADDRESS, params, BaseNewResponseEntity, opts),
+  onDeleteAddress: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_DELETE_ADDRESS, params, BaseNewResponseEntity, opts),
+  onGetCurierList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_DELIVERY, params, CouierListResponseEntity, opts),
   /** Full-URL operation: the caller appends the order path to the API base. */
-  onGetProductCreateOrder: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, OrderCreateResponseEntity),
+  onGetProductCreateOrder: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, OrderCreateResponseEntity, opts),
   /** Full-URL operation: "/user/hsorder/detail" or the merchant's "/business/order/detail". */
-  onGetOrderDetail: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, OrderDetailResponseEntity),
-  onGetWeChatParams: (url: string, params: ParamMap = {}) => api().get(url, params, GetWeChatPayModel),
-  onGetAliParams: (url: string, params: ParamMap = {}) => api().get(url, params, GetAliPayModel),
-  onGetWeChatResult: (url: string, params: ParamMap = {}) => api().get(url, params, GetWechatResultModel),
-  onGetAliPayResult: (url: string, params: ParamMap = {}) => api().get(url, params, GetAliPayResultModel),
-  onGetProductDetail: (params: ParamMap = {}) =>
-    api().get(Apis.API_MATERIAL_DETAIL, params, ProductDetailEntity),
-  onGetProductGoodsList: (params: ParamMap = {}) =>
-    api().get(Apis.API_MATERIAL_RELATE, params, ProdestGoodsListEntity),
+  onGetOrderDetail: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, OrderDetailResponseEntity, opts),
+  onGetWeChatParams: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, GetWeChatPayModel, opts),
+  onGetAliParams: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, GetAliPayModel, opts),
+  onGetWeChatResult: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, GetWechatResultModel, opts),
+  onGetAliPayResult: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, GetAliPayResultModel, opts),
+  onGetProductDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_MATERIAL_DETAIL, params, ProductDetailEntity, opts),
+  onGetProductGoodsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_MATERIAL_RELATE, params, ProdestGoodsListEntity, opts),
 };

@@ -1,6 +1,6 @@
 import { UpLoadImageModel } from '@/model/UpLoadImageModel';
 import { Apis } from '../Apis';
-import { HttpUtil, type ParamMap, type UploadProgress } from '../HttpUtil';
+import { HttpUtil, type CallOptions, type ParamMap, type UploadProgress } from '../HttpUtil';
 import { compressForUpload } from '../uploadCompress';
 
 /** Operations of the service layer itself. */
@@ -14,6 +14,7 @@ export const serviceRequests = {
     type: string,
     params: ParamMap = {},
     iUploadImageProgress?: UploadProgress,
+    opts?: CallOptions,
   ): Promise<UpLoadImageModel | undefined> {
     const compressed = await compressForUpload(file);
     const form = new FormData();
@@ -25,6 +26,7 @@ export const serviceRequests = {
       iUploadImageProgress,
       form,
       UpLoadImageModel,
+      opts?.signal,
     );
   },
 };

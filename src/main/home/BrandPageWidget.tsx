@@ -28,15 +28,13 @@ export function pickMerchantId(p: BrandHandPickResponseData): string | undefined
 export function BrandHandPickWidget() {
   const [picks, setPicks] = useState<BrandHandPickResponseData[] | undefined>(undefined);
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetBrandHandPick({ page_size: '8' })
+    const ctrl = new AbortController();
+    RequestHelper.onGetBrandHandPick({ page_size: '8' }, { signal: ctrl.signal })
       .then((e) => {
-        if (alive && e && e.code === 200) setPicks(e.datas);
+        if (e && e.code === 200) setPicks(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(`brand picks ${String(err)}`));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, []);
   if (!picks || picks.length === 0) return null;
   return (

@@ -13,6 +13,7 @@ import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import type { SearchBarDelegate } from '@/widget/custom_search';
 import { withDemoHost } from '@/widget/home/testHost';
+import { answersSettled } from '@/testing/answers';
 import { PageLibraryPageWidget, REVIEW_PHONE } from './PageLibraryPageWidget';
 
 const opened: SearchBarDelegate[] = [];
@@ -40,7 +41,8 @@ function holdPriceAdvert(datas: unknown = adverts('hs_app_pretty_cycle')) {
   return () => act(async () => release());
 }
 
-const settle = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Every request of the road answered, with React's updates from the answers applied. */
+const settle = () => answersSettled();
 const drawer = () => screen.queryByTestId('library-drawer');
 /** The mask of the drawer's own popup (an earlier page's popup may still be fading out). */
 const drawerMask = () => drawer()!.closest('.adm-popup')!.querySelector<HTMLElement>('.adm-mask')!;
@@ -147,7 +149,6 @@ describe('drawing-library tab', () => {
 
   it('the drawer icon opens the drawer; with the flag clear nothing else does', async () => {
     render(<PageLibraryPageWidget />);
-    await settle();
     expect(drawer()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '筛选' }));
     // The drawer's code is its own chunk.
@@ -210,15 +211,21 @@ describe('drawer opened on request', () => {
 });
 
 describe('membership strip', () => {
-  function answerPhone(phone: unknown) {
+  /** Answers "getPhone" with `phone`; the promise resolves once the page has asked. */
+  function answerPhone(phone: unknown): Promise<void> {
     const real = HostBridge.invokeMethod.bind(HostBridge);
-    vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) =>
-      method === 'getPhone' ? Promise.resolve(phone) : real(method as never, args as never),
-    );
+    let asked!: () => void;
+    const phoneAsked = new Promise<void>((r) => (asked = r));
+    vi.spyOn(HostBridge, 'invokeMethod').mockImplementation((method: string, args?: unknown) => {
+      if (method !== 'getPhone') return real(method as never, args as never);
+      asked();
+      return Promise.resolve(phone);
+    });
+    return phoneAsked;
   }
 
   it('always shows on Android', async () => {
-    answerPhone('未登录');
+    void answerPhone('未登录');
     render(<PageLibraryPageWidget />);
     expect(screen.getByTestId('library-vip')).toBeInTheDocument();
   });
@@ -230,10 +237,11 @@ describe('membership strip', () => {
     [null, true],
   ])('on iOS the phone %s shows it: %s', async (phone, shown) => {
     setPlatform('ios');
-    answerPhone(phone);
+    const asked = answerPhone(phone);
     render(<PageLibraryPageWidget />);
     expect(screen.queryByTestId('library-vip')).toBeNull();
-    await settle();
+    // The answer is in hand once asked; React applies it before this act ends.
+    await act(() => asked);
     expect(screen.queryByTestId('library-vip') !== null).toBe(shown);
   });
 

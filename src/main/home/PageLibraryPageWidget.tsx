@@ -1,5 +1,4 @@
-import { useBackLayer } from '@/base/route';
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { callHost } from '@/main/hostCall';
@@ -100,9 +99,6 @@ export function PageLibraryPageWidget() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  // Back closes the drawer before it reaches the index page's exit toast.
-  useBackLayer(drawerOpen, () => setDrawerOpen(false));
-
   // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
   useEffect(() => {
     let alive = true;
@@ -235,10 +231,9 @@ export function PageLibraryPageWidget() {
           emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
         />
       </div>
-      <Popup
+      <BackPopup
         visible={drawerOpen}
         position="left"
-        onMaskClick={() => setDrawerOpen(false)}
         onClose={() => setDrawerOpen(false)}
         destroyOnClose
         bodyClassName={styles.drawer}
@@ -246,7 +241,7 @@ export function PageLibraryPageWidget() {
         <Suspense fallback={null}>
           <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
         </Suspense>
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

@@ -21,19 +21,18 @@ function mount() {
   render(<NavigatorHost history={false} />);
 }
 
-/** Polls with real timeouts (the countdowns' intervals are faked). */
-async function until(check: () => void, ms = 2000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
+/**
+ * Waits for a condition on real timers: the countdowns' intervals are faked, and Testing Library's
+ * wait would poll with the faked interval; each poll lets React apply what arrived meanwhile.
+ */
+const until = (check: () => void) =>
+  vi.waitFor(
+    async () => {
+      await act(async () => {});
       check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-}
+    },
+    { timeout: 10_000, interval: 10 },
+  );
 
 const dialogShown = () =>
   until(() => expect(screen.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeInTheDocument());

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { allAnswered } from '@/testing/answers';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import HostBridge, { type HostCall } from '@/platform/host/HostBridge';
@@ -13,11 +14,6 @@ import UpdateUtil from './UpdateUtil';
 
 const calls: HostCall[] = [];
 let hostVersion = { versionCode: '374', firstOpenWindow: '0' };
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
 
 beforeEach(() => {
   calls.length = 0;
@@ -43,7 +39,7 @@ afterEach(async () => {
 async function check(pressCheckUpdate = false) {
   const key = createRef<AppUpdateComponentState>();
   UpdateUtil.checkUpdate(key, { pressCheckUpdate });
-  await wait(300);
+  await allAnswered();
   return key;
 }
 
@@ -101,8 +97,8 @@ describe('update check', () => {
     await check(true);
     expect(await Navigator.maybePop()).toBe(false);
     await user.click(screen.getByRole('button', { name: '关闭' }));
-    await wait(400);
-    expect(await Navigator.maybePop()).toBe(true);
+    // Back passes again once the dialog has gone.
+    await waitFor(async () => expect(await Navigator.maybePop()).toBe(true));
     Navigator.reset();
   });
 
@@ -116,9 +112,9 @@ describe('update check', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await check();
     await user.click(screen.getByRole('button', { name: '立即升级' }));
-    await wait(400);
+    await waitFor(() => expect(calls.map((c) => c.method)).toContain('installApk'));
     expect(calls.map((c) => c.method)).toContain('requestStorePermission');
-    expect(screen.getByText('100.0%')).toBeInTheDocument();
+    expect(await screen.findByText('100.0%')).toBeInTheDocument();
     const install = calls.find((c) => c.method === 'installApk');
     expect(install?.args).toEqual({ filePath: 'documents/xhestara.apk', appId: expect.any(String) });
   });

@@ -1,4 +1,5 @@
-import { Popup, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -260,7 +261,7 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
           </div>
         )}
       </div>
-      <Popup visible={sheet !== null} onMaskClick={closeSheet} bodyClassName={styles.sheet} destroyOnClose>
+      <BackPopup visible={sheet !== null} onClose={closeSheet} bodyClassName={styles.sheet} destroyOnClose>
         {sheet === 'share' && (
           <LazyPage
             name="/AppCommonShareComponent"
@@ -299,7 +300,7 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
             )}
           </div>
         )}
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

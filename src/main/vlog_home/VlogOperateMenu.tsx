@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import { useBackLayer } from '@/base/route';
@@ -129,9 +129,9 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
         <img src={onDark ? commentWhite : commentGrey} alt="" className={styles.icon} />
         <span>{TextUtils.transformNum(data.worksExt?.commentsNum ?? 0, '评论')}</span>
       </button>
-      <Popup
+      <BackPopup
         visible={commentOpen}
-        onMaskClick={() => setCommentOpen(false)}
+        onClose={() => setCommentOpen(false)}
         bodyClassName={styles.sheet}
         destroyOnClose
       >
@@ -149,7 +149,7 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
             }}
           />
         )}
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { allAnswered } from '@/testing/answers';
 import { isValidElement, type ReactElement } from 'react';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -29,10 +30,10 @@ async function send(
   origin = 'https://m.hestara.cn',
   source: Window | null = frame().contentWindow,
 ) {
-  await act(async () => {
+  act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
-    await new Promise((r) => setTimeout(r, 20));
   });
+  await allAnswered();
 }
 
 function topArgs() {
@@ -184,10 +185,8 @@ describe('channel commands', () => {
   it('"7004" after a successful login closes the page and opens it again with a fresh address', async () => {
     mount(PAGE, '活动');
     await send('7004');
-    await act(async () => {
-      Navigator.pop(true);
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    act(() => void Navigator.pop(true));
+    await allAnswered();
     const asked = calls.find((c) => c.method === 'assembleURLWithHost');
     expect(asked?.args).toEqual({ url: PAGE, title: '活动', Destination: 'gotoBanner' });
     expect(Navigator.names()).toEqual(['/IndexPage']);
@@ -196,10 +195,8 @@ describe('channel commands', () => {
   it('"7004" with the login page closed without logging in keeps the page', async () => {
     mount();
     await send('7004');
-    await act(async () => {
-      Navigator.pop();
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    act(() => void Navigator.pop());
+    await allAnswered();
     expect(Navigator.names()).toEqual(['/IndexPage', '/BaseWebViewPage']);
   });
 

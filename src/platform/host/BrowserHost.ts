@@ -4,7 +4,8 @@
  * so the module behaves the same with either. Other methods are logged (debug builds) and
  * answered with null.
  */
-import { Dialog } from 'antd-mobile';
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+import { PageStack } from '@/base/pageStack';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -95,6 +96,23 @@ function later(fn: () => void, ms = 300): void {
   setTimeout(fn, ms);
 }
 
+/** A stand-in for one of the host's own sheets: back dismisses it with `onBack`, as a phone would. */
+function hostDialog(props: DialogShowProps, onBack: () => void): void {
+  let dropLayer = () => {};
+  const handler = Dialog.show({
+    ...props,
+    afterClose: () => {
+      dropLayer();
+      props.afterClose?.();
+    },
+  });
+  dropLayer = PageStack.addBackLayer(() => {
+    dropLayer();
+    handler.close();
+    onBack();
+  });
+}
+
 /** Where the stand-in, as the payment channel, tells the demo service that a trade was paid. */
 export const PAY_SANDBOX_URL = 'https://pay-sandbox.demo.hestara.cn/notify';
 
@@ -111,27 +129,30 @@ function tradeOf(args: Record<string, unknown>): string {
 function askPayment(kind: 'weChat' | 'ali', args: Record<string, unknown>): Promise<PayChoice> {
   const name = kind === 'weChat' ? '微信支付' : '支付宝';
   return new Promise((resolve) => {
-    void Dialog.show({
-      title: `模拟${name}`,
-      content: '演示环境不会真实扣款，请选择支付结果',
-      closeOnAction: true,
-      actions: [
-        { key: 'ok', text: '支付成功', bold: true },
-        { key: 'cancel', text: '取消' },
-        { key: 'fail', text: '失败', danger: true },
-      ],
-      onAction: (a) => {
-        const choice = a.key as PayChoice;
-        if (choice !== 'ok') return resolve(choice);
-        fetch(PAY_SANDBOX_URL, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ trade_no: tradeOf(args) }),
-        })
-          .catch((e: unknown) => LogUtil.printLog(e))
-          .finally(() => resolve('ok'));
+    hostDialog(
+      {
+        title: `模拟${name}`,
+        content: '演示环境不会真实扣款，请选择支付结果',
+        closeOnAction: true,
+        actions: [
+          { key: 'ok', text: '支付成功', bold: true },
+          { key: 'cancel', text: '取消' },
+          { key: 'fail', text: '失败', danger: true },
+        ],
+        onAction: (a) => {
+          const choice = a.key as PayChoice;
+          if (choice !== 'ok') return resolve(choice);
+          fetch(PAY_SANDBOX_URL, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ trade_no: tradeOf(args) }),
+          })
+            .catch((e: unknown) => LogUtil.printLog(e))
+            .finally(() => resolve('ok'));
+        },
       },
-    });
+      () => resolve('cancel'),
+    );
   });
 }
 
@@ -145,28 +166,33 @@ function demoPay(kind: 'weChat' | 'ali', args: Record<string, unknown>): void {
       sendHostEvent(
         kind === 'weChat' ? (ok ? 'orvu/payWS' : 'orvu/payWF') : ok ? 'orvu/payAS' : 'orvu/payAF',
       );
-    else if (kind === 'ali') sendHostEvent(JSON.stringify({ payWay: 'alipay', status: ALIPAY_STATUS[choice] }));
+    else if (kind === 'ali')
+      sendHostEvent(JSON.stringify({ payWay: 'alipay', status: ALIPAY_STATUS[choice] }));
   });
 }
 
 /** The WeChat authorisation: the user allows or refuses in a dialog; the state comes back unchanged. */
 function demoWechatAuth(state: string): Promise<Record<string, unknown>> {
   return new Promise((resolve) => {
-    void Dialog.show({
-      title: '模拟微信授权',
-      content: '演示环境：是否允许“Hestara在线”获取你的微信头像和昵称？',
-      closeOnAction: true,
-      actions: [
-        [
-          { key: 'deny', text: '拒绝' },
-          { key: 'allow', text: '允许', bold: true },
+    const deny = { errCode: -4, code: '', state };
+    hostDialog(
+      {
+        title: '模拟微信授权',
+        content: '演示环境：是否允许“Hestara在线”获取你的微信头像和昵称？',
+        closeOnAction: true,
+        actions: [
+          [
+            { key: 'deny', text: '拒绝' },
+            { key: 'allow', text: '允许', bold: true },
+          ],
         ],
-      ],
-      onAction: (a) => {
-        const code = `demo_wx_code_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-        resolve(a.key === 'allow' ? { errCode: 0, code, state } : { errCode: -4, code: '', state });
+        onAction: (a) => {
+          const code = `demo_wx_code_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+          resolve(a.key === 'allow' ? { errCode: 0, code, state } : deny);
+        },
       },
-    });
+      () => resolve(deny),
+    );
   });
 }
 
@@ -280,7 +306,10 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       return null;
     case 'wechatPay':
       // The WeChat SDK's pay response: 0 paid, -2 cancelled, -1 failed.
-      return askPayment('weChat', args ?? {}).then((c) => ({ errCode: c === 'ok' ? 0 : c === 'cancel' ? -2 : -1, type: 5 }));
+      return askPayment('weChat', args ?? {}).then((c) => ({
+        errCode: c === 'ok' ? 0 : c === 'cancel' ? -2 : -1,
+        type: 5,
+      }));
     case 'finishCurrentPage':
     case 'finishCurrent':
       hooks.onFinishPage?.();

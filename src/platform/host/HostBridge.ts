@@ -211,6 +211,11 @@ export const HostBridge = {
     receiveEvent(e);
   },
 
+  /** Calls still waiting for the host's answer (tests wait for none). */
+  pendingCalls(): number {
+    return pending.size;
+  },
+
   /** Tests: forget transport, calls and listeners. */
   reset(): void {
     transport = undefined;

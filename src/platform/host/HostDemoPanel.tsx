@@ -4,7 +4,7 @@
  * through the push stand-in. Shown only with the browser stand-in.
  */
 import { useState } from 'react';
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { ToastUtil } from '@/utils/ToastUtil';
 import JPushReceiver from '@/jpush/JPushReceiver';
 import { BrowserPushSdk, getPushSdk } from '@/platform/push';
@@ -145,9 +145,8 @@ export default function HostDemoPanel() {
           宿主
         </button>
       )}
-      <Popup
+      <BackPopup
         visible={open}
-        onMaskClick={() => setOpen(false)}
         onClose={() => setOpen(false)}
         bodyStyle={{ borderRadius: '12px 12px 0 0' }}
       >
@@ -189,7 +188,7 @@ export default function HostDemoPanel() {
             </div>
           </div>
         </div>
-      </Popup>
+      </BackPopup>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { StorageError } from './StorageError';
+import { Subscription } from '@/base/subscription';
 
 export const MiB = 1024 * 1024;
 /** Files of this size or more travel in parts. */
@@ -28,23 +29,20 @@ export function defaultStorageConfig(): StorageConfig {
 /** Progress channel of one transfer; `cancel` stops it with a `cancel` error. */
 export class PutController {
   private readonly abort = new AbortController();
-  private listeners: ((p: number) => void)[] = [];
+  private readonly listeners = new Subscription<[number]>();
   private last = -1;
   get signal(): AbortSignal {
     return this.abort.signal;
   }
   onProgress(cb: (p: number) => void): () => void {
-    this.listeners.push(cb);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== cb);
-    };
+    return this.listeners.add(cb);
   }
   /** Reports only forward movement, clamped to 0..1. */
   report(p: number): void {
     const v = Math.min(1, Math.max(0, p));
     if (v <= this.last) return;
     this.last = v;
-    for (const l of this.listeners) l(v);
+    this.listeners.emit(v);
   }
   cancel(): void {
     this.abort.abort();

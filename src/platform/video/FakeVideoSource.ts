@@ -70,6 +70,6 @@ export class FakeVideoSource extends Notifier implements VideoSource {
 
   listenerCount(): number {
     // Exposed for tests that check a listener was removed.
-    return (this as unknown as { listeners: unknown[] }).listeners.length;
+    return this.changeListenerCount();
   }
 }

@@ -1,41 +1,43 @@
+import { Subscription } from '@/base/subscription';
 import type { Disposer, VideoEventName } from './types';
 
 /** Change listeners and named events with per-callback disposers; a callback may remove itself while called. */
 export class Notifier {
-  private listeners: Array<() => void> = [];
-  private events = new Map<VideoEventName, Array<() => void>>();
+  private readonly listeners = new Subscription();
+  private readonly events = new Map<VideoEventName, Subscription>();
 
   addListener(listener: () => void): Disposer {
-    this.listeners.push(listener);
-    return () => this.removeListener(listener);
+    return this.listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
-    const i = this.listeners.indexOf(listener);
-    if (i >= 0) this.listeners.splice(i, 1);
+    this.listeners.remove(listener);
   }
 
   on(event: VideoEventName, listener: () => void): Disposer {
-    const list = this.events.get(event) ?? [];
-    list.push(listener);
-    this.events.set(event, list);
-    return () => {
-      const now = this.events.get(event);
-      const i = now ? now.indexOf(listener) : -1;
-      if (now && i >= 0) now.splice(i, 1);
-    };
+    let list = this.events.get(event);
+    if (!list) {
+      list = new Subscription();
+      this.events.set(event, list);
+    }
+    return list.add(listener);
   }
 
   protected notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   protected emit(event: VideoEventName): void {
-    for (const l of [...(this.events.get(event) ?? [])]) l();
+    this.events.get(event)?.emit();
+  }
+
+  /** How many change listeners are registered (test doubles report it). */
+  protected changeListenerCount(): number {
+    return this.listeners.size;
   }
 
   protected dropAll(): void {
-    this.listeners = [];
+    this.listeners.clear();
     this.events.clear();
   }
 }

@@ -7,7 +7,7 @@ function seq(doubles: number[], ints: number[] = [0]): RandomSource {
 }
 
 describe('bar chart', () => {
-  it('draws three bars 1.6875 wide on a 15-wide canvas at the documented left edges', () => {
+  it('draws three bars 1.6875 wide on a 15-wide canvas at their fixed left edges', () => {
     const rects = barRects(new BarChart([new Bar(4, 0), new Bar(8, 0), new Bar(11, 0)]), 15, 11);
     expect(rects.map((r) => r.width)).toEqual([1.6875, 1.6875, 1.6875]);
     expect(rects.map((r) => r.left)).toEqual([2.90625, 6.65625, 10.40625]);

@@ -1,7 +1,8 @@
+import { Subscription } from '@/base/subscription';
 /** A text holder that tells its listeners when the text changes. */
 export class TextEditingController {
   private _text: string;
-  private listeners: Array<() => void> = [];
+  private readonly listeners = new Subscription();
 
   constructor(text = '') {
     this._text = text;
@@ -14,7 +15,7 @@ export class TextEditingController {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   clear(): void {
@@ -22,12 +23,12 @@ export class TextEditingController {
   }
 
   addListener(l: () => void): () => void {
-    this.listeners.push(l);
+    this.listeners.add(l);
     return () => this.removeListener(l);
   }
 
   removeListener(l: () => void): void {
-    this.listeners = this.listeners.filter((x) => x !== l);
+    this.listeners.remove(l);
   }
 }
 

@@ -12,15 +12,16 @@ import styles from './DrawingBuyStepWidget.module.css';
 export function DrawingAdvertWidget({ advertType }: { advertType: string }) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetHomeBanner({ advert_type: advertType, locid: Constants.CURRENT_CITY_ID })
+    const ctrl = new AbortController();
+    RequestHelper.onGetHomeBanner(
+      { advert_type: advertType, locid: Constants.CURRENT_CITY_ID },
+      { signal: ctrl.signal },
+    )
       .then((e) => {
-        if (alive && e?.code === 200) setBanners(e.datas);
+        if (e?.code === 200) setBanners(e.datas);
       })
       .catch((err: unknown) => LogUtil.printLog(err));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, [advertType]);
   const first = banners?.[0];
   if (!first) return null;

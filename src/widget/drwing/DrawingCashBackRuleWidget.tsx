@@ -9,15 +9,16 @@ import styles from './DrawingTopInfoWidget.module.css';
 export function DrawingCashBackRuleWidget({ onClose }: { onClose: () => void }) {
   const [rule, setRule] = useState('');
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetDrawingBottomTips({ page_type: 'drawing_red_cash_back_rules' })
+    const ctrl = new AbortController();
+    RequestHelper.onGetDrawingBottomTips(
+      { page_type: 'drawing_red_cash_back_rules' },
+      { signal: ctrl.signal },
+    )
       .then((e) => {
-        if (alive && e?.code === 200) setRule(e.datas?.content ?? '');
+        if (e?.code === 200) setRule(e.datas?.content ?? '');
       })
       .catch((err: unknown) => LogUtil.printLog(err));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, []);
   if (rule === '') return <div className={styles.ruleLoading} />;
   return (

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import StringUtil from '@/utils/StringUtil';
@@ -52,13 +52,13 @@ export function DrawingPartParamsWidget({ drawing }: { drawing: DrwingDatas }) {
       <button type="button" className={styles.all} onClick={() => setOpen(true)}>
         查看全部
       </button>
-      <Popup
+      <BackPopup
         visible={open}
-        onMaskClick={() => setOpen(false)}
+        onClose={() => setOpen(false)}
         bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
       >
         <DrawingPartParamsSonWidget drawing={d} call={() => setOpen(false)} />
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -114,14 +114,14 @@ export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: Drawing
           </button>
         </div>
       )}
-      <Popup
+      <BackPopup
         visible={rulesOpen}
-        onMaskClick={() => setRulesOpen(false)}
+        onClose={() => setRulesOpen(false)}
         bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
         destroyOnClose
       >
         <DrawingCashBackRuleWidget onClose={() => setRulesOpen(false)} />
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import { PaperDetailBottomWidget } from '@/component/PaperDetailBottomView';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
@@ -55,14 +55,14 @@ export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
       >
         立即购买
       </button>
-      <Popup
+      <BackPopup
         visible={sheet}
-        onMaskClick={() => setSheet(false)}
+        onClose={() => setSheet(false)}
         bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
         destroyOnClose
       >
         <PaperDetailBottomWidget drawing={drawing} onClose={() => setSheet(false)} />
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

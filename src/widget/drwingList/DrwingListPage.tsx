@@ -66,11 +66,12 @@ export function DrwingListPage({ drwingBean, title = '' }: DrwingListPageProps) 
   const announce = () => emitFrom(FILTRATE_DRAWING_EVENT, sender, record.current);
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     LogUtil.printLog('图纸传入bean');
-    RequestHelper.onGetDrwingListDict({})
+    RequestHelper.onGetDrwingListDict({}, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive) return;
+        // A page that closed meanwhile announces nothing.
+        if (ctrl.signal.aborted) return;
         if (!e || e.code !== 200 || !e.datas) {
           // Without choices the list still loads with the given criteria.
           announce();
@@ -84,11 +85,9 @@ export function DrwingListPage({ drwingBean, title = '' }: DrwingListPageProps) 
       })
       .catch((err: unknown) => {
         LogUtil.printLog(err);
-        if (alive) announce();
+        if (!ctrl.signal.aborted) announce();
       });
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

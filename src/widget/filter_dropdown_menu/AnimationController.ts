@@ -1,3 +1,4 @@
+import { Subscription } from '@/base/subscription';
 type Status = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 /** A linear 0..1 value driven by animation frames over a duration. */
@@ -5,7 +6,7 @@ export class AnimationController {
   private _value = 0;
   private _status: Status = 'dismissed';
   private frame: number | null = null;
-  private listeners: Array<() => void> = [];
+  private readonly listeners = new Subscription();
   private disposed = false;
 
   constructor(public duration: number) {}
@@ -39,11 +40,11 @@ export class AnimationController {
   }
 
   addListener(l: () => void): void {
-    this.listeners.push(l);
+    this.listeners.add(l);
   }
 
   removeListener(l: () => void): void {
-    this.listeners = this.listeners.filter((x) => x !== l);
+    this.listeners.remove(l);
   }
 
   stop(): void {
@@ -54,7 +55,7 @@ export class AnimationController {
   dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners = [];
+    this.listeners.clear();
   }
 
   private run(target: number, running: Status, done: Status): void {
@@ -88,6 +89,6 @@ export class AnimationController {
   }
 
   private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Subscription } from '@/base/subscription';
 
 /** Shared state of a filter header row and its panel host; owned by the page. */
 export class FilterDropdownMenuController {
@@ -10,7 +11,7 @@ export class FilterDropdownMenuController {
   /** Whether the last close animates. */
   isShowHideAnimation = false;
 
-  private listeners: Array<() => void> = [];
+  private readonly listeners = new Subscription();
 
   show(index: number): void {
     this.isOpen = true;
@@ -31,17 +32,16 @@ export class FilterDropdownMenuController {
 
   /** Subscribes; the returned function unsubscribes this listener only. */
   addListener(listener: () => void): () => void {
-    this.listeners.push(listener);
+    this.listeners.add(listener);
     return () => this.removeListener(listener);
   }
 
   removeListener(listener: () => void): void {
-    const i = this.listeners.indexOf(listener);
-    if (i >= 0) this.listeners.splice(i, 1);
+    this.listeners.remove(listener);
   }
 
   notifyListeners(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }
 

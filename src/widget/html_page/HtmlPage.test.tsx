@@ -27,11 +27,11 @@ describe('HtmlPage', () => {
     Constants.API_SDE = saved;
   });
 
+  /** Renders and waits for the first frame's measurement (the link); the stubbed request has settled by then. */
   const mount = async () => {
     render(<HtmlPage />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await screen.findByText('查看全部地区');
+    await act(async () => {});
   };
 
   it('renders the sample with its three pictures, shows the link on a phone screen and sends the test request', async () => {

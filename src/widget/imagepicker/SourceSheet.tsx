@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { AlbumIcon, CameraIcon } from './icons';
 import styles from './SourceSheet.module.css';
 
@@ -12,7 +12,7 @@ interface Props {
 /** The bottom sheet offering "拍摄" and "相册". */
 export function SourceSheet({ visible, onClose, onCamera, onAlbum }: Props) {
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.sheet}>
+    <BackPopup visible={visible} onClose={onClose} bodyClassName={styles.sheet}>
       <button type="button" className={styles.row} onClick={onCamera}>
         <CameraIcon />
         <span>拍摄</span>
@@ -21,6 +21,6 @@ export function SourceSheet({ visible, onClose, onCamera, onAlbum }: Props) {
         <AlbumIcon />
         <span>相册</span>
       </button>
-    </Popup>
+    </BackPopup>
   );
 }

@@ -1,6 +1,7 @@
+import { Subscription } from '@/base/subscription';
 /** A value holder that tells its listeners whenever a new value is set. */
 export class ValueNotifier<T> {
-  private listeners: Array<() => void> = [];
+  private readonly listeners = new Subscription();
 
   constructor(private _value: T) {}
 
@@ -11,15 +12,14 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this._value)) return;
     this._value = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   addListener(listener: () => void): void {
-    this.listeners.push(listener);
+    this.listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
-    const i = this.listeners.indexOf(listener);
-    if (i >= 0) this.listeners.splice(i, 1);
+    this.listeners.remove(listener);
   }
 }

@@ -1,4 +1,5 @@
 import { WidgetData, type OnScreenItemContext } from './widget_data';
+import { Subscription } from '@/base/subscription';
 
 export type OnScreenCondition = (deltaTop: number, deltaBottom: number, viewPortDimension: number) => boolean;
 
@@ -17,7 +18,7 @@ export class OnScreenState {
   readonly idsInView: string[];
   /** The list's scrolling element, the viewport items are measured against. */
   viewport: HTMLElement | null = null;
-  private listeners: Array<() => void> = [];
+  private readonly listeners = new Subscription();
 
   constructor(
     initialIds: readonly string[],
@@ -72,13 +73,13 @@ export class OnScreenState {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.push(listener);
+    this.listeners.add(listener);
     return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
+      this.listeners.remove(listener);
     };
   }
 
   notifyListeners(): void {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

@@ -1,11 +1,12 @@
+import { Subscription } from '@/base/subscription';
 /** Drives and reads the scroll offset of one scrolling element; its view attaches it. */
 export class ScrollController {
   private element: HTMLElement | null = null;
-  private listeners: Array<() => void> = [];
+  private readonly listeners = new Subscription();
   private frame: number | null = null;
   private _disposed = false;
   private readonly onScroll = () => {
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   };
 
   get hasClients(): boolean {
@@ -84,17 +85,17 @@ export class ScrollController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.push(listener);
+    this.listeners.add(listener);
     return () => this.removeListener(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
+    this.listeners.remove(listener);
   }
 
   dispose(): void {
     this.detach();
-    this.listeners = [];
+    this.listeners.clear();
     this._disposed = true;
   }
 }

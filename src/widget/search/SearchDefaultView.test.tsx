@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, refusedText } from '@demo/envelope';
@@ -7,6 +7,7 @@ import { answer as hostAnswer } from '@/platform/host/BrowserHost';
 import { setPlatform } from '@/platform/host/platform';
 import { withSearchHost } from '@/search/testHost';
 import { SearchBarDelegate } from '@/widget/custom_search';
+import { allAnswered } from '@/testing/answers';
 import { SearchDefaultView } from './SearchDefaultView';
 
 const seen = withSearchHost();
@@ -36,7 +37,7 @@ describe('search default view', () => {
     demoServer.use(http.get('*/common/dict', () => answer(refusedText('暂无热词'))));
     render(<SearchDefaultView nodes={[]} onSelect={() => {}} />);
     await waitFor(() => expect(seen.calls.some((c) => c.method === 'findHistory')).toBe(true));
-    await new Promise((r) => setTimeout(r, 100));
+    await allAnswered();
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
     expect(screen.queryByText('历史搜索')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -48,7 +49,7 @@ describe('search default view', () => {
     fireEvent.click(await screen.findByRole('button', { name: '清空历史搜索' }));
     expect(screen.queryByText('历史搜索')).not.toBeInTheDocument();
     expect(seen.calls.map((c) => c.method)).toContain('deleteHistory');
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await allAnswered();
     expect(hostAnswer('findHistory', null)).toEqual({ history: [] });
   });
 
@@ -68,8 +69,8 @@ describe('search default view', () => {
         ['findHistory', channel],
         ['deleteHistory', channel],
       ]);
-      // Let the host finish deleting before the next case stores its word.
-      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      // The host finishes deleting before the next case stores its word.
+      await allAnswered();
     } finally {
       setPlatform('android');
     }

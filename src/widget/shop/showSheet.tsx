@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DialogHandle } from '@/main/dialog/DialogModal';
@@ -35,11 +35,11 @@ export function showSheet(
       };
     }, []);
     return (
-      <Popup
+      <BackPopup
         visible={visible}
         position="bottom"
         bodyClassName={styles.sheet}
-        onMaskClick={close}
+        onClose={close}
         afterClose={() => {
           options.afterClose?.();
           setTimeout(() => {
@@ -50,7 +50,7 @@ export function showSheet(
         destroyOnClose
       >
         {body(close)}
-      </Popup>
+      </BackPopup>
     );
   }
 

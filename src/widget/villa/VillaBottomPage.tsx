@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { BackCenterPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import { isIOS } from '@/platform/host/platform';
@@ -72,14 +72,14 @@ export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }
       <button type="button" className={styles.buy} onClick={() => setOpen(true)}>
         预约建房
       </button>
-      <CenterPopup
+      <BackCenterPopup
         visible={open}
-        onMaskClick={() => setOpen(false)}
+        onClose={() => setOpen(false)}
         destroyOnClose
         bodyStyle={{ background: 'transparent', minWidth: 0 }}
       >
         <VillaSubscribeDialog onSubscribe={subscribe} onClose={() => setOpen(false)} />
-      </CenterPopup>
+      </BackCenterPopup>
     </div>
   );
 }

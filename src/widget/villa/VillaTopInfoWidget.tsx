@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { BackPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
 import StringUtil from '@/utils/StringUtil';
@@ -104,9 +104,9 @@ export function VillaPartParamsWidget({ villa: v }: { villa: CottageDetailRespon
       <button type="button" className={paramStyles.all} onClick={() => setOpen(true)}>
         查看全部
       </button>
-      <Popup
+      <BackPopup
         visible={open}
-        onMaskClick={() => setOpen(false)}
+        onClose={() => setOpen(false)}
         bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
       >
         <div className={paramStyles.sheet} data-testid="villa-all-params">
@@ -135,7 +135,7 @@ export function VillaPartParamsWidget({ villa: v }: { villa: CottageDetailRespon
             <Row label="屋顶形式" value={v.roofFormName} />
           </div>
         </div>
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

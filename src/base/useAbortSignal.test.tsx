@@ -1,0 +1,55 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { answer, okText } from '@demo/envelope';
+import { demoServer } from '@demo/node';
+import { RequestHelper } from '@/http/RequestHelper';
+import { withDemoHost } from '@/platform/host/testHost';
+import { DrawingCashBackRuleWidget } from '@/widget/drwing/DrawingCashBackRuleWidget';
+import { useAbortSignal } from './useAbortSignal';
+
+describe('useAbortSignal', () => {
+  it('gives one live signal while mounted and aborts it on unmount', () => {
+    const { result, unmount } = renderHook(() => useAbortSignal());
+    const first = result.current();
+    expect(first.aborted).toBe(false);
+    expect(result.current()).toBe(first);
+    unmount();
+    expect(first.aborted).toBe(true);
+    // A request started after the component left starts aborted.
+    expect(result.current().aborted).toBe(true);
+  });
+});
+
+describe('a page closed while its request is on the way', () => {
+  const seen = withDemoHost('android');
+
+  it('aborts the request, which settles quietly and sets nothing', async () => {
+    let reached!: () => void;
+    const atServer = new Promise<void>((r) => (reached = r));
+    demoServer.use(
+      http.get('*/sys/company/pages', async () => {
+        reached();
+        await delay('infinite');
+        return answer(okText({ content: '返现规则' }));
+      }),
+    );
+    const tips = vi.spyOn(RequestHelper, 'onGetDrawingBottomTips');
+    const error = vi.spyOn(console, 'error');
+    const { unmount } = render(<DrawingCashBackRuleWidget onClose={() => {}} />);
+    await act(() => atServer);
+    const signal = tips.mock.calls[0][1]?.signal;
+    expect(signal?.aborted).toBe(false);
+
+    unmount();
+    expect(signal?.aborted).toBe(true);
+    await expect(tips.mock.results[0].value).resolves.toBeUndefined();
+    expect(seen.toasts).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('an answer before the page closes still shows', async () => {
+    demoServer.use(http.get('*/sys/company/pages', () => answer(okText({ content: '返现规则' }))));
+    render(<DrawingCashBackRuleWidget onClose={() => {}} />);
+    await waitFor(() => expect(screen.getByText(/返现规则/)).toBeInTheDocument());
+  });
+});
