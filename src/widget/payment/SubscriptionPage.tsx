@@ -278,7 +278,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
 
   return (
     <div className={styles.page} data-testid="cashier-page">
-      <div className={styles.head} style={{ backgroundImage: `url(${shopImages.icPayBg})` }}>
+      <div className={styles.head} style={{ backgroundImage: `url("${shopImages.icPayBg}")` }}>
         <div className={styles.bar}>
           <button type="button" className={styles.back} aria-label="返回" onClick={askLeave}>
             <img src={shopImages.icBackWhite} alt="" />
