@@ -72,10 +72,10 @@ test.describe('buying a plan', () => {
     await keepShot(page, 'plans-order-form');
     await order.getByRole('button', { name: '去支付' }).click();
     const cashier = page.getByTestId('cashier-page');
-    await expect(cashier.getByText('支付方式', { exact: true })).toBeVisible();
-    await expect(cashier.getByTestId('cashier-price')).toHaveText(/\d+\.\d\d/);
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(/^\d+\.\d\d$/);
+    await expect(cashier.getByText('支付剩余时间', { exact: false })).toBeVisible();
     await keepShot(page, 'plans-cashier');
-    // Leaving the cashier asks first, then returns to the plan, not to the order form.
+    // Leaving the cashier returns to the plan, not to the order form.
     await page.goBack();
     await page.getByRole('button', { name: '确定离开' }).click();
     await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
