@@ -40,6 +40,7 @@ import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
 import { mineRequests } from './requests/mine';
+import { craftRequests } from './requests/craft';
 import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
@@ -60,6 +61,7 @@ export const RequestHelper = {
   ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
+  ...craftRequests,
 };
 
 export default RequestHelper;
