@@ -62,8 +62,13 @@ describe('short-video pager', () => {
     const b = video(2);
     render(<TikTokHomePage videos={[a, b]} startIndex={0} pageNumber={1} />);
     const shares = screen.getAllByRole('button', { name: '分享' });
+    // The second tap comes 500 ms later: taps within one millisecond are not told apart.
+    const t0 = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(t0);
     fireEvent.click(shares[0]);
+    clock.mockReturnValue(t0 + 500);
     fireEvent.click(shares[0]);
+    clock.mockRestore();
     expect(host).toHaveBeenCalledTimes(1);
     expect(host).toHaveBeenCalledWith('share', { id: '1', type: 'goodsVideo' });
     await act(async () => EventBus.emit(Constants.EVENT_BUS_SHARE_SUCCESS));
