@@ -68,9 +68,25 @@ const demoFiles: Plugin = {
 // Browser builds write demo handlers against msw's interface but run them in the page
 // (demo/inpage/); unit tests keep the real msw with msw/node.
 const inPageMsw = process.env.VITEST ? [] : [{ find: /^msw$/, replacement: r('./demo/inpage/msw.ts') }];
+// Library code the browser builds never run, kept out of the start-up script: antd-mobile's
+// React 16-18 render helper (the module sets its own render hook) and axios's fetch adapter
+// (its XMLHttpRequest adapter serves every request). Unit tests keep the libraries as they are.
+const unusedLibraryCode: Plugin = {
+  name: 'unused-library-code',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (process.env.VITEST || !importer) return null;
+    const from = importer.replace(/\\/g, '/');
+    if (source === 'rc-util/lib/React/render' && from.includes('/node_modules/antd-mobile/'))
+      return r('./src/platform/antdLegacyRender.ts');
+    if (source === './fetch.js' && from.includes('/node_modules/axios/lib/adapters/'))
+      return r('./src/platform/axiosNoFetch.ts');
+    return null;
+  },
+};
 
 export default defineConfig({
-  plugins: [react(), cspPlugin, demoFiles, entityDecoders()],
+  plugins: [react(), cspPlugin, demoFiles, entityDecoders(), unusedLibraryCode],
   resolve: {
     alias: [
       ...inPageMsw,

@@ -42,7 +42,7 @@ async function loggedIn(page: Page, user: object = USER) {
 }
 
 test.describe('buying a plan', () => {
-  test('library → list → detail → purchase sheet → order form → cashier placeholder', async ({ page }) => {
+  test('library → list → detail → purchase sheet → order form → cashier', async ({ page }) => {
     await loggedIn(page);
     const list = await openPlanListFromLibrary(page);
     await list.getByTestId('guess-like-card').first().click();
@@ -71,11 +71,13 @@ test.describe('buying a plan', () => {
     await expect(order.getByTestId('order-total')).toHaveText(/¥\d+\.\d\d/);
     await keepShot(page, 'plans-order-form');
     await order.getByRole('button', { name: '去支付' }).click();
-    const cashier = page.locator('[data-route="/SubscriptionPage"]');
-    await expect(cashier.getByText('暂未开放')).toBeVisible();
-    await keepShot(page, 'plans-cashier-placeholder');
-    // Back from the cashier returns to the plan, not to the order form.
+    const cashier = page.getByTestId('cashier-page');
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(/^\d+\.\d\d$/);
+    await expect(cashier.getByText('支付剩余时间', { exact: false })).toBeVisible();
+    await keepShot(page, 'plans-cashier');
+    // Leaving the cashier returns to the plan, not to the order form.
     await page.goBack();
+    await page.getByRole('button', { name: '确定离开' }).click();
     await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
   });
 });

@@ -192,3 +192,38 @@ test.describe('消息', () => {
     await expect(page.getByText('还没有任何消息哦~')).toBeVisible();
   });
 });
+
+test.describe('drafts', () => {
+  test('a kept draft shows as the first card of 笔记, and reopens in its editor from the drafts list', async ({
+    page,
+  }) => {
+    const draft = {
+      id: 'draft-e2e-1',
+      type: 1,
+      title: '二楼楼板浇筑',
+      content: '今天浇了二楼楼板，养护七天。',
+      videoId: '',
+      videoUrl: '',
+      videoCoverUrl: '',
+      videoPath: '',
+      videoCoverPath: '',
+      imageUrls: [],
+    };
+    await page.addInitScript((d) => {
+      if (!localStorage.getItem('sp_vlog_draft')) localStorage.setItem('sp_vlog_draft', JSON.stringify([JSON.stringify(d)]));
+    }, draft);
+    await logIn(page);
+    await openMine(page);
+    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    await expect(tab.getByText('有1篇笔记待发布>')).toBeVisible();
+    await keepShot(page, 'usercentre-draft-card');
+    await tab.getByText('本地草稿').click();
+    await expect(page.getByText('草稿在应用卸载后会被删除，请及时发布')).toBeVisible();
+    await expect(page.getByTestId('draft-card')).toHaveCount(1);
+    await keepShot(page, 'usercentre-drafts-page');
+    await page.getByText('二楼楼板浇筑').click();
+    const editor = page.getByTestId('publish-image-page');
+    await expect(editor.getByLabel('标题')).toHaveValue('二楼楼板浇筑');
+    await expect(editor.getByLabel('正文')).toHaveValue('今天浇了二楼楼板，养护七天。');
+  });
+});

@@ -24,13 +24,19 @@ async function openHome(page: Page) {
 
 /** Scrolls the vertical pager to a page, as a swipe that settles there does. */
 async function swipeTo(page: Page, index: number) {
-  await page.getByTestId('video-pager').locator('> div').nth(0).evaluate((el, i) => {
-    (el as HTMLElement).scrollTo({ top: i * el.clientHeight });
-  }, index);
+  await page
+    .getByTestId('video-pager')
+    .locator('> div')
+    .nth(0)
+    .evaluate((el, i) => {
+      (el as HTMLElement).scrollTo({ top: i * el.clientHeight });
+    }, index);
 }
 
 test.describe('work detail', () => {
-  test('a video work opens full screen; swipe on and back, double-tap like, comment, reply and follow', async ({ page }) => {
+  test('a video work opens full screen; swipe on and back, double-tap like, comment, reply and follow', async ({
+    page,
+  }) => {
     await signIn(page);
     await openHome(page);
     const requests = await watchDemoRequests(page);
@@ -63,6 +69,15 @@ test.describe('work detail', () => {
     // Follow the author.
     await pager.getByRole('button', { name: '关注' }).first().click();
     await expect(pager.getByRole('button', { name: '已关注' }).first()).toBeVisible();
+
+    // The author row shows the author's page beside the videos; back returns to them.
+    await pager.getByTestId('video-page').nth(0).getByRole('button', { name: /湘西老周/ }).click();
+    const author = page.getByTestId('others-home');
+    await expect(author).toBeInViewport();
+    await keepShot(page, 'workdetail-author');
+    await author.getByRole('button', { name: '返回' }).first().click();
+    await expect(author).not.toBeInViewport();
+    await expect(pager.getByTestId('video-page').nth(0)).toBeInViewport();
 
     // Comments: read, reply to the first one.
     await pager.getByRole('button', { name: '说点什么…' }).click();

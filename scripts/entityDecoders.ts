@@ -6,9 +6,9 @@
  * faster. The page's Content-Security-Policy forbids making such code at run time, so it is made
  * here, for the build and the unit tests alike.
  *
- * The decoder only reads, decodes (through each field's own kind) and stores; `entity()` checks
- * that its keys and field names are the table's before it uses it, so a table this step reads
- * wrongly decodes through the generic loop instead of wrongly.
+ * The decoder only reads, decodes (through each field's own kind) and stores; `entity()` tries
+ * it once on a probe before it uses it, so a table this step reads wrongly decodes through the
+ * generic loop instead of wrongly.
  */
 import { parseAst, type Plugin } from 'vite';
 
@@ -95,18 +95,37 @@ function decoderFor(shape: Node): string | undefined {
     names.push(fieldName(key, p.value as Node));
   }
   const q = (s: string) => JSON.stringify(s);
+  // `i` counts the fields begun, so a failure names its field.
   let body = 'var i = 0; try {';
-  keys.forEach((key, i) => {
-    if (i > 0) body += ` i = ${i};`;
-    const read = `d[${i}](j[${q(key)}])`;
-    const name = names[i];
+  keys.forEach((key, k) => {
+    const read = `d[i++](j[${q(key)}])`;
+    const name = names[k];
     body += name === null ? ` ${read};` : ` s[${q(name)}] = ${read};`;
   });
-  body += ' } catch (e) { at(e, i); throw e; }';
-  return (
-    `{ keys: ${JSON.stringify(keys)}, names: ${JSON.stringify(names)}, ` +
-    `decode: function (j, s, d, at) { ${body} } }`
-  );
+  body += ' } catch (e) { at(e, i - 1); throw e; }';
+  return `function (j, s, d, at) { ${body} }`;
+}
+
+function isEntityCall(n: Node, locals: Set<string>): boolean {
+  const callee = n.callee as Node | undefined;
+  return n.type === 'CallExpression' && callee?.type === 'Identifier' && locals.has(String(callee.name));
+}
+
+/** Names that the object and list kinds of a field table point at: `F.list(() => X)` gives X. */
+function thunkTargets(shape: Node | undefined, kinds: string[]): string[] {
+  if (!shape || shape.type !== 'ObjectExpression') return [];
+  const out: string[] = [];
+  for (const p of shape.properties as Node[]) {
+    const v = p.value as Node | undefined;
+    if (!v || v.type !== 'CallExpression') continue;
+    const callee = v.callee as Node;
+    const arg = (v.arguments as Node[])[0];
+    if (callee.type !== 'MemberExpression' || !kinds.includes(String((callee.property as Node).name)))
+      continue;
+    if (arg?.type === 'ArrowFunctionExpression' && (arg.body as Node).type === 'Identifier')
+      out.push(String((arg.body as Node).name));
+  }
+  return out;
 }
 
 /** Adds the decoders to the `entity()` calls of one module; undefined when there are none. */
@@ -130,17 +149,43 @@ export function addEntityDecoders(code: string): string | undefined {
     }
   });
   if (locals.size === 0) return undefined;
-  const edits: [number, string][] = [];
+  // The entity calls of the module, by the name they are declared under.
+  const calls: { call: Node; name: string | undefined }[] = [];
   walk(ast, (n) => {
-    if (n.type !== 'CallExpression') return;
-    const callee = n.callee as Node;
-    if (callee.type !== 'Identifier' || !locals.has(String(callee.name))) return;
-    const args = n.arguments as Node[];
-    if (args.length < 2 || args.length > 3 || args.some((a) => a.type === 'SpreadElement')) return;
-    const gen = decoderFor(args[1]);
-    if (gen === undefined) return;
-    edits.push([args[args.length - 1].end, (args.length === 2 ? ', undefined, ' : ', ') + gen]);
+    if (n.type === 'VariableDeclarator' && isNode(n.init) && isEntityCall(n.init, locals))
+      calls.push({
+        call: n.init,
+        name: (n.id as Node).type === 'Identifier' ? String((n.id as Node).name) : undefined,
+      });
   });
+  // Only entities decoded once per element of a list gain from a decoder of their own: those
+  // that a list of this module holds, and the objects nested in them. Envelopes and details,
+  // decoded once per answer, keep the generic loop and cost no script.
+  const byName = new Map(calls.filter((c) => c.name).map((c) => [c.name!, c.call]));
+  const hot = new Set<string>();
+  const nested = (call: Node, kinds: string[]) => thunkTargets((call.arguments as Node[])[1], kinds);
+  for (const c of calls) for (const t of nested(c.call, ['list', 'listReq'])) hot.add(t);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const name of [...hot]) {
+      const call = byName.get(name);
+      if (!call) continue;
+      for (const t of nested(call, ['obj', 'objReq', 'list', 'listReq']))
+        if (!hot.has(t)) {
+          hot.add(t);
+          grew = true;
+        }
+    }
+  }
+  const edits: [number, string][] = [];
+  for (const { call, name } of calls) {
+    if (name === undefined || !hot.has(name)) continue;
+    const args = call.arguments as Node[];
+    if (args.length < 2 || args.length > 3 || args.some((a) => a.type === 'SpreadElement')) continue;
+    const gen = decoderFor(args[1]);
+    if (gen === undefined) continue;
+    edits.push([args[args.length - 1].end, (args.length === 2 ? ', undefined, ' : ', ') + gen]);
+  }
   if (edits.length === 0) return undefined;
   let out = code;
   for (const [at, text] of edits.sort((a, b) => b[0] - a[0])) out = out.slice(0, at) + text + out.slice(at);

@@ -161,9 +161,13 @@ export function homePageConfig(pagePos: string | null): Json {
           ['建房知识', 'https://www.hestara.cn/knowledge', entryIcons.knowledge],
           ['客服咨询', 'https://www.hestara.cn/service', entryIcons.service],
         ];
-  // The service hall's hot list also offers the short videos of plans.
+  // The service hall's hot list also offers the short videos of plans and the craft knowledge.
   if (pagePos === 'index_hot_recommend_page')
-    entries.push(['视频看图纸', '/drawVideoList', entryIcons.plans]);
+    entries.push(
+      ['视频看图纸', '/drawVideoList', entryIcons.plans],
+      ['视频课程', '/craftVideoList', entryIcons.knowledge],
+      ['查政策', '/checkPolicy', entryIcons.knowledge],
+    );
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,
     page_source: 'android',

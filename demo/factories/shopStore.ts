@@ -165,7 +165,7 @@ export function relatedRow(g: Goods): Json {
 
 export const STATUS_NAME: Record<number, [string, string]> = {
   0: ['待付款', '等待买家付款'],
-  1: ['待收货', '商家已发货，等待收货'],
+  1: ['待收货', '买家已付款，等待收货'],
   2: ['已完成', '交易完成'],
   3: ['已取消', '交易已取消'],
   6: ['已关闭', '交易已关闭'],

@@ -103,7 +103,7 @@ export function AddressPage({ isFromNative = false, isSelect, isSetting = false 
           </div>
         )}
       />
-      <div className={styles.bottom} style={{ backgroundImage: `url(${shopImages.icAddressBg})` }}>
+      <div className={styles.bottom} style={{ backgroundImage: `url("${shopImages.icAddressBg}")` }}>
         <button type="button" className={styles.add} onClick={() => openEditor()}>
           新建收货地址
         </button>

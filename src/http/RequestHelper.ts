@@ -39,6 +39,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { craftRequests } from './requests/craft';
 import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
@@ -58,6 +59,7 @@ export const RequestHelper = {
   ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
+  ...craftRequests,
 };
 
 export default RequestHelper;

@@ -1,4 +1,6 @@
 // The index page's tab rules, apart from the page so they can be tested alone.
+import { HostBridge } from '@/platform/host/HostBridge';
+import { Constants } from '@/utils/Constants';
 
 export const TAB_COUNT = 5;
 export const CENTER_SLOT = 2;
@@ -22,9 +24,19 @@ export function isSecondBack(previous: number | null, now: number): boolean {
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';
 
-/** Reads the browser's network state: offline is none; a cellular connection is mobile; else Wi-Fi. */
-export function readConnectivity(nav: Navigator = navigator): Connectivity {
+/**
+ * The network state: offline is none. A plain browser counts as the network of its setting (Wi-Fi
+ * unless set); in the host a cellular connection is mobile, else Wi-Fi, until the host reports.
+ */
+export function readConnectivity(
+  nav: Navigator = navigator,
+  /** The browser's setting; null inside the host. */
+  browser: string | null = HostBridge.transportKind === 'android' || HostBridge.transportKind === 'ios'
+    ? null
+    : Constants.BROWSER_NETWORK,
+): Connectivity {
   if (nav.onLine === false) return 'none';
+  if (browser !== null) return browser === 'mobile' ? 'mobile' : 'wifi';
   const type = (nav as Navigator & { connection?: { type?: string } }).connection?.type;
   if (type === 'cellular') return 'mobile';
   if (type === 'none') return 'none';

@@ -840,15 +840,38 @@ export interface EntityOptions<S extends Shape> {
  * key, decodes it with `d[i]` (the field's kind) and stores it under its field name; on a failure
  * it hands the field's index to `at` and rethrows.
  */
-export interface WrittenDecoder {
-  keys: string[];
-  names: (string | null)[];
-  decode(
-    json: Record<string, unknown>,
-    self: Record<string, unknown>,
-    decoders: ((v: unknown) => unknown)[],
-    at: (e: unknown, index: number) => void,
-  ): void;
+export type WrittenDecoder = (
+  json: Record<string, unknown>,
+  self: Record<string, unknown>,
+  decoders: ((v: unknown) => unknown)[],
+  at: (e: unknown, index: number) => void,
+) => void;
+
+/**
+ * Whether a written decoder reads this very table: on a probe with a mark per key, every key must
+ * reach its own field's kind once, and exactly the kept fields must hold their marks.
+ */
+function readsTable(decode: WrittenDecoder, fields: FieldRec[]): boolean {
+  const probe: Record<string, unknown> = {};
+  fields.forEach((f, i) => (probe[f.key] = i));
+  const seen: number[] = [];
+  const marks = fields.map((_f, i) => (v: unknown) => {
+    seen.push(i);
+    return v === i ? v : NaN;
+  });
+  const out: Record<string, unknown> = {};
+  try {
+    decode(probe, out, marks, () => undefined);
+  } catch {
+    return false;
+  }
+  const kept = fields.filter((f) => f.name !== null);
+  return (
+    seen.length === fields.length &&
+    seen.every((s, i) => s === i) &&
+    Object.keys(out).length === kept.length &&
+    fields.every((f, i) => f.name === null || out[f.name] === i)
+  );
 }
 
 const withWrittenDecoder = new WeakSet<object>();
@@ -883,11 +906,7 @@ export function entity<S extends Shape>(
   const n = fields.length;
   // The build's decoder, used only when it reads this very table.
   const fast =
-    writtenDecoder !== undefined &&
-    writtenDecoder.keys.length === n &&
-    fields.every((f, i) => writtenDecoder.keys[i] === f.key && writtenDecoder.names[i] === f.name)
-      ? writtenDecoder.decode
-      : undefined;
+    writtenDecoder !== undefined && readsTable(writtenDecoder, fields) ? writtenDecoder : undefined;
   const decoders = fields.map((f) => f.kind.decode);
   const at = (e: unknown, i: number) => {
     if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);

@@ -14,7 +14,11 @@ import { LoginManager } from '@/utils/LoginManager';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import { businessIconOf, businessRoute, wantsMore } from './tikTokRules';
-import { TikTokPlayerWidget, VideoLoadingPlaceHolder, type TikTokPlayerWidgetState } from './TikTokPlayerWidget';
+import {
+  TikTokPlayerWidget,
+  VideoLoadingPlaceHolder,
+  type TikTokPlayerWidgetState,
+} from './TikTokPlayerWidget';
 import { TikTokVideoGesture } from './TikTokVideoGesture';
 import backIcon from './images/ic_whiteback.svg';
 import playIcon from './images/ic_full_video_play.svg';
@@ -237,7 +241,12 @@ export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: 
                   <img src={v.isLikes === 1 ? favRed : favWhite} alt="" />
                   <span>{String(v.showLikeNum ?? '??')}</span>
                 </button>
-                <button type="button" className={styles.iconButton} aria-label="分享" onClick={() => share(v)}>
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label="分享"
+                  onClick={() => share(v)}
+                >
                   <img src={shareIcon} alt="" />
                   <span>{String(v.showShareNum ?? '??')}</span>
                 </button>

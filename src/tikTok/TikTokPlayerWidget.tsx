@@ -1,5 +1,11 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
-import { createVideoSource, ScreenWakeLock, VideoProgressBar, VideoSurface, type VideoSource } from '@/platform/video';
+import {
+  createVideoSource,
+  ScreenWakeLock,
+  VideoProgressBar,
+  VideoSurface,
+  type VideoSource,
+} from '@/platform/video';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { LogUtil } from '@/utils/LogUtil';
@@ -40,7 +46,13 @@ export function VideoLoadingPlaceHolder({ videoUrl }: { videoUrl?: string }) {
 }
 
 /** One short video full screen, looping, with a thin progress bar once it really plays. */
-export function TikTokPlayerWidget({ videoUrl, ref }: { videoUrl?: string; ref?: Ref<TikTokPlayerWidgetState> }) {
+export function TikTokPlayerWidget({
+  videoUrl,
+  ref,
+}: {
+  videoUrl?: string;
+  ref?: Ref<TikTokPlayerWidgetState>;
+}) {
   const player = useRef<VideoSource | null>(null);
   const [shown, setShown] = useState<VideoSource | null>(null);
   const [ready, setReady] = useState(false);

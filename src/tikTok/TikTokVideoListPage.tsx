@@ -27,7 +27,13 @@ export interface TikTokVideoItemComponentProps {
 }
 
 /** One short video's card: cover with the play mark and likes, and its title. */
-export function TikTokVideoItemComponent({ coverUrl, title, likeNum, isLiked, onTap }: TikTokVideoItemComponentProps) {
+export function TikTokVideoItemComponent({
+  coverUrl,
+  title,
+  likeNum,
+  isLiked,
+  onTap,
+}: TikTokVideoItemComponentProps) {
   const width = (ScreenUtils.getWindowsWidth() - 35) / 2;
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-testid="tiktok-card">
@@ -90,7 +96,10 @@ export function TikTokVideoListPage() {
   );
 
   const empty = (
-    <div className={styles.empty} style={{ marginTop: ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5)) }}>
+    <div
+      className={styles.empty}
+      style={{ marginTop: ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5)) }}
+    >
       <img src={emptyPic} alt="" className={styles.emptyPic} />
       <div className={styles.emptyText}>没有视频</div>
       <button

@@ -143,6 +143,9 @@ export class Constants {
 
   // Outside services (settings).
   static readonly WECHAT_APP_ID = setting('VITE_WECHAT_APP_ID', 'wx5e8a2c31d4f07b96');
+  static readonly WECHAT_UNIVERSAL_LINK = setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://www.hestara.cn/app/');
+  /** The network a plain browser is taken to be on ('wifi' or 'mobile'); the host reports the real one. */
+  static readonly BROWSER_NETWORK = setting('VITE_BROWSER_NETWORK', 'wifi');
   static readonly BUYLY_IOS_APP_ID = setting('VITE_BUGLY_IOS_APP_ID', '4b1c9e07a2');
   static readonly BUYLY_ANDROID_APP_ID = setting('VITE_BUGLY_ANDROID_APP_ID', '8d3f6a15c0');
   static readonly SERVICE_PHONE = setting('VITE_SERVICE_PHONE', '4008899520');

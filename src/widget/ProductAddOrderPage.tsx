@@ -22,6 +22,7 @@ import { SlectCourierPage } from './slectCourierTypeWiidget/SlectCourierPage';
 import styles from './ProductAddOrderPage.module.css';
 
 const BASE_PARAMS = { type: 'business_goods' } as const;
+const COURIER_SHEET = 'courierSheet';
 
 /** "填写订单" for one goods item: address, quantity, delivery, message, the amount and "去支付". */
 export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
@@ -69,7 +70,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
     if (v === 10) LogUtil.printLog('收到关闭1');
     else if (v === 0 || v === 1) setDeliveryIndex(v);
     sheetOpen.current = false;
-    route.pop();
+    if (Navigator.top()?.name === COURIER_SHEET) Navigator.pop();
   });
 
   const openCourier = () => {
@@ -77,7 +78,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
     sheetOpen.current = true;
     void Navigator.showPopup(
       <CourierSheet list={options} index={deliveryIndex} />,
-      'courierSheet',
+      COURIER_SHEET,
     ).then(() => {
       sheetOpen.current = false;
     });

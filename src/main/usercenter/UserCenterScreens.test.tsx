@@ -132,6 +132,7 @@ describe('share sheet', () => {
     await answersSettled();
     expect(callback).toHaveBeenCalledWith(true);
     expect(setOf(community.state.blocks, Number(user.uid)).has(AUTHOR.uid)).toBe(true);
+    await waitFor(() => expect(screen.queryByText(`将 “ ${AUTHOR.nickname} ” 拉黑`)).toBeNull());
   });
 });
 

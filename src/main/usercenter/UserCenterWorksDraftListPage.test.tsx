@@ -62,6 +62,7 @@ describe('drafts page', () => {
     const [first] = screen.getAllByRole('button', { name: '删除草稿' });
     await userEvent.click(first);
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('删除后数据将不可恢复，确定删除？')).toBeNull());
     expect(VlogDraftManager.getDraftList()).toHaveLength(2);
     await userEvent.click(first);
     expect(await screen.findByText('删除后数据将不可恢复，确定删除？')).toBeInTheDocument();
@@ -69,6 +70,8 @@ describe('drafts page', () => {
     await waitFor(() => expect(screen.getAllByTestId('draft-card')).toHaveLength(1));
     expect(VlogDraftManager.getDraftList().map((d) => d.id)).toEqual(['b']);
     expect(refreshed).toHaveBeenCalledTimes(1);
+    // The dialog has finished closing before the test ends.
+    await waitFor(() => expect(screen.queryByText('删除后数据将不可恢复，确定删除？')).toBeNull());
     off();
   });
 });

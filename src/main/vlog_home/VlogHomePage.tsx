@@ -7,6 +7,7 @@ import { JPushReceiver } from '@/jpush/JPushReceiver';
 import { UpdateUtil } from '@/main/update/UpdateUtil';
 import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
 import { CrashReport } from '@/platform/crash/CrashReport';
+import { WeChat } from '@/platform/wechat/WeChat';
 import HostBridge from '@/platform/host/HostBridge';
 import { isAndroid, isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
@@ -42,6 +43,7 @@ const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | null>): void {
   CrashReport.start();
   JPushReceiver.initPlatformState();
+  void WeChat.register(Constants.WECHAT_APP_ID, Constants.WECHAT_UNIVERSAL_LINK);
   void RequestHelper.onGetSysConfig({ name: 'wx_kf_url' }).catch((e: unknown) =>
     LogUtil.v(`wx_kf_url ${String(e)}`),
   );

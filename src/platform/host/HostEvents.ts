@@ -59,6 +59,9 @@ function param(params: string, key: string): unknown {
 export const NativeEventManager = {
   register(obj: Record<string, unknown>): void {
     if (obj.event === 'vlogUpload') EventBus.emit(Constants.EVENT_VLOG_UPLOAD, obj);
+    // The host's network changes: Wi-Fi or mobile data are kept; losing the network keeps the last.
+    if (obj.event === 'network' && (obj.type === 'wifi' || obj.type === 'mobile'))
+      Constants.currentConnectivity = obj.type;
   },
 };
 

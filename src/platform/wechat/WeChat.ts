@@ -41,6 +41,7 @@ interface Pending {
 }
 
 let pending: Pending | undefined;
+let registration: { appId: string; universalLink: string } | undefined;
 
 function randomState(): string {
   const a = new Uint8Array(12);
@@ -71,6 +72,21 @@ function finish(code: string | undefined): void {
 }
 
 export const WeChat = {
+  /**
+   * Registers the app with the open SDK. The SDK lives in the host, which registers itself; the
+   * module keeps the identity and asks whether WeChat is installed, as a registration does.
+   */
+  async register(appId: string, universalLink: string): Promise<void> {
+    registration = { appId, universalLink };
+    const installed = await WeChat.isInstalled();
+    LogUtil.printLog(`is installed ${String(installed)}`);
+  },
+
+  /** The identity of the last registration. */
+  get registration(): { appId: string; universalLink: string } | undefined {
+    return registration;
+  },
+
   async isInstalled(): Promise<boolean> {
     try {
       return (await HostBridge.invokeMethod<unknown>('wechatIsInstalled')) === true;

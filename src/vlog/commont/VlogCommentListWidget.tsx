@@ -56,7 +56,11 @@ export function VlogCommentListWidget({
   cb.current = { onPageLoaded, onCommentTap, onPageFailed };
 
   const requestListData = (page: number) => {
-    const params: Record<string, string> = { page: String(page), page_size: String(COMMENT_PAGE_SIZE), works_id: worksId };
+    const params: Record<string, string> = {
+      page: String(page),
+      page_size: String(COMMENT_PAGE_SIZE),
+      works_id: worksId,
+    };
     const notId = topNotId(list.current);
     if (notId) params.not_id = notId;
     RequestHelper.getWorksCommentList(params)
@@ -170,7 +174,12 @@ export function VlogCommentListWidget({
     >
       <div className={styles.replyMain}>
         <div className={styles.replyHead}>
-          <ImageCacheComponentNew width={w(16)} height={w(16)} url={r.userInfo?.avatarUrl ?? ''} radius={w(10)} />
+          <ImageCacheComponentNew
+            width={w(16)}
+            height={w(16)}
+            url={r.userInfo?.avatarUrl ?? ''}
+            radius={w(10)}
+          />
           <span className={styles.name}>{nameOf(r.userInfo)}</span>
         </div>
         <p className={styles.text}>
@@ -199,7 +208,12 @@ export function VlogCommentListWidget({
               tabIndex={0}
               onClick={() => cb.current.onCommentTap?.(c.id ?? 0, nameOf(c.userInfo))}
             >
-              <ImageCacheComponentNew width={w(23)} height={w(23)} url={c.userInfo?.avatarUrl ?? ''} radius={w(10)} />
+              <ImageCacheComponentNew
+                width={w(23)}
+                height={w(23)}
+                url={c.userInfo?.avatarUrl ?? ''}
+                radius={w(10)}
+              />
               <div className={styles.main}>
                 <div className={styles.name}>{nameOf(c.userInfo)}</div>
                 <p className={styles.text}>

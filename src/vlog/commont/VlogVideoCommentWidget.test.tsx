@@ -65,7 +65,11 @@ describe('comment sheet', () => {
     );
     const send = vi
       .spyOn(RequestHelper, 'addWorksComment')
-      .mockResolvedValueOnce(added(comment(60, { comments_pid: 1, type: 2, content: '我的回复', be_user_info: user(111, '用户11') })))
+      .mockResolvedValueOnce(
+        added(
+          comment(60, { comments_pid: 1, type: 2, content: '我的回复', be_user_info: user(111, '用户11') }),
+        ),
+      )
       .mockResolvedValueOnce(WorksAddCommentEntity.fromJson({ code: 500, msg: '太快了' }));
     render(<VlogVideoCommentWidget worksId="7" commentCount={3} />);
     const replyRow = await screen.findByText('评论11');
@@ -75,7 +79,9 @@ describe('comment sheet', () => {
     await u.click(screen.getByRole('button', { name: '发送' }));
     expect(send).toHaveBeenLastCalledWith({ content: '我的回复', works_id: '7', comments_pid: '11' });
     const first = (await screen.findAllByTestId('comment-item'))[0];
-    await within(first).findByText((_, el) => el?.tagName === 'P' && /^回复 用户11：我的回复/.test(el.textContent ?? ''));
+    await within(first).findByText(
+      (_, el) => el?.tagName === 'P' && /^回复 用户11：我的回复/.test(el.textContent ?? ''),
+    );
     expect(within(first).getAllByTestId('comment-reply')).toHaveLength(2);
     expect(screen.getByText('共4条评论')).toBeInTheDocument();
     expect(screen.getByLabelText('说点什么…')).toHaveValue('');

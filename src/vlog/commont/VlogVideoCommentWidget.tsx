@@ -17,7 +17,12 @@ export interface VlogVideoCommentWidgetProps {
 }
 
 /** The comment sheet of a work: count, the paged comments with replies, and the input at its foot. */
-export function VlogVideoCommentWidget({ worksId, commentCount = 0, onCountChanged, onClose }: VlogVideoCommentWidgetProps) {
+export function VlogVideoCommentWidget({
+  worksId,
+  commentCount = 0,
+  onCountChanged,
+  onClose,
+}: VlogVideoCommentWidgetProps) {
   const [count, setCount] = useState(commentCount);
   const list = useRef<VlogCommentListWidgetState | null>(null);
   const input = useRef<VlogEditCommentWidgetState | null>(null);
@@ -68,7 +73,12 @@ export function VlogVideoCommentWidget({ worksId, commentCount = 0, onCountChang
           </>
         )}
       </div>
-      <VlogEditCommentWidget ref={input} worksId={worksId} isPopup={false} onCommentSuccess={onCommentSuccess} />
+      <VlogEditCommentWidget
+        ref={input}
+        worksId={worksId}
+        isPopup={false}
+        onCommentSuccess={onCommentSuccess}
+      />
     </div>
   );
 }

@@ -53,7 +53,7 @@ describe('placing a comment just sent', () => {
   it.each([
     { name: 'a top-level comment goes first', pid: 0, under: null, first: 60 },
     { name: 'a reply goes last under its comment', pid: 100, under: 100, first: 100 },
-    { name: 'a reply to a reply goes under that reply\'s top-level comment', pid: 11, under: 200, first: 100 },
+    { name: "a reply to a reply goes under that reply's top-level comment", pid: 11, under: 200, first: 100 },
   ])('$name', ({ pid, under, first }) => {
     const a = c(100);
     a.son = [c(10)];

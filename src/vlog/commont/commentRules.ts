@@ -40,8 +40,7 @@ export function placeComment(list: Comment[], c: Comment): boolean {
     list.unshift(c);
     return true;
   }
-  const top =
-    list.find((x) => x.id === pid) ?? list.find((x) => (x.son ?? []).some((r) => r.id === pid));
+  const top = list.find((x) => x.id === pid) ?? list.find((x) => (x.son ?? []).some((r) => r.id === pid));
   if (!top) return false;
   top.son = [...(top.son ?? []), c];
   return true;

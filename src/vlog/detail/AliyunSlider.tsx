@@ -95,7 +95,11 @@ export function AliyunSlider({
 
   const rect = (range: [number, number] | null, color: string, key: string) =>
     range ? (
-      <div key={key} className={styles.seg} style={{ left: range[0], width: Math.max(0, range[1] - range[0]), background: color }} />
+      <div
+        key={key}
+        className={styles.seg}
+        style={{ left: range[0], width: Math.max(0, range[1] - range[0]), background: color }}
+      />
     ) : null;
 
   return (

@@ -9,7 +9,11 @@ export interface TikTokFavoriteAnimationIconProps {
 }
 
 /** One red heart that pops in, holds, then grows and fades over 1600 ms, tilted at random. */
-export function TikTokFavoriteAnimationIcon({ position, size = 60, onFinished }: TikTokFavoriteAnimationIconProps) {
+export function TikTokFavoriteAnimationIcon({
+  position,
+  size = 60,
+  onFinished,
+}: TikTokFavoriteAnimationIconProps) {
   const [angle] = useState(() => heartAngle());
   const gradient = useId();
   const done = useRef(onFinished);

@@ -109,7 +109,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
       title: '个人主页',
       args: {
         uid: String(detail.userInfo?.uid ?? ''),
-        isFromVideoPage: false,
+        isEmbedded: false,
         onBack: (isFollow: number | undefined) => {
           if (isFollow === undefined) return;
           detail.isFollow = isFollow;
@@ -161,7 +161,11 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
                 if (detail.isLike === 0) menu.current?.addLike();
               }}
             >
-              <div className={styles.banner} style={{ height: w(n >= 2 ? 458 : 448) }} data-testid="picture-pager">
+              <div
+                className={styles.banner}
+                style={{ height: w(n >= 2 ? 458 : 448) }}
+                data-testid="picture-pager"
+              >
                 {n > 0 && (
                   <Swiper
                     allowTouchMove={n > 1}

@@ -4,7 +4,17 @@ import { LazyPage } from '@/base/LazyPage';
 import { useBackLayer } from '@/base/route';
 import styles from './VlogMenu.module.css';
 
-export function MenuRow({ icon, text, height, onClick }: { icon?: string; text: string; height: number; onClick: () => void }) {
+export function MenuRow({
+  icon,
+  text,
+  height,
+  onClick,
+}: {
+  icon?: string;
+  text: string;
+  height: number;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className={styles.row} style={{ height }} onClick={onClick}>
       {icon ? <img src={icon} alt="" className={styles.icon} /> : null}

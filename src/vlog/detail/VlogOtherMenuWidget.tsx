@@ -26,7 +26,11 @@ export function VlogOtherMenuWidget({ worksId, onCancel }: VlogOtherMenuWidgetPr
         text="举报"
         height={52}
         onClick={() =>
-          void NavigatorUtil.push({ page: '/PeopleReportPage', title: '举报', args: { id: worksId, type: 3 } })
+          void NavigatorUtil.push({
+            page: '/PeopleReportPage',
+            title: '举报',
+            args: { id: worksId, type: 3 },
+          })
         }
       />
       <div className={styles.divider} />

@@ -24,7 +24,13 @@ export interface VlogSelfMenuWidgetProps {
 }
 
 /** The more-menu of one's own work: delete, edit, share (verified works), cancel. */
-export function VlogSelfMenuWidget({ worksData, onEdited, onDeleted, isVerify = false, onCancel }: VlogSelfMenuWidgetProps) {
+export function VlogSelfMenuWidget({
+  worksData,
+  onEdited,
+  onDeleted,
+  isVerify = false,
+  onCancel,
+}: VlogSelfMenuWidgetProps) {
   const route = usePageRoute();
   const info = useRouteInfo();
   // Inside a caller's sheet the caller closes it; shown as a popup entry of its own, it pops.

@@ -5,15 +5,11 @@ import { Apis } from '@/http/Apis';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import type { OthersHomePageState } from '@/main/usercenter/others/OthersHomePage';
 import type { PagerOpenArgs } from './videoPagerRules';
 import { VlogVideoListPage, type VlogVideoListPageState } from './VlogVideoListPage';
 import styles from './VlogVideoDetailPage.module.css';
 
-/** What the author page beside the videos offers through the key it is given. */
-export interface OthersHomePageState {
-  refreshPageData(args: { uid: string }): void;
-  pause(): void;
-}
 
 const SWIPE = 50;
 
@@ -47,7 +43,7 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
       listKey.current?.pause();
       setAuthorUid(String(uid.current));
       setAuthorBuilt(true);
-      authorKey.current?.refreshPageData({ uid: String(uid.current) });
+      authorKey.current?.refreshPageData(String(uid.current));
     } else {
       listKey.current?.play();
       authorKey.current?.pause();
@@ -86,9 +82,14 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
           className={styles.pane}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
-          onTouchStart={(e) => (swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 })}
+          onTouchStart={(e) =>
+            (swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 })
+          }
           onTouchEnd={(e) =>
-            onPointerUp({ clientX: e.changedTouches[0]?.clientX ?? 0, clientY: e.changedTouches[0]?.clientY ?? 0 } as PointerEvent)
+            onPointerUp({
+              clientX: e.changedTouches[0]?.clientX ?? 0,
+              clientY: e.changedTouches[0]?.clientY ?? 0,
+            } as PointerEvent)
           }
         >
           <VlogVideoListPage
@@ -113,13 +114,20 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
               title="个人主页"
               args={{
                 uid: authorUid,
-                isFromVideoPage: true,
-                authorKey,
+                isEmbedded: true,
+                // React passes a ref given among the page's arguments on to the page itself.
+                ref: authorKey,
                 onBack: authorBack,
-                onFollow: (isFollow: number | undefined) => listKey.current?.refreshFollow(isFollow),
-                onWork: (id: number, workUid: number, p: number, url: string, list: VLogDetailData[]) => {
-                  uid.current = workUid;
-                  listKey.current?.changeVideoSource(p, url, workUid, id, list);
+                onFollowState: (isFollow: number | undefined) => listKey.current?.refreshFollow(isFollow),
+                onItemClick: (
+                  id: number | undefined,
+                  workUid: number | undefined,
+                  p: number,
+                  url: string,
+                  list: VLogDetailData[],
+                ) => {
+                  uid.current = workUid ?? 0;
+                  listKey.current?.changeVideoSource(p, url, workUid ?? 0, id ?? 0, list);
                   goTo(0, false);
                 },
               }}

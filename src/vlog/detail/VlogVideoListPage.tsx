@@ -40,7 +40,13 @@ export interface VlogVideoListPageState {
   start(): void;
   play(): void;
   pause(): void;
-  changeVideoSource(page: number, url: string, peopleId: number, worksId: number, list: VLogDetailData[]): void;
+  changeVideoSource(
+    page: number,
+    url: string,
+    peopleId: number,
+    worksId: number,
+    list: VLogDetailData[],
+  ): void;
   refreshFollow(isFollow: number | undefined): void;
 }
 
@@ -251,7 +257,8 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
     mounted.current = true;
     pager.worksId = props.worksId ?? 0;
     if ((props.url ?? pager.url) === pager.url) load('first');
-    else seedWith(props.page ?? 1, props.url ?? pager.url, props.uid ?? 0, props.worksId ?? 0, props.list ?? []);
+    else
+      seedWith(props.page ?? 1, props.url ?? pager.url, props.uid ?? 0, props.worksId ?? 0, props.list ?? []);
     return () => {
       mounted.current = false;
       detach();
@@ -409,10 +416,14 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
   if (status === 'failed' && pager.list.length === 0) {
     return (
       <div className={styles.root}>
-        <PageFailure title="视频详情" onBack={onBack} onRetry={() => {
-          setStatus('loading');
-          load('first');
-        }} />
+        <PageFailure
+          title="视频详情"
+          onBack={onBack}
+          onRetry={() => {
+            setStatus('loading');
+            load('first');
+          }}
+        />
       </div>
     );
   }
@@ -441,9 +452,16 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
 
   const page = (work: VLogDetailData, i: number) => {
     const isCurrent = i === curIdx.current;
-    const text = [work.title ?? '', work.content ?? ''].join(' ').trim() ? `${work.title ?? ''} ${work.content ?? ''}` : '';
+    const text = [work.title ?? '', work.content ?? ''].join(' ').trim()
+      ? `${work.title ?? ''} ${work.content ?? ''}`
+      : '';
     return (
-      <section key={`${work.id ?? 'w'}-${i}`} className={styles.page} data-testid="video-page" data-current={isCurrent}>
+      <section
+        key={`${work.id ?? 'w'}-${i}`}
+        className={styles.page}
+        data-testid="video-page"
+        data-current={isCurrent}
+      >
         <LikeGestureWidget
           className={styles.gesture}
           onSingleClick={togglePause}
@@ -474,7 +492,12 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
         >
           <div className={styles.authorRow}>
             <button type="button" className={styles.author} onClick={() => cb.current.onAuthorTap?.()}>
-              <ImageCacheComponentNew width={w(23)} height={w(23)} url={work.userInfo?.avatarUrl ?? ''} radius={w(20)} />
+              <ImageCacheComponentNew
+                width={w(23)}
+                height={w(23)}
+                url={work.userInfo?.avatarUrl ?? ''}
+                radius={w(20)}
+              />
               <span className={styles.nickname}>{work.userInfo?.nickname ?? ''}</span>
             </button>
             {work.isMine === 0 && (

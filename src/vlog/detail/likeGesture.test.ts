@@ -34,16 +34,44 @@ describe('multi-tap like window', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { name: 'a lone tap clicks once at 600 ms', steps: ['tap'] as Step[], hearts: 0, likes: 0, clicks: [600] },
-    { name: 'a second tap at 500 ms adds one heart and never clicks', steps: ['tap', { gap: 500 }, 'tap'] as Step[], hearts: 1, likes: 1, clicks: [] },
+    {
+      name: 'a lone tap clicks once at 600 ms',
+      steps: ['tap'] as Step[],
+      hearts: 0,
+      likes: 0,
+      clicks: [600],
+    },
+    {
+      name: 'a second tap at 500 ms adds one heart and never clicks',
+      steps: ['tap', { gap: 500 }, 'tap'] as Step[],
+      hearts: 1,
+      likes: 1,
+      clicks: [],
+    },
     {
       name: 'five quick taps give four hearts',
-      steps: ['tap', { gap: 500 }, 'tap', { gap: 1100 }, 'tap', { gap: 1100 }, 'tap', { gap: 1000 }, 'tap'] as Step[],
+      steps: [
+        'tap',
+        { gap: 500 },
+        'tap',
+        { gap: 1100 },
+        'tap',
+        { gap: 1100 },
+        'tap',
+        { gap: 1000 },
+        'tap',
+      ] as Step[],
       hearts: 4,
       likes: 4,
       clicks: [],
     },
-    { name: 'a second tap at 700 ms is another single click', steps: ['tap', { gap: 700 }, 'tap'] as Step[], hearts: 0, likes: 0, clicks: [600, 1300] },
+    {
+      name: 'a second tap at 700 ms is another single click',
+      steps: ['tap', { gap: 700 }, 'tap'] as Step[],
+      hearts: 0,
+      likes: 0,
+      clicks: [600, 1300],
+    },
   ])('$name', ({ steps, hearts, likes, clicks }) => {
     const out = run(steps);
     expect(out).toEqual({ hearts, likes, clicks });
@@ -55,7 +83,11 @@ describe('multi-tap like window', () => {
 
   it('a cancelled tap neither restarts nor cancels the window', () => {
     const clicks: number[] = [];
-    const m = new LikeGestureMachine(() => ({ isLogin: () => true, onHeart: () => {}, onSingleClick: () => clicks.push(1) }));
+    const m = new LikeGestureMachine(() => ({
+      isLogin: () => true,
+      onHeart: () => {},
+      onSingleClick: () => clicks.push(1),
+    }));
     m.tapDown({ x: 0, y: 0 });
     m.tapUp();
     vi.advanceTimersByTime(300);

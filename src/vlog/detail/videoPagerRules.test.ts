@@ -4,7 +4,13 @@ import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { VideoPagerList } from './videoPagerRules';
 
 const work = (id: number, type = 2) =>
-  VLogDetailData.fromJson({ id, uid: 9, works_type: type, works_attach: [], video_attach: { works_id: id, old_url: `v${id}.webm` } });
+  VLogDetailData.fromJson({
+    id,
+    uid: 9,
+    works_type: type,
+    works_attach: [],
+    video_attach: { works_id: id, old_url: `v${id}.webm` },
+  });
 const works = (from: number, n: number, pictures = 0) =>
   Array.from({ length: n }, (_, i) => work(from + i, i < pictures ? 1 : 2));
 

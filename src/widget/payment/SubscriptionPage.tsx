@@ -233,7 +233,11 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
       void guard(() => queryTrade(r.way === 'alipay' ? 1 : 0, 'tell'));
       return;
     }
-    if (r.way === 'alipay' && !isIOS()) return ToastUtil.show(ALIPAY_TOASTS[r.outcome]);
+    if (r.way === 'alipay' && !isIOS()) {
+      const text = ALIPAY_TOASTS[r.outcome];
+      if (text) ToastUtil.show(text);
+      return;
+    }
     if (r.outcome !== 'unknown') ToastUtil.show('取消支付');
   };
 
@@ -278,7 +282,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
 
   return (
     <div className={styles.page} data-testid="cashier-page">
-      <div className={styles.head} style={{ backgroundImage: `url(${shopImages.icPayBg})` }}>
+      <div className={styles.head} style={{ backgroundImage: `url("${shopImages.icPayBg}")` }}>
         <div className={styles.bar}>
           <button type="button" className={styles.back} aria-label="返回" onClick={askLeave}>
             <img src={shopImages.icBackWhite} alt="" />

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { useBackLayer, usePageRoute, usePopGuard } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -23,7 +23,8 @@ import shopIcon from '../images/ic_usercenter_left_sjht.svg';
 import styles from '../UserCenter.module.css';
 
 export interface OthersHomePageState {
-  refreshPageData(uid?: string): void;
+  /** A uid text, or `{ uid }` as the video pager sends it. */
+  refreshPageData(uid?: string | { uid?: string }): void;
   pause(): void;
 }
 
@@ -34,11 +35,16 @@ export interface OthersHomePageProps {
   onFollowState?: (isFollow: number | undefined) => void;
   onItemClick?: WorkTap;
   ref?: Ref<OthersHomePageState>;
+  /** The names the video pager opens the page with. */
+  isFromVideoPage?: boolean;
+  authorKey?: RefObject<OthersHomePageState | null>;
+  onFollow?: (isFollow: number | undefined) => void;
+  onWork?: WorkTap;
 }
 
 /** Another member's home: header, follow or unblock, share, report or block, and their works. */
 export default function OthersHomePage(props: OthersHomePageProps) {
-  const { isEmbedded = false } = props;
+  const isEmbedded = props.isEmbedded ?? props.isFromVideoPage ?? false;
   const route = usePageRoute();
   const uid = useRef(props.uid ?? '');
   const [profile, setProfile] = useState<OthersUserInfoEntityDatas | undefined>(undefined);
@@ -59,7 +65,8 @@ export default function OthersHomePage(props: OthersHomePageProps) {
   }, []);
   useBackLayer(shareOpen, () => setShareOpen(false));
 
-  const refreshPageData = useCallback((next?: string) => {
+  const refreshPageData = useCallback((given?: string | { uid?: string }) => {
+    const next = typeof given === 'string' ? given : given?.uid;
     if (next) uid.current = next;
     const personal_uid = uid.current;
     RequestHelper.getOthersUserInfo({ personal_uid })
@@ -71,7 +78,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
         }
         const p = e.datas;
         setProfile(p);
-        cbs.current.onFollowState?.(p?.isFollow);
+        (cbs.current.onFollowState ?? cbs.current.onFollow)?.(p?.isFollow);
         // An answer without the block flag is no block.
         worksRef.current?.refreshPageData(p?.isShielding ?? 0, personal_uid);
       })
@@ -85,7 +92,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
       .catch((e: unknown) => LogUtil.printLog(e));
   }, []);
 
-  useImperativeHandle(props.ref, () => ({
+  const handle: OthersHomePageState = {
     refreshPageData,
     pause: () => {
       setProfile((p) => {
@@ -101,7 +108,18 @@ export default function OthersHomePage(props: OthersHomePageProps) {
       setStat(undefined);
       worksRef.current?.clear();
     },
-  }));
+  };
+  useImperativeHandle(props.ref, () => handle);
+  // The video pager holds the page through a key of its own.
+  useEffect(() => {
+    const key = props.authorKey;
+    if (!key) return;
+    key.current = handle;
+    return () => {
+      if (key.current === handle) key.current = null;
+    };
+  });
+
 
   // The works list is mounted by now, so the first answer reaches it.
   useEffect(() => refreshPageData(), [refreshPageData]);
@@ -149,7 +167,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
   const name = othersDisplayName(profile);
   const workTap: WorkTap = (id, author, page, url, list) => {
     if (isEmbedded) {
-      cbs.current.onItemClick?.(id, author, page, url, list);
+      (cbs.current.onItemClick ?? cbs.current.onWork)?.(id, author, page, url, list);
       return;
     }
     const work = list.find((x) => x.id === id);
@@ -204,7 +222,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
   );
 
   return (
-    <div className={styles.othersPage} data-testid="others-home">
+    <div className={isEmbedded ? styles.othersEmbedded : styles.othersPage} data-testid="others-home">
       <div className={styles.body}>
         <OthersWorksListComponent
           ref={worksRef}

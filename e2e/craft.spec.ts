@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { keepShot } from './harness';
+
+test.describe('craft knowledge', () => {
+  test('a video course opens from the course list and plays its next episode', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('vlog-home')).toBeVisible();
+    const notice = page.getByText('版本更新提示');
+    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
+    await page.getByTestId('service-hall').getByRole('button', { name: '视频课程' }).click();
+    const list = page.getByTestId('craft-video-list');
+    await expect(list.getByTestId('craft-video-card')).toHaveCount(10);
+    await keepShot(page, 'craft-video-list');
+    await list.getByTestId('craft-video-card').filter({ hasText: '全' }).first().click();
+    const detail = page.getByTestId('craft-video-detail');
+    await expect(detail.getByRole('tab', { name: '01' })).toHaveAttribute('aria-selected', 'true');
+    await expect(detail.getByTestId('craft-player')).toBeVisible();
+    await detail.getByRole('tab', { name: '02' }).click();
+    await expect(detail.getByText('视频加载中……')).toBeVisible();
+    await expect(detail.getByTestId('craft-player')).toBeVisible();
+    await expect(detail.getByRole('tab', { name: '02' })).toHaveAttribute('aria-selected', 'true');
+    await keepShot(page, 'craft-video-detail');
+  });
+});
+
+test.describe('policy reader', () => {
+  test('a policy read, left and reopened at the same place', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('vlog-home')).toBeVisible();
+    const notice = page.getByText('版本更新提示');
+    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
+    await page.getByTestId('service-hall').getByRole('button', { name: '查政策' }).click();
+    const list = page.getByTestId('craft-news-list');
+    await expect(list.getByTestId('craft-article-card')).toHaveCount(10);
+    await keepShot(page, 'craft-policy-list');
+    await list.getByTestId('craft-article-card').first().click();
+    const reader = page.getByTestId('policy-reader');
+    await expect(reader.getByTestId('policy-chapter')).toHaveCount(5);
+    const doc = reader.getByTestId('policy-doc');
+    await doc.evaluate((el) => el.scrollTo({ top: 600 }));
+    await expect.poll(() => doc.evaluate((el) => Math.round(el.scrollTop))).toBe(600);
+    await keepShot(page, 'craft-policy-reader');
+    await reader.getByRole('button', { name: '返回' }).first().click();
+    await expect(reader).toHaveCount(0);
+    await list.getByTestId('craft-article-card').first().click();
+    await expect(page.getByTestId('policy-reader').getByTestId('policy-chapter')).toHaveCount(5);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('policy-reader')
+          .getByTestId('policy-doc')
+          .evaluate((el) => Math.round(el.scrollTop)),
+      )
+      .toBe(600);
+  });
+});

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot } from './harness';
+
+const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+
+async function loggedIn(page: Page) {
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+}
+
+const hostRoute = (name: string, json?: object) =>
+  `/?route=${encodeURIComponent(json ? `orvu/${name}?${JSON.stringify(json)}` : `orvu/${name}`)}`;
+
+test.describe('buying goods', () => {
+  test('order list → goods detail → order form → cashier → pay → pay success → order detail', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await expect(list.getByRole('tab', { name: '已完成', selected: true })).toBeVisible();
+    const card = list.getByTestId('order-card').filter({ hasText: '数量：' }).first();
+    await expect(card).toBeVisible();
+    await keepShot(page, 'shop-order-list-done');
+    await card.getByRole('button', { name: '再次购买' }).click();
+
+    const detail = page.getByTestId('product-detail-page');
+    await expect(detail.getByTestId('banner-index')).toHaveText(/^1\/\d+$/);
+    await expect(detail.getByText('详情', { exact: true })).toBeVisible();
+    await expect(detail.getByText('商品介绍')).toBeVisible();
+    await keepShot(page, 'shop-goods-detail');
+    await detail.getByRole('button', { name: '立即购买' }).click();
+
+    const form = page.getByTestId('product-order-page');
+    await expect(form.getByText('填写订单')).toBeVisible();
+    await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
+    await expect(form.getByTestId('delivery-line')).toContainText('快递配送');
+    const unit = await form.getByTestId('order-total').textContent();
+    await form.getByRole('button', { name: '增加' }).click();
+    await expect(form.getByTestId('order-qty')).toHaveText('2');
+    await expect(form.getByTestId('order-total')).not.toHaveText(unit ?? '');
+    await form.getByTestId('delivery-line').click();
+    const sheet = page.getByTestId('courier-sheet');
+    await expect(sheet.getByText('选择配送方式')).toBeVisible();
+    await keepShot(page, 'shop-courier-sheet');
+    await sheet.getByText(/^物流配送/).click();
+    await expect(sheet).toBeHidden();
+    await expect(form.getByTestId('delivery-line')).toContainText('物流配送');
+    await keepShot(page, 'shop-goods-order-form');
+    const total = ((await form.getByTestId('order-total').textContent()) ?? '').replace('¥', '');
+    await form.getByRole('button', { name: '去支付' }).click();
+
+    const cashier = page.getByTestId('cashier-page');
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(total);
+    await expect(cashier.getByTestId('pay-countdown')).toHaveText(/支付剩余时间 (29:5\d|30:00)/);
+    await keepShot(page, 'shop-cashier');
+    await cashier.getByRole('button', { name: '支付宝支付' }).click();
+    await cashier.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('模拟支付宝')).toBeVisible();
+    await keepShot(page, 'shop-pay-stand-in');
+    await page.getByRole('button', { name: '支付成功' }).click();
+
+    const success = page.getByTestId('pay-success-page');
+    await expect(success.getByText('订单支付成功')).toBeVisible();
+    await keepShot(page, 'shop-pay-success');
+    await success.getByRole('button', { name: '查看订单' }).click();
+
+    const order = page.getByTestId('order-detail-page');
+    await expect(order.getByTestId('order-state')).toHaveText('买家已付款，等待收货');
+    await expect(order.getByText('支付宝支付')).toBeVisible();
+    await expect(order.getByRole('button', { name: '确认收货' })).toBeVisible();
+    await keepShot(page, 'shop-order-detail-paid');
+  });
+
+  test('a cancelled payment leaves the order unpaid; its detail counts down and can be cancelled', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+    await page.getByTestId('product-order-page').getByRole('button', { name: '去支付' }).click();
+    const cashier = page.getByTestId('cashier-page');
+    await cashier.getByRole('button', { name: '去支付' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
+    // Back asks first; leaving returns to the goods, the order stays unpaid.
+    await cashier.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('您的订单尚未完成支付，确定要离开？')).toBeVisible();
+    await keepShot(page, 'shop-cashier-leave');
+    await page.getByRole('button', { name: '确定离开' }).click();
+    await expect(page.getByTestId('product-detail-page')).toBeVisible();
+    await page.getByTestId('product-detail-page').getByRole('button', { name: '返回' }).click();
+
+    await list.getByRole('tab', { name: '待付款' }).click();
+    const unpaid = list.getByTestId('order-card').first();
+    await expect(unpaid.getByRole('button', { name: '去支付' })).toBeVisible();
+    await keepShot(page, 'shop-order-list-unpaid');
+    await unpaid.getByRole('button', { name: '去支付' }).click();
+    const order = page.getByTestId('order-detail-page');
+    await expect(order.getByTestId('pay-countdown')).toHaveText(/剩余 (29|30):\d\d/);
+    await keepShot(page, 'shop-order-detail-unpaid');
+    await order.getByRole('button', { name: '取消订单' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(order.getByTestId('order-state')).toHaveText('交易已取消');
+  });
+});
+
+test.describe('address book', () => {
+  test('adds an address with the region picker, then edits it', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('Address'));
+    const book = page.getByTestId('address-page');
+    await expect(book.getByTestId('address-item').first()).toBeVisible();
+    await keepShot(page, 'shop-address-book');
+    await book.getByRole('button', { name: '新建收货地址' }).click();
+
+    const editor = page.getByTestId('edit-address-page');
+    await editor.getByPlaceholder('请填写收货人姓名').fill('李秀英');
+    await editor.getByPlaceholder('请填写收货人手机').fill('13975123456');
+    await editor.getByTestId('region-row').click();
+    const picker = page.getByTestId('location-page');
+    await picker.getByRole('option', { name: '湖南' }).click();
+    await picker.getByRole('option', { name: '长沙' }).click();
+    await expect(picker.getByRole('tab', { name: '长沙' })).toBeVisible();
+    await keepShot(page, 'shop-region-picker');
+    await picker.getByRole('option', { name: '望城区' }).click();
+    await expect(editor.getByText('湖南长沙望城区')).toBeVisible();
+    await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村八组');
+    await keepShot(page, 'shop-address-editor');
+    await editor.getByRole('button', { name: '保存' }).click();
+
+    const added = book.getByTestId('address-item').filter({ hasText: '李秀英' });
+    await expect(added).toContainText('湖南长沙望城区乔口镇柳林村八组');
+    await expect(added).toContainText('139****3456');
+    await added.getByRole('button', { name: '编辑' }).click();
+    await expect(editor.getByText('编辑收货地址')).toBeVisible();
+    await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村九组');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
+    await keepShot(page, 'shop-address-book-edited');
+  });
+});

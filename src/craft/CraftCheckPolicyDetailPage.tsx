@@ -1,0 +1,282 @@
+import { Popup, SpinLoading } from 'antd-mobile';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBackLayer, usePageRoute } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import HtmlView from '@/component/HtmlView';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
+import { RequestHelper } from '@/http/RequestHelper';
+import { callHost } from '@/main/hostCall';
+import { isIOS } from '@/platform/host/platform';
+import type { PolicyDetailData } from '@/response/policy_detail_entity';
+import type { PolicyMenuData } from '@/response/policy_menu_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
+import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
+import { CraftAddLikeCache, LIKE_IMAGE, LIKE_POLICY } from './carft_add_like_cache';
+import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
+import { isDownloadUrl } from './craftRules';
+import styles from './CraftCheckPolicyDetailPage.module.css';
+
+/** One policy document: its head and all chapters, reopened where it was left. */
+export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
+  const route = usePageRoute();
+  const [detail, setDetail] = useState<PolicyDetailData | undefined>();
+  const [chapters, setChapters] = useState<PolicyMenuData[] | undefined>();
+  const [chaptersFailed, setChaptersFailed] = useState(false);
+  const [likes, setLikes] = useState(0);
+  // Policies have their own like kind; a like stored under the old shared kind still counts today.
+  const [liked, setLiked] = useState(false);
+  const [header, setHeader] = useState(false);
+  const [drawer, setDrawer] = useState(false);
+  const offset = useRef(0);
+  const jumped = useRef(false);
+  const [, setJumpedView] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const sections = useRef<(HTMLElement | null)[]>([]);
+  const live = useRef(true);
+  const liking = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    RequestHelper.onAddHouseNewsViews({ id })
+      .then((e) => {
+        if (e?.code === 200) LogUtil.printLog('增加浏览记录');
+      })
+      .catch(() => undefined);
+    RequestHelper.onGetHouseNewsPolicyDetail({ id })
+      .then((e) => {
+        if (!live.current || e?.code !== 200 || !e.datas) return;
+        setDetail(e.datas);
+        setLikes(e.datas.likeNum ?? 0);
+        setLiked(CraftAddLikeCache.hasData(id, LIKE_POLICY) || CraftAddLikeCache.hasData(id, LIKE_IMAGE));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (!live.current) return;
+        RequestHelper.onGetHouseNewsPolicyMenu({ id })
+          .then((e) => {
+            if (!live.current) return;
+            if (e?.code !== 200 || !e.datas) {
+              setChaptersFailed(true);
+              return;
+            }
+            const remembered = CraftBrowsingHistoryCache.get(id);
+            if (remembered) offset.current = remembered.offset ?? 0;
+            setChapters(e.datas);
+          })
+          .catch(() => live.current && setChaptersFailed(true));
+      });
+    return () => {
+      live.current = false;
+      // Only a position the reader really showed is kept: closing before the jump keeps the old one.
+      if (jumped.current) {
+        LogUtil.v(`保存阅读位置 ${offset.current}`);
+        void CraftBrowsingHistoryCache.put(id, offset.current);
+      }
+    };
+  }, [id]);
+
+  // Once the chapters are laid out, jump straight to the remembered place.
+  useLayoutEffect(() => {
+    if (!chapters || jumped.current) return;
+    const el = scroller.current;
+    if (!el) return;
+    el.scrollTop = offset.current;
+    jumped.current = true;
+    setJumpedView(true);
+  }, [chapters, detail]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || !jumped.current) return;
+    offset.current = el.scrollTop;
+    setHeader(el.scrollTop > 100);
+    if (el.scrollTop === 0) ToastUtil.show('已经到顶了');
+    else if (Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight) ToastUtil.show('已是最后一章了');
+  };
+
+  const like = () => {
+    if (liked || liking.current) return;
+    liking.current = true;
+    RequestHelper.onAddHouseNewsLikes({ id })
+      .then((e) => {
+        if (!live.current || e?.code !== 200) return;
+        LogUtil.printLog('增加点赞');
+        setLikes((n) => n + 1);
+        setLiked(true);
+        void CraftAddLikeCache.put(id, LIKE_POLICY);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        liking.current = false;
+      });
+  };
+
+  const download = () => {
+    const url = detail?.downloadUrl ?? '';
+    // Only an https address of a document is handed on; anything else is refused.
+    if (!isDownloadUrl(url)) {
+      ToastUtil.show('下载地址有误，请联系客服');
+      return;
+    }
+    if (isIOS()) void callHost('goToDownload', { url }).catch(() => undefined);
+    else NavigatorUtil.goToWebView(url, '');
+  };
+
+  useBackLayer(drawer, () => setDrawer(false));
+  const author = detail?.authorData;
+  const loadingCover = detail !== undefined && !jumped.current && !chaptersFailed;
+  const n = chapters?.length ?? 0;
+
+  return (
+    <div className={styles.root} data-testid="policy-reader">
+      {header && author ? (
+        <div className={styles.header} style={{ height: Constants.APP_BAR_HEIGHT }}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+            ‹
+          </button>
+          <ImageCacheComponent width={26} height={26} url={author.logoUrl ?? ''} radius={13} fit="cover" />
+          <span className={styles.headerName}>{author.nickname ?? ''}</span>
+        </div>
+      ) : (
+        new TitleBarComponent().backAppbar('资讯正文', { elevation: 0.5 })
+      )}
+      {detail && (
+        <>
+          <div ref={scroller} className={styles.doc} onScroll={onScroll} data-testid="policy-doc">
+            <section ref={(el) => void (sections.current[0] = el)} className={styles.cover}>
+              <h1 className={styles.title}>{detail.title ?? ''}</h1>
+              {author && (
+                <div
+                  className={styles.author}
+                  role="button"
+                  tabIndex={0}
+                  onClick={() =>
+                    void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }))
+                  }
+                >
+                  <ImageCacheComponent
+                    width={36}
+                    height={36}
+                    url={author.logoUrl ?? ''}
+                    radius={18}
+                    fit="cover"
+                  />
+                  <div className={styles.who}>
+                    <div className={styles.name}>{author.nickname ?? ''}</div>
+                    <div className={styles.meta}>
+                      {detail.views ?? 0}浏览 | {detail.createdAt ?? ''}发布
+                    </div>
+                  </div>
+                  <button
+                    type="button"
+                    className={liked ? styles.likeOn : styles.like}
+                    aria-label="点赞"
+                    aria-pressed={liked}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      like();
+                    }}
+                  >
+                    <img src={liked ? zanLight : zan} alt="" />
+                    <span>{likes === 0 ? '点赞' : likes}</span>
+                  </button>
+                </div>
+              )}
+              <ImageCacheComponent
+                width={ScreenUtils.getWindowsWidth() - 30}
+                height={180}
+                url={detail.topImg ?? ''}
+                fit="cover"
+                placeholder={<img src={loadBg} alt="" className={styles.coverBg} />}
+              />
+              <div className={styles.introHead}>
+                <span>简介</span>
+                <span className={styles.grey}>{detail.promulgateAt ?? ''}颁布</span>
+              </div>
+              <HtmlView html={detail.introduction} className={styles.html} />
+              <div className={styles.line} />
+              {detail.explain ? (
+                <>
+                  <div className={styles.introHead}>
+                    <span>解读</span>
+                  </div>
+                  <HtmlView html={detail.explain} className={styles.html} />
+                  <div className={styles.line} />
+                </>
+              ) : null}
+            </section>
+            {(chapters ?? []).map((c, i) => (
+              <section
+                key={c.id ?? i}
+                ref={(el) => void (sections.current[i + 1] = el)}
+                className={i === n - 1 ? styles.chapterLast : styles.chapter}
+                data-testid="policy-chapter"
+              >
+                <HtmlView html={c.directoryContent} className={styles.html} />
+              </section>
+            ))}
+          </div>
+          <div className={styles.menu}>
+            <button type="button" onClick={() => setDrawer(true)}>
+              目录
+            </button>
+            <button type="button" onClick={download}>
+              全本下载
+            </button>
+            <button
+              type="button"
+              onClick={() => void callHost('share', { id, type: 'houseNewsPolicy' }).catch(() => undefined)}
+            >
+              分享
+            </button>
+            <button type="button" onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}>
+              客服
+            </button>
+          </div>
+          {loadingCover && (
+            <div className={styles.loading} aria-label="正在加载">
+              <SpinLoading color="#e13c3c" />
+            </div>
+          )}
+        </>
+      )}
+      <Popup
+        visible={drawer}
+        position="left"
+        onMaskClick={() => setDrawer(false)}
+        bodyClassName={styles.drawer}
+      >
+        {chapters && (
+          <div data-testid="policy-catalogue">
+            <div className={styles.drawerHead}>目录</div>
+            <div className={styles.drawerCount}>共{n}章</div>
+            {chapters.map((c, i) => (
+              <button
+                key={c.id ?? i}
+                type="button"
+                className={styles.drawerRow}
+                onClick={() => {
+                  const el = sections.current[i + 1];
+                  const box = scroller.current;
+                  if (el && box) box.scrollTo({ top: el.offsetTop - box.offsetTop, behavior: 'smooth' });
+                  setDrawer(false);
+                }}
+              >
+                {c.directoryName ?? ''}
+              </button>
+            ))}
+          </div>
+        )}
+      </Popup>
+    </div>
+  );
+}
+
+export default CraftCheckPolicyDetailPage;

@@ -1,0 +1,295 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { usePageRoute, useRouteAware } from '@/base/route';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { TextLimitDisplay } from '@/component/TextLimitDisplay';
+import { RequestHelper } from '@/http/RequestHelper';
+import { callHost } from '@/main/hostCall';
+import { createVideoSource, VideoPlayerController, VideoPlayerView } from '@/platform/video';
+import type { HouseNewsData } from '@/response/house_news_author_other_list';
+import type { HouseNewsInfoData } from '@/response/house_news_info_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { Utils } from '@/utils/Utils';
+import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
+import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
+import backIcon from '@/vlog/detail/images/ic_back_white.svg';
+import shareIcon from '@/tikTok/images/ic_video_share.svg';
+import { CommonVideoControls } from './common_video_control/CommonVideoControls';
+import { CraftAddLikeCache, LIKE_VIDEO } from './carft_add_like_cache';
+import { CraftVideoItemComponent } from './CraftVideoItemComponent';
+import { dealContent, episodeLabel, videoCardOf } from './craftRules';
+import styles from './CraftVideoDetailPage.module.css';
+
+const RATIO = 1.48;
+const SWITCH_MS = 500;
+
+export interface CraftVideoHeaderComponentState {
+  pauseVideo(): void;
+  releaseVideo(): void;
+}
+
+/** The player of one episode: one network video for one URL, with the craft controls. */
+export function CraftVideoHeaderComponent({
+  url,
+  ref,
+}: {
+  url?: string;
+  ref?: Ref<CraftVideoHeaderComponentState>;
+}) {
+  const [controller, setController] = useState<VideoPlayerController | null>(null);
+  const fullScreen = useRef(false);
+  const width = ScreenUtils.getWindowsWidth();
+
+  useEffect(() => {
+    LogUtil.v('CraftVideoHeaderComponent initState');
+    if (!url) return;
+    const source = createVideoSource(url);
+    let alive = true;
+    let c: VideoPlayerController | null = null;
+    void source.initialize().then(() => {
+      // a player replaced while it was still loading never starts
+      if (!alive || source.released) return;
+      c = new VideoPlayerController(source, {
+        autoPlay: true,
+        looping: false,
+        allowPlaybackSpeedChanging: false,
+        customControls: () => (
+          <CommonVideoControls
+            onFullScreen={(mode) => {
+              fullScreen.current = mode !== 0;
+              LogUtil.v(mode === 0 ? 'changeScreenToPortrait' : 'changeScreenToLandscape');
+            }}
+          />
+        ),
+      });
+      setController(c);
+    });
+    return () => {
+      alive = false;
+      c?.dispose();
+      source.pause();
+      source.release();
+      LogUtil.v('CraftVideoHeaderComponent dispose');
+    };
+  }, [url]);
+
+  useImperativeHandle(ref, () => ({
+    pauseVideo: () => {
+      if (!fullScreen.current) controller?.pause();
+    },
+    releaseVideo: () => controller?.pause(),
+  }));
+
+  return (
+    <div className={styles.player} style={{ width, height: width / RATIO }} data-testid="craft-player">
+      {controller && <VideoPlayerView controller={controller} />}
+    </div>
+  );
+}
+
+export interface CraftVideoDetailPageProps {
+  detail: HouseNewsInfoData;
+  videos?: HouseNewsData[];
+}
+
+/** One craft video course: the player, title and counts, author and like, description, episodes. */
+export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPageProps) {
+  const route = usePageRoute();
+  const id = String(detail.id ?? '');
+  const [selected, setSelected] = useState(0);
+  const selectedRef = useRef(0);
+  const [likes, setLikes] = useState(detail.likeNum ?? 0);
+  const [liked, setLiked] = useState(() => CraftAddLikeCache.hasData(id, LIKE_VIDEO));
+  const [plays, setPlays] = useState(detail.views ?? 0);
+  const [scrolled, setScrolled] = useState(false);
+  const [slot, setSlot] = useState<{ url?: string; seq: number } | null>({
+    url: detail.topVideoArr?.[0]?.url,
+    seq: 0,
+  });
+  const player = useRef<CraftVideoHeaderComponentState | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+  const liking = useRef(false);
+  const width = ScreenUtils.getWindowsWidth();
+  const episodes = detail.topVideoArr ?? [];
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+  useRouteAware({
+    onCovered: () => {
+      LogUtil.v('didPushNext');
+      player.current?.pauseVideo();
+    },
+  });
+
+  const changeVideo = (i: number) => {
+    if (i === selectedRef.current) return;
+    selectedRef.current = i;
+    setSelected(i);
+    RequestHelper.onAddHouseNewsViews({ id })
+      .then((e) => {
+        if (!live.current || e?.code !== 200) return;
+        LogUtil.v('增加浏览记录');
+        setPlays((n) => n + 1);
+      })
+      .catch(() => undefined);
+    setSlot(null);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setSlot((s) => ({ url: episodes[selectedRef.current]?.url, seq: (s?.seq ?? 0) + 1 }));
+    }, SWITCH_MS);
+  };
+
+  const like = () => {
+    // One like a day per item on this phone, and one request at a time.
+    if (liked || liking.current) return;
+    liking.current = true;
+    RequestHelper.onAddHouseNewsLikes({ id })
+      .then((e) => {
+        if (!live.current || e?.code !== 200) return;
+        LogUtil.v('增加点赞');
+        setLikes((n) => n + 1);
+        setLiked(true);
+        void CraftAddLikeCache.put(id, LIKE_VIDEO);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        liking.current = false;
+      });
+  };
+
+  const share = () => void callHost('share', { id, type: 'newsDetail' }).catch(() => undefined);
+  const author = detail.authorData;
+  const openAuthor = () => {
+    if (author) void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
+  };
+
+  return (
+    <div className={styles.root} data-testid="craft-video-detail">
+      <div className={styles.scroll} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 100)}>
+        {slot ? (
+          <CraftVideoHeaderComponent key={slot.seq} ref={player} url={slot.url} />
+        ) : (
+          <div className={styles.loading} style={{ width, height: width / RATIO }}>
+            <SpinLoading color="#fff" />
+            <span>视频加载中……</span>
+          </div>
+        )}
+        <div className={styles.card}>
+          <h1 className={styles.title}>{detail.title ?? ''}</h1>
+          <div className={styles.counts}>
+            <span>全{detail.videoNum ?? episodes.length}集</span>
+            <span>{plays}次播放</span>
+          </div>
+          {author && (
+            <div className={styles.author} role="button" tabIndex={0} onClick={openAuthor}>
+              <ImageCacheComponent
+                width={36}
+                height={36}
+                url={author.logoUrl ?? ''}
+                radius={18}
+                fit="cover"
+              />
+              <div className={styles.who}>
+                <div className={styles.name}>{author.nickname ?? ''}</div>
+                <div className={styles.date}>
+                  {detail.updatedAt ? `${Utils.transformDate2(detail.updatedAt)}发布` : ''}
+                </div>
+              </div>
+              <button
+                type="button"
+                className={liked ? styles.likeOn : styles.like}
+                aria-label="点赞"
+                aria-pressed={liked}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  like();
+                }}
+              >
+                <img src={liked ? zanLight : zan} alt="" />
+                <span>{likes === 0 ? '点赞' : likes}</span>
+              </button>
+            </div>
+          )}
+          {detail.content ? (
+            <TextLimitDisplay
+              text={dealContent(detail.content)}
+              minLines={2}
+              maxLines={100}
+              expandLabel=" 展开"
+              shrinkLabel=" 收起"
+              className={styles.desc}
+            />
+          ) : null}
+          <div className={styles.episodes} role="tablist" aria-label="选集">
+            {episodes.map((_, i) => (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={i === selected}
+                className={i === selected ? styles.episodeOn : styles.episode}
+                onClick={() => changeVideo(i)}
+              >
+                {episodeLabel(i)}
+              </button>
+            ))}
+          </div>
+        </div>
+        {videos && videos.length > 0 && (
+          <div className={styles.recommend}>
+            <div className={styles.recommendTitle}>推荐视频</div>
+            <div className={styles.strip}>
+              {videos.map((v, i) => (
+                <div key={`${v.id ?? 'v'}-${i}`} className={styles.stripCell}>
+                  <CraftVideoItemComponent {...videoCardOf(v)} />
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+        <div style={{ height: 63 }} />
+      </div>
+      <div className={styles.bottomBar}>
+        <button
+          type="button"
+          className={styles.ask}
+          onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}
+        >
+          在线答疑
+        </button>
+        <button
+          type="button"
+          className={styles.call}
+          onClick={() =>
+            void callHost('goToNative', { phone: Constants.SERVICE_PHONE, Destination: 'callPhone' }).catch(
+              () => undefined,
+            )
+          }
+        >
+          联系电话
+        </button>
+      </div>
+      <div className={scrolled ? styles.topBarSolid : styles.topBar}>
+        <button type="button" className={styles.icon} aria-label="返回" onClick={() => route.pop()}>
+          <img src={backIcon} alt="" className={scrolled ? styles.dark : undefined} />
+        </button>
+        {scrolled && <span className={styles.barTitle}>{author?.nickname ?? ''}</span>}
+        <button type="button" className={styles.icon} aria-label="分享" onClick={share}>
+          <img src={shareIcon} alt="" className={scrolled ? styles.dark : undefined} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default CraftVideoDetailPage;

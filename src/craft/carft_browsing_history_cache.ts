@@ -1,0 +1,58 @@
+import { entity, F, type EntityOf } from '@/response/codec';
+import { LogUtil } from '@/utils/LogUtil';
+import { SpUtil } from '@/utils/SpUtil';
+
+export const SP_BROWSING_HISTORY_CACHE = 'sp_browsing_history_cache';
+
+/** Where the reader of one policy document was left. */
+export const BrowsingHistoryCache = entity('BrowsingHistoryCache', {
+  id: F.text,
+  offset: F.num,
+});
+export type BrowsingHistoryCache = EntityOf<typeof BrowsingHistoryCache>;
+
+let cacheList: BrowsingHistoryCache[] = [];
+
+const write = () => SpUtil.putObjectList(SP_BROWSING_HISTORY_CACHE, cacheList).then(() => undefined);
+
+/** The reading position of each policy document, so the reader reopens it where it was left. */
+export const CraftBrowsingHistoryCache = {
+  init(): void {
+    try {
+      cacheList = [
+        ...cacheList,
+        ...SpUtil.getObjList(
+          SP_BROWSING_HISTORY_CACHE,
+          (m) => BrowsingHistoryCache.fromJson(m) as BrowsingHistoryCache,
+        ),
+      ];
+    } catch (e) {
+      LogUtil.v(`阅读位置读取失败 ${String(e)}`);
+    }
+  },
+  /** Updates the document's offset when it has one; answers whether it had. */
+  hasData(id: string, offset: number): boolean {
+    const r = cacheList.find((x) => x.id === id);
+    if (!r) return false;
+    r.offset = offset;
+    LogUtil.v(`hasData id ${id} offset ${offset}`);
+    return true;
+  },
+  put(id: string, offset: number): Promise<void> {
+    if (!CraftBrowsingHistoryCache.hasData(id, offset)) {
+      const r = new BrowsingHistoryCache() as BrowsingHistoryCache;
+      r.id = id;
+      r.offset = offset;
+      cacheList.push(r);
+    }
+    return write();
+  },
+  get(id: string): BrowsingHistoryCache | undefined {
+    return cacheList.find((x) => x.id === id);
+  },
+  reset(): void {
+    cacheList = [];
+  },
+};
+
+export default CraftBrowsingHistoryCache;

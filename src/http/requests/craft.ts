@@ -1,0 +1,51 @@
+import { Apis } from '@/http/Apis';
+import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { AuthorUserInfo } from '@/response/author_user_info';
+import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
+import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { CraftDictDataEntity } from '@/response/craft_dict_data_entity';
+import { CraftRecommendVideosList } from '@/response/craft_recommend_videos_list';
+import { CraftSubClassEntity } from '@/response/craft_subclass_entity';
+import { HouseNewsAuthorOtherList } from '@/response/house_news_author_other_list';
+import { HouseNewsInfoEntity } from '@/response/house_news_info_entity';
+import { HouseNewsList } from '@/response/house_news_list';
+import { PolicyDetailEntity } from '@/response/policy_detail_entity';
+import { PolicyMenuEntity } from '@/response/policy_menu_entity';
+
+// Operations of the construction-craft knowledge: articles, videos, policies, authors, likes,
+// views and the filter dictionaries. All on the API base.
+const api = () => HttpUtil.getInstance();
+const post = { post: true } as const;
+
+export const craftRequests = {
+  onGetHouseNewsList: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList),
+  onGetHouseNewsInfo: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_INFO, params, HouseNewsInfoEntity),
+  onGetHouseNewsCraftRecommend: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList),
+  onGetHouseNewsAuthorOtherNewList: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_NEWSLIST, params, HouseNewsAuthorOtherList),
+  onGetHouseNewsAuthorOtherVideoList: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_VIDEOLIST, params, HouseNewsAuthorOtherList),
+  onGetHouseNewsClassOtherVideoList: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_CLASS_OTHER_VIDEOLIST, params, HouseNewsAuthorOtherList),
+  onGetHouseNewsSubclass: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_SUBCLASS, params, CraftSubClassEntity),
+  onGetHouseNewsSearchDict: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_SERACH_DICT, params, CraftDictDataEntity),
+  onGetHouseNewsPolicyDict: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_DICT, params, CraftDictDataEntity),
+  onGetHouseNewsPolicyIndex: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList),
+  onGetHouseNewsPolicyDetail: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_DETAIL, params, PolicyDetailEntity),
+  onGetHouseNewsPolicyMenu: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_MENU, params, PolicyMenuEntity),
+  onAddHouseNewsViews: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_AddViews, params, BaseResponseEntity, post),
+  onAddHouseNewsLikes: (params: ParamMap = {}) =>
+    api().get(Apis.HOUSE_NEWS_AddLikes, params, BaseResponseEntity, post),
+  onGetAuthorUserData: (params: ParamMap = {}) => api().get(Apis.AUTHOR_USER_DATA, params, AuthorUserInfo),
+  onGetAuthorNewsList: (params: ParamMap = {}) => api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList),
+  onAuthorAddViews: (params: ParamMap = {}) =>
+    api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, post),
+};

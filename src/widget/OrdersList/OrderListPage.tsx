@@ -1,0 +1,92 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isIOS } from '@/platform/host/platform';
+import EventBus from '@/utils/EventBus';
+import { shopImages } from '@/widget/shopImages';
+import { OrderListWidget } from './OrderLisetPageView';
+import styles from './OrderListPage.module.css';
+
+export const ORDER_TABS = ['全部', '待付款', '待收货', '已完成'] as const;
+
+/** The tab to open on: "0" to "3"; anything else (absent, empty, not a tab number) the first. */
+export function initialTab(index: string | undefined): number {
+  const n = Number.parseInt(index ?? '', 10);
+  return Number.isInteger(n) && n >= 0 && n < ORDER_TABS.length ? n : 0;
+}
+
+export interface OrderListPageProps {
+  /** Another screen of the module opened it (false: the host did). */
+  inModule?: boolean;
+  index?: string;
+}
+
+/** "我的订单": four kinds of the user's orders, one list each, built when first shown. */
+export function OrderListPage({ inModule = true, index }: OrderListPageProps) {
+  const route = usePageRoute();
+  const [tab, setTab] = useState(() => initialTab(index));
+  const [built, setBuilt] = useState<Set<number>>(() => new Set([initialTab(index)]));
+  const swiper = useRef<SwiperRef>(null);
+
+  const show = (i: number) => {
+    setTab(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+
+  const back = () => {
+    if (inModule) return void route.pop();
+    HostBridge.call('finishCurrentPage');
+    if (isIOS()) EventBus.emit('refresh', true);
+    else route.pop();
+  };
+  usePopGuard(() => {
+    if (!inModule) HostBridge.call('finishCurrentPage');
+    return true;
+  });
+
+  return (
+    <div className={styles.page} data-testid="order-list-page">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={back}>
+          <img src={shopImages.icBack} alt="" />
+        </button>
+        <span className={styles.title}>我的订单</span>
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {ORDER_TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? styles.tabOn : styles.tab}
+            onClick={() => {
+              show(i);
+              swiper.current?.swipeTo(i);
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className={styles.pages}>
+        <Swiper
+          ref={swiper}
+          defaultIndex={tab}
+          indicator={() => null}
+          onIndexChange={show}
+          className={styles.swiper}
+        >
+          {ORDER_TABS.map((t, i) => (
+            <Swiper.Item key={t} className={styles.slide}>
+              {built.has(i) ? <OrderListWidget tab={i} /> : null}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}
+
+export default OrderListPage;

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import RequestHelper from '@/http/RequestHelper';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { setPlatform } from '@/platform/host/platform';
+import { withDemoHost } from '@/platform/host/testHost';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { SubscriptionPage } from './SubscriptionPage';
+
+const seen = withDemoHost();
+
+/** A fresh unpaid goods order of the demo user. */
+async function newOrder(): Promise<string> {
+  const list = await RequestHelper.onGetAddressList({});
+  const address = list!.datas![0];
+  const e = await RequestHelper.onGetProductCreateOrder(`${Constants.BRELO_SERVLET}/business/goods/goods_order/create`, {
+    type: 'business_goods',
+    goods_id: '101200',
+    address_id: String(address.id),
+    delivery_type: '1',
+    total_num: '2',
+    message: '',
+  });
+  return e!.datas!.orderNo!;
+}
+
+function countPaths(): Record<string, number> {
+  const n: Record<string, number> = {};
+  demoServer.events.on('request:start', ({ request }) => {
+    const p = new URL(request.url).pathname;
+    n[p] = (n[p] ?? 0) + 1;
+  });
+  return n;
+}
+
+async function openCashier(orderNo: string, type = 1) {
+  render(<NavigatorHost history={false} />);
+  act(() => Navigator.setRoot(<div>商品详情</div>, '/ProductDetailsPage'));
+  act(
+    () =>
+      void Navigator.push(<SubscriptionPage orderNo={orderNo} price="76.00" payTimeExpire={1800} title="防水卷材" type={type} />, {
+        name: '/SubscriptionPage',
+      }),
+  );
+  await screen.findByTestId('cashier-page');
+}
+
+describe('cashier', () => {
+  beforeEach(() => {
+    Navigator.reset();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+  });
+  afterEach(() => {
+    demoServer.events.removeAllListeners();
+    Constants.userInfoModel = undefined;
+    Navigator.reset();
+  });
+
+  it('the first tap pays once however often it is tapped; paid only after the trade query says so', async () => {
+    const orderNo = await newOrder();
+    const n = countPaths();
+    await openCashier(orderNo);
+    const pay = screen.getByRole('button', { name: '去支付' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    // The WeChat SDK stand-in asks; the buyer pays.
+    fireEvent.click(await screen.findByText('支付成功'));
+    await waitFor(() => expect(Navigator.names()).toContain('/PaySuccessPage'));
+    expect(n['/pay/goods/wechat/pay']).toBe(1);
+    expect(n['/pay/goods/wechat/query']).toBe(1);
+    expect(seen.toasts).toContain('您已成功支付！');
+    // Back from the success page leads to what lay under the cashier.
+    expect(Navigator.names()).toEqual(['/ProductDetailsPage', '/PaySuccessPage']);
+  });
+
+  it('a success event of the host is not taken for payment while the service has none', async () => {
+    setPlatform('ios');
+    const orderNo = await newOrder();
+    const n = countPaths();
+    await openCashier(orderNo);
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(n['/pay/goods/wechat/pay']).toBe(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: '去支付' })).toBeEnabled());
+    act(() => EventBus.emit('orvuPayS_w', ''));
+    await waitFor(() => expect(n['/pay/goods/wechat/query']).toBe(1));
+    await waitFor(() => expect(seen.toasts).toContain('订单尚未支付'));
+    expect(Navigator.names()).not.toContain('/PaySuccessPage');
+    // A later tap queries the trade again and, still unpaid, pays once more.
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(n['/pay/goods/wechat/pay']).toBe(2));
+  });
+
+  it.each([
+    ['8000', '正在处理支付,请稍后！'],
+    ['4000', '支付失败'],
+    ['6001', '取消支付'],
+    ['6002', '网络异常'],
+  ])('the Android Alipay result %s shows "%s" and makes the lists reload', async (status, toast) => {
+    const orderNo = await newOrder();
+    await openCashier(orderNo);
+    const refreshed: unknown[] = [];
+    const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
+    act(() => EventBus.emit('event_bus_pay_way', JSON.stringify({ payWay: 'alipay', status })));
+    await waitFor(() => expect(seen.toasts).toContain(toast));
+    expect(refreshed).toEqual([true]);
+    expect(Navigator.names()).toContain('/SubscriptionPage');
+    off();
+  });
+
+  it('another pay way in the Android result shows nothing but still makes the lists reload', async () => {
+    await openCashier(await newOrder());
+    const refreshed: unknown[] = [];
+    const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
+    act(() => EventBus.emit('event_bus_pay_way', JSON.stringify({ payWay: 'wechat', status: '9000' })));
+    expect(refreshed).toEqual([true]);
+    expect(seen.toasts).toEqual([]);
+    off();
+  });
+
+  it.each([2001, 2002, 2003])('a pay answer with error code %s shows its message and closes the cashier', async (errCode) => {
+    demoServer.use(
+      http.get('*/pay/drawing/alipay/pay', () =>
+        HttpResponse.json({ code: 0, msg: '订单价格已变动', errCode }),
+      ),
+    );
+    await openCashier('DR0001', 0);
+    fireEvent.click(screen.getByRole('button', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage']));
+    expect(seen.toasts).toContain('订单价格已变动');
+  });
+
+  it('back asks before leaving; "确定离开" closes the cashier once', async () => {
+    await openCashier(await newOrder());
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    fireEvent.click(await screen.findByText('确定离开'));
+    await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage']));
+  });
+});
