@@ -413,7 +413,12 @@ async function main() {
         homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
       }
     } finally {
-      process.kill(-dev.pid);
+      // The server may have gone already; a failure above is the one to report.
+      try {
+        process.kill(-dev.pid);
+      } catch {
+        // already gone
+      }
     }
     table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
     table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);

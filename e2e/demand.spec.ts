@@ -251,7 +251,7 @@ test.describe('the demand hall', () => {
     await sent;
   });
 
-  test('a merchant marks interest; the owner confirms, then refuses and accepts the work', async ({
+  test('a merchant marks interest and the owner confirms that merchant', async ({
     context,
   }) => {
     // One browser profile: the demo keeps its demands there, as a server would between the two users.
@@ -284,5 +284,35 @@ test.describe('the demand hall', () => {
     await owner.getByRole('button', { name: '确定' }).last().click();
     await expect(mine.getByText('需求进行中')).toBeVisible();
     await owner.close();
+  });
+
+  test('the owner refuses delivered work with a reason, and accepts another from the list', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openDemandHome(page);
+    await page.getByRole('button', { name: /进行中/ }).click();
+    const list = page.getByTestId('my-demand-list');
+    await expect(list.getByRole('tab', { name: '进行中' })).toHaveAttribute('aria-selected', 'true');
+    const build = list.getByTestId('demand-card').filter({ hasText: '两层半主体施工' });
+    await expect(build).toContainText('订单编号：');
+    await keepShot(page, 'demand-list-in-progress');
+    await build.getByRole('button', { name: '拒绝验收' }).click();
+    const refuse = page.getByTestId('demand-refuse');
+    await expect(refuse.getByText('拒绝验收剩余3次，请尽量提供详情的拒绝理由')).toBeVisible();
+    await refuse.getByLabel('拒绝原因').fill('二楼墙面有裂缝，需要返工处理');
+    await keepShot(page, 'demand-refuse');
+    await refuse.getByRole('button', { name: '提交' }).click();
+    await expect(refuse).toHaveCount(0);
+    // Refused: the merchant is at work again, so the card offers nothing until it reports again.
+    await expect(build.getByRole('button', { name: '拒绝验收' })).toHaveCount(0);
+
+    const oversee = list.getByTestId('demand-card').filter({ hasText: '主体封顶质量监理' });
+    await oversee.getByRole('button', { name: '确认完工' }).click();
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect(oversee).toHaveCount(0);
+    await list.getByRole('tab', { name: '已完成' }).click();
+    await expect(list.getByTestId('demand-card').filter({ hasText: '主体封顶质量监理' })).toBeVisible();
+    await keepShot(page, 'demand-list-completed');
   });
 });

@@ -67,6 +67,7 @@ test.describe('designers', () => {
     const detail = page.getByTestId('designer-detail-page');
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
+    await expect(detail).not.toContainText('null');
     await keepShot(page, 'designers-detail-top');
     await detail.getByRole('button', { name: '更多', exact: true }).click();
     const menu = page.getByTestId('profile-menu');
@@ -81,6 +82,7 @@ test.describe('designers', () => {
     const caseDetail = page.getByTestId('designer-case-detail-page');
     await expect(caseDetail.getByText('基本信息')).toBeVisible();
     await expect(caseDetail.getByText('服务设计师')).toBeVisible();
+    await expect(caseDetail).not.toContainText('null');
     await keepShot(page, 'designers-case-detail');
     const booked = nextQuery(log, '/business/service/order/create');
     await caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();

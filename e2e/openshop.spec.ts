@@ -47,7 +47,7 @@ async function pickPicture(page: Page, field: Locator, i: number) {
 
 async function chooseArea(page: Page) {
   await page.getByRole('button', { name: '公司地址' }).click();
-  for (const name of ['四川', '成都', '武侯区']) await page.getByRole('button', { name, exact: true }).click();
+  for (const name of ['四川', '成都', '武侯区']) await page.getByRole('option', { name, exact: true }).click();
   await expect(page.getByText('四川成都武侯区')).toBeVisible();
 }
 

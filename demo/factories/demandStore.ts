@@ -195,6 +195,25 @@ const SEEDS: Seed[] = [
       demand_at: '2026-12-10 00:00:00',
     },
   },
+  {
+    uid: '10086',
+    ownerName: '张建国',
+    type: 5,
+    title: '主体封顶质量监理',
+    status: 4,
+    day: 6,
+    place: 0,
+    describe: '主体刚封顶，请监理检查梁柱和楼板并出具报告。',
+    fields: {
+      service_content: '2,3',
+      is_tool: '1',
+      is_report: '1',
+      after_sale: '1,2',
+      quantities: '3',
+      quantities_unit: '2',
+      demand_at: '2026-12-08 00:00:00',
+    },
+  },
 ];
 
 const HALL_TITLES: [number, string, string][] = [
@@ -359,14 +378,16 @@ export function resetDemands(): void {
       ),
     );
   });
-  const [design, build, repair] = demands;
+  const [design, build, repair, , oversee] = demands;
   addInterest(design.id, SHOPS[0].businessId);
   addInterest(design.id, SHOPS[5].businessId);
   addInterest(build.id, SHOPS[2].businessId, 2, 9);
   addInterest(build.id, SHOPS[3].businessId, 3, 9);
   build.order = makeOrder(build, SHOPS[2].businessId, 2);
   addInterest(repair.id, SHOPS[3].businessId, 2, 3);
-  repair.order = makeOrder(repair, SHOPS[3].businessId, 0);
+  repair.order = makeOrder(repair, SHOPS[3].businessId, 3);
+  addInterest(oversee.id, SHOPS[2].businessId, 2, 7);
+  oversee.order = makeOrder(oversee, SHOPS[2].businessId, 2);
   for (const d of demands.slice(SEEDS.length, SEEDS.length + 5)) addInterest(d.id, SHOPS[2].businessId);
 }
 
@@ -475,7 +496,8 @@ export const demandStore = {
     for (const o of demandStore.interestsOf(d.id)) if (o.status === 1) o.status = o.id === it.id ? 2 : 3;
     it.status = 2;
     d.status = 4;
-    d.order = makeOrder(d, it.businessId, 0);
+    // The merchant is at work (1) until it reports the work finished (2).
+    d.order = makeOrder(d, it.businessId, 1);
     d.refusals = [];
   },
 

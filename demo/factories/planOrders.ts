@@ -123,6 +123,14 @@ export function courierDict(): Json {
       { key: 2, name: '物流配送', content: '' },
       { key: 3, name: '到店自提', content: '长沙市岳麓区麓谷企业广场A2栋' },
     ],
+    // Couriers a merchant ships with.
+    expressage_type: [
+      { key: 1, name: '顺丰速运' },
+      { key: 2, name: '中通快递' },
+      { key: 3, name: '圆通速递' },
+      { key: 4, name: '韵达快递' },
+      { key: 8, name: '其它' },
+    ],
   };
 }
 

@@ -383,6 +383,27 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
+  // The signed-in merchant's own taken orders ("order_status": "1" in progress, "2" completed);
+  // a storefront asking for another merchant's orders is answered by the storefront's handler.
+  http.get('*/demand/hall/business/list', async ({ request }) => {
+    const p = await requestParams(request);
+    const who = callerOf(p);
+    if (!who?.businessId || String(who.businessId) !== (p.get('business_id') ?? '')) return undefined;
+    const status = p.get('order_status') ?? '0';
+    const rows = demandStore
+      .all()
+      .filter((d) => d.order?.businessId === who.businessId && (d.status === 4 || d.status === 5))
+      .filter((d) => status === '0' || (status === '1' ? d.status === 4 : d.status === 5))
+      .map((d) => ({
+        ...listRow(d),
+        status: d.status === 4 ? '1' : '2',
+        status_name: d.status === 4 ? '进行中' : '已完成',
+        order_no: d.order?.orderNo ?? '',
+        order_main_no: d.order?.orderMainNo ?? '',
+        demand_son_status: String(d.order?.sonStatus ?? 0),
+      }));
+    return pageAnswer(rows, p, '/demand/hall/business/list');
+  }),
   http.post(
     '*/demand/hall/order/completion',
     signed(({ p, who }) => {

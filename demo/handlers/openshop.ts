@@ -7,6 +7,7 @@ import type { Json } from '../factories/catalogueSeed';
 import { openShopDict, openShopStore, type Application } from '../factories/openShopStore';
 import { requestParams } from '../signature';
 import { shopLogoPicture } from '../assets/catalogue';
+import { backOfficeStore } from '../factories/backOfficeStore';
 
 const ok = (datas: unknown) => answer(okText(datas));
 const done = (msg: string) => answer(envelopeText({ code: 200, msg, errCode: 0 }));
@@ -148,6 +149,17 @@ function detailOf(app: Application): Json {
   };
 }
 
+function contactCounts(app: Application): Record<string, number> {
+  const list = backOfficeStore.appointments(app.business_id);
+  const count = (s: number) => list.filter((a) => a.contact_status === s).length;
+  return {
+    countact_status_all: list.length,
+    countact_status_unprocess: count(0),
+    countact_status_processing: count(1),
+    countact_status_done: count(2),
+  };
+}
+
 /** Counters of the back-office home, steady per merchant so a page looks the same on each visit. */
 function summaryOf(app: Application): Json {
   const n = (k: number) => (app.business_id * k) % 17;
@@ -158,10 +170,7 @@ function summaryOf(app: Application): Json {
     communicating_count: n(11) % 6,
     trading_success_count: n(13),
     subscribe_count: n(2),
-    countact_status_all: 12,
-    countact_status_unprocess: 3,
-    countact_status_processing: 5,
-    countact_status_done: 4,
+    ...contactCounts(app),
     demand_interest_count: n(4) % 9,
     demand_ongoing_count: n(6) % 4,
     collect_count: 128 + n(9),

@@ -41,7 +41,13 @@ export function AddressPage({ isFromNative = false, isSelect, isSetting = false 
       page: '/EditAddressPage',
       title: a ? '编辑收货地址' : '新增收货地址',
       args: a
-        ? { title: '编辑收货地址', addressDatas: a, isDefault: a.isDefault === 1, isEdit: true, address: a.areaName ?? '' }
+        ? {
+            title: '编辑收货地址',
+            addressDatas: a,
+            isDefault: a.isDefault === 1,
+            isEdit: true,
+            address: a.areaName ?? '',
+          }
         : { title: '新增收货地址', isDefault: list.items.length === 0, isEdit: false, address: '' },
     });
 
@@ -81,7 +87,9 @@ export function AddressPage({ isFromNative = false, isSelect, isSetting = false 
             <div className={styles.line1}>
               <span className={styles.person}>{a.orderPerson}</span>
               <span className={styles.phone}>{a.orderPhoneHide}</span>
-              {a.isDefault === 1 && <img className={styles.badge} src={shopImages.icAddressItemChoose} alt="默认" />}
+              {a.isDefault === 1 && (
+                <img className={styles.badge} src={shopImages.icAddressItemChoose} alt="默认" />
+              )}
             </div>
             <div className={styles.line2}>
               <span className={styles.street}>

@@ -9,4 +9,31 @@ export const pages: PageDefinition[] = [
     title: '服务管理',
     load: () => import('./business/BusinessServiceManagerPage'),
   },
+  { name: '/AppointmentWidget', title: '预约管理', load: () => import('./business/appointment/AppointmentWidget') },
+  {
+    name: '/AppointmentManagementPage',
+    title: '订单处理',
+    load: () => import('./business/appointment/AppointmentManagementPage'),
+  },
+  {
+    name: '/EvaluationMangementPage',
+    title: '评价管理',
+    load: () => import('./business/evaluation/EvaluationMangementPage'),
+  },
+  {
+    name: '/EvaluationManagementDetailWidget',
+    title: '评价详情',
+    load: () => import('./business/evaluation/EvaluationManagementDetailWidget'),
+  },
+  { name: '/BusinessOrderTabPage', title: '订单管理', load: () => import('./BusinessOrderTabPage') },
+  {
+    name: '/BusinessGoodsOrderDetailPage',
+    title: '发货信息',
+    load: () => import('./business/order/BusinessOrderDetailPage'),
+  },
+  {
+    name: '/BusinessDrawingOrderDetailPage',
+    title: '发货信息',
+    load: () => import('./business/order/BusinessOrderDetailPage'),
+  },
 ];

@@ -20,8 +20,10 @@ export interface DemandDetailPageProps {
   demandId: string;
   source?: string;
   interestId?: string;
-  title?: string;
-  callback?: () => void;
+  /** The demand's title, shown when the demand was deleted. */
+  demandTitle?: string;
+  /** Run after interest was added or withdrawn, so the opening list reloads. */
+  onChanged?: () => void;
 }
 
 /** The merchant's ids for the interest actions: the shop's, else the staff member's shop. */
@@ -39,8 +41,8 @@ export function DemandDetailPage({
   demandId,
   source = '0',
   interestId,
-  title,
-  callback,
+  demandTitle: title,
+  onChanged: callback,
 }: DemandDetailPageProps) {
   const [detail, setDetail] = useState<DemandDetailData | undefined>();
   const [loading, setLoading] = useState(true);

@@ -61,7 +61,7 @@ export function HotSaleMarqueeWidget() {
   }, []);
   const pages = marqueePages(plans);
   return (
-    <div className={styles.strip} style={{ backgroundImage: `url(${bg})` }} data-testid="hot-sale-marquee">
+    <div className={styles.strip} style={{ backgroundImage: `url("${bg}")` }} data-testid="hot-sale-marquee">
       <img className={styles.trumpet} src={trumpet} alt="" />
       <div className={styles.text}>
         {pages.length > 0 && (

@@ -244,7 +244,9 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
   useEffect(() => {
     alive.current = true;
     const offPay = Pay.listen((r) => onReport(r));
-    const offResume = isIOS() ? () => {} : EventBus.on('event_bus_android_on_resume', () => void reloadOrder());
+    const offResume = isIOS()
+      ? () => {}
+      : EventBus.on('event_bus_android_on_resume', () => void reloadOrder());
     const p = shared();
     p.order_no = orderNo;
     RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/pricecheck`, p).then(
@@ -296,7 +298,12 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
         <div className={styles.title}>{title}</div>
         <div className={styles.notice}>请在30分钟内完成支付，否则该订单将被自动取消</div>
         <div className={styles.countdown}>
-          <PaymentCountDownComponent ref={countdown} payTime={s.payTime} listener={{ getCurrentTime }} style={0} />
+          <PaymentCountDownComponent
+            ref={countdown}
+            payTime={s.payTime}
+            listener={{ getCurrentTime }}
+            style={0}
+          />
         </div>
       </div>
       <PayWayComponent state={{ getPay: (way) => (s.payWay = way) }} />

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, watchDemoRequests } from './harness';
+
+/** Signs in as 李工, whose design company is an approved merchant (demo SMS code 123456). */
+async function signInMerchant(page: Page) {
+  await page.goto('/?route=' + encodeURIComponent('orvu/login'));
+  await page.getByLabel('手机号').fill('13900001111');
+  await page.getByText('我已阅读并同意Hestara在线').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
+}
+
+test.describe('merchant back office', () => {
+  test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({ page }) => {
+    await signInMerchant(page);
+    await page.getByRole('button', { name: '模拟宿主事件' }).click();
+    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    const home = page.getByTestId('business-home');
+    await expect(home.getByText('李工建筑设计工作室')).toBeVisible();
+    await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([
+      /\d+感兴趣/,
+      /\d+进行中/,
+      '5未接待',
+      '5沟通中',
+    ]);
+    await expect(home.getByText('认证期限：至2027-06-30')).toBeVisible();
+    await expect(home.getByTestId('trading-tiles').getByRole('button')).toHaveText([
+      '约预约管理',
+      '趣感兴趣的',
+      '单商家接单',
+      '订订单管理',
+      '评评论管理',
+      '评评价管理',
+    ]);
+    await expect(home.getByTestId('center-tiles').getByRole('button')).toHaveCount(3);
+    await expect(page.getByText('已发送：打开我要开店')).toHaveCount(0);
+    await keepShot(page, 'backoffice-home');
+  });
+
+  test('the automatic reply is set from the home and counted as typed', async ({ page }) => {
+    await signInMerchant(page);
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
+    const home = page.getByTestId('business-home');
+    await expect(home.getByText('李工建筑设计工作室')).toBeVisible();
+    await home.getByRole('button', { name: '自动应答' }).click();
+    const reply = page.getByTestId('business-reply');
+    await reply.getByLabel('自动应答').fill('欢迎光临李工设计😀，在线客服实时应答');
+    await expect(reply.getByText('17/30')).toBeVisible();
+    await keepShot(page, 'backoffice-reply');
+    const sent = log.next((r) => r.url.includes('/business/greeting'));
+    await reply.getByRole('button', { name: '确定' }).click();
+    expect((await sent).method).toBe('POST');
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect(reply).toHaveCount(0);
+    await expect(home).toBeVisible();
+  });
+
+  test('an appointment not yet received is handled: marked done with a record of the call', async ({ page }) => {
+    await signInMerchant(page);
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
+    const home = page.getByTestId('business-home');
+    await home.getByRole('button', { name: '预约管理' }).click();
+    const tabs = page.getByTestId('appointment-widget');
+    await expect(tabs.getByRole('tab', { name: /沟通中/ })).toContainText('5');
+    await tabs.getByRole('tab', { name: '未接待' }).click();
+    const waiting = tabs.locator('[data-tab="未接待"]').getByTestId('appointment-row');
+    await expect(waiting).toHaveCount(5);
+    await keepShot(page, 'backoffice-appointments');
+    await waiting.first().click();
+
+    const handle = page.getByTestId('appointment-management');
+    await expect(handle.getByText('订单详情')).toBeVisible();
+    await expect(handle.getByText('层数:两层')).toBeVisible();
+    await handle.getByRole('button', { name: '已完成' }).click();
+    await handle.getByLabel('沟通记录').fill('已电话沟通，周六上门量房');
+    await keepShot(page, 'backoffice-appointment-handle');
+    const sent = log.next((r) => r.url.includes('/business/service/order/update'));
+    await handle.getByRole('button', { name: '提交' }).click();
+    expect((await sent).method).toBe('POST');
+    await expect(handle).toHaveCount(0);
+    await expect(waiting).toHaveCount(4);
+    await tabs.getByRole('tab', { name: '已完成' }).click();
+    await expect(tabs.locator('[data-tab="已完成"]').getByTestId('appointment-row')).toHaveCount(5);
+  });
+
+  test('an evaluation with pictures and a video is replied to and moves to the replied tab', async ({ page }) => {
+    await signInMerchant(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
+    const home = page.getByTestId('business-home');
+    await home.getByRole('button', { name: '评价管理' }).click();
+    const tabs = page.getByTestId('evaluation-management');
+    const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
+    await expect(waiting.first()).toBeVisible();
+    await keepShot(page, 'backoffice-evaluations');
+    await waiting.first().getByRole('button', { name: '回复' }).click();
+
+    const detail = page.getByTestId('evaluation-detail');
+    await expect(detail.getByText('回复评论')).toBeVisible();
+    await detail.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请编辑反馈内容', { exact: true }).last()).toBeVisible();
+    await detail.getByLabel('回复评论').fill('感谢认可，开工时有问题随时找我们！');
+    await keepShot(page, 'backoffice-evaluation-reply');
+    await detail.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(detail).toHaveCount(0);
+    await tabs.getByRole('tab', { name: '已回复' }).click();
+    await expect(tabs.locator('[data-tab="已回复"]').getByText('我 回复：感谢认可，开工时有问题随时找我们！')).toBeVisible();
+  });
+
+  test('an order waiting for shipment is shipped with a courier and drops off the to-ship tab', async ({ page }) => {
+    await signInMerchant(page);
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessOrderManager?{"businessId":"9001"}'));
+    const tabs = page.getByTestId('business-order-tabs');
+    await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('6');
+    await tabs.getByRole('tab', { name: /未发货/ }).click();
+    const toShip = tabs.locator('[data-tab="未发货"]').getByTestId('order-row');
+    await expect(toShip.first()).toBeVisible();
+    await keepShot(page, 'backoffice-orders');
+    await toShip.first().click();
+
+    const ship = page.getByTestId('order-delivery');
+    await expect(ship.getByText('收货信息')).toBeVisible();
+    await ship.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请选择快递公司')).toBeVisible();
+    await ship.getByLabel('选择快递公司').selectOption('中通快递');
+    await ship.getByLabel('输入快递单号').fill('ZT7788123456');
+    await keepShot(page, 'backoffice-ship');
+    const sent = log.next((r) => r.url.includes('/business/order/deliver/goods'));
+    await ship.getByRole('button', { name: '提交' }).click();
+    const q = new URL((await sent).url).searchParams;
+    expect([q.get('express_type'), q.get('express_no'), q.get('type')]).toEqual(['2', 'ZT7788123456', 'user_order_list']);
+    await expect(page.getByText('发货成功')).toBeVisible();
+    await expect(ship).toHaveCount(0);
+    await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
+  });
+});

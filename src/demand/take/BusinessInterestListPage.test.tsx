@@ -1,0 +1,46 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { Constants } from '@/utils/Constants';
+import { resetDemands } from '../../../demo/factories/demandStore';
+import { BusinessInterestListPage } from './BusinessInterestListPage';
+
+withDemoHost('android');
+
+beforeEach(() => {
+  resetDemands();
+  Constants.userInfoModel = new UserInfoModel({
+    uuid: '30303',
+    hsToken: 'demo-token-30303',
+    login: true,
+    businessId: '303',
+  });
+});
+afterEach(() => {
+  Constants.userInfoModel = undefined;
+});
+
+describe("merchant's interest records", () => {
+  it('withdrawing on "全部" keeps the card as cancelled with a delete action', async () => {
+    const user = userEvent.setup();
+    render(<BusinessInterestListPage />);
+    const cards = await screen.findAllByTestId('business-interest');
+    const open = cards.find((c) => within(c).queryByRole('button', { name: '取消感兴趣' }))!;
+    await user.click(within(open).getByRole('button', { name: '取消感兴趣' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    expect(await within(open).findByText('已取消')).toBeInTheDocument();
+    expect(within(open).getByRole('button', { name: '删除' })).toBeInTheDocument();
+  });
+
+  it('withdrawing on "感兴趣" removes the card', async () => {
+    const user = userEvent.setup();
+    render(<BusinessInterestListPage tabIndex={1} />);
+    const before = (await screen.findAllByTestId('business-interest')).length;
+    const first = screen.getAllByTestId('business-interest')[0];
+    await user.click(within(first).getByRole('button', { name: '取消感兴趣' }));
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await expect.poll(() => screen.queryAllByTestId('business-interest').length).toBe(before - 1);
+  });
+});

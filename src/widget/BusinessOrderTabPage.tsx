@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { Badge, Tabs } from 'antd-mobile';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { PagedListView, usePagedList } from '@/component/list';
+import { RequestHelper } from '@/http/RequestHelper';
+import { callHost } from '@/main/hostCall';
+import { isIOS } from '@/platform/host/platform';
+import type { OrderListDatas } from '@/response/business_order_list_response_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { badgeText } from './business/appointment/appointmentRules';
+import styles from './BusinessOrderTabPage.module.css';
+
+const titleBar = new TitleBarComponent();
+export const RELODE_ORDER = 'relodeOrder';
+const TABS = ['全部', '未发货', '已发货', '已完成'];
+
+/** The code line of an order: nothing for a missing code (never "编号：null"). */
+export function orderCodeText(code: string | undefined): string {
+  return code && code !== 'null' ? `编号：${code}` : '';
+}
+
+/** One tab of orders, ten at a time; reloads on a shipment and on the list refresh event. */
+export function BusinessOrderListPage({ tab, businessId }: { tab: number; businessId: string }) {
+  const list = usePagedList<OrderListDatas>({
+    fetchPage: async (page) => {
+      const e = await RequestHelper.onGetBusinessOrderList({
+        business_id: businessId,
+        tab: String(tab),
+        page_size: '10',
+        page: String(page),
+      });
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
+      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+    },
+  });
+  const refresh = useRef(list.refresh);
+  refresh.current = list.refresh;
+  useEffect(() => {
+    // A shipment reloads from page 1 through the kit, so the pages already shown are not dropped.
+    const offs = [
+      EventBus.on(Constants.REFRESH_ATLAS_LIST, () => void refresh.current()),
+      EventBus.on(RELODE_ORDER, () => void refresh.current()),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
+  }, []);
+
+  return (
+    <PagedListView
+      list={list}
+      emptyText="您还没有任何订单哦~"
+      itemKey={(o) => o.orderMainNo ?? o.id ?? 0}
+      renderItem={(o) => {
+        const code = orderCodeText(o.codeNo);
+        return (
+          <button
+            type="button"
+            className={styles.order}
+            data-testid="order-row"
+            onClick={() =>
+              void NavigatorUtil.push({
+                page: o.businessType === 1 ? '/BusinessDrawingOrderDetailPage' : '/BusinessGoodsOrderDetailPage',
+                title: '发货信息',
+                args: { businessId, orderNo: o.orderMainNo ?? '' },
+              })
+            }
+          >
+            <div className={styles.head}>
+              <span>订单号：{o.orderMainNo ?? ''}</span>
+              <span className={styles.state}>{o.statusName ?? ''}</span>
+            </div>
+            <div className={styles.main}>
+              <img className={styles.picture} src={o.logoUrl ?? ''} alt="" />
+              <div className={styles.info}>
+                <span className={styles.title}>{o.title ?? ''}</span>
+                {code && <span>{code}</span>}
+                <span>{o.otherDataName ?? ''}</span>
+                <span>{o.date ?? ''}</span>
+                <span className={styles.price}>¥{o.totalFee ?? ''}</span>
+              </div>
+            </div>
+          </button>
+        );
+      }}
+    />
+  );
+}
+
+export interface BusinessOrderTabPageProps {
+  businessId?: number;
+  fromHost?: boolean;
+}
+
+/** "订单管理": the merchant's orders by shipping state; "未发货" carries the count to ship. */
+export default function BusinessOrderTabPage({ businessId, fromHost = false }: BusinessOrderTabPageProps) {
+  const route = usePageRoute();
+  const [active, setActive] = useState('0');
+  const [toShip, setToShip] = useState<number | undefined>();
+  const id = String(businessId ?? '');
+
+  useEffect(() => {
+    let alive = true;
+    const onGetTotalNum = () =>
+      RequestHelper.onGetOrderNotReadNum({ type: '2', business_id: id }).then(
+        (e) => {
+          if (alive && e?.code === 200) setToShip(e.datas?.expressNoCount);
+        },
+        (err: unknown) => LogUtil.printLog(err),
+      );
+    void onGetTotalNum();
+    const off = EventBus.on(RELODE_ORDER, () => void onGetTotalNum());
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [id]);
+
+  // A page the host opened is closed by the host, never popped into nothing.
+  const leave = (fromButton: boolean) => {
+    if (!fromHost) {
+      route.pop();
+      return;
+    }
+    void callHost('finishCurrentPage').catch(() => undefined);
+    if (fromButton && isIOS()) EventBus.emit('refresh', true);
+  };
+  usePopGuard(() => {
+    if (!fromHost) return true;
+    leave(false);
+    return false;
+  });
+
+  const badge = badgeText(toShip);
+  return (
+    <div className={styles.page} data-testid="business-order-tabs">
+      {titleBar.backAppbar('订单管理', { elevation: 1, onPressed: () => leave(true) })}
+      <Tabs
+        className={styles.tabs}
+        style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
+        activeKey={active}
+        onChange={setActive}
+      >
+        {TABS.map((t, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              i === 1 && badge ? (
+                <Badge content={badge} style={{ '--right': '-10px', '--top': '2px' }}>
+                  {t}
+                </Badge>
+              ) : (
+                t
+              )
+            }
+          />
+        ))}
+      </Tabs>
+      <div className={styles.pages}>
+        {TABS.map((t, i) => (
+          <div key={t} className={styles.tabPage} hidden={active !== String(i)} data-tab={t}>
+            <BusinessOrderListPage tab={i} businessId={id} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

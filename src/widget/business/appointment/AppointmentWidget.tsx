@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Badge, Tabs } from 'antd-mobile';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { PagedListView, usePagedList } from '@/component/list';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { AppointmentListData } from '@/response/appointment_list_response_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { STATUS_COLOR, appointmentQuery, badgeText } from './appointmentRules';
+import styles from './appointment.module.css';
+
+const titleBar = new TitleBarComponent();
+const TABS: { title: string; status: number }[] = [
+  { title: '全部', status: -1 },
+  { title: '未接待', status: 0 },
+  { title: '沟通中', status: 1 },
+  { title: '已完成', status: 2 },
+];
+
+/** One tab: the merchant's appointments of one contact status, ten at a time. */
+export function AppointmentListView({ status, businessId, serviceType }: { status: number; businessId: string; serviceType: string }) {
+  const list = usePagedList<AppointmentListData>({
+    fetchPage: async (page) => {
+      const e = await RequestHelper.onGetAppointmentList(appointmentQuery(page, businessId, status));
+      if (!e || e.code !== 200 || !e.datas) throw new Error(e?.msg ?? '加载失败');
+      if (page === 1) EventBus.emit(Constants.REFRESH_ATLAS_TAB);
+      return { items: e.datas.data ?? [], lastPage: e.datas.lastPage };
+    },
+  });
+  const refresh = useRef(list.refresh);
+  refresh.current = list.refresh;
+  useEffect(() => EventBus.on(Constants.REFRESH_ATLAS_LIST, () => void refresh.current()), []);
+
+  return (
+    <PagedListView
+      list={list}
+      emptyText="您还没有任何预约信息哦~"
+      itemKey={(a) => a.id ?? 0}
+      renderItem={(a) => (
+        <button
+          type="button"
+          className={styles.row}
+          data-testid="appointment-row"
+          onClick={() =>
+            void NavigatorUtil.push({
+              page: '/AppointmentManagementPage',
+              title: '订单处理',
+              args: { id: String(a.id ?? ''), businessId, serviceType },
+            })
+          }
+        >
+          <div className={styles.rowMain}>
+            <div className={styles.phone}>{a.phone}</div>
+            <div className={styles.time}>{a.createTime ?? ''}</div>
+          </div>
+          <span className={styles.status} style={{ color: STATUS_COLOR[a.contactStatusName ?? ''] }}>
+            {a.contactStatusName ?? ''}
+          </span>
+          <span className={styles.arrow} aria-hidden />
+        </button>
+      )}
+    />
+  );
+}
+
+export interface AppointmentWidgetProps {
+  businessId?: number;
+  serviceType?: string;
+  tabIndex?: number;
+}
+
+/** "预约管理": four tabs by contact status; "沟通中" carries the in-contact count. */
+export default function AppointmentWidget({ businessId, serviceType = '', tabIndex = 0 }: AppointmentWidgetProps) {
+  const [active, setActive] = useState(String(Math.min(3, Math.max(0, tabIndex))));
+  const [inContact, setInContact] = useState(0);
+  const alive = useRef(true);
+  const id = String(businessId ?? '');
+
+  useEffect(() => {
+    alive.current = true;
+    const onGetTotalNum = () => {
+      const goods = serviceType === '3';
+      const path = goods ? '/business/summary' : '/business/service/order/count';
+      RequestHelper.onGetAppointmentNotReadNum(`${Constants.BRELO_SERVLET ?? ''}${path}`, { id: '1', business_id: id }).then(
+        (e) => {
+          if (!alive.current || e?.code !== 200) return;
+          const n = goods ? e.datas?.communicatingCount : e.datas?.countactStatusProcessing;
+          if (n !== undefined) setInContact(n);
+        },
+        (err: unknown) => LogUtil.printLog(err),
+      );
+    };
+    onGetTotalNum();
+    const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, onGetTotalNum), EventBus.on(Constants.REFRESH_ATLAS_TAB, onGetTotalNum)];
+    return () => {
+      alive.current = false;
+      for (const off of offs) off();
+    };
+  }, [id, serviceType]);
+
+  const badge = badgeText(inContact);
+  return (
+    <div className={styles.page} data-testid="appointment-widget">
+      {titleBar.backAppbar('预约管理')}
+      <Tabs
+        className={styles.tabs}
+        style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
+        activeKey={active}
+        onChange={setActive}
+      >
+        {TABS.map((t, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              i === 2 && badge ? (
+                <Badge content={badge} style={{ '--right': '-10px', '--top': '2px' }}>
+                  {t.title}
+                </Badge>
+              ) : (
+                t.title
+              )
+            }
+          />
+        ))}
+      </Tabs>
+      <div className={styles.pages}>
+        {TABS.map((t, i) => (
+          <div key={t.title} className={styles.tabPage} hidden={active !== String(i)} data-tab={t.title}>
+            <AppointmentListView status={t.status} businessId={id} serviceType={serviceType} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

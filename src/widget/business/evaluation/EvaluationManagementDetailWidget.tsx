@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { openPhotoGallery } from '@/component/openPhotoGallery';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { EvaluationDetaolData } from '@/response/evaluation_detail_response_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { Stars } from './EvaluationMangementPage';
+import { codeText, editionText, mediaCells, showReply, showReplyForm } from './evaluationRules';
+import styles from './evaluation.module.css';
+
+const titleBar = new TitleBarComponent();
+const MAX = 300;
+
+export interface EvaluationManagementDetailWidgetProps {
+  id?: string;
+  businessId?: string;
+}
+
+/** "评价详情": one evaluation with its pictures and video, and the reply form while unanswered. */
+export default function EvaluationManagementDetailWidget({ id = '', businessId = '' }: EvaluationManagementDetailWidgetProps) {
+  const route = usePageRoute();
+  const [detail, setDetail] = useState<EvaluationDetaolData | undefined>();
+  const [reply, setReply] = useState('');
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    RequestHelper.onGetBusinessEvaluationDetail({ business_id: businessId, id }).then(
+      (e) => {
+        if (alive.current && e?.code === 200 && e.datas) setDetail(e.datas);
+      },
+      (err: unknown) => LogUtil.printLog(err),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [id, businessId]);
+
+  const submit = async () => {
+    setBusy(true);
+    try {
+      const e = await RequestHelper.onGetEValuationReplySubmit({ business_id: businessId, id, reply_content: reply });
+      if (e?.code === 200) {
+        route.pop();
+        EventBus.emit(Constants.REFRESH_BUSINESS_EVA_LIST, true);
+      }
+    } catch (err) {
+      LogUtil.printLog(err);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const confirm = () => {
+    // An empty reply would answer the buyer with nothing.
+    if (reply.trim() === '') {
+      ToastUtil.show('请编辑反馈内容');
+      return;
+    }
+    DialogUtils.showCustomDialog('提示', '确定提交评价内容吗？', '确认', '取消', () => undefined, () => void submit());
+  };
+
+  const cells = detail ? mediaCells(detail) : [];
+  const code = codeText(detail?.drawingCodeNo);
+  return (
+    <div className={styles.page} data-testid="evaluation-detail">
+      {titleBar.backAppbar('评价详情', { elevation: 1 })}
+      {detail && (
+        <div className={styles.body}>
+          <button
+            type="button"
+            className={styles.drawing}
+            onClick={() =>
+              void NavigatorUtil.push({
+                page: '/DrawingDetailPage',
+                title: '图纸详情',
+                args: { id: String(detail.drawingId ?? ''), isFromNative: true },
+              })
+            }
+          >
+            <img className={styles.drawingCover} src={detail.drawingImgUrl ?? ''} alt="" />
+            <div className={styles.goodsMain}>
+              <div className={styles.title}>{detail.drawingTitle ?? ''}</div>
+              {code && <div className={styles.meta}>{code}</div>}
+              <div className={styles.meta}>{editionText(detail.drawingType)}</div>
+            </div>
+          </button>
+          <div className={styles.band} style={{ marginTop: 5 }} />
+          <div className={styles.evaluation}>
+            <div className={styles.who}>
+              {detail.userAvatar ? (
+                <img className={styles.avatar} src={detail.userAvatar} alt="" />
+              ) : (
+                <span className={styles.avatar}>{Array.from(detail.userNickname ?? '').slice(0, 1).join('')}</span>
+              )}
+              {detail.userNickname ?? ''}
+              {detail.userIsVip === 1 && <span className={styles.vip}>VIP</span>}
+              <Stars count={detail.starNum} />
+              <span className={styles.date}>{detail.createdAt ?? ''}</span>
+            </div>
+            <div className={styles.says}>{detail.content ?? ''}</div>
+            {cells.length > 0 && (
+              <div className={styles.grid}>
+                {cells.map((c, i) => (
+                  <button
+                    key={c.url}
+                    type="button"
+                    className={styles.cell}
+                    onClick={() => void openPhotoGallery(cells.map((x) => x.url), i)}
+                  >
+                    <img src={c.url} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+                    {c.duration !== undefined && (
+                      <>
+                        <span className={styles.play}>▶</span>
+                        <span className={styles.duration}>{c.duration}</span>
+                      </>
+                    )}
+                  </button>
+                ))}
+              </div>
+            )}
+            {showReply(detail) && (
+              <div className={styles.mine}>
+                <b>我 回复：</b>
+                <span className={styles.date}>{detail.replyAt ?? ''}</span>
+                <div style={{ marginTop: 6 }}>{detail.replyContent}</div>
+              </div>
+            )}
+          </div>
+          {showReplyForm(detail) && (
+            <>
+              <div className={styles.band} />
+              <div className={styles.form}>
+                <div className={styles.heading}>回复评论</div>
+                <div className={styles.box}>
+                  <textarea
+                    aria-label="回复评论"
+                    placeholder="请编辑反馈内容"
+                    value={reply}
+                    onChange={(e) => setReply(Array.from(e.target.value).slice(0, MAX).join(''))}
+                  />
+                  <span className={styles.counter}>
+                    {Array.from(reply).length}/{MAX}
+                  </span>
+                </div>
+                <button type="button" className={styles.submit} disabled={busy} onClick={confirm}>
+                  提交
+                </button>
+              </div>
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

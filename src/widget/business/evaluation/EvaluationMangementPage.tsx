@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { PagedListView, usePagedList } from '@/component/list';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { BusinessEvaluationListDatas } from '@/response/business_evaluation_list_response_entity';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { editionText, showReply, stars } from './evaluationRules';
+import styles from './evaluation.module.css';
+
+const titleBar = new TitleBarComponent();
+const TABS = [
+  { title: '待回复', type: 1, empty: '您的商品还没有任何评论哦~' },
+  { title: '已回复', type: 2, empty: '还没有已回复过的评价哦~' },
+];
+
+export function Stars({ count }: { count: number | undefined }) {
+  return (
+    <span aria-label={`${count ?? 0}星`}>
+      {stars(count).map((on, i) => (
+        <span key={i} className={on ? styles.star : styles.starOff}>
+          ★
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** One tab: the evaluations still to answer (1) or answered (2). */
+export function EvaluationManagementListWidget({ type, businessId, emptyText }: { type: number; businessId: string; emptyText: string }) {
+  const list = usePagedList<BusinessEvaluationListDatas>({
+    fetchPage: async (page) => {
+      const e = await RequestHelper.onGetBusinessCommentlist({ business_id: businessId, tab_id: String(type), page: String(page) });
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
+      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+    },
+  });
+  const refresh = useRef(list.refresh);
+  refresh.current = list.refresh;
+  useEffect(() => EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, () => void refresh.current()), []);
+
+  const open = (e: BusinessEvaluationListDatas) =>
+    void NavigatorUtil.push({
+      page: '/EvaluationManagementDetailWidget',
+      title: '评价详情',
+      args: { id: String(e.id ?? ''), businessId },
+    });
+
+  return (
+    <PagedListView
+      list={list}
+      emptyText={emptyText}
+      itemKey={(e) => e.id ?? 0}
+      renderItem={(e) => {
+        const replied = e.isReply === 1;
+        return (
+          <div className={styles.item} data-testid="evaluation-item">
+            <div className={styles.goods}>
+              <img className={styles.cover} src={e.drawingImgUrl ?? ''} alt="" />
+              <div className={styles.goodsMain}>
+                <div className={styles.title}>{e.drawingTitle ?? ''}</div>
+                <div className={styles.meta}>
+                  {editionText(e.drawingType)} ｜ <Stars count={e.starNum} />
+                  <span style={{ marginLeft: 8 }}>{(replied ? e.replyAt : e.createdAt) ?? ''}</span>
+                  <button type="button" className={styles.action} onClick={() => open(e)}>
+                    {replied ? '详情' : '回复'}
+                  </button>
+                </div>
+              </div>
+            </div>
+            <div className={styles.says}>
+              <span className={styles.nick}>{e.userData?.nickname ?? ''}:</span>
+              {e.content ?? ''}
+            </div>
+            {showReply(e) && <div className={styles.replyLine}>我 回复：{e.replyContent}</div>}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** "评价管理": evaluations of the merchant's drawings, to answer and answered. */
+export default function EvaluationMangementPage({ businessId = '' }: { businessId?: string }) {
+  const [active, setActive] = useState('0');
+  return (
+    <div className={styles.page} data-testid="evaluation-management">
+      {titleBar.backAppbar('评价管理', { elevation: 1 })}
+      <Tabs
+        className={styles.tabs}
+        style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
+        activeKey={active}
+        onChange={setActive}
+      >
+        {TABS.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t.title} />
+        ))}
+      </Tabs>
+      <div className={styles.pages}>
+        {TABS.map((t, i) => (
+          <div key={t.title} className={styles.tabPage} hidden={active !== String(i)} data-tab={t.title}>
+            <EvaluationManagementListWidget type={t.type} businessId={businessId} emptyText={t.empty} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

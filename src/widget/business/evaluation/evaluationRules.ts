@@ -1,0 +1,39 @@
+import type { EvaluationDetaolData } from '@/response/evaluation_detail_response_entity';
+
+/** The cover frame of a video: the storage's frame query, joined to an address that may hold a query already. */
+export function videoCover(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}vframe/jpg/offset/1`;
+}
+
+export interface MediaCell {
+  url: string;
+  /** "0:18" on a video's cover. */
+  duration?: string;
+}
+
+const clock = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+
+/** The video's cover first, then the pictures. */
+export function mediaCells(d: EvaluationDetaolData): MediaCell[] {
+  const cells: MediaCell[] = [];
+  const v = d.video?.url;
+  if (v) cells.push({ url: videoCover(v), duration: clock(d.video?.duration ?? 0) });
+  for (const u of d.images) cells.push({ url: u });
+  return cells;
+}
+
+export const showReplyForm = (d: EvaluationDetaolData) => d.isReply === 0 && d.isDefault !== 1;
+export const showReply = (d: { isReply?: number; replyContent?: string }) =>
+  d.isReply === 1 && (d.replyContent ?? '') !== '';
+
+/** Full stars: the first always, star k when the count reaches k. */
+export function stars(count: number | undefined): boolean[] {
+  return [1, 2, 3, 4, 5].map((k) => k === 1 || (count ?? 0) >= k);
+}
+
+export const editionText = (type: number | undefined) => (type === 0 ? '电子版' : '纸质版');
+
+/** "编号：…", or nothing when the drawing has no code (never "编号：null"). */
+export function codeText(code: string | undefined): string {
+  return code && code !== 'null' ? `编号：${code}` : '';
+}

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { ParamMap } from '@/http/HttpUtil';
+import type { ExpressageType } from '@/response/delivery_list_response_entity';
+import type { OrderDetailData } from '@/response/order_detail_response_entity';
+import Constants from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { OTHER, deliveryName, shipmentParams } from './deliveryRules';
+import styles from './delivery.module.css';
+
+const titleBar = new TitleBarComponent();
+const RELODE_ORDER = 'relodeOrder';
+
+export interface BusinessOrderDetailPageProps {
+  businessId?: string;
+  orderNo?: string;
+}
+
+function OrderDeliveryPage({ kind, businessId = '', orderNo = '' }: BusinessOrderDetailPageProps & { kind: 'goods' | 'drawing' }) {
+  const route = usePageRoute();
+  const [order, setOrder] = useState<OrderDetailData | undefined>();
+  const [couriers, setCouriers] = useState<ExpressageType[]>([]);
+  const [courier, setCourier] = useState<string | undefined>();
+  const [expressNo, setExpressNo] = useState('');
+  const [other, setOther] = useState('');
+  const [notes, setNotes] = useState('');
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  const base: ParamMap = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
+
+  useEffect(() => {
+    alive.current = true;
+    const map = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
+    RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET ?? ''}/business/order/detail`, map)
+      .then(async (e) => {
+        if (!alive.current || e?.code !== 200 || !e.datas) return;
+        setOrder(e.datas);
+        const d = await RequestHelper.onGetDeliveryTag(map);
+        if (alive.current && d?.code === 200) setCouriers(d.datas?.expressageType ?? []);
+      })
+      .catch((err: unknown) => LogUtil.printLog(err));
+    return () => {
+      alive.current = false;
+    };
+  }, [orderNo, businessId]);
+
+  // The shipment is a state-changing GET the service expects: sent once per tap, never retried.
+  const submit = async () => {
+    if (busy) return;
+    const built = shipmentParams(
+      base,
+      couriers,
+      { courier, expressNo, other, notes },
+      kind === 'goods' ? '请输入快递单号及其它信息' : '请输入快递公司，单号',
+    );
+    if (typeof built === 'string') {
+      ToastUtil.show(built);
+      return;
+    }
+    setBusy(true);
+    try {
+      const e = await RequestHelper.onGetDeliverGoods(built);
+      if (e?.code === 200) {
+        EventBus.emit(RELODE_ORDER);
+        ToastUtil.show('发货成功');
+        route.pop();
+      }
+    } catch (err) {
+      LogUtil.printLog(err);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const g = order?.goodsData;
+  const dl = order?.delivery;
+  const open = dl?.expressType === 0;
+  const row = (label: string, value: string | undefined) => (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value ?? ''}</span>
+    </div>
+  );
+
+  return (
+    <div className={styles.page} data-testid="order-delivery">
+      {titleBar.backAppbar('发货信息', { elevation: 1 })}
+      {order && (
+        <div className={styles.body}>
+          <div className={styles.section}>
+            <div className={styles.heading}>{kind === 'goods' ? '订单详情' : '基本信息'}</div>
+            {kind === 'goods' ? (
+              <>
+                {row('商品名称：', g?.title)}
+                {row('商品编号：', String(g?.id ?? ''))}
+                {row('购买数量：', `${g?.totalNum ?? ''}${g?.specUnit ?? ''}`)}
+              </>
+            ) : (
+              <>
+                {row('图纸名称：', g?.title)}
+                {g?.codeNo && g.codeNo !== 'null' && row('图纸编号：', g.codeNo)}
+                {row('图纸类型：', g?.drawingType === '0' ? '电子版' : '纸质版')}
+              </>
+            )}
+            {row('订单编号：', order.orderMainNo)}
+            {row('下单时间：', order.createdAt)}
+            {row('订单金额：', `¥${order.totalFeeYuan === 'null' ? '' : order.totalFeeYuan}`)}
+            {row('订单状态：', order.statusNameDetail)}
+            {kind === 'goods' && row('配送方式：', dl?.deliveryType)}
+            {kind === 'goods' && g?.message && row('买家留言：', g.message)}
+          </div>
+          <div className={styles.section}>
+            <div className={styles.heading}>收货信息</div>
+            {row('收货人：', dl?.orderPerson)}
+            {row('联系电话：', dl?.orderPhone)}
+            {row('收货地址：', `${dl?.locationName ?? ''}${dl?.orderAddress ?? ''}`)}
+          </div>
+          <div className={styles.section}>
+            <div className={styles.heading}>订单处理</div>
+            {open ? (
+              <>
+                <div className={styles.row}>
+                  <span className={styles.label}>快递公司：</span>
+                  {couriers.length > 0 && (
+                    <select
+                      className={styles.select}
+                      aria-label="选择快递公司"
+                      value={courier ?? ''}
+                      onChange={(e) => setCourier(e.target.value || undefined)}
+                    >
+                      <option value="">   选择快递公司</option>
+                      {couriers.map((c) => (
+                        <option key={`${c.key ?? ''}-${c.name ?? ''}`} value={c.name ?? ''}>
+                          {c.name}
+                        </option>
+                      ))}
+                    </select>
+                  )}
+                  {courier === OTHER ? (
+                    <input
+                      className={styles.input}
+                      aria-label="输入快递公司，单号"
+                      placeholder="输入快递公司，单号"
+                      maxLength={30}
+                      value={other}
+                      onChange={(e) => setOther(e.target.value)}
+                    />
+                  ) : (
+                    <input
+                      className={styles.input}
+                      aria-label="输入快递单号"
+                      placeholder="输入快递单号"
+                      maxLength={30}
+                      value={expressNo}
+                      onChange={(e) => setExpressNo(e.target.value)}
+                    />
+                  )}
+                </div>
+                {courier === OTHER && <div className={styles.tip}>提示：快递公司和单号用“，”号隔开</div>}
+                <div className={styles.row}>
+                  <span className={styles.label}>备注信息：</span>
+                  <input
+                    className={styles.input}
+                    aria-label="备注信息"
+                    placeholder={dl?.notes || '选填'}
+                    value={notes}
+                    onChange={(e) => setNotes(e.target.value)}
+                  />
+                </div>
+              </>
+            ) : (
+              <>
+                {row('快递公司：', deliveryName(dl?.expressType, dl?.expressTypeName, dl?.expressNo))}
+                {dl?.expressType !== 8 && dl?.expressNo && row('快递单号：', dl.expressNo)}
+                {kind === 'goods' ? row('备注信息：', dl?.notes) : g?.mseeage && row('备注：', g.mseeage)}
+              </>
+            )}
+          </div>
+          {open && (
+            <button type="button" className={styles.submit} disabled={busy} onClick={() => void submit()}>
+              提交
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "发货信息" of a goods order. */
+export function BusinessGoodsOrderDetailPage(props: BusinessOrderDetailPageProps) {
+  return <OrderDeliveryPage kind="goods" {...props} />;
+}
+
+/** "发货信息" of a drawing order. */
+export function BusinessDrawingOrderDetailPage(props: BusinessOrderDetailPageProps) {
+  return <OrderDeliveryPage kind="drawing" {...props} />;
+}
