@@ -137,3 +137,25 @@ test.describe('address book', () => {
     await keepShot(page, 'shop-address-book-edited');
   });
 });
+
+test.describe('collections', () => {
+  test('edit mode → select all → cancel the collected villas', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('CollectMain', { index: '1' }));
+    const p = page.getByTestId('collection-page');
+    await expect(p.getByRole('tab', { name: '别墅', selected: true })).toBeVisible();
+    await expect(p.getByTestId('collect-row').first()).toBeVisible();
+    await keepShot(page, 'shop-collections');
+    await p.getByRole('button', { name: '编辑' }).click();
+    const bar = p.getByTestId('collect-edit-bar');
+    await bar.getByRole('button', { name: '全选' }).click();
+    await expect(p.getByTestId('collect-row').first()).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'shop-collections-edit');
+    await bar.getByRole('button', { name: '取消收藏' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(bar).toBeHidden();
+    await expect(p.getByText('您还没有收藏哦~')).toBeVisible();
+    await expect(p.getByRole('button', { name: '编辑' })).toBeVisible();
+    await keepShot(page, 'shop-collections-empty');
+  });
+});

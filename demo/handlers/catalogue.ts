@@ -39,6 +39,7 @@ import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogu
 import { planMatches } from '../factories/planSearch';
 import { findMerchants } from '../factories/catalogueMerchants';
 import { type Json, SHOPS } from '../factories/catalogueSeed';
+import { shopLogoPicture } from '../assets/catalogue';
 import {
   VILLAS,
   type Villa,
@@ -147,7 +148,7 @@ function filterVillas(q: URLSearchParams): Villa[] {
 // Collect marks live for the session of the demo service.
 const collectedPlans = new Set<number>([PLANS[1].id, PLANS[4].id, PLANS[7].id]);
 const collectedVillas = new Set<number>([VILLAS[0].id, VILLAS[3].id]);
-const collectedShops = new Set<number>([SHOPS[0].businessId]);
+const collectedShops = new Set<number>([SHOPS[0].businessId, SHOPS[3].businessId]);
 const shopCollectId = (id: number) => (collectedShops.has(id) ? 7700 + id : 0);
 
 function idsOf(q: URLSearchParams, ...names: string[]): number[] {
@@ -255,7 +256,7 @@ export const handlers: RequestHandler[] = [
     return answer(ok({ collect_id: status ? 9000 + id : 0, status }));
   }),
   http.get('*/drawing/collect/cancelbatch', ({ request }) => {
-    for (const id of idsOf(query(request), 'ids', 'drawing_ids', 'drawing_id')) collectedPlans.delete(id);
+    for (const id of idsOf(query(request), 'ids', 'drawing_ids', 'drawing_id', 'item_id')) collectedPlans.delete(id);
     return done();
   }),
   http.get('*/drawing/addviews', done),
@@ -345,7 +346,7 @@ export const handlers: RequestHandler[] = [
     return answer({ code: 200, msg: '收藏成功', errCode: 0 });
   }),
   http.get('*/housetype/collect/cancelbatch', ({ request }) => {
-    for (const id of idsOf(query(request), 'ids', 'housetype_ids', 'housetype_id'))
+    for (const id of idsOf(query(request), 'ids', 'housetype_ids', 'housetype_id', 'item_id'))
       collectedVillas.delete(id);
     return answer({ code: 200, msg: '已取消收藏', errCode: 0 });
   }),
@@ -361,6 +362,31 @@ export const handlers: RequestHandler[] = [
     collectedShops.add(id);
     return answer(ok({ collect_id: shopCollectId(id), status: 1 }, { msg: '关注成功' }));
   }),
+  // The merchants the user follows, newest first; one page, as the service sends it.
+  http.get('*/user/business/collect/list', () =>
+    answer(
+      ok(
+        [...collectedShops]
+          .reverse()
+          .map((id) => SHOPS.find((s) => s.businessId === id))
+          .filter((s) => s !== undefined)
+          .map((s) => ({
+            business_data: {
+              is_vip: s.isVip,
+              official_certification: s.certified,
+              vip_expire_date: s.isVip ? '2027-06-30' : '',
+              vip_type: s.isVip ? 10 : 0,
+              vip_type_name: s.vipTypeName,
+            },
+            business_id: s.businessId,
+            business_name: s.name,
+            business_type: s.businessType,
+            service_type: s.serviceType,
+            logo_url: shopLogoPicture,
+          })),
+      ),
+    ),
+  ),
   http.get('*/user/business/collect/cancelbatch', ({ request }) => {
     for (const id of idsOf(query(request), 'ids', 'business_ids', 'business_id', 'item_id'))
       collectedShops.delete(id);

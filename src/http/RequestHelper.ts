@@ -39,6 +39,7 @@ import { accountRequests } from './requests/account';
 import { communityRequests } from './requests/community';
 import { merchantRequests } from './requests/merchant';
 import { orderRequests } from './requests/order';
+import { mineRequests } from './requests/mine';
 import { craftRequests } from './requests/craft';
 import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
@@ -55,6 +56,7 @@ export const RequestHelper = {
   ...communityRequests,
   ...merchantRequests,
   ...orderRequests,
+  ...mineRequests,
   ...openShopRequests,
   ...backOfficeRequests,
   ...demandRequests,

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { demoServer } from '@demo/node';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import RequestHelper from '@/http/RequestHelper';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { addressFormError, EditAddressPage, readContract } from './EditAddressPage';
+import { LocationPage } from './LocationPage';
+
+const seen = withDemoHost();
+
+/** The query of every request to a path, as sent. */
+function sentTo(path: string): URLSearchParams[] {
+  const got: URLSearchParams[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname === path) got.push(u.searchParams);
+  });
+  return got;
+}
+
+function show(el: React.ReactElement, name: string) {
+  render(<NavigatorHost history={false} />);
+  act(() => Navigator.setRoot(<div>地址管理</div>, '/AddressPage'));
+  act(() => void Navigator.push(el, { name }));
+}
+
+describe('address editor', () => {
+  beforeEach(() => {
+    Navigator.reset();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+  });
+  afterEach(() => {
+    demoServer.events.removeAllListeners();
+    Constants.userInfoModel = undefined;
+    Navigator.reset();
+  });
+
+  it.each([
+    [{ name: '', phone: '13800000000', street: 'x', regionChosen: true, isEdit: false }, '请输入收货人姓名'],
+    [{ name: '张', phone: '', street: 'x', regionChosen: true, isEdit: false }, '请正确输入手机号码'],
+    [{ name: '张', phone: '1380000000', street: 'x', regionChosen: true, isEdit: false }, '请正确输入手机号码'],
+    [{ name: '张', phone: '13800000000', street: 'x', regionChosen: false, isEdit: false }, '请选择省市区县'],
+    [{ name: '张', phone: '138****0000', street: 'x', regionChosen: false, isEdit: true }, undefined],
+    [{ name: '张', phone: '13800000000', street: '', regionChosen: true, isEdit: false }, '请输入收货详细地址'],
+  ])('the form %o fails with %s', (f, error) => expect(addressFormError(f)).toBe(error));
+
+  it.each([
+    ['{张建国,13912345678}', { name: '张建国', phone: '13912345678' }],
+    ['orvu/Contract?{李四,139}', { name: '李四', phone: '139' }],
+    ['{}', undefined],
+    ['no braces', undefined],
+  ])('the contact text %s reads as %o', (t, c) => expect(readContract(t)).toEqual(c));
+
+  it('the default address cannot be switched off; another one can', async () => {
+    const user = userEvent.setup();
+    show(<EditAddressPage isDefault isEdit={false} />, '/EditAddressPage');
+    const sw = await screen.findByRole('switch', { name: '设置默认地址' });
+    await user.click(sw);
+    expect(sw).toHaveAttribute('aria-checked', 'true');
+    expect(seen.toasts).toContain('必须设置一个默认地址');
+  });
+
+  it('an edit keeps the masked phone as the full one and sends no county without a new region', async () => {
+    const list = await RequestHelper.onGetAddressList({});
+    const record = list!.datas!.find((a) => a.isDefault !== 1)!;
+    const sent = sentTo('/user/address/update');
+    const refreshed: unknown[] = [];
+    const off = EventBus.on('refreshAddress', (v) => refreshed.push(v));
+    show(
+      <EditAddressPage title="编辑收货地址" addressDatas={record} isDefault={false} isEdit address={record.areaName} />,
+      '/EditAddressPage',
+    );
+    expect(await screen.findByDisplayValue(record.orderPhoneHide!)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(refreshed).toEqual([true]));
+    expect(sent).toHaveLength(1);
+    const q = sent[0];
+    expect(q.get('order_phone')).toBe(record.orderPhone);
+    expect(q.has('order_loc_county')).toBe(false);
+    expect(q.get('order_loc_province')).toBe(String(record.orderLocProvince));
+    expect(Navigator.names()).toEqual(['/AddressPage']);
+    off();
+  });
+});
+
+describe('region picker', () => {
+  afterEach(() => {
+    demoServer.events.removeAllListeners();
+    Navigator.reset();
+  });
+
+  it('starts at the root 3253, and a city without counties finishes at once with an empty county', async () => {
+    const parents = sentTo('/location/getSubLocation');
+    const got: unknown[] = [];
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>编辑</div>, '/EditAddressPage'));
+    act(() => void Navigator.showPopup(<LocationPage callback={(...r) => got.push(r)} />));
+    fireEvent.click(await screen.findByRole('option', { name: '北京' }));
+    fireEvent.click(await screen.findByRole('option', { name: '东城区' }));
+    await waitFor(() => expect(got).toHaveLength(1));
+    expect(parents.map((q) => q.get('location_id'))).toEqual(['3253', '1', '101']);
+    const [p, c, d] = got[0] as { id: string; name: string }[];
+    expect([p.name, c.name]).toEqual(['北京', '东城区']);
+    expect(d).toMatchObject({ id: '', name: '' });
+    expect(Navigator.names()).toEqual(['/EditAddressPage']);
+  });
+
+  it('a full preselection opens on the county tab with the three names', async () => {
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>资料</div>, '/UserInfoPage'));
+    act(() => void Navigator.showPopup(<LocationPage provinceId="6" cityId="601" countyId="60101" callback={() => undefined} />));
+    expect(await screen.findByRole('tab', { name: '西湖区', selected: true })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['浙江', '杭州', '西湖区']);
+  });
+});

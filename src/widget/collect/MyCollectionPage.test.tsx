@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { demoServer } from '@demo/node';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { MyCollectionPage } from './MyCollectionPage';
+
+const seen = withDemoHost();
+
+function cancels(): URLSearchParams[] {
+  const got: URLSearchParams[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.endsWith('/cancelbatch')) got.push(u.searchParams);
+  });
+  return got;
+}
+
+function open(index?: string) {
+  render(<NavigatorHost history={false} />);
+  act(() => Navigator.setRoot(<MyCollectionPage inModule index={index} />, '/MyCollectionPage'));
+}
+
+// The demo keeps collections for the whole run: tests that empty a tab come after those that read it.
+describe('collections page', () => {
+  beforeEach(() => {
+    Navigator.reset();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+  });
+  afterEach(() => {
+    demoServer.events.removeAllListeners();
+    Constants.userInfoModel = undefined;
+    Navigator.reset();
+  });
+
+  it('other pages’ events of the same names leave the page alone', async () => {
+    const sent = cancels();
+    open('0');
+    await screen.findAllByTestId('collect-row');
+    const first = () => screen.getAllByTestId('collect-row')[0];
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    act(() => {
+      EventBus.emit('choosePaper', true);
+      EventBus.emit('cancelPaperCollect', true);
+      EventBus.emit('editPaper', false);
+    });
+    expect(first()).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByTestId('collect-edit-bar')).toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('select all then cancel sends the ids each followed by a comma, alone; then events in order', async () => {
+    const sent = cancels();
+    const events: string[] = [];
+    const offs = ['refreshMineCenterPage', 'paperRefresh'].map((n) => EventBus.on(n, () => events.push(n)));
+    open('0');
+    await screen.findAllByTestId('collect-row');
+    const first = () => screen.getAllByTestId('collect-row')[0];
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    await waitFor(() => expect(first()).toHaveAttribute('aria-pressed', 'true'));
+    fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument());
+    expect(sent).toHaveLength(1);
+    expect(sent[0].get('item_id')).toMatch(/^(\d+,){3}$/);
+    expect(sent[0].has('page')).toBe(false);
+    expect(events).toEqual(['refreshMineCenterPage', 'paperRefresh']);
+    expect(await screen.findByText('您还没有收藏哦~')).toBeInTheDocument();
+    offs.forEach((off) => off());
+  });
+
+  it('"取消收藏" with nothing chosen asks nothing and sends nothing', async () => {
+    const sent = cancels();
+    open('1');
+    await screen.findAllByTestId('collect-row');
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
+    expect(seen.toasts).toContain('暂无选中收藏数据');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('"编辑" on an empty tab says so and stays out of edit mode', async () => {
+    open('2');
+    const page = screen.getByTestId('collection-page');
+    await within(page).findAllByTestId('collect-row');
+    // Empty the merchants through the page itself first.
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    expect(await screen.findByText('您还没有收藏哦~')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(seen.toasts).toContain('数据为空暂不可编辑');
+    expect(screen.queryByTestId('collect-edit-bar')).toBeNull();
+  });
+});
