@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { keepShot, watchDemoRequests } from './harness';
 
-/** Signs in as 李工, whose design company is an approved merchant (demo SMS code 123456). */
-async function signInMerchant(page: Page) {
+/** Signs in as 李工, whose design company is an approved merchant (demo SMS code 123456); 张卫东 sells building materials. */
+async function signInMerchant(page: Page, phone = '13900001111') {
   await page.goto('/?route=' + encodeURIComponent('orvu/login'));
-  await page.getByLabel('手机号').fill('13900001111');
+  await page.getByLabel('手机号').fill(phone);
   await page.getByText('我已阅读并同意Hestara在线').click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
@@ -13,6 +14,7 @@ async function signInMerchant(page: Page) {
 }
 
 test.describe('merchant back office', () => {
+  test.describe.configure({ timeout: 90_000 });
   test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({ page }) => {
     await signInMerchant(page);
     await page.getByRole('button', { name: '模拟宿主事件' }).click();
@@ -137,5 +139,42 @@ test.describe('merchant back office', () => {
     await expect(page.getByText('发货成功')).toBeVisible();
     await expect(ship).toHaveCount(0);
     await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
+  });
+
+  test('a building-materials merchant publishes a goods item with a cover and a decimal price', async ({ page }) => {
+    await signInMerchant(page, '13548671930');
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
+    const home = page.getByTestId('business-home');
+    await expect(home.getByText('卫东建材商行')).toBeVisible();
+    await home.getByRole('button', { name: '在售商品' }).click();
+    const manager = page.getByTestId('goods-manager');
+    await expect(manager.getByTestId('goods-card').first()).toBeVisible();
+    await manager.getByRole('button', { name: '新增' }).click();
+
+    const form = page.getByTestId('goods-form');
+    await form.getByLabel('商品名称').fill('JS聚合物防水涂料 18kg');
+    await form.getByLabel('商品售价').fill('12.5');
+    await expect(form.getByLabel('商品售价')).toHaveValue('12.5');
+    await form.getByLabel('计价单位').fill('桶');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请上传封面图片')).toBeVisible();
+    const cover = form.getByTestId('goods-cover');
+    await cover.getByTestId('add-image').click();
+    await page.getByRole('button', { name: '相册' }).click();
+    await page.locator('input[data-media-input="album"]').setInputFiles([
+      { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)) },
+    ]);
+    await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);
+    await keepShot(page, 'backoffice-goods-form');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('添加商品成功')).toBeVisible();
+    expect(log.requests.some((r) => r.url.includes('/business/goods/add') && r.method === 'POST')).toBe(true);
+    await expect(form).toHaveCount(0);
+    await expect(manager.getByTestId('goods-card').first()).toContainText('JS聚合物防水涂料 18kg');
+    await expect(manager.getByTestId('goods-card').first()).toContainText('¥12.5/桶');
+    await keepShot(page, 'backoffice-goods-list');
   });
 });

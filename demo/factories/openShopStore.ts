@@ -70,6 +70,26 @@ function seed(): void {
       business_area: [{ business_id: 9001, loc_province: 18, loc_city: 0, location_name: '湖南省' }],
     },
   });
+  // 张卫东 (13548671930) sells building materials.
+  apps.set(30303, {
+    business_id: 303,
+    uid: 30303,
+    business_type: 2,
+    service_type: 3,
+    sub_service_type: '',
+    phone: '13548671930',
+    is_complete: 1,
+    status: 1,
+    remark: '',
+    record: {
+      business_name: '卫东建材商行',
+      company_name: '长沙卫东建材贸易有限公司',
+      realname: '张卫东',
+      phone: '13548671930',
+      introduction: '防水、涂料、轻钢龙骨，整车配送到村。',
+      business_area: [{ business_id: 303, loc_province: 18, loc_city: 0, location_name: '湖南省' }],
+    },
+  });
 }
 seed();
 

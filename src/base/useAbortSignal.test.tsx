@@ -1,9 +1,11 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
 import { delay, http } from 'msw';
 import { answer, okText } from '@demo/envelope';
 import { demoServer } from '@demo/node';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
+import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { DrawingCashBackRuleWidget } from '@/widget/drwing/DrawingCashBackRuleWidget';
 import { useAbortSignal } from './useAbortSignal';
 
@@ -45,6 +47,17 @@ describe('a page closed while its request is on the way', () => {
     await expect(tips.mock.results[0].value).resolves.toBeUndefined();
     expect(seen.toasts).toEqual([]);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('a banner that leaves aborts its request, also a reload through its handle', () => {
+    const banner = vi.spyOn(RequestHelper, 'onGetHomeBanner');
+    const ref = createRef<HomeBannerComponentState>();
+    const { unmount } = render(<HomeBannerComponent locid="701" advertType="hs_home" ref={ref} />);
+    void ref.current!.onGetDataFromServlet('702');
+    const signals = banner.mock.calls.map((c) => c[1]?.signal);
+    expect(signals.map((s) => s?.aborted)).toEqual([false, false]);
+    unmount();
+    expect(signals.map((s) => s?.aborted)).toEqual([true, true]);
   });
 
   it('an answer before the page closes still shows', async () => {

@@ -3,11 +3,11 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   type CSSProperties,
   type Ref,
 } from 'react';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
 import type { HomeBannerData } from '@/model/HomeBannerModel';
 import MyRoutes from '@/routers/MyRoutes';
@@ -54,18 +54,22 @@ export function openHomeBanner(banners: HomeBannerData[] | undefined, index: num
 export function HomeBannerComponent({ locid, advertType, height = 0, ref }: HomeBannerComponentProps) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
-  const alive = useRef(true);
+  // Reloads through the handle end with the banner too.
+  const signal = useAbortSignal();
 
   const load = useCallback(
     async (loc: string) => {
       try {
-        const e = await RequestHelper.onGetHomeBanner({ advert_type: advertType, locid: loc });
-        if (alive.current && e && e.code === 200) setBanners(e.datas);
+        const e = await RequestHelper.onGetHomeBanner(
+          { advert_type: advertType, locid: loc },
+          { signal: signal() },
+        );
+        if (e && e.code === 200) setBanners(e.datas);
       } catch (err) {
         LogUtil.v(`home banner ${String(err)}`);
       }
     },
-    [advertType],
+    [advertType, signal],
   );
 
   useImperativeHandle(ref, () => ({ onGetDataFromServlet: load }), [load]);
@@ -75,11 +79,7 @@ export function HomeBannerComponent({ locid, advertType, height = 0, ref }: Home
   useEffect(() => setCurrent(0), [count]);
 
   useEffect(() => {
-    alive.current = true;
     void load(locid);
-    return () => {
-      alive.current = false;
-    };
     // The first request only; owners reload through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -36,4 +36,6 @@ export const pages: PageDefinition[] = [
     title: '发货信息',
     load: () => import('./business/order/BusinessOrderDetailPage'),
   },
+  { name: '/BusinessGoodsManagerPage', title: '商品管理', load: () => import('./business/goods/BusinessGoodsManagerPage') },
+  { name: '/BusinessPubGoodsPage', title: '添加商品', load: () => import('./business/goods/BusinessPubGoodsPage') },
 ];

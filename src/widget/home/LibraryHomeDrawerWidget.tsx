@@ -22,15 +22,13 @@ export interface LibraryHomeDrawerProps {
 export function LibraryHomeDrawerWidget({ onClose }: LibraryHomeDrawerProps) {
   const [datas, setDatas] = useState<LibraryHomeDrawerResponseDatas | undefined>(undefined);
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetLibraryFiltrate({})
+    const ctrl = new AbortController();
+    RequestHelper.onGetLibraryFiltrate({}, { signal: ctrl.signal })
       .then((e) => {
-        if (alive && e && e.code === 200) setDatas(e.datas);
+        if (e && e.code === 200) setDatas(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(`drawer ${String(err)}`));
-    return () => {
-      alive = false;
-    };
+    return () => ctrl.abort();
   }, []);
 
   const tap = (group: DrawerGroup, entry: DrawerEntry) => {
