@@ -14,6 +14,8 @@ import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { Constants } from '@/utils/Constants';
+import { LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
 import { MyHome } from './MyHome';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './initialRoute';
@@ -32,9 +34,15 @@ for (const [, load] of Object.entries(indexModules))
 /** Puts the first route on the stack: a named route alone, or the root screen. */
 export function startStack(route: string): void {
   const named = NAMED_ROUTES[route];
-  if (named)
+  if (named) {
+    // A page the host opens alone still knows who is signed in; a bad record leaves it signed out.
+    try {
+      LoginManager.restoreUser();
+    } catch (e) {
+      LogUtil.v(`sp_user_info ${String(e)}`);
+    }
     Navigator.setRoot(<LazyPage name={named.page} title={named.title} args={named.args} />, named.page);
-  else Navigator.setRoot(<MyHome route={route} />, '/');
+  } else Navigator.setRoot(<MyHome route={route} />, '/');
 }
 
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {

@@ -51,6 +51,17 @@ describe('root screen on Android', () => {
     expect(screen.queryByTestId('root-screen')).toBeNull();
   });
 
+  it.each([
+    ['a stored user', JSON.stringify({ uuid: '7', login: true }), '7'],
+    ['a stored user of the wrong shape', JSON.stringify({ uuid: 7 }), undefined],
+  ])('a bare named route reads %s before its page opens', (_, stored, uuid) => {
+    setPlatform('android');
+    localStorage.setItem('sp_user_info', stored);
+    start('orvu/brand');
+    expect(Constants.userInfoModel?.uuid).toBe(uuid);
+    expect(Navigator.names()).toEqual(['/BrandPageWidget']);
+  });
+
   it('bad parameters show the empty error box', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     setPlatform('android');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteContext, type RouteInfo } from '@/base/route';
 import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
@@ -65,7 +65,8 @@ describe('DetailHeaderWidget', () => {
     const { rerender } = render(<Header />);
     expect(made).toHaveLength(1);
     const play = await screen.findByTestId('banner-play');
-    expect(play).toHaveTextContent("03'07''");
+    // The length shows once the source has read it.
+    await waitFor(() => expect(play).toHaveTextContent("03'07''"));
     rerender(<Header />);
     expect(made).toHaveLength(1);
     fireEvent.click(play);
