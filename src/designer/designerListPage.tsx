@@ -19,7 +19,11 @@ import {
 import { DesignerSearchModel } from './designerRules';
 import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
 import { designerImages } from './images';
-import styles from './designerListPage.module.css';
+import listStyles from '@/search/BusinessListWidget.module.css';
+import ownStyles from './designerListPage.module.css';
+
+// The page frame and filter panels are the merchant list's; the rest is the designer list's own.
+const styles = { ...listStyles, ...ownStyles };
 
 const AREA_TITLE = '全国';
 const SORT_TITLE = '综合排序';
