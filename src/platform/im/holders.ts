@@ -83,7 +83,7 @@ export interface HolderScope {
   find<C extends HolderClass>(cls: C): InstanceType<C>;
 }
 
-/** The scope of the whole application, in the documented registration order. */
+/** The scope of the whole application: one instance of each messaging model, made at start-up. */
 export class AppHolderScope implements HolderScope {
   private readonly holders = new Map<HolderClass, unknown>();
   constructor() {
