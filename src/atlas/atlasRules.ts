@@ -12,7 +12,10 @@ export const KIND = {
 } as const;
 
 /** The four review tabs: title, "status" sent, and which count badges it. */
-export const REVIEW_TABS: { title: string; status: string; count?: keyof BusinessNotDatas }[] = [
+type CountKey = 'sendTotal' | 'notCheckTotal' | 'notPassTotal';
+export type TabCounts = Partial<Pick<BusinessNotDatas, CountKey>>;
+
+export const REVIEW_TABS: { title: string; status: string; count?: CountKey }[] = [
   { title: '全部', status: '' },
   { title: '审核中', status: '0', count: 'notCheckTotal' },
   { title: '不通过', status: '2', count: 'notPassTotal' },
@@ -20,9 +23,9 @@ export const REVIEW_TABS: { title: string; status: string; count?: keyof Busines
 ];
 
 /** A tab's badge: none for 0 or no count; "99+" above 99 only on "不通过". */
-export function badgeText(tab: number, counts: BusinessNotDatas | undefined): string | undefined {
+export function badgeText(tab: number, counts: TabCounts | undefined): string | undefined {
   const key = REVIEW_TABS[tab]?.count;
-  const n = key && counts ? (counts[key] as number | undefined) : undefined;
+  const n = key && counts ? counts[key] : undefined;
   if (n === undefined || n <= 0) return undefined;
   if (REVIEW_TABS[tab].title === '不通过' && n > 99) return '99+';
   return String(n);
