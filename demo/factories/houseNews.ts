@@ -2,6 +2,7 @@
 // and the friends each demo user invited. Views change for the run.
 import { demoPictureSet, demoPictures, demoClips, demoClipFrames } from '../assets/media';
 import { facadePictures } from '../assets/catalogue';
+import { CONTENT_CLASSES } from './merchantContentStore';
 
 export interface NewsClassRecord {
   id: number;
@@ -28,16 +29,11 @@ export interface NewsItem {
   body: string;
 }
 
-export const NEWS_CLASSES: NewsClassRecord[] = [
-  { id: 11, classname: '行业动态' },
-  { id: 12, classname: '建房知识' },
-  { id: 13, classname: '装修设计' },
-  { id: 14, classname: '政策法规' },
-  { id: 15, classname: '风水讲究' },
-];
+// One class list serves the house-news tabs and the merchant editor's category chips.
+export const NEWS_CLASSES: NewsClassRecord[] = CONTENT_CLASSES;
 
 const TITLES: Record<number, string[]> = {
-  11: [
+  5: [
     '农村自建房迎来新一轮翻建潮，轻钢别墅订单同比增长三成',
     '钢材价格回落，年底盖房的成本能省多少？',
     '乡村振兴示范村建设提速，浙江首批样板房交付',
@@ -45,7 +41,7 @@ const TITLES: Record<number, string[]> = {
     '砂石料涨价背后：建房前该如何锁定材料价格',
     '农村建房工匠持证上岗，今年起多地推行',
   ],
-  12: [
+  3: [
     '地基到底挖多深才安全？老师傅讲透三种地质',
     '圈梁、构造柱怎么做才不开裂？一文看懂',
     '屋面防水做两遍还漏？问题可能出在这一步',
@@ -53,7 +49,7 @@ const TITLES: Record<number, string[]> = {
     '砖混和框架结构怎么选？按层数和预算算一笔账',
     '冬季施工混凝土如何养护，避免冻裂',
   ],
-  13: [
+  4: [
     '两层半欧式小别墅，外立面配色这样搭最耐看',
     '新中式庭院怎么做？白墙灰瓦配一方小院',
     '120平米一层自建房，三室两厅的合理布局',
@@ -61,7 +57,7 @@ const TITLES: Record<number, string[]> = {
     '乡村小院改造实录：老屋翻新后的样子',
     '楼梯放在哪儿最省面积？五种常见布局对比',
   ],
-  14: [
+  1: [
     '宅基地面积标准一览：各省最新规定汇总',
     '农村建房审批流程：从申请到验收要几步',
     '一户一宅怎么认定？继承的老房子能否翻建',
@@ -69,13 +65,21 @@ const TITLES: Record<number, string[]> = {
     '违规占用耕地建房的处理办法',
     '农村房屋安全鉴定什么时候需要做',
   ],
-  15: [
+  2: [
     '大门朝向怎么定？传统讲究与采光通风的平衡',
     '厨房和卫生间的位置，老人常说的几点讲究',
     '上梁仪式的流程与寓意，各地习俗大不同',
     '院子里种什么树好？兼顾遮阴与寓意',
     '新房入住前要做哪些准备',
     '屋后有坡、门前有路，选址时要注意什么',
+  ],
+  24: [
+    '湘西吊脚楼风格三层自建房完工实拍',
+    '二层小别墅从打地基到封顶全过程',
+    '白墙黛瓦徽派小院，一家三代住得舒心',
+    '坡屋顶农房改造前后对比',
+    '鄂东两层半，十五万建成的清水房',
+    '庭院铺装与围墙做法实例',
   ],
 };
 

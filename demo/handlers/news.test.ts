@@ -91,18 +91,18 @@ describe('demo house news', () => {
   });
 
   it('answers an article with its body and its related news of the same class', async () => {
-    const it0 = houseNews.ofClass(12)[0];
+    const it0 = houseNews.ofClass(3).find((x) => x.type === 1)!;
     const d = await R.onGetInformationDetails({ type: '1', news_id: String(it0.id), uid: '' });
     expect(d?.code).toBe(200);
     expect(d?.datas?.content).toContain('<p>');
     expect(d?.datas?.pics).toBeDefined();
-    const rel = await R.onGetInformationList(url('/news/related_list'), { news_id: String(it0.id), cid: '12' });
+    const rel = await R.onGetInformationList(url('/news/related_list'), { news_id: String(it0.id), cid: '3' });
     expect(rel?.datas?.length).toBeGreaterThan(0);
-    expect(rel?.datas?.every((x) => x.cid === 12 && x.id !== it0.id)).toBe(true);
+    expect(rel?.datas?.every((x) => x.cid === 3 && x.id !== it0.id)).toBe(true);
   });
 
   it('answers an article as the merchant editor reads it too, and leaves other ids to its demo', async () => {
-    const it0 = houseNews.ofClass(11)[1];
+    const it0 = houseNews.ofClass(5).find((x) => x.type === 1)!;
     const asEditor = await HttpUtil.getInstance().get(
       url('/news/detail'),
       { news_id: String(it0.id), type: '1' },

@@ -190,7 +190,7 @@ describe('house-news home', () => {
 
 describe('house-news article', () => {
   it('asks for the article, then its related news with its class', async () => {
-    const article = houseNews.ofClass(12)[0];
+    const article = houseNews.ofClass(3).find((x) => x.type === 1)!;
     const details = sent('/news/detail');
     const related = sent('/news/related_list');
     render(<InformationDetailsPage newsId={String(article.id)} fromNative={false} />);
@@ -199,7 +199,7 @@ describe('house-news article', () => {
     await waitFor(() => expect(related).toHaveLength(1));
     expect(details[0].get('type')).toBe('1');
     expect(details[0].get('news_id')).toBe(String(article.id));
-    expect(related[0].get('cid')).toBe('12');
+    expect(related[0].get('cid')).toBe('3');
     expect(related[0].get('news_id')).toBe(String(article.id));
     const rows = await within(screen.getByTestId('related-list')).findAllByRole('button');
     const shown = houseNews.related(article).filter((x) => x.pics.length > 0);
