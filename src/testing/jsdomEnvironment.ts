@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { builtinEnvironments, type Environment } from 'vitest/environments';
+import { builtinEnvironments, type Environment } from 'vitest/runtime';
 
 // React flushes effects from its scheduler on the event loop. Work queued as a file ends (a closing
 // toast's last animation frame, a late answer) would otherwise run after the window's globals are
