@@ -4,6 +4,7 @@ import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from './demo/node';
 import { raf } from '@react-spring/rafz';
+import { ClickUtils } from './src/utils/ClickUtils';
 import { installAntdRender, unmountAntdRoots } from './src/platform/antdRender';
 
 installAntdRender();
@@ -33,5 +34,7 @@ afterEach(() => {
   });
   demoServer.resetHandlers();
   localStorage.clear();
+  // The double-tap guard keeps one process-wide time: a case must not inherit the last one's tap.
+  ClickUtils.reset();
 });
 afterAll(() => demoServer.close());
