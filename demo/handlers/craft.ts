@@ -188,9 +188,11 @@ export const handlers: RequestHandler[] = [
   http.get('*/house_news/author/newslist', ({ request }) => {
     const q = query(request);
     const type = text(q, 'type');
+    // "0" (or none) everything, "1" the articles, "2" the videos.
     const own = craft.items.filter(
       (it) =>
-        it.authorId === num(q, 'author_id') && (type === '2' ? it.type === 2 : type === '' || it.type !== 2),
+        it.authorId === num(q, 'author_id') &&
+        (type === '2' ? it.type === 2 : type === '1' ? it.type !== 2 : true),
     );
     return page(own, pageOf(request));
   }),

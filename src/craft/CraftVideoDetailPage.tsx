@@ -179,7 +179,13 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
             <span>{plays}次播放</span>
           </div>
           {author && (
-            <div className={styles.author} role="button" tabIndex={0} onClick={openAuthor}>
+            <div
+              className={styles.author}
+              role="button"
+              tabIndex={0}
+              onClick={openAuthor}
+              data-testid="craft-video-author"
+            >
               <ImageCacheComponent
                 width={36}
                 height={36}
@@ -188,7 +194,9 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
                 fit="cover"
               />
               <div className={styles.who}>
-                <div className={styles.name}>{author.nickname ?? ''}</div>
+                <div className={styles.name} data-testid="craft-author-name">
+                  {author.nickname ?? ''}
+                </div>
                 <div className={styles.date}>
                   {detail.updatedAt ? `${Utils.transformDate2(detail.updatedAt)}发布` : ''}
                 </div>
