@@ -45,6 +45,7 @@ import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
+import { evaluationRequests } from './requests/evaluation';
 
 export const RequestHelper = {
   ...usercentreRequests,
@@ -62,6 +63,7 @@ export const RequestHelper = {
   ...demandRequests,
   ...designerRequests,
   ...craftRequests,
+  ...evaluationRequests,
 };
 
 export default RequestHelper;
