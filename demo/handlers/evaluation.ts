@@ -49,7 +49,7 @@ export const handlers: RequestHandler[] = [
   }),
 
   // What the browser stand-in of the host reports after "upLoad": how many pictures and whether a video.
-  http.post(`*${EVALUATION_MEDIA_PATH}`, async ({ request }) => {
+  http.get(`*${EVALUATION_MEDIA_PATH}`, async ({ request }) => {
     const p = await requestParams(request);
     const b = buyerOf(p);
     if (!b) return expiredAnswer();

@@ -38,14 +38,15 @@ export function RatingBar({ initialRating, onRatingUpdate, star, rtl = false }: 
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     press.current = { x: e.clientX, dragging: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     const p = press.current;
     if (!p) return;
     if (!p.dragging && Math.abs(e.clientX - p.x) < SLOP) return;
     if (!p.dragging) {
+      // Only a drag keeps the pointer: a tap's click still reaches its star.
       p.dragging = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
       setGlow(true);
     }
     if (onRatingUpdate) setRating(dragRating(xOf(e), rtl));
