@@ -46,6 +46,7 @@ import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 import { evaluationRequests } from './requests/evaluation';
+import { merchantContentRequests } from './requests/merchantContent';
 
 export const RequestHelper = {
   ...usercentreRequests,
@@ -62,6 +63,7 @@ export const RequestHelper = {
   ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
+  ...merchantContentRequests,
   ...craftRequests,
   ...evaluationRequests,
 };
