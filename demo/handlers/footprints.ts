@@ -4,7 +4,13 @@ import { http, type RequestHandler } from 'msw';
 import { answer, envelopeText, expiredAnswer, okText, pageOf, pagination, refusedAnswer } from '../envelope';
 import { requestParams } from '../signature';
 import { buyerOf } from '../factories/shopStore';
-import { bookingRow, footprintRows, footprintStore, idList, type FootKind } from '../factories/footprintStore';
+import {
+  bookingRow,
+  footprintRows,
+  footprintStore,
+  idList,
+  type FootKind,
+} from '../factories/footprintStore';
 
 const KINDS: readonly string[] = ['drawing', 'villas', 'business'] satisfies FootKind[];
 
@@ -19,7 +25,9 @@ export const handlers: RequestHandler[] = [
     const page = pageOf(request);
     const start = (page.page - 1) * page.perPage;
     return answer(
-      okText(footprintRows(all, start, start + page.perPage), { pagination: pagination(all.length, page, '/user/viewslog/list') }),
+      okText(footprintRows(all, start, start + page.perPage), {
+        pagination: pagination(all.length, page, '/user/viewslog/list'),
+      }),
     );
   }),
   http.get('*/user/viewslog/delete', async ({ request }) => {

@@ -48,13 +48,19 @@ const PAPER: Kind<drawingCollectResponseDatas> = {
       </span>
       <span className={styles.text}>
         <span className={styles.title}>{d.title}</span>
-        <span className={styles.tags}>{line(d.archiStyleName, d.buildingLaywersName, d.structureTypeName)}</span>
+        <span className={styles.tags}>
+          {line(d.archiStyleName, d.buildingLaywersName, d.structureTypeName)}
+        </span>
         <span className={styles.price}>¥{collectPrice(d.price)}</span>
       </span>
     </>
   ),
   open: (d) =>
-    void NavigatorUtil.push({ page: '/DrawingDetailPage', title: '图纸详情', args: { id: String(d.id ?? '') } }),
+    void NavigatorUtil.push({
+      page: '/DrawingDetailPage',
+      title: '图纸详情',
+      args: { id: String(d.id ?? '') },
+    }),
   barSpace: false,
 };
 
@@ -80,7 +86,9 @@ const COTTAGE: Kind<housetypeCollectResponseDatas> = {
         </span>
         <span className={styles.text}>
           <span className={styles.title}>{v.title}</span>
-          <span className={styles.tags}>{line(v.archiStyleName, v.buildingLaywersName, v.structureTypeName)}</span>
+          <span className={styles.tags}>
+            {line(v.archiStyleName, v.buildingLaywersName, v.structureTypeName)}
+          </span>
           <span className={styles.price}>
             ¥<b>{v.constructionCost}</b>万<small>起建</small>
           </span>
@@ -89,7 +97,11 @@ const COTTAGE: Kind<housetypeCollectResponseDatas> = {
     );
   },
   open: (d) =>
-    void NavigatorUtil.push({ page: '/VillaDetailPage', title: '别墅详情', args: { id: String(d.itemId ?? '') } }),
+    void NavigatorUtil.push({
+      page: '/VillaDetailPage',
+      title: '别墅详情',
+      args: { id: String(d.itemId ?? '') },
+    }),
   barSpace: true,
 };
 
@@ -124,7 +136,11 @@ const BUSINESS: Kind<businessCollectResponseDatas> = {
   open: (d) => {
     const id = String(d.businessId ?? '');
     if (isIOS())
-      HostBridge.call('pushBusinessId', { businessId: id, Destination: 'pushBusinessId', title: d.businessName ?? '' });
+      HostBridge.call('pushBusinessId', {
+        businessId: id,
+        Destination: 'pushBusinessId',
+        title: d.businessName ?? '',
+      });
     void NavigatorUtil.push({ page: '/ShopDetailPage', title: '店铺详情', args: { businessId: id } });
   },
   barSpace: true,

@@ -120,7 +120,12 @@ export function EditTabsPage(props: EditTabsPageProps) {
           {titles.map((t, i) => (
             <Swiper.Item key={t} className={styles.slide}>
               {built.has(i)
-                ? props.renderTab(i, { ref: tabs[i], edit: edit && i === tab, onBatchDone: batchDone, onBusy: setBusy })
+                ? props.renderTab(i, {
+                    ref: tabs[i],
+                    edit: edit && i === tab,
+                    onBatchDone: batchDone,
+                    onBusy: setBusy,
+                  })
                 : null}
             </Swiper.Item>
           ))}

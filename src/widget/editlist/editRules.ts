@@ -36,3 +36,6 @@ export const lastPageOf = (p: { total?: number; perPage?: number } | undefined):
 export function tagLine(...parts: (string | undefined)[]): string {
   return parts.map((p) => (p === undefined || p === 'null' ? '' : p)).join(' |');
 }
+
+/** A server text worth showing: not absent, empty or "null". */
+export const present = (v: string | undefined): string => (v === undefined || v === 'null' ? '' : v);
