@@ -46,6 +46,7 @@ import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
 import { newsRequests } from './requests/news';
+import { evaluationRequests } from './requests/evaluation';
 import { merchantContentRequests } from './requests/merchantContent';
 
 export const RequestHelper = {
@@ -66,6 +67,7 @@ export const RequestHelper = {
   ...merchantContentRequests,
   ...craftRequests,
   ...newsRequests,
+  ...evaluationRequests,
 };
 
 export default RequestHelper;
