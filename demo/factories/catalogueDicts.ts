@@ -193,6 +193,7 @@ export function homePageConfig(pagePos: string | null): Json {
       ['查政策', '/checkPolicy', entryIcons.knowledge],
       ['工艺宝', '/craftHome', entryIcons.knowledge],
       ['找维保', '/maintenanceListPage', entryIcons.builder],
+      ['新手课程', '/craftNewVideoList', entryIcons.knowledge],
     );
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,

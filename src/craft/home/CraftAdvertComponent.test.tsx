@@ -36,9 +36,13 @@ describe('countdown tile', () => {
     render(<HomeJhsComponent countdownTime={2} descripOne="活动" imageUrl="" url="" />);
     const tile = screen.getByTestId('advert-countdown-tile');
     expect(boxes(tile)).toEqual(['00', '00', '02']);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(boxes(tile)).toEqual(['00', '00', '01']);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByRole('timer')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
     await act(async () => tile.click());
@@ -53,7 +57,9 @@ describe('countdown tile', () => {
     render(<HomeJhsComponent countdownTime={s} imageUrl="" />);
     const tile = screen.getByTestId('advert-countdown-tile');
     expect(boxes(tile)).toEqual(first);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(boxes(tile)).toEqual(next);
   });
 

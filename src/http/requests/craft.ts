@@ -37,8 +37,8 @@ export const craftRequests = {
     api().get(Apis.HOUSE_NEWS_SERACH_DICT, params, CraftDictDataEntity),
   onGetHouseNewsPolicyDict: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_POLICY_DICT, params, CraftDictDataEntity),
-  onGetHouseNewsPolicyIndex: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList),
+  onGetHouseNewsPolicyIndex: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList, opts),
   onGetHouseNewsPolicyDetail: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_POLICY_DETAIL, params, PolicyDetailEntity),
   onGetHouseNewsPolicyMenu: (params: ParamMap = {}) =>
@@ -48,7 +48,8 @@ export const craftRequests = {
   onAddHouseNewsLikes: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_AddLikes, params, BaseResponseEntity, post),
   onGetAuthorUserData: (params: ParamMap = {}) => api().get(Apis.AUTHOR_USER_DATA, params, AuthorUserInfo),
-  onGetAuthorNewsList: (params: ParamMap = {}) => api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList),
+  onGetAuthorNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList, opts),
   onAuthorAddViews: (params: ParamMap = {}) =>
     api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, post),
   // The craft home's left and right activity adverts.
