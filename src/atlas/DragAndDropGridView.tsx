@@ -81,7 +81,7 @@ export function DragAndDropGridView(props: DragAndDropGridViewProps) {
   };
 
   const down = (p: number) => (e: RPointerEvent<HTMLDivElement>) => {
-    if (e.button !== 0) return;
+    if (e.button > 0) return;
     const target = e.currentTarget;
     const pointerId = e.pointerId;
     const rect = target.getBoundingClientRect();
