@@ -54,9 +54,13 @@ describe('drag-and-drop grid', () => {
   it('picks a cell up after 500 ms, shows its feedback and placeholder, and drops it on another', () => {
     const { onAccept, onWillAccept, cell } = setup();
     fireEvent.pointerDown(cell(2), { button: 0, clientX: 250, clientY: 40, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    });
     expect(screen.queryByTestId('drag-feedback')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByText('拖动2')).toBeInTheDocument();
     expect(screen.getByText('占位2')).toBeInTheDocument();
     fireEvent.pointerMove(cell(2), { clientX: 60, clientY: 30, pointerId: 1 });
@@ -69,7 +73,9 @@ describe('drag-and-drop grid', () => {
   it('a press shorter than 500 ms is a tap on the cell, not a drag', () => {
     const { onAccept, tapped, cell } = setup();
     fireEvent.pointerDown(cell(1), { button: 0, clientX: 150, clientY: 40, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     fireEvent.pointerUp(cell(1), { clientX: 150, clientY: 40, pointerId: 1 });
     fireEvent.click(screen.getByText('格1'));
     expect(tapped).toHaveBeenCalledWith(1);
@@ -79,7 +85,9 @@ describe('drag-and-drop grid', () => {
   it('a drop on the own place asks and drops (p, p); a refused target or a drop outside does nothing', () => {
     const own = setup();
     fireEvent.pointerDown(own.cell(0), { button: 0, clientX: 20, clientY: 20, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     fireEvent.pointerUp(own.cell(0), { clientX: 20, clientY: 20, pointerId: 1 });
     expect(own.onAccept).toHaveBeenCalledWith(0, 0);
     // the release of a drag is not a tap on the cell under it
@@ -90,11 +98,15 @@ describe('drag-and-drop grid', () => {
   it('releasing over a cell whose test refuses, or outside every cell, drops nothing', () => {
     const { onAccept, onWillAccept, cell } = setup(() => false);
     fireEvent.pointerDown(cell(0), { button: 0, clientX: 20, clientY: 20, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     fireEvent.pointerUp(cell(0), { clientX: 150, clientY: 40, pointerId: 1 });
     expect(onWillAccept).toHaveBeenCalledWith(0, 1);
     fireEvent.pointerDown(cell(1), { button: 0, clientX: 150, clientY: 40, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     fireEvent.pointerUp(cell(1), { clientX: 900, clientY: 900, pointerId: 1 });
     expect(onAccept).not.toHaveBeenCalled();
   });
