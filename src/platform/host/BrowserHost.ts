@@ -335,7 +335,6 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'takeVideo':
       ToastUtil.show('演示环境不支持调用相机');
       return null;
-<<<<<<< HEAD
     case 'upLoadImage':
     case 'upLoadVideo': {
       const a = args ?? {};
@@ -344,11 +343,9 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       );
       return null;
     }
-=======
     case 'upLoad':
       void demoUploadEvaluation(args ?? {});
       return null;
->>>>>>> main
     case 'uploadVlog':
       void demoUploadVlog(text(args, 'videoPath'), text(args, 'imagePath'));
       return null;
