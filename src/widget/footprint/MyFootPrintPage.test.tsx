@@ -167,6 +167,21 @@ describe('footprints page', () => {
     },
   );
 
+  it('an empty list says so; "去首页" shows the index page’s first tab in place of this host-opened page', async () => {
+    footprintStore.deleteFootprints('10086', new Set(footprintStore.footprints('10086').map((f) => f.id)));
+    const tabs: unknown[] = [];
+    const off = EventBus.on(Constants.EVENT_BUS_CHANGEINDEX, (v) => tabs.push(v));
+    open();
+    const empty = await screen.findByTestId('footprint-0-empty');
+    expect(empty).toHaveTextContent('还没有产生任何足迹哦~快去逛逛吧～');
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(seen.toasts).toContain('数据为空暂不可编辑');
+    fireEvent.click(within(empty).getByRole('button', { name: '去首页' }));
+    expect(tabs).toEqual(['0']);
+    expect(Navigator.names()).toEqual(['/IndexPage']);
+    off();
+  });
+
   it('the back arrow tells the root screen, then asks the host to close the page; closing leaves shared names alone', async () => {
     const order: string[] = [];
     const offRefresh = EventBus.on('refresh', () => order.push('refresh'));
