@@ -327,6 +327,9 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'commonShare':
       ToastUtil.show('演示环境：已打开分享');
       return null;
+    case 'videoList':
+      void demoVideoList(text(args, 'news_id'));
+      return null;
     case 'copy':
       void navigator.clipboard?.writeText(text(args, 'code')).catch(() => undefined);
       ToastUtil.show('已复制');
@@ -392,6 +395,27 @@ async function demoUploadEvaluation(args: Record<string, unknown>): Promise<void
     }, BaseNewResponseEntity);
   } catch (e) {
     LogUtil.printLog(e);
+  }
+}
+
+/**
+ * The host's video list of a house-news video: the stand-in plays the item's clip in the
+ * module's own player page.
+ */
+async function demoVideoList(newsId: string): Promise<void> {
+  try {
+    const res = await fetch(`/demo-news/video?news_id=${encodeURIComponent(newsId)}`);
+    const body = (await res.json()) as { code?: unknown; datas?: { url?: unknown } };
+    const url = body.datas?.url;
+    if (body.code !== 200 || typeof url !== 'string' || url === '') {
+      ToastUtil.show('演示环境：该视频暂不能播放');
+      return;
+    }
+    const { Navigator } = await import('@/base/Navigator');
+    void Navigator.pushNamed('/VideoPalyPage', { url });
+  } catch (e) {
+    LogUtil.printLog(`videoList ${String(e)}`);
+    ToastUtil.show('演示环境：该视频暂不能播放');
   }
 }
 

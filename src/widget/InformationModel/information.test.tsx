@@ -94,11 +94,12 @@ describe('opening a house-news item', () => {
     [1, 'page', '/InformationDetailsPage'],
     [7, 'page', '/InformationDetailsPage'],
   ])('type %i opens in the %s: %s', async (type, where, target) => {
-    openInformationItem({ id: 2005, type });
+    openInformationItem({ id: type === 3 ? 2003 : 2005, type });
     await allAnswered();
     if (where === 'host') {
-      expect(hostCalls('videoList').map((c) => c.args)).toEqual([{ news_id: '2005' }]);
-      expect(Navigator.canPop()).toBe(false);
+      expect(hostCalls('videoList').map((c) => c.args)).toEqual([{ news_id: '2003' }]);
+      // Without a host, the stand-in plays the clip in the module's own player.
+      await waitFor(() => expect(Navigator.names().at(-1)).toBe('/VideoPalyPage'));
     } else {
       expect(Navigator.names().at(-1)).toBe(target);
       expect(hostCalls('videoList')).toHaveLength(0);

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, watchDemoRequests } from './harness';
+
+const PHONE = '13812341234';
+
+/** Logs in as the seeded user 建房老王 (invitation code HSWANG) through the login page. */
+async function logIn(page: Page) {
+  await page.goto('/?route=orvu/login');
+  await page.getByLabel('手机号').fill(PHONE);
+  await page.getByText('我已阅读并同意Hestara在线').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText(/再过\d+s重新获取验证码/)).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+test.describe('house news', () => {
+  test('home → a class → an article with its folded body and related news', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=orvu/Information?{}');
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toHaveText('推荐');
+    await expect(tabs).toHaveText(['推荐', '政策', '风水', '攻略', '装修', '居家', '案例']);
+    const recommend = page.getByTestId('news-recommend');
+    await expect(recommend.getByRole('button').first()).toBeVisible();
+    await keepShot(page, 'news-home');
+
+    await page.getByRole('tab', { name: '攻略' }).click();
+    const list = page.getByTestId('news-class-3');
+    await expect(list.getByRole('button').first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: '攻略' })).toHaveAttribute('aria-selected', 'true');
+    await keepShot(page, 'news-class');
+    const asked = log.requests.map((r) => new URL(r.url)).filter((u) => u.pathname.endsWith('/news/recommend'));
+    expect(asked.every((u) => !u.searchParams.has('cid'))).toBe(true);
+
+    const article = list.getByTestId('news-row-one').first();
+    const title = (await article.locator('div').first().innerText()).trim();
+    await article.click();
+    const detail = page.getByTestId('information-details-page');
+    await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+    await expect(detail.getByText('相关推荐')).toBeVisible();
+    await expect(detail.getByTestId('related-list').getByRole('button').first()).toBeVisible();
+    await keepShot(page, 'news-article');
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(list.getByRole('button').first()).toBeVisible();
+  });
+
+  test('a long article folds, unfolds and folds again', async ({ page }) => {
+    await page.goto('/?route=orvu/InformationDetail?{"news_id":"2001"}');
+    const detail = page.getByTestId('information-details-page');
+    await expect(detail.getByText('相关推荐')).toBeVisible();
+    const more = detail.getByRole('button', { name: '点击查看更多' });
+    await expect(more).toBeVisible();
+    await keepShot(page, 'news-article-folded');
+    await more.click();
+    await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
+    await detail.getByRole('button', { name: '收起' }).click();
+    await expect(more).toBeVisible();
+  });
+
+  test('a video item plays in the module’s player through the stand-in’s video list', async ({ page }) => {
+    await page.goto('/?route=orvu/Information?{"type":"1"}');
+    await expect(page.getByRole('tab', { name: '政策' })).toHaveAttribute('aria-selected', 'true');
+    const video = page.getByTestId('news-class-1').getByTestId('news-row-video').first();
+    await video.click();
+    await expect(page.getByTestId('video-play-page')).toBeVisible();
+  });
+});
+
+test.describe('invitations', () => {
+  test('the invitation page copies its loaded code and pages the invited friends', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page);
+    await page.goto('/?route=orvu/Invite');
+    await expect(page.getByTestId('invite-code-line')).toHaveText('您的邀请码   HSWANG');
+    await expect(page.getByText('我的邀请记录')).toBeVisible();
+    await expect(page.getByRole('row')).toHaveCount(8);
+    await keepShot(page, 'invite-older');
+    await page.getByRole('button', { name: '复制' }).click();
+    await expect(page.getByText('已复制')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
+  });
+
+  test('邀请享特权 shows the code and moves the friends’ pager every 4 s', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    await tab.getByRole('button', { name: '菜单' }).click();
+    await page.getByTestId('user-drawer').getByRole('button', { name: '邀请好友' }).click();
+    const invite = page.getByTestId('invite-friends-new-page');
+    await expect(invite.getByTestId('invite-code-line')).toHaveText('您的邀请码   HSWANG');
+    const pager = invite.getByTestId('invite-pager');
+    await expect(pager).toHaveAttribute('data-pages', '2');
+    await invite.scrollIntoViewIfNeeded();
+    await page.getByTestId('invite-pager').scrollIntoViewIfNeeded();
+    await keepShot(page, 'invite-newer');
+    await expect(pager).toHaveAttribute('data-page', '1', { timeout: 6000 });
+    await invite.getByRole('button', { name: '复制' }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import RequestHelper from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
+import LogUtil from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import ToastUtil from '@/utils/ToastUtil';
+import icWhiteBack from './images/ic_whiteback.svg';
+import header from './images/ic_bind_friend_bg.svg';
+import textInfo from './images/ic_invite_textInfo.svg';
+import button from './images/ic_invite_button.svg';
+import { EMPTY_CODE_TEXT } from './InviteFriendsNewPage';
+import styles from './InviteFriendPage.module.css';
+
+export interface InviteFriendPageProps {
+  /** True when the host opened the page: back asks the host to close it. */
+  isFromNative?: boolean;
+}
+
+/** The invitation poster: share and copy the user's code, and the table of invited friends. */
+export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps) {
+  const route = usePageRoute();
+  const signal = useAbortSignal();
+  const [code, setCode] = useState('');
+  const [friends, setFriends] = useState<InvitaionDatas[] | null>(null);
+
+  useEffect(() => {
+    RequestHelper.onBindFriendList({}, { signal: signal() })
+      .then((e) => {
+        if (e && e.code === 200) setFriends(e.datas ?? []);
+      })
+      .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`));
+    // Shared and copied only once the service has given the code.
+    RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
+      .then((e) => {
+        if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+      })
+      .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`));
+  }, [signal]);
+
+  const back = () => {
+    if (isFromNative) HostBridge.call('finishCurrent');
+    if (!route.pop() && !isFromNative) HostBridge.call('finishCurrent');
+  };
+  usePopGuard(() => {
+    if (isFromNative) HostBridge.call('finishCurrent');
+    return true;
+  });
+
+  const share = () => {
+    if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
+    HostBridge.call('shareInviteFriend', { invite_code: code });
+  };
+  const copy = () => {
+    if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
+    HostBridge.call('copy', { code });
+  };
+
+  const w = ScreenUtils.getWindowsWidth();
+  const H = 0.9 * w;
+  const T = (w - 40) * 0.68;
+  const list = friends ?? [];
+  return (
+    <div className={styles.page} data-testid="invite-friend-page">
+      <div className={styles.scroll}>
+        <div className={styles.stack} style={{ minHeight: H + T + 60 + (list.length > 0 ? 36 * (list.length + 1) + 50 : 80) }}>
+          <img className={styles.header} src={header} alt="" style={{ width: w, height: H }} />
+          <button
+            type="button"
+            aria-label="返回"
+            className={styles.back}
+            onClick={back}
+          >
+            <img src={icWhiteBack} alt="" />
+          </button>
+          <img className={styles.abs} src={textInfo} alt="" style={{ left: 20, top: H - 82, width: w - 40, height: T }} />
+          <button
+            type="button"
+            className={styles.shareButton}
+            aria-label="立即邀请"
+            style={{ left: 40, top: H + T - 65, width: w - 80, height: 50 }}
+            onClick={share}
+          >
+            <img src={button} alt="" />
+          </button>
+          <span className={styles.codeLabel} style={{ left: 30, top: H + T }} data-testid="invite-code-line">
+            {`您的邀请码   ${code}`}
+          </span>
+          <button type="button" className={styles.copy} style={{ left: w - 60, top: H + T }} onClick={copy}>
+            复制
+          </button>
+          {list.length > 0 && (
+            <>
+              <span className={styles.recordsTitle} style={{ left: 30, top: H + T + 30 }}>
+                我的邀请记录
+              </span>
+              <div className={styles.table} style={{ left: 20, top: H + T + 60, width: w - 40 }} role="table">
+                <div className={styles.tr} role="row">
+                  <span className={styles.c1} role="columnheader">绑定时间</span>
+                  <span className={styles.c2} role="columnheader">好友账号</span>
+                  <span className={styles.c3} role="columnheader">注册来源</span>
+                </div>
+                {list.map((f, i) => (
+                  <div key={i} className={`${styles.tr} ${styles.line}`} role="row">
+                    <span className={styles.c1} role="cell">{f.bindTime ?? ''}</span>
+                    <span className={styles.c2} role="cell">{f.user?.phone ?? ''}</span>
+                    <span className={styles.c3} role="cell">{f.user?.regSrcName ?? ''}</span>
+                  </div>
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default InviteFriendPage;

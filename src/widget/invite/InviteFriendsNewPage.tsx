@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { CachedImage } from '@/component/ImageCacheComponent';
+import RequestHelper from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
+import LogUtil from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import ToastUtil from '@/utils/ToastUtil';
+import poster from './images/invite_friends.svg';
+import { ADVANCE_ANIMATION_MS, ADVANCE_MS, invitePages, inviteTimeText } from './inviteRules';
+import styles from './InviteFriendsNewPage.module.css';
+
+const titleBar = new TitleBarComponent();
+export const EMPTY_CODE_TEXT = '邀请码不能为空';
+
+function FriendRow({ item, u }: { item: InvitaionDatas; u: number }) {
+  return (
+    <div className={styles.row} style={{ height: 40 * u }}>
+      <div className={styles.rowBox} style={{ height: 39 * u }}>
+        <CachedImage url={item.user?.avatar} width={25 * u} height={25 * u} radius={12.5 * u} />
+        <span className={styles.phone}>{item.user?.phone ?? ''}</span>
+        <span className={styles.time}>{inviteTimeText(item.inviteTime)}</span>
+      </div>
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+/** "邀请享特权": the user's invitation code to copy and share, and the invited friends, five a page. */
+export function InviteFriendsNewPage() {
+  const signal = useAbortSignal();
+  const [code, setCode] = useState('');
+  const [pages, setPages] = useState<InvitaionDatas[][]>([]);
+  // The pager's index grows with each move; the page shown is the index modulo the page count.
+  const [index, setIndex] = useState(0);
+  const [animate, setAnimate] = useState(false);
+  const u = ScreenUtils.getWindowsWidth() / 375;
+  const W = ScreenUtils.getWindowsWidth();
+
+  useEffect(() => {
+    RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
+      .then((e) => {
+        if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+      })
+      .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`));
+    RequestHelper.onBindFriendList({}, { signal: signal() })
+      .then((e) => {
+        if (!e || e.code !== 200) return;
+        setPages(invitePages(e.datas ?? []));
+        setIndex(0);
+      })
+      .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`));
+  }, [signal]);
+
+  const count = pages.length;
+  const move = useCallback((step: number) => {
+    setAnimate(true);
+    setIndex((i) => Math.max(0, i + step));
+  }, []);
+
+  // Only two pages or more advance; the timer ends with the page.
+  useEffect(() => {
+    if (count < 2) return;
+    const t = setInterval(() => move(1), ADVANCE_MS);
+    return () => clearInterval(t);
+  }, [count, move]);
+
+  // After a move onto the copy of the first page, the column jumps back to the real first page.
+  const shown = count === 0 ? 0 : index % count;
+  const slot = count >= 2 && index > 0 && shown === 0 ? count : shown;
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (slot !== count || count < 2) return;
+    settle.current = setTimeout(() => {
+      setAnimate(false);
+      setIndex(0);
+    }, ADVANCE_ANIMATION_MS);
+    return () => {
+      if (settle.current) clearTimeout(settle.current);
+    };
+  }, [slot, count]);
+
+  const touchY = useRef<number | null>(null);
+
+  const copy = () => {
+    if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
+    HostBridge.call('copy', { code });
+  };
+  const share = () => {
+    if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
+    HostBridge.call('shareInviteFriend', { invite_code: code });
+  };
+
+  const column = count >= 2 ? [...pages, pages[0]] : pages;
+  const pageH = 200 * u;
+  return (
+    <div className={styles.page} data-testid="invite-friends-new-page">
+      {titleBar.backAppbar('邀请享特权')}
+      <div className={styles.scroll}>
+        <div className={styles.stack}>
+          <img className={styles.poster} src={poster} alt="" />
+          <div
+            className={styles.codeLine}
+            style={{ left: 40 * u, top: 610 * u, width: W - 80 * u, height: 16 * u, fontSize: 12 * u }}
+            data-testid="invite-code-line"
+          >
+            {`您的邀请码   ${code}`}
+          </div>
+          <button
+            type="button"
+            className={styles.copy}
+            style={{ right: 40 * u, top: 609 * u, fontSize: 12 * u }}
+            onClick={copy}
+          >
+            复制
+          </button>
+          <button
+            type="button"
+            aria-label="立即邀请"
+            className={styles.area}
+            style={{ left: 45 * u, top: 540 * u, width: W - 90 * u, height: 55 * u }}
+            onClick={share}
+          />
+          <div
+            className={styles.pager}
+            style={{ left: 35 * u, top: 870 * u, width: W - 70 * u, height: pageH }}
+            data-testid="invite-pager"
+            data-page={shown}
+            data-pages={count}
+            onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+            onTouchEnd={(e) => {
+              const start = touchY.current;
+              const end = e.changedTouches[0]?.clientY;
+              touchY.current = null;
+              if (start === null || end === undefined || count < 2 || Math.abs(end - start) < 30) return;
+              move(end < start ? 1 : -1);
+            }}
+          >
+            <div
+              className={styles.column}
+              style={{
+                transform: `translateY(${-slot * pageH}px)`,
+                transition: animate ? `transform ${ADVANCE_ANIMATION_MS}ms ease-in` : 'none',
+              }}
+            >
+              {column.map((rows, i) => (
+                <div key={i} className={styles.pageBlock} style={{ height: pageH }} aria-hidden={i !== slot}>
+                  {rows.map((it, j) => (
+                    <FriendRow key={j} item={it} u={u} />
+                  ))}
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default InviteFriendsNewPage;
