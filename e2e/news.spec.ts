@@ -29,6 +29,9 @@ test.describe('house news', () => {
     const list = page.getByTestId('news-class-3');
     await expect(list.getByRole('button').first()).toBeVisible();
     await expect(page.getByRole('tab', { name: '攻略' })).toHaveAttribute('aria-selected', 'true');
+    // The class's page comes to lie exactly in the screen.
+    const firstRow = list.getByRole('button').first();
+    await expect.poll(async () => Math.round((await firstRow.boundingBox())?.x ?? -1)).toBe(0);
     await keepShot(page, 'news-class');
     const asked = log.requests.map((r) => new URL(r.url)).filter((u) => u.pathname.endsWith('/news/recommend'));
     expect(asked.every((u) => !u.searchParams.has('cid'))).toBe(true);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
@@ -28,8 +28,6 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
   const [visited, setVisited] = useState<Set<number>>(() => new Set());
   const pager = useRef<HTMLDivElement | null>(null);
   const tabBar = useRef<HTMLDivElement | null>(null);
-  // While the pages move to a tapped tab, the pages passed on the way do not move the tab bar.
-  const following = useRef(true);
 
   useEffect(() => {
     RequestHelper.onGetInformationTag(baseNewsMap(), { signal: signal() })
@@ -47,16 +45,6 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
 
   const titles = classes ? ['推荐', ...classes.map((c) => c.classname ?? '')] : [];
 
-  // The pages start on the initial tab once they exist.
-  const placed = useRef(false);
-  useEffect(() => {
-    const el = pager.current;
-    if (!classes || placed.current || !el) return;
-    placed.current = true;
-    el.scrollLeft = index * el.clientWidth;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [classes]);
-
   useEffect(() => {
     const tab = tabBar.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
     tab?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' });
@@ -67,27 +55,34 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
     setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
   };
 
-  const onTab = (i: number) => {
-    const el = pager.current;
-    show(i);
-    if (!el) return;
-    following.current = false;
-    const done = () => {
-      following.current = true;
-      el.removeEventListener('scrollend', done);
-    };
-    el.addEventListener('scrollend', done);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-    else done();
-    // Already there: no scroll happens, so no scroll end either.
-    if (Math.abs(el.scrollLeft - i * el.clientWidth) < 1) done();
+  // A horizontal swipe moves the pages with the finger and settles on the nearest one; a
+  // vertical one is left to the list.
+  const touch = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
+  const [drag, setDrag] = useState(0);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    if (t) touch.current = { x: t.clientX, y: t.clientY, horizontal: null };
   };
-
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || !following.current || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== index && i >= 0 && i < titles.length) show(i);
+  const onTouchMove = (e: TouchEvent) => {
+    const s0 = touch.current;
+    const t = e.touches[0];
+    if (!s0 || !t) return;
+    const dx = t.clientX - s0.x;
+    const dy = t.clientY - s0.y;
+    if (s0.horizontal === null && Math.abs(dx) + Math.abs(dy) > 8) s0.horizontal = Math.abs(dx) > Math.abs(dy);
+    if (!s0.horizontal) return;
+    const atEdge = (index === 0 && dx > 0) || (index === titles.length - 1 && dx < 0);
+    setDrag(atEdge ? dx / 3 : dx);
+  };
+  const onTouchEnd = () => {
+    const s0 = touch.current;
+    touch.current = null;
+    const width = pager.current?.clientWidth ?? 0;
+    const dx = drag;
+    setDrag(0);
+    if (!s0?.horizontal || width === 0) return;
+    if (dx < -width / 5 && index < titles.length - 1) show(index + 1);
+    else if (dx > width / 5 && index > 0) show(index - 1);
   };
 
   const back = () => {
@@ -117,7 +112,7 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
             data-index={i}
             aria-selected={i === index}
             className={i === index ? styles.tabOn : styles.tab}
-            onClick={() => onTab(i)}
+            onClick={() => show(i)}
           >
             {t}
             {i === index && <span className={styles.indicator} />}
@@ -125,12 +120,29 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
         ))}
       </div>
       {classes && (
-        <div className={styles.pager} ref={pager} onScroll={onPagerScroll}>
-          {titles.map((t, i) => (
-            <div key={`${t}-${i}`} className={styles.slot} role="tabpanel" aria-hidden={i !== index}>
-              {visited.has(i) && (i === 0 ? <InformationRecommendList /> : <InformationListPage cid={classes[i - 1].id ?? 0} />)}
-            </div>
-          ))}
+        <div
+          className={styles.pager}
+          ref={pager}
+          onTouchStart={onTouchStart}
+          onTouchMove={onTouchMove}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={onTouchEnd}
+        >
+          {/* A tap on a far tab slides straight to it: the pages passed are not shown. */}
+          <div
+            className={styles.row}
+            style={{
+              transform: `translateX(calc(${-index * 100}% + ${drag}px))`,
+              transition: drag !== 0 ? 'none' : 'transform 500ms ease',
+            }}
+          >
+            {titles.map((t, i) => (
+              <div key={`${t}-${i}`} className={styles.slot} role="tabpanel" aria-hidden={i !== index}>
+                {visited.has(i) &&
+                  (i === 0 ? <InformationRecommendList /> : <InformationListPage cid={classes[i - 1].id ?? 0} />)}
+              </div>
+            ))}
+          </div>
         </div>
       )}
     </div>
