@@ -122,9 +122,14 @@ const DIGITS = /^\d+$/;
 
 /**
  * The record fields of a sent case form, or the refusal text. Names of places come from
- * `areaName`; the video is the one text field the form sends for it.
+ * `areaName`; the pictures are the sent ones as the demo keeps them; the video is the one text
+ * field the form sends for it.
  */
-export function caseFields(p: Map<string, string>, areaName: (id: number) => string | undefined): Rec | string {
+export function caseFields(
+  p: Map<string, string>,
+  areaName: (id: number) => string | undefined,
+  sentPictures: string[],
+): Rec | string {
   const t = (k: string) => (p.get(k) ?? '').trim();
   const title = t('title');
   if (!title) return '请输入案例名称';
@@ -147,9 +152,7 @@ export function caseFields(p: Map<string, string>, areaName: (id: number) => str
   const style = t('archi_style') === '' ? 0 : Number(t('archi_style'));
   if (!nameIn(dict, 'case_structure_type', structure)) return '请选择主体结构';
   if (!nameIn(dict, 'case_building_laywers', floors)) return '请选择层数';
-  const pictures = t('img_other_photo')
-    .split(',')
-    .filter((u) => /^https?:\/\//.test(u) || u.startsWith('/'));
+  const pictures = sentPictures.filter((u) => /^(https?:\/\/|\/|data:image\/)/.test(u));
   if (pictures.length === 0) return '请上传案例图片';
   if (pictures.length > 9) return '案例图片最多9张';
   const video = videoOf(t('video_url'));
@@ -189,6 +192,11 @@ export function caseFields(p: Map<string, string>, areaName: (id: number) => str
   };
   for (const k of layout) rec[k] = Number(t(k));
   return rec;
+}
+
+/** The addresses of "img_other_photo": commas separate them, except inside a data address. */
+export function splitPictures(text: string): string[] {
+  return text.match(/data:[^,]*,[^,]*|[^,]+/g) ?? [];
 }
 
 /** The stored video of the form's video text, or none. */

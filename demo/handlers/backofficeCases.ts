@@ -9,6 +9,7 @@ import {
   caseFields,
   caseFormDict,
   caseStore,
+  splitPictures,
   subscriptionDetail,
   subscriptionRow,
   subscriptionStore,
@@ -16,7 +17,9 @@ import {
 import { openShopStore, type Application } from '../factories/openShopStore';
 import { requestParams } from '../signature';
 import { goodsCover, merchant, uidOf } from './backoffice';
+import { dataUrl } from './account';
 import { areaName } from './components-b';
+import { uploadedPicture } from './picker';
 
 type P = Map<string, string>;
 const ok = (datas: unknown, extra = {}) => answer(okText(datas, extra));
@@ -92,7 +95,8 @@ export const handlers: RequestHandler[] = [
     const p = await requestParams(request);
     const c = caseStore.find(Number(p.get('id')));
     if (!c) return undefined;
-    if (c.is_enable !== 1 && ownMerchant(p)?.business_id !== c.business_id) return refusedAnswer('案例不存在或已下架');
+    if (c.is_enable !== 1 && ownMerchant(p)?.business_id !== c.business_id)
+      return refusedAnswer('案例不存在或已下架');
     return ok(c);
   }),
 
@@ -114,30 +118,40 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  http.post(
-    '*/business/case/create',
-    merchant((app, p) => {
-      const fields = caseFields(p, areaName);
-      if (typeof fields === 'string') return refusedAnswer(fields);
-      const id = p.get('id');
-      if (id === undefined || id === '') {
-        caseStore.add(app.business_id, fields);
-        return done('提交成功');
-      }
-      caseStore.of(app.business_id);
-      const c = caseStore.find(Number(id));
-      if (!c) return refusedAnswer(NO_CASE);
-      if (c.business_id !== app.business_id) return refusedAnswer(NOT_YOURS);
-      Object.assign(c, fields);
+  http.post('*/business/case/create', async ({ request }) => {
+    const p = await requestParams(request);
+    if (!uidOf(p)) return expiredAnswer();
+    const app = ownMerchant(p);
+    if (!app || String(app.business_id) !== p.get('business_id')) return refusedAnswer('无权操作该商家信息');
+    // Pictures never pass through the in-page demo: uploaded ones are kept as data addresses.
+    const pictures = await Promise.all(
+      splitPictures(p.get('img_other_photo') ?? '').map(async (u) => {
+        const blob = uploadedPicture(u);
+        return blob ? dataUrl(blob) : u;
+      }),
+    );
+    const fields = caseFields(p, areaName, pictures);
+    if (typeof fields === 'string') return refusedAnswer(fields);
+    const id = p.get('id');
+    if (id === undefined || id === '') {
+      caseStore.add(app.business_id, fields);
       return done('提交成功');
-    }),
-  ),
+    }
+    caseStore.of(app.business_id);
+    const c = caseStore.find(Number(id));
+    if (!c) return refusedAnswer(NO_CASE);
+    if (c.business_id !== app.business_id) return refusedAnswer(NOT_YOURS);
+    Object.assign(c, fields);
+    return done('提交成功');
+  }),
 
   http.get(
     '*/business/goods/subscribe/list',
     merchant((app, p) => {
       const status = p.get('status');
-      const all = subscriptionsOf(app.business_id).filter((s) => status === undefined || String(s.status) === status);
+      const all = subscriptionsOf(app.business_id).filter(
+        (s) => status === undefined || String(s.status) === status,
+      );
       const { size, page: n } = page(p);
       return ok(
         all.slice((n - 1) * size, n * size).map((s) => subscriptionRow(s, app.service_type)),
