@@ -45,6 +45,7 @@ import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
+import { merchantContentRequests } from './requests/merchantContent';
 
 export const RequestHelper = {
   ...usercentreRequests,
@@ -61,6 +62,7 @@ export const RequestHelper = {
   ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
+  ...merchantContentRequests,
   ...craftRequests,
 };
 
