@@ -14,15 +14,13 @@ const nameIn = (groups: Json[], key: string, value: number): string => {
   return typeof hit?.value === 'string' ? hit.value : '';
 };
 
-/** The case dictionary the form asks for ("type" "app"): structures, storeys and styles. */
+/**
+ * The construction-case dictionary ("type" "app"): the groups the case filters read, and the
+ * styles the case form offers as well.
+ */
 export function caseFormDict(): Json[] {
-  const base = buildCaseDict().filter((g) => {
-    const key = (g as Rec).key;
-    return key === 'case_structure_type' || key === 'case_building_laywers';
-  });
-  return [...base, { key: 'case_archi_style', value: CASE_STYLES }];
+  return [...buildCaseDict(), { key: 'case_archi_style', value: CASE_STYLES }];
 }
-
 
 let nextCaseId = 990000;
 const cases = new Map<number, Rec[]>();

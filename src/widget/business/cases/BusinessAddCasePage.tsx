@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
 import Navigator from '@/base/Navigator';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled, type TextInputFormatter } from '@/component/CustomTextFiled';
@@ -78,14 +79,7 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
   const scroll = useRef<HTMLDivElement>(null);
   const loaded = useRef<ConstirCaseDetailDatas | undefined>(undefined);
   const focus = useRef<Partial<Record<CaseText, HTMLInputElement | null>>>({});
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const signal = useAbortSignal();
 
   const _backFillData = (d: ConstirCaseDetailDatas) => {
     const f = caseFormOf(d);
@@ -97,10 +91,11 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
   const _getCaseDetail = () => {
     setLoad('loading');
     const dialog = DialogUtils.YYProgressDialogBody();
-    RequestHelper.getBusinessCaseDetail({ id: String(id), is_check: '0' }).then(
+    const sig = signal();
+    RequestHelper.getBusinessCaseDetail({ id: String(id), is_check: '0' }, { signal: sig }).then(
       (e) => {
         dialog.dismiss();
-        if (!alive.current) return;
+        if (sig.aborted) return;
         if (e?.code !== 200 || !e.datas) {
           LogUtil.printLog('接口报错');
           return setLoad('failed');
@@ -112,7 +107,7 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       (err: unknown) => {
         dialog.dismiss();
         LogUtil.printLog(`接口报错${String(err)}`);
-        if (alive.current) setLoad('failed');
+        if (!sig.aborted) setLoad('failed');
       },
     );
   };
@@ -137,7 +132,9 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
         return r;
       }),
     );
-    const timer = setTimeout(() => scroll.current?.scrollTo({ top: 0 }), 100);
+    const timer = setTimeout(() => {
+      if (scroll.current) scroll.current.scrollTop = 0;
+    }, 100);
     return () => clearTimeout(timer);
   }, [load]);
 
@@ -197,7 +194,7 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       // The request layer has shown the service's message.
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      setBusy(false);
     }
   };
 
