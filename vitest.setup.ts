@@ -6,8 +6,11 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from './demo/node';
 import { raf } from '@react-spring/rafz';
 import { installAntdRender } from './src/platform/antdRender';
+import { ToastUtil } from './src/utils/ToastUtil';
 
 installAntdRender();
+// Toasts show at once in tests, as they do in the app once its first screen is up.
+await ToastUtil.preload();
 
 // Waits end as soon as their condition holds; the ceiling only has to outlast a heavily loaded machine.
 configure({ asyncUtilTimeout: 10_000 });
