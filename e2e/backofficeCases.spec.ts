@@ -95,12 +95,26 @@ test.describe('back-office cases and goods subscriptions', () => {
     await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(2);
     await page.getByRole('button', { name: '确认(2/9)' }).click();
     await expect(pictures.locator('[data-status="upload_success"]')).toHaveCount(2);
+    const video = form.getByTestId('case-video');
+    await video.getByTestId('add-video').click();
+    await page.getByRole('button', { name: '相册' }).click();
+    await page.locator('input[data-media-input="album"]').setInputFiles([
+      { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: readFileSync(new URL('../demo/assets/picker/site-walk.mp4', import.meta.url)) },
+    ]);
+    await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(video.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
     await form.getByLabel('描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！').fill('砖混结构，圈梁构造柱齐全，屋面两道防水。');
     await keepShot(page, 'backoffice-case-form');
     const sent = log.next((r) => r.url.includes('/business/case/create'));
     await form.getByRole('button', { name: '提交审核' }).click();
     const create = await sent;
     expect(create.method).toBe('POST');
+    const sentForm = fields(create.body);
+    expect(sentForm).toMatchObject({ year: '2021', layout_terrace: '1', archi_style: '', business_id: '304' });
+    expect(sentForm.img_other_photo.split(',')).toHaveLength(2);
+    expect(JSON.parse(sentForm.video_url)).toMatchObject({ top_video_url: expect.stringMatching(/\S/) });
+    expect('id' in sentForm).toBe(false);
     await expect(page.getByText('新增案例成功')).toBeVisible();
     await expect(form).toHaveCount(0);
 
@@ -116,9 +130,14 @@ test.describe('back-office cases and goods subscriptions', () => {
     await expect(edit.getByLabel('案例名称')).toHaveValue('望城两层新中式自建房施工');
     await expect(edit.getByText('湖南长沙望城区')).toBeVisible();
     await expect(edit.getByTestId('case-pictures').locator('img')).toHaveCount(2);
+    await expect(edit.getByTestId('case-video').getByRole('button', { name: '预览视频' })).toBeVisible();
     await edit.getByLabel('案例名称').fill('望城两层新中式自建房施工（已交付）');
     await keepShot(page, 'backoffice-case-edit');
+    const resent = log.next((r) => r.url.includes('/business/case/create'));
     await edit.getByRole('button', { name: '提交审核' }).click();
+    const again = fields((await resent).body);
+    expect(again).toMatchObject({ id: expect.stringMatching(/^\d+$/), year: '2021' });
+    expect(JSON.parse(again.video_url)).toEqual(JSON.parse(sentForm.video_url));
     await expect(page.getByText('编辑案例成功')).toBeVisible();
     await expect(cards.first()).toContainText('望城两层新中式自建房施工（已交付）');
 

@@ -123,6 +123,8 @@ describe('case form', () => {
     const name = await screen.findByLabelText('案例名称');
     expect(name).toHaveValue(String(c.title));
     expect(screen.getByText('编辑案例')).toBeInTheDocument();
+    // The loading dialog holds the focus until it has gone.
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument());
     await user.clear(screen.getByLabelText('开工年份'));
     await user.type(screen.getByLabelText('开工年份'), '2O2');
     expect(screen.getByLabelText('开工年份')).toHaveValue('22');
