@@ -207,6 +207,8 @@ export const accountStore = {
   /** Keeps the store for the next page load (browser demo only). */
   save,
   user: (uid: string) => users.get(uid),
+  /** Users who bound the given user's invitation code. */
+  invitedBy: (uid: string) => [...users.values()].filter((u) => String(u.from_uid) === uid),
   byPhone: (phone: string) => [...users.values()].find((u) => u.phone === phone),
   byInviteCode: (code: string) => [...users.values()].find((u) => u.invite_code === code),
   byOpenid: (openid: string) =>

@@ -117,10 +117,15 @@ function fixedAccount(p: Map<string, string>): DemoUser | undefined {
   return a && a.uid === p.get('uid') ? accountStore.user(a.uid) : undefined;
 }
 
+/** The user whose token a request carries (a signed-in account or a fixed demo account). */
+export function tokenUser(p: Map<string, string>): DemoUser | undefined {
+  return accountStore.signedIn(p) ?? fixedAccount(p);
+}
+
 function signed(fn: Handler) {
   return async ({ request }: { request: Request }) => {
     const p = await requestParams(request);
-    const user = accountStore.signedIn(p) ?? fixedAccount(p);
+    const user = tokenUser(p);
     if (!user) return expiredAnswer();
     const res = await fn({ user, p, request });
     accountStore.save();
