@@ -133,7 +133,7 @@ function signed(fn: Handler) {
   };
 }
 
-async function dataUrl(blob: Blob): Promise<string> {
+export async function dataUrl(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
