@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
-import MyRoutes from '@/routers/MyRoutes';
+import { AfterFirstData } from '@/base/afterFirstData';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { w } from '@/utils/ScreenUtils';
@@ -34,6 +34,10 @@ export function useHomePageConfig(pagePos: string): HomePageConfigData[] | null 
   return items;
 }
 
+// The route table's code comes with the first tap on an entry, or once the first screen is up.
+const loadRoutes = () => import('@/routers/MyRoutes');
+AfterFirstData.run(() => void loadRoutes().catch(() => undefined));
+
 /** Opens a configured entry; an empty link cannot open. */
 export function openConfigEntry(url: string | undefined, title: string | undefined): void {
   if (!url) {
@@ -44,11 +48,13 @@ export function openConfigEntry(url: string | undefined, title: string | undefin
     LogUtil.v(`config entry ${String(e)}`);
     ToastUtil.show('路由跳转失败');
   };
-  try {
-    MyRoutes.navigateTo(url, { title: title ?? '' })?.catch(failed);
-  } catch (e) {
-    failed(e);
-  }
+  loadRoutes().then((m) => {
+    try {
+      m.MyRoutes.navigateTo(url, { title: title ?? '' })?.catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  }, failed);
 }
 
 /** One icon cell: a 32 x 32 icon (or its empty space) over the title. */
