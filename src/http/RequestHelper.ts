@@ -45,6 +45,7 @@ import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
+import { evaluationRequests } from './requests/evaluation';
 import { merchantContentRequests } from './requests/merchantContent';
 
 export const RequestHelper = {
@@ -64,6 +65,7 @@ export const RequestHelper = {
   ...designerRequests,
   ...merchantContentRequests,
   ...craftRequests,
+  ...evaluationRequests,
 };
 
 export default RequestHelper;

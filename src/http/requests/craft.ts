@@ -1,13 +1,15 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
 import { AuthorUserInfo } from '@/response/author_user_info';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { BusinessMaintenanceListEntity } from '@/response/business_maintenance_list_entity';
 import { CraftDictDataEntity } from '@/response/craft_dict_data_entity';
 import { CraftRecommendVideosList } from '@/response/craft_recommend_videos_list';
 import { CraftSubClassEntity } from '@/response/craft_subclass_entity';
 import { HouseNewsAuthorOtherList } from '@/response/house_news_author_other_list';
 import { HouseNewsInfoEntity } from '@/response/house_news_info_entity';
+import { HomeAdvertModel } from '@/response/home_advert_model';
 import { HouseNewsList } from '@/response/house_news_list';
 import { PolicyDetailEntity } from '@/response/policy_detail_entity';
 import { PolicyMenuEntity } from '@/response/policy_menu_entity';
@@ -18,10 +20,11 @@ const api = () => HttpUtil.getInstance();
 const post = { post: true } as const;
 
 export const craftRequests = {
-  onGetHouseNewsList: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList),
+  onGetHouseNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList, opts),
   onGetHouseNewsInfo: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_INFO, params, HouseNewsInfoEntity),
-  onGetHouseNewsCraftRecommend: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList),
+  onGetHouseNewsCraftRecommend: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList, opts),
   onGetHouseNewsAuthorOtherNewList: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_NEWSLIST, params, HouseNewsAuthorOtherList),
   onGetHouseNewsAuthorOtherVideoList: (params: ParamMap = {}) =>
@@ -34,8 +37,8 @@ export const craftRequests = {
     api().get(Apis.HOUSE_NEWS_SERACH_DICT, params, CraftDictDataEntity),
   onGetHouseNewsPolicyDict: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_POLICY_DICT, params, CraftDictDataEntity),
-  onGetHouseNewsPolicyIndex: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList),
+  onGetHouseNewsPolicyIndex: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList, opts),
   onGetHouseNewsPolicyDetail: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_POLICY_DETAIL, params, PolicyDetailEntity),
   onGetHouseNewsPolicyMenu: (params: ParamMap = {}) =>
@@ -45,7 +48,13 @@ export const craftRequests = {
   onAddHouseNewsLikes: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_AddLikes, params, BaseResponseEntity, post),
   onGetAuthorUserData: (params: ParamMap = {}) => api().get(Apis.AUTHOR_USER_DATA, params, AuthorUserInfo),
-  onGetAuthorNewsList: (params: ParamMap = {}) => api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList),
+  onGetAuthorNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList, opts),
   onAuthorAddViews: (params: ParamMap = {}) =>
     api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, post),
+  // The craft home's left and right activity adverts.
+  onGetHomeAdvert: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_HOME_ADVERT, params, HomeAdvertModel, opts),
+  onGetBusinessMaintenanceList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_MAINTENANCE_LIST, params, BusinessMaintenanceListEntity, opts),
 };
