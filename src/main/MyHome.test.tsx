@@ -34,7 +34,7 @@ describe('root screen on Android', () => {
 
   it.each([
     ['orvu/paperDetail?{"id":"12"}', '搜索'],
-    ['orvu/Invite', '邀请好友'],
+    ['orvu/Invite', '复制'],
     ['orvu/SecurityCenter', '账号与安全'],
   ])('%s opens its page (placeholder while unbuilt: %s) on the root screen', async (route, title) => {
     setPlatform('android');

@@ -123,6 +123,7 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
         <div
           className={styles.pager}
           ref={pager}
+          data-testid="information-pager"
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={onTouchEnd}

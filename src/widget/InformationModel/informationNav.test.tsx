@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { houseNews } from '@demo/factories/houseNews';
+import Navigator from '@/base/Navigator';
+import { withDemoHost } from '@/platform/host/testHost';
+import { answersSettled } from '@/testing/answers';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { goHomeFirstTab } from './InformationNewsList';
+import { InformationPage } from './InformationPage';
+
+withDemoHost('android');
+beforeEach(() => houseNews.reset());
+afterEach(() => {
+  while (Navigator.canPop()) Navigator.pop();
+});
+
+describe('going home from an empty class', () => {
+  it.each([
+    [['/IndexPage', '/InformationPage'], ['/IndexPage']],
+    [['/InformationPage'], ['/IndexPage']],
+  ])('from the stack %j leaves %j and shows the first tab', (stack, after) => {
+    for (const name of stack) void Navigator.push(<div />, { name });
+    const tabs: unknown[] = [];
+    const off = EventBus.on(Constants.EVENT_BUS_CHANGEINDEX, (v) => tabs.push(v));
+    goHomeFirstTab();
+    off();
+    expect(Navigator.names()).toEqual(after);
+    expect(tabs).toEqual(['0']);
+  });
+});
+
+describe('swiping the house-news pages', () => {
+  const width = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;
+  beforeEach(() => Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 375 }));
+  afterEach(() => Object.defineProperty(Element.prototype, 'clientWidth', width));
+
+  const swipe = (el: HTMLElement, fromX: number, toX: number, dy = 4) => {
+    fireEvent.touchStart(el, { touches: [{ clientX: fromX, clientY: 300 }] });
+    fireEvent.touchMove(el, { touches: [{ clientX: (fromX + toX) / 2, clientY: 300 + dy / 2 }] });
+    fireEvent.touchMove(el, { touches: [{ clientX: toX, clientY: 300 + dy }] });
+    fireEvent.touchEnd(el, { changedTouches: [{ clientX: toX, clientY: 300 + dy }] });
+  };
+
+  it('moves one tab on a long horizontal swipe, none on a short or vertical one', async () => {
+    render(<InformationPage />);
+    const tabs = await screen.findAllByRole('tab');
+    const pager = screen.getByTestId('information-pager');
+    swipe(pager, 300, 100);
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    swipe(pager, 100, 150);
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    swipe(pager, 200, 190, 300);
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    swipe(pager, 100, 300);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    // Past the first tab there is nothing to go to.
+    swipe(pager, 100, 350);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    await answersSettled();
+  });
+});
