@@ -42,7 +42,8 @@ test.describe('maintenance list', () => {
     const hall = await openServiceHall(page);
     await hall.getByRole('button', { name: '找维保' }).click();
     const list = page.getByTestId('maintenance-list');
-    await expect(list.getByTestId('maintenance-card')).toHaveCount(10);
+    await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
+    await expect(list.getByTestId('maintenance-card').first()).toContainText('安居房屋维保');
     await keepShot(page, 'maintenance-list');
     await list.getByRole('button', { name: /^服务内容/ }).click();
     const panel = page.getByTestId('maintenance-service-panel');
@@ -50,6 +51,7 @@ test.describe('maintenance list', () => {
     await keepShot(page, 'maintenance-service-panel');
     await panel.getByRole('button', { name: '确定' }).click();
     await expect(list.getByRole('button', { name: /^防水补漏/ })).toBeVisible();
+    await expect(page.getByTestId('filter-panel')).toHaveCSS('height', '0px');
     const cards = list.getByTestId('maintenance-card');
     await expect(cards.first()).toContainText('防水补漏');
     const n = await cards.count();
@@ -60,6 +62,7 @@ test.describe('maintenance list', () => {
     await more.getByLabel('最低年').fill('50');
     await more.getByRole('button', { name: '确定' }).click();
     await expect(list.getByText('未检索到匹配的大师，试试其他条件')).toBeVisible();
+    await expect(page.getByTestId('filter-panel')).toHaveCSS('height', '0px');
     await keepShot(page, 'maintenance-list-empty');
   });
 });
