@@ -191,7 +191,7 @@ async function routeAnswers(context, rec, { listPages, seen } = {}) {
 // Runs in the page before its own scripts: paint, layout-shift and largest-paint observers, and
 // the moments the screen's frame and its first answer's content are on screen.
 function pageProbe(target) {
-  const b = { fcp: 0, lcp: 0, cls: 0, layout: 0, firstData: 0, longTasks: [] };
+  const b = { fcp: 0, lcp: 0, cls: 0, layout: 0, firstData: 0, longTasks: [], shifts: [] };
   window.__bench = b;
   let session = 0;
   let sessionStart = 0;
@@ -206,6 +206,11 @@ function pageProbe(target) {
       }
       last = e.startTime;
       b.cls = Math.max(b.cls, session);
+      for (const src of e.sources ?? []) {
+        const n = src.node;
+        const what = n instanceof Element ? `${n.tagName.toLowerCase()}${n.getAttribute('data-testid') ? `[${n.getAttribute('data-testid')}]` : ''}.${String(n.className).split(' ')[0]}` : String(n?.nodeName);
+        b.shifts.push({ at: Math.round(e.startTime), value: e.value, what, from: src.previousRect.y, to: src.currentRect.y });
+      }
     }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((l) => {
@@ -281,11 +286,12 @@ async function startRun(browser, origin, rec, target = LIBRARY) {
   );
   const m = await page.evaluate(() => {
     const b = window.__bench;
-    const js = performance
+    const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= b.firstData)
-      .reduce((n, e) => n + e.encodedBodySize, 0);
-    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, layout: b.layout, firstData: b.firstData, jsKiB: js / 1024 };
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= b.firstData);
+    const js = scripts.reduce((n, e) => n + e.encodedBodySize, 0);
+    const chunks = scripts.map((e) => ({ name: new URL(e.name).pathname, kib: e.encodedBodySize / 1024, end: e.responseEnd }));
+    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, layout: b.layout, firstData: b.firstData, jsKiB: js / 1024, chunks, shifts: b.shifts };
   });
   await context.close();
   return m;
@@ -376,8 +382,19 @@ const START_FIELDS = [
   ['layout', 'time to layout', 0, 'ms'],
 ];
 
+/** `--details`: what one run loaded before its first data, and what moved on the screen. */
+function details(title, run) {
+  console.log(`\n${title}: scripts before first data (gzip), in the order they arrived`);
+  for (const c of [...run.chunks].sort((a, b) => a.end - b.end))
+    console.log(`  ${c.kib.toFixed(1).padStart(6)} KiB  ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
+  console.log(`${title}: layout shifts (time, value, element, top before → after)`);
+  for (const x of run.shifts)
+    console.log(`  ${String(x.at).padStart(5)} ms  ${x.value.toFixed(3)}  ${x.what}  ${Math.round(x.from)} → ${Math.round(x.to)}`);
+}
+
 async function main() {
   const noBuild = process.argv.includes('--no-build');
+  const showDetails = process.argv.includes('--details');
   if (!noBuild) {
     build('dist-host', { VITE_DEMO: 'off' });
     build('dist-bench-demo', {});
@@ -419,6 +436,10 @@ async function main() {
       } catch {
         // already gone
       }
+    }
+    if (showDetails) {
+      details('library tab, host build', hostRuns[0]);
+      details('community home, host build', homeHostRuns[0]);
     }
     table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
     table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);

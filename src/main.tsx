@@ -16,6 +16,8 @@ import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { NAMED_ROUTES } from '@/main/initialRoute';
 import { LoginIM } from '@/platform/im/LoginIM';
+import { AfterFirstData } from '@/base/afterFirstData';
+import { ToastUtil } from '@/utils/ToastUtil';
 
 installAntdRender();
 
@@ -73,6 +75,7 @@ async function main(): Promise<void> {
 
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
   runCustomApp(document.getElementById('root')!);
+  AfterFirstData.run(() => void ToastUtil.preload());
   if (demoFailed) noticeDemoFailed();
 }
 

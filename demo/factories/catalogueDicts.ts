@@ -167,6 +167,7 @@ export function homePageConfig(pagePos: string | null): Json {
       ['视频看图纸', '/drawVideoList', entryIcons.plans],
       ['视频课程', '/craftVideoList', entryIcons.knowledge],
       ['查政策', '/checkPolicy', entryIcons.knowledge],
+      ['新手课程', '/craftNewVideoList', entryIcons.knowledge],
     );
   return entries.map(([title, url, logo], i) => ({
     id: 60 + i,

@@ -35,6 +35,8 @@ export interface CraftItem {
   date: string;
   chapters: { id: number; name: string; html: string }[];
   body: string;
+  /** A policy's area as province, city ids; absent for a national one. */
+  locs?: number[];
 }
 
 const node = (id: number, pid: number, name: string, children: CraftClass[] = []): CraftClass => ({
@@ -47,8 +49,8 @@ const node = (id: number, pid: number, name: string, children: CraftClass[] = []
 /** Root classes as the route table names them: 4 video courses, 9 new courses, 36 policies, 2 articles. */
 export const CRAFT_CLASSES: CraftClass[] = [
   node(4, 0, '视频课程', [
-    node(41, 4, '地基基础'),
-    node(42, 4, '主体结构'),
+    node(41, 4, '地基基础', [node(411, 41, '放线定位'), node(412, 41, '基槽开挖')]),
+    node(42, 4, '主体结构', [node(421, 42, '砌体'), node(422, 42, '圈梁构造柱')]),
     node(43, 4, '水电安装'),
     node(44, 4, '屋面防水'),
   ]),
@@ -100,6 +102,8 @@ const ARTICLE_TITLES = [
   '农村建房预算清单',
   '外墙瓷砖选购指南',
 ];
+/** National, 四川成都, 浙江杭州, 湖南: ids of the demo area tree. */
+const POLICY_AREAS: number[][] = [[], [5, 501], [6, 601], [7]];
 const POLICY_TITLES = ['农村宅基地管理办法解读', '农村村民住宅建设审批流程', '农房抗震改造补贴政策'];
 
 const subOf = (root: number, i: number) => {
@@ -194,6 +198,7 @@ function makeItems(): CraftItem[] {
         html: chapterHtml(name, k),
       })),
       body: '',
+      locs: POLICY_AREAS[i % POLICY_AREAS.length],
     });
   }
   return items;

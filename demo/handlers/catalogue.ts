@@ -26,7 +26,6 @@ import {
   designerRecords,
   detailComments,
   drawingDict,
-  evaluationList,
   homePageConfig,
   mapAddress,
   merchantRecord,
@@ -230,11 +229,7 @@ export const handlers: RequestHandler[] = [
       ),
     );
   }),
-  http.get('*/drawing/commentlist', ({ request }) => {
-    const q = query(request);
-    const plan = planById(Number(q.get('drawing_id') ?? q.get('id'))) ?? PLANS[0];
-    return answer(ok(evaluationList(plan)));
-  }),
+  // "/drawing/commentlist": demo/handlers/evaluation.ts.
   http.get('*/drawing/collectlist', ({ request }) => {
     const q = query(request);
     const p = pageOf(
@@ -269,12 +264,7 @@ export const handlers: RequestHandler[] = [
   }),
 
   // Designer comments (the newest one, adding and editing: demo/handlers/plans.ts).
-  http.get('*/business/staff/comment/list', ({ request }) => {
-    const q = query(request);
-    return answer(
-      ok(designerComments(Number(q.get('goods_id')) || PLANS[0].id, Number(q.get('goods_type')) || 1)),
-    );
-  }),
+  // The comments of one plan or villa, paged: demo/handlers/evaluation.ts.
   http.get('*/business/staff/comment/user/list', () =>
     answer(ok(designerComments(PLANS[2].id, 1).slice(0, 2))),
   ),

@@ -42,20 +42,28 @@ function page(items: CraftItem[], p: Page) {
   );
 }
 
-/** Items of a class (and its sub-classes) narrowed by the list filters. */
+const ids = (q: URLSearchParams, k: string) =>
+  text(q, k)
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0);
+
+/** Items of the classes (and their sub-classes) narrowed by the list filters; lists come comma-joined. */
 function filtered(q: URLSearchParams, policies: boolean): CraftItem[] {
-  const cid = num(q, 'cid');
-  const ids = cid ? classIds(cid) : null;
+  const cids = ids(q, 'cid');
+  const inClass = cids.length > 0 ? new Set(cids.flatMap((c) => [...classIds(c)])) : null;
   const type = text(q, 'type');
-  const tag = num(q, 'tags_id');
-  const year = num(q, 'year');
+  const tags = ids(q, 'tags_id');
+  const years = ids(q, 'year');
+  const locid = num(q, 'locid');
   const title = text(q, 'title').trim();
   let out = craft.items.filter((it) => (policies ? it.purpose === 2 : it.purpose !== 2));
-  if (ids) out = out.filter((it) => ids.has(it.cid));
+  if (inClass) out = out.filter((it) => inClass.has(it.cid));
   if (!policies && type === '2') out = out.filter((it) => it.type === 2);
   if (!policies && type === '0') out = out.filter((it) => it.type === 1);
-  if (tag > 0) out = out.filter((it) => it.tags.some((t) => t.id === tag));
-  if (year > 0) out = out.filter((it) => it.year === year);
+  if (tags.length > 0) out = out.filter((it) => it.tags.some((t) => tags.includes(t.id)));
+  if (years.length > 0) out = out.filter((it) => years.includes(it.year));
+  if (locid > 0) out = out.filter((it) => (it.locs ?? []).includes(locid));
   if (title) out = out.filter((it) => it.title.includes(title));
   const orders = text(q, 'orders');
   if (orders === 'views') out = [...out].sort((a, b) => b.views - a.views);
@@ -180,9 +188,11 @@ export const handlers: RequestHandler[] = [
   http.get('*/house_news/author/newslist', ({ request }) => {
     const q = query(request);
     const type = text(q, 'type');
+    // "0" (or none) everything, "1" the articles, "2" the videos.
     const own = craft.items.filter(
       (it) =>
-        it.authorId === num(q, 'author_id') && (type === '2' ? it.type === 2 : type === '' || it.type !== 2),
+        it.authorId === num(q, 'author_id') &&
+        (type === '2' ? it.type === 2 : type === '1' ? it.type !== 2 : true),
     );
     return page(own, pageOf(request));
   }),

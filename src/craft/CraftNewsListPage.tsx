@@ -1,87 +1,128 @@
-import { useCallback } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { PagedListView, usePagedList } from '@/component/list';
+import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
 import { RequestHelper } from '@/http/RequestHelper';
-import type { HouseNewsData } from '@/response/house_news_author_other_list';
-import { NavigatorUtil } from '@/routers/NavigatorUtil';
-import { ClickUtils } from '@/utils/ClickUtils';
-import { Constants } from '@/utils/Constants';
+import { Value } from '@/response/craft_dict_data_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
-import emptyPic from '@/tikTok/images/ic_empty_data_bg.svg';
-import { CraftCommonItemComponent } from './CraftCommonItemComponent';
+import { StringUtil } from '@/utils/StringUtil';
+import {
+  FilterDropDownHeader,
+  FilterDropDownHeaderItem,
+  FilterDropDownMenu,
+  FilterDropdownMenuBuilder,
+  FilterDropdownMenuController,
+} from '@/widget/filter_dropdown_menu';
+import { CraftNewsListComponent, POLICIES, type CraftNewsQuery } from './CraftNewsListComponent';
+import { GridFilterComponent } from './filter/GridFilterComponent';
 import styles from './CraftVideoListPage.module.css';
 
-const PAGE_SIZE = 10;
-const POLICIES = '36';
+/** The option lists the grid panels edit in place, kept for the page's life. */
+interface Lists {
+  types: Value[];
+  typeSelection: string[];
+  years: Value[];
+  yearSelection: string[];
+}
 
-/** The craft articles of one class, or the policy documents of class 36, as a paged column of cards. */
+/** The craft articles of one class, or the policy documents of class 36 with area, type and year filters. */
 export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { title?: string; cid?: string }) {
   const policies = cid === POLICIES;
-  const list = usePagedList<HouseNewsData>({
-    pageSize: PAGE_SIZE,
-    fetchPage: async (page) => {
-      const params = { cid, page: String(page), page_size: String(PAGE_SIZE) };
-      const e = policies
-        ? await RequestHelper.onGetHouseNewsPolicyIndex(params)
-        : await RequestHelper.onGetHouseNewsList({ ...params, type: '0' });
-      if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
-      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
-    },
-  });
+  const [controller] = useState(() => new FilterDropdownMenuController());
+  const stack = useRef<HTMLDivElement>(null);
+  const [lists] = useState<Lists>(() => ({ types: [], typeSelection: [], years: [], yearSelection: [] }));
+  const [labels, setLabels] = useState({ area: '全国', type: '类型', year: '颁布年份' });
+  const [query, setQuery] = useState<CraftNewsQuery>({ cid, locid: '', year: '' });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const renderItem = useCallback(
-    (it: HouseNewsData, i: number) => (
-      <CraftCommonItemComponent
-        item={it}
-        index={i}
-        count={list.items.length}
-        promulgate={policies ? (it.promulgateTime ?? '') : ''}
-      />
-    ),
-    [list.items.length, policies],
-  );
+  useEffect(() => {
+    let live = true;
+    const dict = policies
+      ? RequestHelper.onGetHouseNewsPolicyDict()
+      : RequestHelper.onGetHouseNewsSearchDict({ cid });
+    dict
+      .then((e) => {
+        if (!live || e?.code !== 200) return;
+        for (const d of e.datas ?? []) if (d.key === 'year') lists.years.push(...(d.value ?? []));
+        redraw();
+      })
+      .catch(() => undefined);
+    RequestHelper.onGetHouseNewsSubclass({ cid })
+      .then((e) => {
+        if (!live || e?.code !== 200) return;
+        for (const c of e.datas ?? [])
+          lists.types.push(Value.fromJson({ id: String(c.id ?? ''), name: c.classname ?? '' }) as Value);
+        redraw();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [cid, policies, lists]);
 
-  const empty = (
-    <div
-      className={styles.empty}
-      style={{ marginTop: ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5)) }}
-    >
-      <img src={emptyPic} alt="" className={styles.emptyPic} />
-      <div
-        className={styles.emptyText}
-        style={{ width: ScreenUtils.getWindowsWidth() / 1.5, textAlign: 'center' }}
-      >
-        {policies
-          ? '抱歉！暂未查询到相关政策，建议参照省、市级政策，如您了解相关政策详情，欢迎联系我们及时补充。'
-          : '暂无内容'}
-      </div>
-      <button
-        type="button"
-        className={styles.service}
-        onClick={() => {
-          if (ClickUtils.isFastDoubleClick(800)) return;
-          NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '');
+  const apply = (next: Partial<CraftNewsQuery>) => {
+    setQuery((q) => ({ ...q, ...next }));
+    controller.hide();
+  };
+
+  const panelHeight = ScreenUtils.getWindowsHeight() / 1.77;
+  const menus = [
+    new FilterDropdownMenuBuilder(
+      <AreaFilterWidget
+        showArea
+        onSelected={(name, id) => {
+          setLabels((l) => ({ ...l, area: name }));
+          apply({ locid: id });
         }}
-      >
-        客服咨询
-      </button>
-    </div>
-  );
+      />,
+      panelHeight,
+    ),
+    new FilterDropdownMenuBuilder(
+      <GridFilterComponent
+        options={lists.types}
+        selection={lists.typeSelection}
+        title="类型"
+        onConfirm={(ids, label) => {
+          lists.typeSelection = ids;
+          setLabels((l) => ({ ...l, type: label }));
+          apply({ cid: StringUtil.splitWithComma(ids) });
+        }}
+      />,
+      panelHeight,
+    ),
+    new FilterDropdownMenuBuilder(
+      <GridFilterComponent
+        options={lists.years}
+        selection={lists.yearSelection}
+        title="颁布年份"
+        onConfirm={(ids, label) => {
+          lists.yearSelection = ids;
+          setLabels((l) => ({ ...l, year: label }));
+          apply({ year: StringUtil.splitWithComma(ids) });
+        }}
+      />,
+      panelHeight,
+    ),
+  ];
 
   return (
     <div className={styles.root} data-testid="craft-news-list">
       {new TitleBarComponent().backAppbar(title)}
-      <div className={styles.body}>
-        <PagedListView
-          list={list}
-          className={styles.list}
-          minItemsForLoadMore={PAGE_SIZE}
-          windowed={false}
-          emptyView={empty}
-          itemKey={(it, i) => `${it.id ?? 'n'}-${i}`}
-          renderItem={renderItem}
-        />
-      </div>
+      {policies ? (
+        <div className={styles.stack} ref={stack}>
+          <FilterDropDownHeader
+            items={[labels.area, labels.type, labels.year].map((t) => new FilterDropDownHeaderItem(t))}
+            controller={controller}
+            stackKey={stack}
+            height={47}
+          />
+          <CraftNewsListComponent cid={cid} query={query} />
+          <FilterDropDownMenu controller={controller} menus={menus} animationMilliseconds={300} />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <CraftNewsListComponent cid={cid} query={query} />
+        </div>
+      )}
     </div>
   );
 }

@@ -10,18 +10,19 @@ import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import type { HouseNewsInfoData } from '@/response/house_news_info_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { Utils } from '@/utils/Utils';
-import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
-import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
 import backIcon from '@/vlog/detail/images/ic_back_white.svg';
 import shareIcon from '@/tikTok/images/ic_video_share.svg';
 import { CommonVideoControls } from './common_video_control/CommonVideoControls';
-import { CraftAddLikeCache, LIKE_VIDEO } from './carft_add_like_cache';
-import { CraftVideoItemComponent } from './CraftVideoItemComponent';
-import { dealContent, episodeLabel, videoCardOf } from './craftRules';
+import { LIKE_VIDEO } from './carft_add_like_cache';
+import { CraftDetailBottomBar } from './CraftDetailBottomBar';
+import { CraftDetailHeaderComponent } from './CraftDetailHeaderComponent';
+import { CraftDetailVideoListComponent } from './CraftDetailVideoListComponent';
+import { CraftLikeButton } from './CraftLikeButton';
+import { dealContent, episodeLabel } from './craftRules';
+import { useCraftLike } from './useCraftLike';
 import styles from './CraftVideoDetailPage.module.css';
 
 const RATIO = 1.48;
@@ -102,8 +103,7 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
   const id = String(detail.id ?? '');
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
-  const [likes, setLikes] = useState(detail.likeNum ?? 0);
-  const [liked, setLiked] = useState(() => CraftAddLikeCache.hasData(id, LIKE_VIDEO));
+  const { likes, liked, busy, like } = useCraftLike(id, LIKE_VIDEO, detail.likeNum);
   const [plays, setPlays] = useState(detail.views ?? 0);
   const [scrolled, setScrolled] = useState(false);
   const [slot, setSlot] = useState<{ url?: string; seq: number } | null>({
@@ -113,7 +113,6 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
   const player = useRef<CraftVideoHeaderComponentState | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
-  const liking = useRef(false);
   const width = ScreenUtils.getWindowsWidth();
   const episodes = detail.topVideoArr ?? [];
 
@@ -149,24 +148,6 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
     }, SWITCH_MS);
   };
 
-  const like = () => {
-    // One like a day per item on this phone, and one request at a time.
-    if (liked || liking.current) return;
-    liking.current = true;
-    RequestHelper.onAddHouseNewsLikes({ id })
-      .then((e) => {
-        if (!live.current || e?.code !== 200) return;
-        LogUtil.v('增加点赞');
-        setLikes((n) => n + 1);
-        setLiked(true);
-        void CraftAddLikeCache.put(id, LIKE_VIDEO);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        liking.current = false;
-      });
-  };
-
   const share = () => void callHost('share', { id, type: 'newsDetail' }).catch(() => undefined);
   const author = detail.authorData;
   const openAuthor = () => {
@@ -175,7 +156,14 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
 
   return (
     <div className={styles.root} data-testid="craft-video-detail">
-      <div className={styles.scroll} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > 100)}>
+      <div
+        className={styles.scroll}
+        data-testid="craft-video-scroll"
+        onScroll={(e) => {
+          const past = e.currentTarget.scrollTop > 100;
+          if (past !== scrolled) setScrolled(past);
+        }}
+      >
         {slot ? (
           <CraftVideoHeaderComponent key={slot.seq} ref={player} url={slot.url} />
         ) : (
@@ -191,7 +179,13 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
             <span>{plays}次播放</span>
           </div>
           {author && (
-            <div className={styles.author} role="button" tabIndex={0} onClick={openAuthor}>
+            <div
+              className={styles.author}
+              role="button"
+              tabIndex={0}
+              onClick={openAuthor}
+              data-testid="craft-video-author"
+            >
               <ImageCacheComponent
                 width={36}
                 height={36}
@@ -200,24 +194,14 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
                 fit="cover"
               />
               <div className={styles.who}>
-                <div className={styles.name}>{author.nickname ?? ''}</div>
+                <div className={styles.name} data-testid="craft-author-name">
+                  {author.nickname ?? ''}
+                </div>
                 <div className={styles.date}>
                   {detail.updatedAt ? `${Utils.transformDate2(detail.updatedAt)}发布` : ''}
                 </div>
               </div>
-              <button
-                type="button"
-                className={liked ? styles.likeOn : styles.like}
-                aria-label="点赞"
-                aria-pressed={liked}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  like();
-                }}
-              >
-                <img src={liked ? zanLight : zan} alt="" />
-                <span>{likes === 0 ? '点赞' : likes}</span>
-              </button>
+              <CraftLikeButton likes={likes} liked={liked} busy={busy} onLike={like} />
             </div>
           )}
           {detail.content ? (
@@ -245,49 +229,30 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
             ))}
           </div>
         </div>
-        {videos && videos.length > 0 && (
-          <div className={styles.recommend}>
-            <div className={styles.recommendTitle}>推荐视频</div>
-            <div className={styles.strip}>
-              {videos.map((v, i) => (
-                <div key={`${v.id ?? 'v'}-${i}`} className={styles.stripCell}>
-                  <CraftVideoItemComponent {...videoCardOf(v)} />
-                </div>
-              ))}
-            </div>
-          </div>
-        )}
+        <CraftDetailVideoListComponent list={videos} />
         <div style={{ height: 63 }} />
       </div>
-      <div className={styles.bottomBar}>
-        <button
-          type="button"
-          className={styles.ask}
-          onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}
-        >
-          在线答疑
-        </button>
-        <button
-          type="button"
-          className={styles.call}
-          onClick={() =>
-            void callHost('goToNative', { phone: Constants.SERVICE_PHONE, Destination: 'callPhone' }).catch(
-              () => undefined,
-            )
-          }
-        >
-          联系电话
-        </button>
-      </div>
-      <div className={scrolled ? styles.topBarSolid : styles.topBar}>
-        <button type="button" className={styles.icon} aria-label="返回" onClick={() => route.pop()}>
-          <img src={backIcon} alt="" className={scrolled ? styles.dark : undefined} />
-        </button>
-        {scrolled && <span className={styles.barTitle}>{author?.nickname ?? ''}</span>}
-        <button type="button" className={styles.icon} aria-label="分享" onClick={share}>
-          <img src={shareIcon} alt="" className={scrolled ? styles.dark : undefined} />
-        </button>
-      </div>
+      <CraftDetailBottomBar />
+      {scrolled ? (
+        <div className={styles.header}>
+          <CraftDetailHeaderComponent
+            id={id}
+            authorId={author ? String(author.id ?? '') : ''}
+            logoUrl={author?.logoUrl ?? ''}
+            nickname={author?.nickname ?? ''}
+            share
+          />
+        </div>
+      ) : (
+        <div className={styles.topBar}>
+          <button type="button" className={styles.icon} aria-label="返回" onClick={() => route.pop()}>
+            <img src={backIcon} alt="" />
+          </button>
+          <button type="button" className={styles.icon} aria-label="分享" onClick={share}>
+            <img src={shareIcon} alt="" />
+          </button>
+        </div>
+      )}
     </div>
   );
 }

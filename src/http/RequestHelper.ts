@@ -45,6 +45,8 @@ import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
+import { evaluationRequests } from './requests/evaluation';
+import { merchantContentRequests } from './requests/merchantContent';
 
 export const RequestHelper = {
   ...usercentreRequests,
@@ -61,7 +63,9 @@ export const RequestHelper = {
   ...backOfficeRequests,
   ...demandRequests,
   ...designerRequests,
+  ...merchantContentRequests,
   ...craftRequests,
+  ...evaluationRequests,
 };
 
 export default RequestHelper;

@@ -134,7 +134,7 @@ const ROUTE_TABLE: Record<string, Builder> = {
     textParam(readParams(p), 'commentId');
     return t('EvaluationSuccessPage', '评价成功', { inModule: false });
   },
-  'orvu/Concention': () => t('MyConcentionPage', '我的关注', { inModule: false }),
+  'orvu/Concention': () => t('MyConcentionPage', '我的预约', { inModule: false }),
   'orvu/SecurityCenter': () => t('SecurityCenterPage', '安全中心'),
   'orvu/Address': () => t('AddressPage', '收货地址', { isFromNative: true, isSelect: false }),
   'orvu/paperDetail': (p) =>

@@ -85,15 +85,18 @@ export class DialogUtils {
     );
   }
 
-  /** Modal spinner while work runs; the caller keeps the handle and dismisses it. */
-  static YYProgressDialogBody(): DialogHandle {
+  /**
+   * Modal spinner while work runs; the caller keeps the handle and dismisses it. A blocking one
+   * is not closed by a tap beside it or the back key, for work that must not be left halfway.
+   */
+  static YYProgressDialogBody({ blocking = false }: { blocking?: boolean } = {}): DialogHandle {
     return showModal(
       () => (
         <div className={styles.progress} role="progressbar" aria-label="加载中">
           <SpinLoading style={{ '--color': '#c93a1c' }} />
         </div>
       ),
-      { className: styles.progressFrame, maskClosable: true },
+      { className: styles.progressFrame, maskClosable: !blocking },
     );
   }
 

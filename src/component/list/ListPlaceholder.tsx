@@ -1,7 +1,8 @@
-import { SpinLoading, Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import emptyImage from '@/component/images/ic_empty_data_bg.svg';
 import netErrorImage from '@/component/images/ic_net_error_bg.svg';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { ListSpinner } from './ListSpinner';
 import { PLACEHOLDER_TEXTS } from './listTexts';
 import styles from './ListPlaceholder.module.css';
 
@@ -29,7 +30,7 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
   if (kind === 'loading') {
     return (
       <div className={styles.root} role="status">
-        <SpinLoading color="#c93a1c" style={{ '--size': '28px' }} />
+        <ListSpinner color="#c93a1c" size="28px" />
         <div className={styles.text}>{PLACEHOLDER_TEXTS.loading}</div>
       </div>
     );
@@ -55,7 +56,7 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
   }
   const retryOffline = () => {
     if (!(props.isOnline ?? defaultOnline)()) {
-      Toast.show({ content: PLACEHOLDER_TEXTS.offlineToast });
+      ToastUtil.showToast({ content: PLACEHOLDER_TEXTS.offlineToast });
       return;
     }
     props.onRetry?.();

@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import { Subscription } from '@/base/subscription';
 import { dp } from '@/component/designPx';
 import ListPlaceholder from './ListPlaceholder';
+import { PullDownRefresh } from './PullDownRefresh';
 import { ListWindow } from './ListWindow';
 import { LOAD_TEXTS, REFRESH_TEXTS, updatedLine } from './listTexts';
 import type { PagedList } from './usePagedList';
@@ -183,7 +183,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
           style={pull.distance > 0 ? { transform: `translateY(-${dp(pull.distance)})` } : undefined}
         >
           {refreshable ? (
-            <PullToRefresh
+            <PullDownRefresh
               onRefresh={async () => {
                 const p = list.refresh();
                 if (waitForAnswer) await p;
@@ -198,7 +198,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
               {props.header}
               {content}
               {tail}
-            </PullToRefresh>
+            </PullDownRefresh>
           ) : (
             <>
               {props.header}

@@ -147,7 +147,7 @@ const rows: Row[] = [
     () => R.onGetEvaluationList({ drawing_id: String(plan.id), page: '1' }),
     ProductEvaluationListResponseEntity,
     (e: ProductEvaluationListResponseEntity) => e.datas?.count?.drawingCommentHighRate,
-    '96%',
+    '67%',
   ],
   [
     'onGetDrwingCollection',
@@ -196,7 +196,7 @@ const rows: Row[] = [
     () => R.onGetDesignerCommentList({ goods_id: String(plan.id), goods_type: '1' }, false),
     DesignerCommentListNew,
     (e: DesignerCommentListNew) => e.datas?.length,
-    3,
+    10,
   ],
   [
     'onAddDesignerComment',

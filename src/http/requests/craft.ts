@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
 import { AuthorUserInfo } from '@/response/author_user_info';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
@@ -18,7 +18,8 @@ const api = () => HttpUtil.getInstance();
 const post = { post: true } as const;
 
 export const craftRequests = {
-  onGetHouseNewsList: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList),
+  onGetHouseNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList, opts),
   onGetHouseNewsInfo: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_INFO, params, HouseNewsInfoEntity),
   onGetHouseNewsCraftRecommend: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList),
@@ -34,8 +35,8 @@ export const craftRequests = {
     api().get(Apis.HOUSE_NEWS_SERACH_DICT, params, CraftDictDataEntity),
   onGetHouseNewsPolicyDict: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_POLICY_DICT, params, CraftDictDataEntity),
-  onGetHouseNewsPolicyIndex: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList),
+  onGetHouseNewsPolicyIndex: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList, opts),
   onGetHouseNewsPolicyDetail: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_POLICY_DETAIL, params, PolicyDetailEntity),
   onGetHouseNewsPolicyMenu: (params: ParamMap = {}) =>
@@ -45,7 +46,8 @@ export const craftRequests = {
   onAddHouseNewsLikes: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_AddLikes, params, BaseResponseEntity, post),
   onGetAuthorUserData: (params: ParamMap = {}) => api().get(Apis.AUTHOR_USER_DATA, params, AuthorUserInfo),
-  onGetAuthorNewsList: (params: ParamMap = {}) => api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList),
+  onGetAuthorNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList, opts),
   onAuthorAddViews: (params: ParamMap = {}) =>
     api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, post),
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -47,9 +47,11 @@ const drawer = () => screen.queryByTestId('library-drawer');
 /** The mask of the drawer's own popup (an earlier page's popup may still be fading out). */
 const drawerMask = () => drawer()!.closest('.adm-popup')!.querySelector<HTMLElement>('.adm-mask')!;
 
-// The drawer is its own chunk: have its code ready, as the tab does after its first plans.
+// The drawer and the search bar are chunks of their own: have their code ready, as the tab does
+// after its first plans.
 beforeAll(async () => {
-  await import('@/widget/home/LibraryHomeDrawerWidget');
+  await import('./LibraryDrawerSheet');
+  await import('@/widget/custom_search');
 });
 
 afterEach(() => {
@@ -140,7 +142,8 @@ describe('drawing-library tab', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     render(<PageLibraryPageWidget />);
     await userEvent.click(screen.getByText('搜索图纸'));
-    expect(opened).toHaveLength(1);
+    // The search bar's code arrives with the tap.
+    await waitFor(() => expect(opened).toHaveLength(1));
     opened[0].listener.getSearchText(' 新中式 二层');
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({ page: '/DrwingSearchPage', args: { keyword: ' 新中式 二层' } }),

@@ -1,6 +1,6 @@
-import { BackPopup } from '@/base/BackPopup';
 import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
@@ -12,7 +12,6 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
-import { SearchBarDelegate, showSearch } from '@/widget/custom_search';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
 import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
 import { LibraryIconGrid } from '@/widget/home/LibraryIconGrid';
@@ -28,10 +27,13 @@ import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import styles from './PageLibraryPageWidget.module.css';
 
-// The filter drawer's code (and every area's operations it pulls in) loads after the tab's first
-// answer, ahead of the first tap.
-const loadDrawer = () => import('@/widget/home/LibraryHomeDrawerWidget');
-const LibraryHomeDrawerWidget = lazy(() => loadDrawer().then((m) => ({ default: m.LibraryHomeDrawerWidget })));
+// The search bar's code comes with the first tap on it (or after the first answer).
+const loadSearch = () => import('@/widget/custom_search');
+
+// The filter drawer's code (its sheet, and every area's operations it pulls in) loads after the
+// tab's first answer, ahead of the first tap.
+const loadDrawer = () => import('./LibraryDrawerSheet');
+const LibraryDrawerSheet = lazy(() => loadDrawer().then((m) => ({ default: m.LibraryDrawerSheet })));
 
 /** The review account's phone number; the membership strip stays hidden for it on iOS. */
 export const REVIEW_PHONE: string =
@@ -90,15 +92,23 @@ export function PageLibraryPageWidget() {
   const list = usePageHotRecommendState(sender);
   const hasPlans = list.items.length > 0;
   useEffect(() => {
-    if (hasPlans) void loadDrawer().catch(() => undefined);
+    if (!hasPlans) return;
+    AfterFirstData.shown();
+    void loadDrawer().catch(() => undefined);
+    void loadSearch().catch(() => undefined);
   }, [hasPlans]);
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
   const [vipFloating, setVipFloating] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
   useEffect(() => {
     let alive = true;
@@ -204,7 +214,12 @@ export function PageLibraryPageWidget() {
         <button
           type="button"
           className={styles.searchBox}
-          onClick={() => void showSearch(new SearchBarDelegate(listener), '')}
+          onClick={() => {
+            void loadSearch().then(
+              (m) => m.showSearch(new m.SearchBarDelegate(listener), ''),
+              (e: unknown) => LogUtil.v(`search ${String(e)}`),
+            );
+          }}
         >
           <img src={searchIcon} alt="" className={styles.searchIcon} />
           <span>搜索图纸</span>
@@ -231,17 +246,11 @@ export function PageLibraryPageWidget() {
           emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
         />
       </div>
-      <BackPopup
-        visible={drawerOpen}
-        position="left"
-        onClose={() => setDrawerOpen(false)}
-        destroyOnClose
-        bodyClassName={styles.drawer}
-      >
+      {drawerUsed && (
         <Suspense fallback={null}>
-          <LibraryHomeDrawerWidget onClose={() => setDrawerOpen(false)} />
+          <LibraryDrawerSheet open={drawerOpen} onClose={closeDrawer} />
         </Suspense>
-      </BackPopup>
+      )}
     </div>
   );
 }

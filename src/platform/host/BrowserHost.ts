@@ -335,6 +335,9 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'takeVideo':
       ToastUtil.show('演示环境不支持调用相机');
       return null;
+    case 'upLoad':
+      void demoUploadEvaluation(args ?? {});
+      return null;
     case 'uploadVlog':
       void demoUploadVlog(text(args, 'videoPath'), text(args, 'imagePath'));
       return null;
@@ -350,6 +353,37 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     default:
       LogUtil.printLog(`宿主替身未实现 ${method}`);
       return null;
+  }
+}
+
+/**
+ * Attaches an evaluation's media as the host would after "upLoad". A browser cannot serve the
+ * uploaded files back, so the demo is told only how many pictures and whether a video came.
+ */
+async function demoUploadEvaluation(args: Record<string, unknown>): Promise<void> {
+  const list = args.imageList;
+  let pictures: unknown[] = [];
+  if (Array.isArray(list)) pictures = list;
+  else if (typeof list === 'string' && list !== '') {
+    try {
+      const parsed: unknown = JSON.parse(list);
+      if (Array.isArray(parsed)) pictures = parsed;
+    } catch {
+      pictures = [];
+    }
+  }
+  try {
+    const [{ HttpUtil }, { BaseNewResponseEntity }] = await Promise.all([
+      import('@/http/HttpUtil'),
+      import('@/response/BaseNewResponseEntity'),
+    ]);
+    await HttpUtil.getInstance().get(`${Constants.BRELO_SERVLET}/demo-comment/media`, {
+      commentId: text(args, 'commentId'),
+      pictures: String(pictures.length),
+      video: text(args, 'videoFilePath') === '' ? '0' : '1',
+    }, BaseNewResponseEntity);
+  } catch (e) {
+    LogUtil.printLog(e);
   }
 }
 

@@ -335,7 +335,7 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
         return void NavigatorUtil.push({
           page: '/CommentPage',
           title: '评价',
-          args: { imgUrl: g?.imgUrl ?? '', orderNo: o.orderMainNo ?? '' },
+          args: { imageUrl: g?.imgUrl ?? '', orderNum: o.orderMainNo ?? '' },
         });
       case '立即下载':
         return HostBridge.call('goToDownload', { url: g?.appDownloadUrl ?? '' });

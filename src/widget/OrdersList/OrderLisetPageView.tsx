@@ -226,7 +226,7 @@ function OrderCard({
                   void NavigatorUtil.push({
                     page: '/CommentPage',
                     title: '评价',
-                    args: { imgUrl: o.drawingData?.imgUrl ?? '', orderNo: no },
+                    args: { imageUrl: o.drawingData?.imgUrl ?? '', orderNum: no },
                   })
                 }
               >

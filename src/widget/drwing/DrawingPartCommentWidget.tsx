@@ -130,7 +130,7 @@ export function DrawingPartCommentWidget({ drawing }: { drawing: DrwingDatas }) 
     void NavigatorUtil.push({
       page: '/ProductEvaluationPage',
       title: '商品评价',
-      args: { drawing: String(drawing.id ?? '') },
+      args: { drawing: String(drawing.id ?? ''), inModule: true },
     });
   return (
     <div className={styles.section} data-testid="buyer-comments">

@@ -1,5 +1,4 @@
-import { Swiper } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -44,10 +43,66 @@ export async function openLibraryAdvert(advert: PageBannerResponseData): Promise
   }
 }
 
+type StripComponent = (typeof import('./BannerSwiper'))['BannerSwiper'];
+let loadedStrip: StripComponent | undefined;
+let stripLoad: Promise<StripComponent> | undefined;
+/**
+ * The turning strip's code (its gesture and animation libraries) loads once there are adverts
+ * to show; until it is there the strip's first frame is drawn without it, exactly as it starts.
+ */
+export function loadBannerStrip(): Promise<StripComponent> {
+  stripLoad ??= import('./BannerSwiper').then(
+    (m) => (loadedStrip = m.BannerSwiper),
+    (e: unknown) => {
+      stripLoad = undefined;
+      throw e;
+    },
+  );
+  return stripLoad;
+}
+
+// Where the looping strip puts slide `i` of `count` at rest on the first slide, in slide widths
+// (the neighbours peek in on both sides).
+const LEFT_PEEK = (7.5 / 85 + 1) * 100;
+export function restingOffset(i: number, count: number): number {
+  const total = count * 100;
+  const flag = Math.min(total / 2, LEFT_PEEK);
+  const m = (i * 100 + flag) % total;
+  return (m < 0 ? m + total : m) - flag;
+}
+
+/** The strip as it is first drawn: the first advert in the middle, its neighbours at the sides. */
+function BannerFirstFrame({ count, children }: { count: number; children: ReactNode[] }) {
+  // Two slides or fewer do not loop: they stand in a row.
+  const loops = 0.85 * (count - 1) >= 1;
+  return (
+    <div className={styles.frame}>
+      <div className={styles.frameTrack}>
+        <div className={styles.frameInner}>
+          {children.map((child, i) => (
+            <div
+              key={i}
+              className={i === 0 ? `${styles.frameSlide} ${styles.frameActive}` : styles.frameSlide}
+              style={
+                loops
+                  ? { left: `-${i * 100}%`, transform: `translate3d(${restingOffset(i, count)}%, 0, 0)` }
+                  : undefined
+              }
+            >
+              <div className={styles.frameItem}>{child}</div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** Auto-turning advert strip of one advert type (up to four adverts). */
 export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerProps) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [held, setHeld] = useState(false);
+  const [Strip, setStrip] = useState<StripComponent | undefined>(() => loadedStrip);
 
   useEffect(() => {
     let alive = true;
@@ -64,41 +119,43 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
     };
   }, [advertType]);
 
-  const { width, height } = bannerPictureSize();
   const list = adverts ?? [];
-  if (!held || list.length === 0) {
+  const shown = held && list.length > 0;
+  useEffect(() => {
+    if (!shown || Strip) return;
+    loadBannerStrip().then(
+      (c) => setStrip(() => c),
+      (e: unknown) => LogUtil.v(`banner strip ${String(e)}`),
+    );
+  }, [shown, Strip]);
+
+  const { width, height } = bannerPictureSize();
+  if (!shown) {
     return <div className={styles.empty} data-testid="library-banner" data-count={0} />;
   }
+  const slide = (a: PageBannerResponseData, i: number) => (
+    <div className={styles.page}>
+      <ImageCacheComponent
+        width={width}
+        height={height}
+        radius={w(10)}
+        fit="fill"
+        url={elementAt(a.imgUrlArray, 0)}
+        priority={i === 0 ? 'high' : undefined}
+        onTap={() => void openLibraryAdvert(a)}
+        alt={a.title ?? ''}
+      />
+    </div>
+  );
   return (
     <div className={styles.box} data-testid="library-banner" data-count={list.length}>
-      <Swiper
-        key={list.length}
-        autoplay
-        autoplayInterval={3000}
-        loop
-        indicator={() => null}
-        slideSize={85}
-        trackOffset={7.5}
-        stuckAtBoundary={false}
-        className={styles.swiper}
-      >
-        {list.map((a, i) => (
-          <Swiper.Item key={i}>
-            <div className={styles.page}>
-              <ImageCacheComponent
-                width={width}
-                height={height}
-                radius={w(10)}
-                fit="fill"
-                url={elementAt(a.imgUrlArray, 0)}
-                priority={i === 0 ? 'high' : undefined}
-                onTap={() => void openLibraryAdvert(a)}
-                alt={a.title ?? ''}
-              />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {Strip ? (
+        <Strip key={list.length} count={list.length} className={styles.swiper}>
+          {list.map(slide)}
+        </Strip>
+      ) : (
+        <BannerFirstFrame count={list.length}>{list.map(slide)}</BannerFirstFrame>
+      )}
     </div>
   );
 }

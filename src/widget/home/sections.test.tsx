@@ -12,7 +12,7 @@ import { HandPickWidget } from './HandPickWidget';
 import { HotSaleMarqueeWidget } from './HotSale';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
 import { LibraryIconGrid } from './LibraryIconGrid';
-import { PageLibraryBannerPageWidget } from './PageLibraryBannerPageWidget';
+import { PageLibraryBannerPageWidget, loadBannerStrip, restingOffset } from './PageLibraryBannerPageWidget';
 import { PageTagWidget } from './PageTagWidget';
 import { withDemoHost } from './testHost';
 
@@ -212,10 +212,30 @@ describe('library banner strip', () => {
       return real(method as never, args as never);
     });
     const push = spyPush();
+    // The turning strip's code is there, so the pictures tapped are the strip's own.
+    await loadBannerStrip();
     render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);
     const pictures = await screen.findAllByTestId('cached-image');
     return { calls, push, pictures };
   }
+
+  it("shows its adverts in the turning strip once the strip's code has come", async () => {
+    serveJson('/advert/getlist', [advert('/a'), advert('/b'), advert('/c')]);
+    render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);
+    await waitFor(() => expect(screen.getByTestId('library-banner')).toHaveAttribute('data-count', '3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('library-banner').querySelector('.adm-swiper')).not.toBeNull(),
+    );
+    expect(screen.getAllByTestId('cached-image')).toHaveLength(3);
+  });
+
+  // Slide offsets of the looping strip at rest, in slide widths: the last one peeks in on the left.
+  it.each([
+    { count: 3, offsets: [0, 100, -100] },
+    { count: 4, offsets: [0, 100, 200, -100] },
+  ])('the first frame of $count adverts places them as the strip does', ({ count, offsets }) => {
+    expect(Array.from({ length: count }, (_, i) => restingOffset(i, count))).toEqual(offsets);
+  });
 
   it('hands the advert to the host with "gotoBanner" and opens the web address it answers, once per quick double tap', async () => {
     const { calls, push, pictures } = await tapFirst([advert('/drawList?type=1&style=1')]);
@@ -259,6 +279,7 @@ describe('library banner strip', () => {
     async (hostAnswer) => {
       serveJson('/advert/getlist', [advert('https://www.hestara.cn/activity/winter')]);
       const push = spyPush();
+      await loadBannerStrip();
       render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);
       const picture = (await screen.findAllByTestId('cached-image'))[0];
       const host = vi.spyOn(HostBridge, 'invokeMethod').mockResolvedValue(hostAnswer);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { batchIds, collectPrice, showsVip } from './collectRules';
+import { batchIds, collectPrice, showsVip } from './editRules';
 
 describe('collection rules', () => {
   it.each([

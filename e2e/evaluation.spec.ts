@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { keepShot, watchDemoRequests } from './harness';
+
+const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
+const picture = { name: 'house-1.jpg', mimeType: 'image/jpeg', buffer: asset('house-1.jpg') };
+const clip = { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site-walk.mp4') };
+
+async function loggedIn(page: Page) {
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+}
+
+const hostRoute = (name: string, json?: object) =>
+  `/?route=${encodeURIComponent(json ? `orvu/${name}?${JSON.stringify(json)}` : `orvu/${name}`)}`;
+
+test.describe('evaluations', () => {
+  test('an order is evaluated with stars, text, a picture and a video, then read back', async ({ page }) => {
+    await loggedIn(page);
+    const demo = await watchDemoRequests(page);
+    await page.goto(hostRoute('EvaluationCenter'));
+    const centre = page.getByTestId('evaluation-page');
+    await expect(centre.getByRole('tab', { name: '待评价', selected: true })).toBeVisible();
+    const order = centre.getByTestId('evaluation-order').first();
+    await expect(order).toBeVisible();
+    await keepShot(page, 'evaluation-centre-to-evaluate');
+    await order.getByRole('button', { name: '评价', exact: true }).click();
+
+    const form = page.getByTestId('comment-page');
+    await expect(form.getByText('评论下您的使用体验吧~')).toBeVisible();
+    await expect(form.getByTestId('star-word')).toHaveText('非常好');
+    await form.getByRole('radio', { name: '4星' }).click();
+    await expect(form.getByTestId('star-word')).toHaveText('好');
+    await form.getByLabel('评价内容').fill('图纸很清楚，施工队照着做没走弯路。');
+    await expect(form.getByText('17/300')).toBeVisible();
+
+    await form.getByRole('button', { name: '添加照片或视频' }).click();
+    await expect(page.getByTestId('asset-picker')).toBeVisible();
+    await page.locator('input[data-media-input="album"]').setInputFiles([picture, clip]);
+    await page.getByRole('button', { name: '确认(2/9)' }).click();
+    const tiles = form.getByTestId('comment-asset');
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles.first()).toHaveAttribute('data-kind', 'video');
+    await keepShot(page, 'evaluation-comment-form');
+
+    const sent = demo.next((r) => r.url.includes('/user/hsorder/commentadd'));
+    const media = demo.next((r) => r.url.includes('/demo-comment/media'));
+    await form.getByRole('button', { name: '提交' }).click();
+    const q = new URL((await sent).url).searchParams;
+    expect([q.get('star_num'), q.get('content')]).toEqual(['4', '图纸很清楚，施工队照着做没走弯路。']);
+    const up = new URL((await media).url).searchParams;
+    expect([up.get('pictures'), up.get('video')]).toEqual(['1', '1']);
+
+    const success = page.getByTestId('evaluation-success-page');
+    await expect(success.getByText('恭喜您评价成功！')).toBeVisible();
+    await keepShot(page, 'evaluation-success');
+    // One back returns to the centre: the evaluation page is gone already.
+    await page.goBack();
+    await expect(success).toHaveCount(0);
+    await expect(centre).toBeVisible();
+
+    await centre.getByRole('tab', { name: '已评价' }).click();
+    const done = centre.getByTestId('evaluation-order').filter({ hasText: '图纸很清楚' });
+    await expect(done).toBeVisible();
+    await expect(done.getByText('感谢您的用心评价！')).toBeVisible();
+    await keepShot(page, 'evaluation-centre-evaluated');
+    await done.click();
+
+    const detail = page.getByTestId('evaluation-detail-page');
+    await expect(detail.getByText('图纸很清楚，施工队照着做没走弯路。')).toBeVisible();
+    await expect(detail.getByRole('img', { name: '4星' })).toBeVisible();
+    const cells = detail.getByTestId('evaluation-media').getByRole('button');
+    await expect(cells).toHaveCount(2);
+    await expect(cells.first()).toHaveAccessibleName('播放视频');
+    await expect(detail.getByText('6秒')).toBeVisible();
+    await keepShot(page, 'evaluation-detail');
+  });
+
+  test('a plan\'s evaluations are filtered to the bad ones', async ({ page }) => {
+    const demo = await watchDemoRequests(page);
+    await page.goto(hostRoute('ProductEvaluationList', { drawing: '10001' }));
+    const list = page.getByTestId('product-evaluation-page');
+    await expect(list.getByTestId('good-rate')).toHaveText(/^商品好评度\d+%$/);
+    await expect(list.getByTestId('evaluation')).not.toHaveCount(0);
+    await keepShot(page, 'evaluation-product-all');
+    const asked = demo.next((r) => r.url.includes('/drawing/commentlist') && r.url.includes('tab_id=3'));
+    await list.getByRole('tab', { name: '差评' }).click();
+    expect(new URL((await asked).url).searchParams.get('page')).toBe('1');
+    await expect(list.getByRole('tab', { name: '差评', selected: true })).toBeVisible();
+    const rows = list.getByTestId('evaluation');
+    await expect(rows.first()).toBeVisible();
+    const stars = await rows.getByRole('img', { name: /星$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(stars.every((s) => s === '1星' || s === '2星')).toBe(true);
+    await keepShot(page, 'evaluation-product-bad');
+  });
+
+  test("a plan's designer comments open from its detail page", async ({ page }) => {
+    await page.goto(hostRoute('paperDetail', { id: '10001' }));
+    const section = page.getByTestId('designer-comments');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: /更多/ }).click();
+    const comments = page.getByTestId('designer-comment-page');
+    await expect(comments.getByText('设计师点评')).toBeVisible();
+    await expect(comments.getByTestId('designer-comment').first()).toBeVisible();
+    await keepShot(page, 'evaluation-designer-comments');
+    await comments.getByTestId('designer-comment').first().getByRole('button', { name: '图片1' }).click();
+    await expect(page.getByTestId('photo-gallery')).toBeVisible();
+  });
+});

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, watchDemoRequests } from './harness';
+
+const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+
+async function loggedIn(page: Page) {
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+}
+
+const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`)}`;
+const idsOf = (url: string, key: string) => new URL(url).searchParams.get(key) ?? '';
+
+test.describe('footprints and appointments', () => {
+  test('footprints: mixed kinds, edit mode on the drawings tab, select two, delete', async ({ page }) => {
+    await loggedIn(page);
+    const demo = await watchDemoRequests(page);
+    await page.goto(hostRoute('MyFootPrint'));
+    const fp = page.getByTestId('footprint-page');
+    await expect(fp.getByText('我的足迹')).toBeVisible();
+    await expect(fp.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+    await expect(fp.getByTestId('footprint-row').first()).toBeVisible();
+    await expect(fp.getByText('起建').first()).toBeVisible();
+    await keepShot(page, 'footprints-all');
+
+    await fp.getByRole('tab', { name: '图纸' }).click();
+    const slide = fp.locator('.adm-swiper-item').nth(1);
+    const rows = slide.getByTestId('footprint-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(slide.getByText('起建')).toHaveCount(0);
+    const gone = (await rows.nth(0).innerText()).split('\n')[0];
+    await fp.getByRole('button', { name: '编辑' }).click();
+    await expect(fp.getByTestId('footprint-edit-bar')).toBeVisible();
+    await rows.nth(0).click();
+    await rows.nth(2).click();
+    await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'footprints-edit');
+
+    const sent = demo.next((r) => r.url.includes('/user/viewslog/delete'));
+    await fp.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确定删除足迹吗？')).toBeVisible();
+    await keepShot(page, 'footprints-confirm');
+    await page.getByRole('button', { name: '确认' }).click();
+    const del = await sent;
+    expect(idsOf(del.url, 'view_log_id')).toMatch(/^\d+,\d+,$/);
+    expect(new URL(del.url).searchParams.has('page')).toBe(false);
+    await expect(page.getByText('确定删除足迹吗？')).toBeHidden();
+    await expect(fp.getByTestId('footprint-edit-bar')).toBeHidden();
+    await expect(fp.getByRole('button', { name: '编辑' })).toBeVisible();
+    // 14 drawings: page 1 is still full, without the deleted ones.
+    await expect(rows).toHaveCount(10);
+    await expect(slide.getByText(gone, { exact: true })).toHaveCount(0);
+    await keepShot(page, 'footprints-after-delete');
+  });
+
+  test('appointments: three tabs, select all on construction, delete, the empty list', async ({ page }) => {
+    await loggedIn(page);
+    const demo = await watchDemoRequests(page);
+    await page.goto(hostRoute('Concention'));
+    const cp = page.getByTestId('convention-page');
+    await expect(cp.getByText('我的预约')).toBeVisible();
+    await expect(cp.getByRole('tab', { name: '设计', selected: true })).toBeVisible();
+    await expect(cp.getByTestId('convention-row').first()).toBeVisible();
+    await keepShot(page, 'appointments-design');
+
+    await cp.getByRole('tab', { name: '施工' }).click();
+    const slide = cp.locator('.adm-swiper-item').nth(1);
+    await expect(slide.getByTestId('convention-row').first()).toBeVisible();
+    const n = await slide.getByTestId('convention-row').count();
+    await cp.getByRole('button', { name: '编辑' }).click();
+    await cp.getByRole('button', { name: '全选' }).click();
+    await expect(slide.getByTestId('convention-row').first()).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'appointments-edit');
+    const sent = demo.next((r) => r.url.includes('/user/business/order/delete'));
+    await cp.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    const del = await sent;
+    expect(idsOf(del.url, 'id').split(',')).toHaveLength(n + 1);
+    expect(idsOf(del.url, 'service_type')).toBe('2');
+    await expect(page.getByText('确定删除预约吗？')).toBeHidden();
+    await expect(slide.getByText('还没有产生任何预约哦~')).toBeVisible();
+    await expect(slide.getByRole('button', { name: '去首页' })).toBeVisible();
+    await keepShot(page, 'appointments-empty');
+
+    await cp.getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByText('数据为空暂不可编辑')).toBeVisible();
+    await expect(cp.getByTestId('convention-edit-bar')).toBeHidden();
+  });
+});

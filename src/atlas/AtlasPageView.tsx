@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { PagedListView, usePagedList } from '@/component/list';
+import { businessBeanOf } from '@/bean/BusinessBean';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { AtlasListData } from '@/model/AtlasListModel';
+import { isAndroid } from '@/platform/host/platform';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import emptyPicture from '@/search/images/ic_collect_null_bg.svg';
+import { AtlasItemComponent, type DeleteListener } from './AtlasItemComponent';
+import { KIND, listQuery, type ContentKind } from './atlasRules';
+import styles from './atlas.module.css';
+
+export interface AtlasPageViewProps {
+  kind: ContentKind;
+  /** "" for every review state, else "0", "1" or "2". */
+  status: string;
+  businessId: number | undefined;
+}
+
+export const EVENT_HOST_REFRESH = 'event_bus_refresh_atlas_or_video';
+
+/** Opens the publish form (no item) or the edit form of an item. */
+export function openContentForm(
+  kind: ContentKind,
+  businessId: number | undefined,
+  item?: Pick<AtlasListData, 'id' | 'cid' | 'businessId' | 'logoUrl'>,
+  coverUrl = '',
+): void {
+  const edit = item !== undefined;
+  const args: Record<string, unknown> = {
+    edit,
+    newsId: item?.id,
+    categoryId: edit ? item.cid : 0,
+    businessId: edit ? item.businessId : businessId,
+  };
+  if (kind === 'video') args.coverUrl = edit ? item.logoUrl : coverUrl;
+  void NavigatorUtil.push({
+    page: kind === 'atlas' ? '/AtlasInfoUploadWidget' : '/VideoInfoUploadWidget',
+    title: edit ? '编辑' : kind === 'atlas' ? '发图集' : '发视频',
+    args,
+  });
+}
+
+/** One review tab of the merchant's picture sets or videos, ten at a time. */
+export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) {
+  const list = usePagedList<AtlasListData>({
+    fetchPage: async (page, signal) => {
+      const e = await RequestHelper.onGetAtlasList(listQuery(kind, page, status, businessId), { signal });
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
+      // The badges follow every fresh load.
+      if (page === 1) EventBus.emit(Constants.REFRESH_ATLAS_TAB);
+      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+    },
+  });
+  const latest = useRef(list);
+  latest.current = list;
+
+  useEffect(() => {
+    const refresh = () => void latest.current.refresh();
+    const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, refresh)];
+    if (isAndroid())
+      offs.push(
+        EventBus.on(EVENT_HOST_REFRESH, kind === 'atlas' ? refresh : () => EventBus.emit(Constants.REFRESH_ATLAS_LIST, true)),
+      );
+    return () => offs.forEach((off) => off());
+  }, [kind]);
+
+  // The item is captured when its control is tapped, so a list that changes meanwhile cannot
+  // turn the confirmation onto another item.
+  const deleteItem = (item: AtlasListData) => {
+    DialogUtils.showCustomDialog(
+      '提示',
+      '确定删除此条信息？',
+      '确定',
+      '取消',
+      () => undefined,
+      () => {
+        const progress = DialogUtils.YYProgressDialogBody({ blocking: true });
+        RequestHelper.onDeleteAtlas({ news_id: String(item.id ?? ''), business_id: String(item.businessId ?? '') })
+          .then(
+            (e) => {
+              if (e?.code === 200) void latest.current.refresh();
+              else ToastUtil.show('删除失败,请重试!');
+            },
+            (err: unknown) => {
+              LogUtil.printLog(err);
+              ToastUtil.show('删除失败,请重试!');
+            },
+          )
+          .finally(() => setTimeout(() => progress.dismiss(), 100));
+      },
+      { canCancel: false },
+    );
+  };
+
+  return (
+    <PagedListView
+      list={list}
+      className={styles.list}
+      minItemsForLoadMore={10}
+      emptyView={
+        <div className={styles.empty}>
+          <img src={emptyPicture} alt="" className={styles.emptyPicture} />
+          <div>{KIND[kind].emptyText}</div>
+        </div>
+      }
+      itemKey={(d) => d.id ?? 0}
+      renderItem={(d, i) => {
+        const listener: DeleteListener = { deleteClick: () => deleteItem(d) };
+        return (
+          <AtlasItemComponent
+            bean={businessBeanOf(d, i)}
+            listener={listener}
+            onTap={() => openContentForm(kind, businessId, d)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export default AtlasPageView;

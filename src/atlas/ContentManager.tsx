@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { EachTab } from '@/customTabBarComponent/EachTab';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { BusinessNotDatas } from '@/model/BusinessNotReadModel';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { AtlasPageView, openContentForm } from './AtlasPageView';
+import { KIND, REVIEW_TABS, badgeText, type ContentKind } from './atlasRules';
+import styles from './atlas.module.css';
+
+const titleBar = new TitleBarComponent();
+
+export interface ContentManagerProps {
+  kind: ContentKind;
+  businessId?: number | string;
+  /** The merchant's logo, the video publish form's cover. */
+  logoUrl?: string;
+}
+
+/** The merchant's picture sets or videos in four review tabs with their counts. */
+export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManagerProps) {
+  const id = businessId === undefined || businessId === '' ? undefined : Number(businessId);
+  const [active, setActive] = useState('0');
+  const [counts, setCounts] = useState<BusinessNotDatas | undefined>();
+  const signal = useAbortSignal();
+
+  useEffect(() => {
+    const onGetTotalNum = () => {
+      RequestHelper.onGetNewsNotReadNum({ type: KIND[kind].type, business_id: String(id ?? '') }, { signal: signal() }).then(
+        (e) => {
+          if (e?.code === 200 && e.datas) setCounts(e.datas);
+        },
+        (err: unknown) => LogUtil.printLog(err),
+      );
+    };
+    onGetTotalNum();
+    const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, onGetTotalNum), EventBus.on(Constants.REFRESH_ATLAS_TAB, onGetTotalNum)];
+    return () => offs.forEach((off) => off());
+  }, [kind, id, signal]);
+
+  return (
+    <div className={styles.page} data-testid={`${kind}-manager`}>
+      {titleBar.backActionAppbar(
+        KIND[kind].title,
+        <button type="button" className={styles.createAction} onClick={() => openContentForm(kind, id, undefined, logoUrl)}>
+          新增
+        </button>,
+      )}
+      <Tabs className={styles.tabs} activeKey={active} onChange={setActive}>
+        {REVIEW_TABS.map((t, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              <EachTab
+                text={t.title}
+                badgeText={badgeText(i, counts)}
+                textStyle={active === String(i) ? { color: '#e01f1f', fontWeight: 600 } : { color: '#999999' }}
+              />
+            }
+          />
+        ))}
+      </Tabs>
+      <div className={styles.pages}>
+        {/* A tab that is shown again starts afresh. */}
+        <AtlasPageView key={active} kind={kind} status={REVIEW_TABS[Number(active)].status} businessId={id} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { PagedListView, usePagedList } from '@/component/list';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
+import type { HouseNewsData } from '@/response/house_news_author_other_list';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Pages } from '@/routers/Pages';
+import { SearchTopBar } from '@/search/SearchTopBar';
+import loadingPicture from '@/component/imageCache/ic_load_image_bg.svg';
+import { CraftEmptyView } from './CraftEmptyView';
+import styles from './CraftNewVideoListPage.module.css';
+
+const PAGE_SIZE = 10;
+const HINT = '搜索';
+
+/** One card of the masonry grid: the cover at its own proportions, the title, the author row. */
+function CraftNewVideoCard({ it }: { it: HouseNewsData }) {
+  const [failed, setFailed] = useState(false);
+  const author = it.authorData;
+  const cover = it.videoImg ?? '';
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-testid="craft-new-video-card"
+      onClick={() => void NavigatorUtil.push(Pages.CraftDetailPage({ id: String(it.id ?? '') }))}
+    >
+      <div className={styles.cover}>
+        <img
+          src={cover && !failed ? cover : loadingPicture}
+          alt=""
+          className={styles.coverPicture}
+          onError={() => setFailed(true)}
+        />
+      </div>
+      <div className={styles.title}>{it.title ?? ''}</div>
+      {author && (
+        <div
+          className={styles.author}
+          role="button"
+          tabIndex={0}
+          onClick={(e) => {
+            e.stopPropagation();
+            void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
+          }}
+        >
+          <ImageCacheComponent width={16} height={16} url={author.logoUrl ?? ''} radius={8} fit="cover" />
+          <span className={styles.nickname}>{author.nickname ?? ''}</span>
+          <span className={styles.flex} />
+          <span className={styles.views}>{it.views ?? 0}浏览</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The videos of class 9 as a two-column masonry grid, narrowed by a title search. */
+export function CraftNewVideoListPage({ cid = '9' }: { cid?: string }) {
+  const route = usePageRoute();
+  const [searchText, setSearchText] = useState(HINT);
+  const [title, setTitle] = useState('');
+
+  const list = usePagedList<HouseNewsData>({
+    pageSize: PAGE_SIZE,
+    auto: false,
+    fetchPage: async (page, signal) => {
+      const e = await RequestHelper.onGetHouseNewsList(
+        { cid, page: String(page), page_size: String(PAGE_SIZE), title, type: '2' },
+        { signal },
+      );
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
+      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+    },
+  });
+
+  // The first load and every search start again at page 1 with the current title.
+  const [searches, setSearches] = useState(0);
+  useEffect(() => {
+    void list.refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [title, searches]);
+
+  const listener = useMemo<OnStatusChangeListener>(
+    () => ({
+      getSearchText: (text: string) => {
+        setSearchText(text === '' ? HINT : text);
+        setTitle(text);
+        setSearches((n) => n + 1);
+      },
+    }),
+    [],
+  );
+
+  const renderItem = useCallback((it: HouseNewsData) => <CraftNewVideoCard it={it} />, []);
+
+  return (
+    <div className={styles.root} data-testid="craft-new-video-list">
+      <SearchTopBar keyword={searchText} onBack={() => route.pop()} listener={listener} />
+      <PagedListView
+        list={list}
+        className={styles.list}
+        contentClassName={styles.grid}
+        columns={2}
+        staggered
+        columnGap={12}
+        rowGap={12}
+        minItemsForLoadMore={PAGE_SIZE}
+        windowed={false}
+        emptyView={<CraftEmptyView text="没有视频课程" />}
+        itemKey={(it, i) => `${it.id ?? 'v'}-${i}`}
+        renderItem={renderItem}
+      />
+    </div>
+  );
+}
+
+export default CraftNewVideoListPage;

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { CraftSubClassData } from '@/response/craft_subclass_entity';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import styles from './SubClassFilterComponent.module.css';
+
+export interface SubClassFilterComponentProps {
+  /** The chosen class: its id as text and its name. */
+  onSelected: (cid: string, name: string) => void;
+  /** The root class whose first-level classes fill the left column. */
+  cid: string;
+}
+
+interface Row {
+  id: number;
+  classname: string;
+}
+
+const rowOf = (c: CraftSubClassData): Row => ({ id: c.id ?? 0, classname: c.classname ?? '' });
+
+/** Two columns over one root's class tree: first-level classes behind "全部", then their sub-classes. */
+export function SubClassFilterComponent({ onSelected, cid }: SubClassFilterComponentProps) {
+  const [first, setFirst] = useState<Row[]>([]);
+  const [firstIndex, setFirstIndex] = useState(0);
+  const [second, setSecond] = useState<Row[]>([]);
+  // No sub-class is marked until one is tapped.
+  const [secondIndex, setSecondIndex] = useState(-1);
+  const seq = useRef(0);
+  const report = useRef(onSelected);
+  report.current = onSelected;
+  const height = ScreenUtils.getWindowsHeight() / 1.77;
+  const width = ScreenUtils.getWindowsWidth();
+
+  useEffect(() => {
+    let live = true;
+    RequestHelper.onGetHouseNewsSubclass({ cid })
+      .then((e) => {
+        if (!live || e?.code !== 200) return;
+        // "全部" stands for the root itself.
+        setFirst([{ id: Number(cid) || 0, classname: '全部' }, ...(e.datas ?? []).map(rowOf)]);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [cid]);
+
+  useEffect(
+    () => () => {
+      seq.current += 1;
+    },
+    [],
+  );
+
+  const loadSecond = (row: Row) => {
+    const mine = ++seq.current;
+    RequestHelper.onGetHouseNewsSubclass({ cid: String(row.id) })
+      .then((e) => {
+        // Only the answer for the last tapped row counts.
+        if (mine !== seq.current || e?.code !== 200) return;
+        const list = (e.datas ?? []).map(rowOf);
+        setSecond(list);
+        setSecondIndex(-1);
+        if (list.length === 0) report.current(String(row.id), row.classname);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <div className={styles.root} data-testid="subclass-filter">
+      <div className={styles.left} style={{ height }}>
+        {first.map((r, i) => (
+          <button
+            key={`${r.id}-${i}`}
+            type="button"
+            className={i === firstIndex ? styles.rowOn : styles.row}
+            aria-pressed={i === firstIndex}
+            onClick={() => {
+              setFirstIndex(i);
+              if (r.id !== 0) loadSecond(r);
+              else {
+                seq.current += 1;
+                setSecond([]);
+                setSecondIndex(-1);
+                report.current('0', '全部');
+              }
+            }}
+          >
+            {r.classname}
+          </button>
+        ))}
+      </div>
+      <div className={styles.right} style={{ height, width: width - 102 }}>
+        {second.map((r, j) => (
+          <button
+            key={`${r.id}-${j}`}
+            type="button"
+            className={j === secondIndex ? styles.rowOn : styles.row}
+            aria-pressed={j === secondIndex}
+            onClick={() => {
+              setSecondIndex(j);
+              report.current(String(r.id), r.classname);
+            }}
+          >
+            {r.classname}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default SubClassFilterComponent;

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import { RequestHelper } from '@/http/RequestHelper';
+import { LogUtil } from '@/utils/LogUtil';
+import { CraftAddLikeCache } from './carft_add_like_cache';
+
+/** The like of one craft item: its count, whether this phone liked it today, and the tap. */
+export function useCraftLike(id: string, kind: string, initialCount: number | undefined) {
+  const [likes, setLikes] = useState(initialCount ?? 0);
+  const [liked, setLiked] = useState(() => CraftAddLikeCache.hasData(id, kind));
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const like = () => {
+    // One like a day per item on this phone, and one request at a time.
+    if (liked || inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    RequestHelper.onAddHouseNewsLikes({ id })
+      .then((e) => {
+        if (!live.current || e?.code !== 200) return;
+        LogUtil.v('增加点赞');
+        setLikes((n) => n + 1);
+        setLiked(true);
+        void CraftAddLikeCache.put(id, kind);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+        if (live.current) setBusy(false);
+      });
+  };
+
+  return { likes, liked, busy, like };
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { BackPopup } from '@/base/BackPopup';
+import { LibraryHomeDrawerWidget } from '@/widget/home/LibraryHomeDrawerWidget';
+import styles from './PageLibraryPageWidget.module.css';
+
+/**
+ * The library's filter drawer in its sheet. Its code (the sheet's animations among it) loads after
+ * the tab's first answer, or at the first opening.
+ */
+export function LibraryDrawerSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  // Drawn closed first, so that its first opening slides in like every later one.
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
+  return (
+    <BackPopup
+      visible={open && ready}
+      position="left"
+      onClose={onClose}
+      destroyOnClose
+      bodyClassName={styles.drawer}
+    >
+      <LibraryHomeDrawerWidget onClose={onClose} />
+    </BackPopup>
+  );
+}
+
+export default LibraryDrawerSheet;

@@ -1,0 +1,98 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isIOS } from '@/platform/host/platform';
+import EventBus from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { EvaluationListWidget, type EvaluationListKind } from './EvaluationListWidget';
+import { initialEvaluationTab } from './evaluationRules';
+import styles from './EvaluationPage.module.css';
+
+const titleBar = new TitleBarComponent();
+const TABS: { title: string; kind: EvaluationListKind }[] = [
+  { title: '待评价', kind: 'toEvaluate' },
+  { title: '已评价', kind: 'evaluated' },
+];
+
+export interface EvaluationPageProps {
+  /** Another screen of the module opened it (false: the host did). */
+  inModule?: boolean;
+  /** The tab to open on, "0" or "1". */
+  index?: string;
+}
+
+/** "评价中心": the user's plan orders to evaluate and evaluated, one list each, built when first shown. */
+export function EvaluationPage({ inModule = true, index }: EvaluationPageProps) {
+  const route = usePageRoute();
+  const [tab, setTab] = useState(() => initialEvaluationTab(index));
+  const [built, setBuilt] = useState<Set<number>>(() => new Set([initialEvaluationTab(index)]));
+  const swiper = useRef<SwiperRef>(null);
+
+  const show = (i: number) => {
+    setTab(i);
+    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+  };
+
+  useEffect(
+    () =>
+      EventBus.on('goEvaluationPage', () => {
+        LogUtil.printLog('查看已评价');
+        EventBus.emit('refreshOrderState_ypj', true);
+        show(1);
+        swiper.current?.swipeTo(1);
+      }),
+    [],
+  );
+
+  const back = () => {
+    if (inModule) {
+      LogUtil.printLog('返回到orvu页面');
+      return void route.pop();
+    }
+    LogUtil.printLog('返回到原生');
+    HostBridge.call('finishCurrentPage');
+    if (isIOS()) EventBus.emit('refresh', true);
+    else route.pop();
+  };
+  usePopGuard(() => {
+    if (!inModule) HostBridge.call('finishCurrentPage');
+    return true;
+  });
+
+  return (
+    <div className={styles.page} data-testid="evaluation-page">
+      {titleBar.backAppbar('评价中心', { onPressed: back })}
+      <div className={styles.tabs} role="tablist">
+        {TABS.map((t, i) => (
+          <button
+            key={t.title}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? styles.tabOn : styles.tab}
+            onClick={() => {
+              LogUtil.printLog(String(i));
+              show(i);
+              swiper.current?.swipeTo(i);
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      <div className={styles.pages}>
+        <Swiper ref={swiper} defaultIndex={tab} indicator={() => null} onIndexChange={show} className={styles.swiper}>
+          {TABS.map((t, i) => (
+            <Swiper.Item key={t.title} className={styles.slide}>
+              {built.has(i) ? <EvaluationListWidget kind={t.kind} /> : null}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}
+
+export default EvaluationPage;

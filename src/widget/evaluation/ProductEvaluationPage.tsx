@@ -1,0 +1,115 @@
+import { useCallback, useRef, useState } from 'react';
+import { usePageRoute } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { PagedListView, usePagedList } from '@/component/list';
+import { RequestHelper } from '@/http/RequestHelper';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { isAndroid } from '@/platform/host/platform';
+import type { EvaluationData } from '@/response/product_evaluation_list_response_entity';
+import { LogUtil } from '@/utils/LogUtil';
+import { goHome } from '@/widget/OrdersList/goHome';
+import { EvaluationItemView } from './EvaluationItemView';
+import { evaluatorName, goodRateText } from './evaluationRules';
+import styles from './ProductEvaluationPage.module.css';
+
+const titleBar = new TitleBarComponent();
+export const EVALUATION_FILTERS = ['全部', '好评', '中评', '差评'] as const;
+
+export interface ProductEvaluationPageProps {
+  /** The drawing's id. */
+  drawing?: string;
+  /** True when a page of the module opened it (the drawing detail page); the host's route leaves it unset. */
+  inModule?: boolean;
+}
+
+const renderItem = (e: EvaluationData) => (
+  <>
+    <EvaluationItemView
+      name={evaluatorName(e.otherNickname, e.userNickname)}
+      avatar={e.userAvatar}
+      isVip={e.userIsVip === 1}
+      star={e.starNum}
+      edition={e.drawingTypeName}
+      createdAt={e.createdAt}
+      content={e.content}
+      images={e.images}
+      videoUrl={e.video?.url}
+      duration={e.video?.duration}
+      isReply={e.isReply === 1}
+      replyAt={e.replyAt}
+      replyContent={e.replyContent}
+    />
+    <div className={styles.gap} />
+  </>
+);
+
+/** "商品评价": what buyers wrote about one drawing, with its good rate and a filter. */
+export function ProductEvaluationPage({ drawing = '', inModule = false }: ProductEvaluationPageProps) {
+  const route = usePageRoute();
+  const [filter, setFilter] = useState(0);
+  const [rate, setRate] = useState<string | undefined>();
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+
+  const list = usePagedList<EvaluationData>({
+    pageSize: 10,
+    fetchPage: async (page, signal) => {
+      const e = await RequestHelper.onGetEvaluationList(
+        { page_size: '10', page: String(page), tab_id: String(filterRef.current), drawing_id: drawing },
+        { signal },
+      );
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
+      setRate(e.datas?.count?.drawingCommentHighRate);
+      return { items: e.datas?.list ?? [] };
+    },
+  });
+
+  const select = (f: number) => {
+    filterRef.current = f;
+    setFilter(f);
+    LogUtil.printLog('onRefresh');
+    void list.refresh();
+  };
+
+  const back = () => {
+    // Opened by the host: on Android the host closes its page; elsewhere the module's stack decides.
+    if (!inModule && isAndroid()) return void HostBridge.call('finishCurrentPage');
+    if (!route.pop()) goHome();
+  };
+
+  const item = useCallback(renderItem, []);
+  return (
+    <div className={styles.page} data-testid="product-evaluation-page">
+      {titleBar.backAppbar('商品评价', { onPressed: back })}
+      <div className={styles.head}>
+        <div className={styles.rate} data-testid="good-rate">
+          {goodRateText(rate)}
+        </div>
+        <div className={styles.chips} role="tablist">
+          {EVALUATION_FILTERS.map((t, i) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={i === filter}
+              className={i === filter ? styles.chipOn : styles.chip}
+              onClick={() => select(i)}
+            >
+              {t}
+            </button>
+          ))}
+        </div>
+        <div className={styles.grey} />
+      </div>
+      <PagedListView
+        className={styles.list}
+        list={list}
+        itemKey={(e, i) => e.id ?? i}
+        renderItem={item}
+        emptyText="暂无评价"
+      />
+    </div>
+  );
+}
+
+export default ProductEvaluationPage;
