@@ -5,7 +5,8 @@
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -382,6 +383,61 @@ const START_FIELDS = [
   ['layout', 'time to layout', 0, 'ms'],
 ];
 
+/**
+ * `--lighthouse`: Lighthouse's mobile performance score (its own simulated slow phone and network)
+ * for a screen of the host build, its API answered from the recording as in the other runs.
+ * Lighthouse drives a Chromium that Playwright started with a debugging port; Playwright's routes
+ * and the minimal host apply to the page Lighthouse opens there.
+ */
+async function lighthouseRuns(rec, hostOrigin, target, runs) {
+  let lighthouse;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+  } catch {
+    console.log('\nLighthouse: the lighthouse package is not installed');
+    return;
+  }
+  const port = PORT + 3;
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+    const context = await chromium.launchPersistentContext(dir, {
+      executablePath: chromiumPath(),
+      args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      await routeAnswers(context, rec);
+      await context.addInitScript(nativeHost);
+      const { lhr } = await lighthouse(hostOrigin + target.path, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const a = (id) => lhr.audits[id]?.numericValue ?? NaN;
+      results.push({
+        score: (lhr.categories.performance.score ?? 0) * 100,
+        fcp: a('first-contentful-paint'),
+        lcp: a('largest-contentful-paint'),
+        tbt: a('total-blocking-time'),
+        cls: a('cumulative-layout-shift'),
+        si: a('speed-index'),
+      });
+    } finally {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  table(`Lighthouse mobile, ${target.name}, host build, recorded answers (its own simulated throttling)`, results, [
+    ['score', 'performance score', 0, ''],
+    ['fcp', 'first contentful paint', 0, 'ms'],
+    ['lcp', 'largest contentful paint', 0, 'ms'],
+    ['tbt', 'total blocking time', 0, 'ms'],
+    ['cls', 'cumulative layout shift', 3, ''],
+    ['si', 'speed index', 0, 'ms'],
+  ]);
+}
+
 /** `--details`: what one run loaded before its first data, and what moved on the screen. */
 function details(title, run) {
   console.log(`\n${title}: scripts before first data (gzip), in the order they arrived`);
@@ -395,11 +451,18 @@ function details(title, run) {
 async function main() {
   const noBuild = process.argv.includes('--no-build');
   const showDetails = process.argv.includes('--details');
+  // `--list` measures only the 1,000-card list, `--start` only the start-ups, `--lighthouse-only`
+  // only Lighthouse; `--lighthouse` adds Lighthouse to the others.
+  const lighthouseOnly = process.argv.includes('--lighthouse-only');
+  const withLighthouse = lighthouseOnly || process.argv.includes('--lighthouse');
+  const listOnly = process.argv.includes('--list');
+  const startOnly = process.argv.includes('--start');
   if (!noBuild) {
     build('dist-host', { VITE_DEMO: 'off' });
     build('dist-bench-demo', {});
   }
-  const host = join(ROOT, 'dist-host');
+  // BENCH_HOST_DIR measures another host build (one kept from before a change, say).
+  const host = process.env.BENCH_HOST_DIR ?? join(ROOT, 'dist-host');
   const demo = join(ROOT, 'dist-bench-demo');
   // The host build holds no demo pictures; the recorded answers point at the demo build's files.
   const hostServer = await serve([host, demo], PORT);
@@ -413,62 +476,74 @@ async function main() {
   try {
     const rec = await record(browser, demoOrigin);
     console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}`);
-    const dev = await startServer(PORT + 2);
-    const devOrigin = `http://127.0.0.1:${PORT + 2}`;
-    const hostRuns = [];
-    const demoRuns = [];
-    const devRuns = [];
-    const homeHostRuns = [];
-    const homeDemoRuns = [];
-    try {
-      // Interleaved, so every build meets the same machine load.
-      for (let i = 0; i < RUNS; i++) {
-        hostRuns.push(await startRun(browser, hostOrigin, rec));
-        demoRuns.push(await startRun(browser, demoOrigin, undefined));
-        devRuns.push(await startRun(browser, devOrigin, undefined));
-        homeHostRuns.push(await startRun(browser, hostOrigin, rec, HOME));
-        homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
-      }
-    } finally {
-      // The server may have gone already; a failure above is the one to report.
-      try {
-        process.kill(-dev.pid);
-      } catch {
-        // already gone
-      }
+    if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, showDetails);
+    if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
+    if (withLighthouse) {
+      const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+      await lighthouseRuns(rec, hostOrigin, LIBRARY, runs);
+      await lighthouseRuns(rec, hostOrigin, HOME, runs);
     }
-    if (showDetails) {
-      details('library tab, host build', hostRuns[0]);
-      details('community home, host build', homeHostRuns[0]);
-    }
-    table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
-    table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
-    table('library tab, make start (npm start, in-page demo answers)', devRuns, START_FIELDS);
-    const ratio = (r) => r.firstData / r.layout;
-    console.log(`\n  first data / layout, host build     ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-    const hostData = median(hostRuns.map((r) => r.firstData));
-    console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-    console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-    table('community home, host build (VITE_DEMO=off), recorded answers', homeHostRuns, START_FIELDS);
-    table('community home, demo build (in-page demo answers)', homeDemoRuns, START_FIELDS);
-    console.log(`\n  first data / layout, host build     ${median(homeHostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-    const homeData = median(homeHostRuns.map((r) => r.firstData));
-    console.log(`  demo build first data / host        ${(median(homeDemoRuns.map((r) => r.firstData)) / homeData).toFixed(2)}x  (target ≤ 1.3x)`);
-
-    const listRuns = [];
-    for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
-    table(`library grid filled to ${LIST_CARDS} cards, host build`, listRuns, [
-      ['total', 'cards in the list', 0, ''],
-      ['rows', 'card rows in the DOM', 0, ''],
-      ['elements', 'DOM elements', 0, ''],
-      ['fps', 'frames per second while scrolling', 1, 'fps'],
-      ['appendTask', 'longest task while appending', 0, 'ms'],
-    ]);
   } finally {
     await browser.close();
     hostServer.close();
     demoServer.close();
   }
+}
+
+async function startUps(browser, rec, hostOrigin, demoOrigin, showDetails) {
+  const dev = await startServer(PORT + 2);
+  const devOrigin = `http://127.0.0.1:${PORT + 2}`;
+  const hostRuns = [];
+  const demoRuns = [];
+  const devRuns = [];
+  const homeHostRuns = [];
+  const homeDemoRuns = [];
+  try {
+    // Interleaved, so every build meets the same machine load.
+    for (let i = 0; i < RUNS; i++) {
+      hostRuns.push(await startRun(browser, hostOrigin, rec));
+      demoRuns.push(await startRun(browser, demoOrigin, undefined));
+      devRuns.push(await startRun(browser, devOrigin, undefined));
+      homeHostRuns.push(await startRun(browser, hostOrigin, rec, HOME));
+      homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
+    }
+  } finally {
+    // The server may have gone already; a failure above is the one to report.
+    try {
+      process.kill(-dev.pid);
+    } catch {
+      // already gone
+    }
+  }
+  if (showDetails) {
+    details('library tab, host build', hostRuns[0]);
+    details('community home, host build', homeHostRuns[0]);
+  }
+  table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
+  table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
+  table('library tab, make start (npm start, in-page demo answers)', devRuns, START_FIELDS);
+  const ratio = (r) => r.firstData / r.layout;
+  console.log(`\n  first data / layout, host build     ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+  const hostData = median(hostRuns.map((r) => r.firstData));
+  console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
+  console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
+  table('community home, host build (VITE_DEMO=off), recorded answers', homeHostRuns, START_FIELDS);
+  table('community home, demo build (in-page demo answers)', homeDemoRuns, START_FIELDS);
+  console.log(`\n  first data / layout, host build     ${median(homeHostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+  const homeData = median(homeHostRuns.map((r) => r.firstData));
+  console.log(`  demo build first data / host        ${(median(homeDemoRuns.map((r) => r.firstData)) / homeData).toFixed(2)}x  (target ≤ 1.3x)`);
+}
+
+async function lists(browser, rec, hostOrigin) {
+  const listRuns = [];
+  for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
+  table(`library grid filled to ${LIST_CARDS} cards, host build`, listRuns, [
+    ['total', 'cards in the list', 0, ''],
+    ['rows', 'card rows in the DOM', 0, ''],
+    ['elements', 'DOM elements', 0, ''],
+    ['fps', 'frames per second while scrolling', 1, 'fps'],
+    ['appendTask', 'longest task while appending', 0, 'ms'],
+  ]);
 }
 
 await main();
