@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BusinessAndPersonModel } from '@/response/business_and_person_model';
 import { BusinessHomeResponseEntity } from '@/response/business_home_response_entity';
@@ -20,8 +20,8 @@ export const openShopRequests = {
     api().get(Apis.API_GET_BUSINESS_CINFIG, params, OpenShopDictResponseEntity),
   getBusinessStepOne: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_BUSINESS_STEP_ONE, params, BusinessStepOneEntity, { post: true }),
-  onGetBusinessOrPersonIntro: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_PERSON_INFO, params, BusinessAndPersonModel),
+  onGetBusinessOrPersonIntro: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_PERSON_INFO, params, BusinessAndPersonModel, opts),
   onGetLegalSubmit: (params: ParamMap = {}) =>
     api().get(Apis.API_GET_BUSINESS_COMPANY, params, BaseNewResponseEntity, { post: true }),
   onGetPersonSubmit: (params: ParamMap = {}) =>
