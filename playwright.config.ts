@@ -54,10 +54,12 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite --config harness/vite.config.ts --port ${HARNESS_PORT}`,
+      // Built, not served by the dev server: a loaded machine then cannot stall a page on a module
+      // still being transformed, and the cases run the code as it ships.
+      command: `npx vite build --config harness/vite.config.ts --outDir ../test-results/harness-dist --emptyOutDir --logLevel warn && npx vite preview --config harness/vite.config.ts --outDir ../test-results/harness-dist --port ${HARNESS_PORT} --strictPort`,
       url: `http://127.0.0.1:${HARNESS_PORT}`,
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 120_000,
     },
   ],
 });

@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
-import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoServer } from './demo/node';
 import { raf } from '@react-spring/rafz';
-import { installAntdRender } from './src/platform/antdRender';
+import { ClickUtils } from './src/utils/ClickUtils';
+import { installAntdRender, unmountAntdRoots } from './src/platform/antdRender';
 import { ToastUtil } from './src/utils/ToastUtil';
 
 installAntdRender();
@@ -33,25 +33,11 @@ afterEach(() => {
   act(() => {
     Toast.clear();
     Dialog.clear();
+    unmountAntdRoots();
   });
   demoServer.resetHandlers();
   localStorage.clear();
+  // The double-tap guard keeps one process-wide time: a case must not inherit the last one's tap.
+  ClickUtils.reset();
 });
-afterAll(async () => {
-  demoServer.close();
-  await reactIdle();
-});
-
-// React renders and runs effects from its scheduler, on the event loop. Work queued as a file
-// ends would run after the file's window is gone ("window is not defined"); the scheduler runs
-// an idle-priority task only once nothing more urgent is queued, so waiting for one waits for
-// exactly that work.
-const scheduler = createRequire(import.meta.url)('scheduler') as {
-  unstable_scheduleCallback(priority: number, cb: () => void): unknown;
-  unstable_IdlePriority: number;
-};
-function reactIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => resolve());
-  });
-}
+afterAll(() => demoServer.close());

@@ -59,6 +59,9 @@ test.describe('login and account', () => {
     await keepShot(page, 'login-sms-code');
     await page.getByLabel('验证码').fill(CODE);
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+    // The login pages close by going back in the browser history; a reload issued before that
+    // traversal ends is aborted by it, so wait until the history stands on the first page's entry again.
+    await page.waitForFunction(() => (history.state as { orvuDepth?: number } | null)?.orvuDepth === 1);
 
     await page.reload({ waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');

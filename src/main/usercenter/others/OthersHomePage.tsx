@@ -7,6 +7,7 @@ import type { OthersUserInfoEntityDatas } from '@/response/others_user_info_enti
 import type { UserCenterStatisEntityDatas } from '@/response/user_center_statis_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
+import { ClickUtils } from '@/utils/ClickUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
@@ -135,8 +136,8 @@ export default function OthersHomePage(props: OthersHomePageProps) {
 
   const act = (label: FollowLabel) => {
     if (!LoginManager.isLogin()) return;
-    // One request at a time, so a double tap cannot follow and unfollow at once.
-    if (following) return;
+    // One request at a time, and a quick second tap is not an unfollow of what the first followed.
+    if (following || ClickUtils.isFastDoubleClick(800)) return;
     setFollowing(true);
     const req =
       label === '解除拉黑'
