@@ -62,7 +62,7 @@ describe('craft video detail', () => {
     await CraftAddLikeCache.put('30001', LIKE_IMAGE);
     vi.spyOn(RequestHelper, 'onAddHouseNewsLikes').mockResolvedValue(BaseResponseEntity.fromJson({ code: 200 }));
     render(<CraftVideoDetailPage detail={course(2)} />);
-    const like = screen.getByRole('button', { name: '点赞', exact: true });
+    const like = screen.getByRole('button', { name: '点赞' });
     expect(like).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(like);
     await waitFor(() => expect(like).toHaveTextContent('1'));
