@@ -13,7 +13,7 @@ test.describe('drawing library tab', () => {
   test('shows every section with pictures', async ({ page }) => {
     const tab = await openLibraryTab(page);
     await expect(tab.getByTestId('library-banner')).toHaveAttribute('data-count', '3');
-    await expect(tab.getByTestId('library-icon-grid').getByRole('button')).toHaveCount(8);
+    await expect(tab.getByTestId('craft-icon-grid').getByRole('button')).toHaveCount(8);
     await expect(tab.getByTestId('library-vip')).toBeVisible();
     await expect(tab.getByText('热卖榜单')).toBeVisible();
     await expect(tab.getByTestId('hot-sale-marquee').getByRole('button').first()).toBeVisible();

@@ -6,7 +6,7 @@ async function openPlanListFromLibrary(page: Page) {
   await page.getByText('图纸库', { exact: true }).last().click();
   const tab = page.getByTestId('page-library');
   await expect(tab).toBeVisible();
-  await tab.getByTestId('library-icon-grid').getByText('别墅户型').click();
+  await tab.getByTestId('craft-icon-grid').getByText('别墅户型').click();
   const list = page.getByTestId('drwing-list-page');
   await expect(list).toBeVisible();
   return list;

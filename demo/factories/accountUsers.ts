@@ -126,6 +126,8 @@ function seed(): DemoUser[] {
     // Two merchants' staff for the demand road (the shops of the demo catalogue).
     makeUser(30303, '13548671930', { nickname: '张卫东', business_id: 303 }),
     makeUser(30301, '13874015521', { nickname: '王建国', business_id: 301 }),
+    // A construction merchant with cases to manage in the back office.
+    makeUser(30304, '13602285517', { nickname: '陈志远', business_id: 304 }),
     makeUser(10010, '13900001111', {
       nickname: NICKS[1],
       invite_code: 'HSLI01',
@@ -150,7 +152,7 @@ function reset(): void {
   nextUid = 20001;
   for (const u of seed()) users.set(u.uid, u);
   // Sessions the browser tests and the demo sign in with directly.
-  for (const uid of ['30303', '30301']) tokens.set(`demo-token-${uid}`, uid);
+  for (const uid of ['30303', '30301', '30304']) tokens.set(`demo-token-${uid}`, uid);
 }
 
 // The browser demo answers inside the page, so a reload would forget every account and login:
@@ -205,6 +207,8 @@ export const accountStore = {
   /** Keeps the store for the next page load (browser demo only). */
   save,
   user: (uid: string) => users.get(uid),
+  /** Users who bound the given user's invitation code. */
+  invitedBy: (uid: string) => [...users.values()].filter((u) => String(u.from_uid) === uid),
   byPhone: (phone: string) => [...users.values()].find((u) => u.phone === phone),
   byInviteCode: (code: string) => [...users.values()].find((u) => u.invite_code === code),
   byOpenid: (openid: string) =>

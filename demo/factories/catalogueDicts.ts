@@ -115,7 +115,7 @@ const ADVERT_TITLES: Record<string, string[]> = {
   hs_app_pretty_cycle: ['1-100元图纸专区'],
   hs_app_brand_homepage_cycle: ['品牌馆 源头好别墅', '认证品牌 放心建房'],
   hs_app_homepage_cycle: ['自建房全程服务', '找施工队 就上这里'],
-  hs_app_technology_homepage_cycle: ['建房工艺大讲堂'],
+  hs_app_technology_homepage_cycle: ['建房工艺大讲堂', '验房学堂开课啦'],
 };
 
 /** "/advert/getlist": adverts of one position, each with its picture list. */
@@ -143,10 +143,34 @@ const HOT_ENTRIES: [string, string, string][] = [
   ['品牌馆', '/brandPage', entryIcons.brand],
 ];
 
+/** The craft home's shortcuts. */
+function craftHomeEntries(pagePos: string): Json {
+  const entries: [string, string, string][] = [
+    ['视频课程', '/craftVideoList', entryIcons.knowledge],
+    ['新手课程', '/craftNewVideoList', entryIcons.plans],
+    ['查政策', '/checkPolicy', entryIcons.service],
+    ['找维保', '/maintenanceListPage', entryIcons.builder],
+    ['找施工队', '/findBuild', entryIcons.villa],
+    ['找建材', '/findMaterial', entryIcons.material],
+    ['找设计', '/findDesign', entryIcons.design],
+    ['建房百科', 'https://www.hestara.cn/knowledge', entryIcons.brand],
+  ];
+  return entries.map(([title, url, logo], i) => ({
+    id: 90 + i,
+    page_source: 'android',
+    page_pos: pagePos,
+    title,
+    logo_url: logo,
+    url,
+    sort_order: i + 1,
+  }));
+}
+
 /** "/common/get_homepage_config": icon entries of one page position. */
 export function homePageConfig(pagePos: string | null): Json {
   // The community home's channel tabs.
   if (pagePos === 'index_tab_page') return communityChannels() as Json;
+  if (pagePos === 'technology_page') return craftHomeEntries(pagePos);
   // Each entry opens a page of its own (the plans entry the plan list, not the library itself).
   const entries: [string, string, string][] =
     pagePos === 'index_hot_recommend_page'
@@ -167,6 +191,8 @@ export function homePageConfig(pagePos: string | null): Json {
       ['视频看图纸', '/drawVideoList', entryIcons.plans],
       ['视频课程', '/craftVideoList', entryIcons.knowledge],
       ['查政策', '/checkPolicy', entryIcons.knowledge],
+      ['工艺宝', '/craftHome', entryIcons.knowledge],
+      ['找维保', '/maintenanceListPage', entryIcons.builder],
       ['新手课程', '/craftNewVideoList', entryIcons.knowledge],
     );
   return entries.map(([title, url, logo], i) => ({

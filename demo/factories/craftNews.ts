@@ -54,9 +54,11 @@ export const CRAFT_CLASSES: CraftClass[] = [
     node(43, 4, '水电安装'),
     node(44, 4, '屋面防水'),
   ]),
-  node(9, 0, '新手课程', [node(91, 9, '建房流程'), node(92, 9, '预算造价')]),
+  node(9, 0, '新手课程', [node(91, 9, '建房流程'), node(92, 9, '预算造价'), node(93, 9, '工艺社区')]),
   node(36, 0, '查政策', [node(361, 36, '宅基地'), node(362, 36, '建房审批'), node(363, 36, '补贴政策')]),
   node(2, 0, '建房攻略', [node(21, 2, '选址规划'), node(22, 2, '材料选购'), node(23, 2, '施工验收')]),
+  node(10, 0, '工艺视频', [node(101, 10, '砌筑工艺'), node(102, 10, '抹灰工艺'), node(103, 10, '钢筋绑扎')]),
+  node(25, 0, '验房学堂', [node(251, 25, '验房要点'), node(252, 25, '质量通病')]),
 ];
 
 export const CRAFT_TAGS = [
@@ -101,6 +103,34 @@ const ARTICLE_TITLES = [
   '钢筋进场怎么验收',
   '农村建房预算清单',
   '外墙瓷砖选购指南',
+];
+const CRAFT_VIDEO_TITLES = [
+  '清水墙砌筑工艺',
+  '内墙抹灰找平',
+  '梁柱钢筋绑扎',
+  '外墙保温施工',
+  '瓷砖铺贴留缝',
+  '门窗洞口过梁',
+];
+const COMMUNITY_TITLES = [
+  '我家三层小楼的地基是这样打的',
+  '外墙真石漆施工全记录',
+  '卫生间防水做了三遍还漏？',
+  '二楼楼板浇筑，师傅的经验之谈',
+  '老房翻新：屋顶换瓦实拍',
+  '自己盯工地，这些细节别放过',
+  '水电走顶还是走地？',
+  '砖混房加建一层要注意什么',
+  '院子排水沟怎么做不积水',
+  '农村建房包工包料的坑',
+];
+const INSPECTION_TITLES = [
+  '验房必看的十个位置',
+  '墙面空鼓怎么查',
+  '窗户渗水的检查方法',
+  '地面找平验收标准',
+  '验房工具清单',
+  '屋面防水怎么验',
 ];
 /** National, 四川成都, 浙江杭州, 湖南: ids of the demo area tree. */
 const POLICY_AREAS: number[][] = [[], [5, 501], [6, 601], [7]];
@@ -202,6 +232,61 @@ function makeItems(): CraftItem[] {
       })),
       body: '',
       locs: POLICY_AREAS[i % POLICY_AREAS.length],
+    });
+  }
+  // The craft home's craft videos.
+  for (let i = 0; i < 12; i++) {
+    const episodes = Array.from({ length: 1 + ((i * 3) % 5) }, (_, k) => ({
+      url: k % 2 === 0 ? demoClips.build : demoClips.villa,
+      duration: 15000 + k * 1000,
+    }));
+    items.push({
+      id: id++,
+      cid: 101 + (i % 3),
+      authorId: CRAFT_AUTHORS[(i + 1) % 2].id,
+      type: 2,
+      purpose: 1,
+      title:
+        CRAFT_VIDEO_TITLES[i % CRAFT_VIDEO_TITLES.length] + (i >= CRAFT_VIDEO_TITLES.length ? `（下）` : ''),
+      tags: [CRAFT_TAGS[i % CRAFT_TAGS.length]],
+      pictures: [],
+      episodes,
+      cover: demoClipFrames[episodes[0].url] ?? '',
+      views: 500 + i * 41,
+      likes: (i * 17) % 80,
+      year: 2022 + (i % 5),
+      date: day(i + 2),
+      chapters: [],
+      body: '<p>老师傅现场演示，每道工序都讲清楚为什么这样做。</p>',
+    });
+  }
+  // Craft-community posts of the craft home, and the house-inspection school.
+  for (let i = 0; i < 26; i++) {
+    const inspection = i >= 20;
+    const titles = inspection ? INSPECTION_TITLES : COMMUNITY_TITLES;
+    const pictures = demoPictureSet(i + 1, 1 + (i % 3));
+    items.push({
+      id: id++,
+      cid: inspection ? 251 + (i % 2) : 93,
+      authorId: CRAFT_AUTHORS[i % 2].id,
+      type: 1,
+      purpose: 1,
+      title:
+        titles[i % titles.length] +
+        (i >= titles.length && !inspection ? `（${Math.floor(i / titles.length) + 1}）` : ''),
+      tags: [CRAFT_TAGS[(i + 2) % CRAFT_TAGS.length]],
+      pictures,
+      episodes: [],
+      cover: pictures[0],
+      views: 60 + i * 23,
+      likes: (i * 5) % 35,
+      year: 2022 + (i % 5),
+      date: day(i + 7),
+      chapters: [],
+      body:
+        '<p>分享一下我家自建房的施工经验，供正在建房的朋友参考。</p>' +
+        `<p><img src="${pictures[0]}" alt=""></p>` +
+        '<p>关键是工序不能省，每一步都要拍照留底，隐蔽工程验收后再封。</p>',
     });
   }
   return items;

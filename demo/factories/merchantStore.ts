@@ -6,6 +6,7 @@ import { PLANS } from './catalogueDrawings';
 import { MERCHANTS, distanceOf, merchantOf } from './catalogueMerchants';
 import { type Json, PLACES, type Shop, real, stamp } from './catalogueSeed';
 import { VILLAS } from './catalogueVillas';
+import { MAINTENANCE_STOREFRONTS } from './maintenanceShops';
 
 // Two storefronts that no list shows: a design-and-build firm and a maintenance master.
 const EXTRA: Shop[] = [
@@ -39,7 +40,8 @@ const EXTRA: Shop[] = [
   },
 ];
 
-export const STORE_SHOPS: Shop[] = [...MERCHANTS.map((m) => m.shop), ...EXTRA];
+// The maintenance masters open their storefronts too.
+export const STORE_SHOPS: Shop[] = [...MERCHANTS.map((m) => m.shop), ...EXTRA, ...MAINTENANCE_STOREFRONTS];
 const BY_ID = new Map(STORE_SHOPS.map((s) => [s.businessId, s]));
 export const storeShop = (id: number): Shop | undefined => BY_ID.get(id);
 

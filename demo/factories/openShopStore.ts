@@ -90,6 +90,26 @@ function seed(): void {
       business_area: [{ business_id: 303, loc_province: 18, loc_city: 0, location_name: '湖南省' }],
     },
   });
+  // 陈志远 (13602285517) runs an approved construction team with cases to manage.
+  apps.set(30304, {
+    business_id: 304,
+    uid: 30304,
+    business_type: 2,
+    service_type: 2,
+    sub_service_type: '',
+    phone: '13602285517',
+    is_complete: 1,
+    status: 1,
+    remark: '',
+    record: {
+      business_name: '岭南别墅营造',
+      company_name: '岭南别墅营造建筑科技有限公司',
+      realname: '陈志远',
+      phone: '13602285517',
+      introduction: '砖混与框架结构自建房主体施工，包工包料，工地实时直播。',
+      business_area: [{ business_id: 304, loc_province: 18, loc_city: 0, location_name: '湖南省' }],
+    },
+  });
 }
 seed();
 

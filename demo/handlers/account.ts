@@ -117,10 +117,15 @@ function fixedAccount(p: Map<string, string>): DemoUser | undefined {
   return a && a.uid === p.get('uid') ? accountStore.user(a.uid) : undefined;
 }
 
+/** The user whose token a request carries (a signed-in account or a fixed demo account). */
+export function tokenUser(p: Map<string, string>): DemoUser | undefined {
+  return accountStore.signedIn(p) ?? fixedAccount(p);
+}
+
 function signed(fn: Handler) {
   return async ({ request }: { request: Request }) => {
     const p = await requestParams(request);
-    const user = accountStore.signedIn(p) ?? fixedAccount(p);
+    const user = tokenUser(p);
     if (!user) return expiredAnswer();
     const res = await fn({ user, p, request });
     accountStore.save();
@@ -128,7 +133,7 @@ function signed(fn: Handler) {
   };
 }
 
-async function dataUrl(blob: Blob): Promise<string> {
+export async function dataUrl(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -26,7 +26,7 @@ const done = (msg: string) => answer(envelopeText({ code: 200, msg, errCode: 0 }
 const NOT_YOURS = '无权操作该商家信息';
 const NO_APPOINTMENT = '预约不存在';
 
-function uidOf(p: P): number {
+export function uidOf(p: P): number {
   const user = accountStore.signedIn(p);
   if (user) return Number(user.uid);
   if (!p.get('hs_token')) return 0;
@@ -34,7 +34,7 @@ function uidOf(p: P): number {
 }
 
 /** The token's approved merchant named by "business_id". */
-function merchant(fn: (app: Application, p: P) => Response) {
+export function merchant(fn: (app: Application, p: P) => Response) {
   return async ({ request }: { request: Request }) => {
     const p = await requestParams(request);
     const uid = uidOf(p);
@@ -285,7 +285,7 @@ handlers.push(
   ),
 );
 
-const goodsCover = (n: number) => demoPictureSet(700 + n, 1)[0];
+export const goodsCover = (n: number) => demoPictureSet(700 + n, 1)[0];
 const goodsRow = (g: DemoGoods): Json => ({
   goods_name: g.goods_name,
   id: g.id,

@@ -33,6 +33,11 @@ async function form(r: Request): Promise<Params> {
 
 const NOT_FOUND = '内容不存在或已下架';
 
+const RECOMMEND_POSITIONS: Record<string, { cid: number; name: string }> = {
+  video_technology: { cid: 10, name: '工艺视频' },
+  school_house_inspection: { cid: 25, name: '验房学堂' },
+};
+
 function page(items: CraftItem[], p: Page) {
   const start = (p.page - 1) * p.perPage;
   return answer(
@@ -126,7 +131,17 @@ export const handlers: RequestHandler[] = [
     );
   }),
   http.get('*/house_news/craft/recommend', ({ request }) => {
-    const size = Number(query(request).get('page_size')) || 6;
+    const q = query(request);
+    const size = Number(q.get('page_size')) || 6;
+    const position = text(q, 'position');
+    // The craft home's two positions: craft videos, and the house-inspection school.
+    const group = RECOMMEND_POSITIONS[position];
+    if (group) {
+      const ids = classIds(group.cid);
+      const picked = craft.items.filter((it) => ids.has(it.cid)).slice(0, size);
+      const value = picked.map((it, i) => ({ ...listRecord(it), sort_order: i === 0 ? 1 : 0 }));
+      return answer(okText([{ key: position, name: group.name, value }]));
+    }
     const videos = craft.items.filter((it) => it.type === 2 && it.purpose !== 2).slice(0, size);
     return answer(okText([{ key: 'video', name: '推荐课程', value: videos.map(listRecord) }]));
   }),

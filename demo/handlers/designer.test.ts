@@ -59,6 +59,7 @@ describe('demo designers and cases', () => {
       'case_building_laywers',
       'housetype_size',
       'housetype_area',
+      'case_archi_style',
     ]);
   });
 

@@ -1,6 +1,6 @@
 // Demo endpoints of the merchant's own picture sets and videos. The owner is always the token's
 // approved merchant: a client-sent "business_id" only has to name that same merchant.
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { answer, envelopeText, expiredAnswer, failAnswer, okText, refusedAnswer } from '../envelope';
 import { accountStore } from '../factories/accountUsers';
 import { openShopStore, type Application } from '../factories/openShopStore';
@@ -114,18 +114,15 @@ function titleProblem(p: P): string | undefined {
   return undefined;
 }
 
-/** Form fields of a multipart request, the files kept. */
-async function formOf(request: Request): Promise<FormData | undefined> {
-  return request
-    .clone()
-    .formData()
-    .catch(() => undefined);
+/** A JSON list of texts sent as one field; undefined when it is not one. */
+function textList(v: string | undefined): string[] | undefined {
+  try {
+    const list: unknown = JSON.parse(v ?? '[]');
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : undefined;
+  } catch {
+    return undefined;
+  }
 }
-
-const isFile = (v: FormDataEntryValue | null | undefined): v is File =>
-  typeof v === 'object' && v !== null && typeof (v as Blob).size === 'number';
-
-const blobUrl = (b: Blob) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(b) : 'blob:demo');
 
 export const handlers: RequestHandler[] = [
   http.get('*/business/news/total', async ({ request }) => {
@@ -223,32 +220,26 @@ export const handlers: RequestHandler[] = [
   }),
 
   // The browser stand-in of the host attaches what it uploaded: the kept picture URLs in the
-  // order sent, then the new pictures in the order sent ("file" parts), the text on the first.
+  // order sent, then the new ones in the order sent, the text on the first picture.
   http.post('*/demo-host/news/attach', async ({ request }) => {
     const o = await owner(request);
     if (o instanceof Response) return o;
     const item = own(o.app, o.p, 'news_id');
     if (item instanceof Response) return item;
-    const form = await formOf(request);
-    let kept: string[] = [];
-    try {
-      const v: unknown = JSON.parse(o.p.get('urlList') ?? '[]');
-      if (Array.isArray(v)) kept = v.filter((x): x is string => typeof x === 'string');
-    } catch {
-      return failAnswer('参数错误', 400);
-    }
+    const kept = textList(o.p.get('urlList'));
+    const added = textList(o.p.get('newUrls'));
+    if (!kept || !added) return failAnswer('参数错误', 400);
     const known = new Set(item.attach.map((a) => a.url));
-    const urls = kept.filter((u) => known.has(u));
-    for (const f of form?.getAll('file') ?? []) if (isFile(f)) urls.push(blobUrl(f));
+    const urls = [...kept.filter((u) => known.has(u)), ...added];
     if (item.type === 3) {
-      const cover = form?.get('cover');
       if (urls.length) item.attach = [{ url: urls[urls.length - 1], description: '' }];
-      if (isFile(cover)) item.logo_url = blobUrl(cover);
+      const cover = o.p.get('cover');
+      if (cover) item.logo_url = cover;
     } else {
       item.attach = urls.map((url, k) => ({ url, description: k === 0 ? (o.p.get('content') ?? '') : '' }));
       item.logo_url = urls[0] ?? '';
     }
     item.file_pading = 0;
-    return HttpResponse.json({ code: 200, news_id: item.id });
+    return done('上传成功');
   }),
 ];

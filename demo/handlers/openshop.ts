@@ -8,6 +8,7 @@ import { openShopDict, openShopStore, type Application } from '../factories/open
 import { requestParams } from '../signature';
 import { shopLogoPicture } from '../assets/catalogue';
 import { backOfficeStore } from '../factories/backOfficeStore';
+import { subscriptionsInContact } from './backofficeCases';
 
 const ok = (datas: unknown) => answer(okText(datas));
 const done = (msg: string) => answer(envelopeText({ code: 200, msg, errCode: 0 }));
@@ -167,7 +168,7 @@ function summaryOf(app: Application): Json {
     case_count: n(3),
     goods_count: n(5),
     noreply_count: n(7) % 5,
-    communicating_count: n(11) % 6,
+    communicating_count: app.service_type === 3 ? subscriptionsInContact(app.business_id) : n(11) % 6,
     trading_success_count: n(13),
     subscribe_count: n(2),
     ...contactCounts(app),

@@ -13,6 +13,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import emptyPicture from '@/search/images/ic_collect_null_bg.svg';
 import { AtlasItemComponent, type DeleteListener } from './AtlasItemComponent';
 import { KIND, listQuery, type ContentKind } from './atlasRules';
+import { EVENT_HOST_REFRESH } from './cameraResults';
 import styles from './atlas.module.css';
 
 export interface AtlasPageViewProps {
@@ -21,8 +22,6 @@ export interface AtlasPageViewProps {
   status: string;
   businessId: number | undefined;
 }
-
-export const EVENT_HOST_REFRESH = 'event_bus_refresh_atlas_or_video';
 
 /** Opens the publish form (no item) or the edit form of an item. */
 export function openContentForm(

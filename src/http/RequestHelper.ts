@@ -45,6 +45,7 @@ import { openShopRequests } from './requests/openshop';
 import { backOfficeRequests } from './requests/backoffice';
 import { demandRequests } from './requests/demand';
 import { designerRequests } from './requests/designer';
+import { newsRequests } from './requests/news';
 import { evaluationRequests } from './requests/evaluation';
 import { merchantContentRequests } from './requests/merchantContent';
 
@@ -65,6 +66,7 @@ export const RequestHelper = {
   ...designerRequests,
   ...merchantContentRequests,
   ...craftRequests,
+  ...newsRequests,
   ...evaluationRequests,
 };
 

@@ -54,7 +54,7 @@ export const Pages = {
   CraftVideoListPage: (a: { cid: string; title: string }) => spec('CraftVideoListPage', a.title, a),
   CraftNewVideoListPage: (a: { cid: string }) => spec('CraftNewVideoListPage', '视频课程', a),
   CraftNewsListPage: (a: { cid: string; title: string }) => spec('CraftNewsListPage', a.title, a),
-  CraftHomePage: (a: { cityId: string }) => spec('CraftHomePage', '建房知识', a),
+  CraftHomePage: (a: { cityId: string }) => spec('CraftHomePage', '工艺宝', a),
   OpenShopTabPage: () => spec('OpenShopTabPage', '商家入驻'),
   BusinessOrderTabPage: (a: { businessId?: number; fromHost: boolean }) =>
     spec('BusinessOrderTabPage', '订单管理', a),
@@ -66,7 +66,7 @@ export const Pages = {
   TakeDemandListPage: (a: { isIndexTab: boolean }) => spec('TakeDemandListPage', '接单大厅', a),
   MyDemandDetailPage: (a: { demandId?: string }) => spec('MyDemandDetailPage', '需求详情', a),
   UserInfoPage: () => spec('UserInfoPage', '个人资料'),
-  MaintenanceListPage: () => spec('MaintenanceListPage', '维修保养'),
+  MaintenanceListPage: () => spec('MaintenanceListPage', '维保'),
   MyCollectionPage: (a: { inModule: boolean; index: string }) => spec('MyCollectionPage', '我的收藏', a),
   LoginWidget: (a: {
     fromNative: boolean;

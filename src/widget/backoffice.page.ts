@@ -16,6 +16,11 @@ export const pages: PageDefinition[] = [
     load: () => import('./business/appointment/AppointmentManagementPage'),
   },
   {
+    name: '/AppointmentManagementJCPage',
+    title: '订单处理',
+    load: () => import('./business/appointment/AppointmentManagementJCPage'),
+  },
+  {
     name: '/EvaluationMangementPage',
     title: '评价管理',
     load: () => import('./business/evaluation/EvaluationMangementPage'),
@@ -38,4 +43,6 @@ export const pages: PageDefinition[] = [
   },
   { name: '/BusinessGoodsManagerPage', title: '商品管理', load: () => import('./business/goods/BusinessGoodsManagerPage') },
   { name: '/BusinessPubGoodsPage', title: '添加商品', load: () => import('./business/goods/BusinessPubGoodsPage') },
+  { name: '/BusinessCaseManagerPage', title: '案例管理', load: () => import('./business/cases/BusinessCaseManagerPage') },
+  { name: '/BusinessAddCasePage', title: '新增案例', load: () => import('./business/cases/BusinessAddCasePage') },
 ];

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { BusinessCaseDictEntity } from '@/response/BusinessCaseDictEntity';
@@ -13,6 +13,9 @@ import { BusinessOrderListResponseEntity } from '@/response/business_order_list_
 import { BusinessListNumberResponseEntity } from '@/response/Business_list_number_response_entity';
 import { DeliveryListResponseEntity } from '@/response/delivery_list_response_entity';
 import { BusinessGoodsListEntity } from '@/response/business_goods_list_entity';
+import { BusinessCaseListEntity } from '@/response/business_case_list_entity';
+import { AppointmentListJCResponseEntity } from '@/response/AppointmentList_jc_response_entity';
+import { AppomentDetailJCResponseEntuty } from '@/response/Appointment_detail_jc_response_entity';
 
 // Operations of the merchant back office (its own record is read with the open-shop operations).
 const api = () => HttpUtil.getInstance();
@@ -54,4 +57,20 @@ export const backOfficeRequests = {
   onGetCommonConfig: (params: ParamMap = {}) => api().get(Apis.COMMON_CONFIG, params, BusinessCaseDictEntity),
   onGetBusinessServiceCreate: (params: ParamMap = {}) =>
     api().get(Apis.BUSINESS_SERVICE_CREATE, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessCaseList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_CASE_LIST, params, BusinessCaseListEntity, opts),
+  onGetBusinessCaseDelete: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_CASE_DELATE, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessCaseEnable: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_CASE_ENABLE, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessCaseDict: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_CASE_DICT, params, BusinessCaseDictEntity),
+  createBusinessCase: (params: ParamMap = {}) =>
+    api().get(Apis.BUSINESS_CREATE_CASE, params, BaseNewResponseEntity, { post: true }),
+  onGetAppointmentJCList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_SUBSCRIBE_LIST, params, AppointmentListJCResponseEntity, opts),
+  onGetAppointmentJCDetial: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_DETAIL_JC, params, AppomentDetailJCResponseEntuty, opts),
+  onGetAppointmentJCSubmit: (params: ParamMap = {}) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_ORDER_UPDATE, params, BaseNewResponseEntity, { post: true }),
 };

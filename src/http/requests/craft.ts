@@ -3,11 +3,13 @@ import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
 import { AuthorUserInfo } from '@/response/author_user_info';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { BusinessMaintenanceListEntity } from '@/response/business_maintenance_list_entity';
 import { CraftDictDataEntity } from '@/response/craft_dict_data_entity';
 import { CraftRecommendVideosList } from '@/response/craft_recommend_videos_list';
 import { CraftSubClassEntity } from '@/response/craft_subclass_entity';
 import { HouseNewsAuthorOtherList } from '@/response/house_news_author_other_list';
 import { HouseNewsInfoEntity } from '@/response/house_news_info_entity';
+import { HomeAdvertModel } from '@/response/home_advert_model';
 import { HouseNewsList } from '@/response/house_news_list';
 import { PolicyDetailEntity } from '@/response/policy_detail_entity';
 import { PolicyMenuEntity } from '@/response/policy_menu_entity';
@@ -21,8 +23,8 @@ export const craftRequests = {
   onGetHouseNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList, opts),
   onGetHouseNewsInfo: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_INFO, params, HouseNewsInfoEntity),
-  onGetHouseNewsCraftRecommend: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList),
+  onGetHouseNewsCraftRecommend: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList, opts),
   onGetHouseNewsAuthorOtherNewList: (params: ParamMap = {}) =>
     api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_NEWSLIST, params, HouseNewsAuthorOtherList),
   onGetHouseNewsAuthorOtherVideoList: (params: ParamMap = {}) =>
@@ -50,4 +52,9 @@ export const craftRequests = {
     api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList, opts),
   onAuthorAddViews: (params: ParamMap = {}) =>
     api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, post),
+  // The craft home's left and right activity adverts.
+  onGetHomeAdvert: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_HOME_ADVERT, params, HomeAdvertModel, opts),
+  onGetBusinessMaintenanceList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_MAINTENANCE_LIST, params, BusinessMaintenanceListEntity, opts),
 };

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BusinessDetailTeamListEntity } from '@/response/business_detail_team_list_entity';
 import { BussinessTeamPeopleEntity } from '@/response/bussiness_team_people_entity';
@@ -32,8 +32,8 @@ export const designerRequests = {
     api().get(Apis.API_BUSINESS_CASE_NEW_LIST, params, DesignerCaseListEntityNew),
   getDesignerCaseDetail: (params: ParamMap = {}) =>
     api().get(Apis.DESIGNER_CASE_DETAIL, params, DesignerCaseDetailEntityNew),
-  getBusinessCaseDetail: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_CASE_DETAIL, params, ConstirCaseDetailEntity),
+  getBusinessCaseDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_CASE_DETAIL, params, ConstirCaseDetailEntity, opts),
   designerCaseRecom: (params: ParamMap = {}) =>
     api().get(Apis.API_DESIGNER_CASE_RECOM, params, DesignerCaseRecomEntityNew),
   construCaseRecom: (params: ParamMap = {}) =>

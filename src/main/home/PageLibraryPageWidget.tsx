@@ -14,7 +14,7 @@ import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
 import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
-import { LibraryIconGrid } from '@/widget/home/LibraryIconGrid';
+import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
@@ -188,7 +188,7 @@ export function PageLibraryPageWidget() {
   const sections = (
     <>
       <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
-      <LibraryIconGrid pagePos="drawing_page" />
+      <CraftIconGridComponent pagePos="drawing_page" />
       {vipShown && (
         <div className={styles.vipHolder} ref={sentinelRef}>
           <MembershipStrip floating={vipFloating} />

@@ -1,6 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
-import { ConfigIconCell, useHomePageConfig } from '@/widget/home/LibraryIconGrid';
+import { ConfigIconCell, useHomePageConfig } from '@/craft/CraftIconGridComponent';
 import styles from './ServiceHallPage.module.css';
 
 const titleBar = new TitleBarComponent();

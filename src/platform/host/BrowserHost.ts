@@ -335,6 +335,14 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'takeVideo':
       ToastUtil.show('演示环境不支持调用相机');
       return null;
+    case 'upLoadImage':
+    case 'upLoadVideo': {
+      const a = args ?? {};
+      void import('./standInContentUpload').then((m) =>
+        method === 'upLoadImage' ? m.demoUploadNewsImages(a, sendHostEvent) : m.demoUploadNewsVideo(a, sendHostEvent),
+      );
+      return null;
+    }
     case 'upLoad':
       void demoUploadEvaluation(args ?? {});
       return null;

@@ -11,7 +11,7 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { HandPickWidget } from './HandPickWidget';
 import { HotSaleMarqueeWidget } from './HotSale';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
-import { LibraryIconGrid } from './LibraryIconGrid';
+import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import { PageLibraryBannerPageWidget, loadBannerStrip, restingOffset } from './PageLibraryBannerPageWidget';
 import { PageTagWidget } from './PageTagWidget';
 import { withDemoHost } from './testHost';
@@ -317,8 +317,8 @@ describe('sections keep their place until their answer', () => {
     [
       'the icon grid',
       '/common/get_homepage_config',
-      () => <LibraryIconGrid pagePos="drawing_page" />,
-      'library-icon-grid-loading',
+      () => <CraftIconGridComponent pagePos="drawing_page" />,
+      'craft-icon-grid-loading',
     ],
   ])('%s hold their height, then go when the answer is empty', async (_n, path, ui, testId) => {
     const release = held(path);

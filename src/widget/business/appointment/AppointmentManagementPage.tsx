@@ -4,6 +4,8 @@ import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { callHost } from '@/main/hostCall';
 import type { AppointmentData } from '@/response/appointment_detail_response_entity';
+import type { AppomentDetailJCDatas } from '@/response/Appointment_detail_jc_response_entity';
+import type { ParamMap } from '@/http/HttpUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
@@ -13,6 +15,52 @@ import styles from './appointment.module.css';
 
 const titleBar = new TitleBarComponent();
 
+/** What differs between a service order and a goods subscription; the page is otherwise one. */
+/** Both details carry their order number and creation time under the same keys. */
+type Detail = { orderNo?: string; createTime?: string };
+
+export interface HandlingVariant<D extends Detail> {
+  load: (params: ParamMap) => Promise<{ code?: number; datas?: D } | undefined>;
+  submit: (params: ParamMap) => Promise<{ code?: number; msg?: string } | undefined>;
+  record: (d: D) => string;
+  statusName: (d: D) => string;
+  phone: (d: D) => string;
+  recordKey: string;
+  statusKey: string;
+  /** Detail rows after "预约时间": label and value. */
+  extraRows: (d: D, serviceType: string) => [string, string][];
+}
+
+export const serviceVariant: HandlingVariant<AppointmentData> = {
+  load: (p) => RequestHelper.onGetAppointmentDetial(p),
+  submit: (p) => RequestHelper.onGetAppointmentSubmit(p),
+  record: (d) => d.conversation ?? '',
+  statusName: (d) => d.contactStatusName ?? '',
+  phone: (d) => d.user?.phone ?? '',
+  recordKey: 'conversation',
+  statusKey: 'contact_status',
+  extraRows: (d, serviceType) => {
+    if (serviceType !== '1') return [];
+    const rows: [string, string][] = [];
+    const spec = getSpecText(d);
+    if (spec !== '') rows.push(['服务规格', spec]);
+    if (d.businessStaff) rows.push(['设计师', d.businessStaff.masterName ?? '']);
+    rows.push(['服务价格', `${d.price ?? ''}元${d.specUnitName ?? ''}`]);
+    return rows;
+  },
+};
+
+export const goodsVariant: HandlingVariant<AppomentDetailJCDatas> = {
+  load: (p) => RequestHelper.onGetAppointmentJCDetial(p),
+  submit: (p) => RequestHelper.onGetAppointmentJCSubmit(p),
+  record: (d) => d.content ?? '',
+  statusName: (d) => d.statusName ?? '',
+  phone: (d) => d.phone ?? '',
+  recordKey: 'content',
+  statusKey: 'status',
+  extraRows: () => [],
+};
+
 export interface AppointmentManagementPageProps {
   id?: string;
   businessId?: string;
@@ -20,9 +68,19 @@ export interface AppointmentManagementPageProps {
 }
 
 /** "订单处理" of a service appointment: its state, the conversation record and the order's details. */
-export default function AppointmentManagementPage({ id = '', businessId = '', serviceType = '' }: AppointmentManagementPageProps) {
+export default function AppointmentManagementPage(props: AppointmentManagementPageProps) {
+  return <AppointmentHandling variant={serviceVariant} {...props} />;
+}
+
+/** The handling page of either kind of appointment. */
+export function AppointmentHandling<D extends Detail>({
+  variant,
+  id = '',
+  businessId = '',
+  serviceType = '',
+}: AppointmentManagementPageProps & { variant: HandlingVariant<D> }) {
   const route = usePageRoute();
-  const [detail, setDetail] = useState<AppointmentData | undefined>();
+  const [detail, setDetail] = useState<D | undefined>();
   const [failed, setFailed] = useState(false);
   const [status, setStatus] = useState('1');
   const [record, setRecord] = useState('');
@@ -31,13 +89,13 @@ export default function AppointmentManagementPage({ id = '', businessId = '', se
 
   const load = () => {
     setFailed(false);
-    RequestHelper.onGetAppointmentDetial({ id, business_id: businessId }).then(
+    variant.load({ id, business_id: businessId }).then(
       (e) => {
         if (!alive.current) return;
         if (e?.code !== 200 || !e.datas) return setFailed(true);
         setDetail(e.datas);
-        setRecord(e.datas.conversation ?? '');
-        setStatus(e.datas.contactStatusName === '已完成' ? '2' : '1');
+        setRecord(variant.record(e.datas));
+        setStatus(variant.statusName(e.datas) === '已完成' ? '2' : '1');
       },
       (err: unknown) => {
         LogUtil.printLog(err);
@@ -58,11 +116,11 @@ export default function AppointmentManagementPage({ id = '', businessId = '', se
     if (busy) return;
     setBusy(true);
     try {
-      const e = await RequestHelper.onGetAppointmentSubmit({
+      const e = await variant.submit({
         id,
         business_id: businessId,
-        conversation: record,
-        contact_status: status,
+        [variant.recordKey]: record,
+        [variant.statusKey]: status,
       });
       if (e?.code === 200) {
         route.pop();
@@ -75,9 +133,8 @@ export default function AppointmentManagementPage({ id = '', businessId = '', se
     }
   };
 
-  const done = detail?.contactStatusName === '已完成';
-  const phone = detail?.user?.phone ?? '';
-  const spec = detail ? getSpecText(detail) : '';
+  const done = detail !== undefined && variant.statusName(detail) === '已完成';
+  const phone = detail ? variant.phone(detail) : '';
   const row = (label: string, value: string, extra?: React.ReactNode) => (
     <div className={styles.detailRow}>
       <span className={styles.detailLabel}>{label}</span>
@@ -147,9 +204,9 @@ export default function AppointmentManagementPage({ id = '', businessId = '', se
               </button>,
             )}
           {row('预约时间', detail.createTime ?? '')}
-          {serviceType === '1' && spec !== '' && row('服务规格', spec)}
-          {serviceType === '1' && detail.businessStaff && row('设计师', detail.businessStaff.masterName ?? '')}
-          {serviceType === '1' && row('服务价格', `${detail.price ?? ''}元${detail.specUnitName ?? ''}`)}
+          {variant.extraRows(detail, serviceType).map(([label, value]) => (
+            <div key={label}>{row(label, value)}</div>
+          ))}
           <button type="button" className={styles.submit} disabled={busy} onClick={() => void submit()}>
             提交
           </button>

@@ -19,44 +19,71 @@ const TABS: { title: string; status: number }[] = [
   { title: '已完成', status: 2 },
 ];
 
+/** One appointment row of either kind. */
+interface Row {
+  id: number;
+  phone: string;
+  createTime: string;
+  statusText: string;
+}
+
+/** One page of a tab: goods subscriptions for a building-materials merchant ("3"), else service orders. */
+async function fetchRows(page: number, businessId: string, status: number, serviceType: string) {
+  const query = appointmentQuery(page, businessId, status);
+  if (serviceType === '3') {
+    const e = await RequestHelper.onGetAppointmentJCList(query);
+    if (!e || e.code !== 200 || !e.pagination) throw new Error(e?.msg ?? '加载失败');
+    const items = (e.datas ?? []).map(
+      (a): Row => ({ id: a.id ?? 0, phone: a.phone ?? '', createTime: a.createTime ?? '', statusText: a.statusName ?? '' }),
+    );
+    return { items, lastPage: e.pagination.lastPage };
+  }
+  const e = await RequestHelper.onGetAppointmentList(query);
+  if (!e || e.code !== 200 || !e.datas) throw new Error(e?.msg ?? '加载失败');
+  const items = (e.datas.data ?? []).map(
+    (a: AppointmentListData): Row => ({
+      id: a.id ?? 0,
+      phone: a.phone ?? '',
+      createTime: a.createTime ?? '',
+      statusText: a.contactStatusName ?? '',
+    }),
+  );
+  return { items, lastPage: e.datas.lastPage };
+}
+
 /** One tab: the merchant's appointments of one contact status, ten at a time. */
 export function AppointmentListView({ status, businessId, serviceType }: { status: number; businessId: string; serviceType: string }) {
-  const list = usePagedList<AppointmentListData>({
+  const list = usePagedList<Row>({
     fetchPage: async (page) => {
-      const e = await RequestHelper.onGetAppointmentList(appointmentQuery(page, businessId, status));
-      if (!e || e.code !== 200 || !e.datas) throw new Error(e?.msg ?? '加载失败');
+      const r = await fetchRows(page, businessId, status, serviceType);
       if (page === 1) EventBus.emit(Constants.REFRESH_ATLAS_TAB);
-      return { items: e.datas.data ?? [], lastPage: e.datas.lastPage };
+      return r;
     },
   });
   const refresh = useRef(list.refresh);
   refresh.current = list.refresh;
   useEffect(() => EventBus.on(Constants.REFRESH_ATLAS_LIST, () => void refresh.current()), []);
 
+  const open = (a: Row) =>
+    void NavigatorUtil.push(
+      serviceType === '3'
+        ? { page: '/AppointmentManagementJCPage', title: '订单处理', args: { id: String(a.id), businessId } }
+        : { page: '/AppointmentManagementPage', title: '订单处理', args: { id: String(a.id), businessId, serviceType } },
+    );
+
   return (
     <PagedListView
       list={list}
       emptyText="您还没有任何预约信息哦~"
-      itemKey={(a) => a.id ?? 0}
+      itemKey={(a) => a.id}
       renderItem={(a) => (
-        <button
-          type="button"
-          className={styles.row}
-          data-testid="appointment-row"
-          onClick={() =>
-            void NavigatorUtil.push({
-              page: '/AppointmentManagementPage',
-              title: '订单处理',
-              args: { id: String(a.id ?? ''), businessId, serviceType },
-            })
-          }
-        >
+        <button type="button" className={styles.row} data-testid="appointment-row" onClick={() => open(a)}>
           <div className={styles.rowMain}>
             <div className={styles.phone}>{a.phone}</div>
-            <div className={styles.time}>{a.createTime ?? ''}</div>
+            <div className={styles.time}>{a.createTime}</div>
           </div>
-          <span className={styles.status} style={{ color: STATUS_COLOR[a.contactStatusName ?? ''] }}>
-            {a.contactStatusName ?? ''}
+          <span className={styles.status} style={{ color: STATUS_COLOR[a.statusText] }}>
+            {a.statusText}
           </span>
           <span className={styles.arrow} aria-hidden />
         </button>

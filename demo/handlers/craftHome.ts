@@ -1,0 +1,79 @@
+// Demo endpoints of the craft home's advert pair and of the maintenance list.
+import { http } from 'msw';
+import { demoClipFrames, demoClips } from '../assets/media';
+import { answer, okText, pageOf } from '../envelope';
+import { maintenanceMatches, maintenanceRecord } from '../factories/maintenanceShops';
+
+const LEFT = 'hs_app_activity_advert_technology_left';
+const RIGHT = 'hs_app_activity_advert_technology_right';
+
+// When the countdown of the left advert ends: three hours after the demo starts.
+const countdownEnds = Date.now() + 3 * 3600 * 1000 + 25 * 60 * 1000;
+
+function advert(key: string, cityId: number) {
+  const base = {
+    id: key === LEFT ? 801 : 802,
+    title: key === LEFT ? '工艺课限时免费' : '工艺视频',
+    img_url: '',
+    loc_province: 0,
+    loc_city: cityId,
+    loc_county: 0,
+    pos: key,
+    sort_order: 1,
+    start_time: '2026-12-01 00:00:00',
+    end_time: '2027-01-31 23:59:59',
+    is_start: 1,
+  };
+  if (key === LEFT)
+    return {
+      ...base,
+      url: '/craftVideoList',
+      countdown_time: Math.max(0, Math.round((countdownEnds - Date.now()) / 1000)),
+      descrip_one: '工艺课限时免费',
+      // The service writes most colours with six digits.
+      descrip_one_color: '#333333',
+      descrip_two: '名师实拍 · 跟学不踩坑',
+      descrip_two_color: '#C93A1C',
+      image: [{ id: 9101, url: demoClipFrames[demoClips.villa] ?? '', is_logo: 1 }],
+      video: [],
+      is_video: 0,
+    };
+  return {
+    ...base,
+    url: '',
+    countdown_time: 0,
+    descrip_one: '老师傅砌墙实拍',
+    descrip_one_color: '#FFFFFFFF',
+    descrip_two: '点击观看完整视频',
+    descrip_two_color: '#FFFFFF',
+    image: [],
+    video: [{ id: 9102, url: demoClips.build, is_logo: 0 }],
+    is_video: 1,
+  };
+}
+
+export const handlers = [
+  http.get('*/activity/advert/getlist', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const keys = (q.get('advert_type') ?? '').split(',').filter((k) => k === LEFT || k === RIGHT);
+    const city = Number(q.get('locid')) || 198;
+    return answer(okText(keys.map((key) => ({ key, value: [advert(key, city)] }))));
+  }),
+  http.get('*/business/maintenance/list', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const get = (k: string) => q.get(k) ?? '';
+    const all = maintenanceMatches({
+      locid: get('locid'),
+      serviceType: get('business_service_type'),
+      contents: get('business_service_content'),
+      trained: get('is_experience_professional'),
+      ageFrom: get('store_age_start'),
+      ageTo: get('store_age_end'),
+      orders: get('orders'),
+    });
+    const p = pageOf(request);
+    const rows = all.slice((p.page - 1) * p.perPage, p.page * p.perPage).map(maintenanceRecord);
+    // The service pages this list without a total.
+    return answer(okText({ current_page: p.page, data: rows }));
+  }),
+];

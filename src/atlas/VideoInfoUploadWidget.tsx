@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import BottomBtnComponent from '@/comment/BottomBtnComponent';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { ParamMap } from '@/http/HttpUtil';
+import type { OnListener } from '@/interface/OnListener';
+import type { AtlasData } from '@/model/AtlasDetailModel';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { AtlasTagComponent } from './AtlasTagComponent';
+import { AtlasTitleComponent } from './AtlasTitleComponent';
+import { VideoUploadComponent, type VideoUploadComponentState } from './VideoUploadComponent';
+import { rejectReason, startCategory, statusText, submitProblem } from './atlasRules';
+import { localPaths, toastFailed, toastRefused } from './contentSubmit';
+import styles from './atlasForm.module.css';
+
+const titleBar = new TitleBarComponent();
+
+export interface VideoInfoUploadWidgetProps {
+  edit?: boolean;
+  newsId?: number;
+  categoryId?: number;
+  businessId?: number | string;
+  /** The item's cover, sent back by an edit that keeps the video. */
+  coverUrl?: string;
+}
+
+/** "发视频" / "编辑": a video item's category, title and one video. */
+export default function VideoInfoUploadWidget({ edit = false, newsId, categoryId = 0, businessId, coverUrl }: VideoInfoUploadWidgetProps) {
+  const [detail, setDetail] = useState<AtlasData | undefined>();
+  const [loaded, setLoaded] = useState(!edit);
+  const [busy, setBusy] = useState(false);
+  const field = useRef<VideoUploadComponentState>(null);
+  const form = useRef({ cid: startCategory(categoryId), title: '', filePading: 0, covers: [] as string[] });
+  const params = useRef<ParamMap | undefined>(undefined);
+  const sending = useRef(false);
+  const signal = useAbortSignal();
+
+  useEffect(() => {
+    if (!edit) return;
+    const map: ParamMap = { news_id: String(newsId ?? ''), type: '1' };
+    params.current = map;
+    RequestHelper.onGetAtlasDetail(map, { signal: signal() })
+      .then(
+        (e) => {
+          if (e?.code !== 200 || !e.datas) return;
+          const d = e.datas;
+          form.current.title = d.title ?? '';
+          form.current.filePading = d.filePading ?? 1;
+          if (d.logoUrl) form.current.covers = [d.logoUrl];
+          setDetail(d);
+        },
+        (err: unknown) => LogUtil.printLog(err),
+      )
+      .finally(() => setLoaded(true));
+  }, [edit, newsId, signal]);
+
+  const owner: OnListener = {
+    onTitleListener: (t) => (form.current.title = t),
+    onIdClickListener: (id) => (form.current.cid = id),
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const picked = [...(field.current?.picked ?? [])];
+    const urls = [...(field.current?.getImageList() ?? [])];
+    const { cid, title } = form.current;
+    const problem = submitProblem('video', title, picked.length + urls.length);
+    if (problem) {
+      ToastUtil.show(problem);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const progress = DialogUtils.YYProgressDialogBody({ blocking: true });
+    const finish = () => {
+      progress.dismiss();
+      sending.current = false;
+      setBusy(false);
+    };
+    const paths = picked.length ? await localPaths(picked) : undefined;
+    if (picked.length && !paths) {
+      finish();
+      ToastUtil.show('视频读取失败,请重新选择');
+      return;
+    }
+    const videoFilePath = paths?.[0] ?? '';
+    const map: ParamMap = { ...(params.current ?? {}), cid: String(cid), title, business_id: String(businessId ?? '') };
+    if (edit) {
+      map.id = String(newsId ?? '');
+      map.file_pading = paths?.length ? '1' : '0';
+      if (!paths?.length) map.logo_url = coverUrl ?? '';
+    }
+    params.current = map;
+    try {
+      const e = edit ? await RequestHelper.onEditVideoContent(map) : await RequestHelper.onUploadVideoContent(map);
+      finish();
+      if (!e) return;
+      if (e.code !== 200) {
+        toastRefused(e.msg);
+        return;
+      }
+      const id = edit ? String(newsId ?? '') : String(('datas' in e ? e.datas?.newsId : undefined) ?? '');
+      if (!edit || paths?.length)
+        HostBridge.call('upLoadVideo', { news_id: id, business_id: String(businessId ?? ''), videoFilePath });
+      NavigatorUtil.pop();
+      EventBus.emit(Constants.REFRESH_ATLAS_LIST, true);
+    } catch (err) {
+      // The input stays, so the merchant can send again.
+      finish();
+      toastFailed(err);
+    }
+  };
+
+  const pending = edit && form.current.filePading !== 0;
+  const body = () => {
+    if (!loaded || (edit && !detail)) return null;
+    const head = (
+      <>
+        <AtlasTagComponent categoryId={categoryId} listener={owner} />
+        <AtlasTitleComponent title={form.current.title} listener={owner} isAtlas={false} />
+      </>
+    );
+    if (pending)
+      return (
+        <>
+          {head}
+          <div className={`${styles.block} ${styles.headRow}`}>
+            <span className={styles.label}>上传视频</span>
+            <span className={styles.status}>{statusText(detail?.checkStatus)}</span>
+          </div>
+          <button type="button" className={styles.pendingBox} onClick={() => ToastUtil.show('视频正在上传中！')} aria-label="视频正在上传" />
+        </>
+      );
+    const reason = edit && detail ? rejectReason(detail.checkStatus, detail.remark) : undefined;
+    return (
+      <>
+        {head}
+        <VideoUploadComponent
+          ref={field}
+          covers={form.current.covers}
+          videoUrl={detail?.newsAttr?.[0]?.url}
+          status={edit ? detail?.checkStatus : undefined}
+        />
+        {reason && <div className={`${styles.block} ${styles.reason}`}>原因：{reason}</div>}
+        {!edit && <div className={styles.hint}>视频文件较大，请提交视频后，稍后查看</div>}
+      </>
+    );
+  };
+
+  const showButton = loaded && (!edit || (detail !== undefined && !pending));
+  return (
+    <div className={styles.page} data-testid="video-form">
+      {titleBar.backAppbar(edit ? '编辑' : '发视频', { elevation: 1 })}
+      <div className={styles.scroll}>{body()}</div>
+      {showButton && (
+        <div className={styles.floatBottom}>
+          <BottomBtnComponent
+            text={edit ? '保存' : '提交'}
+            textColor={0xffffffff}
+            backgroundColor={0xffe01f1f}
+            enabled={!busy}
+            clickListener={{ onClick: () => void submit() }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

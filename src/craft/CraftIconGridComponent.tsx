@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { catalogueRequests } from '@/http/requests/catalogue';
+import { isIOS } from '@/platform/host/platform';
+import type { HomePageConfigData, HomePageConfigEntity } from '@/response/home_page_config_entity';
+import MyRoutes from '@/routers/MyRoutes';
+import LogUtil from '@/utils/LogUtil';
+import ToastUtil from '@/utils/ToastUtil';
+import { w } from '@/utils/ScreenUtils';
+import { homePageConfigRequest } from '@/widget/home/libraryRequests';
+import styles from './CraftIconGridComponent.module.css';
+
+/** Loads the configured entries of one page position; null until the first answer. */
+export function useHomePageConfig(pagePos: string): HomePageConfigData[] | null {
+  return useConfigEntries(pagePos).items;
+}
+
+/**
+ * The entries of a page position: the first load takes the answer the page's start may already
+ * have asked for; `reload` asks again. A failed reload keeps the entries shown.
+ */
+function useConfigEntries(pagePos: string) {
+  const [items, setItems] = useState<HomePageConfigData[] | null>(null);
+  const signal = useAbortSignal();
+  const seq = useRef(0);
+
+  const apply = useCallback((n: number, e: HomePageConfigEntity | undefined) => {
+    if (n !== seq.current) return;
+    if (!e || e.code !== 200) {
+      setItems((old) => old ?? []);
+      return;
+    }
+    setItems(e.datas ?? []);
+  }, []);
+  const failed = useCallback(
+    (n: number, err: unknown) => {
+      LogUtil.v(`homepage config ${pagePos} ${String(err)}`);
+      if (n === seq.current) setItems((old) => old ?? []);
+    },
+    [pagePos],
+  );
+
+  useEffect(() => {
+    const n = ++seq.current;
+    homePageConfigRequest.take(pagePos).then(
+      (e) => apply(n, e),
+      (err: unknown) => failed(n, err),
+    );
+  }, [pagePos, apply, failed]);
+
+  const reload = useCallback(async () => {
+    const n = ++seq.current;
+    try {
+      const e = await catalogueRequests.onGetHomePageConfig(
+        { page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' },
+        { signal: signal() },
+      );
+      apply(n, e);
+    } catch (err) {
+      failed(n, err);
+    }
+  }, [pagePos, signal, apply, failed]);
+
+  return { items, reload };
+}
+
+/** Opens a configured entry; an empty link cannot open. */
+export function openConfigEntry(url: string | undefined, title: string | undefined): void {
+  if (!url) {
+    ToastUtil.show('路由跳转失败');
+    return;
+  }
+  const failed = (e: unknown) => {
+    LogUtil.v(`config entry ${String(e)}`);
+    ToastUtil.show('路由跳转失败');
+  };
+  try {
+    MyRoutes.navigateTo(url, { title: title ?? '' })?.catch(failed);
+  } catch (e) {
+    failed(e);
+  }
+}
+
+/** One icon cell: a 32 x 32 icon (or its empty space) over the title. */
+export function ConfigIconCell({ item }: { item: HomePageConfigData }) {
+  return (
+    <button type="button" className={styles.cell} onClick={() => openConfigEntry(item.url, item.title)}>
+      {item.logoUrl ? (
+        <ImageCacheComponent
+          width={w(32)}
+          height={w(32)}
+          url={item.logoUrl}
+          fit="contain"
+          backgroundColor="#fff"
+        />
+      ) : (
+        <span className={styles.noIcon} />
+      )}
+      <span className={styles.title}>{item.title}</span>
+    </button>
+  );
+}
+
+export interface CraftIconGridComponentState {
+  /** Asks for the entries again; a failed answer keeps the icons shown. */
+  onGetHomePageConfig(): Promise<void>;
+}
+
+export interface CraftIconGridComponentProps {
+  /** The page position the server configures the entries for ("technology_page", "drawing_page"). */
+  pagePos: string;
+  ref?: Ref<CraftIconGridComponentState>;
+}
+
+/** The server-configured shortcut icons of a page position, four to a row; nothing without entries. */
+export function CraftIconGridComponent({ pagePos, ref }: CraftIconGridComponentProps) {
+  const { items, reload } = useConfigEntries(pagePos);
+  useImperativeHandle(ref, () => ({ onGetHomePageConfig: reload }), [reload]);
+  // Two rows of empty cells hold the grid's place until the entries arrive.
+  if (items === null)
+    return (
+      <div className={styles.grid} aria-hidden data-testid="craft-icon-grid-loading">
+        {Array.from({ length: 8 }, (_, i) => (
+          <span key={i} className={styles.cell}>
+            <span className={styles.noIcon} />
+            <span className={styles.title}>&nbsp;</span>
+          </span>
+        ))}
+      </div>
+    );
+  if (items.length === 0) return null;
+  return (
+    <div className={styles.grid} data-testid="craft-icon-grid">
+      {items.map((it, i) => (
+        <ConfigIconCell key={`${it.id}-${i}`} item={it} />
+      ))}
+    </div>
+  );
+}
+
+export default CraftIconGridComponent;

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import Navigator from '@/base/Navigator';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { PagedListView, usePagedList, type PageAnswer } from '@/component/list';
+import emptyImage from '@/component/images/ic_empty_data_bg.svg';
+import NavigatorUtil from '@/routers/NavigatorUtil';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { InformationItem, type InformationVariant } from './InformationItem';
+import { openInformationItem, type InformationRowItem } from './informationRules';
+import styles from './InformationNewsList.module.css';
+
+const INDEX_TAG = '/IndexPage';
+
+/** Back to the index page's first tab; a stack without it (opened by the host) is replaced. */
+export function goHomeFirstTab(): void {
+  if (Navigator.names().includes(INDEX_TAG)) NavigatorUtil.popUntil(INDEX_TAG);
+  else void Navigator.pushAndRemoveAllNamed(INDEX_TAG, {});
+  EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
+}
+
+export type NewsPageFetcher<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
+
+interface InformationNewsListProps<T extends InformationRowItem> {
+  variant: Exclude<InformationVariant, 'related'>;
+  fetchPage: NewsPageFetcher<T>;
+  testId: string;
+}
+
+/** A house-news tab: pull-down refresh, pull-up paging from 10 rows on, rows by layout. */
+export function InformationNewsList<T extends InformationRowItem>({ variant, fetchPage, testId }: InformationNewsListProps<T>) {
+  const signal = useAbortSignal();
+  const list = usePagedList<T>({ fetchPage: (page) => fetchPage(page, signal()) });
+  const renderItem = useCallback(
+    (it: T) => <InformationItem item={it} variant={variant} onTap={() => openInformationItem(it)} />,
+    [variant],
+  );
+  const emptyView =
+    variant === 'category' ? (
+      <div className={styles.empty}>
+        <img src={emptyImage} alt="" />
+        <div className={styles.emptyText}>该分类暂无资讯</div>
+        <button type="button" className={styles.home} onClick={goHomeFirstTab}>
+          去首页
+        </button>
+      </div>
+    ) : (
+      <div className={styles.empty}>
+        <img src={emptyImage} alt="" />
+      </div>
+    );
+  return (
+    <div className={styles.root} data-testid={testId}>
+      <PagedListView
+        list={list}
+        renderItem={renderItem}
+        itemKey={(it, i) => it.id ?? `i${i}`}
+        emptyView={emptyView}
+        estimatedItemHeight={120}
+      />
+    </div>
+  );
+}
+
+export default InformationNewsList;

@@ -1,0 +1,339 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { LocationPage, type LocationChoice } from '@/address/LocationPage';
+import Navigator from '@/base/Navigator';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { usePageRoute } from '@/base/route';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { CustomTextFiled, type TextInputFormatter } from '@/component/CustomTextFiled';
+import { RequestHelper } from '@/http/RequestHelper';
+import { QiNiuTokenData } from '@/model/QiNiuTokenModel';
+import type { BusinessCaseDictData } from '@/response/BusinessCaseDictEntity';
+import type { ConstirCaseDetailDatas } from '@/response/constir_case_detail_entity';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
+import { VideoPickerWidget, type VideoPickerWidgetState } from '@/widget/imagepicker/VideoPickerWidget';
+import { VideoUploadModel } from '@/widget/imagepicker/VideoUploadModel';
+import { OptionSelectWidget } from '@/widget/option_select_widget';
+import { IntroBox, LoadState, platformSource, settleStyles as s, useControllers } from '../settleIn';
+import {
+  CASE_TEXTS,
+  LAYOUT_CELLS,
+  caseCheck,
+  caseFormOf,
+  caseParams,
+  digitsOnly,
+  emptyCaseForm,
+  splitCaseDict,
+  type CaseForm,
+  type CaseText,
+} from './caseRules';
+import own from './cases.module.css';
+
+const titleBar = new TitleBarComponent();
+const DIGITS: TextInputFormatter[] = [digitsOnly];
+
+function PlaceSheet(props: { ids: string[]; onChosen: (p: LocationChoice, c: LocationChoice, d: LocationChoice) => void }) {
+  const route = usePageRoute();
+  return (
+    <Popup visible onMaskClick={() => route.pop()} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
+      <div style={{ height: 420, background: '#ffffff' }}>
+        <LocationPage provinceId={props.ids[0]} cityId={props.ids[1]} countyId={props.ids[2]} callback={props.onChosen} />
+      </div>
+    </Popup>
+  );
+}
+
+/** A section title row: the red mark when required, the label, 35 high unless told otherwise. */
+function getTitleWidget(required: boolean, text: string, height = 35) {
+  return (
+    <div className={s.titleRow} style={{ height, minHeight: height }}>
+      {required && <span className={s.mark}>*</span>}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export interface BusinessAddCasePageProps {
+  businessId?: string;
+  datas?: BusinessCaseDictData[];
+  id?: number;
+}
+
+/** "新增案例" / "编辑案例": a construction case with its place, sizes, layout, pictures and a video. */
+export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: BusinessAddCasePageProps) {
+  const route = usePageRoute();
+  const editing = id !== 0;
+  const c = useControllers(CASE_TEXTS);
+  const [options] = useState(() => splitCaseDict(datas));
+  const [picks, setPicks] = useState({ structure: '', storeys: '', style: '' });
+  const [place, setPlace] = useState({ text: '', provinceId: '', cityId: '', countyId: '' });
+  // An edit form that has not loaded its case must not send a blank case over the stored one.
+  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>(editing ? 'loading' : 'done');
+  const [busy, setBusy] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const pictures = useRef<ImagePickerWidgetState>(null);
+  const video = useRef<VideoPickerWidgetState>(null);
+  const scroll = useRef<HTMLDivElement>(null);
+  const loaded = useRef<ConstirCaseDetailDatas | undefined>(undefined);
+  const focus = useRef<Partial<Record<CaseText, HTMLInputElement | null>>>({});
+  const signal = useAbortSignal();
+
+  const _backFillData = (d: ConstirCaseDetailDatas) => {
+    const f = caseFormOf(d);
+    for (const k of CASE_TEXTS) c[k].text = f.texts[k];
+    setPicks({ structure: f.structure, storeys: f.storeys, style: f.style });
+    setPlace({ text: f.placeText, provinceId: f.provinceId, cityId: f.cityId, countyId: f.countyId });
+  };
+
+  const _getCaseDetail = () => {
+    setLoad('loading');
+    const dialog = DialogUtils.YYProgressDialogBody();
+    const sig = signal();
+    RequestHelper.getBusinessCaseDetail({ id: String(id), is_check: '0' }, { signal: sig }).then(
+      (e) => {
+        dialog.dismiss();
+        if (sig.aborted) return;
+        if (e?.code !== 200 || !e.datas) {
+          LogUtil.printLog('接口报错');
+          return setLoad('failed');
+        }
+        loaded.current = e.datas;
+        _backFillData(e.datas);
+        setLoad('done');
+      },
+      (err: unknown) => {
+        dialog.dismiss();
+        LogUtil.printLog(`接口报错${String(err)}`);
+        if (!sig.aborted) setLoad('failed');
+      },
+    );
+  };
+  useEffect(() => {
+    if (editing) _getCaseDetail();
+    // Loaded once in edit mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the filled form is drawn, its pickers take the stored media and the form scrolls to its top.
+  useEffect(() => {
+    const d = loaded.current;
+    if (load !== 'done' || !d) return;
+    loaded.current = undefined;
+    pictures.current?.setOriginalImages((d.topArr ?? []).map((p) => p.url ?? '').filter(Boolean));
+    video.current?.setOriginalVideos(
+      (d.topVideoArr ?? []).map((v) => {
+        const r = QiNiuTokenData.fromJson({ video_key: v.url ?? null, video_old_key: v.oldUrl ?? null }) as QiNiuTokenData;
+        r.size = v.filesize === undefined ? '' : String(v.filesize);
+        r.duration = v.videoDuration === undefined ? '' : String(v.videoDuration);
+        r.displayUrl = v.url;
+        return r;
+      }),
+    );
+    const timer = setTimeout(() => {
+      if (scroll.current) scroll.current.scrollTop = 0;
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  const _showLocationDialog = () => {
+    void Navigator.showPopup(
+      <PlaceSheet
+        ids={[place.provinceId, place.cityId, place.countyId]}
+        onChosen={(p, ci, d) =>
+          setPlace({ text: `${p.name}${ci.name}${d.name}`, provinceId: String(p.id), cityId: String(ci.id), countyId: String(d.id) })
+        }
+      />,
+    );
+  };
+
+  const formNow = (): CaseForm => {
+    const f = emptyCaseForm();
+    for (const k of CASE_TEXTS) f.texts[k] = c[k].text;
+    return {
+      ...f,
+      placeText: place.text,
+      provinceId: place.provinceId,
+      cityId: place.cityId,
+      countyId: place.countyId,
+      ...picks,
+    };
+  };
+
+  const _submit = async () => {
+    if (busy || load !== 'done') return;
+    const f = formNow();
+    const stop = caseCheck(f);
+    if (stop) {
+      if (stop.focus) focus.current[stop.focus]?.focus();
+      ToastUtil.show(stop.toast);
+      return;
+    }
+    setBusy(true);
+    try {
+      const img = await pictures.current?.getImageUploadResult();
+      const urls = img?.allOk ? img.urls.join(',') : '';
+      if (urls === '') {
+        ToastUtil.show('请上传案例图片');
+        return;
+      }
+      let videoText = '';
+      const vid = await video.current?.getVideoUploadResult();
+      const first = vid?.allOk ? vid.records[0] : undefined;
+      if (first?.videoKey)
+        videoText = new VideoUploadModel(first.videoKey, first.videoOldKey ?? null, first.duration ?? null, first.size ?? null).toString();
+      const map = caseParams(f, { pictures: urls, video: videoText }, businessId, platformSource(), id);
+      const e = await RequestHelper.createBusinessCase(map);
+      if (e?.code === 200) {
+        ToastUtil.show(editing ? '编辑案例成功' : '新增案例成功');
+        route.pop(true);
+      }
+    } catch (err) {
+      // The request layer has shown the service's message.
+      LogUtil.printLog(err);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const ref = (k: CaseText) => (el: HTMLInputElement | null) => {
+    focus.current[k] = el;
+  };
+  const sizeRow = (k: CaseText, label: string) => (
+    <CustomTextFiled
+      controller={c[k]}
+      focusNode={ref(k)}
+      label={label}
+      hint={`请输入${label}`}
+      isRequired
+      textLength={5}
+      keyboardType="number"
+      companyStr="㎡"
+      inputFormatters={DIGITS}
+    />
+  );
+  const inputWidget = (k: CaseText, unit: string) => (
+    <label key={k} className={own.cell}>
+      <input
+        ref={ref(k)}
+        className={own.cellInput}
+        inputMode="numeric"
+        enterKeyHint="done"
+        aria-label={unit}
+        value={c[k].text}
+        onChange={(e) => {
+          c[k].text = digitsOnly('', e.target.value).slice(0, 2);
+          redraw();
+        }}
+      />
+      <span className={own.cellUnit}>{unit}</span>
+    </label>
+  );
+  const grid = (key: 'structure' | 'storeys' | 'style', divider: boolean) => (
+    <div className={own.grid}>
+      <OptionSelectWidget
+        data={options[key]}
+        selectedKeys={picks[key]}
+        hasDivideLine={divider}
+        onChanged={(k) => setPicks((p) => ({ ...p, [key]: k }))}
+      />
+    </div>
+  );
+
+  return (
+    <div className={s.page} data-testid="case-form">
+      {titleBar.backAppbar(editing ? '编辑案例' : '新增案例')}
+      <div className={s.scroll} ref={scroll}>
+        {load !== 'done' ? (
+          <LoadState failed={load === 'failed'} text="案例信息加载失败" onRetry={_getCaseDetail} />
+        ) : (
+          <div className={s.card}>
+            <CustomTextFiled controller={c.title} focusNode={ref('title')} label="案例名称" hint="请输入案例名称" isRequired textLength={30} />
+            <CustomTextFiled
+              controller={c.year}
+              focusNode={ref('year')}
+              label="开工年份"
+              hint="请输入开工年份"
+              isRequired
+              textLength={4}
+              keyboardType="number"
+              companyStr="年"
+              inputFormatters={DIGITS}
+            />
+            <div role="button" tabIndex={0} aria-label="施工地点" onClick={_showLocationDialog} onKeyDown={(e) => e.key === 'Enter' && _showLocationDialog()}>
+              <CustomTextFiled
+                controller={null}
+                label="施工地点"
+                hint=""
+                isRequired
+                isEdit={false}
+                hasRightArrow
+                hasDivideLine={false}
+                rightText={place.text || '请选择施工地点'}
+                rightTextColor={place.text ? '#333333' : '#999999'}
+              />
+            </div>
+            <div className={own.rule} />
+            {sizeRow('buildingArea', '占地面积')}
+            {sizeRow('covers', '开间')}
+            {sizeRow('length', '进深')}
+            {sizeRow('constructionArea', '建筑面积')}
+            {getTitleWidget(true, '主体结构')}
+            <div className={own.gap} />
+            {grid('structure', false)}
+            {getTitleWidget(true, '层数', 24)}
+            <div className={own.gap} />
+            {grid('storeys', false)}
+            {getTitleWidget(false, '风格要求', 24)}
+            <div className={own.gap} />
+            {grid('style', true)}
+            {getTitleWidget(true, '户型布局')}
+            <div className={own.layout} data-testid="case-layout">
+              <div className={own.layoutLine}>{LAYOUT_CELLS.slice(0, 3).map(([k, u]) => inputWidget(k, u))}</div>
+              <div className={own.layoutLine}>{LAYOUT_CELLS.slice(3).map(([k, u]) => inputWidget(k, u))}</div>
+            </div>
+            <div className={own.rule} />
+            <CustomTextFiled
+              controller={c.semifinished}
+              label="毛坯交付价"
+              hint="请输入毛坯交付价"
+              isRequired={false}
+              textLength={6}
+              keyboardType="number"
+              companyStr="万"
+              inputFormatters={DIGITS}
+            />
+            <CustomTextFiled
+              controller={c.hardcover}
+              label="精装交付价"
+              hint="请输入精装交付价"
+              isRequired={false}
+              textLength={6}
+              keyboardType="number"
+              companyStr="万"
+              inputFormatters={DIGITS}
+            />
+            <CustomTextFiled controller={c.url3d} label="3D链接地址" hint="请输入3D链接地址" isRequired={false} />
+            {getTitleWidget(true, '案例图片')}
+            <div className={s.pictures} data-testid="case-pictures">
+              <ImagePickerWidget ref={pictures} maxCount={9} columnCount={3} folder="businesscase" style="nine_squared" />
+            </div>
+            <div className={s.hint}>请上传清晰、完整的案例图9张，推荐尺寸1500*1128</div>
+            {getTitleWidget(false, '短视频')}
+            <div className={s.pictures} data-testid="case-video">
+              <VideoPickerWidget ref={video} maxCount={1} folder="business" />
+            </div>
+            <div className={s.hint}>最多上传1个视频</div>
+            {getTitleWidget(false, '详细介绍')}
+            <IntroBox controller={c.content} hint="描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！" />
+            <button type="button" className={s.submit} disabled={busy} onClick={() => void _submit()}>
+              提交审核
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

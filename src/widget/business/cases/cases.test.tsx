@@ -1,0 +1,135 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { accountStore } from '@demo/factories/accountUsers';
+import { caseStore } from '@demo/factories/backOfficeCases';
+import { answer, refusedText } from '@demo/envelope';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { allAnswered } from '@/testing/answers';
+import { Constants } from '@/utils/Constants';
+import { LoginManager } from '@/utils/LoginManager';
+import { ToastUtil } from '@/utils/ToastUtil';
+import BusinessAddCasePage from './BusinessAddCasePage';
+import BusinessCaseManagerPage from './BusinessCaseManagerPage';
+
+withDemoHost('android');
+
+/** Signs the demo user of this phone in, as the login result would. */
+function signIn(phone: string) {
+  const { user, token } = accountStore.loginByPhone(phone);
+  localStorage.setItem('standin_host_user', JSON.stringify({ uid: user.uid, phone }));
+  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true, phone }));
+}
+
+function open(element: React.ReactNode, name: string) {
+  render(<NavigatorHost />);
+  act(() => {
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    void Navigator.push(element, { name });
+  });
+}
+
+/** The bodies of the requests to one path, as field maps. */
+function sentTo(path: string) {
+  const bodies: Promise<Record<string, string>>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (!new URL(request.url).pathname.endsWith(path)) return;
+    bodies.push(
+      request
+        .clone()
+        .formData()
+        .then((f) => Object.fromEntries([...f.entries()].map(([k, v]) => [k, String(v)]))),
+    );
+  };
+  demoServer.events.on('request:start', listener);
+  return { all: () => Promise.all(bodies), count: () => bodies.length, off: () => demoServer.events.removeListener('request:start', listener) };
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+const toasted = (text: string) => waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+
+beforeEach(() => {
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  accountStore.reset();
+  caseStore.reset();
+  signIn('13602285517');
+});
+afterEach(() => {
+  act(() => Navigator.reset());
+  Constants.userInfoModel = undefined;
+});
+
+describe('case management list', () => {
+  it('shows each case with its place line; deleting sends only the case id and the list starts again', async () => {
+    const user = userEvent.setup();
+    const first = caseStore.of(304)[0];
+    open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
+    const cards = await screen.findAllByTestId('case-card');
+    expect(cards[0]).toHaveTextContent(`${String(first.year)}年|广东省佛山市顺德区`);
+    const sent = sentTo('/business/case/delete');
+    await user.click(within(cards[0]).getByRole('button', { name: '删除' }));
+    expect(await screen.findByText('确定要删除此房源吗?')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await toasted('删除成功');
+    const [body] = await sent.all();
+    expect(body.id).toBe(String(first.id));
+    expect('business_id' in body).toBe(false);
+    sent.off();
+    await waitFor(() => expect(screen.queryByText(String(first.title))).not.toBeInTheDocument());
+  });
+
+  it('a hidden case shows 上架 and is put up at once with status 1', async () => {
+    const user = userEvent.setup();
+    const hidden = caseStore.of(304).find((c) => c.is_enable === 0)!;
+    open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
+    const card = (await screen.findByText(String(hidden.title))).closest('[data-testid="case-card"]') as HTMLElement;
+    const sent = sentTo('/business/case/enable');
+    await user.click(within(card).getByRole('button', { name: '上架' }));
+    await toasted('上架成功');
+    expect(await sent.all()).toMatchObject([{ id: String(hidden.id), status: '1' }]);
+    sent.off();
+  });
+
+  it('a failed dictionary opens no form', async () => {
+    const user = userEvent.setup();
+    demoServer.use(http.get('*/business/case/search/dict', () => answer(refusedText('字典加载失败'))));
+    open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
+    await screen.findAllByTestId('case-card');
+    await user.click(screen.getByRole('button', { name: '新增' }));
+    await allAnswered();
+    expect(Navigator.names().at(-1)).toBe('/BusinessCaseManagerPage');
+  });
+});
+
+describe('case form', () => {
+  it('in edit mode a failed load shows the retry and never offers 提交审核', async () => {
+    demoServer.use(http.get('*/business/case/detail', () => answer(refusedText('案例不存在'))));
+    const sent = sentTo('/business/case/create');
+    open(<BusinessAddCasePage businessId="304" datas={[]} id={5} />, '/BusinessAddCasePage');
+    expect(await screen.findByText('案例信息加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '提交审核' })).not.toBeInTheDocument();
+    expect(sent.count()).toBe(0);
+    sent.off();
+  });
+
+  it('fills an edited case and moves the focus to the failing field', async () => {
+    const user = userEvent.setup();
+    const c = caseStore.of(304)[0];
+    open(<BusinessAddCasePage businessId="304" datas={[]} id={Number(c.id)} />, '/BusinessAddCasePage');
+    const name = await screen.findByLabelText('案例名称');
+    expect(name).toHaveValue(String(c.title));
+    expect(screen.getByText('编辑案例')).toBeInTheDocument();
+    // The loading dialog holds the focus until it has gone.
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument());
+    await user.clear(screen.getByLabelText('开工年份'));
+    await user.type(screen.getByLabelText('开工年份'), '2O2');
+    expect(screen.getByLabelText('开工年份')).toHaveValue('22');
+    await user.click(screen.getByRole('button', { name: '提交审核' }));
+    await toasted('请输入正确的开工年份');
+    expect(screen.getByLabelText('开工年份')).toHaveFocus();
+  });
+});
