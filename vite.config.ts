@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Connect } from 'vite';
 import { entityDecoders } from './scripts/entityDecoders.ts';
+import { pageLoaders } from './scripts/pageLoaders.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -30,7 +31,11 @@ const cspPlugin: Plugin = {
   name: 'content-security-policy',
   apply: 'build',
   transformIndexHtml: () => [
-    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP }, injectTo: 'head-prepend' },
+    {
+      tag: 'meta',
+      attrs: { 'http-equiv': 'Content-Security-Policy', content: CSP },
+      injectTo: 'head-prepend',
+    },
   ],
 };
 
@@ -62,7 +67,9 @@ const demoFiles: Plugin = {
   name: 'demo-clip-frames',
   configureServer: (server) => void server.middlewares.use(clipFrames()),
   configurePreviewServer: (server) =>
-    void server.middlewares.use(clipFrames(resolve(server.config.root, server.config.build.outDir, 'assets'))),
+    void server.middlewares.use(
+      clipFrames(resolve(server.config.root, server.config.build.outDir, 'assets')),
+    ),
 };
 
 // Browser builds write demo handlers against msw's interface but run them in the page
@@ -86,7 +93,7 @@ const unusedLibraryCode: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), cspPlugin, demoFiles, entityDecoders(), unusedLibraryCode],
+  plugins: [react(), cspPlugin, demoFiles, entityDecoders(), unusedLibraryCode, pageLoaders()],
   resolve: {
     alias: [
       ...inPageMsw,

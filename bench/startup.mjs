@@ -395,11 +395,15 @@ function details(title, run) {
 async function main() {
   const noBuild = process.argv.includes('--no-build');
   const showDetails = process.argv.includes('--details');
+  // `--list` measures only the 1,000-card list, `--start` only the start-ups.
+  const listOnly = process.argv.includes('--list');
+  const startOnly = process.argv.includes('--start');
   if (!noBuild) {
     build('dist-host', { VITE_DEMO: 'off' });
     build('dist-bench-demo', {});
   }
-  const host = join(ROOT, 'dist-host');
+  // BENCH_HOST_DIR measures another host build (one kept from before a change, say).
+  const host = process.env.BENCH_HOST_DIR ?? join(ROOT, 'dist-host');
   const demo = join(ROOT, 'dist-bench-demo');
   // The host build holds no demo pictures; the recorded answers point at the demo build's files.
   const hostServer = await serve([host, demo], PORT);
@@ -413,62 +417,69 @@ async function main() {
   try {
     const rec = await record(browser, demoOrigin);
     console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}`);
-    const dev = await startServer(PORT + 2);
-    const devOrigin = `http://127.0.0.1:${PORT + 2}`;
-    const hostRuns = [];
-    const demoRuns = [];
-    const devRuns = [];
-    const homeHostRuns = [];
-    const homeDemoRuns = [];
-    try {
-      // Interleaved, so every build meets the same machine load.
-      for (let i = 0; i < RUNS; i++) {
-        hostRuns.push(await startRun(browser, hostOrigin, rec));
-        demoRuns.push(await startRun(browser, demoOrigin, undefined));
-        devRuns.push(await startRun(browser, devOrigin, undefined));
-        homeHostRuns.push(await startRun(browser, hostOrigin, rec, HOME));
-        homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
-      }
-    } finally {
-      // The server may have gone already; a failure above is the one to report.
-      try {
-        process.kill(-dev.pid);
-      } catch {
-        // already gone
-      }
-    }
-    if (showDetails) {
-      details('library tab, host build', hostRuns[0]);
-      details('community home, host build', homeHostRuns[0]);
-    }
-    table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
-    table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
-    table('library tab, make start (npm start, in-page demo answers)', devRuns, START_FIELDS);
-    const ratio = (r) => r.firstData / r.layout;
-    console.log(`\n  first data / layout, host build     ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-    const hostData = median(hostRuns.map((r) => r.firstData));
-    console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-    console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-    table('community home, host build (VITE_DEMO=off), recorded answers', homeHostRuns, START_FIELDS);
-    table('community home, demo build (in-page demo answers)', homeDemoRuns, START_FIELDS);
-    console.log(`\n  first data / layout, host build     ${median(homeHostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-    const homeData = median(homeHostRuns.map((r) => r.firstData));
-    console.log(`  demo build first data / host        ${(median(homeDemoRuns.map((r) => r.firstData)) / homeData).toFixed(2)}x  (target ≤ 1.3x)`);
-
-    const listRuns = [];
-    for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
-    table(`library grid filled to ${LIST_CARDS} cards, host build`, listRuns, [
-      ['total', 'cards in the list', 0, ''],
-      ['rows', 'card rows in the DOM', 0, ''],
-      ['elements', 'DOM elements', 0, ''],
-      ['fps', 'frames per second while scrolling', 1, 'fps'],
-      ['appendTask', 'longest task while appending', 0, 'ms'],
-    ]);
+    if (!listOnly) await startUps(browser, rec, hostOrigin, demoOrigin, showDetails);
+    if (!startOnly) await lists(browser, rec, hostOrigin);
   } finally {
     await browser.close();
     hostServer.close();
     demoServer.close();
   }
+}
+
+async function startUps(browser, rec, hostOrigin, demoOrigin, showDetails) {
+  const dev = await startServer(PORT + 2);
+  const devOrigin = `http://127.0.0.1:${PORT + 2}`;
+  const hostRuns = [];
+  const demoRuns = [];
+  const devRuns = [];
+  const homeHostRuns = [];
+  const homeDemoRuns = [];
+  try {
+    // Interleaved, so every build meets the same machine load.
+    for (let i = 0; i < RUNS; i++) {
+      hostRuns.push(await startRun(browser, hostOrigin, rec));
+      demoRuns.push(await startRun(browser, demoOrigin, undefined));
+      devRuns.push(await startRun(browser, devOrigin, undefined));
+      homeHostRuns.push(await startRun(browser, hostOrigin, rec, HOME));
+      homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
+    }
+  } finally {
+    // The server may have gone already; a failure above is the one to report.
+    try {
+      process.kill(-dev.pid);
+    } catch {
+      // already gone
+    }
+  }
+  if (showDetails) {
+    details('library tab, host build', hostRuns[0]);
+    details('community home, host build', homeHostRuns[0]);
+  }
+  table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
+  table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
+  table('library tab, make start (npm start, in-page demo answers)', devRuns, START_FIELDS);
+  const ratio = (r) => r.firstData / r.layout;
+  console.log(`\n  first data / layout, host build     ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+  const hostData = median(hostRuns.map((r) => r.firstData));
+  console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
+  console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
+  table('community home, host build (VITE_DEMO=off), recorded answers', homeHostRuns, START_FIELDS);
+  table('community home, demo build (in-page demo answers)', homeDemoRuns, START_FIELDS);
+  console.log(`\n  first data / layout, host build     ${median(homeHostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
+  const homeData = median(homeHostRuns.map((r) => r.firstData));
+  console.log(`  demo build first data / host        ${(median(homeDemoRuns.map((r) => r.firstData)) / homeData).toFixed(2)}x  (target ≤ 1.3x)`);
+}
+
+async function lists(browser, rec, hostOrigin) {
+  const listRuns = [];
+  for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
+  table(`library grid filled to ${LIST_CARDS} cards, host build`, listRuns, [
+    ['total', 'cards in the list', 0, ''],
+    ['rows', 'card rows in the DOM', 0, ''],
+    ['elements', 'DOM elements', 0, ''],
+    ['fps', 'frames per second while scrolling', 1, 'fps'],
+    ['appendTask', 'longest task while appending', 0, 'ms'],
+  ]);
 }
 
 await main();

@@ -36,6 +36,14 @@ test.describe('evaluations', () => {
 
     await form.getByRole('button', { name: '添加照片或视频' }).click();
     await expect(page.getByTestId('asset-picker')).toBeVisible();
+    await page.getByTestId('camera-cell').click();
+    const sheet = page.getByTestId('common-bottom-sheet');
+    await expect(sheet.getByRole('button')).toHaveText(['拍照', '视频', '取消']);
+    // The sheet has slid up to the screen's bottom edge.
+    await expect.poll(async () => Math.round(await sheet.evaluate((e) => e.getBoundingClientRect().bottom))).toBe(667);
+    await keepShot(page, 'evaluation-pick-sheet');
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toBeHidden();
     await page.locator('input[data-media-input="album"]').setInputFiles([picture, clip]);
     await page.getByRole('button', { name: '确认(2/9)' }).click();
     const tiles = form.getByTestId('comment-asset');
@@ -63,6 +71,8 @@ test.describe('evaluations', () => {
     const done = centre.getByTestId('evaluation-order').filter({ hasText: '图纸很清楚' });
     await expect(done).toBeVisible();
     await expect(done.getByText('感谢您的用心评价！')).toBeVisible();
+    // The evaluated tab has slid fully into place.
+    await expect.poll(async () => Math.round((await done.boundingBox())?.x ?? -1)).toBe(0);
     await keepShot(page, 'evaluation-centre-evaluated');
     await done.click();
 

@@ -70,8 +70,11 @@ async function main(): Promise<void> {
   LoginIM.install();
   void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
   void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
-  await runStatic(optional.drafts, 'VlogDraftManager', 'init');
-  await runStatic(optional.history, 'CraftBrowsingHistoryCache', 'init');
+  // Independent of each other: side by side, so the first screen waits for one load, not two.
+  await Promise.all([
+    runStatic(optional.drafts, 'VlogDraftManager', 'init'),
+    runStatic(optional.history, 'CraftBrowsingHistoryCache', 'init'),
+  ]);
 
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
   runCustomApp(document.getElementById('root')!);

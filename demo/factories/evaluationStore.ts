@@ -14,6 +14,8 @@ export interface StoredEvaluation {
   uid: string;
   orderNo: string;
   planId: number;
+  /** The drawing as the order bought it. */
+  goods?: { title: string; picture: string; codeNo: string; form: number };
   star: number;
   content: string;
   createdAt: string;
@@ -48,6 +50,7 @@ export function evaluationOf(o: ShopOrder): StoredEvaluation | undefined {
     uid: o.uid,
     orderNo: o.orderNo,
     planId: o.itemId,
+    goods: { title: o.title, picture: o.picture, codeNo: o.codeNo, form: o.form },
     star: 4,
     content: '图纸内容齐全，结构、水电图都有，施工队照着做没走弯路。客服答疑也及时，就是纸质版快递慢了两天。',
     createdAt: stamp(12, 15),
@@ -115,6 +118,7 @@ export function addEvaluation(b: Buyer, orderNo: string, star: number, content: 
     uid: b.uid,
     orderNo,
     planId: o.itemId,
+    goods: { title: o.title, picture: o.picture, codeNo: o.codeNo, form: o.form },
     star,
     content,
     createdAt: nowStamp(),
@@ -145,10 +149,10 @@ export function evaluationRecord(e: StoredEvaluation): { [key: string]: Json } {
   return {
     id: e.id,
     drawing_id: e.planId,
-    drawing_img_url: p?.picture ?? '',
-    drawing_title: p?.title ?? '',
-    drawing_code_no: p?.codeNo ?? null,
-    drawing_type: p?.drawingType.key ?? 0,
+    drawing_img_url: e.goods?.picture ?? p?.picture ?? '',
+    drawing_title: e.goods?.title ?? p?.title ?? '',
+    drawing_code_no: e.goods?.codeNo || p?.codeNo || null,
+    drawing_type: e.goods?.form ?? p?.drawingType.key ?? 0,
     star_num: e.star,
     other_nickname: '',
     created_at: e.createdAt,
@@ -156,7 +160,7 @@ export function evaluationRecord(e: StoredEvaluation): { [key: string]: Json } {
     reply_content: e.reply?.content ?? '',
     reply_at: e.reply?.at ?? '',
     drawing_business_id: p?.shop.businessId ?? null,
-    drawing_type_name: p?.drawingType.name ?? '',
+    drawing_type_name: e.goods ? (e.goods.form === 0 ? '电子版' : '纸质版') : (p?.drawingType.name ?? ''),
     is_default: 0,
     is_reply: e.reply ? 1 : 0,
     business_data: { business_id: p?.shop.businessId ?? 0, business_name: p?.shop.name ?? '' },

@@ -38,6 +38,21 @@ function serve(byLocation: Record<string, unknown[] | 'refused'>) {
 const settle = answersSettled;
 
 describe('home banner', () => {
+  it.each([
+    { name: 'banners', rows: [banner('https://img.hestara.cn/1.png', '/brandPage')], height: `${w(220)}px` },
+    { name: 'none', rows: [], height: '' },
+    { name: 'a refusal', rows: 'refused' as const, height: '' },
+  ])("holds the carousel's place until the first answer ($name)", async ({ rows, height }) => {
+    serve({ '198': rows });
+    render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" height={220} />);
+    const box = () => screen.getByTestId('home-banner');
+    expect(box()).toHaveAttribute('data-loading');
+    expect(box().style.height).toBe(`${w(220)}px`);
+    await settle();
+    expect(box()).not.toHaveAttribute('data-loading');
+    expect(box().style.height).toBe(height);
+  });
+
   it('one banner stands still with one dot; the request carries type and location', async () => {
     const asked = serve({ '198': [banner('https://img.hestara.cn/1.png', '/brandPage')] });
     render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" height={220} />);

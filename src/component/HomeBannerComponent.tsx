@@ -1,12 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useState,
-  type CSSProperties,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
 import type { HomeBannerData } from '@/model/HomeBannerModel';
@@ -65,8 +58,11 @@ export function HomeBannerComponent({ locid, advertType, height = 0, ref }: Home
           { signal: signal() },
         );
         if (e && e.code === 200) setBanners(e.datas);
+        // A first answer without banners gives up the place held for them; a later one keeps them.
+        else if (e) setBanners((b) => b ?? []);
       } catch (err) {
         LogUtil.v(`home banner ${String(err)}`);
+        setBanners((b) => b ?? []);
       }
     },
     [advertType, signal],
@@ -87,14 +83,21 @@ export function HomeBannerComponent({ locid, advertType, height = 0, ref }: Home
   const explicit = height > 0;
   const side = explicit ? 0 : 12;
   const list = banners ?? [];
-  if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
   const carouselHeight = explicit ? w(height) : w(120);
+  const margin = `${explicit ? w(5) : w(15)}px ${w(side)}px 0`;
+  // Until the first answer the carousel's place is held, so what lies below does not move down.
+  if (banners === undefined)
+    return (
+      <div
+        className={styles.root}
+        data-testid="home-banner"
+        data-loading
+        style={{ margin, height: carouselHeight, background: '#f5f5f5' }}
+      />
+    );
+  if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
   return (
-    <div
-      className={styles.root}
-      data-testid="home-banner"
-      style={{ margin: `${explicit ? w(5) : w(15)}px ${w(side)}px 0`, height: carouselHeight }}
-    >
+    <div className={styles.root} data-testid="home-banner" style={{ margin, height: carouselHeight }}>
       <Swiper
         key={list.length}
         autoplay={list.length >= 2}

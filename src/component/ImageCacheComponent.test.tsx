@@ -27,6 +27,26 @@ describe('ImageCacheComponent', () => {
     expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(1);
   });
 
+  it('fades a picture in the first time only: drawn again it is there at once', () => {
+    const url = 'https://img.example.com/again.jpg';
+    const pictureOf = () => {
+      const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
+      return { count: imgs.length, picture: imgs[imgs.length - 1] };
+    };
+    const first = render(<ImageCacheComponent width={100} height={75} url={url} />);
+    // Placeholder and picture while it loads; then the picture fades in.
+    expect(pictureOf().count).toBe(2);
+    fireEvent.load(pictureOf().picture);
+    expect(pictureOf().count).toBe(1);
+    expect(pictureOf().picture.className).toMatch(/loaded/);
+    expect(pictureOf().picture.className).not.toMatch(/again/);
+    first.unmount();
+    // A list row scrolled back into view: no placeholder, no fade.
+    render(<ImageCacheComponent width={100} height={75} url={url} />);
+    expect(pictureOf().count).toBe(1);
+    expect(pictureOf().picture.className).toMatch(/loaded.*again/);
+  });
+
   it('asks the shared 800 ms guard: a refused tap runs nothing, an accepted one runs its action', () => {
     const guard = vi
       .spyOn(ClickUtils, 'isFastDoubleClick')

@@ -35,6 +35,15 @@ interface CachedImageProps extends Omit<ImageCacheComponentProps, 'onTap'> {
   onClick?: () => void;
 }
 
+// Pictures already shown once in this run: drawn again (a list row scrolled back into view) they
+// appear at once, without the placeholder and the fade, as the browser has them already.
+const SHOWN_LIMIT = 1000;
+const shown = new Set<string>();
+function markShown(src: string): void {
+  shown.add(src);
+  if (shown.size > SHOWN_LIMIT) shown.delete(shown.values().next().value as string);
+}
+
 /** The browser keeps the sized copy in its HTTP cache; no cache of our own. */
 export function CachedImage({
   width,
@@ -50,12 +59,15 @@ export function CachedImage({
   priority,
 }: CachedImageProps) {
   const src = sizedImageUrl(url, width, height);
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
-    src,
-    status: 'loading',
-  });
-  const status = state.src === src ? state.status : 'loading';
-  if (state.src !== src) setState({ src, status: 'loading' });
+  type Status = 'loading' | 'loaded' | 'failed';
+  const initial = (): { src: string; status: Status; again: boolean } => {
+    const again = src !== '' && shown.has(src);
+    return { src, status: again ? 'loaded' : 'loading', again };
+  };
+  const [state, setState] = useState(initial);
+  const current = state.src === src ? state : initial();
+  if (state.src !== src) setState(current);
+  const { status, again } = current;
   const failed = !src || status === 'failed';
   return (
     <div
@@ -72,14 +84,19 @@ export function CachedImage({
       {src && status !== 'failed' && (
         <img
           key={src}
-          className={`${styles.img} ${status === 'loaded' ? styles.loaded : ''}`}
+          className={`${styles.img} ${status === 'loaded' ? styles.loaded : ''} ${again ? styles.again : ''}`}
           style={FIT[fit]}
           src={src}
           alt={alt}
           fetchPriority={priority}
           draggable={false}
-          onLoad={() => setState({ src, status: 'loaded' })}
-          onError={() => setState({ src, status: 'failed' })}
+          onLoad={() => {
+            markShown(src);
+            setState((s) =>
+              s.src === src && s.status === 'loaded' ? s : { src, status: 'loaded', again: false },
+            );
+          }}
+          onError={() => setState({ src, status: 'failed', again: false })}
         />
       )}
     </div>

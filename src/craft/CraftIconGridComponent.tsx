@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData, HomePageConfigEntity } from '@/response/home_page_config_entity';
-import MyRoutes from '@/routers/MyRoutes';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { w } from '@/utils/ScreenUtils';
@@ -65,6 +65,10 @@ function useConfigEntries(pagePos: string) {
   return { items, reload };
 }
 
+// The route table's code comes with the first tap on an entry, or once the first screen is up.
+const loadRoutes = () => import('@/routers/MyRoutes');
+AfterFirstData.run(() => void loadRoutes().catch(() => undefined));
+
 /** Opens a configured entry; an empty link cannot open. */
 export function openConfigEntry(url: string | undefined, title: string | undefined): void {
   if (!url) {
@@ -75,11 +79,13 @@ export function openConfigEntry(url: string | undefined, title: string | undefin
     LogUtil.v(`config entry ${String(e)}`);
     ToastUtil.show('路由跳转失败');
   };
-  try {
-    MyRoutes.navigateTo(url, { title: title ?? '' })?.catch(failed);
-  } catch (e) {
-    failed(e);
-  }
+  loadRoutes().then((m) => {
+    try {
+      m.MyRoutes.navigateTo(url, { title: title ?? '' })?.catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  }, failed);
 }
 
 /** One icon cell: a 32 x 32 icon (or its empty space) over the title. */

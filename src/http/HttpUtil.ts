@@ -34,6 +34,7 @@ import { PhoneUtils } from '@/utils/PhoneUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { EntityFactory } from './EntityFactory';
+import { isLazyEntity, type EntityType } from './lazyEntity';
 import { IP_LOOKUP_URL } from './settings';
 import { flattenParams, toForm, withQuery, type ParamMap, type ParamValue } from './params';
 
@@ -185,7 +186,7 @@ export class HttpUtil {
   get<C extends AnyEntityClass>(
     url: string,
     params: ParamMap | undefined,
-    type: C,
+    type: EntityType<C>,
     options: RequestOptions = {},
   ): Promise<EntityOf<C> | undefined> {
     return this.road(url, params, type, options, false);
@@ -195,7 +196,7 @@ export class HttpUtil {
   get_search<C extends AnyEntityClass>(
     url: string,
     params: ParamMap | undefined,
-    type: C,
+    type: EntityType<C>,
     options: RequestOptions = {},
   ): Promise<EntityOf<C> | undefined> {
     return this.road(url, params, type, options, true);
@@ -204,14 +205,19 @@ export class HttpUtil {
   private async road<C extends AnyEntityClass>(
     url: string,
     params: ParamMap | undefined,
-    type: C,
+    entityType: EntityType<C>,
     options: RequestOptions,
     search: boolean,
   ): Promise<EntityOf<C> | undefined> {
     let text: string;
+    let type: C;
+    // An entity whose code is not loaded yet loads beside the request.
+    const typeReady = isLazyEntity(entityType) ? entityType.load() : Promise.resolve(entityType);
+    typeReady.catch(() => undefined);
     try {
       const map = search ? await this.searchParams(params) : await this.commonParams(params);
       text = await this.send(url, map, options);
+      type = await typeReady;
     } catch (e) {
       // The caller has gone (its page closed): nothing to show, nobody to tell.
       if (options.signal?.aborted) return undefined;

@@ -1,6 +1,7 @@
 import type { AnyEntityClass } from '@/response/codec';
 import { ENTITY_NAMES } from './EntityFactory';
 import { HttpUtil } from './HttpUtil';
+import { isLazyEntity, type EntityType } from './lazyEntity';
 import { RequestHelper } from './RequestHelper';
 
 // The picture is not really compressed here: only the class the upload names matters.
@@ -12,9 +13,11 @@ type Operation = (...args: unknown[]) => Promise<unknown>;
 async function rootsByOperation(): Promise<Map<string, AnyEntityClass>> {
   const roots = new Map<string, AnyEntityClass>();
   let current = '';
-  const note = (type: AnyEntityClass) => {
-    roots.set(current, type);
-    return Promise.resolve(undefined);
+  // A class that loads with its request is loaded here, so its name is checked too.
+  const note = async (type: EntityType<AnyEntityClass>) => {
+    const name = current;
+    roots.set(name, isLazyEntity(type) ? await type.load() : type);
+    return undefined;
   };
   vi.spyOn(HttpUtil.prototype, 'get').mockImplementation((_u, _p, type) => note(type));
   vi.spyOn(HttpUtil.prototype, 'get_search').mockImplementation((_u, _p, type) => note(type));

@@ -1,49 +1,135 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
-import { AllLocationModel } from '@/model/AllLocationModel';
-import { DesignerCommentListNew } from '@/model/DesignerCommentListNew';
-import { DrawingBottomTipsModel } from '@/model/DrawingBottomTipsModel';
-import { HomeBannerModel } from '@/model/HomeBannerModel';
-import { HomeCottageModel } from '@/model/HomeCottageModel';
-import { LocalAreaIdModel } from '@/model/LocalAreaIdModel';
-import { LocationModel } from '@/model/LocationModel';
-import { OrderAndOfficialModel } from '@/model/OrderAndOfficialModel';
-import { ProvinceModel } from '@/model/ProvinceModel';
-import { TencentLocationModel } from '@/model/TencentLocationModel';
-import { BusinessConditonsEntity } from '@/model/BusinessConditionsEntity';
-import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
-import { BrandHandPickResponseEntity } from '@/response/brand_hand_pick_response_entity';
-import { BrandPageResponseEntity } from '@/response/brand_page_response_entity';
-import { BusinessListResponseEntity } from '@/response/business_list_response_entity';
-import { CollectBusinessResponseEntity } from '@/response/collect_business_response_entity';
-import { CollectBusinessStatusResponseEntity } from '@/response/collect_business_status_response_entity';
-import { CollectDrwingResponseEntity } from '@/response/collect_drwing_response_entity';
-import { CottageDetailResponseEntity } from '@/response/cottage_detail_response_entity';
-import { CottageFiltrateResponseEntity } from '@/response/cottage_filtrate_response_entity';
-import { DesignerListResponseEntityNew } from '@/response/designer_list_response_entity_new';
-import { drawingCollectListResponseEntity } from '@/response/drawingCollectListResponseEntity';
-import { DrwingDetailsEntity } from '@/response/drwing_details_response_entity';
-import { DrwingListDictResppnseEntitiy } from '@/response/drwing_list_dict_response_entity';
-import { DrwingRelevantResponseEntity } from '@/response/drwing_relevant_response_entity';
-import { DrwingSearchListResppnseEntity } from '@/response/drwing_search_list_response_entity';
-import { GetCottageWhenFiltrateResponseEntity } from '@/response/get_cottage_when_filtrate_response_entity';
-import { GetHotSearchResponseEntity } from '@/response/get_hot_search_response_entity';
-import { HomePageConfigEntity } from '@/response/home_page_config_entity';
-import { HotCrunchiesResponseEntity } from '@/response/hot_crunchies_response_entity';
-import { HotDrwingResponseResponseEntity } from '@/response/HotDrwingResponseResponseEntity';
-import { housetypeCollectListResponseEntity } from '@/response/housetypeCollectListResponseEntity';
-import { LibraryHomeDrawerResponseEntity } from '@/response/library_home_drawer_response_entity';
-import { PageBannerResponseEntity } from '@/response/page_banner_response_entity';
-import { PageHotRecommendResponseEntity } from '@/response/page_hot_recommend_response_entity';
-import { PageLayWersResponseEntity } from '@/response/page_lay_wers_response_entity';
-import { PageTagResponseEntity } from '@/response/page_tag_response_entity';
-import { ProductEvaluationListResponseEntity } from '@/response/product_evaluation_list_response_entity';
-import { SearchCottageListResponseEntity } from '@/response/search_cottage_list_response_entity';
-import { SearchNewResponseEntity } from '@/response/search_new_response_entity';
-import { SysConfigEntity } from '@/response/sys_config_entity';
-import { SysStrengthListEntity } from '@/response/sys_srength_list_entity';
-import { VillaRecommendedResponseEntity } from '@/response/villa_recommended_response_entity';
-import { VillaRelevantResponseEntity } from '@/response/villa_relevant_response_entity';
+import { lazyEntity } from '@/http/lazyEntity';
+
+// Each answer's entity code loads with the operation's first request, so a screen brings only
+// the entities of the operations it calls.
+const AllLocationModel = lazyEntity(() => import('@/model/AllLocationModel').then((m) => m.AllLocationModel));
+const DesignerCommentListNew = lazyEntity(() =>
+  import('@/model/DesignerCommentListNew').then((m) => m.DesignerCommentListNew),
+);
+const DrawingBottomTipsModel = lazyEntity(() =>
+  import('@/model/DrawingBottomTipsModel').then((m) => m.DrawingBottomTipsModel),
+);
+const HomeBannerModel = lazyEntity(() => import('@/model/HomeBannerModel').then((m) => m.HomeBannerModel));
+const HomeCottageModel = lazyEntity(() => import('@/model/HomeCottageModel').then((m) => m.HomeCottageModel));
+const LocalAreaIdModel = lazyEntity(() => import('@/model/LocalAreaIdModel').then((m) => m.LocalAreaIdModel));
+const LocationModel = lazyEntity(() => import('@/model/LocationModel').then((m) => m.LocationModel));
+const OrderAndOfficialModel = lazyEntity(() =>
+  import('@/model/OrderAndOfficialModel').then((m) => m.OrderAndOfficialModel),
+);
+const ProvinceModel = lazyEntity(() => import('@/model/ProvinceModel').then((m) => m.ProvinceModel));
+const TencentLocationModel = lazyEntity(() =>
+  import('@/model/TencentLocationModel').then((m) => m.TencentLocationModel),
+);
+const BusinessConditonsEntity = lazyEntity(() =>
+  import('@/model/BusinessConditionsEntity').then((m) => m.BusinessConditonsEntity),
+);
+const BaseNewResponseEntity = lazyEntity(() =>
+  import('@/response/BaseNewResponseEntity').then((m) => m.BaseNewResponseEntity),
+);
+const BrandHandPickResponseEntity = lazyEntity(() =>
+  import('@/response/brand_hand_pick_response_entity').then((m) => m.BrandHandPickResponseEntity),
+);
+const BrandPageResponseEntity = lazyEntity(() =>
+  import('@/response/brand_page_response_entity').then((m) => m.BrandPageResponseEntity),
+);
+const BusinessListResponseEntity = lazyEntity(() =>
+  import('@/response/business_list_response_entity').then((m) => m.BusinessListResponseEntity),
+);
+const CollectBusinessResponseEntity = lazyEntity(() =>
+  import('@/response/collect_business_response_entity').then((m) => m.CollectBusinessResponseEntity),
+);
+const CollectBusinessStatusResponseEntity = lazyEntity(() =>
+  import('@/response/collect_business_status_response_entity').then(
+    (m) => m.CollectBusinessStatusResponseEntity,
+  ),
+);
+const CollectDrwingResponseEntity = lazyEntity(() =>
+  import('@/response/collect_drwing_response_entity').then((m) => m.CollectDrwingResponseEntity),
+);
+const CottageDetailResponseEntity = lazyEntity(() =>
+  import('@/response/cottage_detail_response_entity').then((m) => m.CottageDetailResponseEntity),
+);
+const CottageFiltrateResponseEntity = lazyEntity(() =>
+  import('@/response/cottage_filtrate_response_entity').then((m) => m.CottageFiltrateResponseEntity),
+);
+const DesignerListResponseEntityNew = lazyEntity(() =>
+  import('@/response/designer_list_response_entity_new').then((m) => m.DesignerListResponseEntityNew),
+);
+const drawingCollectListResponseEntity = lazyEntity(() =>
+  import('@/response/drawingCollectListResponseEntity').then((m) => m.drawingCollectListResponseEntity),
+);
+const DrwingDetailsEntity = lazyEntity(() =>
+  import('@/response/drwing_details_response_entity').then((m) => m.DrwingDetailsEntity),
+);
+const DrwingListDictResppnseEntitiy = lazyEntity(() =>
+  import('@/response/drwing_list_dict_response_entity').then((m) => m.DrwingListDictResppnseEntitiy),
+);
+const DrwingRelevantResponseEntity = lazyEntity(() =>
+  import('@/response/drwing_relevant_response_entity').then((m) => m.DrwingRelevantResponseEntity),
+);
+const DrwingSearchListResppnseEntity = lazyEntity(() =>
+  import('@/response/drwing_search_list_response_entity').then((m) => m.DrwingSearchListResppnseEntity),
+);
+const GetCottageWhenFiltrateResponseEntity = lazyEntity(() =>
+  import('@/response/get_cottage_when_filtrate_response_entity').then(
+    (m) => m.GetCottageWhenFiltrateResponseEntity,
+  ),
+);
+const GetHotSearchResponseEntity = lazyEntity(() =>
+  import('@/response/get_hot_search_response_entity').then((m) => m.GetHotSearchResponseEntity),
+);
+const HomePageConfigEntity = lazyEntity(() =>
+  import('@/response/home_page_config_entity').then((m) => m.HomePageConfigEntity),
+);
+const HotCrunchiesResponseEntity = lazyEntity(() =>
+  import('@/response/hot_crunchies_response_entity').then((m) => m.HotCrunchiesResponseEntity),
+);
+const HotDrwingResponseResponseEntity = lazyEntity(() =>
+  import('@/response/HotDrwingResponseResponseEntity').then((m) => m.HotDrwingResponseResponseEntity),
+);
+const housetypeCollectListResponseEntity = lazyEntity(() =>
+  import('@/response/housetypeCollectListResponseEntity').then((m) => m.housetypeCollectListResponseEntity),
+);
+const LibraryHomeDrawerResponseEntity = lazyEntity(() =>
+  import('@/response/library_home_drawer_response_entity').then((m) => m.LibraryHomeDrawerResponseEntity),
+);
+const PageBannerResponseEntity = lazyEntity(() =>
+  import('@/response/page_banner_response_entity').then((m) => m.PageBannerResponseEntity),
+);
+const PageHotRecommendResponseEntity = lazyEntity(() =>
+  import('@/response/page_hot_recommend_response_entity').then((m) => m.PageHotRecommendResponseEntity),
+);
+const PageLayWersResponseEntity = lazyEntity(() =>
+  import('@/response/page_lay_wers_response_entity').then((m) => m.PageLayWersResponseEntity),
+);
+const PageTagResponseEntity = lazyEntity(() =>
+  import('@/response/page_tag_response_entity').then((m) => m.PageTagResponseEntity),
+);
+const ProductEvaluationListResponseEntity = lazyEntity(() =>
+  import('@/response/product_evaluation_list_response_entity').then(
+    (m) => m.ProductEvaluationListResponseEntity,
+  ),
+);
+const SearchCottageListResponseEntity = lazyEntity(() =>
+  import('@/response/search_cottage_list_response_entity').then((m) => m.SearchCottageListResponseEntity),
+);
+const SearchNewResponseEntity = lazyEntity(() =>
+  import('@/response/search_new_response_entity').then((m) => m.SearchNewResponseEntity),
+);
+const SysConfigEntity = lazyEntity(() =>
+  import('@/response/sys_config_entity').then((m) => m.SysConfigEntity),
+);
+const SysStrengthListEntity = lazyEntity(() =>
+  import('@/response/sys_srength_list_entity').then((m) => m.SysStrengthListEntity),
+);
+const VillaRecommendedResponseEntity = lazyEntity(() =>
+  import('@/response/villa_recommended_response_entity').then((m) => m.VillaRecommendedResponseEntity),
+);
+const VillaRelevantResponseEntity = lazyEntity(() =>
+  import('@/response/villa_relevant_response_entity').then((m) => m.VillaRelevantResponseEntity),
+);
 
 // Operations of the plan and villa catalogue, the drawing library, the home pages, search and
 // locations. Several endpoints serve two operations that read one answer into two entities.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { callHost } from '@/main/hostCall';
@@ -185,24 +185,29 @@ export function PageLibraryPageWidget() {
     },
   };
 
-  const sections = (
-    <>
-      <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
-      <CraftIconGridComponent pagePos="drawing_page" />
-      {vipShown && (
-        <div className={styles.vipHolder} ref={sentinelRef}>
-          <MembershipStrip floating={vipFloating} />
-        </div>
-      )}
-      <div className={styles.separator} />
-      <HotSalePageWidget />
-      <HotSaleMarqueeWidget />
-      <HandPickWidget />
-      <PriceRangeAdvert adverts={adverts} />
-      <PageTagWidget />
-      <div className={styles.separator} />
-      <div className={styles.sectionTitle}>热门推荐</div>
-    </>
+  // Built again only when what it shows changes, so a page of plans appended to the grid leaves
+  // the sections above it alone.
+  const header = useMemo(
+    () => (
+      <div className={styles.sections}>
+        <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
+        <CraftIconGridComponent pagePos="drawing_page" />
+        {vipShown && (
+          <div className={styles.vipHolder} ref={sentinelRef}>
+            <MembershipStrip floating={vipFloating} />
+          </div>
+        )}
+        <div className={styles.separator} />
+        <HotSalePageWidget />
+        <HotSaleMarqueeWidget />
+        <HandPickWidget />
+        <PriceRangeAdvert adverts={adverts} />
+        <PageTagWidget />
+        <div className={styles.separator} />
+        <div className={styles.sectionTitle}>热门推荐</div>
+      </div>
+    ),
+    [vipShown, vipFloating, sentinelRef, adverts],
   );
 
   return (
@@ -233,7 +238,7 @@ export function PageLibraryPageWidget() {
         )}
         <PagedListView
           list={list}
-          header={<div className={styles.sections}>{sections}</div>}
+          header={header}
           scrollRef={scrollRef}
           onEndReached={onEndReached}
           itemKey={planKey}

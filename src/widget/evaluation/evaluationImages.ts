@@ -6,7 +6,7 @@ import icTakeCamera from './images/ic_take_camera.svg';
 import icEvaluationSuccess from './images/ic_Evaluation_success.svg';
 import icPlayer from './images/ic_player.svg';
 import icBusinessIsContext from './images/ic_business_isContext.svg';
-import icVipUser from '@/widget/drwing/images/ic_vip_user.svg';
+import icVipUser from './images/ic_vip_user.svg';
 import icOrderMore from '@/widget/shop/images/ic_order_more.svg';
 import icCollectNullBg from '@/search/images/ic_collect_null_bg.svg';
 import icNetErrorBg from '@/component/images/ic_net_error_bg.svg';

@@ -123,6 +123,29 @@ describe('footprints page', () => {
     offs.forEach((off) => off());
   });
 
+  it('a pull-up appends page 2; select all then delete sends all 20 ids in list order; no pull in edit mode', async () => {
+    const sent = requests();
+    open();
+    await waitFor(() => expect(rowsOf(0)).toHaveLength(10));
+    await pullUp();
+    await waitFor(() => expect(rowsOf(0)).toHaveLength(20));
+    const lists = sent.filter((r) => r.path === 'list');
+    expect(lists.map((r) => r.q.get('page'))).toEqual(['1', '2']);
+    expect([...lists[1].q.keys()].filter((k) => ['view_log_id', 'id', 'item_id'].includes(k))).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    await pullUp();
+    expect(sent.filter((r) => r.path === 'list')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '全选' }));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(sent.filter((r) => r.path === 'delete')).toHaveLength(1));
+    expect(footprintStore.footprints('10086')).toHaveLength(8);
+    const sentIds = sent.find((r) => r.path === 'delete')?.q.get('view_log_id') ?? '';
+    expect(sentIds.split(',')).toHaveLength(21);
+    expect(sentIds.endsWith(',')).toBe(true);
+    await waitFor(() => expect(rowsOf(0)).toHaveLength(8));
+  });
+
   it('"删除" with nothing chosen says so; "取消" in the dialog keeps edit mode and the choice', async () => {
     const sent = requests();
     open();
@@ -203,3 +226,19 @@ describe('footprints page', () => {
     offRefresh();
   });
 });
+
+/** The pull-up gesture at the end of the list (jsdom reports every box as scrolled to its end). */
+async function pullUp() {
+  // The footer rests a moment after a load before it takes the next pull; it is gone once it does.
+  await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  const el = screen.getByTestId('paged-list-scroll');
+  // The tab swiper around the list reads the touches' identifiers too.
+  const at = (clientY: number) => {
+    const t = [{ identifier: 0, clientX: 100, clientY }];
+    return { touches: t, targetTouches: t, changedTouches: t };
+  };
+  fireEvent.touchStart(el, at(500));
+  fireEvent.touchMove(el, at(400));
+  fireEvent.touchMove(el, at(300));
+  fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(300).changedTouches });
+}

@@ -40,8 +40,11 @@ function picture(info: Info, fit: 'cover' | 'contain') {
   );
 }
 
-/** The text column of one footprint, by what was viewed; an unknown kind (or no "info") draws nothing. */
-function footRow(d: FootPrintDatas) {
+/**
+ * The text column of one footprint, by what was viewed; an unknown kind (or no "info") draws
+ * nothing, and a drawing without a price shows none rather than a bare "¥".
+ */
+export function footRow(d: FootPrintDatas) {
   const info = d.info;
   if (!info) return null;
   const tags = (
@@ -57,7 +60,9 @@ function footRow(d: FootPrintDatas) {
           <span className={styles.text}>
             <span className={styles.title}>{info.title}</span>
             {tags}
-            <span className={styles.price}>¥{collectPrice(info.price)}</span>
+            {collectPrice(info.price) ? (
+              <span className={styles.price}>¥{collectPrice(info.price)}</span>
+            ) : null}
           </span>
         </>
       );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
+import { TQExpandableText } from '@/component/TQExpandableText';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { EvaluationDetaolData } from '@/response/evaluation_detail_response_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -105,7 +106,9 @@ export default function EvaluationManagementDetailWidget({ id = '', businessId =
               <Stars count={detail.starNum} />
               <span className={styles.date}>{detail.createdAt ?? ''}</span>
             </div>
-            <div className={styles.says}>{detail.content ?? ''}</div>
+            <div className={styles.says}>
+              <TQExpandableText text={detail.content} linkColor="#2f7df6" style={{ fontSize: 14, color: '#333333' }} />
+            </div>
             {cells.length > 0 && (
               <div className={styles.grid}>
                 {cells.map((c, i) => (

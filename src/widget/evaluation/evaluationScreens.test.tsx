@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { demoServer } from '@demo/node';
+import Navigator from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import Constants from '@/utils/Constants';
+import EventBus from '@/utils/EventBus';
+import { DesignerCommentPage } from './DesignerCommentPage';
+import { EvaluationListWidget } from './EvaluationListWidget';
+import { EvaluationSuccessPage } from './EvaluationSuccessPage';
+import { ProductEvaluationPage } from './ProductEvaluationPage';
+
+const seen = withDemoHost();
+
+function requestsTo(path: string): URLSearchParams[] {
+  const got: URLSearchParams[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname === path) got.push(u.searchParams);
+  });
+  return got;
+}
+
+function open(page: React.ReactNode, name: string) {
+  render(<NavigatorHost history={false} />);
+  act(() => Navigator.setRoot(<div>下面的页面</div>, '/Below'));
+  act(() => void Navigator.push(page, { name }));
+}
+
+beforeEach(() => {
+  Navigator.reset();
+  Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  Constants.userInfoModel = undefined;
+  Navigator.reset();
+});
+
+describe('evaluation success page', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('the back key pops it once (in module %s); a host-opened one asks the host to close: %s', async (inModule, asks) => {
+    open(<EvaluationSuccessPage inModule={inModule} />, '/EvaluationSuccessPage');
+    await screen.findByText('恭喜您评价成功！');
+    await act(() => Navigator.maybePop());
+    expect(screen.getByText('下面的页面')).toBeTruthy();
+    expect(screen.queryByText('恭喜您评价成功！')).toBeNull();
+    expect(seen.calls.some((c) => c.method === 'finishCurrentPage')).toBe(asks);
+  });
+
+  it('"返回首页" with no index page below replaces the stack with the index page', async () => {
+    const tabs = vi.fn();
+    const off = EventBus.on(Constants.EVENT_BUS_CHANGEINDEX, tabs);
+    open(<EvaluationSuccessPage inModule={false} />, '/EvaluationSuccessPage');
+    fireEvent.click(await screen.findByRole('button', { name: '返回首页' }));
+    off();
+    expect(tabs).toHaveBeenCalledWith('0');
+    await waitFor(() => expect(Navigator.names()).toEqual(['/IndexPage']));
+  });
+});
+
+describe('evaluation centre list', () => {
+  it('asks page 1 of its own tab with a fresh map, and reloads on "refreshOrderState"', async () => {
+    const sent = requestsTo('/user/hsorder/commentlist');
+    open(<EvaluationListWidget kind="evaluated" />, '/EvaluationPage');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(Object.fromEntries([...sent[0]].filter(([k]) => ['page', 'page_size', 'tab'].includes(k)))).toEqual({
+      page: '1',
+      page_size: '10',
+      tab: '12',
+    });
+    act(() => EventBus.emit('refreshOrderState_ypj', true));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].get('page')).toBe('1');
+    expect([...sent[1].keys()].filter((k) => ['id', 'item_id'].includes(k))).toEqual([]);
+  });
+});
+
+describe('product evaluations', () => {
+  it('reads "商品好评度0%" before any answer, then the rate; "差评" asks page 1 with tab_id 3 and replaces the list', async () => {
+    const sent = requestsTo('/drawing/commentlist');
+    open(<ProductEvaluationPage drawing="10001" inModule />, '/ProductEvaluationPage');
+    expect(screen.getByTestId('good-rate').textContent).toBe('商品好评度0%');
+    await waitFor(() => expect(screen.getByTestId('good-rate').textContent).toMatch(/^商品好评度\d+%$/));
+    await screen.findAllByTestId('evaluation');
+    fireEvent.click(screen.getByRole('tab', { name: '差评' }));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect([sent[1].get('tab_id'), sent[1].get('page'), sent[1].get('drawing_id')]).toEqual(['3', '1', '10001']);
+    await waitFor(() => {
+      const stars = screen.getAllByRole('img', { name: /星$/ }).map((e) => e.getAttribute('aria-label'));
+      expect(stars.every((s) => s === '1星' || s === '2星')).toBe(true);
+    });
+  });
+});
+
+describe('designer comments', () => {
+  it('asks the villa\'s comments from page 1 and reloads when a comment is published', async () => {
+    const sent = requestsTo('/business/staff/comment/list');
+    open(<DesignerCommentPage goodsId="20001" goodsType="2" />, '/DesignerCommentPage');
+    await screen.findAllByTestId('designer-comment');
+    expect([sent[0].get('goods_id'), sent[0].get('goods_type'), sent[0].get('page'), sent[0].get('page_size')]).toEqual([
+      '20001',
+      '2',
+      '1',
+      '10',
+    ]);
+    act(() => EventBus.emit(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, true));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].get('page')).toBe('1');
+  });
+});
