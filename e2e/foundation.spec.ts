@@ -35,13 +35,10 @@ test.describe('the module in a browser', () => {
     await keepShot(page, 'foundation-ios-event');
   });
 
-  test('an initial route to a page not open yet shows the placeholder; back goes to the index page', async ({
-    page,
-  }) => {
-    await page.goto('/?route=' + encodeURIComponent('orvu/MyFootPrint'));
-    await expect(page.getByText('我的足迹')).toBeVisible();
-    await expect(page.getByText('暂未开放').first()).toBeVisible();
-    await keepShot(page, 'foundation-unbuilt');
+  test('an initial route opens its page; its back goes to the index page', async ({ page }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/Concention'));
+    await expect(page.getByText('我的预约')).toBeVisible();
+    await keepShot(page, 'foundation-initial-route');
     await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });

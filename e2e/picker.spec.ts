@@ -104,11 +104,22 @@ test('a picked video uploads to storage in parts and the form reads its record',
   await expect(page.locator('[data-selected]')).toHaveCount(1);
   await expect(page.getByText('00:06')).toBeVisible();
   await keepShot(page, 'picker-video-album');
+  // The parts may all land between two looks at the page: keep every percentage the field shows.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as { shownPercents?: string[] }).shownPercents = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="upload-progress"]')?.textContent ?? '';
+      const m = /(\d+)%/.exec(text);
+      if (m && shown.at(-1) !== m[1]) shown.push(m[1]);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(field.getByTestId('upload-progress')).toBeVisible();
-  await expect(field.getByText(/^[1-9]\d?%$/)).toBeVisible();
   await keepShot(page, 'picker-video-uploading');
   await expect(field.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
+  const percents = await page.evaluate(() => (window as { shownPercents?: string[] }).shownPercents ?? []);
+  expect(percents.some((p) => Number(p) > 0 && Number(p) < 100)).toBe(true);
   expect(parts().length).toBe(3);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByTestId('result')).toContainText(

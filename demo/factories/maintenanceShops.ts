@@ -5,6 +5,8 @@ import { type Json, PLACES, type Shop } from './catalogueSeed';
 
 export interface MaintenanceShop {
   shop: Shop;
+  /** Province, city and district ids of the area filter's tree. */
+  area: [number, number, number];
   /** Keys of "service_type_maintenance". */
   serviceType: number;
   /** Keys of "business_service_content". */
@@ -36,6 +38,18 @@ const SEEDS: [string, string, string][] = [
   ['鼎盛钢构维护', '孙志远', '15111487730'],
 ];
 
+// 长沙岳麓, 长沙望城, 衡阳, 株洲, 成都, 杭州, 佛山, 郑州.
+const AREAS: [number, number, number][] = [
+  [7, 701, 70101],
+  [7, 701, 70102],
+  [7, 703, 70301],
+  [7, 702, 70201],
+  [5, 501, 50101],
+  [6, 601, 60101],
+  [8, 802, 80201],
+  [9, 901, 90101],
+];
+
 /** 322 is the storefront the merchant store already knows; the others follow it. */
 const idOf = (i: number) => (i === 0 ? 322 : 340 + i);
 
@@ -54,6 +68,7 @@ export const MAINTENANCE_SHOPS: MaintenanceShop[] = SEEDS.map(([name, realname, 
     afterService: '维修后三个月内同一问题免费返修',
     companyName: '',
   },
+  area: AREAS[i % AREAS.length],
   serviceType: i % 7 === 6 ? 0 : 1 + (i % 3),
   contents: i % 5 === 4 ? [] : [1 + (i % 3), ...(i % 2 ? [1 + ((i + 1) % 3)] : [])],
   storeAge: 2 + ((i * 7) % 18),
@@ -82,8 +97,7 @@ export function maintenanceMatches(q: MaintenanceQuery): MaintenanceShop[] {
   const from = q.ageFrom === '' ? null : Number(q.ageFrom);
   const to = q.ageTo === '' ? null : Number(q.ageTo);
   let out = MAINTENANCE_SHOPS.filter((m) => {
-    const p = m.shop.place;
-    if (loc && p.province !== loc && p.city !== loc && p.county !== loc) return false;
+    if (loc && !m.area.includes(loc)) return false;
     if (q.serviceType && m.serviceType !== Number(q.serviceType)) return false;
     if (wanted.length > 0 && !wanted.every((c) => m.contents.includes(c))) return false;
     if (q.trained === '1' && !m.trained) return false;

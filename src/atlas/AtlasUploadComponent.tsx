@@ -97,7 +97,12 @@ export function AtlasUploadComponent({ urls, checkStatus, ref }: AtlasUploadComp
                 <AddImageIcon />
               </button>
             ) : (
-              <div className={styles.pictureCell} data-testid="atlas-picture" data-kind={cells[i].isKept ? 'kept' : 'picked'}>
+              <div
+                className={styles.pictureCell}
+                data-testid="atlas-picture"
+                data-kind={cells[i].isKept ? 'kept' : 'picked'}
+                data-title={cells[i].asset?.title}
+              >
                 {picture(cells[i])}
                 <button type="button" className={styles.cellDelete} aria-label="删除图片" onClick={() => remove(i)}>
                   <span className={styles.cellDeleteMark}>

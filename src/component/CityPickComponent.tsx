@@ -3,6 +3,7 @@ import RequestHelper from '@/http/RequestHelper';
 import type { ProvinceData } from '@/model/ProvinceModel';
 import LogUtil from '@/utils/LogUtil';
 import styles from './CityPickComponent.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** Receives a city choice: the id as text ("-1" for the whole country) and the name. */
 export interface CityPickListener {
@@ -39,7 +40,7 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     // The chosen province's cities did not load.
     cityFailed: false,
   }).current;
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const [latest] = useState(() => ({ listener }));
   latest.listener = listener;
 
@@ -48,13 +49,13 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     const map = { location_id: country ? COUNTRY_LOCATION_ID : locationId, sort_province: '1' };
     const id = country ? 0 : ++s.citySeq;
     const failed = () => {
-      if (country || !alive.current || id !== s.citySeq) return;
+      if (country || life().aborted || id !== s.citySeq) return;
       s.cityFailed = true;
       redraw();
     };
-    RequestHelper.onGetProvince(map)
+    RequestHelper.onGetProvince(map, { signal: life() })
       .then((e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (!e || e.code !== 200) {
           failed();
           return;
@@ -85,11 +86,8 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
   };
 
   useEffect(() => {
-    alive.current = true;
     getData();
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
     // The first load, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

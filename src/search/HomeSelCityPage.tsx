@@ -16,6 +16,7 @@ import { SearchTextField } from '@/widget/search/SearchTextField';
 import { CityInfo, cityRows, groupLabel, parseAndroidLocation, parseIosLocation } from './cityRules';
 import { searchImages } from './images';
 import styles from './HomeSelCityPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export const DEFAULT_LOCATION_ID = '198';
 /** How long "重新定位" waits for the host's location. */
@@ -36,7 +37,7 @@ export function HomeSelCityPage() {
   const [currentText, setCurrentText] = useState<string>(Constants.CITY_NAME_DEF);
   const record = useRef({ id: DEFAULT_LOCATION_ID, name: Constants.CITY_NAME_DEF });
   const progress = useRef<DialogHandle | null>(null);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const seq = useRef(0);
   // The search text whose request is on its way: a second Enter for it sends nothing.
   const inFlight = useRef<string | null>(null);
@@ -59,11 +60,11 @@ export function HomeSelCityPage() {
     const done = () => {
       if (inFlight.current === name) inFlight.current = null;
     };
-    RequestHelper.onGetAllCity({ reassemble: '0', name })
+    RequestHelper.onGetAllCity({ reassemble: '0', name }, { signal: life() })
       .then((e) => {
         dismissProgress();
         done();
-        if (!alive.current || id !== seq.current) return;
+        if (life().aborted || id !== seq.current) return;
         // Only the latest search, and only a good answer, replaces the rows.
         if (!e || e.code !== 200) {
           setFailed(true);
@@ -75,7 +76,7 @@ export function HomeSelCityPage() {
       .catch((e: unknown) => {
         LogUtil.v(`city list ${String(e)}`);
         done();
-        if (alive.current && id === seq.current) setFailed(true);
+        if (!life().aborted && id === seq.current) setFailed(true);
         setTimeout(dismissProgress, 200);
       });
   };
@@ -92,13 +93,13 @@ export function HomeSelCityPage() {
     // A host that never answers must not leave the action dead.
     locateTimer.current = setTimeout(() => {
       locateTimer.current = undefined;
-      if (!alive.current) return;
+      if (life().aborted) return;
       setLocating(false);
       ToastUtil.show('定位失败');
     }, LOCATE_WAIT_MS);
     callHost('getLocation').catch((e: unknown) => {
       LogUtil.v(String(e));
-      if (!alive.current) return;
+      if (life().aborted) return;
       locationArrived();
       ToastUtil.show('定位失败');
     });
@@ -108,7 +109,7 @@ export function HomeSelCityPage() {
     RequestHelper.locationGetAreaId({ province, city })
       .then((e) => {
         const d = e?.datas;
-        if (!alive.current || !e || e.code !== 200 || !d || d.locId === undefined || d.locId === null) return;
+        if (life().aborted || !e || e.code !== 200 || !d || d.locId === undefined || d.locId === null) return;
         record.current = { id: String(d.locId), name: d.locName ?? record.current.name };
       })
       .catch((e: unknown) => LogUtil.v(`area id ${String(e)}`));
@@ -124,7 +125,6 @@ export function HomeSelCityPage() {
   };
 
   useEffect(() => {
-    alive.current = true;
     const offs: Array<() => void> = [];
     if (isAndroid()) {
       offs.push(
@@ -156,7 +156,6 @@ export function HomeSelCityPage() {
       _getLocationList('');
     }, 200);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
       if (locateTimer.current) clearTimeout(locateTimer.current);
       dismissProgress();

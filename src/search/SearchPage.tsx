@@ -19,6 +19,7 @@ import { emitFrom, keywordOrHint, newSender, SEARCH_TITLE_EVENT } from './search
 import { globalDrawingCard, moreRow, searchSections, villaCard } from './searchRules';
 import { SearchTopBar } from './SearchTopBar';
 import styles from './SearchPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export interface SearchPageProps {
   keyword?: string;
@@ -39,14 +40,14 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
   // Until the first answer arrives the page shows loading, or the failure with a retry.
   const [failed, setFailed] = useState(false);
   const seq = useRef(0);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   const requestDataFromServlet = (map: Record<string, string>) => {
     const id = ++seq.current;
-    RequestHelper.onGetAllListSearch({ ...map })
+    RequestHelper.onGetAllListSearch({ ...map }, { signal: life() })
       .then((e) => {
         // A newer keyword's request supersedes this answer.
-        if (!alive.current || id !== seq.current) return;
+        if (life().aborted || id !== seq.current) return;
         if (!e || e.code !== 200) {
           setFailed(true);
           return;
@@ -56,7 +57,7 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
       })
       .catch((e: unknown) => {
         LogUtil.v(`搜索请求失败--------${String(e)}`);
-        if (alive.current && id === seq.current) setFailed(true);
+        if (!life().aborted && id === seq.current) setFailed(true);
       });
   };
 
@@ -70,11 +71,8 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     onGetCottage();
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
     // The first request, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -15,6 +15,7 @@ import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { Band, Line, SettingRow } from './SettingRow';
 import styles from './SettingRows.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const page = (name: string, title: string, args: Record<string, unknown> = {}) => ({
@@ -30,14 +31,8 @@ export default function SettingPage() {
   const [cache, setCache] = useState('');
   const [loggingOut, setLoggingOut] = useState(false);
   const updateKey = useRef<AppUpdateComponentState | null>(null);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const ios = isIOS();
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useBaseWidget({
     onCreate: () => {
@@ -45,12 +40,12 @@ export default function SettingPage() {
         (m) => {
           const v =
             m !== null && typeof m === 'object' ? (m as Record<string, unknown>).hs_app_version : undefined;
-          if (alive.current) setVersion(typeof v === 'string' ? v : '');
+          if (!life().aborted) setVersion(typeof v === 'string' ? v : '');
         },
         (e: unknown) => LogUtil.printLog(e),
       );
       HostBridge.invokeMethod<unknown>('getCache').then(
-        (c) => alive.current && setCache(c === null || c === undefined ? '' : String(c)),
+        (c) => !life().aborted && setCache(c === null || c === undefined ? '' : String(c)),
         (e: unknown) => LogUtil.printLog(e),
       );
     },

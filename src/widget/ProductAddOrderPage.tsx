@@ -20,6 +20,7 @@ import { shopImages } from '@/widget/shopImages';
 import { goodsTotalCents, lastDefault, totalText } from './OrdersList/orderRules';
 import { SlectCourierPage } from './slectCourierTypeWiidget/SlectCourierPage';
 import styles from './ProductAddOrderPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const BASE_PARAMS = { type: 'business_goods' } as const;
 const COURIER_SHEET = 'courierSheet';
@@ -35,20 +36,20 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const sheetOpen = useRef(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const total = totalText(goodsTotalCents(datas.sellingPrice, qty));
 
   const load = async () => {
     try {
       LogUtil.printLog(`地址列表参数${JSON.stringify(BASE_PARAMS)}`);
       const e = await RequestHelper.onGetAddressList({ ...BASE_PARAMS });
-      if (!alive.current || e?.code !== 200 || !e.datas) return;
+      if (life().aborted || e?.code !== 200 || !e.datas) return;
       LogUtil.printLog('请求成功');
       const d = lastDefault(e.datas);
       if (d) setAddress(d);
       LogUtil.printLog(`配送列表参数${JSON.stringify(BASE_PARAMS)}`);
-      const c = await RequestHelper.onGetCurierList({ ...BASE_PARAMS });
-      if (!alive.current || c?.code !== 200 || !c.datas) return;
+      const c = await RequestHelper.onGetCurierList({ ...BASE_PARAMS }, { signal: life() });
+      if (life().aborted || c?.code !== 200 || !c.datas) return;
       setOptions(c.datas.deliveryType);
     } catch (err) {
       LogUtil.printLog(err);
@@ -56,11 +57,8 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
   }, []);
 
   useEventBus('selectCouier', (v) => {
@@ -76,12 +74,11 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
   const openCourier = () => {
     if (!options || options.length === 0) return;
     sheetOpen.current = true;
-    void Navigator.showPopup(
-      <CourierSheet list={options} index={deliveryIndex} />,
-      COURIER_SHEET,
-    ).then(() => {
-      sheetOpen.current = false;
-    });
+    void Navigator.showPopup(<CourierSheet list={options} index={deliveryIndex} />, COURIER_SHEET).then(
+      () => {
+        sheetOpen.current = false;
+      },
+    );
   };
 
   const pickAddress = async () => {
@@ -91,7 +88,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
       title: '收货地址',
       args: { isFromNative: false, isSelect: true },
     });
-    if (!alive.current || !result) return;
+    if (life().aborted || !result) return;
     const picked = result.usableAddress;
     if (picked) setAddress(picked);
     else if (!result.hasAddress) void load();
@@ -126,7 +123,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
         `${Constants.BRELO_SERVLET}/business/goods/goods_order/create`,
         params,
       );
-      if (!e || e.code !== 200 || !e.datas || !alive.current) return;
+      if (!e || e.code !== 200 || !e.datas || life().aborted) return;
       EventBus.emit('refreshOrderState', true);
       NavigatorUtil.replaceEntry(route.key, {
         page: '/SubscriptionPage',
@@ -143,7 +140,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
       LogUtil.printLog(err);
     } finally {
       sendingRef.current = false;
-      if (alive.current) setSending(false);
+      if (!life().aborted) setSending(false);
     }
   };
 
@@ -157,7 +154,12 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
         <span className={styles.barTitle}>填写订单</span>
       </div>
       <div className={styles.scroll}>
-        <button type="button" className={styles.address} data-testid="order-address" onClick={() => void pickAddress()}>
+        <button
+          type="button"
+          className={styles.address}
+          data-testid="order-address"
+          onClick={() => void pickAddress()}
+        >
           {address ? (
             <div className={styles.addressText}>
               <div className={styles.addressLine}>
@@ -205,7 +207,12 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
                 <span className={styles.qty} data-testid="order-qty">
                   {qty}
                 </span>
-                <button type="button" className={styles.step} aria-label="增加" onClick={() => setQty(qty + 1)}>
+                <button
+                  type="button"
+                  className={styles.step}
+                  aria-label="增加"
+                  onClick={() => setQty(qty + 1)}
+                >
                   <img src={shopImages.icIconAdd} alt="" />
                 </button>
               </div>

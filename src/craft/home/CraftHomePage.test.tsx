@@ -21,7 +21,8 @@ describe('craft home', () => {
     const home = screen.getByTestId('craft-home');
     expect(within(home).getByText('工艺宝')).toBeInTheDocument();
     expect(within(home).getByTestId('craft-icon-grid')).toBeInTheDocument();
-    expect(within(home).getByTestId('craft-advert-row')).toBeInTheDocument();
+    expect(within(home).getByTestId('advert-countdown-tile')).toBeInTheDocument();
+    expect(within(home).getByTestId('advert-video-tile')).toBeInTheDocument();
     expect(
       within(screen.getByTestId('craft-recommend-video_technology')).getAllByTestId('craft-video-card'),
     ).toHaveLength(4);

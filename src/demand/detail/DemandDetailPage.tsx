@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -13,6 +13,7 @@ import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStan
 import { CustomInfo, DemandInfo, Description, MainInfo, OrderInfo } from './DemandInfoSections';
 import { openService } from './MyDemandDetailPage';
 import styles from './DemandDetailPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const bar = new TitleBarComponent();
 
@@ -50,13 +51,12 @@ export function DemandDetailPage({
   const [interested, setInterested] = useState(false);
   const [offered, setOffered] = useState(false);
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
-    alive.current = true;
     RequestHelper.onGetDemandHallDetail({ id: demandId })
       .then((e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         setLoading(false);
         if (!e || e.code !== 200) return;
         const d = e.datas && e.datas.id !== undefined ? e.datas : undefined;
@@ -66,20 +66,18 @@ export function DemandDetailPage({
         RequestHelper.onGetDemandHasInterestView({ demand_id: String(d.id) })
           .then((c) => {
             const code = c?.code === 200 ? c.datas?.isInterest : undefined;
-            if (alive.current && (code === 1 || code === 2)) setOffered(true);
+            if (!life().aborted && (code === 1 || code === 2)) setOffered(true);
           })
           .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
       })
       .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
-    RequestHelper.onGetUesrInfo({})
+    RequestHelper.onGetUesrInfo({}, { signal: life() })
       .then((e) => {
-        if (alive.current && e?.code === 200) setUser(e.datas);
+        if (!life().aborted && e?.code === 200) setUser(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
-    return () => {
-      alive.current = false;
-    };
-  }, [demandId]);
+    return () => {};
+  }, [demandId, life]);
 
   const contactAfterLogin = () => {
     if (LoginManager.isLogin()) openService();
@@ -101,7 +99,7 @@ export function DemandDetailPage({
         return;
       }
       callback?.();
-      if (!alive.current) return;
+      if (life().aborted) return;
       setInterested(true);
       DialogUtils.showOnlyBtnDialog(
         '业主已收到您对TA的需求感兴趣，将会尽快与您联系，也可点 立即联系及时沟通',
@@ -113,7 +111,7 @@ export function DemandDetailPage({
     } catch (err) {
       LogUtil.v(`感兴趣 ${String(err)}`);
     } finally {
-      if (alive.current) setSending(false);
+      if (!life().aborted) setSending(false);
     }
   };
 
@@ -131,11 +129,11 @@ export function DemandDetailPage({
         return;
       }
       callback?.();
-      if (alive.current) setInterested(false);
+      if (!life().aborted) setInterested(false);
     } catch (err) {
       LogUtil.v(`取消感兴趣 ${String(err)}`);
     } finally {
-      if (alive.current) setSending(false);
+      if (!life().aborted) setSending(false);
     }
   };
 

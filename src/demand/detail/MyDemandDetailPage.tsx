@@ -15,6 +15,7 @@ import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
 import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
 import { CustomInfo, DemandInfo, Description, OrderInfo } from './DemandInfoSections';
 import styles from './DemandDetailPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const bar = new TitleBarComponent();
 const PAGE_SIZE = 10;
@@ -31,15 +32,15 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
   const [busy, setBusy] = useState(false);
   const paging = useRef({ page: 0, last: false, loading: false });
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   const loadDetail = useCallback(() => {
     RequestHelper.onGetDemandHallDetail({ id })
       .then((e) => {
-        if (alive.current && e?.code === 200 && e.datas) setDetail(e.datas);
+        if (!life().aborted && e?.code === 200 && e.datas) setDetail(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
-  }, [id]);
+  }, [id, life]);
 
   // Page 1 replaces the list; later pages append, and loading stops at the last page.
   const loadInterests = useCallback(
@@ -49,7 +50,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
       p.loading = true;
       RequestHelper.getDemandInterestList({ page: String(page), page_size: String(PAGE_SIZE), demand_id: id })
         .then((e) => {
-          if (!alive.current || !e) return;
+          if (life().aborted || !e) return;
           if (e.code !== 200) {
             ToastUtil.show(e.msg ?? '');
             return;
@@ -65,7 +66,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
           p.loading = false;
         });
     },
-    [id],
+    [id, life],
   );
 
   const reloadAll = () => {
@@ -75,12 +76,9 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   };
 
   useEffect(() => {
-    alive.current = true;
     loadDetail();
     loadInterests(1);
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
   }, [loadDetail, loadInterests]);
 
   const act = (question: string, send: () => Promise<{ code?: number; msg?: string } | undefined>) =>
@@ -96,10 +94,10 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
           .then((e) => {
             if (!e) return;
             if (e.code !== 200) ToastUtil.show(e.msg ?? '');
-            else if (alive.current) reloadAll();
+            else if (!life().aborted) reloadAll();
           })
           .catch((err: unknown) => LogUtil.v(`需求操作 ${String(err)}`))
-          .finally(() => alive.current && setBusy(false));
+          .finally(() => !life().aborted && setBusy(false));
       },
     );
 
@@ -136,7 +134,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   };
   const cancel = async () => {
     await NavigatorUtil.push({ page: '/CancelDemandPage', title: '取消原因', args: { demandId: id } });
-    if (alive.current) loadDetail();
+    if (!life().aborted) loadDetail();
   };
 
   const onScroll = (el: HTMLDivElement) => {

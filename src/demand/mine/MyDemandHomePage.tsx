@@ -12,6 +12,7 @@ import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
 import { TakeDemandIconGridComponent } from '../take/TakeDemandIconGridComponent';
 import styles from './MyDemandHomePage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const bar = new TitleBarComponent();
 
@@ -27,19 +28,19 @@ export function openDemandForm(demandType: string): void {
 export function MyDemandHomePage() {
   const [stats, setStats] = useState<DemandHallStatisticalData | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const held = useRef(false);
 
   const load = () => {
     RequestHelper.onGetDemandHallStatistical({})
       .then((e) => {
-        if (!alive.current || e?.code !== 200) return;
+        if (life().aborted || e?.code !== 200) return;
         held.current = true;
         setStats(e.datas ?? zeroStatistical());
       })
       .catch((err: unknown) => LogUtil.v(`需求统计 ${String(err)}`))
       .finally(() => {
-        if (alive.current && !held.current) {
+        if (!life().aborted && !held.current) {
           held.current = true;
           setStats(zeroStatistical());
         }
@@ -47,13 +48,12 @@ export function MyDemandHomePage() {
   };
 
   useEffect(() => {
-    alive.current = true;
     if (!DemandDictionaryUtil.demandDictModel) {
       RequestHelper.onGetDemandHallDict({})
         .then((e) => {
           if (e?.code !== 200) return;
           DemandDictionaryUtil.demandDictModel = e;
-          if (alive.current) redraw();
+          if (!life().aborted) redraw();
         })
         .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
     }
@@ -67,11 +67,10 @@ export function MyDemandHomePage() {
     load();
     const off = EventBus.on(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, load);
     return () => {
-      alive.current = false;
       off();
     };
     // Set up once.
-  }, []);
+  }, [life]);
 
   const jumpToList = (tabIndex: number) => {
     if (Constants.userInfoModel?.login === true) {
@@ -91,7 +90,7 @@ export function MyDemandHomePage() {
         errorMsg: '',
       },
     }).then(() => {
-      if (alive.current) load();
+      if (!life().aborted) load();
     });
   };
 

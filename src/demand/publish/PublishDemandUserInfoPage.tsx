@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { AddressDatas } from '@/response/address_list_response_entity';
@@ -9,6 +9,7 @@ import { ClickUtils } from '@/utils/ClickUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import styles from './PublishDemandUserInfoPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export interface PublishDemandUserInfoPageProps {
   params: Record<string, string>;
@@ -63,21 +64,18 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
     detail ? addressFromDetail(detail) : undefined,
   );
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
-    alive.current = true;
     if (!detail) {
       RequestHelper.onGetAddressList({})
         .then((e) => {
-          if (alive.current && e?.code === 200) setAddress(defaultAddress(e.datas));
+          if (!life().aborted && e?.code === 200) setAddress(defaultAddress(e.datas));
         })
         .catch((e: unknown) => LogUtil.v(`地址列表 ${String(e)}`));
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [detail]);
+    return () => {};
+  }, [detail, life]);
 
   const jumpToAddress = async () => {
     const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
@@ -86,7 +84,7 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
       args: { isFromNative: false, isSelect: true, isManage: false },
     });
     const picked = result?.usableAddress;
-    if (alive.current && picked) setAddress(picked);
+    if (!life().aborted && picked) setAddress(picked);
   };
 
   const submit = async () => {
@@ -128,7 +126,7 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
     } catch (err) {
       LogUtil.v(`需求发布失败 ${String(err)}`);
     } finally {
-      if (alive.current) setSending(false);
+      if (!life().aborted) setSending(false);
     }
   };
 

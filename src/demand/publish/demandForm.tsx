@@ -23,6 +23,7 @@ import { EmojiTextArea } from './EmojiTextArea';
 import { InputTitleWidget } from './InputTitleWidget';
 import { buildParams, digitsOnly, preselect, type FormRules, type Values } from './demandFormRules';
 import styles from './demandForm.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export interface DemandFormProps {
   demandType: string;
@@ -63,16 +64,14 @@ export function useDemandForm(
   const video = useRef<VideoPickerWidgetState | null>(null);
   const scroll = useRef<HTMLDivElement | null>(null);
   const [collecting, setCollecting] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   // The media blocks take the keyboard away when they open.
   useEffect(() => {
-    alive.current = true;
     const off = EventBus.on(EVENT_CLICK_ADD_IMAGE, () =>
       (document.activeElement as HTMLElement | null)?.blur?.(),
     );
     return () => {
-      alive.current = false;
       off();
     };
   }, []);
@@ -131,7 +130,7 @@ export function useDemandForm(
           first.size ?? null,
         ).toString();
       }
-      if (!alive.current) return;
+      if (life().aborted) return;
       const params = buildParams(rules, demandType, values, texts(), { productImg, productVideo });
       void NavigatorUtil.push({
         page: '/PublishDemandUserInfoPage',
@@ -141,7 +140,7 @@ export function useDemandForm(
     } catch (e) {
       LogUtil.v(`需求提交 ${String(e)}`);
     } finally {
-      if (alive.current) setCollecting(false);
+      if (!life().aborted) setCollecting(false);
     }
   };
 

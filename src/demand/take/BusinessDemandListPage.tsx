@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import TitleBarComponent from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -12,9 +10,8 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { Utils } from '@/utils/Utils';
 import { priceText, serviceContentList } from './TakeDemandListComponent';
 import listStyles from './TakeDemandListComponent.module.css';
-import tabStyles from '../mine/MyDemandListPage.module.css';
+import { DemandStatusTabsPage } from '../mine/DemandStatusTabsPage';
 
-const bar = new TitleBarComponent();
 const TABS: [string, string][] = [
   ['全部', '0'],
   ['进行中', '1'],
@@ -175,27 +172,14 @@ export function BusinessDemandListComponent({ statusFilter }: { statusFilter: st
 
 /** "商家接单": the demand orders the merchant has taken, under three tabs. */
 export function BusinessDemandListPage({ tabIndex = 0 }: { tabIndex?: number }) {
-  const [index, setIndex] = useState(tabIndex >= 0 && tabIndex < 3 ? tabIndex : 0);
   return (
-    <div className={tabStyles.page} data-testid="business-demand-list">
-      {bar.backAppbar('商家接单')}
-      <div className={tabStyles.tabs} role="tablist">
-        {TABS.map(([title], i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? tabStyles.tabOn : tabStyles.tab}
-            onClick={() => setIndex(i)}
-          >
-            <span>{title}</span>
-            <span className={tabStyles.mark} />
-          </button>
-        ))}
-      </div>
-      <BusinessDemandListComponent key={index} statusFilter={TABS[index][1]} />
-    </div>
+    <DemandStatusTabsPage
+      title="商家接单"
+      testId="business-demand-list"
+      tabs={TABS}
+      tabIndex={tabIndex}
+      list={(status) => <BusinessDemandListComponent statusFilter={status} />}
+    />
   );
 }
 

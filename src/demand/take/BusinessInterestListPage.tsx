@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import TitleBarComponent from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -12,9 +10,8 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { Utils } from '@/utils/Utils';
 import { priceText, serviceContentList } from './TakeDemandListComponent';
 import listStyles from './TakeDemandListComponent.module.css';
-import tabStyles from '../mine/MyDemandListPage.module.css';
+import { DemandStatusTabsPage } from '../mine/DemandStatusTabsPage';
 
-const bar = new TitleBarComponent();
 const TABS: [string, string][] = [
   ['全部', '0'],
   ['感兴趣', '1'],
@@ -176,27 +173,14 @@ export function BusinessInterestListComponent({ statusFilter }: { statusFilter: 
 
 /** "感兴趣的": the merchant's interest records under three tabs. */
 export function BusinessInterestListPage({ tabIndex = 0 }: { tabIndex?: number }) {
-  const [index, setIndex] = useState(tabIndex >= 0 && tabIndex < 3 ? tabIndex : 0);
   return (
-    <div className={tabStyles.page} data-testid="business-interest-list">
-      {bar.backAppbar('感兴趣的')}
-      <div className={tabStyles.tabs} role="tablist">
-        {TABS.map(([title], i) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? tabStyles.tabOn : tabStyles.tab}
-            onClick={() => setIndex(i)}
-          >
-            <span>{title}</span>
-            <span className={tabStyles.mark} />
-          </button>
-        ))}
-      </div>
-      <BusinessInterestListComponent key={index} statusFilter={TABS[index][1]} />
-    </div>
+    <DemandStatusTabsPage
+      title="感兴趣的"
+      testId="business-interest-list"
+      tabs={TABS}
+      tabIndex={tabIndex}
+      list={(status) => <BusinessInterestListComponent statusFilter={status} />}
+    />
   );
 }
 

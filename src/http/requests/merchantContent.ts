@@ -6,8 +6,10 @@ import { AtlasListModel } from '@/model/AtlasListModel';
 import { BusinessNotReadModel } from '@/model/BusinessNotReadModel';
 import { NewsTypeModel } from '@/model/NewsTypeModel';
 import { UploadNewsAtlasModel } from '@/model/UploadNewsAtlasModel';
+import { CaseDetailResponseEntity } from '@/response/case_detail_response_entity';
 
-// The merchant's own picture sets and videos, and the category chips of their forms.
+// The merchant's own picture sets and videos, the category chips of their forms, and a picture set
+// as the house news show it.
 const api = () => HttpUtil.getInstance();
 const post = (opts?: CallOptions) => ({ ...opts, post: true });
 
@@ -28,6 +30,9 @@ export const merchantContentRequests = {
     api().get(Apis.API_UPDATE_VIDEO, params, BaseNewResponseEntity, post(opts)),
   onDeleteAtlas: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_DELETE_NEWS, params, BaseNewResponseEntity, post(opts)),
+  /** A picture case with its pictures and recommendations ("news_id"). */
+  onGetCaseDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_NEWS_IMAGE_DETAIL, params, CaseDetailResponseEntity, opts),
   /** Full-URL operation: the API base + "/news/get_top_class", read as the forms' category chips. */
   onGetNewsType: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
     api().get(url, params, NewsTypeModel, opts),

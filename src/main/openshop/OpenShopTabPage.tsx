@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseInnerWidget } from '@/base/BaseWidget';
 import { LazyPage } from '@/base/LazyPage';
 import { RequestHelper } from '@/http/RequestHelper';
 import BusinessInfoStatePage from '@/widget/business/BusinessInfoStatePage';
 import { LogUtil } from '@/utils/LogUtil';
 import { chooseOpenShopBody, type OpenShopBody } from './openShopState';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** The merchant entry: the open-shop form, the review state, or the back office of an approved merchant. */
 export default function OpenShopTabPage({ active }: { active?: boolean }) {
   const [body, setBody] = useState<OpenShopBody | undefined>();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const life = useAbortSignal();
+  useEffect(() => () => {}, []);
 
   const getBusinessState = () => {
     RequestHelper.onGetBusinessStateInfo({ type: '1' }).then(
       (e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         const next = chooseOpenShopBody(e);
         if (next) setBody(next);
         else LogUtil.printLog('错误信息 没有商家状态');
@@ -30,10 +26,7 @@ export default function OpenShopTabPage({ active }: { active?: boolean }) {
   };
 
   return (
-    <BaseInnerWidget
-      active={active}
-      onResume={getBusinessState}
-    >
+    <BaseInnerWidget active={active} onResume={getBusinessState}>
       <div style={{ height: '100%' }} data-testid="open-shop-tab">
         {body?.kind === 'form' && <LazyPage name="/OpenShopPage" args={{}} title="我要开店" />}
         {body?.kind === 'home' && (

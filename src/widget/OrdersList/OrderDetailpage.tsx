@@ -14,11 +14,15 @@ import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import { confirmDialog } from '@/widget/confirmDialog';
-import { PaymentCountDownComponent, type PaymentCountDownHandle } from '@/widget/payment/PaymentCountDownComponent';
+import {
+  PaymentCountDownComponent,
+  type PaymentCountDownHandle,
+} from '@/widget/payment/PaymentCountDownComponent';
 import { shopImages } from '@/widget/shopImages';
 import { buyAgain, openShop } from './OrderLisetPageView';
 import { deliveryName, detailButtons, hasCashBack, isElectronic, showsDiscountTip } from './orderRules';
 import styles from './OrderDetailpage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const DETAIL = () => `${Constants.BRELO_SERVLET}/user/hsorder/detail`;
 const DISCOUNT_TIP = '温馨提示：此商品为特惠商品，活动时间到期，商品立即恢复原价';
@@ -39,7 +43,7 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
   const [bound, setBound] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const status = useRef(-1);
   const remaining = useRef<number | undefined>(undefined);
   const timedOut = useRef(false);
@@ -49,8 +53,8 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
 
   const load = async () => {
     try {
-      const e = await RequestHelper.onGetOrderDetail(DETAIL(), params());
-      if (!alive.current || !e || e.code !== 200 || !e.datas) return;
+      const e = await RequestHelper.onGetOrderDetail(DETAIL(), params(), { signal: life() });
+      if (life().aborted || !e || e.code !== 200 || !e.datas) return;
       LogUtil.printLog(`订单详情请求成功--------${e.code}`);
       const d = e.datas;
       status.current = d.status ?? -1;
@@ -66,7 +70,7 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
   const checkBound = async () => {
     try {
       const e = await RequestHelper.isBindWechat({});
-      if (alive.current && e?.code === 200) setBound(e.datas?.isBindwechat === 1);
+      if (!life().aborted && e?.code === 200) setBound(e.datas?.isBindwechat === 1);
     } catch (err) {
       LogUtil.printLog(err);
     }
@@ -80,7 +84,7 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
       await work();
     } finally {
       busyRef.current = false;
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -90,7 +94,10 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
       if (type === 1) timedOut.current = true;
       LogUtil.printLog('刷新订单4');
       try {
-        const e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/cancel`, params());
+        const e = await RequestHelper.onCancelCollect(
+          `${Constants.BRELO_SERVLET}/user/hsorder/cancel`,
+          params(),
+        );
         if (e?.code === 200) {
           LogUtil.printLog(`取消订单成功--------${e.code}`);
           void load();
@@ -103,7 +110,10 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
   const confirmGoods = () =>
     once(async () => {
       try {
-        const e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/complete`, params());
+        const e = await RequestHelper.onCancelCollect(
+          `${Constants.BRELO_SERVLET}/user/hsorder/complete`,
+          params(),
+        );
         if (e?.code === 200) void load();
         if (e) EventBus.emit('paperRefresh', true);
       } catch (err) {
@@ -112,12 +122,9 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
     });
 
   useEffect(() => {
-    alive.current = true;
     void checkBound();
     void load();
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -141,7 +148,7 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
     if (bound) return;
     // The WeChat layer accepts only its own request's state with error code 0.
     const code = await WeChat.authorize();
-    if (!code || !alive.current) return;
+    if (!code || life().aborted) return;
     try {
       const e = await RequestHelper.bindWechat({ code, uid: Constants.userInfoModel?.uuid ?? '' });
       if (!e) return;
@@ -330,7 +337,10 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
       case '查询发货进度':
         return service();
       case '确认收货':
-        return void confirmDialog(plan ? '您确认已收到该图纸？' : '您确认已收到该建材？', () => void confirmGoods());
+        return void confirmDialog(
+          plan ? '您确认已收到该图纸？' : '您确认已收到该建材？',
+          () => void confirmGoods(),
+        );
       case '去评价':
         return void NavigatorUtil.push({
           page: '/CommentPage',
@@ -359,7 +369,12 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
           {st === 0 && (
             <div className={styles.due}>
               需付款： ￥{o.totalFeeYuan}
-              <PaymentCountDownComponent ref={countdown} payTime={o.paytimeExpire} listener={listener} style={1} />
+              <PaymentCountDownComponent
+                ref={countdown}
+                payTime={o.paytimeExpire}
+                listener={listener}
+                style={1}
+              />
             </div>
           )}
           {tip && <div className={styles.tip}>{DISCOUNT_TIP}</div>}
@@ -380,7 +395,13 @@ export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
             <button
               key={b}
               type="button"
-              className={b === '去支付' ? styles.fill : ['取消订单', '查询发货进度', '去评价'].includes(b) ? styles.dark : styles.outline}
+              className={
+                b === '去支付'
+                  ? styles.fill
+                  : ['取消订单', '查询发货进度', '去评价'].includes(b)
+                    ? styles.dark
+                    : styles.outline
+              }
               disabled={busy && (b === '取消订单' || b === '确认收货')}
               onClick={() => action(b)}
             >

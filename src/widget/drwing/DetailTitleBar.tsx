@@ -10,6 +10,7 @@ import LogUtil from '@/utils/LogUtil';
 import { CustomSearch, SearchBarDelegate } from '@/widget/custom_search';
 import { drwingImages } from './images';
 import styles from './DetailTitleBar.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export const DETAIL_TABS = ['商品', '评价', '详情', '推荐'] as const;
 
@@ -38,24 +39,21 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
   const route = usePageRoute();
   const [collected, setCollected] = useState(false);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const latest = useRef(actions);
   latest.current = actions;
 
   useEffect(() => {
-    alive.current = true;
     if (Constants.userInfoModel?.login === true) {
       latest.current
         .status()
         .then((s) => {
-          if (alive.current && s !== undefined) setCollected(s);
+          if (!life().aborted && s !== undefined) setCollected(s);
         })
         .catch((e: unknown) => LogUtil.printLog(`获取收藏状态失败 ${String(e)}`));
     }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    return () => {};
+  }, [life]);
 
   const toggleCollect = async () => {
     if (busy) return;
@@ -63,15 +61,15 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
     setBusy(true);
     try {
       if (collected) {
-        if ((await actions.cancel()) && alive.current) setCollected(false);
+        if ((await actions.cancel()) && !life().aborted) setCollected(false);
       } else {
         const s = await actions.collect();
-        if (s !== undefined && alive.current) setCollected(s);
+        if (s !== undefined && !life().aborted) setCollected(s);
       }
     } catch (e) {
       LogUtil.printLog(e);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 

@@ -25,6 +25,7 @@ import { DrawingTitleWidget } from './DrawingTitleWidget';
 import { DrawingTopInfoWidget } from './DrawingTopInfoWidget';
 import { DrwingBottomPage } from './DrwingDetailBottomWidget';
 import { useDetailTabs } from './useDetailTabs';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** A section anchor of the plan page. */
 export class ScrollObject extends ScrollToIndexBaseObject {}
@@ -52,31 +53,37 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
   const [tips, setTips] = useState<string | undefined>(undefined);
   const [strength, setStrength] = useState<SysStrengthListEntityValue | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const isVip = Constants.userInfoModel?.isVip === true;
   const idParam = id ?? 0;
 
-  const loadComments = useCallback(async (goodsId: number | undefined) => {
-    const e = await RequestHelper.onGetNewDesignerComment({
-      goods_id: String(goodsId ?? 0),
-      goods_type: '1',
-      page_size: '1',
-    });
-    if (alive.current && e?.code === 200 && e.datas) setComments(e.datas);
-  }, []);
+  const loadComments = useCallback(
+    async (goodsId: number | undefined) => {
+      const e = await RequestHelper.onGetNewDesignerComment(
+        {
+          goods_id: String(goodsId ?? 0),
+          goods_type: '1',
+          page_size: '1',
+        },
+        { signal: life() },
+      );
+      if (!life().aborted && e?.code === 200 && e.datas) setComments(e.datas);
+    },
+    [life],
+  );
 
   /** Loads the plan; the first load then runs the section requests one after another. */
   const load = useCallback(
     async (first: boolean) => {
       let e;
       try {
-        e = await RequestHelper.onGetDrwingDetail({ id: idParam });
+        e = await RequestHelper.onGetDrwingDetail({ id: idParam }, { signal: life() });
       } catch (err) {
         LogUtil.printLog(err);
-        if (alive.current && first) setLoadFailed(true);
+        if (!life().aborted && first) setLoadFailed(true);
         return;
       }
-      if (!alive.current || !e) return;
+      if (life().aborted || !e) return;
       if (e.code !== 200 || !e.datas) {
         ToastUtil.show(e.msg ?? '');
         route.pop();
@@ -86,46 +93,55 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
       setDrawing(d);
       if (!first) return;
       await runSections(
-        () => alive.current,
+        () => !life().aborted,
         [
           ['designer comments', () => loadComments(d.id)],
           [
             'similar',
             async () => {
-              const r = await RequestHelper.onGetDrwingRelevant({ id: idParam });
-              if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
+              const r = await RequestHelper.onGetDrwingRelevant({ id: idParam }, { signal: life() });
+              if (!life().aborted && r?.code === 200 && r.datas) setSimilar(r.datas);
             },
           ],
           [
             'shop plans',
             async () => {
-              const r = await RequestHelper.onGetRelateDrawParams({
-                business_id: d.businessId ?? '',
-                exclude_id: String(d.id ?? ''),
-              });
-              if (alive.current && r?.code === 200 && r.datas) setShopPlans(r.datas);
+              const r = await RequestHelper.onGetRelateDrawParams(
+                {
+                  business_id: d.businessId ?? '',
+                  exclude_id: String(d.id ?? ''),
+                },
+                { signal: life() },
+              );
+              if (!life().aborted && r?.code === 200 && r.datas) setShopPlans(r.datas);
             },
           ],
           [
             'tips',
             async () => {
-              const r = await RequestHelper.onGetDrawingBottomTips({
-                page_type: 'drawing_buy_way_agreement',
-              });
-              if (alive.current && r?.code === 200 && r.datas?.content !== undefined)
+              const r = await RequestHelper.onGetDrawingBottomTips(
+                {
+                  page_type: 'drawing_buy_way_agreement',
+                },
+                { signal: life() },
+              );
+              if (!life().aborted && r?.code === 200 && r.datas?.content !== undefined)
                 setTips(r.datas.content);
             },
           ],
           [
             'strength',
             async () => {
-              const r = await RequestHelper.onGetStrengthList({ name: 'we_strength_data' });
-              if (alive.current && r?.code === 200 && r.datas?.value) setStrength(r.datas.value);
+              const r = await RequestHelper.onGetStrengthList(
+                { name: 'we_strength_data' },
+                { signal: life() },
+              );
+              if (!life().aborted && r?.code === 200 && r.datas?.value) setStrength(r.datas.value);
             },
           ],
         ],
       );
-      if (!alive.current) return;
+      if (life().aborted) return;
       RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/drawing/addviews`, { id: idParam })
         .then((r) => {
           if (r?.code === 200) EventBus.emit('refreshMineCenterPage', true);
@@ -139,11 +155,8 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
   );
 
   useEffect(() => {
-    alive.current = true;
     void load(true);
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
   }, [load]);
 
   useEventBus(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => {

@@ -27,6 +27,7 @@ import { drwingImages } from './images';
 import { useMemberFlag } from './useMemberFlag';
 import styles from './DrwingAddOrderPage.module.css';
 import { FormPageBar, formPageClass } from './FormPageBar';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export interface DrwingAddOrderPageProps {
   drawing: DrwingDatas;
@@ -48,28 +49,21 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const member = useMemberFlag();
   const [reload, setReload] = useState(0);
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     RequestHelper.onGetAddressList({})
       .then(async (e) => {
-        if (!alive.current || e?.code !== 200) return;
+        if (life().aborted || e?.code !== 200) return;
         const d = defaultAddress(e.datas);
         if (d) setAddress(d);
         // The delivery dictionary is read as the service expects; the form shows none of it.
-        await RequestHelper.onGetCurierList({});
+        await RequestHelper.onGetCurierList({}, { signal: life() });
       })
       .catch((err: unknown) => LogUtil.printLog(err));
-  }, [reload]);
+  }, [reload, life]);
 
   const prices = formPrices(priceSource(drawing), form);
   const amounts = member === undefined ? undefined : orderAmounts(prices, member);
@@ -83,7 +77,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
       title: '收货地址',
       args: { isFromNative: false, isSelect: true, isManage: false },
     });
-    if (!alive.current || !result) return;
+    if (life().aborted || !result) return;
     const picked = result.usableAddress;
     if (picked) setAddress(picked);
     else if (!result.hasAddress) setReload((n) => n + 1);
@@ -138,7 +132,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
       LogUtil.printLog(err);
     } finally {
       sendingRef.current = false;
-      if (alive.current) setSending(false);
+      if (!life().aborted) setSending(false);
     }
   };
 

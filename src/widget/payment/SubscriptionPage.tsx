@@ -15,6 +15,7 @@ import { shopImages } from '../shopImages';
 import { PaymentCountDownComponent, type PaymentCountDownHandle } from './PaymentCountDownComponent';
 import { PayWayComponent } from './PayWayComponent';
 import styles from './SubscriptionPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export interface SubscriptionPageProps {
   orderNo: string;
@@ -47,7 +48,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
   const base = `${Constants.BRELO_SERVLET}/pay/${kind}`;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const leaving = useRef(false);
   const s = useRef({
     payWay: 0,
@@ -74,7 +75,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     route.pop();
   };
   const succeed = () => {
-    if (!alive.current) return;
+    if (life().aborted) return;
     leaving.current = true;
     closeProgress();
     NavigatorUtil.replaceEntry(route.key, {
@@ -91,7 +92,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
       return await work();
     } finally {
       busyRef.current = false;
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -103,9 +104,13 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
       const e =
         way === 1
           ? await RequestHelper.onGetAliPayResult(`${base}/alipay/query`, { trade_no: tradeNo })
-          : await RequestHelper.onGetWeChatResult(`${base}/wechat/query`, { trade_no: tradeNo });
+          : await RequestHelper.onGetWeChatResult(
+              `${base}/wechat/query`,
+              { trade_no: tradeNo },
+              { signal: life() },
+            );
       closeProgress();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       if (e.code !== 200 || !e.datas) return ToastUtil.show(e.msg);
       if (e.datas.status === 1) {
         EventBus.emit('refreshOrderState', true);
@@ -122,9 +127,13 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
   const payInWeChat = async () => {
     LogUtil.printLog(`payTagWechat-------${s.payWay}`);
     try {
-      const e = await RequestHelper.onGetWeChatParams(`${base}/wechat/pay`, { order_no: orderNo });
+      const e = await RequestHelper.onGetWeChatParams(
+        `${base}/wechat/pay`,
+        { order_no: orderNo },
+        { signal: life() },
+      );
       closeProgress();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       s.wechatAnswer = e;
       if (e.code === 200 && e.datas) {
         s.wechatTrade = e.datas.tradeNo;
@@ -143,9 +152,13 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
   const payInAli = async () => {
     LogUtil.printLog(`payTagAli-------${s.payWay}`);
     try {
-      const e = await RequestHelper.onGetAliParams(`${base}/alipay/pay`, { order_no: orderNo });
+      const e = await RequestHelper.onGetAliParams(
+        `${base}/alipay/pay`,
+        { order_no: orderNo },
+        { signal: life() },
+      );
       closeProgress();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       s.aliAnswer = e;
       if (e.code === 200 && e.datas) {
         s.aliTrade = e.datas.tradeNo;
@@ -196,7 +209,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
       const e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/cancel`, p);
       if (e?.code !== 200) return LogUtil.printLog('取消订单失败');
       EventBus.emit('refreshOrderState', true);
-      if (alive.current) DialogUtils.showOnlyBtnDialog('订单已超时', null);
+      if (!life().aborted) DialogUtils.showOnlyBtnDialog('订单已超时', null);
     } catch (err) {
       // The request layer has told the buyer; the order is not reported as timed out.
       LogUtil.printLog('取消订单失败');
@@ -213,8 +226,10 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     const p = shared();
     p.order_no = orderNo;
     try {
-      const e = await RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET}/user/hsorder/detail`, p);
-      if (!e || e.code !== 200 || !alive.current) return;
+      const e = await RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET}/user/hsorder/detail`, p, {
+        signal: life(),
+      });
+      if (!e || e.code !== 200 || life().aborted) return;
       LogUtil.printLog(`订单详情请求成功--------${e.code}`);
       s.payTime = e.datas?.paytimeExpire;
       s.orderStatus = e.datas?.status ?? -1;
@@ -242,7 +257,6 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
   };
 
   useEffect(() => {
-    alive.current = true;
     const offPay = Pay.listen((r) => onReport(r));
     const offResume = isIOS()
       ? () => {}
@@ -251,13 +265,12 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     p.order_no = orderNo;
     RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/pricecheck`, p).then(
       (e) => {
-        if (!alive.current || !e || !CLOSING_ERR_CODES.includes(e.errCode ?? 0)) return;
+        if (life().aborted || !e || !CLOSING_ERR_CODES.includes(e.errCode ?? 0)) return;
         DialogUtils.showOnlyBtnDialogWithTitle('抱歉，商品价格已变动，请重新提交订单！', '确定', close);
       },
       (err: unknown) => ToastUtil.show(err instanceof Error ? err.message : String(err)),
     );
     return () => {
-      alive.current = false;
       offPay();
       offResume();
     };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import HtmlView from '@/component/HtmlView';
@@ -22,6 +22,7 @@ import { ProductHeaderBodyWidget } from './ProductHeaderBodyWidget';
 import icVillaHome from './images/ic_villa_home.svg';
 import icVillaMsg from './images/ic_villa_msg.svg';
 import styles from './ProductDetailsPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 export interface ProductDetailsPageProps {
   /** The merchant's own goods management opened the page. */
@@ -47,14 +48,13 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
   const [datas, setDatas] = useState<ProductDetailDatas | undefined>();
   const [same, setSame] = useState<ProdestGoodsListDatas[] | undefined>();
   const [expanded, setExpanded] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
-    alive.current = true;
     const params: ParamMap = { id: goodsId };
-    RequestHelper.onGetProductDetail(params)
+    RequestHelper.onGetProductDetail(params, { signal: life() })
       .then((e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (!e) return route.pop();
         if (e.code !== 200 || !e.datas) {
           ToastUtil.show(e.msg);
@@ -70,9 +70,9 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
           orders_field: 'id',
         };
         LogUtil.printLog(`建材同店商品参数${JSON.stringify(more)}`);
-        RequestHelper.onGetProductGoodsList(more).then(
+        RequestHelper.onGetProductGoodsList(more, { signal: life() }).then(
           (r) => {
-            if (!alive.current || !r || r.code !== 200) return;
+            if (life().aborted || !r || r.code !== 200) return;
             LogUtil.printLog(`相关商品---------${r.code}       ${r.datas?.length ?? 0}`);
             setSame(r.datas ?? []);
           },
@@ -89,11 +89,9 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
       })
       .catch((err: unknown) => {
         LogUtil.printLog(`错误信息${String(err)}`);
-        if (alive.current) route.pop();
+        if (!life().aborted) route.pop();
       });
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
     // Loads once per page; a same-shop item opens a page of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -192,7 +190,13 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
             {datas.bussiness && (
               <div className={styles.business}>
                 <div className={styles.businessRow}>
-                  <ImageCacheComponent width={40} height={40} radius={20} url={datas.bussiness.logoUrl} fit="cover" />
+                  <ImageCacheComponent
+                    width={40}
+                    height={40}
+                    radius={20}
+                    url={datas.bussiness.logoUrl}
+                    fit="cover"
+                  />
                   <span className={styles.businessName}>{datas.bussiness.businessName}</span>
                   <button
                     type="button"
@@ -230,7 +234,13 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
                             })
                           }
                         >
-                          <ImageCacheComponent width={100} height={100} radius={6} url={g.logoUrl} fit="cover" />
+                          <ImageCacheComponent
+                            width={100}
+                            height={100}
+                            radius={6}
+                            url={g.logoUrl}
+                            fit="cover"
+                          />
                           <span className={styles.sameName}>{g.goodsName}</span>
                         </button>
                       ))}

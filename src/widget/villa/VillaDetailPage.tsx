@@ -24,6 +24,7 @@ import { VillaBottomPage } from './VillaBottomPage';
 import { VillaRecommendWidget, VillaShopInfoWidget } from './VillaShopInfoWidget';
 import { VillaTitleWidget } from './VillaTitleWidget';
 import { VillaPartParamsWidget, VillaTopInfoWidget } from './VillaTopInfoWidget';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** A section anchor of the villa page. */
 export class ScrollObject extends ScrollToIndexBaseObject {}
@@ -46,30 +47,36 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
   const [others, setOthers] = useState<VillaRelevantResponseData[] | undefined>(undefined);
   const [similar, setSimilar] = useState<VillaRecommendedDatas[] | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const isVip = Constants.userInfoModel?.isVip === true;
   const idParam = id === undefined || id === '' ? 0 : id;
 
-  const loadComments = useCallback(async (goodsId: number | undefined) => {
-    const e = await RequestHelper.onGetNewDesignerComment({
-      goods_id: goodsId ?? 0,
-      goods_type: '2',
-      page_size: '1',
-    });
-    if (alive.current && e?.code === 200 && e.datas) setComments(e.datas);
-  }, []);
+  const loadComments = useCallback(
+    async (goodsId: number | undefined) => {
+      const e = await RequestHelper.onGetNewDesignerComment(
+        {
+          goods_id: goodsId ?? 0,
+          goods_type: '2',
+          page_size: '1',
+        },
+        { signal: life() },
+      );
+      if (!life().aborted && e?.code === 200 && e.datas) setComments(e.datas);
+    },
+    [life],
+  );
 
   const load = useCallback(async () => {
     const params: Record<string, string | number> = { id: idParam };
     let e;
     try {
-      e = await RequestHelper.onGetCottageDetail(params);
+      e = await RequestHelper.onGetCottageDetail(params, { signal: life() });
     } catch (err) {
       LogUtil.printLog(`onError ${String(err)}`);
-      if (alive.current) setLoadFailed(true);
+      if (!life().aborted) setLoadFailed(true);
       return;
     }
-    if (!alive.current || !e) return;
+    if (life().aborted || !e) return;
     if (e.code !== 200 || !e.datas) {
       // A refused villa leaves no blank page: say why and close.
       ToastUtil.show(e.msg ?? '');
@@ -90,29 +97,32 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
       exclude_id: v.housetypeId ?? 0,
     });
     await runSections(
-      () => alive.current,
+      () => !life().aborted,
       [
         [
           'similar',
           async () => {
-            const r = await RequestHelper.onGetCottageSimilar(params);
-            if (alive.current && r?.code === 200 && r.datas) setSimilar(r.datas);
+            const r = await RequestHelper.onGetCottageSimilar(params, { signal: life() });
+            if (!life().aborted && r?.code === 200 && r.datas) setSimilar(r.datas);
           },
         ],
         ['designer comments', () => loadComments(v.housetypeId)],
         [
           'whterror',
           async () => {
-            const r = await RequestHelper.onGetRelateVillaParams({
-              business_id: String(v.businessId ?? ''),
-              exclude_id: String(v.housetypeId ?? ''),
-            });
-            if (alive.current && r?.code === 200 && r.datas) setOthers(r.datas);
+            const r = await RequestHelper.onGetRelateVillaParams(
+              {
+                business_id: String(v.businessId ?? ''),
+                exclude_id: String(v.housetypeId ?? ''),
+              },
+              { signal: life() },
+            );
+            if (!life().aborted && r?.code === 200 && r.datas) setOthers(r.datas);
           },
         ],
       ],
     );
-    if (!alive.current) return;
+    if (life().aborted) return;
     RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/housetype/addviews`, params)
       .then((r) => {
         if (r?.code === 200) EventBus.emit('refreshMineCenterPage', true);
@@ -123,11 +133,8 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
   }, [idParam]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
+    return () => {};
   }, [load]);
 
   useEventBus(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => {

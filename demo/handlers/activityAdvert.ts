@@ -1,8 +1,8 @@
-// Demo endpoints of the craft home's advert pair and of the maintenance list.
+// Demo endpoint of the craft home's activity adverts. Its own file, sorted before the catalogue's:
+// the catalogue's "*/advert/getlist" would answer this path too.
 import { http } from 'msw';
 import { demoClipFrames, demoClips } from '../assets/media';
-import { answer, okText, pageOf } from '../envelope';
-import { maintenanceMatches, maintenanceRecord } from '../factories/maintenanceShops';
+import { answer, okText } from '../envelope';
 
 const LEFT = 'hs_app_activity_advert_technology_left';
 const RIGHT = 'hs_app_activity_advert_technology_right';
@@ -31,9 +31,9 @@ function advert(key: string, cityId: number) {
       countdown_time: Math.max(0, Math.round((countdownEnds - Date.now()) / 1000)),
       descrip_one: '工艺课限时免费',
       // The service writes most colours with six digits.
-      descrip_one_color: '#333333',
+      descrip_one_color: '#FFFFFF',
       descrip_two: '名师实拍 · 跟学不踩坑',
-      descrip_two_color: '#C93A1C',
+      descrip_two_color: '#FFE08A',
       image: [{ id: 9101, url: demoClipFrames[demoClips.villa] ?? '', is_logo: 1 }],
       video: [],
       is_video: 0,
@@ -58,22 +58,5 @@ export const handlers = [
     const keys = (q.get('advert_type') ?? '').split(',').filter((k) => k === LEFT || k === RIGHT);
     const city = Number(q.get('locid')) || 198;
     return answer(okText(keys.map((key) => ({ key, value: [advert(key, city)] }))));
-  }),
-  http.get('*/business/maintenance/list', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    const get = (k: string) => q.get(k) ?? '';
-    const all = maintenanceMatches({
-      locid: get('locid'),
-      serviceType: get('business_service_type'),
-      contents: get('business_service_content'),
-      trained: get('is_experience_professional'),
-      ageFrom: get('store_age_start'),
-      ageTo: get('store_age_end'),
-      orders: get('orders'),
-    });
-    const p = pageOf(request);
-    const rows = all.slice((p.page - 1) * p.perPage, p.page * p.perPage).map(maintenanceRecord);
-    // The service pages this list without a total.
-    return answer(okText({ current_page: p.page, data: rows }));
   }),
 ];

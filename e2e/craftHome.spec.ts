@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot } from './harness';
+
+async function openServiceHall(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('vlog-home')).toBeVisible();
+  const notice = page.getByText('版本更新提示');
+  await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
+  return page.getByTestId('service-hall');
+}
+
+test.describe('craft home', () => {
+  test('craft home → a video course → its next episode', async ({ page }) => {
+    const hall = await openServiceHall(page);
+    await hall.getByRole('button', { name: '工艺宝' }).click();
+    const home = page.getByTestId('craft-home');
+    await expect(home.getByText('工艺宝')).toBeVisible();
+    await expect(home.getByTestId('craft-icon-grid').getByRole('button')).toHaveCount(8);
+    await expect(home.getByTestId('advert-countdown-tile')).toBeVisible();
+    await expect(home.getByRole('timer')).toBeVisible();
+    await expect(home.getByTestId('advert-video-tile')).toBeVisible();
+    const videos = home.getByTestId('craft-recommend-video_technology');
+    await expect(videos.getByTestId('craft-video-card')).toHaveCount(4);
+    await keepShot(page, 'craft-home');
+    await home.getByTestId('craft-recommend-school_house_inspection').scrollIntoViewIfNeeded();
+    await expect(home.getByTestId('craft-article-card').first()).toBeVisible();
+    await keepShot(page, 'craft-home-articles');
+    await videos.getByTestId('craft-video-card').filter({ hasText: '内墙抹灰找平' }).click();
+    const detail = page.getByTestId('craft-video-detail');
+    await expect(detail.getByRole('tab', { name: '01' })).toHaveAttribute('aria-selected', 'true');
+    await detail.getByRole('tab', { name: '02' }).click();
+    await expect(detail.getByRole('tab', { name: '02' })).toHaveAttribute('aria-selected', 'true');
+    await expect(detail.getByTestId('craft-player')).toBeVisible();
+    await keepShot(page, 'craft-home-course-episode');
+  });
+});
+
+test.describe('maintenance list', () => {
+  test('the masters filtered by service and years', async ({ page }) => {
+    const hall = await openServiceHall(page);
+    await hall.getByRole('button', { name: '找维保' }).click();
+    const list = page.getByTestId('maintenance-list');
+    await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
+    await expect(list.getByTestId('maintenance-card').first()).toContainText('安居房屋维保');
+    await keepShot(page, 'maintenance-list');
+    await list.getByRole('button', { name: /^服务内容/ }).click();
+    const panel = page.getByTestId('maintenance-service-panel');
+    await panel.getByText('防水补漏').click();
+    await keepShot(page, 'maintenance-service-panel');
+    await panel.getByRole('button', { name: '确定' }).click();
+    await expect(list.getByRole('button', { name: /^防水补漏/ })).toBeVisible();
+    await expect(page.getByTestId('filter-panel')).toHaveCSS('height', '0px');
+    const cards = list.getByTestId('maintenance-card');
+    await expect(cards.first()).toContainText('防水补漏');
+    const n = await cards.count();
+    for (let i = 0; i < n; i++) await expect(cards.nth(i)).toContainText('服务类目:防水补漏');
+    await keepShot(page, 'maintenance-list-filtered');
+    await list.getByRole('button', { name: /^筛选/ }).click();
+    const more = page.getByTestId('maintenance-filter-panel');
+    await more.getByLabel('最低年').fill('50');
+    await more.getByRole('button', { name: '确定' }).click();
+    await expect(list.getByText('未检索到匹配的大师，试试其他条件')).toBeVisible();
+    await expect(page.getByTestId('filter-panel')).toHaveCSS('height', '0px');
+    await keepShot(page, 'maintenance-list-empty');
+  });
+});

@@ -1,0 +1,164 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { keepShot, watchDemoRequests } from './harness';
+
+const file = (path: string) => readFileSync(new URL(`../demo/assets/${path}`, import.meta.url));
+const asset = (name: string) => file(`picker/${name}`);
+// Three pictures told apart on screen by their size in pixels.
+const pictures = [
+  { name: 'villa.jpg', path: 'catalogue/villa_1.jpg', size: '400x300' },
+  { name: 'yard.jpg', path: 'media/house_1.jpg', size: '640x480' },
+  { name: 'tall.jpg', path: 'picker/house-1.jpg', size: '600x800' },
+].map((p) => ({ name: p.name, mimeType: 'image/jpeg', buffer: file(p.path), size: p.size }));
+const nameOf = Object.fromEntries(pictures.map((p) => [p.size, p.name]));
+
+/** Signs in as 李工, whose design company is the approved merchant 9001 (demo SMS code 123456). */
+async function signInMerchant(page: Page) {
+  await page.goto('/?route=' + encodeURIComponent('orvu/login'));
+  await page.getByLabel('手机号').fill('13900001111');
+  await page.getByText('我已阅读并同意Hestara在线').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
+}
+
+async function openFromBackOffice(page: Page, tile: '图集管理' | '视频管理') {
+  await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
+  await page.getByTestId('media-tiles').getByRole('button', { name: new RegExp(tile) }).click();
+  await expect(page.getByTestId(tile === '图集管理' ? 'atlas-manager' : 'video-manager')).toBeVisible();
+}
+
+/** The file each uploaded picture of a locator list shows, by its size in pixels. */
+async function shownFiles(list: Locator): Promise<string[]> {
+  const sizes = await list
+    .locator('img[src^="blob:"]')
+    .evaluateAll((imgs) => imgs.map((i) => `${(i as HTMLImageElement).naturalWidth}x${(i as HTMLImageElement).naturalHeight}`));
+  return sizes.map((s) => nameOf[s] ?? s);
+}
+
+async function longPressDrag(page: Page, from: Locator, to: Locator) {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  // Picked up once the press has lasted 500 ms.
+  await expect(page.getByTestId('drag-feedback')).toBeVisible();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('drag-feedback')).toHaveCount(0);
+}
+
+test.describe('merchant picture sets and videos', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a picture set is published with three pictures reordered by drag, then edited and deleted', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await signInMerchant(page);
+    await openFromBackOffice(page, '图集管理');
+    const manager = page.getByTestId('atlas-manager');
+    await expect(manager.getByTestId('atlas-card').first()).toBeVisible();
+    await expect(manager.getByRole('tab', { name: /不通过/ })).toContainText(/\d+不通过/);
+    await keepShot(page, 'mcontent-atlas-list');
+
+    await manager.getByRole('button', { name: '新增' }).click();
+    const form = page.getByTestId('atlas-form');
+    await expect(form.getByText('发图集')).toBeVisible();
+    await expect(form.getByRole('radio', { name: '政策' })).toHaveAttribute('aria-checked', 'true');
+    await form.getByLabel('图集标题').fill('三层半新房外立面实拍');
+    await form.getByRole('button', { name: '添加图片' }).click();
+    await expect(page.getByTestId('asset-picker')).toBeVisible();
+    await page.locator('input[data-media-input="album"]').setInputFiles(pictures.map(({ size: _, ...p }) => p));
+    await page.getByRole('button', { name: '确认(3/9)' }).click();
+    await expect(page.getByTestId('asset-picker')).toHaveCount(0);
+    const cells = form.getByTestId('atlas-picture');
+    await expect(cells).toHaveCount(3);
+    await expect(cells.nth(0)).toHaveAttribute('data-title', 'villa.jpg');
+
+    await longPressDrag(page, cells.nth(2), cells.nth(0));
+    await expect(cells.nth(0)).toHaveAttribute('data-title', 'tall.jpg');
+    expect(await cells.evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))).toEqual([
+      'tall.jpg',
+      'yard.jpg',
+      'villa.jpg',
+    ]);
+    await form.getByLabel('图集说明').fill('坡屋顶配浅灰真石漆，檐口白色线条。');
+    await keepShot(page, 'mcontent-atlas-form');
+
+    const saved = log.next((r) => r.url.includes('/business/news/addAttachImg'));
+    const attached = log.next((r) => r.url.includes('/demo-host/news/attach'));
+    await form.getByRole('button', { name: '提交' }).click();
+    expect((await saved).body).toContain('cid=1');
+    await attached;
+    const card = manager.getByTestId('atlas-card').filter({ hasText: '三层半新房外立面实拍' });
+    await expect(card).toHaveCount(1);
+    await expect(card.getByText('审核中')).toBeVisible();
+    // Uploaded: the card can be deleted and its cover is the first picture shown in the grid.
+    await expect(card.getByRole('button', { name: '删除' })).toBeVisible();
+    await expect(card.locator('img[src^="blob:"]')).toHaveCount(1);
+    expect(await shownFiles(card)).toEqual(['tall.jpg']);
+    await keepShot(page, 'mcontent-atlas-published');
+
+    await card.click();
+    const edit = page.getByTestId('atlas-form');
+    await expect(edit.getByText('编辑')).toBeVisible();
+    await expect(edit.getByLabel('图集标题')).toHaveValue('三层半新房外立面实拍');
+    await expect(edit.getByLabel('图集说明')).toHaveValue('坡屋顶配浅灰真石漆，檐口白色线条。');
+    await expect(edit.getByText('审核中')).toBeVisible();
+    await expect(edit.getByTestId('atlas-picture').locator('img[src^="blob:"]')).toHaveCount(3);
+    expect(await shownFiles(edit.getByTestId('atlas-picture'))).toEqual(['tall.jpg', 'yard.jpg', 'villa.jpg']);
+    await edit.getByRole('radio', { name: '案例' }).click();
+    await edit.getByLabel('图集标题').fill('三层半新房外立面实拍（定稿）');
+    await keepShot(page, 'mcontent-atlas-edit');
+    const updated = log.next((r) => r.url.includes('/business/news/updateAttachImg'));
+    await edit.getByRole('button', { name: '保存' }).click();
+    const body = (await updated).body;
+    expect(body).toContain('cid=24');
+    expect(body).toContain('file_pading=0');
+    const renamed = manager.getByTestId('atlas-card').filter({ hasText: '三层半新房外立面实拍（定稿）' });
+    await expect(renamed).toHaveCount(1);
+    await expect(renamed.getByText('案例')).toBeVisible();
+
+    await renamed.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确定删除此条信息？')).toBeVisible();
+    await keepShot(page, 'mcontent-atlas-delete');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(renamed).toHaveCount(0);
+    await expect(manager.getByTestId('atlas-card').first()).toBeVisible();
+  });
+
+  test('a video is published and shows in review with its cover', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await signInMerchant(page);
+    await openFromBackOffice(page, '视频管理');
+    const manager = page.getByTestId('video-manager');
+    await expect(manager.getByTestId('atlas-card')).toHaveCount(4);
+    await keepShot(page, 'mcontent-video-list');
+
+    await manager.getByRole('button', { name: '新增' }).click();
+    const form = page.getByTestId('video-form');
+    await expect(form.getByText('发视频')).toBeVisible();
+    await expect(form.getByText('视频文件较大，请提交视频后，稍后查看')).toBeVisible();
+    await form.getByLabel('视频标题').fill('二层别墅封顶现场');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请选择视频文件')).toBeVisible();
+    await form.getByRole('button', { name: '添加视频' }).click();
+    await expect(page.getByTestId('asset-picker')).toBeVisible();
+    await page
+      .locator('input[data-media-input="album"]')
+      .setInputFiles({ name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site-walk.mp4') });
+    await page.getByRole('button', { name: /^确认/ }).click();
+    await expect(form.getByTestId('video-picked')).toBeVisible();
+    await keepShot(page, 'mcontent-video-form');
+
+    const attached = log.next((r) => r.url.includes('/demo-host/news/attach'));
+    await form.getByRole('button', { name: '提交' }).click();
+    await attached;
+    const card = manager.getByTestId('atlas-card').filter({ hasText: '二层别墅封顶现场' });
+    await expect(card).toHaveCount(1);
+    await expect(card.getByText('审核中')).toBeVisible();
+    await expect(card.getByRole('button', { name: '删除' })).toBeVisible();
+    await expect(card.locator('[data-testid="net-picture"]')).toHaveAttribute('data-status', 'loaded');
+    await keepShot(page, 'mcontent-video-published');
+  });
+});
