@@ -261,8 +261,8 @@ function makeItems(): CraftItem[] {
     });
   }
   // Craft-community posts of the craft home, and the house-inspection school.
-  for (let i = 0; i < 26; i++) {
-    const inspection = i >= 20;
+  for (let i = 0; i < 32; i++) {
+    const inspection = i >= 26;
     const titles = inspection ? INSPECTION_TITLES : COMMUNITY_TITLES;
     const pictures = demoPictureSet(i + 1, 1 + (i % 3));
     items.push({
