@@ -5,7 +5,8 @@
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -382,6 +383,61 @@ const START_FIELDS = [
   ['layout', 'time to layout', 0, 'ms'],
 ];
 
+/**
+ * `--lighthouse`: Lighthouse's mobile performance score (its own simulated slow phone and network)
+ * for a screen of the host build, its API answered from the recording as in the other runs.
+ * Lighthouse drives a Chromium that Playwright started with a debugging port; Playwright's routes
+ * and the minimal host apply to the page Lighthouse opens there.
+ */
+async function lighthouseRuns(rec, hostOrigin, target, runs) {
+  let lighthouse;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+  } catch {
+    console.log('\nLighthouse: the lighthouse package is not installed');
+    return;
+  }
+  const port = PORT + 3;
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+    const context = await chromium.launchPersistentContext(dir, {
+      executablePath: chromiumPath(),
+      args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      await routeAnswers(context, rec);
+      await context.addInitScript(nativeHost);
+      const { lhr } = await lighthouse(hostOrigin + target.path, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const a = (id) => lhr.audits[id]?.numericValue ?? NaN;
+      results.push({
+        score: (lhr.categories.performance.score ?? 0) * 100,
+        fcp: a('first-contentful-paint'),
+        lcp: a('largest-contentful-paint'),
+        tbt: a('total-blocking-time'),
+        cls: a('cumulative-layout-shift'),
+        si: a('speed-index'),
+      });
+    } finally {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  table(`Lighthouse mobile, ${target.name}, host build, recorded answers (its own simulated throttling)`, results, [
+    ['score', 'performance score', 0, ''],
+    ['fcp', 'first contentful paint', 0, 'ms'],
+    ['lcp', 'largest contentful paint', 0, 'ms'],
+    ['tbt', 'total blocking time', 0, 'ms'],
+    ['cls', 'cumulative layout shift', 3, ''],
+    ['si', 'speed index', 0, 'ms'],
+  ]);
+}
+
 /** `--details`: what one run loaded before its first data, and what moved on the screen. */
 function details(title, run) {
   console.log(`\n${title}: scripts before first data (gzip), in the order they arrived`);
@@ -395,7 +451,10 @@ function details(title, run) {
 async function main() {
   const noBuild = process.argv.includes('--no-build');
   const showDetails = process.argv.includes('--details');
-  // `--list` measures only the 1,000-card list, `--start` only the start-ups.
+  // `--list` measures only the 1,000-card list, `--start` only the start-ups, `--lighthouse-only`
+  // only Lighthouse; `--lighthouse` adds Lighthouse to the others.
+  const lighthouseOnly = process.argv.includes('--lighthouse-only');
+  const withLighthouse = lighthouseOnly || process.argv.includes('--lighthouse');
   const listOnly = process.argv.includes('--list');
   const startOnly = process.argv.includes('--start');
   if (!noBuild) {
@@ -417,8 +476,13 @@ async function main() {
   try {
     const rec = await record(browser, demoOrigin);
     console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}`);
-    if (!listOnly) await startUps(browser, rec, hostOrigin, demoOrigin, showDetails);
-    if (!startOnly) await lists(browser, rec, hostOrigin);
+    if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, showDetails);
+    if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
+    if (withLighthouse) {
+      const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+      await lighthouseRuns(rec, hostOrigin, LIBRARY, runs);
+      await lighthouseRuns(rec, hostOrigin, HOME, runs);
+    }
   } finally {
     await browser.close();
     hostServer.close();

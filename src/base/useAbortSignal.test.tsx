@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { delay, http } from 'msw';
 import { answer, okText } from '@demo/envelope';
 import { demoServer } from '@demo/node';
@@ -7,6 +7,12 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { DrawingCashBackRuleWidget } from '@/widget/drwing/DrawingCashBackRuleWidget';
+import { ShopDetailRecommendWidget } from '@/widget/shop/ShopDetailRecommendWidget';
+import { ShopDetailHeaderInfoWidget } from '@/widget/shop/ShopDetailHeaderInfoWidget';
+import { BusinessNewDetailData } from '@/response/business_new_detail_entity';
+import { SearchDefaultItemView } from '@/widget/search/SearchDefaultView';
+import { TakeDemandIconGridComponent } from '@/demand/take/TakeDemandIconGridComponent';
+import PeopleReportPage from '@/main/usercenter/PeopleReportPage';
 import { useAbortSignal } from './useAbortSignal';
 
 describe('useAbortSignal', () => {
@@ -64,5 +70,41 @@ describe('a page closed while its request is on the way', () => {
     demoServer.use(http.get('*/sys/company/pages', () => answer(okText({ content: '返现规则' }))));
     render(<DrawingCashBackRuleWidget onClose={() => {}} />);
     await waitFor(() => expect(screen.getByText(/返现规则/)).toBeInTheDocument());
+  });
+});
+
+describe.each<[string, keyof typeof RequestHelper, () => ReactElement]>([
+  [
+    'storefront recommend tab',
+    'onGetBusinessAdvertList',
+    () => <ShopDetailRecommendWidget businessId="1" scrollRef={createRef()} footerSlot={null} active />,
+  ],
+  [
+    'storefront information block',
+    'onGetLocation',
+    () => (
+      <ShopDetailHeaderInfoWidget
+        bottomKey={createRef()}
+        businessData={new BusinessNewDetailData()}
+        serviceType={1}
+      />
+    ),
+  ],
+  ['search start page', 'onGetHotSearch', () => <SearchDefaultItemView nodes={[]} onSelect={() => {}} />],
+  [
+    'demand icon grid',
+    'onGetHomePageConfig',
+    () => <TakeDemandIconGridComponent pagePosition="demand_hall" />,
+  ],
+  ['report page', 'onGetPeopleReportResons', () => <PeopleReportPage id="1" />],
+])('the %s, closed before its answer', (_name, operation, view) => {
+  withDemoHost('android');
+  it('aborts its request', () => {
+    const spy = vi.spyOn(RequestHelper, operation as 'onGetHotSearch');
+    const { unmount } = render(view());
+    const opts = spy.mock.calls[0]?.at(-1) as { signal?: AbortSignal } | undefined;
+    expect(opts?.signal?.aborted).toBe(false);
+    unmount();
+    expect(opts?.signal?.aborted).toBe(true);
   });
 });

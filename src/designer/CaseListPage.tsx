@@ -21,7 +21,8 @@ export function boundingTextSize(
   if (!text) return { width: 0, height: 0 };
   let width = text.length * fontSize;
   // The test DOM has no canvas; each character then counts as one em.
-  if (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom')) return { width, height: fontSize };
+  if (typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom'))
+    return { width, height: fontSize };
   try {
     const ctx = document.createElement('canvas').getContext('2d');
     if (ctx) {
@@ -141,7 +142,7 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
   });
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     const params = {
       ...caseListParams(
         cfg,
@@ -150,14 +151,14 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
       ),
       type: 'app',
     };
-    RequestHelper.onDesignerDict(`${Constants.BRELO_SERVLET}${cfg.dictPath}`, params)
+    RequestHelper.onDesignerDict(`${Constants.BRELO_SERVLET}${cfg.dictPath}`, params, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive || !e || e.code !== 200) return;
+        if (ctrl.signal.aborted || !e || e.code !== 200) return;
         setOptions(cfg.rows.map((r) => dictOptions(e, r.group)));
       })
       .catch((err: unknown) => LogUtil.printLog(`case dictionary ${String(err)}`));
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [cfg]);
 

@@ -89,11 +89,11 @@ export function BussinessTeamPeoplePage({
   const construction = pageType === PageType.constructionPageType;
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     const map = { staff_id: staffId, business_staff_type: staffType };
-    RequestHelper.bussinessDetailTeamPeople(map)
+    RequestHelper.bussinessDetailTeamPeople(map, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        if (ctrl.signal.aborted || !e || e.code !== 200 || !e.datas) return;
         solidRef.current = false;
         setSolid(false);
         setDatas(e.datas);
@@ -106,7 +106,7 @@ export function BussinessTeamPeoplePage({
       })
       .catch(() => undefined);
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [staffId, staffType]);
 

@@ -52,10 +52,10 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
   const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
 
   useEffect(() => {
-    let alive = true;
-    RequestHelper.getBusinessCaseDetail({ id, not_ids: id })
+    const ctrl = new AbortController();
+    RequestHelper.getBusinessCaseDetail({ id, not_ids: id }, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive) return;
+        if (ctrl.signal.aborted) return;
         if (e?.code === 200 && e.datas) setCase(e.datas);
         else {
           LogUtil.printLog('construction case not shown');
@@ -64,10 +64,10 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
       })
       .catch((err: unknown) => {
         LogUtil.printLog(`construction case ${String(err)}`);
-        if (alive) setFailed(true);
+        if (!ctrl.signal.aborted) setFailed(true);
       });
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [id]);
 

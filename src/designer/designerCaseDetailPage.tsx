@@ -77,17 +77,17 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
   const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     const map = { id, not_ids: id };
-    RequestHelper.getDesignerCaseDetail(map)
+    RequestHelper.getDesignerCaseDetail(map, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive) return;
+        if (ctrl.signal.aborted) return;
         if (e?.code === 200 && e.datas) setCase(e.datas);
         else setFailed(true);
       })
       .catch((err: unknown) => {
         LogUtil.printLog(`design case ${String(err)}`);
-        if (alive) setFailed(true);
+        if (!ctrl.signal.aborted) setFailed(true);
       });
     RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/case/addviews`, map)
       .then((e) => {
@@ -95,7 +95,7 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
       })
       .catch(() => undefined);
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [id]);
 

@@ -59,11 +59,11 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
   const containerKey = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     const map = { staff_id: id };
-    RequestHelper.bussinessDetailTeamPeople(map)
+    RequestHelper.bussinessDetailTeamPeople(map, { signal: ctrl.signal })
       .then((e) => {
-        if (!alive || !e || e.code !== 200 || !e.datas) return;
+        if (ctrl.signal.aborted || !e || e.code !== 200 || !e.datas) return;
         solidRef.current = false;
         setSolid(false);
         setDatas(e.datas);
@@ -76,7 +76,7 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
       })
       .catch(() => undefined);
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [id]);
 

@@ -66,10 +66,14 @@ export function DesignerList({ title = '' }: DesignerListProps) {
   const stack = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onDesignerDict(`${Constants.BRELO_SERVLET}/business/staff/search/dict`, { type: 'app' })
+    const ctrl = new AbortController();
+    RequestHelper.onDesignerDict(
+      `${Constants.BRELO_SERVLET}/business/staff/search/dict`,
+      { type: 'app' },
+      { signal: ctrl.signal },
+    )
       .then((e) => {
-        if (!alive || !e || e.code !== 200) return;
+        if (ctrl.signal.aborted || !e || e.code !== 200) return;
         const groups = e.datas ?? [];
         setOptions({
           sorts: dictOptions(e, 'designer_list_orders', false),
@@ -83,7 +87,7 @@ export function DesignerList({ title = '' }: DesignerListProps) {
       })
       .catch((err: unknown) => LogUtil.printLog(`designer dictionary ${String(err)}`));
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, []);
 

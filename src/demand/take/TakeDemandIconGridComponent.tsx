@@ -11,18 +11,21 @@ import styles from './TakeDemandIconGridComponent.module.css';
 export function TakeDemandIconGridComponent({ pagePosition }: { pagePosition: string }) {
   const [entries, setEntries] = useState<HomePageConfigData[]>([]);
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetHomePageConfig({ page_pos: pagePosition, page_source: isIOS() ? 'ios' : 'android' })
+    const ctrl = new AbortController();
+    RequestHelper.onGetHomePageConfig(
+      { page_pos: pagePosition, page_source: isIOS() ? 'ios' : 'android' },
+      { signal: ctrl.signal },
+    )
       .then((e) => {
-        if (!alive) return;
+        if (ctrl.signal.aborted) return;
         setEntries(e?.code === 200 ? [...(e.datas ?? [])] : []);
       })
       .catch((err: unknown) => {
-        if (alive) setEntries([]);
+        if (!ctrl.signal.aborted) setEntries([]);
         LogUtil.v(`图标入口 ${String(err)}`);
       });
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [pagePosition]);
 

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { AddDemandResultEntity } from '@/response/add_demand_result_entity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { DemandDetailEntity } from '@/response/demand_detail_entity';
@@ -15,40 +15,40 @@ const api = () => HttpUtil.getInstance();
 const post = { post: true };
 
 export const demandRequests = {
-  onGetDemandHallAdd: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_ADD, params, AddDemandResultEntity, post),
-  onGetDemandHallUpdate: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_UPDATE, params, BaseResponseEntity, post),
-  onGetDemandHallList: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_LIST, params, DemandHallListEntity),
-  onGetDemandHallDetail: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_DETAIL, params, DemandDetailEntity),
-  onGetDemandHallStatistical: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_STATISTICAL, params, DemandHallStatisticalEntity),
-  onGetDemandHallCancel: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_CANCEL, params, BaseResponseEntity, post),
-  onGetDemandHallDelete: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HALL_DELATE, params, BaseResponseEntity, post),
-  addDemandInterest: (params: ParamMap = {}) =>
-    api().get(Apis.ADD_DEMAND_INTEREST, params, BaseResponseEntity, post),
-  onGetDemandHasInterestView: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_HAS_INTEREST_VIEW, params, DemandHasInterestViewEntity),
-  getDemandInterestList: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_INTEREST_LIST, params, DemandInterestListEntity),
-  onGetDemandConfirmPartner: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_INTEREST_CONFIRM_PARTNER, params, BaseResponseEntity, post),
-  onGetUserDemandOrderFinish: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_USER_ORDER_FINISH, params, BaseResponseEntity, post),
-  onGetDemandRefuseCheck: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_USER_REFUSE_CHECK, params, BaseResponseEntity, post),
-  onGetDemandInterestList: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_BUSINESS_INTEREST_LIST, params, DemandHallListEntity),
-  onGetDemandInterestCancel: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_BUSINESS_INTEREST_CANCEL, params, BaseResponseEntity, post),
-  onGetDemandInterestDelete: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_BUSINESS_INTEREST_DELETE, params, BaseResponseEntity, post),
-  onGetDemandOrderFinish: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_BUSINESS_ORDER_FINISH, params, BaseResponseEntity, post),
-  onGetDemandOrderDelete: (params: ParamMap = {}) =>
-    api().get(Apis.DEMAND_BUSINESS_ORDER_DELETE, params, BaseResponseEntity, post),
+  onGetDemandHallAdd: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_ADD, params, AddDemandResultEntity, { ...post, ...opts }),
+  onGetDemandHallUpdate: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_UPDATE, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandHallList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_LIST, params, DemandHallListEntity, opts),
+  onGetDemandHallDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_DETAIL, params, DemandDetailEntity, opts),
+  onGetDemandHallStatistical: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_STATISTICAL, params, DemandHallStatisticalEntity, opts),
+  onGetDemandHallCancel: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_CANCEL, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandHallDelete: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HALL_DELATE, params, BaseResponseEntity, { ...post, ...opts }),
+  addDemandInterest: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.ADD_DEMAND_INTEREST, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandHasInterestView: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_HAS_INTEREST_VIEW, params, DemandHasInterestViewEntity, opts),
+  getDemandInterestList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_INTEREST_LIST, params, DemandInterestListEntity, opts),
+  onGetDemandConfirmPartner: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_INTEREST_CONFIRM_PARTNER, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetUserDemandOrderFinish: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_USER_ORDER_FINISH, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandRefuseCheck: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_USER_REFUSE_CHECK, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandInterestList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_BUSINESS_INTEREST_LIST, params, DemandHallListEntity, opts),
+  onGetDemandInterestCancel: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_BUSINESS_INTEREST_CANCEL, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandInterestDelete: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_BUSINESS_INTEREST_DELETE, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandOrderFinish: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_BUSINESS_ORDER_FINISH, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetDemandOrderDelete: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DEMAND_BUSINESS_ORDER_DELETE, params, BaseResponseEntity, { ...post, ...opts }),
 };

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type CallOptions, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BusinessDetailTeamListEntity } from '@/response/business_detail_team_list_entity';
 import { BussinessTeamPeopleEntity } from '@/response/bussiness_team_people_entity';
@@ -18,26 +18,27 @@ const api = () => HttpUtil.getInstance();
 
 export const designerRequests = {
   /** Full-URL operation: the API base + one of the three "search/dict" paths. */
-  onDesignerDict: (url: string, params: ParamMap = {}) => api().get(url, params, DesignerDictResponseEntity),
-  bussinessDetailTeamPeople: (params: ParamMap = {}) =>
-    api().get(Apis.BUSSINESS_DETAIL_TEAM_PEOPLE, params, BussinessTeamPeopleEntity),
-  designerBusinessList: (params: ParamMap = {}) =>
-    api().get(Apis.BUSSINESS_DETAIL_TEAM_LIST, params, BusinessDetailTeamListEntity),
+  onDesignerDict: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, DesignerDictResponseEntity, opts),
+  bussinessDetailTeamPeople: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSSINESS_DETAIL_TEAM_PEOPLE, params, BussinessTeamPeopleEntity, opts),
+  designerBusinessList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSSINESS_DETAIL_TEAM_LIST, params, BusinessDetailTeamListEntity, opts),
   /** Full-URL operation (POST form): the API base + "/business/staff/addviews" or "/business/case/addviews". */
-  AddViews: (url: string, params: ParamMap = {}) =>
-    api().get(url, params, BaseNewResponseEntity, { post: true }),
-  designerCaseAllList: (params: ParamMap = {}) =>
-    api().get(Apis.API_DESIGNER_CASE_LIST_ALL, params, DesignerCaseListEntityNew),
-  construCaseList: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_CASE_NEW_LIST, params, DesignerCaseListEntityNew),
-  getDesignerCaseDetail: (params: ParamMap = {}) =>
-    api().get(Apis.DESIGNER_CASE_DETAIL, params, DesignerCaseDetailEntityNew),
+  AddViews: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, BaseNewResponseEntity, { ...opts, post: true }),
+  designerCaseAllList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_DESIGNER_CASE_LIST_ALL, params, DesignerCaseListEntityNew, opts),
+  construCaseList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_CASE_NEW_LIST, params, DesignerCaseListEntityNew, opts),
+  getDesignerCaseDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.DESIGNER_CASE_DETAIL, params, DesignerCaseDetailEntityNew, opts),
   getBusinessCaseDetail: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.BUSINESS_CASE_DETAIL, params, ConstirCaseDetailEntity, opts),
-  designerCaseRecom: (params: ParamMap = {}) =>
-    api().get(Apis.API_DESIGNER_CASE_RECOM, params, DesignerCaseRecomEntityNew),
-  construCaseRecom: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_CASE_RECOM, params, ConstirCaseRecomEntity),
-  onGetConstructionPeopleCase: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUILD_CASE, params, ConstructionCaseListEntity),
+  designerCaseRecom: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_DESIGNER_CASE_RECOM, params, DesignerCaseRecomEntityNew, opts),
+  construCaseRecom: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_CASE_RECOM, params, ConstirCaseRecomEntity, opts),
+  onGetConstructionPeopleCase: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUILD_CASE, params, ConstructionCaseListEntity, opts),
 };

@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { BusinessAndPersonModel } from '@/response/business_and_person_model';
 import { BusinessHomeResponseEntity } from '@/response/business_home_response_entity';
@@ -13,21 +13,22 @@ const api = () => HttpUtil.getInstance();
 
 export const openShopRequests = {
   /** Full-URL operation: the caller passes the API base + "/business/detail". */
-  onGetBusinessHome: (url: string, params: ParamMap = {}) => api().get(url, params, BusinessHomeResponseEntity),
-  onGetBusinessStateInfo: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_BYUIDCHECKEUSER, params, BusinessInfoStateResponseEntity),
-  getOpenShopDictdatas: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_CINFIG, params, OpenShopDictResponseEntity),
-  getBusinessStepOne: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_STEP_ONE, params, BusinessStepOneEntity, { post: true }),
-  onGetBusinessOrPersonIntro: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_PERSON_INFO, params, BusinessAndPersonModel),
-  onGetLegalSubmit: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_COMPANY, params, BaseNewResponseEntity, { post: true }),
-  onGetPersonSubmit: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_PERSON, params, BaseNewResponseEntity, { post: true }),
-  onEditBusinessIntro: (params: ParamMap = {}) =>
-    api().get(Apis.API_EDIT_BUSINESS_INFO, params, BaseNewResponseEntity, { post: true }),
-  onEditPersonIntro: (params: ParamMap = {}) =>
-    api().get(Apis.API_EDIT_PERSON_INFO, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessHome: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, BusinessHomeResponseEntity, opts),
+  onGetBusinessStateInfo: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_BYUIDCHECKEUSER, params, BusinessInfoStateResponseEntity, opts),
+  getOpenShopDictdatas: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_CINFIG, params, OpenShopDictResponseEntity, opts),
+  getBusinessStepOne: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_STEP_ONE, params, BusinessStepOneEntity, { ...opts, post: true }),
+  onGetBusinessOrPersonIntro: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_PERSON_INFO, params, BusinessAndPersonModel, opts),
+  onGetLegalSubmit: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_COMPANY, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetPersonSubmit: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_PERSON, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onEditBusinessIntro: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_EDIT_BUSINESS_INFO, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onEditPersonIntro: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_EDIT_PERSON_INFO, params, BaseNewResponseEntity, { ...opts, post: true }),
 };

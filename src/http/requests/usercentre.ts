@@ -1,5 +1,5 @@
 import { Apis } from '@/http/Apis';
-import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { HomeMessageNumEntity } from '@/response/home_message_num_entity';
 import { MessageCenterListEntity } from '@/response/message_center_list_entity';
@@ -15,20 +15,20 @@ const api = () => HttpUtil.getInstance();
 const post = { post: true } as const;
 
 export const usercentreRequests = {
-  getOthersUserInfo: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_OTHERS_USER_INFO, params, OthersUserInfoEntity),
+  getOthersUserInfo: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_OTHERS_USER_INFO, params, OthersUserInfoEntity, opts),
   /** A member's counters ("personal_uid"); without one, the signed-in user's. */
-  getUserLikeAndCollectCount: (params: ParamMap = {}) =>
-    api().get_search(Apis.GET_USER_LIKE_AND_COLLECT_COUNT, params, UserCenterStatisEntity),
-  onGetPeopleReportResons: (params: ParamMap = {}) =>
-    api().get_search(Apis.PEOPLE_REPORT_RESONS, params, PeopleReportResonEntity),
-  onPostPeopleReport: (params: ParamMap = {}) =>
-    api().get_search(Apis.PEOPLE_REPORT, params, PeopleReportEntity, post),
+  getUserLikeAndCollectCount: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.GET_USER_LIKE_AND_COLLECT_COUNT, params, UserCenterStatisEntity, opts),
+  onGetPeopleReportResons: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.PEOPLE_REPORT_RESONS, params, PeopleReportResonEntity, opts),
+  onPostPeopleReport: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get_search(Apis.PEOPLE_REPORT, params, PeopleReportEntity, { ...post, ...opts }),
 
-  onGetMessageCenterHome: (params: ParamMap = {}) =>
-    api().get(Apis.MSG_CENTER_GETHOME, params, HomeMessageNumEntity),
-  onGetMessageCenterList: (params: ParamMap = {}) =>
-    api().get(Apis.MSG_CENTER_GETLIST, params, MessageCenterListEntity),
-  onMessageCenterRead: (params: ParamMap = {}) =>
-    api().get(Apis.MSG_CENTER_READ, params, BaseResponseEntity, post),
+  onGetMessageCenterHome: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.MSG_CENTER_GETHOME, params, HomeMessageNumEntity, opts),
+  onGetMessageCenterList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.MSG_CENTER_GETLIST, params, MessageCenterListEntity, opts),
+  onMessageCenterRead: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.MSG_CENTER_READ, params, BaseResponseEntity, { ...post, ...opts }),
 };

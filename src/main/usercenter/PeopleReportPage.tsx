@@ -31,15 +31,15 @@ export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPage
   const picker = useRef<ImagePickerWidgetState | null>(null);
 
   useEffect(() => {
-    let live = true;
-    RequestHelper.onGetPeopleReportResons({})
+    const ctrl = new AbortController();
+    RequestHelper.onGetPeopleReportResons({}, { signal: ctrl.signal })
       .then((e) => {
-        if (!live || e?.code !== 200) return;
+        if (ctrl.signal.aborted || e?.code !== 200) return;
         setReasons((e.datas ?? []).map((d) => ({ key: String(d.key ?? ''), value: d.value ?? '' })));
       })
       .catch((e: unknown) => LogUtil.printLog(e));
     return () => {
-      live = false;
+      ctrl.abort();
     };
   }, []);
 
@@ -110,8 +110,21 @@ export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPage
             上传凭证<em>*</em>
           </div>
           <div className={styles.reportNote}>支持:JPG、JPEG、PNG格式(图片大小不超过20M)</div>
-          <ImagePickerWidget ref={picker} maxCount={9} columnCount={3} folder="report" cropHeight={0} style="nine_squared" />
-          <Button className={styles.reportSubmit} block color="danger" disabled={sending} onClick={() => void submit()}>
+          <ImagePickerWidget
+            ref={picker}
+            maxCount={9}
+            columnCount={3}
+            folder="report"
+            cropHeight={0}
+            style="nine_squared"
+          />
+          <Button
+            className={styles.reportSubmit}
+            block
+            color="danger"
+            disabled={sending}
+            onClick={() => void submit()}
+          >
             提交
           </Button>
         </div>

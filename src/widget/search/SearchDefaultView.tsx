@@ -37,26 +37,26 @@ export function SearchDefaultItemView({ nodes, onSelect }: SearchDefaultViewProp
   const [channel] = useState(hostChannel);
 
   useEffect(() => {
-    let alive = true;
+    const ctrl = new AbortController();
     SearchBarDelegate.nativeChannel = channel;
     // getHistory
     Promise.resolve(channel.invokeMethod('findHistory'))
       .then((answer) => {
         const list = historyOf(answer);
         LogUtil.v(`history${JSON.stringify(list)}`);
-        if (alive) setHistory(list);
+        if (!ctrl.signal.aborted) setHistory(list);
       })
       .catch((e: unknown) => LogUtil.v(`findHistory ${String(e)}`));
     // getHotSearchData
-    RequestHelper.onGetHotSearch({ type: 'hs_keywords' })
+    RequestHelper.onGetHotSearch({ type: 'hs_keywords' }, { signal: ctrl.signal })
       .then((e) => {
         if (!e || e.code !== 200) return;
         LogUtil.v(`hresponseistory${JSON.stringify(e.datas ?? [])}`);
-        if (alive) setHot(e.datas ?? null);
+        if (!ctrl.signal.aborted) setHot(e.datas ?? null);
       })
       .catch((e: unknown) => LogUtil.v(`hot words ${String(e)}`));
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [channel]);
 

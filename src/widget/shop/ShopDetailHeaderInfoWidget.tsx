@@ -30,20 +30,24 @@ export function ShopDetailHeaderInfoWidget({
   const [location, setLocation] = useState<BusinessLocationResponseDatas | undefined>(undefined);
 
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetLocation(`${Constants.BRELO_SERVLET}/common/get_distance_by_userip`, {
-      lat: d.latitude,
-      lng: d.longitude,
-    })
+    const ctrl = new AbortController();
+    RequestHelper.onGetLocation(
+      `${Constants.BRELO_SERVLET}/common/get_distance_by_userip`,
+      {
+        lat: d.latitude,
+        lng: d.longitude,
+      },
+      { signal: ctrl.signal },
+    )
       .then((e) => {
         const datas = e?.datas;
-        if (!alive || e?.code !== 200 || datas?.dist?.dist === undefined) return;
+        if (ctrl.signal.aborted || e?.code !== 200 || datas?.dist?.dist === undefined) return;
         LogUtil.printLog(`_locationResp---------${datas.dist.dist}`);
         setLocation(datas);
       })
       .catch(() => undefined);
     return () => {
-      alive = false;
+      ctrl.abort();
     };
     // Asked once, when the block is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -42,14 +42,14 @@ export function ShopDetailRecommendWidget({ businessId, ...host }: { businessId:
   const [banners, setBanners] = useState<BusinessAdvertListData[]>([]);
 
   useEffect(() => {
-    let alive = true;
-    RequestHelper.onGetBusinessAdvertList({ business_id: businessId })
+    const ctrl = new AbortController();
+    RequestHelper.onGetBusinessAdvertList({ business_id: businessId }, { signal: ctrl.signal })
       .then((e) => {
-        if (alive && e?.code === 200) setBanners(e.datas ?? []);
+        if (!ctrl.signal.aborted && e?.code === 200) setBanners(e.datas ?? []);
       })
       .catch((err: unknown) => LogUtil.printLog(`getBusinessAdvertList${String(err)}`));
     return () => {
-      alive = false;
+      ctrl.abort();
     };
   }, [businessId]);
 
