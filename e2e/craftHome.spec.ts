@@ -27,6 +27,13 @@ test.describe('craft home', () => {
     await home.getByTestId('craft-recommend-school_house_inspection').scrollIntoViewIfNeeded();
     await expect(home.getByTestId('craft-article-card').first()).toBeVisible();
     await keepShot(page, 'craft-home-articles');
+    // The end of the page brings the next page of articles.
+    const scroll = home.getByTestId('paged-list-scroll');
+    const shown = async () => Number(await scroll.getAttribute('data-items'));
+    const before = await shown();
+    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(shown).toBeGreaterThan(before);
+    await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
     await videos.getByTestId('craft-video-card').filter({ hasText: '内墙抹灰找平' }).click();
     const detail = page.getByTestId('craft-video-detail');
     await expect(detail.getByRole('tab', { name: '01' })).toHaveAttribute('aria-selected', 'true');
@@ -51,7 +58,7 @@ test.describe('maintenance list', () => {
     await keepShot(page, 'maintenance-service-panel');
     await panel.getByRole('button', { name: '确定' }).click();
     await expect(list.getByRole('button', { name: /^防水补漏/ })).toBeVisible();
-    await expect(page.getByTestId('filter-panel')).toHaveCSS('height', '0px');
+    await expect(list.getByTestId('filter-panel')).toHaveCSS('height', '0px');
     const cards = list.getByTestId('maintenance-card');
     await expect(cards.first()).toContainText('防水补漏');
     const n = await cards.count();
@@ -62,7 +69,7 @@ test.describe('maintenance list', () => {
     await more.getByLabel('最低年').fill('50');
     await more.getByRole('button', { name: '确定' }).click();
     await expect(list.getByText('未检索到匹配的大师，试试其他条件')).toBeVisible();
-    await expect(page.getByTestId('filter-panel')).toHaveCSS('height', '0px');
+    await expect(list.getByTestId('filter-panel')).toHaveCSS('height', '0px');
     await keepShot(page, 'maintenance-list-empty');
   });
 });

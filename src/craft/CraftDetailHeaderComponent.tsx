@@ -19,13 +19,7 @@ export interface CraftDetailHeaderProps {
 }
 
 /** The white top bar of the craft detail pages once scrolled: back, the author, and share. */
-export function CraftDetailHeaderComponent({
-  id,
-  authorId,
-  logoUrl,
-  nickname,
-  share,
-}: CraftDetailHeaderProps) {
+export function CraftDetailHeaderComponent({ id, authorId, logoUrl, nickname, share }: CraftDetailHeaderProps) {
   const route = usePageRoute();
   const openAuthor = () => void NavigatorUtil.push(Pages.AuthorDetailPage({ id: authorId }));
   return (

@@ -67,13 +67,7 @@ export function CraftImageDetailPage({ detail, others, videos }: CraftImageDetai
           <h1 className={styles.title}>{detail.title ?? ''}</h1>
           {author && (
             <div className={styles.author} role="button" tabIndex={0} onClick={openAuthor}>
-              <ImageCacheComponent
-                width={36}
-                height={36}
-                url={author.logoUrl ?? ''}
-                radius={18}
-                fit="cover"
-              />
+              <ImageCacheComponent width={36} height={36} url={author.logoUrl ?? ''} radius={18} fit="cover" />
               <div className={styles.who}>
                 <div className={styles.name}>{author.nickname ?? ''}</div>
                 <div className={styles.meta}>
@@ -90,12 +84,7 @@ export function CraftImageDetailPage({ detail, others, videos }: CraftImageDetai
             <div className={styles.othersTitle}>作者其他文章</div>
             <div className={styles.clip}>
               {others.map((it, i) => (
-                <CraftCommonItemComponent
-                  key={`${it.id ?? 'o'}-${i}`}
-                  item={it}
-                  index={i}
-                  count={others.length}
-                />
+                <CraftCommonItemComponent key={`${it.id ?? 'o'}-${i}`} item={it} index={i} count={others.length} />
               ))}
             </div>
           </div>

@@ -50,9 +50,7 @@ describe('recommended video strip', () => {
     expect(within(strip).getByText('全1集')).toBeInTheDocument();
     expect(within(strip).getByText('全12集')).toBeInTheDocument();
     await userEvent.click(within(strip).getByText('课程2'));
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({ page: '/CraftDetailPage', args: { id: '2' } }),
-    );
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ page: '/CraftDetailPage', args: { id: '2' } }));
   });
 });
 
@@ -69,9 +67,7 @@ describe('craft detail header', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     render(<CraftDetailHeaderComponent id="5" authorId="701" logoUrl="" nickname="老李讲建房" share />);
     await userEvent.click(screen.getByText('老李讲建房'));
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({ page: '/AuthorDetailPage', args: { id: '701' } }),
-    );
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ page: '/AuthorDetailPage', args: { id: '701' } }));
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() =>
       expect(seen.calls).toContainEqual(
@@ -122,12 +118,7 @@ describe('craft image detail', () => {
   });
 
   it('one other article is enough for 作者其他文章, none hides it', () => {
-    const other = HouseNewsData.fromJson({
-      id: 30021,
-      type: 1,
-      title: '红砖还是加气块？',
-      ...LISTS,
-    }) as HouseNewsData;
+    const other = HouseNewsData.fromJson({ id: 30021, type: 1, title: '红砖还是加气块？', ...LISTS }) as HouseNewsData;
     const view = render(<CraftImageDetailPage detail={article()} others={[]} />);
     expect(screen.queryByText('作者其他文章')).toBeNull();
     view.rerender(<CraftImageDetailPage detail={article()} others={[other]} />);

@@ -16,10 +16,7 @@ const bar = new TitleBarComponent();
 export function AuthoringTitleWidget({ authorId, solid }: { authorId: string; solid: boolean }) {
   const showMenu = () => {
     const place = titleMenuPlace(ScreenUtils.getWindowsWidth(), 0);
-    void new PopRoute(
-      <Popup left={place.left} top={place.top} child={<ShopDetailTitleMenuWidget />} />,
-      300,
-    ).push();
+    void new PopRoute(<Popup left={place.left} top={place.top} child={<ShopDetailTitleMenuWidget />} />, 300).push();
   };
   return (
     <div className={solid ? styles.titleSolid : styles.title} data-testid="author-title">
