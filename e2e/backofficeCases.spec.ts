@@ -76,7 +76,13 @@ test.describe('back-office cases and goods subscriptions', () => {
     await form.getByLabel('进深').fill('10');
     await form.getByLabel('建筑面积').fill('280');
     const layout = form.getByTestId('case-layout');
-    for (const [unit, n] of [['房', '5'], ['厅', '2'], ['卫', '3'], ['厨', '1']] as const) await layout.getByLabel(unit, { exact: true }).fill(n);
+    for (const [unit, n] of [
+      ['房', '5'],
+      ['厅', '2'],
+      ['卫', '3'],
+      ['厨', '1'],
+    ] as const)
+      await layout.getByLabel(unit, { exact: true }).fill(n);
     await form.getByRole('button', { name: '提交审核' }).click();
     await expect(page.getByText('请输入户型布局')).toBeVisible();
     await expect(layout.getByLabel('露台')).toBeFocused();
@@ -98,20 +104,33 @@ test.describe('back-office cases and goods subscriptions', () => {
     const video = form.getByTestId('case-video');
     await video.getByTestId('add-video').click();
     await page.getByRole('button', { name: '相册' }).click();
-    await page.locator('input[data-media-input="album"]').setInputFiles([
-      { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: readFileSync(new URL('../demo/assets/picker/site-walk.mp4', import.meta.url)) },
-    ]);
+    await page
+      .locator('input[data-media-input="album"]')
+      .setInputFiles([
+        {
+          name: 'site-walk.mp4',
+          mimeType: 'video/mp4',
+          buffer: readFileSync(new URL('../demo/assets/picker/site-walk.mp4', import.meta.url)),
+        },
+      ]);
     await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(video.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
-    await form.getByLabel('描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！').fill('砖混结构，圈梁构造柱齐全，屋面两道防水。');
+    await form
+      .getByLabel('描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！')
+      .fill('砖混结构，圈梁构造柱齐全，屋面两道防水。');
     await keepShot(page, 'backoffice-case-form');
     const sent = log.next((r) => r.url.includes('/business/case/create'));
     await form.getByRole('button', { name: '提交审核' }).click();
     const create = await sent;
     expect(create.method).toBe('POST');
     const sentForm = fields(create.body);
-    expect(sentForm).toMatchObject({ year: '2021', layout_terrace: '1', archi_style: '', business_id: '304' });
+    expect(sentForm).toMatchObject({
+      year: '2021',
+      layout_terrace: '1',
+      archi_style: '',
+      business_id: '304',
+    });
     expect(sentForm.img_other_photo.split(',')).toHaveLength(2);
     expect(JSON.parse(sentForm.video_url)).toMatchObject({ top_video_url: expect.stringMatching(/\S/) });
     expect('id' in sentForm).toBe(false);
@@ -121,8 +140,17 @@ test.describe('back-office cases and goods subscriptions', () => {
     const mine = cards.first();
     await expect(mine).toContainText('望城两层新中式自建房施工');
     await expect(mine).toContainText('2021年|湖南长沙望城区');
-    await expect.poll(() => mine.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => mine.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBeGreaterThan(0);
     await keepShot(page, 'backoffice-cases-added');
+    // A case on show opens its detail page.
+    await mine.locator('img').click();
+    const detail = page.getByTestId('constru-case-detail-page');
+    await expect(detail.getByText('望城两层新中式自建房施工').first()).toBeVisible();
+    await keepShot(page, 'backoffice-case-detail');
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
 
     await mine.getByRole('button', { name: '编辑' }).click();
     const edit = page.getByTestId('case-form');

@@ -81,6 +81,8 @@ export const caseStore = {
       case_type: 2,
       source: 'app',
       top_right_tag: '新上线',
+      // The merchant part of the detail is the shop's own, as on its other cases.
+      bussiness: seedCases(businessId)[0]?.bussiness ?? null,
       ...fields,
     };
     caseStore.of(businessId).unshift(r);
@@ -182,8 +184,17 @@ export function caseFields(
     content: (p.get('content') ?? '').slice(0, 1000),
     oper_source: t('oper_source') || 'android_app',
     logo: pictures[0],
-    top_arr: pictures.map((url, i) => ({ url, description: '', is_logo: i === 0 ? 1 : 0, img_type: 1, preview_img_url: url })),
-    top_video_img: [],
+    top_arr: pictures.map((url, i) => ({
+      url,
+      description: '',
+      is_logo: i === 0 ? 1 : 0,
+      img_type: 1,
+      preview_img_url: url,
+    })),
+    // The demo keeps no frame of an uploaded video: its cover is the case's first picture.
+    top_video_img: video
+      ? [{ url: pictures[0], description: '', is_logo: 0, img_type: 1, preview_img_url: pictures[0] }]
+      : [],
     top_video_arr: video ? [video] : [],
     is_video: video ? 1 : 0,
     update_time: STAMP,
@@ -234,7 +245,15 @@ export interface DemoSubscription {
 }
 
 export const SUBSCRIPTION_NAMES = ['未接待', '沟通中', '已完成'];
-const OWNER_PHONES = ['13974125836', '15873164209', '18607315528', '13548762031', '17788520946', '15974062318'];
+const OWNER_PHONES = [
+  '13974125836',
+  '15873164209',
+  '18607315528',
+  '13548762031',
+  '17788520946',
+  '15974062318',
+  '13317249865',
+];
 const NOTES = ['已电话沟通，业主要先看样品', '已报价，约下周送货到工地'];
 const subs = new Map<number, DemoSubscription[]>();
 

@@ -25,7 +25,8 @@ describe('goods appointment list entity', () => {
     expect(none.pagination?.perPage).toBe('null');
     const empty = decode(AppointmentListJCResponseEntity, '{"code":200,"datas":[]}');
     expect(empty.datas).toEqual([]);
-    const item = decode(AppointmentListJCResponseEntity, '{"code":200,"datas":[{"id":1,"phone":null}]}').datas?.[0];
+    const item = decode(AppointmentListJCResponseEntity, '{"code":200,"datas":[{"id":1,"phone":null}]}')
+      .datas?.[0];
     expect(item?.phone).toBeUndefined();
     expect(item && 'business_service' in item.toJson()).toBe(false);
   });

@@ -198,7 +198,9 @@ export function AppointmentHandling<D extends Detail>({
                 type="button"
                 className={styles.call}
                 aria-label="拨打业主电话"
-                onClick={() => void callHost('goToNative', { phone, Destination: 'callPhone' }).catch(() => undefined)}
+                onClick={() =>
+                  void callHost('goToNative', { phone, Destination: 'callPhone' }).catch(() => undefined)
+                }
               >
                 ☎
               </button>,

@@ -33,26 +33,35 @@ async function fetchRows(page: number, businessId: string, status: number, servi
   if (serviceType === '3') {
     const e = await RequestHelper.onGetAppointmentJCList(query);
     if (!e || e.code !== 200 || !e.pagination) throw new Error(e?.msg ?? '加载失败');
-    const items = (e.datas ?? []).map(
-      (a): Row => ({ id: a.id ?? 0, phone: a.phone ?? '', createTime: a.createTime ?? '', statusText: a.statusName ?? '' }),
-    );
+    const items = (e.datas ?? []).map((a): Row => ({
+      id: a.id ?? 0,
+      phone: a.phone ?? '',
+      createTime: a.createTime ?? '',
+      statusText: a.statusName ?? '',
+    }));
     return { items, lastPage: e.pagination.lastPage };
   }
   const e = await RequestHelper.onGetAppointmentList(query);
   if (!e || e.code !== 200 || !e.datas) throw new Error(e?.msg ?? '加载失败');
-  const items = (e.datas.data ?? []).map(
-    (a: AppointmentListData): Row => ({
-      id: a.id ?? 0,
-      phone: a.phone ?? '',
-      createTime: a.createTime ?? '',
-      statusText: a.contactStatusName ?? '',
-    }),
-  );
+  const items = (e.datas.data ?? []).map((a: AppointmentListData): Row => ({
+    id: a.id ?? 0,
+    phone: a.phone ?? '',
+    createTime: a.createTime ?? '',
+    statusText: a.contactStatusName ?? '',
+  }));
   return { items, lastPage: e.datas.lastPage };
 }
 
 /** One tab: the merchant's appointments of one contact status, ten at a time. */
-export function AppointmentListView({ status, businessId, serviceType }: { status: number; businessId: string; serviceType: string }) {
+export function AppointmentListView({
+  status,
+  businessId,
+  serviceType,
+}: {
+  status: number;
+  businessId: string;
+  serviceType: string;
+}) {
   const list = usePagedList<Row>({
     fetchPage: async (page) => {
       const r = await fetchRows(page, businessId, status, serviceType);
@@ -68,7 +77,11 @@ export function AppointmentListView({ status, businessId, serviceType }: { statu
     void NavigatorUtil.push(
       serviceType === '3'
         ? { page: '/AppointmentManagementJCPage', title: '订单处理', args: { id: String(a.id), businessId } }
-        : { page: '/AppointmentManagementPage', title: '订单处理', args: { id: String(a.id), businessId, serviceType } },
+        : {
+            page: '/AppointmentManagementPage',
+            title: '订单处理',
+            args: { id: String(a.id), businessId, serviceType },
+          },
     );
 
   return (
@@ -99,7 +112,11 @@ export interface AppointmentWidgetProps {
 }
 
 /** "预约管理": four tabs by contact status; "沟通中" carries the in-contact count. */
-export default function AppointmentWidget({ businessId, serviceType = '', tabIndex = 0 }: AppointmentWidgetProps) {
+export default function AppointmentWidget({
+  businessId,
+  serviceType = '',
+  tabIndex = 0,
+}: AppointmentWidgetProps) {
   const [active, setActive] = useState(String(Math.min(3, Math.max(0, tabIndex))));
   const [inContact, setInContact] = useState(0);
   const alive = useRef(true);
@@ -110,7 +127,10 @@ export default function AppointmentWidget({ businessId, serviceType = '', tabInd
     const onGetTotalNum = () => {
       const goods = serviceType === '3';
       const path = goods ? '/business/summary' : '/business/service/order/count';
-      RequestHelper.onGetAppointmentNotReadNum(`${Constants.BRELO_SERVLET ?? ''}${path}`, { id: '1', business_id: id }).then(
+      RequestHelper.onGetAppointmentNotReadNum(`${Constants.BRELO_SERVLET ?? ''}${path}`, {
+        id: '1',
+        business_id: id,
+      }).then(
         (e) => {
           if (!alive.current || e?.code !== 200) return;
           const n = goods ? e.datas?.communicatingCount : e.datas?.countactStatusProcessing;
@@ -120,7 +140,10 @@ export default function AppointmentWidget({ businessId, serviceType = '', tabInd
       );
     };
     onGetTotalNum();
-    const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, onGetTotalNum), EventBus.on(Constants.REFRESH_ATLAS_TAB, onGetTotalNum)];
+    const offs = [
+      EventBus.on(Constants.REFRESH_ATLAS_LIST, onGetTotalNum),
+      EventBus.on(Constants.REFRESH_ATLAS_TAB, onGetTotalNum),
+    ];
     return () => {
       alive.current = false;
       for (const off of offs) off();

@@ -35,12 +35,24 @@ import own from './cases.module.css';
 const titleBar = new TitleBarComponent();
 const DIGITS: TextInputFormatter[] = [digitsOnly];
 
-function PlaceSheet(props: { ids: string[]; onChosen: (p: LocationChoice, c: LocationChoice, d: LocationChoice) => void }) {
+function PlaceSheet(props: {
+  ids: string[];
+  onChosen: (p: LocationChoice, c: LocationChoice, d: LocationChoice) => void;
+}) {
   const route = usePageRoute();
   return (
-    <Popup visible onMaskClick={() => route.pop()} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
+    <Popup
+      visible
+      onMaskClick={() => route.pop()}
+      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+    >
       <div style={{ height: 420, background: '#ffffff' }}>
-        <LocationPage provinceId={props.ids[0]} cityId={props.ids[1]} countyId={props.ids[2]} callback={props.onChosen} />
+        <LocationPage
+          provinceId={props.ids[0]}
+          cityId={props.ids[1]}
+          countyId={props.ids[2]}
+          callback={props.onChosen}
+        />
       </div>
     </Popup>
   );
@@ -125,7 +137,10 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
     pictures.current?.setOriginalImages((d.topArr ?? []).map((p) => p.url ?? '').filter(Boolean));
     video.current?.setOriginalVideos(
       (d.topVideoArr ?? []).map((v) => {
-        const r = QiNiuTokenData.fromJson({ video_key: v.url ?? null, video_old_key: v.oldUrl ?? null }) as QiNiuTokenData;
+        const r = QiNiuTokenData.fromJson({
+          video_key: v.url ?? null,
+          video_old_key: v.oldUrl ?? null,
+        }) as QiNiuTokenData;
         r.size = v.filesize === undefined ? '' : String(v.filesize);
         r.duration = v.videoDuration === undefined ? '' : String(v.videoDuration);
         r.displayUrl = v.url;
@@ -143,7 +158,12 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       <PlaceSheet
         ids={[place.provinceId, place.cityId, place.countyId]}
         onChosen={(p, ci, d) =>
-          setPlace({ text: `${p.name}${ci.name}${d.name}`, provinceId: String(p.id), cityId: String(ci.id), countyId: String(d.id) })
+          setPlace({
+            text: `${p.name}${ci.name}${d.name}`,
+            provinceId: String(p.id),
+            cityId: String(ci.id),
+            countyId: String(d.id),
+          })
         }
       />,
     );
@@ -183,7 +203,12 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       const vid = await video.current?.getVideoUploadResult();
       const first = vid?.allOk ? vid.records[0] : undefined;
       if (first?.videoKey)
-        videoText = new VideoUploadModel(first.videoKey, first.videoOldKey ?? null, first.duration ?? null, first.size ?? null).toString();
+        videoText = new VideoUploadModel(
+          first.videoKey,
+          first.videoOldKey ?? null,
+          first.duration ?? null,
+          first.size ?? null,
+        ).toString();
       const map = caseParams(f, { pictures: urls, video: videoText }, businessId, platformSource(), id);
       const e = await RequestHelper.createBusinessCase(map);
       if (e?.code === 200) {
@@ -250,7 +275,14 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
           <LoadState failed={load === 'failed'} text="案例信息加载失败" onRetry={_getCaseDetail} />
         ) : (
           <div className={s.card}>
-            <CustomTextFiled controller={c.title} focusNode={ref('title')} label="案例名称" hint="请输入案例名称" isRequired textLength={30} />
+            <CustomTextFiled
+              controller={c.title}
+              focusNode={ref('title')}
+              label="案例名称"
+              hint="请输入案例名称"
+              isRequired
+              textLength={30}
+            />
             <CustomTextFiled
               controller={c.year}
               focusNode={ref('year')}
@@ -262,7 +294,13 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
               companyStr="年"
               inputFormatters={DIGITS}
             />
-            <div role="button" tabIndex={0} aria-label="施工地点" onClick={_showLocationDialog} onKeyDown={(e) => e.key === 'Enter' && _showLocationDialog()}>
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label="施工地点"
+              onClick={_showLocationDialog}
+              onKeyDown={(e) => e.key === 'Enter' && _showLocationDialog()}
+            >
               <CustomTextFiled
                 controller={null}
                 label="施工地点"
@@ -291,7 +329,9 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
             {grid('style', true)}
             {getTitleWidget(true, '户型布局')}
             <div className={own.layout} data-testid="case-layout">
-              <div className={own.layoutLine}>{LAYOUT_CELLS.slice(0, 3).map(([k, u]) => inputWidget(k, u))}</div>
+              <div className={own.layoutLine}>
+                {LAYOUT_CELLS.slice(0, 3).map(([k, u]) => inputWidget(k, u))}
+              </div>
               <div className={own.layoutLine}>{LAYOUT_CELLS.slice(3).map(([k, u]) => inputWidget(k, u))}</div>
             </div>
             <div className={own.rule} />
@@ -315,10 +355,21 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
               companyStr="万"
               inputFormatters={DIGITS}
             />
-            <CustomTextFiled controller={c.url3d} label="3D链接地址" hint="请输入3D链接地址" isRequired={false} />
+            <CustomTextFiled
+              controller={c.url3d}
+              label="3D链接地址"
+              hint="请输入3D链接地址"
+              isRequired={false}
+            />
             {getTitleWidget(true, '案例图片')}
             <div className={s.pictures} data-testid="case-pictures">
-              <ImagePickerWidget ref={pictures} maxCount={9} columnCount={3} folder="businesscase" style="nine_squared" />
+              <ImagePickerWidget
+                ref={pictures}
+                maxCount={9}
+                columnCount={3}
+                folder="businesscase"
+                style="nine_squared"
+              />
             </div>
             <div className={s.hint}>请上传清晰、完整的案例图9张，推荐尺寸1500*1128</div>
             {getTitleWidget(false, '短视频')}
@@ -327,7 +378,10 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
             </div>
             <div className={s.hint}>最多上传1个视频</div>
             {getTitleWidget(false, '详细介绍')}
-            <IntroBox controller={c.content} hint="描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！" />
+            <IntroBox
+              controller={c.content}
+              hint="描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！"
+            />
             <button type="button" className={s.submit} disabled={busy} onClick={() => void _submit()}>
               提交审核
             </button>

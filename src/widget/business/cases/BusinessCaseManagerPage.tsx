@@ -67,14 +67,24 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
       void act(() => RequestHelper.onGetBusinessCaseEnable(map), '上架成功', '上架失败:');
       return;
     }
-    DialogUtils.showCustomDialog('', '确定要下架此房源吗?', '确定', '取消', () => undefined, () =>
-      void act(() => RequestHelper.onGetBusinessCaseEnable(map), '下架成功', '下架失败:'),
+    DialogUtils.showCustomDialog(
+      '',
+      '确定要下架此房源吗?',
+      '确定',
+      '取消',
+      () => undefined,
+      () => void act(() => RequestHelper.onGetBusinessCaseEnable(map), '下架成功', '下架失败:'),
     );
   };
 
   const showDeleteCaseDialog = (caseId: string) => {
-    DialogUtils.showCustomDialog('', '确定要删除此房源吗?', '确定', '取消', () => undefined, () =>
-      void act(() => RequestHelper.onGetBusinessCaseDelete({ id: caseId }), '删除成功', '删除失败:'),
+    DialogUtils.showCustomDialog(
+      '',
+      '确定要删除此房源吗?',
+      '确定',
+      '取消',
+      () => undefined,
+      () => void act(() => RequestHelper.onGetBusinessCaseDelete({ id: caseId }), '删除成功', '删除失败:'),
     );
   };
 
@@ -99,7 +109,12 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
               <div
                 className={styles.upper}
                 onClick={() => {
-                  if (shown) void NavigatorUtil.push({ page: '/ConstruCaseDetaolPage', title: '施工案例详情', args: { id: cid } });
+                  if (shown)
+                    void NavigatorUtil.push({
+                      page: '/ConstruCaseDetaolPage',
+                      title: '施工案例详情',
+                      args: { id: cid },
+                    });
                 }}
               >
                 <img className={styles.cover} src={c.logo ?? ''} alt="" />

@@ -1,7 +1,16 @@
 import { BusinessCaseDictData } from '@/response/BusinessCaseDictEntity';
 import { BusinessCaseListData } from '@/response/business_case_list_entity';
 import { ConstirCaseDetailDatas } from '@/response/constir_case_detail_entity';
-import { caseCheck, caseFormOf, caseParams, casePlaceLine, digitsOnly, emptyCaseForm, splitCaseDict, type CaseForm } from './caseRules';
+import {
+  caseCheck,
+  caseFormOf,
+  caseParams,
+  casePlaceLine,
+  digitsOnly,
+  emptyCaseForm,
+  splitCaseDict,
+  type CaseForm,
+} from './caseRules';
 
 /** A form that passes every check. */
 function full(): CaseForm {
@@ -19,7 +28,15 @@ function full(): CaseForm {
     kitchen: '1',
     terrace: '1',
   });
-  return { ...f, placeText: '湖南省长沙市望城区', provinceId: '18', cityId: '198', countyId: '1701', structure: '1', storeys: '2' };
+  return {
+    ...f,
+    placeText: '湖南省长沙市望城区',
+    provinceId: '18',
+    cityId: '198',
+    countyId: '1701',
+    structure: '1',
+    storeys: '2',
+  };
 }
 
 describe('case form checks', () => {
@@ -66,9 +83,18 @@ describe('case form map', () => {
   it('sends the 25 keys, the empty style as empty text, and "id" only for an edit', () => {
     const add = caseParams(full(), { pictures: 'a.jpg,b.jpg', video: '' }, '304', 'android_app', 0);
     expect(Object.keys(add)).toHaveLength(25);
-    expect(add).toMatchObject({ archi_style: '', video_url: '', img_other_photo: 'a.jpg,b.jpg', business_id: '304', loc_county: '1701' });
+    expect(add).toMatchObject({
+      archi_style: '',
+      video_url: '',
+      img_other_photo: 'a.jpg,b.jpg',
+      business_id: '304',
+      loc_county: '1701',
+    });
     expect('id' in add).toBe(false);
-    expect(caseParams(full(), { pictures: 'a.jpg', video: '' }, '304', 'ios_app', 9)).toMatchObject({ id: '9', oper_source: 'ios_app' });
+    expect(caseParams(full(), { pictures: 'a.jpg', video: '' }, '304', 'ios_app', 9)).toMatchObject({
+      id: '9',
+      oper_source: 'ios_app',
+    });
   });
 
   it('sorts the dictionary into its grids by key, later groups winning, others ignored', () => {
@@ -112,7 +138,12 @@ describe('case form map', () => {
 
 describe('case card', () => {
   it('reads the start year and the place names without separators', () => {
-    const c = BusinessCaseListData.fromJson({ year: 2020, loc_province_name: '浙江省', loc_city_name: '杭州市', loc_county_name: '西湖区' });
+    const c = BusinessCaseListData.fromJson({
+      year: 2020,
+      loc_province_name: '浙江省',
+      loc_city_name: '杭州市',
+      loc_county_name: '西湖区',
+    });
     expect(casePlaceLine(c)).toBe('2020年|浙江省杭州市西湖区');
   });
 });

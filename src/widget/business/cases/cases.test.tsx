@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -6,48 +6,15 @@ import { accountStore } from '@demo/factories/accountUsers';
 import { caseStore } from '@demo/factories/backOfficeCases';
 import { answer, refusedText } from '@demo/envelope';
 import { Navigator } from '@/base/Navigator';
-import { NavigatorHost } from '@/base/NavigatorHost';
-import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { allAnswered } from '@/testing/answers';
+import { open, sentTo, signIn } from '@/testing/merchantSession';
 import { Constants } from '@/utils/Constants';
-import { LoginManager } from '@/utils/LoginManager';
 import { ToastUtil } from '@/utils/ToastUtil';
 import BusinessAddCasePage from './BusinessAddCasePage';
 import BusinessCaseManagerPage from './BusinessCaseManagerPage';
 
 withDemoHost('android');
-
-/** Signs the demo user of this phone in, as the login result would. */
-function signIn(phone: string) {
-  const { user, token } = accountStore.loginByPhone(phone);
-  localStorage.setItem('standin_host_user', JSON.stringify({ uid: user.uid, phone }));
-  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true, phone }));
-}
-
-function open(element: React.ReactNode, name: string) {
-  render(<NavigatorHost />);
-  act(() => {
-    Navigator.setRoot(<div>首页</div>, '/IndexPage');
-    void Navigator.push(element, { name });
-  });
-}
-
-/** The bodies of the requests to one path, as field maps. */
-function sentTo(path: string) {
-  const bodies: Promise<Record<string, string>>[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (!new URL(request.url).pathname.endsWith(path)) return;
-    bodies.push(
-      request
-        .clone()
-        .formData()
-        .then((f) => Object.fromEntries([...f.entries()].map(([k, v]) => [k, String(v)]))),
-    );
-  };
-  demoServer.events.on('request:start', listener);
-  return { all: () => Promise.all(bodies), count: () => bodies.length, off: () => demoServer.events.removeListener('request:start', listener) };
-}
 
 let toast: ReturnType<typeof vi.spyOn>;
 const toasted = (text: string) => waitFor(() => expect(toast).toHaveBeenCalledWith(text));
@@ -86,7 +53,9 @@ describe('case management list', () => {
     const user = userEvent.setup();
     const hidden = caseStore.of(304).find((c) => c.is_enable === 0)!;
     open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
-    const card = (await screen.findByText(String(hidden.title))).closest('[data-testid="case-card"]') as HTMLElement;
+    const card = (await screen.findByText(String(hidden.title))).closest(
+      '[data-testid="case-card"]',
+    ) as HTMLElement;
     const sent = sentTo('/business/case/enable');
     await user.click(within(card).getByRole('button', { name: '上架' }));
     await toasted('上架成功');
@@ -124,7 +93,9 @@ describe('case form', () => {
     expect(name).toHaveValue(String(c.title));
     expect(screen.getByText('编辑案例')).toBeInTheDocument();
     // The loading dialog holds the focus until it has gone.
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument(),
+    );
     await user.clear(screen.getByLabelText('开工年份'));
     await user.type(screen.getByLabelText('开工年份'), '2O2');
     expect(screen.getByLabelText('开工年份')).toHaveValue('22');

@@ -1,0 +1,68 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { accountStore } from '@demo/factories/accountUsers';
+import { subscriptionStore } from '@demo/factories/backOfficeCases';
+import { goodsStore } from '@demo/factories/backOfficeStore';
+import { Navigator } from '@/base/Navigator';
+import { withDemoHost } from '@/platform/host/testHost';
+import { open, sentTo, signIn } from '@/testing/merchantSession';
+import { Constants } from '@/utils/Constants';
+import AppointmentManagementJCPage from './AppointmentManagementJCPage';
+import AppointmentWidget from './AppointmentWidget';
+
+withDemoHost('android');
+
+beforeEach(() => {
+  accountStore.reset();
+  subscriptionStore.reset();
+  goodsStore.reset();
+  signIn('13548671930');
+});
+afterEach(() => {
+  act(() => Navigator.reset());
+  Constants.userInfoModel = undefined;
+});
+
+describe('goods subscriptions of a building-materials merchant', () => {
+  it('lists them from the goods endpoint with the summary badge, and a row opens the goods handling page', async () => {
+    const user = userEvent.setup();
+    const lists = sentTo('/business/goods/subscribe/list');
+    open(<AppointmentWidget businessId={303} serviceType="3" tabIndex={1} />, '/AppointmentWidget');
+    const waiting = within(document.querySelector('[data-tab="未接待"]') as HTMLElement);
+    expect(await waiting.findAllByTestId('appointment-row')).toHaveLength(5);
+    expect(await screen.findByRole('tab', { name: /沟通中/ })).toHaveTextContent('4');
+    expect(lists.count()).toBeGreaterThan(0);
+    lists.off();
+    await user.click(waiting.getAllByTestId('appointment-row')[0]);
+    await waitFor(() => expect(Navigator.names().at(-1)).toBe('/AppointmentManagementJCPage'));
+  });
+
+  it.each([
+    ['未接待', 0, '1'],
+    ['已完成', 2, '2'],
+  ])(
+    'a subscription %s opens with its status preset and sends status and content',
+    async (_n, status, sent) => {
+      const user = userEvent.setup();
+      const s = subscriptionStore.of(303, () => goodsStore.of(303, () => ''))[status];
+      const before = s.content;
+    const updates = sentTo('/business/goods/subscribe/update');
+      open(
+        <AppointmentManagementJCPage id={String(s.id)} businessId="303" />,
+        '/AppointmentManagementJCPage',
+      );
+      expect(await screen.findByText('订单详情')).toBeInTheDocument();
+      expect(screen.getByText(s.order_no)).toBeInTheDocument();
+      await user.type(screen.getByLabelText('沟通记录'), '送样');
+      await user.click(screen.getByRole('button', { name: '提交' }));
+      await waitFor(() => expect(updates.count()).toBe(1));
+      expect((await updates.all())[0]).toMatchObject({
+        id: String(s.id),
+        status: sent,
+        content: `${before}送样`,
+      });
+      updates.off();
+      await waitFor(() => expect(Navigator.names().at(-1)).not.toBe('/AppointmentManagementJCPage'));
+    },
+  );
+});
