@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepShot } from './harness';
 
 /** Opens an entry of the service hall's "热门推荐" list from the community home. */
@@ -10,6 +10,13 @@ async function openHallEntry(page: Page, name: string) {
   if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
   await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
   await page.getByTestId('service-hall').getByRole('button', { name }).click();
+}
+
+/** Waits until the drop-down panel under a filter header has folded away. */
+async function panelClosed(within: Locator) {
+  await expect
+    .poll(() => within.getByTestId('filter-panel').evaluate((el) => (el as HTMLElement).style.height))
+    .toBe('0px');
 }
 
 test.describe('craft lists', () => {
@@ -38,6 +45,7 @@ test.describe('craft lists', () => {
     await expect(header).toContainText('2022年');
     await expect(list.getByTestId('craft-article-card')).toHaveCount(1);
     await expect(list.getByTestId('craft-article-card')).toContainText('颁布');
+    await panelClosed(list);
     await keepShot(page, 'craft-policy-filtered');
 
     await header.getByText('2022年').click();
@@ -46,6 +54,7 @@ test.describe('craft lists', () => {
     await years.getByRole('button', { name: '确定' }).click();
     await expect(list.getByTestId('craft-empty')).toContainText('抱歉！暂未查询到相关政策');
     await expect(list.getByRole('button', { name: '客服咨询' })).toBeVisible();
+    await panelClosed(list);
     await keepShot(page, 'craft-policy-empty');
   });
 
@@ -63,16 +72,16 @@ test.describe('craft lists', () => {
     await classes.getByRole('button', { name: '放线定位' }).click();
     await expect(header).toContainText('放线定位');
     await header.getByText('放线定位').click();
-    await classes.getByRole('button', { name: '全部' }).click();
-    await classes.getByRole('button', { name: '主体结构' }).click();
-    await expect(classes.getByRole('button', { name: '砌体' })).toHaveAttribute('aria-pressed', 'false');
-    await classes.getByRole('button', { name: '砌体' }).click();
-    await expect(header).toContainText('砌体');
+    await classes.getByRole('button', { name: '主体结构' }).first().click();
+    await expect(classes.getByRole('button', { name: '圈梁构造柱' })).toHaveAttribute('aria-pressed', 'false');
+    await classes.getByRole('button', { name: '圈梁构造柱' }).click();
+    await expect(header).toContainText('圈梁构造柱');
 
     await header.getByText('综合排序').click();
     await list.getByTestId('craft-sort-panel').getByRole('button', { name: '最多播放' }).click();
     await expect(header).toContainText('最多播放');
     await expect(list.getByTestId('craft-video-card').first()).toBeVisible();
+    await panelClosed(list);
     await keepShot(page, 'craft-video-filtered');
   });
 
@@ -130,7 +139,7 @@ test.describe('craft lists', () => {
     await expect(article.locator('img[src*="javascript"]')).toHaveCount(0);
     await expect(article.getByTestId('craft-recommend-videos')).toContainText('推荐视频');
     await keepShot(page, 'craft-image-detail');
-    const like = article.getByRole('button', { name: '点赞' });
+    const like = article.getByRole('button', { name: '点赞', exact: true });
     const before = await like.textContent();
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'true');

@@ -136,9 +136,12 @@ const INSPECTION_TITLES = [
 const POLICY_AREAS: number[][] = [[], [5, 501], [6, 601], [7]];
 const POLICY_TITLES = ['农村宅基地管理办法解读', '农村村民住宅建设审批流程', '农房抗震改造补贴政策'];
 
+/** The classes without sub-classes under a root, where its items live. */
+const leavesOf = (c: CraftClass): CraftClass[] =>
+  c.children.length === 0 ? [c] : c.children.flatMap(leavesOf);
 const subOf = (root: number, i: number) => {
-  const r = CRAFT_CLASSES.find((c) => c.id === root)!;
-  return r.children[i % r.children.length].id;
+  const leaves = leavesOf(CRAFT_CLASSES.find((c) => c.id === root)!);
+  return leaves[i % leaves.length].id;
 };
 const day = (i: number) =>
   `2026-${String(1 + (i % 11)).padStart(2, '0')}-${String(1 + ((i * 7) % 27)).padStart(2, '0')}`;

@@ -1,6 +1,6 @@
 import { Popup, SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBackLayer, usePageRoute } from '@/base/route';
+import { useBackLayer } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import HtmlView from '@/component/HtmlView';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -21,11 +21,11 @@ import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
 import { CraftAddLikeCache, LIKE_IMAGE, LIKE_POLICY } from './carft_add_like_cache';
 import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { isDownloadUrl } from './craftRules';
+import { CraftDetailHeaderComponent } from './CraftDetailHeaderComponent';
 import styles from './CraftCheckPolicyDetailPage.module.css';
 
 /** One policy document: its head and all chapters, reopened where it was left. */
 export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
-  const route = usePageRoute();
   const [detail, setDetail] = useState<PolicyDetailData | undefined>();
   const [chapters, setChapters] = useState<PolicyMenuData[] | undefined>();
   const [chaptersFailed, setChaptersFailed] = useState(false);
@@ -136,14 +136,14 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
 
   return (
     <div className={styles.root} data-testid="policy-reader">
-      {header && author ? (
-        <div className={styles.header} style={{ height: Constants.APP_BAR_HEIGHT }}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
-            ‹
-          </button>
-          <ImageCacheComponent width={26} height={26} url={author.logoUrl ?? ''} radius={13} fit="cover" />
-          <span className={styles.headerName}>{author.nickname ?? ''}</span>
-        </div>
+      {header ? (
+        <CraftDetailHeaderComponent
+          id={String(detail?.id ?? '')}
+          authorId={author ? String(author.id ?? '') : ''}
+          logoUrl={author?.logoUrl ?? ''}
+          nickname={author?.nickname ?? ''}
+          share={false}
+        />
       ) : (
         new TitleBarComponent().backAppbar('资讯正文', { elevation: 0.5 })
       )}

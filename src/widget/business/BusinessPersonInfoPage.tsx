@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
@@ -6,14 +6,19 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
-import { DialogUtils } from '@/utils/DialogUtils';
-import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
-import { PERSONAL_SHOP_PAGE, personCheck, personComplete, personParams, type PersonForm } from './identityRules';
-import { addressOfRecord, useSettleAddress } from './settleAddress';
+import {
+  PERSONAL_SHOP_PAGE,
+  personCheck,
+  personComplete,
+  personParams,
+  type PersonForm,
+} from './identityRules';
+import { addressOfRecord } from './settleAddress';
 import { seeBusinessStateAndClose } from './settleFlow';
-import { LoadState, LocationIcon, SectionTitle, SubmitButton, WECHAT_TIPS, settleStyles as s, useControllers } from './settleIn';
+import { AddressRows, IdentityFrame, WechatRow, submitIdentity, useIdentityForm } from './settleIdentity';
+import { SectionTitle, SubmitButton, settleStyles as s } from './settleIn';
 
 const titleBar = new TitleBarComponent();
 const digits = (_old: string, next: string) => next.replace(/\D/g, '');
@@ -26,56 +31,37 @@ export interface BusinessPersonInfoPageProps {
 }
 
 /** "基本信息" of an individual: contacts, address and map point, both ID-card sides, certificates. */
-export default function BusinessPersonInfoPage({ businessId, serviceType = '', isFirst = false }: BusinessPersonInfoPageProps) {
+export default function BusinessPersonInfoPage({
+  businessId,
+  serviceType = '',
+  isFirst = false,
+}: BusinessPersonInfoPageProps) {
   const route = usePageRoute();
-  const c = useControllers(FIELDS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const addr = useSettleAddress(redraw);
-  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [busy, setBusy] = useState(false);
   const front = useRef<ImagePickerWidgetState>(null);
   const back = useRef<ImagePickerWidgetState>(null);
   const certificates = useRef<ImagePickerWidgetState>(null);
-  const preset = useRef<{ front: string[]; back: string[]; attach: string[] }>({ front: [], back: [], attach: [] });
-  const alive = useRef(true);
-
-  useEffect(() => {
-    const offs = [...FIELDS.map((k) => c[k].addListener(redraw)), addr.street.addListener(redraw)];
-    return () => {
-      alive.current = false;
-      for (const off of offs) off();
-    };
-  }, [c, addr.street]);
-
-  const getData = () => {
-    setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId ?? null }).then(
-      (e) => {
-        if (!alive.current) return;
-        if (e?.code !== 200) return setLoad('failed');
-        const d = e.datas;
-        if (d) {
-          addr.set(addressOfRecord(d));
-          preset.current = {
-            front: d.idCardFront ? [d.idCardFront] : [],
-            back: d.idCardReverse ? [d.idCardReverse] : [],
-            attach: (d.businessAttach ?? []).map((a) => a.url ?? '').filter((u) => u !== ''),
-          };
-          c.realname.text = d.realname ?? '';
-          c.phone.text = d.phone ?? '';
-          c.workingYears.text = d.workingYears ?? '';
-          addr.street.text = d.addressHouseNumber ?? '';
-          c.wechat.text = d.wechat ?? '';
-        }
-        setLoad('done');
-      },
-      (err: unknown) => {
-        LogUtil.printLog(err);
-        if (alive.current) setLoad('failed');
-      },
-    );
-  };
-  useEffect(getData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const preset = useRef<{ front: string[]; back: string[]; attach: string[] }>({
+    front: [],
+    back: [],
+    attach: [],
+  });
+  const { c, addr, load, getData, busy, setBusy, life } = useIdentityForm(
+    FIELDS,
+    businessId,
+    (d, c, addr) => {
+      addr.set(addressOfRecord(d));
+      preset.current = {
+        front: d.idCardFront ? [d.idCardFront] : [],
+        back: d.idCardReverse ? [d.idCardReverse] : [],
+        attach: (d.businessAttach ?? []).map((a) => a.url ?? '').filter((u) => u !== ''),
+      };
+      c.realname.text = d.realname ?? '';
+      c.phone.text = d.phone ?? '';
+      c.workingYears.text = d.workingYears ?? '';
+      addr.street.text = d.addressHouseNumber ?? '';
+      c.wechat.text = d.wechat ?? '';
+    },
+  );
 
   // The stored pictures are handed to the pickers once they are on screen, as already uploaded.
   useEffect(() => {
@@ -118,101 +104,73 @@ export default function BusinessPersonInfoPage({ businessId, serviceType = '', i
       }
       await editDataAsync(personParams(f, businessId, { attach: attach.urls, idFront, idBack }));
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
-  const editDataAsync = async (map: ParamMap) => {
-    const dialog = DialogUtils.YYProgressDialogBody();
-    try {
-      const e = await RequestHelper.onGetPersonSubmit(map);
-      dialog.dismiss();
-      if (!e || !alive.current) return;
-      if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
-        return;
-      }
-      if (!isFirst) {
-        await seeBusinessStateAndClose(String(businessId ?? ''), () => route.pop());
-        return;
-      }
-      const next = PERSONAL_SHOP_PAGE[serviceType];
-      if (next)
-        void NavigatorUtil.push({
-          page: next,
-          title: '店铺简介',
-          args: { businessId: String(businessId ?? ''), isFirst: true },
-        });
-    } catch {
-      dialog.dismiss();
-    }
-  };
+  const editDataAsync = (map: ParamMap) =>
+    submitIdentity(
+      () => RequestHelper.onGetPersonSubmit(map),
+      life,
+      async () => {
+        if (!isFirst) {
+          await seeBusinessStateAndClose(String(businessId ?? ''), () => route.pop());
+          return;
+        }
+        const next = PERSONAL_SHOP_PAGE[serviceType];
+        if (next)
+          void NavigatorUtil.push({
+            page: next,
+            title: '店铺简介',
+            args: { businessId: String(businessId ?? ''), isFirst: true },
+          });
+      },
+    );
 
   const row = (key: (typeof FIELDS)[number], label: string, hint: string, max: number, extra = {}) => (
     <CustomTextFiled controller={c[key]} label={label} hint={hint} isRequired textLength={max} {...extra} />
   );
 
   return (
-    <div className={s.page} data-testid="business-person-info">
-      {titleBar.backAppbar('基本信息')}
-      <div className={s.scroll}>
-        {load !== 'done' ? (
-          <LoadState failed={load === 'failed'} text="商家信息加载失败" onRetry={getData} />
-        ) : (
-          <div className={s.card}>
-            {row('realname', '联系人姓名', '请输入联系人姓名', 10)}
-            {row('phone', '联系人手机号', '请输入联系人手机号', 11, { keyboardType: 'number' })}
-            <div className={s.rowWithIcon}>
-              {row('wechat', '商家微信号', '请输入商家微信号', 30)}
-              <button
-                type="button"
-                className={s.questionButton}
-                style={{ marginRight: 12 }}
-                aria-label="微信号说明"
-                onClick={() => DialogUtils.showOnlyBtnDialog(WECHAT_TIPS, null, { title: '提示' })}
-              >
-                ?
-              </button>
-            </div>
-            {row('workingYears', '工作年限', '请输入工作年限', 3, {
-              keyboardType: 'number',
-              companyStr: '年',
-              inputFormatters: [digits],
-            })}
-            <div className={s.tapRow} role="button" aria-label="公司地址" onClick={addr.showLocationDialog}>
-              <CustomTextFiled
-                controller={null}
-                label="公司地址"
-                hint=""
-                isRequired
-                isEdit={false}
-                hasRightArrow
-                rightText={addr.state.current.areaText || '请选择公司地址'}
-                rightTextColor={addr.state.current.areaText ? '#2a2a2a' : '#d3d3d3'}
-              />
-            </div>
-            <div className={s.rowWithIcon}>
-              <CustomTextFiled controller={addr.street} label="详细地址" hint="请选择详细地址" isRequired />
-              <button type="button" className={s.iconButton} aria-label="地图选点" onClick={() => void addr.openMap()}>
-                <LocationIcon />
-              </button>
-            </div>
-            <SectionTitle title="身份证照片" required />
-            <div className={s.pictures} data-testid="id-front-field">
-              <ImagePickerWidget ref={front} maxCount={1} columnCount={3} folder="idcard" style="id_card_front" />
-            </div>
-            <div className={s.pictures} data-testid="id-back-field">
-              <ImagePickerWidget ref={back} maxCount={1} columnCount={3} folder="idcard" style="id_card_back" />
-            </div>
-            <SectionTitle title="其他相关证明" />
-            <div className={s.note}>请上传相关能力证明或现场施工照片</div>
-            <div className={s.pictures} data-testid="certificates-field">
-              <ImagePickerWidget ref={certificates} maxCount={6} columnCount={3} folder="business" style="nine_squared" />
-            </div>
-            <SubmitButton text={isFirst ? '下一步' : '确定'} enabled={enabled} busy={busy} onPress={() => void submit()} />
-          </div>
-        )}
+    <IdentityFrame
+      testId="business-person-info"
+      titleBar={titleBar.backAppbar('基本信息')}
+      load={load}
+      onRetry={getData}
+    >
+      {row('realname', '联系人姓名', '请输入联系人姓名', 10)}
+      {row('phone', '联系人手机号', '请输入联系人手机号', 11, { keyboardType: 'number' })}
+      <WechatRow>{row('wechat', '商家微信号', '请输入商家微信号', 30)}</WechatRow>
+      {row('workingYears', '工作年限', '请输入工作年限', 3, {
+        keyboardType: 'number',
+        companyStr: '年',
+        inputFormatters: [digits],
+      })}
+      <AddressRows addr={addr} />
+      <SectionTitle title="身份证照片" required />
+      <div className={s.pictures} data-testid="id-front-field">
+        <ImagePickerWidget ref={front} maxCount={1} columnCount={3} folder="idcard" style="id_card_front" />
       </div>
-    </div>
+      <div className={s.pictures} data-testid="id-back-field">
+        <ImagePickerWidget ref={back} maxCount={1} columnCount={3} folder="idcard" style="id_card_back" />
+      </div>
+      <SectionTitle title="其他相关证明" />
+      <div className={s.note}>请上传相关能力证明或现场施工照片</div>
+      <div className={s.pictures} data-testid="certificates-field">
+        <ImagePickerWidget
+          ref={certificates}
+          maxCount={6}
+          columnCount={3}
+          folder="business"
+          style="nine_squared"
+        />
+      </div>
+      <SubmitButton
+        text={isFirst ? '下一步' : '确定'}
+        enabled={enabled}
+        busy={busy}
+        onPress={() => void submit()}
+      />
+    </IdentityFrame>
   );
 }

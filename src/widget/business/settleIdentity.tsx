@@ -1,0 +1,157 @@
+// What the two identity forms (enterprise and individual "基本信息") share: their text fields and
+// address state, the record load with its loading/failed frame, the address and WeChat rows, and
+// the submission behind a progress dialog.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import { CustomTextFiled } from '@/component/CustomTextFiled';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
+import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { useSettleAddress } from './settleAddress';
+import { LoadState, LocationIcon, WECHAT_TIPS, settleStyles as s, useControllers } from './settleIn';
+
+export type IdentityLoad = 'loading' | 'done' | 'failed';
+type Address = ReturnType<typeof useSettleAddress>;
+
+/**
+ * The form's fields (each change redraws), its address, and the stored record, loaded on open and
+ * again on retry; `fill` copies a loaded record into the form.
+ */
+export function useIdentityForm<K extends string>(
+  fields: readonly K[],
+  businessId: number | undefined,
+  fill: (d: BusinessAndPersonDatas, c: Record<K, TextEditingController>, addr: Address) => void,
+) {
+  const c = useControllers(fields);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const addr = useSettleAddress(redraw);
+  const [load, setLoad] = useState<IdentityLoad>('loading');
+  const [busy, setBusy] = useState(false);
+  const life = useAbortSignal();
+
+  useEffect(() => {
+    const offs = [...fields.map((k) => c[k].addListener(redraw)), addr.street.addListener(redraw)];
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [c, addr.street]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const getData = () => {
+    setLoad('loading');
+    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId ?? null }, { signal: life() }).then(
+      (e) => {
+        if (life().aborted) return;
+        if (e?.code !== 200) return setLoad('failed');
+        if (e.datas) fill(e.datas, c, addr);
+        setLoad('done');
+      },
+      (err: unknown) => {
+        LogUtil.printLog(err);
+        if (!life().aborted) setLoad('failed');
+      },
+    );
+  };
+  useEffect(getData, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return { c, addr, load, getData, busy, setBusy, life };
+}
+
+/**
+ * Sends the form behind a progress dialog; a refusal toasts the service's message. `onSaved` runs
+ * only on success and while the page is still open.
+ */
+export async function submitIdentity(
+  send: () => Promise<BaseNewResponseEntity | undefined>,
+  life: () => AbortSignal,
+  onSaved: () => Promise<void> | void,
+): Promise<void> {
+  const dialog = DialogUtils.YYProgressDialogBody();
+  try {
+    const e = await send();
+    dialog.dismiss();
+    if (!e || life().aborted) return;
+    if (e.code !== 200) {
+      ToastUtil.show(e.msg ?? '');
+      return;
+    }
+    await onSaved();
+  } catch {
+    dialog.dismiss();
+  }
+}
+
+/** The page's frame: the title bar over the scrolling card, or the load state until it loaded. */
+export function IdentityFrame(props: {
+  testId: string;
+  titleBar: ReactNode;
+  load: IdentityLoad;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={s.page} data-testid={props.testId}>
+      {props.titleBar}
+      <div className={s.scroll}>
+        {props.load !== 'done' ? (
+          <LoadState failed={props.load === 'failed'} text="商家信息加载失败" onRetry={props.onRetry} />
+        ) : (
+          <div className={s.card}>{props.children}</div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "公司地址" (the area sheet) and "详细地址" with its map-point button. */
+export function AddressRows({ addr }: { addr: Address }) {
+  const a = addr.state.current;
+  return (
+    <>
+      <div className={s.tapRow} role="button" aria-label="公司地址" onClick={addr.showLocationDialog}>
+        <CustomTextFiled
+          controller={null}
+          label="公司地址"
+          hint=""
+          isRequired
+          isEdit={false}
+          hasRightArrow
+          rightText={a.areaText || '请选择公司地址'}
+          rightTextColor={a.areaText ? '#2a2a2a' : '#d3d3d3'}
+        />
+      </div>
+      <div className={s.rowWithIcon}>
+        <CustomTextFiled controller={addr.street} label="详细地址" hint="请选择详细地址" isRequired />
+        <button
+          type="button"
+          className={s.iconButton}
+          aria-label="地图选点"
+          onClick={() => void addr.openMap()}
+        >
+          <LocationIcon />
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The WeChat field with its "?" that explains why it is asked for. */
+export function WechatRow({ children }: { children: ReactNode }) {
+  return (
+    <div className={s.rowWithIcon}>
+      {children}
+      <button
+        type="button"
+        className={s.questionButton}
+        style={{ marginRight: 12 }}
+        aria-label="微信号说明"
+        onClick={() => DialogUtils.showOnlyBtnDialog(WECHAT_TIPS, null, { title: '提示' })}
+      >
+        ?
+      </button>
+    </div>
+  );
+}
