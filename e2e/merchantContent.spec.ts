@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, touchDrag, watchDemoRequests } from './harness';
 
 const file = (path: string) => readFileSync(new URL(`../demo/assets/${path}`, import.meta.url));
 const asset = (name: string) => file(`picker/${name}`);
@@ -160,5 +160,23 @@ test.describe('merchant picture sets and videos', () => {
     await expect(card.getByRole('button', { name: '删除' })).toBeVisible();
     await expect(card.locator('[data-testid="net-picture"]')).toHaveAttribute('data-status', 'loaded');
     await keepShot(page, 'mcontent-video-published');
+  });
+
+  test('a picture case opens from the house news with its captions and its slide-up recommendations', async ({ page }) => {
+    await page.goto('/?route=' + encodeURIComponent('orvu/Information'));
+    await page.getByRole('tab', { name: '政策' }).click();
+    await page.getByText('违规占用耕地建房的处理办法').first().click();
+    const detail = page.getByTestId('case-detail');
+    await expect(detail.getByTestId('case-caption').first()).toContainText('违规占用耕地建房的处理办法1/5');
+    await expect(detail.getByText('推荐')).toBeVisible();
+    await keepShot(page, 'mcontent-case-detail');
+    const box = (await detail.getByText('推荐').boundingBox())!;
+    const release = await touchDrag(page, box.x + 150, box.y + 10, box.y - 300);
+    await release();
+    await expect(detail.getByTestId('case-backdrop')).toBeVisible();
+    await expect(detail.getByTestId('case-recommend').first()).toBeInViewport();
+    await keepShot(page, 'mcontent-case-panel');
+    await detail.getByTestId('case-recommend').first().click();
+    await expect(page.getByTestId('case-detail')).toHaveCount(2);
   });
 });

@@ -20,6 +20,7 @@ import { shopImages } from '@/widget/shopImages';
 import { goodsTotalCents, lastDefault, totalText } from './OrdersList/orderRules';
 import { SlectCourierPage } from './slectCourierTypeWiidget/SlectCourierPage';
 import styles from './ProductAddOrderPage.module.css';
+import { OrderAddressButton, OrderShopLine, OrderTotalBar, orderFormStyles } from './orderFormParts';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
 const BASE_PARAMS = { type: 'business_goods' } as const;
@@ -153,41 +154,11 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
         </button>
         <span className={styles.barTitle}>填写订单</span>
       </div>
-      <div className={styles.scroll}>
-        <button
-          type="button"
-          className={styles.address}
-          data-testid="order-address"
-          onClick={() => void pickAddress()}
-        >
-          {address ? (
-            <div className={styles.addressText}>
-              <div className={styles.addressLine}>
-                {address.isDefault === 1 && <span className={styles.default}>默认</span>}
-                <span>{address.areaName}</span>
-              </div>
-              <div className={styles.addressStreet}>{address.orderAddress}</div>
-              <div className={styles.addressPerson}>
-                {address.orderPerson} {address.orderPhoneHide}
-              </div>
-            </div>
-          ) : (
-            <div className={styles.addressText}>
-              <div className={styles.addressNone}>
-                <img src={shopImages.icAddress} alt="" />
-                请选择收货地址
-              </div>
-              <div className={styles.addressHint}>如没有收货地址，请先添加一个</div>
-            </div>
-          )}
-          <img className={styles.arrow} src={shopImages.icTextNextArr} alt="" />
-        </button>
+      <div className={orderFormStyles.scroll}>
+        <OrderAddressButton address={address} onPick={() => void pickAddress()} plainArea />
         <div className={styles.gap} />
         <div className={styles.goods}>
-          <div className={styles.shop}>
-            <img src={shopImages.icOrderShop} alt="" />
-            {datas.bussiness?.businessName ?? ''}
-          </div>
+          <OrderShopLine name={datas.bussiness?.businessName ?? ''} />
           <div className={styles.goodsRow}>
             <ImageCacheComponent width={90} height={90} radius={6} url={datas.logoUrl} fit="cover" />
             <div className={styles.goodsText}>
@@ -244,16 +215,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
           </div>
         </div>
       </div>
-      <div className={styles.total}>
-        <span>合计:</span>
-        <span className={styles.totalPrice} data-testid="order-total">
-          ¥{total}
-        </span>
-        <span className={styles.grow} />
-        <button type="button" className={styles.payButton} disabled={sending} onClick={() => void pay()}>
-          去支付
-        </button>
-      </div>
+      <OrderTotalBar total={total} disabled={sending} onPay={() => void pay()} />
     </div>
   );
 }

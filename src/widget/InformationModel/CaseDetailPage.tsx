@@ -50,10 +50,8 @@ export function CaseDetailPageViewWidget({ data }: { data: CaseDetailResponseDat
 export function CaseSlideUpPanelWidget({ data, map }: { data: CaseDetailResponseDatas; map: ParamMap }) {
   return (
     <div className={styles.panelBody}>
-      <div className={styles.panelHead}>
-        <span className={styles.handle} aria-hidden />
-        推荐
-      </div>
+      {/* The panel draws its own drag handle above this header. */}
+      <div className={styles.panelHead}>推荐</div>
       {(data.recommendList ?? []).map((r) => (
         <button
           type="button"

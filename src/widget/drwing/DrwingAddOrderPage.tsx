@@ -26,6 +26,7 @@ import {
 import { drwingImages } from './images';
 import { useMemberFlag } from './useMemberFlag';
 import styles from './DrwingAddOrderPage.module.css';
+import { OrderAddressButton, OrderShopLine, OrderTotalBar, orderFormStyles } from '@/widget/orderFormParts';
 import { FormPageBar, formPageClass } from './FormPageBar';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -139,45 +140,15 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
   return (
     <div className={formPageClass} data-testid="drawing-order-page">
       <FormPageBar title="填写订单" onBack={() => route.pop()} underline />
-      <div className={styles.scroll}>
+      <div className={orderFormStyles.scroll}>
         {form === 1 && (
           <>
-            <button
-              type="button"
-              className={styles.address}
-              data-testid="order-address"
-              onClick={() => void pickAddress()}
-            >
-              {address ? (
-                <div className={styles.addressText}>
-                  <div className={styles.addressLine1}>
-                    {address.isDefault === 1 && <span className={styles.default}>默认</span>}
-                    <span>{address.areaName}</span>
-                  </div>
-                  <div className={styles.addressStreet}>{address.orderAddress}</div>
-                  <div className={styles.addressPerson}>
-                    {address.orderPerson} {address.orderPhoneHide}
-                  </div>
-                </div>
-              ) : (
-                <div className={styles.addressText}>
-                  <div className={styles.addressNone}>
-                    <img src={drwingImages.icAddress} alt="" />
-                    请选择收货地址
-                  </div>
-                  <div className={styles.addressHint}>如没有收货地址，请先添加一个</div>
-                </div>
-              )}
-              <img className={styles.arrow} src={drwingImages.icTextNextArr} alt="" />
-            </button>
+            <OrderAddressButton address={address} onPick={() => void pickAddress()} />
             <div className={styles.band} />
           </>
         )}
         <div className={styles.product}>
-          <div className={styles.shop}>
-            <img src={drwingImages.icOrderShop} alt="" />
-            {drawing.business?.businessName ?? ''}
-          </div>
+          <OrderShopLine name={drawing.business?.businessName ?? ''} />
           <div className={styles.productRow}>
             <ImageCacheComponent width={136} height={91} radius={13} url={drawing.imgUrl} fit="cover" />
             <div className={styles.productText}>
@@ -235,22 +206,14 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
           </div>
         </div>
       </div>
-      <div className={styles.total}>
-        <span>合计:</span>
-        <span className={styles.totalPrice} data-testid="order-total">
-          ¥{amounts?.payCents !== undefined ? centsText(amounts.payCents) : '--'}
-        </span>
-        {headerHasCashBack(drawing.cashBack) && <span className={styles.cash}>返现{drawing.cashBack}元</span>}
-        <span className={styles.grow} />
-        <button
-          type="button"
-          className={styles.payButton}
-          disabled={sending || amounts?.payCents === undefined}
-          onClick={() => void pay()}
-        >
-          去支付
-        </button>
-      </div>
+      <OrderTotalBar
+        total={amounts?.payCents !== undefined ? centsText(amounts.payCents) : '--'}
+        extra={
+          headerHasCashBack(drawing.cashBack) && <span className={styles.cash}>返现{drawing.cashBack}元</span>
+        }
+        disabled={sending || amounts?.payCents === undefined}
+        onPay={() => void pay()}
+      />
     </div>
   );
 }
