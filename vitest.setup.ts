@@ -7,6 +7,8 @@ import { raf } from '@react-spring/rafz';
 import { ClickUtils } from './src/utils/ClickUtils';
 import { installAntdRender, unmountAntdRoots } from './src/platform/antdRender';
 import { ToastUtil } from './src/utils/ToastUtil';
+import { pendingAnswers } from './src/testing/answers';
+import { HostBridge } from './src/platform/host/HostBridge';
 
 installAntdRender();
 // Toasts show at once in tests, as they do in the app once its first screen is up.
@@ -40,4 +42,13 @@ afterEach(() => {
   // The double-tap guard keeps one process-wide time: a case must not inherit the last one's tap.
   ClickUtils.reset();
 });
-afterAll(() => demoServer.close());
+// Requests and host calls still on their way; the test environment also waits for them before it
+// takes the window away, so a late answer cannot render into a window that is gone.
+const pendingTestWork = () => pendingAnswers() + HostBridge.pendingCalls();
+(globalThis as { pendingTestWork?: () => number }).pendingTestWork = pendingTestWork;
+afterAll(async () => {
+  // A bounded wait: a case may leave a request that is never answered on purpose.
+  const until = Date.now() + 3000;
+  while (pendingTestWork() > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
+  demoServer.close();
+});

@@ -23,7 +23,7 @@ const LIBRARY = {
   layout: '[data-testid="page-library"]',
   data: [
     '[data-testid="library-banner"]:not([data-count="0"])',
-    '[data-testid="library-icon-grid"] button',
+    '[data-testid="craft-icon-grid"] button',
     '[data-testid="hot-sale-marquee"] button',
     '[data-testid="guess-like-card"]',
   ].join(','),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import RequestHelper from '@/http/RequestHelper';
@@ -13,12 +13,10 @@ import LogUtil from '@/utils/LogUtil';
 import LoginManager from '@/utils/LoginManager';
 import { CaseStrip } from './CaseStrip';
 import { shown, yesNo } from './designerRules';
-import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import { designerImages } from './images';
-import { atEnd, emitLoadMore } from './loadMoreBuild';
 import { PageType } from './PageType';
 import { ContactBar, ProfileAppBar, openServiceChat, showProfileMenu } from './profileParts';
-import { OrgCard, ProfileHeader, StatColumns } from './profileHeader';
+import { OrgCard, ProfileHeader, ResumeSection, StatColumns, useProfileScroll } from './profileHeader';
 import styles from './profile.module.css';
 
 export interface ConstructionCaseListProps {
@@ -82,10 +80,7 @@ export function BussinessTeamPeoplePage({
   const [sender] = useState(() => newSender('BussinessTeamPeoplePage'));
   const [datas, setDatas] = useState<BussinessTeamPeopleEntityDatas | undefined>();
   const [params, setParams] = useState<Record<string, string>>({});
-  const [solid, setSolid] = useState(true);
-  const solidRef = useRef(true);
-  const htmlKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
+  const { solid, clear, onScroll: scrolled } = useProfileScroll(sender);
   const construction = pageType === PageType.constructionPageType;
 
   useEffect(() => {
@@ -94,8 +89,7 @@ export function BussinessTeamPeoplePage({
     RequestHelper.bussinessDetailTeamPeople(map, { signal: ctrl.signal })
       .then((e) => {
         if (ctrl.signal.aborted || !e || e.code !== 200 || !e.datas) return;
-        solidRef.current = false;
-        setSolid(false);
+        clear();
         setDatas(e.datas);
         setParams({ ...map, status: '1', business_id: String(e.datas.businessId ?? '') });
       })
@@ -108,16 +102,9 @@ export function BussinessTeamPeoplePage({
     return () => {
       ctrl.abort();
     };
-  }, [staffId, staffType]);
+  }, [staffId, staffType, clear]);
 
-  const onScroll = (el: HTMLDivElement) => {
-    if (atEnd(el)) emitLoadMore(sender);
-    const next = el.scrollTop >= 64;
-    if (next !== solidRef.current) {
-      solidRef.current = next;
-      setSolid(next);
-    }
-  };
+  const onScroll = (el: HTMLDivElement) => scrolled(el);
 
   const share = () => {
     if (datas?.businessStaffId === undefined) return;
@@ -179,18 +166,7 @@ export function BussinessTeamPeoplePage({
               ))}
             </div>
           </ProfileHeader>
-          <div className={`${styles.resume} ${resume !== '' ? styles.resumeSpaced : ''}`}>
-            {resume !== '' && <div className={styles.resumeHeading}>个人履历</div>}
-            <div className={styles.resumeBody}>
-              <HtmlTextViewWidget
-                htmlKey={htmlKey}
-                containerKey={containerKey}
-                data={{ content: resume }}
-                maxHeight={196}
-                showBottonContainer
-              />
-            </div>
-          </div>
+          <ResumeSection resume={resume} />
           <OrgCard
             logo={biz?.logoUrl}
             name={shown(biz?.businessName)}

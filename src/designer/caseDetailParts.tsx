@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import DetailHeaderWidget from '@/component/DetailHeaderWidget/DetailHeaderWidget';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
@@ -15,6 +15,8 @@ import { w } from '@/utils/ScreenUtils';
 import { CustomSearch, SearchBarDelegate } from '@/widget/custom_search';
 import { caseParamRows, shown, type CaseParams } from './designerRules';
 import { designerImages } from './images';
+import { atEnd, emitLoadMore } from './loadMoreBuild';
+import { ContactBar } from './profileParts';
 import styles from './caseDetail.module.css';
 
 /** The media inputs of a case: its pictures, the first video cover and the first video. */
@@ -181,4 +183,73 @@ export function bookingOf(
   const first = services?.[0];
   if (!first || first.serviceId === undefined || businessId === undefined) return undefined;
   return { service_id: String(first.serviceId), business_id: String(businessId) };
+}
+
+/**
+ * The case a detail page shows, loaded again when its id changes; `failed` once the service
+ * refused or the request broke. `tag` names the case in the log.
+ */
+export function useCaseRecord<T>(
+  id: string,
+  tag: string,
+  load: (signal: AbortSignal) => Promise<{ code?: number; datas?: T } | undefined>,
+) {
+  const [c, setCase] = useState<T | undefined>();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const ctrl = new AbortController();
+    load(ctrl.signal)
+      .then((e) => {
+        if (ctrl.signal.aborted) return;
+        if (e?.code === 200 && e.datas) setCase(e.datas);
+        else {
+          LogUtil.printLog(`${tag} not shown`);
+          setFailed(true);
+        }
+      })
+      .catch((err: unknown) => {
+        LogUtil.printLog(`${tag} ${String(err)}`);
+        if (!ctrl.signal.aborted) setFailed(true);
+      });
+    return () => {
+      ctrl.abort();
+    };
+  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps
+  return { c, failed };
+}
+
+/**
+ * A case page: the title bar with share, the failed note, the scrolling body (whose end asks the
+ * strip for more) once the case is there, and the contact bar under it.
+ */
+export function CaseDetailFrame(props: {
+  testId: string;
+  ready: boolean;
+  failed: boolean;
+  sender: string;
+  onShare: () => void;
+  contactLabel: string;
+  busy: boolean;
+  onContact: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page} data-testid={props.testId}>
+      <CaseTitleBar onShare={props.onShare} />
+      {!props.ready && props.failed && <div className={styles.empty}>案例暂时无法查看</div>}
+      {props.ready && (
+        <div
+          className={styles.scroll}
+          data-testid="case-scroll"
+          onScroll={(e) => {
+            if (atEnd(e.currentTarget)) emitLoadMore(props.sender);
+          }}
+        >
+          {props.children}
+          <div className={styles.bottomSpace} />
+        </div>
+      )}
+      {props.ready && <ContactBar label={props.contactLabel} busy={props.busy} onMain={props.onContact} />}
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
 import type { ConstirCaseDetailDatas } from '@/response/constir_case_detail_entity';
@@ -6,23 +6,21 @@ import type { ConstirCaseRecomDatas } from '@/response/constir_case_recom_entity
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { newSender } from '@/search/searchEvents';
-import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import {
+  CaseDetailFrame,
   CaseHeader,
-  CaseTitleBar,
   MerchantCard,
   ParamCard,
   Section,
   bookingOf,
   useCaseBooking,
+  useCaseRecord,
 } from './caseDetailParts';
 import { CaseStrip } from './CaseStrip';
 import type { RecommendProps } from './designerCaseDetailPage';
 import { shown } from './designerRules';
 import { HtmlTextViewWidget } from './HtmlTextViewWidget';
-import { atEnd, emitLoadMore } from './loadMoreBuild';
-import { ContactBar } from './profileParts';
 import styles from './caseDetail.module.css';
 
 /** "更多施工案例": construction cases like the one on screen, one page more at each end of the page. */
@@ -45,31 +43,12 @@ export function ConstruCaseRecommend({ params, sender }: RecommendProps) {
 /** One construction case: media, address and year, parameters, introduction, merchant, more cases. */
 export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
   const [sender] = useState(() => newSender('ConstruCaseDetaolPage'));
-  const [c, setCase] = useState<ConstirCaseDetailDatas | undefined>();
-  const [failed, setFailed] = useState(false);
+  const { c, failed } = useCaseRecord<ConstirCaseDetailDatas>(id, 'construction case', (signal) =>
+    RequestHelper.getBusinessCaseDetail({ id, not_ids: id }, { signal }),
+  );
   const htmlKey = useRef<HTMLDivElement | null>(null);
   const containerKey = useRef<HTMLDivElement | null>(null);
   const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
-
-  useEffect(() => {
-    const ctrl = new AbortController();
-    RequestHelper.getBusinessCaseDetail({ id, not_ids: id }, { signal: ctrl.signal })
-      .then((e) => {
-        if (ctrl.signal.aborted) return;
-        if (e?.code === 200 && e.datas) setCase(e.datas);
-        else {
-          LogUtil.printLog('construction case not shown');
-          setFailed(true);
-        }
-      })
-      .catch((err: unknown) => {
-        LogUtil.printLog(`construction case ${String(err)}`);
-        if (!ctrl.signal.aborted) setFailed(true);
-      });
-    return () => {
-      ctrl.abort();
-    };
-  }, [id]);
 
   const share = () => {
     if (!c) return;
@@ -88,17 +67,18 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
     : {};
 
   return (
-    <div className={styles.page} data-testid="constru-case-detail-page">
-      <CaseTitleBar onShare={share} />
-      {!c && failed && <div className={styles.empty}>案例暂时无法查看</div>}
+    <CaseDetailFrame
+      testId="constru-case-detail-page"
+      ready={!!c}
+      failed={failed}
+      sender={sender}
+      onShare={share}
+      contactLabel="预约商家"
+      busy={busy}
+      onContact={book}
+    >
       {c && (
-        <div
-          className={styles.scroll}
-          data-testid="case-scroll"
-          onScroll={(e) => {
-            if (atEnd(e.currentTarget)) emitLoadMore(sender);
-          }}
-        >
+        <>
           <CaseHeader c={c} />
           <div className={styles.titleCard} style={{ height: 72 * w(1) }}>
             <div className={styles.titleText}>{shown(c.title)}</div>
@@ -127,11 +107,9 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
             />
           )}
           <ConstruCaseRecommend params={params} sender={sender} />
-          <div className={styles.bottomSpace} />
-        </div>
+        </>
       )}
-      {c && <ContactBar label="预约商家" busy={busy} onMain={book} />}
-    </div>
+    </CaseDetailFrame>
   );
 }
 

@@ -11,20 +11,19 @@ import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import {
+  CaseDetailFrame,
   CaseHeader,
-  CaseTitleBar,
   MerchantCard,
   ParamCard,
   Section,
   bookingOf,
   useCaseBooking,
+  useCaseRecord,
 } from './caseDetailParts';
 import { CaseStrip } from './CaseStrip';
 import { feeValue, shown } from './designerRules';
 import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import { designerLevelImage } from './images';
-import { atEnd, emitLoadMore } from './loadMoreBuild';
-import { ContactBar } from './profileParts';
 import styles from './caseDetail.module.css';
 
 export interface RecommendProps {
@@ -70,33 +69,19 @@ export function designCaseParams(id: string, c: DesignerCaseDetailEntityNewDatas
 /** One design case: media, parameters, designer, introduction, merchant and more cases. */
 export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
   const [sender] = useState(() => newSender('DesignerCaseDetaolPage'));
-  const [c, setCase] = useState<DesignerCaseDetailEntityNewDatas | undefined>();
-  const [failed, setFailed] = useState(false);
+  const { c, failed } = useCaseRecord<DesignerCaseDetailEntityNewDatas>(id, 'design case', (signal) =>
+    RequestHelper.getDesignerCaseDetail({ id, not_ids: id }, { signal }),
+  );
   const htmlKey = useRef<HTMLDivElement | null>(null);
   const containerKey = useRef<HTMLDivElement | null>(null);
   const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
 
   useEffect(() => {
-    const ctrl = new AbortController();
-    const map = { id, not_ids: id };
-    RequestHelper.getDesignerCaseDetail(map, { signal: ctrl.signal })
-      .then((e) => {
-        if (ctrl.signal.aborted) return;
-        if (e?.code === 200 && e.datas) setCase(e.datas);
-        else setFailed(true);
-      })
-      .catch((err: unknown) => {
-        LogUtil.printLog(`design case ${String(err)}`);
-        if (!ctrl.signal.aborted) setFailed(true);
-      });
-    RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/case/addviews`, map)
+    RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/case/addviews`, { id, not_ids: id })
       .then((e) => {
         if (e?.code === 200) LogUtil.printLog(`新增浏览成功---------${e.code}`);
       })
       .catch(() => undefined);
-    return () => {
-      ctrl.abort();
-    };
   }, [id]);
 
   const share = () => {
@@ -112,17 +97,18 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
     void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(staff?.businessStaffId ?? '') }));
 
   return (
-    <div className={styles.page} data-testid="designer-case-detail-page">
-      <CaseTitleBar onShare={share} />
-      {!c && failed && <div className={styles.empty}>案例暂时无法查看</div>}
+    <CaseDetailFrame
+      testId="designer-case-detail-page"
+      ready={!!c}
+      failed={failed}
+      sender={sender}
+      onShare={share}
+      contactLabel="找TA设计"
+      busy={busy}
+      onContact={book}
+    >
       {c && (
-        <div
-          className={styles.scroll}
-          data-testid="case-scroll"
-          onScroll={(e) => {
-            if (atEnd(e.currentTarget)) emitLoadMore(sender);
-          }}
-        >
+        <>
           <CaseHeader c={c} />
           <div className={styles.titleCard} style={{ height: 45 * w(1) }}>
             <div className={styles.titleText}>{shown(c.title)}</div>
@@ -186,11 +172,9 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
             />
           )}
           <DesignerCaseRecommend params={designCaseParams(id, c)} sender={sender} />
-          <div className={styles.bottomSpace} />
-        </div>
+        </>
       )}
-      {c && <ContactBar label="找TA设计" busy={busy} onMain={book} />}
-    </div>
+    </CaseDetailFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
@@ -12,11 +12,9 @@ import LogUtil from '@/utils/LogUtil';
 import LoginManager from '@/utils/LoginManager';
 import { CaseStrip } from './CaseStrip';
 import { feeValue, shown, wholeOf, yesNo } from './designerRules';
-import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import { designerLevelImage } from './images';
-import { atEnd, emitLoadMore } from './loadMoreBuild';
 import { ContactBar, ProfileAppBar, openServiceChat, showProfileMenu } from './profileParts';
-import { OrgCard, ProfileHeader, StatColumns } from './profileHeader';
+import { OrgCard, ProfileHeader, ResumeSection, StatColumns, useProfileScroll } from './profileHeader';
 import styles from './profile.module.css';
 
 export interface DesignerCaseListProps {
@@ -53,10 +51,7 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
   const [sender] = useState(() => newSender('DesignerDetailNewPage'));
   const [datas, setDatas] = useState<BussinessTeamPeopleEntityDatas | undefined>();
   const [params, setParams] = useState<Record<string, string>>({ staff_id: id });
-  const [solid, setSolid] = useState(true);
-  const solidRef = useRef(true);
-  const htmlKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
+  const { solid, clear, onScroll: scrolled } = useProfileScroll(sender);
 
   useEffect(() => {
     const ctrl = new AbortController();
@@ -64,8 +59,7 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
     RequestHelper.bussinessDetailTeamPeople(map, { signal: ctrl.signal })
       .then((e) => {
         if (ctrl.signal.aborted || !e || e.code !== 200 || !e.datas) return;
-        solidRef.current = false;
-        setSolid(false);
+        clear();
         setDatas(e.datas);
         setParams({ ...map, business_staff_id: id, business_id: String(e.datas.businessId ?? '') });
       })
@@ -78,16 +72,9 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
     return () => {
       ctrl.abort();
     };
-  }, [id]);
+  }, [id, clear]);
 
-  const onScroll = (el: HTMLDivElement) => {
-    if (atEnd(el)) emitLoadMore(sender);
-    const next = el.scrollTop >= 64 || datas === undefined;
-    if (next !== solidRef.current) {
-      solidRef.current = next;
-      setSolid(next);
-    }
-  };
+  const onScroll = (el: HTMLDivElement) => scrolled(el, datas === undefined);
 
   const share = () => {
     if (datas?.businessStaffId === undefined) return;
@@ -159,18 +146,7 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
               </div>
             </div>
           </ProfileHeader>
-          <div className={`${styles.resume} ${resume !== '' ? styles.resumeSpaced : ''}`}>
-            {resume !== '' && <div className={styles.resumeHeading}>个人履历</div>}
-            <div className={styles.resumeBody}>
-              <HtmlTextViewWidget
-                htmlKey={htmlKey}
-                containerKey={containerKey}
-                data={{ content: resume }}
-                maxHeight={196}
-                showBottonContainer
-              />
-            </div>
-          </div>
+          <ResumeSection resume={resume} />
           <OrgCard
             logo={biz?.logoUrl}
             name={shown(biz?.businessName)}

@@ -1,6 +1,8 @@
-import { type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
 import { w } from '@/utils/ScreenUtils';
+import { HtmlTextViewWidget } from './HtmlTextViewWidget';
+import { atEnd, emitLoadMore } from './loadMoreBuild';
 import styles from './profile.module.css';
 
 /** The blurred picture, white card and round avatar at the top of the profile pages. */
@@ -69,4 +71,44 @@ export function OrgCard({
       </div>
     </div>
   );
+}
+
+/** "个人履历" over the folding HTML resume; the heading and its gap only when there is a resume. */
+export function ResumeSection({ resume }: { resume: string }) {
+  const htmlKey = useRef<HTMLDivElement | null>(null);
+  const containerKey = useRef<HTMLDivElement | null>(null);
+  return (
+    <div className={`${styles.resume} ${resume !== '' ? styles.resumeSpaced : ''}`}>
+      {resume !== '' && <div className={styles.resumeHeading}>个人履历</div>}
+      <div className={styles.resumeBody}>
+        <HtmlTextViewWidget
+          htmlKey={htmlKey}
+          containerKey={containerKey}
+          data={{ content: resume }}
+          maxHeight={196}
+          showBottonContainer
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The profile title bar's look: solid until the record arrives (`clear`), then solid again once
+ * the page scrolls 64px (or while `keepSolid`); the scroll's end asks the case list for more.
+ */
+export function useProfileScroll(sender: string) {
+  const [solid, setSolid] = useState(true);
+  const solidRef = useRef(true);
+  const set = useCallback((next: boolean) => {
+    if (next === solidRef.current) return;
+    solidRef.current = next;
+    setSolid(next);
+  }, []);
+  const clear = useCallback(() => set(false), [set]);
+  const onScroll = (el: HTMLDivElement, keepSolid = false) => {
+    if (atEnd(el)) emitLoadMore(sender);
+    set(el.scrollTop >= 64 || keepSolid);
+  };
+  return { solid, clear, onScroll };
 }

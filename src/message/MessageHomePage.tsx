@@ -14,26 +14,28 @@ import ordersIcon from './images/ic_orders_message.svg';
 import likeIcon from './images/ic_like_message.svg';
 import appIcon from './images/ic_round_appicon.svg';
 import { badgeText } from './messageRules';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import styles from './Message.module.css';
 
 /** The "消息" tab: four categories, the unread system count, and the online service. */
 export function MessageHomePage({ active = true }: { active?: boolean }) {
   const [unread, setUnread] = useState(0);
-  const live = useRef(true);
+  const life = useAbortSignal();
+  // Each ask, and each tap that reads the messages, moves this on: an answer to an older ask
+  // would bring back a count the user has just cleared.
+  const asked = useRef(0);
   const getMessageCenterHome = useCallback(() => {
-    RequestHelper.onGetMessageCenterHome({})
+    const mine = ++asked.current;
+    RequestHelper.onGetMessageCenterHome({}, { signal: life() })
       .then((e) => {
-        if (live.current && e?.code === 200) setUnread(e.datas?.system ?? 0);
+        if (mine === asked.current && e?.code === 200) setUnread(e.datas?.system ?? 0);
       })
       .catch((e: unknown) => LogUtil.printLog(e));
-  }, []);
+  }, [life]);
   useBaseInnerWidget({
     active,
     name: 'MessageHomePage',
     onResume: getMessageCenterHome,
-    onCreate: () => {
-      live.current = true;
-    },
   });
   useEventBus('refreshMessage', getMessageCenterHome);
 
@@ -43,6 +45,7 @@ export function MessageHomePage({ active = true }: { active?: boolean }) {
       icon: systemIcon,
       badge: badgeText(unread),
       tap: () => {
+        asked.current++;
         setUnread(0);
         void NavigatorUtil.push({ page: '/SystemMessagePage', title: '系统消息', args: {} });
       },

@@ -113,6 +113,26 @@ describe('message centre tab', () => {
     expect(screen.queryByTestId('message-badge')).toBeNull();
   });
 
+  it('an answer to an ask made before the tap does not bring the cleared count back', async () => {
+    signIn();
+    render(<MessageHomePage />);
+    expect(await screen.findByTestId('message-badge')).toHaveTextContent('3');
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      http.get('*/msgcentre/gethome', async () => {
+        await held;
+        return answer(okText({ system: 7 }));
+      }),
+    );
+    act(() => EventBus.emit('refreshMessage', true));
+    await userEvent.click(screen.getByRole('button', { name: /系统消息/ }));
+    expect(screen.queryByTestId('message-badge')).toBeNull();
+    release();
+    await answersSettled();
+    expect(screen.queryByTestId('message-badge')).toBeNull();
+  });
+
   it('the phone button asks the host to call the service', async () => {
     signIn();
     render(<MessageHomePage />);

@@ -3,8 +3,8 @@ import { builtinEnvironments, type Environment } from 'vitest/runtime';
 
 // React flushes effects from its scheduler on the event loop. Work queued as a file ends (a closing
 // toast's last animation frame, a late answer) would otherwise run after the window's globals are
-// gone ("window is not defined"). So before the window goes, let the scheduler run dry; the
-// window's own timers stop with it right after, in the same turn, so nothing new can be queued.
+// gone ("window is not defined"). So before the globals go: let the last answers land, let the
+// scheduler run dry, close the window (its timers stop, its requests abort) and run dry again.
 const scheduler = createRequire(import.meta.url)('scheduler') as {
   unstable_scheduleCallback(priority: number, cb: () => void): unknown;
   unstable_IdlePriority: number;
@@ -24,6 +24,15 @@ async function schedulerDry(): Promise<void> {
   await idle();
 }
 
+/** Waits, within a bound, for the answers a file's last case left on the way. */
+async function answersLanded(g: object): Promise<void> {
+  const pending = (g as { pendingTestWork?: () => number }).pendingTestWork;
+  const until = Date.now() + 3000;
+  while (pending && pending() > 0 && Date.now() < until) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 const jsdom = builtinEnvironments.jsdom;
 
 export default {
@@ -33,6 +42,13 @@ export default {
     const inner = await jsdom.setup(global, options);
     return {
       async teardown(g: object) {
+        // An answer still on its way would otherwise land, and render, after the globals are gone.
+        await answersLanded(g);
+        await schedulerDry();
+        // Closing the window stops its timers and aborts its requests; let what that sets off run
+        // while the globals are still there, then let the environment remove them.
+        (g as { jsdom?: { window: { close(): void } } }).jsdom?.window.close();
+        await turn();
         await schedulerDry();
         await inner.teardown(g);
       },
