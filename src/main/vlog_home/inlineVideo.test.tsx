@@ -168,18 +168,26 @@ describe('follow feed row', () => {
   it('starts its video 800 ms after entering the view', () => {
     const { rerender } = render(row(false));
     rerender(row(true));
-    act(() => vi.advanceTimersByTime(799));
+    act(() => {
+      vi.advanceTimersByTime(799);
+    });
     expect(screen.queryByTestId('inline-video')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByTestId('inline-video')).toBeInTheDocument();
   });
 
   it('does not start when it leaves the view again within 800 ms', () => {
     const { rerender } = render(row(false));
     rerender(row(true));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     rerender(row(false));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByTestId('video-cover')).toBeInTheDocument();
   });
 
@@ -190,14 +198,18 @@ describe('follow feed row', () => {
     const { rerender } = render(row(false));
     leave();
     rerender(row(true));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByTestId('inline-video')).toBeNull();
   });
 
   it('stops at once on leaving the view', () => {
     const { rerender } = render(row(false));
     rerender(row(true));
-    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
     rerender(row(false));
     expect(screen.queryByTestId('inline-video')).toBeNull();
     expect(screen.getByTestId('video-cover')).toBeInTheDocument();
