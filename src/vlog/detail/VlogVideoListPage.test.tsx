@@ -7,7 +7,6 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
-import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { VLogVideoListEntity } from '@/response/vlog_video_list_entity';
 import { Constants } from '@/utils/Constants';
 import { VlogVideoListPage } from './VlogVideoListPage';
@@ -71,7 +70,9 @@ function singleTap() {
   const gesture = screen.getAllByTestId('like-gesture')[0];
   fireEvent.pointerDown(gesture, { clientX: 100, clientY: 200 });
   fireEvent.pointerUp(gesture, { clientX: 100, clientY: 200 });
-  act(() => vi.advanceTimersByTime(600));
+  act(() => {
+    vi.advanceTimersByTime(600);
+  });
   vi.useRealTimers();
 }
 
