@@ -10,6 +10,7 @@ import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
+import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { SpUtil } from '@/utils/SpUtil';
@@ -41,7 +42,10 @@ function open() {
   });
 }
 
-beforeEach(() => accountStore.reset());
+beforeEach(() => {
+  accountStore.reset();
+  ClickUtils.reset();
+});
 afterEach(() => {
   demoServer.resetHandlers();
   act(() => Navigator.reset());
