@@ -150,7 +150,7 @@ test.describe('merchant storefront', () => {
     const toTop = shop.getByRole('button', { name: '回到顶部' });
     await expect(shop.getByText('服务介绍')).toBeVisible();
     await picturesSettled(page);
-    const barAt = await shop.getByRole('tablist').evaluate((el) => el.offsetTop);
+    const barAt = await shop.getByRole('tablist').evaluate((el) => (el as HTMLElement).offsetTop);
     const titleBottom = await shop.getByRole('button', { name: '返回' }).evaluate(
       (el) => el.parentElement!.getBoundingClientRect().bottom,
     );
