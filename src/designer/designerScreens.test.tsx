@@ -6,8 +6,10 @@ import Navigator from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { CASES, STAFF } from '@demo/factories/designerWorld';
+import { merchantDemoState } from '@demo/handlers/merchant';
 import Constants from '@/utils/Constants';
 import { ConstruCaseDetaolPage } from './construCaseDetailPage';
+import { DesignerCaseDetaolPage } from './designerCaseDetailPage';
 import { DesignerDetailNewPage, DesignerCaseList } from './designerDetailNewPage';
 import { experienceLines, BussinessTeamPeoplePage } from './bussinessTeamPeoplePage';
 import { emitLoadMore } from './loadMoreBuild';
@@ -207,22 +209,27 @@ describe('team member', () => {
   });
 });
 
-describe('construction case booking', () => {
-  const build = CASES.find((c) => c.caseType === 2)!;
+// Both case pages book the merchant behind the case the same way.
+describe.each([
+  ['construction', ConstruCaseDetaolPage, 2, '预约商家'],
+  ['design', DesignerCaseDetaolPage, 1, '找TA设计'],
+] as const)('%s case booking', (_, Page, caseType, label) => {
+  const build = CASES.find((c) => c.caseType === caseType)!;
+  beforeEach(() => merchantDemoState.reset());
 
   it('books with exactly the service and the merchant, and says so', async () => {
     signIn();
     const booked = sent('/business/service/order/create');
-    render(<ConstruCaseDetaolPage id={String(build.id)} />);
+    render(<Page id={String(build.id)} />);
     const bar = await screen.findByTestId('contact-bar');
-    await userEvent.click(within(bar).getByRole('button', { name: '预约商家' }));
+    await userEvent.click(within(bar).getByRole('button', { name: label }));
     await waitFor(() => expect(seen.toasts).toContain('预约成功'));
     const keys = [...booked[0].keys()].filter((k) => !['hs_token', 'uid', 'timestamp', 'sign'].includes(k));
     expect(
       keys.filter((k) => ['service_id', 'business_id', 'spec_id', 'id', 'not_ids'].includes(k)).sort(),
     ).toEqual(['business_id', 'service_id']);
     // The same booking again: the service's refusal is shown, not a second success.
-    await userEvent.click(within(bar).getByRole('button', { name: '预约商家' }));
+    await userEvent.click(within(bar).getByRole('button', { name: label }));
     await waitFor(() => expect(seen.toasts).toContain('您已预约过该服务，请勿重复预约'));
   });
 
@@ -237,10 +244,11 @@ describe('construction case booking', () => {
         return HttpResponse.json({ code: 200, msg: '预约成功', datas: { order_no: 'SO1' } });
       }),
     );
-    render(<ConstruCaseDetaolPage id={String(build.id)} />);
-    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: '预约商家' });
+    render(<Page id={String(build.id)} />);
+    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: label });
     await userEvent.click(button);
-    expect(button).toBeDisabled();
+    // Every button that books (the design case's designer card has one too) waits for the answer.
+    for (const b of screen.getAllByRole('button', { name: label })) expect(b).toBeDisabled();
     await userEvent.click(button);
     release();
     await waitFor(() => expect(button).not.toBeDisabled());
@@ -257,8 +265,8 @@ describe('construction case booking', () => {
         }),
       ),
     );
-    render(<ConstruCaseDetaolPage id="5" />);
-    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: '预约商家' });
+    render(<Page id="5" />);
+    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: label });
     await userEvent.click(button);
     expect(Navigator.names().at(-1)).toBe('/LoginWidget');
     Navigator.pop();
