@@ -1,21 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import BottomBtnComponent from '@/comment/BottomBtnComponent';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { useAbortSignal } from '@/base/useAbortSignal';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { OnListener } from '@/interface/OnListener';
-import type { AtlasData } from '@/model/AtlasDetailModel';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { Constants } from '@/utils/Constants';
-import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { AtlasEditContentComponent } from './AtlasEditContentComponent';
 import { AtlasTagComponent } from './AtlasTagComponent';
 import { AtlasTitleComponent } from './AtlasTitleComponent';
 import { AtlasUploadComponent, type AtlasUploadComponentState } from './AtlasUploadComponent';
 import { startCategory, statusText, submitProblem } from './atlasRules';
-import { hostList, useContentSubmit } from './contentSubmit';
+import { hostList, useContentDetail, useContentSubmit } from './contentSubmit';
 import styles from './atlasForm.module.css';
 
 const titleBar = new TitleBarComponent();
@@ -29,31 +26,14 @@ export interface AtlasInfoUploadWidgetProps {
 
 /** "发图集" / "编辑": a picture set's category, title, 3 to 9 pictures and text. */
 export default function AtlasInfoUploadWidget({ edit = false, newsId, categoryId = 0, businessId }: AtlasInfoUploadWidgetProps) {
-  const [detail, setDetail] = useState<AtlasData | undefined>();
-  const [loaded, setLoaded] = useState(!edit);
   const grid = useRef<AtlasUploadComponentState>(null);
   const form = useRef({ cid: startCategory(categoryId), title: '', text: '', filePading: 0 });
-  const params = useRef<ParamMap | undefined>(undefined);
-  const signal = useAbortSignal();
 
-  useEffect(() => {
-    if (!edit) return;
-    const map: ParamMap = { news_id: String(newsId ?? ''), type: '1' };
-    params.current = map;
-    RequestHelper.onGetAtlasDetail(map, { signal: signal() })
-      .then(
-        (e) => {
-          if (e?.code !== 200 || !e.datas) return;
-          const d = e.datas;
-          form.current.title = d.title ?? '';
-          form.current.filePading = d.filePading ?? 1;
-          form.current.text = d.newsAttr?.[0]?.description ?? '';
-          setDetail(d);
-        },
-        (err: unknown) => LogUtil.printLog(err),
-      )
-      .finally(() => setLoaded(true));
-  }, [edit, newsId, signal]);
+  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
+    form.current.title = d.title ?? '';
+    form.current.filePading = d.filePading ?? 1;
+    form.current.text = d.newsAttr?.[0]?.description ?? '';
+  });
 
   const owner: OnListener & { onTextFiledListener(t: string): void } = {
     onTitleListener: (t) => (form.current.title = t),

@@ -1,19 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import BottomBtnComponent from '@/comment/BottomBtnComponent';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { useAbortSignal } from '@/base/useAbortSignal';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { OnListener } from '@/interface/OnListener';
-import type { AtlasData } from '@/model/AtlasDetailModel';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { AtlasTagComponent } from './AtlasTagComponent';
 import { AtlasTitleComponent } from './AtlasTitleComponent';
 import { VideoUploadComponent, type VideoUploadComponentState } from './VideoUploadComponent';
 import { rejectReason, startCategory, statusText, submitProblem } from './atlasRules';
-import { useContentSubmit } from './contentSubmit';
+import { useContentDetail, useContentSubmit } from './contentSubmit';
 import styles from './atlasForm.module.css';
 
 const titleBar = new TitleBarComponent();
@@ -32,31 +29,14 @@ export interface VideoInfoUploadWidgetProps {
 
 /** "发视频" / "编辑": a video item's category, title and one video. */
 export default function VideoInfoUploadWidget({ edit = false, newsId, categoryId = 0, businessId, coverUrl }: VideoInfoUploadWidgetProps) {
-  const [detail, setDetail] = useState<AtlasData | undefined>();
-  const [loaded, setLoaded] = useState(!edit);
   const field = useRef<VideoUploadComponentState>(null);
   const form = useRef({ cid: startCategory(categoryId), title: '', filePading: 0, covers: [] as string[] });
-  const params = useRef<ParamMap | undefined>(undefined);
-  const signal = useAbortSignal();
 
-  useEffect(() => {
-    if (!edit) return;
-    const map: ParamMap = { news_id: String(newsId ?? ''), type: '1' };
-    params.current = map;
-    RequestHelper.onGetAtlasDetail(map, { signal: signal() })
-      .then(
-        (e) => {
-          if (e?.code !== 200 || !e.datas) return;
-          const d = e.datas;
-          form.current.title = d.title ?? '';
-          form.current.filePading = d.filePading ?? 1;
-          if (d.logoUrl) form.current.covers = [d.logoUrl];
-          setDetail(d);
-        },
-        (err: unknown) => LogUtil.printLog(err),
-      )
-      .finally(() => setLoaded(true));
-  }, [edit, newsId, signal]);
+  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
+    form.current.title = d.title ?? '';
+    form.current.filePading = d.filePading ?? 1;
+    if (d.logoUrl) form.current.covers = [d.logoUrl];
+  });
 
   const owner: OnListener = {
     onTitleListener: (t) => (form.current.title = t),

@@ -1,6 +1,10 @@
 // What the two content forms share when they send: the submit step, the failure toasts and the
 // host's list form.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import type { ParamMap } from '@/http/HttpUtil';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { AtlasData } from '@/model/AtlasDetailModel';
 import { RequestError } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { mediaLibrary, type AssetEntity } from '@/platform/media';
@@ -106,4 +110,35 @@ export function useContentSubmit() {
   };
 
   return { busy, submit };
+}
+
+/**
+ * An edit form's item, asked once: `fill` copies its fields into the form before it is shown.
+ * `params` keeps the detail request's map, which the form's own request then extends.
+ */
+export function useContentDetail(edit: boolean, newsId: number | undefined, fill: (d: AtlasData) => void) {
+  const [detail, setDetail] = useState<AtlasData | undefined>();
+  const [loaded, setLoaded] = useState(!edit);
+  const params = useRef<ParamMap | undefined>(undefined);
+  const signal = useAbortSignal();
+  const fillRef = useRef(fill);
+  fillRef.current = fill;
+
+  useEffect(() => {
+    if (!edit) return;
+    const map: ParamMap = { news_id: String(newsId ?? ''), type: '1' };
+    params.current = map;
+    RequestHelper.onGetAtlasDetail(map, { signal: signal() })
+      .then(
+        (e) => {
+          if (e?.code !== 200 || !e.datas) return;
+          fillRef.current(e.datas);
+          setDetail(e.datas);
+        },
+        (err: unknown) => LogUtil.printLog(err),
+      )
+      .finally(() => setLoaded(true));
+  }, [edit, newsId, signal]);
+
+  return { detail, loaded, params };
 }
