@@ -128,7 +128,7 @@ describe("the owner's interested merchants, page by page", () => {
     const pending: Record<string, (e: DemandInterestListEntity) => void> = {};
     const asked: string[] = [];
     vi.spyOn(RequestHelper, 'getDemandInterestList').mockImplementation((params) => {
-      const page = String(params.page);
+      const page = String(params?.page);
       asked.push(page);
       return new Promise((resolve) => (pending[page] = resolve));
     });
