@@ -12,6 +12,7 @@ import { ConstruCaseDetaolPage } from './construCaseDetailPage';
 import { DesignerCaseDetaolPage } from './designerCaseDetailPage';
 import { DesignerDetailNewPage, DesignerCaseList } from './designerDetailNewPage';
 import { experienceLines, BussinessTeamPeoplePage } from './bussinessTeamPeoplePage';
+import { BusinessDesignerList } from './businessTeamListPages';
 import { emitLoadMore } from './loadMoreBuild';
 import { PageType } from './PageType';
 import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
@@ -273,5 +274,44 @@ describe.each([
     signIn();
     await userEvent.click(button);
     expect(booked).toHaveLength(0);
+  });
+});
+
+// Values the service leaves out are absent on screen, never the text "null".
+describe('absent values', () => {
+  it('a merchant designer without fee or case count reads 面议 and 0套案例', async () => {
+    demoServer.use(
+      http.get('*/business/staff/list', () =>
+        HttpResponse.json({ code: 200, datas: [{ business_staff_id: 1, master_name: '王工' }] }),
+      ),
+    );
+    render(<BusinessDesignerList title="湘居" businessId="3" />);
+    const tile = await screen.findByTestId('designer-tile');
+    expect(tile).toHaveTextContent('设计费：面议');
+    expect(tile).toHaveTextContent('0年经验');
+    expect(tile).toHaveTextContent('0套案例');
+    expect(tile.textContent).not.toContain('null');
+  });
+
+  it('a design case whose designer, merchant and sizes are bare shows no "null"', async () => {
+    demoServer.use(
+      http.get('*/business/case/detail', () =>
+        HttpResponse.json({
+          code: 200,
+          datas: {
+            id: 5,
+            business_id: 3,
+            title: '空白案例',
+            business_staff: { business_staff_id: 9, master_name: '王工' },
+            bussiness: { business_id: 3, business_name: '湘居' },
+          },
+        }),
+      ),
+    );
+    render(<DesignerCaseDetaolPage id="5" />);
+    const designer = await screen.findByTestId('case-designer');
+    expect(designer).toHaveTextContent('0年经验');
+    expect(designer).toHaveTextContent('0套案例');
+    expect(screen.getByTestId('designer-case-detail-page').textContent).not.toContain('null');
   });
 });
