@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -17,7 +17,12 @@ import { emitLoadMore } from './loadMoreBuild';
 import { PageType } from './PageType';
 import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
 import { DesignerSearchModel } from './designerRules';
-import { caseListParams, summaryPillWidth } from './CaseListPage';
+import {
+  caseListParams,
+  ConstruCaseListWidget,
+  DesignerCaseListWidget,
+  summaryPillWidth,
+} from './CaseListPage';
 import { emitFrom, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
 import { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
 
@@ -140,6 +145,37 @@ describe('case list', () => {
       case_type: '2',
     });
   });
+
+  /** Scrolls the list to `top` (jsdom does no layout, so the offset is set by hand). */
+  function scrollTo(top: number) {
+    const el = screen.getByTestId('paged-list-scroll');
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(el);
+  }
+
+  it.each([
+    ['design', 60, DesignerCaseListWidget, '建筑风格'],
+    ['construction', 100, ConstruCaseListWidget, '建筑结构'],
+  ] as const)(
+    'the %s list folds its filter at %i points into a summary that opens a panel',
+    async (_, at, List, label) => {
+      render(<List />);
+      await screen.findAllByTestId('designer-item');
+      scrollTo(at - 1);
+      expect(screen.queryByTestId('case-summary')).toBeNull();
+      expect(within(screen.getByTestId('case-filters')).getByText(label)).toBeInTheDocument();
+      scrollTo(at);
+      expect(screen.queryByTestId('case-filters')).toBeNull();
+      await userEvent.click(screen.getByTestId('case-summary'));
+      expect(within(screen.getByTestId('case-filter-panel')).getByText(label)).toBeInTheDocument();
+      // The next scroll closes the panel and shows the summary again.
+      scrollTo(at + 10);
+      expect(screen.queryByTestId('case-filter-panel')).toBeNull();
+      expect(screen.getByTestId('case-summary')).toHaveTextContent('筛选');
+      scrollTo(at - 1);
+      expect(screen.getByTestId('case-filters')).toBeInTheDocument();
+    },
+  );
 
   it('reads "筛选" in a 60-point pill while nothing is chosen', () => {
     expect(summaryPillWidth(['全部', '全部'])).toBe(60);
