@@ -141,6 +141,33 @@ test.describe('merchant storefront', () => {
     await expect(cards).toHaveCount(20);
   });
 
+  test('pins the tab bar and offers the way back up only once the header has scrolled away', async ({
+    page,
+  }) => {
+    await page.goto(storefront('301'));
+    const shop = page.getByTestId('shop-detail-page');
+    const scroll = shop.getByTestId('shop-scroll');
+    const toTop = shop.getByRole('button', { name: '回到顶部' });
+    await expect(shop.getByText('服务介绍')).toBeVisible();
+    await picturesSettled(page);
+    const barAt = await shop.getByRole('tablist').evaluate((el) => (el as HTMLElement).offsetTop);
+    const titleBottom = await shop.getByRole('button', { name: '返回' }).evaluate(
+      (el) => el.parentElement!.getBoundingClientRect().bottom,
+    );
+    const tabTop = () => shop.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().top);
+    // Well into the header, the tabs still 120 below the title bar: not pinned yet.
+    await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt - 120);
+    await expect.poll(tabTop).toBeGreaterThan(titleBottom + 100);
+    await expect(toTop).toHaveCount(0);
+    await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt + 40);
+    await expect(toTop).toBeVisible();
+    expect(Math.abs((await tabTop()) - titleBottom)).toBeLessThan(2);
+    await keepShot(page, 'merchant-pinned');
+    await toTop.click();
+    await expect(toTop).toHaveCount(0);
+    await expect(shop.getByTestId('shop-info')).toBeInViewport();
+  });
+
   test('shows every served area in the service-area sheet', async ({ page }) => {
     await page.goto(storefront('305'));
     const shop = page.getByTestId('shop-detail-page');

@@ -156,7 +156,6 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       serviceIntro.content = d.serviceInfo?.content ?? '';
       setDetail(d);
       setTabs(tabTitles(d));
-      showHeader();
       void RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/business/addview`, { ...map })
         .then((v) => {
           LogUtil.printLog(`新增浏览成功---------${v?.code}`);
@@ -183,6 +182,11 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
   useEffect(() => {
     void load();
   }, [load]);
+
+  // Measured once the loaded header is drawn: before that commit there is nothing to measure.
+  useEffect(() => {
+    if (detail) showHeader();
+  }, [detail, showHeader]);
 
   const onScroll = () => {
     const el = scrollRef.current;
