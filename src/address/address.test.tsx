@@ -8,6 +8,7 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
 import { addressFormError, EditAddressPage, readContract } from './EditAddressPage';
 import { LocationPage } from './LocationPage';
 
@@ -88,6 +89,7 @@ describe('address editor', () => {
     const list = await RequestHelper.onGetAddressList({});
     const record = list!.datas!.find((a) => a.isDefault !== 1)!;
     const sent = sentTo('/user/address/update');
+    const logged = vi.spyOn(LogUtil, 'v');
     const refreshed: unknown[] = [];
     const off = EventBus.on('refreshAddress', (v) => refreshed.push(v));
     show(
@@ -104,6 +106,8 @@ describe('address editor', () => {
     expect(q.has('order_loc_county')).toBe(false);
     expect(q.get('order_loc_province')).toBe(String(record.orderLocProvince));
     expect(Navigator.names()).toEqual(['/AddressPage']);
+    // The full phone rides in the query, as the service expects, but never reaches a log line.
+    expect(logged.mock.calls.flat().map(String).filter((t) => t.includes(record.orderPhone!))).toEqual([]);
     off();
   });
 });
