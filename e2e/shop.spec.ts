@@ -194,6 +194,28 @@ test.describe('address book', () => {
   });
 });
 
+test.describe('choosing an address', () => {
+  test('the order form picks another address from the book; back keeps the one chosen', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+    const form = page.getByTestId('product-order-page');
+    await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
+    await form.getByTestId('order-address').click();
+    const book = page.getByTestId('address-page');
+    await book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }).click();
+    await expect(book).toBeHidden();
+    await expect(form.getByTestId('order-address')).toContainText('麓谷街道桐梓坡西路229号');
+    await keepShot(page, 'shop-order-form-picked-address');
+    // Leaving the book by its back icon keeps the address chosen.
+    await form.getByTestId('order-address').click();
+    await book.getByRole('button', { name: '返回' }).click();
+    await expect(form.getByTestId('order-address')).toContainText('麓谷街道桐梓坡西路229号');
+  });
+});
+
 test.describe('collections', () => {
   test('edit mode → select all → cancel the collected villas', async ({ page }) => {
     await loggedIn(page);
