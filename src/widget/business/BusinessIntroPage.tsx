@@ -26,6 +26,7 @@ import {
   settleStyles as s,
   useControllers,
 } from './settleIn';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const FIELDS = ['name', 'worker', 'intro'] as const;
@@ -37,7 +38,11 @@ export interface BusinessIntroPageProps {
 }
 
 /** "店铺简介" of an enterprise: name, workers or designer services, areas, introduction, pictures. */
-export default function BusinessIntroPage({ serviceType, businessId, isFirst = false }: BusinessIntroPageProps) {
+export default function BusinessIntroPage({
+  serviceType,
+  businessId,
+  isFirst = false,
+}: BusinessIntroPageProps) {
   const route = usePageRoute();
   const c = useControllers(FIELDS);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -51,8 +56,12 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
   const mainPicker = useRef<ImagePickerWidgetState>(null);
   const shopPicker = useRef<ImagePickerWidgetState>(null);
   const assetPicker = useRef<ImagePickerWidgetState>(null);
-  const preset = useRef<{ main: string[]; shop: string[]; asset: string[] }>({ main: [], shop: [], asset: [] });
-  const alive = useRef(true);
+  const preset = useRef<{ main: string[]; shop: string[]; asset: string[] }>({
+    main: [],
+    shop: [],
+    asset: [],
+  });
+  const life = useAbortSignal();
 
   useEffect(() => {
     // The edits are written through into the stored record, which the submission falls back on.
@@ -62,7 +71,8 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
         redraw();
       }),
       c.worker.addListener(() => {
-        if (record.current) record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
+        if (record.current)
+          record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
         redraw();
       }),
       c.intro.addListener(() => {
@@ -71,23 +81,26 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       }),
     ];
     return () => {
-      alive.current = false;
       for (const off of offs) off();
     };
   }, [c]);
 
   const getData = () => {
     setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: String(businessId ?? '') }).then(
+    RequestHelper.onGetBusinessOrPersonIntro(
+      { business_id: String(businessId ?? '') },
+      { signal: life() },
+    ).then(
       (e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (e?.code !== 200 || !e.datas) return setLoad('failed');
         const d = e.datas;
         record.current = d;
         c.name.text = d.businessName ?? '';
         c.intro.text = d.introduction ?? '';
         if (d.workerNumber !== undefined && d.workerNumber > 0) c.worker.text = String(d.workerNumber);
-        const urls = (l: { url?: string }[] | undefined) => (l ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
+        const urls = (l: { url?: string }[] | undefined) =>
+          (l ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
         preset.current = {
           main: serviceType === 1 ? urls(d.businessAttachLiveAs) : [],
           shop: urls(d.businessAttachCzg),
@@ -102,7 +115,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       },
       (err: unknown) => {
         LogUtil.printLog(err);
-        if (alive.current) setLoad('failed');
+        if (!life().aborted) setLoad('failed');
       },
     );
   };
@@ -141,7 +154,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
         businessId,
       },
     });
-    if (!Array.isArray(result) || !alive.current) return;
+    if (!Array.isArray(result) || life().aborted) return;
     setChosenAreas(result);
     const text = areasText(result);
     if (text !== '' && result.length > 0) setAreaText(text);
@@ -157,7 +170,9 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
     try {
       const pictures = { main: [] as string[], shop: [] as string[], asset: [] as string[] };
       const pickers: [keyof typeof pictures, ImagePickerWidgetState | null][] = [
-        ...(serviceType === 1 ? [['main', mainPicker.current] as [keyof typeof pictures, ImagePickerWidgetState | null]] : []),
+        ...(serviceType === 1
+          ? [['main', mainPicker.current] as [keyof typeof pictures, ImagePickerWidgetState | null]]
+          : []),
         ['shop', shopPicker.current],
         ['asset', assetPicker.current],
       ];
@@ -169,7 +184,12 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       const r = record.current;
       const built = companyIntroParams(
         form(),
-        { businessName: r?.businessName, workerNumber: r?.workerNumber, introduction: r?.introduction, areas: r?.businessArea },
+        {
+          businessName: r?.businessName,
+          workerNumber: r?.workerNumber,
+          introduction: r?.introduction,
+          areas: r?.businessArea,
+        },
         pictures,
         chosenAreas,
         platformSource(),
@@ -182,7 +202,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       built.business_id = String(businessId ?? '');
       await editDataAsync(built);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -191,7 +211,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
     try {
       const e = await RequestHelper.onEditBusinessIntro(map);
       dialog.dismiss();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       if (e.code !== 200) {
         ToastUtil.show(e.msg ?? '');
         return;
@@ -222,7 +242,13 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
           <LoadState failed={load === 'failed'} text="店铺信息加载失败" onRetry={getData} />
         ) : (
           <div className={s.card}>
-            <CustomTextFiled controller={c.name} label="店铺名称" hint="请输入店铺名称" isRequired textLength={20} />
+            <CustomTextFiled
+              controller={c.name}
+              label="店铺名称"
+              hint="请输入店铺名称"
+              isRequired
+              textLength={20}
+            />
             {(serviceType === 2 || serviceType === 4) && (
               <CustomTextFiled
                 controller={c.worker}
@@ -279,7 +305,12 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
             {serviceType === 1 && picker('店铺主图', mainPicker, 'main-pictures')}
             {picker('店铺实景图', shopPicker, 'shop-pictures')}
             {picker('企业资产', assetPicker, 'asset-pictures')}
-            <SubmitButton text={isFirst ? '提交审核' : '确定'} enabled={enabled} busy={busy} onPress={() => void submit()} />
+            <SubmitButton
+              text={isFirst ? '提交审核' : '确定'}
+              enabled={enabled}
+              busy={busy}
+              onPress={() => void submit()}
+            />
           </div>
         )}
       </div>
