@@ -56,6 +56,25 @@ describe('address editor', () => {
     ['no braces', undefined],
   ])('the contact text %s reads as %o', (t, c) => expect(readContract(t)).toEqual(c));
 
+  it.each([
+    ['getContract', '{}', undefined],
+    ['getContract', '{张建国,13912345678}', ['张建国', '13912345678']],
+    ['event_bus_contactName', 'not json', undefined],
+    ['event_bus_contactName', JSON.stringify({ contactName: '李秀英', phoneNum: '13975123456' }), ['李秀英', '13975123456']],
+  ])('a contact event %s %s fills the receiver %j, or says no contact came', async (event, text, filled) => {
+    show(<EditAddressPage isDefault isEdit={false} />, '/EditAddressPage');
+    await screen.findByPlaceholderText('请填写收货人姓名');
+    act(() => EventBus.emit(event, text));
+    if (filled) {
+      expect(screen.getByPlaceholderText('请填写收货人姓名')).toHaveValue(filled[0]);
+      expect(screen.getByPlaceholderText('请填写收货人手机')).toHaveValue(filled[1]);
+    } else {
+      // The toast names what failed: no contact, not a location.
+      expect(seen.toasts).toEqual(['未获取到联系人信息']);
+      expect(screen.getByPlaceholderText('请填写收货人姓名')).toHaveValue('');
+    }
+  });
+
   it('the default address cannot be switched off; another one can', async () => {
     const user = userEvent.setup();
     show(<EditAddressPage isDefault isEdit={false} />, '/EditAddressPage');

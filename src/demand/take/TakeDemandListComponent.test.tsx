@@ -65,8 +65,13 @@ describe('demand card lines', () => {
     expect(serviceContentList(d, false)).toEqual([]);
   });
 
-  it('prices a fixed price with its name and yuan', () => {
-    expect(priceText(item({ order_model_name: '一口价', fixed_price: 6800 }))).toBe('一口价：6800元');
-    expect(priceText(item({ order_model_name: '面议' }))).toBe('面议');
+  // The fixed price follows the order model's key "2", as the forms do, not its display name.
+  it.each([
+    [{ order_model: 2, order_model_name: '一口价', fixed_price: 6800 }, '一口价：6800元'],
+    [{ order_model: 2, order_model_name: '固定总价', fixed_price: 500 }, '固定总价：500元'],
+    [{ order_model: 1, order_model_name: '面议' }, '面议'],
+    [{ order_model: 1, order_model_name: '一口价', fixed_price: 6800 }, '一口价'],
+  ])('prices %j', (json, text) => {
+    expect(priceText(item(json))).toBe(text);
   });
 });

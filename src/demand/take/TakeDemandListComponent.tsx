@@ -108,9 +108,10 @@ export function serviceContentList(d: DemandHallData, owner: boolean): string[] 
 
 const BADGE: Record<string, string> = { '2': styles.badgeRed, '4': styles.badgeGreen };
 
+/** The price line; the fixed price shows by the order model's key "2", as the forms decide it. */
 export function priceText(d: DemandHallData): string {
   const name = d.orderModelName ?? '';
-  return name === '一口价' ? `${name}：${d.fixedPrice ?? ''}元` : name;
+  return d.orderModel === 2 ? `${name || '一口价'}：${d.fixedPrice ?? ''}元` : name;
 }
 
 /** One demand card; the owner's list adds its actions. */

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { DividLine } from '@/component/DividLine';
@@ -26,7 +27,6 @@ import {
   settleStyles as s,
   useControllers,
 } from './settleIn';
-import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const FIELDS = ['name', 'worker', 'intro'] as const;
@@ -38,11 +38,7 @@ export interface BusinessIntroPageProps {
 }
 
 /** "店铺简介" of an enterprise: name, workers or designer services, areas, introduction, pictures. */
-export default function BusinessIntroPage({
-  serviceType,
-  businessId,
-  isFirst = false,
-}: BusinessIntroPageProps) {
+export default function BusinessIntroPage({ serviceType, businessId, isFirst = false }: BusinessIntroPageProps) {
   const route = usePageRoute();
   const c = useControllers(FIELDS);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -56,11 +52,7 @@ export default function BusinessIntroPage({
   const mainPicker = useRef<ImagePickerWidgetState>(null);
   const shopPicker = useRef<ImagePickerWidgetState>(null);
   const assetPicker = useRef<ImagePickerWidgetState>(null);
-  const preset = useRef<{ main: string[]; shop: string[]; asset: string[] }>({
-    main: [],
-    shop: [],
-    asset: [],
-  });
+  const preset = useRef<{ main: string[]; shop: string[]; asset: string[] }>({ main: [], shop: [], asset: [] });
   const life = useAbortSignal();
 
   useEffect(() => {
@@ -71,8 +63,7 @@ export default function BusinessIntroPage({
         redraw();
       }),
       c.worker.addListener(() => {
-        if (record.current)
-          record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
+        if (record.current) record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
         redraw();
       }),
       c.intro.addListener(() => {
@@ -87,10 +78,7 @@ export default function BusinessIntroPage({
 
   const getData = () => {
     setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro(
-      { business_id: String(businessId ?? '') },
-      { signal: life() },
-    ).then(
+    RequestHelper.onGetBusinessOrPersonIntro({ business_id: String(businessId ?? '') }, { signal: life() }).then(
       (e) => {
         if (life().aborted) return;
         if (e?.code !== 200 || !e.datas) return setLoad('failed');
@@ -99,8 +87,7 @@ export default function BusinessIntroPage({
         c.name.text = d.businessName ?? '';
         c.intro.text = d.introduction ?? '';
         if (d.workerNumber !== undefined && d.workerNumber > 0) c.worker.text = String(d.workerNumber);
-        const urls = (l: { url?: string }[] | undefined) =>
-          (l ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
+        const urls = (l: { url?: string }[] | undefined) => (l ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
         preset.current = {
           main: serviceType === 1 ? urls(d.businessAttachLiveAs) : [],
           shop: urls(d.businessAttachCzg),
@@ -170,9 +157,7 @@ export default function BusinessIntroPage({
     try {
       const pictures = { main: [] as string[], shop: [] as string[], asset: [] as string[] };
       const pickers: [keyof typeof pictures, ImagePickerWidgetState | null][] = [
-        ...(serviceType === 1
-          ? [['main', mainPicker.current] as [keyof typeof pictures, ImagePickerWidgetState | null]]
-          : []),
+        ...(serviceType === 1 ? [['main', mainPicker.current] as [keyof typeof pictures, ImagePickerWidgetState | null]] : []),
         ['shop', shopPicker.current],
         ['asset', assetPicker.current],
       ];
@@ -184,12 +169,7 @@ export default function BusinessIntroPage({
       const r = record.current;
       const built = companyIntroParams(
         form(),
-        {
-          businessName: r?.businessName,
-          workerNumber: r?.workerNumber,
-          introduction: r?.introduction,
-          areas: r?.businessArea,
-        },
+        { businessName: r?.businessName, workerNumber: r?.workerNumber, introduction: r?.introduction, areas: r?.businessArea },
         pictures,
         chosenAreas,
         platformSource(),
@@ -242,13 +222,7 @@ export default function BusinessIntroPage({
           <LoadState failed={load === 'failed'} text="店铺信息加载失败" onRetry={getData} />
         ) : (
           <div className={s.card}>
-            <CustomTextFiled
-              controller={c.name}
-              label="店铺名称"
-              hint="请输入店铺名称"
-              isRequired
-              textLength={20}
-            />
+            <CustomTextFiled controller={c.name} label="店铺名称" hint="请输入店铺名称" isRequired textLength={20} />
             {(serviceType === 2 || serviceType === 4) && (
               <CustomTextFiled
                 controller={c.worker}
@@ -305,12 +279,7 @@ export default function BusinessIntroPage({
             {serviceType === 1 && picker('店铺主图', mainPicker, 'main-pictures')}
             {picker('店铺实景图', shopPicker, 'shop-pictures')}
             {picker('企业资产', assetPicker, 'asset-pictures')}
-            <SubmitButton
-              text={isFirst ? '提交审核' : '确定'}
-              enabled={enabled}
-              busy={busy}
-              onPress={() => void submit()}
-            />
+            <SubmitButton text={isFirst ? '提交审核' : '确定'} enabled={enabled} busy={busy} onPress={() => void submit()} />
           </div>
         )}
       </div>

@@ -86,7 +86,7 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
                 className={styles.upper}
                 onClick={() => {
                   if (g.status === 1)
-                    void NavigatorUtil.push({ page: '/ProductDetailsPage', title: '商品详情', args: { goodsId: gid } });
+                    void NavigatorUtil.push({ page: '/ProductDetailsPage', title: '商品详情', args: { isFromBusiness: true, goodsId: gid } });
                 }}
               >
                 <img className={styles.cover} src={g.logoUrl ?? ''} alt="" />
