@@ -92,3 +92,13 @@ export async function watchDemoRequests(page: Page): Promise<DemoRequestLog> {
     next: (check) => new Promise<DemoRequest>((resolve) => waiting.push({ check, resolve })),
   };
 }
+
+/** Logs in through the phone login page (every number takes the demo code 123456); ends on the index page. */
+export async function logIn(page: Page, phone = '13812341234'): Promise<void> {
+  await page.goto('/?route=orvu/login');
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByText('我已阅读并同意Hestara在线').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByLabel('验证码').fill('123456');
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+}
