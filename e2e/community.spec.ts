@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, logIn } from './harness';
+import { keepShot, signInBySms } from './harness';
 
 const USER = JSON.stringify({
   uuid: '10086',
@@ -229,7 +229,7 @@ test.describe('drafts', () => {
   test('a video draft is kept with its file across a reload and published from the drafts list', async ({
     page,
   }) => {
-    await logIn(page);
+    await signInBySms(page, '13812341234');
     await openHome(page);
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await page.getByRole('button', { name: /相册/ }).click();
