@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -12,11 +12,17 @@ import { ConstruCaseDetaolPage } from './construCaseDetailPage';
 import { DesignerCaseDetaolPage } from './designerCaseDetailPage';
 import { DesignerDetailNewPage, DesignerCaseList } from './designerDetailNewPage';
 import { experienceLines, BussinessTeamPeoplePage } from './bussinessTeamPeoplePage';
+import { BusinessDesignerList } from './businessTeamListPages';
 import { emitLoadMore } from './loadMoreBuild';
 import { PageType } from './PageType';
 import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
 import { DesignerSearchModel } from './designerRules';
-import { caseListParams, summaryPillWidth } from './CaseListPage';
+import {
+  caseListParams,
+  ConstruCaseListWidget,
+  DesignerCaseListWidget,
+  summaryPillWidth,
+} from './CaseListPage';
 import { emitFrom, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
 import { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
 
@@ -139,6 +145,37 @@ describe('case list', () => {
       case_type: '2',
     });
   });
+
+  /** Scrolls the list to `top` (jsdom does no layout, so the offset is set by hand). */
+  function scrollTo(top: number) {
+    const el = screen.getByTestId('paged-list-scroll');
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(el);
+  }
+
+  it.each([
+    ['design', 60, DesignerCaseListWidget, '建筑风格'],
+    ['construction', 100, ConstruCaseListWidget, '建筑结构'],
+  ] as const)(
+    'the %s list folds its filter at %i points into a summary that opens a panel',
+    async (_, at, List, label) => {
+      render(<List />);
+      await screen.findAllByTestId('designer-item');
+      scrollTo(at - 1);
+      expect(screen.queryByTestId('case-summary')).toBeNull();
+      expect(within(screen.getByTestId('case-filters')).getByText(label)).toBeInTheDocument();
+      scrollTo(at);
+      expect(screen.queryByTestId('case-filters')).toBeNull();
+      await userEvent.click(screen.getByTestId('case-summary'));
+      expect(within(screen.getByTestId('case-filter-panel')).getByText(label)).toBeInTheDocument();
+      // The next scroll closes the panel and shows the summary again.
+      scrollTo(at + 10);
+      expect(screen.queryByTestId('case-filter-panel')).toBeNull();
+      expect(screen.getByTestId('case-summary')).toHaveTextContent('筛选');
+      scrollTo(at - 1);
+      expect(screen.getByTestId('case-filters')).toBeInTheDocument();
+    },
+  );
 
   it('reads "筛选" in a 60-point pill while nothing is chosen', () => {
     expect(summaryPillWidth(['全部', '全部'])).toBe(60);
@@ -273,5 +310,44 @@ describe.each([
     signIn();
     await userEvent.click(button);
     expect(booked).toHaveLength(0);
+  });
+});
+
+// Values the service leaves out are absent on screen, never the text "null".
+describe('absent values', () => {
+  it('a merchant designer without fee or case count reads 面议 and 0套案例', async () => {
+    demoServer.use(
+      http.get('*/business/staff/list', () =>
+        HttpResponse.json({ code: 200, datas: [{ business_staff_id: 1, master_name: '王工' }] }),
+      ),
+    );
+    render(<BusinessDesignerList title="湘居" businessId="3" />);
+    const tile = await screen.findByTestId('designer-tile');
+    expect(tile).toHaveTextContent('设计费：面议');
+    expect(tile).toHaveTextContent('0年经验');
+    expect(tile).toHaveTextContent('0套案例');
+    expect(tile.textContent).not.toContain('null');
+  });
+
+  it('a design case whose designer, merchant and sizes are bare shows no "null"', async () => {
+    demoServer.use(
+      http.get('*/business/case/detail', () =>
+        HttpResponse.json({
+          code: 200,
+          datas: {
+            id: 5,
+            business_id: 3,
+            title: '空白案例',
+            business_staff: { business_staff_id: 9, master_name: '王工' },
+            bussiness: { business_id: 3, business_name: '湘居' },
+          },
+        }),
+      ),
+    );
+    render(<DesignerCaseDetaolPage id="5" />);
+    const designer = await screen.findByTestId('case-designer');
+    expect(designer).toHaveTextContent('0年经验');
+    expect(designer).toHaveTextContent('0套案例');
+    expect(screen.getByTestId('designer-case-detail-page').textContent).not.toContain('null');
   });
 });
