@@ -57,10 +57,18 @@ async function chooseDay(page: Page, form: Locator) {
   await expect(form.getByTestId('demand-time')).not.toContainText('请选择');
 }
 
+/** Whether anything on the screen reaches past its right edge (the page would shift sideways). */
+const overflowsSideways = (screen: Locator) =>
+  screen.evaluate((root) => {
+    const right = root.getBoundingClientRect().right + 0.5;
+    return Array.from(root.querySelectorAll('*')).some((e) => e.getBoundingClientRect().right > right);
+  });
+
 /** From the form's button through the customer information to the result page. */
 async function submitAndPublish(page: Page, form: Locator, shot: string) {
   const next = form.getByRole('button', { name: '下一步，填写客户信息' });
   await expect(next).toHaveAttribute('aria-disabled', 'false');
+  expect(await overflowsSideways(form)).toBe(false);
   await keepShot(page, `${shot}-filled`);
   await tap(page, next);
   const info = page.getByTestId('demand-user-info');

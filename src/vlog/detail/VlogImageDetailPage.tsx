@@ -1,7 +1,8 @@
-import { Popup, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { BackPopup } from '@/base/BackPopup';
 import { LazyPage } from '@/base/LazyPage';
-import { useBackLayer, usePageRoute } from '@/base/route';
+import { usePageRoute } from '@/base/route';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -20,6 +21,7 @@ import { VlogCommentListWidget, type VlogCommentListWidgetState } from '@/vlog/c
 import { VlogEditCommentWidget } from '@/vlog/commont/VlogEditCommentWidget';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { LikeGestureWidget } from './LikeGestureWidget';
+import { usePageLayer } from './pageLayer';
 import { VlogDetailTitleWidget } from './VlogDetailTitleWidget';
 import styles from './VlogImageDetailPage.module.css';
 
@@ -38,6 +40,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
   const [current, setCurrent] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(null);
   const mounted = useRef(true);
+  const layer = usePageLayer();
   const menu = useRef<VlogOperateMenuState | null>(null);
   const list = useRef<VlogCommentListWidgetState | null>(null);
   const pager = useCommentPager(list);
@@ -67,7 +70,6 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
   }, [id]);
 
   const closeSheet = () => setSheet(null);
-  useBackLayer(sheet !== null, closeSheet);
 
   const showComment = (pid = '', name = '') => {
     if (!LoginManager.isLogin()) return;
@@ -130,12 +132,13 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
     }
   };
 
+  const inputOpen = typeof sheet === 'object' && sheet !== null;
   const pictures = detail?.worksAttach ?? [];
   const n = pictures.length;
   const mine = detail?.isMine === 1;
 
   return (
-    <div className={styles.root} data-testid="image-detail-page">
+    <div ref={layer.anchor} className={styles.root} data-testid="image-detail-page">
       <VlogDetailTitleWidget
         loaded={detail !== undefined}
         isMine={mine}
@@ -238,11 +241,14 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
           </div>
         </>
       )}
-      <Popup
+      <BackPopup
         visible={sheet !== null}
-        onMaskClick={closeSheet}
-        bodyClassName={typeof sheet === 'object' && sheet !== null ? styles.inputSheet : styles.sheet}
+        onClose={closeSheet}
+        bodyClassName={inputOpen ? styles.inputSheet : styles.sheet}
+        // The pop-up input dims the page itself.
+        mask={!inputOpen}
         destroyOnClose
+        getContainer={layer.container}
       >
         {detail && sheet === 'share' && (
           <LazyPage
@@ -287,7 +293,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
             onCommentSuccess={onCommentSuccess}
           />
         )}
-      </Popup>
+      </BackPopup>
     </div>
   );
 }
