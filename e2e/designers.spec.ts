@@ -68,6 +68,9 @@ test.describe('designers', () => {
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
     await expect(detail).not.toContainText('null');
+    // Nothing of the profile reaches past the screen's edge into a sideways scroll.
+    const scroll = detail.getByTestId('profile-scroll');
+    expect(await scroll.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
     await keepShot(page, 'designers-detail-top');
     await detail.getByRole('button', { name: '更多', exact: true }).click();
     const menu = page.getByTestId('profile-menu');
@@ -75,7 +78,13 @@ test.describe('designers', () => {
     await keepShot(page, 'designers-detail-menu');
     await menu.getByRole('button', { name: '分享' }).click();
     await expect(menu).toHaveCount(0);
+    // The résumé folds under "点击查看更多" and unfolds whole.
+    await detail.getByText('点击查看更多').click();
+    await expect(detail.getByText('收起')).toBeVisible();
+    await keepShot(page, 'designers-detail-resume');
     await detail.getByTestId('designer-case-list').scrollIntoViewIfNeeded();
+    // Scrolled down, the title bar turns white with the designer's name.
+    await expect(detail.getByTestId('profile-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await keepShot(page, 'designers-detail-cases');
 
     await detail.getByTestId('designer-case-list').getByTestId('designer-item').first().click();
@@ -84,6 +93,12 @@ test.describe('designers', () => {
     await expect(caseDetail.getByText('服务设计师')).toBeVisible();
     await expect(caseDetail).not.toContainText('null');
     await keepShot(page, 'designers-case-detail');
+    // At the end of the case the strip of more design cases, without the one on screen.
+    await caseDetail.getByTestId('case-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const more = caseDetail.getByTestId('designer-case-recommend');
+    await expect(more.getByText('更多设计案例')).toBeVisible();
+    await expect(more.getByTestId('designer-item').first()).toBeVisible();
+    await keepShot(page, 'designers-case-recommend');
     const booked = nextQuery(log, '/business/service/order/create');
     await caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
     const b = await booked;
@@ -175,5 +190,25 @@ test.describe('teams', () => {
     await member.getByTestId('profile-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(member.getByText('施工案例', { exact: true })).toBeVisible();
     await keepShot(page, 'teams-member-cases');
+  });
+
+  test("a merchant's designer list opens a designer", async ({ page }) => {
+    await page.goto(storefront('302'));
+    const strip = page.getByTestId('designer-strip');
+    await strip.scrollIntoViewIfNeeded();
+    await strip.getByText('更多').click();
+    const list = page.getByTestId('business-designer-list');
+    await expect(list.getByText('楚天乡墅设计院')).toBeVisible();
+    const tiles = list.getByTestId('designer-tile');
+    await expect(tiles).toHaveCount(7);
+    await expect(tiles.first()).toContainText('设计费：');
+    await expect(tiles.first()).toContainText('年经验');
+    await expect(list).not.toContainText('null');
+    await keepShot(page, 'teams-designer-list');
+    const name = (await tiles.first().locator('span').first().textContent()) ?? '';
+    await tiles.first().click();
+    const detail = page.getByTestId('designer-detail-page');
+    await expect(detail.getByText('服务机构')).toBeVisible();
+    await expect(detail.getByText(name, { exact: true }).first()).toBeVisible();
   });
 });

@@ -141,6 +141,33 @@ test.describe('merchant storefront', () => {
     await expect(cards).toHaveCount(20);
   });
 
+  test('pins the tab bar and offers the way back up only once the header has scrolled away', async ({
+    page,
+  }) => {
+    await page.goto(storefront('301'));
+    const shop = page.getByTestId('shop-detail-page');
+    const scroll = shop.getByTestId('shop-scroll');
+    const toTop = shop.getByRole('button', { name: '回到顶部' });
+    await expect(shop.getByText('服务介绍')).toBeVisible();
+    await picturesSettled(page);
+    const barAt = await shop.getByRole('tablist').evaluate((el) => (el as HTMLElement).offsetTop);
+    const titleBottom = await shop.getByRole('button', { name: '返回' }).evaluate(
+      (el) => el.parentElement!.getBoundingClientRect().bottom,
+    );
+    const tabTop = () => shop.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().top);
+    // Well into the header, the tabs still 120 below the title bar: not pinned yet.
+    await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt - 120);
+    await expect.poll(tabTop).toBeGreaterThan(titleBottom + 100);
+    await expect(toTop).toHaveCount(0);
+    await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt + 40);
+    await expect(toTop).toBeVisible();
+    expect(Math.abs((await tabTop()) - titleBottom)).toBeLessThan(2);
+    await keepShot(page, 'merchant-pinned');
+    await toTop.click();
+    await expect(toTop).toHaveCount(0);
+    await expect(shop.getByTestId('shop-info')).toBeInViewport();
+  });
+
   test('shows every served area in the service-area sheet', async ({ page }) => {
     await page.goto(storefront('305'));
     const shop = page.getByTestId('shop-detail-page');
@@ -181,6 +208,50 @@ test.describe('merchant storefront', () => {
     await expect(page.getByText('您已预约过该服务，请勿重复预约')).toBeVisible();
   });
 
+  test('a signed-in user follows a construction team, calls it and books its construction service', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const log = await watchDemoRequests(page);
+    await page.goto(storefront('304'));
+    const shop = page.getByTestId('shop-detail-page');
+    await expect(shop.getByTestId('shop-info')).toContainText('岭南别墅营造');
+
+    // Followed already in the demo: unfollow, then follow again.
+    const unfollowed = nextQuery(log, '/user/business/collect/cancelbatch');
+    await shop.getByRole('button', { name: '已关注' }).click();
+    expect((await unfollowed).get('item_id')).toBe('304');
+    await expect(page.getByText('已取消关注')).toBeVisible();
+    const followed = nextQuery(log, '/user/business/collect/create');
+    await shop.getByRole('button', { name: '关注', exact: true }).click();
+    expect((await followed).get('business_id')).toBe('304');
+    await expect(page.getByText('已关注', { exact: true })).toBeVisible();
+    await expect(shop.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    // Not a member: the service line is dialled, not the merchant.
+    await page.getByTestId('shop-bottom-bar').getByRole('button', { name: '电话' }).click();
+    await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
+
+    // Four structures: the row leads to the construction sheet.
+    await shop.getByText('承建结构').click();
+    const sheet = page.getByTestId('construct-service-sheet');
+    await expect(sheet.getByText('砖混结构')).toBeVisible();
+    await expect(sheet.getByText('钢混结构')).toBeVisible();
+    await keepShot(page, 'merchant-construct-sheet');
+    const booked = nextQuery(log, '/business/service/order/create');
+    await sheet.getByRole('button', { name: '免费预约服务商' }).click();
+    const q = await booked;
+    expect(q.get('business_id')).toBe('304');
+    expect(q.has('spec_id')).toBe(false);
+    await expect(page.getByText('稍后服务商家将与您联系,请保持电话通畅')).toBeVisible();
+    await keepShot(page, 'merchant-construct-booked');
+    await page.getByRole('button', { name: '联系商家' }).last().click();
+    await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
+    // "联系商家" leaves the sheet open; booking again is refused by the service.
+    await sheet.getByRole('button', { name: '免费预约服务商' }).click();
+    await expect(page.getByText('您已预约过该服务，请勿重复预约')).toBeVisible();
+  });
+
   test('shows the orders a merchant has taken', async ({ page }) => {
     await page.goto(storefront('304'));
     const shop = page.getByTestId('shop-detail-page');
@@ -215,6 +286,52 @@ test.describe('merchant storefront', () => {
 });
 
 test.describe('merchant list', () => {
+  test('finds a design firm from the library\'s "找设计" and opens its storefront once', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=orvu/pageLibrary');
+    const first = nextQuery(log, '/business/list');
+    await page.getByText('找设计', { exact: true }).first().click();
+    expect((await first).get('service_type')).toBe('1');
+    const rows = page.getByTestId('business-list-page').getByTestId('business-row');
+    await expect(rows.first()).toContainText('作品 |');
+    await expect(rows.first()).toContainText('设计师');
+    // A price above 0 with its unit, else "面议"; never "null".
+    await expect(rows.filter({ hasText: '¥35元/㎡' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: '面议' }).first()).toBeVisible();
+    await expect(page.getByTestId('business-list-page')).not.toContainText('null');
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-list-design');
+    const detail = nextQuery(log, '/business/new/detail');
+    await rows.first().dblclick();
+    await detail;
+    await expect(page.getByTestId('shop-detail-page').getByTestId('shop-info')).toBeVisible();
+    await expect(page.getByTestId('shop-detail-page')).toHaveCount(1);
+  });
+
+  test('lists building-material sellers from "找建材"; their storefront offers no booking sheet', async ({
+    page,
+  }) => {
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=orvu/pageLibrary');
+    const first = nextQuery(log, '/business/list');
+    await page.getByText('找建材', { exact: true }).first().click();
+    expect((await first).get('service_type')).toBe('3');
+    const rows = page.getByTestId('business-list-page').getByTestId('business-row');
+    await expect(rows.first()).toContainText('爆款 |');
+    await expect(rows.first()).toContainText('店龄');
+    await expect(rows.first()).toContainText('销售：');
+    await picturesSettled(page);
+    await keepShot(page, 'merchant-list-material');
+    await rows.first().click();
+    const shop = page.getByTestId('shop-detail-page');
+    await expect(shop.getByTestId('shop-info')).toBeVisible();
+    await expect(shop.getByText('服务地区')).toBeVisible();
+    await expect(shop.getByText('收费标准')).toHaveCount(0);
+    await expect(shop.getByText('承建结构')).toHaveCount(0);
+    await expect(shop.getByRole('tab', { name: '所有商品' })).toBeVisible();
+  });
+
+
   test('lists construction teams in the finder, follows its filters and opens a storefront', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot } from './harness';
+import { keepShot, watchDemoRequests } from './harness';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
@@ -102,6 +102,61 @@ test.describe('buying goods', () => {
   });
 });
 
+test.describe('plan orders', () => {
+  test('a plan bought again: order form → cashier → WeChat Pay (stand-in) → pay success → its detail', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }).click();
+    const plan = page.getByTestId('drawing-detail-page');
+    await plan.getByRole('button', { name: '立即购买' }).click();
+    await page.getByTestId('purchase-sheet').getByRole('button', { name: '确定' }).click();
+    const form = page.getByTestId('drawing-order-page');
+    const total = ((await form.getByTestId('order-total').textContent()) ?? '').replace('¥', '');
+    await form.getByRole('button', { name: '去支付' }).click();
+
+    const cashier = page.getByTestId('cashier-page');
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(total);
+    const log = await watchDemoRequests(page);
+    await cashier.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('模拟微信支付')).toBeVisible();
+    await page.getByRole('button', { name: '支付成功' }).click();
+    const success = page.getByTestId('pay-success-page');
+    await expect(success.getByText('订单支付成功')).toBeVisible();
+    // A plan order pays on the plan roots, and counts as paid only after the trade query.
+    expect(log.requests.map((r) => new URL(r.url).pathname)).toEqual(
+      expect.arrayContaining(['/pay/drawing/wechat/pay', '/pay/drawing/wechat/query']),
+    );
+    await success.getByRole('button', { name: '查看订单' }).click();
+
+    const order = page.getByTestId('order-detail-page');
+    await expect(order.getByTestId('order-state')).not.toHaveText('等待买家付款');
+    await expect(order.getByText(/^编号：/)).toBeVisible();
+    await expect(order.getByText('微信支付')).toBeVisible();
+    await keepShot(page, 'shop-plan-order-paid');
+  });
+});
+
+test.describe('order detail', () => {
+  test('binds WeChat for the cash back through the stand-in\'s authorisation', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '返现' }).first().click();
+    const order = page.getByTestId('order-detail-page');
+    const block = order.getByTestId('cashback-block');
+    await expect(block.getByText('返现账号未绑定')).toBeVisible();
+    await block.scrollIntoViewIfNeeded();
+    await keepShot(page, 'shop-order-detail-cashback');
+    await block.getByRole('button', { name: '去绑定' }).click();
+    await expect(page.getByText('模拟微信授权')).toBeVisible();
+    await page.getByRole('button', { name: '允许' }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect(block.getByText('微信用户')).toBeVisible();
+    await expect(block.getByRole('button', { name: '去绑定' })).toBeHidden();
+  });
+});
+
 test.describe('address book', () => {
   test('adds an address with the region picker, then edits it', async ({ page }) => {
     await loggedIn(page);
@@ -134,7 +189,30 @@ test.describe('address book', () => {
     await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村九组');
     await editor.getByRole('button', { name: '保存' }).click();
     await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await keepShot(page, 'shop-address-book-edited');
+  });
+});
+
+test.describe('choosing an address', () => {
+  test('the order form picks another address from the book; back keeps the one chosen', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+    const form = page.getByTestId('product-order-page');
+    await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
+    await form.getByTestId('order-address').click();
+    const book = page.getByTestId('address-page');
+    await book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }).click();
+    await expect(book).toBeHidden();
+    await expect(form.getByTestId('order-address')).toContainText('麓谷街道桐梓坡西路229号');
+    await keepShot(page, 'shop-order-form-picked-address');
+    // Leaving the book by its back icon keeps the address chosen.
+    await form.getByTestId('order-address').click();
+    await book.getByRole('button', { name: '返回' }).click();
+    await expect(form.getByTestId('order-address')).toContainText('麓谷街道桐梓坡西路229号');
   });
 });
 

@@ -40,6 +40,7 @@ test.describe('我的', () => {
     expect(log.requests.filter((r) => new URL(r.url).pathname.endsWith('/user/info'))).toEqual([]);
     await tab.getByRole('button', { name: '菜单' }).click();
     const drawer = page.getByTestId('user-drawer');
+    await drawerSettled(page);
     await expect(drawer.getByRole('button')).toHaveText([
       '我的草稿',
       '订单',
@@ -54,8 +55,20 @@ test.describe('我的', () => {
       '客服',
     ]);
     await keepShot(page, 'usercentre-drawer-visitor');
+
+    // Back closes the drawer first; an order shortcut asks a visitor to log in.
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    await tab.getByRole('button', { name: '待付款' }).click();
+    await expect(page.getByLabel('手机号')).toBeVisible();
   });
 });
+
+/** The drawer has slid all the way in. */
+async function drawerSettled(page: Page) {
+  const drawer = page.getByTestId('user-drawer');
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+}
 
 const pictures = [1].map((i) => ({
   name: `house-${i}.jpg`,
@@ -98,6 +111,17 @@ test.describe('我的, logged in', () => {
     await keepShot(page, 'usercentre-introduction');
     await page.getByRole('button', { name: '保存' }).click();
     await expect(tab.getByText('湘中丘陵地带，自建三层半，欢迎交流')).toBeVisible();
+
+    // A bound user's drawer has no 绑定好友; 我的草稿 opens the drafts page.
+    await tab.getByRole('button', { name: '菜单' }).click();
+    const drawer = page.getByTestId('user-drawer');
+    await drawerSettled(page);
+    await expect(drawer.getByRole('button').first()).toHaveText('我的草稿');
+    await expect(drawer.getByRole('button', { name: '绑定好友' })).toHaveCount(0);
+    await expect(drawer.getByRole('button', { name: /^(我要开店|商家后台)$/ })).toBeVisible();
+    await keepShot(page, 'usercentre-drawer-logged-in');
+    await drawer.getByRole('button', { name: '我的草稿' }).click();
+    await expect(page.getByText('草稿在应用卸载后会被删除，请及时发布')).toBeVisible();
   });
 
   test('another member: follow, then block from the share sheet, then unblock', async ({ page }) => {
@@ -156,6 +180,45 @@ test.describe('我的, logged in', () => {
     expect(r.body).not.toMatch(/report_img=[^&]*,(&|$)/);
     await expect(page.getByText('举报成功')).toBeVisible();
     await expect(page.getByTestId('share-sheet')).toBeVisible();
+  });
+});
+
+test.describe('a work in the follow feed', () => {
+  test('shares through the host and is reported with type 3', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await logIn(page);
+    await closeUpdateNotice(page);
+    await page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }).click();
+    const item = page.getByTestId('follow-feed').getByTestId('follow-item').first();
+    await expect(item).toBeVisible();
+
+    await item.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByRole('button')).toHaveText(['', '微信', '朋友圈', 'QQ好友', 'QQ空间']);
+    await keepShot(page, 'usercentre-work-share');
+    await sheet.getByRole('button', { name: '微信' }).click();
+    await expect(page.getByText('演示环境：已打开分享')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+
+    await item.getByLabel('更多').click();
+    await expect(page.getByTestId('vlog-other-menu')).toBeVisible();
+    await keepShot(page, 'usercentre-work-menu');
+    await page.getByTestId('vlog-other-menu').getByRole('button', { name: '举报' }).click();
+    await expect(page.getByText('请选择举报原因：')).toBeVisible();
+    await keepShot(page, 'usercentre-work-report');
+    await page.getByRole('option', { name: '虚假信息' }).click();
+    await page.getByLabel('举报描述').fill('图片与实景不符');
+    await page.getByTestId(/add-image/).first().click();
+    await page.getByRole('button', { name: '相册' }).click();
+    await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
+    await page.getByRole('button', { name: '确认(1/9)' }).click();
+    await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
+    const sent = log.next((r) => r.url.includes('/report/add'));
+    await page.getByRole('button', { name: '提交' }).click();
+    const body = new URLSearchParams((await sent).body ?? '');
+    expect(body.get('type')).toBe('3');
+    expect(body.get('content')).toBe('图片与实景不符');
+    await expect(page.getByText('举报成功')).toBeVisible();
   });
 });
 

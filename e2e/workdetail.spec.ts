@@ -127,4 +127,116 @@ test.describe('work detail', () => {
     await pager.getByRole('button', { name: '返回' }).click();
     await expect(grid.getByTestId('tiktok-card').first()).toBeVisible();
   });
+
+  test("the pager shares another's work, and one's own work offers its menu and is deleted", async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    await page.getByTestId('recom-feed-0').locator('[data-work-id="5000"]').getByRole('button').first().click();
+    const pager = page.getByTestId('video-pager');
+    await expect(pager.getByTestId('video-page').first()).toHaveAttribute('data-current', 'true');
+    await pager.getByRole('button', { name: '分享' }).click();
+    const share = page.getByTestId('share-sheet');
+    await expect(share.getByText('分享至')).toBeVisible();
+    await expect(share.getByRole('button', { name: '微信' })).toBeVisible();
+    await keepShot(page, 'workdetail-pager-share');
+    await share.getByRole('button', { name: '关闭' }).click();
+    await expect(share).toHaveCount(0);
+
+    // The fourth video of the play list is the viewer's own: a more button, no share, no follow.
+    await swipeTo(page, 3);
+    const own = pager.getByTestId('video-page').nth(3);
+    await expect(own).toHaveAttribute('data-current', 'true');
+    await expect(own.getByRole('button', { name: /^(关注|已关注)$/ })).toHaveCount(0);
+    await expect(pager.getByRole('button', { name: '分享' })).toHaveCount(0);
+    await pager.getByRole('button', { name: '更多' }).click();
+    const menu = page.getByTestId('vlog-self-menu');
+    await expect(menu.getByRole('button', { name: '删除' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: '编辑' })).toBeVisible();
+    await keepShot(page, 'workdetail-pager-own-menu');
+    await menu.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('是否删除作品')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(pager).toHaveCount(0);
+    await expect(page.getByTestId('vlog-home')).toBeVisible();
+  });
+
+  test('a picture work is followed, liked by double tap, commented and replied to', async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    await page.getByTestId('recom-feed-0').locator('[data-work-id="5002"]').getByRole('button').first().click();
+    const detail = page.getByTestId('image-detail-page');
+    await expect(detail.getByText(/^编辑于 /)).toBeVisible();
+
+    await detail.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    const like = detail.getByTestId('vlog-operate-menu').getByRole('button', { name: '点赞', exact: true });
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const box = (await detail.getByTestId('picture-pager').boundingBox())!;
+    await page.mouse.click(box.x + 150, box.y + 200);
+    await page.mouse.click(box.x + 155, box.y + 205);
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+
+    const head = detail.getByText(/^共\d+条评论$/);
+    const count = Number((await head.textContent())!.replace(/\D/g, ''));
+    await detail.getByRole('button', { name: '说点什么…' }).click();
+    const input = page.getByTestId('comment-input');
+    await input.getByPlaceholder('说点什么…').fill('这个院子多大面积？');
+    await input.getByRole('button', { name: '发送' }).click();
+    await expect(input).toHaveCount(0);
+    await expect(detail.getByText(`共${count + 1}条评论`)).toBeVisible();
+    const first = detail.getByTestId('comment-item').first();
+    await expect(first).toContainText('这个院子多大面积？');
+
+    // A reply to the comment just sent goes under it.
+    await first.getByRole('button').first().click();
+    await input.getByPlaceholder('回复 @我家新房：').fill('大约两百平');
+    await input.getByRole('button', { name: '发送' }).click();
+    await expect(first.getByTestId('comment-reply').filter({ hasText: '大约两百平' })).toBeVisible();
+    await expect(detail.getByText(`共${count + 2}条评论`)).toBeVisible();
+    await first.scrollIntoViewIfNeeded();
+    await keepShot(page, 'workdetail-picture-commented');
+  });
+
+  test("another user's work in the follow feed is shared or reported from its menu", async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    await page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }).click();
+    const item = page.getByTestId('follow-feed').getByTestId('follow-item').first();
+    await item.getByRole('button', { name: '更多', exact: true }).click();
+    const menu = page.getByTestId('vlog-other-menu');
+    await expect(menu.getByRole('button', { name: '举报' })).toBeVisible();
+    await keepShot(page, 'workdetail-other-menu');
+    await menu.getByRole('button', { name: '举报' }).click();
+    await expect(page.getByText('请选择举报原因：')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(menu.getByRole('button', { name: '分享' })).toBeVisible();
+    await menu.getByRole('button', { name: '分享' }).click();
+    await expect(page.getByTestId('share-sheet').getByText('分享至')).toBeVisible();
+    await page.getByTestId('share-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  });
+
+  test('a short video is liked and the next one plays after a swipe', async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
+    await page.getByTestId('service-hall').getByRole('button', { name: '视频看图纸' }).click();
+    const grid = page.getByTestId('tiktok-list-page');
+    await grid.getByTestId('tiktok-card').first().click();
+    const pager = page.getByTestId('tiktok-home');
+    const first = pager.getByTestId('tiktok-page').first();
+    await expect(first.getByTestId('tiktok-player')).toHaveAttribute('data-ready', 'true');
+    const like = first.getByRole('button', { name: '点赞' });
+    const before = Number(await like.textContent());
+    await like.click();
+    await expect(first.getByRole('button', { name: '取消点赞' })).toHaveText(String(before + 1));
+    await keepShot(page, 'workdetail-drawvideo-liked');
+    await pager.locator('> div').first().evaluate((el) => el.scrollTo({ top: el.clientHeight }));
+    const second = pager.getByTestId('tiktok-page').nth(1);
+    await expect(second.getByTestId('tiktok-player')).toHaveAttribute('data-ready', 'true');
+    await expect(first.getByTestId('tiktok-player')).toHaveCount(0);
+  });
 });

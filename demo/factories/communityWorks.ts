@@ -287,7 +287,7 @@ export function workRecord(w: Work, viewer: number): Json {
     works_attach: w.type === 1 ? w.pictures : [w.cover],
     video_attach: w.video
       ? {
-          id: w.id + 100000,
+          id: videoAttachId(w),
           works_id: w.id,
           url: w.video.url,
           old_url: w.video.url,
@@ -368,6 +368,11 @@ export function recommendedAuthors(viewer: number): Json[] {
           created_at: w.createdAt,
         })),
     }));
+}
+
+/** The id of a video work's attachment record. */
+export function videoAttachId(w: Pick<Work, 'id'>): number {
+  return w.id + 100000;
 }
 
 /** A work published through "/works/add" (the attach holds picture URLs or a stored video id). */

@@ -159,6 +159,9 @@ function idsOf(q: URLSearchParams, ...names: string[]): number[] {
 }
 
 const done = () => answer({ code: 200, msg: '操作成功', errCode: 0, datas: null });
+// Following a merchant is a signed-in user's own act: the token says who asks.
+const SIGN_IN_FIRST = '请先登录';
+const signedIn = (request: Request) => (query(request).get('hs_token') ?? '') !== '';
 
 export const handlers: RequestHandler[] = [
   // House plans.
@@ -344,10 +347,12 @@ export const handlers: RequestHandler[] = [
 
   // Storefront collect marks and view counts, asked for with full URLs.
   http.get('*/user/business/collect/is_exist', ({ request }) => {
+    if (!signedIn(request)) return answer(refused(SIGN_IN_FIRST));
     const id = Number(query(request).get('business_id'));
     return answer(ok({ collect_id: shopCollectId(id), status: collectedShops.has(id) ? 1 : 0 }));
   }),
   http.get('*/user/business/collect/create', ({ request }) => {
+    if (!signedIn(request)) return answer(refused(SIGN_IN_FIRST));
     const id = Number(query(request).get('business_id'));
     collectedShops.add(id);
     return answer(ok({ collect_id: shopCollectId(id), status: 1 }, { msg: '关注成功' }));
@@ -378,6 +383,7 @@ export const handlers: RequestHandler[] = [
     ),
   ),
   http.get('*/user/business/collect/cancelbatch', ({ request }) => {
+    if (!signedIn(request)) return answer(refused(SIGN_IN_FIRST));
     for (const id of idsOf(query(request), 'ids', 'business_ids', 'business_id', 'item_id'))
       collectedShops.delete(id);
     return answer({ code: 200, msg: '已取消关注', errCode: 0 });

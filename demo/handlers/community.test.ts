@@ -6,7 +6,7 @@ import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { AUTHORS, DEMO_VIEWER_UID, community } from '../factories/communityWorks';
+import { AUTHORS, DEMO_VIEWER_UID, community, videoAttachId } from '../factories/communityWorks';
 
 const host: HostTransport = {
   kind: 'stand-in',
@@ -104,6 +104,34 @@ describe('demo community', () => {
         works_type: '1',
       }),
     ).rejects.toThrow('只能编辑自己的作品');
+  });
+
+  it('an edit naming its own video attachment keeps the video and the channel', async () => {
+    signIn();
+    const mine = community.state.works.find((w) => w.uid === DEMO_VIEWER_UID && w.video)!;
+    const before = { ...mine.video!, cid: mine.cid };
+    const edited = await R.addWorks({
+      id: String(mine.id),
+      attach: String(videoAttachId(mine)),
+      cover_url: mine.cover,
+      title: '改过的标题',
+      content: '',
+      works_type: '2',
+    });
+    expect(edited?.code).toBe(200);
+    expect({ ...mine.video!, cid: mine.cid }).toEqual(before);
+    expect(mine.title).toBe('改过的标题');
+    // Another work's attachment id is no video of this one.
+    const other = community.state.works.find((w) => w.video && w !== mine)!;
+    await expect(
+      R.addWorks({
+        id: String(mine.id),
+        attach: String(videoAttachId(other)),
+        title: 'x',
+        content: '',
+        works_type: '2',
+      }),
+    ).rejects.toThrow('视频不存在或未上传完成');
   });
 
   it('comments come newest first with their replies; a reply is added under its comment', async () => {

@@ -8,6 +8,7 @@ import {
   commentRecord,
   community,
   newWork,
+  videoAttachId,
   recommendedAuthors,
   setOf,
   workRecord,
@@ -217,28 +218,34 @@ export const handlers: RequestHandler[] = [
       cover: text(f, 'cover_url'),
       attach,
     } as const;
+    const editId = text(f, 'id');
+    const edited = editId ? community.state.works.find((x) => x.id === Number(editId)) : undefined;
+    if (editId && !edited) return failed(NO_WORK);
+    if (edited && edited.uid !== viewer) return failed('只能编辑自己的作品');
+    // An edit may name its own video by the attachment's id: the video stays as it is.
+    const kept =
+      type === 2 && edited?.video && attach === String(videoAttachId(edited)) ? edited.video : undefined;
     const video =
       type === 2
         ? {
-            videoId: attach,
+            videoId: kept?.videoId ?? attach,
             url:
+              kept?.url ??
               demoVod.get(attach) ??
               community.state.works.find((w) => w.video?.videoId === attach)?.video?.url,
           }
         : undefined;
     if (video && !video.url) return failed('视频不存在或未上传完成');
-    const editId = text(f, 'id');
-    if (editId) {
-      const w = community.state.works.find((x) => x.id === Number(editId));
-      if (!w) return failed(NO_WORK);
-      if (w.uid !== viewer) return failed('只能编辑自己的作品');
+    if (edited) {
       const fresh = newWork(viewer, fields, video as { url: string; videoId: string } | undefined);
-      Object.assign(w, {
+      Object.assign(edited, {
         ...fresh,
-        id: w.id,
-        createdAt: w.createdAt,
-        likes: w.likes,
-        collections: w.collections,
+        id: edited.id,
+        cid: edited.cid,
+        video: kept ?? fresh.video,
+        createdAt: edited.createdAt,
+        likes: edited.likes,
+        collections: edited.collections,
       });
       return ok('编辑成功');
     }

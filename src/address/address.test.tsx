@@ -8,8 +8,11 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
+import LogUtil from '@/utils/LogUtil';
 import { addressFormError, EditAddressPage, readContract } from './EditAddressPage';
 import { LocationPage } from './LocationPage';
+import { AddressPage } from './AddressPage';
+import { AddressDatasModel } from '@/response/AddressDatasModel';
 
 const seen = withDemoHost();
 
@@ -56,6 +59,25 @@ describe('address editor', () => {
     ['no braces', undefined],
   ])('the contact text %s reads as %o', (t, c) => expect(readContract(t)).toEqual(c));
 
+  it.each([
+    ['getContract', '{}', undefined],
+    ['getContract', '{张建国,13912345678}', ['张建国', '13912345678']],
+    ['event_bus_contactName', 'not json', undefined],
+    ['event_bus_contactName', JSON.stringify({ contactName: '李秀英', phoneNum: '13975123456' }), ['李秀英', '13975123456']],
+  ])('a contact event %s %s fills the receiver %j, or says no contact came', async (event, text, filled) => {
+    show(<EditAddressPage isDefault isEdit={false} />, '/EditAddressPage');
+    await screen.findByPlaceholderText('请填写收货人姓名');
+    act(() => EventBus.emit(event, text));
+    if (filled) {
+      expect(screen.getByPlaceholderText('请填写收货人姓名')).toHaveValue(filled[0]);
+      expect(screen.getByPlaceholderText('请填写收货人手机')).toHaveValue(filled[1]);
+    } else {
+      // The toast names what failed: no contact, not a location.
+      expect(seen.toasts).toEqual(['未获取到联系人信息']);
+      expect(screen.getByPlaceholderText('请填写收货人姓名')).toHaveValue('');
+    }
+  });
+
   it('the default address cannot be switched off; another one can', async () => {
     const user = userEvent.setup();
     show(<EditAddressPage isDefault isEdit={false} />, '/EditAddressPage');
@@ -69,6 +91,7 @@ describe('address editor', () => {
     const list = await RequestHelper.onGetAddressList({});
     const record = list!.datas!.find((a) => a.isDefault !== 1)!;
     const sent = sentTo('/user/address/update');
+    const logged = vi.spyOn(LogUtil, 'v');
     const refreshed: unknown[] = [];
     const off = EventBus.on('refreshAddress', (v) => refreshed.push(v));
     show(
@@ -85,7 +108,51 @@ describe('address editor', () => {
     expect(q.has('order_loc_county')).toBe(false);
     expect(q.get('order_loc_province')).toBe(String(record.orderLocProvince));
     expect(Navigator.names()).toEqual(['/AddressPage']);
+    // The full phone rides in the query, as the service expects, but never reaches a log line.
+    expect(logged.mock.calls.flat().map(String).filter((t) => t.includes(record.orderPhone!))).toEqual([]);
     off();
+  });
+});
+
+describe('address book', () => {
+  beforeEach(() => {
+    Navigator.reset();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+  });
+  afterEach(() => {
+    Constants.userInfoModel = undefined;
+    Navigator.reset();
+  });
+
+  async function openBook(props: React.ComponentProps<typeof AddressPage>) {
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>填写订单</div>, '/ProductAddOrderPage'));
+    let result: unknown = 'not closed';
+    act(() => void Navigator.push(<AddressPage {...props} />, { name: '/AddressPage' }).then((r) => (result = r)));
+    await screen.findAllByTestId('address-item');
+    return () => result;
+  }
+
+  it('in pick mode a tap hands the address back', async () => {
+    const result = await openBook({ isFromNative: false, isSelect: true });
+    fireEvent.click(screen.getAllByTestId('address-item')[0]);
+    await waitFor(() => expect(Navigator.names()).toEqual(['/ProductAddOrderPage']));
+    expect(result()).toMatchObject({ hasAddress: true, addressDatas: { orderPerson: expect.any(String) } });
+  });
+
+  it('in pick mode the back icon hands back no address', async () => {
+    const result = await openBook({ isFromNative: false, isSelect: true });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(Navigator.names()).toEqual(['/ProductAddOrderPage']));
+    expect(result()).toEqual(new AddressDatasModel(true, undefined));
+  });
+
+  it('opened by the host, a tap does nothing and the back icon asks the host to close it', async () => {
+    await openBook({ isFromNative: true, isSelect: false });
+    fireEvent.click(screen.getAllByTestId('address-item')[0]);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(seen.calls.filter((c) => c.method === 'finishCurrentPage')).toHaveLength(1);
+    expect(Navigator.names()).toEqual(['/ProductAddOrderPage', '/AddressPage']);
   });
 });
 

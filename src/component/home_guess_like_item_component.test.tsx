@@ -77,8 +77,8 @@ describe('guess-you-like card', () => {
     ['drawing', '/DrawingDetailPage', { id: '12' }],
     ['villas', '/VillaDetailPage', { id: '12' }],
     ['villa', '/VillaDetailPage', { id: '12' }],
-    ['materials', '/ProductDetailsPage', { goodsId: '12', isFromNative: false }],
-    ['shop_goods', '/ProductDetailsPage', { goodsId: '12', isFromNative: false }],
+    ['materials', '/ProductDetailsPage', { goodsId: '12', isFromBusiness: false }],
+    ['shop_goods', '/ProductDetailsPage', { goodsId: '12', isFromBusiness: false }],
   ])('a %s card opens %s', async (type, page, args) => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     render(<HomeGuessLikeItemComponent {...base} type={type} />);

@@ -2,7 +2,6 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { HighlightText } from '@/component/HighlightText';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import Constants from '@/utils/Constants';
 import ImageUtils from '@/utils/ImageUtils';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { guessLikePriceText, hasCashBack } from '@/widget/home/libraryRules';
@@ -36,7 +35,7 @@ export function openGuessLike(type: string, id: string): void {
     void NavigatorUtil.push({
       page: '/ProductDetailsPage',
       title: '商品详情',
-      args: { isFromNative: false, goodsId: id, channel: Constants.platform },
+      args: { isFromBusiness: false, goodsId: id },
     });
 }
 

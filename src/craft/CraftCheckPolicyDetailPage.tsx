@@ -23,6 +23,7 @@ import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { isDownloadUrl } from './craftRules';
 import { CraftDetailHeaderComponent } from './CraftDetailHeaderComponent';
 import styles from './CraftCheckPolicyDetailPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** One policy document: its head and all chapters, reopened where it was left. */
 export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
@@ -39,29 +40,28 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
   const [, setJumpedView] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const live = useRef(true);
+  const life = useAbortSignal();
   const liking = useRef(false);
 
   useEffect(() => {
-    live.current = true;
     RequestHelper.onAddHouseNewsViews({ id })
       .then((e) => {
         if (e?.code === 200) LogUtil.printLog('增加浏览记录');
       })
       .catch(() => undefined);
-    RequestHelper.onGetHouseNewsPolicyDetail({ id })
+    RequestHelper.onGetHouseNewsPolicyDetail({ id }, { signal: life() })
       .then((e) => {
-        if (!live.current || e?.code !== 200 || !e.datas) return;
+        if (life().aborted || e?.code !== 200 || !e.datas) return;
         setDetail(e.datas);
         setLikes(e.datas.likeNum ?? 0);
         setLiked(CraftAddLikeCache.hasData(id, LIKE_POLICY) || CraftAddLikeCache.hasData(id, LIKE_IMAGE));
       })
       .catch(() => undefined)
       .finally(() => {
-        if (!live.current) return;
-        RequestHelper.onGetHouseNewsPolicyMenu({ id })
+        if (life().aborted) return;
+        RequestHelper.onGetHouseNewsPolicyMenu({ id }, { signal: life() })
           .then((e) => {
-            if (!live.current) return;
+            if (life().aborted) return;
             if (e?.code !== 200 || !e.datas) {
               setChaptersFailed(true);
               return;
@@ -70,17 +70,16 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
             if (remembered) offset.current = remembered.offset ?? 0;
             setChapters(e.datas);
           })
-          .catch(() => live.current && setChaptersFailed(true));
+          .catch(() => !life().aborted && setChaptersFailed(true));
       });
     return () => {
-      live.current = false;
       // Only a position the reader really showed is kept: closing before the jump keeps the old one.
       if (jumped.current) {
         LogUtil.v(`保存阅读位置 ${offset.current}`);
         void CraftBrowsingHistoryCache.put(id, offset.current);
       }
     };
-  }, [id]);
+  }, [id, life]);
 
   // Once the chapters are laid out, jump straight to the remembered place.
   useLayoutEffect(() => {
@@ -106,7 +105,7 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
     liking.current = true;
     RequestHelper.onAddHouseNewsLikes({ id })
       .then((e) => {
-        if (!live.current || e?.code !== 200) return;
+        if (life().aborted || e?.code !== 200) return;
         LogUtil.printLog('增加点赞');
         setLikes((n) => n + 1);
         setLiked(true);

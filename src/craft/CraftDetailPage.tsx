@@ -1,54 +1,63 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import type { HouseNewsInfoData } from '@/response/house_news_info_entity';
 import { LogUtil } from '@/utils/LogUtil';
 import { CraftVideoDetailPage } from './CraftVideoDetailPage';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** Opens one craft item by id: the video detail, or the article detail for type 1, with its lists. */
 export function CraftDetailPage({ id = '' }: { id?: string }) {
   const [detail, setDetail] = useState<HouseNewsInfoData | undefined>();
   const [others, setOthers] = useState<HouseNewsData[] | undefined>();
   const [videos, setVideos] = useState<HouseNewsData[] | undefined>();
-  const live = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
-    live.current = true;
     const keep =
       (set: (l: HouseNewsData[] | undefined) => void) =>
       (e: { code?: number; datas?: HouseNewsData[] } | undefined) => {
-        if (live.current && e?.code === 200) set(e.datas);
+        if (!life().aborted && e?.code === 200) set(e.datas);
       };
-    RequestHelper.onGetHouseNewsInfo({ id })
+    RequestHelper.onGetHouseNewsInfo({ id }, { signal: life() })
       .then((e) => {
-        if (!live.current || e?.code !== 200 || !e.datas) return;
+        if (life().aborted || e?.code !== 200 || !e.datas) return;
         const d = e.datas;
         setDetail(d);
         if (d.type === 1) {
-          RequestHelper.onGetHouseNewsAuthorOtherNewList({
-            author_id: String(d.authorId ?? ''),
-            not_ids: id,
-            page: '1',
-            page_size: '2',
-          })
+          RequestHelper.onGetHouseNewsAuthorOtherNewList(
+            {
+              author_id: String(d.authorId ?? ''),
+              not_ids: id,
+              page: '1',
+              page_size: '2',
+            },
+            { signal: life() },
+          )
             .then(keep(setOthers))
             .catch(() => undefined);
-          RequestHelper.onGetHouseNewsAuthorOtherVideoList({
-            author_id: String(d.authorId ?? ''),
-            not_ids: id,
-            page: '1',
-            page_size: '10',
-          })
+          RequestHelper.onGetHouseNewsAuthorOtherVideoList(
+            {
+              author_id: String(d.authorId ?? ''),
+              not_ids: id,
+              page: '1',
+              page_size: '10',
+            },
+            { signal: life() },
+          )
             .then(keep(setVideos))
             .catch(() => undefined);
         } else {
-          RequestHelper.onGetHouseNewsClassOtherVideoList({
-            cid: String(d.cid ?? ''),
-            not_ids: id,
-            page: '1',
-            page_size: '10',
-          })
+          RequestHelper.onGetHouseNewsClassOtherVideoList(
+            {
+              cid: String(d.cid ?? ''),
+              not_ids: id,
+              page: '1',
+              page_size: '10',
+            },
+            { signal: life() },
+          )
             .then(keep(setVideos))
             .catch(() => undefined);
         }
@@ -59,10 +68,7 @@ export function CraftDetailPage({ id = '' }: { id?: string }) {
           .catch(() => undefined);
       })
       .catch((err: unknown) => LogUtil.v(`建房知识加载失败 ${String(err)}`));
-    return () => {
-      live.current = false;
-    };
-  }, [id]);
+  }, [id, life]);
 
   if (!detail) return <div data-testid="craft-detail-empty" />;
   if (detail.type === 1)

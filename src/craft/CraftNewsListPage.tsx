@@ -35,27 +35,27 @@ export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { tit
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    let live = true;
+    const ctl = new AbortController();
     const dict = policies
-      ? RequestHelper.onGetHouseNewsPolicyDict()
-      : RequestHelper.onGetHouseNewsSearchDict({ cid });
+      ? RequestHelper.onGetHouseNewsPolicyDict({}, { signal: ctl.signal })
+      : RequestHelper.onGetHouseNewsSearchDict({ cid }, { signal: ctl.signal });
     dict
       .then((e) => {
-        if (!live || e?.code !== 200) return;
+        if (ctl.signal.aborted || e?.code !== 200) return;
         for (const d of e.datas ?? []) if (d.key === 'year') lists.years.push(...(d.value ?? []));
         redraw();
       })
       .catch(() => undefined);
-    RequestHelper.onGetHouseNewsSubclass({ cid })
+    RequestHelper.onGetHouseNewsSubclass({ cid }, { signal: ctl.signal })
       .then((e) => {
-        if (!live || e?.code !== 200) return;
+        if (ctl.signal.aborted || e?.code !== 200) return;
         for (const c of e.datas ?? [])
           lists.types.push(Value.fromJson({ id: String(c.id ?? ''), name: c.classname ?? '' }) as Value);
         redraw();
       })
       .catch(() => undefined);
     return () => {
-      live = false;
+      ctl.abort();
     };
   }, [cid, policies, lists]);
 

@@ -35,10 +35,10 @@ export function CraftVideoListPage({ title = '视频课程', cid = CATALOGUE }: 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    let live = true;
-    RequestHelper.onGetHouseNewsSearchDict({ cid })
+    const life = new AbortController();
+    RequestHelper.onGetHouseNewsSearchDict({ cid }, { signal: life.signal })
       .then((e) => {
-        if (!live || e?.code !== 200 || !e.datas) return;
+        if (life.signal.aborted || e?.code !== 200 || !e.datas) return;
         for (const d of e.datas) {
           if (d.key === 'orders') orders.push(...(d.value ?? []));
           else if (d.key === 'tags') tags.options.push(...(d.value ?? []));
@@ -47,7 +47,7 @@ export function CraftVideoListPage({ title = '视频课程', cid = CATALOGUE }: 
       })
       .catch(() => undefined);
     return () => {
-      live = false;
+      life.abort();
     };
   }, [cid, orders, tags]);
 

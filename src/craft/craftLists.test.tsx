@@ -48,7 +48,10 @@ describe('policy list', () => {
     render(<CraftNewsListPage cid="2" title="建房攻略" />);
     await waitFor(() => expect(screen.getAllByTestId('craft-article-card').length).toBeGreaterThan(0));
     expect(lastParams(list)).toEqual({ cid: '2', page: '1', page_size: '10', type: '0' });
-    expect(dict).toHaveBeenCalledWith({ cid: '2' });
+    expect(dict).toHaveBeenCalledWith(
+      { cid: '2' },
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
     expect(screen.queryByTestId('filter-header')).toBeNull();
     await allAnswered();
   });
@@ -115,7 +118,10 @@ describe('video course list', () => {
   it('another class shows no header but still asks for its dictionary', async () => {
     const dict = vi.spyOn(RequestHelper, 'onGetHouseNewsSearchDict');
     render(<CraftVideoListPage cid="10" title="技术视频" />);
-    expect(dict).toHaveBeenCalledWith({ cid: '10' });
+    expect(dict).toHaveBeenCalledWith(
+      { cid: '10' },
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
     expect(screen.queryByTestId('filter-header')).toBeNull();
     await allAnswered();
   });

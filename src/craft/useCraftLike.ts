@@ -1,22 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import { LogUtil } from '@/utils/LogUtil';
 import { CraftAddLikeCache } from './carft_add_like_cache';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** The like of one craft item: its count, whether this phone liked it today, and the tap. */
 export function useCraftLike(id: string, kind: string, initialCount: number | undefined) {
   const [likes, setLikes] = useState(initialCount ?? 0);
   const [liked, setLiked] = useState(() => CraftAddLikeCache.hasData(id, kind));
   const [busy, setBusy] = useState(false);
-  const live = useRef(true);
+  const life = useAbortSignal();
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const like = () => {
     // One like a day per item on this phone, and one request at a time.
@@ -25,7 +19,7 @@ export function useCraftLike(id: string, kind: string, initialCount: number | un
     setBusy(true);
     RequestHelper.onAddHouseNewsLikes({ id })
       .then((e) => {
-        if (!live.current || e?.code !== 200) return;
+        if (life().aborted || e?.code !== 200) return;
         LogUtil.v('增加点赞');
         setLikes((n) => n + 1);
         setLiked(true);
@@ -34,7 +28,7 @@ export function useCraftLike(id: string, kind: string, initialCount: number | un
       .catch(() => undefined)
       .finally(() => {
         inFlight.current = false;
-        if (live.current) setBusy(false);
+        if (!life().aborted) setBusy(false);
       });
   };
 

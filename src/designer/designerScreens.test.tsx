@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -6,15 +6,23 @@ import Navigator from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { CASES, STAFF } from '@demo/factories/designerWorld';
+import { merchantDemoState } from '@demo/handlers/merchant';
 import Constants from '@/utils/Constants';
 import { ConstruCaseDetaolPage } from './construCaseDetailPage';
+import { DesignerCaseDetaolPage } from './designerCaseDetailPage';
 import { DesignerDetailNewPage, DesignerCaseList } from './designerDetailNewPage';
 import { experienceLines, BussinessTeamPeoplePage } from './bussinessTeamPeoplePage';
+import { BusinessDesignerList } from './businessTeamListPages';
 import { emitLoadMore } from './loadMoreBuild';
 import { PageType } from './PageType';
 import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
 import { DesignerSearchModel } from './designerRules';
-import { caseListParams, summaryPillWidth } from './CaseListPage';
+import {
+  caseListParams,
+  ConstruCaseListWidget,
+  DesignerCaseListWidget,
+  summaryPillWidth,
+} from './CaseListPage';
 import { emitFrom, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
 import { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
 
@@ -138,6 +146,37 @@ describe('case list', () => {
     });
   });
 
+  /** Scrolls the list to `top` (jsdom does no layout, so the offset is set by hand). */
+  function scrollTo(top: number) {
+    const el = screen.getByTestId('paged-list-scroll');
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(el);
+  }
+
+  it.each([
+    ['design', 60, DesignerCaseListWidget, '建筑风格'],
+    ['construction', 100, ConstruCaseListWidget, '建筑结构'],
+  ] as const)(
+    'the %s list folds its filter at %i points into a summary that opens a panel',
+    async (_, at, List, label) => {
+      render(<List />);
+      await screen.findAllByTestId('designer-item');
+      scrollTo(at - 1);
+      expect(screen.queryByTestId('case-summary')).toBeNull();
+      expect(within(screen.getByTestId('case-filters')).getByText(label)).toBeInTheDocument();
+      scrollTo(at);
+      expect(screen.queryByTestId('case-filters')).toBeNull();
+      await userEvent.click(screen.getByTestId('case-summary'));
+      expect(within(screen.getByTestId('case-filter-panel')).getByText(label)).toBeInTheDocument();
+      // The next scroll closes the panel and shows the summary again.
+      scrollTo(at + 10);
+      expect(screen.queryByTestId('case-filter-panel')).toBeNull();
+      expect(screen.getByTestId('case-summary')).toHaveTextContent('筛选');
+      scrollTo(at - 1);
+      expect(screen.getByTestId('case-filters')).toBeInTheDocument();
+    },
+  );
+
   it('reads "筛选" in a 60-point pill while nothing is chosen', () => {
     expect(summaryPillWidth(['全部', '全部'])).toBe(60);
     expect(summaryPillWidth(['两层', '全部'])).toBeGreaterThan(40);
@@ -207,22 +246,27 @@ describe('team member', () => {
   });
 });
 
-describe('construction case booking', () => {
-  const build = CASES.find((c) => c.caseType === 2)!;
+// Both case pages book the merchant behind the case the same way.
+describe.each([
+  ['construction', ConstruCaseDetaolPage, 2, '预约商家'],
+  ['design', DesignerCaseDetaolPage, 1, '找TA设计'],
+] as const)('%s case booking', (_, Page, caseType, label) => {
+  const build = CASES.find((c) => c.caseType === caseType)!;
+  beforeEach(() => merchantDemoState.reset());
 
   it('books with exactly the service and the merchant, and says so', async () => {
     signIn();
     const booked = sent('/business/service/order/create');
-    render(<ConstruCaseDetaolPage id={String(build.id)} />);
+    render(<Page id={String(build.id)} />);
     const bar = await screen.findByTestId('contact-bar');
-    await userEvent.click(within(bar).getByRole('button', { name: '预约商家' }));
+    await userEvent.click(within(bar).getByRole('button', { name: label }));
     await waitFor(() => expect(seen.toasts).toContain('预约成功'));
     const keys = [...booked[0].keys()].filter((k) => !['hs_token', 'uid', 'timestamp', 'sign'].includes(k));
     expect(
       keys.filter((k) => ['service_id', 'business_id', 'spec_id', 'id', 'not_ids'].includes(k)).sort(),
     ).toEqual(['business_id', 'service_id']);
     // The same booking again: the service's refusal is shown, not a second success.
-    await userEvent.click(within(bar).getByRole('button', { name: '预约商家' }));
+    await userEvent.click(within(bar).getByRole('button', { name: label }));
     await waitFor(() => expect(seen.toasts).toContain('您已预约过该服务，请勿重复预约'));
   });
 
@@ -237,10 +281,11 @@ describe('construction case booking', () => {
         return HttpResponse.json({ code: 200, msg: '预约成功', datas: { order_no: 'SO1' } });
       }),
     );
-    render(<ConstruCaseDetaolPage id={String(build.id)} />);
-    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: '预约商家' });
+    render(<Page id={String(build.id)} />);
+    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: label });
     await userEvent.click(button);
-    expect(button).toBeDisabled();
+    // Every button that books (the design case's designer card has one too) waits for the answer.
+    for (const b of screen.getAllByRole('button', { name: label })) expect(b).toBeDisabled();
     await userEvent.click(button);
     release();
     await waitFor(() => expect(button).not.toBeDisabled());
@@ -257,13 +302,52 @@ describe('construction case booking', () => {
         }),
       ),
     );
-    render(<ConstruCaseDetaolPage id="5" />);
-    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: '预约商家' });
+    render(<Page id="5" />);
+    const button = within(await screen.findByTestId('contact-bar')).getByRole('button', { name: label });
     await userEvent.click(button);
     expect(Navigator.names().at(-1)).toBe('/LoginWidget');
     Navigator.pop();
     signIn();
     await userEvent.click(button);
     expect(booked).toHaveLength(0);
+  });
+});
+
+// Values the service leaves out are absent on screen, never the text "null".
+describe('absent values', () => {
+  it('a merchant designer without fee or case count reads 面议 and 0套案例', async () => {
+    demoServer.use(
+      http.get('*/business/staff/list', () =>
+        HttpResponse.json({ code: 200, datas: [{ business_staff_id: 1, master_name: '王工' }] }),
+      ),
+    );
+    render(<BusinessDesignerList title="湘居" businessId="3" />);
+    const tile = await screen.findByTestId('designer-tile');
+    expect(tile).toHaveTextContent('设计费：面议');
+    expect(tile).toHaveTextContent('0年经验');
+    expect(tile).toHaveTextContent('0套案例');
+    expect(tile.textContent).not.toContain('null');
+  });
+
+  it('a design case whose designer, merchant and sizes are bare shows no "null"', async () => {
+    demoServer.use(
+      http.get('*/business/case/detail', () =>
+        HttpResponse.json({
+          code: 200,
+          datas: {
+            id: 5,
+            business_id: 3,
+            title: '空白案例',
+            business_staff: { business_staff_id: 9, master_name: '王工' },
+            bussiness: { business_id: 3, business_name: '湘居' },
+          },
+        }),
+      ),
+    );
+    render(<DesignerCaseDetaolPage id="5" />);
+    const designer = await screen.findByTestId('case-designer');
+    expect(designer).toHaveTextContent('0年经验');
+    expect(designer).toHaveTextContent('0套案例');
+    expect(screen.getByTestId('designer-case-detail-page').textContent).not.toContain('null');
   });
 });

@@ -507,7 +507,19 @@ export class HttpUtil {
  * GETs whose query carries personal data (a booking's name and phone, an order's message), as the
  * service expects them: their log line shows the path only.
  */
-export const QUIET_PATHS = ['/housetype/subscribe/build', '/drawing/createOrder'];
+export const QUIET_PATHS = [
+  '/housetype/subscribe/build',
+  '/drawing/createOrder',
+  // Goods orders (the buyer's message) and addresses (name, full phone) are GETs too; so are the
+  // order and address changes.
+  '/business/goods/goods_order/create',
+  '/user/address/add',
+  '/user/address/update',
+  '/user/address/delete',
+  '/user/hsorder/cancel',
+  '/user/hsorder/complete',
+  '/user/hsorder/delete',
+];
 
 /** The URL as a log line may show it. */
 export function loggedUrl(url: string | undefined): string {

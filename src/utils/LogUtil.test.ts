@@ -14,6 +14,8 @@ describe('redact', () => {
     ['phone in text', '用户13812341234已登录', '用户138****1234已登录'],
     ['ID-card number', '身份证 43010219900101123X 已上传', '身份证 ****************** 已上传'],
     ['id card fields', '{"id_card_front":"https://x/a.jpg"}', '{"id_card_front":"***"}'],
+    ['licence picture', '{"licence":"https://x/l.jpg","company_name":"筑家"}', '{"licence":"***","company_name":"筑家"}'],
+    ['licence in a form', 'licence=https://x/l.jpg&store_age=7', 'licence=***&store_age=7'],
     ['a plain text stays', '加载失败,请重试!', '加载失败,请重试!'],
     ['an order number is not a phone', '订单 202405011381234123456', '订单 202405011381234123456'],
   ])('%s', (_, input, output) => {

@@ -4,16 +4,16 @@
  *   LogUtil.printLog(value)   one line, when the build type logs
  *   LogUtil.v(value)          "###common_utils###  v  <value>", once the request layer ran LogUtil.init()
  *
- * Every line is redacted first: tokens, uids, signatures, secrets, SMS codes and ID-card data
- * become "***", phone numbers are masked as 138****1234.
+ * Every line is redacted first: tokens, uids, signatures, secrets, SMS codes, ID-card data and
+ * business-licence pictures become "***", phone numbers are masked as 138****1234.
  */
 import { Constants } from './Constants';
 
 const SENSITIVE_KEY =
-  /^(hs_?token|token|access_?token|uptoken|security_?token|securityToken|accessKeySecret|accessKeyId|uid|uuid|user_?id|sign|signature|[a-z_]*secret[a-z_]*|password|pwd|sms_?code|smscode|sms_?type|verify_?code|id_?card[a-z_]*|idcard[a-z_]*|id_number|identity[a-z_]*|hsToken)$/i;
+  /^(hs_?token|token|access_?token|uptoken|security_?token|securityToken|accessKeySecret|accessKeyId|uid|uuid|user_?id|sign|signature|[a-z_]*secret[a-z_]*|password|pwd|sms_?code|smscode|sms_?type|verify_?code|id_?card[a-z_]*|idcard[a-z_]*|id_number|identity[a-z_]*|licence|hsToken)$/i;
 
 const KEY_PATTERN =
-  '(?:hs_?token|token|access_?token|uptoken|security_?token|accessKeySecret|accessKeyId|uid|uuid|user_?id|sign|signature|[A-Za-z_]*secret[A-Za-z_]*|password|pwd|sms_?code|smscode|sms_?type|verify_?code|id_?card[A-Za-z_]*|idcard[A-Za-z_]*|id_number|hsToken)';
+  '(?:hs_?token|token|access_?token|uptoken|security_?token|accessKeySecret|accessKeyId|uid|uuid|user_?id|sign|signature|[A-Za-z_]*secret[A-Za-z_]*|password|pwd|sms_?code|smscode|sms_?type|verify_?code|id_?card[A-Za-z_]*|idcard[A-Za-z_]*|id_number|licence|hsToken)';
 
 // "key":"value" / "key":123 in JSON-ish text
 const JSON_PAIR = new RegExp(`("${KEY_PATTERN}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+(?:\\.\\d+)?)`, 'gi');

@@ -64,7 +64,8 @@ export function BusinessOrderListPage({ tab, businessId }: { tab: number; busine
             data-testid="order-row"
             onClick={() =>
               void NavigatorUtil.push({
-                page: o.businessType === 1 ? '/BusinessDrawingOrderDetailPage' : '/BusinessGoodsOrderDetailPage',
+                page:
+                  o.businessType === 1 ? '/BusinessDrawingOrderDetailPage' : '/BusinessGoodsOrderDetailPage',
                 title: '发货信息',
                 args: { businessId, orderNo: o.orderMainNo ?? '' },
               })
@@ -104,18 +105,18 @@ export default function BusinessOrderTabPage({ businessId, fromHost = false }: B
   const id = String(businessId ?? '');
 
   useEffect(() => {
-    let alive = true;
+    const life = new AbortController();
     const onGetTotalNum = () =>
-      RequestHelper.onGetOrderNotReadNum({ type: '2', business_id: id }).then(
+      RequestHelper.onGetOrderNotReadNum({ type: '2', business_id: id }, { signal: life.signal }).then(
         (e) => {
-          if (alive && e?.code === 200) setToShip(e.datas?.expressNoCount);
+          if (!life.signal.aborted && e?.code === 200) setToShip(e.datas?.expressNoCount);
         },
         (err: unknown) => LogUtil.printLog(err),
       );
     void onGetTotalNum();
     const off = EventBus.on(RELODE_ORDER, () => void onGetTotalNum());
     return () => {
-      alive = false;
+      life.abort();
       off();
     };
   }, [id]);

@@ -32,6 +32,7 @@ import {
 } from './backOfficeTiles';
 import { EVENT_REFRESH_BUSINESS_HOME } from './businessHomeEvents';
 import styles from './BusinessbackgorudHomePage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 
@@ -75,14 +76,23 @@ function PublishSheet({ businessId }: { businessId: number | undefined }) {
   const open = (page: string, title: string, args: Record<string, unknown>) =>
     void NavigatorUtil.push({ page, title, args });
   return (
-    <Popup visible onMaskClick={() => route.pop()} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
+    <Popup
+      visible
+      onMaskClick={() => route.pop()}
+      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+    >
       <div className={styles.sheet}>
         <div className={styles.sheetRow}>
           <button
             type="button"
             className={styles.sheetItem}
             onClick={() =>
-              open('/VideoInfoUploadWidget', '发视频', { edit: false, categoryId: 0, businessId, coverUrl: '' })
+              open('/VideoInfoUploadWidget', '发视频', {
+                edit: false,
+                categoryId: 0,
+                businessId,
+                coverUrl: '',
+              })
             }
           >
             <TileIcon image="vidio" className={styles.sheetIcon} />
@@ -91,7 +101,9 @@ function PublishSheet({ businessId }: { businessId: number | undefined }) {
           <button
             type="button"
             className={styles.sheetItem}
-            onClick={() => open('/AtlasInfoUploadWidget', '发图文', { edit: false, categoryId: 0, businessId })}
+            onClick={() =>
+              open('/AtlasInfoUploadWidget', '发图文', { edit: false, categoryId: 0, businessId })
+            }
           >
             <TileIcon image="image" className={styles.sheetIcon} />
             发图文
@@ -118,19 +130,21 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     return Number.isNaN(n) ? undefined : n;
   });
   const params = useRef<ParamMap | undefined>(undefined);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const dialogOpen = useRef(false);
 
   const requestDataFromNumber = async (map: ParamMap, rec: BusinessHomeResponseDatas) => {
-    const e = await RequestHelper.onGetBusinessNumber(map);
-    if (!alive.current || e?.code !== 200) return;
+    const e = await RequestHelper.onGetBusinessNumber(map, { signal: life() });
+    if (life().aborted || e?.code !== 200) return;
     setSummary(e.datas);
     if (rec.isComplete === 0 && !dialogOpen.current) showCompletionDialog(rec);
   };
 
   const requestDataFromServlet = async (map: ParamMap) => {
-    const e = await RequestHelper.onGetBusinessHome(`${Constants.BRELO_SERVLET ?? ''}/business/detail`, map);
-    if (!alive.current || e?.code !== 200 || !e.datas) return;
+    const e = await RequestHelper.onGetBusinessHome(`${Constants.BRELO_SERVLET ?? ''}/business/detail`, map, {
+      signal: life(),
+    });
+    if (life().aborted || e?.code !== 200 || !e.datas) return;
     setRecord(e.datas);
     if (e.datas.businessId !== undefined) setMerchantId(e.datas.businessId);
     await requestDataFromNumber(map, e.datas);
@@ -152,7 +166,6 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
   };
 
   useEffect(() => {
-    alive.current = true;
     const offs = [
       EventBus.on(EVENT_REFRESH_BUSINESS_HOME, () => void onGetCottage()),
       EventBus.on(Constants.REFRESH_BUS_HOME, (v) => {
@@ -161,7 +174,6 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     ];
     void onGetCottage();
     return () => {
-      alive.current = false;
       for (const off of offs) off();
     };
     // Loaded once when the page opens, then on the refresh events.
@@ -230,13 +242,27 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
   );
 
   const counterTap = (title: string) => {
-    if (title === '感兴趣') open({ kind: 'page', spec: { page: '/BusinessInterestListPage', title: '感兴趣的', args: { tabIndex: 1 } } });
-    else if (title === '进行中') open({ kind: 'page', spec: { page: '/BusinessDemandListPage', title: '商家接单', args: { tabIndex: 1 } } });
+    if (title === '感兴趣')
+      open({
+        kind: 'page',
+        spec: { page: '/BusinessInterestListPage', title: '感兴趣的', args: { tabIndex: 1 } },
+      });
+    else if (title === '进行中')
+      open({
+        kind: 'page',
+        spec: { page: '/BusinessDemandListPage', title: '商家接单', args: { tabIndex: 1 } },
+      });
     else if (title === '未接待') open(appointments(f, 1));
     else if (title === '沟通中') open(appointments(f, 2));
   };
 
-  const markClass = record?.isVip ? (record.vipType === 10 ? styles.gold : record.vipType === 20 ? styles.platina : '') : '';
+  const markClass = record?.isVip
+    ? record.vipType === 10
+      ? styles.gold
+      : record.vipType === 20
+        ? styles.platina
+        : ''
+    : '';
   return (
     <div className={styles.page} data-testid="business-home">
       <div className={styles.bar}>
@@ -245,7 +271,9 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
           type="button"
           className={styles.share}
           aria-label="分享店铺"
-          onClick={() => void callHost(isIOS() ? 'share' : 'shareBusiness', { businessId }).catch(() => undefined)}
+          onClick={() =>
+            void callHost(isIOS() ? 'share' : 'shareBusiness', { businessId }).catch(() => undefined)
+          }
         >
           <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
             <circle cx="14" cy="3.5" r="2.2" fill="none" stroke="#333" strokeWidth="1.4" />
@@ -258,11 +286,17 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
       <div className={styles.scroll}>
         <div className={styles.header}>
           <div className={styles.shop}>
-            {record?.logoUrl ? <img className={styles.logo} src={record.logoUrl} alt="" /> : <span className={styles.logo} />}
+            {record?.logoUrl ? (
+              <img className={styles.logo} src={record.logoUrl} alt="" />
+            ) : (
+              <span className={styles.logo} />
+            )}
             <div className={styles.names}>
               <div className={styles.nameRow}>
                 <span className={styles.name}>{record?.businessName ?? ''}</span>
-                {markClass && <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>}
+                {markClass && (
+                  <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
+                )}
               </div>
               <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
             </div>
@@ -284,7 +318,9 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
             type="button"
             className={styles.banner}
             onClick={() =>
-              void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(() => undefined)
+              void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(
+                () => undefined,
+              )
             }
           >
             <span>
@@ -299,7 +335,9 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
             <>
               <div className={styles.section}> 生意</div>
               <div className={styles.strip} data-testid="trading-tiles">
-                {trading.map((x, i) => tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))))}
+                {trading.map((x, i) =>
+                  tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))),
+                )}
               </div>
             </>
           )}

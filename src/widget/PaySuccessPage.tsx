@@ -1,8 +1,7 @@
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import NavigatorUtil from '@/routers/NavigatorUtil';
-import Constants from '@/utils/Constants';
-import EventBus from '@/utils/EventBus';
+import { goHome } from './OrdersList/goHome';
 import { shopImages } from './shopImages';
 import styles from './PaySuccessPage.module.css';
 
@@ -38,10 +37,8 @@ export function PaySuccessPage({ orderNo }: { orderNo: string }) {
       <button
         type="button"
         className={styles.home}
-        onClick={() => {
-          EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
-          NavigatorUtil.popUntil('/IndexPage');
-        }}
+        // A cashier the host opened has no index page below it: home then replaces the stack.
+        onClick={goHome}
       >
         返回首页
       </button>

@@ -6,6 +6,7 @@ import RequestHelper from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import Constants from '@/utils/Constants';
+import LogUtil from '@/utils/LogUtil';
 import { ProductAddOrderPage } from './ProductAddOrderPage';
 
 const seen = withDemoHost();
@@ -40,6 +41,7 @@ describe('goods order form', () => {
 
   it('places one order per tap with delivery type index + 1, and hands the cashier the total in cents', async () => {
     const sent = creates();
+    const logged = vi.spyOn(LogUtil, 'printLog');
     await open();
     await waitFor(() => expect(screen.getByTestId('delivery-line')).toHaveTextContent('快递配送'));
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
@@ -61,6 +63,8 @@ describe('goods order form', () => {
       total_num: '3',
     });
     expect(await screen.findByTestId('cashier-price')).toHaveTextContent('114.00');
+    // The order's parameters (address, goods) are never written to the log.
+    expect(logged.mock.calls.flat().map(String).filter((t) => t.includes('address_id'))).toEqual([]);
   });
 
   it('the quantity stays at 1 with a toast', async () => {

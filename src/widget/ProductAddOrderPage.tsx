@@ -118,7 +118,8 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
       total_num: String(qty),
       message,
     };
-    LogUtil.printLog(`创建订单参数${JSON.stringify(params)}`);
+    // A state-changing GET: its parameters stay out of the log.
+    LogUtil.printLog('创建订单参数');
     try {
       const e = await RequestHelper.onGetProductCreateOrder(
         `${Constants.BRELO_SERVLET}/business/goods/goods_order/create`,

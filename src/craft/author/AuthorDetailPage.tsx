@@ -27,10 +27,10 @@ export function AuthorDetailPage({ id = '' }: { id?: string }) {
   const menu = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    let live = true;
-    RequestHelper.onGetAuthorUserData({ id })
+    const life = new AbortController();
+    RequestHelper.onGetAuthorUserData({ id }, { signal: life.signal })
       .then((e) => {
-        if (live && e?.code === 200) setInfo(e.datas);
+        if (!life.signal.aborted && e?.code === 200) setInfo(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(String(err)));
     // One view of the author per opening; nothing is shown for it.
@@ -40,7 +40,7 @@ export function AuthorDetailPage({ id = '' }: { id?: string }) {
       })
       .catch(() => undefined);
     return () => {
-      live = false;
+      life.abort();
     };
   }, [id]);
 

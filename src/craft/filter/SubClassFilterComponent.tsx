@@ -32,16 +32,16 @@ export function SubClassFilterComponent({ onSelected, cid }: SubClassFilterCompo
   const width = ScreenUtils.getWindowsWidth();
 
   useEffect(() => {
-    let live = true;
-    RequestHelper.onGetHouseNewsSubclass({ cid })
+    const life = new AbortController();
+    RequestHelper.onGetHouseNewsSubclass({ cid }, { signal: life.signal })
       .then((e) => {
-        if (!live || e?.code !== 200) return;
+        if (life.signal.aborted || e?.code !== 200) return;
         // "全部" stands for the root itself.
         setFirst([{ id: Number(cid) || 0, classname: '全部' }, ...(e.datas ?? []).map(rowOf)]);
       })
       .catch(() => undefined);
     return () => {
-      live = false;
+      life.abort();
     };
   }, [cid]);
 

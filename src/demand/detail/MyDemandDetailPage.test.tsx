@@ -1,8 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
+import { RequestHelper } from '@/http/RequestHelper';
+import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { DemandDetailEntity } from '@/response/demand_detail_entity';
+import { DemandInterestListEntity } from '@/response/demand_interest_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -95,5 +99,66 @@ describe("merchant's demand detail", () => {
     render(<DemandDetailPage demandId="999" source="1" demandTitle="屋顶维修" />);
     expect(await screen.findByText('需求已删除~')).toBeInTheDocument();
     expect(screen.getByText('屋顶维修')).toBeInTheDocument();
+  });
+});
+
+describe("the owner's interested merchants, page by page", () => {
+  const shops = (page: number, n: number) =>
+    DemandInterestListEntity.fromJson({
+      code: 200,
+      datas: Array.from({ length: n }, (_, i) => ({
+        id: page * 100 + i,
+        status: 1,
+        business_name: `商家${page}-${i}`,
+      })),
+      pagination: { current_page: page, last_page: 3, next_page_url: `https://api/x?page=${page + 1}` },
+    }) as DemandInterestListEntity;
+
+  it('reloads page 1 after an action although a later page is in flight, and drops that late page', async () => {
+    as('10086', 'demo-token-10086');
+    vi.spyOn(RequestHelper, 'onGetDemandHallDetail').mockResolvedValue(
+      DemandDetailEntity.fromJson({
+        code: 200,
+        datas: { id: 1, demand_status: 2, demand_status_name: '发布中' },
+      }) as DemandDetailEntity,
+    );
+    vi.spyOn(RequestHelper, 'onGetDemandConfirmPartner').mockResolvedValue(
+      BaseResponseEntity.fromJson({ code: 200 }) as BaseResponseEntity,
+    );
+    const pending: Record<string, (e: DemandInterestListEntity) => void> = {};
+    const asked: string[] = [];
+    vi.spyOn(RequestHelper, 'getDemandInterestList').mockImplementation((params) => {
+      const page = String(params?.page);
+      asked.push(page);
+      return new Promise((resolve) => (pending[page] = resolve));
+    });
+    const user = userEvent.setup();
+    render(<MyDemandDetailPage demandId="1" />);
+    pending['1'](shops(1, 10));
+    await user.click(await screen.findByRole('tab', { name: 'TA对你感兴趣' }));
+    expect(await screen.findAllByTestId('interested-merchant')).toHaveLength(10);
+
+    const scroller = screen.getByRole('tablist').parentElement!;
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    expect(asked).toEqual(['1', '2']);
+
+    await user.click(screen.getAllByRole('button', { name: '确定合作' })[0]);
+    await user.click((await screen.findAllByRole('button', { name: '确定' })).at(-1)!);
+    await expect.poll(() => asked).toEqual(['1', '2', '1']);
+    pending['1'](shops(1, 10));
+    pending['2'](shops(2, 10));
+    await expect.poll(() => screen.getAllByTestId('interested-merchant')[0]).toHaveTextContent('商家1-0');
+    expect(screen.getAllByTestId('interested-merchant')).toHaveLength(10);
+
+    // The next page after the reload is page 2 again, and the last page ends the loading.
+    fireEvent.scroll(scroller);
+    pending['2'](shops(2, 10));
+    await expect.poll(() => screen.getAllByTestId('interested-merchant').length).toBe(20);
+    fireEvent.scroll(scroller);
+    pending['3'](shops(3, 2));
+    await expect.poll(() => screen.getAllByTestId('interested-merchant').length).toBe(22);
+    fireEvent.scroll(scroller);
+    expect(asked).toEqual(['1', '2', '1', '2', '3']);
   });
 });

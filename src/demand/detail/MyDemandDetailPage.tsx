@@ -31,7 +31,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   const [detail, setDetail] = useState<DemandDetailData | undefined>();
   const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
   const [busy, setBusy] = useState(false);
-  const paging = useRef({ page: 0, last: false, loading: false });
+  const paging = useRef({ page: 0, last: false, loading: false, ticket: 0 });
   const life = useAbortSignal();
 
   const loadDetail = useCallback(() => {
@@ -42,15 +42,17 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
       .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
   }, [id, life]);
 
-  // Page 1 replaces the list; later pages append, and loading stops at the last page.
+  // Page 1 replaces the list and supersedes a later page in flight; later pages append one at a
+  // time, and loading stops at the last page.
   const loadInterests = useCallback(
     (page: number) => {
       const p = paging.current;
-      if (p.loading || (page > 1 && p.last)) return;
+      if (page > 1 && (p.loading || p.last)) return;
+      const ticket = ++p.ticket;
       p.loading = true;
       RequestHelper.getDemandInterestList({ page: String(page), page_size: String(PAGE_SIZE), demand_id: id })
         .then((e) => {
-          if (life().aborted || !e) return;
+          if (life().aborted || !e || ticket !== p.ticket) return;
           if (e.code !== 200) {
             ToastUtil.show(e.msg ?? '');
             return;
@@ -63,7 +65,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
         })
         .catch((err: unknown) => LogUtil.v(`感兴趣商家 ${String(err)}`))
         .finally(() => {
-          p.loading = false;
+          if (ticket === p.ticket) p.loading = false;
         });
     },
     [id, life],

@@ -4,17 +4,20 @@ import { useBackLayer } from '@/base/route';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { DemandDictionaryUtil as D, type PickerItem } from './DemandDictionaryUtil';
 import {
+  AfterSaleRow,
   DemandFormFrame,
   DescribeAndSubmit,
   MediaRows,
   NumberRow,
   OptionRow,
-  OrderModelRow,
+  PrincipalRow,
+  QuantitiesRows,
+  TermsRows,
   TitleRow,
   useDemandForm,
   type DemandFormProps,
 } from './demandForm';
-import { digitsOnly, findBuildRules } from './demandFormRules';
+import { findBuildRules } from './demandFormRules';
 import styles from './demandForm.module.css';
 
 type CascadeOption = { label: string; value: string; children?: CascadeOption[] };
@@ -54,13 +57,7 @@ export function PublishDemandFindBuildPage(props: DemandFormProps) {
   return (
     <DemandFormFrame title={D.getDemandTypeName(props.demandType)} form={form} testId="demand-form-findbuild">
       <TitleRow form={form} hint="项目名称不超过15个字" />
-      <OptionRow
-        label="服务主体"
-        data={D.getDemandServicePrincipal()}
-        type={D.getDemandServicePrincipalSelect()}
-        value={v.service_principal ?? ''}
-        onChanged={(x) => set('service_principal', x)}
-      />
+      <PrincipalRow form={form} />
       <button
         type="button"
         className={styles.rowButton}
@@ -92,30 +89,7 @@ export function PublishDemandFindBuildPage(props: DemandFormProps) {
           set('accepting_mode', choice.key);
         }}
       />
-      <OrderModelRow form={form} />
-      <OptionRow
-        label="结算方式"
-        data={D.getDemandSettlementMode()}
-        type={D.getDemandSettlementModeSelect()}
-        canCancelSelect={false}
-        value={v.settlement_mode ?? ''}
-        onChanged={(x) => set('settlement_mode', x)}
-      />
-      <OptionRow
-        label="需求有效期"
-        data={D.getDemandPeriodValidity()}
-        type={D.getDemandPeriodValiditySelect()}
-        canCancelSelect={false}
-        value={v.period_validity_type ?? ''}
-        onChanged={(x) => set('period_validity_type', x)}
-      />
-      <OptionRow
-        label="资质要求"
-        data={D.getYesOrNo()}
-        canCancelSelect={false}
-        value={v.is_qualification ?? ''}
-        onChanged={(x) => set('is_qualification', x)}
-      />
+      <TermsRows form={form} />
       <OptionRow
         label="建房结构（可多选）"
         data={D.getDemandBuildStructure()}
@@ -125,41 +99,17 @@ export function PublishDemandFindBuildPage(props: DemandFormProps) {
       />
       <NumberRow form={form} name="working_age" label="工龄" hint="请输入工龄" unit="年" max={3} />
       <NumberRow form={form} name="work_deadline" label="工期要求" hint="请输入工期" unit="天" max={4} />
-      <OptionRow
-        label="售后服务（可多选）"
+      <AfterSaleRow
+        form={form}
         data={D.getDemandSaleConstruction()}
         type={D.getDemandSaleConstructionSelect()}
-        crossAxisCount={2}
-        value={v.after_sale ?? ''}
-        onChanged={(x) => set('after_sale', x)}
       />
-      <OptionRow
-        label="预计工程量"
+      <QuantitiesRows
+        form={form}
         data={D.getDemandQuantitiesUnit()}
         type={D.getDemandQuantitiesUnitSelect()}
-        crossAxisCount={2}
-        canCancelSelect={false}
-        value={v.quantities_unit ?? ''}
-        onChanged={(x) => set('quantities_unit', x)}
       />
-      <CustomTextFiled
-        controller={form.holders.quantities}
-        label=""
-        hint="请填写预计工程量"
-        isRequired={false}
-        companyStr={D.getProjectUnit(v.quantities_unit ?? '')}
-        keyboardType="number"
-        inputFormatters={[digitsOnly]}
-        textLength={6}
-      />
-      <MediaRows
-        form={form}
-        pictureLabel="户型图/现场环境（图片）"
-        videoLabel="户型图/现场环境（视频）"
-        pictureHint="请上传户型图、现场环境等相关的图片，图片为JPG/PNG/GIF格式。"
-        pictureFolder="business"
-        videoFolder="business"
-      />
+      <MediaRows form={form} />
       <DescribeAndSubmit form={form} />
     </DemandFormFrame>
   );

@@ -3,14 +3,17 @@ import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { DemandDictionaryUtil as D } from './DemandDictionaryUtil';
 import { InputTitleWidget } from './InputTitleWidget';
 import {
+  AfterSaleRow,
   DemandFormFrame,
   DescribeAndSubmit,
   MediaRows,
   NumberRow,
   OptionRow,
-  OrderModelRow,
+  PrincipalRow,
+  TermsRows,
   TitleRow,
   useDemandForm,
+  YesNoRow,
   type DemandForm,
   type DemandFormProps,
 } from './demandForm';
@@ -39,15 +42,6 @@ export function PublishDemandModifyDrawPage(props: DemandFormProps) {
   const [open, setOpen] = useState({ building: false, structure: false, water: false });
   const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));
   const without = D.getDemandContentWithoutDraw();
-  const yesNo = (label: string, key: string) => (
-    <OptionRow
-      label={label}
-      data={D.getYesOrNo()}
-      canCancelSelect={false}
-      value={v[key] ?? ''}
-      onChanged={(x) => set(key, x)}
-    />
-  );
 
   return (
     <DemandFormFrame title={D.getDemandTypeName(type)} form={form} testId="demand-form-drawing">
@@ -102,36 +96,12 @@ export function PublishDemandModifyDrawPage(props: DemandFormProps) {
           )}
         </div>
       )}
-      <OptionRow
-        label="服务主体"
-        data={D.getDemandServicePrincipal()}
-        type={D.getDemandServicePrincipalSelect()}
-        canCancelSelect={false}
-        value={v.service_principal ?? ''}
-        onChanged={(x) => set('service_principal', x)}
-      />
-      <OrderModelRow form={form} />
-      <OptionRow
-        label="结算方式"
-        data={D.getDemandSettlementMode()}
-        type={D.getDemandSettlementModeSelect()}
-        canCancelSelect={false}
-        value={v.settlement_mode ?? ''}
-        onChanged={(x) => set('settlement_mode', x)}
-      />
-      <OptionRow
-        label="需求有效期"
-        data={D.getDemandPeriodValidity()}
-        type={D.getDemandPeriodValiditySelect()}
-        canCancelSelect={false}
-        value={v.period_validity_type ?? ''}
-        onChanged={(x) => set('period_validity_type', x)}
-      />
-      {yesNo('资质要求', 'is_qualification')}
-      {yesNo('上门服务', 'is_door_service')}
+      <PrincipalRow form={form} canCancelSelect={false} />
+      <TermsRows form={form} />
+      <YesNoRow form={form} label="上门服务" name="is_door_service" />
       <NumberRow form={form} name="working_age" label="工龄" hint="请输入工龄" unit="年" max={3} />
       <NumberRow form={form} name="work_deadline" label="图纸交付工期" hint="请输入工期" unit="天" max={4} />
-      {yesNo('是否需要纸质档', 'is_demand_paper')}
+      <YesNoRow form={form} label="是否需要纸质档" name="is_demand_paper" />
       <div className={styles.heading}>图纸交付标准</div>
       <InputTitleWidget isRequired title="平面方案图" gap={0} />
       <Count form={form} name="plan" label="每层尺寸和布局" />
@@ -194,22 +164,8 @@ export function PublishDemandModifyDrawPage(props: DemandFormProps) {
       <Count form={form} name="appearance" label="主体建筑彩色外观" />
       <InputTitleWidget isRequired={false} title="外观效果动画" gap={0} />
       <Count form={form} name="appearance_animation" label="主体建筑旋转动画" />
-      <OptionRow
-        label="售后服务（可多选）"
-        data={D.getDemandAfterSale()}
-        type={D.getDemandAfterSaleSelect()}
-        crossAxisCount={2}
-        value={v.after_sale ?? ''}
-        onChanged={(x) => set('after_sale', x)}
-      />
-      <MediaRows
-        form={form}
-        pictureLabel="户型图/现场环境（图片）"
-        videoLabel="户型图/现场环境（视频）"
-        pictureHint="请上传户型图、现场环境等相关的图片，图片为JPG/PNG/GIF格式。"
-        pictureFolder="demandimg"
-        videoFolder="demandvideo"
-      />
+      <AfterSaleRow form={form} data={D.getDemandAfterSale()} type={D.getDemandAfterSaleSelect()} />
+      <MediaRows form={form} pictureFolder="demandimg" videoFolder="demandvideo" />
       <DescribeAndSubmit form={form} />
     </DemandFormFrame>
   );

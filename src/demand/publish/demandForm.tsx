@@ -223,6 +223,101 @@ export function OrderModelRow({ form }: { form: DemandForm }) {
   );
 }
 
+/** A selector bound to one of the form's values. */
+const bound = (form: DemandForm, key: string) => ({
+  value: form.values[key] ?? '',
+  onChanged: (x: string) => form.set(key, x),
+});
+
+/** A "是" / "否" row that always keeps one answer. */
+export function YesNoRow({ form, label, name }: { form: DemandForm; label: string; name: string }) {
+  return (
+    <OptionRow
+      label={label}
+      data={DemandDictionaryUtil.getYesOrNo()}
+      canCancelSelect={false}
+      {...bound(form, name)}
+    />
+  );
+}
+
+/** The service principal, first on every form. */
+export function PrincipalRow({ form, canCancelSelect }: { form: DemandForm; canCancelSelect?: boolean }) {
+  return (
+    <OptionRow
+      label="服务主体"
+      data={DemandDictionaryUtil.getDemandServicePrincipal()}
+      type={DemandDictionaryUtil.getDemandServicePrincipalSelect()}
+      canCancelSelect={canCancelSelect}
+      {...bound(form, 'service_principal')}
+    />
+  );
+}
+
+/** The terms every form asks for: order model (and fixed price), settlement, validity, qualification. */
+export function TermsRows({ form }: { form: DemandForm }) {
+  return (
+    <>
+      <OrderModelRow form={form} />
+      <OptionRow
+        label="结算方式"
+        data={DemandDictionaryUtil.getDemandSettlementMode()}
+        type={DemandDictionaryUtil.getDemandSettlementModeSelect()}
+        canCancelSelect={false}
+        {...bound(form, 'settlement_mode')}
+      />
+      <OptionRow
+        label="需求有效期"
+        data={DemandDictionaryUtil.getDemandPeriodValidity()}
+        type={DemandDictionaryUtil.getDemandPeriodValiditySelect()}
+        canCancelSelect={false}
+        {...bound(form, 'period_validity_type')}
+      />
+      <YesNoRow form={form} label="资质要求" name="is_qualification" />
+    </>
+  );
+}
+
+/** The after-sale choices of the form's own dictionary, two a row. */
+export function AfterSaleRow(props: { form: DemandForm; data: readonly OptionData[]; type: SelectType }) {
+  return (
+    <OptionRow
+      label="售后服务（可多选）"
+      data={props.data}
+      type={props.type}
+      crossAxisCount={2}
+      {...bound(props.form, 'after_sale')}
+    />
+  );
+}
+
+/** The expected quantity: its unit from the shown list, then the amount with that unit. */
+export function QuantitiesRows(props: { form: DemandForm; data: readonly OptionData[]; type: SelectType }) {
+  const unit = props.form.values.quantities_unit ?? '';
+  return (
+    <>
+      <OptionRow
+        label="预计工程量"
+        data={props.data}
+        type={props.type}
+        crossAxisCount={2}
+        canCancelSelect={false}
+        {...bound(props.form, 'quantities_unit')}
+      />
+      <CustomTextFiled
+        controller={props.form.holders.quantities}
+        label=""
+        hint="请填写预计工程量"
+        isRequired={false}
+        companyStr={DemandDictionaryUtil.getProjectUnit(unit)}
+        keyboardType="number"
+        inputFormatters={[digitsOnly]}
+        textLength={6}
+      />
+    </>
+  );
+}
+
 /** F4 with digits only. */
 export function NumberRow(props: {
   form: DemandForm;
@@ -309,33 +404,35 @@ export function DemandTimeRow({ value, onChange }: { value: string; onChange: (d
 }
 
 /** F8 and F9: the picture block and the video block with their hints. */
-export function MediaRows(props: {
+export function MediaRows({
+  pictureLabel = '户型图/现场环境（图片）',
+  videoLabel = '户型图/现场环境（视频）',
+  pictureHint = '请上传户型图、现场环境等相关的图片，图片为JPG/PNG/GIF格式。',
+  pictureFolder = 'business',
+  videoFolder = 'business',
+  ...props
+}: {
   form: DemandForm;
-  pictureLabel: string;
-  videoLabel: string;
-  pictureHint: string;
-  pictureFolder: string;
-  videoFolder: string;
+  pictureLabel?: string;
+  videoLabel?: string;
+  pictureHint?: string;
+  pictureFolder?: string;
+  videoFolder?: string;
   picturesRequired?: boolean;
 }) {
   return (
     <>
       <div className={styles.block}>
-        <InputTitleWidget isRequired={props.picturesRequired ?? false} title={props.pictureLabel} />
+        <InputTitleWidget isRequired={props.picturesRequired ?? false} title={pictureLabel} />
         <div className={styles.media}>
-          <ImagePickerWidget
-            ref={props.form.pictures}
-            maxCount={9}
-            columnCount={3}
-            folder={props.pictureFolder}
-          />
+          <ImagePickerWidget ref={props.form.pictures} maxCount={9} columnCount={3} folder={pictureFolder} />
         </div>
-        <div className={styles.hint}>{props.pictureHint}</div>
+        <div className={styles.hint}>{pictureHint}</div>
       </div>
       <div className={styles.block}>
-        <InputTitleWidget isRequired={false} title={props.videoLabel} />
+        <InputTitleWidget isRequired={false} title={videoLabel} />
         <div className={styles.media}>
-          <VideoPickerWidget ref={props.form.video} maxCount={1} columnCount={3} folder={props.videoFolder} />
+          <VideoPickerWidget ref={props.form.video} maxCount={1} columnCount={3} folder={videoFolder} />
         </div>
         <div className={styles.hint}>最多上传1个视频</div>
       </div>

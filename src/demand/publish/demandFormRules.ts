@@ -76,13 +76,28 @@ export interface FormRules {
   params(type: string, v: Values, t: Values): [string, string][];
 }
 
-const common = (d: DemandDetailData): Values => ({
-  service_principal: t(d.servicePrincipal),
-  order_model: t(d.orderModel),
-  settlement_mode: t(d.settlementMode),
-  period_validity_type: t(d.periodValidityType),
-  is_qualification: t(d.isQualification),
-  after_sale: t(d.afterSale),
+const camel = (k: string) => k.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
+/** The stored demand's values under the form's keys (`working_age` from `workingAge`). */
+const stored = (d: DemandDetailData, keys: readonly string[]): Values => {
+  const fields = d as unknown as Record<string, number | string | undefined | null>;
+  return Object.fromEntries(keys.map((k) => [k, t(fields[camel(k)])]));
+};
+
+/** The terms every form asks for, in the order they are sent. */
+const TERMS = ['order_model', 'settlement_mode', 'period_validity_type', 'is_qualification'] as const;
+
+const common = (d: DemandDetailData): Values => stored(d, ['service_principal', ...TERMS, 'after_sale']);
+
+/** Key and value pairs of the map, taken from the selectors or the texts. */
+const pairs = (from: Values, keys: readonly string[]): [string, string][] => keys.map((k) => [k, from[k]]);
+
+/** The presets every form shares: the first principal and the first option of each term. */
+const firstTerms = (): Values => ({
+  service_principal: firstKey(D.getDemandServicePrincipal()),
+  order_model: firstKey(D.getDemandOrderModel()),
+  settlement_mode: firstKey(D.getDemandSettlementMode()),
+  period_validity_type: firstKey(D.getDemandPeriodValidity()),
 });
 
 const fixedOk = (v: Values, tx: Values) => v.order_model !== '2' || present(tx.fixed_price);
@@ -94,28 +109,19 @@ export const repairRules: FormRules = {
   presets: () => {
     const after = D.getDemandSalePleaseOverSee();
     return {
-      service_principal: firstKey(D.getDemandServicePrincipal()),
+      ...firstTerms(),
       service_category: firstKey(D.getDemandServiceCategory()),
       service_content: firstKey(D.getDemandContentMaintenance()),
-      order_model: firstKey(D.getDemandOrderModel()),
-      settlement_mode: firstKey(D.getDemandSettlementMode()),
-      period_validity_type: firstKey(D.getDemandPeriodValidity()),
       after_sale: after.length >= 2 ? firstKey(after) : '',
     };
   },
   backFill: (d) => ({
     values: {
       ...common(d),
-      service_category: t(d.serviceCategory),
-      service_content: t(d.serviceContent),
+      ...stored(d, ['service_category', 'service_content']),
       demand_at: day(d.demandAt),
     },
-    texts: {
-      title: t(d.title),
-      working_age: t(d.workingAge),
-      describe: t(d.describe),
-      fixed_price: t(d.fixedPrice),
-    },
+    texts: stored(d, repairRules.texts),
   }),
   verify: (_, v, tx) =>
     present(tx.title) &&
@@ -126,18 +132,15 @@ export const repairRules: FormRules = {
     all(v, ['demand_at', 'after_sale']),
   params: (type, v, tx) => [
     ['demand_type', type],
-    ['title', tx.title],
-    ['working_age', tx.working_age],
-    ['describe', tx.describe],
-    ['service_principal', v.service_principal],
-    ['service_category', v.service_category],
-    ['service_content', v.service_content],
-    ['order_model', v.order_model],
-    ['settlement_mode', v.settlement_mode],
-    ['period_validity_type', v.period_validity_type],
-    ['is_qualification', v.is_qualification],
-    ['after_sale', v.after_sale],
-    ['demand_at', v.demand_at],
+    ...pairs(tx, ['title', 'working_age', 'describe']),
+    ...pairs(v, [
+      'service_principal',
+      'service_category',
+      'service_content',
+      ...TERMS,
+      'after_sale',
+      'demand_at',
+    ]),
   ],
 };
 
@@ -176,10 +179,7 @@ export const drawingRules: FormRules & { ownDrawing(d: DemandDetailData | undefi
           : type === '2'
             ? firstKey(D.getDemandContentOldDesigner())
             : '',
-      service_principal: firstKey(D.getDemandServicePrincipal()),
-      order_model: firstKey(D.getDemandOrderModel()),
-      settlement_mode: firstKey(D.getDemandSettlementMode()),
-      period_validity_type: firstKey(D.getDemandPeriodValidity()),
+      ...firstTerms(),
       after_sale: after.length >= 2 ? firstKeys(after, 2) : '',
     };
   },
@@ -187,22 +187,13 @@ export const drawingRules: FormRules & { ownDrawing(d: DemandDetailData | undefi
     const s = d.deliveryStandards;
     const counts: Values = {};
     for (const k of DRAWING_COUNTS) {
-      const field = k.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase()) as keyof NonNullable<typeof s>;
+      const field = camel(k) as keyof NonNullable<typeof s>;
       counts[k] = s ? t(s[field] as number | undefined) : '';
     }
     return {
-      values: {
-        ...common(d),
-        service_content: t(d.serviceContent),
-        is_door_service: t(d.isDoorService),
-        is_demand_paper: t(d.isDemandPaper),
-      },
+      values: { ...common(d), ...stored(d, ['service_content', 'is_door_service', 'is_demand_paper']) },
       texts: {
-        title: t(d.title),
-        working_age: t(d.workingAge),
-        work_deadline: t(d.workDeadline),
-        describe: t(d.describe),
-        fixed_price: t(d.fixedPrice),
+        ...stored(d, ['title', 'working_age', 'work_deadline', 'describe', 'fixed_price']),
         ...counts,
       },
     };
@@ -220,20 +211,11 @@ export const drawingRules: FormRules & { ownDrawing(d: DemandDetailData | undefi
     present(tx.appearance),
   params: (type, v, tx) => [
     ['demand_type', type],
-    ['title', tx.title],
-    ['working_age', tx.working_age],
-    ['work_deadline', tx.work_deadline],
+    ...pairs(tx, ['title', 'working_age', 'work_deadline']),
     // An empty count is sent as "0".
     ...DRAWING_COUNTS.map((k): [string, string] => [k, present(tx[k]) ? tx[k] : '0']),
     ['describe', tx.describe],
-    ['service_principal', v.service_principal],
-    ['order_model', v.order_model],
-    ['settlement_mode', v.settlement_mode],
-    ['period_validity_type', v.period_validity_type],
-    ['is_qualification', v.is_qualification],
-    ['is_door_service', v.is_door_service],
-    ['is_demand_paper', v.is_demand_paper],
-    ['after_sale', v.after_sale],
+    ...pairs(v, ['service_principal', ...TERMS, 'is_door_service', 'is_demand_paper', 'after_sale']),
     ...(type === '1' || type === '2' ? [['service_content', v.service_content] as [string, string]] : []),
   ],
 };
@@ -245,10 +227,7 @@ export const findBuildRules: FormRules & { caption(d: DemandDetailData): string 
   presets: () => {
     const after = D.getDemandSaleConstruction();
     return {
-      service_principal: firstKey(D.getDemandServicePrincipal()),
-      order_model: firstKey(D.getDemandOrderModel()),
-      settlement_mode: firstKey(D.getDemandSettlementMode()),
-      period_validity_type: firstKey(D.getDemandPeriodValidity()),
+      ...firstTerms(),
       building_structure: firstKey(D.getDemandBuildStructure()),
       quantities_unit: firstKey(D.getDemandQuantitiesUnit()),
       after_sale: after.length > 2 ? firstKeys(after, 3) : '',
@@ -259,18 +238,10 @@ export const findBuildRules: FormRules & { caption(d: DemandDetailData): string 
     return {
       values: {
         ...common(d),
-        building_structure: t(d.buildingStructure),
-        quantities_unit: t(d.quantitiesUnit),
+        ...stored(d, ['building_structure', 'quantities_unit']),
         accepting_mode: modes.length ? t(modes[modes.length - 1].id) : '',
       },
-      texts: {
-        title: t(d.title),
-        working_age: t(d.workingAge),
-        work_deadline: t(d.workDeadline),
-        quantities: t(d.quantities),
-        describe: t(d.describe),
-        fixed_price: t(d.fixedPrice),
-      },
+      texts: stored(d, findBuildRules.texts),
     };
   },
   verify: (_, v, tx) =>
@@ -285,18 +256,8 @@ export const findBuildRules: FormRules & { caption(d: DemandDetailData): string 
     present(tx.quantities),
   params: (type, v, tx) => [
     ['demand_type', type],
-    ['title', tx.title],
-    ['working_age', tx.working_age],
-    ['work_deadline', tx.work_deadline],
-    ['describe', tx.describe],
-    ['service_principal', v.service_principal],
-    ['order_model', v.order_model],
-    ['settlement_mode', v.settlement_mode],
-    ['period_validity_type', v.period_validity_type],
-    ['is_qualification', v.is_qualification],
-    ['after_sale', v.after_sale],
-    ['accepting_mode', v.accepting_mode],
-    ['building_structure', v.building_structure],
+    ...pairs(tx, ['title', 'working_age', 'work_deadline', 'describe']),
+    ...pairs(v, ['service_principal', ...TERMS, 'after_sale', 'accepting_mode', 'building_structure']),
     ['quantities', tx.quantities],
     ['quantities_unit', v.quantities_unit],
   ],
@@ -312,11 +273,8 @@ export const acceptanceRules: FormRules = {
   initial: () => ({ is_qualification: '1', is_tool: '1', is_report: '1' }),
   texts: ['title', 'working_age', 'quantities', 'describe', 'fixed_price'],
   presets: (type) => ({
-    service_principal: firstKey(D.getDemandServicePrincipal()),
+    ...firstTerms(),
     service_content: allKeys(acceptanceContents(type)),
-    order_model: firstKey(D.getDemandOrderModel()),
-    settlement_mode: firstKey(D.getDemandSettlementMode()),
-    period_validity_type: firstKey(D.getDemandPeriodValidity()),
     // From the list the form shows.
     quantities_unit: firstKey(D.getDemandQuantitiesSquare()),
     after_sale: firstKey(D.getDemandSalePleaseOverSee()),
@@ -324,19 +282,10 @@ export const acceptanceRules: FormRules = {
   backFill: (d) => ({
     values: {
       ...common(d),
-      service_content: t(d.serviceContent),
-      is_tool: t(d.isTool),
-      is_report: t(d.isReport),
+      ...stored(d, ['service_content', 'is_tool', 'is_report', 'quantities_unit']),
       demand_at: day(d.demandAt),
-      quantities_unit: t(d.quantitiesUnit),
     },
-    texts: {
-      title: t(d.title),
-      working_age: t(d.workingAge),
-      quantities: t(d.quantities),
-      describe: t(d.describe),
-      fixed_price: t(d.fixedPrice),
-    },
+    texts: stored(d, acceptanceRules.texts),
   }),
   verify: (_, v, tx) =>
     present(tx.title) &&
@@ -349,19 +298,16 @@ export const acceptanceRules: FormRules = {
     present(tx.quantities),
   params: (type, v, tx) => [
     ['demand_type', type],
-    ['title', tx.title],
-    ['working_age', tx.working_age],
-    ['describe', tx.describe],
-    ['service_principal', v.service_principal],
-    ['service_content', v.service_content],
-    ['order_model', v.order_model],
-    ['settlement_mode', v.settlement_mode],
-    ['period_validity_type', v.period_validity_type],
-    ['is_qualification', v.is_qualification],
-    ['is_tool', v.is_tool],
-    ['is_report', v.is_report],
-    ['after_sale', v.after_sale],
-    ['demand_at', v.demand_at],
+    ...pairs(tx, ['title', 'working_age', 'describe']),
+    ...pairs(v, [
+      'service_principal',
+      'service_content',
+      ...TERMS,
+      'is_tool',
+      'is_report',
+      'after_sale',
+      'demand_at',
+    ]),
     ['quantities', tx.quantities],
     ['quantities_unit', v.quantities_unit],
   ],

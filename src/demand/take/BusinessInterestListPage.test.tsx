@@ -1,6 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestHelper } from '@/http/RequestHelper';
+import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { Constants } from '@/utils/Constants';
@@ -20,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Constants.userInfoModel = undefined;
+  vi.restoreAllMocks();
 });
 
 describe("merchant's interest records", () => {
@@ -42,5 +46,26 @@ describe("merchant's interest records", () => {
     await user.click(within(first).getByRole('button', { name: '取消感兴趣' }));
     await user.click(await screen.findByRole('button', { name: '确定' }));
     await expect.poll(() => screen.queryAllByTestId('business-interest').length).toBe(before - 1);
+  });
+
+  it('sends one withdrawal while it is in flight, and a refusal keeps the card and says why', async () => {
+    let answer: (e: BaseResponseEntity) => void = () => undefined;
+    const cancel = vi
+      .spyOn(RequestHelper, 'onGetDemandInterestCancel')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    render(<BusinessInterestListPage tabIndex={1} />);
+    const first = (await screen.findAllByTestId('business-interest'))[0];
+    const button = within(first).getByRole('button', { name: '取消感兴趣' });
+    await user.click(button);
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    expect(button).toBeDisabled();
+    await user.click(button);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    answer(BaseResponseEntity.fromJson({ code: 400, msg: '该需求已结束' }) as BaseResponseEntity);
+    await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('该需求已结束');
+    await expect.poll(() => (button as HTMLButtonElement).disabled).toBe(false);
+    expect(first).toBeInTheDocument();
   });
 });

@@ -120,6 +120,9 @@ export function ButtonRow({ onReset, onConfirm }: { onReset: () => void; onConfi
   );
 }
 
+/** The order model's key of "一口价", the one test the forms and cards use too. */
+const FIXED_PRICE = '2';
+
 /** The budget drawer: the order model and, for "一口价", a price range. */
 export function TakeDemandBudgetFilterWidget({
   onConfirm,
@@ -148,7 +151,7 @@ export function TakeDemandBudgetFilterWidget({
             isFilter
             hasDivideLine={false}
           />
-          {name === '一口价' && (
+          {key === FIXED_PRICE && (
             <RegionInputWidget
               startController={start}
               endController={end}
@@ -167,7 +170,11 @@ export function TakeDemandBudgetFilterWidget({
           end.clear();
           onConfirm?.('', '预算', '', '');
         }}
-        onConfirm={() => onConfirm?.(key, name === '' ? '预算' : name, start.text, end.text)}
+        onConfirm={() => {
+          // A range typed under the fixed price and hidden again is not a filter any more.
+          const fixed = key === FIXED_PRICE;
+          onConfirm?.(key, name === '' ? '预算' : name, fixed ? start.text : '', fixed ? end.text : '');
+        }}
       />
     </div>
   );

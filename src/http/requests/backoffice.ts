@@ -22,55 +22,67 @@ const api = () => HttpUtil.getInstance();
 
 export const backOfficeRequests = {
   /** Full-URL operation: the caller passes the API base + "/business/summary" or "/business/service/order/count". */
-  onGetAppointmentNotReadNum: (url: string, params: ParamMap = {}) => api().get(url, params, AppointmentNotReadModel),
-  onGetAppointmentList: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_LIST, params, AppointmentListResponseEntity),
-  onGetAppointmentDetial: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_DETAIL, params, AppointmentDetailResponseEntity),
-  onGetAppointmentSubmit: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_UPDATE, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessCommentlist: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_COMMENT_LIST, params, BusinessEnaluationListResponseEntity),
-  onGetBusinessEvaluationDetail: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_COMMENT_DETAIL, params, EvaluationDetailResponseEntity),
-  onGetEValuationReplySubmit: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_COMMENT_REPLY, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessOrderList: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_ORDER_LIST, params, BusinessOrderListResponseEntity),
-  onGetOrderNotReadNum: (params: ParamMap = {}) =>
-    api().get(Apis.API_ORDER_UNREAD, params, BusinessListNumberResponseEntity),
-  onGetDeliveryTag: (params: ParamMap = {}) => api().get(Apis.API_GET_DELIVERY, params, DeliveryListResponseEntity),
+  onGetAppointmentNotReadNum: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(url, params, AppointmentNotReadModel, opts),
+  onGetAppointmentList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_LIST, params, AppointmentListResponseEntity, opts),
+  onGetAppointmentDetial: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_DETAIL, params, AppointmentDetailResponseEntity, opts),
+  onGetAppointmentSubmit: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_UPDATE, params, BaseNewResponseEntity, {
+      ...opts,
+      post: true,
+    }),
+  onGetBusinessCommentlist: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_COMMENT_LIST, params, BusinessEnaluationListResponseEntity, opts),
+  onGetBusinessEvaluationDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_COMMENT_DETAIL, params, EvaluationDetailResponseEntity, opts),
+  onGetEValuationReplySubmit: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_COMMENT_REPLY, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessOrderList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_ORDER_LIST, params, BusinessOrderListResponseEntity, opts),
+  onGetOrderNotReadNum: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_ORDER_UNREAD, params, BusinessListNumberResponseEntity, opts),
+  onGetDeliveryTag: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_DELIVERY, params, DeliveryListResponseEntity, opts),
   /** Marks an order shipped: a GET that changes state, as the service expects; sent once, never retried. */
-  onGetDeliverGoods: (params: ParamMap = {}) => api().get(Apis.API_GET_DELIVERY_GOODS, params, BaseResponseEntity),
-  onGetBusinessGoodsList: (params: ParamMap = {}) => api().get(Apis.BUSINESS_GOODS_LIST, params, BusinessGoodsListEntity),
-  onGetBusinessGoodsAdd: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_GOODS_ADD, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessGoodsUpdate: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_GOODS_UPDATE, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessGoodsUpdateStatus: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_GOODS_UPDATE_STATUS, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessGoodsDel: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_GOODS_DEL, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessNumber: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity),
-  setGreeting: (params: ParamMap = {}) => api().get(Apis.SET_GREETING, params, BaseResponseEntity, { post: true }),
-  onGetCommonConfig: (params: ParamMap = {}) => api().get(Apis.COMMON_CONFIG, params, BusinessCaseDictEntity),
-  onGetBusinessServiceCreate: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_SERVICE_CREATE, params, BaseNewResponseEntity, { post: true }),
+  onGetDeliverGoods: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_DELIVERY_GOODS, params, BaseResponseEntity, opts),
+  onGetBusinessGoodsList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_GOODS_LIST, params, BusinessGoodsListEntity, opts),
+  onGetBusinessGoodsAdd: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_GOODS_ADD, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessGoodsUpdate: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_GOODS_UPDATE, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessGoodsUpdateStatus: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_GOODS_UPDATE_STATUS, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessGoodsDel: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_GOODS_DEL, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessNumber: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_SUMMARY, params, BusinessSummaryResponseEntity, opts),
+  setGreeting: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.SET_GREETING, params, BaseResponseEntity, { ...opts, post: true }),
+  onGetCommonConfig: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.COMMON_CONFIG, params, BusinessCaseDictEntity, opts),
+  onGetBusinessServiceCreate: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_SERVICE_CREATE, params, BaseNewResponseEntity, { ...opts, post: true }),
   onGetBusinessCaseList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.BUSINESS_CASE_LIST, params, BusinessCaseListEntity, opts),
-  onGetBusinessCaseDelete: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_CASE_DELATE, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessCaseEnable: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_CASE_ENABLE, params, BaseNewResponseEntity, { post: true }),
-  onGetBusinessCaseDict: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_CASE_DICT, params, BusinessCaseDictEntity),
-  createBusinessCase: (params: ParamMap = {}) =>
-    api().get(Apis.BUSINESS_CREATE_CASE, params, BaseNewResponseEntity, { post: true }),
+  onGetBusinessCaseDelete: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_CASE_DELATE, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessCaseEnable: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_CASE_ENABLE, params, BaseNewResponseEntity, { ...opts, post: true }),
+  onGetBusinessCaseDict: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_CASE_DICT, params, BusinessCaseDictEntity, opts),
+  createBusinessCase: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.BUSINESS_CREATE_CASE, params, BaseNewResponseEntity, { ...opts, post: true }),
   onGetAppointmentJCList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_BUSINESS_GOODS_SUBSCRIBE_LIST, params, AppointmentListJCResponseEntity, opts),
   onGetAppointmentJCDetial: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_BUSINESS_SERVICE_ORDER_DETAIL_JC, params, AppomentDetailJCResponseEntuty, opts),
-  onGetAppointmentJCSubmit: (params: ParamMap = {}) =>
-    api().get(Apis.API_GET_BUSINESS_GOODS_ORDER_UPDATE, params, BaseNewResponseEntity, { post: true }),
+  onGetAppointmentJCSubmit: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_GET_BUSINESS_GOODS_ORDER_UPDATE, params, BaseNewResponseEntity, {
+      ...opts,
+      post: true,
+    }),
 };

@@ -437,6 +437,11 @@ const host: HostTransport = {
   },
 };
 
+/** A signed-in user's token; following a merchant needs one. */
+function asSignedIn<T>(call: () => Promise<T>): Promise<T> {
+  return asDesigner(call);
+}
+
 /** Only a designer's token may add or edit a review on the demo service. */
 async function asDesigner<T>(call: () => Promise<T>): Promise<T> {
   const before = Constants.userInfoModel;
@@ -522,16 +527,37 @@ describe('catalogue operations against the demo service', () => {
     expect(d?.salesShowTitle).toMatch(/^(0|[1-9]\d*)$/);
   });
 
+  it('refuses a visitor the collect status, collect and cancel of a shop', async () => {
+    const shop = String(SHOPS[2].businessId);
+    const before = Constants.userInfoModel;
+    Constants.userInfoModel = undefined;
+    try {
+      const answers = await Promise.all([
+        R.onIsCollect(`${API}/user/business/collect/is_exist`, { business_id: shop }),
+        R.onCollectBusiness(`${API}/user/business/collect/create`, { business_id: shop }),
+        R.onCancelCollect(`${API}/user/business/collect/cancelbatch`, { item_id: shop }),
+      ]);
+      expect(answers.map((a) => a?.code === 200)).toEqual([false, false, false]);
+    } finally {
+      Constants.userInfoModel = before;
+    }
+  });
+
   it('collects a shop through the full-URL operations: status, collect, cancel', async () => {
     const shop = String(SHOPS[2].businessId);
-    const status = () => R.onIsCollect(`${API}/user/business/collect/is_exist`, { business_id: shop });
+    const status = () =>
+      asSignedIn(() => R.onIsCollect(`${API}/user/business/collect/is_exist`, { business_id: shop }));
     const before = await status();
     expect(before).toBeInstanceOf(CollectBusinessStatusResponseEntity);
     expect(before?.datas?.collectId).toBe(0);
-    const made = await R.onCollectBusiness(`${API}/user/business/collect/create`, { business_id: shop });
+    const made = await asSignedIn(() =>
+      R.onCollectBusiness(`${API}/user/business/collect/create`, { business_id: shop }),
+    );
     expect(made?.datas?.collectId).not.toBe(0);
     expect((await status())?.datas?.collectId).toBe(made?.datas?.collectId);
-    const gone = await R.onCancelCollect(`${API}/user/business/collect/cancelbatch`, { ids: shop });
+    const gone = await asSignedIn(() =>
+      R.onCancelCollect(`${API}/user/business/collect/cancelbatch`, { ids: shop }),
+    );
     expect(gone).toBeInstanceOf(BaseNewResponseEntity);
     expect(gone?.code).toBe(200);
     expect((await status())?.datas?.collectId).toBe(0);

@@ -22,36 +22,38 @@ const post = { post: true } as const;
 export const craftRequests = {
   onGetHouseNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.HOUSE_NEWS_LIST, params, HouseNewsList, opts),
-  onGetHouseNewsInfo: (params: ParamMap = {}) => api().get(Apis.HOUSE_NEWS_INFO, params, HouseNewsInfoEntity),
+  onGetHouseNewsInfo: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_INFO, params, HouseNewsInfoEntity, opts),
   onGetHouseNewsCraftRecommend: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.HOUSE_NEWS_CRAFT_RECOMMEND, params, CraftRecommendVideosList, opts),
-  onGetHouseNewsAuthorOtherNewList: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_NEWSLIST, params, HouseNewsAuthorOtherList),
-  onGetHouseNewsAuthorOtherVideoList: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_VIDEOLIST, params, HouseNewsAuthorOtherList),
-  onGetHouseNewsClassOtherVideoList: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_CLASS_OTHER_VIDEOLIST, params, HouseNewsAuthorOtherList),
-  onGetHouseNewsSubclass: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_SUBCLASS, params, CraftSubClassEntity),
-  onGetHouseNewsSearchDict: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_SERACH_DICT, params, CraftDictDataEntity),
-  onGetHouseNewsPolicyDict: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_POLICY_DICT, params, CraftDictDataEntity),
+  onGetHouseNewsAuthorOtherNewList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_NEWSLIST, params, HouseNewsAuthorOtherList, opts),
+  onGetHouseNewsAuthorOtherVideoList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_AUTHOR_OTHER_VIDEOLIST, params, HouseNewsAuthorOtherList, opts),
+  onGetHouseNewsClassOtherVideoList: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_CLASS_OTHER_VIDEOLIST, params, HouseNewsAuthorOtherList, opts),
+  onGetHouseNewsSubclass: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_SUBCLASS, params, CraftSubClassEntity, opts),
+  onGetHouseNewsSearchDict: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_SERACH_DICT, params, CraftDictDataEntity, opts),
+  onGetHouseNewsPolicyDict: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_DICT, params, CraftDictDataEntity, opts),
   onGetHouseNewsPolicyIndex: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.HOUSE_NEWS_POLICY_INDEX, params, HouseNewsList, opts),
-  onGetHouseNewsPolicyDetail: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_POLICY_DETAIL, params, PolicyDetailEntity),
-  onGetHouseNewsPolicyMenu: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_POLICY_MENU, params, PolicyMenuEntity),
-  onAddHouseNewsViews: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_AddViews, params, BaseResponseEntity, post),
-  onAddHouseNewsLikes: (params: ParamMap = {}) =>
-    api().get(Apis.HOUSE_NEWS_AddLikes, params, BaseResponseEntity, post),
-  onGetAuthorUserData: (params: ParamMap = {}) => api().get(Apis.AUTHOR_USER_DATA, params, AuthorUserInfo),
+  onGetHouseNewsPolicyDetail: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_DETAIL, params, PolicyDetailEntity, opts),
+  onGetHouseNewsPolicyMenu: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_POLICY_MENU, params, PolicyMenuEntity, opts),
+  onAddHouseNewsViews: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_AddViews, params, BaseResponseEntity, { ...post, ...opts }),
+  onAddHouseNewsLikes: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.HOUSE_NEWS_AddLikes, params, BaseResponseEntity, { ...post, ...opts }),
+  onGetAuthorUserData: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.AUTHOR_USER_DATA, params, AuthorUserInfo, opts),
   onGetAuthorNewsList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.AUTHOR_NEWS_LIST, params, HouseNewsList, opts),
-  onAuthorAddViews: (params: ParamMap = {}) =>
-    api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, post),
+  onAuthorAddViews: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.AUTHOR_ADD_VIEW, params, BaseNewResponseEntity, { ...post, ...opts }),
   // The craft home's left and right activity adverts.
   onGetHomeAdvert: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_HOME_ADVERT, params, HomeAdvertModel, opts),

@@ -8,8 +8,8 @@ import { FootPrintListResponseEntity } from '@/response/footPrint_list_response_
 const api = () => HttpUtil.getInstance();
 
 export const mineRequests = {
-  onGetBusinessCollection: (params: ParamMap = {}) =>
-    api().get(Apis.API_BUSINESS_COLLECT_LIST, params, businessCollectListResponseEntity),
+  onGetBusinessCollection: (params: ParamMap = {}, opts?: CallOptions) =>
+    api().get(Apis.API_BUSINESS_COLLECT_LIST, params, businessCollectListResponseEntity, opts),
   onGetFootPrintList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_FOOT_LIST, params, FootPrintListResponseEntity, opts),
   onGetConventionList: (params: ParamMap = {}, opts?: CallOptions) =>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/component/designPx';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { RequestHelper } from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { AppCommonShareConfigEntityDatas } from '@/response/app_common_share_config_entity';
@@ -55,22 +56,20 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
   const cb = useRef(props.callback);
   cb.current = props.callback;
 
+  const life = useAbortSignal();
   useEffect(() => {
-    let live = true;
-    RequestHelper.getNewShareConfig({
-      id,
-      module: shareType === ShareTypeEnum.ShareTypeEnum_Work ? 'worksDetail' : 'userWorks',
-    })
+    const signal = life();
+    RequestHelper.getNewShareConfig(
+      { id, module: shareType === ShareTypeEnum.ShareTypeEnum_Work ? 'worksDetail' : 'userWorks' },
+      { signal },
+    )
       .then((e) => {
-        if (!live) return;
+        if (signal.aborted) return;
         if (e?.code === 200) setCard(e.datas);
         else LogUtil.v(e?.msg ?? '');
       })
       .catch((e: unknown) => LogUtil.printLog(e));
-    return () => {
-      live = false;
-    };
-  }, [id, shareType]);
+  }, [id, shareType, life]);
 
   const shield = () => {
     // One request at a time: a second confirmation must not send it again.

@@ -67,6 +67,22 @@ describe('report page', () => {
     expect(demoReports).toHaveLength(0);
   });
 
+  it('asks a visitor to log in before anything is checked or sent', async () => {
+    vi.spyOn(ImagePickerController.prototype, 'getImageUploadResult').mockResolvedValue({
+      urls: ['https://img.example.com/a.jpg'],
+      allOk: true,
+    });
+    open();
+    await answersSettled();
+    await userEvent.click(screen.getByRole('option', { name: '广告营销' }));
+    await userEvent.type(screen.getByLabelText('举报描述'), '冒充施工队');
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await answersSettled();
+    expect(Navigator.top()?.name).toBe('/LoginWidget');
+    expect(seen.toasts).toEqual([]);
+    expect(demoReports).toHaveLength(0);
+  });
+
   it('tapping the chosen reason again clears it', async () => {
     signIn();
     open();

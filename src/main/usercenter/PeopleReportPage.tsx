@@ -5,6 +5,7 @@ import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { StringUtil } from '@/utils/StringUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { OptionSelectWrapWidget } from '@/widget/option_select_wrap_widget';
 import type { OptionData } from '@/widget/option_select_widget';
@@ -45,6 +46,8 @@ export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPage
 
   const submit = async () => {
     if (sending) return;
+    // The page can be opened by a visitor (the work menu); sending asks for a login first.
+    if (!LoginManager.isLogin()) return;
     const r = checkReason(reason.current);
     if (r) return ToastUtil.show(r);
     const c = checkContent(content);

@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackPopup } from '@/base/BackPopup';
 import { useBaseInnerWidget } from '@/base/BaseWidget';
-import { useBackLayer } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -81,16 +81,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
   const worksRef = useRef<WorksListHandle | null>(null);
   const collectRef = useRef<CollectListHandle | null>(null);
   const likeRef = useRef<WorksListHandle | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useBackLayer(drawerOpen, () => setDrawerOpen(false));
-  useBackLayer(shareOpen, () => setShareOpen(false));
+  const life = useAbortSignal();
 
   const measure = useCallback(() => {
     requestAnimationFrame(() => {
@@ -104,9 +95,10 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
   const afterAnswer = useCallback((info: UserInfoDatas | undefined) => {
     measure();
     drawerRef.current?.refreshLeftItemDatas(info);
-    RequestHelper.getUserLikeAndCollectCount({})
+    const signal = life();
+    RequestHelper.getUserLikeAndCollectCount({}, { signal })
       .then((e) => {
-        if (!live.current) return;
+        if (signal.aborted) return;
         if (e?.code === 200) setStat(e.datas);
         else {
           LogUtil.v(`请求失败：${e?.msg ?? ''}`);
@@ -117,7 +109,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     worksRef.current?.requestListData(true);
     collectRef.current?.requestSonPageListData();
     likeRef.current?.requestListData(true);
-  }, [measure]);
+  }, [measure, life]);
 
   const clear = useCallback(() => {
     setUserInfo(undefined);
@@ -134,9 +126,10 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
       likeRef.current?.requestListData(true);
       return;
     }
-    RequestHelper.onGetUesrInfo({})
+    const signal = life();
+    RequestHelper.onGetUesrInfo({}, { signal })
       .then((e) => {
-        if (!live.current) return;
+        if (signal.aborted) return;
         let info: UserInfoDatas | undefined;
         if (e?.code === 200) {
           info = e.datas;
@@ -146,12 +139,12 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
         afterAnswer(info);
       })
       .catch((e: unknown) => {
-        if (!live.current) return;
+        if (signal.aborted) return;
         const user = Constants.userInfoModel;
         if (!user || user.login !== true) clear();
         LogUtil.printLog(`错误信息${String(e)}`);
       });
-  }, [afterAnswer, clear]);
+  }, [afterAnswer, clear, life]);
 
   const onGetCottage = useCallback(() => {
     if (isVisitor(Constants.userInfoModel)) clear();
@@ -329,19 +322,19 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
           <img src={shareIcon} alt="" />
         </button>
       </div>
-      <Popup
+      <BackPopup
         visible={drawerOpen}
         position="left"
-        onMaskClick={() => setDrawerOpen(false)}
+        onClose={() => setDrawerOpen(false)}
         bodyClassName={styles.drawerBody}
         destroyOnClose
         getContainer={null}
       >
         <UserCenterHomeDrawerComponent userInfo={userInfo} ref={drawerRef} />
-      </Popup>
-      <Popup
+      </BackPopup>
+      <BackPopup
         visible={shareOpen}
-        onMaskClick={() => setShareOpen(false)}
+        onClose={() => setShareOpen(false)}
         bodyClassName={styles.shareBody}
         destroyOnClose
         getContainer={null}
@@ -355,7 +348,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
             if (blocked) onGetCottage();
           }}
         />
-      </Popup>
+      </BackPopup>
       {statOpen && stat && (
         <UserCenterStatistPopupComponent
           worksNum={String(stat.worksNum ?? 0)}

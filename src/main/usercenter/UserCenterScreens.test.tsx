@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, okText } from '@demo/envelope';
 import { accountStore } from '@demo/factories/accountUsers';
-import { AUTHORS, community, setOf } from '@demo/factories/communityWorks';
+import { AUTHORS, community, setOf, workRecord } from '@demo/factories/communityWorks';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -13,6 +13,7 @@ import { answersSettled } from '@/testing/answers';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { VlogDraftManager, VLogCacheModel } from '@/vlog/publish/VlogDraftManager';
 import { AppCommonShareComponent, ShareTypeEnum } from './AppCommonShareComponent';
@@ -173,13 +174,63 @@ describe('我的 tab', () => {
     expect(paths.filter((p) => p === '/user/info').length).toBe(before + 1);
   });
 
-  it('shows the draft card first; it does not count toward the 10 works that offer loading', async () => {
-    signIn();
+  // The pull-up footer answers only a drag at the list's end; jsdom's lists are always there.
+  const dragUp = (el: HTMLElement) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 470 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 440 }] });
+  };
+
+  it.each([
+    { works: 9, offered: false },
+    { works: 10, offered: true },
+  ])('shows the draft card first; with $works works loading more is offered: $offered', async ({ works, offered }) => {
+    const user = signIn();
+    demoServer.use(
+      http.get('*/user/works/list', () =>
+        answer(okText(community.state.works.slice(0, works).map((w) => workRecord(w, Number(user.uid))))),
+      ),
+    );
     await VlogDraftManager.add(VLogCacheModel.create({ id: 'd1', type: 1, title: '草稿一', imageUrls: [] }));
     await VlogDraftManager.add(VLogCacheModel.create({ id: 'd2', type: 1, title: '草稿二', imageUrls: [] }));
     render(<UserCenterHomePage />);
     await answersSettled();
     expect(await screen.findByText('有2篇笔记待发布>')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('work-card')).toHaveLength(works));
+    act(() => dragUp(screen.getByTestId('paged-list-scroll')));
+    if (offered) expect(screen.getByText('上拉加载')).toBeInTheDocument();
+    else expect(screen.queryByText('上拉加载')).toBeNull();
+    fireEvent.touchEnd(screen.getByTestId('paged-list-scroll'));
+  });
+
+  it('a stored user that does not decode is no login on "login"', async () => {
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    localStorage.setItem(UserInfoModel.SP_KEY, '{"uuid":7,"hs_token":true}');
+    expect(() => act(() => EventBus.emit('login'))).not.toThrow();
+    await answersSettled();
+    expect(Constants.userInfoModel).toBeUndefined();
+    expect(paths).not.toContain('/user/info');
+    expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
+  });
+
+  it('writes the stored user and tells the host without the token reaching a log line', async () => {
+    // A build type that logs, and every console line kept.
+    vi.spyOn(Constants, 'isLoggingBuild').mockReturnValue(true);
+    LogUtil.init();
+    const lines: string[] = [];
+    const keep = (...v: unknown[]) => void lines.push(v.map(String).join(' '));
+    for (const m of ['log', 'error', 'warn', 'info', 'debug'] as const) vi.spyOn(console, m).mockImplementation(keep);
+    signIn();
+    const token = Constants.userInfoModel!.hsToken!;
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    expect(await screen.findAllByText('建房老王')).not.toHaveLength(0);
+    expect(hostCalls('saveUserInfo')).not.toHaveLength(0);
+    expect(localStorage.getItem(UserInfoModel.SP_KEY)).toContain(token);
+    expect(lines.some((l) => l.includes('/user/info'))).toBe(true);
+    expect(lines.filter((l) => l.includes(token))).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it('a visitor\'s drawer lists the eight items; 订单 opens the login, 待评价 the evaluations', async () => {

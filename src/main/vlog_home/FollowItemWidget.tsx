@@ -14,6 +14,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { DESIGN_WIDTH, w } from '@/utils/ScreenUtils';
 import { LikeGestureWidget } from '@/vlog/detail/LikeGestureWidget';
+import { usePageLayer } from '@/vlog/detail/pageLayer';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { PLAY_DELAY_MS, videoBox } from './followItemRules';
 import { VLogVideoPlayer, mayPlayInline } from './VLogVideoPlayer';
@@ -36,6 +37,7 @@ type Sheet = null | 'share' | 'more';
 /** One work of the follow feed: author, media, actions, texts and the latest comments. */
 export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWidgetProps) {
   const menu = useRef<VlogOperateMenuState | null>(null);
+  const layer = usePageLayer();
   const [paused, setPaused] = useState(!isOnScreen);
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
@@ -187,7 +189,7 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
   }
 
   return (
-    <div className={styles.row} data-testid="follow-item" data-work-id={data.id}>
+    <div ref={layer.anchor} className={styles.row} data-testid="follow-item" data-work-id={data.id}>
       <div className={styles.header} role="button" tabIndex={0} onClick={openAuthor}>
         <ImageCacheComponent
           width={w(40)}
@@ -261,7 +263,13 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
           </div>
         )}
       </div>
-      <BackPopup visible={sheet !== null} onClose={closeSheet} bodyClassName={styles.sheet} destroyOnClose>
+      <BackPopup
+        visible={sheet !== null}
+        onClose={closeSheet}
+        bodyClassName={styles.sheet}
+        destroyOnClose
+        getContainer={layer.container}
+      >
         {sheet === 'share' && (
           <LazyPage
             name="/AppCommonShareComponent"

@@ -57,7 +57,8 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
   const onPos = useRef(props.onPositionChanged);
   onPos.current = props.onPositionChanged;
 
-  // Made only on Wi-Fi: no download off it. Once ready it starts (this start looks at no tab).
+  // Made only on Wi-Fi: no download off it. Once ready it starts only when it still may: the
+  // preparing takes a while, and the user may have left the feed or scrolled on meanwhile.
   useEffect(() => {
     mounted.current = true;
     if (!onWifi()) return;
@@ -96,7 +97,7 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
         s.on('error', () => LogUtil.v(`视频播放失败 ${s.value.errorDescription ?? ''}`)),
       ];
       setSource(s);
-      if (onWifi()) void list.playMuted(s, volumeRef.current);
+      if (mayPlayInline(onScreen.current)) void list.playMuted(s, volumeRef.current);
     });
     return () => {
       cancelled = true;

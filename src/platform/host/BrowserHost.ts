@@ -324,6 +324,7 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'shareDrawing':
     case 'shareInviteFriend':
     case 'shareNews':
+    case 'shareNew':
     case 'commonShare':
       ToastUtil.show('演示环境：已打开分享');
       return null;

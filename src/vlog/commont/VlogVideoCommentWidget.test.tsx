@@ -114,6 +114,26 @@ describe('comment sheet', () => {
     expect(screen.getAllByTestId('comment-item')[0]).toHaveTextContent('评论200');
   });
 
+  it('sends a comment once while it is on its way, even after the 800 ms guard', async () => {
+    vi.spyOn(RequestHelper, 'getWorksCommentList').mockResolvedValue(page([comment(1)]));
+    let release!: (v: WorksAddCommentEntity) => void;
+    const send = vi
+      .spyOn(RequestHelper, 'addWorksComment')
+      .mockReturnValue(new Promise((r) => (release = r)));
+    const u = userEvent.setup();
+    render(<VlogVideoCommentWidget worksId="7" commentCount={1} />);
+    await screen.findByText('评论1');
+    await u.type(screen.getByLabelText('说点什么…'), '慢一点');
+    await u.click(screen.getByRole('button', { name: '发送' }));
+    ClickUtils.reset();
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    fireEvent.submit(screen.getByLabelText('说点什么…').closest('form')!);
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => release(added(comment(300, { content: '慢一点' }))));
+    expect(await screen.findByText('慢一点')).toBeInTheDocument();
+    expect(screen.getByText('共2条评论')).toBeInTheDocument();
+  });
+
   it('a comment like asks for login first and sends one request at a time', async () => {
     vi.spyOn(RequestHelper, 'getWorksCommentList').mockResolvedValue(page([comment(1)]));
     let release!: (v: BaseResponseEntity) => void;

@@ -1,7 +1,9 @@
-import { Popup, Swiper } from 'antd-mobile';
+import { DotLoading, Swiper } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { BackPopup } from '@/base/BackPopup';
 import { LazyPage } from '@/base/LazyPage';
-import { useBackLayer, usePageRoute } from '@/base/route';
+import { PageFailure } from '@/base/PageFailure';
+import { usePageRoute } from '@/base/route';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -20,6 +22,7 @@ import { VlogCommentListWidget, type VlogCommentListWidgetState } from '@/vlog/c
 import { VlogEditCommentWidget } from '@/vlog/commont/VlogEditCommentWidget';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { LikeGestureWidget } from './LikeGestureWidget';
+import { usePageLayer } from './pageLayer';
 import { VlogDetailTitleWidget } from './VlogDetailTitleWidget';
 import styles from './VlogImageDetailPage.module.css';
 
@@ -34,10 +37,13 @@ type Sheet = null | 'share' | 'more' | { pid: string; name: string };
 export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogImageDetailPageProps) {
   const route = usePageRoute();
   const [detail, setDetail] = useState<VLogDetailData | undefined>();
+  // Until the work has loaded once: loading, or why it did not (a retry is offered).
+  const [failure, setFailure] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [current, setCurrent] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(null);
   const mounted = useRef(true);
+  const layer = usePageLayer();
   const menu = useRef<VlogOperateMenuState | null>(null);
   const list = useRef<VlogCommentListWidgetState | null>(null);
   const pager = useCommentPager(list);
@@ -46,15 +52,23 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
   const [followBusy, setFollowBusy] = useState(false);
 
   const getDetailInfo = () => {
+    setFailure(null);
     RequestHelper.getWorkInfo({ id })
       .then((e) => {
-        if (!mounted.current || e?.code !== 200 || !e.datas) return;
+        if (!mounted.current) return;
+        if (e?.code !== 200 || !e.datas) {
+          setFailure(e?.msg || '请检查网络连接后重新加载');
+          return;
+        }
         const work = e.datas;
         setDetail(work);
         void RequestHelper.worksView({ id: String(work.id ?? '') }).catch(() => undefined);
         FollowListProvider.refreshItem(work);
       })
-      .catch((err: unknown) => LogUtil.v(`作品加载失败 ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`作品加载失败 ${String(err)}`);
+        if (mounted.current) setFailure('请检查网络连接后重新加载');
+      });
   };
 
   useEffect(() => {
@@ -67,7 +81,6 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
   }, [id]);
 
   const closeSheet = () => setSheet(null);
-  useBackLayer(sheet !== null, closeSheet);
 
   const showComment = (pid = '', name = '') => {
     if (!LoginManager.isLogin()) return;
@@ -130,12 +143,13 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
     }
   };
 
+  const inputOpen = typeof sheet === 'object' && sheet !== null;
   const pictures = detail?.worksAttach ?? [];
   const n = pictures.length;
   const mine = detail?.isMine === 1;
 
   return (
-    <div className={styles.root} data-testid="image-detail-page">
+    <div ref={layer.anchor} className={styles.root} data-testid="image-detail-page">
       <VlogDetailTitleWidget
         loaded={detail !== undefined}
         isMine={mine}
@@ -148,6 +162,16 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
         onAuthorTap={openAuthor}
         onShare={() => setSheet('share')}
       />
+      {!detail &&
+        (failure === null ? (
+          <div className={styles.loading} role="status" aria-label="加载中">
+            <DotLoading color="primary" />
+          </div>
+        ) : (
+          <div className={styles.failure}>
+            <PageFailure bar={false} hint={failure} onRetry={getDetailInfo} />
+          </div>
+        ))}
       {detail && (
         <>
           <div
@@ -238,11 +262,14 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
           </div>
         </>
       )}
-      <Popup
+      <BackPopup
         visible={sheet !== null}
-        onMaskClick={closeSheet}
-        bodyClassName={typeof sheet === 'object' && sheet !== null ? styles.inputSheet : styles.sheet}
+        onClose={closeSheet}
+        bodyClassName={inputOpen ? styles.inputSheet : styles.sheet}
+        // The pop-up input dims the page itself.
+        mask={!inputOpen}
         destroyOnClose
+        getContainer={layer.container}
       >
         {detail && sheet === 'share' && (
           <LazyPage
@@ -287,7 +314,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
             onCommentSuccess={onCommentSuccess}
           />
         )}
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

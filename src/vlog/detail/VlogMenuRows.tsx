@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { BackPopup } from '@/base/BackPopup';
 import { LazyPage } from '@/base/LazyPage';
-import { useBackLayer } from '@/base/route';
+import { usePageLayer } from './pageLayer';
 import styles from './VlogMenu.module.css';
 
 export function MenuRow({
@@ -26,9 +26,15 @@ export function MenuRow({
 /** The share sheet of a work over a menu: a channel or its close icon closes only this sheet. */
 export function useWorkShareSheet(worksId: string) {
   const [open, setOpen] = useState(false);
-  useBackLayer(open, () => setOpen(false));
+  const layer = usePageLayer<HTMLSpanElement>();
   const sheet = (
-    <Popup visible={open} onMaskClick={() => setOpen(false)} bodyClassName={styles.sheet} destroyOnClose>
+    <BackPopup
+      visible={open}
+      onClose={() => setOpen(false)}
+      bodyClassName={styles.sheet}
+      destroyOnClose
+      getContainer={layer.container}
+    >
       {open && (
         <LazyPage
           name="/AppCommonShareComponent"
@@ -41,7 +47,15 @@ export function useWorkShareSheet(worksId: string) {
           }}
         />
       )}
-    </Popup>
+    </BackPopup>
   );
-  return { open: () => setOpen(true), sheet };
+  return {
+    open: () => setOpen(true),
+    sheet: (
+      <>
+        <span ref={layer.anchor} hidden />
+        {sheet}
+      </>
+    ),
+  };
 }

@@ -25,13 +25,15 @@ export function VlogOtherMenuWidget({ worksId, onCancel }: VlogOtherMenuWidgetPr
         icon={reportIcon}
         text="举报"
         height={52}
-        onClick={() =>
+        onClick={() => {
+          // A caller's sheet lies over every page, so it closes before the report page opens.
+          onCancel?.();
           void NavigatorUtil.push({
             page: '/PeopleReportPage',
             title: '举报',
             args: { id: worksId, type: 3 },
-          })
-        }
+          });
+        }}
       />
       <div className={styles.divider} />
       <MenuRow text="取消" height={52} onClick={cancel} />

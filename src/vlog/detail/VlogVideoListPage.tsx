@@ -1,4 +1,4 @@
-import { Popup, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import {
   useEffect,
   useImperativeHandle,
@@ -10,8 +10,9 @@ import {
   type RefObject,
 } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
+import { BackPopup } from '@/base/BackPopup';
 import { LazyPage } from '@/base/LazyPage';
-import { useBackLayer, useRouteAware } from '@/base/route';
+import { useRouteAware } from '@/base/route';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { TextLimitDisplay } from '@/component/TextLimitDisplay';
 import { PageFailure } from '@/base/PageFailure';
@@ -30,6 +31,7 @@ import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
 import { AliyunSlider } from './AliyunSlider';
 import { LikeGestureWidget } from './LikeGestureWidget';
+import { usePageLayer } from './pageLayer';
 import { VideoPagerList, sourceOf, type LoadKind, type PagerOpenArgs } from './videoPagerRules';
 import backIcon from './images/ic_back_white.svg';
 import moreIcon from './images/ic_more_white.svg';
@@ -70,6 +72,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
   const [player] = useState(() => new ListPlayer(3));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
+  const layer = usePageLayer();
   const paint = () => mounted.current && redraw();
   const cb = useRef(props);
   cb.current = props;
@@ -411,7 +414,6 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
     setSheet(null);
     if (activeRef.current && !covered.current && !isBackground.current) playNow();
   };
-  useBackLayer(sheet !== null, closeSheet);
 
   if (status === 'failed' && pager.list.length === 0) {
     return (
@@ -532,7 +534,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
   };
 
   return (
-    <div className={styles.root} data-testid="video-pager">
+    <div ref={layer.anchor} className={styles.root} data-testid="video-pager">
       {refreshing && (
         <div className={styles.refresh}>
           <SpinLoading color="#c93a1c" style={{ '--size': '20px' }} />
@@ -601,7 +603,13 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
           </button>
         )}
       </div>
-      <Popup visible={sheet !== null} onMaskClick={closeSheet} bodyClassName={styles.sheet} destroyOnClose>
+      <BackPopup
+        visible={sheet !== null}
+        onClose={closeSheet}
+        bodyClassName={styles.sheet}
+        destroyOnClose
+        getContainer={layer.container}
+      >
         {sheet === 'share' && (
           <LazyPage
             name="/AppCommonShareComponent"
@@ -635,7 +643,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
             />
           </div>
         )}
-      </Popup>
+      </BackPopup>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -11,6 +10,7 @@ import { elementAt } from '@/response/codecKinds';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
+import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import addVideoIcon from './images/ic_vlog_add_video.svg';
 import { PublishBottomBar, useDraftExit } from './EditorChrome';
@@ -123,13 +123,15 @@ export function PublishVlogVideoPage({ videoAsset, draft, worksData }: PublishVl
         if (await addWork(r, formRef.current)) route.pop(true);
         return;
       }
-      const loading = Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+      // A dialog of its own, not a toast: the request layer's failure toast would replace a
+      // loading toast, and closing that would take the failure message away with it.
+      const loading = DialogUtils.YYProgressDialogBody({ blocking: true });
       try {
         const handed = await handToHost(r, () => formRef.current);
         if (handed) NavigatorUtil.popUntil('/IndexPage');
       } finally {
         // Closed also when the credentials fail; the editor stays with its form.
-        loading.close();
+        loading.dismiss();
       }
     } catch (e) {
       LogUtil.v(`发布视频失败 ${String(e)}`);

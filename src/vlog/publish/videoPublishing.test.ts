@@ -9,7 +9,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { VLOG_UPLOAD_PATH, addWork, handToHost, publishRoad } from './videoPublishing';
+import { NO_CREDENTIALS, VLOG_UPLOAD_PATH, addWork, handToHost, publishRoad } from './videoPublishing';
 import { VLogCacheModel, VlogDraftManager } from './vlog_draft_manager';
 
 const draft = (f: Partial<Record<'videoId' | 'videoPath' | 'videoCoverUrl' | 'videoCoverPath', string>>) =>
@@ -31,7 +31,12 @@ describe('video publishing roads', () => {
       { road: 'add', videoId: 'v9', coverUrl: 'c', editId: '12' },
     ],
     [
-      'an edit without video id sends the empty text, not another video',
+      'an edit without video id sends its existing attachment, so the video stays',
+      { worksData: work({ id: 12, logo_url: 'c', video_attach: { id: 100012, url: 'u' } }) },
+      { road: 'add', videoId: '100012', coverUrl: 'c', editId: '12' },
+    ],
+    [
+      'an edit of a work without any video attachment has nothing to send',
       { worksData: work({ id: 12 }) },
       { road: 'add', videoId: '', coverUrl: '', editId: '12' },
     ],
@@ -140,7 +145,7 @@ describe('video publishing roads', () => {
     expect(JSON.stringify(localStorage)).not.toMatch(/sec-x|tok-x/);
   });
 
-  it('no credentials: nothing written, announced or handed over', async () => {
+  it('no credentials: nothing written, announced or handed over, and the user is told', async () => {
     vi.spyOn(RequestHelper, 'onGetStsToken').mockResolvedValue(StsTokenEntity.fromJson({ code: 200 }));
     const call = vi.spyOn(HostBridge, 'call').mockImplementation(() => undefined);
     const begin = vi.fn();
@@ -157,5 +162,6 @@ describe('video publishing roads', () => {
       0,
       false,
     ]);
+    expect(toast).toHaveBeenCalledWith(NO_CREDENTIALS);
   });
 });

@@ -13,6 +13,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { VlogDraftManager, type VLogCacheModel } from './vlog_draft_manager';
 
 export const VLOG_UPLOAD_PATH = 'VLOG_UPLOAD_PATH';
+export const NO_CREDENTIALS = '上传凭证获取失败，请稍后重试';
 
 export type PublishRoad =
   | { road: 'add'; videoId: string; coverUrl: string; draftId?: string; editId?: string }
@@ -28,11 +29,13 @@ export function publishRoad(input: {
 }): PublishRoad {
   const { worksData, draft } = input;
   if (worksData) {
-    // An edit sends the stored video's own id; a work without one keeps the attachment it has.
+    // An edit sends the stored video's id; a work without one sends its existing attachment's id,
+    // so the edit keeps the video instead of clearing it with an empty "attach".
     const attach = worksData.videoAttach;
+    const existing = attach?.id === undefined ? '' : String(attach.id);
     return {
       road: 'add',
-      videoId: attach?.videoId ?? '',
+      videoId: attach?.videoId || existing,
       coverUrl: worksData.logoUrl ?? '',
       editId: String(worksData.id ?? ''),
     };
@@ -98,7 +101,11 @@ export async function handToHost(
   const e = await RequestHelper.onGetStsToken({});
   const data = e?.datas;
   const c = data?.Credentials;
-  if (!c) return false;
+  if (!c) {
+    // An answer without credentials: the request layer showed nothing, so say why nothing starts.
+    if (e) ToastUtil.show(NO_CREDENTIALS);
+    return false;
+  }
   const args = {
     videoPath: r.videoPath,
     imagePath: r.coverPath,

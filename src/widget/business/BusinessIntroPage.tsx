@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { DividLine } from '@/component/DividLine';
@@ -52,7 +53,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
   const shopPicker = useRef<ImagePickerWidgetState>(null);
   const assetPicker = useRef<ImagePickerWidgetState>(null);
   const preset = useRef<{ main: string[]; shop: string[]; asset: string[] }>({ main: [], shop: [], asset: [] });
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
     // The edits are written through into the stored record, which the submission falls back on.
@@ -71,16 +72,15 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       }),
     ];
     return () => {
-      alive.current = false;
       for (const off of offs) off();
     };
   }, [c]);
 
   const getData = () => {
     setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: String(businessId ?? '') }).then(
+    RequestHelper.onGetBusinessOrPersonIntro({ business_id: String(businessId ?? '') }, { signal: life() }).then(
       (e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (e?.code !== 200 || !e.datas) return setLoad('failed');
         const d = e.datas;
         record.current = d;
@@ -102,7 +102,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       },
       (err: unknown) => {
         LogUtil.printLog(err);
-        if (alive.current) setLoad('failed');
+        if (!life().aborted) setLoad('failed');
       },
     );
   };
@@ -141,7 +141,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
         businessId,
       },
     });
-    if (!Array.isArray(result) || !alive.current) return;
+    if (!Array.isArray(result) || life().aborted) return;
     setChosenAreas(result);
     const text = areasText(result);
     if (text !== '' && result.length > 0) setAreaText(text);
@@ -182,7 +182,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
       built.business_id = String(businessId ?? '');
       await editDataAsync(built);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -191,7 +191,7 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
     try {
       const e = await RequestHelper.onEditBusinessIntro(map);
       dialog.dismiss();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       if (e.code !== 200) {
         ToastUtil.show(e.msg ?? '');
         return;

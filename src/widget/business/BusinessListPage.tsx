@@ -74,13 +74,16 @@ export function BusinessListPage({ serviceType, sender = '' }: BusinessListPageP
     orders: '1',
   });
   const list = usePagedList<BusinessDatas>({
-    fetchPage: async (page) => {
+    fetchPage: async (page, signal) => {
       try {
-        const e = await RequestHelper.onGetBusinessList({
-          ...params.current,
-          page_size: '10',
-          page: String(page),
-        });
+        const e = await RequestHelper.onGetBusinessList(
+          {
+            ...params.current,
+            page_size: '10',
+            page: String(page),
+          },
+          { signal },
+        );
         if (e?.code !== 200 || !e.pagination) throw new Error(e?.msg ?? 'no answer');
         LogUtil.printLog(`商家订单列表数据页数${e.pagination.lastPage}`);
         return { items: e.datas ?? [], lastPage: e.pagination.lastPage };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -9,6 +9,7 @@ import { EVENT_REFRESH_BUSINESS_HOME } from '../businessHomeEvents';
 import { hasKey } from './introRules';
 import { platformSource, settleStyles as s } from './settleIn';
 import styles from './OpenShopPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 
@@ -40,25 +41,22 @@ export default function BusinessServiceManagerPage({
   const [houseStruct, setHouseStruct] = useState(initial);
   const [options, setOptions] = useState<{ key: string; value: string }[]>([]);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const editing = serviceId !== 0;
 
   useEffect(() => {
-    alive.current = true;
-    RequestHelper.onGetCommonConfig({ type: 'app', name: 'business_house_struct' }).then(
+    RequestHelper.onGetCommonConfig({ type: 'app', name: 'business_house_struct' }, { signal: life() }).then(
       (e) => {
-        if (!alive.current || e?.code !== 200) return;
+        if (life().aborted || e?.code !== 200) return;
         let found: { key: string; value: string }[] | undefined;
         for (const g of e.datas ?? [])
-          if (g.key === 'business_house_struct') found = (g.value ?? []).map((v) => ({ key: v.key ?? '', value: v.value ?? '' }));
+          if (g.key === 'business_house_struct')
+            found = (g.value ?? []).map((v) => ({ key: v.key ?? '', value: v.value ?? '' }));
         if (found) setOptions(found);
       },
       (err: unknown) => LogUtil.printLog(err),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [life]);
 
   const _submit = async () => {
     if (houseStruct === '') {
@@ -85,7 +83,7 @@ export default function BusinessServiceManagerPage({
     } catch (err) {
       ToastUtil.show(`${failed}${err instanceof Error ? err.message : ''}`);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 

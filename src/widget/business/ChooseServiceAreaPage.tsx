@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBackLayer, usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { AllLocationData, Sub } from '@/model/AllLocationModel';
@@ -36,13 +37,13 @@ export default function ChooseServiceAreaPage({ chosenAreas, businessId }: Choos
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
   const [current, setCurrent] = useState<AllLocationData | undefined>();
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   const getLocationList = () => {
     setLoad('loading');
-    RequestHelper.locationGetAll({}).then(
+    RequestHelper.locationGetAll({}, { signal: life() }).then(
       (e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (!e || e.code !== 200) return setLoad('failed');
         sel.provinces = e.datas ?? [];
         initData(sel, chosenAreas);
@@ -50,16 +51,12 @@ export default function ChooseServiceAreaPage({ chosenAreas, businessId }: Choos
       },
       (err: unknown) => {
         LogUtil.printLog(err);
-        if (alive.current) setLoad('failed');
+        if (!life().aborted) setLoad('failed');
       },
     );
   };
   useEffect(() => {
-    alive.current = true;
     getLocationList();
-    return () => {
-      alive.current = false;
-    };
     // Loaded once when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -28,19 +29,18 @@ export default function OpenShopPage() {
   });
   const [busy, setBusy] = useState(false);
   const phone = useRef('');
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
-    alive.current = true;
-    RequestHelper.onGetUesrInfo({}).then(
+    RequestHelper.onGetUesrInfo({}, { signal: life() }).then(
       (e) => {
-        if (alive.current && e?.code === 200) phone.current = e.datas?.phone ?? '';
+        if (!life().aborted && e?.code === 200) phone.current = e.datas?.phone ?? '';
       },
       (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
     );
-    RequestHelper.getOpenShopDictdatas({}).then(
+    RequestHelper.getOpenShopDictdatas({}, { signal: life() }).then(
       (e) => {
-        if (!alive.current || !e || e.code !== 200) return;
+        if (life().aborted || !e || e.code !== 200) return;
         const groups = e.datas ?? [];
         setDict(groups);
         const first = groups[0];
@@ -49,17 +49,14 @@ export default function OpenShopPage() {
       },
       (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
     );
-    return () => {
-      alive.current = false;
-    };
     // The two loads run once when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const getBusinessState = (groups: OpenShopDictDatas[]) => {
-    RequestHelper.onGetBusinessStateInfo({ type: '1' }).then(
+    RequestHelper.onGetBusinessStateInfo({ type: '1' }, { signal: life() }).then(
       (e) => {
-        if (!alive.current || !e || e.code !== 200) return;
+        if (life().aborted || !e || e.code !== 200) return;
         const d = e.datas;
         _getBusinessInfo(d?.businessId === undefined ? '' : String(d.businessId));
         const entry = d?.businessServiceType?.[0];
@@ -83,9 +80,9 @@ export default function OpenShopPage() {
   };
 
   const _getBusinessInfo = (businessId: string) => {
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }).then(
+    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }, { signal: life() }).then(
       (e) => {
-        if (!alive.current || e?.code !== 200) return;
+        if (life().aborted || e?.code !== 200) return;
         const names = (e.datas?.businessArea ?? []).map((a) => a.locationName ?? '').join('、');
         if (names === '') showTips();
       },
@@ -114,7 +111,7 @@ export default function OpenShopPage() {
     try {
       const e = await RequestHelper.getBusinessStepOne(map);
       dialog.dismiss();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       if (e.code !== 200) {
         ToastUtil.show(e.msg ?? '');
         return;
@@ -129,7 +126,7 @@ export default function OpenShopPage() {
     } catch {
       dialog.dismiss();
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 

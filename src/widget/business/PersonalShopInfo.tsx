@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -143,22 +144,21 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
   const [f, setF] = useState<PersonalForm>(emptyForm);
   const [chosenAreas, setChosenAreas] = useState<BusinessArea[] | undefined>();
   const [areaText, setAreaText] = useState('');
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const idNumber = Number.parseInt(businessId, 10);
 
   useEffect(() => {
     const offs = [c.name, c.training, c.intro].map((x) => x.addListener(redraw));
     return () => {
-      alive.current = false;
       for (const off of offs) off();
     };
   }, [c]);
 
   const getData = () => {
     setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }).then(
+    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }, { signal: life() }).then(
       (e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (e?.code !== 200 || !e.datas) return setLoad('failed');
         const next = formOfRecord(kind, e.datas);
         c.name.text = next.businessName;
@@ -171,7 +171,7 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
       },
       (err: unknown) => {
         LogUtil.printLog(err);
-        if (alive.current) setLoad('failed');
+        if (!life().aborted) setLoad('failed');
       },
     );
   };
@@ -201,7 +201,7 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
         businessId: Number.isNaN(idNumber) ? undefined : idNumber,
       },
     });
-    if (!Array.isArray(result) || !alive.current) return;
+    if (!Array.isArray(result) || life().aborted) return;
     setChosenAreas(result);
     const text = areasText(result);
     if (text !== '' && result.length > 0) setAreaText(text);
@@ -220,7 +220,7 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
     try {
       const e = await RequestHelper.onEditPersonIntro(map);
       dialog.dismiss();
-      if (!e || !alive.current) return;
+      if (!e || life().aborted) return;
       if (e.code !== 200) {
         ToastUtil.show(e.msg ?? '');
         return;
@@ -231,7 +231,7 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
       dialog.dismiss();
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 

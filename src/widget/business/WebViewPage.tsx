@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { WEB_FRAME_SANDBOX } from '@/main/web/webSettings';
@@ -32,25 +33,20 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
   const [busy, setBusy] = useState(false);
   const [lat, setLat] = useState(latitude || DEMO_START.latitude);
   const [lng, setLng] = useState(longitude || DEMO_START.longitude);
+  // Set once a lookup has handed its record back: later answers are dropped.
   const closed = useRef(false);
   const inFlight = useRef(false);
-
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
+  const life = useAbortSignal();
 
   // The reverse lookup stays on the service; only the first successful one closes the page.
   const getDataAsync = (p: MapPoint) => {
-    if (inFlight.current || closed.current) return;
+    if (inFlight.current || closed.current || life().aborted) return;
     inFlight.current = true;
     setBusy(true);
-    RequestHelper.onGetTencentData({ longitude: p.longitude, latitude: p.latitude })
+    RequestHelper.onGetTencentData({ longitude: p.longitude, latitude: p.latitude }, { signal: life() })
       .then(
         (e) => {
-          if (closed.current) return;
+          if (closed.current || life().aborted) return;
           if (e && e.code === 200 && e.datas) {
             closed.current = true;
             route.pop(e.datas);
@@ -60,7 +56,7 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
       )
       .finally(() => {
         inFlight.current = false;
-        if (!closed.current) setBusy(false);
+        if (!closed.current && !life().aborted) setBusy(false);
       });
   };
 

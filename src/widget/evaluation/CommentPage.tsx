@@ -19,6 +19,7 @@ import { CommentImageAndVideoComponent } from './CommentImageAndVideoComponent';
 import { CommentAssetEntity, issuedAsset } from './commentDraft';
 import { submitParams, uploadMap } from './evaluationRules';
 import styles from './CommentPage.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const MAX_TEXT = 300;
@@ -52,7 +53,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
   const [star, setStar] = useState({ count: 0, set: false });
   const [busy, setBusy] = useState(false);
   const field = useRef<HTMLTextAreaElement | null>(null);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   /** The host's draft was this order's: it is dropped once the evaluation is sent. */
   const draftIsOurs = useRef(false);
 
@@ -62,7 +63,6 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     const offNotification = HostBridge.onEvent((event, channel) => {
       if (channel !== NOTIFICATION_CHANNEL) return;
       const t = typeof event === 'string' ? event : '';
@@ -77,7 +77,6 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
     const offVideo = EventBus.on('getVideoPath', (p) => void takeCapture(typeof p === 'string' ? p : ''));
     if (isIOS()) void restoreDraft();
     return () => {
-      alive.current = false;
       offNotification();
       offImage();
       offVideo();
@@ -94,14 +93,14 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
       return;
     }
     const draft = CommentAssetEntity.fromHost(answer);
-    if (!draft || draft.orderNum !== orderNum || !alive.current) return;
+    if (!draft || draft.orderNum !== orderNum || life().aborted) return;
     draftIsOurs.current = true;
     const found: AssetEntity[] = [];
     for (const id of draft.datas) {
       const a = await issuedAsset(id);
       if (a) found.push(a);
     }
-    if (!alive.current) return;
+    if (life().aborted) return;
     setAssets((now) => [...now, ...found.filter((f) => !now.some((x) => x.id === f.id))]);
     setText(Array.from(draft.content).slice(0, MAX_TEXT).join(''));
     setShownStar(draft.starNum);
@@ -142,7 +141,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
     } catch (err) {
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 

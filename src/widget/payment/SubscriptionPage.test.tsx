@@ -9,6 +9,7 @@ import { setPlatform } from '@/platform/host/platform';
 import { withDemoHost } from '@/platform/host/testHost';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
+import { allAnswered } from '@/testing/answers';
 import { SubscriptionPage } from './SubscriptionPage';
 
 const seen = withDemoHost();
@@ -133,6 +134,40 @@ describe('cashier', () => {
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
     await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage']));
     expect(seen.toasts).toContain('订单价格已变动');
+  });
+
+  it.each([
+    ['answered 200', true, () => HttpResponse.json({ code: 200, msg: '取消成功', errCode: 0 })],
+    ['lost in transport', false, () => HttpResponse.error()],
+  ])('a resume with no time left cancels the unpaid order; a cancel %s says "订单已超时": %s', async (_n, told, cancel) => {
+    const sent: URLSearchParams[] = [];
+    demoServer.use(
+      http.get('*/user/hsorder/detail', () =>
+        HttpResponse.json({ code: 200, msg: '获取成功', datas: { order_main_no: 'GD1', paytime_expire: 0, status: 0 } }),
+      ),
+      http.get('*/user/hsorder/cancel', ({ request }) => {
+        sent.push(new URL(request.url).searchParams);
+        return cancel();
+      }),
+    );
+    await openCashier('GD1');
+    const refreshed: unknown[] = [];
+    const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
+    // Dialogs live outside the test's render; count them rather than look for none.
+    const dialogs = () => screen.queryAllByText('订单已超时').length;
+    const before = dialogs();
+    act(() => EventBus.emit('event_bus_android_on_resume'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].get('notes')).toBe('超时未办理');
+    if (told) await waitFor(() => expect(dialogs()).toBe(before + 1));
+    else {
+      await allAnswered();
+      expect(dialogs()).toBe(before);
+    }
+    expect(refreshed).toEqual(told ? [true] : []);
+    // The cashier stays either way.
+    expect(Navigator.names()).toContain('/SubscriptionPage');
+    off();
   });
 
   it('back asks before leaving; "确定离开" closes the cashier once', async () => {

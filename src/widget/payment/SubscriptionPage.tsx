@@ -204,7 +204,8 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     p.order_no = orderNo;
     p.notes = '超时未办理';
     LogUtil.printLog('刷新订单4');
-    LogUtil.printLog(`订单删除参数${JSON.stringify(p)}`);
+    // A state-changing GET: its parameters stay out of the log.
+    LogUtil.printLog('订单删除参数');
     try {
       const e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/cancel`, p);
       if (e?.code !== 200) return LogUtil.printLog('取消订单失败');

@@ -12,13 +12,16 @@ import styles from './ShopDetailTabs.module.css';
 export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
   const list = usePagedList<BusinessDetailActivityListData>({
     pageSize: 10,
-    fetchPage: async (page) => {
+    fetchPage: async (page, signal) => {
       try {
-        const e = await RequestHelper.onGetBusinessActivityAdvertList({
-          business_id: businessId,
-          page_size: 10,
-          page: String(page),
-        });
+        const e = await RequestHelper.onGetBusinessActivityAdvertList(
+          {
+            business_id: businessId,
+            page_size: 10,
+            page: String(page),
+          },
+          { signal },
+        );
         if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       } catch (err) {

@@ -40,15 +40,18 @@ function OrderCard({ order }: { order: DemandHallData }) {
 export function ShopDetailAllOrdersWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
   const list = usePagedList<DemandHallData>({
     pageSize: 10,
-    fetchPage: async (page) => {
+    fetchPage: async (page, signal) => {
       try {
-        const e = await RequestHelper.onGetBusinessDemandList({
-          page: String(page),
-          page_size: '10',
-          business_id: businessId,
-          order_status: '0',
-          is_his_order: 1,
-        });
+        const e = await RequestHelper.onGetBusinessDemandList(
+          {
+            page: String(page),
+            page_size: '10',
+            business_id: businessId,
+            order_status: '0',
+            is_his_order: 1,
+          },
+          { signal },
+        );
         if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
         return { items: e.datas ?? [] };
       } catch (err) {

@@ -15,15 +15,18 @@ export function ShopDetailAllProdsWidget({ businessId, ...host }: { businessId: 
   const cursor = useRef({ type: '', id: '' });
   const list = usePagedList<BusinessGoodsAllData>({
     pageSize: 10,
-    fetchPage: async (page) => {
+    fetchPage: async (page, signal) => {
       try {
-        const e = await RequestHelper.onGetBusinessGoodsAll({
-          business_id: businessId,
-          page_size: 10,
-          page: String(page),
-          business_goods_type: cursor.current.type,
-          id: cursor.current.id,
-        });
+        const e = await RequestHelper.onGetBusinessGoodsAll(
+          {
+            business_id: businessId,
+            page_size: 10,
+            page: String(page),
+            business_goods_type: cursor.current.type,
+            id: cursor.current.id,
+          },
+          { signal },
+        );
         if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
         const items = e.datas ?? [];
         const next = goodsCursor(items);

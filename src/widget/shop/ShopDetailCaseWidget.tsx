@@ -38,11 +38,11 @@ export function ShopDetailCaseWidget({
 }: { businessId: string; serviceType: number } & ShopTabHost) {
   const list = usePagedList<Case>({
     pageSize: 10,
-    fetchPage: async (page) => {
+    fetchPage: async (page, signal) => {
       const map = { business_id: businessId, page_size: 10, page: String(page) };
       if (serviceType === 1) {
         try {
-          const e = await RequestHelper.designerCaseList(map);
+          const e = await RequestHelper.designerCaseList(map, { signal });
           if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
           return { items: (e.datas ?? []).map(toCase), lastPage: e.pagination?.lastPage };
         } catch (err) {
@@ -52,7 +52,7 @@ export function ShopDetailCaseWidget({
       }
       if (serviceType === 2 || serviceType === 4) {
         try {
-          const e = await RequestHelper.onGetBuildCase({ ...map, status: '1' });
+          const e = await RequestHelper.onGetBuildCase({ ...map, status: '1' }, { signal });
           if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
           return { items: (e.datas ?? []).map(toCase), lastPage: e.pagination?.lastPage };
         } catch (err) {

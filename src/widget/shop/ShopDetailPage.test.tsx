@@ -5,6 +5,7 @@ import { answer } from '@demo/envelope';
 import { merchantDemoState } from '@demo/handlers/merchant';
 import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
+import { allAnswered } from '@/testing/answers';
 import { setPlatform } from '@/platform/host/platform';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import Constants from '@/utils/Constants';
@@ -75,16 +76,27 @@ describe('storefront', () => {
     expect(sentTo(sent, '/user/business/collect/cancelbatch')[0].q.get('item_id')).toBe('303');
   });
 
-  it('treats a collect answer without an id as not collected', async () => {
+  it.each([
+    ['without an id', '{"code":200,"msg":"","errCode":0,"datas":{}}'],
+    ['without datas', '{"code":200,"msg":"","errCode":0}'],
+    ['with a real id', '{"code":200,"msg":"","errCode":0,"datas":{"collect_id":7.0}}'],
+  ])('treats a collect answer %s as not collected', async (_name, body) => {
     signIn();
-    demoServer.use(
-      http.get('*/user/business/collect/is_exist', () =>
-        answer('{"code":200,"msg":"","errCode":0,"datas":{}}'),
-      ),
-    );
+    demoServer.use(http.get('*/user/business/collect/is_exist', () => answer(body)));
     render(<ShopDetailPage businessId="301" />);
     expect(await screen.findByTestId('shop-info')).toHaveTextContent('湘居自建房设计工作室');
     expect(screen.getByLabelText('关注')).toBeInTheDocument();
+  });
+
+  it('asks nothing more once closed before the merchant arrives', async () => {
+    signIn();
+    const sent = requests();
+    const { unmount } = render(<ShopDetailPage businessId="301" />);
+    unmount();
+    await allAnswered();
+    expect(sentTo(sent, '/business/addview')).toHaveLength(0);
+    expect(sentTo(sent, '/user/business/collect/is_exist')).toHaveLength(0);
+    expect(seen.toasts).toEqual([]);
   });
 
   it('opens the login page instead of collecting for a visitor', async () => {

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { DetailHeaderWidget } from '@/component/DetailHeaderWidget/DetailHeaderWidget';
 import { ListPlaceholder } from '@/component/list';
 import { PopRoute, Popup } from '@/component/Popup';
@@ -91,6 +92,7 @@ function TabPage({
 /** A merchant's storefront: media header, information, staff, service introduction, tabs, bottom bar. */
 export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
   const route = usePageRoute();
+  const signal = useAbortSignal();
   const idParam = businessId ?? 0;
   const idText = businessId ?? '';
   const [detail, setDetail] = useState<BusinessNewDetailData | undefined>(undefined);
@@ -144,7 +146,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
     setFailed(false);
     const map = { business_id: idParam };
     try {
-      const e = await RequestHelper.onGetBusinessNewDetail(map);
+      const e = await RequestHelper.onGetBusinessNewDetail(map, { signal: signal() });
       if (!e) return;
       if (e.code !== 200 || !e.datas) {
         ToastUtil.show(e.msg);
@@ -156,7 +158,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       serviceIntro.content = d.serviceInfo?.content ?? '';
       setDetail(d);
       setTabs(tabTitles(d));
-      showHeader();
+      // The view is counted even when the user leaves at once: no signal.
       void RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/business/addview`, { ...map })
         .then((v) => {
           LogUtil.printLog(`新增浏览成功---------${v?.code}`);
@@ -164,9 +166,11 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
         })
         .catch(() => undefined);
       if (LoginManager.isLogin({ needLogin: false })) {
-        void RequestHelper.onIsCollect(`${Constants.BRELO_SERVLET}/user/business/collect/is_exist`, {
-          ...map,
-        })
+        void RequestHelper.onIsCollect(
+          `${Constants.BRELO_SERVLET}/user/business/collect/is_exist`,
+          { ...map },
+          { signal: signal() },
+        )
           .then((v) => {
             LogUtil.printLog(`value---------${v?.code}`);
             if (v?.code === 200 && v.datas) setCollected(isCollectedId(v.datas.collectId));
@@ -183,6 +187,11 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
   useEffect(() => {
     void load();
   }, [load]);
+
+  // Measured once the loaded header is drawn: before that commit there is nothing to measure.
+  useEffect(() => {
+    if (detail) showHeader();
+  }, [detail, showHeader]);
 
   const onScroll = () => {
     const el = scrollRef.current;

@@ -55,13 +55,16 @@ export function ShopDetailRecommendWidget({ businessId, ...host }: { businessId:
 
   const list = usePagedList<BusinessGoodsRecommendData>({
     pageSize: 10,
-    fetchPage: async (page) => {
+    fetchPage: async (page, signal) => {
       try {
-        const e = await RequestHelper.onGetBusinessGoodsRecommend({
-          business_id: businessId,
-          page_size: '10',
-          page: String(page),
-        });
+        const e = await RequestHelper.onGetBusinessGoodsRecommend(
+          {
+            business_id: businessId,
+            page_size: '10',
+            page: String(page),
+          },
+          { signal },
+        );
         if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       } catch (err) {

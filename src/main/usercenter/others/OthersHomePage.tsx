@@ -1,6 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
-import { useBackLayer, usePageRoute, usePopGuard } from '@/base/route';
+import { BackPopup } from '@/base/BackPopup';
+import { usePageRoute, usePopGuard } from '@/base/route';
+import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { OthersUserInfoEntityDatas } from '@/response/others_user_info_entity';
@@ -57,22 +58,16 @@ export default function OthersHomePage(props: OthersHomePageProps) {
   const worksRef = useRef<OthersWorksListComponentState | null>(null);
   const cbs = useRef(props);
   cbs.current = props;
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useBackLayer(shareOpen, () => setShareOpen(false));
+  const life = useAbortSignal();
 
   const refreshPageData = useCallback((given?: string | { uid?: string }) => {
     const next = typeof given === 'string' ? given : given?.uid;
     if (next) uid.current = next;
     const personal_uid = uid.current;
-    RequestHelper.getOthersUserInfo({ personal_uid })
+    const signal = life();
+    RequestHelper.getOthersUserInfo({ personal_uid }, { signal })
       .then((e) => {
-        if (!live.current) return;
+        if (signal.aborted) return;
         if (e?.code !== 200) {
           LogUtil.v(e?.msg ?? '');
           return;
@@ -84,14 +79,14 @@ export default function OthersHomePage(props: OthersHomePageProps) {
         worksRef.current?.refreshPageData(p?.isShielding ?? 0, personal_uid);
       })
       .catch((e: unknown) => LogUtil.printLog(e));
-    RequestHelper.getUserLikeAndCollectCount({ personal_uid })
+    RequestHelper.getUserLikeAndCollectCount({ personal_uid }, { signal })
       .then((e) => {
-        if (!live.current) return;
+        if (signal.aborted) return;
         if (e?.code === 200) setStat(e.datas);
         else LogUtil.v(`请求失败：${e?.msg ?? ''}`);
       })
       .catch((e: unknown) => LogUtil.printLog(e));
-  }, []);
+  }, [life]);
 
   const handle: OthersHomePageState = {
     refreshPageData,
@@ -149,9 +144,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
         else LogUtil.v(e?.msg ?? '');
       })
       .catch((e: unknown) => LogUtil.printLog(e))
-      .finally(() => {
-        if (live.current) setFollowing(false);
-      });
+      .finally(() => setFollowing(false));
   };
 
   const label = followLabel(profile);
@@ -254,9 +247,9 @@ export default function OthersHomePage(props: OthersHomePageProps) {
           <img src={shareIcon} alt="" />
         </button>
       </div>
-      <Popup
+      <BackPopup
         visible={shareOpen}
-        onMaskClick={() => setShareOpen(false)}
+        onClose={() => setShareOpen(false)}
         bodyClassName={styles.shareBody}
         destroyOnClose
         getContainer={null}
@@ -271,7 +264,7 @@ export default function OthersHomePage(props: OthersHomePageProps) {
             if (blocked) refreshPageData();
           }}
         />
-      </Popup>
+      </BackPopup>
       {statOpen && stat && (
         <UserCenterStatistPopupComponent
           worksNum={String(stat.worksNum ?? 0)}

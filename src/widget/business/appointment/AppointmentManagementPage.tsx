@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { callHost } from '@/main/hostCall';
 import type { AppointmentData } from '@/response/appointment_detail_response_entity';
 import type { AppomentDetailJCDatas } from '@/response/Appointment_detail_jc_response_entity';
-import type { ParamMap } from '@/http/HttpUtil';
+import type { CallOptions, ParamMap } from '@/http/HttpUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { getSpecText } from './appointmentRules';
 import styles from './appointment.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 
@@ -20,7 +21,7 @@ const titleBar = new TitleBarComponent();
 type Detail = { orderNo?: string; createTime?: string };
 
 export interface HandlingVariant<D extends Detail> {
-  load: (params: ParamMap) => Promise<{ code?: number; datas?: D } | undefined>;
+  load: (params: ParamMap, opts?: CallOptions) => Promise<{ code?: number; datas?: D } | undefined>;
   submit: (params: ParamMap) => Promise<{ code?: number; msg?: string } | undefined>;
   record: (d: D) => string;
   statusName: (d: D) => string;
@@ -32,7 +33,7 @@ export interface HandlingVariant<D extends Detail> {
 }
 
 export const serviceVariant: HandlingVariant<AppointmentData> = {
-  load: (p) => RequestHelper.onGetAppointmentDetial(p),
+  load: (p, o) => RequestHelper.onGetAppointmentDetial(p, o),
   submit: (p) => RequestHelper.onGetAppointmentSubmit(p),
   record: (d) => d.conversation ?? '',
   statusName: (d) => d.contactStatusName ?? '',
@@ -51,7 +52,7 @@ export const serviceVariant: HandlingVariant<AppointmentData> = {
 };
 
 export const goodsVariant: HandlingVariant<AppomentDetailJCDatas> = {
-  load: (p) => RequestHelper.onGetAppointmentJCDetial(p),
+  load: (p, o) => RequestHelper.onGetAppointmentJCDetial(p, o),
   submit: (p) => RequestHelper.onGetAppointmentJCSubmit(p),
   record: (d) => d.content ?? '',
   statusName: (d) => d.statusName ?? '',
@@ -85,13 +86,13 @@ export function AppointmentHandling<D extends Detail>({
   const [status, setStatus] = useState('1');
   const [record, setRecord] = useState('');
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   const load = () => {
     setFailed(false);
-    variant.load({ id, business_id: businessId }).then(
+    variant.load({ id, business_id: businessId }, { signal: life() }).then(
       (e) => {
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (e?.code !== 200 || !e.datas) return setFailed(true);
         setDetail(e.datas);
         setRecord(variant.record(e.datas));
@@ -99,16 +100,12 @@ export function AppointmentHandling<D extends Detail>({
       },
       (err: unknown) => {
         LogUtil.printLog(err);
-        if (alive.current) setFailed(true);
+        if (!life().aborted) setFailed(true);
       },
     );
   };
   useEffect(() => {
-    alive.current = true;
     load();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -129,7 +126,7 @@ export function AppointmentHandling<D extends Detail>({
     } catch (err) {
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 

@@ -10,6 +10,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { STATUS_COLOR, appointmentQuery, badgeText } from './appointmentRules';
 import styles from './appointment.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const TABS: { title: string; status: number }[] = [
@@ -119,20 +120,23 @@ export default function AppointmentWidget({
 }: AppointmentWidgetProps) {
   const [active, setActive] = useState(String(Math.min(3, Math.max(0, tabIndex))));
   const [inContact, setInContact] = useState(0);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const id = String(businessId ?? '');
 
   useEffect(() => {
-    alive.current = true;
     const onGetTotalNum = () => {
       const goods = serviceType === '3';
       const path = goods ? '/business/summary' : '/business/service/order/count';
-      RequestHelper.onGetAppointmentNotReadNum(`${Constants.BRELO_SERVLET ?? ''}${path}`, {
-        id: '1',
-        business_id: id,
-      }).then(
+      RequestHelper.onGetAppointmentNotReadNum(
+        `${Constants.BRELO_SERVLET ?? ''}${path}`,
+        {
+          id: '1',
+          business_id: id,
+        },
+        { signal: life() },
+      ).then(
         (e) => {
-          if (!alive.current || e?.code !== 200) return;
+          if (life().aborted || e?.code !== 200) return;
           const n = goods ? e.datas?.communicatingCount : e.datas?.countactStatusProcessing;
           if (n !== undefined) setInContact(n);
         },
@@ -145,10 +149,9 @@ export default function AppointmentWidget({
       EventBus.on(Constants.REFRESH_ATLAS_TAB, onGetTotalNum),
     ];
     return () => {
-      alive.current = false;
       for (const off of offs) off();
     };
-  }, [id, serviceType]);
+  }, [id, serviceType, life]);
 
   const badge = badgeText(inContact);
   return (

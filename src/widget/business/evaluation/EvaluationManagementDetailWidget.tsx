@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
@@ -14,6 +14,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { Stars } from './EvaluationMangementPage';
 import { codeText, editionText, mediaCells, showReply, showReplyForm } from './evaluationRules';
 import styles from './evaluation.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const MAX = 300;
@@ -24,30 +25,33 @@ export interface EvaluationManagementDetailWidgetProps {
 }
 
 /** "评价详情": one evaluation with its pictures and video, and the reply form while unanswered. */
-export default function EvaluationManagementDetailWidget({ id = '', businessId = '' }: EvaluationManagementDetailWidgetProps) {
+export default function EvaluationManagementDetailWidget({
+  id = '',
+  businessId = '',
+}: EvaluationManagementDetailWidgetProps) {
   const route = usePageRoute();
   const [detail, setDetail] = useState<EvaluationDetaolData | undefined>();
   const [reply, setReply] = useState('');
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
-    alive.current = true;
-    RequestHelper.onGetBusinessEvaluationDetail({ business_id: businessId, id }).then(
+    RequestHelper.onGetBusinessEvaluationDetail({ business_id: businessId, id }, { signal: life() }).then(
       (e) => {
-        if (alive.current && e?.code === 200 && e.datas) setDetail(e.datas);
+        if (!life().aborted && e?.code === 200 && e.datas) setDetail(e.datas);
       },
       (err: unknown) => LogUtil.printLog(err),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [id, businessId]);
+  }, [id, businessId, life]);
 
   const submit = async () => {
     setBusy(true);
     try {
-      const e = await RequestHelper.onGetEValuationReplySubmit({ business_id: businessId, id, reply_content: reply });
+      const e = await RequestHelper.onGetEValuationReplySubmit({
+        business_id: businessId,
+        id,
+        reply_content: reply,
+      });
       if (e?.code === 200) {
         route.pop();
         EventBus.emit(Constants.REFRESH_BUSINESS_EVA_LIST, true);
@@ -55,7 +59,7 @@ export default function EvaluationManagementDetailWidget({ id = '', businessId =
     } catch (err) {
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -65,7 +69,14 @@ export default function EvaluationManagementDetailWidget({ id = '', businessId =
       ToastUtil.show('请编辑反馈内容');
       return;
     }
-    DialogUtils.showCustomDialog('提示', '确定提交评价内容吗？', '确认', '取消', () => undefined, () => void submit());
+    DialogUtils.showCustomDialog(
+      '提示',
+      '确定提交评价内容吗？',
+      '确认',
+      '取消',
+      () => undefined,
+      () => void submit(),
+    );
   };
 
   const cells = detail ? mediaCells(detail) : [];
@@ -99,7 +110,11 @@ export default function EvaluationManagementDetailWidget({ id = '', businessId =
               {detail.userAvatar ? (
                 <img className={styles.avatar} src={detail.userAvatar} alt="" />
               ) : (
-                <span className={styles.avatar}>{Array.from(detail.userNickname ?? '').slice(0, 1).join('')}</span>
+                <span className={styles.avatar}>
+                  {Array.from(detail.userNickname ?? '')
+                    .slice(0, 1)
+                    .join('')}
+                </span>
               )}
               {detail.userNickname ?? ''}
               {detail.userIsVip === 1 && <span className={styles.vip}>VIP</span>}
@@ -107,7 +122,11 @@ export default function EvaluationManagementDetailWidget({ id = '', businessId =
               <span className={styles.date}>{detail.createdAt ?? ''}</span>
             </div>
             <div className={styles.says}>
-              <TQExpandableText text={detail.content} linkColor="#2f7df6" style={{ fontSize: 14, color: '#333333' }} />
+              <TQExpandableText
+                text={detail.content}
+                linkColor="#2f7df6"
+                style={{ fontSize: 14, color: '#333333' }}
+              />
             </div>
             {cells.length > 0 && (
               <div className={styles.grid}>
@@ -116,7 +135,12 @@ export default function EvaluationManagementDetailWidget({ id = '', businessId =
                     key={c.url}
                     type="button"
                     className={styles.cell}
-                    onClick={() => void openPhotoGallery(cells.map((x) => x.url), i)}
+                    onClick={() =>
+                      void openPhotoGallery(
+                        cells.map((x) => x.url),
+                        i,
+                      )
+                    }
                   >
                     <img src={c.url} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
                     {c.duration !== undefined && (

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
 import { IntroBox, LoadState, SectionTitle, settleStyles as s, useControllers } from '../settleIn';
 import { goodsCheck, goodsParams, priceInput } from './goodsRules';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const FIELDS = ['name', 'selling', 'original', 'unit', 'intro'] as const;
@@ -29,12 +30,11 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
   const [busy, setBusy] = useState(false);
   const cover = useRef<ImagePickerWidgetState>(null);
   const stored = useRef<string[]>([]);
-  const alive = useRef(true);
+  const life = useAbortSignal();
 
   useEffect(() => {
     const offs = FIELDS.map((k) => c[k].addListener(redraw));
     return () => {
-      alive.current = false;
       for (const off of offs) off();
     };
   }, [c]);
@@ -42,10 +42,10 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
   const getGoodsDetail = () => {
     setLoad('loading');
     const dialog = DialogUtils.YYProgressDialogBody();
-    RequestHelper.onGetProductDetail({ id: String(id), is_check: '0' }).then(
+    RequestHelper.onGetProductDetail({ id: String(id), is_check: '0' }, { signal: life() }).then(
       (e) => {
         dialog.dismiss();
-        if (!alive.current) return;
+        if (life().aborted) return;
         if (e?.code !== 200 || !e.datas) return setLoad('failed');
         const d = e.datas;
         c.name.text = d.goodsName ?? '';
@@ -59,7 +59,7 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
       (err: unknown) => {
         dialog.dismiss();
         LogUtil.printLog(`接口报错${String(err)}`);
-        if (alive.current) setLoad('failed');
+        if (!life().aborted) setLoad('failed');
       },
     );
   };
@@ -98,7 +98,9 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
         return;
       }
       const map = goodsParams(f, businessId, url, id);
-      const e = editing ? await RequestHelper.onGetBusinessGoodsUpdate(map) : await RequestHelper.onGetBusinessGoodsAdd(map);
+      const e = editing
+        ? await RequestHelper.onGetBusinessGoodsUpdate(map)
+        : await RequestHelper.onGetBusinessGoodsAdd(map);
       if (e?.code === 200) {
         ToastUtil.show(editing ? '编辑商品成功' : '添加商品成功');
         route.pop(true);
@@ -106,7 +108,7 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
     } catch (err) {
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -118,7 +120,13 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
           <LoadState failed={load === 'failed'} text="商品信息加载失败" onRetry={getGoodsDetail} />
         ) : (
           <div className={s.card}>
-            <CustomTextFiled controller={c.name} label="商品名称" hint="请输入商品名称" isRequired textLength={30} />
+            <CustomTextFiled
+              controller={c.name}
+              label="商品名称"
+              hint="请输入商品名称"
+              isRequired
+              textLength={30}
+            />
             <CustomTextFiled
               controller={c.selling}
               label="商品售价"
@@ -139,10 +147,22 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
               companyStr="元"
               inputFormatters={[priceInput]}
             />
-            <CustomTextFiled controller={c.unit} label="计价单位" hint="请输入计价单位，如个、件" isRequired textLength={5} />
+            <CustomTextFiled
+              controller={c.unit}
+              label="计价单位"
+              hint="请输入计价单位，如个、件"
+              isRequired
+              textLength={5}
+            />
             <SectionTitle title="封面图" required />
             <div className={s.pictures} data-testid="goods-cover">
-              <ImagePickerWidget ref={cover} maxCount={1} columnCount={3} folder="business" style="nine_squared" />
+              <ImagePickerWidget
+                ref={cover}
+                maxCount={1}
+                columnCount={3}
+                folder="business"
+                style="nine_squared"
+              />
             </div>
             <div className={s.hint}>请上传清晰、完整的封面图1张，推荐尺寸1500*1128</div>
             <SectionTitle title="商品介绍" gap={5} />

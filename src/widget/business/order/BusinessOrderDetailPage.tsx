@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -11,6 +11,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { OTHER, deliveryName, shipmentParams } from './deliveryRules';
 import styles from './delivery.module.css';
+import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
 const RELODE_ORDER = 'relodeOrder';
@@ -20,7 +21,11 @@ export interface BusinessOrderDetailPageProps {
   orderNo?: string;
 }
 
-function OrderDeliveryPage({ kind, businessId = '', orderNo = '' }: BusinessOrderDetailPageProps & { kind: 'goods' | 'drawing' }) {
+function OrderDeliveryPage({
+  kind,
+  businessId = '',
+  orderNo = '',
+}: BusinessOrderDetailPageProps & { kind: 'goods' | 'drawing' }) {
   const route = usePageRoute();
   const [order, setOrder] = useState<OrderDetailData | undefined>();
   const [couriers, setCouriers] = useState<ExpressageType[]>([]);
@@ -29,24 +34,22 @@ function OrderDeliveryPage({ kind, businessId = '', orderNo = '' }: BusinessOrde
   const [other, setOther] = useState('');
   const [notes, setNotes] = useState('');
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
+  const life = useAbortSignal();
   const base: ParamMap = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
 
   useEffect(() => {
-    alive.current = true;
     const map = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
-    RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET ?? ''}/business/order/detail`, map)
+    RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET ?? ''}/business/order/detail`, map, {
+      signal: life(),
+    })
       .then(async (e) => {
-        if (!alive.current || e?.code !== 200 || !e.datas) return;
+        if (life().aborted || e?.code !== 200 || !e.datas) return;
         setOrder(e.datas);
-        const d = await RequestHelper.onGetDeliveryTag(map);
-        if (alive.current && d?.code === 200) setCouriers(d.datas?.expressageType ?? []);
+        const d = await RequestHelper.onGetDeliveryTag(map, { signal: life() });
+        if (!life().aborted && d?.code === 200) setCouriers(d.datas?.expressageType ?? []);
       })
       .catch((err: unknown) => LogUtil.printLog(err));
-    return () => {
-      alive.current = false;
-    };
-  }, [orderNo, businessId]);
+  }, [orderNo, businessId, life]);
 
   // The shipment is a state-changing GET the service expects: sent once per tap, never retried.
   const submit = async () => {
@@ -72,7 +75,7 @@ function OrderDeliveryPage({ kind, businessId = '', orderNo = '' }: BusinessOrde
     } catch (err) {
       LogUtil.printLog(err);
     } finally {
-      if (alive.current) setBusy(false);
+      if (!life().aborted) setBusy(false);
     }
   };
 
@@ -132,7 +135,7 @@ function OrderDeliveryPage({ kind, businessId = '', orderNo = '' }: BusinessOrde
                       value={courier ?? ''}
                       onChange={(e) => setCourier(e.target.value || undefined)}
                     >
-                      <option value="">   选择快递公司</option>
+                      <option value=""> 选择快递公司</option>
                       {couriers.map((c) => (
                         <option key={`${c.key ?? ''}-${c.name ?? ''}`} value={c.name ?? ''}>
                           {c.name}

@@ -1,0 +1,136 @@
+import { useState, type ReactNode } from 'react';
+import { PagedListView, usePagedList } from '@/component/list';
+import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
+import type { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import type { DemandHallData, DemandHallListEntity } from '@/response/demand_hall_list_entity';
+import { Constants } from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { Utils } from '@/utils/Utils';
+import { priceText } from './TakeDemandListComponent';
+import listStyles from './TakeDemandListComponent.module.css';
+
+/** The merchant whose records are listed; the demo checks it against the token. */
+export const businessId = () => Constants.userInfoModel?.businessId ?? '';
+
+/** One action strip of a card: asked first, sent once, then applied to the list. */
+export interface OrderAction {
+  label: string;
+  question: string;
+  send: () => Promise<BaseResponseEntity | undefined>;
+  /** Applies a success to the shown items. */
+  done: (items: DemandHallData[]) => DemandHallData[];
+}
+
+export interface BusinessOrderListProps {
+  testId: string;
+  logTag: string;
+  fetch: (page: number) => Promise<DemandHallListEntity | undefined>;
+  lines: (d: DemandHallData) => string[];
+  badge: (d: DemandHallData) => { className: string; text: string | undefined };
+  onOpen: (d: DemandHallData, reload: () => void) => void;
+  /** Lines under the card's bottom row (the last refusal reason). */
+  footer?: (d: DemandHallData) => ReactNode;
+  actions: (d: DemandHallData) => OrderAction[];
+}
+
+/**
+ * The body the merchant's two demand lists share: one paged tab of records, each a card with its
+ * content lines, badge, price, validity tag and date, and the action strips its status offers.
+ */
+export function BusinessOrderList(props: BusinessOrderListProps) {
+  const list = usePagedList<DemandHallData>({
+    fetchPage: async (page) => {
+      const e = await props.fetch(page);
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
+      return { items: [...(e.datas ?? [])] };
+    },
+    pageSize: 10,
+  });
+  // One action in flight at a time; its buttons stay disabled until the answer is handled.
+  const [busy, setBusy] = useState(false);
+
+  const run = (a: OrderAction) =>
+    DialogUtils.showCustomDialog(
+      '',
+      a.question,
+      '确定',
+      '取消',
+      () => undefined,
+      () => {
+        setBusy(true);
+        a.send()
+          .then((e) => {
+            if (!e) return;
+            if (e.code === 200) list.setItems(a.done);
+            else ToastUtil.show(e.msg ?? '');
+          })
+          .catch((err: unknown) => LogUtil.v(`${props.logTag} ${String(err)}`))
+          .finally(() => setBusy(false));
+      },
+    );
+
+  const reload = () => void list.refresh();
+
+  return (
+    <PagedListView
+      list={list}
+      className={listStyles.list}
+      windowed={false}
+      minItemsForLoadMore={10}
+      emptyView={
+        <div className={listStyles.empty} style={{ paddingTop: '20vh' }}>
+          <img src={emptyPicture} alt="" />
+          <div>暂无数据</div>
+        </div>
+      }
+      itemKey={(d, i) => d.id ?? i}
+      renderItem={(d) => {
+        const badge = props.badge(d);
+        const actions = props.actions(d);
+        return (
+          <div className={listStyles.card} data-testid={props.testId}>
+            <button type="button" className={listStyles.open} onClick={() => props.onOpen(d, reload)}>
+              <div className={listStyles.heading}>
+                <b>{d.demandTypeName}</b> | {d.title}
+              </div>
+              <div className={listStyles.divider} />
+              <div className={listStyles.middle}>
+                <div className={listStyles.lines}>
+                  {props.lines(d).map((l, i) => (
+                    <div key={i} className={listStyles.line}>
+                      {l}
+                    </div>
+                  ))}
+                </div>
+                <div className={listStyles.side}>
+                  <span className={badge.className}>{badge.text}</span>
+                  <span className={listStyles.price}>{priceText(d)}</span>
+                </div>
+              </div>
+              <div className={listStyles.bottom}>
+                {d.periodValidityTypeName ? (
+                  <span className={listStyles.tag}>{d.periodValidityTypeName}</span>
+                ) : (
+                  <span />
+                )}
+                <span className={listStyles.time}>
+                  {d.updatedAt ? Utils.transformDate2(d.updatedAt) : ''}
+                </span>
+              </div>
+              {props.footer?.(d)}
+            </button>
+            {actions.map((a) => (
+              <div key={a.label} className={listStyles.actions}>
+                <button type="button" className={listStyles.action} disabled={busy} onClick={() => run(a)}>
+                  {a.label}
+                </button>
+              </div>
+            ))}
+          </div>
+        );
+      }}
+    />
+  );
+}

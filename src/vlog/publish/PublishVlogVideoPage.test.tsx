@@ -1,0 +1,78 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { answer, failText, okText } from '@demo/envelope';
+import { accountStore } from '@demo/factories/accountUsers';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { answersSettled } from '@/testing/answers';
+import { ClickUtils } from '@/utils/ClickUtils';
+import { Constants } from '@/utils/Constants';
+import { LoginManager } from '@/utils/LoginManager';
+import { SpUtil } from '@/utils/SpUtil';
+import { PublishVlogVideoPage } from './PublishVlogVideoPage';
+import { NO_CREDENTIALS, VLOG_UPLOAD_PATH } from './videoPublishing';
+import { VLogCacheModel } from './vlog_draft_manager';
+
+const seen = withDemoHost('android');
+
+const draft = VLogCacheModel.create({
+  id: 'd-9',
+  type: 2,
+  title: '地基开挖',
+  content: '',
+  videoId: '',
+  videoUrl: '',
+  videoCoverUrl: '',
+  videoPath: '/local/VID_9.mp4',
+  videoCoverPath: '',
+});
+
+function open() {
+  const { user, token } = accountStore.loginByPhone('13812341234');
+  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
+  render(<NavigatorHost />);
+  act(() => {
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    void Navigator.push(<PublishVlogVideoPage draft={draft} />, { name: '/PublishVlogVideoPage' });
+  });
+}
+
+beforeEach(() => {
+  accountStore.reset();
+  ClickUtils.reset();
+});
+afterEach(() => {
+  demoServer.resetHandlers();
+  act(() => Navigator.reset());
+  Constants.userInfoModel = undefined;
+});
+
+describe('video editor publishing a local video', () => {
+  it.each([
+    ['refused', () => answer(failText('服务繁忙，请稍后再试')), '服务繁忙，请稍后再试'],
+    ['answered without credentials', () => answer(okText({ RequestId: 'r' })), NO_CREDENTIALS],
+  ])(
+    'credentials %s: the progress dialog closes, the reason shows and the editor stays',
+    async (_, reply, toast) => {
+      demoServer.use(http.get('*/common/video/sts/token', reply));
+      open();
+      await screen.findByDisplayValue('地基开挖');
+      const publish = screen.getByRole('button', { name: '发布作品' });
+      await userEvent.click(publish);
+      expect(publish).toBeDisabled();
+      expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+      await answersSettled();
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull());
+      expect(seen.toasts).toContain(toast);
+      expect(publish).toBeEnabled();
+      expect(screen.getByTestId('publish-video-page')).toBeInTheDocument();
+      expect(seen.calls.some((c) => c.method === 'uploadVlog')).toBe(false);
+      expect(SpUtil.containsKey(VLOG_UPLOAD_PATH)).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,190 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { demoServer } from '@demo/node';
+import { accountStore } from '@demo/factories/accountUsers';
+import { openShopStore } from '@demo/factories/openShopStore';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
+import { withDemoHost } from '@/platform/host/testHost';
+import { BusinessArea } from '@/response/business_and_person_model';
+import { allAnswered } from '@/testing/answers';
+import { open, sentTo, signIn } from '@/testing/merchantSession';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { ToastUtil } from '@/utils/ToastUtil';
+import BusinessLegalInfoPage from './BusinessLegalInfoPage';
+import BusinessPersonInfoPage from './BusinessPersonInfoPage';
+import ChooseServiceAreaPage from './ChooseServiceAreaPage';
+
+withDemoHost('android');
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  accountStore.reset();
+  openShopStore.reset();
+});
+afterEach(() => {
+  act(() => Navigator.reset());
+  Constants.userInfoModel = undefined;
+});
+
+/** Pushes the chooser over a root page and answers what it pops with. */
+function chooser(props: { chosenAreas?: BusinessArea[]; businessId?: number } = {}) {
+  render(<NavigatorHost />);
+  let popped!: Promise<unknown>;
+  act(() => {
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    popped = Navigator.push(<ChooseServiceAreaPage {...props} />, { name: '/ChooseServiceAreaPage' });
+  });
+  return popped;
+}
+
+describe('service area chooser page', () => {
+  it('"确定" stays off until the provinces are in, so the caller’s areas are never wiped by an empty list', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    // Holds the answer back, then lets the demo's own handler answer.
+    demoServer.use(http.get('*/location/get_province_city', () => gate));
+    signIn('13602285517');
+    const popped = chooser({ businessId: 304 });
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    expect(confirm).toBeDisabled();
+    await user.click(confirm);
+    expect(Navigator.names().at(-1)).toBe('/ChooseServiceAreaPage');
+
+    release();
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: '湖南省的城市' }));
+    await user.click(screen.getByRole('button', { name: '长沙市' }));
+    await user.click(confirm);
+    const result = (await popped) as BusinessArea[];
+    expect(result.map((a) => a.toJson())).toEqual([
+      { business_id: 304, loc_province: 18, loc_city: 198, location_name: '长沙市' },
+    ]);
+  });
+
+  it('back from a city list returns to the provinces with the choice kept; back from there returns nothing', async () => {
+    const user = userEvent.setup();
+    signIn('13602285517');
+    const whole = { business_id: 304, loc_province: 18, loc_city: 0, location_name: '湖南省' };
+    const popped = chooser({ chosenAreas: [BusinessArea.fromJson(whole)], businessId: 304 });
+    const hunan = () => screen.getByRole('button', { name: /^湖南省( |$)/ });
+    await screen.findByRole('button', { name: '湖南省的城市' });
+    expect(hunan()).toHaveAttribute('aria-pressed', 'true');
+    expect(hunan()).toHaveTextContent('(2/2)');
+    await user.click(screen.getByRole('button', { name: '湖南省的城市' }));
+    await user.click(screen.getByRole('button', { name: '衡阳市' }));
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await screen.findByRole('button', { name: '湖南省的城市' });
+    expect(hunan()).toHaveTextContent('(1/2)');
+    expect(hunan()).toHaveAttribute('aria-pressed', 'false');
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(await popped).toBeUndefined();
+  });
+});
+
+/** The seeded construction company 304, with a stored address and licence, edited from its back office. */
+function storedCompany() {
+  const app = openShopStore.of(30304)!;
+  Object.assign(app.record, {
+    company_name: '岭南别墅营造建筑科技有限公司',
+    location_data_name: '湖南省长沙市望城区',
+    loc_province: 18,
+    loc_city: 198,
+    loc_county: 1701,
+    loc_province_name: '湖南省',
+    loc_city_name: '长沙市',
+    loc_county_name: '望城区',
+    latitude: '28.23',
+    longitude: '112.94',
+    address_house_number: '金星北路88号',
+    store_age: 6,
+    realname: '陈志远',
+    phone: '13602285517',
+    wechat: 'chen_build',
+    corporation_name: '陈大海',
+    corporation_phone: '13902285517',
+    licence: 'https://img.example/licence-304.jpg',
+  });
+}
+
+describe('legal-person information, edited from the back office', () => {
+  it('sends back the stored region names and reloads the merchant by its id alone', async () => {
+    const user = userEvent.setup();
+    storedCompany();
+    signIn('13602285517');
+    const refreshed = vi.fn();
+    const off = EventBus.on(Constants.REFRESH_BUS_HOME, refreshed);
+    const company = sentTo('/business/company');
+    const detail = sentTo('/business/detail');
+    open(<BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />, '/BusinessLegalInfoPage');
+    const page = await screen.findByTestId('business-legal-info');
+    await waitFor(() => expect(within(page).getByLabelText('公司名称')).toHaveValue('岭南别墅营造建筑科技有限公司'));
+    expect(within(page).getByText('湖南省长沙市望城区')).toBeInTheDocument();
+    await user.click(within(page).getByRole('button', { name: '确定' }));
+
+    await waitFor(() => expect(refreshed).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(Navigator.names().at(-1)).toBe('/IndexPage'));
+    const [body] = await company.all();
+    expect(body).toMatchObject({
+      loc_province_name: '湖南省',
+      loc_city_name: '长沙市',
+      loc_county_name: '望城区',
+      store_age: '6',
+      licence: 'https://img.example/licence-304.jpg',
+      oper_source: 'android_app',
+    });
+    const [query] = await detail.all();
+    expect(query.business_id).toBe('304');
+    for (const k of ['phone', 'wechat', 'realname', 'licence', 'corporation_phone', 'corporation_name', 'address'])
+      expect(query).not.toHaveProperty(k);
+    off();
+    company.off();
+    detail.off();
+  });
+});
+
+describe('personal identity information', () => {
+  it('enables on the texts alone and checks the ID-card sides once, on submit', async () => {
+    const user = userEvent.setup();
+    signIn('13812341234');
+    const uid = Number(Constants.userInfoModel?.uuid);
+    const app = openShopStore.stepOne(uid, { business_type: 1, service_type: 5, sub_service_type: '', phone: '13812341234' });
+    // A resumed application: the address and its point are stored already.
+    Object.assign(app.record, {
+      location_data_name: '湖南省长沙市望城区',
+      loc_province: 18,
+      loc_city: 198,
+      loc_county: 1701,
+      latitude: '28.23',
+      longitude: '112.94',
+      address_house_number: '金星北路88号',
+    });
+    const sent = sentTo('/business/person');
+    open(
+      <BusinessPersonInfoPage businessId={app.business_id} serviceType="5" isFirst />,
+      '/BusinessPersonInfoPage',
+    );
+    const page = await screen.findByTestId('business-person-info');
+    const next = await within(page).findByRole('button', { name: '下一步' });
+    expect(next).toHaveAttribute('aria-disabled', 'true');
+    await user.type(within(page).getByLabelText('联系人姓名'), '刘师傅');
+    await user.type(within(page).getByLabelText('联系人手机号'), '13812341234');
+    await user.type(within(page).getByLabelText('商家微信号'), 'liu_fix');
+    await user.type(within(page).getByLabelText('工作年限'), '12');
+    expect(next).toHaveAttribute('aria-disabled', 'false');
+    // Typing asked no picker for its uploads, so nothing was toasted.
+    expect(toast).not.toHaveBeenCalled();
+
+    await user.click(next);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('请上传身份证正面照'));
+    await allAnswered();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(sent.count()).toBe(0);
+    sent.off();
+  });
+});
