@@ -68,6 +68,9 @@ test.describe('designers', () => {
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
     await expect(detail).not.toContainText('null');
+    // Nothing of the profile reaches past the screen's edge into a sideways scroll.
+    const scroll = detail.getByTestId('profile-scroll');
+    expect(await scroll.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
     await keepShot(page, 'designers-detail-top');
     await detail.getByRole('button', { name: '更多', exact: true }).click();
     const menu = page.getByTestId('profile-menu');
@@ -75,6 +78,10 @@ test.describe('designers', () => {
     await keepShot(page, 'designers-detail-menu');
     await menu.getByRole('button', { name: '分享' }).click();
     await expect(menu).toHaveCount(0);
+    // The résumé folds under "点击查看更多" and unfolds whole.
+    await detail.getByText('点击查看更多').click();
+    await expect(detail.getByText('收起')).toBeVisible();
+    await keepShot(page, 'designers-detail-resume');
     await detail.getByTestId('designer-case-list').scrollIntoViewIfNeeded();
     // Scrolled down, the title bar turns white with the designer's name.
     await expect(detail.getByTestId('profile-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
