@@ -1,9 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, watchDemoRequests, type DemoRequest } from './harness';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const picture = (i: number) => ({ name: `house-${i}.jpg`, mimeType: 'image/jpeg', buffer: asset(`house-${i}.jpg`) });
+
+/** The form fields of a demo request ("k=v&…"). */
+function fields(r: DemoRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of r.body.split('&')) {
+    const i = part.indexOf('=');
+    if (i > 0) out[part.slice(0, i)] = part.slice(i + 1);
+  }
+  return out;
+}
+const posted = (path: string) => (r: DemoRequest) => r.method === 'POST' && new URL(r.url).pathname.endsWith(path);
 
 /** Signs in as 建房老王 through the phone login the host opens (demo SMS code 123456). */
 async function signIn(page: Page) {
@@ -14,6 +25,12 @@ async function signIn(page: Page) {
   await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
   await page.getByLabel('验证码').fill('123456');
   await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
+}
+
+/** A tap on a guarded button once the double-tap interval has passed on the page's clock. */
+async function tap(page: Page, target: Locator) {
+  await page.clock.fastForward(800);
+  await target.click();
 }
 
 async function hostEvent(page: Page, label: string) {
@@ -47,19 +64,21 @@ async function pickPicture(page: Page, field: Locator, i: number) {
 
 async function chooseArea(page: Page) {
   await page.getByRole('button', { name: '公司地址' }).click();
-  for (const name of ['四川', '成都', '武侯区']) await page.getByRole('option', { name, exact: true }).click();
-  await expect(page.getByText('四川成都武侯区')).toBeVisible();
+  for (const name of ['湖南', '长沙', '望城区']) await page.getByRole('option', { name, exact: true }).click();
+  await expect(page.getByText('湖南长沙望城区')).toBeVisible();
 }
 
-async function pickMapPoint(page: Page) {
+/** A point in 望城区 typed into the demo's point form; the service names its address. */
+async function pickMapPoint(page: Page, shot?: string) {
   await page.getByRole('button', { name: '地图选点' }).click();
   const map = page.getByTestId('map-picker');
   await expect(map.getByText('演示环境：输入店铺位置的经纬度，代替地图选点')).toBeVisible();
-  await map.getByLabel('纬度').fill('30.642');
-  await map.getByLabel('经度').fill('104.043');
-  await keepShot(page, 'openshop-map-point');
+  await map.getByLabel('纬度').fill('28.3561');
+  await map.getByLabel('经度').fill('112.8195');
+  if (shot) await keepShot(page, shot);
   await map.getByRole('button', { name: '使用该位置' }).click();
   await expect(map).toHaveCount(0);
+  await expect(page.getByLabel('详细地址')).toHaveValue('湖南省长沙市望城区金星北路88号');
 }
 
 async function chooseServiceArea(page: Page) {
@@ -68,15 +87,43 @@ async function chooseServiceArea(page: Page) {
   await expect(chooser.getByRole('button', { name: '全国' })).toBeVisible();
   await chooser.getByRole('button', { name: '湖南省的城市' }).click();
   await chooser.getByRole('button', { name: '长沙市' }).click();
+  await keepShot(page, 'openshop-service-area-cities');
+  await chooser.getByRole('button', { name: '返回' }).click();
+  await expect(chooser.getByText('(1/2)')).toBeVisible();
   await keepShot(page, 'openshop-service-area');
   await chooser.getByRole('button', { name: '确定' }).click();
   await expect(chooser).toHaveCount(0);
   await expect(page.getByText('长沙市', { exact: true })).toBeVisible();
 }
 
+/** The type step for an individual of one service group, then the identity form up to "下一步". */
+async function personStep(page: Page, service: string, shot?: string) {
+  await openShop(page);
+  await closeTips(page);
+  const step = page.getByTestId('open-shop-page');
+  await step.getByRole('radio', { name: service }).click();
+  await step.getByRole('button', { name: '个人' }).click();
+  await step.getByRole('button', { name: '确定' }).click();
+
+  const person = page.getByTestId('business-person-info');
+  await expect(person.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+  await person.getByLabel('联系人姓名').fill('刘师傅');
+  await person.getByLabel('联系人手机号').fill('13812341234');
+  await person.getByLabel('商家微信号').fill('liu_fix');
+  await person.getByLabel('工作年限').fill('12');
+  await chooseArea(page);
+  await pickMapPoint(page);
+  await pickPicture(page, person.getByTestId('id-front-field'), 1);
+  await pickPicture(page, person.getByTestId('id-back-field'), 2);
+  if (shot) await keepShot(page, shot);
+  await tap(page, person.getByRole('button', { name: '下一步' }));
+}
+
 test.describe('open-shop application', () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async ({ page }) => {
+    // The page's clock is driven: a tap within 800 ms of the last accepted one is ignored by design.
+    await page.clock.install();
     await signIn(page);
   });
 
@@ -92,10 +139,9 @@ test.describe('open-shop application', () => {
 
     const legal = page.getByTestId('business-legal-info');
     await expect(legal.getByRole('button', { name: '下一步' })).toBeVisible();
-    await legal.getByLabel('公司名称').fill('成都筑家建设有限公司');
+    await legal.getByLabel('公司名称').fill('长沙筑家建设有限公司');
     await chooseArea(page);
-    await pickMapPoint(page);
-    await expect(legal.getByLabel('详细地址')).not.toHaveValue('');
+    await pickMapPoint(page, 'openshop-map-point');
     await legal.getByLabel('店龄').fill('007');
     await legal.getByLabel('联系人姓名').fill('王建');
     await legal.getByLabel('联系人手机号').fill('13812341234');
@@ -104,53 +150,50 @@ test.describe('open-shop application', () => {
     await legal.getByLabel('法人手机号').fill('13912345678');
     await pickPicture(page, legal.getByTestId('licence-field'), 1);
     await keepShot(page, 'openshop-legal-filled');
-    const sent = log.next((r) => r.url.includes('/business/company') && !r.url.includes('/info'));
-    await legal.getByRole('button', { name: '下一步' }).click();
-    expect((await sent).method).toBe('POST');
+    const sent = log.next(posted('/business/company'));
+    await tap(page, legal.getByRole('button', { name: '下一步' }));
+    expect(fields(await sent)).toMatchObject({
+      store_age: '7',
+      loc_province_name: '湖南省',
+      loc_city_name: '长沙市',
+      loc_county_name: '望城区',
+      oper_source: 'android_app',
+    });
 
     const intro = page.getByTestId('business-intro');
     await intro.getByLabel('店铺名称').fill('筑家自建房施工队');
     await intro.getByLabel('施工工人数量').fill('12');
     await chooseServiceArea(page);
-    await intro.getByLabel('好的店铺简介更容易获得订单哦').fill('承接川西农村自建房主体施工👍，十年经验');
+    await intro.getByLabel('好的店铺简介更容易获得订单哦').fill('承接湘中农村自建房主体施工👍，十年经验');
     await expect(intro.getByText('18/1000')).toBeVisible();
     await pickPicture(page, intro.getByTestId('shop-pictures'), 2);
     await keepShot(page, 'openshop-intro-filled');
-    await intro.getByRole('button', { name: '提交审核' }).click();
+    const introSent = log.next(posted('/business/company/info'));
+    await tap(page, intro.getByRole('button', { name: '提交审核' }));
+    const body = fields(await introSent);
+    expect(body).toMatchObject({
+      worker_number: '12',
+      'business_area[0][loc_city]': '198',
+      'business_area[0][location_name]': '长沙市',
+    });
+    expect(body['business_attach_czg[0][url]']).toBeTruthy();
+    expect('business_attach_qua[0][url]' in body).toBe(false);
 
     const state = page.getByTestId('business-info-state');
     await expect(state.getByText('入驻申请已提交成功')).toBeVisible();
     await keepShot(page, 'openshop-in-review');
   });
 
-  test('an individual applies, is rejected with its remark, and once approved reaches the back office', async ({
+  test('an individual applies, is rejected with its remark, corrects it, and once approved reaches the back office', async ({
     page,
   }) => {
-    await openShop(page);
-    await closeTips(page);
-    const step = page.getByTestId('open-shop-page');
-    await step.getByRole('radio', { name: '维保' }).click();
-    await step.getByRole('button', { name: '个人' }).click();
-    await step.getByRole('button', { name: '确定' }).click();
-
-    const person = page.getByTestId('business-person-info');
-    await person.getByLabel('联系人姓名').fill('刘师傅');
-    await person.getByLabel('联系人手机号').fill('13812341234');
-    await person.getByLabel('商家微信号').fill('liu_fix');
-    await person.getByLabel('工作年限').fill('12');
-    await chooseArea(page);
-    await pickMapPoint(page);
-    await pickPicture(page, person.getByTestId('id-front-field'), 1);
-    await pickPicture(page, person.getByTestId('id-back-field'), 2);
-    await keepShot(page, 'openshop-person-filled');
-    await person.getByRole('button', { name: '下一步' }).click();
-
+    await personStep(page, '维保', 'openshop-person-filled');
     const shop = page.getByTestId('personal-shop-maintenance');
     await shop.getByLabel('店铺名称').fill('刘师傅房屋维修');
     await shop.getByTestId('service-group').getByText('防水补漏').click();
     await chooseServiceArea(page);
     await keepShot(page, 'openshop-personal-shop');
-    await shop.getByRole('button', { name: '提交审核' }).click();
+    await tap(page, shop.getByRole('button', { name: '提交审核' }));
     await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
 
     // The review ends as the demo switch says, seen at the next visit.
@@ -162,11 +205,90 @@ test.describe('open-shop application', () => {
     await expect(rejected.getByTestId('state-text')).toHaveText('营业执照照片不清晰，请重新上传后提交');
     await keepShot(page, 'openshop-rejected');
 
-    await rejected.getByRole('button', { name: '去逛逛' }).click();
+    // "去修改" starts the application again with what was sent before.
+    await rejected.getByRole('button', { name: '去修改' }).click();
+    const step = page.getByTestId('open-shop-page');
+    await expect(step.getByRole('radio', { name: '维保' })).toHaveAttribute('aria-checked', 'true');
+    await expect(step.getByRole('button', { name: '个人' })).toHaveAttribute('aria-pressed', 'true');
+    await step.getByRole('button', { name: '确定' }).click();
+    const person = page.getByTestId('business-person-info');
+    await expect(person.getByLabel('联系人姓名')).toHaveValue('刘师傅');
+    await expect(person.getByText('湖南长沙望城区')).toBeVisible();
+    await expect(person.getByTestId('id-front-field').locator('img')).toHaveCount(1);
+    await expect(person.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'false');
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+    await keepShot(page, 'openshop-person-resumed');
+    await tap(page, person.getByRole('button', { name: '下一步' }));
+    const again = page.getByTestId('personal-shop-maintenance');
+    await expect(again.getByLabel('店铺名称')).toHaveValue('刘师傅房屋维修');
+    await expect(again.getByText('长沙市', { exact: true })).toBeVisible();
+    await tap(page, again.getByRole('button', { name: '提交审核' }));
+    await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
+
+    await page.getByRole('button', { name: '去逛逛' }).click();
     await hostEvent(page, '审核结果：通过');
     await openShop(page);
     await expect(page.getByTestId('business-info-state')).toHaveCount(0);
     await expect(page.getByText('商家后台').first()).toBeVisible();
+    await expect(page.getByText('刘师傅房屋维修')).toBeVisible();
     await keepShot(page, 'openshop-approved');
+  });
+
+  test('an individual designer may answer "不提供" for door service; training and prefabrication ask their follow-ups', async ({
+    page,
+  }) => {
+    const log = await watchDemoRequests(page);
+    await personStep(page, '设计');
+    const shop = page.getByTestId('personal-shop-design');
+    const submit = shop.getByRole('button', { name: '提交审核' });
+    await shop.getByLabel('店铺名称').fill('老王乡村别墅设计');
+    await shop.getByTestId('service-group').getByText('建筑设计').click();
+    await shop.getByTestId('service-group').getByText('结构设计').click();
+    await chooseServiceArea(page);
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await shop.getByTestId('second-group').getByText('不提供').click();
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await shop.getByTestId('q-isExperienceProfessional').getByText('是').click();
+    await shop.getByLabel('请输入培训名称或培训结构').fill('湖南省乡村建筑设计培训');
+    await shop.getByTestId('q-isExperiencePrefabricated').getByText('是').click();
+    await shop.getByText('轻钢结构').click();
+    await keepShot(page, 'openshop-personal-design');
+    const sent = log.next(posted('/business/person/info'));
+    await tap(page, submit);
+    expect(fields(await sent)).toMatchObject({
+      service_type_designer: '1,2',
+      business_door_service: '0',
+      is_experience_professional: '1',
+      experience_professional_name: '湖南省乡村建筑设计培训',
+      is_experience_prefabricated: '1',
+      experience_prefabricated_type: '1',
+    });
+    await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
+  });
+
+  test('an individual builder is asked for a work category only for 装饰装修, not for 钢构安装', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await personStep(page, '施工');
+    const shop = page.getByTestId('personal-shop-build');
+    const submit = shop.getByRole('button', { name: '提交审核' });
+    await shop.getByLabel('店铺名称').fill('刘师傅施工队');
+    await chooseServiceArea(page);
+    await shop.getByTestId('service-group').getByText('钢构安装').click();
+    await expect(shop.getByText('选择工种（可多选）')).toHaveCount(0);
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await shop.getByTestId('service-group').getByText('装饰装修').click();
+    await expect(shop.getByText('选择工种（可多选）')).toBeVisible();
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await shop.getByTestId('second-group').getByText('瓦工').click();
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await keepShot(page, 'openshop-personal-build');
+    const sent = log.next(posted('/business/person/info'));
+    await tap(page, submit);
+    expect(fields(await sent)).toMatchObject({
+      service_type_construction: '14,4',
+      business_work_category: '1',
+      'business_area[0][location_name]': '长沙市',
+    });
+    await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
   });
 });

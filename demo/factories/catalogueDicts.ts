@@ -470,8 +470,14 @@ export function areaIdOf(province: string | null, city: string | null): Json {
   };
 }
 
+// A street of each seeded county, for the address of a map point.
+const STREETS: Record<number, string> = { 1701: '金星北路', 1750: '云集大道', 1601: '文化大道', 1820: '德胜东路', 1102: '蓉江路' };
+
 export function mapAddress(lon: number, lat: number): Json {
-  const p = PLACES[0];
+  // The seeded place nearest the point, so the address follows where the pin was put.
+  const far = (x: (typeof PLACES)[number]) => (x.lon - lon) ** 2 + (x.lat - lat) ** 2;
+  const p = PLACES.reduce((best, x) => (far(x) < far(best) ? x : best));
+  const street = STREETS[p.county] ?? '人民路';
   const point = { lat: real(lat), lng: real(lon) };
   const ref = (title: string, distance: number) => ({
     id: `ref${distance}`,
@@ -482,15 +488,15 @@ export function mapAddress(lon: number, lat: number): Json {
   });
   return {
     location: point,
-    address: `${p.provinceName}${p.cityName}${p.countyName}金星北路`,
-    formatted_addresses: { recommend: '望城区金星北路', rough: '望城区' },
+    address: `${p.provinceName}${p.cityName}${p.countyName}`,
+    formatted_addresses: { recommend: `${street}88号`, rough: p.countyName },
     address_component: {
       nation: '中国',
       province: p.provinceName,
       city: p.cityName,
       district: p.countyName,
-      street: '金星北路',
-      street_number: '金星北路88号',
+      street,
+      street_number: `${street}88号`,
     },
     ad_info: {
       nation_code: '156',
@@ -503,7 +509,7 @@ export function mapAddress(lon: number, lat: number): Json {
       city: p.cityName,
       district: p.countyName,
     },
-    address_reference: { town: ref('高塘岭街道', 0), landmark_l2: ref('望城区政府', 320) },
+    address_reference: { town: ref(`${street}街道`, 0), landmark_l2: ref(`${p.countyName}政府`, 320) },
   };
 }
 

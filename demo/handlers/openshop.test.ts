@@ -73,6 +73,29 @@ describe('demo open-shop application', () => {
     expect(info?.datas?.businessArea?.[0].locationName).toBe('长沙市');
   });
 
+  it('names a company’s region from its ids, and names a map point by the place nearest it', async () => {
+    signIn('20003');
+    const step = await R.getBusinessStepOne({ oper_source: 'app', business_type: '2', phone: '13812341234', service_type: '2' });
+    const id = step!.datas!.businessId!;
+    const saved = await R.onGetLegalSubmit({
+      business_id: id,
+      company_name: '长沙筑家建设有限公司',
+      licence: 'https://img/l.jpg',
+      phone: '13812341234',
+      corporation_phone: '13912345678',
+      loc_province: '7',
+      loc_city: '701',
+      loc_county: '70102',
+    });
+    expect(saved?.code).toBe(200);
+    const info = await R.onGetBusinessOrPersonIntro({ business_id: String(id) });
+    expect(info?.datas?.locationDataName).toBe('湖南长沙望城区');
+
+    const wuhan = await R.onGetTencentData({ latitude: '30.50', longitude: '114.30' });
+    expect(wuhan?.datas?.addressComponent?.city).toBe('武汉市');
+    expect(`${wuhan?.datas?.address ?? ''}${wuhan?.datas?.formattedAddresses?.recommend ?? ''}`).toBe('湖北省武汉市江夏区文化大道88号');
+  });
+
   it('refuses another merchant’s record and a visitor', async () => {
     signIn('20002');
     const other = await R.onGetBusinessOrPersonIntro({ business_id: '9001' });

@@ -9,6 +9,7 @@ import { requestParams } from '../signature';
 import { shopLogoPicture } from '../assets/catalogue';
 import { backOfficeStore } from '../factories/backOfficeStore';
 import { subscriptionsInContact } from './backofficeCases';
+import { areaName } from './components-b';
 
 const ok = (datas: unknown) => answer(okText(datas));
 const done = (msg: string) => answer(envelopeText({ code: 200, msg, errCode: 0 }));
@@ -279,6 +280,8 @@ export const handlers: RequestHandler[] = [
           return refusedAnswer('手机号格式不正确');
         Object.assign(app.record, address(p), {
           address: txt(p, 'address'),
+          // The company form sends only the region's ids; the service names the region itself.
+          location_data_name: ['loc_province', 'loc_city', 'loc_county'].map((k) => areaName(int(p, k)) ?? '').join(''),
           company_name: txt(p, 'company_name'),
           realname: txt(p, 'realname'),
           phone: txt(p, 'phone'),

@@ -23,6 +23,13 @@ describe('length limit', () => {
 });
 
 describe('CustomTextFiled', () => {
+  it('a row without a label is named by its hint', async () => {
+    const c = new TextEditingController();
+    render(<CustomTextFiled controller={c} label="" hint="请输入培训名称或培训结构" isRequired={false} />);
+    await userEvent.type(screen.getByRole('textbox', { name: '请输入培训名称或培训结构' }), '乡村建筑培训');
+    expect(c.text).toBe('乡村建筑培训');
+  });
+
   it('accepts at most textLength characters typed', async () => {
     const c = new TextEditingController();
     render(

@@ -96,7 +96,8 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
               placeholder={props.hint}
               inputMode={INPUT_MODE[keyboardType]}
               enterKeyHint="done"
-              aria-label={props.label}
+              // A row without a label (a follow-up field) is named by its hint.
+              aria-label={props.label || props.hint}
               onChange={(e) => {
                 const old = controller?.text ?? '';
                 const next = applyFormatters(props.inputFormatters, textLength, old, e.target.value);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BaseInnerWidget } from '@/base/BaseWidget';
 import { LazyPage } from '@/base/LazyPage';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -11,10 +11,9 @@ import { useAbortSignal } from '@/base/useAbortSignal';
 export default function OpenShopTabPage({ active }: { active?: boolean }) {
   const [body, setBody] = useState<OpenShopBody | undefined>();
   const life = useAbortSignal();
-  useEffect(() => () => {}, []);
 
   const getBusinessState = () => {
-    RequestHelper.onGetBusinessStateInfo({ type: '1' }).then(
+    RequestHelper.onGetBusinessStateInfo({ type: '1' }, { signal: life() }).then(
       (e) => {
         if (life().aborted) return;
         const next = chooseOpenShopBody(e);
