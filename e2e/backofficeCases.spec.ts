@@ -1,17 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, signInBySms, watchDemoRequests } from './harness';
 
-/** Signs in by the demo SMS code: 陈志远 runs a construction team, 张卫东 sells building materials. */
-async function signIn(page: Page, phone: string) {
-  await page.goto('/?route=' + encodeURIComponent('orvu/login'));
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
-  await page.getByLabel('验证码').fill('123456');
-  await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
-}
+/** 陈志远 runs a construction team, 张卫东 sells building materials. */
+const signIn = signInBySms;
 
 /** The field names and values of a logged form body. */
 function fields(body: string): Record<string, string> {

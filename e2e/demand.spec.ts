@@ -195,6 +195,7 @@ const MERCHANT = {
   uuid: '30303',
   hs_token: 'demo-token-30303',
   login: true,
+  businessId: '303',
   isVip: false,
   isDesigner: false,
 };
@@ -259,9 +260,7 @@ test.describe('the demand hall', () => {
     await sent;
   });
 
-  test('a merchant marks interest and the owner confirms that merchant', async ({
-    context,
-  }) => {
+  test('a merchant marks interest and the owner confirms that merchant', async ({ context }) => {
     // One browser profile: the demo keeps its demands there, as a server would between the two users.
     const merchant = await context.newPage();
     await signIn(merchant, MERCHANT);
@@ -322,5 +321,115 @@ test.describe('the demand hall', () => {
     await list.getByRole('tab', { name: '已完成' }).click();
     await expect(list.getByTestId('demand-card').filter({ hasText: '主体封顶质量监理' })).toBeVisible();
     await keepShot(page, 'demand-list-completed');
+  });
+});
+
+test.describe("a demand's life from interest to acceptance", () => {
+  test('the merchant reports the work finished, the owner accepts it, and the interest list shows the win', async ({
+    context,
+  }) => {
+    // The merchant marks interest and the owner confirms it, as above.
+    const merchant = await context.newPage();
+    await signIn(merchant, MERCHANT);
+    const hall = await openHall(merchant);
+    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    await merchant.getByTestId('demand-detail').getByRole('button', { name: '对TA感兴趣' }).click();
+    await expect(merchant.getByText(/业主已收到您对TA的需求感兴趣/)).toBeVisible();
+    await merchant.close();
+
+    const owner = await context.newPage();
+    await signIn(owner);
+    await openDemandHome(owner);
+    await owner.getByRole('button', { name: /发布中/ }).click();
+    await owner
+      .getByTestId('my-demand-list')
+      .getByTestId('demand-card')
+      .filter({ hasText: '三层自建房全套设计' })
+      .click();
+    const mine = owner.getByTestId('my-demand-detail');
+    await mine.getByRole('tab', { name: 'TA对你感兴趣' }).click();
+    await mine
+      .getByTestId('interested-merchant')
+      .filter({ hasText: '匠心筑家建房团队' })
+      .getByRole('button', { name: '确定合作' })
+      .click();
+    await owner.getByRole('button', { name: '确定' }).last().click();
+    await expect(mine.getByText('需求进行中')).toBeVisible();
+    await owner.close();
+
+    // The merchant's demand orders: the new order is in progress; it reports the work finished.
+    const shop = await context.newPage();
+    await signIn(shop, MERCHANT);
+    await shop.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
+    await shop.getByTestId('business-home').getByRole('button', { name: '商家接单' }).click();
+    const orders = shop.getByTestId('business-demand-list');
+    await orders.getByRole('tab', { name: '进行中' }).click();
+    const order = orders.getByTestId('business-demand-order').filter({ hasText: '三层自建房全套设计' });
+    await expect(order).toContainText('订单编号：');
+    await expect(order).toContainText('一口价：6800元');
+    expect(await overflowsSideways(orders)).toBe(false);
+    await keepShot(shop, 'demand-business-orders');
+    await tap(shop, order.getByRole('button', { name: '确定完工' }));
+    await shop.getByRole('button', { name: '确定' }).last().click();
+    await expect(order.getByRole('button', { name: '确定完工' })).toHaveCount(0);
+
+    // Its interest records: the won demand has no action; an open one is withdrawn from its tab.
+    await shop.goBack();
+    await shop.getByTestId('business-home').getByRole('button', { name: '感兴趣的' }).click();
+    const records = shop.getByTestId('business-interest-list');
+    const won = records.getByTestId('business-interest').filter({ hasText: '三层自建房全套设计' });
+    await expect(won).toContainText('已中标');
+    await expect(won.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await keepShot(shop, 'demand-business-interests');
+    await records.getByRole('tab', { name: '感兴趣' }).click();
+    const open = records.getByTestId('business-interest');
+    await expect(open.first()).toBeVisible();
+    const before = await open.count();
+    await open.first().getByRole('button', { name: '取消感兴趣' }).click();
+    await shop.getByRole('button', { name: '确定' }).last().click();
+    await expect(open).toHaveCount(before - 1);
+    await shop.close();
+
+    // The owner accepts the finished work from the list; the demand is completed.
+    const back = await context.newPage();
+    await signIn(back);
+    await openDemandHome(back);
+    await back.getByRole('button', { name: /进行中/ }).click();
+    const list = back.getByTestId('my-demand-list');
+    const done = list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' });
+    await expect(done.getByRole('button', { name: '拒绝验收' })).toBeVisible();
+    await done.getByRole('button', { name: '确认完工' }).click();
+    await back.getByRole('button', { name: '确定' }).last().click();
+    await expect(done).toHaveCount(0);
+    await list.getByRole('tab', { name: '已完成' }).click();
+    await expect(list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' })).toContainText(
+      '已完成',
+    );
+  });
+
+  test('the owner cancels a publishing demand with a reason', async ({ page }) => {
+    await signIn(page);
+    const home = await openDemandHome(page);
+    await keepShot(page, 'demand-home');
+    await home.getByRole('button', { name: /发布中/ }).click();
+    await page
+      .getByTestId('my-demand-list')
+      .getByTestId('demand-card')
+      .filter({ hasText: '三层自建房全套设计' })
+      .click();
+    const mine = page.getByTestId('my-demand-detail');
+    await mine.getByRole('button', { name: '取消需求' }).click();
+    const cancel = page.getByTestId('demand-cancel');
+    await cancel.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请选择取消原因', { exact: true })).toBeVisible();
+    await cancel.getByRole('option', { name: '暂时不需要了' }).click();
+    await cancel.getByLabel('取消原因').fill('明年再建😀');
+    await expect(cancel.getByLabel('取消原因')).toHaveValue('明年再建');
+    await keepShot(page, 'demand-cancel');
+    await cancel.getByRole('button', { name: '提交' }).click();
+    await expect(cancel).toHaveCount(0);
+    await expect(mine.getByText('需求已取消')).toBeVisible();
+    await expect(mine.getByRole('button', { name: '重新发布' })).toBeVisible();
+    await keepShot(page, 'demand-detail-cancelled');
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4174}`;
 
@@ -91,4 +91,15 @@ export async function watchDemoRequests(page: Page): Promise<DemoRequestLog> {
     requests,
     next: (check) => new Promise<DemoRequest>((resolve) => waiting.push({ check, resolve })),
   };
+}
+
+/** Signs in through the login page with the demo's SMS code (123456). */
+export async function signInBySms(page: Page, phone: string): Promise<void> {
+  await page.goto('/?route=' + encodeURIComponent('orvu/login'));
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByText('我已阅读并同意Hestara在线').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
+  await page.getByLabel('验证码').fill('123456');
+  await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
 }

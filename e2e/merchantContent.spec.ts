@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, touchDrag, watchDemoRequests } from './harness';
+import { keepShot, signInBySms, touchDrag, watchDemoRequests } from './harness';
 
 const file = (path: string) => readFileSync(new URL(`../demo/assets/${path}`, import.meta.url));
 const asset = (name: string) => file(`picker/${name}`);
@@ -12,16 +12,7 @@ const pictures = [
 ].map((p) => ({ name: p.name, mimeType: 'image/jpeg', buffer: file(p.path), size: p.size }));
 const nameOf = Object.fromEntries(pictures.map((p) => [p.size, p.name]));
 
-/** Signs in as 李工, whose design company is the approved merchant 9001 (demo SMS code 123456). */
-async function signInMerchant(page: Page) {
-  await page.goto('/?route=' + encodeURIComponent('orvu/login'));
-  await page.getByLabel('手机号').fill('13900001111');
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
-  await page.getByLabel('验证码').fill('123456');
-  await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
-}
+const signInMerchant = (page: Page) => signInBySms(page, '13900001111');
 
 async function openFromBackOffice(page: Page, tile: '图集管理' | '视频管理') {
   await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));

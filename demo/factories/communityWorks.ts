@@ -1,5 +1,6 @@
 // Sample community of the demo: authors, picture and video works, channels, comments with
 // replies, follows, likes and collections. Everything changed by the screens is kept for the run.
+import { demoAvatars } from '../assets/account';
 import { demoClipFrames, demoClips, demoPictureSet, demoPictures } from '../assets/media';
 
 export type Json = null | string | number | boolean | Json[] | { [key: string]: Json };
@@ -60,11 +61,12 @@ export const AUTHORS: Author[] = NAMES.map(([nickname, username], i) => ({
   username,
   avatar: demoPictures[i % demoPictures.length],
 }));
+// The seeded account's member (13812341234): its works carry the name and picture of its profile.
 const VIEWER: Author = {
   uid: DEMO_VIEWER_UID,
-  nickname: '我家新房',
+  nickname: '建房老王',
   username: 'demo_user',
-  avatar: demoPictures[2],
+  avatar: demoAvatars.wang,
 };
 
 /** Channels of the community home after "关注" and "推荐". */

@@ -1,67 +1,27 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, envelopeText } from '@demo/envelope';
-import { accountStore } from '@demo/factories/accountUsers';
 import { merchantContentStore } from '@demo/factories/merchantContentStore';
-import { Navigator } from '@/base/Navigator';
-import { NavigatorHost } from '@/base/NavigatorHost';
-import { UserInfoModel } from '@/model/UserInfoModel';
-import { setMediaLibrary, inRunLibrary } from '@/platform/media';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
-import { LoginManager } from '@/utils/LoginManager';
-import { fakeLibrary, pictureAsset } from '@/widget/imagepicker/testSupport';
+import { pictureAsset } from '@/widget/imagepicker/testSupport';
 import AtlasInfoUploadWidget from './AtlasInfoUploadWidget';
 import { atlasPicker } from './AtlasUploadComponent';
+import { contentFormFixture } from './contentFormTesting';
 
 const seen = withDemoHost('android');
-const posted: Record<string, string>[] = [];
-
-function signIn() {
-  const { user, token } = accountStore.loginByPhone('13900001111');
-  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
-}
-
-function open(props: Parameters<typeof AtlasInfoUploadWidget>[0]) {
-  render(<NavigatorHost />);
-  act(() => {
-    Navigator.setRoot(<div>图集管理页</div>, '/AtlasListWidget');
-    void Navigator.push(<AtlasInfoUploadWidget {...props} />, { name: '/AtlasInfoUploadWidget' });
-  });
-}
+const { posted, open: openForm } = contentFormFixture({ name: '/AtlasListWidget', text: '图集管理页' });
+const open = (props: Parameters<typeof AtlasInfoUploadWidget>[0]) =>
+  openForm(<AtlasInfoUploadWidget {...props} />, '/AtlasInfoUploadWidget');
 
 const uploads = () => seen.calls.filter((c) => c.method === 'upLoadImage').map((c) => c.args as Record<string, unknown>);
 const submit = () => screen.getByRole('button', { name: /^(提交|保存)$/ });
 
-beforeEach(() => {
-  accountStore.reset();
-  merchantContentStore.reset();
-  setMediaLibrary(fakeLibrary());
-  posted.length = 0;
-  demoServer.events.on('request:start', ({ request }) => {
-    if (!request.url.includes('/business/news/')) return;
-    void request
-      .clone()
-      .formData()
-      .then((f) => {
-        const o: Record<string, string> = {};
-        f.forEach((v, k) => {
-          if (typeof v === 'string' && !k.startsWith('hs_') && !['uid', 'device_number'].includes(k)) o[k] = v;
-        });
-        posted.push(o);
-      });
-  });
-  signIn();
-});
 afterEach(() => {
-  demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
-  Constants.userInfoModel = undefined;
-  setMediaLibrary(inRunLibrary());
   atlasPicker.pick = async () => undefined;
 });
 

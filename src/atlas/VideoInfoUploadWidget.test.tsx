@@ -1,59 +1,21 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { demoServer } from '@demo/node';
-import { accountStore } from '@demo/factories/accountUsers';
 import { merchantContentStore } from '@demo/factories/merchantContentStore';
-import { Navigator } from '@/base/Navigator';
-import { NavigatorHost } from '@/base/NavigatorHost';
-import { UserInfoModel } from '@/model/UserInfoModel';
-import { inRunLibrary, setMediaLibrary } from '@/platform/media';
 import { withDemoHost } from '@/platform/host/testHost';
-import { Constants } from '@/utils/Constants';
-import { LoginManager } from '@/utils/LoginManager';
-import { fakeLibrary, pictureAsset } from '@/widget/imagepicker/testSupport';
+import { pictureAsset } from '@/widget/imagepicker/testSupport';
 import VideoInfoUploadWidget from './VideoInfoUploadWidget';
 import { videoPicker } from './VideoUploadComponent';
+import { contentFormFixture } from './contentFormTesting';
 
 const seen = withDemoHost('android');
-const posted: Record<string, string>[] = [];
-
-function open(props: Parameters<typeof VideoInfoUploadWidget>[0]) {
-  render(<NavigatorHost />);
-  act(() => {
-    Navigator.setRoot(<div>视频管理页</div>, '/VideoInfoListWidget');
-    void Navigator.push(<VideoInfoUploadWidget {...props} />, { name: '/VideoInfoUploadWidget' });
-  });
-}
+const { posted, open: openForm } = contentFormFixture({ name: '/VideoInfoListWidget', text: '视频管理页' });
+const open = (props: Parameters<typeof VideoInfoUploadWidget>[0]) =>
+  openForm(<VideoInfoUploadWidget {...props} />, '/VideoInfoUploadWidget');
 
 const uploads = () => seen.calls.filter((c) => c.method === 'upLoadVideo').map((c) => c.args as Record<string, unknown>);
 const clip = () => pictureAsset({ type: 'video', title: 'VID_1.mp4', path: '/local/VID_1.mp4', duration: 12 });
 
-beforeEach(() => {
-  accountStore.reset();
-  merchantContentStore.reset();
-  setMediaLibrary(fakeLibrary());
-  posted.length = 0;
-  demoServer.events.on('request:start', ({ request }) => {
-    if (!request.url.includes('/business/news/')) return;
-    void request
-      .clone()
-      .formData()
-      .then((f) => {
-        const o: Record<string, string> = {};
-        f.forEach((v, k) => {
-          if (typeof v === 'string' && !k.startsWith('hs_') && !['uid', 'device_number'].includes(k)) o[k] = v;
-        });
-        posted.push(o);
-      });
-  });
-  const { user, token } = accountStore.loginByPhone('13900001111');
-  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
-});
 afterEach(() => {
-  demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
-  Constants.userInfoModel = undefined;
-  setMediaLibrary(inRunLibrary());
   videoPicker.pick = async () => undefined;
 });
 

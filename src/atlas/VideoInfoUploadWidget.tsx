@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import BottomBtnComponent from '@/comment/BottomBtnComponent';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { useAbortSignal } from '@/base/useAbortSignal';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { OnListener } from '@/interface/OnListener';
-import type { AtlasData } from '@/model/AtlasDetailModel';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { NavigatorUtil } from '@/routers/NavigatorUtil';
-import { Constants } from '@/utils/Constants';
-import { DialogUtils } from '@/utils/DialogUtils';
-import { EventBus } from '@/utils/EventBus';
-import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { AtlasTagComponent } from './AtlasTagComponent';
 import { AtlasTitleComponent } from './AtlasTitleComponent';
 import { VideoUploadComponent, type VideoUploadComponentState } from './VideoUploadComponent';
 import { rejectReason, startCategory, statusText, submitProblem } from './atlasRules';
-import { localPaths, toastFailed, toastRefused } from './contentSubmit';
+import { useContentDetail, useContentSubmit } from './contentSubmit';
 import styles from './atlasForm.module.css';
 
 const titleBar = new TitleBarComponent();
+
+type Answer<F extends (...a: never[]) => Promise<unknown>> = NonNullable<Awaited<ReturnType<F>>>;
+type VideoAnswer = Answer<typeof RequestHelper.onEditVideoContent> | Answer<typeof RequestHelper.onUploadVideoContent>;
 
 export interface VideoInfoUploadWidgetProps {
   edit?: boolean;
@@ -33,91 +29,47 @@ export interface VideoInfoUploadWidgetProps {
 
 /** "发视频" / "编辑": a video item's category, title and one video. */
 export default function VideoInfoUploadWidget({ edit = false, newsId, categoryId = 0, businessId, coverUrl }: VideoInfoUploadWidgetProps) {
-  const [detail, setDetail] = useState<AtlasData | undefined>();
-  const [loaded, setLoaded] = useState(!edit);
-  const [busy, setBusy] = useState(false);
   const field = useRef<VideoUploadComponentState>(null);
   const form = useRef({ cid: startCategory(categoryId), title: '', filePading: 0, covers: [] as string[] });
-  const params = useRef<ParamMap | undefined>(undefined);
-  const sending = useRef(false);
-  const signal = useAbortSignal();
 
-  useEffect(() => {
-    if (!edit) return;
-    const map: ParamMap = { news_id: String(newsId ?? ''), type: '1' };
-    params.current = map;
-    RequestHelper.onGetAtlasDetail(map, { signal: signal() })
-      .then(
-        (e) => {
-          if (e?.code !== 200 || !e.datas) return;
-          const d = e.datas;
-          form.current.title = d.title ?? '';
-          form.current.filePading = d.filePading ?? 1;
-          if (d.logoUrl) form.current.covers = [d.logoUrl];
-          setDetail(d);
-        },
-        (err: unknown) => LogUtil.printLog(err),
-      )
-      .finally(() => setLoaded(true));
-  }, [edit, newsId, signal]);
+  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
+    form.current.title = d.title ?? '';
+    form.current.filePading = d.filePading ?? 1;
+    if (d.logoUrl) form.current.covers = [d.logoUrl];
+  });
 
   const owner: OnListener = {
     onTitleListener: (t) => (form.current.title = t),
     onIdClickListener: (id) => (form.current.cid = id),
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const picked = [...(field.current?.picked ?? [])];
-    const urls = [...(field.current?.getImageList() ?? [])];
-    const { cid, title } = form.current;
-    const problem = submitProblem('video', title, picked.length + urls.length);
-    if (problem) {
-      ToastUtil.show(problem);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    const progress = DialogUtils.YYProgressDialogBody({ blocking: true });
-    const finish = () => {
-      progress.dismiss();
-      sending.current = false;
-      setBusy(false);
-    };
-    const paths = picked.length ? await localPaths(picked) : undefined;
-    if (picked.length && !paths) {
-      finish();
-      ToastUtil.show('视频读取失败,请重新选择');
-      return;
-    }
-    const videoFilePath = paths?.[0] ?? '';
-    const map: ParamMap = { ...(params.current ?? {}), cid: String(cid), title, business_id: String(businessId ?? '') };
-    if (edit) {
-      map.id = String(newsId ?? '');
-      map.file_pading = paths?.length ? '1' : '0';
-      if (!paths?.length) map.logo_url = coverUrl ?? '';
-    }
-    params.current = map;
-    try {
-      const e = edit ? await RequestHelper.onEditVideoContent(map) : await RequestHelper.onUploadVideoContent(map);
-      finish();
-      if (!e) return;
-      if (e.code !== 200) {
-        toastRefused(e.msg);
-        return;
-      }
-      const id = edit ? String(newsId ?? '') : String(('datas' in e ? e.datas?.newsId : undefined) ?? '');
-      if (!edit || paths?.length)
-        HostBridge.call('upLoadVideo', { news_id: id, business_id: String(businessId ?? ''), videoFilePath });
-      NavigatorUtil.pop();
-      EventBus.emit(Constants.REFRESH_ATLAS_LIST, true);
-    } catch (err) {
-      // The input stays, so the merchant can send again.
-      finish();
-      toastFailed(err);
-    }
-  };
+  const { busy, submit: send } = useContentSubmit();
+  const submit = () =>
+    send<VideoAnswer>(() => {
+      const picked = [...(field.current?.picked ?? [])];
+      const urls = [...(field.current?.getImageList() ?? [])];
+      const { cid, title } = form.current;
+      return {
+        problem: submitProblem('video', title, picked.length + urls.length),
+        picked,
+        readFailed: '视频读取失败,请重新选择',
+        request: (paths) => {
+          const map: ParamMap = { ...(params.current ?? {}), cid: String(cid), title, business_id: String(businessId ?? '') };
+          if (edit) {
+            map.id = String(newsId ?? '');
+            map.file_pading = paths?.length ? '1' : '0';
+            if (!paths?.length) map.logo_url = coverUrl ?? '';
+          }
+          params.current = map;
+          return edit ? RequestHelper.onEditVideoContent(map) : RequestHelper.onUploadVideoContent(map);
+        },
+        accepted: (e, paths) => {
+          const id = edit ? String(newsId ?? '') : String(('datas' in e ? e.datas?.newsId : undefined) ?? '');
+          if (!edit || paths?.length)
+            HostBridge.call('upLoadVideo', { news_id: id, business_id: String(businessId ?? ''), videoFilePath: paths?.[0] ?? '' });
+        },
+      };
+    });
 
   const pending = edit && form.current.filePading !== 0;
   const body = () => {

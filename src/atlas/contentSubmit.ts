@@ -1,7 +1,17 @@
-// What the two content forms share when they send: the failure toasts and the host's list form.
+// What the two content forms share when they send: the submit step, the failure toasts and the
+// host's list form.
+import { useEffect, useRef, useState } from 'react';
+import { useAbortSignal } from '@/base/useAbortSignal';
+import type { ParamMap } from '@/http/HttpUtil';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { AtlasData } from '@/model/AtlasDetailModel';
 import { RequestError } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { mediaLibrary, type AssetEntity } from '@/platform/media';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 
@@ -35,4 +45,100 @@ export async function localPaths(assets: readonly AssetEntity[]): Promise<string
 export function hostList(list: string[] | undefined): string[] | string {
   if (isIOS()) return list ?? [];
   return JSON.stringify(list ?? null);
+}
+
+/** What one send of a content form needs; built after the guard, once the focus has left the fields. */
+export interface ContentSend<E extends { code?: number; msg?: string }> {
+  /** A check that stops the send with its toast. */
+  problem: string | undefined;
+  /** Media picked on the phone, read into file paths before the request. */
+  picked: readonly AssetEntity[];
+  /** Toast when a picked file cannot be read. */
+  readFailed: string;
+  request: (paths: string[] | undefined) => Promise<E | undefined>;
+  /** The service took it: hand the files to the host. The form then closes and its list reloads. */
+  accepted: (e: E, paths: string[] | undefined) => void;
+}
+
+/**
+ * The submit step of the picture-set and video forms: one send at a time behind a blocking
+ * spinner, the picked files read, the answer's refusal or the failure toasted with the input kept.
+ */
+export function useContentSubmit() {
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const submit = async <E extends { code?: number; msg?: string }>(build: () => ContentSend<E>) => {
+    if (sending.current) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const s = build();
+    if (s.problem) {
+      ToastUtil.show(s.problem);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    // Blocking: the merchant waits for the answer instead of starting a second submit.
+    const progress = DialogUtils.YYProgressDialogBody({ blocking: true });
+    const finish = () => {
+      progress.dismiss();
+      sending.current = false;
+      setBusy(false);
+    };
+    const paths = s.picked.length ? await localPaths(s.picked) : undefined;
+    if (s.picked.length && !paths) {
+      finish();
+      ToastUtil.show(s.readFailed);
+      return;
+    }
+    try {
+      const e = await s.request(paths);
+      finish();
+      if (!e) return;
+      if (e.code !== 200) {
+        // The input stays, so the merchant can send again.
+        toastRefused(e.msg);
+        return;
+      }
+      s.accepted(e, paths);
+      NavigatorUtil.pop();
+      EventBus.emit(Constants.REFRESH_ATLAS_LIST, true);
+    } catch (err) {
+      finish();
+      toastFailed(err);
+    }
+  };
+
+  return { busy, submit };
+}
+
+/**
+ * An edit form's item, asked once: `fill` copies its fields into the form before it is shown.
+ * `params` keeps the detail request's map, which the form's own request then extends.
+ */
+export function useContentDetail(edit: boolean, newsId: number | undefined, fill: (d: AtlasData) => void) {
+  const [detail, setDetail] = useState<AtlasData | undefined>();
+  const [loaded, setLoaded] = useState(!edit);
+  const params = useRef<ParamMap | undefined>(undefined);
+  const signal = useAbortSignal();
+  const fillRef = useRef(fill);
+  fillRef.current = fill;
+
+  useEffect(() => {
+    if (!edit) return;
+    const map: ParamMap = { news_id: String(newsId ?? ''), type: '1' };
+    params.current = map;
+    RequestHelper.onGetAtlasDetail(map, { signal: signal() })
+      .then(
+        (e) => {
+          if (e?.code !== 200 || !e.datas) return;
+          fillRef.current(e.datas);
+          setDetail(e.datas);
+        },
+        (err: unknown) => LogUtil.printLog(err),
+      )
+      .finally(() => setLoaded(true));
+  }, [edit, newsId, signal]);
+
+  return { detail, loaded, params };
 }

@@ -1,6 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestHelper } from '@/http/RequestHelper';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { DemandHallData } from '@/response/demand_hall_list_entity';
-import { listParams, priceText, serviceContentList } from './TakeDemandListComponent';
+import { Constants } from '@/utils/Constants';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { resetDemands } from '../../../demo/factories/demandStore';
+import {
+  listParams,
+  priceText,
+  serviceContentList,
+  TakeDemandListComponent,
+} from './TakeDemandListComponent';
 import { regionText } from './RegionInputWidget';
 
 describe('hall list request', () => {
@@ -73,5 +87,52 @@ describe('demand card lines', () => {
     [{ order_model: 1, order_model_name: '一口价', fixed_price: 6800 }, '一口价'],
   ])('prices %j', (json, text) => {
     expect(priceText(item(json))).toBe(text);
+  });
+});
+
+describe("the owner's list actions", () => {
+  withDemoHost('android');
+  beforeEach(() => {
+    resetDemands();
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+  });
+  afterEach(() => {
+    Constants.userInfoModel = undefined;
+    vi.restoreAllMocks();
+  });
+  const card = async (title: string) =>
+    (await screen.findByText(title, { exact: false })).closest('[data-testid="demand-card"]') as HTMLElement;
+  const confirmDialog = async (user: ReturnType<typeof userEvent.setup>) =>
+    user.click((await screen.findAllByRole('button', { name: '确定' })).at(-1)!);
+
+  it('accepting on the tab of all demands keeps the card, now completed', async () => {
+    const user = userEvent.setup();
+    render(<TakeDemandListComponent listKind="1" areaId="" statusFilter="0" />);
+    const build = await card('两层半主体施工');
+    await user.click(within(build).getByRole('button', { name: '确认完工' }));
+    await confirmDialog(user);
+    expect(await within(build).findByText('已完成')).toBeInTheDocument();
+    expect(within(build).getByRole('button', { name: '删除' })).toBeInTheDocument();
+  });
+
+  it('a refused delete says so and keeps the card; one delete is sent while it is in flight', async () => {
+    let answer: (e: BaseResponseEntity) => void = () => undefined;
+    const remove = vi
+      .spyOn(RequestHelper, 'onGetDemandHallDelete')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    render(<TakeDemandListComponent listKind="1" areaId="" statusFilter="0" />);
+    const closed = await card('新房交付验收');
+    const button = within(closed).getByRole('button', { name: '删除' });
+    await user.click(button);
+    await confirmDialog(user);
+    expect(button).toBeDisabled();
+    await user.click(button);
+    expect(remove).toHaveBeenCalledTimes(1);
+    answer(BaseResponseEntity.fromJson({ code: 400, msg: 'null' }) as BaseResponseEntity);
+    await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('删除失败');
+    expect(closed).toBeInTheDocument();
+    await expect.poll(() => (button as HTMLButtonElement).disabled).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -122,6 +122,8 @@ export function DemandItemCard(props: {
   onDelete?: () => void;
   onConfirm?: () => void;
   onRefuse?: () => void;
+  /** While an action of the list is in flight its buttons stay disabled. */
+  busy?: boolean;
 }) {
   const d = props.item;
   const status = d.demandStatus ?? '';
@@ -158,7 +160,7 @@ export function DemandItemCard(props: {
       </button>
       {props.owner && (status === '1' || status === '3' || status === '5') && (
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={props.onDelete}>
+          <button type="button" className={styles.action} disabled={props.busy} onClick={props.onDelete}>
             删除
           </button>
         </div>
@@ -170,7 +172,7 @@ export function DemandItemCard(props: {
               拒绝验收
             </button>
           )}
-          <button type="button" className={styles.action} onClick={props.onConfirm}>
+          <button type="button" className={styles.action} disabled={props.busy} onClick={props.onConfirm}>
             确认完工
           </button>
         </div>
@@ -235,6 +237,11 @@ export function TakeDemandListComponent({
   }, [reloadToken, areaId]);
 
   const reload = useCallback(() => void list.refresh(), [list]);
+  const [busy, setBusy] = useState(false);
+  const send = (request: () => Promise<void>) => {
+    setBusy(true);
+    void request().finally(() => setBusy(false));
+  };
 
   const remove = (id: number | undefined) => list.setItems((items) => items.filter((x) => x.id !== id));
 
@@ -245,14 +252,15 @@ export function TakeDemandListComponent({
       '确定',
       '取消',
       () => undefined,
-      () => {
-        RequestHelper.onGetDemandHallDelete({ id: String(d.id ?? '') })
-          .then((e) => {
-            if (e?.code === 200) remove(d.id);
-            else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '删除失败');
-          })
-          .catch((err: unknown) => LogUtil.v(`删除需求 ${String(err)}`));
-      },
+      () =>
+        send(() =>
+          RequestHelper.onGetDemandHallDelete({ id: String(d.id ?? '') })
+            .then((e) => {
+              if (e?.code === 200) remove(d.id);
+              else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '删除失败');
+            })
+            .catch((err: unknown) => LogUtil.v(`删除需求 ${String(err)}`)),
+        ),
     );
 
   const confirmDemand = (d: DemandHallData) =>
@@ -262,31 +270,32 @@ export function TakeDemandListComponent({
       '确定',
       '取消',
       () => undefined,
-      () => {
-        RequestHelper.onGetUserDemandOrderFinish({ order_no: d.demandOrder?.orderNo ?? '' })
-          .then((e) => {
-            if (!e) return;
-            if (e.code !== 200) {
-              ToastUtil.show(e.msg ?? '');
-              return;
-            }
-            // On the tab of all demands the demand stays, now completed; elsewhere it leaves the tab.
-            if (statusFilter !== '0') remove(d.id);
-            else
-              list.setItems((items) =>
-                items.map((x) =>
-                  x.id === d.id
-                    ? DemandHallData.fromJson({
-                        ...x.toJson(),
-                        demand_status: '5',
-                        demand_status_name: '已完成',
-                      })
-                    : x,
-                ),
-              );
-          })
-          .catch((err: unknown) => LogUtil.v(`确认完工 ${String(err)}`));
-      },
+      () =>
+        send(() =>
+          RequestHelper.onGetUserDemandOrderFinish({ order_no: d.demandOrder?.orderNo ?? '' })
+            .then((e) => {
+              if (!e) return;
+              if (e.code !== 200) {
+                ToastUtil.show(e.msg ?? '');
+                return;
+              }
+              // On the tab of all demands the demand stays, now completed; elsewhere it leaves the tab.
+              if (statusFilter !== '0') remove(d.id);
+              else
+                list.setItems((items) =>
+                  items.map((x) =>
+                    x.id === d.id
+                      ? DemandHallData.fromJson({
+                          ...x.toJson(),
+                          demand_status: '5',
+                          demand_status_name: '已完成',
+                        })
+                      : x,
+                  ),
+                );
+            })
+            .catch((err: unknown) => LogUtil.v(`确认完工 ${String(err)}`)),
+        ),
     );
 
   const open = (d: DemandHallData) => {
@@ -346,6 +355,7 @@ export function TakeDemandListComponent({
           onDelete={() => deleteDemand(d)}
           onConfirm={() => confirmDemand(d)}
           onRefuse={() => refuse(d)}
+          busy={busy}
         />
       )}
     />

@@ -1,7 +1,8 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { PagedList } from '@/component/list';
 import { REFRESH_TEXTS } from '@/component/list';
+import { PullDownRefresh } from '@/component/list/PullDownRefresh';
 import styles from './FeedScroll.module.css';
 
 export const REFRESH_SPIN_MS = 800;
@@ -9,11 +10,11 @@ export const REFRESH_SPIN_MS = 800;
 /** The feeds' footer texts. */
 export const FEED_FOOTER = { loading: '正在加载...', end: '- THE END -', more: '上拉加载更多' } as const;
 
-export function FeedFooter({
+export function FeedFooter<T>({
   list,
   hideOnFirstPage = false,
 }: {
-  list: PagedList<unknown>;
+  list: PagedList<T>;
   hideOnFirstPage?: boolean;
 }) {
   if (list.loadingMore)
@@ -27,8 +28,36 @@ export function FeedFooter({
   return <div className={styles.footer}>{list.hasMore ? FEED_FOOTER.more : FEED_FOOTER.end}</div>;
 }
 
-export interface FeedScrollProps {
-  list: PagedList<unknown>;
+/**
+ * The feeds' pull-down refresh, the list kit's own: `onRefresh` starts the reload and the
+ * spinner stops after 800 ms whatever the answer.
+ */
+export function FeedRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  return (
+    <PullDownRefresh
+      onRefresh={() => {
+        onRefresh();
+        return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPIN_MS));
+      }}
+      renderText={(status) => (
+        <div className={styles.indicator}>
+          {status === 'pulling'
+            ? REFRESH_TEXTS.pull
+            : status === 'canRelease'
+              ? REFRESH_TEXTS.ready
+              : status === 'refreshing'
+                ? REFRESH_TEXTS.refreshing
+                : REFRESH_TEXTS.done}
+        </div>
+      )}
+    >
+      {children}
+    </PullDownRefresh>
+  );
+}
+
+export interface FeedScrollProps<T> {
+  list: PagedList<T>;
   children: ReactNode;
   className?: string;
   onScroll?: (el: HTMLDivElement) => void;
@@ -40,7 +69,14 @@ export interface FeedScrollProps {
  * A feed's scroll box: pull-down refresh (the spinner stops after 800 ms whatever the answer),
  * and the next page asked for when the end is reached. Paging rules are the list kit's.
  */
-export function FeedScroll({ list, children, className, onScroll, scrollRef, testId }: FeedScrollProps) {
+export function FeedScroll<T>({
+  list,
+  children,
+  className,
+  onScroll,
+  scrollRef,
+  testId,
+}: FeedScrollProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const ref = scrollRef ?? own;
   const listRef = useRef(list);
@@ -59,25 +95,9 @@ export function FeedScroll({ list, children, className, onScroll, scrollRef, tes
 
   return (
     <div ref={ref} className={`${styles.scroll} ${className ?? ''}`} data-testid={testId}>
-      <PullToRefresh
-        onRefresh={() => {
-          void list.refresh();
-          return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_SPIN_MS));
-        }}
-        renderText={(status) => (
-          <div className={styles.indicator}>
-            {status === 'pulling'
-              ? REFRESH_TEXTS.pull
-              : status === 'canRelease'
-                ? REFRESH_TEXTS.ready
-                : status === 'refreshing'
-                  ? REFRESH_TEXTS.refreshing
-                  : REFRESH_TEXTS.done}
-          </div>
-        )}
-      >
+      <FeedRefresh onRefresh={() => void list.refresh()}>
         <div className={styles.content}>{children}</div>
-      </PullToRefresh>
+      </FeedRefresh>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -9,7 +8,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
 import { w } from '@/utils/ScreenUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { REFRESH_SPIN_MS } from './FeedScroll';
+import { FeedRefresh } from './FeedScroll';
 import styles from './RecommendFollowListWidget.module.css';
 
 /** What the follow tab shows while the user follows nobody: authors to follow. */
@@ -48,12 +47,7 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
   const list = recommendList ?? [];
   return (
     <div className={styles.root} data-testid="recommend-authors">
-      <PullToRefresh
-        onRefresh={() => {
-          onRefresh?.();
-          return new Promise<void>((r) => setTimeout(r, REFRESH_SPIN_MS));
-        }}
-      >
+      <FeedRefresh onRefresh={() => onRefresh?.()}>
         {recommendList && (
           <div className={styles.block}>
             <div className={styles.title}>还没有关注的人呢</div>
@@ -105,7 +99,7 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
             </div>
           </div>
         )}
-      </PullToRefresh>
+      </FeedRefresh>
     </div>
   );
 }

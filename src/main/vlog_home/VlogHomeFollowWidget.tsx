@@ -142,7 +142,7 @@ export function VlogHomeFollowWidget() {
       )}
       {followList.length > 0 && (
         <FeedScroll
-          list={list as never}
+          list={list}
           scrollRef={scrollRef}
           onScroll={onScroll}
           className={styles.list}
@@ -157,7 +157,7 @@ export function VlogHomeFollowWidget() {
               />
             </div>
           ))}
-          <FeedFooter list={list as never} />
+          <FeedFooter list={list} />
           <div className={styles.bottomSpace} />
         </FeedScroll>
       )}

@@ -57,7 +57,7 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   const empty = list.items.length === 0;
   return (
     <div className={styles.root} data-testid={`recom-feed-${cid}`}>
-      <FeedScroll list={list as never} testId={`recom-scroll-${cid}`}>
+      <FeedScroll list={list} testId={`recom-scroll-${cid}`}>
         {empty ? (
           list.status === 'error' || list.status === 'offline' ? (
             <ListPlaceholder kind={list.status} onRetry={() => void list.refresh()} />
@@ -97,7 +97,7 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
                 </div>
               ))}
             </div>
-            <FeedFooter list={list as never} hideOnFirstPage />
+            <FeedFooter list={list} hideOnFirstPage />
           </>
         )}
       </FeedScroll>

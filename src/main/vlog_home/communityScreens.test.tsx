@@ -121,7 +121,9 @@ describe('picture editor', () => {
     host(<PublishVlogImagePage draft={draft} />, '/PublishVlogImagePage');
     expect(await screen.findByDisplayValue('三层小楼封顶')).toBeInTheDocument();
     expect(screen.getByDisplayValue('一百天完工')).toBeInTheDocument();
-    await waitFor(() => expect(document.querySelector('img[src="https://img.example.com/a.jpg"]')).not.toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector('img[src="https://img.example.com/a.jpg"]')).not.toBeNull(),
+    );
   });
 
   it('cuts the title at 20 characters and the body at 500', async () => {

@@ -47,6 +47,15 @@ describe('stand-in events', () => {
     expect(toast).toHaveBeenCalledWith('演示环境：会员开通页由宿主应用打开');
   });
 
+  it.each([
+    ['feedBack', '演示环境：反馈页由宿主应用打开'],
+    ['shareNew', '演示环境：已打开分享'],
+  ])('%s says what the host would open', (method, text) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    answer(method, { type: 'wechat', title: '', desc: '', img: '', link: '' });
+    expect(toast).toHaveBeenCalledWith(text);
+  });
+
   it('the location request answers with the location events', async () => {
     vi.useFakeTimers();
     setPlatform('ios');

@@ -358,6 +358,9 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       // The membership page belongs to the host; the stand-in says where the tap went.
       ToastUtil.show('演示环境：会员开通页由宿主应用打开');
       return null;
+    case 'feedBack':
+      ToastUtil.show('演示环境：反馈页由宿主应用打开');
+      return null;
     case 'backApp':
     case 'gotoBackground':
       ToastUtil.show('演示环境：已回到宿主应用');

@@ -93,3 +93,24 @@ describe('picture work detail', () => {
     expect(screen.getByText(/^编辑于 /)).toBeInTheDocument();
   });
 });
+
+describe('picture work detail loading', () => {
+  it('shows a loading state, then a failure with the service message and a retry that loads the work', async () => {
+    const info = vi
+      .spyOn(RequestHelper, 'getWorkInfo')
+      .mockResolvedValueOnce(VlogDetailEntity.fromJson({ code: 404, msg: '作品不存在或已删除' }))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(work());
+    render(<VlogImageDetailPage id="7" />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(await screen.findByText('作品不存在或已删除')).toBeInTheDocument();
+    // The title bar keeps its back arrow over the failure.
+    expect(screen.getAllByRole('button', { name: /返回/ }).length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('请检查网络连接后重新加载')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('小院')).toBeInTheDocument();
+    expect(info).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+  });
+});

@@ -1,7 +1,8 @@
-import { Swiper } from 'antd-mobile';
+import { DotLoading, Swiper } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackPopup } from '@/base/BackPopup';
 import { LazyPage } from '@/base/LazyPage';
+import { PageFailure } from '@/base/PageFailure';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -36,6 +37,8 @@ type Sheet = null | 'share' | 'more' | { pid: string; name: string };
 export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogImageDetailPageProps) {
   const route = usePageRoute();
   const [detail, setDetail] = useState<VLogDetailData | undefined>();
+  // Until the work has loaded once: loading, or why it did not (a retry is offered).
+  const [failure, setFailure] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [current, setCurrent] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -49,15 +52,23 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
   const [followBusy, setFollowBusy] = useState(false);
 
   const getDetailInfo = () => {
+    setFailure(null);
     RequestHelper.getWorkInfo({ id })
       .then((e) => {
-        if (!mounted.current || e?.code !== 200 || !e.datas) return;
+        if (!mounted.current) return;
+        if (e?.code !== 200 || !e.datas) {
+          setFailure(e?.msg || '请检查网络连接后重新加载');
+          return;
+        }
         const work = e.datas;
         setDetail(work);
         void RequestHelper.worksView({ id: String(work.id ?? '') }).catch(() => undefined);
         FollowListProvider.refreshItem(work);
       })
-      .catch((err: unknown) => LogUtil.v(`作品加载失败 ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`作品加载失败 ${String(err)}`);
+        if (mounted.current) setFailure('请检查网络连接后重新加载');
+      });
   };
 
   useEffect(() => {
@@ -151,6 +162,16 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
         onAuthorTap={openAuthor}
         onShare={() => setSheet('share')}
       />
+      {!detail &&
+        (failure === null ? (
+          <div className={styles.loading} role="status" aria-label="加载中">
+            <DotLoading color="primary" />
+          </div>
+        ) : (
+          <div className={styles.failure}>
+            <PageFailure bar={false} hint={failure} onRetry={getDetailInfo} />
+          </div>
+        ))}
       {detail && (
         <>
           <div

@@ -7,6 +7,7 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
+import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { VLogVideoListEntity } from '@/response/vlog_video_list_entity';
 import { Constants } from '@/utils/Constants';
 import { VlogVideoListPage } from './VlogVideoListPage';
@@ -23,7 +24,8 @@ const work = (id: number, extra: Record<string, unknown> = {}) => ({
   logo_url: '',
   works_ext: { show_like_num: 3, collection_num: 0, comments_num: 0 },
   user_info: { uid: 30, nickname: '老周', username: '', avatar_url: '' },
-  video_attach: { works_id: id, old_url: url(id) },
+  // The pager plays "old_url"; "url" is the inline player's.
+  video_attach: { works_id: id, old_url: url(id), url: `https://cdn.example.com/inline-${id}.mp4` },
   is_like: 0,
   is_follow: 0,
   is_mine: 0,
@@ -42,7 +44,9 @@ beforeEach(() => {
     return s;
   });
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true, hsToken: 't' });
-  vi.spyOn(RequestHelper, 'worksView').mockResolvedValue(BaseResponseEntity.fromJson({ code: 200, msg: 'ok' }));
+  vi.spyOn(RequestHelper, 'worksView').mockResolvedValue(
+    BaseResponseEntity.fromJson({ code: 200, msg: 'ok' }),
+  );
   // The pager's box is a screen high, so a scroll position is a page.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(HEIGHT);
 });
@@ -86,7 +90,11 @@ describe('video work pager', () => {
     const onBack = vi.fn();
     render(<VlogVideoListPage active onBack={onBack} worksId={5} />);
     await screen.findByText('页面加载失败');
-    expect(list).toHaveBeenCalledWith(Apis.GET_VIDEO_PLAY_LIST, { page: '1', page_size: '10', works_id: '5' });
+    expect(list).toHaveBeenCalledWith(Apis.GET_VIDEO_PLAY_LIST, {
+      page: '1',
+      page_size: '10',
+      works_id: '5',
+    });
     await u.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     await u.click(screen.getByRole('button', { name: '重新加载' }));
@@ -146,7 +154,9 @@ describe('video work pager', () => {
     fireEvent.pointerUp(gesture, { clientX: 102, clientY: 202 });
     expect(like).toHaveBeenCalledTimes(1);
     expect(like).toHaveBeenCalledWith({ id: '6' });
-    await waitFor(() => expect(screen.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true'),
+    );
     // A third tap in the same streak adds a heart but never unlikes.
     fireEvent.pointerDown(gesture, { clientX: 104, clientY: 204 });
     expect(like).toHaveBeenCalledTimes(1);
@@ -154,5 +164,36 @@ describe('video work pager', () => {
     // Settling on the same page again counts no second view.
     settleOn(1);
     expect(views).toHaveBeenCalledTimes(2);
+  });
+
+  it('a passed list opens at the tapped work, seeks to the start position once, and plays old_url', async () => {
+    const list = vi.spyOn(RequestHelper, 'getVideoPlayList');
+    const works = [
+      VLogDetailData.fromJson(work(4, { works_type: 1, video_attach: undefined })),
+      ...[5, 6].map((id) => VLogDetailData.fromJson(work(id))),
+    ];
+    render(
+      <VlogVideoListPage
+        active
+        onBack={() => {}}
+        worksId={6}
+        uid={30}
+        page={2}
+        url={Apis.GET_WORKS_INDEX_FOLLOW_LIST}
+        list={works}
+        startPosition={4200}
+      />,
+    );
+    await waitFor(() => expect(playing(6)).toBe(true));
+    expect(list).not.toHaveBeenCalled();
+    // The picture work left the pager: the tapped work is the second page.
+    expect(screen.getAllByTestId('video-page')).toHaveLength(2);
+    expect(screen.getAllByTestId('video-page')[1]).toHaveAttribute('data-current', 'true');
+    expect(made.get(url(6))!.calls).toContain('seekTo 4200');
+    expect([...made.keys()].some((u) => u.includes('inline-'))).toBe(false);
+
+    settleOn(0);
+    await waitFor(() => expect(playing(5)).toBe(true));
+    expect(made.get(url(5))!.calls.filter((c) => c.startsWith('seekTo'))).toEqual([]);
   });
 });

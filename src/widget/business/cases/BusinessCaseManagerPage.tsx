@@ -4,7 +4,7 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessCaseListData } from '@/response/business_case_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { DialogUtils } from '@/utils/DialogUtils';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { runListAction } from '../goods/listAction';
 import styles from '../goods/goods.module.css';
 import own from './cases.module.css';
 import { casePlaceLine } from './caseRules';
@@ -49,17 +49,8 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
     if (changed === true) reload();
   };
 
-  const act = async (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) => {
-    try {
-      const e = await send();
-      if (e?.code === 200) {
-        ToastUtil.show(ok);
-        reload();
-      }
-    } catch (err) {
-      ToastUtil.show(`${failed}${err instanceof Error ? err.message : ''}`);
-    }
-  };
+  const act = (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) =>
+    runListAction(send, ok, failed, reload);
 
   const showPutOffDialog = (caseId: string, enabled: boolean) => {
     const map = { id: caseId, status: enabled ? '0' : '1' };

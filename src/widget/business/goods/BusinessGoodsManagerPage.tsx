@@ -5,7 +5,7 @@ import type { ParamMap } from '@/http/HttpUtil';
 import type { BusinessGoodsListData } from '@/response/business_goods_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { DialogUtils } from '@/utils/DialogUtils';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { runListAction } from './listAction';
 import styles from './goods.module.css';
 
 const titleBar = new TitleBarComponent();
@@ -36,17 +36,8 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
     if (changed === true) reload();
   };
 
-  const act = async (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) => {
-    try {
-      const e = await send();
-      if (e?.code === 200) {
-        ToastUtil.show(ok);
-        reload();
-      }
-    } catch (err) {
-      ToastUtil.show(`${failed}${err instanceof Error ? err.message : ''}`);
-    }
-  };
+  const act = (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) =>
+    runListAction(send, ok, failed, reload);
 
   const showPutOffDialog = (goodsId: string, onSale: boolean) => {
     const map: ParamMap = { id: goodsId, business_id: id, status: onSale ? '0' : '1' };

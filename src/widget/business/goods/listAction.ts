@@ -1,0 +1,22 @@
+import { ToastUtil } from '@/utils/ToastUtil';
+
+/**
+ * One change made from a managed list (on or off sale, delete): its success toast and a reload
+ * from page 1 on code 200, the failure text with the reason when the request fails.
+ */
+export async function runListAction(
+  send: () => Promise<{ code?: number } | undefined>,
+  ok: string,
+  failed: string,
+  reload: () => void,
+): Promise<void> {
+  try {
+    const e = await send();
+    if (e?.code === 200) {
+      ToastUtil.show(ok);
+      reload();
+    }
+  } catch (err) {
+    ToastUtil.show(`${failed}${err instanceof Error ? err.message : ''}`);
+  }
+}
