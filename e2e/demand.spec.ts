@@ -168,6 +168,14 @@ test.describe('publishing a demand', () => {
     const sent = log.next((r) => r.url.includes('/demand/hall/add'));
     await submitAndPublish(page, form, 'demand-findbuild');
     expect((await sent).body).toContain('accepting_mode=111');
+    // "需求详情" opens the new demand above the demand home; back returns to the home.
+    await page.getByRole('button', { name: '需求详情' }).click();
+    const mine = page.getByTestId('my-demand-detail');
+    await expect(mine.getByText('两层半主体施工')).toBeVisible();
+    await expect(mine.getByText('需求发布中')).toBeVisible();
+    await expect(page.getByTestId('demand-result')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('my-demand-home')).toBeVisible();
   });
 
   test('an acceptance demand, then the close icon and the back key of the result page', async ({ page }) => {

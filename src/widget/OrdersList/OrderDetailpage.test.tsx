@@ -23,7 +23,10 @@ function countPaths(): Record<string, number> {
 }
 
 /** An order of the demo user from a list tab that matches. */
-async function findOrder(tab: string, match: (o: { goodsData?: { cashBack?: string }; status?: number }) => boolean) {
+async function findOrder(
+  tab: string,
+  match: (o: { goodsData?: { cashBack?: string }; status?: number }) => boolean,
+) {
   const e = await RequestHelper.onGetOrderList({ tab, page: '1', page_size: '50' });
   const o = (e?.datas ?? []).find(match);
   if (!o?.orderMainNo) throw new Error('no such demo order');
@@ -45,23 +48,26 @@ describe('order detail page', () => {
   it.each([
     ['ios', ['/OrderListPage', '/ShopDetailPage'], 2],
     ['android', ['/OrderListPage', '/OrderDetailWidget', '/ShopDetailPage', '/OrderDetailWidget'], 0],
-  ] as const)('the host\'s "exit" on %s closes only the order pages themselves', async (platform, names, events) => {
-    setPlatform(platform);
-    const orderNo = await findOrder('2', () => true);
-    render(<NavigatorHost history={false} />);
-    act(() => Navigator.setRoot(<div>我的订单</div>, '/OrderListPage'));
-    act(() => void Navigator.push(<OrderDetailWidget orderNo={orderNo} />, { name: '/OrderDetailWidget' }));
-    act(() => void Navigator.push(<div>店铺详情</div>, { name: '/ShopDetailPage' }));
-    act(() => void Navigator.push(<OrderDetailWidget orderNo={orderNo} />, { name: '/OrderDetailWidget' }));
-    await waitFor(() => expect(screen.getAllByTestId('order-state')).toHaveLength(2));
-    const refreshed: unknown[] = [];
-    const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
-    act(() => EventBus.emit('exit', true));
-    // Each order page pops its own route: the shop page between them stays.
-    await waitFor(() => expect(Navigator.names()).toEqual(names));
-    expect(refreshed).toHaveLength(events);
-    off();
-  });
+  ] as const)(
+    'the host\'s "exit" on %s closes only the order pages themselves',
+    async (platform, names, events) => {
+      setPlatform(platform);
+      const orderNo = await findOrder('2', () => true);
+      render(<NavigatorHost history={false} />);
+      act(() => Navigator.setRoot(<div>我的订单</div>, '/OrderListPage'));
+      act(() => void Navigator.push(<OrderDetailWidget orderNo={orderNo} />, { name: '/OrderDetailWidget' }));
+      act(() => void Navigator.push(<div>店铺详情</div>, { name: '/ShopDetailPage' }));
+      act(() => void Navigator.push(<OrderDetailWidget orderNo={orderNo} />, { name: '/OrderDetailWidget' }));
+      await waitFor(() => expect(screen.getAllByTestId('order-state')).toHaveLength(2));
+      const refreshed: unknown[] = [];
+      const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
+      act(() => EventBus.emit('exit', true));
+      // Each order page pops its own route: the shop page between them stays.
+      await waitFor(() => expect(Navigator.names()).toEqual(names));
+      expect(refreshed).toHaveLength(events);
+      off();
+    },
+  );
 
   it('binds WeChat only with the answer to its own authorisation, then shows the nickname', async () => {
     const orderNo = await findOrder('3', (o) => !!o.goodsData?.cashBack && o.goodsData.cashBack !== '0');

@@ -46,11 +46,15 @@ describe('order list page', () => {
     const off = EventBus.on('refresh', (v) => refresh.push(v));
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<div>首页</div>, '/IndexPage'));
-    act(() => void Navigator.push(<OrderListPage inModule={inModule} index="1" />, { name: '/OrderListPage' }));
+    act(
+      () => void Navigator.push(<OrderListPage inModule={inModule} index="1" />, { name: '/OrderListPage' }),
+    );
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(seen.calls.filter((c) => c.method === 'finishCurrentPage')).toHaveLength(finishes ? 1 : 0);
     expect(refresh).toEqual(stays ? [true] : []);
-    await waitFor(() => expect(Navigator.names()).toEqual(stays ? ['/IndexPage', '/OrderListPage'] : ['/IndexPage']));
+    await waitFor(() =>
+      expect(Navigator.names()).toEqual(stays ? ['/IndexPage', '/OrderListPage'] : ['/IndexPage']),
+    );
     off();
   });
 });

@@ -1,3 +1,4 @@
+import { Navigator } from '@/base/Navigator';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
@@ -6,6 +7,12 @@ import styles from './BusinessInfoStatePage.module.css';
 
 const titleBar = new TitleBarComponent();
 const INDEX_TAG = '/IndexPage';
+
+/** Back to the index page; a stack the host opened without one is replaced by it. */
+function toIndex(): void {
+  if (Navigator.names().includes(INDEX_TAG)) NavigatorUtil.popUntil(INDEX_TAG);
+  else void Navigator.pushAndRemoveAllNamed(INDEX_TAG, {});
+}
 
 export interface BusinessInfoStatePageProps {
   /** Present (also empty) for a rejected application: the reason shown to the user. */
@@ -40,7 +47,7 @@ export default function BusinessInfoStatePage({ remark }: BusinessInfoStatePageP
           type="button"
           className={styles.primary}
           onClick={() => {
-            NavigatorUtil.popUntil(INDEX_TAG);
+            toIndex();
             void NavigatorUtil.push({ page: '/OpenShopPage', title: '我要开店', args: {} });
           }}
         >
@@ -51,7 +58,7 @@ export default function BusinessInfoStatePage({ remark }: BusinessInfoStatePageP
           className={styles.secondary}
           onClick={() => {
             EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
-            NavigatorUtil.popUntil(INDEX_TAG);
+            toIndex();
           }}
         >
           去逛逛

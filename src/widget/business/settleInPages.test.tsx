@@ -15,7 +15,9 @@ import { EventBus } from '@/utils/EventBus';
 import { ToastUtil } from '@/utils/ToastUtil';
 import BusinessLegalInfoPage from './BusinessLegalInfoPage';
 import BusinessPersonInfoPage from './BusinessPersonInfoPage';
+import BusinessInfoStatePage from './BusinessInfoStatePage';
 import ChooseServiceAreaPage from './ChooseServiceAreaPage';
+import { PageRegistry } from '@/base/PageRegistry';
 
 withDemoHost('android');
 
@@ -186,5 +188,47 @@ describe('personal identity information', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(sent.count()).toBe(0);
     sent.off();
+  });
+});
+
+describe('review-state page', () => {
+  // Stand-ins for the pages its buttons open, so the case sees only the stack.
+  beforeEach(() => {
+    PageRegistry.register([
+      { name: '/IndexPage', title: '首页', load: async () => ({ default: () => <div>首页</div> }) },
+      { name: '/OpenShopPage', title: '我要开店', load: async () => ({ default: () => <div>我要开店</div> }) },
+    ]);
+  });
+
+  it.each([
+    ['above the index page', true, '去逛逛', ['/IndexPage']],
+    ['above the index page', true, '去修改', ['/IndexPage', '/OpenShopPage']],
+    ['opened by the host without one', false, '去逛逛', ['/IndexPage']],
+    ['opened by the host without one', false, '去修改', ['/IndexPage', '/OpenShopPage']],
+  ])('%s: "%s" goes back to the index page', async (_n, indexBelow, button, names) => {
+    const user = userEvent.setup();
+    const tabs = vi.fn();
+    const off = EventBus.on(Constants.EVENT_BUS_CHANGEINDEX, tabs);
+    render(<NavigatorHost />);
+    act(() => {
+      if (indexBelow) {
+        Navigator.setRoot(<div>首页</div>, '/IndexPage');
+        void Navigator.push(<BusinessInfoStatePage remark="照片模糊" />, { name: '/OpenShopTabPage' });
+      } else Navigator.setRoot(<BusinessInfoStatePage remark="照片模糊" />, '/OpenShopTabPage');
+    });
+    expect(screen.getByText('已拒绝')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(Navigator.names()).toEqual(names));
+    expect(tabs.mock.calls).toEqual(button === '去逛逛' ? [['0']] : []);
+    off();
+  });
+
+  it('in review without a remark; a rejection with an empty remark still reads 已拒绝', () => {
+    const first = render(<BusinessInfoStatePage />);
+    expect(screen.getByText('入驻申请已提交成功')).toBeInTheDocument();
+    first.unmount();
+    render(<BusinessInfoStatePage remark="" />);
+    expect(screen.getByText('已拒绝')).toBeInTheDocument();
+    expect(screen.getByTestId('state-text')).toHaveTextContent(/^$/);
   });
 });

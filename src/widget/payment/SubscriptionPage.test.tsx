@@ -18,14 +18,17 @@ const seen = withDemoHost();
 async function newOrder(): Promise<string> {
   const list = await RequestHelper.onGetAddressList({});
   const address = list!.datas![0];
-  const e = await RequestHelper.onGetProductCreateOrder(`${Constants.BRELO_SERVLET}/business/goods/goods_order/create`, {
-    type: 'business_goods',
-    goods_id: '101200',
-    address_id: String(address.id),
-    delivery_type: '1',
-    total_num: '2',
-    message: '',
-  });
+  const e = await RequestHelper.onGetProductCreateOrder(
+    `${Constants.BRELO_SERVLET}/business/goods/goods_order/create`,
+    {
+      type: 'business_goods',
+      goods_id: '101200',
+      address_id: String(address.id),
+      delivery_type: '1',
+      total_num: '2',
+      message: '',
+    },
+  );
   return e!.datas!.orderNo!;
 }
 
@@ -43,9 +46,18 @@ async function openCashier(orderNo: string, type = 1) {
   act(() => Navigator.setRoot(<div>商品详情</div>, '/ProductDetailsPage'));
   act(
     () =>
-      void Navigator.push(<SubscriptionPage orderNo={orderNo} price="76.00" payTimeExpire={1800} title="防水卷材" type={type} />, {
-        name: '/SubscriptionPage',
-      }),
+      void Navigator.push(
+        <SubscriptionPage
+          orderNo={orderNo}
+          price="76.00"
+          payTimeExpire={1800}
+          title="防水卷材"
+          type={type}
+        />,
+        {
+          name: '/SubscriptionPage',
+        },
+      ),
   );
   await screen.findByTestId('cashier-page');
 }
@@ -123,52 +135,84 @@ describe('cashier', () => {
     off();
   });
 
-  it.each([2001, 2002, 2003])('a pay answer with error code %s shows its message and closes the cashier', async (errCode) => {
-    demoServer.use(
-      http.get('*/pay/drawing/alipay/pay', () =>
-        HttpResponse.json({ code: 0, msg: '订单价格已变动', errCode }),
-      ),
-    );
-    await openCashier('DR0001', 0);
-    fireEvent.click(screen.getByRole('button', { name: '支付宝支付' }));
-    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
-    await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage']));
-    expect(seen.toasts).toContain('订单价格已变动');
-  });
+  it.each([2001, 2002, 2003])(
+    'a pay answer with error code %s shows its message and closes the cashier',
+    async (errCode) => {
+      demoServer.use(
+        http.get('*/pay/drawing/alipay/pay', () =>
+          HttpResponse.json({ code: 0, msg: '订单价格已变动', errCode }),
+        ),
+      );
+      await openCashier('DR0001', 0);
+      fireEvent.click(screen.getByRole('button', { name: '支付宝支付' }));
+      fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+      await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage']));
+      expect(seen.toasts).toContain('订单价格已变动');
+    },
+  );
 
   it.each([
     ['answered 200', true, () => HttpResponse.json({ code: 200, msg: '取消成功', errCode: 0 })],
     ['lost in transport', false, () => HttpResponse.error()],
-  ])('a resume with no time left cancels the unpaid order; a cancel %s says "订单已超时": %s', async (_n, told, cancel) => {
-    const sent: URLSearchParams[] = [];
-    demoServer.use(
-      http.get('*/user/hsorder/detail', () =>
-        HttpResponse.json({ code: 200, msg: '获取成功', datas: { order_main_no: 'GD1', paytime_expire: 0, status: 0 } }),
-      ),
-      http.get('*/user/hsorder/cancel', ({ request }) => {
-        sent.push(new URL(request.url).searchParams);
-        return cancel();
-      }),
-    );
-    await openCashier('GD1');
-    const refreshed: unknown[] = [];
-    const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
-    // Dialogs live outside the test's render; count them rather than look for none.
-    const dialogs = () => screen.queryAllByText('订单已超时').length;
-    const before = dialogs();
-    act(() => EventBus.emit('event_bus_android_on_resume'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].get('notes')).toBe('超时未办理');
-    if (told) await waitFor(() => expect(dialogs()).toBe(before + 1));
-    else {
-      await allAnswered();
-      expect(dialogs()).toBe(before);
-    }
-    expect(refreshed).toEqual(told ? [true] : []);
-    // The cashier stays either way.
-    expect(Navigator.names()).toContain('/SubscriptionPage');
-    off();
-  });
+  ])(
+    'a resume with no time left cancels the unpaid order; a cancel %s says "订单已超时": %s',
+    async (_n, told, cancel) => {
+      const sent: URLSearchParams[] = [];
+      demoServer.use(
+        http.get('*/user/hsorder/detail', () =>
+          HttpResponse.json({
+            code: 200,
+            msg: '获取成功',
+            datas: { order_main_no: 'GD1', paytime_expire: 0, status: 0 },
+          }),
+        ),
+        http.get('*/user/hsorder/cancel', ({ request }) => {
+          sent.push(new URL(request.url).searchParams);
+          return cancel();
+        }),
+      );
+      await openCashier('GD1');
+      const refreshed: unknown[] = [];
+      const off = EventBus.on('refreshOrderState', (v) => refreshed.push(v));
+      // Dialogs live outside the test's render; count them rather than look for none.
+      const dialogs = () => screen.queryAllByText('订单已超时').length;
+      const before = dialogs();
+      act(() => EventBus.emit('event_bus_android_on_resume'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0].get('notes')).toBe('超时未办理');
+      if (told) {
+        await waitFor(() => expect(dialogs()).toBe(before + 1));
+        // Its "确定" only closes it; the next notice may show again.
+        const text = screen.getAllByText('订单已超时').at(-1)!;
+        fireEvent.click(text.parentElement!.querySelector('button')!);
+      } else {
+        await allAnswered();
+        expect(dialogs()).toBe(before);
+      }
+      expect(refreshed).toEqual(told ? [true] : []);
+      // The cashier stays either way.
+      expect(Navigator.names()).toContain('/SubscriptionPage');
+      off();
+    },
+  );
+
+  it.each([2001, 2002, 2003])(
+    'a price check with error code %s asks for a new order and closes the cashier',
+    async (errCode) => {
+      demoServer.use(
+        http.get('*/user/hsorder/pricecheck', () =>
+          HttpResponse.json({ code: 0, msg: '价格已变动', errCode }),
+        ),
+      );
+      // Dialogs live outside the test's render: take the one this cashier shows.
+      const notices = () => screen.queryAllByText('抱歉，商品价格已变动，请重新提交订单！');
+      const before = notices().length;
+      await openCashier('GD1');
+      await waitFor(() => expect(notices()).toHaveLength(before + 1));
+      fireEvent.click(notices().at(-1)!.parentElement!.querySelector('button')!);
+      await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage']));
+    },
+  );
 
   it('back asks before leaving; "确定离开" closes the cashier once', async () => {
     await openCashier(await newOrder());

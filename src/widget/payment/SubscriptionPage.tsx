@@ -103,7 +103,11 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     try {
       const e =
         way === 1
-          ? await RequestHelper.onGetAliPayResult(`${base}/alipay/query`, { trade_no: tradeNo })
+          ? await RequestHelper.onGetAliPayResult(
+              `${base}/alipay/query`,
+              { trade_no: tradeNo },
+              { signal: life() },
+            )
           : await RequestHelper.onGetWeChatResult(
               `${base}/wechat/query`,
               { trade_no: tradeNo },

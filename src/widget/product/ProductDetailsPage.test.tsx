@@ -23,7 +23,12 @@ function sentTo(): Record<string, URLSearchParams[]> {
 function open(goodsId: string) {
   render(<NavigatorHost history={false} />);
   act(() => Navigator.setRoot(<div>我的订单</div>, '/OrderListPage'));
-  act(() => void Navigator.push(<ProductDetailsPage isFromBusiness={false} goodsId={goodsId} />, { name: '/ProductDetailsPage' }));
+  act(
+    () =>
+      void Navigator.push(<ProductDetailsPage isFromBusiness={false} goodsId={goodsId} />, {
+        name: '/ProductDetailsPage',
+      }),
+  );
 }
 
 describe('goods detail rules', () => {
@@ -43,7 +48,9 @@ describe('goods detail rules', () => {
     [0, '13907331234', Constants.SERVICE_PHONE],
     [undefined, '13907331234', Constants.SERVICE_PHONE],
   ])('"电话咨询" of a merchant with is_vip %s dials %s → %s', (isVip, phoneName, dialled) =>
-    expect(productPhone(ProductDetailDatas.fromJson({ bussiness: { is_vip: isVip, phone_name: phoneName } }))).toBe(dialled),
+    expect(
+      productPhone(ProductDetailDatas.fromJson({ bussiness: { is_vip: isVip, phone_name: phoneName } })),
+    ).toBe(dialled),
   );
 });
 
