@@ -239,4 +239,24 @@ test.describe('work detail', () => {
     await expect(second.getByTestId('tiktok-player')).toHaveAttribute('data-ready', 'true');
     await expect(first.getByTestId('tiktok-player')).toHaveCount(0);
   });
+
+  test("a video work in the author's page beside the pager plays the author's videos from it", async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    await page.getByTestId('recom-feed-0').locator('[data-work-id="5000"]').getByRole('button').first().click();
+    const pager = page.getByTestId('video-pager');
+    await pager.getByTestId('video-page').nth(0).getByRole('button', { name: /湘西老周/ }).click();
+    const author = page.getByTestId('others-home');
+    await expect(author).toBeInViewport();
+    const requests = await watchDemoRequests(page);
+    const viewed = requests.next((r) => r.url.includes('/works/view'));
+    // The author has one video among picture works: the pager now holds only it, and plays it.
+    await expect(pager.getByTestId('video-page')).not.toHaveCount(1);
+    await author.locator('[data-work-id="5000"]').getByRole('button').first().click();
+    await expect(author).not.toBeInViewport();
+    expect((await viewed).body).toContain('id=5000');
+    await expect(pager.getByTestId('video-page')).toHaveCount(1);
+    await expect(pager.locator('[data-current="true"]')).toBeInViewport();
+    await keepShot(page, 'workdetail-author-video');
+  });
 });

@@ -5,6 +5,10 @@
  * of the start-up script. This step moves a page file's lazy imports into a small loader chunk of
  * its own: the start-up script keeps only the import of that loader, and the loader, fetched when
  * one of its pages opens, carries the lists. Nothing changes in what a page file says or does.
+ *
+ * An import with a comment inside its brackets (the first screens write "first screen" there) is
+ * left where it is: the first screens' lists ride in the start-up script, so their code comes
+ * one round trip sooner than through a loader.
  */
 import type { Plugin } from 'vite';
 

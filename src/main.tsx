@@ -14,7 +14,8 @@ import { runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { NAMED_ROUTES } from '@/main/initialRoute';
+import { NAMED_ROUTES, widgetForRoute } from '@/main/initialRoute';
+import { isIOS } from '@/platform/host/platform';
 import { LoginIM } from '@/platform/im/LoginIM';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -49,10 +50,27 @@ async function runStatic(
   }
 }
 
+/**
+ * Pages the first screen shows: a named page alone, or the index page with its first tab (what
+ * the root screen shows for any other route, but on iOS, where the splash decides).
+ */
+function firstPages(route: string): string[] {
+  const withTab = (page: string) => (page === '/IndexPage' ? [page, '/VlogHomePage'] : [page]);
+  const named = NAMED_ROUTES[route]?.page;
+  if (named) return withTab(named);
+  if (isIOS()) return [];
+  try {
+    return withTab(widgetForRoute(route).page);
+  } catch {
+    return [];
+  }
+}
+
 async function main(): Promise<void> {
-  // A page the host names starts loading its code at once, beside the rest of start-up.
-  const firstPage = NAMED_ROUTES[HostBridge.initialRoute()]?.page;
-  if (firstPage) PageRegistry.preload(firstPage);
+  // The first screen starts loading its code at once, beside the rest of start-up.
+  const first = firstPages(HostBridge.initialRoute());
+  for (const name of first) PageRegistry.preload(name);
+  const firstPage = first[0];
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
   const { demoFailed } = await startPlatform({

@@ -47,6 +47,16 @@ describe('ImageCacheComponent', () => {
     expect(pictureOf().picture.className).toMatch(/loaded.*again/);
   });
 
+  it('draws the page\'s largest picture as it arrives: no fade from zero opacity, asked for first', () => {
+    render(<ImageCacheComponent width={100} height={75} url="https://img.example.com/banner.jpg" priority="high" />);
+    const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
+    const picture = imgs[imgs.length - 1];
+    // The placeholder stays under it until the picture is there; the picture itself is never hidden.
+    expect(imgs).toHaveLength(2);
+    expect(picture.className).toMatch(/loaded.*again/);
+    expect(picture.getAttribute('fetchpriority')).toBe('high');
+  });
+
   it('asks the shared 800 ms guard: a refused tap runs nothing, an accepted one runs its action', () => {
     const guard = vi
       .spyOn(ClickUtils, 'isFastDoubleClick')

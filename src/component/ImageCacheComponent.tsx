@@ -27,7 +27,10 @@ export interface ImageCacheComponentProps {
   /** Caller's view while loading (the variant with real sizes). */
   placeholder?: ReactNode;
   className?: string;
-  /** "high" for the picture that is the page's largest paint. */
+  /**
+   * "high" for the picture that is the page's largest paint: asked for first, and drawn as it
+   * arrives without the fade (the browser does not count a paint at zero opacity).
+   */
   priority?: 'high';
 }
 
@@ -84,7 +87,7 @@ export function CachedImage({
       {src && status !== 'failed' && (
         <img
           key={src}
-          className={`${styles.img} ${status === 'loaded' ? styles.loaded : ''} ${again ? styles.again : ''}`}
+          className={`${styles.img} ${status === 'loaded' || priority ? styles.loaded : ''} ${again || priority ? styles.again : ''}`}
           style={FIT[fit]}
           src={src}
           alt={alt}

@@ -4,7 +4,7 @@ export const pages: PageDefinition[] = [
   {
     name: '/PageLibraryPageWidget',
     title: '图纸库',
-    load: () => import('./PageLibraryPageWidget'),
+    load: () => import(/* first screen */ './PageLibraryPageWidget'),
     prefetch: () =>
       void import('@/widget/home/libraryRequests').then((m) => m.startLibraryRequests()).catch(() => undefined),
   },

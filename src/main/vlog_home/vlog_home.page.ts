@@ -1,5 +1,5 @@
 import type { PageDefinition } from '@/base/PageRegistry';
 
 export const pages: PageDefinition[] = [
-  { name: '/VlogHomePage', title: '首页', load: () => import('./VlogHomePage') },
+  { name: '/VlogHomePage', title: '首页', load: () => import(/* first screen */ './VlogHomePage') },
 ];

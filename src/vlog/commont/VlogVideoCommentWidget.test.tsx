@@ -134,6 +134,20 @@ describe('comment sheet', () => {
     expect(screen.getByText('共2条评论')).toBeInTheDocument();
   });
 
+  it('a first page that failed is asked again as page 1 from the footer', async () => {
+    const list = vi
+      .spyOn(RequestHelper, 'getWorksCommentList')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page([comment(1), comment(2)]));
+    render(<VlogVideoCommentWidget worksId="7" commentCount={2} />);
+    const footer = screen.getByTestId('comment-footer');
+    await waitFor(() => expect(footer).toHaveTextContent('加载失败'));
+    fireEvent.click(footer);
+    expect(list).toHaveBeenLastCalledWith({ page: '1', page_size: '10', works_id: '7' });
+    expect(await screen.findByText('评论2')).toBeInTheDocument();
+    expect(footer).toHaveTextContent('- THE END -');
+  });
+
   it('a comment like asks for login first and sends one request at a time', async () => {
     vi.spyOn(RequestHelper, 'getWorksCommentList').mockResolvedValue(page([comment(1)]));
     let release!: (v: BaseResponseEntity) => void;

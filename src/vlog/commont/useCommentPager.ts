@@ -14,10 +14,12 @@ export const COMMENT_FOOTER_TEXTS: Record<CommentFooter, string> = {
 /**
  * The pull-up paging of a comment list owned by a sheet or a page: page 1 is the list's own,
  * each pull-up asks for the next one, one at a time; the page number advances only when the
- * page arrives, so a failed page is asked again; fewer than 10 comments end the list.
+ * page arrives, so a failed page (the first too) is asked again; fewer than 10 comments end the list.
  */
 export function useCommentPager(list: RefObject<VlogCommentListWidgetState | null>) {
-  const page = useRef(1);
+  // The last page that arrived: 0 until the list's own first page does, so a failed first
+  // page is asked again as page 1.
+  const page = useRef(0);
   const [footer, setFooter] = useState<CommentFooter>('loading');
   const footerRef = useRef(footer);
   footerRef.current = footer;
@@ -45,7 +47,7 @@ export function useCommentPager(list: RefObject<VlogCommentListWidgetState | nul
     },
     /** A new list (the first comment replaced the empty view) starts again at page 1. */
     restart() {
-      page.current = 1;
+      page.current = 0;
       asked.current = 1;
       set('loading');
     },
