@@ -151,9 +151,9 @@ test.describe('merchant storefront', () => {
     await expect(shop.getByText('服务介绍')).toBeVisible();
     await picturesSettled(page);
     const barAt = await shop.getByRole('tablist').evaluate((el) => (el as HTMLElement).offsetTop);
-    const titleBottom = await shop.getByRole('button', { name: '返回' }).evaluate(
-      (el) => el.parentElement!.getBoundingClientRect().bottom,
-    );
+    const titleBottom = await shop
+      .getByRole('button', { name: '返回' })
+      .evaluate((el) => el.parentElement!.getBoundingClientRect().bottom);
     const tabTop = () => shop.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().top);
     // Well into the header, the tabs still 120 below the title bar: not pinned yet.
     await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt - 120);
@@ -166,6 +166,31 @@ test.describe('merchant storefront', () => {
     await toTop.click();
     await expect(toTop).toHaveCount(0);
     await expect(shop.getByTestId('shop-info')).toBeInViewport();
+  });
+
+  test('the title bar shares the merchant, opens the quick entries and searches', async ({ page }) => {
+    await page.goto(storefront('301'));
+    const shop = page.getByTestId('shop-detail-page');
+    await expect(shop.getByTestId('shop-info')).toBeVisible();
+    await shop.getByRole('button', { name: '分享' }).click();
+    await expect(page.getByText('演示环境：已打开分享')).toBeVisible();
+
+    await shop.getByRole('button', { name: '快捷入口' }).click();
+    const panel = page.getByRole('dialog', { name: '快捷入口' });
+    await expect(panel.getByRole('button', { name: '我要反馈' })).toBeVisible();
+    await keepShot(page, 'merchant-quick-entries');
+    await panel.click({ position: { x: 10, y: 600 } });
+    await expect(panel).toHaveCount(0);
+
+    await shop.getByRole('button', { name: '搜索' }).click();
+    const input = page.getByRole('dialog', { name: '搜索' }).getByRole('searchbox');
+    await input.fill('轻钢别墅');
+    await input.press('Enter');
+    // The general search page opens with the keyword as its title.
+    await expect(page.getByRole('dialog', { name: '搜索' })).toHaveCount(0);
+    await expect(page.getByText('轻钢别墅').first()).toBeVisible();
+    await expect(page.getByTestId('shop-detail-page')).toBeHidden();
+    await keepShot(page, 'merchant-searched');
   });
 
   test('shows every served area in the service-area sheet', async ({ page }) => {
@@ -258,7 +283,9 @@ test.describe('merchant storefront', () => {
     await shop.getByRole('tab', { name: 'TA的订单' }).click();
     const cards = shop.locator('[data-tab="TA的订单"]').getByTestId('order-card');
     await expect(cards.first()).toContainText('设计类型：');
+    await expect(shop.locator('[data-moving]')).toHaveCount(0);
     await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cards.last()).toBeInViewport();
     await keepShot(page, 'merchant-tab-orders');
   });
 
@@ -330,7 +357,6 @@ test.describe('merchant list', () => {
     await expect(shop.getByText('承建结构')).toHaveCount(0);
     await expect(shop.getByRole('tab', { name: '所有商品' })).toBeVisible();
   });
-
 
   test('lists construction teams in the finder, follows its filters and opens a storefront', async ({
     page,

@@ -30,13 +30,21 @@ export function ShopDetailTitleMenuWidget() {
     HostBridge.call('feedBack');
   };
   const entry = (icon: string, label: string, onTap: () => void) => (
-    <button type="button" className={styles.entry} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.entry}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
       <img src={icon} alt="" />
       {label}
     </button>
   );
   return (
-    <div className={styles.menu} data-testid="shop-title-menu" onClick={(e) => e.stopPropagation()}>
+    // A tap on the menu outside its entries closes it, as a tap outside does.
+    <div className={styles.menu} data-testid="shop-title-menu" onClick={() => route.pop()}>
       {entry(icHome, '首页', home)}
       {entry(icMyCollect, '我的收藏', collections)}
       {entry(icFeedback, '我要反馈', feedback)}
