@@ -189,6 +189,7 @@ test.describe('teams', () => {
     await keepShot(page, 'teams-member-top');
     await member.getByTestId('profile-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(member.getByText('施工案例', { exact: true })).toBeVisible();
+    await expect(member.getByTestId('profile-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await keepShot(page, 'teams-member-cases');
   });
 

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoServer } from '@demo/node';
+import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
 import { DesignerList } from './designerListPage';
 
@@ -15,7 +16,10 @@ function sent(pathPart: string): URLSearchParams[] {
   return list;
 }
 
-afterEach(() => demoServer.events.removeAllListeners());
+afterEach(() => {
+  demoServer.events.removeAllListeners();
+  while (Navigator.canPop()) Navigator.pop();
+});
 
 const pick = (section: string, option: string) =>
   userEvent.click(
@@ -65,5 +69,15 @@ describe('designer list page', () => {
       '',
       '',
     ]);
+  });
+
+  it('without results offers the customer service chat, opened once for a double tap', async () => {
+    render(<DesignerList title="查无此人" />);
+    expect(await screen.findByText('没有搜索结果')).toBeInTheDocument();
+    const chat = screen.getByRole('button', { name: '客服咨询' });
+    await userEvent.click(chat);
+    await userEvent.click(chat);
+    await waitFor(() => expect(Navigator.names()).toContain('/BaseWebViewPage'));
+    expect(Navigator.names().filter((n) => n === '/BaseWebViewPage')).toHaveLength(1);
   });
 });
