@@ -39,6 +39,11 @@ export interface PagedListOptions<T> {
   auto?: boolean;
   /** Connectivity check before a request; default `navigator.onLine`. */
   isOnline?: () => boolean;
+  /**
+   * Draws a further page at once instead of in interruptible slices: for a list whose rows keep
+   * redrawing (a playing inline video), where the slices might never finish.
+   */
+  urgentAppend?: boolean;
 }
 
 export interface PagedList<T> {
@@ -220,7 +225,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       () => optionsRef.current,
       // A further page is drawn in slices React can interrupt, so scrolling never waits for
       // the new rows (they arrive below the visible part).
-      (appended) => (appended ? startTransition(() => redraw((n) => n + 1)) : redraw((n) => n + 1)),
+      (appended) =>
+        appended && !optionsRef.current.urgentAppend
+          ? startTransition(() => redraw((n) => n + 1))
+          : redraw((n) => n + 1),
     );
   if (!coreRef.current) coreRef.current = make();
 
