@@ -232,6 +232,21 @@ test.describe('open-shop application', () => {
     await expect(page.getByText('商家后台').first()).toBeVisible();
     await expect(page.getByText('刘师傅房屋维修')).toBeVisible();
     await keepShot(page, 'openshop-approved');
+
+    // The same forms edit the record from the back office, and return to it.
+    await tap(page, page.getByRole('button', { name: '基本情况', exact: true }));
+    const edit = page.getByTestId('business-person-info');
+    await expect(edit.getByLabel('商家微信号')).toHaveValue('liu_fix');
+    await edit.getByLabel('商家微信号').fill('liu_fix_2026');
+    await keepShot(page, 'openshop-person-edit');
+    await tap(page, edit.getByRole('button', { name: '确定' }));
+    await expect(edit).toHaveCount(0);
+    await tap(page, page.getByRole('button', { name: '店铺简介', exact: true }));
+    const intro = page.getByTestId('personal-shop-maintenance');
+    await intro.getByLabel('请写下您的服务需求等；示例：300平自建房找设计').fill('二十年房屋维修经验');
+    await tap(page, intro.getByRole('button', { name: '确定' }));
+    await expect(intro).toHaveCount(0);
+    await expect(page.getByText('商家后台').first()).toBeVisible();
   });
 
   test('an individual designer may answer "不提供" for door service; training and prefabrication ask their follow-ups', async ({

@@ -26,6 +26,12 @@ test.describe('buying goods', () => {
     await expect(detail.getByText('详情', { exact: true })).toBeVisible();
     await expect(detail.getByText('商品介绍')).toBeVisible();
     await keepShot(page, 'shop-goods-detail');
+    // A header picture opens the full-screen gallery; back returns to the goods.
+    await detail.getByAltText('商品图片1').click();
+    await expect(page.getByTestId('photo-gallery')).toBeVisible();
+    await keepShot(page, 'shop-goods-gallery');
+    await page.goBack();
+    await expect(page.getByTestId('photo-gallery')).toBeHidden();
     await detail.getByRole('button', { name: '立即购买' }).click();
 
     const form = page.getByTestId('product-order-page');

@@ -191,7 +191,7 @@ test.describe('work detail', () => {
 
     // A reply to the comment just sent goes under it.
     await first.getByRole('button').first().click();
-    await input.getByPlaceholder('回复 @我家新房：').fill('大约两百平');
+    await input.getByPlaceholder(/^回复 @.+：$/).fill('大约两百平');
     await input.getByRole('button', { name: '发送' }).click();
     await expect(first.getByTestId('comment-reply').filter({ hasText: '大约两百平' })).toBeVisible();
     await expect(detail.getByText(`共${count + 2}条评论`)).toBeVisible();

@@ -26,8 +26,8 @@ export function VlogOtherMenuWidget({ worksId, onCancel }: VlogOtherMenuWidgetPr
         text="举报"
         height={52}
         onClick={() => {
-          // A caller's sheet lies over every page, so it closes before the report page opens.
-          onCancel?.();
+          // The menu's sheet lies inside its page, so the report page covers it and the menu
+          // shows again when the report page closes.
           void NavigatorUtil.push({
             page: '/PeopleReportPage',
             title: '举报',
