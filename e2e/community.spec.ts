@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, touchDrag } from './harness';
+import { keepShot, signInBySms } from './harness';
 
 const USER = JSON.stringify({
   uuid: '10086',
@@ -46,6 +46,18 @@ async function openHome(page: Page) {
 
 const strip = (page: Page) => page.getByTestId('vlog-home').getByTestId('auto-center-strip');
 
+/** Shows a tab of the community home and waits until its pager has finished sliding there. */
+async function showTab(page: Page, name: string) {
+  await strip(page).getByRole('tab', { name }).click();
+  const index = await strip(page)
+    .getByRole('tab')
+    .evaluateAll((tabs, n) => tabs.findIndex((t) => t.textContent === n), name);
+  await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS(
+    'transform',
+    `matrix(1, 0, 0, 1, ${index === 0 ? 0 : -375 * index}, 0)`,
+  );
+}
+
 test.describe('community home', () => {
   test('opens the module on 推荐; the recommend feed scrolls and loads more', async ({ page }) => {
     await openHome(page);
@@ -81,7 +93,7 @@ test.describe('community home', () => {
 
   test("a visitor's follow tab recommends authors; following needs a login", async ({ page }) => {
     await openHome(page);
-    await strip(page).getByRole('tab', { name: '关注' }).click();
+    await showTab(page, '关注');
     const authors = page.getByTestId('recommend-authors');
     await expect(authors.getByText('还没有关注的人呢')).toBeVisible();
     await keepShot(page, 'community-recommend-authors');
@@ -95,7 +107,7 @@ test.describe('follow feed', () => {
 
   test('scrolls, loads more, plays the centred video muted, likes and collects', async ({ page }) => {
     await openHome(page);
-    await strip(page).getByRole('tab', { name: '关注' }).click();
+    await showTab(page, '关注');
     const feed = page.getByTestId('follow-feed');
     await expect(feed.getByTestId('follow-item')).toHaveCount(10);
     const scroll = page.getByTestId('follow-scroll');
@@ -180,20 +192,44 @@ test.describe('publishing', () => {
     await expect(editor).toBeVisible();
     await editor.getByLabel('标题').fill('工地巡查视频');
     await keepShot(page, 'community-publish-video');
+
+    // The preview plays the picked file full screen and pauses on a tap.
+    await editor.getByRole('button', { name: '预览视频' }).click();
+    const preview = page.getByTestId('preview-video-page');
+    await expect(preview.getByRole('button', { name: '暂停' })).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => preview.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
+    await keepShot(page, 'community-preview-video');
+    await preview.getByRole('button', { name: '暂停' }).click();
+    await expect(preview.getByRole('button', { name: '播放' })).toBeVisible();
+    await preview.getByRole('button', { name: '返回' }).click();
+    await expect(preview).toHaveCount(0);
+
     await editor.getByRole('button', { name: '发布作品' }).click();
     await expect(editor).toHaveCount(0);
-    await expect(page.getByTestId('upload-vlog')).toBeVisible();
+    // The card lies over the follow feed while the host uploads.
+    await showTab(page, '关注');
+    const card = page.getByTestId('upload-vlog');
+    await expect(card).toBeInViewport();
+    await expect(card).toContainText('视频上传中，请勿离开Hestara在线');
     await keepShot(page, 'community-upload-card');
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('upload-vlog')).toHaveCount(0);
+    await expect(card).toHaveCount(0);
     await closeUpdateNotice(page);
     await strip(page).getByRole('tab', { name: '施工日记' }).click();
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '工地巡查视频',
     );
   });
+});
 
-  test('a video draft is kept with its file across a reload', async ({ page }) => {
+// A real login, so the user centre's drafts list can be reached after the reload.
+test.describe('drafts', () => {
+  test('a video draft is kept with its file across a reload and published from the drafts list', async ({
+    page,
+  }) => {
+    await signInBySms(page, '13812341234');
     await openHome(page);
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await page.getByRole('button', { name: /相册/ }).click();
@@ -237,6 +273,29 @@ test.describe('publishing', () => {
       draft.videoPath as string,
     );
     expect(kept).toBeGreaterThan(0);
+
+    // Reopened from the drafts list, it shows its title and first frame and publishes from there.
+    await closeUpdateNotice(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: /本地草稿/ }).click();
+    await page
+      .getByTestId('draft-card')
+      .filter({ hasText: '草稿里的视频' })
+      .getByRole('button')
+      .first()
+      .click();
+    const reopened = page.getByTestId('publish-video-page');
+    await expect(reopened.getByLabel('标题')).toHaveValue('草稿里的视频');
+    await expect(
+      reopened.getByTestId('video-cover-box').locator('img[src^="blob:"], img[src^="data:"]').first(),
+    ).toBeVisible();
+    await keepShot(page, 'community-draft-reopened');
+    await reopened.getByRole('button', { name: '发布作品' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (JSON.parse(localStorage.getItem('sp_vlog_draft') ?? '[]') as string[]).length),
+      )
+      .toBe(0);
   });
 });
-void touchDrag;

@@ -118,9 +118,10 @@ function showTime(created: string): string {
   return days === 1 ? `昨天 ${created.slice(11, 16)}` : `${days}天前`;
 }
 
+// The clips' own size (both 480 x 360), so a row's video box has the clip's shape.
 const clips = [
-  { url: demoClips.villa, width: 640, height: 360 },
-  { url: demoClips.build, width: 360, height: 640 },
+  { url: demoClips.villa, width: 480, height: 360 },
+  { url: demoClips.build, width: 480, height: 360 },
 ];
 
 function makeWork(i: number): Work {

@@ -441,9 +441,10 @@ async function demoUploadVlog(videoPath: string, imagePath: string): Promise<voi
     form.append('file', video, video.name);
     const cover = imagePath ? await fileAtPath(imagePath) : undefined;
     if (cover) form.append('cover', cover, cover.name);
+    // Paced like a short upload, so the card over the follow feed can be seen moving.
     for (const p of ['20', '55', '85']) {
       report('uploading', { progress: p });
-      await new Promise((r) => setTimeout(r, 200));
+      await new Promise((r) => setTimeout(r, 600));
     }
     const res = await fetch('/demo-vod/upload', { method: 'POST', body: form });
     if (!res.ok) throw new Error(String(res.status));

@@ -1,7 +1,7 @@
 import { AssetPicker } from '@/imagePicker/AssetPicker';
 import { chooseFiles, inRunLibrary, type AssetEntity } from '@/platform/media';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
-import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import albumIcon from './images/ic_vlog_open_album.svg';
 import cameraIcon from './images/ic_vlog_take_camera.svg';
 import closeIcon from './images/ic_vlog_close.svg';
@@ -12,6 +12,7 @@ export const MAX_PICTURES = 15;
 export const MAX_ALBUM_VIDEO_SECONDS = 600;
 export const MAX_CAMERA_VIDEO_SECONDS = 60;
 export const PICKER_THEME = '#be0301';
+export const CAMERA_VIDEO_TOO_LONG = `拍摄的视频不能超过${MAX_CAMERA_VIDEO_SECONDS}秒，请重新拍摄`;
 
 /**
  * Pictures or one video, never both: the first asset decides the kind, and a video goes alone.
@@ -48,8 +49,9 @@ export function PublishVlogPage({ close }: { close?: () => void }) {
     if (!files.length) return;
     const [shot] = await inRunLibrary().addFiles(files, 'camera');
     if (!shot) return;
+    // A browser cannot stop the recording at 60 s, so a longer one is refused afterwards, with why.
     if (shot.type === 'video' && shot.duration > MAX_CAMERA_VIDEO_SECONDS) {
-      LogUtil.v(`拍摄的视频超过${MAX_CAMERA_VIDEO_SECONDS}秒`);
+      ToastUtil.show(CAMERA_VIDEO_TOO_LONG);
       return;
     }
     // The sheet stays beneath the editor the camera opens.

@@ -1,0 +1,54 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { community, DEMO_VIEWER_UID } from '@demo/factories/communityWorks';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
+import { Constants } from '@/utils/Constants';
+import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
+import { VlogHomeFollowWidget } from './VlogHomeFollowWidget';
+
+withDemoHost('android');
+
+beforeEach(() => {
+  community.reset();
+  setVideoSourceFactory((url) => new FakeVideoSource(url));
+  Constants.userInfoModel = new UserInfoModel({
+    uuid: String(DEMO_VIEWER_UID),
+    hsToken: 'demo-token',
+    login: true,
+  });
+});
+afterEach(() => {
+  setVideoSourceFactory(null);
+  Constants.userInfoModel = undefined;
+  act(() => FollowListProvider.clear());
+});
+
+describe('follow feed', () => {
+  it('keeps each row with its work: removing one moves the following rows up, state and all', async () => {
+    render(<VlogHomeFollowWidget />);
+    await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
+    const [first, second, third] = screen.getAllByTestId('follow-item');
+    act(() => FollowListProvider.deleteItem(Number(first.dataset.workId)));
+    const rows = screen.getAllByTestId('follow-item');
+    expect(rows).toHaveLength(9);
+    // The same elements, not the old first row given another work.
+    expect(rows[0]).toBe(second);
+    expect(rows[1]).toBe(third);
+    expect(first.isConnected).toBe(false);
+  });
+
+  it('a fresh copy handed to the holder redraws its row in place', async () => {
+    render(<VlogHomeFollowWidget />);
+    await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
+    const row = screen.getAllByTestId('follow-item')[2];
+    const work = FollowListProvider.followList[2];
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(work) as object) as typeof work, work, {
+      title: '改过的标题',
+    });
+    act(() => FollowListProvider.refreshItem(copy));
+    expect(screen.getAllByTestId('follow-item')[2]).toBe(row);
+    expect(row).toHaveTextContent('改过的标题');
+  });
+});
