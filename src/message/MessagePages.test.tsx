@@ -104,6 +104,8 @@ describe('message centre tab', () => {
     expect(await screen.findByTestId('message-badge')).toHaveTextContent('3');
     await userEvent.click(screen.getByRole('button', { name: /系统消息/ }));
     expect(screen.queryByTestId('message-badge')).toBeNull();
+    // The list marks its messages read before it asks for them: once they show, the mark is in.
+    expect(await screen.findByText('会员权益升级')).toBeInTheDocument();
     await answersSettled();
     act(() => void Navigator.pop());
     const before = requests.filter((r) => r.startsWith('/msgcentre/gethome')).length;

@@ -59,13 +59,22 @@ describe('video editor publishing a local video', () => {
   ])(
     'credentials %s: the progress dialog closes, the reason shows and the editor stays',
     async (_, reply, toast) => {
-      demoServer.use(http.get('*/common/video/sts/token', reply));
+      // The answer waits until the in-flight state has been seen, however fast the demo is.
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      demoServer.use(
+        http.get('*/common/video/sts/token', async () => {
+          await held;
+          return reply();
+        }),
+      );
       open();
       await screen.findByDisplayValue('地基开挖');
       const publish = screen.getByRole('button', { name: '发布作品' });
       await userEvent.click(publish);
-      expect(publish).toBeDisabled();
+      await waitFor(() => expect(publish).toBeDisabled());
       expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+      release();
       await answersSettled();
       await waitFor(() => expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull());
       expect(seen.toasts).toContain(toast);
