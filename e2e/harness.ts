@@ -103,3 +103,9 @@ export async function signInBySms(page: Page, phone: string): Promise<void> {
   await page.getByLabel('验证码').fill('123456');
   await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
 }
+
+/** The demo's signed-in user 10086, stored as the module keeps it, before the page starts. */
+export async function signInStored(page: Page): Promise<void> {
+  const user = { uuid: '10086', login: true, hs_token: 'demo-token', username: '我家新房', phone: '13812341234' };
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', u), JSON.stringify(user));
+}

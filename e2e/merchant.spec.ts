@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, touchDrag, watchDemoRequests, type DemoRequestLog } from './harness';
+import { keepShot, openCase, signInStored, touchDrag, type DemoRequestLog, watchDemoRequests } from './harness';
 
 const storefront = (id: string) =>
   `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
 
-/** A user the module finds signed in when it starts. */
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    const user = { uuid: '10086', hs_token: 'demo-token', login: true, phone: '13812341234' };
-    localStorage.setItem('sp_user_info', JSON.stringify(user));
-  });
-}
+const signIn = signInStored;
 
 /** Resolves with the query of the next request to `path` that satisfies `check`. */
 function nextQuery(log: DemoRequestLog, path: string, check: (q: URLSearchParams) => boolean = () => true) {

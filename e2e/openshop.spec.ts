@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, watchDemoRequests, type DemoRequest } from './harness';
+import { keepShot, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const picture = (i: number) => ({ name: `house-${i}.jpg`, mimeType: 'image/jpeg', buffer: asset(`house-${i}.jpg`) });
@@ -16,16 +16,7 @@ function fields(r: DemoRequest): Record<string, string> {
 }
 const posted = (path: string) => (r: DemoRequest) => r.method === 'POST' && new URL(r.url).pathname.endsWith(path);
 
-/** Signs in as 建房老王 through the phone login the host opens (demo SMS code 123456). */
-async function signIn(page: Page) {
-  await page.goto('/?route=' + encodeURIComponent('orvu/login'));
-  await page.getByLabel('手机号').fill('13812341234');
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
-  await page.getByLabel('验证码').fill('123456');
-  await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);
-}
+const signIn = (page: Page) => signInBySms(page, '13812341234');
 
 /** A tap on a guarded button once the double-tap interval has passed on the page's clock. */
 async function tap(page: Page, target: Locator) {

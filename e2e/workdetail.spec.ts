@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, signInStored, watchDemoRequests } from './harness';
 
-const USER = JSON.stringify({
-  uuid: '10086',
-  login: true,
-  hs_token: 'demo-token',
-  username: '我家新房',
-  phone: '13812341234',
-});
-
-async function signIn(page: Page) {
-  await page.addInitScript((user) => localStorage.setItem('sp_user_info', user), USER);
-}
+const signIn = signInStored;
 
 async function openHome(page: Page) {
   await page.goto('/');

@@ -1,23 +1,14 @@
+import { goHome } from '@/routers/goHome';
 import { type ReactNode } from 'react';
-import { Navigator } from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { PopRoute, Popup } from '@/component/Popup';
 import HostBridge from '@/platform/host/HostBridge';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
-import EventBus from '@/utils/EventBus';
 import ScreenUtils from '@/utils/ScreenUtils';
 import { designerImages } from './images';
 import styles from './profileParts.module.css';
 
-const INDEX_TAG = '/IndexPage';
-
-/** Back to the first tab of the index page; a page the host opened on its own replaces the stack. */
-export function goHome(): void {
-  EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
-  if (Navigator.names().includes(INDEX_TAG)) NavigatorUtil.popUntil(INDEX_TAG);
-  else void Navigator.pushAndRemoveAllNamed(INDEX_TAG, {});
-}
 
 export function callServicePhone(): void {
   HostBridge.call('goToNative', { phone: Constants.SERVICE_PHONE, Destination: 'callPhone' });

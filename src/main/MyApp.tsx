@@ -3,7 +3,7 @@
  * five named routes alone), the zh-CN locale, the screen scaling that follows the layout, and
  * in a plain browser the host stand-in's demo panel.
  */
-import { lazy, startTransition, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
@@ -72,9 +72,7 @@ export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
 /** Builds the stack for the initial route and runs the application view. */
 export function runCustomApp(container: HTMLElement, route: string = HostBridge.initialRoute()): void {
   startStack(route);
-  const root = createRoot(container);
-  // Drawn in slices the browser can interleave with the first screen's downloads and answers.
-  startTransition(() => root.render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />));
+  createRoot(container).render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />);
 }
 
 export default MyApp;

@@ -1,7 +1,7 @@
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import NavigatorUtil from '@/routers/NavigatorUtil';
-import { goHome } from './OrdersList/goHome';
+import { goHome } from '@/routers/goHome';
 import { shopImages } from './shopImages';
 import styles from './PaySuccessPage.module.css';
 

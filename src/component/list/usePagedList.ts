@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { PLACEHOLDER_TEXTS } from './listTexts';
 
@@ -39,11 +39,6 @@ export interface PagedListOptions<T> {
   auto?: boolean;
   /** Connectivity check before a request; default `navigator.onLine`. */
   isOnline?: () => boolean;
-  /**
-   * Draws a further page at once instead of in interruptible slices: for a list whose rows keep
-   * redrawing (a playing inline video), where the slices might never finish.
-   */
-  urgentAppend?: boolean;
 }
 
 export interface PagedList<T> {
@@ -97,8 +92,7 @@ export class PagedListCore<T> {
 
   constructor(
     private readonly options: () => PagedListOptions<T>,
-    /** `appended`: a further page joined the list (its drawing may wait for more urgent work). */
-    private readonly onChange: (appended?: boolean) => void,
+    private readonly onChange: () => void,
   ) {}
 
   get hasMore(): boolean {
@@ -108,10 +102,10 @@ export class PagedListCore<T> {
     return !s.endReached;
   }
 
-  private set(patch: Partial<Snapshot<T>>, appended = false): void {
+  private set(patch: Partial<Snapshot<T>>): void {
     if (this.disposed) return;
     this.state = { ...this.state, ...patch };
-    this.onChange(appended);
+    this.onChange();
   }
 
   private online(): boolean {
@@ -199,19 +193,16 @@ export class PagedListCore<T> {
       typeof answer?.lastPage === 'number' && Number.isFinite(answer.lastPage) ? answer.lastPage : null;
     const endReached = got.length === 0 || (pageSize !== undefined && got.length < pageSize);
     const items = kind === 'refresh' ? got : [...this.state.items, ...got];
-    this.set(
-      {
-        items,
-        page,
-        lastPage,
-        endReached,
-        refreshing: false,
-        loadingMore: false,
-        status: items.length > 0 ? 'ready' : 'empty',
-        updatedAt: new Date(),
-      },
-      kind === 'more',
-    );
+    this.set({
+      items,
+      page,
+      lastPage,
+      endReached,
+      refreshing: false,
+      loadingMore: false,
+      status: items.length > 0 ? 'ready' : 'empty',
+      updatedAt: new Date(),
+    });
   }
 }
 
@@ -223,12 +214,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const make = () =>
     new PagedListCore<T>(
       () => optionsRef.current,
-      // A further page is drawn in slices React can interrupt, so scrolling never waits for
-      // the new rows (they arrive below the visible part).
-      (appended) =>
-        appended && !optionsRef.current.urgentAppend
-          ? startTransition(() => redraw((n) => n + 1))
-          : redraw((n) => n + 1),
+      () => redraw((n) => n + 1),
     );
   if (!coreRef.current) coreRef.current = make();
 

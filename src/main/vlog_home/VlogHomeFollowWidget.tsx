@@ -38,8 +38,6 @@ export function VlogHomeFollowWidget() {
   const syncing = useRef(false);
   const list = usePagedList<VLogDetailData>({
     pageSize: PAGE_SIZE,
-    // The row in view plays its video; a further page drawn in slices was seen never to show.
-    urgentAppend: true,
     fetchPage: async (page) => {
       const e = await RequestHelper.getWorksIndexFollowList({
         page: String(page),

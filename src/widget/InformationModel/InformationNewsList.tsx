@@ -1,23 +1,12 @@
+import { goHome } from '@/routers/goHome';
 import { useCallback } from 'react';
-import Navigator from '@/base/Navigator';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { PagedListView, usePagedList, type PageAnswer } from '@/component/list';
 import emptyImage from '@/component/images/ic_empty_data_bg.svg';
-import NavigatorUtil from '@/routers/NavigatorUtil';
-import Constants from '@/utils/Constants';
-import EventBus from '@/utils/EventBus';
 import { InformationItem, type InformationVariant } from './InformationItem';
 import { openInformationItem, type InformationRowItem } from './informationRules';
 import styles from './InformationNewsList.module.css';
 
-const INDEX_TAG = '/IndexPage';
-
-/** Back to the index page's first tab; a stack without it (opened by the host) is replaced. */
-export function goHomeFirstTab(): void {
-  if (Navigator.names().includes(INDEX_TAG)) NavigatorUtil.popUntil(INDEX_TAG);
-  else void Navigator.pushAndRemoveAllNamed(INDEX_TAG, {});
-  EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
-}
 
 export type NewsPageFetcher<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
 
@@ -40,7 +29,7 @@ export function InformationNewsList<T extends InformationRowItem>({ variant, fet
       <div className={styles.empty}>
         <img src={emptyImage} alt="" />
         <div className={styles.emptyText}>该分类暂无资讯</div>
-        <button type="button" className={styles.home} onClick={goHomeFirstTab}>
+        <button type="button" className={styles.home} onClick={goHome}>
           去首页
         </button>
       </div>

@@ -5,7 +5,7 @@ import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
-import { goHomeFirstTab } from './InformationNewsList';
+import { goHome } from '@/routers/goHome';
 import { InformationPage } from './InformationPage';
 
 withDemoHost('android');
@@ -22,7 +22,7 @@ describe('going home from an empty class', () => {
     for (const name of stack) void Navigator.push(<div />, { name });
     const tabs: unknown[] = [];
     const off = EventBus.on(Constants.EVENT_BUS_CHANGEINDEX, (v) => tabs.push(v));
-    goHomeFirstTab();
+    goHome();
     off();
     expect(Navigator.names()).toEqual(after);
     expect(tabs).toEqual(['0']);

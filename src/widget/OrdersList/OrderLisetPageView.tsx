@@ -13,7 +13,7 @@ import LogUtil from '@/utils/LogUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import { confirmDialog } from '@/widget/confirmDialog';
 import { shopImages } from '@/widget/shopImages';
-import { goHome } from './goHome';
+import { goHome } from '@/routers/goHome';
 import { cardActions, hasCashBack } from './orderRules';
 import styles from './OrderLisetPageView.module.css';
 

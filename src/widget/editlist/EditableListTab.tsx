@@ -4,7 +4,7 @@ import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { confirmDialog } from '@/widget/confirmDialog';
-import { goHome } from '@/widget/OrdersList/goHome';
+import { goHome } from '@/routers/goHome';
 import { shopImages } from '@/widget/shopImages';
 import { batchIds } from './editRules';
 import styles from './EditableListTab.module.css';

@@ -10,7 +10,7 @@ import { Pages } from '@/routers/Pages';
 import EventBus from '@/utils/EventBus';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { LogUtil } from '@/utils/LogUtil';
-import { goHome } from '@/widget/OrdersList/goHome';
+import { goHome } from '@/routers/goHome';
 import { evaluationImages } from './evaluationImages';
 import { editionText } from './evaluationRules';
 import { EvaluationStarView } from './EvaluationStarView';

@@ -1,7 +1,7 @@
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { goHome } from '@/widget/OrdersList/goHome';
+import { goHome } from '@/routers/goHome';
 import { evaluationImages } from './evaluationImages';
 import styles from './EvaluationSuccessPage.module.css';
 

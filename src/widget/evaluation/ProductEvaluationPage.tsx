@@ -7,7 +7,7 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import { isAndroid } from '@/platform/host/platform';
 import type { EvaluationData } from '@/response/product_evaluation_list_response_entity';
 import { LogUtil } from '@/utils/LogUtil';
-import { goHome } from '@/widget/OrdersList/goHome';
+import { goHome } from '@/routers/goHome';
 import { EvaluationItemView } from './EvaluationItemView';
 import { evaluatorName, goodRateText } from './evaluationRules';
 import styles from './ProductEvaluationPage.module.css';

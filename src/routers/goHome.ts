@@ -1,6 +1,5 @@
-import { createElement } from 'react';
-import { LazyPage } from '@/base/LazyPage';
-import { PageStack } from '@/base/pageStack';
+import { Navigator } from '@/base/Navigator';
+import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 
@@ -12,6 +11,6 @@ const INDEX_PAGE = '/IndexPage';
  */
 export function goHome(): void {
   EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
-  if (PageStack.names().includes(INDEX_PAGE)) PageStack.popUntil(INDEX_PAGE);
-  else void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
+  if (Navigator.names().includes(INDEX_PAGE)) NavigatorUtil.popUntil(INDEX_PAGE);
+  else void Navigator.pushAndRemoveAllNamed(INDEX_PAGE, {});
 }
