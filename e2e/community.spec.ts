@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, signInBySms } from './harness';
+import { keepShot, signInBySms, signInStored } from './harness';
 
-const USER = JSON.stringify({
-  uuid: '10086',
-  login: true,
-  hs_token: 'demo-token',
-  username: '我家新房',
-  phone: '13812341234',
-});
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const pictures = [1, 2].map((i) => ({
   name: `house-${i}.jpg`,
@@ -17,9 +10,7 @@ const pictures = [1, 2].map((i) => ({
 }));
 const clip = { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site-walk.mp4') };
 
-async function signIn(page: Page) {
-  await page.addInitScript((user) => localStorage.setItem('sp_user_info', user), USER);
-}
+const signIn = signInStored;
 
 /** The update notice that a resume of the community home may bring is closed. */
 async function closeUpdateNotice(page: Page) {
