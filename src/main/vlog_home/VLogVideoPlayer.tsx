@@ -12,6 +12,11 @@ import volumeClose from './images/ic_video_volume_close.svg';
 import volumeOpen from './images/ic_video_volume_open.svg';
 import styles from './VLogVideoPlayer.module.css';
 
+/** The remaining time shown over the video; none while the duration is unknown. */
+function remaining(durationMs: number, shownMs: number): string {
+  return durationMs ? FormatterUtils.getTimeformatByMs(Math.max(0, durationMs - shownMs)) : '';
+}
+
 /** The follow feed's list player: one source per work, keyed by its works id. */
 export const feedListPlayer = new ListPlayer(1);
 
@@ -70,6 +75,7 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
       sourceRef.current = s;
       s.setLooping(true);
       let last = s.value;
+      let drawn = '';
       off = [
         s.addListener(() => {
           const v = s.value;
@@ -81,13 +87,14 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
             }
             shown.current = v.position;
           }
-          if (
-            v.isBuffering !== last.isBuffering ||
-            v.duration !== last.duration ||
-            v.position !== last.position
-          )
-            redraw();
           last = v;
+          // Redrawn only when what it shows changes (the spinner, the remaining seconds, playing):
+          // a redraw per position report would keep the feed from drawing its next page.
+          const now = `${v.isBuffering}|${v.isPlaying}|${remaining(duration.current, shown.current)}`;
+          if (now !== drawn) {
+            drawn = now;
+            redraw();
+          }
         }),
         s.on('firstFrame', () => {
           setTimeout(() => {
@@ -139,9 +146,7 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
 
   const v = source?.value;
   const loading = Boolean(v?.isBuffering);
-  const left = duration.current
-    ? FormatterUtils.getTimeformatByMs(Math.max(0, duration.current - shown.current))
-    : '';
+  const left = remaining(duration.current, shown.current);
   return (
     <div
       className={styles.root}
