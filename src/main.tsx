@@ -69,7 +69,10 @@ function firstPages(route: string): string[] {
 async function main(): Promise<void> {
   // The first screen starts loading its code at once, beside the rest of start-up.
   const first = firstPages(HostBridge.initialRoute());
-  for (const name of first) PageRegistry.preload(name);
+  // One after another: the page drawn first gets the connection to itself.
+  first
+    .reduce<Promise<unknown>>((before, name) => before.then(() => PageRegistry.get(name)?.load()), Promise.resolve())
+    .catch(() => undefined);
   const firstPage = first[0];
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
