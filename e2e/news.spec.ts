@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, signInBySms, watchDemoRequests } from './harness';
 
 const PHONE = '13812341234';
 
 /** Logs in as the seeded user 建房老王 (invitation code HSWANG) through the login page. */
 async function logIn(page: Page) {
-  await page.goto('/?route=orvu/login');
-  await page.getByLabel('手机号').fill(PHONE);
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText(/再过\d+s重新获取验证码/)).toBeVisible();
-  await page.getByLabel('验证码').fill('123456');
+  await signInBySms(page, PHONE);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
