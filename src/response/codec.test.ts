@@ -233,7 +233,8 @@ describe('the quick pass gives the text of the full pass or text that JSON.parse
   // The quick pass tags only numbers in value position; a hit inside a text must break the text.
   function agrees(text: string): void {
     const quick = quickTag(text);
-    if (quick !== undefined && quick !== tagAnswer(text)) expect(() => JSON.parse(quick)).toThrow(SyntaxError);
+    if (quick !== undefined && quick !== tagAnswer(text))
+      expect(() => JSON.parse(quick)).toThrow(SyntaxError);
     let full: unknown;
     try {
       full = JSON.parse(tagAnswer(text));
@@ -280,8 +281,15 @@ describe('the quick pass gives the text of the full pass or text that JSON.parse
     const value = (d: number): string => {
       const p = r();
       if (d > 2 || p < 0.5) return r() < 0.5 ? pick(nums) : pick(texts);
-      if (p < 0.75) return '[' + Array.from({ length: Math.floor(r() * 4) }, () => value(d + 1)).join(r() < 0.5 ? ',' : ' , ') + ']';
-      return '{' + Array.from({ length: Math.floor(r() * 4) }, (_, i) => `"k${i}":` + value(d + 1)).join(',') + '}';
+      if (p < 0.75)
+        return (
+          '[' +
+          Array.from({ length: Math.floor(r() * 4) }, () => value(d + 1)).join(r() < 0.5 ? ',' : ' , ') +
+          ']'
+        );
+      return (
+        '{' + Array.from({ length: Math.floor(r() * 4) }, (_, i) => `"k${i}":` + value(d + 1)).join(',') + '}'
+      );
     };
     for (let i = 0; i < 500; i++) agrees('{"v":' + value(0) + '}');
   });
@@ -309,7 +317,9 @@ describe('realText', () => {
       ns.push(n, n + 0.001, (r() - 0.5) * scale);
     }
     for (const n of ns) {
-      expect(realText(n)).toBe(Number.isInteger(n) ? (Object.is(n, -0) ? '-0.0' : String(n) + '.0') : String(n));
+      expect(realText(n)).toBe(
+        Number.isInteger(n) ? (Object.is(n, -0) ? '-0.0' : String(n) + '.0') : String(n),
+      );
       expect(textForm(n)).toBe(String(n));
     }
   });
