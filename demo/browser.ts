@@ -9,6 +9,7 @@ import { DemoRouter, type RoutableHandler, type RouteResult } from './inpage/rou
 import { StagedRouter } from './inpage/staged';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { LogUtil } from '@/utils/LogUtil';
+import { firstHandlers } from './firstHandlers';
 
 let stop: (() => void) | undefined;
 
@@ -85,16 +86,16 @@ function whenIdle(fn: () => void): void {
 }
 
 /**
- * Puts the demo in front of the page's requests at once. The files the first screens ask load
- * beside the page's own code and answer as soon as they are in; the others load behind them
- * when the page is idle after its first data, or at once for a request none of the first files
- * is meant for, which waits for them.
+ * Puts the demo in front of the page's requests. The files the first screens ask come with this
+ * one and answer at once (a chunk of their own, asked for only from here, would cost a hop
+ * before the first answer); the others load behind them when the page is idle after its first
+ * data, or at once for a request none of the first files is meant for, which waits for them.
  */
 export function startDemoService(options: DemoStartOptions = {}): Promise<void> {
   if (stop) return Promise.resolve();
   const routerOf = (handlers: unknown) => new DemoRouter(handlers as RoutableHandler[], location.origin);
   const router = new StagedRouter(
-    () => import('./firstHandlers').then(({ firstHandlers }) => routerOf(firstHandlers)),
+    () => Promise.resolve(routerOf(firstHandlers)),
     () => import('./handlers').then(({ handlers }) => routerOf(handlers)),
     (e) => {
       LogUtil.printLog(e);
