@@ -71,7 +71,10 @@ async function main(): Promise<void> {
   const first = firstPages(HostBridge.initialRoute());
   // One after another: the page drawn first gets the connection to itself.
   first
-    .reduce<Promise<unknown>>((before, name) => before.then(() => PageRegistry.get(name)?.load()), Promise.resolve())
+    .reduce<Promise<unknown>>(
+      (before, name) => before.then(() => PageRegistry.lookup(name)).then((def) => def?.load()),
+      Promise.resolve(),
+    )
     .catch(() => undefined);
   const firstPage = first[0];
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
@@ -100,6 +103,8 @@ async function main(): Promise<void> {
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
   runCustomApp(document.getElementById('root')!);
   AfterFirstData.run(() => void ToastUtil.preload());
+  // Every other page's registration, so a tap opens its page without waiting for them.
+  AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
   if (demoFailed) noticeDemoFailed();
 }
 
