@@ -10,7 +10,11 @@ vi.mock('./pageRegistrations', () => {
   tries.n++;
   if (tries.n === 1) throw new Error('offline');
   const pages: PageDefinition[] = [
-    { name: '/LateDetailPage', title: '稍后详情', load: async () => ({ default: () => <div>稍后详情</div> }) },
+    {
+      name: '/LateDetailPage',
+      title: '稍后详情',
+      load: async () => ({ default: () => <div>稍后详情</div> }),
+    },
   ];
   return { registrations: { '/src/late/late.page.ts': { pages } } };
 });

@@ -80,10 +80,7 @@ function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
 
 function PublishSheetBody({ close }: { close: () => void }) {
   return (
-    <IfPageRegistered
-      name="/PublishVlogPage"
-      otherwise={<PublishPlaceholder close={close} />}
-    >
+    <IfPageRegistered name="/PublishVlogPage" otherwise={<PublishPlaceholder close={close} />}>
       <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />
     </IfPageRegistered>
   );
