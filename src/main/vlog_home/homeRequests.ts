@@ -8,6 +8,7 @@
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { communityRequests } from '@/http/requests/community';
 import { earlyRequest } from '@/http/earlyRequest';
+import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import Constants from '@/utils/Constants';
@@ -44,6 +45,8 @@ export function homeBannerPictureUrl(url: string | null | undefined): string {
 
 /** Starts every request of the home's first screen. */
 export function startHomeRequests(): void {
+  // The index page restores the stored user when it is created: these go before that, with the token.
+  restoreStoredUser();
   homeTabsRequest.start();
   recomPageRequest.start(RECOMMEND_CID, 1);
   homeBannerRequest.start(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID);

@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearEarlyRequests } from '@/http/earlyRequest';
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { communityRequests } from '@/http/requests/community';
+import { accountStore } from '@demo/factories/accountUsers';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { SpUtil } from '@/utils/SpUtil';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
 import { Constants } from '@/utils/Constants';
@@ -14,6 +17,8 @@ withDemoHost('android');
 
 afterEach(() => {
   clearEarlyRequests();
+  Constants.userInfoModel = undefined;
+  SpUtil.remove(UserInfoModel.SP_KEY);
   document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
   vi.restoreAllMocks();
 });
@@ -55,6 +60,17 @@ describe('community home start-up', () => {
     const link = document.head.querySelector('link[rel="preload"]')!;
     expect(link.getAttribute('href')).toBe(homeBannerPictureUrl(answer?.datas?.[0]?.imgUrl));
     expect(link.getAttribute('fetchpriority')).toBe('high');
+  });
+
+  it("carries the stored user's token, though the index page has not restored the user yet", async () => {
+    const { user, token } = accountStore.loginByPhone('13812341234');
+    SpUtil.putObject(UserInfoModel.SP_KEY, new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
+    const s = spies();
+    startHomeRequests();
+    expect(Constants.userInfoModel?.hsToken).toBe(token);
+    const follow = await s.follow.mock.results[0].value;
+    expect(follow?.code).toBe(200);
+    expect(follow?.datas?.length).toBeGreaterThan(0);
   });
 
   it('without an early start the page asks for everything itself', async () => {
