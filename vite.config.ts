@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import type { Connect } from 'vite';
 import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -93,7 +94,15 @@ const unusedLibraryCode: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), cspPlugin, demoFiles, entityDecoders(), unusedLibraryCode, pageLoaders()],
+  plugins: [
+    react(),
+    cspPlugin,
+    demoFiles,
+    entityDecoders(),
+    unusedLibraryCode,
+    pageLoaders(),
+    ...firstScreenPreload(r('./src/main/initialRoute.ts')),
+  ],
   resolve: {
     alias: [
       ...inPageMsw,
