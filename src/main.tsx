@@ -74,7 +74,6 @@ async function main(): Promise<void> {
   first
     .reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve())
     .catch(() => undefined);
-  const firstPage = first[0];
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
   const { demoFailed } = await startPlatform({
@@ -82,8 +81,9 @@ async function main(): Promise<void> {
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
     hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
   });
-  // Its requests can go as soon as the host (or the demo) can answer them.
-  if (firstPage) PageRegistry.prefetch(firstPage);
+  // Their requests can go as soon as the host (or the demo) can answer them (the index page's
+  // first tab too).
+  for (const name of first) PageRegistry.prefetch(name);
 
   // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;

@@ -5,12 +5,10 @@ import PageRegistry from '@/base/PageRegistry';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
 import { callHost } from '@/main/hostCall';
-import { UserInfoModel } from '@/model/UserInfoModel';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
-import SpUtil from '@/utils/SpUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import {
@@ -22,6 +20,7 @@ import {
   readConnectivity,
 } from './indexState';
 import { runStartupFetches } from './startupFetches';
+import { restoreStoredUser } from './storedUser';
 import homeDark from './images/ic_tab_home_dark.svg';
 import homeLight from './images/ic_tab_home_light.svg';
 import libraryDark from './images/ic_tab_draw_library_dark.svg';
@@ -88,16 +87,6 @@ function PublishSheetBody({ close }: { close: () => void }) {
       </button>
     </div>
   );
-}
-
-/** Restores the stored user; a stored value that does not decode leaves nobody logged in. */
-function restoreStoredUser(): void {
-  try {
-    const user = SpUtil.getObj(UserInfoModel.SP_KEY, UserInfoModel.fromJson);
-    if (user) Constants.userInfoModel = user;
-  } catch (e) {
-    LogUtil.v(`sp_user_info ${String(e)}`);
-  }
 }
 
 /** The main page: five tab pages that stay alive, the bottom bar and the raised publish button. */

@@ -231,11 +231,83 @@ function numberTag(text: string, k: number, e: number): string | undefined {
   return tag !== undefined && NUMBER.test(text.slice(k, e)) ? tag : undefined;
 }
 
+// The quick pass finds the numbers to tag from where they must show: every such number holds
+// ".0" (a whole real), an exponent, or 16 digits and points in a row (a long integer or real).
+// Those are found by the engine's own string search, far quicker than walking the text; each hit
+// is tagged when it stands where a value stands (after ":", "," or "[", before ",", "}" or "]").
+// A hit inside a text cannot pass for a value and be tagged without breaking the text: the tag's
+// opening quote would close the text and leave a backslash outside any text, which JSON.parse
+// refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
+// the full pass decides.
+const EXPONENT = /[eE][-+\d]/g;
+// Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
+const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
+
+/** Answer text with its numbers tagged as by `tagAnswer`, or undefined when the quick pass does not apply. */
+/** @internal Exported for its tests. */
+export function quickTag(text: string): string | undefined {
+  const n = text.length;
+  let k = 0;
+  while (k < n && isSpace(text.charCodeAt(k))) k++;
+  const first = text.charCodeAt(k);
+  // A bare value, or texts that begin with NUL, are left to the full pass.
+  if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0 || text.indexOf('\\U0000') >= 0)
+    return undefined;
+  let hits: number[] = [];
+  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) hits.push(p);
+  const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
+  if (more.length > 0) hits = hits.concat(more).sort((a, b) => a - b);
+  let out: string | null = null; // built by concatenation: cheaper than joining many pieces
+  let last = 0; // start of the text not yet copied into out
+  let end = 0; // end of the last number looked at
+  for (const p of hits) {
+    if (p < end) continue; // another hit in the same number
+    let s = p;
+    while (s > 0 && isNumberChar(text.charCodeAt(s - 1))) s--;
+    let e = p;
+    while (e < n && isNumberChar(text.charCodeAt(e))) e++;
+    end = e;
+    let b = s - 1;
+    while (b >= 0 && isSpace(text.charCodeAt(b))) b--;
+    const before = text.charCodeAt(b);
+    if (before !== 58 && before !== 44 && before !== 91) continue; // ':' ',' '['
+    let a = e;
+    while (a < n && isSpace(text.charCodeAt(a))) a++;
+    const after = text.charCodeAt(a);
+    if (after !== 44 && after !== 125 && after !== 93) continue; // ',' '}' ']'
+    const tag = numberTag(text, s, e);
+    if (tag !== undefined) {
+      out = (out ?? '') + text.slice(last, s) + tag + text.slice(s, e) + '"';
+      last = e;
+    }
+  }
+  return out === null ? text : out + text.slice(last);
+}
+
+function regexHits(re: RegExp, text: string, into: number[]): number[] {
+  re.lastIndex = 0;
+  for (let m = re.exec(text); m !== null; m = re.exec(text)) into.push(m.index);
+  return into;
+}
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+// Digits, '.', 'e', 'E', '+', '-'.
+const isNumberChar = (c: number) =>
+  (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+
 /**
  * Parses answer text: integers exact to 64 bits, reals told from integers as written.
  * Throws SyntaxError for text that is not JSON.
  */
 export function parseAnswer(text: string): unknown {
+  const quick = quickTag(text);
+  if (quick !== undefined) {
+    try {
+      return JSON.parse(quick) as unknown;
+    } catch {
+      // A number-like run inside a text, or text that is not JSON: the full pass decides.
+    }
+  }
   return JSON.parse(tagAnswer(text)) as unknown;
 }
 
@@ -343,7 +415,24 @@ export function realText(n: number): string {
     if (Object.is(n, -0)) return '-0.0';
     return Math.abs(n) < 1e21 ? String(n) + '.0' : String(n);
   }
-  return String(n);
+  return centsText(n) ?? String(n);
+}
+
+/**
+ * The shortest text of a non-integral `n` with at most two decimals (prices, areas), built from
+ * integers: quicker than the engine's general number-to-text. `n` is the double nearest to k/100;
+ * below 1e13 two doubles are less than 0.01 apart, so no decimal with fewer digits reads back to
+ * `n`, and k/100 written out is the shortest text. Undefined for other numbers.
+ */
+function centsText(n: number): string | undefined {
+  if (!(n < 1e13 && n > -1e13)) return undefined;
+  const k = Math.round(n * 100);
+  if (k / 100 !== n) return undefined;
+  const a = k < 0 ? -k : k;
+  const whole = Math.floor(a / 100);
+  const cents = a - whole * 100;
+  const head = (k < 0 ? '-' : '') + whole;
+  return cents % 10 === 0 ? head + '.' + cents / 10 : head + (cents < 10 ? '.0' : '.') + cents;
 }
 
 /**
@@ -375,8 +464,9 @@ export function textForm(v: unknown): string {
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
+      if (Number.isInteger(v)) return String(v);
       if (!Number.isFinite(v)) return fail('有限数字', v);
-      return Number.isInteger(v) ? String(v) : realText(v);
+      return centsText(v) ?? String(v);
     case 'bigint':
       return v.toString();
     case 'boolean':
