@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import type { Connect } from 'vite';
 import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
+import { apiUrls } from './scripts/apiUrls.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -101,6 +102,7 @@ export default defineConfig({
     entityDecoders(),
     unusedLibraryCode,
     pageLoaders(),
+    apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
     ...firstScreenPreload(r('./src/main/initialRoute.ts')),
   ],
   resolve: {

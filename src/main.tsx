@@ -101,6 +101,8 @@ async function main(): Promise<void> {
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
   runCustomApp(document.getElementById('root')!);
   AfterFirstData.run(() => void ToastUtil.preload());
+  // Every other page's registration, so a tap opens its page without waiting for them.
+  AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
   if (demoFailed) noticeDemoFailed();
 }
 

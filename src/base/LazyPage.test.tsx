@@ -16,8 +16,8 @@ describe('a registered page drawn by name', () => {
     render(<LazyPage name="/PreloadedTestPage" />);
     expect(screen.getByText('图纸库已就绪')).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
-    // Its requests are still started when it is drawn.
-    expect(page.prefetch).toHaveBeenCalledTimes(1);
+    // Whoever loaded it ahead starts its requests: drawing it does not ask a second time.
+    expect(page.prefetch).not.toHaveBeenCalled();
     expect(page.load).toHaveBeenCalledTimes(1);
   });
 

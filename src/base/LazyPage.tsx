@@ -1,4 +1,14 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { PageRegistry, type PageModule, type PageProps } from './PageRegistry';
 import { UnbuiltPage } from './UnbuiltPage';
 import { PageLoading } from './PageLoading';
@@ -28,13 +38,13 @@ function showIndexAlone(): void {
 const loaded = new Map<string, PageModule>();
 
 /**
- * Loads a page's code ahead of its first drawing (the first screen, beside start-up). A page
- * whose code is here when it is first drawn appears at once, with no loading view before it.
+ * Loads a page's code ahead of its first drawing (the first screen, beside start-up, which starts
+ * the page's requests itself). A page whose code is here when it is first drawn appears at once,
+ * with no loading view before it.
  */
-export function loadPage(name: string): Promise<void> {
-  const def = PageRegistry.get(name);
-  if (!def) return Promise.resolve();
-  return def.load().then((mod) => void loaded.set(name, mod));
+export async function loadPage(name: string): Promise<void> {
+  const def = await PageRegistry.lookup(name);
+  if (def) loaded.set(name, await def.load());
 }
 
 type PageExport = { default: ComponentType<PageProps> };
@@ -64,10 +74,12 @@ function lazyFor(name: string) {
   if (!c) {
     const def = PageRegistry.get(name)!;
     c = lazy((): Promise<PageExport> => {
-      // Its requests go out beside its code, not after its first render.
-      PageRegistry.prefetch(name);
+      // Loaded ahead by start-up, which has started its requests already: asking again here
+      // would ask anew once its sections, drawn in this same pass, have taken the answers.
       const ready = loaded.get(name);
       if (ready) return settled(pageExport(ready, name, def.title));
+      // Its requests go out beside its code, not after its first render.
+      PageRegistry.prefetch(name);
       return def.load().then(
         (mod) => pageExport(mod, name, def.title),
         (e: unknown) => {
@@ -95,6 +107,33 @@ function LoadFailure({ title, onRetry }: { title?: string; onRetry: () => void }
   );
 }
 
+/**
+ * `children` when the page is registered, `otherwise` when no page file registers it; while the
+ * registrations read after the first screen are not in yet, it waits for them.
+ */
+export function IfPageRegistered({
+  name,
+  children,
+  otherwise,
+}: {
+  name: string;
+  children: ReactNode;
+  otherwise: ReactNode;
+}) {
+  useSyncExternalStore(PageRegistry.subscribe, PageRegistry.version);
+  const known = PageRegistry.has(name);
+  const complete = PageRegistry.complete();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (known || complete || failed) return;
+    PageRegistry.loadAll().catch(() => setFailed(true));
+  }, [known, complete, failed]);
+  if (known) return children;
+  if (complete) return otherwise;
+  if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+  return <PageLoading />;
+}
+
 export interface LazyPageProps {
   name: string;
   args?: PageProps;
@@ -106,7 +145,15 @@ export interface LazyPageProps {
 export function LazyPage({ name, args, title }: LazyPageProps) {
   const [attempt, setAttempt] = useState(0);
   const def = PageRegistry.get(name);
-  if (!def) return <UnbuiltPage title={title} onHome={showIndexAlone} />;
+  if (!def) {
+    const unbuilt = <UnbuiltPage title={title} onHome={showIndexAlone} />;
+    if (PageRegistry.complete()) return unbuilt;
+    return (
+      <IfPageRegistered name={name} otherwise={unbuilt}>
+        <LazyPage name={name} args={args} title={title} />
+      </IfPageRegistered>
+    );
+  }
   const Page = lazyFor(name);
   return (
     <CodeLoadBoundary
