@@ -1,11 +1,14 @@
 /**
  * The demo service of a browser build, answering in the page: requests made with `fetch` or
  * XMLHttpRequest go to the handlers of demo/handlers/ first. The interceptors are in place
- * before the handler files run, so what those files set up on XMLHttpRequest (the simulated
- * uplink) applies to the demo's own class.
+ * before the later handler files run, so what those files set up on XMLHttpRequest (the
+ * simulated uplink) applies to the demo's own class; the first files touch neither.
  */
 import { interceptFetch, interceptXhr } from './inpage/intercept';
 import { DemoRouter, type RoutableHandler, type RouteResult } from './inpage/router';
+import { StagedRouter } from './inpage/staged';
+import { firstHandlers } from './firstHandlers';
+import { LogUtil } from '@/utils/LogUtil';
 
 let stop: (() => void) | undefined;
 
@@ -68,13 +71,40 @@ async function reportAnswer(request: Request, result: RouteResult): Promise<void
   });
 }
 
-export async function startDemoService(): Promise<void> {
-  if (stop) return;
-  let router: DemoRouter | undefined;
-  let ready: Promise<DemoRouter> | undefined;
+export interface DemoStartOptions {
+  /** Told when the handler files behind the first ones cannot load (the first ones still answer). */
+  onLaterFailure?: (e: unknown) => void;
+}
+
+/** Runs `fn` once the page has nothing else to do, so loading never competes with drawing. */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 0);
+}
+
+/**
+ * Puts the demo in front of the page's requests. The files the first screens ask answer at
+ * once; the others load behind them, once the first answer is out and the page is idle, or at
+ * once for a request none of the first files is meant for, which waits for them.
+ */
+export function startDemoService(options: DemoStartOptions = {}): Promise<void> {
+  if (stop) return Promise.resolve();
+  const router = new StagedRouter(
+    new DemoRouter(firstHandlers as unknown as RoutableHandler[], location.origin),
+    () => import('./handlers').then(({ handlers }) => new DemoRouter(handlers as unknown as RoutableHandler[], location.origin)),
+    (e) => {
+      LogUtil.printLog(e);
+      options.onLaterFailure?.(e);
+    },
+  );
+  let restPlanned = false;
   const route = async (request: Request): Promise<RouteResult> => {
     await report(request);
-    const result = await (router ?? (await ready!)).route(request);
+    const result = await router.route(request);
+    if (!restPlanned) {
+      restPlanned = true;
+      whenIdle(() => void router.loadRest());
+    }
     await reportAnswer(request, result);
     return result;
   };
@@ -85,15 +115,7 @@ export async function startDemoService(): Promise<void> {
     offXhr();
     stop = undefined;
   };
-  try {
-    ready = import('./handlers').then(
-      ({ handlers }) => (router = new DemoRouter(handlers as unknown as RoutableHandler[], location.origin)),
-    );
-    await ready;
-  } catch (e) {
-    stop();
-    throw e;
-  }
+  return Promise.resolve();
 }
 
 /** Takes the demo out of the page again (tests). */

@@ -1,10 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { inFileOrder } from './handlerOrder';
 
 // Each feature keeps its endpoints in demo/handlers/<feature>.ts and exports `handlers`.
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts'], {
-  eager: true,
-});
+export const handlerModules = import.meta.glob<{ handlers: RequestHandler[] }>(
+  ['./handlers/*.ts', '!./handlers/*.test.ts'],
+  { eager: true },
+);
 
-export const handlers: RequestHandler[] = Object.keys(modules)
-  .sort()
-  .flatMap((k) => modules[k].handlers ?? []);
+export const handlers: RequestHandler[] = inFileOrder(handlerModules);

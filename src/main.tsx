@@ -71,9 +71,11 @@ async function main(): Promise<void> {
   const first = firstPages(HostBridge.initialRoute());
   // One after another: the page drawn first gets the connection to itself.
   first
-    .reduce<Promise<unknown>>((before, name) => before.then(() => PageRegistry.get(name)?.load()), Promise.resolve())
+    .reduce<Promise<unknown>>(
+      (before, name) => before.then(() => PageRegistry.lookup(name)).then((def) => def?.load()),
+      Promise.resolve(),
+    )
     .catch(() => undefined);
-  const firstPage = first[0];
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
   const { demoFailed } = await startPlatform({
@@ -81,8 +83,9 @@ async function main(): Promise<void> {
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
     hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
   });
-  // Its requests can go as soon as the host (or the demo) can answer them.
-  if (firstPage) PageRegistry.prefetch(firstPage);
+  // Their requests can go as soon as the host (or the demo) can answer them (the index page's
+  // first tab too).
+  for (const name of first) PageRegistry.prefetch(name);
 
   // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
@@ -100,6 +103,8 @@ async function main(): Promise<void> {
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
   runCustomApp(document.getElementById('root')!);
   AfterFirstData.run(() => void ToastUtil.preload());
+  // Every other page's registration, so a tap opens its page without waiting for them.
+  AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
   if (demoFailed) noticeDemoFailed();
 }
 

@@ -1,5 +1,4 @@
 // Demo endpoints of the plan and villa catalogue, the drawing library, search, brands and areas.
-import { staffSearch } from './designer';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   PLANS,
@@ -460,8 +459,7 @@ export const handlers: RequestHandler[] = [
       ),
     );
   }),
-  // The designer search with its filters is served with the designer demo.
-  http.get('*/staff/search', ({ request }) => answer(staffSearch(query(request)))),
+  // The designer search with its filters ("/staff/search") is served with the designer demo.
   http.get('*/business/search/dict', () => answer(ok(merchantSearchDict()))),
 
   // Areas (the child areas of "/location/getSubLocation" are served with the area filter's demo tree).

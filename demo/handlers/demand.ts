@@ -1,4 +1,4 @@
-// Demo endpoints of the building-demand road: dictionaries, publishing and editing, the hall and
+// Demo endpoints of the building-demand road (its dictionaries are in demandDict.ts): publishing and editing, the hall and
 // the owner's lists, details, merchant interest, cooperation, delivery, acceptance, refusal,
 // cancellation and deletion. Rights come from the caller's token, never from a sent id.
 import { http, HttpResponse, type RequestHandler } from 'msw';
@@ -6,7 +6,6 @@ import { expiredText } from '../envelope';
 import { accountStore } from '../factories/accountUsers';
 import { jsonText, ok, pageOf, pagination, refused } from '../factories/catalogueJson';
 import type { Json } from '../factories/catalogueSeed';
-import { hallDict, levelDict, searchDict } from '../factories/demandDicts';
 import {
   demandStore,
   detailRow,
@@ -163,10 +162,6 @@ const shopOrder = (who: Caller, mainNo: string) =>
   demandStore.all().find((d) => d.order?.orderMainNo === mainNo && d.order.businessId === who.businessId);
 
 export const handlers: RequestHandler[] = [
-  http.get('*/demand/hall/dict', () => answer(ok(hallDict()))),
-  http.get('*/demand/hall/dict/level', () => answer(ok(levelDict()))),
-  http.get('*/demand/hall/dict/search', () => answer(ok(searchDict()))),
-
   http.post(
     '*/demand/hall/add',
     signed(({ p, who }) => {

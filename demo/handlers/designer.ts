@@ -204,10 +204,11 @@ export const handlers: RequestHandler[] = [
 
   http.get('*/business/case/new/list', ({ request }) => answer(caseNewList(query(request)))),
   http.get('*/business/case/list', ({ request }) => answer(caseList(query(request)))),
+  http.get('*/staff/search', ({ request }) => answer(staffSearch(query(request)))),
 ];
 
 /** "/staff/search" of the designer list: keyword and filters, ten to a page. */
-export function staffSearch(q: URLSearchParams): Json {
+function staffSearch(q: URLSearchParams): Json {
   const keyword = (q.get('master_name') ?? q.get('title') ?? '').trim();
   const found = findDesigners({
     keyword: keyword === '搜索' ? '' : keyword,

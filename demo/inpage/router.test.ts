@@ -118,3 +118,18 @@ describe('DemoRouter over the demo handlers (msw-written)', () => {
     expect(expired.kind === 'answer' && (JSON.parse(await expired.response.text()) as { errCode: number }).errCode).toBe(997);
   });
 });
+
+describe('DemoRouter going on after handlers run elsewhere', () => {
+  it('skips the given handlers and tells an unanswered request from a pass-through', async () => {
+    const calls: string[] = [];
+    const a = http.get('*/x', () => void calls.push('a'));
+    const b = http.get('*/x', () => (calls.push('b'), HttpResponse.text('b')));
+    const r = new DemoRouter([a, b, http.get('*/p', () => passthrough())]);
+    expect(await text(await r.route(get('https://h.cn/x'), new Set([b])))).toBe('network');
+    expect(await r.route(get('https://h.cn/x'), new Set([b]))).toEqual({ kind: 'network', unanswered: true });
+    expect(await text(await r.route(get('https://h.cn/x'), new Set([a])))).toBe('200 b');
+    expect(await r.route(get('https://h.cn/p'))).toEqual({ kind: 'network' });
+    expect(await r.route(get('https://h.cn/none'))).toEqual({ kind: 'network', unanswered: true });
+    expect(calls).toEqual(['a', 'a', 'b']);
+  });
+});

@@ -21,6 +21,8 @@ interface Entry {
   /** For patterns: the matcher and the names of its params. */
   pattern?: RegExp;
   names?: string[];
+  /** "*": it looks at every request (the request check, the media catch-all). */
+  everything?: boolean;
 }
 
 const ANY = '*';
@@ -62,7 +64,8 @@ function cookiesOf(): Record<string, string> {
   return out;
 }
 
-export type RouteResult = { kind: 'answer'; response: Response } | { kind: 'network' };
+/** `unanswered`: no handler answered (rather than one passing the request through). */
+export type RouteResult = { kind: 'answer'; response: Response } | { kind: 'network'; unanswered?: boolean };
 
 let requestSeq = 0;
 
@@ -73,7 +76,10 @@ export class DemoRouter {
   private readonly byUrl = new Map<string, Entry[]>();
   private readonly patterns: Entry[] = [];
 
-  constructor(handlers: readonly RoutableHandler[], private readonly base = 'http://localhost') {
+  constructor(
+    readonly handlers: readonly RoutableHandler[],
+    private readonly base = 'http://localhost',
+  ) {
     handlers.forEach((handler, order) => this.add(handler, order));
   }
 
@@ -97,7 +103,7 @@ export class DemoRouter {
         return put(this.byUrl, `${methodKey(method)} ${u.origin}${trimSlash(u.pathname)}`);
       }
       const { pattern, names } = compile(/^[a-z]+:\/\/|^\*/i.test(path) ? path : new URL(this.base).origin + path);
-      this.patterns.push({ ...entry, pattern, names });
+      this.patterns.push({ ...entry, pattern, names, everything: path === ANY });
       return;
     }
     if (path instanceof RegExp) {
@@ -135,11 +141,19 @@ export class DemoRouter {
     return found.sort((a, b) => a.entry.order - b.entry.order);
   }
 
-  /** Runs the request's handlers; the first answer wins, none (or a pass-through) sends it on. */
-  async route(request: Request): Promise<RouteResult> {
+  /** Whether a handler meant for this request's path is here (one for every path is not). */
+  serves(method: string, url: URL): boolean {
+    return this.candidates(method, url).some(({ entry }) => !entry.everything);
+  }
+
+  /**
+   * Runs the request's handlers, but those in `skip` (already run elsewhere); the first answer
+   * wins, none (or a pass-through) sends it on.
+   */
+  async route(request: Request, skip?: ReadonlySet<RoutableHandler>): Promise<RouteResult> {
     const url = new URL(request.url);
-    const list = this.candidates(request.method, url);
-    if (list.length === 0) return { kind: 'network' };
+    const list = this.candidates(request.method, url).filter(({ entry }) => !skip?.has(entry.handler));
+    if (list.length === 0) return { kind: 'network', unanswered: true };
     let cookies: Record<string, string> | undefined;
     const requestId = `demo-${++requestSeq}`;
     for (const { entry, params } of list) {
@@ -173,6 +187,6 @@ export class DemoRouter {
         return { kind: 'answer', response: out };
       }
     }
-    return { kind: 'network' };
+    return { kind: 'network', unanswered: true };
   }
 }

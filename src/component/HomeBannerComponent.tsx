@@ -1,8 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { useCallback, useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
-import RequestHelper from '@/http/RequestHelper';
-import type { HomeBannerData } from '@/model/HomeBannerModel';
+// The catalogue's own operations: a first screen with a banner need not load every area's.
+import { catalogueRequests } from '@/http/requests/catalogue';
+import type { HomeBannerData, HomeBannerModel } from '@/model/HomeBannerModel';
 import MyRoutes from '@/routers/MyRoutes';
 import LogUtil from '@/utils/LogUtil';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
@@ -21,6 +22,10 @@ export interface HomeBannerComponentProps {
   /** Carousel height in design units; 0 or less gives the 120-unit inset layout. */
   height?: number;
   ref?: Ref<HomeBannerComponentState>;
+  /** The first answer, when the owner started the request early; reloads ask anew. */
+  firstAnswer?: () => Promise<HomeBannerModel | undefined>;
+  /** The carousel is the page's largest paint: its first picture is asked for first. */
+  largestPaint?: boolean;
 }
 
 /** Opens a banner's link; anything that cannot open shows "路由跳转失败". */
@@ -44,19 +49,25 @@ export function openHomeBanner(banners: HomeBannerData[] | undefined, index: num
 }
 
 /** Advert carousel of one advert type at one location, with dots at the bottom right. */
-export function HomeBannerComponent({ locid, advertType, height = 0, ref }: HomeBannerComponentProps) {
+export function HomeBannerComponent({
+  locid,
+  advertType,
+  height = 0,
+  ref,
+  firstAnswer,
+  largestPaint = false,
+}: HomeBannerComponentProps) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
 
   const load = useCallback(
-    async (loc: string) => {
+    async (loc: string, early?: () => Promise<HomeBannerModel | undefined>) => {
       try {
-        const e = await RequestHelper.onGetHomeBanner(
-          { advert_type: advertType, locid: loc },
-          { signal: signal() },
-        );
+        const e = early
+          ? await early()
+          : await catalogueRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() });
         if (e && e.code === 200) setBanners(e.datas);
         // A first answer without banners gives up the place held for them; a later one keeps them.
         else if (e) setBanners((b) => b ?? []);
@@ -68,14 +79,14 @@ export function HomeBannerComponent({ locid, advertType, height = 0, ref }: Home
     [advertType, signal],
   );
 
-  useImperativeHandle(ref, () => ({ onGetDataFromServlet: load }), [load]);
+  useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);
 
   // A new number of banners recreates the swiper at its first page; the dots follow it.
   const count = banners?.length ?? 0;
   useEffect(() => setCurrent(0), [count]);
 
   useEffect(() => {
-    void load(locid);
+    void load(locid, firstAnswer);
     // The first request only; owners reload through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,6 +125,7 @@ export function HomeBannerComponent({ locid, advertType, height = 0, ref }: Home
               height={carouselHeight}
               url={b.imgUrl}
               fit="cover"
+              priority={largestPaint && i === 0 ? 'high' : undefined}
               onTap={() => openHomeBanner(banners, i)}
             />
           </Swiper.Item>

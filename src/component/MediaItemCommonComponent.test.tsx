@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -63,7 +63,7 @@ describe('work card', () => {
 
   it('likes once while the request is on its way and moves the count on 200', async () => {
     let release!: (v: BaseResponseEntity) => void;
-    const like = vi.spyOn(RequestHelper, 'addWorksLike').mockReturnValue(new Promise((r) => (release = r)));
+    const like = vi.spyOn(communityRequests, 'addWorksLike').mockReturnValue(new Promise((r) => (release = r)));
     render(<MediaItemCommonComponent data={work()} />);
     const btn = screen.getByRole('button', { name: '赞' });
     fireEvent.click(btn);

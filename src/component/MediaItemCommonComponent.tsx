@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
@@ -81,7 +81,7 @@ export function MediaItemCommonComponent({
     if (requesting.current) return;
     requesting.current = true;
     setBusy(true);
-    RequestHelper.addWorksLike({ id: String(data.id) })
+    communityRequests.addWorksLike({ id: String(data.id) })
       .then((e) => {
         if (e?.code !== 200) return;
         const liked = data.isLike === 1;

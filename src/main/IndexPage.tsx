@@ -1,16 +1,13 @@
 import { BackPopup } from '@/base/BackPopup';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { LazyPage } from '@/base/LazyPage';
-import PageRegistry from '@/base/PageRegistry';
+import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
 import { callHost } from '@/main/hostCall';
-import { UserInfoModel } from '@/model/UserInfoModel';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
-import SpUtil from '@/utils/SpUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import {
@@ -22,6 +19,7 @@ import {
   readConnectivity,
 } from './indexState';
 import { runStartupFetches } from './startupFetches';
+import { restoreStoredUser } from './storedUser';
 import homeDark from './images/ic_tab_home_dark.svg';
 import homeLight from './images/ic_tab_home_light.svg';
 import libraryDark from './images/ic_tab_draw_library_dark.svg';
@@ -72,13 +70,22 @@ function TabPlaceholder({ title }: { title: string }) {
 
 /** A tab page gets `active`: it resumes when it turns true and pauses when it turns false. */
 function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
-  if (!PageRegistry.has(slot.page)) return <TabPlaceholder title={slot.title} />;
-  return <LazyPage name={slot.page} args={{ ...slot.args, active }} title={slot.title} />;
+  return (
+    <IfPageRegistered name={slot.page} otherwise={<TabPlaceholder title={slot.title} />}>
+      <LazyPage name={slot.page} args={{ ...slot.args, active }} title={slot.title} />
+    </IfPageRegistered>
+  );
 }
 
 function PublishSheetBody({ close }: { close: () => void }) {
-  if (PageRegistry.has('/PublishVlogPage'))
-    return <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />;
+  return (
+    <IfPageRegistered name="/PublishVlogPage" otherwise={<PublishPlaceholder close={close} />}>
+      <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />
+    </IfPageRegistered>
+  );
+}
+
+function PublishPlaceholder({ close }: { close: () => void }) {
   return (
     <div className={styles.publishPlaceholder}>
       <div className={styles.placeholderTitle}>发布作品</div>
@@ -88,16 +95,6 @@ function PublishSheetBody({ close }: { close: () => void }) {
       </button>
     </div>
   );
-}
-
-/** Restores the stored user; a stored value that does not decode leaves nobody logged in. */
-function restoreStoredUser(): void {
-  try {
-    const user = SpUtil.getObj(UserInfoModel.SP_KEY, UserInfoModel.fromJson);
-    if (user) Constants.userInfoModel = user;
-  } catch (e) {
-    LogUtil.v(`sp_user_info ${String(e)}`);
-  }
 }
 
 /** The main page: five tab pages that stay alive, the bottom bar and the raised publish button. */

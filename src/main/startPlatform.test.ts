@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { createBrowserHost } from '@/platform/host/BrowserHost';
+import { createBrowserHost, type StandInHooks } from '@/platform/host/BrowserHost';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { DEMO_FAILED_NOTICE, noticeDemoFailed, startPlatform } from './startPlatform';
 
@@ -20,16 +20,43 @@ describe('startPlatform', () => {
     expect(HostBridge.transportKind).toBe('stand-in');
   });
 
-  it('starts the demo before the stand-in and reports no failure', async () => {
+  it('loads the stand-in beside the demo but starts it only once the demo is in front of the requests', async () => {
     const order: string[] = [];
-    const out = await startPlatform({
-      demo: () => Promise.resolve({ startDemoService: () => Promise.resolve(void order.push('demo')) }),
+    let loadDemo!: () => void;
+    const out = startPlatform({
+      demo: () =>
+        new Promise((resolve) => {
+          loadDemo = () => resolve({ startDemoService: () => Promise.resolve(void order.push('demo')) });
+        }),
       standIn: () => {
-        order.push('stand-in');
-        return standIn();
+        order.push('stand-in loading');
+        return Promise.resolve({
+          createBrowserHost: (h?: StandInHooks) => {
+            order.push('stand-in');
+            return createBrowserHost(h);
+          },
+        });
       },
     });
-    expect([out.demoFailed, order]).toEqual([false, ['demo', 'stand-in']]);
+    await vi.waitFor(() => expect(order).toEqual(['stand-in loading']));
+    loadDemo();
+    expect([(await out).demoFailed, order]).toEqual([false, ['stand-in loading', 'demo', 'stand-in']]);
+  });
+
+  it('hands the demo what to do when its later handler files cannot load', async () => {
+    let later: ((e: unknown) => void) | undefined;
+    await startPlatform({
+      demo: () =>
+        Promise.resolve({
+          startDemoService: (o?: { onLaterFailure?: (e: unknown) => void }) => {
+            later = o?.onLaterFailure;
+            return Promise.resolve();
+          },
+        }),
+      standIn,
+    });
+    later?.(new Error('chunk'));
+    expect(await screen.findByText(DEMO_FAILED_NOTICE)).toBeInTheDocument();
   });
 
   it('a build without the stand-in installs only the host transport', async () => {

@@ -14,7 +14,9 @@ export const DEMO_FAILED_NOTICE = '演示服务未能启动，页面数据暂时
 
 export interface PlatformLoaders {
   /** The demo service; absent in a build without it. */
-  demo?: () => Promise<{ startDemoService(): Promise<void> }>;
+  demo?: () => Promise<{
+    startDemoService(options?: { onLaterFailure?: (e: unknown) => void }): Promise<void>;
+  }>;
   /** The browser stand-in for the host; absent in a build without it. */
   standIn?: () => Promise<{ createBrowserHost(h?: StandInHooks): HostTransport }>;
   hooks?: StandInHooks;
@@ -30,17 +32,21 @@ export async function startPlatform(loaders: PlatformLoaders): Promise<PlatformS
     return { demoFailed: false };
   }
   let demoFailed = false;
+  // Both load side by side; the demo is in front of the requests before the stand-in starts.
+  const standIn = loaders.standIn();
+  // A failure is handled where it is awaited below, after the demo.
+  void standIn.catch(() => undefined);
   if (loaders.demo) {
     try {
       const { startDemoService } = await loaders.demo();
-      await startDemoService();
+      await startDemoService({ onLaterFailure: noticeDemoFailed });
     } catch (e) {
       LogUtil.printLog(e);
       demoFailed = true;
     }
   }
   try {
-    const { createBrowserHost } = await loaders.standIn();
+    const { createBrowserHost } = await standIn;
     HostBridge.install(createBrowserHost(loaders.hooks));
   } catch (e) {
     LogUtil.printLog(e);

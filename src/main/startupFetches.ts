@@ -1,4 +1,5 @@
-import RequestHelper from '@/http/RequestHelper';
+// The start-up area's own operations: the first screen need not load every area's.
+import { coreRequests } from '@/http/requests/core';
 import type { BusinessCaseDictEntity } from '@/response/BusinessCaseDictEntity';
 import LogUtil from '@/utils/LogUtil';
 import { BusinessDictionaryUtil, DemandDictionaryUtil } from './dictCaches';
@@ -25,27 +26,27 @@ const when200 =
  */
 export function runStartupFetches(): void {
   onAnswer(
-    RequestHelper.onGetDemandHallDict({}),
+    coreRequests.onGetDemandHallDict({}),
     when200((e) => (DemandDictionaryUtil.demandDictModel = e)),
     'demandDict',
   );
   onAnswer(
-    RequestHelper.onGetDemandHallDictLevel({}),
+    coreRequests.onGetDemandHallDictLevel({}),
     when200((e) => (DemandDictionaryUtil.demandDictLevelModel = e)),
     'demandDictLevel',
   );
   onAnswer(
-    RequestHelper.onGetDemandHallDictSearch({}),
+    coreRequests.onGetDemandHallDictSearch({}),
     when200((e) => (DemandDictionaryUtil.demandDictSearchModel = e)),
     'demandDictSearch',
   );
   onAnswer(
-    RequestHelper.onGetBusinessDict({}),
+    coreRequests.onGetBusinessDict({}),
     when200((e) => (BusinessDictionaryUtil.businessDictModel = e)),
     'businessDict',
   );
   onAnswer(
-    RequestHelper.sysAwakenList({}),
+    coreRequests.sysAwakenList({}),
     (e) => {
       if (e.code !== 200) return;
       SysRouteDelete.data = e.datas ?? null;

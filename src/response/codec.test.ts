@@ -5,9 +5,11 @@ import {
   F,
   jsonSort,
   parseAnswer,
+  quickTag,
   real,
   realText,
   stringifyJson,
+  tagAnswer,
   textForm,
   toPlain,
   type EntityOf,
@@ -227,6 +229,72 @@ describe('text form of reals from their source', () => {
   });
 });
 
+describe('the quick pass gives the text of the full pass or text that JSON.parse refuses', () => {
+  // The quick pass tags only numbers in value position; a hit inside a text must break the text.
+  function agrees(text: string): void {
+    const quick = quickTag(text);
+    if (quick !== undefined && quick !== tagAnswer(text))
+      expect(() => JSON.parse(quick)).toThrow(SyntaxError);
+    let full: unknown;
+    try {
+      full = JSON.parse(tagAnswer(text));
+    } catch {
+      expect(() => parseAnswer(text)).toThrow(SyntaxError);
+      return;
+    }
+    expect(parseAnswer(text)).toEqual(full);
+  }
+  it.each([
+    '{"a":12.0}',
+    '{ "a" : 12.00 , "b" : [ 1.0 , -0.0 ] }',
+    '{"a":\n\t12.0\r\n}',
+    '{"a":"x:12.0,y"}',
+    '{"a":"x: 12.0 ]"}',
+    '{"a":"[1.0e5,"}',
+    '{"a":"x,1234567890123456,"}',
+    '{"a":"\\",1.0]"}',
+    '{"a":"\\\\,1.0]"}',
+    '{"a":"\\\\",1.0,"b":"\\\\"}',
+    '{"12.0":1}',
+    '{"a":1, 1.0: 2}',
+    '{"a":1.0e5,"b":1.5E+5,"c":2e-7}',
+    '{"a":1.05,"b":10.50,"c":100.0001}',
+    '{"a":1234567890123456,"b":-12345678901234567,"c":1.0000000000000000001}',
+    '{"a":1.9999999999999999,"b":123456789.12345678}',
+    '{"a":01.0}',
+    '{"a":1.0.0}',
+    '{"a":-.0}',
+    '{"a":+1.0}',
+    '{"a":1.0',
+    '[1.0]x',
+    '  [1.0, "2.0", {"b":3.0}]  ',
+    '1.0',
+    '"1.0"',
+  ])('%s', (text) => agrees(text));
+
+  it('on random answers with numbers and number-like texts', () => {
+    let x = 11;
+    const r = () => (x = (x * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const nums = ['12.0', '-0.00', '7.05', '1e5', '2E-7', '1234567890123456', '1.0000000000000000001', '3'];
+    const texts = ['"a:1.0,"', '"[2.0]"', '"x, 1e5}"', '"\\":3.0,"', '"n 1234567890123456789 ]"', '"1.0"'];
+    const pick = <T>(a: T[]) => a[Math.floor(r() * a.length)];
+    const value = (d: number): string => {
+      const p = r();
+      if (d > 2 || p < 0.5) return r() < 0.5 ? pick(nums) : pick(texts);
+      if (p < 0.75)
+        return (
+          '[' +
+          Array.from({ length: Math.floor(r() * 4) }, () => value(d + 1)).join(r() < 0.5 ? ',' : ' , ') +
+          ']'
+        );
+      return (
+        '{' + Array.from({ length: Math.floor(r() * 4) }, (_, i) => `"k${i}":` + value(d + 1)).join(',') + '}'
+      );
+    };
+    for (let i = 0; i < 500; i++) agrees('{"v":' + value(0) + '}');
+  });
+});
+
 describe('realText', () => {
   it.each([
     [12, '12.0'],
@@ -238,6 +306,23 @@ describe('realText', () => {
     [-3, '-3.0'],
     [-0, '-0.0'],
   ])('%s -> %s', (n, s) => expect(realText(n)).toBe(s));
+
+  it('writes numbers of up to two decimals as the engine does, at every size', () => {
+    let x = 5;
+    const r = () => (x = (x * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const ns = [0.01, -0.01, 0.1, 0.05, -0.5, 9999999999999.99, -9999999999999.99, 1e13 + 0.5, 0.015, 1 / 3];
+    for (let i = 0; i < 5000; i++) {
+      const scale = 10 ** Math.floor(r() * 16);
+      const n = Math.round((r() - 0.3) * scale * 100) / 100;
+      ns.push(n, n + 0.001, (r() - 0.5) * scale);
+    }
+    for (const n of ns) {
+      expect(realText(n)).toBe(
+        Number.isInteger(n) ? (Object.is(n, -0) ? '-0.0' : String(n) + '.0') : String(n),
+      );
+      expect(textForm(n)).toBe(String(n));
+    }
+  });
 });
 
 describe('field kinds', () => {

@@ -231,11 +231,132 @@ function numberTag(text: string, k: number, e: number): string | undefined {
   return tag !== undefined && NUMBER.test(text.slice(k, e)) ? tag : undefined;
 }
 
+// The quick pass finds the numbers to tag from where they must show: every such number holds
+// ".0" (a whole real), an exponent, or 16 digits and points in a row (a long integer or real).
+// Those are found by the engine's own string search, far quicker than walking the text; each hit
+// is tagged when it stands where a value stands (after ":", "," or "[", before ",", "}" or "]").
+// A hit inside a text cannot pass for a value and be tagged without breaking the text: the tag's
+// opening quote would close the text and leave a backslash outside any text, which JSON.parse
+// refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
+// the full pass decides.
+const EXPONENT = /[eE][-+]?\d/g;
+// Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
+const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
+
+/**
+ * Answer text with its numbers tagged as by `tagAnswer`, or undefined when the quick pass does
+ * not apply. Exported for its tests.
+ */
+export function quickTag(text: string): string | undefined {
+  const n = text.length;
+  let k = 0;
+  while (k < n && isSpace(text.charCodeAt(k))) k++;
+  const first = text.charCodeAt(k);
+  // A bare value, or texts that begin with NUL, are left to the full pass.
+  if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0 || text.indexOf('\\U0000') >= 0)
+    return undefined;
+  const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
+  if (more.length > 0) return tagHits(text, more);
+  // Only whole reals to find: the usual answer.
+  const parts: string[] = []; // joined once at the end: cheaper than a long chain of concatenations
+  let last = 0; // start of the text not yet copied into parts
+  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) {
+    // Zeros to the end of the number, then what may follow a value.
+    let e = p + 2;
+    let c = text.charCodeAt(e);
+    while (c === 48) c = text.charCodeAt(++e);
+    // More digits: not whole, and shorter than 16 characters (no long run), so no tag; a point,
+    // a sign or a letter: not a number, left for JSON.parse to refuse.
+    if (isNumberChar(c)) {
+      p = e - 2;
+      continue;
+    }
+    while (isSpace(c)) c = text.charCodeAt(++e);
+    if (c !== 44 && c !== 125 && c !== 93) continue; // ',' '}' ']'
+    // Digits before the point, without a leading zero, an optional minus, then ':' ',' or '['.
+    let s = p - 1;
+    c = text.charCodeAt(s);
+    if (c < 48 || c > 57) continue;
+    while (s > 0 && (c = text.charCodeAt(s - 1)) >= 48 && c <= 57) s--;
+    if (s < p - 1 && text.charCodeAt(s) === 48) continue;
+    let b = s - 1;
+    c = text.charCodeAt(b);
+    if (c === 45) {
+      s--;
+      c = text.charCodeAt(--b);
+    }
+    while (isSpace(c)) c = text.charCodeAt(--b);
+    if (c !== 58 && c !== 44 && c !== 91) continue;
+    let z = p + 2;
+    while (text.charCodeAt(z) === 48) z++;
+    parts.push(text.slice(last, s), '"\\u0000r', text.slice(s, z), '"');
+    last = z;
+    p = z - 2;
+  }
+  if (parts.length === 0) return text;
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+/** `quickTag` when the text holds exponents or long runs of digits: every hit is looked at. */
+function tagHits(text: string, more: number[]): string {
+  const n = text.length;
+  const hits: number[] = [];
+  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) hits.push(p);
+  const all = hits.concat(more).sort((a, b) => a - b);
+  const parts: string[] = [];
+  let last = 0;
+  let end = 0; // end of the last number looked at
+  for (const p of all) {
+    if (p < end) continue; // another hit in the same number
+    let s = p;
+    while (s > 0 && isNumberChar(text.charCodeAt(s - 1))) s--;
+    let e = p;
+    while (e < n && isNumberChar(text.charCodeAt(e))) e++;
+    end = e;
+    let b = s - 1;
+    while (b >= 0 && isSpace(text.charCodeAt(b))) b--;
+    const before = text.charCodeAt(b);
+    if (before !== 58 && before !== 44 && before !== 91) continue; // ':' ',' '['
+    let a = e;
+    while (a < n && isSpace(text.charCodeAt(a))) a++;
+    const after = text.charCodeAt(a);
+    if (after !== 44 && after !== 125 && after !== 93) continue; // ',' '}' ']'
+    const tag = numberTag(text, s, e);
+    if (tag !== undefined) {
+      parts.push(text.slice(last, s), tag, text.slice(s, e), '"');
+      last = e;
+    }
+  }
+  if (parts.length === 0) return text;
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+function regexHits(re: RegExp, text: string, into: number[]): number[] {
+  re.lastIndex = 0;
+  for (let m = re.exec(text); m !== null; m = re.exec(text)) into.push(m.index);
+  return into;
+}
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+// Digits, '.', 'e', 'E', '+', '-'.
+const isNumberChar = (c: number) =>
+  (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+
 /**
  * Parses answer text: integers exact to 64 bits, reals told from integers as written.
  * Throws SyntaxError for text that is not JSON.
  */
 export function parseAnswer(text: string): unknown {
+  const quick = quickTag(text);
+  if (quick !== undefined) {
+    try {
+      return JSON.parse(quick) as unknown;
+    } catch {
+      // A number-like run inside a text, or text that is not JSON: the full pass decides.
+    }
+  }
   return JSON.parse(tagAnswer(text)) as unknown;
 }
 
@@ -343,7 +464,24 @@ export function realText(n: number): string {
     if (Object.is(n, -0)) return '-0.0';
     return Math.abs(n) < 1e21 ? String(n) + '.0' : String(n);
   }
-  return String(n);
+  return centsText(n) ?? String(n);
+}
+
+/**
+ * The shortest text of a non-integral `n` with at most two decimals (prices, areas), built from
+ * integers: quicker than the engine's general number-to-text. `n` is the double nearest to k/100;
+ * below 1e13 two doubles are less than 0.01 apart, so no decimal with fewer digits reads back to
+ * `n`, and k/100 written out is the shortest text. Undefined for other numbers.
+ */
+function centsText(n: number): string | undefined {
+  if (!(n < 1e13 && n > -1e13)) return undefined;
+  const k = Math.round(n * 100);
+  if (k / 100 !== n) return undefined;
+  const a = k < 0 ? -k : k;
+  const whole = Math.floor(a / 100);
+  const cents = a - whole * 100;
+  const head = (k < 0 ? '-' : '') + whole;
+  return cents % 10 === 0 ? head + '.' + cents / 10 : head + (cents < 10 ? '.0' : '.') + cents;
 }
 
 /**
@@ -375,8 +513,9 @@ export function textForm(v: unknown): string {
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
+      if (Number.isInteger(v)) return String(v);
       if (!Number.isFinite(v)) return fail('有限数字', v);
-      return Number.isInteger(v) ? String(v) : realText(v);
+      return centsText(v) ?? String(v);
     case 'bigint':
       return v.toString();
     case 'boolean':

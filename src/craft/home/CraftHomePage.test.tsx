@@ -45,7 +45,7 @@ describe('craft home', () => {
       const never = () => new Promise<never>(() => undefined);
       const asks = [
         vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockImplementation(never),
-        vi.spyOn(RequestHelper, 'onGetHomeBanner').mockImplementation(never),
+        vi.spyOn(catalogueRequests, 'onGetHomeBanner').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHomeAdvert').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHouseNewsCraftRecommend').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHouseNewsList').mockImplementation(never),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ListPlaceholder, usePagedList } from '@/component/list';
 import { Apis } from '@/http/Apis';
-import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
@@ -9,6 +8,7 @@ import { EventBus } from '@/utils/EventBus';
 import { useEventBus } from '@/utils/useEventBus';
 import { FollowListProvider, useFollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { FeedFooter, FeedScroll } from './FeedScroll';
+import { FEED_PAGE_SIZE, followPageRequest } from './homeRequests';
 import { FollowItemWidget } from './FollowItemWidget';
 import { RecommendFollowListWidget } from './RecommendFollowListWidget';
 import { UploadVlogWidget } from './UploadVlogWidget';
@@ -16,7 +16,7 @@ import { feedListPlayer } from './VLogVideoPlayer';
 import { isInView } from './followItemRules';
 import styles from './VlogHomeFollowWidget.module.css';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = FEED_PAGE_SIZE;
 const IN_VIEW_THROTTLE_MS = 200;
 
 /** Index of the row crossing the middle line of the scroll box, or -1. */
@@ -39,10 +39,8 @@ export function VlogHomeFollowWidget() {
   const list = usePagedList<VLogDetailData>({
     pageSize: PAGE_SIZE,
     fetchPage: async (page) => {
-      const e = await RequestHelper.getWorksIndexFollowList({
-        page: String(page),
-        page_size: String(PAGE_SIZE),
-      });
+      // The first page's answer may be in flight already.
+      const e = await followPageRequest.take(page);
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
       const total = e.pagination?.total;
       return {

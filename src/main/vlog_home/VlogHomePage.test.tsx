@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { JPushReceiver } from '@/jpush/JPushReceiver';
 import { UpdateUtil } from '@/main/update/UpdateUtil';
 import HostBridge from '@/platform/host/HostBridge';
@@ -8,7 +9,7 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { VlogHomePage } from './VlogHomePage';
 
-vi.mock('./VlogHomeFollowWidget', () => ({ VlogHomeFollowWidget: () => <div>关注页</div> }));
+vi.mock('./VlogHomeFollowWidget', () => ({ default: () => <div>关注页</div> }));
 vi.mock('./VlogHomeRecomWidget', () => ({
   VlogHomeRecomWidget: ({ cid }: { cid: string }) => <div>频道{cid}</div>,
 }));
@@ -44,8 +45,11 @@ describe('community home tab', () => {
       EventBus.on(n, () => events.push(n)),
     );
     render(<VlogHomePage active />);
-    expect(screen.getByText('关注页')).toBeInTheDocument();
     expect(screen.getByText('频道0')).toBeInTheDocument();
+    // The follow page behind "推荐" is built once the first screen shows its data.
+    expect(screen.queryByText('关注页')).toBeNull();
+    act(() => AfterFirstData.shown());
+    expect(await screen.findByText('关注页')).toBeInTheDocument();
     expect(Constants.currentHomeTabIndex).toBe(1);
     expect(events).toEqual([Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE]);
     expect(await screen.findByText('施工日记')).toBeInTheDocument();

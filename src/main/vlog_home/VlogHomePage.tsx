@@ -1,31 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBaseInnerWidget } from '@/base/BaseWidget';
+import { AfterFirstData } from '@/base/afterFirstData';
+import { retryableLazy } from '@/base/retryableLazy';
 import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
 import { TabController } from '@/customTabBarComponent/TabController';
-import { RequestHelper } from '@/http/RequestHelper';
-import { JPushReceiver } from '@/jpush/JPushReceiver';
-import { UpdateUtil } from '@/main/update/UpdateUtil';
 import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
-import { CrashReport } from '@/platform/crash/CrashReport';
-import { WeChat } from '@/platform/wechat/WeChat';
-import HostBridge from '@/platform/host/HostBridge';
-import { isAndroid, isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
-import { showSearch } from '@/widget/custom_search/CustomSearch';
-import { SearchBarDelegate } from '@/widget/custom_search/SearchBarDelegate';
 import {
   FilterDropDownMenu,
   FilterDropdownMenuBuilder,
   FilterDropdownMenuController,
 } from '@/widget/filter_dropdown_menu';
 import { VlogHomeClassListWidget } from './VlogHomeClassListWidget';
-import { VlogHomeFollowWidget } from './VlogHomeFollowWidget';
 import { VlogHomeRecomWidget } from './VlogHomeRecomWidget';
+import { homeTabsRequest } from './homeRequests';
 import { defaultTabs, pageFor, panelHeight, parsePageIndex } from './vlogHomeState';
 import searchIcon from './images/ic_home_search.svg';
 import hallIcon from './images/vlog_index_right_icon.svg';
@@ -39,17 +32,17 @@ const SWIPE_MIN = 50;
 const pause = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
 const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 
+// Set-up, search and the follow feed are not drawn on the first screen: their code comes after it.
+const loadSdk = () => import('./homeSdk');
+const loadSearch = () => import('@/widget/custom_search');
+const VlogHomeFollowWidget = retryableLazy(() => import('./VlogHomeFollowWidget'));
+
 /** The service set-up the first tab runs on each resume; nothing here is awaited. */
 export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | null>): void {
-  CrashReport.start();
-  JPushReceiver.initPlatformState();
-  void WeChat.register(Constants.WECHAT_APP_ID, Constants.WECHAT_UNIVERSAL_LINK);
-  void RequestHelper.onGetSysConfig({ name: 'wx_kf_url' }).catch((e: unknown) =>
-    LogUtil.v(`wx_kf_url ${String(e)}`),
+  void loadSdk().then(
+    (m) => m.initSdk(updateKey),
+    (e: unknown) => LogUtil.v(`set-up ${String(e)}`),
   );
-  HostBridge.call('consentAgreement');
-  if (!isAndroid()) HostBridge.call('askForLocation');
-  UpdateUtil.checkUpdate(updateKey);
 }
 
 /** The community home: search row, channel tabs and one feed per tab; opens on "推荐". */
@@ -65,8 +58,10 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   const [panelOpen, setPanelOpen] = useState(false);
   const updateKey = useRef<AppUpdateComponentState | null>(null);
   const pagerRef = useRef<HTMLDivElement | null>(null);
-  // Pages are built the first time they are shown, then kept.
-  const [built, setBuilt] = useState<Set<number>>(() => new Set([0]));
+  // Pages are built the first time they are shown, then kept; the follow page behind "推荐"
+  // is built once the first screen shows its data (or at the first touch), so its feed loads
+  // without holding up the first screen.
+  const [built, setBuilt] = useState<Set<number>>(() => new Set());
   const currentRef = useRef(0);
   const controllerRef = useRef(controller);
   controllerRef.current = controller;
@@ -94,9 +89,14 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     else play();
   }, []);
 
+  // A tap on a tab or a swipe slides the pager (500 ms); the start-up jump, the jump event and a
+  // chip of the channel panel move it at once.
+  const [sliding, setSliding] = useState(false);
   const jumpTo = useCallback(
-    (i: number) => {
-      if (i !== currentRef.current) onPageChanged(i);
+    (i: number, slide = false) => {
+      if (i === currentRef.current) return;
+      setSliding(slide);
+      onPageChanged(i);
     },
     [onPageChanged],
   );
@@ -104,10 +104,8 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   // The channel tabs, asked once per page life; the tabs never shrink.
   useEffect(() => {
     let live = true;
-    RequestHelper.onGetHomePageConfig({
-      page_pos: 'index_tab_page',
-      page_source: isIOS() ? 'ios' : 'android',
-    })
+    homeTabsRequest
+      .take()
       .then((e) => {
         if (live && e?.code === 200 && e.datas?.length) setConfigList((l) => [...l, ...e.datas!]);
       })
@@ -129,10 +127,13 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     [jumpTo],
   );
 
-  // Page 0 is built first (the follow feed starts loading), then the page shows "推荐".
+  // The page shows "推荐"; the follow page is built behind it.
   useLayoutEffect(() => {
     jumpTo(1);
   }, [jumpTo]);
+  useEffect(() => {
+    AfterFirstData.run(() => setBuilt((b) => (b.has(0) ? b : new Set(b).add(0))));
+  }, []);
 
   // A horizontal swipe moves one page; the pager itself never scrolls (only its track moves).
   const touch = useRef<{ x: number; y: number } | null>(null);
@@ -149,7 +150,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     const dy = t.clientY - start.y;
     if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * 1.5) return;
     const next = currentRef.current + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < pageCount.current) jumpTo(next);
+    if (next >= 0 && next < pageCount.current) jumpTo(next, true);
   };
   const pageCount = useRef(2);
   pageCount.current = configList.length;
@@ -164,7 +165,10 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
         void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: text } });
       },
     };
-    void showSearch(new SearchBarDelegate(listener), '').finally(play);
+    void loadSearch()
+      .then((m) => m.showSearch(new m.SearchBarDelegate(listener), ''))
+      .catch((e: unknown) => LogUtil.v(`search ${String(e)}`))
+      .finally(play);
   };
 
   const openHall = () => {
@@ -213,7 +217,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
         <div className={styles.strip}>
           <AutoCenterTabBar
             controller={controller}
-            onTap={(i) => jumpTo(i)}
+            onTap={(i) => jumpTo(i, true)}
             tabs={configList.map((e, i) => (
               <span
                 key={i}
@@ -253,7 +257,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
           className={styles.track}
           style={{
             transform: `translateX(-${currentIndex * 100}%)`,
-            transitionDuration: `${TAB_ANIMATION_MS}ms`,
+            transitionDuration: sliding ? `${TAB_ANIMATION_MS}ms` : '0ms',
           }}
         >
           {pages}

@@ -1,21 +1,29 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 import { ListPlaceholder, usePagedList } from '@/component/list';
 import { Apis } from '@/http/Apis';
-import { RequestHelper } from '@/http/RequestHelper';
 import { bannerEntry, type VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
 import { FeedFooter, FeedScroll } from './FeedScroll';
+import {
+  FEED_PAGE_SIZE,
+  HOME_BANNER_HEIGHT,
+  HOME_BANNER_TYPE,
+  RECOMMEND_CID,
+  homeBannerRequest,
+  recomPageRequest,
+} from './homeRequests';
 import emptyIcon from './images/ic_null_address.svg';
 import styles from './VlogHomeRecomWidget.module.css';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = FEED_PAGE_SIZE;
 
-/** Asks for one page of a channel; the total sets the last page. */
+/** Asks for one page of a channel (the first page's answer may be in flight already); the total sets the last page. */
 export async function fetchRecomPage(cid: string, page: number) {
-  const e = await RequestHelper.getWorksRecomList({ page, page_size: PAGE_SIZE, cid, title: '' });
+  const e = await recomPageRequest.take(cid, page);
   if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
   const works = e.datas ?? [];
   const total = e.pagination?.total;
@@ -49,12 +57,17 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   });
 
   const cells: VLogDetailData[] =
-    list.items.length > 0 && cid === '0' ? [bannerEntry(), ...list.items] : list.items;
+    list.items.length > 0 && cid === RECOMMEND_CID ? [bannerEntry(), ...list.items] : list.items;
   // Two columns filled in turn, so the order reads left to right, row by row.
   const columns: [VLogDetailData[], VLogDetailData[]] = [[], []];
   cells.forEach((c, i) => columns[i % 2].push(c));
 
   const empty = list.items.length === 0;
+  // The first answer is on screen: what the first screen does not draw may load now.
+  const answered = list.status !== 'idle' && list.status !== 'loading';
+  useEffect(() => {
+    if (answered) AfterFirstData.shown();
+  }, [answered]);
   return (
     <div className={styles.root} data-testid={`recom-feed-${cid}`}>
       <FeedScroll list={list} testId={`recom-scroll-${cid}`}>
@@ -84,8 +97,10 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
                         <HomeBannerComponent
                           ref={banner}
                           locid={Constants.CURRENT_CITY_ID}
-                          advertType="hs_app_homepage_cycle"
-                          height={220}
+                          advertType={HOME_BANNER_TYPE}
+                          height={HOME_BANNER_HEIGHT}
+                          firstAnswer={() => homeBannerRequest.take(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)}
+                          largestPaint
                         />
                       </div>
                     ) : (

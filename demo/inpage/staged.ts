@@ -1,0 +1,43 @@
+/**
+ * Routes with the handler files loaded first while the others are still on their way: a request
+ * one of the first files is meant for is answered at once; any other waits for the whole set.
+ * The later files' handlers of a first path come after the first ones (a unit test keeps it
+ * so), so a request the first ones leave unanswered goes on to them, as the whole set would.
+ */
+import { DemoRouter, type RoutableHandler, type RouteResult } from './router';
+
+export class StagedRouter {
+  private all?: DemoRouter;
+  private rest?: Promise<DemoRouter | undefined>;
+  private readonly firstOnes: ReadonlySet<RoutableHandler>;
+
+  constructor(
+    private readonly first: DemoRouter,
+    private readonly load: () => Promise<DemoRouter>,
+    private readonly onFailure: (e: unknown) => void = () => undefined,
+  ) {
+    this.firstOnes = new Set(first.handlers);
+  }
+
+  /** Starts loading the whole set (once); settles with none when it cannot load. */
+  loadRest(): Promise<DemoRouter | undefined> {
+    this.rest ??= this.load().then(
+      (router) => (this.all = router),
+      (e: unknown) => {
+        this.onFailure(e);
+        return undefined;
+      },
+    );
+    return this.rest;
+  }
+
+  async route(request: Request): Promise<RouteResult> {
+    if (this.all) return this.all.route(request);
+    if (this.first.serves(request.method, new URL(request.url))) {
+      const out = await this.first.route(request);
+      if (out.kind === 'answer' || !out.unanswered) return out;
+      return (await this.loadRest())?.route(request, this.firstOnes) ?? out;
+    }
+    return (await this.loadRest())?.route(request) ?? { kind: 'network', unanswered: true };
+  }
+}

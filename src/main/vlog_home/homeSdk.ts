@@ -1,0 +1,23 @@
+import { catalogueRequests } from '@/http/requests/catalogue';
+import { JPushReceiver } from '@/jpush/JPushReceiver';
+import { UpdateUtil } from '@/main/update/UpdateUtil';
+import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import { CrashReport } from '@/platform/crash/CrashReport';
+import { WeChat } from '@/platform/wechat/WeChat';
+import HostBridge from '@/platform/host/HostBridge';
+import { isAndroid } from '@/platform/host/platform';
+import { Constants } from '@/utils/Constants';
+import { LogUtil } from '@/utils/LogUtil';
+
+/** The service set-up the first tab runs on each resume; nothing here is awaited. */
+export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | null>): void {
+  CrashReport.start();
+  JPushReceiver.initPlatformState();
+  void WeChat.register(Constants.WECHAT_APP_ID, Constants.WECHAT_UNIVERSAL_LINK);
+  void catalogueRequests
+    .onGetSysConfig({ name: 'wx_kf_url' })
+    .catch((e: unknown) => LogUtil.v(`wx_kf_url ${String(e)}`));
+  HostBridge.call('consentAgreement');
+  if (!isAndroid()) HostBridge.call('askForLocation');
+  UpdateUtil.checkUpdate(updateKey);
+}

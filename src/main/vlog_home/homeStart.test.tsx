@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearEarlyRequests } from '@/http/earlyRequest';
+import { catalogueRequests } from '@/http/requests/catalogue';
+import { communityRequests } from '@/http/requests/community';
+import { accountStore } from '@demo/factories/accountUsers';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { SpUtil } from '@/utils/SpUtil';
+import { withDemoHost } from '@/platform/host/testHost';
+import { answersSettled } from '@/testing/answers';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { HOME_BANNER_TYPE, homeBannerPictureUrl, startHomeRequests } from './homeRequests';
+import { VlogHomePage } from './VlogHomePage';
+
+withDemoHost('android');
+
+afterEach(() => {
+  clearEarlyRequests();
+  Constants.userInfoModel = undefined;
+  SpUtil.remove(UserInfoModel.SP_KEY);
+  document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
+  vi.restoreAllMocks();
+});
+
+function spies() {
+  return {
+    tabs: vi.spyOn(catalogueRequests, 'onGetHomePageConfig'),
+    banner: vi.spyOn(catalogueRequests, 'onGetHomeBanner'),
+    recom: vi.spyOn(communityRequests, 'getWorksRecomList'),
+    follow: vi.spyOn(communityRequests, 'getWorksIndexFollowList'),
+  };
+}
+const counts = (s: ReturnType<typeof spies>) =>
+  Object.fromEntries(Object.entries(s).map(([k, v]) => [k, v.mock.calls.length]));
+
+describe('community home start-up', () => {
+  it('asks for its tabs, feeds and banner before the page draws; the page takes those answers', async () => {
+    const s = spies();
+    startHomeRequests();
+    expect(counts(s)).toEqual({ tabs: 1, banner: 1, recom: 1, follow: 1 });
+    expect(s.banner.mock.calls[0][0]).toEqual({ advert_type: HOME_BANNER_TYPE, locid: Constants.CURRENT_CITY_ID });
+    expect(s.recom.mock.calls[0][0]).toEqual({ page: 1, page_size: 10, cid: '0', title: '' });
+
+    render(<VlogHomePage active />);
+    expect(await screen.findAllByTestId('work-card')).not.toHaveLength(0);
+    // The first data on screen lets the follow page behind "推荐" build.
+    await screen.findByTestId('follow-feed');
+    await answersSettled();
+    // Nothing asked twice: every first answer came from the early requests.
+    expect(counts(s)).toEqual({ tabs: 1, banner: 1, recom: 1, follow: 1 });
+    expect(screen.getByTestId('home-banner')).not.toHaveAttribute('data-loading');
+  });
+
+  it('asks for the first banner picture, at high priority, as soon as the banner answer names it', async () => {
+    const s = spies();
+    startHomeRequests();
+    const answer = await s.banner.mock.results[0].value;
+    await waitFor(() => expect(document.head.querySelector('link[rel="preload"]')).not.toBeNull());
+    const link = document.head.querySelector('link[rel="preload"]')!;
+    expect(link.getAttribute('href')).toBe(homeBannerPictureUrl(answer?.datas?.[0]?.imgUrl));
+    expect(link.getAttribute('fetchpriority')).toBe('high');
+  });
+
+  it("carries the stored user's token, though the index page has not restored the user yet", async () => {
+    const { user, token } = accountStore.loginByPhone('13812341234');
+    SpUtil.putObject(UserInfoModel.SP_KEY, new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
+    const s = spies();
+    startHomeRequests();
+    expect(Constants.userInfoModel?.hsToken).toBe(token);
+    const follow = await s.follow.mock.results[0].value;
+    expect(follow?.code).toBe(200);
+    expect(follow?.datas?.length).toBeGreaterThan(0);
+  });
+
+  it('without an early start the page asks for everything itself', async () => {
+    const s = spies();
+    render(<VlogHomePage active />);
+    expect(await screen.findAllByTestId('work-card')).not.toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('home-banner')).not.toHaveAttribute('data-loading'));
+    expect(counts(s)).toMatchObject({ tabs: 1, banner: 1, recom: 1 });
+  });
+});
+
+describe('community home pager', () => {
+  const track = () => screen.getByTestId('vlog-home-pager').firstElementChild as HTMLElement;
+
+  it('opens on "推荐" without sliding; a tap on a tab slides, the jump event does not', async () => {
+    render(<VlogHomePage active />);
+    expect(screen.getByTestId('vlog-home-pager')).toHaveAttribute('data-page', '1');
+    expect(track().style.transitionDuration).toBe('0ms');
+    fireEvent.click(screen.getByText('关注'));
+    expect(screen.getByTestId('vlog-home-pager')).toHaveAttribute('data-page', '0');
+    expect(track().style.transitionDuration).toBe('500ms');
+    act(() => EventBus.emit(Constants.EVENT_BUS_CHANGE_VLOG_HOME_INDEX, '1'));
+    expect(screen.getByTestId('vlog-home-pager')).toHaveAttribute('data-page', '1');
+    expect(track().style.transitionDuration).toBe('0ms');
+  });
+});
