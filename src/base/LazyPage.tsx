@@ -24,6 +24,25 @@ function showIndexAlone(): void {
   void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
 }
 
+function componentOf(mod: PageModule, name: string, title: string): ComponentType<PageProps> {
+  return pick(mod, name) ?? (() => <UnbuiltPage title={title} onHome={showIndexAlone} />);
+}
+
+// Components of pages whose code had arrived when first drawn, kept so they stay the same type.
+const ready = new Map<string, ComponentType<PageProps>>();
+
+/** The page's component when its code is here already: drawn at once, without suspending. */
+function readyFor(name: string, title: string): ComponentType<PageProps> | undefined {
+  let c = ready.get(name);
+  if (!c) {
+    const mod = PageRegistry.loaded(name);
+    if (!mod) return undefined;
+    c = componentOf(mod, name, title);
+    ready.set(name, c);
+  }
+  return c;
+}
+
 function lazyFor(name: string) {
   let c = cache.get(name);
   if (!c) {
@@ -32,10 +51,8 @@ function lazyFor(name: string) {
       // Its requests go out beside its code, not after its first render.
       PageRegistry.prefetch(name);
       try {
-        const mod = await def.load();
-        const comp = pick(mod, name);
-        if (!comp) return { default: () => <UnbuiltPage title={def.title} onHome={showIndexAlone} /> };
-        return { default: comp };
+        const mod = (await PageRegistry.load(name)) ?? (await def.load());
+        return { default: componentOf(mod, name, def.title) };
       } catch (e) {
         // A failed load is not kept: the next try fetches the code again.
         cache.delete(name);
@@ -71,8 +88,18 @@ export interface LazyPageProps {
 export function LazyPage({ name, args, title }: LazyPageProps) {
   const [attempt, setAttempt] = useState(0);
   const def = PageRegistry.get(name);
-  if (!def) return <UnbuiltPage title={title} onHome={showIndexAlone} />;
-  const Page = lazyFor(name);
+  // Chosen once per page and try: a lazy one that has loaded since keeps its type (and its state).
+  const key = `${name} ${attempt}`;
+  const [chosen, setChosen] = useState<{ key: string; Page?: ComponentType<PageProps> }>(() => ({
+    key,
+    Page: def ? (readyFor(name, def.title) ?? lazyFor(name)) : undefined,
+  }));
+  let Page = chosen.Page;
+  if (chosen.key !== key) {
+    Page = def ? (readyFor(name, def.title) ?? lazyFor(name)) : undefined;
+    setChosen({ key, Page });
+  }
+  if (!def || !Page) return <UnbuiltPage title={title} onHome={showIndexAlone} />;
   return (
     <CodeLoadBoundary
       key={attempt}

@@ -32,10 +32,16 @@ export interface PageDefinition {
 }
 
 const pages = new Map<string, PageDefinition>();
+// Page code that has arrived, so a page opened again (or a first page loaded at start) draws at
+// once instead of suspending behind a loading view.
+const modules = new Map<string, PageModule>();
 
 export const PageRegistry = {
   register(def: PageDefinition | PageDefinition[]): void {
-    for (const d of Array.isArray(def) ? def : [def]) pages.set(d.name, d);
+    for (const d of Array.isArray(def) ? def : [def]) {
+      pages.set(d.name, d);
+      modules.delete(d.name);
+    }
   },
   get(name: string): PageDefinition | undefined {
     return pages.get(name);
@@ -48,10 +54,19 @@ export const PageRegistry = {
   },
   /** Starts loading a page's code now (the first page, in parallel with start-up). */
   preload(name: string): void {
-    pages
-      .get(name)
-      ?.load()
-      .catch(() => undefined);
+    PageRegistry.load(name)?.catch(() => undefined);
+  },
+  /** Loads a page's code and keeps it for `loaded`. */
+  load(name: string): Promise<PageModule> | undefined {
+    const def = pages.get(name);
+    return def?.load().then((mod) => {
+      if (pages.get(name) === def) modules.set(name, mod);
+      return mod;
+    });
+  },
+  /** A page's code, when it has arrived through `load`. */
+  loaded(name: string): PageModule | undefined {
+    return modules.get(name);
   },
   /** Starts a page's first requests, when it has any. */
   prefetch(name: string): void {
