@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import type { Connect } from 'vite';
 import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
+import { apiUrls } from './scripts/apiUrls.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -93,7 +94,15 @@ const unusedLibraryCode: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), cspPlugin, demoFiles, entityDecoders(), unusedLibraryCode, pageLoaders()],
+  plugins: [
+    react(),
+    cspPlugin,
+    demoFiles,
+    entityDecoders(),
+    unusedLibraryCode,
+    pageLoaders(),
+    apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
+  ],
   resolve: {
     alias: [
       ...inPageMsw,

@@ -105,6 +105,8 @@ async function main(): Promise<void> {
   await Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]);
   runCustomApp(document.getElementById('root')!);
   AfterFirstData.run(() => void ToastUtil.preload());
+  // Every other page's registration, so a tap opens its page without waiting for them.
+  AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
   if (demoFailed) noticeDemoFailed();
 }
 

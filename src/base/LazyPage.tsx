@@ -1,4 +1,14 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { PageRegistry, type PageModule, type PageProps } from './PageRegistry';
 import { UnbuiltPage } from './UnbuiltPage';
 import { PageLoading } from './PageLoading';
@@ -77,6 +87,33 @@ function LoadFailure({ title, onRetry }: { title?: string; onRetry: () => void }
   );
 }
 
+/**
+ * `children` when the page is registered, `otherwise` when no page file registers it; while the
+ * registrations read after the first screen are not in yet, it waits for them.
+ */
+export function IfPageRegistered({
+  name,
+  children,
+  otherwise,
+}: {
+  name: string;
+  children: ReactNode;
+  otherwise: ReactNode;
+}) {
+  useSyncExternalStore(PageRegistry.subscribe, PageRegistry.version);
+  const known = PageRegistry.has(name);
+  const complete = PageRegistry.complete();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (known || complete || failed) return;
+    PageRegistry.loadAll().catch(() => setFailed(true));
+  }, [known, complete, failed]);
+  if (known) return children;
+  if (complete) return otherwise;
+  if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+  return <PageLoading />;
+}
+
 export interface LazyPageProps {
   name: string;
   args?: PageProps;
@@ -89,17 +126,26 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
   const [attempt, setAttempt] = useState(0);
   const def = PageRegistry.get(name);
   // Chosen once per page and try: a lazy one that has loaded since keeps its type (and its state).
-  const key = `${name} ${attempt}`;
+  const key = `${name} ${attempt} ${def ? 1 : 0}`;
+  const choose = () => (def ? (readyFor(name, def.title) ?? lazyFor(name)) : undefined);
   const [chosen, setChosen] = useState<{ key: string; Page?: ComponentType<PageProps> }>(() => ({
     key,
-    Page: def ? (readyFor(name, def.title) ?? lazyFor(name)) : undefined,
+    Page: choose(),
   }));
   let Page = chosen.Page;
   if (chosen.key !== key) {
-    Page = def ? (readyFor(name, def.title) ?? lazyFor(name)) : undefined;
+    Page = choose();
     setChosen({ key, Page });
   }
-  if (!def || !Page) return <UnbuiltPage title={title} onHome={showIndexAlone} />;
+  if (!def || !Page) {
+    const unbuilt = <UnbuiltPage title={title} onHome={showIndexAlone} />;
+    if (PageRegistry.complete()) return unbuilt;
+    return (
+      <IfPageRegistered name={name} otherwise={unbuilt}>
+        <LazyPage name={name} args={args} title={title} />
+      </IfPageRegistered>
+    );
+  }
   return (
     <CodeLoadBoundary
       key={attempt}

@@ -10,11 +10,14 @@
  *     { name: '/DrawingDetailPage', title: '图纸详情', load: () => import('./DrawingDetailPage') },
  *   ];
  *
- * Every `src/**\/*.page.ts` is picked up at start (they hold only lazy imports). The loaded
- * module's default export (or its export named like the page, without "/") is rendered with
- * the route's arguments as props.
+ * The registrations of the pages a host can open first (the index page, its first tabs and the
+ * named routes) are read at start; every other `src/**\/*.page.ts` comes in one small chunk once
+ * the first screen shows its data, or at once when a page asks for a name not registered yet
+ * (`loadAll`). The loaded module's default export (or its export named like the page, without
+ * "/") is rendered with the route's arguments as props.
  */
 import type { ComponentType } from 'react';
+import { Subscription } from './subscription';
 
 export type PageProps = Record<string, unknown>;
 // Page components declare their own props; the registry passes the route's arguments.
@@ -35,6 +38,20 @@ const pages = new Map<string, PageDefinition>();
 // Page code that has arrived, so a page opened again (or a first page loaded at start) draws at
 // once instead of suspending behind a loading view.
 const modules = new Map<string, PageModule>();
+type Registrations = Record<string, { pages?: PageDefinition[] }>;
+
+// The rest of the registrations, read when first asked for.
+let rest: Promise<void> | undefined;
+let complete = false;
+// Bumped whenever a registration comes in, for views that wait for one.
+let version = 0;
+const changed = new Subscription();
+
+function registerAll(found: Registrations, keep = false): void {
+  for (const mod of Object.values(found))
+    for (const d of mod.pages ?? []) if (!keep || !pages.has(d.name)) pages.set(d.name, d);
+  version++;
+}
 
 export const PageRegistry = {
   register(def: PageDefinition | PageDefinition[]): void {
@@ -42,6 +59,16 @@ export const PageRegistry = {
       pages.set(d.name, d);
       modules.delete(d.name);
     }
+    version++;
+    changed.emit();
+  },
+  /** Calls `listener` after registrations come in; returns its disposer. */
+  subscribe(listener: () => void): () => void {
+    return changed.add(listener);
+  },
+  /** Changes whenever registrations come in. */
+  version(): number {
+    return version;
   },
   get(name: string): PageDefinition | undefined {
     return pages.get(name);
@@ -49,36 +76,81 @@ export const PageRegistry = {
   has(name: string): boolean {
     return pages.has(name);
   },
+  /** Names registered so far (every one once `loadAll` has settled). */
   names(): string[] {
     return [...pages.keys()];
   },
-  /** Starts loading a page's code now (the first page, in parallel with start-up). */
-  preload(name: string): void {
-    PageRegistry.load(name)?.catch(() => undefined);
+  /** True once every page file's registrations are in. */
+  complete(): boolean {
+    return complete;
   },
-  /** Loads a page's code and keeps it for `loaded`. */
-  load(name: string): Promise<PageModule> | undefined {
-    const def = pages.get(name);
-    return def?.load().then((mod) => {
-      if (pages.get(name) === def) modules.set(name, mod);
-      return mod;
-    });
+  /**
+   * Reads every registration not read at start; one promise for all callers. A failed load is
+   * not kept: the next call fetches the chunk again.
+   */
+  loadAll(): Promise<void> {
+    rest ??= import('./pageRegistrations').then(
+      (m) => {
+        // A page registered in code before these arrived (a test's stand-in) stays as it is.
+        registerAll(m.registrations, true);
+        complete = true;
+        changed.emit();
+      },
+      (e: unknown) => {
+        rest = undefined;
+        throw e;
+      },
+    );
+    return rest;
+  },
+  /** The page's registration, once it is known whether there is one. */
+  async lookup(name: string): Promise<PageDefinition | undefined> {
+    if (!pages.has(name) && !complete) await PageRegistry.loadAll();
+    return pages.get(name);
+  },
+  /** Loads a page's code and keeps it for `loaded`; undefined when there is no such page. */
+  async load(name: string): Promise<PageModule | undefined> {
+    const def = await PageRegistry.lookup(name);
+    if (!def) return undefined;
+    const mod = await def.load();
+    if (pages.get(name) === def) modules.set(name, mod);
+    return mod;
   },
   /** A page's code, when it has arrived through `load`. */
   loaded(name: string): PageModule | undefined {
     return modules.get(name);
   },
+  /** Starts loading a page's code now (the first page, in parallel with start-up). */
+  preload(name: string): void {
+    PageRegistry.load(name).catch(() => undefined);
+  },
   /** Starts a page's first requests, when it has any. */
   prefetch(name: string): void {
-    try {
-      pages.get(name)?.prefetch?.();
-    } catch {
-      // the page asks again itself
-    }
+    const start = (def: PageDefinition | undefined) => {
+      try {
+        def?.prefetch?.();
+      } catch {
+        // the page asks again itself
+      }
+    };
+    const def = pages.get(name);
+    if (def || complete) start(def);
+    else PageRegistry.lookup(name).then(start, () => undefined);
   },
 };
 
-const found = import.meta.glob<{ pages?: PageDefinition[] }>('/src/**/*.page.ts', { eager: true });
-for (const mod of Object.values(found)) if (mod.pages) PageRegistry.register(mod.pages);
+// The pages a host can open first: the index page with its first tabs and the named routes.
+registerAll(
+  import.meta.glob<{ pages?: PageDefinition[] }>(
+    [
+      '/src/main/core.page.ts',
+      '/src/main/home/library.page.ts',
+      '/src/main/vlog_home/vlog_home.page.ts',
+      '/src/widget/cottage.page.ts',
+      '/src/widget/constructList.page.ts',
+    ],
+    { eager: true },
+  ),
+);
 
 export default PageRegistry;

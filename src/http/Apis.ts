@@ -6,21 +6,7 @@
  * Fields on the search base are requested through `HttpUtil.get_search`, the others through
  * `HttpUtil.get` (or `uploadFile`). Names and paths keep their misspellings: the server knows them so.
  */
-import { Constants } from '@/utils/Constants';
-
-type Base = 'api' | 'search';
-
-const cache = new Map<string, string>();
-
-function url(base: Base, path: string): string {
-  const key = base + path;
-  let v = cache.get(key);
-  if (v === undefined) {
-    v = (base === 'api' ? Constants.BRELO_SERVLET : Constants.BRELO_SERVLET_SEARCH) + path;
-    cache.set(key, v);
-  }
-  return v;
-}
+import { apiUrl, forgetApiUrls, type ApiBase as Base } from './apiUrl';
 
 /**
  * The one table of endpoints: name → base and path. A new endpoint is one line here; `Apis.NAME`
@@ -252,11 +238,11 @@ function buildApis(): ApiUrls & { reset(): void } {
   const apis = {
     /** Forgets the computed URLs (tests that switch the build type). */
     reset(): void {
-      cache.clear();
+      forgetApiUrls();
     },
   };
   for (const [name, [base, path]] of Object.entries(API_PATHS) as [ApiName, readonly [Base, string]][]) {
-    Object.defineProperty(apis, name, { get: () => url(base, path), enumerable: true });
+    Object.defineProperty(apis, name, { get: () => apiUrl(base, path), enumerable: true });
   }
   return apis as ApiUrls & { reset(): void };
 }

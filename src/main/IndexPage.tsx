@@ -1,7 +1,6 @@
 import { BackPopup } from '@/base/BackPopup';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { LazyPage } from '@/base/LazyPage';
-import PageRegistry from '@/base/PageRegistry';
+import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
 import { callHost } from '@/main/hostCall';
@@ -71,13 +70,22 @@ function TabPlaceholder({ title }: { title: string }) {
 
 /** A tab page gets `active`: it resumes when it turns true and pauses when it turns false. */
 function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
-  if (!PageRegistry.has(slot.page)) return <TabPlaceholder title={slot.title} />;
-  return <LazyPage name={slot.page} args={{ ...slot.args, active }} title={slot.title} />;
+  return (
+    <IfPageRegistered name={slot.page} otherwise={<TabPlaceholder title={slot.title} />}>
+      <LazyPage name={slot.page} args={{ ...slot.args, active }} title={slot.title} />
+    </IfPageRegistered>
+  );
 }
 
 function PublishSheetBody({ close }: { close: () => void }) {
-  if (PageRegistry.has('/PublishVlogPage'))
-    return <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />;
+  return (
+    <IfPageRegistered name="/PublishVlogPage" otherwise={<PublishPlaceholder close={close} />}>
+      <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />
+    </IfPageRegistered>
+  );
+}
+
+function PublishPlaceholder({ close }: { close: () => void }) {
   return (
     <div className={styles.publishPlaceholder}>
       <div className={styles.placeholderTitle}>发布作品</div>

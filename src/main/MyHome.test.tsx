@@ -28,7 +28,9 @@ describe('root screen on Android', () => {
   // The pages are lazy chunks; their first transform here can take longer than a find waits.
   beforeAll(async () => {
     await Promise.all(
-      ['/DrawingDetailPage', '/SecurityCenterPage'].map((name) => PageRegistry.get(name)?.load()),
+      ['/DrawingDetailPage', '/SecurityCenterPage'].map((name) =>
+        PageRegistry.lookup(name).then((def) => def?.load()),
+      ),
     );
   }, 120_000);
 

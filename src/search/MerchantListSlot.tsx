@@ -1,5 +1,4 @@
-import { LazyPage } from '@/base/LazyPage';
-import { PageRegistry } from '@/base/PageRegistry';
+import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import styles from './FindBuildPage.module.css';
 
 export const BUSINESS_LIST_PAGE = '/BusinessListPage';
@@ -9,9 +8,14 @@ export const BUSINESS_LIST_PAGE = '/BusinessListPage';
  * the module; until then an honest notice. The list hears "updataBusinessList" only from `sender`.
  */
 export function MerchantListSlot({ serviceType, sender }: { serviceType: number; sender: string }) {
-  if (PageRegistry.has(BUSINESS_LIST_PAGE)) {
-    return <LazyPage name={BUSINESS_LIST_PAGE} args={{ serviceType, sender }} />;
-  }
+  return (
+    <IfPageRegistered name={BUSINESS_LIST_PAGE} otherwise={<MerchantListUnbuilt />}>
+      <LazyPage name={BUSINESS_LIST_PAGE} args={{ serviceType, sender }} />
+    </IfPageRegistered>
+  );
+}
+
+function MerchantListUnbuilt() {
   return (
     <div className={styles.unbuilt} data-testid="merchant-list-unbuilt">
       <svg className={styles.unbuiltIcon} viewBox="0 0 88 88" aria-hidden="true">

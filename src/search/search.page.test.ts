@@ -12,7 +12,7 @@ describe('search pages in the registry', () => {
     ['the global search', '/SearchPage'],
     ['the merchant section', '/BusinessListWidget'],
   ])('%s opens a built page', async (_, name) => {
-    const def = PageRegistry.get(name);
+    const def = await PageRegistry.lookup(name);
     expect(def).toBeDefined();
     const mod = await def!.load();
     expect(typeof mod.default).toBe('function');
