@@ -13,6 +13,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
+import { loadPage } from '@/base/LazyPage';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { NAMED_ROUTES, widgetForRoute } from '@/main/initialRoute';
 import { isIOS } from '@/platform/host/platform';
@@ -72,7 +73,7 @@ async function main(): Promise<void> {
   const first = firstPages(HostBridge.initialRoute());
   // One after another: the page drawn first gets the connection to itself.
   const firstCode = first
-    .reduce<Promise<unknown>>((before, name) => before.then(() => PageRegistry.load(name)), Promise.resolve())
+    .reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve())
     .catch(() => undefined);
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';

@@ -1,45 +1,53 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { LazyPage } from './LazyPage';
+import { LazyPage, loadPage } from './LazyPage';
 import { PageRegistry } from './PageRegistry';
 
-function Counter({ word }: { word: string }) {
-  const [n, setN] = useState(0);
-  return (
-    <button type="button" onClick={() => setN((x) => x + 1)}>
-      {word} {n}
-    </button>
-  );
+function registerPage(name: string, text: string) {
+  const prefetch = vi.fn();
+  const load = vi.fn(async () => ({ default: () => <div>{text}</div> }));
+  PageRegistry.register({ name, title: '测试页', load, prefetch });
+  return { load, prefetch };
 }
 
-describe('a page opened by name', () => {
-  it('draws at once, without the loading view, when its code has arrived', async () => {
-    PageRegistry.register({ name: '/TestReadyPage', title: '测试', load: async () => ({ default: Counter }) });
-    await PageRegistry.load('/TestReadyPage');
-    render(<LazyPage name="/TestReadyPage" args={{ word: '已到' }} />);
-    expect(screen.getByRole('button', { name: '已到 0' })).toBeInTheDocument();
+describe('a registered page drawn by name', () => {
+  it('appears in the first pass, with no loading view, when its code was loaded ahead', async () => {
+    const page = registerPage('/PreloadedTestPage', '图纸库已就绪');
+    await loadPage('/PreloadedTestPage');
+    render(<LazyPage name="/PreloadedTestPage" />);
+    expect(screen.getByText('图纸库已就绪')).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    // Whoever loaded it ahead starts its requests: drawing it does not ask a second time.
+    expect(page.prefetch).not.toHaveBeenCalled();
+    expect(page.load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loading view while its code loads, and keeps its state once the code is kept', async () => {
-    let arrive!: () => void;
-    const code = new Promise<void>((r) => (arrive = r));
-    PageRegistry.register({
-      name: '/TestSlowPage',
-      title: '测试',
-      load: async () => {
-        await code;
-        return { default: Counter };
-      },
-    });
-    const { rerender } = render(<LazyPage name="/TestSlowPage" args={{ word: '慢' }} />);
+  it('shows the loading view while its code is on the way otherwise', async () => {
+    const page = registerPage('/LaterTestPage', '品牌馆已就绪');
+    render(<LazyPage name="/LaterTestPage" />);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    await act(async () => arrive());
-    const button = await screen.findByRole('button', { name: '慢 0' });
+    expect(await screen.findByText('品牌馆已就绪')).toBeInTheDocument();
+    expect(page.prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a page that is not registered', async () => {
+    await expect(loadPage('/NoSuchTestPage')).resolves.toBeUndefined();
+  });
+
+  it('keeps its state when drawn again after its code came', async () => {
+    function Counter({ word }: { word: string }) {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" onClick={() => setN((x) => x + 1)}>
+          {word} {n}
+        </button>
+      );
+    }
+    PageRegistry.register({ name: '/CounterTestPage', title: '测试页', load: async () => ({ default: Counter }) });
+    const { rerender } = render(<LazyPage name="/CounterTestPage" args={{ word: '计数' }} />);
+    const button = await screen.findByRole('button', { name: '计数 0' });
     act(() => button.click());
-    // Its code is now kept; drawn again, the page stays the same component and keeps its count.
-    expect(PageRegistry.loaded('/TestSlowPage')).toBeDefined();
-    rerender(<LazyPage name="/TestSlowPage" args={{ word: '慢' }} />);
-    expect(screen.getByRole('button', { name: '慢 1' })).toBeInTheDocument();
+    rerender(<LazyPage name="/CounterTestPage" args={{ word: '计数' }} />);
+    expect(screen.getByRole('button', { name: '计数 1' })).toBeInTheDocument();
   });
 });

@@ -34,40 +34,60 @@ function showIndexAlone(): void {
   void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
 }
 
-function componentOf(mod: PageModule, name: string, title: string): ComponentType<PageProps> {
-  return pick(mod, name) ?? (() => <UnbuiltPage title={title} onHome={showIndexAlone} />);
+// Pages whose code has arrived through `loadPage`.
+const loaded = new Map<string, PageModule>();
+
+/**
+ * Loads a page's code ahead of its first drawing (the first screen, beside start-up, which starts
+ * the page's requests itself). A page whose code is here when it is first drawn appears at once,
+ * with no loading view before it.
+ */
+export async function loadPage(name: string): Promise<void> {
+  const def = await PageRegistry.lookup(name);
+  if (def) loaded.set(name, await def.load());
 }
 
-// Components of pages whose code had arrived when first drawn, kept so they stay the same type.
-const ready = new Map<string, ComponentType<PageProps>>();
+type PageExport = { default: ComponentType<PageProps> };
 
-/** The page's component when its code is here already: drawn at once, without suspending. */
-function readyFor(name: string, title: string): ComponentType<PageProps> | undefined {
-  let c = ready.get(name);
-  if (!c) {
-    const mod = PageRegistry.loaded(name);
-    if (!mod) return undefined;
-    c = componentOf(mod, name, title);
-    ready.set(name, c);
-  }
-  return c;
+function pageExport(mod: PageModule, name: string, title: string): PageExport {
+  const comp = pick(mod, name);
+  if (!comp) return { default: () => <UnbuiltPage title={title} onHome={showIndexAlone} /> };
+  return { default: comp };
+}
+
+/**
+ * A thenable that hands its value over at once: React's lazy then draws the page in the same
+ * pass instead of showing the loading view and holding the page back behind it.
+ */
+function settled(value: PageExport): Promise<PageExport> {
+  const thenable = {
+    then(onFulfilled?: (v: PageExport) => unknown) {
+      onFulfilled?.(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<PageExport>;
 }
 
 function lazyFor(name: string) {
   let c = cache.get(name);
   if (!c) {
     const def = PageRegistry.get(name)!;
-    c = lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
+    c = lazy((): Promise<PageExport> => {
+      // Loaded ahead by start-up, which has started its requests already: asking again here
+      // would ask anew once its sections, drawn in this same pass, have taken the answers.
+      const ready = loaded.get(name);
+      if (ready) return settled(pageExport(ready, name, def.title));
       // Its requests go out beside its code, not after its first render.
       PageRegistry.prefetch(name);
-      try {
-        const mod = (await PageRegistry.load(name)) ?? (await def.load());
-        return { default: componentOf(mod, name, def.title) };
-      } catch (e) {
-        // A failed load is not kept: the next try fetches the code again.
-        cache.delete(name);
-        throw new CodeLoadError(e);
-      }
+      return def.load().then(
+        (mod) => pageExport(mod, name, def.title),
+        (e: unknown) => {
+          // A failed load is not kept: the next try fetches the code again.
+          cache.delete(name);
+          throw new CodeLoadError(e);
+        },
+      );
     });
     cache.set(name, c);
   }
@@ -125,19 +145,7 @@ export interface LazyPageProps {
 export function LazyPage({ name, args, title }: LazyPageProps) {
   const [attempt, setAttempt] = useState(0);
   const def = PageRegistry.get(name);
-  // Chosen once per page and try: a lazy one that has loaded since keeps its type (and its state).
-  const key = `${name} ${attempt} ${def ? 1 : 0}`;
-  const choose = () => (def ? (readyFor(name, def.title) ?? lazyFor(name)) : undefined);
-  const [chosen, setChosen] = useState<{ key: string; Page?: ComponentType<PageProps> }>(() => ({
-    key,
-    Page: choose(),
-  }));
-  let Page = chosen.Page;
-  if (chosen.key !== key) {
-    Page = choose();
-    setChosen({ key, Page });
-  }
-  if (!def || !Page) {
+  if (!def) {
     const unbuilt = <UnbuiltPage title={title} onHome={showIndexAlone} />;
     if (PageRegistry.complete()) return unbuilt;
     return (
@@ -146,6 +154,7 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
       </IfPageRegistered>
     );
   }
+  const Page = lazyFor(name);
   return (
     <CodeLoadBoundary
       key={attempt}

@@ -35,9 +35,6 @@ export interface PageDefinition {
 }
 
 const pages = new Map<string, PageDefinition>();
-// Page code that has arrived, so a page opened again (or a first page loaded at start) draws at
-// once instead of suspending behind a loading view.
-const modules = new Map<string, PageModule>();
 type Registrations = Record<string, { pages?: PageDefinition[] }>;
 
 // The rest of the registrations, read when first asked for.
@@ -55,10 +52,7 @@ function registerAll(found: Registrations, keep = false): void {
 
 export const PageRegistry = {
   register(def: PageDefinition | PageDefinition[]): void {
-    for (const d of Array.isArray(def) ? def : [def]) {
-      pages.set(d.name, d);
-      modules.delete(d.name);
-    }
+    for (const d of Array.isArray(def) ? def : [def]) pages.set(d.name, d);
     version++;
     changed.emit();
   },
@@ -108,21 +102,11 @@ export const PageRegistry = {
     if (!pages.has(name) && !complete) await PageRegistry.loadAll();
     return pages.get(name);
   },
-  /** Loads a page's code and keeps it for `loaded`; undefined when there is no such page. */
-  async load(name: string): Promise<PageModule | undefined> {
-    const def = await PageRegistry.lookup(name);
-    if (!def) return undefined;
-    const mod = await def.load();
-    if (pages.get(name) === def) modules.set(name, mod);
-    return mod;
-  },
-  /** A page's code, when it has arrived through `load`. */
-  loaded(name: string): PageModule | undefined {
-    return modules.get(name);
-  },
   /** Starts loading a page's code now (the first page, in parallel with start-up). */
   preload(name: string): void {
-    PageRegistry.load(name).catch(() => undefined);
+    PageRegistry.lookup(name)
+      .then((def) => def?.load())
+      .catch(() => undefined);
   },
   /** Starts a page's first requests, when it has any. */
   prefetch(name: string): void {
