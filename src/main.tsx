@@ -10,7 +10,7 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
-import { runCustomApp } from '@/main/MyApp';
+import { loadRootScreen, runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -68,7 +68,9 @@ function firstPages(route: string): string[] {
 
 async function main(): Promise<void> {
   // The first screen starts loading its code at once, beside the rest of start-up.
-  const first = firstPages(HostBridge.initialRoute());
+  const route = HostBridge.initialRoute();
+  if (!NAMED_ROUTES[route]) loadRootScreen().catch(() => undefined);
+  const first = firstPages(route);
   // One after another: the page drawn first gets the connection to itself.
   first
     .reduce<Promise<unknown>>(

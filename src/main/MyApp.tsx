@@ -10,13 +10,14 @@ import { createRoot } from 'react-dom/client';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { LazyPage } from '@/base/LazyPage';
+import { PageLoading } from '@/base/PageLoading';
+import { retryableLazy } from '@/base/retryableLazy';
 import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
-import { MyHome } from './MyHome';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './initialRoute';
 
@@ -25,6 +26,13 @@ const HostDemoPanel =
   import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false'
     ? lazy(() => import('@/platform/host/HostDemoPanel'))
     : undefined;
+
+/**
+ * The root screen's code: loaded at start, beside the entry, when the route is not one of the
+ * named pages that open alone (which never show it).
+ */
+export const loadRootScreen = () => import('./MyHome');
+const MyHome = retryableLazy(loadRootScreen, <PageLoading />);
 
 // The index page is always reachable by name (its own registration may add more).
 const indexModules = import.meta.glob<{ default: never }>('/src/main/IndexPage.tsx');
