@@ -14,7 +14,7 @@ import { loadRootScreen, runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { NAMED_ROUTES, widgetForRoute } from '@/main/initialRoute';
+import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes';
 import { isIOS } from '@/platform/host/platform';
 import { LoginIM } from '@/platform/im/LoginIM';
 import { AfterFirstData } from '@/base/afterFirstData';
@@ -52,32 +52,41 @@ async function runStatic(
 
 /**
  * Pages the first screen shows: a named page alone, or the index page with its first tab (what
- * the root screen shows for any other route, but on iOS, where the splash decides).
+ * the root screen shows for any other route, but on iOS, where the splash decides). A route that
+ * may name a page of the route table waits for the table, which comes with the root screen.
  */
-function firstPages(route: string): string[] {
-  const withTab = (page: string) => (page === '/IndexPage' ? [page, '/VlogHomePage'] : [page]);
+function firstPages(route: string): string[] | Promise<string[]> {
+  const withTab = (page: string) => (page === INDEX_TARGET.page ? [page, '/VlogHomePage'] : [page]);
   const named = NAMED_ROUTES[route]?.page;
   if (named) return withTab(named);
   if (isIOS()) return [];
-  try {
-    return withTab(widgetForRoute(route).page);
-  } catch {
-    return [];
-  }
+  if (!mayNameTablePage(route)) return withTab(INDEX_TARGET.page);
+  return import('@/main/initialRoute').then(
+    (m) => {
+      try {
+        return withTab(m.widgetForRoute(route).page);
+      } catch {
+        return [];
+      }
+    },
+    () => [],
+  );
 }
 
 async function main(): Promise<void> {
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   if (!NAMED_ROUTES[route]) loadRootScreen().catch(() => undefined);
-  const first = firstPages(route);
+  const first = Promise.resolve(firstPages(route));
   // One after another: the page drawn first gets the connection to itself.
-  first
-    .reduce<Promise<unknown>>(
-      (before, name) => before.then(() => PageRegistry.lookup(name)).then((def) => def?.load()),
-      Promise.resolve(),
-    )
-    .catch(() => undefined);
+  void first.then((names) =>
+    names
+      .reduce<Promise<unknown>>(
+        (before, name) => before.then(() => PageRegistry.lookup(name)).then((def) => def?.load()),
+        Promise.resolve(),
+      )
+      .catch(() => undefined),
+  );
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
   const { demoFailed } = await startPlatform({
@@ -87,7 +96,9 @@ async function main(): Promise<void> {
   });
   // Their requests can go as soon as the host (or the demo) can answer them (the index page's
   // first tab too).
-  for (const name of first) PageRegistry.prefetch(name);
+  void first.then((names) => {
+    for (const name of names) PageRegistry.prefetch(name);
+  });
 
   // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;

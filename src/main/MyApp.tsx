@@ -19,7 +19,7 @@ import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './MyApp.module.css';
-import { NAMED_ROUTES } from './initialRoute';
+import { NAMED_ROUTES } from './namedRoutes';
 
 // Only a build with the demo carries the stand-in's panel.
 const HostDemoPanel =
