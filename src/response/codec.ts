@@ -239,12 +239,14 @@ function numberTag(text: string, k: number, e: number): string | undefined {
 // opening quote would close the text and leave a backslash outside any text, which JSON.parse
 // refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
 // the full pass decides.
-const EXPONENT = /[eE][-+\d]/g;
+const EXPONENT = /[eE][-+]?\d/g;
 // Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
 const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
 
-/** Answer text with its numbers tagged as by `tagAnswer`, or undefined when the quick pass does not apply. */
-/** @internal Exported for its tests. */
+/**
+ * Answer text with its numbers tagged as by `tagAnswer`, or undefined when the quick pass does
+ * not apply. Exported for its tests.
+ */
 export function quickTag(text: string): string | undefined {
   const n = text.length;
   let k = 0;
@@ -253,14 +255,59 @@ export function quickTag(text: string): string | undefined {
   // A bare value, or texts that begin with NUL, are left to the full pass.
   if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0 || text.indexOf('\\U0000') >= 0)
     return undefined;
-  let hits: number[] = [];
-  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) hits.push(p);
   const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
-  if (more.length > 0) hits = hits.concat(more).sort((a, b) => a - b);
-  let out: string | null = null; // built by concatenation: cheaper than joining many pieces
-  let last = 0; // start of the text not yet copied into out
+  if (more.length > 0) return tagHits(text, more);
+  // Only whole reals to find: the usual answer.
+  const parts: string[] = []; // joined once at the end: cheaper than a long chain of concatenations
+  let last = 0; // start of the text not yet copied into parts
+  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) {
+    // Zeros to the end of the number, then what may follow a value.
+    let e = p + 2;
+    let c = text.charCodeAt(e);
+    while (c === 48) c = text.charCodeAt(++e);
+    // More digits: not whole, and shorter than 16 characters (no long run), so no tag; a point,
+    // a sign or a letter: not a number, left for JSON.parse to refuse.
+    if (isNumberChar(c)) {
+      p = e - 2;
+      continue;
+    }
+    while (isSpace(c)) c = text.charCodeAt(++e);
+    if (c !== 44 && c !== 125 && c !== 93) continue; // ',' '}' ']'
+    // Digits before the point, without a leading zero, an optional minus, then ':' ',' or '['.
+    let s = p - 1;
+    c = text.charCodeAt(s);
+    if (c < 48 || c > 57) continue;
+    while (s > 0 && (c = text.charCodeAt(s - 1)) >= 48 && c <= 57) s--;
+    if (s < p - 1 && text.charCodeAt(s) === 48) continue;
+    let b = s - 1;
+    c = text.charCodeAt(b);
+    if (c === 45) {
+      s--;
+      c = text.charCodeAt(--b);
+    }
+    while (isSpace(c)) c = text.charCodeAt(--b);
+    if (c !== 58 && c !== 44 && c !== 91) continue;
+    let z = p + 2;
+    while (text.charCodeAt(z) === 48) z++;
+    parts.push(text.slice(last, s), '"\\u0000r', text.slice(s, z), '"');
+    last = z;
+    p = z - 2;
+  }
+  if (parts.length === 0) return text;
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+/** `quickTag` when the text holds exponents or long runs of digits: every hit is looked at. */
+function tagHits(text: string, more: number[]): string {
+  const n = text.length;
+  const hits: number[] = [];
+  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) hits.push(p);
+  const all = hits.concat(more).sort((a, b) => a - b);
+  const parts: string[] = [];
+  let last = 0;
   let end = 0; // end of the last number looked at
-  for (const p of hits) {
+  for (const p of all) {
     if (p < end) continue; // another hit in the same number
     let s = p;
     while (s > 0 && isNumberChar(text.charCodeAt(s - 1))) s--;
@@ -277,11 +324,13 @@ export function quickTag(text: string): string | undefined {
     if (after !== 44 && after !== 125 && after !== 93) continue; // ',' '}' ']'
     const tag = numberTag(text, s, e);
     if (tag !== undefined) {
-      out = (out ?? '') + text.slice(last, s) + tag + text.slice(s, e) + '"';
+      parts.push(text.slice(last, s), tag, text.slice(s, e), '"');
       last = e;
     }
   }
-  return out === null ? text : out + text.slice(last);
+  if (parts.length === 0) return text;
+  parts.push(text.slice(last));
+  return parts.join('');
 }
 
 function regexHits(re: RegExp, text: string, into: number[]): number[] {
