@@ -9,6 +9,7 @@ import type { Connect } from 'vite';
 import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
 import { apiUrls } from './scripts/apiUrls.ts';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -107,6 +108,7 @@ export default defineConfig({
     unusedLibraryCode,
     pageLoaders(),
     apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
+    ...firstScreenPreload(r('./src/main/initialRoute.ts')),
   ],
   resolve: {
     alias: [

@@ -2,13 +2,14 @@
  * The demo service of a browser build, answering in the page: requests made with `fetch` or
  * XMLHttpRequest go to the handlers of demo/handlers/ first. The interceptors are in place
  * before the later handler files run, so what those files set up on XMLHttpRequest (the
- * simulated uplink) applies to the demo's own class; the first files touch neither.
+ * simulated uplink) applies to the demo's own class.
  */
 import { interceptFetch, interceptXhr } from './inpage/intercept';
 import { DemoRouter, type RoutableHandler, type RouteResult } from './inpage/router';
 import { StagedRouter } from './inpage/staged';
-import { firstHandlers } from './firstHandlers';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { LogUtil } from '@/utils/LogUtil';
+import { firstHandlers } from './firstHandlers';
 
 let stop: (() => void) | undefined;
 
@@ -76,6 +77,8 @@ export interface DemoStartOptions {
   onLaterFailure?: (e: unknown) => void;
 }
 
+const REST_AFTER_FIRST_ANSWER_MS = 1500;
+
 /** Runs `fn` once the page has nothing else to do, so loading never competes with drawing. */
 function whenIdle(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
@@ -83,27 +86,38 @@ function whenIdle(fn: () => void): void {
 }
 
 /**
- * Puts the demo in front of the page's requests. The files the first screens ask answer at
- * once; the others load behind them, once the first answer is out and the page is idle, or at
- * once for a request none of the first files is meant for, which waits for them.
+ * Puts the demo in front of the page's requests. The files the first screens ask come with this
+ * one and answer at once (a chunk of their own, asked for only from here, would cost a hop
+ * before the first answer); the others load behind them when the page is idle after its first
+ * data, or at once for a request none of the first files is meant for, which waits for them.
  */
 export function startDemoService(options: DemoStartOptions = {}): Promise<void> {
   if (stop) return Promise.resolve();
+  const routerOf = (handlers: unknown) => new DemoRouter(handlers as RoutableHandler[], location.origin);
   const router = new StagedRouter(
-    new DemoRouter(firstHandlers as unknown as RoutableHandler[], location.origin),
-    () => import('./handlers').then(({ handlers }) => new DemoRouter(handlers as unknown as RoutableHandler[], location.origin)),
+    () => Promise.resolve(routerOf(firstHandlers)),
+    () => import('./handlers').then(({ handlers }) => routerOf(handlers)),
     (e) => {
       LogUtil.printLog(e);
       options.onLaterFailure?.(e);
     },
   );
   let restPlanned = false;
+  const planRest = () => {
+    if (restPlanned) return;
+    restPlanned = true;
+    whenIdle(() => void router.loadRest());
+  };
+  // Once the first screen shows its data (or is touched); a screen that never says so gets them
+  // a while after its first answer.
+  AfterFirstData.run(planRest);
+  let answered = false;
   const route = async (request: Request): Promise<RouteResult> => {
     await report(request);
     const result = await router.route(request);
-    if (!restPlanned) {
-      restPlanned = true;
-      whenIdle(() => void router.loadRest());
+    if (!answered) {
+      answered = true;
+      setTimeout(planRest, REST_AFTER_FIRST_ANSWER_MS);
     }
     await reportAnswer(request, result);
     return result;

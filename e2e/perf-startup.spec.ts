@@ -23,4 +23,27 @@ test.describe('start-up with the in-page demo', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'perf-startup-demo-failed');
   });
+
+  test('the first screen gets its data from the first handler files, even when the others cannot load', async ({ page }) => {
+    const later: string[] = [];
+    await page.route('**/assets/handlers-*.js', (r) => {
+      later.push(r.request().url());
+      return r.abort();
+    });
+    await page.goto('/?route=orvu/pageLibrary');
+    const tab = page.getByTestId('page-library');
+    await expect(tab.getByTestId('library-banner')).toHaveAttribute('data-count', '3');
+    await expect(tab.getByTestId('guess-like-card').first()).toBeVisible();
+    // They are asked for behind the first data, and their failure is told.
+    await expect(page.getByText('演示服务未能启动，页面数据暂时无法加载')).toBeVisible();
+    expect(later.length).toBeGreaterThan(0);
+    await keepShot(page, 'perf-startup-later-files-failed');
+  });
+
+  test('a screen whose answers only the later handler files give waits for them and shows its data', async ({ page }) => {
+    await page.goto('/?route=orvu/Information?{}');
+    await expect(page.getByRole('tab').first()).toHaveText('推荐');
+    await expect(page.getByTestId('news-recommend').getByRole('button').first()).toBeVisible();
+  });
 });
+

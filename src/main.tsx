@@ -13,6 +13,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { loadRootScreen, runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
+import { loadPage } from '@/base/LazyPage';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes';
 import { isIOS } from '@/platform/host/platform';
@@ -81,10 +82,7 @@ async function main(): Promise<void> {
   // One after another: the page drawn first gets the connection to itself.
   void first.then((names) =>
     names
-      .reduce<Promise<unknown>>(
-        (before, name) => before.then(() => PageRegistry.lookup(name)).then((def) => def?.load()),
-        Promise.resolve(),
-      )
+      .reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve())
       .catch(() => undefined),
   );
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.

@@ -22,7 +22,7 @@ describe('StagedRouter: the first handler files answer while the others load', (
     const loaded = new Promise<void>((r) => (release = r));
     const load = vi.fn(() => loaded.then(() => new DemoRouter([gate, own, config, later, login])));
     const failed = vi.fn();
-    return { calls, release, load, failed, staged: new StagedRouter(first, load, failed) };
+    return { calls, release, load, failed, staged: new StagedRouter(() => Promise.resolve(first), load, failed) };
   }
 
   it('answers a first path at once without waiting for the other files', async () => {
@@ -30,6 +30,22 @@ describe('StagedRouter: the first handler files answer while the others load', (
     expect(await text(await staged.route(new Request('https://api.example.cn/sys/config')))).toBe('200 config');
     expect(load).not.toHaveBeenCalled();
     expect(calls).toEqual(['gate', 'first config']);
+  });
+
+  it('a request sent before the first files are in waits for them, not for the others', async () => {
+    let ready!: (r: DemoRouter) => void;
+    const load = vi.fn(() => new Promise<DemoRouter>(() => undefined));
+    const staged = new StagedRouter(() => new Promise<DemoRouter>((r) => (ready = r)), load);
+    const pending = staged.route(new Request('https://api.example.cn/sys/config'));
+    ready(new DemoRouter([http.get('*/sys/config', () => HttpResponse.text('config'))]));
+    expect(await text(await pending)).toBe('200 config');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('without the first files every request waits for the whole set', async () => {
+    const whole = new DemoRouter([http.get('*/sys/config', () => HttpResponse.text('from all'))]);
+    const staged = new StagedRouter(() => Promise.reject(new Error('chunk')), () => Promise.resolve(whole));
+    expect(await text(await staged.route(new Request('https://api.example.cn/sys/config')))).toBe('200 from all');
   });
 
   it('a request no first file is meant for waits for the others, then is answered by them', async () => {
@@ -61,7 +77,7 @@ describe('StagedRouter: the first handler files answer while the others load', (
     const failed = vi.fn();
     const load = vi.fn(() => Promise.reject(new Error('chunk')));
     const first = new DemoRouter([http.get('*/sys/config', () => HttpResponse.text('config'))]);
-    const staged = new StagedRouter(first, load, failed);
+    const staged = new StagedRouter(() => Promise.resolve(first), load, failed);
     expect(await text(await staged.route(new Request('https://api.example.cn/user/x')))).toBe('network');
     expect(await text(await staged.route(new Request('https://api.example.cn/user/y')))).toBe('network');
     expect(await text(await staged.route(new Request('https://api.example.cn/sys/config')))).toBe('200 config');

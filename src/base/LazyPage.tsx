@@ -34,23 +34,60 @@ function showIndexAlone(): void {
   void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
 }
 
+// Pages whose code has arrived through `loadPage`.
+const loaded = new Map<string, PageModule>();
+
+/**
+ * Loads a page's code ahead of its first drawing (the first screen, beside start-up, which starts
+ * the page's requests itself). A page whose code is here when it is first drawn appears at once,
+ * with no loading view before it.
+ */
+export async function loadPage(name: string): Promise<void> {
+  const def = await PageRegistry.lookup(name);
+  if (def) loaded.set(name, await def.load());
+}
+
+type PageExport = { default: ComponentType<PageProps> };
+
+function pageExport(mod: PageModule, name: string, title: string): PageExport {
+  const comp = pick(mod, name);
+  if (!comp) return { default: () => <UnbuiltPage title={title} onHome={showIndexAlone} /> };
+  return { default: comp };
+}
+
+/**
+ * A thenable that hands its value over at once: React's lazy then draws the page in the same
+ * pass instead of showing the loading view and holding the page back behind it.
+ */
+function settled(value: PageExport): Promise<PageExport> {
+  const thenable = {
+    then(onFulfilled?: (v: PageExport) => unknown) {
+      onFulfilled?.(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<PageExport>;
+}
+
 function lazyFor(name: string) {
   let c = cache.get(name);
   if (!c) {
     const def = PageRegistry.get(name)!;
-    c = lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
+    c = lazy((): Promise<PageExport> => {
+      // Loaded ahead by start-up, which has started its requests already: asking again here
+      // would ask anew once its sections, drawn in this same pass, have taken the answers.
+      const ready = loaded.get(name);
+      if (ready) return settled(pageExport(ready, name, def.title));
       // Its requests go out beside its code, not after its first render.
       PageRegistry.prefetch(name);
-      try {
-        const mod = await def.load();
-        const comp = pick(mod, name);
-        if (!comp) return { default: () => <UnbuiltPage title={def.title} onHome={showIndexAlone} /> };
-        return { default: comp };
-      } catch (e) {
-        // A failed load is not kept: the next try fetches the code again.
-        cache.delete(name);
-        throw new CodeLoadError(e);
-      }
+      return def.load().then(
+        (mod) => pageExport(mod, name, def.title),
+        (e: unknown) => {
+          // A failed load is not kept: the next try fetches the code again.
+          cache.delete(name);
+          throw new CodeLoadError(e);
+        },
+      );
     });
     cache.set(name, c);
   }

@@ -270,6 +270,8 @@ describe('the quick pass gives the text of the full pass or text that JSON.parse
     '  [1.0, "2.0", {"b":3.0}]  ',
     '1.0',
     '"1.0"',
+    '{"a":"\\U0000r1.0","b":2.0}',
+    '{"a":"\\u0000r1.0","b":2.0}',
   ])('%s', (text) => agrees(text));
 
   it('on random answers with numbers and number-like texts', () => {

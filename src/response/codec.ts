@@ -253,8 +253,8 @@ export function quickTag(text: string): string | undefined {
   while (k < n && isSpace(text.charCodeAt(k))) k++;
   const first = text.charCodeAt(k);
   // A bare value, or texts that begin with NUL, are left to the full pass.
-  if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0 || text.indexOf('\\U0000') >= 0)
-    return undefined;
+  // (A "\U0000" is no JSON escape: such text fails the quick parse and goes to the full pass.)
+  if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0) return undefined;
   const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
   if (more.length > 0) return tagHits(text, more);
   // Only whole reals to find: the usual answer.
@@ -495,12 +495,13 @@ function sourceRealText(src: string): string {
     return realText(finiteNumber(src, '有限数字', src));
   let end = src.length;
   while (end > dot + 1 && src.charCodeAt(end - 1) === 48) end--;
-  const intPart = src.slice(0, dot);
-  const digits = intPart.length - (src.charCodeAt(0) === 45 ? 1 : 0) + (end - dot - 1);
+  const digits = dot - (src.charCodeAt(0) === 45 ? 1 : 0) + (end - dot - 1);
   // Below 1e-6 the shortest form has an exponent.
-  if (digits > 15 || (end > dot + 1 && /^-?0$/.test(intPart) && src.startsWith('000000', dot + 1)))
+  if (digits > 15 || (end > dot + 1 && /^-?0$/.test(src.slice(0, dot)) && src.startsWith('000000', dot + 1)))
     return realText(finiteNumber(src, '有限数字', src));
-  return end === dot + 1 ? intPart + '.0' : src.slice(0, end);
+  if (end > dot + 1) return src.slice(0, end);
+  // A whole real written with one zero (12.0) is its own text form.
+  return end + 1 === src.length ? src : src.slice(0, dot) + '.0';
 }
 
 /** The text form of any decoded value. */

@@ -1,12 +1,25 @@
 import type { PageDefinition } from '@/base/PageRegistry';
 
+type LibraryRequests = { startLibraryRequests(): void };
+let requests: LibraryRequests | undefined;
+// The tab's requests wait only on this code (the request road and the catalogue's operations),
+// so it is asked for first, before the tab's own code, and straight from the start-up script.
+const loadRequests = () =>
+  import(/* first requests */ '@/widget/home/libraryRequests').then((m) => (requests = m));
+
 export const pages: PageDefinition[] = [
   {
     name: '/PageLibraryPageWidget',
     title: '图纸库',
-    load: () => import(/* first screen */ './PageLibraryPageWidget'),
-    prefetch: () =>
-      void import('@/widget/home/libraryRequests').then((m) => m.startLibraryRequests()).catch(() => undefined),
+    load: () => {
+      loadRequests().catch(() => undefined);
+      return import(/* first screen */ './PageLibraryPageWidget');
+    },
+    // At once when the code is here: the tab's sections may take the answers in the same pass.
+    prefetch: () => {
+      if (requests) requests.startLibraryRequests();
+      else void loadRequests().then((m) => m.startLibraryRequests()).catch(() => undefined);
+    },
   },
   { name: '/BrandPageWidget', title: '品牌馆', load: () => import('./BrandPageWidget') },
   {

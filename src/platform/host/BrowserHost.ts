@@ -4,7 +4,7 @@
  * so the module behaves the same with either. Other methods are logged (debug builds) and
  * answered with null.
  */
-import { Dialog, type DialogShowProps } from 'antd-mobile';
+import type { DialogShowProps } from 'antd-mobile';
 import { PageStack } from '@/base/pageStack';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
@@ -98,19 +98,32 @@ function later(fn: () => void, ms = 300): void {
 
 /** A stand-in for one of the host's own sheets: back dismisses it with `onBack`, as a phone would. */
 function hostDialog(props: DialogShowProps, onBack: () => void): void {
-  let dropLayer = () => {};
-  const handler = Dialog.show({
-    ...props,
-    afterClose: () => {
-      dropLayer();
-      props.afterClose?.();
-    },
-  });
-  dropLayer = PageStack.addBackLayer(() => {
+  let handler: { close(): void } | undefined;
+  let dismissed = false;
+  const dropLayer = PageStack.addBackLayer(() => {
     dropLayer();
-    handler.close();
+    dismissed = true;
+    handler?.close();
     onBack();
   });
+  import('./standInDialog')
+    .then(({ Dialog }) => {
+      // Back was pressed before the dialog could be shown.
+      if (dismissed) return;
+      handler = Dialog.show({
+        ...props,
+        afterClose: () => {
+          dropLayer();
+          props.afterClose?.();
+        },
+      });
+    })
+    .catch((e: unknown) => {
+      // Without its dialog the question is answered as dismissed.
+      LogUtil.printLog(e);
+      dropLayer();
+      onBack();
+    });
 }
 
 /** Where the stand-in, as the payment channel, tells the demo service that a trade was paid. */

@@ -7,7 +7,8 @@ import MyRoutes from '@/routers/MyRoutes';
 import { demoPushReads } from '@demo/handlers/core';
 import { createBrowserHost } from './BrowserHost';
 import HostBridge from './HostBridge';
-import HostDemoPanel, { openDemoPush } from './HostDemoPanel';
+import HostDemoPanel from './HostDemoPanel';
+import { openDemoPush } from './HostDemoSheet';
 import { setPlatform } from './platform';
 
 const settle = () => answersSettled();

@@ -1,194 +1,38 @@
 /**
- * Demo only: a small button that opens a sheet for sending host events as the native host
- * would (login, payment results, location, page names), and for opening a push notification
- * through the push stand-in. Shown only with the browser stand-in.
+ * Demo only: a small button that opens the stand-in's sheet for sending host events as the
+ * native host would. Shown only with the browser stand-in; the sheet (with the push receiver
+ * it starts) loads when first opened, so it costs nothing at start-up.
  */
-import { useState } from 'react';
-import { BackPopup } from '@/base/BackPopup';
-import { ToastUtil } from '@/utils/ToastUtil';
-import JPushReceiver from '@/jpush/JPushReceiver';
-import { BrowserPushSdk, getPushSdk } from '@/platform/push';
-import webDemo from '@demo/assets/core/web-demo.html?url';
-import { DEMO_SMS_CODE, demoLogin, sendHostEvent } from './BrowserHost';
-import { getPlatform } from './platform';
+import { lazy, Suspense, useState } from 'react';
 import styles from './HostDemoPanel.module.css';
 
-interface DemoEvent {
-  label: string;
-  ios?: string | (() => void);
-  android?: string | (() => void);
-}
-
-const alipay = (status: string) => JSON.stringify({ payWay: 'alipay', status });
-
-/**
- * The user taps a notification, in the shape each platform's push SDK hands over. A phone
- * started from a notification starts the receiver too, so the demo does the same when nothing
- * has started it yet.
- */
-export function openDemoPush(payload: { route: string; data_id: string }, platform: 'ios' | 'android'): void {
-  const sdk = getPushSdk();
-  if (!(sdk instanceof BrowserPushSdk)) return;
-  if (!sdk.isSetUp) JPushReceiver.initPlatformState();
-  sdk.open({
-    title: 'Hestara在线',
-    alert: '您关注的内容有更新',
-    extras: platform === 'android' ? { 'cn.jpush.android.EXTRA': JSON.stringify(payload) } : payload,
-  });
-}
-
-const push = (route: string, id: string) => ({
-  ios: () => openDemoPush({ route, data_id: id }, 'ios'),
-  android: () => openDemoPush({ route, data_id: id }, 'android'),
-});
-
-/** How the demo service ends the review of a complete open-shop application (read at the next state check). */
-const verdict = (v: 'approve' | 'reject' | 'review') => {
-  const set = () => {
-    localStorage.setItem('demo_openshop_verdict', v);
-    ToastUtil.show('演示环境：审核结果将在重新进入后生效');
-  };
-  return { ios: set, android: set };
-};
-
-export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
-  {
-    title: '登录',
-    events: [
-      { label: '宿主登录', ios: demoLogin, android: demoLogin },
-      { label: '宿主退出登录', android: 'loginOut' },
-    ],
-  },
-  {
-    title: '支付结果',
-    events: [
-      { label: '微信支付成功', ios: 'orvu/payWS' },
-      { label: '微信支付失败', ios: 'orvu/payWF' },
-      { label: '支付宝支付成功', ios: 'orvu/payAS', android: alipay('9000') },
-      { label: '支付宝支付失败', ios: 'orvu/payAF', android: alipay('4000') },
-      { label: '支付宝取消支付', android: alipay('6001') },
-    ],
-  },
-  {
-    title: '定位',
-    events: [
-      { label: '定位到长沙', ios: 'orvu/LocationCity?{湖南省,长沙市}', android: 'location,长沙市' },
-      {
-        label: '上报经纬度',
-        ios: 'orvu/LocationLongAndLat?112.938814,28.228209',
-        android: 'get_lat_and_long,28.228209,112.938814',
-      },
-    ],
-  },
-  {
-    title: '推送',
-    events: [
-      { label: '推送：双层别墅图纸', ...push('/drawList?type=2', '12') },
-      { label: '推送：图纸详情', ...push('/drawDetail?id=1001', '13') },
-      { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
-      { label: '推送：我的需求', ...push('/myDemandHome', '15') },
-      { label: '推送：接单大厅', ...push('/takeDemandList', '16') },
-    ],
-  },
-  {
-    title: '商家入驻',
-    events: [
-      { label: '打开我要开店', ...push('/businessHomePage', '15') },
-      { label: '审核结果：通过', ...verdict('approve') },
-      { label: '审核结果：拒绝', ...verdict('reject') },
-      { label: '审核结果：审核中', ...verdict('review') },
-    ],
-  },
-  {
-    title: '页面',
-    events: [
-      { label: '切到首页', android: 'home:index' },
-      { label: '切到“我的”', android: 'home:mine' },
-      { label: '打开店铺详情', ios: 'orvu/BusinessDetail?{"businessId":"301"}' },
-      { label: '打开商家订单', ios: 'orvu/BusinessOrderList?{"id":"1001"}' },
-      { label: '刷新订单', ios: 'orvu/RefreshOrder' },
-      { label: '应用回到前台', android: 'onResume' },
-      { label: '分享成功', ios: 'orvu/shareSuccess', android: 'shareSuccess' },
-    ],
-  },
-];
+const HostDemoSheet = lazy(() => import('./HostDemoSheet'));
 
 export default function HostDemoPanel() {
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const ios = getPlatform() === 'ios';
-
-  const fire = (e: DemoEvent) => {
-    const v = ios ? e.ios : e.android;
-    if (!v) return;
-    // Close first so the page's answer to the event can be seen.
-    setOpen(false);
-    if (typeof v === 'function') v();
-    else sendHostEvent(v);
-    ToastUtil.show(`已发送：${e.label}`, 1200);
-  };
-
-  const sendCustom = () => {
-    const v = text.trim();
-    if (!v) return ToastUtil.show('请输入事件内容');
-    setOpen(false);
-    sendHostEvent(v);
-    ToastUtil.show('已发送', 1200);
-  };
-
+  const [asked, setAsked] = useState(false);
   return (
     <>
       {!open && (
-        <button type="button" className={styles.fab} onClick={() => setOpen(true)} aria-label="模拟宿主事件">
+        <button
+          type="button"
+          className={styles.fab}
+          onClick={() => {
+            setAsked(true);
+            setOpen(true);
+          }}
+          aria-label="模拟宿主事件"
+        >
           模拟
           <br />
           宿主
         </button>
       )}
-      <BackPopup
-        visible={open}
-        onClose={() => setOpen(false)}
-        bodyStyle={{ borderRadius: '12px 12px 0 0' }}
-      >
-        <div className={styles.sheet} role="dialog" aria-label="模拟宿主事件">
-          <div className={styles.head}>
-            发送宿主事件
-            <span className={styles.platform}>当前平台：{ios ? '苹果' : '安卓'}</span>
-          </div>
-          <div className={styles.group}>演示短信验证码：任意手机号均为 {DEMO_SMS_CODE}</div>
-          {DEMO_GROUPS.map((g) => {
-            const shown = g.events.filter((e) => (ios ? e.ios : e.android));
-            if (shown.length === 0) return null;
-            return (
-              <div key={g.title} className={styles.group}>
-                {g.title}
-                <div className={styles.buttons}>
-                  {shown.map((e) => (
-                    <button key={e.label} type="button" className={styles.btn} onClick={() => fire(e)}>
-                      {e.label}
-                    </button>
-                  ))}
-                </div>
-              </div>
-            );
-          })}
-          <div className={styles.group}>
-            自定义事件
-            <div className={styles.custom}>
-              <input
-                className={styles.input}
-                value={text}
-                onChange={(ev) => setText(ev.target.value)}
-                placeholder={ios ? '如 orvu/showTasot?你好' : '如 home:mine'}
-                aria-label="事件内容"
-              />
-              <button type="button" className={styles.btn} onClick={sendCustom}>
-                发送
-              </button>
-            </div>
-          </div>
-        </div>
-      </BackPopup>
+      {asked && (
+        <Suspense fallback={null}>
+          <HostDemoSheet open={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

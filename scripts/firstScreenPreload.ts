@@ -1,0 +1,158 @@
+/**
+ * Build step for the pages a host opens by name (`NAMED_ROUTES`): a tiny script that runs before
+ * the start-up script and, when the route names a page drawn at start, asks for that page's
+ * chunks at once, beside the start-up script. Without it they are asked for only once the
+ * start-up script has arrived and run, one round trip and a whole download later.
+ *
+ * A page drawn at start marks its lazy import with the "first screen" comment; a marked import
+ * outside every page's definition in a page file (the request code the page starts first) goes
+ * with the file's first page, ahead of the page's own code. Each page's list holds the chunks of
+ * its marked imports and everything they import statically, minus what the start-up script loads
+ * itself, in that order, then their stylesheets.
+ */
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+const FIRST_REQUESTS_IMPORT = /\bimport\(\s*\/\*\s*first requests\s*\*\/\s*(['"])([^'"\n]+)\1\s*\)/g;
+const PAGE_NAME = /\bname:\s*(['"])(\/[^'"\n]+)\1/g;
+
+export interface FirstScreenTable {
+  /** Route name → page name, for the routes that open a page with a list. */
+  routes: Record<string, string>;
+  /** Page name → what to ask for: scripts, then stylesheets. */
+  pages: Record<string, { js: string[]; css: string[] }>;
+}
+
+/** Marked imports of a page file, by the page they go with. */
+export function firstScreenImports(code: string): Map<string, string[]> {
+  const names = [...code.matchAll(PAGE_NAME)].map((m) => ({ at: m.index, name: m[2] }));
+  const out = new Map<string, string[]>();
+  if (names.length === 0) return out;
+  for (const m of code.matchAll(FIRST_REQUESTS_IMPORT)) {
+    // The page whose definition holds the import: the last name before it, or the first page.
+    const owner = names.filter((n) => n.at < m.index).pop() ?? names[0];
+    const list = out.get(owner.name) ?? [];
+    const before = names.filter((n) => n.at < m.index).length === 0;
+    if (before) list.unshift(m[2]);
+    else list.push(m[2]);
+    out.set(owner.name, list);
+  }
+  return out;
+}
+
+/** Route name → page name of the bare routes that start on their page alone. */
+export function namedRoutes(source: string): Record<string, string> {
+  const start = source.indexOf('NAMED_ROUTES');
+  if (start < 0) return {};
+  const end = source.indexOf('};', start);
+  const block = source.slice(start, end < 0 ? undefined : end);
+  const out: Record<string, string> = {};
+  for (const m of block.matchAll(/(['"])([^'"\n]+)\1\s*:\s*\{\s*page:\s*(['"])([^'"\n]+)\3/g)) out[m[2]] = m[4];
+  return out;
+}
+
+/**
+ * The script itself: reads the route as the host bridge does (the host's injected route, else
+ * "?route="), and asks for the listed files with the same request mode the module loader uses.
+ */
+export function preloadScript(table: FirstScreenTable, base: string): string {
+  return `(function(){try{var t=${JSON.stringify(table)},b=${JSON.stringify(base)},w=window,r=w.__ORVU_INITIAL_ROUTE__;
+if(typeof r!=="string"||r===""){r=new URLSearchParams(location.search).get("route")||"/";}
+var i=r.indexOf("?"),p=t.pages[t.routes[i<0?r:r.slice(0,i)]];if(!p)return;
+var add=function(f,rel,as){var l=document.createElement("link");l.rel=rel;if(as)l.setAttribute("as",as);l.crossOrigin="";l.href=b+f;document.head.appendChild(l);};
+p.js.forEach(function(f){add(f,"modulepreload");});p.css.forEach(function(f){add(f,"preload","style");});
+}catch(e){}})();
+`;
+}
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** Page name → its files, from the bundle's chunks. */
+export function pageFiles(
+  bundle: Record<string, { type: string }>,
+  imports: Map<string, string[]>,
+): FirstScreenTable['pages'] {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk') as ChunkLike[];
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const startUp = new Set<string>();
+  const walk = (file: string, into: Set<string>, skip: Set<string>) => {
+    if (into.has(file) || skip.has(file)) return;
+    into.add(file);
+    for (const f of byFile.get(file)?.imports ?? []) walk(f, into, skip);
+  };
+  for (const c of chunks) if (c.isEntry) walk(c.fileName, startUp, new Set());
+  const out: FirstScreenTable['pages'] = {};
+  for (const [page, ids] of imports) {
+    const js = new Set<string>();
+    for (const id of ids) {
+      // A module other chunks import too has no facade of its own: the chunk that holds it.
+      const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+      if (chunk) walk(chunk.fileName, js, startUp);
+    }
+    if (js.size === 0) continue;
+    const css = new Set<string>();
+    for (const f of js) for (const s of byFile.get(f)?.viteMetadata?.importedCss ?? []) css.add(s);
+    out[page] = { js: [...js], css: [...css] };
+  }
+  return out;
+}
+
+export function firstScreenPreload(routesFile: string): Plugin[] {
+  // Page name → resolved ids of its marked imports, in order.
+  const marked = new Map<string, string[]>();
+  let base = '/';
+  // Read before other steps rewrite the page files' imports.
+  const reader: Plugin = {
+    name: 'first-screen-preload:read',
+    apply: 'build',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.endsWith('.page.ts')) return null;
+      for (const [page, specs] of firstScreenImports(code)) {
+        const ids: string[] = [];
+        for (const spec of specs) {
+          const r = await this.resolve(spec, id);
+          if (!r) this.error(`${id}: cannot resolve ${spec}`);
+          ids.push(r.id);
+        }
+        marked.set(page, ids);
+      }
+      return null;
+    },
+  };
+  // Written once the page exists in the bundle.
+  const writer: Plugin = {
+    name: 'first-screen-preload:write',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const html = bundle['index.html'];
+      if (!html || html.type !== 'asset') return;
+      const lists = pageFiles(bundle, marked);
+      const table: FirstScreenTable = { routes: {}, pages: {} };
+      for (const [route, page] of Object.entries(namedRoutes(readFileSync(routesFile, 'utf8')))) {
+        if (!lists[page]) continue;
+        table.routes[route] = page;
+        table.pages[page] = lists[page];
+      }
+      const fileName = this.getFileName(
+        this.emitFile({ type: 'asset', name: 'first-screen.js', source: preloadScript(table, base) }),
+      );
+      const tag = `<script async src="${base}${fileName}"></script>`;
+      const source = String(html.source);
+      html.source = source.replace(/<script type="module"/, `${tag}\n    <script type="module"`);
+    },
+  };
+  return [reader, writer];
+}

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { LazyPage, loadPage } from './LazyPage';
+import { PageRegistry } from './PageRegistry';
+
+function registerPage(name: string, text: string) {
+  const prefetch = vi.fn();
+  const load = vi.fn(async () => ({ default: () => <div>{text}</div> }));
+  PageRegistry.register({ name, title: '测试页', load, prefetch });
+  return { load, prefetch };
+}
+
+describe('a registered page drawn by name', () => {
+  it('appears in the first pass, with no loading view, when its code was loaded ahead', async () => {
+    const page = registerPage('/PreloadedTestPage', '图纸库已就绪');
+    await loadPage('/PreloadedTestPage');
+    render(<LazyPage name="/PreloadedTestPage" />);
+    expect(screen.getByText('图纸库已就绪')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    // Whoever loaded it ahead starts its requests: drawing it does not ask a second time.
+    expect(page.prefetch).not.toHaveBeenCalled();
+    expect(page.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view while its code is on the way otherwise', async () => {
+    const page = registerPage('/LaterTestPage', '品牌馆已就绪');
+    render(<LazyPage name="/LaterTestPage" />);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(await screen.findByText('品牌馆已就绪')).toBeInTheDocument();
+    expect(page.prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for a page that is not registered', async () => {
+    await expect(loadPage('/NoSuchTestPage')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import {
+  firstScreenImports,
+  namedRoutes,
+  pageFiles,
+  preloadScript,
+  type FirstScreenTable,
+} from '../../scripts/firstScreenPreload';
+
+const source = (p: string) => readFileSync(resolve(__dirname, p), 'utf8');
+
+describe('the marked request code of page files', () => {
+  it('goes with the page whose definition holds it, and an import above every page with the first page, ahead', () => {
+    const code = `
+      const early = () => import(/* first requests */ './earlyRequests');
+      export const pages = [
+        { name: '/A', title: 'a', load: () => import('./A') },
+        { name: '/B', title: 'b', load: () => { void import(/* first requests */ './bRequests'); return import('./B'); } },
+      ];
+      export const later = () => import(/* first requests */ './aMore');`;
+    // './aMore' sits after '/B' in the text: it goes with '/B'.
+    expect([...firstScreenImports(code)]).toEqual([
+      ['/A', ['./earlyRequests']],
+      ['/B', ['./bRequests', './aMore']],
+    ]);
+  });
+
+  it('ignores unmarked imports and files without pages', () => {
+    expect(firstScreenImports(`{ name: '/A', load: () => import('./A') }`).size).toBe(0);
+    expect(firstScreenImports(`const x = () => import(/* first requests */ './x');`).size).toBe(0);
+  });
+
+  it('finds the library tab’s request code in its page file', () => {
+    expect(firstScreenImports(source('./home/library.page.ts')).get('/PageLibraryPageWidget')).toEqual([
+      '@/widget/home/libraryRequests',
+    ]);
+  });
+
+  it('reads the routes that start on their page alone from the route file', () => {
+    const routes = namedRoutes(source('./initialRoute.ts'));
+    expect(routes['orvu/pageLibrary']).toBe('/PageLibraryPageWidget');
+    expect(routes['orvu/brand']).toBe('/BrandPageWidget');
+    // Only the bare names: the root screen's table is not among them.
+    expect(Object.keys(routes)).toHaveLength(5);
+  });
+});
+
+describe('the files asked for', () => {
+  const chunk = (fileName: string, o: Partial<Record<string, unknown>> = {}) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: false,
+    facadeModuleId: null,
+    moduleIds: [],
+    imports: [],
+    viteMetadata: { importedCss: new Set<string>() },
+    ...o,
+  });
+  const bundle = {
+    'assets/index.js': chunk('assets/index.js', { isEntry: true, imports: ['assets/runtime.js'] }),
+    'assets/runtime.js': chunk('assets/runtime.js'),
+    'assets/requests.js': chunk('assets/requests.js', {
+      moduleIds: ['/src/earlyRequest.ts', '/src/requests.ts'],
+      imports: ['assets/http.js', 'assets/runtime.js'],
+    }),
+    'assets/http.js': chunk('assets/http.js', {
+      facadeModuleId: '/src/http.ts',
+      imports: ['assets/index.js'],
+      viteMetadata: { importedCss: new Set(['assets/http.css']) },
+    }),
+    'assets/other.js': chunk('assets/other.js', { facadeModuleId: '/src/other.ts' }),
+    'index.html': { type: 'asset' },
+  };
+
+  it('are the marked code’s chunks and what they import, minus the start-up script’s own, then their styles', () => {
+    const pages = pageFiles(bundle, new Map([['/A', ['/src/requests.ts']]]));
+    expect(pages).toEqual({ '/A': { js: ['assets/requests.js', 'assets/http.js'], css: ['assets/http.css'] } });
+  });
+
+  it('leave out a page whose marked code is in no chunk', () => {
+    expect(pageFiles(bundle, new Map([['/A', ['/src/gone.ts']]]))).toEqual({});
+  });
+});
+
+describe('the script run before start-up', () => {
+  const table: FirstScreenTable = {
+    routes: { 'orvu/pageLibrary': '/PageLibraryPageWidget' },
+    pages: { '/PageLibraryPageWidget': { js: ['assets/a.js', 'assets/b.js'], css: ['assets/a.css'] } },
+  };
+  const run = (search: string, injected?: string) => {
+    document.head.innerHTML = '';
+    window.history.replaceState(null, '', `/${search}`);
+    const w = window as unknown as Record<string, unknown>;
+    if (injected === undefined) delete w.__ORVU_INITIAL_ROUTE__;
+    else w.__ORVU_INITIAL_ROUTE__ = injected;
+    // The script is plain text the build writes out; run it as the page would.
+    new Function(preloadScript(table, '/m/'))();
+    return [...document.head.querySelectorAll('link')].map(
+      (l) => `${l.rel}${l.getAttribute('as') ? ` ${l.getAttribute('as')}` : ''} ${l.getAttribute('href')} ${l.getAttribute('crossorigin')}`,
+    );
+  };
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>).__ORVU_INITIAL_ROUTE__;
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    ['?route=orvu/pageLibrary', undefined],
+    [`?route=${encodeURIComponent('orvu/pageLibrary?{}')}`, undefined],
+    ['?route=orvu/brand', 'orvu/pageLibrary'],
+  ])('asks for the page’s files in order for %s (host route %s)', (search, injected) => {
+    expect(run(search, injected)).toEqual([
+      'modulepreload /m/assets/a.js ',
+      'modulepreload /m/assets/b.js ',
+      'preload style /m/assets/a.css ',
+    ]);
+  });
+
+  it.each([
+    ['', undefined],
+    ['?route=orvu/brand', undefined],
+    ['?route=orvu/pageLibraryX', undefined],
+    ['?route=orvu/pageLibrary', 'orvu/brand'],
+  ])('asks for nothing for %s (host route %s)', (search, injected) => {
+    expect(run(search, injected)).toEqual([]);
+  });
+});
