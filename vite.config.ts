@@ -108,7 +108,7 @@ export default defineConfig({
     unusedLibraryCode,
     pageLoaders(),
     apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
-    ...firstScreenPreload(r('./src/main/initialRoute.ts')),
+    ...firstScreenPreload(r('./src/main/namedRoutes.ts')),
   ],
   resolve: {
     alias: [
