@@ -17,7 +17,7 @@ import { loadPage } from '@/base/LazyPage';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes';
 import { isIOS } from '@/platform/host/platform';
-import { LoginIM } from '@/platform/im/LoginIM';
+import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { ToastUtil } from '@/utils/ToastUtil';
 
@@ -102,7 +102,10 @@ async function main(): Promise<void> {
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
   Constants.eventBus = EventBus.bus;
-  LoginIM.install();
+  // The messaging code loads only when someone logs out; the step then empties its holders.
+  LoginManager.setImLogout(() =>
+    import('@/platform/im/LoginIM').then(({ LoginIM }) => LoginIM.logout(LoginIM.scope())),
+  );
   void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
   void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
   // Independent of each other: side by side, so the first screen waits for one load, not two.
