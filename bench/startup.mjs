@@ -309,6 +309,19 @@ async function listRun(browser, origin, rec) {
   await throttled(context, page);
   await page.goto(origin + LIBRARY.path);
   await page.getByTestId('guess-like-card').first().waitFor();
+  // The tab's start-up is not an append: the code it loads after its first answer and the first
+  // drawings of its sections run in the first second or so after the first card shows. Appending
+  // is measured once the page is loaded and its main thread has had a second without a long task.
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    (t0) => {
+      const l = window.__bench.longTasks;
+      const last = l.length ? l[l.length - 1].at + l[l.length - 1].ms : 0;
+      return performance.now() - last > 1000 || performance.now() - t0 > 10000;
+    },
+    await page.evaluate(() => performance.now()),
+    { polling: 100 },
+  );
   const scroll = page.getByTestId('paged-list-scroll');
   const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const appendStart = await page.evaluate(() => performance.now());
@@ -320,10 +333,10 @@ async function listRun(browser, origin, rec) {
   await frames();
   const total = seen.pages * 10;
   const rows = await page.locator('[data-testid="guess-like-card"]').count();
-  const appendTask = await page.evaluate(
-    (t0) => Math.max(0, ...window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms)),
-    appendStart,
-  );
+  const { appendTask, over } = await page.evaluate((t0) => {
+    const ms = window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms);
+    return { appendTask: Math.max(0, ...ms), over: ms.filter((m) => m > 50).length };
+  }, appendStart);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
   const fps = await scroll.evaluate(
@@ -341,7 +354,7 @@ async function listRun(browser, origin, rec) {
       }),
   );
   await context.close();
-  return { rows, total, elements, fps, appendTask };
+  return { rows, total, elements, fps, appendTask, over };
 }
 
 /** What `make start` serves (`npm start`), on its own port; resolves once it answers. */
@@ -543,6 +556,7 @@ async function lists(browser, rec, hostOrigin) {
     ['elements', 'DOM elements', 0, ''],
     ['fps', 'frames per second while scrolling', 1, 'fps'],
     ['appendTask', 'longest task while appending', 0, 'ms'],
+    ['over', 'tasks over 50 ms while appending', 0, ''],
   ]);
 }
 

@@ -11,7 +11,16 @@ import {
 } from 'react';
 import { dp } from '@/component/designPx';
 import { w } from '@/utils/ScreenUtils';
-import { assignLanes, covers, estimateOf, firstChange, spanOf, type Span } from './windowing';
+import {
+  assignLanes,
+  covers,
+  estimateOf,
+  firstChange,
+  rangeOf,
+  sliceToward,
+  spanOf,
+  type Span,
+} from './windowing';
 
 export interface ListWindowProps<T> {
   items: T[];
@@ -62,6 +71,21 @@ const GRID_CELL: CSSProperties = { contain: 'layout style' };
 /** Share of the margin that must stay drawn before the window moves. */
 const KEEP = 1 / 3;
 
+/**
+ * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
+ * margin over a few frames, so no frame lays out and paints screens of new rows at once.
+ */
+const SLICE_ITEMS = 6;
+
+const nextFrame = (fn: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(fn);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn, 16);
+  return () => clearTimeout(id);
+};
+
 interface Memory<T> {
   items: T[];
   /** Items per row in the flowing layout (found from the drawn rows when no column count is given). */
@@ -87,6 +111,12 @@ interface Memory<T> {
   /** Item indexes per lane (staggered) for the last drawing. */
   laneItems: number[][];
   firstItem: number;
+  /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
+  frameBase: Span | null;
+  /** Flowing layout: the last drawing stopped short of the wanted band. */
+  short: boolean;
+  /** Cancels the frame callback that ends this frame's slice, while one is pending. */
+  cancelFrame: (() => void) | null;
 }
 
 // The screen width is read once by ScreenUtils: reading it here on each drawing would force a layout.
@@ -120,6 +150,9 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       drawn: [],
       laneItems: [],
       firstItem: 0,
+      frameBase: null,
+      short: false,
+      cancelFrame: null,
     };
   }
   const m = memRef.current;
@@ -168,11 +201,32 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
   }
   // Before the box has a size (first drawing, or no layout at all) everything is drawn.
   const all = !windowed || !m.measured;
-  const drawn: Span[] = all
-    ? isStaggered
+  // Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame.
+  const flowDrawing = (): { span: Span; short: boolean } => {
+    const wanted = spans(overscan())[0];
+    const inView = spans(0)[0];
+    const budget = Math.max(1, Math.round(SLICE_ITEMS / m.perRow));
+    const r = sliceToward(m.frameBase ?? undefined, inView, wanted, budget);
+    const rows = Math.ceil(items.length / m.perRow);
+    const est = estimateOf(m.rowHeights, Math.min(rows, m.rowHeights.length), fallback);
+    return {
+      span: rangeOf(m.rowHeights, rows, est, r.start, r.end),
+      short: r.start > wanted.start || r.end < wanted.end,
+    };
+  };
+  let drawn: Span[];
+  if (all) {
+    drawn = isStaggered
       ? m.laneItems.map((ids) => ({ start: 0, end: ids.length, before: 0, after: 0 }))
-      : [{ start: 0, end: Math.ceil(items.length / m.perRow), before: 0, after: 0 }]
-    : spans(overscan());
+      : [{ start: 0, end: Math.ceil(items.length / m.perRow), before: 0, after: 0 }];
+  } else if (isStaggered) {
+    drawn = spans(overscan());
+  } else {
+    m.frameBase ??= m.drawn[0] ?? null;
+    const f = flowDrawing();
+    drawn = [f.span];
+    m.short = f.short;
+  }
   m.drawn = drawn;
 
   const measure = () => {
@@ -237,6 +291,9 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
           if (k !== m.perRow) {
             m.perRow = k;
             m.rowHeights = [];
+            // Rows were counted with the old width: start the window again from what is in view.
+            m.drawn = [];
+            m.frameBase = null;
             changed = true;
             redraw();
             return;
@@ -253,24 +310,48 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       }
       for (let r = 0; r + 1 < tops.length; r++) m.gap = Math.max(0, tops[r + 1] - bottoms[r]);
       if (columns && !isStaggered) m.gap = pxOfDesign(props.rowGap ?? 0);
+      let resized = false;
       for (let r = 0; r < tops.length; r++) {
         const h = r + 1 < tops.length ? tops[r + 1] - tops[r] : bottoms[r] - tops[r] + m.gap;
         const old = m.rowHeights[firstRow + r];
         if (old === undefined || Math.abs(old - h) > 0.5) {
           m.rowHeights[firstRow + r] = h;
-          changed = true;
+          resized = true;
         }
       }
+      // Rows drawn for the first time only make their heights known: drawn again only when that
+      // moves the window or what is above it (the spacer below follows with the next drawing).
+      if (resized && !changed && windowed && m.drawn[0]) {
+        const next = flowDrawing().span;
+        const now = m.drawn[0];
+        changed = next.start !== now.start || next.end !== now.end || Math.abs(next.before - now.before) > 0.5;
+      } else if (resized) changed = true;
     }
     if (changed) redraw();
   };
   const measureRef = useRef(measure);
   measureRef.current = measure;
 
-  // After every drawing: measure what was drawn before the screen shows it.
+  // After every drawing: measure what was drawn before the screen shows it. The frame's slice
+  // ends with the frame; a drawing short of its band goes on in the next one.
   useLayoutEffect(() => {
     if (windowed) measureRef.current();
+    if (m.frameBase !== null && m.cancelFrame === null) {
+      m.cancelFrame = nextFrame(() => {
+        m.cancelFrame = null;
+        m.frameBase = null;
+        if (m.short) redraw();
+      });
+    }
   });
+  useEffect(
+    () => () => {
+      m.cancelFrame?.();
+      m.cancelFrame = null;
+      m.frameBase = null;
+    },
+    [m],
+  );
 
   // After the drawing is on screen: its items have been seen and keep their columns. (A first
   // drawing of everything, made before any size is known, is replaced before it is shown.)

@@ -33,12 +33,27 @@ const drawn = () =>
     .queryAllByTestId('cell')
     .map((c) => Number(c.closest<HTMLElement>('[data-list-index]')!.dataset.listIndex));
 
-function scrollTo(top: number) {
+// Frames run only when a test says so: the list fills its margin a slice a frame.
+let frames = new Map<number, FrameRequestCallback>();
+let frameId = 0;
+function nextFrame(): boolean {
+  const due = [...frames.values()];
+  frames.clear();
+  act(() => due.forEach((f) => f(0)));
+  return frames.size > 0;
+}
+function allFrames() {
+  for (let i = 0; i < 100 && nextFrame(); i++);
+}
+
+/** Scrolls, and lets the frames run until the drawing is complete; `step` stops after the scroll. */
+function scrollTo(top: number, step = false) {
   const el = screen.getByTestId('paged-list-scroll');
   act(() => {
     el.scrollTop = top;
     fireEvent.scroll(el);
   });
+  if (!step) allFrames();
 }
 
 const renders: number[] = [];
@@ -85,7 +100,14 @@ beforeEach(() => {
   header = 0;
   renders.length = 0;
   fakeLayout();
+  frames = new Map();
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+    frames.set(++frameId, f);
+    return frameId;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
 });
+afterEach(() => vi.unstubAllGlobals());
 afterEach(() => vi.restoreAllMocks());
 
 describe('windowed list', () => {
@@ -111,6 +133,51 @@ describe('windowed list', () => {
     expect(drawn()).toContain(399);
   });
 
+  it('draws the rows in view at once after a jump, and the margin a few rows a frame', async () => {
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+
+    scrollTo(10_000, true); // row 200 at the top, rows 200..211 in view
+    const first = drawn();
+    for (let r = 200; r < 212; r++) expect(first).toContain(r);
+    expect(first).toHaveLength(12);
+
+    // Each frame adds at most six rows, until one screen above and below is drawn.
+    let shown = first.length;
+    let steps = 0;
+    while (nextFrame()) {
+      const now = drawn();
+      expect(now.length - shown).toBeLessThanOrEqual(6);
+      for (let r = 200; r < 212; r++) expect(now).toContain(r);
+      shown = now.length;
+      steps++;
+    }
+    expect(steps).toBeGreaterThanOrEqual(3);
+    const rows = drawn();
+    expect(rows[0]).toBe(188);
+    expect(rows[rows.length - 1]).toBe(223);
+    // The drawn rows stay one run, the spacer above standing for the rest.
+    expect(rows).toEqual(Array.from({ length: rows.length }, (_, k) => 188 + k));
+    const before = screen.getAllByTestId('cell')[0].closest('[data-list-index]')!.parentElement!
+      .previousElementSibling as HTMLElement;
+    expect(before.style.height).toBe(`${188 * ROW}px`);
+  });
+
+  it('keeps the rows already drawn while the margin fills, scrolling a little', async () => {
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    scrollTo(10_000);
+    const kept = drawn();
+    renders.length = 0;
+    scrollTo(10_300, true); // six rows down: the window moves, the rows still wanted stay
+    const now = drawn();
+    for (let r = 206; r < 218; r++) expect(now).toContain(r);
+    expect(kept.filter((r) => r >= now[0] && r <= now[now.length - 1]).every((r) => now.includes(r))).toBe(true);
+    // Only rows not drawn before were drawn again.
+    expect(renders.every((n) => !kept.includes(n))).toBe(true);
+  });
+
   it('draws only the new rows when a page is appended', async () => {
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
@@ -118,6 +185,7 @@ describe('windowed list', () => {
     scrollTo(400);
     const before = renders.length;
     await act(() => list!.loadMore());
+    allFrames();
     expect(list!.items).toHaveLength(40);
     const redrawn = renders.slice(before);
     expect(redrawn.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { assignLanes, covers, estimateOf, firstChange, spanOf } from './windowing';
+import { assignLanes, covers, estimateOf, firstChange, rangeOf, sliceToward, spanOf } from './windowing';
 
 describe('window arithmetic', () => {
   it('draws the units that meet the band, with the rest as spacer heights', () => {
@@ -51,5 +51,21 @@ describe('window arithmetic', () => {
     expect(firstChange([a, b], [a, b, { id: 3 }])).toBe(2);
     expect(firstChange([a, b], [a, { id: 2 }])).toBe(1);
     expect(firstChange([a, b], [])).toBe(0);
+  });
+
+  it('gives the spacers around a chosen run of units', () => {
+    expect(rangeOf([10, 20, 30, 40], 6, 50, 1, 3)).toEqual({ start: 1, end: 3, before: 10, after: 40 + 50 + 50 });
+    expect(rangeOf([], 0, 50, 0, 0)).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+
+  const run = (start: number, end: number) => ({ start, end });
+  it.each([
+    ['scrolling on: the band is drawn whole', run(10, 30), run(16, 22), run(12, 32), 6, run(12, 32)],
+    ['a jump: only the units in view, the budget spent on them', run(0, 20), run(100, 106), run(94, 112), 6, run(100, 106)],
+    ['a jump with budget left: below first, then above', run(0, 20), run(100, 104), run(94, 112), 6, run(99, 105)],
+    ['a page appended in view: the new units in view and a few more', run(20, 40), run(36, 41), run(30, 60), 3, run(30, 43)],
+    ['nothing drawn yet', undefined, run(5, 8), run(0, 14), 5, run(4, 9)],
+  ])('draws a slice of the band (%s)', (_name, base, visible, wanted, budget, slice) => {
+    expect(sliceToward(base, visible, wanted, budget)).toEqual(slice);
   });
 });

@@ -114,3 +114,60 @@ export function firstChange<T>(prev: readonly T[], next: readonly T[]): number {
   for (let i = 0; i < n; i++) if (prev[i] !== next[i]) return i;
   return n;
 }
+
+/** The units [start, end) of a lane with the spacer heights around them. */
+export function rangeOf(
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+  start: number,
+  end: number,
+): Span {
+  let before = 0;
+  let after = 0;
+  for (let i = 0; i < count; i++) {
+    const h = heights[i] ?? estimate;
+    if (i < start) before += h;
+    else if (i >= end) after += h;
+  }
+  return { start, end, before, after };
+}
+
+/**
+ * The units to draw now: the ones in view at once, what the frame began with that is still
+ * wanted, and new units of the wanted band (below first, then above) until `budget` new units
+ * are drawn, those in view included. Scrolling on adds a few units and draws the band whole;
+ * a jump or a long appended page draws what is seen in the same frame and the margin over the
+ * next ones.
+ */
+export function sliceToward(
+  base: { start: number; end: number } | undefined,
+  visible: { start: number; end: number },
+  wanted: { start: number; end: number },
+  budget: number,
+): { start: number; end: number } {
+  let lo = visible.start;
+  let hi = visible.end;
+  if (base) {
+    const keepStart = Math.max(base.start, wanted.start);
+    const keepEnd = Math.min(base.end, wanted.end);
+    // Kept only when it joins the units in view, so the drawn units stay one run.
+    if (keepStart < keepEnd && keepStart <= hi && keepEnd >= lo) {
+      lo = Math.min(lo, keepStart);
+      hi = Math.max(hi, keepEnd);
+    }
+  }
+  const kept = base ? Math.max(0, Math.min(hi, base.end) - Math.max(lo, base.start)) : 0;
+  let left = budget - (hi - lo - kept);
+  while (left > 0 && (hi < wanted.end || lo > wanted.start)) {
+    if (hi < wanted.end) {
+      hi++;
+      left--;
+    }
+    if (left > 0 && lo > wanted.start) {
+      lo--;
+      left--;
+    }
+  }
+  return { start: lo, end: hi };
+}

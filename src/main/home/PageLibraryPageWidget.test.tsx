@@ -25,6 +25,19 @@ vi.mock('@/widget/custom_search', async (orig) => ({
   },
 }));
 
+// Counts the drawings of a section above the grid (the tag section stands for all of them).
+let tagDrawings = 0;
+vi.mock('@/widget/home/PageTagWidget', async (orig) => {
+  const m = await orig<typeof import('@/widget/home/PageTagWidget')>();
+  return {
+    ...m,
+    PageTagWidget: () => {
+      tagDrawings++;
+      return m.PageTagWidget();
+    },
+  };
+});
+
 withDemoHost();
 
 /** The price-range advert answers only when `release` is called. */
@@ -246,6 +259,57 @@ describe('membership strip', () => {
     // The answer is in hand once asked; React applies it before this act ends.
     await act(() => asked);
     expect(screen.queryByTestId('library-vip') !== null).toBe(shown);
+  });
+
+  it('floats over the list once scrolled past, without drawing the sections again', async () => {
+    const watchers: { cb: IntersectionObserverCallback; targets: Element[] }[] = [];
+    class Watcher {
+      targets: Element[] = [];
+      constructor(readonly cb: IntersectionObserverCallback) {
+        watchers.push({ cb, targets: this.targets });
+      }
+      observe(el: Element) {
+        this.targets.push(el);
+      }
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', Watcher);
+    try {
+      render(<PageLibraryPageWidget />);
+      await screen.findAllByTestId('guess-like-card');
+      const strip = screen.getByTestId('library-vip');
+      const watcher = watchers.find((w) => w.targets.some((t) => t.contains(strip)))!;
+      const report = (top: number) =>
+        act(() =>
+          watcher.cb(
+            [
+              {
+                target: watcher.targets[0],
+                isIntersecting: top > -50,
+                boundingClientRect: { top } as DOMRectReadOnly,
+                rootBounds: { top: 0 } as DOMRectReadOnly,
+              } as IntersectionObserverEntry,
+            ],
+            {} as IntersectionObserver,
+          ),
+        );
+      const drawings = tagDrawings;
+      report(-10);
+      expect(screen.getByTestId('library-vip-pinned')).toBeInTheDocument();
+      const pictures = () => screen.getAllByAltText('开通会员').map((i) => i.getAttribute('src'));
+      // Both strips show the floating picture; the sections were left alone.
+      expect(new Set(pictures()).size).toBe(1);
+      expect(tagDrawings).toBe(drawings);
+      report(20);
+      expect(screen.queryByTestId('library-vip-pinned')).toBeNull();
+      expect(tagDrawings).toBe(drawings);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a tap asks the host for the subscription page of its platform', async () => {

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { callHost } from '@/main/hostCall';
@@ -59,6 +60,24 @@ function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boole
   );
 }
 
+/** Whether the strip floats, kept apart from the page so its turn redraws the strips alone, not the sections. */
+class FloatingFlag {
+  private value = false;
+  private readonly changed = new Subscription();
+  readonly get = (): boolean => this.value;
+  readonly subscribe = (l: () => void): (() => void) => this.changed.add(l);
+  set(v: boolean): void {
+    if (v === this.value) return;
+    this.value = v;
+    this.changed.emit();
+  }
+}
+
+function SectionsStrip({ flag }: { flag: FloatingFlag }) {
+  const floating = useSyncExternalStore(flag.subscribe, flag.get);
+  return <MembershipStrip floating={floating} />;
+}
+
 function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined }) {
   // Its place is kept while the advert is on the way.
   if (adverts === undefined) return <div className={styles.priceAdvert} aria-hidden />;
@@ -99,7 +118,8 @@ export function PageLibraryPageWidget() {
   }, [hasPlans]);
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
-  const [vipFloating, setVipFloating] = useState(false);
+  const [floatingFlag] = useState(() => new FloatingFlag());
+  const vipFloating = useSyncExternalStore(floatingFlag.subscribe, floatingFlag.get);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerUsed, setDrawerUsed] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -169,13 +189,13 @@ export function PageLibraryPageWidget() {
         const e = entries[entries.length - 1];
         const top = e.rootBounds?.top ?? root.getBoundingClientRect().top;
         const floating = e.boundingClientRect.top < top;
-        setVipFloating((f) => (f === floating ? f : floating));
+        floatingFlag.set(floating);
       },
       { root, threshold: [0, 1] },
     );
     io.observe(strip);
     return () => io.disconnect();
-  }, [vipShown]);
+  }, [vipShown, floatingFlag]);
 
   const onEndReached = useCallback(() => EventBus.emit(LOAD_MORE_EVENT, senderEvent(sender)), [sender]);
 
@@ -194,7 +214,7 @@ export function PageLibraryPageWidget() {
         <CraftIconGridComponent pagePos="drawing_page" />
         {vipShown && (
           <div className={styles.vipHolder} ref={sentinelRef}>
-            <MembershipStrip floating={vipFloating} />
+            <SectionsStrip flag={floatingFlag} />
           </div>
         )}
         <div className={styles.separator} />
@@ -207,7 +227,7 @@ export function PageLibraryPageWidget() {
         <div className={styles.sectionTitle}>热门推荐</div>
       </div>
     ),
-    [vipShown, vipFloating, sentinelRef, adverts],
+    [vipShown, floatingFlag, sentinelRef, adverts],
   );
 
   return (
