@@ -24,6 +24,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 installAntdRender();
 
 const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
+const FIRST_CODE_WAIT_MS = 1500;
 
 // Start-up work of other areas, run when their modules are present.
 type StartModule = Record<string, unknown>;
@@ -71,7 +72,7 @@ async function main(): Promise<void> {
   // The first screen starts loading its code at once, beside the rest of start-up.
   const first = firstPages(HostBridge.initialRoute());
   // One after another: the page drawn first gets the connection to itself.
-  first
+  const firstCode = first
     .reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve())
     .catch(() => undefined);
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
@@ -99,6 +100,10 @@ async function main(): Promise<void> {
   ]);
 
   if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
+  // The first screen draws once its code is here, whole: a page that suspends shows a loading
+  // view, and React then holds the content back for a while after it. On a slow network the
+  // loading view shows after a while all the same.
+  await Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]);
   runCustomApp(document.getElementById('root')!);
   AfterFirstData.run(() => void ToastUtil.preload());
   // Every other page's registration, so a tap opens its page without waiting for them.

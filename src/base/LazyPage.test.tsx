@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { LazyPage, loadPage } from './LazyPage';
 import { PageRegistry } from './PageRegistry';
 
@@ -31,5 +32,22 @@ describe('a registered page drawn by name', () => {
 
   it('loads nothing for a page that is not registered', async () => {
     await expect(loadPage('/NoSuchTestPage')).resolves.toBeUndefined();
+  });
+
+  it('keeps its state when drawn again after its code came', async () => {
+    function Counter({ word }: { word: string }) {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" onClick={() => setN((x) => x + 1)}>
+          {word} {n}
+        </button>
+      );
+    }
+    PageRegistry.register({ name: '/CounterTestPage', title: '测试页', load: async () => ({ default: Counter }) });
+    const { rerender } = render(<LazyPage name="/CounterTestPage" args={{ word: '计数' }} />);
+    const button = await screen.findByRole('button', { name: '计数 0' });
+    act(() => button.click());
+    rerender(<LazyPage name="/CounterTestPage" args={{ word: '计数' }} />);
+    expect(screen.getByRole('button', { name: '计数 1' })).toBeInTheDocument();
   });
 });

@@ -41,6 +41,11 @@ export const AfterFirstData = {
   shown(): void {
     flush();
   },
+  /** Back to before the first data (tests). */
+  reset(): void {
+    done = false;
+    waiting.length = 0;
+  },
 };
 
 export default AfterFirstData;

@@ -125,6 +125,7 @@ export function HomeBannerComponent({
               height={carouselHeight}
               url={b.imgUrl}
               fit="cover"
+              className={styles.picture}
               priority={largestPaint && i === 0 ? 'high' : undefined}
               onTap={() => openHomeBanner(banners, i)}
             />

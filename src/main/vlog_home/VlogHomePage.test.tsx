@@ -22,6 +22,7 @@ beforeEach(() => {
   vi.spyOn(JPushReceiver, 'initPlatformState').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  AfterFirstData.reset();
   setPlatform(null);
   vi.restoreAllMocks();
 });
@@ -33,6 +34,9 @@ describe('community home tab', () => {
   ] as const)('on %s a resume runs the set-up with %j', async (platform, expected) => {
     setPlatform(platform);
     render(<VlogHomePage active />);
+    // At start the set-up waits for the first screen's data.
+    expect(UpdateUtil.checkUpdate).not.toHaveBeenCalled();
+    act(() => AfterFirstData.shown());
     await waitFor(() => expect(UpdateUtil.checkUpdate).toHaveBeenCalledTimes(1));
     expect(calls).toEqual(expected);
     expect(JPushReceiver.initPlatformState).toHaveBeenCalledTimes(1);

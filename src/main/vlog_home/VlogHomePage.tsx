@@ -37,11 +37,18 @@ const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
 const VlogHomeFollowWidget = retryableLazy(() => import('./VlogHomeFollowWidget'));
 
-/** The service set-up the first tab runs on each resume; nothing here is awaited. */
+/**
+ * The service set-up the first tab runs on each resume; nothing here is awaited. At start it
+ * runs once the first screen shows its data, so its code and requests (and the update notice)
+ * come after the first screen.
+ */
 export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | null>): void {
-  void loadSdk().then(
-    (m) => m.initSdk(updateKey),
-    (e: unknown) => LogUtil.v(`set-up ${String(e)}`),
+  AfterFirstData.run(
+    () =>
+      void loadSdk().then(
+        (m) => m.initSdk(updateKey),
+        (e: unknown) => LogUtil.v(`set-up ${String(e)}`),
+      ),
   );
 }
 
