@@ -78,8 +78,9 @@ const demoFiles: Plugin = {
 // (demo/inpage/); unit tests keep the real msw with msw/node.
 const inPageMsw = process.env.VITEST ? [] : [{ find: /^msw$/, replacement: r('./demo/inpage/msw.ts') }];
 // Library code the browser builds never run, kept out of the start-up script: antd-mobile's
-// React 16-18 render helper (the module sets its own render hook) and axios's fetch adapter
-// (its XMLHttpRequest adapter serves every request). Unit tests keep the libraries as they are.
+// React 16-18 render helper (the module sets its own render hook), axios's fetch adapter (its
+// XMLHttpRequest adapter serves every request), its status-name table and its cancel-token class
+// (requests are cancelled by AbortSignal). Unit tests keep the libraries as they are.
 const unusedLibraryCode: Plugin = {
   name: 'unused-library-code',
   enforce: 'pre',
@@ -90,6 +91,10 @@ const unusedLibraryCode: Plugin = {
       return r('./src/platform/antdLegacyRender.ts');
     if (source === './fetch.js' && from.includes('/node_modules/axios/lib/adapters/'))
       return r('./src/platform/axiosNoFetch.ts');
+    if (from.endsWith('/node_modules/axios/lib/axios.js')) {
+      if (source === './helpers/HttpStatusCode.js') return r('./src/platform/axiosNoStatusCodes.ts');
+      if (source === './cancel/CancelToken.js') return r('./src/platform/axiosNoCancelToken.ts');
+    }
     return null;
   },
 };
@@ -103,7 +108,7 @@ export default defineConfig({
     unusedLibraryCode,
     pageLoaders(),
     apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
-    ...firstScreenPreload(r('./src/main/initialRoute.ts')),
+    ...firstScreenPreload(r('./src/main/namedRoutes.ts')),
   ],
   resolve: {
     alias: [

@@ -10,14 +10,14 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
-import { runCustomApp } from '@/main/MyApp';
+import { loadRootScreen, runCustomApp } from '@/main/MyApp';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { loadPage } from '@/base/LazyPage';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { NAMED_ROUTES, widgetForRoute } from '@/main/initialRoute';
+import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes';
 import { isIOS } from '@/platform/host/platform';
-import { LoginIM } from '@/platform/im/LoginIM';
+import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { ToastUtil } from '@/utils/ToastUtil';
 
@@ -54,27 +54,39 @@ async function runStatic(
 
 /**
  * Pages the first screen shows: a named page alone, or the index page with its first tab (what
- * the root screen shows for any other route, but on iOS, where the splash decides).
+ * the root screen shows for any other route, but on iOS, where the splash decides). A route that
+ * may name a page of the route table waits for the table, which comes with the root screen.
  */
-function firstPages(route: string): string[] {
-  const withTab = (page: string) => (page === '/IndexPage' ? [page, '/VlogHomePage'] : [page]);
+function firstPages(route: string): string[] | Promise<string[]> {
+  const withTab = (page: string) => (page === INDEX_TARGET.page ? [page, '/VlogHomePage'] : [page]);
   const named = NAMED_ROUTES[route]?.page;
   if (named) return withTab(named);
   if (isIOS()) return [];
-  try {
-    return withTab(widgetForRoute(route).page);
-  } catch {
-    return [];
-  }
+  if (!mayNameTablePage(route)) return withTab(INDEX_TARGET.page);
+  return import('@/main/initialRoute').then(
+    (m) => {
+      try {
+        return withTab(m.widgetForRoute(route).page);
+      } catch {
+        return [];
+      }
+    },
+    () => [],
+  );
 }
 
 async function main(): Promise<void> {
   // The first screen starts loading its code at once, beside the rest of start-up.
-  const first = firstPages(HostBridge.initialRoute());
+  const route = HostBridge.initialRoute();
+  const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();
+  const first = Promise.resolve(firstPages(route));
   // One after another: the page drawn first gets the connection to itself.
-  const firstCode = first
-    .reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve())
-    .catch(() => undefined);
+  const firstCode = Promise.all([
+    rootCode,
+    first.then((names) =>
+      names.reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve()),
+    ),
+  ]).catch(() => undefined);
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
   const { demoFailed } = await startPlatform({
@@ -84,13 +96,18 @@ async function main(): Promise<void> {
   });
   // Their requests can go as soon as the host (or the demo) can answer them (the index page's
   // first tab too).
-  for (const name of first) PageRegistry.prefetch(name);
+  void first.then((names) => {
+    for (const name of names) PageRegistry.prefetch(name);
+  });
 
   // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
   const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
   Constants.eventBus = EventBus.bus;
-  LoginIM.install();
+  // The messaging code loads only when someone logs out; the step then empties its holders.
+  LoginManager.setImLogout(() =>
+    import('@/platform/im/LoginIM').then(({ LoginIM }) => LoginIM.logout(LoginIM.scope())),
+  );
   void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
   void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
   // Independent of each other: side by side, so the first screen waits for one load, not two.

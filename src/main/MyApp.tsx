@@ -3,28 +3,46 @@
  * five named routes alone), the zh-CN locale, the screen scaling that follows the layout, and
  * in a plain browser the host stand-in's demo panel.
  */
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { LazyPage } from '@/base/LazyPage';
+import { PageLoading } from '@/base/PageLoading';
+import { retryableLazy } from '@/base/retryableLazy';
 import { PageRegistry } from '@/base/PageRegistry';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
-import { MyHome } from './MyHome';
 import styles from './MyApp.module.css';
-import { NAMED_ROUTES } from './initialRoute';
+import { NAMED_ROUTES } from './namedRoutes';
 
 // Only a build with the demo carries the stand-in's panel.
 const HostDemoPanel =
   import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false'
     ? lazy(() => import('@/platform/host/HostDemoPanel'))
     : undefined;
+
+/**
+ * The root screen's code: loaded at start, beside the entry, when the route is not one of the
+ * named pages that open alone (which never show it).
+ */
+type RootScreenModule = typeof import('./MyHome');
+let rootScreen: RootScreenModule | undefined;
+export const loadRootScreen = (): Promise<RootScreenModule> =>
+  import('./MyHome').then((m) => (rootScreen = m));
+const LazyRootScreen = retryableLazy(loadRootScreen, <PageLoading />);
+
+/** Drawn at once when its code is here (start-up waits for it), else after its code arrives. */
+function RootScreen({ route }: { route: string }) {
+  // Decided once: switching between the two later would build the root screen anew.
+  const [Ready] = useState(() => rootScreen?.MyHome);
+  return Ready ? <Ready route={route} /> : <LazyRootScreen route={route} />;
+}
 
 // The index page is always reachable by name (its own registration may add more).
 const indexModules = import.meta.glob<{ default: never }>('/src/main/IndexPage.tsx');
@@ -42,7 +60,7 @@ export function startStack(route: string): void {
       LogUtil.v(`sp_user_info ${String(e)}`);
     }
     Navigator.setRoot(<LazyPage name={named.page} title={named.title} args={named.args} />, named.page);
-  } else Navigator.setRoot(<MyHome route={route} />, '/');
+  } else Navigator.setRoot(<RootScreen route={route} />, '/');
 }
 
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {

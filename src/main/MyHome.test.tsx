@@ -42,7 +42,7 @@ describe('root screen on Android', () => {
     setPlatform('android');
     start(route);
     expect(Navigator.names()).toEqual(['/']);
-    expect(screen.getByTestId('root-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('root-screen')).toBeInTheDocument();
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
 
@@ -64,26 +64,27 @@ describe('root screen on Android', () => {
     expect(Navigator.names()).toEqual(['/BrandPageWidget']);
   });
 
-  it('bad parameters show the empty error box', () => {
+  it('bad parameters show the empty error box', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     setPlatform('android');
     start('orvu/BusinessOrderManager');
-    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
   });
 
-  it('restores the stored user at creation', () => {
+  it('restores the stored user at creation', async () => {
     setPlatform('android');
     localStorage.setItem('sp_user_info', JSON.stringify({ uuid: '5', login: true }));
     start('orvu/SecurityCenter');
+    expect(await screen.findByTestId('root-screen')).toBeInTheDocument();
     expect(Constants.userInfoModel?.uuid).toBe('5');
   });
 
-  it('a stored user of the wrong shape fails the root screen, not the module', () => {
+  it('a stored user of the wrong shape fails the root screen, not the module', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     setPlatform('android');
     localStorage.setItem('sp_user_info', JSON.stringify({ uuid: 5 }));
     start('orvu/SecurityCenter');
-    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
   });
 });
 

@@ -38,7 +38,7 @@ describe('the marked request code of page files', () => {
   });
 
   it('reads the routes that start on their page alone from the route file', () => {
-    const routes = namedRoutes(source('./initialRoute.ts'));
+    const routes = namedRoutes(source('./namedRoutes.ts'));
     expect(routes['orvu/pageLibrary']).toBe('/PageLibraryPageWidget');
     expect(routes['orvu/brand']).toBe('/BrandPageWidget');
     // Only the bare names: the root screen's table is not among them.

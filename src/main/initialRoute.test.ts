@@ -1,6 +1,8 @@
 import {
+  INDEX_TARGET,
   KNOWN_PAGE_NAMES,
   NAMED_ROUTES,
+  mayNameTablePage,
   splitRoute,
   widgetForIosEvent,
   widgetForRoute,
@@ -43,11 +45,7 @@ describe('widgetForRoute', () => {
       { businessId: 42, fromHost: true },
     ],
     ['orvu/CollectMain?{"index":"1"}', '/MyCollectionPage', { index: '1', inModule: false }],
-    [
-      'orvu/InformationDetail?{"news_id":"5"}',
-      '/InformationDetailsPage',
-      { newsId: '5', fromNative: true },
-    ],
+    ['orvu/InformationDetail?{"news_id":"5"}', '/InformationDetailsPage', { newsId: '5', fromNative: true }],
     ['orvu/villaDetail?{"villaId":"3"}', '/VillaDetailPage', { id: '3', isFromNative: true }],
     ['orvu/Information?{"type":"2"}', '/InformationPage', { type: '2', fromNative: true }],
     [
@@ -115,5 +113,26 @@ describe('widgetForIosEvent', () => {
 
   it('an empty parameter text leaves the merchant page as it was', () => {
     expect(widgetForIosEvent('orvu/BusinessBuild', '')).toBeUndefined();
+  });
+});
+
+describe('routes start-up tells apart before the route table arrives', () => {
+  it('every route of the table starts as start-up expects', () => {
+    for (const name of KNOWN_PAGE_NAMES) {
+      expect(mayNameTablePage(name)).toBe(true);
+      expect(mayNameTablePage(`${name}?{"a":"1"}`)).toBe(true);
+    }
+  });
+
+  it.each([
+    '',
+    '/',
+    'pageLibrary',
+    '/orvu/paperDetail',
+    'http://x/orvu/paperDetail',
+    'paperDetail?{"a":"orvu/"}',
+  ])('%j opens the index page, as start-up assumes without the table', (route) => {
+    expect(mayNameTablePage(route)).toBe(false);
+    expect(widgetForRoute(route)).toEqual(INDEX_TARGET);
   });
 });

@@ -9,32 +9,17 @@
  * they were opened inside the module.
  */
 import Constants from '@/utils/Constants';
-export interface PageTarget {
-  /** Registry name, e.g. "/DrawingDetailPage". */
-  page: string;
-  /** Title of the "暂未开放" placeholder while the page is not built. */
-  title: string;
-  args: Record<string, unknown>;
-}
+import { INDEX_TARGET, SPLASH_TARGET, splitRoute, type PageTarget } from './namedRoutes';
 
-/** Bare route names that start on their page with no root screen under it. */
-export const NAMED_ROUTES: Record<string, PageTarget> = {
-  'orvu/pageLibrary': { page: '/PageLibraryPageWidget', title: '图纸库', args: {} },
-  'orvu/mineCenrt': { page: '/IndexPage', title: '首页', args: {} },
-  'orvu/brand': { page: '/BrandPageWidget', title: '品牌馆', args: {} },
-  'orvu/FindCottage': { page: '/FindCottageWidget', title: '别墅库', args: {} },
-  'orvu/ConstructListWidget': { page: '/ConstructListWidget', title: '施工案例', args: {} },
-};
-
-export const INDEX_TARGET: PageTarget = { page: '/IndexPage', title: '首页', args: {} };
-export const SPLASH_TARGET: PageTarget = { page: '/Splash', title: '启动页', args: {} };
-
-export function splitRoute(route: string): { name: string; params: string; hasQuery: boolean } {
-  const i = route.indexOf('?');
-  return i < 0
-    ? { name: route, params: '{}', hasQuery: false }
-    : { name: route.slice(0, i), params: route.slice(i + 1), hasQuery: true };
-}
+export {
+  INDEX_TARGET,
+  NAMED_ROUTES,
+  SPLASH_TARGET,
+  TABLE_ROUTE_PREFIX,
+  mayNameTablePage,
+  splitRoute,
+  type PageTarget,
+} from './namedRoutes';
 
 /** Reads the parameter text; it must be a JSON object (throws otherwise). Empty text → no keys. */
 function readParams(params: string): Record<string, unknown> {

@@ -1,7 +1,8 @@
 /**
  * Logout from the messaging service: on code 0 the six clearable holders are emptied in order.
  *
- *   LoginIM.install();                 // at start: the holders, and LoginManager's logout step
+ *   LoginIM.install();                 // the holders, and LoginManager's logout step (start-up
+ *                                      // sets the same step through a lazy import instead)
  *   await LoginIM.logout(scope);       // rejects only when the SDK call itself fails
  */
 import { LoginManager } from '@/utils/LoginManager';
