@@ -1,8 +1,7 @@
 /**
  * The demo service of a browser build, answering in the page: requests made with `fetch` or
- * XMLHttpRequest go to the handlers of demo/handlers/ first. The interceptors are in place
- * before the later handler files run, so what those files set up on XMLHttpRequest (the
- * simulated uplink) applies to the demo's own class.
+ * XMLHttpRequest go to the handlers of demo/handlers/ first. The simulated uplink of uploads is
+ * put on the demo's own XMLHttpRequest class here, before any handler file is needed.
  */
 import { interceptFetch, interceptXhr } from './inpage/intercept';
 import { DemoRouter, type RoutableHandler, type RouteResult } from './inpage/router';
@@ -10,6 +9,8 @@ import { StagedRouter } from './inpage/staged';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { LogUtil } from '@/utils/LogUtil';
 import { firstHandlers } from './firstHandlers';
+import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
+import { defaultStorageHosts } from '@/platform/storage/storageHosts';
 
 let stop: (() => void) | undefined;
 
@@ -124,7 +125,11 @@ export function startDemoService(options: DemoStartOptions = {}): Promise<void> 
   };
   const offFetch = interceptFetch(window, route);
   const offXhr = interceptXhr(window, route);
+  // On the demo's own class, before any upload opens: an upload sent before the later handler
+  // files are here still shows its progress.
+  const offUplink = installDemoUplink(window.XMLHttpRequest, { match: isDemoUpload(defaultStorageHosts()) });
   stop = () => {
+    offUplink();
     offFetch();
     offXhr();
     stop = undefined;

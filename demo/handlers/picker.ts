@@ -1,6 +1,5 @@
 import { http, HttpResponse, delay, type RequestHandler } from 'msw';
 import { defaultStorageConfig, urlSafeBase64 } from '@/platform/storage';
-import { installDemoUplink, isDemoUpload } from '../picker/uploadProgress';
 
 // Demo picture upload, upload tokens and the cloud-storage endpoints (one request or parts).
 
@@ -167,11 +166,6 @@ export const demoStorage = {
     failedOnce.clear();
   },
 };
-
-// Only where the demo worker answers (a browser): there uploads report no progress of their own.
-if (typeof window !== 'undefined' && typeof XMLHttpRequest !== 'undefined' && 'serviceWorker' in navigator) {
-  installDemoUplink(XMLHttpRequest, { match: isDemoUpload(defaultStorageConfig().hosts) });
-}
 
 export const handlers: RequestHandler[] = [
   ...apiHandlers,

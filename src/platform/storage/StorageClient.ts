@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { StorageError } from './StorageError';
 import { Subscription } from '@/base/subscription';
+import { defaultStorageHosts } from './storageHosts';
 
 export const MiB = 1024 * 1024;
 /** Files of this size or more travel in parts. */
@@ -13,17 +14,8 @@ export interface StorageConfig {
   timeoutMs: number;
 }
 
-function defaultHosts(): string[] {
-  const raw =
-    (import.meta.env.VITE_STORAGE_UPLOAD_HOSTS as string | undefined) ?? 'https://upload-z2.qiniup.com';
-  return raw
-    .split(',')
-    .map((h) => h.trim().replace(/\/+$/, ''))
-    .filter(Boolean);
-}
-
 export function defaultStorageConfig(): StorageConfig {
-  return { hosts: defaultHosts(), timeoutMs: 60_000 };
+  return { hosts: defaultStorageHosts(), timeoutMs: 60_000 };
 }
 
 /** Progress channel of one transfer; `cancel` stops it with a `cancel` error. */
