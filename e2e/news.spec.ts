@@ -76,7 +76,7 @@ test.describe('invitations', () => {
     await keepShot(page, 'invite-older');
     await page.getByRole('button', { name: '复制' }).click();
     await expect(page.getByText('已复制')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
   });
 
   test('邀请享特权 shows the code and moves the friends’ pager every 4 s', async ({ page, context }) => {
@@ -95,6 +95,7 @@ test.describe('invitations', () => {
     await keepShot(page, 'invite-newer');
     await expect(pager).toHaveAttribute('data-page', '1', { timeout: 6000 });
     await invite.getByRole('button', { name: '复制' }).click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
+    // The stand-in writes the clipboard after answering the call: wait for it.
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
   });
 });

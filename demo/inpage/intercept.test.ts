@@ -56,6 +56,16 @@ describe('XMLHttpRequest through the in-page demo (as axios uses it)', () => {
     expect((err as AxiosError).code).toBe(code);
   });
 
+  it("a demo answer's text reaches the request without reading its stream; other answers are read", async () => {
+    const read = vi.spyOn(Response.prototype, 'text');
+    route.mockResolvedValueOnce(answer(HttpResponse.text('from the demo')));
+    expect((await client().get('https://api.example.cn/a')).data).toBe('from the demo');
+    expect(read).not.toHaveBeenCalled();
+    route.mockResolvedValueOnce(answer(new Response('plain')));
+    expect((await client().get('https://api.example.cn/b')).data).toBe('plain');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('json and arraybuffer answers are read in the asked form', async () => {
     route.mockImplementation(() => Promise.resolve(answer(HttpResponse.json({ a: 1 }))));
     const json = await axios.create({ adapter: 'xhr' }).get('https://api.example.cn/j', { responseType: 'json' });

@@ -3,7 +3,7 @@
  * (axios), nothing else. Scripts, styles, pictures and clips load as plain files and never
  * pass through the demo. A request no handler answers goes to the network unchanged.
  */
-import { INTENTION_HEADER } from './msw';
+import { answerText, INTENTION_HEADER } from './msw';
 import type { RouteResult } from './router';
 
 export type Route = (request: Request) => Promise<RouteResult>;
@@ -154,7 +154,8 @@ export function demoXhrClass(Base: Native, route: Route): Native {
       if (type === 'arraybuffer') out = await res.arrayBuffer();
       else if (type === 'blob') out = await res.blob();
       else {
-        text = await res.text();
+        // A demo answer's own text is at hand: no read of its stream behind the page's work.
+        text = answerText(res) ?? (await res.text());
         if (type === 'json') {
           try {
             out = JSON.parse(text) as unknown;

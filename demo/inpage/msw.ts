@@ -61,7 +61,20 @@ const withType = (init: ResponseInit | undefined, type: string): ResponseInit =>
   return { ...init, headers };
 };
 
+// The text each demo answer was made with, so the page's request reads it without a stream.
+const texts = new WeakMap<Response, string>();
+
+/** The text a demo answer was made with; none for other bodies and other responses. */
+export function answerText(res: Response): string | undefined {
+  return texts.get(res);
+}
+
 export class HttpResponse extends Response {
+  constructor(body?: BodyInit | null, init?: ResponseInit) {
+    super(body, init);
+    if (typeof body === 'string') texts.set(this, body);
+  }
+
   static override json(body?: unknown, init?: ResponseInit): HttpResponse {
     return new HttpResponse(body === undefined ? null : JSON.stringify(body), withType(init, 'application/json'));
   }
