@@ -26,13 +26,14 @@ installAntdRender();
 const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
 const FIRST_CODE_WAIT_MS = 1500;
 
-// Start-up work of other areas, run when their modules are present.
+// Start-up work of other areas, run when their modules are present (read from the modules that
+// hold it, not through their re-exporting files, so each is one fetch).
 type StartModule = Record<string, unknown>;
 const optional = {
   dioParam: import.meta.glob<StartModule>('/src/http/DioParamUtil.ts'),
-  likeCache: import.meta.glob<StartModule>('/src/**/CraftAddLikeCache.ts'),
-  drafts: import.meta.glob<StartModule>('/src/**/VlogDraftManager.ts'),
-  history: import.meta.glob<StartModule>('/src/**/CraftBrowsingHistoryCache.ts'),
+  likeCache: import.meta.glob<StartModule>('/src/**/carft_add_like_cache.ts'),
+  drafts: import.meta.glob<StartModule>('/src/**/vlog_draft_manager.ts'),
+  history: import.meta.glob<StartModule>('/src/**/carft_browsing_history_cache.ts'),
 };
 
 async function runStatic(
