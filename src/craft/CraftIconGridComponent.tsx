@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -41,8 +41,11 @@ function useConfigEntries(pagePos: string) {
     [pagePos],
   );
 
-  useEffect(() => {
+  // Before the first paint: an answer already here draws with the tab's frame.
+  useLayoutEffect(() => {
     const n = ++seq.current;
+    const now = homePageConfigRequest.takeNow(pagePos);
+    if (now) return apply(n, now.value);
     homePageConfigRequest.take(pagePos).then(
       (e) => apply(n, e),
       (err: unknown) => failed(n, err),

@@ -29,4 +29,34 @@ describe('earlyRequest', () => {
     r.start();
     expect(r.peek()).toBeInstanceOf(Promise);
   });
+
+  it('an answer already here is taken at once, once; one still on its way or failed is not', async () => {
+    let release!: (v: string) => void;
+    const r = earlyRequest('now', (x: string) =>
+      x === 'slow'
+        ? new Promise<string>((res) => (release = res))
+        : x === 'bad'
+          ? Promise.reject(new Error('断网'))
+          : Promise.resolve(x),
+    );
+    r.start('fast');
+    r.start('slow');
+    r.start('bad');
+    await Promise.resolve();
+    expect(r.takeNow('fast')).toEqual({ value: 'fast' });
+    expect(r.takeNow('fast')).toBeUndefined();
+    expect(r.takeNow('slow')).toBeUndefined();
+    release('late');
+    await expect(r.take('slow')).resolves.toBe('late');
+    expect(r.takeNow('bad')).toBeUndefined();
+    await expect(r.take('bad')).rejects.toThrow('断网');
+  });
+
+  it('an answer taken through take is not taken again at once', async () => {
+    const r = earlyRequest('once', () => Promise.resolve(1));
+    r.start();
+    await Promise.resolve();
+    await expect(r.take()).resolves.toBe(1);
+    expect(r.takeNow()).toBeUndefined();
+  });
 });

@@ -8,10 +8,14 @@
  *   tagsRequest.take().then(…)        // the section: the early answer, or a request of its own
  */
 const inFlight = new Map<string, Promise<unknown>>();
+/** Answers already here, so a section drawn after they came can draw them in its first frame. */
+const settled = new Map<string, unknown>();
 
 export interface EarlyRequest<A extends unknown[], T> {
   start(...args: A): void;
   take(...args: A): Promise<T>;
+  /** The early answer, when it has already come; taken like `take`. */
+  takeNow(...args: A): { value: T } | undefined;
   /** The early answer in flight, left for its taker. */
   peek(...args: A): Promise<T> | undefined;
 }
@@ -27,14 +31,26 @@ export function earlyRequest<A extends unknown[], T>(
       if (inFlight.has(k)) return;
       const p = run(...args);
       // A failure is the taker's to handle; one nobody takes is not an unhandled rejection.
-      p.catch(() => undefined);
+      p.then(
+        (v) => void (inFlight.get(k) === p && settled.set(k, v)),
+        () => undefined,
+      );
       inFlight.set(k, p);
     },
     peek(...args) {
       return inFlight.get(key(args)) as Promise<T> | undefined;
     },
+    takeNow(...args) {
+      const k = key(args);
+      if (!settled.has(k)) return undefined;
+      const value = settled.get(k) as T;
+      settled.delete(k);
+      inFlight.delete(k);
+      return { value };
+    },
     take(...args) {
       const k = key(args);
+      settled.delete(k);
       const p = inFlight.get(k) as Promise<T> | undefined;
       if (!p) return run(...args);
       inFlight.delete(k);
@@ -46,4 +62,5 @@ export function earlyRequest<A extends unknown[], T>(
 /** Drops every early answer not yet taken (tests). */
 export function clearEarlyRequests(): void {
   inFlight.clear();
+  settled.clear();
 }

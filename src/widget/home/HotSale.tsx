@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Marquee } from '@/component/Marquee';
 import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -47,7 +47,13 @@ function MarqueeLine({ plan }: { plan: HotCrunchiesResponseData }) {
 /** Names and prices of the best sellers, scrolling up two at a time. */
 export function HotSaleMarqueeWidget() {
   const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(undefined);
-  useEffect(() => {
+  // Before the first paint: an answer already here draws with the tab's frame.
+  useLayoutEffect(() => {
+    const now = crunchiesRequest.takeNow();
+    if (now) {
+      if (now.value?.code === 200) setPlans(now.value.datas);
+      return;
+    }
     let alive = true;
     crunchiesRequest
       .take()

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -104,7 +104,16 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const [held, setHeld] = useState(false);
   const [Strip, setStrip] = useState<StripComponent | undefined>(() => loadedStrip);
 
-  useEffect(() => {
+  // Before the first paint: an answer already here draws with the tab's frame.
+  useLayoutEffect(() => {
+    const now = advertRequest.takeNow(advertType, '4');
+    if (now) {
+      if (now.value?.code === 200) {
+        setAdverts(now.value.datas);
+        setHeld(true);
+      }
+      return;
+    }
     let alive = true;
     advertRequest
       .take(advertType, '4')

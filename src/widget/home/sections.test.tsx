@@ -10,6 +10,7 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { HandPickWidget } from './HandPickWidget';
 import { HotSaleMarqueeWidget } from './HotSale';
+import { crunchiesRequest } from './libraryRequests';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import { PageLibraryBannerPageWidget, loadBannerStrip, restingOffset } from './PageLibraryBannerPageWidget';
@@ -193,6 +194,18 @@ describe('hot-sale marquee', () => {
     render(<HotSaleMarqueeWidget />);
     await answersSettled();
     expect(screen.queryByText('热卖图纸1')).toBeNull();
+  });
+});
+
+describe('early answers', () => {
+  it('a section whose early answer is already here draws it in its first frame', async () => {
+    const plan = (id: number) => ({ id, title: `热卖图纸${id}`, paper_real_price: 100 + id });
+    serveJson('/drawing/hot_list', [plan(1), plan(2)]);
+    crunchiesRequest.start();
+    await crunchiesRequest.peek();
+    render(<HotSaleMarqueeWidget />);
+    // No waiting: the first commit holds the plans.
+    expect(screen.getAllByText('¥101').length).toBeGreaterThan(0);
   });
 });
 
