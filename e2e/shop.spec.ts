@@ -118,6 +118,8 @@ test.describe('plan orders', () => {
     await plan.getByRole('button', { name: '立即购买' }).click();
     await page.getByTestId('purchase-sheet').getByRole('button', { name: '确定' }).click();
     const form = page.getByTestId('drawing-order-page');
+    // The total shows "--" until the form's answers are in.
+    await expect(form.getByTestId('order-total')).toHaveText(/\d/);
     const total = ((await form.getByTestId('order-total').textContent()) ?? '').replace('¥', '');
     await form.getByRole('button', { name: '去支付' }).click();
 
