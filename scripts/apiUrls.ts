@@ -8,29 +8,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { parseAst, type Plugin } from 'vite';
-
-interface Node {
-  type: string;
-  start: number;
-  end: number;
-  [key: string]: unknown;
-}
-
-const isNode = (v: unknown): v is Node =>
-  v !== null && typeof v === 'object' && typeof (v as Node).type === 'string';
-
-function walk(n: unknown, visit: (n: Node, parent: Node | undefined) => void, parent?: Node): void {
-  if (Array.isArray(n)) {
-    for (const x of n) walk(x, visit, parent);
-    return;
-  }
-  if (!isNode(n)) return;
-  visit(n, parent);
-  for (const k of Object.keys(n)) {
-    const v = n[k];
-    if (v !== null && typeof v === 'object') walk(v, visit, n);
-  }
-}
+import { walk, type Node } from './ast.ts';
 
 const ENTRY = /^\s*([A-Za-z_$][\w$]*): \['(api|search)', '([^'\n]*)'\],?\s*$/;
 

@@ -11,29 +11,7 @@
  * generic loop instead of wrongly.
  */
 import { parseAst, type Plugin } from 'vite';
-
-interface Node {
-  type: string;
-  start: number;
-  end: number;
-  [key: string]: unknown;
-}
-
-const isNode = (v: unknown): v is Node =>
-  v !== null && typeof v === 'object' && typeof (v as Node).type === 'string';
-
-function walk(n: unknown, visit: (n: Node) => void): void {
-  if (Array.isArray(n)) {
-    for (const x of n) walk(x, visit);
-    return;
-  }
-  if (!isNode(n)) return;
-  visit(n);
-  for (const k of Object.keys(n)) {
-    const v = n[k];
-    if (v !== null && typeof v === 'object') walk(v, visit);
-  }
-}
+import { isNode, walk, type Node } from './ast.ts';
 
 /** `nickname_cut` -> `nicknameCut`, as the codec names fields. */
 function camel(key: string): string {

@@ -73,6 +73,30 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Stands in for IntersectionObserver: records each watcher, which reports only when the test calls it. */
+function watchIntersections() {
+  const watchers: { cb: IntersectionObserverCallback; root: unknown; targets: Element[] }[] = [];
+  class Watcher {
+    targets: Element[] = [];
+    constructor(
+      readonly cb: IntersectionObserverCallback,
+      readonly options?: IntersectionObserverInit,
+    ) {
+      watchers.push({ cb, root: options?.root, targets: this.targets });
+    }
+    observe(el: Element) {
+      this.targets.push(el);
+    }
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', Watcher);
+  return watchers;
+}
+
 describe('drawing-library tab', () => {
   it('shows the sections in order and the price-range advert opens prices 1 to 100', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
@@ -103,25 +127,7 @@ describe('drawing-library tab', () => {
   it('reports the end of its list when the browser sees it, with itself as the sender', async () => {
     // The end is watched by an IntersectionObserver on the list's scroll box; this one reports
     // on demand what the test says is in view.
-    const watchers: { cb: IntersectionObserverCallback; root: unknown; targets: Element[] }[] = [];
-    class Watcher {
-      targets: Element[] = [];
-      constructor(
-        readonly cb: IntersectionObserverCallback,
-        readonly options?: IntersectionObserverInit,
-      ) {
-        watchers.push({ cb, root: options?.root, targets: this.targets });
-      }
-      observe(el: Element) {
-        this.targets.push(el);
-      }
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', Watcher);
+    const watchers = watchIntersections();
     try {
       const emit = vi.spyOn(EventBus, 'emit');
       render(<PageLibraryPageWidget />);
@@ -262,22 +268,7 @@ describe('membership strip', () => {
   });
 
   it('floats over the list once scrolled past, without drawing the sections again', async () => {
-    const watchers: { cb: IntersectionObserverCallback; targets: Element[] }[] = [];
-    class Watcher {
-      targets: Element[] = [];
-      constructor(readonly cb: IntersectionObserverCallback) {
-        watchers.push({ cb, targets: this.targets });
-      }
-      observe(el: Element) {
-        this.targets.push(el);
-      }
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', Watcher);
+    const watchers = watchIntersections();
     try {
       render(<PageLibraryPageWidget />);
       await screen.findAllByTestId('guess-like-card');
