@@ -81,7 +81,8 @@ function closure(graph: ModuleGraph, roots: Iterable<string>, stop: ReadonlySet<
     // Its own imports run when it runs, but for modules left out when unused.
     if (seen.size === 0) {
       for (const b of re.bare) todo.push({ id: b, names: 'all' });
-      for (const from of re.named.values()) if (!graph.pure(from.id)) todo.push({ id: from.id, names: 'all' });
+      for (const from of re.named.values())
+        if (!graph.pure(from.id)) todo.push({ id: from.id, names: 'all' });
       for (const s of re.star) if (!graph.pure(s)) todo.push({ id: s, names: 'all' });
     }
     for (const n of wanted) {

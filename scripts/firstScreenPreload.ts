@@ -16,7 +16,8 @@ import { firstScreenChunks } from './firstScreenChunks.ts';
 
 const FIRST_REQUESTS_IMPORT = /\bimport\(\s*\/\*\s*first requests\s*\*\/\s*(['"])([^'"\n]+)\1\s*\)/g;
 /** Either mark: the page's request code or its own first code. */
-export const FIRST_CODE_IMPORT = /\bimport\(\s*\/\*\s*first (?:requests|screen)\s*\*\/\s*(['"])([^'"\n]+)\1\s*\)/g;
+export const FIRST_CODE_IMPORT =
+  /\bimport\(\s*\/\*\s*first (?:requests|screen)\s*\*\/\s*(['"])([^'"\n]+)\1\s*\)/g;
 const PAGE_NAME = /\bname:\s*(['"])(\/[^'"\n]+)\1/g;
 
 export interface FirstScreenTable {
@@ -29,7 +30,10 @@ export interface FirstScreenTable {
 }
 
 /** Marked imports of a page file, by the page they go with. */
-export function firstScreenImports(code: string, mark: RegExp = FIRST_REQUESTS_IMPORT): Map<string, string[]> {
+export function firstScreenImports(
+  code: string,
+  mark: RegExp = FIRST_REQUESTS_IMPORT,
+): Map<string, string[]> {
   const names = [...code.matchAll(PAGE_NAME)].map((m) => ({ at: m.index, name: m[2] }));
   const out = new Map<string, string[]>();
   if (names.length === 0) return out;
@@ -52,7 +56,8 @@ export function namedRoutes(source: string): Record<string, string> {
   const end = source.indexOf('};', start);
   const block = source.slice(start, end < 0 ? undefined : end);
   const out: Record<string, string> = {};
-  for (const m of block.matchAll(/(['"])([^'"\n]+)\1\s*:\s*\{\s*page:\s*(['"])([^'"\n]+)\3/g)) out[m[2]] = m[4];
+  for (const m of block.matchAll(/(['"])([^'"\n]+)\1\s*:\s*\{\s*page:\s*(['"])([^'"\n]+)\3/g))
+    out[m[2]] = m[4];
   return out;
 }
 
@@ -101,7 +106,8 @@ export function pageFiles(
     const js = new Set<string>();
     for (const id of ids) {
       // A module other chunks import too has no facade of its own: the chunk that holds it.
-      const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+      const chunk =
+        chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
       if (chunk) walk(chunk.fileName, js, startUp);
     }
     if (js.size === 0) continue;
