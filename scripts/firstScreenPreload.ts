@@ -1,14 +1,17 @@
 /**
- * Build step for the pages a host opens by name (`NAMED_ROUTES`): a tiny script that runs before
- * the start-up script and, when the route names a page drawn at start, asks for that page's
- * chunks at once, beside the start-up script. Without it they are asked for only once the
+ * Build step for the first screens: a tiny script that runs before the start-up script and, when
+ * the route names a page drawn at start (`NAMED_ROUTES`) or opens the index page (the bare
+ * address, any route outside the route table, but on iOS), asks for that screen's chunks and
+ * stylesheets at once, beside the start-up script. Without it they are asked for only once the
  * start-up script has arrived and run, one round trip and a whole download later.
  *
- * A page drawn at start marks its lazy import with the "first screen" comment; a marked import
- * outside every page's definition in a page file (the request code the page starts first) goes
- * with the file's first page, ahead of the page's own code. Each page's list holds the chunks of
- * its marked imports and everything they import statically, minus what the start-up script loads
- * itself, in that order, then their stylesheets.
+ * A page drawn at start marks its lazy import with the "first screen" comment, the request code
+ * it starts first with "first requests"; a marked import outside every page's definition in a
+ * page file goes with the file's first page, ahead of the page's own code. The first screens
+ * named in the build's settings (`screens`) list their request code, then their own code, each
+ * with everything it imports statically minus what the start-up script loads itself, then their
+ * stylesheets; `firstScreenChunks` keeps those to a few chunks. Another named page with marked
+ * request code lists that code.
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
