@@ -19,6 +19,8 @@ import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes
 import { isIOS } from '@/platform/host/platform';
 import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
+// Only a browser build keeps it: the host build's bundle drops it with the demo.
+import { openDemoFront } from '../demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 installAntdRender();
@@ -90,13 +92,13 @@ async function main(): Promise<void> {
   ]).catch(() => undefined);
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
-  const { demoFailed } = await startPlatform({
-    demo: demoBuild ? () => import('../demo/browser') : undefined,
+  const { demoFailed } = startPlatform({
+    demo: demoBuild ? { front: openDemoFront, load: () => import('../demo/browser') } : undefined,
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
     hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
   });
-  // Their requests can go as soon as the host (or the demo) can answer them (the index page's
-  // first tab too).
+  // Their requests go at once (the index page's first tab too): in a browser build they wait in
+  // the page for the demo's answers and the stand-in, beside their code, not behind it.
   void first.then((names) => {
     for (const name of names) PageRegistry.prefetch(name);
   });
@@ -126,7 +128,7 @@ async function main(): Promise<void> {
   AfterFirstData.run(() => void ToastUtil.preload());
   // Every other page's registration, so a tap opens its page without waiting for them.
   AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
-  if (demoFailed) noticeDemoFailed();
+  void demoFailed.then((failed) => failed && noticeDemoFailed());
 }
 
 void main();
