@@ -2,6 +2,7 @@
 // files or in rounds: the index.html first-screen script must list each screen's few scripts and
 // stylesheets, and every script those import must be listed too or be the start-up script's.
 //   node scripts/check-first-screens.mjs [dist-host]
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
 
@@ -18,9 +19,16 @@ const SCREENS = [
 const problems = [];
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-const script = /<script async src="\/?([^"]*first-screen[^"]*)"/.exec(html)?.[1];
+// The first-screen script is in the page, admitted by the page's policy through its hash.
+const script = /<script>(\(function\(\)\{try\{var t=[\s\S]*?)<\/script>/.exec(html)?.[1];
 if (!entry) problems.push('index.html has no start-up script');
 if (!script) problems.push('index.html has no first-screen script');
+else {
+  const hash = `sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`;
+  const policy = /script-src ([^;"]*)/.exec(html.replace(/&#39;/g, "'"))?.[1] ?? '';
+  if (!policy.includes(`'${hash}'`))
+    problems.push('the page policy does not let the first-screen script run');
+}
 
 /** The scripts a built script imports statically, as paths under the build. */
 function staticImports(file) {
@@ -47,8 +55,7 @@ function closure(files) {
 }
 
 if (entry && script) {
-  const text = readFileSync(join(dist, script), 'utf8');
-  const table = JSON.parse(/var t=(\{.*?\}),b=/s.exec(text)?.[1] ?? '{}');
+  const table = JSON.parse(/var t=(\{.*?\}),b=/s.exec(script)?.[1] ?? '{}');
   const startUp = closure([entry]);
   const scripts = readdirSync(join(dist, 'assets'))
     .filter((f) => f.endsWith('.js'))

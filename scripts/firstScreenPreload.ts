@@ -13,6 +13,7 @@
  * stylesheets; `firstScreenChunks` keeps those to a few chunks. Another named page with marked
  * request code lists that code.
  */
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { firstScreenChunks } from './firstScreenChunks.ts';
@@ -196,12 +197,23 @@ export function firstScreenPreload(routesFile: string, screens: Record<string, F
         table.index = index;
         table.pages[index] = lists[index];
       }
-      const fileName = this.getFileName(
-        this.emitFile({ type: 'asset', name: 'first-screen.js', source: preloadScript(table, base) }),
+      // In the page itself, so its requests go out as the page is read, not a round trip later;
+      // the page's policy lets this one script run by its hash. After the start-up script's
+      // tag (asked for first) and before the stylesheet's (a script there waits for it).
+      const text = preloadScript(table, base);
+      const hash = `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+      let source = String(html.source);
+      const entry = /<script type="module"[^>]*><\/script>/.exec(source);
+      if (!entry) this.error('index.html has no start-up script');
+      const at = entry.index + entry[0].length;
+      source = `${source.slice(0, at)}\n    <script>${text}</script>${source.slice(at)}`;
+      const policy = /(script-src (?:'self'|&#39;self&#39;))/;
+      if (!policy.test(source))
+        this.error('index.html has no script policy to admit the first-screen script');
+      html.source = source.replace(
+        policy,
+        (m) => `${m} ${m.includes('&#39;') ? hash.replace(/'/g, '&#39;') : hash}`,
       );
-      const tag = `<script async src="${base}${fileName}"></script>`;
-      const source = String(html.source);
-      html.source = source.replace(/<script type="module"/, `${tag}\n    <script type="module"`);
     },
   };
   const chunks = firstScreenChunks(() =>
