@@ -1,9 +1,11 @@
 /**
  * The demo service of a browser build, answering in the page: requests made with `fetch` or
- * XMLHttpRequest go to the handlers of demo/handlers/ first. The simulated uplink of uploads is
- * put on the demo's own XMLHttpRequest class here, before any handler file is needed.
+ * XMLHttpRequest go to the handlers of demo/handlers/ first, through the demo's front. The
+ * simulated uplink of uploads is put on the front's XMLHttpRequest class here, before any handler
+ * file is needed.
  */
-import { interceptFetch, interceptXhr } from './inpage/intercept';
+import { openDemoFront } from './front';
+import type { Route } from './inpage/intercept';
 import { DemoRouter, type RoutableHandler, type RouteResult } from './inpage/router';
 import { StagedRouter } from './inpage/staged';
 import { AfterFirstData } from '@/base/afterFirstData';
@@ -13,6 +15,7 @@ import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
 import { defaultStorageHosts } from '@/platform/storage/storageHosts';
 
 let stop: (() => void) | undefined;
+let offUplink: (() => void) | undefined;
 
 /** What a browser test watching the demo sees of a request (the network never shows them). */
 export interface SeenRequest {
@@ -87,13 +90,14 @@ function whenIdle(fn: () => void): void {
 }
 
 /**
- * Puts the demo in front of the page's requests. The files the first screens ask come with this
- * one and answer at once (a chunk of their own, asked for only from here, would cost a hop
- * before the first answer); the others load behind them when the page is idle after its first
- * data, or at once for a request none of the first files is meant for, which waits for them.
+ * The demo's answers, for the front that stands in front of the page's requests (put it in place
+ * first: the simulated uplink goes on the page's XMLHttpRequest class, the front's). The files
+ * the first screens ask come with this one and answer at once (a chunk of their own, asked for
+ * only from here, would cost a hop before the first answer); the others load behind them when the
+ * page is idle after its first data, or at once for a request none of the first files is meant
+ * for, which waits for them.
  */
-export function startDemoService(options: DemoStartOptions = {}): Promise<void> {
-  if (stop) return Promise.resolve();
+export function demoAnswers(options: DemoStartOptions = {}): Route {
   const routerOf = (handlers: unknown) => new DemoRouter(handlers as RoutableHandler[], location.origin);
   const router = new StagedRouter(
     () => Promise.resolve(routerOf(firstHandlers)),
@@ -113,7 +117,11 @@ export function startDemoService(options: DemoStartOptions = {}): Promise<void> 
   // a while after its first answer.
   AfterFirstData.run(planRest);
   let answered = false;
-  const route = async (request: Request): Promise<RouteResult> => {
+  // Before any upload opens: an upload sent before the later handler files are here still shows
+  // its progress.
+  offUplink?.();
+  offUplink = installDemoUplink(window.XMLHttpRequest, { match: isDemoUpload(defaultStorageHosts()) });
+  return async (request: Request): Promise<RouteResult> => {
     await report(request);
     const result = await router.route(request);
     if (!answered) {
@@ -123,15 +131,16 @@ export function startDemoService(options: DemoStartOptions = {}): Promise<void> 
     await reportAnswer(request, result);
     return result;
   };
-  const offFetch = interceptFetch(window, route);
-  const offXhr = interceptXhr(window, route);
-  // On the demo's own class, before any upload opens: an upload sent before the later handler
-  // files are here still shows its progress.
-  const offUplink = installDemoUplink(window.XMLHttpRequest, { match: isDemoUpload(defaultStorageHosts()) });
+}
+
+/** Puts the demo in front of the page's requests with its answers at once (tests). */
+export function startDemoService(options: DemoStartOptions = {}): Promise<void> {
+  if (stop) return Promise.resolve();
+  const offFront = openDemoFront(() => Promise.resolve(demoAnswers(options)));
   stop = () => {
-    offUplink();
-    offFetch();
-    offXhr();
+    offUplink?.();
+    offUplink = undefined;
+    offFront();
     stop = undefined;
   };
   return Promise.resolve();

@@ -17,7 +17,7 @@ import { boot, type UiModule } from './boot';
 
 // The platform is the test host's; the demo's own start is covered where it is written.
 vi.mock('./startPlatform', () => ({
-  startPlatform: vi.fn(async () => ({ demoFailed: false })),
+  startPlatform: vi.fn(() => ({ demoFailed: Promise.resolve(false) })),
   noticeDemoFailed: vi.fn(),
 }));
 

@@ -9,7 +9,6 @@
  */
 import { AfterFirstData } from '@/base/afterFirstData';
 import { PageRegistry } from '@/base/PageRegistry';
-import { HttpUtil } from '@/http/HttpUtil';
 import { loadPage } from '@/base/pageCode';
 import { CrashReport } from '@/platform/crash/CrashReport';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -19,6 +18,8 @@ import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
+// Only a browser build keeps it: the host build's bundle drops it with the demo.
+import { openDemoFront } from '@demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from './namedRoutes';
 import { loadRootScreen } from './rootScreenCode';
@@ -97,8 +98,8 @@ export async function boot(ui: Promise<UiModule>): Promise<void> {
   ]).catch(() => undefined);
   // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
   const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
-  const { demoFailed } = await startPlatform({
-    demo: demoBuild ? () => import('@demo/browser') : undefined,
+  const { demoFailed } = startPlatform({
+    demo: demoBuild ? { front: openDemoFront, load: () => import('@demo/browser') } : undefined,
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
     hooks: {
       onFinishPage: () =>
@@ -107,10 +108,8 @@ export async function boot(ui: Promise<UiModule>): Promise<void> {
         ),
     },
   });
-  // The request road is part of this script, so the first requests wait only on their own code.
-  HttpUtil.getInstance();
-  // Their requests can go as soon as the host (or the demo) can answer them (the index page's
-  // first tab too).
+  // Their requests go at once (the index page's first tab too): in a browser build they wait in
+  // the page for the demo's answers and the stand-in, beside their code, not behind it.
   void first.then((names) => {
     for (const name of names) PageRegistry.prefetch(name);
   });
@@ -144,5 +143,5 @@ export async function boot(ui: Promise<UiModule>): Promise<void> {
   AfterFirstData.run(() => void ToastUtil.preload());
   // Every other page's registration, so a tap opens its page without waiting for them.
   AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
-  if (demoFailed) noticeDemoFailed();
+  void demoFailed.then((failed) => failed && noticeDemoFailed());
 }
