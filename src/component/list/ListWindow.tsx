@@ -86,6 +86,25 @@ const nextFrame = (fn: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+/** Runs `fn` in a task of its own, after the ones already waiting. */
+const nextTask = (fn: () => void): (() => void) => {
+  if (typeof MessageChannel === 'function') {
+    const ch = new MessageChannel();
+    let live = true;
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      if (live) fn();
+    };
+    ch.port2.postMessage(null);
+    return () => {
+      live = false;
+      ch.port1.close();
+    };
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+};
+
 interface Memory<T> {
   items: T[];
   /** Items per row in the flowing layout (found from the drawn rows when no column count is given). */
@@ -117,6 +136,8 @@ interface Memory<T> {
   short: boolean;
   /** Cancels the frame callback that ends this frame's slice, while one is pending. */
   cancelFrame: (() => void) | null;
+  /** Cancels the pending measurement of rows drawn without one, while one is pending. */
+  cancelMeasure: (() => void) | null;
 }
 
 // The screen width is read once by ScreenUtils: reading it here on each drawing would force a layout.
@@ -153,6 +174,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       frameBase: null,
       short: false,
       cancelFrame: null,
+      cancelMeasure: null,
     };
   }
   const m = memRef.current;
@@ -332,10 +354,45 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
   const measureRef = useRef(measure);
   measureRef.current = measure;
 
-  // After every drawing: measure what was drawn before the screen shows it. The frame's slice
-  // ends with the frame; a drawing short of its band goes on in the next one.
+  // Whether what was just drawn must be measured before the screen shows it. Reading sizes right
+  // after the drawing makes the browser lay it out inside this task; new rows whose place is
+  // already known (every row above them measured) and that reach well past the view's bottom,
+  // or are the list's last, cannot show wrong and are measured with the next frame's own layout.
+  const measureNow = (): boolean => {
+    if (isStaggered || !m.measured || !m.perRowKnown) return true;
+    const s = m.drawn[0];
+    if (!s) return true;
+    let k = s.start;
+    while (k < s.end && m.rowHeights[k] !== undefined) k++;
+    if (k === s.end) return false; // nothing new to place
+    let top = 0;
+    for (let r = 0; r < k; r++) {
+      const h = m.rowHeights[r];
+      if (h === undefined) return true;
+      top += h;
+    }
+    const rows = Math.ceil(items.length / m.perRow);
+    if (s.end >= rows) return false;
+    const est = estimateOf(m.rowHeights, Math.min(rows, m.rowHeights.length), fallback);
+    let bottom = top;
+    for (let r = k; r < s.end; r++) bottom += m.rowHeights[r] ?? est;
+    return bottom < m.viewTop - m.laneTop + m.viewHeight * 1.5;
+  };
+
+  // After every drawing: measure what was drawn, before the screen shows it when it matters. The
+  // frame's slice ends with the frame; a drawing short of its band goes on in the next one.
   useLayoutEffect(() => {
-    if (windowed) measureRef.current();
+    if (windowed) {
+      if (measureNow()) measureRef.current();
+      else if (m.cancelMeasure === null) {
+        // A task of its own, so this one ends with the drawing and the layout comes apart
+        // from it (or with the next frame, whichever comes first).
+        m.cancelMeasure = nextTask(() => {
+          m.cancelMeasure = null;
+          measureRef.current();
+        });
+      }
+    }
     if (m.frameBase !== null && m.cancelFrame === null) {
       m.cancelFrame = nextFrame(() => {
         m.cancelFrame = null;
@@ -349,6 +406,8 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       m.cancelFrame?.();
       m.cancelFrame = null;
       m.frameBase = null;
+      m.cancelMeasure?.();
+      m.cancelMeasure = null;
     },
     [m],
   );

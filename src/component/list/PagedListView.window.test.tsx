@@ -192,6 +192,38 @@ describe('windowed list', () => {
     expect(redrawn.every((n) => n >= 20)).toBe(true);
   });
 
+  it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
+    // Tasks run only when the test says so, like the frames.
+    const tasks: (() => void)[] = [];
+    class FakeChannel {
+      port1: { onmessage: (() => void) | null; close: () => void } = { onmessage: null, close: () => undefined };
+      port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
+    }
+    vi.stubGlobal('MessageChannel', FakeChannel);
+    const reads = new Set<number>();
+    const layout = vi.mocked(Element.prototype.getBoundingClientRect).getMockImplementation()!;
+    vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
+      const index = (this as HTMLElement).dataset?.listIndex;
+      if (index !== undefined) reads.add(Number(index));
+      return layout.call(this);
+    });
+    let list: PagedList<number> | undefined;
+    render(<List count={20} onList={(l) => (list = l)} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    scrollTo(400); // rows 8..19 in view, the list's end at the view's bottom
+    reads.clear();
+    await act(() => list!.loadMore());
+    expect(drawn()).toContain(20);
+    const appended = drawn().filter((r) => r >= 20);
+    expect(appended.some((r) => reads.has(r))).toBe(false);
+    act(() => tasks.splice(0).forEach((t) => t()));
+    expect(appended.every((r) => reads.has(r))).toBe(true);
+    allFrames();
+    // One screen below the view drawn: rows up to 1,600 px.
+    expect(drawn()[drawn().length - 1]).toBe(31);
+  });
+
   it('keeps whole rows of a grid laid out by the caller, so columns do not shift', async () => {
     perRow = 2; // the caller's grid puts two items on a row
     render(<List count={400} contentClassName="twoColumns" />);
