@@ -1,11 +1,134 @@
 /**
- * Entry: start-up (`@/main/boot`) with the UI's code asked for at once beside it. The UI's code
- * (react-dom, the UI library, the page stack's views) is not part of this script, so the first
- * screen's requests need not wait for it.
+ * Entry: prepares the platform (host bridge or its browser stand-in with the demo service),
+ * runs the start-up steps and then the application, inside the crash reporter only once the
+ * user has accepted the agreement.
  */
-import { boot } from '@/main/boot';
+import { installAntdRender } from '@/platform/antdRender';
+import { Navigator } from '@/base/Navigator';
+import { CrashReport } from '@/platform/crash/CrashReport';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LogUtil } from '@/utils/LogUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { loadRootScreen, runCustomApp } from '@/main/MyApp';
+import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
+import { PageRegistry } from '@/base/PageRegistry';
+import { loadPage } from '@/base/LazyPage';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes';
+import { isIOS } from '@/platform/host/platform';
+import { LoginManager } from '@/utils/LoginManager';
+import { AfterFirstData } from '@/base/afterFirstData';
+// Only a browser build keeps it: the host build's bundle drops it with the demo.
+import { openDemoFront } from '../demo/front';
+import { ToastUtil } from '@/utils/ToastUtil';
 
-const ui = import('@/main/uiStart');
-// A failure is handled where start-up awaits it.
-void ui.catch(() => undefined);
-void boot(ui);
+installAntdRender();
+
+const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
+const FIRST_CODE_WAIT_MS = 1500;
+
+// Start-up work of other areas, run when their modules are present (read from the modules that
+// hold it, not through their re-exporting files, so each is one fetch).
+type StartModule = Record<string, unknown>;
+const optional = {
+  dioParam: import.meta.glob<StartModule>('/src/http/DioParamUtil.ts'),
+  likeCache: import.meta.glob<StartModule>('/src/**/carft_add_like_cache.ts'),
+  drafts: import.meta.glob<StartModule>('/src/**/vlog_draft_manager.ts'),
+  history: import.meta.glob<StartModule>('/src/**/carft_browsing_history_cache.ts'),
+};
+
+async function runStatic(
+  loaders: Record<string, () => Promise<StartModule>>,
+  cls: string,
+  method: string,
+): Promise<void> {
+  for (const load of Object.values(loaders)) {
+    try {
+      const mod = await load();
+      const owner = (mod[cls] ?? mod.default) as Record<string, unknown> | undefined;
+      const fn = owner?.[method];
+      if (typeof fn === 'function') await (fn as () => unknown).call(owner);
+    } catch (e) {
+      LogUtil.printLog(e);
+    }
+  }
+}
+
+/**
+ * Pages the first screen shows: a named page alone, or the index page with its first tab (what
+ * the root screen shows for any other route, but on iOS, where the splash decides). A route that
+ * may name a page of the route table waits for the table, which comes with the root screen.
+ */
+function firstPages(route: string): string[] | Promise<string[]> {
+  const withTab = (page: string) => (page === INDEX_TARGET.page ? [page, '/VlogHomePage'] : [page]);
+  const named = NAMED_ROUTES[route]?.page;
+  if (named) return withTab(named);
+  if (isIOS()) return [];
+  if (!mayNameTablePage(route)) return withTab(INDEX_TARGET.page);
+  return import('@/main/initialRoute').then(
+    (m) => {
+      try {
+        return withTab(m.widgetForRoute(route).page);
+      } catch {
+        return [];
+      }
+    },
+    () => [],
+  );
+}
+
+async function main(): Promise<void> {
+  // The first screen starts loading its code at once, beside the rest of start-up.
+  const route = HostBridge.initialRoute();
+  const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();
+  const first = Promise.resolve(firstPages(route));
+  // One after another: the page drawn first gets the connection to itself.
+  const firstCode = Promise.all([
+    rootCode,
+    first.then((names) =>
+      names.reduce<Promise<unknown>>((before, name) => before.then(() => loadPage(name)), Promise.resolve()),
+    ),
+  ]).catch(() => undefined);
+  // The build decides: with VITE_DEMO=off neither the demo nor the stand-in is in it.
+  const demoBuild = import.meta.env.VITE_DEMO !== 'off' && import.meta.env.VITE_DEMO !== 'false';
+  const { demoFailed } = startPlatform({
+    demo: demoBuild ? { front: openDemoFront, load: () => import('../demo/browser') } : undefined,
+    standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
+    hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
+  });
+  // Their requests go at once (the index page's first tab too): in a browser build they wait in
+  // the page for the demo's answers and the stand-in, beside their code, not behind it.
+  void first.then((names) => {
+    for (const name of names) PageRegistry.prefetch(name);
+  });
+
+  // Not allowed outside full screen in most browsers; the host keeps portrait anyway.
+  const orientation = screen.orientation as unknown as { lock?: (o: string) => Promise<void> } | undefined;
+  orientation?.lock?.('portrait').catch(() => undefined);
+  Constants.eventBus = EventBus.bus;
+  // The messaging code loads only when someone logs out; the step then empties its holders.
+  LoginManager.setImLogout(() =>
+    import('@/platform/im/LoginIM').then(({ LoginIM }) => LoginIM.logout(LoginIM.scope())),
+  );
+  void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
+  void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
+  // Independent of each other: side by side, so the first screen waits for one load, not two.
+  await Promise.all([
+    runStatic(optional.drafts, 'VlogDraftManager', 'init'),
+    runStatic(optional.history, 'CraftBrowsingHistoryCache', 'init'),
+  ]);
+
+  if (SpUtil.getString(SP_PRIVACY_POLICY_MODIFY_TIME, '') !== '') CrashReport.start();
+  // The first screen draws once its code is here, whole: a page that suspends shows a loading
+  // view, and React then holds the content back for a while after it. On a slow network the
+  // loading view shows after a while all the same.
+  await Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]);
+  runCustomApp(document.getElementById('root')!);
+  AfterFirstData.run(() => void ToastUtil.preload());
+  // Every other page's registration, so a tap opens its page without waiting for them.
+  AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
+  void demoFailed.then((failed) => failed && noticeDemoFailed());
+}
+
+void main();

@@ -16,7 +16,6 @@ import { PageFailure } from './PageFailure';
 import { PageStack } from './pageStack';
 import { usePageRoute } from './route';
 import { CodeLoadBoundary, CodeLoadError } from './retryableLazy';
-import { loadedPage } from './pageCode';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const cache = new Map<string, LazyExoticComponent<ComponentType<any>>>();
@@ -35,7 +34,18 @@ function showIndexAlone(): void {
   void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
 }
 
-export { loadPage } from './pageCode';
+// Pages whose code has arrived through `loadPage`.
+const loaded = new Map<string, PageModule>();
+
+/**
+ * Loads a page's code ahead of its first drawing (the first screen, beside start-up, which starts
+ * the page's requests itself). A page whose code is here when it is first drawn appears at once,
+ * with no loading view before it.
+ */
+export async function loadPage(name: string): Promise<void> {
+  const def = await PageRegistry.lookup(name);
+  if (def) loaded.set(name, await def.load());
+}
 
 type PageExport = { default: ComponentType<PageProps> };
 
@@ -66,7 +76,7 @@ function lazyFor(name: string) {
     c = lazy((): Promise<PageExport> => {
       // Loaded ahead by start-up, which has started its requests already: asking again here
       // would ask anew once its sections, drawn in this same pass, have taken the answers.
-      const ready = loadedPage(name);
+      const ready = loaded.get(name);
       if (ready) return settled(pageExport(ready, name, def.title));
       // Its requests go out beside its code, not after its first render.
       PageRegistry.prefetch(name);

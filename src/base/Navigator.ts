@@ -10,7 +10,6 @@ import { createElement, type ReactNode } from 'react';
 import type { PageProps } from './PageRegistry';
 import { LazyPage } from './LazyPage';
 import { PageStack as core } from './pageStack';
-import { LoginManager } from '@/utils/LoginManager';
 
 export {
   navigatorStore,
@@ -45,9 +44,6 @@ export const Navigator = {
     return core.pushAndRemoveAll<T>(namedElement(name, args), { name, args });
   },
 };
-
-// Pages the request road opens (the login page on an expired login) open through the stack.
-LoginManager.setPageOpener((name, args) => void Navigator.pushNamed(name, args));
 
 export const PageStack = Navigator;
 export default Navigator;

@@ -20,9 +20,6 @@ import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './namedRoutes';
-import { loadRootScreen, loadedRootScreen } from './rootScreenCode';
-
-export { loadRootScreen } from './rootScreenCode';
 
 // Only a build with the demo carries the stand-in's panel.
 const HostDemoPanel =
@@ -30,12 +27,20 @@ const HostDemoPanel =
     ? lazy(() => import('@/platform/host/HostDemoPanel'))
     : undefined;
 
+/**
+ * The root screen's code: loaded at start, beside the entry, when the route is not one of the
+ * named pages that open alone (which never show it).
+ */
+type RootScreenModule = typeof import('./MyHome');
+let rootScreen: RootScreenModule | undefined;
+export const loadRootScreen = (): Promise<RootScreenModule> =>
+  import('./MyHome').then((m) => (rootScreen = m));
 const LazyRootScreen = retryableLazy(loadRootScreen, <PageLoading />);
 
 /** Drawn at once when its code is here (start-up waits for it), else after its code arrives. */
 function RootScreen({ route }: { route: string }) {
   // Decided once: switching between the two later would build the root screen anew.
-  const [Ready] = useState(() => loadedRootScreen()?.MyHome);
+  const [Ready] = useState(() => rootScreen?.MyHome);
   return Ready ? <Ready route={route} /> : <LazyRootScreen route={route} />;
 }
 

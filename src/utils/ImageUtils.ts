@@ -9,26 +9,32 @@ import { createElement, type ReactElement } from 'react';
 import ic3d from './images/ic_3d_small.svg';
 import icVideo from './images/ic_video_small.svg';
 import { w } from './ScreenUtils';
-import { ImageUrls } from './imageUrls';
+
+const VFRAME = '?vframe/jpg/offset/1';
+const OSS = '?x-oss-process';
 
 export const ImageUtils = {
-  get density(): number {
-    return ImageUrls.density;
-  },
-  set density(d: number) {
-    ImageUrls.density = d;
-  },
+  density: 0,
 
   getDensity(): number {
-    return ImageUrls.getDensity();
+    const r = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+    return Math.ceil(r);
   },
 
   ImageUrlAppend(url: string | null | undefined, width: number, height: number): string {
-    return ImageUrls.ImageUrlAppend(url, width, height);
+    if (ImageUtils.density === 0) ImageUtils.density = ImageUtils.getDensity();
+    const wi = Math.ceil(width);
+    const hi = Math.ceil(height);
+    if (!url) return '';
+    if (url.includes(VFRAME)) return url;
+    const i = url.indexOf(OSS);
+    const base = i >= 0 ? url.slice(0, i) : url;
+    const d = ImageUtils.density;
+    return `${base}?x-oss-process=image/resize,w_${wi * d},h_${hi * d}/format,webp/interlace,1/quality,Q_60`;
   },
 
   getVideoFirstImage(url: string): string {
-    return ImageUrls.getVideoFirstImage(url);
+    return url + VFRAME;
   },
 
   getSmallIcon(

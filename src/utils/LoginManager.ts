@@ -10,6 +10,7 @@
  * The login page opens as "/LoginWidget" with the arguments { fromNative: false, fromH5: false,
  * from_channel: '', isBind: false, accessToken: '', openid: '', errorMsg: '' }.
  */
+import { Navigator } from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { Constants } from './Constants';
@@ -24,12 +25,6 @@ export const LOGIN_PAGE = '/LoginWidget';
 export type ImLogout = () => Promise<void>;
 let imLogout: ImLogout = async () => {};
 const IM_LOGOUT_WAIT = 3000;
-
-/** Opens a page by name; the page stack hands it in when its code loads. */
-export type PageOpener = (name: string, args: Record<string, unknown>) => void;
-// The page stack is UI code: the request road, which may open the login page, must not wait
-// for it to load, so it is reached through this until it is here.
-let openPage: PageOpener | undefined;
 
 function withTimeout(p: Promise<void>, ms: number): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -50,7 +45,7 @@ function withTimeout(p: Promise<void>, ms: number): Promise<void> {
 export const LoginManager = {
   /** Opens the login page with its own argument names, as every opener passes them. */
   openLoginPage(errorMsg = ''): void {
-    const args = {
+    void Navigator.pushNamed(LOGIN_PAGE, {
       fromNative: false,
       fromH5: false,
       from_channel: '',
@@ -58,17 +53,7 @@ export const LoginManager = {
       accessToken: '',
       openid: '',
       errorMsg,
-    };
-    if (openPage) openPage(LOGIN_PAGE, args);
-    else
-      void import('@/base/Navigator')
-        .then(({ Navigator }) => Navigator.pushNamed(LOGIN_PAGE, args))
-        .catch((e: unknown) => LogUtil.printLog(e));
-  },
-
-  /** The page stack's opener of named pages (set when its code loads). */
-  setPageOpener(fn: PageOpener): void {
-    openPage = fn;
+    });
   },
 
   isLogin(options: { needLogin?: boolean } = {}): boolean {
