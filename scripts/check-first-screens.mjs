@@ -90,7 +90,9 @@ if (entry && script) {
 // No two scripts may import each other, even through others: one would run before what it needs.
 {
   const all = existsSync(join(dist, 'assets'))
-    ? readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`)
+    ? readdirSync(join(dist, 'assets'))
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => `assets/${f}`)
     : [];
   const state = new Map();
   const ring = (f, path) => {
