@@ -1,19 +1,27 @@
 /**
- * Build step for the pages a host opens by name (`NAMED_ROUTES`): a tiny script that runs before
- * the start-up script and, when the route names a page drawn at start, asks for that page's
- * chunks at once, beside the start-up script. Without it they are asked for only once the
+ * Build step for the first screens: a tiny script that runs before the start-up script and, when
+ * the route names a page drawn at start (`NAMED_ROUTES`) or opens the index page (the bare
+ * address, any route outside the route table, but on iOS), asks for that screen's chunks and
+ * stylesheets at once, beside the start-up script. Without it they are asked for only once the
  * start-up script has arrived and run, one round trip and a whole download later.
  *
- * A page drawn at start marks its lazy import with the "first screen" comment; a marked import
- * outside every page's definition in a page file (the request code the page starts first) goes
- * with the file's first page, ahead of the page's own code. Each page's list holds the chunks of
- * its marked imports and everything they import statically, minus what the start-up script loads
- * itself, in that order, then their stylesheets.
+ * A page drawn at start marks its lazy import with the "first screen" comment, the request code
+ * it starts first with "first requests"; a marked import outside every page's definition in a
+ * page file goes with the file's first page, ahead of the page's own code. The first screens
+ * named in the build's settings (`screens`) list their request code, then their own code, each
+ * with everything it imports statically minus what the start-up script loads itself, then their
+ * stylesheets; `firstScreenChunks` keeps those to a few chunks. Another named page with marked
+ * request code lists that code.
  */
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { firstScreenChunks } from './firstScreenChunks.ts';
 
 const FIRST_REQUESTS_IMPORT = /\bimport\(\s*\/\*\s*first requests\s*\*\/\s*(['"])([^'"\n]+)\1\s*\)/g;
+/** Either mark: the page's request code or its own first code. */
+export const FIRST_CODE_IMPORT =
+  /\bimport\(\s*\/\*\s*first (?:requests|screen)\s*\*\/\s*(['"])([^'"\n]+)\1\s*\)/g;
 const PAGE_NAME = /\bname:\s*(['"])(\/[^'"\n]+)\1/g;
 
 export interface FirstScreenTable {
@@ -21,14 +29,19 @@ export interface FirstScreenTable {
   routes: Record<string, string>;
   /** Page name → what to ask for: scripts, then stylesheets. */
   pages: Record<string, { js: string[]; css: string[] }>;
+  /** The page of every route outside the route table, but on iOS. */
+  index?: string;
 }
 
 /** Marked imports of a page file, by the page they go with. */
-export function firstScreenImports(code: string): Map<string, string[]> {
+export function firstScreenImports(
+  code: string,
+  mark: RegExp = FIRST_REQUESTS_IMPORT,
+): Map<string, string[]> {
   const names = [...code.matchAll(PAGE_NAME)].map((m) => ({ at: m.index, name: m[2] }));
   const out = new Map<string, string[]>();
   if (names.length === 0) return out;
-  for (const m of code.matchAll(FIRST_REQUESTS_IMPORT)) {
+  for (const m of code.matchAll(mark)) {
     // The page whose definition holds the import: the last name before it, or the first page.
     const owner = names.filter((n) => n.at < m.index).pop() ?? names[0];
     const list = out.get(owner.name) ?? [];
@@ -47,7 +60,8 @@ export function namedRoutes(source: string): Record<string, string> {
   const end = source.indexOf('};', start);
   const block = source.slice(start, end < 0 ? undefined : end);
   const out: Record<string, string> = {};
-  for (const m of block.matchAll(/(['"])([^'"\n]+)\1\s*:\s*\{\s*page:\s*(['"])([^'"\n]+)\3/g)) out[m[2]] = m[4];
+  for (const m of block.matchAll(/(['"])([^'"\n]+)\1\s*:\s*\{\s*page:\s*(['"])([^'"\n]+)\3/g))
+    out[m[2]] = m[4];
   return out;
 }
 
@@ -58,7 +72,9 @@ export function namedRoutes(source: string): Record<string, string> {
 export function preloadScript(table: FirstScreenTable, base: string): string {
   return `(function(){try{var t=${JSON.stringify(table)},b=${JSON.stringify(base)},w=window,r=w.__ORVU_INITIAL_ROUTE__;
 if(typeof r!=="string"||r===""){r=new URLSearchParams(location.search).get("route")||"/";}
-var i=r.indexOf("?"),p=t.pages[t.routes[i<0?r:r.slice(0,i)]];if(!p)return;
+var i=r.indexOf("?"),n=i<0?r:r.slice(0,i),p=t.pages[t.routes[n]];
+if(!p&&t.index&&n.indexOf("orvu/")!==0){var o=w.__HOST_PLATFORM__;if(o!=="ios"&&o!=="android")o=new URLSearchParams(location.search).get("platform");if(o!=="ios")p=t.pages[t.index];}
+if(!p)return;
 var add=function(f,rel,as){var l=document.createElement("link");l.rel=rel;if(as)l.setAttribute("as",as);l.crossOrigin="";l.href=b+f;document.head.appendChild(l);};
 p.js.forEach(function(f){add(f,"modulepreload");});p.css.forEach(function(f){add(f,"preload","style");});
 }catch(e){}})();
@@ -94,7 +110,8 @@ export function pageFiles(
     const js = new Set<string>();
     for (const id of ids) {
       // A module other chunks import too has no facade of its own: the chunk that holds it.
-      const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+      const chunk =
+        chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
       if (chunk) walk(chunk.fileName, js, startUp);
     }
     if (js.size === 0) continue;
@@ -105,9 +122,23 @@ export function pageFiles(
   return out;
 }
 
-export function firstScreenPreload(routesFile: string): Plugin[] {
+/**
+ * A first screen: the pages it draws at start (their page files' marked imports) and modules
+ * their page files do not mark, the code its first requests wait for apart.
+ */
+export interface FirstScreen {
+  pages: string[];
+  /** Opened by every route outside the route table. */
+  index?: boolean;
+  code?: string[];
+  requests?: string[];
+}
+
+export function firstScreenPreload(routesFile: string, screens: Record<string, FirstScreen> = {}): Plugin[] {
   // Page name → resolved ids of its marked imports, in order.
   const marked = new Map<string, string[]>();
+  // Page name → resolved ids of every first import (request code and the page's own code).
+  const firstCode = new Map<string, string[]>();
   let base = '/';
   // Read before other steps rewrite the page files' imports.
   const reader: Plugin = {
@@ -116,15 +147,18 @@ export function firstScreenPreload(routesFile: string): Plugin[] {
     enforce: 'pre',
     async transform(code, id) {
       if (!id.endsWith('.page.ts')) return null;
-      for (const [page, specs] of firstScreenImports(code)) {
+      const resolveAll = async (specs: string[]) => {
         const ids: string[] = [];
         for (const spec of specs) {
           const r = await this.resolve(spec, id);
           if (!r) this.error(`${id}: cannot resolve ${spec}`);
           ids.push(r.id);
         }
-        marked.set(page, ids);
-      }
+        return ids;
+      };
+      for (const [page, specs] of firstScreenImports(code)) marked.set(page, await resolveAll(specs));
+      for (const [page, specs] of firstScreenImports(code, FIRST_CODE_IMPORT))
+        firstCode.set(page, await resolveAll(specs));
       return null;
     },
   };
@@ -139,20 +173,57 @@ export function firstScreenPreload(routesFile: string): Plugin[] {
     generateBundle(_options, bundle) {
       const html = bundle['index.html'];
       if (!html || html.type !== 'asset') return;
-      const lists = pageFiles(bundle, marked);
+      // A first screen's list: its request code, then its own code, then all their stylesheets.
+      const screenIds = (s: FirstScreen) => [
+        ...s.pages.flatMap((p) => marked.get(p) ?? []),
+        ...(s.requests ?? []),
+        ...s.pages.flatMap((p) => firstCode.get(p) ?? []),
+        ...(s.code ?? []),
+      ];
+      const lists = {
+        ...pageFiles(bundle, marked),
+        ...pageFiles(bundle, new Map(Object.values(screens).map((s) => [s.pages[0], screenIds(s)]))),
+      };
       const table: FirstScreenTable = { routes: {}, pages: {} };
       for (const [route, page] of Object.entries(namedRoutes(readFileSync(routesFile, 'utf8')))) {
         if (!lists[page]) continue;
         table.routes[route] = page;
         table.pages[page] = lists[page];
       }
-      const fileName = this.getFileName(
-        this.emitFile({ type: 'asset', name: 'first-screen.js', source: preloadScript(table, base) }),
+      // Every route outside the route table opens the index page (but on iOS, where the splash
+      // decides first).
+      const index = Object.values(screens).find((s) => s.index)?.pages[0];
+      if (index && lists[index]) {
+        table.index = index;
+        table.pages[index] = lists[index];
+      }
+      // In the page itself, so its requests go out as the page is read, not a round trip later;
+      // the page's policy lets this one script run by its hash. After the start-up script's
+      // tag (asked for first) and before the stylesheet's (a script there waits for it).
+      const text = preloadScript(table, base);
+      const hash = `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+      let source = String(html.source);
+      const entry = /<script type="module"[^>]*><\/script>/.exec(source);
+      if (!entry) this.error('index.html has no start-up script');
+      const at = entry.index + entry[0].length;
+      source = `${source.slice(0, at)}\n    <script>${text}</script>${source.slice(at)}`;
+      const policy = /(script-src (?:'self'|&#39;self&#39;))/;
+      if (!policy.test(source))
+        this.error('index.html has no script policy to admit the first-screen script');
+      html.source = source.replace(
+        policy,
+        (m) => `${m} ${m.includes('&#39;') ? hash.replace(/'/g, '&#39;') : hash}`,
       );
-      const tag = `<script async src="${base}${fileName}"></script>`;
-      const source = String(html.source);
-      html.source = source.replace(/<script type="module"/, `${tag}\n    <script type="module"`);
     },
   };
-  return [reader, writer];
+  const chunks = firstScreenChunks(() =>
+    Object.fromEntries(
+      Object.entries(screens).map(([name, s]) => {
+        const requests = [...s.pages.flatMap((p) => marked.get(p) ?? []), ...(s.requests ?? [])];
+        const code = [...s.pages.flatMap((p) => firstCode.get(p) ?? []), ...(s.code ?? [])];
+        return [name, { requests, code: code.filter((id) => !requests.includes(id)) }];
+      }),
+    ),
+  );
+  return [reader, chunks, writer];
 }

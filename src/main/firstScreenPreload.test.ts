@@ -75,7 +75,9 @@ describe('the files asked for', () => {
 
   it('are the marked code’s chunks and what they import, minus the start-up script’s own, then their styles', () => {
     const pages = pageFiles(bundle, new Map([['/A', ['/src/requests.ts']]]));
-    expect(pages).toEqual({ '/A': { js: ['assets/requests.js', 'assets/http.js'], css: ['assets/http.css'] } });
+    expect(pages).toEqual({
+      '/A': { js: ['assets/requests.js', 'assets/http.js'], css: ['assets/http.css'] },
+    });
   });
 
   it('leave out a page whose marked code is in no chunk', () => {
@@ -97,7 +99,8 @@ describe('the script run before start-up', () => {
     // The script is plain text the build writes out; run it as the page would.
     new Function(preloadScript(table, '/m/'))();
     return [...document.head.querySelectorAll('link')].map(
-      (l) => `${l.rel}${l.getAttribute('as') ? ` ${l.getAttribute('as')}` : ''} ${l.getAttribute('href')} ${l.getAttribute('crossorigin')}`,
+      (l) =>
+        `${l.rel}${l.getAttribute('as') ? ` ${l.getAttribute('as')}` : ''} ${l.getAttribute('href')} ${l.getAttribute('crossorigin')}`,
     );
   };
   afterEach(() => {
@@ -124,5 +127,52 @@ describe('the script run before start-up', () => {
     ['?route=orvu/pageLibrary', 'orvu/brand'],
   ])('asks for nothing for %s (host route %s)', (search, injected) => {
     expect(run(search, injected)).toEqual([]);
+  });
+});
+
+describe('the script for routes that open the index page', () => {
+  const table: FirstScreenTable = {
+    routes: { 'orvu/pageLibrary': '/PageLibraryPageWidget' },
+    pages: {
+      '/PageLibraryPageWidget': { js: ['assets/lib.js'], css: [] },
+      '/IndexPage': { js: ['assets/home.js'], css: ['assets/home.css'] },
+    },
+    index: '/IndexPage',
+  };
+  const run = (search: string, platform?: string) => {
+    document.head.innerHTML = '';
+    window.history.replaceState(null, '', `/${search}`);
+    const w = window as unknown as Record<string, unknown>;
+    if (platform === undefined) delete w.__HOST_PLATFORM__;
+    else w.__HOST_PLATFORM__ = platform;
+    new Function(preloadScript(table, '/'))();
+    return [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
+  };
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>).__HOST_PLATFORM__;
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    ['', undefined],
+    ['?route=somewhere', undefined],
+    ['?platform=android', undefined],
+    ['?platform=ios', 'android'],
+  ])('asks for the index page’s files for %s (host platform %s)', (search, platform) => {
+    expect(run(search, platform)).toEqual(['/assets/home.js', '/assets/home.css']);
+  });
+
+  it.each([
+    // iOS starts on the splash page, which decides.
+    ['?platform=ios', undefined],
+    ['', 'ios'],
+    // A route of the table opens its own page.
+    ['?route=orvu/brand', undefined],
+  ])('asks for nothing for %s (host platform %s)', (search, platform) => {
+    expect(run(search, platform)).toEqual([]);
+  });
+
+  it('still asks for a named page’s own files', () => {
+    expect(run('?route=orvu/pageLibrary')).toEqual(['/assets/lib.js']);
   });
 });

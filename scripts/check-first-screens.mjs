@@ -1,0 +1,93 @@
+// Fails when a first screen of a build (the library tab, the community home) would come in many
+// files or in rounds: the index.html first-screen script must list each screen's few scripts and
+// stylesheets, and every script those import must be listed too or be the start-up script's.
+//   node scripts/check-first-screens.mjs [dist-host]
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, posix, resolve } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = resolve(root, process.argv[2] ?? 'dist-host');
+const MAX_SCRIPTS = 8;
+const MAX_STYLES = 4;
+// Each screen's own code is the script holding its frame's test id.
+const SCREENS = [
+  { name: 'library tab', route: 'orvu/pageLibrary', frame: 'page-library' },
+  { name: 'community home', route: '/', frame: 'vlog-home' },
+];
+
+const problems = [];
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+// The first-screen script is in the page, admitted by the page's policy through its hash.
+const script = /<script>(\(function\(\)\{try\{var t=[\s\S]*?)<\/script>/.exec(html)?.[1];
+if (!entry) problems.push('index.html has no start-up script');
+if (!script) problems.push('index.html has no first-screen script');
+else {
+  const hash = `sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`;
+  const policy = /script-src ([^;"]*)/.exec(html.replace(/&#39;/g, "'"))?.[1] ?? '';
+  if (!policy.includes(`'${hash}'`))
+    problems.push('the page policy does not let the first-screen script run');
+}
+
+/** The scripts a built script imports statically, as paths under the build. */
+function staticImports(file) {
+  const path = join(dist, file);
+  if (!existsSync(path)) return [];
+  const text = readFileSync(path, 'utf8');
+  const out = new Set();
+  // Static imports only: `import … from "./x.js"` and `import "./x.js"`, not `import("./x.js")`.
+  for (const m of text.matchAll(/\bimport\s*(?:[\w$*{][^;]*?from\s*)?["'`](\.\/[^"'`]+\.js)["'`]/g))
+    out.add(posix.join(posix.dirname(file), m[1]));
+  return [...out];
+}
+
+function closure(files) {
+  const out = new Set();
+  const todo = [...files];
+  while (todo.length > 0) {
+    const f = todo.pop();
+    if (out.has(f)) continue;
+    out.add(f);
+    todo.push(...staticImports(f));
+  }
+  return out;
+}
+
+if (entry && script) {
+  const table = JSON.parse(/var t=(\{.*?\}),b=/s.exec(script)?.[1] ?? '{}');
+  const startUp = closure([entry]);
+  const scripts = readdirSync(join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `assets/${f}`);
+  for (const { name, route, frame } of SCREENS) {
+    const page = table.routes?.[route] ?? (route === '/' ? table.index : undefined);
+    const list = page && table.pages?.[page];
+    if (!list) {
+      problems.push(`${name} (${route}): the first-screen script lists nothing`);
+      continue;
+    }
+    if (list.js.length > MAX_SCRIPTS)
+      problems.push(`${name}: ${list.js.length} scripts (at most ${MAX_SCRIPTS})`);
+    if (list.css.length > MAX_STYLES)
+      problems.push(`${name}: ${list.css.length} stylesheets (at most ${MAX_STYLES})`);
+    for (const f of [...list.js, ...list.css])
+      if (!existsSync(join(dist, f))) problems.push(`${name}: lists ${f}, which the build lacks`);
+    const listed = new Set(list.js);
+    const own = scripts.filter((f) =>
+      new RegExp(`["'\`]${frame}["'\`]`).test(readFileSync(join(dist, f), 'utf8')),
+    );
+    if (own.length === 0) problems.push(`${name}: no script holds its frame "${frame}"`);
+    for (const f of own) if (!listed.has(f)) problems.push(`${name}: its own code ${f} is not listed`);
+    for (const f of list.js)
+      for (const i of staticImports(f))
+        if (!listed.has(i) && !startUp.has(i))
+          problems.push(`${name}: ${f} imports ${i}, found only once it arrives`);
+  }
+}
+
+if (problems.length > 0) {
+  console.error(`first screens not found at once (${problems.length}):\n  ` + problems.join('\n  '));
+  process.exit(1);
+}
+console.log(`first screens found at once: ${SCREENS.map((s) => s.name).join(', ')}`);
