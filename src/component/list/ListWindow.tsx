@@ -381,17 +381,22 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
 
   // After every drawing: measure what was drawn, before the screen shows it when it matters. The
   // frame's slice ends with the frame; a drawing short of its band goes on in the next one.
+  // A task of its own: the drawing's task ends with the drawing, and the sizes are read once the
+  // browser has laid it out (or lays it out then, if no frame came between).
+  const measureSoon = () => {
+    if (m.cancelMeasure !== null) return;
+    m.cancelMeasure = nextTask(() => {
+      m.cancelMeasure = null;
+      measureRef.current();
+    });
+  };
+  const measureSoonRef = useRef(measureSoon);
+  measureSoonRef.current = measureSoon;
+
   useLayoutEffect(() => {
     if (windowed) {
       if (measureNow()) measureRef.current();
-      else if (m.cancelMeasure === null) {
-        // A task of its own, so this one ends with the drawing and the layout comes apart
-        // from it (or with the next frame, whichever comes first).
-        m.cancelMeasure = nextTask(() => {
-          m.cancelMeasure = null;
-          measureRef.current();
-        });
-      }
+      else measureSoon();
     }
     if (m.frameBase !== null && m.cancelFrame === null) {
       m.cancelFrame = nextFrame(() => {
@@ -427,7 +432,8 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
   // Sizes that change later (pictures arriving, the header growing, the screen turning).
   useEffect(() => {
     if (!windowed || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => measureRef.current());
+    // Read after the frame, not inside it: a drawing asked for here comes after the frame anyway.
+    const ro = new ResizeObserver(() => measureSoonRef.current());
     const el = scrollRef.current;
     if (el) {
       ro.observe(el);

@@ -192,8 +192,8 @@ describe('windowed list', () => {
     expect(redrawn.every((n) => n >= 20)).toBe(true);
   });
 
-  it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
-    // Tasks run only when the test says so, like the frames.
+  /** Tasks run only when the test says so, like the frames; rows whose sizes were read. */
+  function watchTasksAndReads() {
     const tasks: (() => void)[] = [];
     class FakeChannel {
       port1: { onmessage: (() => void) | null; close: () => void } = { onmessage: null, close: () => undefined };
@@ -207,6 +207,35 @@ describe('windowed list', () => {
       if (index !== undefined) reads.add(Number(index));
       return layout.call(this);
     });
+    return { reads, runTasks: () => act(() => tasks.splice(0).forEach((t) => t())) };
+  }
+
+  it('reads sizes the browser reports changed in a task after its frame, not inside it', async () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { reads, runTasks } = watchTasksAndReads();
+    render(<List count={100} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    reads.clear();
+    act(() => report!());
+    expect(reads.size).toBe(0);
+    runTasks();
+    expect(reads.has(0)).toBe(true);
+  });
+
+  it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
+    const { reads, runTasks } = watchTasksAndReads();
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
     await screen.findAllByTestId('cell');
@@ -217,7 +246,7 @@ describe('windowed list', () => {
     expect(drawn()).toContain(20);
     const appended = drawn().filter((r) => r >= 20);
     expect(appended.some((r) => reads.has(r))).toBe(false);
-    act(() => tasks.splice(0).forEach((t) => t()));
+    runTasks();
     expect(appended.every((r) => reads.has(r))).toBe(true);
     allFrames();
     // One screen below the view drawn: rows up to 1,600 px.
