@@ -6,6 +6,7 @@
 // The catalogue's own operations: the tab need not load every area's operations to start.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
+import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
@@ -62,6 +63,8 @@ export function bannerPictureSize(): { width: number; height: number } {
 
 /** Starts every request of the tab's first screen. */
 export function startLibraryRequests(): void {
+  // The page restores the stored user once it is drawn: these go before that, with the token.
+  restoreStoredUser();
   advertRequest.start(LIBRARY_BANNER_TYPE, '4');
   // The banner's first picture is the largest paint: ask for it the moment its address is known.
   advertRequest

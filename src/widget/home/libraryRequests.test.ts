@@ -1,0 +1,36 @@
+import { vi } from 'vitest';
+import { demoServer } from '@demo/node';
+import { accountStore } from '@demo/factories/accountUsers';
+import { clearEarlyRequests } from '@/http/earlyRequest';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { answersSettled } from '@/testing/answers';
+import { Constants } from '@/utils/Constants';
+import { SpUtil } from '@/utils/SpUtil';
+import { startLibraryRequests } from './libraryRequests';
+
+withDemoHost('android');
+
+describe("the library tab's early requests", () => {
+  afterEach(async () => {
+    await answersSettled();
+    demoServer.events.removeAllListeners();
+    clearEarlyRequests();
+    Constants.userInfoModel = undefined;
+    SpUtil.remove(UserInfoModel.SP_KEY);
+  });
+
+  it("carry the stored user's token, though no page has restored the user yet", async () => {
+    const sent: URL[] = [];
+    demoServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url)));
+    const { user, token } = accountStore.loginByPhone('13812341234');
+    SpUtil.putObject(
+      UserInfoModel.SP_KEY,
+      new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }),
+    );
+    startLibraryRequests();
+    expect(Constants.userInfoModel?.hsToken).toBe(token);
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    expect(sent.every((u) => u.searchParams.get('hs_token') === token)).toBe(true);
+  });
+});
