@@ -108,16 +108,21 @@ export default defineConfig({
     unusedLibraryCode,
     pageLoaders(),
     apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
-    ...firstScreenPreload(r('./src/main/namedRoutes.ts'), {
-      library: { pages: ['/PageLibraryPageWidget'] },
-      // The index page opens on the root screen, with the community tab first.
-      home: {
-        index: true,
-        pages: ['/IndexPage', '/VlogHomePage'],
-        code: [r('./src/main/MyHome.tsx')],
-        requests: [r('./src/main/vlog_home/homeRequests.ts')],
+    ...firstScreenPreload(
+      r('./src/main/namedRoutes.ts'),
+      {
+        library: { pages: ['/PageLibraryPageWidget'] },
+        // The index page opens on the root screen, with the community tab first.
+        home: {
+          index: true,
+          pages: ['/IndexPage', '/VlogHomePage'],
+          code: [r('./src/main/MyHome.tsx')],
+          requests: [r('./src/main/vlog_home/homeRequests.ts')],
+        },
       },
-    }),
+      // The UI's start (react-dom, the page stack), when start-up asks for it beside the entry.
+      [r('./src/main/uiStart.ts')],
+    ),
   ],
   resolve: {
     alias: [

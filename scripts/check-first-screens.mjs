@@ -1,6 +1,7 @@
 // Fails when a first screen of a build (the library tab, the community home) would come in many
 // files or in rounds: the index.html first-screen script must list each screen's few scripts and
 // stylesheets, and every script those import must be listed too or be the start-up script's.
+// Fails too when built scripts import each other in a ring.
 //   node scripts/check-first-screens.mjs [dist-host]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -84,6 +85,27 @@ if (entry && script) {
         if (!listed.has(i) && !startUp.has(i))
           problems.push(`${name}: ${f} imports ${i}, found only once it arrives`);
   }
+}
+
+// No two scripts may import each other, even through others: one would run before what it needs.
+{
+  const all = existsSync(join(dist, 'assets'))
+    ? readdirSync(join(dist, 'assets'))
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => `assets/${f}`)
+    : [];
+  const state = new Map();
+  const ring = (f, path) => {
+    if (state.get(f) === 'done') return;
+    if (state.get(f) === 'open') {
+      problems.push(`scripts import each other: ${[...path.slice(path.indexOf(f)), f].join(' -> ')}`);
+      return;
+    }
+    state.set(f, 'open');
+    for (const i of staticImports(f)) ring(i, [...path, f]);
+    state.set(f, 'done');
+  };
+  for (const f of all) ring(f, []);
 }
 
 if (problems.length > 0) {

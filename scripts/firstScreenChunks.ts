@@ -115,9 +115,13 @@ export function firstScreenGroups(
   graph: ModuleGraph,
   screens: Screens,
   apartFrom = APART_FROM,
+  start: readonly string[] = [],
 ): Map<string, string> {
-  const startUp = closure(graph, graph.entries, new Set());
+  const entry = closure(graph, graph.entries, new Set());
   const out = new Map<string, string>();
+  // Code every start loads at once beside the start-up script (the UI's start): one chunk.
+  for (const id of closure(graph, start, entry)) out.set(id, 'start');
+  const startUp = new Set([...entry, ...out.keys()]);
   const names = Object.keys(screens).sort();
   const first = new Map(
     names.map((n) => [n, closure(graph, [...screens[n].requests, ...screens[n].code], startUp)]),
@@ -143,7 +147,7 @@ export function firstScreenGroups(
   }
   const pageLoads = lazyOf([...startUp].filter((id) => graph.isPageFile(id)));
   for (const root of [...lazyOf([...startUp].filter((id) => !graph.isPageFile(id)))].sort())
-    if (!startUp.has(root) && !pageLoads.has(root))
+    if (!startUp.has(root) && !pageLoads.has(root) && !start.includes(root))
       later.push({ root, ids: closure(graph, [root], startUp), early: false });
   // Module → screens needing it at once and the later loads needing it too.
   const sig = new Map<string, { now: string; then: string; early: boolean }>();
@@ -179,7 +183,56 @@ export function firstScreenGroups(
     }
     out.set(id, name);
   }
-  return out;
+  return withoutCycles(graph, out);
+}
+
+/**
+ * Chunks must not import each other in a ring: a chunk's modules would run before those they
+ * need (a library's wrapper is then not there yet). Sets that share a chunk can make one, so the
+ * chunks of each ring become one chunk, named after the first.
+ */
+function withoutCycles(graph: ModuleGraph, groups: Map<string, string>): Map<string, string> {
+  const edges = new Map<string, Set<string>>();
+  for (const [id, g] of groups) {
+    const to = edges.get(g) ?? new Set<string>();
+    edges.set(g, to);
+    // A re-export file does not run what it lists free of side effects.
+    const runs = graph.reexports(id) ? graph.imports(id).filter((r) => !graph.pure(r.id)) : graph.imports(id);
+    for (const r of runs) {
+      const h = groups.get(r.id);
+      if (h !== undefined && h !== g) to.add(h);
+    }
+  }
+  // Tarjan's strongly connected components over the chunk graph.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const rename = new Map<string, string>();
+  const visit = (g: string) => {
+    index.set(g, index.size);
+    low.set(g, index.get(g)!);
+    stack.push(g);
+    onStack.add(g);
+    for (const h of edges.get(g) ?? []) {
+      if (!index.has(h)) {
+        visit(h);
+        low.set(g, Math.min(low.get(g)!, low.get(h)!));
+      } else if (onStack.has(h)) low.set(g, Math.min(low.get(g)!, index.get(h)!));
+    }
+    if (low.get(g) !== index.get(g)) return;
+    const ring: string[] = [];
+    for (;;) {
+      const h = stack.pop()!;
+      onStack.delete(h);
+      ring.push(h);
+      if (h === g) break;
+    }
+    const name = ring.sort()[0];
+    for (const h of ring) rename.set(h, name);
+  };
+  for (const g of [...edges.keys()].sort()) if (!index.has(g)) visit(g);
+  return new Map([...groups].map(([id, g]) => [id, rename.get(g) ?? g]));
 }
 
 const nameOf = (n: Node | undefined): string =>
@@ -254,7 +307,7 @@ export async function readImports(
  * The step itself. `screens` gives each first screen's roots as functions of what the build
  * resolved (page code found by the page files' marks), read once the module graph is complete.
  */
-export function firstScreenChunks(screens: () => Screens): Plugin {
+export function firstScreenChunks(screens: () => Screens, start: () => string[] = () => []): Plugin {
   let groups = new Map<string, string>();
   return {
     name: 'first-screen-chunks',
@@ -320,7 +373,14 @@ export function firstScreenChunks(screens: () => Screens): Plugin {
       const roots = screens();
       for (const [name, s] of Object.entries(roots))
         if (s.code.length === 0 || s.requests.length === 0) this.error(`first screen ${name}: no code found`);
-      groups = firstScreenGroups(graph, roots);
+      // A start module this build lacks is left out.
+      const known = new Set(ids);
+      groups = firstScreenGroups(
+        graph,
+        roots,
+        APART_FROM,
+        start().filter((id) => known.has(id)),
+      );
     },
   };
 }

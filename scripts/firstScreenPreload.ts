@@ -134,7 +134,15 @@ export interface FirstScreen {
   requests?: string[];
 }
 
-export function firstScreenPreload(routesFile: string, screens: Record<string, FirstScreen> = {}): Plugin[] {
+/**
+ * `start`: modules every start loads at once beside the start-up script (the UI's start), asked
+ * for by the page itself whatever the route.
+ */
+export function firstScreenPreload(
+  routesFile: string,
+  screens: Record<string, FirstScreen> = {},
+  start: string[] = [],
+): Plugin[] {
   // Page name → resolved ids of its marked imports, in order.
   const marked = new Map<string, string[]>();
   // Page name → resolved ids of every first import (request code and the page's own code).
@@ -206,7 +214,12 @@ export function firstScreenPreload(routesFile: string, screens: Record<string, F
       const entry = /<script type="module"[^>]*><\/script>/.exec(source);
       if (!entry) this.error('index.html has no start-up script');
       const at = entry.index + entry[0].length;
-      source = `${source.slice(0, at)}\n    <script>${text}</script>${source.slice(at)}`;
+      const always = pageFiles(bundle, new Map([['start', start]])).start ?? { js: [], css: [] };
+      const links = [
+        ...always.js.map((f) => `\n    <link rel="modulepreload" crossorigin href="${base}${f}">`),
+        ...always.css.map((f) => `\n    <link rel="preload" as="style" crossorigin href="${base}${f}">`),
+      ].join('');
+      source = `${source.slice(0, at)}${links}\n    <script>${text}</script>${source.slice(at)}`;
       const policy = /(script-src (?:'self'|&#39;self&#39;))/;
       if (!policy.test(source))
         this.error('index.html has no script policy to admit the first-screen script');
@@ -216,14 +229,16 @@ export function firstScreenPreload(routesFile: string, screens: Record<string, F
       );
     },
   };
-  const chunks = firstScreenChunks(() =>
-    Object.fromEntries(
-      Object.entries(screens).map(([name, s]) => {
-        const requests = [...s.pages.flatMap((p) => marked.get(p) ?? []), ...(s.requests ?? [])];
-        const code = [...s.pages.flatMap((p) => firstCode.get(p) ?? []), ...(s.code ?? [])];
-        return [name, { requests, code: code.filter((id) => !requests.includes(id)) }];
-      }),
-    ),
+  const chunks = firstScreenChunks(
+    () =>
+      Object.fromEntries(
+        Object.entries(screens).map(([name, s]) => {
+          const requests = [...s.pages.flatMap((p) => marked.get(p) ?? []), ...(s.requests ?? [])];
+          const code = [...s.pages.flatMap((p) => firstCode.get(p) ?? []), ...(s.code ?? [])];
+          return [name, { requests, code: code.filter((id) => !requests.includes(id)) }];
+        }),
+      ),
+    () => start,
   );
   return [reader, chunks, writer];
 }

@@ -17,10 +17,17 @@ interface Spec {
 
 /** A module graph from a table; `main` is the entry, `*.page` files are page files. */
 function graph(spec: Record<string, Spec>): ModuleGraph {
-  const imports = (id: string): ImportRecord[] =>
-    (spec[id]?.i ?? []).map((x) =>
+  // A re-export file imports what it lists, as its text reads.
+  const imports = (id: string): ImportRecord[] => [
+    ...(spec[id]?.i ?? []).map((x): ImportRecord =>
       typeof x === 'string' ? { id: x, names: 'all' } : { id: x[0], names: x[1] },
-    );
+    ),
+    ...Object.values(spec[id]?.re?.named ?? {}).map((t): ImportRecord => ({ id: t, names: ['default'] })),
+    ...[...(spec[id]?.re?.star ?? []), ...(spec[id]?.re?.bare ?? [])].map((t): ImportRecord => ({
+      id: t,
+      names: 'all',
+    })),
+  ];
   const reexports = (id: string): Reexports | undefined => {
     const re = spec[id]?.re;
     if (!re) return undefined;
@@ -148,6 +155,47 @@ describe('the chunks of the first screens', () => {
       // "other" is a page the library's page file loads: no later load of a first screen.
       expect(groups.get('otherOnly')).toBe('screen-home');
     });
+  });
+});
+
+describe('the chunks, besides', () => {
+  const base: Record<string, Spec> = {
+    main: { i: ['boot'], d: ['ui'] },
+    ui: { i: ['reactDom', ['antd', ['Popup']]] },
+    antd: { re: { named: { Popup: 'popup', Swiper: 'swiper' } } },
+    popup: { pure: true },
+    swiper: { pure: true },
+    libReq: { i: ['http'] },
+    homeReq: { i: ['http'] },
+    libTab: { i: ['libReq', 'reactDom'] },
+    homeTab: { i: ['homeReq', 'reactDom', ['antd', ['Swiper']]] },
+  };
+
+  it('keep the start every route loads at once apart, and a screen’s code out of it', () => {
+    const groups = firstScreenGroups(graph(base), screens, undefined, ['ui']);
+    for (const id of ['ui', 'reactDom', 'antd', 'popup']) expect(groups.get(id)).toBe('start');
+    // The start's index file lists the swiper without running it: no ring to undo.
+    expect(groups.get('swiper')).toBe('screen-home');
+    expect(groups.get('libTab')).toBe('screen-library');
+  });
+
+  it('never import each other in a ring: sets sharing a chunk that would, share one chunk', () => {
+    // The library loads x, y and z later, each through its own lazy import; small sets of the
+    // index page's code share one chunk, which would import y's chunk and be imported by it.
+    const g = graph({
+      ...base,
+      libTab: { i: ['libReq'], d: ['r1', 'r2', 'r3'] },
+      r1: { i: ['x'] },
+      r2: { i: ['y'] },
+      r3: { i: ['z'] },
+      x: { i: ['y'] },
+      y: { i: ['z'], size: 1000 },
+      homeTab: { i: ['homeReq', 'x'] },
+    });
+    const groups = firstScreenGroups(g, screens, 500);
+    expect(groups.get('x')).toBe(groups.get('y'));
+    expect(groups.get('y')).toBe(groups.get('z'));
+    expect(groups.get('x')).toMatch(/^screen-home-then/);
   });
 });
 
