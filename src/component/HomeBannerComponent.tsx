@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useCallback, useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { useInView } from '@/base/useInView';
 // The catalogue's own operations: a first screen with a banner need not load every area's.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import type { HomeBannerData, HomeBannerModel } from '@/model/HomeBannerModel';
@@ -59,6 +60,7 @@ export function HomeBannerComponent({
 }: HomeBannerComponentProps) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
+  const [rootRef, inView] = useInView<HTMLDivElement>();
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
 
@@ -67,7 +69,10 @@ export function HomeBannerComponent({
       try {
         const e = early
           ? await early()
-          : await catalogueRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() });
+          : await catalogueRequests.onGetHomeBanner(
+              { advert_type: advertType, locid: loc },
+              { signal: signal() },
+            );
         if (e && e.code === 200) setBanners(e.datas);
         // A first answer without banners gives up the place held for them; a later one keeps them.
         else if (e) setBanners((b) => b ?? []);
@@ -108,10 +113,15 @@ export function HomeBannerComponent({
     );
   if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
   return (
-    <div className={styles.root} data-testid="home-banner" style={{ margin, height: carouselHeight }}>
+    <div
+      ref={rootRef}
+      className={styles.root}
+      data-testid="home-banner"
+      style={{ margin, height: carouselHeight }}
+    >
       <Swiper
         key={list.length}
-        autoplay={list.length >= 2}
+        autoplay={list.length >= 2 && inView}
         autoplayInterval={3000}
         loop={list.length >= 2}
         onIndexChange={setCurrent}

@@ -14,6 +14,7 @@ import EventBus from '@/utils/EventBus';
 import type { SearchBarDelegate } from '@/widget/custom_search';
 import { withDemoHost } from '@/widget/home/testHost';
 import { answersSettled } from '@/testing/answers';
+import { watchIntersections } from '@/testing/intersections';
 import { PageLibraryPageWidget, REVIEW_PHONE } from './PageLibraryPageWidget';
 
 const opened: SearchBarDelegate[] = [];
@@ -74,29 +75,6 @@ afterEach(() => {
 });
 
 /** Stands in for IntersectionObserver: records each watcher, which reports only when the test calls it. */
-function watchIntersections() {
-  const watchers: { cb: IntersectionObserverCallback; root: unknown; targets: Element[] }[] = [];
-  class Watcher {
-    targets: Element[] = [];
-    constructor(
-      readonly cb: IntersectionObserverCallback,
-      readonly options?: IntersectionObserverInit,
-    ) {
-      watchers.push({ cb, root: options?.root, targets: this.targets });
-    }
-    observe(el: Element) {
-      this.targets.push(el);
-    }
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', Watcher);
-  return watchers;
-}
-
 describe('drawing-library tab', () => {
   it('shows the sections in order and the price-range advert opens prices 1 to 100', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);

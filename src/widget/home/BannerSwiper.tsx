@@ -5,14 +5,17 @@ import type { ReactNode } from 'react';
 export function BannerSwiper({
   children,
   className,
+  autoplay = true,
 }: {
   count: number;
   className?: string;
+  /** Off while the strip is out of sight. */
+  autoplay?: boolean;
   children: ReactNode[];
 }) {
   return (
     <Swiper
-      autoplay
+      autoplay={autoplay}
       autoplayInterval={3000}
       loop
       indicator={() => null}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useInView } from '@/base/useInView';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -103,6 +104,7 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [held, setHeld] = useState(false);
   const [Strip, setStrip] = useState<StripComponent | undefined>(() => loadedStrip);
+  const [boxRef, inView] = useInView<HTMLDivElement>();
 
   // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
@@ -157,9 +159,9 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
     </div>
   );
   return (
-    <div className={styles.box} data-testid="library-banner" data-count={list.length}>
+    <div ref={boxRef} className={styles.box} data-testid="library-banner" data-count={list.length}>
       {Strip ? (
-        <Strip key={list.length} count={list.length} className={styles.swiper}>
+        <Strip key={list.length} count={list.length} className={styles.swiper} autoplay={inView}>
           {list.map(slide)}
         </Strip>
       ) : (

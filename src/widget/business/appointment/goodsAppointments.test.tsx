@@ -30,7 +30,9 @@ describe('goods subscriptions of a building-materials merchant', () => {
     open(<AppointmentWidget businessId={303} serviceType="3" tabIndex={1} />, '/AppointmentWidget');
     const waiting = within(document.querySelector('[data-tab="未接待"]') as HTMLElement);
     expect(await waiting.findAllByTestId('appointment-row')).toHaveLength(5);
-    expect(await screen.findByRole('tab', { name: /沟通中/ })).toHaveTextContent('4');
+    // The badge comes with the summary, which may answer after the list.
+    const talking = await screen.findByRole('tab', { name: /沟通中/ });
+    await waitFor(() => expect(talking).toHaveTextContent('4'));
     expect(lists.count()).toBeGreaterThan(0);
     lists.off();
     await user.click(waiting.getAllByTestId('appointment-row')[0]);
