@@ -1,9 +1,17 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { lazyEntity } from '@/http/lazyEntity';
+// What the library tab's first screen decodes comes with the operations: its answers are decoded
+// the moment they come, not after chunks that would arrive during the tab's first drawing.
+import { HomePageConfigEntity } from '@/response/home_page_config_entity';
+import { HotCrunchiesResponseEntity } from '@/response/hot_crunchies_response_entity';
+import { PageBannerResponseEntity } from '@/response/page_banner_response_entity';
+import { PageHotRecommendResponseEntity } from '@/response/page_hot_recommend_response_entity';
+import { PageLayWersResponseEntity } from '@/response/page_lay_wers_response_entity';
+import { PageTagResponseEntity } from '@/response/page_tag_response_entity';
 
-// Each answer's entity code loads with the operation's first request, so a screen brings only
-// the entities of the operations it calls.
+// The others' entity code loads with the operation's first request, so a screen brings only the
+// entities of the operations it calls.
 const AllLocationModel = lazyEntity(() => import('@/model/AllLocationModel').then((m) => m.AllLocationModel));
 const DesignerCommentListNew = lazyEntity(() =>
   import('@/model/DesignerCommentListNew').then((m) => m.DesignerCommentListNew),
@@ -80,12 +88,6 @@ const GetCottageWhenFiltrateResponseEntity = lazyEntity(() =>
 const GetHotSearchResponseEntity = lazyEntity(() =>
   import('@/response/get_hot_search_response_entity').then((m) => m.GetHotSearchResponseEntity),
 );
-const HomePageConfigEntity = lazyEntity(() =>
-  import('@/response/home_page_config_entity').then((m) => m.HomePageConfigEntity),
-);
-const HotCrunchiesResponseEntity = lazyEntity(() =>
-  import('@/response/hot_crunchies_response_entity').then((m) => m.HotCrunchiesResponseEntity),
-);
 const HotDrwingResponseResponseEntity = lazyEntity(() =>
   import('@/response/HotDrwingResponseResponseEntity').then((m) => m.HotDrwingResponseResponseEntity),
 );
@@ -94,18 +96,6 @@ const housetypeCollectListResponseEntity = lazyEntity(() =>
 );
 const LibraryHomeDrawerResponseEntity = lazyEntity(() =>
   import('@/response/library_home_drawer_response_entity').then((m) => m.LibraryHomeDrawerResponseEntity),
-);
-const PageBannerResponseEntity = lazyEntity(() =>
-  import('@/response/page_banner_response_entity').then((m) => m.PageBannerResponseEntity),
-);
-const PageHotRecommendResponseEntity = lazyEntity(() =>
-  import('@/response/page_hot_recommend_response_entity').then((m) => m.PageHotRecommendResponseEntity),
-);
-const PageLayWersResponseEntity = lazyEntity(() =>
-  import('@/response/page_lay_wers_response_entity').then((m) => m.PageLayWersResponseEntity),
-);
-const PageTagResponseEntity = lazyEntity(() =>
-  import('@/response/page_tag_response_entity').then((m) => m.PageTagResponseEntity),
 );
 const ProductEvaluationListResponseEntity = lazyEntity(() =>
   import('@/response/product_evaluation_list_response_entity').then(

@@ -12,15 +12,6 @@ import { elementAt } from '@/response/codecKinds';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import Constants from '@/utils/Constants';
 import { w } from '@/utils/ScreenUtils';
-// The first answers are decoded as soon as they come: their entities' code comes with these
-// requests, not in chunks of their own that would arrive during the tab's first drawing and hold
-// its data back until after it.
-import '@/response/page_banner_response_entity';
-import '@/response/home_page_config_entity';
-import '@/response/hot_crunchies_response_entity';
-import '@/response/page_lay_wers_response_entity';
-import '@/response/page_tag_response_entity';
-import '@/response/page_hot_recommend_response_entity';
 
 export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
