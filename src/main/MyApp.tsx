@@ -66,9 +66,16 @@ export function startStack(route: string): void {
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
   useEffect(() => {
     const onResize = () => ScreenUtil.refresh();
-    onResize();
+    // Read again once the first frame is drawn: read now, the size would lay out the whole first
+    // screen inside the task that builds it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(onResize)));
     window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      window.removeEventListener('resize', onResize);
+    };
   }, []);
   useEffect(() => {
     document.title = Constants.APP_TITLE;
