@@ -66,14 +66,12 @@ export function startStack(route: string): void {
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
   useEffect(() => {
     const onResize = () => ScreenUtil.refresh();
-    // Read again once the first frame is drawn: read now, the size would lay out the whole first
-    // screen inside the task that builds it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(onResize)));
+    // Read again as the first frame is laid out: read now, the size would lay out the whole first
+    // screen inside the task that builds it, and once more for the frame.
+    const frame = requestAnimationFrame(onResize);
     window.addEventListener('resize', onResize);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
       window.removeEventListener('resize', onResize);
     };
   }, []);

@@ -90,7 +90,8 @@ export class LogUtil {
   }
 
   static v(value: unknown): void {
-    if (!LogUtil.debuggable) return;
+    // A release build prints nothing: nothing to redact either.
+    if (!LogUtil.debuggable || !Constants.isLoggingBuild()) return;
     LogUtil.printLog(`${LogUtil.tag}  v  ${redact(value)}`);
   }
 
