@@ -6,7 +6,9 @@ describe('the application frame', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reads the screen size once the first frame is drawn, not in the task that draws it, and on every resize', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const refresh = vi.spyOn(ScreenUtil, 'refresh');
     const { unmount } = render(<MyApp />);
     // Read at once, it would lay the whole new page out before the browser's own frame.
