@@ -388,7 +388,6 @@ export const handlers: RequestHandler[] = [
     return answer({ code: 200, msg: '已取消关注', errCode: 0 });
   }),
   http.get('*/business/addview', done),
-  http.get('*/business/goods/click', done),
 
   // Drawing library, home pages and brands.
   http.get('*/advert/getlist', ({ request }) => answer(ok(adverts(query(request).get('advert_type'))))),

@@ -1,5 +1,12 @@
-import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { useInView } from '@/base/useInView';
 // The catalogue's own operations: a first screen with a banner need not load every area's.
@@ -25,6 +32,8 @@ export interface HomeBannerComponentProps {
   ref?: Ref<HomeBannerComponentState>;
   /** The first answer, when the owner started the request early; reloads ask anew. */
   firstAnswer?: () => Promise<HomeBannerModel | undefined>;
+  /** The early first answer when it has come already: drawn in the carousel's first frame. */
+  firstAnswerNow?: () => { value: HomeBannerModel | undefined } | undefined;
   /** The carousel is the page's largest paint: its first picture is asked for first. */
   largestPaint?: boolean;
 }
@@ -49,6 +58,62 @@ export function openHomeBanner(banners: HomeBannerData[] | undefined, index: num
   }
 }
 
+type SwiperComponent = (typeof import('./HomeBannerSwiper'))['HomeBannerSwiper'];
+let loadedSwiper: SwiperComponent | undefined;
+let swiperLoad: Promise<SwiperComponent> | undefined;
+/**
+ * The carousel's turning code (its gesture and animation libraries) loads once there are banners
+ * to show; until it is there the first frame is drawn without it, exactly as the carousel starts.
+ */
+export function loadHomeBannerSwiper(): Promise<SwiperComponent> {
+  swiperLoad ??= import('./HomeBannerSwiper').then(
+    (m) => (loadedSwiper = m.HomeBannerSwiper),
+    (e: unknown) => {
+      swiperLoad = undefined;
+      throw e;
+    },
+  );
+  return swiperLoad;
+}
+
+// Where the looping carousel puts slide \`i\` of \`count\` at rest on the first slide, in slide widths.
+function restingOffset(i: number, count: number): number {
+  const total = count * 100;
+  const flag = Math.min(total / 2, 100);
+  const m = (i * 100 + flag) % total;
+  return (m < 0 ? m + total : m) - flag;
+}
+
+/** The carousel as it is first drawn: the first banner in place, the others beside it. */
+function BannerFirstFrame({ height, children }: { height: number; children: ReactNode[] }) {
+  // One banner does not loop: its track stands at the start.
+  const loops = children.length >= 2;
+  return (
+    <div className={styles.frame} style={{ height }}>
+      <div className={styles.frameTrack}>
+        <div className={styles.frameInner} style={loops ? undefined : { transform: 'translate3d(0%, 0, 0)' }}>
+          {children.map((child, i) => (
+            <div
+              key={i}
+              className={styles.frameSlide}
+              style={
+                loops
+                  ? {
+                      left: `-${i * 100}%`,
+                      transform: `translate3d(${restingOffset(i, children.length)}%, 0, 0)`,
+                    }
+                  : undefined
+              }
+            >
+              <div className={styles.frameItem}>{child}</div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** Advert carousel of one advert type at one location, with dots at the bottom right. */
 export function HomeBannerComponent({
   locid,
@@ -56,32 +121,39 @@ export function HomeBannerComponent({
   height = 0,
   ref,
   firstAnswer,
+  firstAnswerNow,
   largestPaint = false,
 }: HomeBannerComponentProps) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
+  const [Turning, setTurning] = useState<SwiperComponent | undefined>(() => loadedSwiper);
   const [rootRef, inView] = useInView<HTMLDivElement>();
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
 
+  const show = useCallback((e: HomeBannerModel | undefined) => {
+    if (e && e.code === 200) setBanners(e.datas);
+    // A first answer without banners gives up the place held for them; a later one keeps them.
+    else if (e) setBanners((b) => b ?? []);
+  }, []);
+
   const load = useCallback(
     async (loc: string, early?: () => Promise<HomeBannerModel | undefined>) => {
       try {
-        const e = early
-          ? await early()
-          : await catalogueRequests.onGetHomeBanner(
-              { advert_type: advertType, locid: loc },
-              { signal: signal() },
-            );
-        if (e && e.code === 200) setBanners(e.datas);
-        // A first answer without banners gives up the place held for them; a later one keeps them.
-        else if (e) setBanners((b) => b ?? []);
+        show(
+          early
+            ? await early()
+            : await catalogueRequests.onGetHomeBanner(
+                { advert_type: advertType, locid: loc },
+                { signal: signal() },
+              ),
+        );
       } catch (err) {
         LogUtil.v(`home banner ${String(err)}`);
         setBanners((b) => b ?? []);
       }
     },
-    [advertType, signal],
+    [advertType, show, signal],
   );
 
   useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);
@@ -90,11 +162,23 @@ export function HomeBannerComponent({
   const count = banners?.length ?? 0;
   useEffect(() => setCurrent(0), [count]);
 
-  useEffect(() => {
-    void load(locid, firstAnswer);
+  // Before the first paint: an answer already here draws with the owner's frame.
+  useLayoutEffect(() => {
+    const now = firstAnswerNow?.();
+    if (now) show(now.value);
+    else void load(locid, firstAnswer);
     // The first request only; owners reload through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const shown = (banners?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!shown || Turning) return;
+    loadHomeBannerSwiper().then(
+      (c) => setTurning(() => c),
+      (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
+    );
+  }, [shown, Turning]);
 
   const explicit = height > 0;
   const side = explicit ? 0 : 12;
@@ -112,6 +196,18 @@ export function HomeBannerComponent({
       />
     );
   if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
+  const slides = list.map((b, i) => (
+    <ImageCacheComponent
+      key={i}
+      width={ScreenUtils.getWindowsWidth()}
+      height={carouselHeight}
+      url={b.imgUrl}
+      fit="cover"
+      className={styles.picture}
+      priority={largestPaint && i === 0 ? 'high' : undefined}
+      onTap={() => openHomeBanner(banners, i)}
+    />
+  ));
   return (
     <div
       ref={rootRef}
@@ -119,29 +215,13 @@ export function HomeBannerComponent({
       data-testid="home-banner"
       style={{ margin, height: carouselHeight }}
     >
-      <Swiper
-        key={list.length}
-        autoplay={list.length >= 2 && inView}
-        autoplayInterval={3000}
-        loop={list.length >= 2}
-        onIndexChange={setCurrent}
-        indicator={() => null}
-        style={{ '--height': `${carouselHeight}px` } as CSSProperties}
-      >
-        {list.map((b, i) => (
-          <Swiper.Item key={i}>
-            <ImageCacheComponent
-              width={ScreenUtils.getWindowsWidth()}
-              height={carouselHeight}
-              url={b.imgUrl}
-              fit="cover"
-              className={styles.picture}
-              priority={largestPaint && i === 0 ? 'high' : undefined}
-              onTap={() => openHomeBanner(banners, i)}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {Turning ? (
+        <Turning key={list.length} height={carouselHeight} autoplay={inView} onIndexChange={setCurrent}>
+          {slides}
+        </Turning>
+      ) : (
+        <BannerFirstFrame height={carouselHeight}>{slides}</BannerFirstFrame>
+      )}
       <div className={styles.dots} data-testid="home-banner-dots">
         {list.map((_, i) => (
           <span key={i} className={i === current ? styles.dotOn : styles.dot} />

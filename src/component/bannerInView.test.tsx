@@ -7,6 +7,8 @@ import { jsonText, ok } from '@demo/factories/catalogueJson';
 import { withDemoHost } from '@/widget/home/testHost';
 import { watchIntersections } from '@/testing/intersections';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
+import { ProductBannerAndVideoPage } from '@/widget/product/ProductHeaderBodyWidget';
+import { ProductDetailDatas } from '@/response/product_detail_entity';
 import { HomeBannerComponent } from './HomeBannerComponent';
 
 // A swiper stand-in that shows whether it would turn by itself.
@@ -44,6 +46,17 @@ describe.each([
     'the library banner',
     () => <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />,
     'library-banner',
+  ],
+  [
+    'the goods pictures',
+    () => (
+      <ProductBannerAndVideoPage
+        datas={ProductDetailDatas.fromJson({
+          goods_attach: [1, 2].map((i) => ({ full_url: `https://img.hestara.cn/${i}.png` })),
+        })}
+      />
+    ),
+    'product-banner',
   ],
 ])('%s', (_, draw, testId) => {
   it('turns only while it is on the screen', async () => {

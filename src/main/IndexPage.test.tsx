@@ -7,7 +7,9 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import ToastUtil from '@/utils/ToastUtil';
+import { AfterFirstData } from '@/base/afterFirstData';
 import IndexPage from './IndexPage';
+import { runStartupFetches } from './startupFetches';
 
 vi.mock('./startupFetches', () => ({ runStartupFetches: vi.fn() }));
 // The first tab stands in for the community home, which has its own tests.
@@ -62,6 +64,17 @@ function emitted() {
   return () => emit.mock.calls.map((c) => c[0]);
 }
 
+describe('start-up fetches', () => {
+  it('wait until the first screen shows its data, so they do not compete with its answers', async () => {
+    AfterFirstData.reset();
+    mount();
+    expect(await screen.findByText('社区首页')).toBeInTheDocument();
+    expect(runStartupFetches).not.toHaveBeenCalled();
+    act(() => AfterFirstData.shown());
+    expect(runStartupFetches).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('bottom bar', () => {
   it('shows the four labels and the raised button, and starts on the community home', async () => {
     mount();
@@ -92,7 +105,12 @@ describe('bottom bar', () => {
     mount();
     await screen.findByRole('tab', { name: '图纸库' });
     const holder = (page: string) => document.querySelector(`[data-tab="${page}"]`)!;
-    for (const page of ['/PageLibraryPageWidget', '/TakeDemandListPage', '/MessageHomePage', '/UserCenterHomePage'])
+    for (const page of [
+      '/PageLibraryPageWidget',
+      '/TakeDemandListPage',
+      '/MessageHomePage',
+      '/UserCenterHomePage',
+    ])
       expect(holder(page)).toBeEmptyDOMElement();
     expect(holder('/VlogHomePage')).not.toBeEmptyDOMElement();
 

@@ -1,5 +1,5 @@
-import { BackPopup } from '@/base/BackPopup';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
@@ -77,25 +77,9 @@ function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
   );
 }
 
-function PublishSheetBody({ close }: { close: () => void }) {
-  return (
-    <IfPageRegistered name="/PublishVlogPage" otherwise={<PublishPlaceholder close={close} />}>
-      <LazyPage name="/PublishVlogPage" args={{ close }} title="发布" />
-    </IfPageRegistered>
-  );
-}
-
-function PublishPlaceholder({ close }: { close: () => void }) {
-  return (
-    <div className={styles.publishPlaceholder}>
-      <div className={styles.placeholderTitle}>发布作品</div>
-      <div className={styles.placeholderText}>发布功能暂未开放，敬请期待</div>
-      <button type="button" className={styles.publishClose} onClick={close}>
-        关闭
-      </button>
-    </div>
-  );
-}
+// The publishing sheet's code loads after the first screen's data, ahead of the first tap.
+const loadPublishSheet = () => import('./PublishSheet');
+const PublishSheet = lazy(() => loadPublishSheet().then((m) => ({ default: m.PublishSheet })));
 
 /** The main page: five tab pages that stay alive, the bottom bar and the raised publish button. */
 function IndexPage() {
@@ -105,6 +89,7 @@ function IndexPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const lastBack = useRef<number | null>(null);
   const [publishOpen, setPublishOpen] = useState(false);
+  const [publishUsed, setPublishUsed] = useState(false);
   const publishOpenRef = useRef(false);
   // The index page's own resume and pause reach the tab shown (which is the tab last chosen).
   const [resumed, setResumed] = useState(false);
@@ -119,9 +104,13 @@ function IndexPage() {
   // The stored user is back before the tab pages first draw.
   useState(restoreStoredUser);
 
-  // Set-up: start-up fetches and the network state.
+  // Set-up: start-up fetches and the network state. The fetches (and the publishing sheet's code)
+  // wait until the first screen shows its data, so they never hold up its own answers.
   useEffect(() => {
-    runStartupFetches();
+    AfterFirstData.run(() => {
+      runStartupFetches();
+      void loadPublishSheet().catch(() => undefined);
+    });
     Constants.currentConnectivity = readConnectivity();
     const onChange = () => {
       const c = readConnectivity();
@@ -205,6 +194,7 @@ function IndexPage() {
     if (!LoginManager.isLogin()) return;
     EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
     publishOpenRef.current = true;
+    setPublishUsed(true);
     setPublishOpen(true);
   };
 
@@ -250,10 +240,11 @@ function IndexPage() {
       >
         <img src={publishIcon} alt="" />
       </button>
-      {/* Inside the index page, so the pickers and editors it opens stand above it. */}
-      <BackPopup visible={publishOpen} onClose={closeSheet} bodyClassName={styles.sheet} getContainer={null}>
-        <PublishSheetBody close={closeSheet} />
-      </BackPopup>
+      {publishUsed && (
+        <Suspense fallback={null}>
+          <PublishSheet open={publishOpen} onClose={closeSheet} />
+        </Suspense>
+      )}
     </div>
   );
 }

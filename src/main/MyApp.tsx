@@ -66,9 +66,16 @@ export function startStack(route: string): void {
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
   useEffect(() => {
     const onResize = () => ScreenUtil.refresh();
-    onResize();
+    // Read once the first frame is laid out: read at once, it would lay the whole new page out
+    // inside the task that drew it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(onResize)));
     window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      window.removeEventListener('resize', onResize);
+    };
   }, []);
   useEffect(() => {
     document.title = Constants.APP_TITLE;

@@ -55,6 +55,7 @@ import { PLANS } from '@demo/factories/catalogueDrawings';
 import { VILLAS } from '@demo/factories/catalogueVillas';
 import { SHOPS } from '@demo/factories/catalogueSeed';
 import { catalogueRequests as R } from './catalogue';
+import { orderRequests } from './order';
 
 const API = Constants.BRELO_SERVLET!;
 const plan = PLANS[3];
@@ -563,14 +564,23 @@ describe('catalogue operations against the demo service', () => {
     expect((await status())?.datas?.collectId).toBe(0);
   });
 
-  it.each(['/business/addview', '/business/goods/click', '/drawing/addviews', '/housetype/addviews'])(
-    'counts a view at %s with the one-shot action',
-    async (path) => {
-      const e = await R.onCancelCollect(`${API}${path}`, { id: '1' });
-      expect(e).toBeInstanceOf(BaseNewResponseEntity);
-      expect(e?.code).toBe(200);
-    },
-  );
+  it.each([
+    ['/business/addview', '1'],
+    ['/business/goods/click', '101200'],
+    ['/drawing/addviews', '1'],
+    ['/housetype/addviews', '1'],
+  ])('counts a view at %s with the one-shot action', async (path, id) => {
+    const e = await R.onCancelCollect(`${API}${path}`, { id });
+    expect(e).toBeInstanceOf(BaseNewResponseEntity);
+    expect(e?.code).toBe(200);
+  });
+
+  it('a goods view is counted in the goods detail', async () => {
+    const views = async () => (await orderRequests.onGetProductDetail({ id: '101200' }))?.datas?.views ?? NaN;
+    const before = await views();
+    await R.onCancelCollect(`${API}/business/goods/click`, { id: '101200', exclude_id: '101200' });
+    expect(await views()).toBe(before + 1);
+  });
 
   it('reads one hot list in two families and one dictionary in two', async () => {
     const [strip, list] = await Promise.all([R.onGetCrunchies(page), R.onGetHotDrwing(page)]);

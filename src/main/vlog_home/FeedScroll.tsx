@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { PagedList } from '@/component/list';
 import { REFRESH_TEXTS } from '@/component/list';
+import { ListSpinner } from '@/component/list/ListSpinner';
 import { PullDownRefresh } from '@/component/list/PullDownRefresh';
 import styles from './FeedScroll.module.css';
 
@@ -21,7 +21,10 @@ export function FeedFooter<T>({
     return (
       <div className={styles.footer} role="status">
         {FEED_FOOTER.loading}
-        <SpinLoading color="#e13c3c" style={{ '--size': '15px', marginLeft: 10 }} />
+        {/* The list kit's CSS-turned spinner: the feed's first screen needs no animation library. */}
+        <span style={{ display: 'flex', marginLeft: 10 }}>
+          <ListSpinner color="#e13c3c" size="15px" />
+        </span>
       </div>
     );
   if (hideOnFirstPage && list.page <= 1) return null;

@@ -99,7 +99,12 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
                           locid={Constants.CURRENT_CITY_ID}
                           advertType={HOME_BANNER_TYPE}
                           height={HOME_BANNER_HEIGHT}
-                          firstAnswer={() => homeBannerRequest.take(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)}
+                          firstAnswer={() =>
+                            homeBannerRequest.take(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)
+                          }
+                          firstAnswerNow={() =>
+                            homeBannerRequest.takeNow(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)
+                          }
                           largestPaint
                         />
                       </div>

@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import { useInView } from '@/base/useInView';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { ProductDetailDatas } from '@/response/product_detail_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -19,12 +20,14 @@ export function ProductBannerAndVideoPage({ datas }: { datas: ProductDetailDatas
   const attach = datas?.goodsAttach ?? [];
   const urls = attach.map((a) => a.fullUrl ?? '');
   const [current, setCurrent] = useState(1);
+  // Turns only on the screen: scrolled down to the goods' details it would cost their frames.
+  const [boxRef, inView] = useInView<HTMLDivElement>();
   if (urls.length === 0) return null;
   return (
-    <div className={styles.banner}>
+    <div className={styles.banner} ref={boxRef} data-testid="product-banner">
       <Swiper
         key={urls.length}
-        autoplay
+        autoplay={inView}
         autoplayInterval={3000}
         loop
         indicator={() => null}

@@ -1,0 +1,34 @@
+import { Swiper } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The home banner's turning carousel: its gesture and animation code loads after the first frame. */
+export function HomeBannerSwiper({
+  height,
+  autoplay,
+  onIndexChange,
+  children,
+}: {
+  height: number;
+  /** Off while the carousel is out of sight. */
+  autoplay: boolean;
+  onIndexChange: (i: number) => void;
+  children: ReactNode[];
+}) {
+  const count = children.length;
+  return (
+    <Swiper
+      autoplay={count >= 2 && autoplay}
+      autoplayInterval={3000}
+      loop={count >= 2}
+      onIndexChange={onIndexChange}
+      indicator={() => null}
+      style={{ '--height': `${height}px` } as CSSProperties}
+    >
+      {children.map((child, i) => (
+        <Swiper.Item key={i}>{child}</Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+export default HomeBannerSwiper;
