@@ -10,6 +10,7 @@ import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
 import { apiUrls } from './scripts/apiUrls.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { apiPreconnect } from './scripts/apiPreconnect.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -103,6 +104,7 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin,
+    apiPreconnect(),
     demoFiles,
     entityDecoders(),
     unusedLibraryCode,

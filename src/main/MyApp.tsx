@@ -66,12 +66,14 @@ export function startStack(route: string): void {
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
   useEffect(() => {
     const onResize = () => ScreenUtil.refresh();
-    // Read again as the first frame is laid out: read now, the size would lay out the whole first
-    // screen inside the task that builds it, and once more for the frame.
-    const frame = requestAnimationFrame(onResize);
+    // Read once the first frame is laid out: read at once, it would lay the whole new page out
+    // inside the task that drew it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(onResize)));
     window.addEventListener('resize', onResize);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       window.removeEventListener('resize', onResize);
     };
   }, []);

@@ -13,6 +13,7 @@ import { EventBus } from './EventBus';
 import type { UserInfoModel } from '@/model/UserInfoModel';
 import { isIOS } from '@/platform/host/platform';
 import { w } from './ScreenUtils';
+import { API_BASE_DEFAULTS } from '@/http/apiBases';
 
 function setting(name: string, fallback: string): string {
   const env = import.meta.env as Record<string, unknown>;
@@ -49,13 +50,22 @@ export class Constants {
   static readonly APP_TITLE = 'Hestara在线';
 
   // Base addresses per build type.
-  static readonly BRELO_SERVLET_LOCAL = setting('VITE_API_LOCAL', 'http://192.168.1.100:8090');
-  static readonly BRELO_SERVLET_LOCAL_SEARCH = setting('VITE_SEARCH_LOCAL', 'http://192.168.1.100:9502');
-  static readonly BRELO_SERVLET_DEBUG = setting('VITE_API_DEBUG', 'http://test-api.hestara.cn');
-  static readonly BRELO_SERVLET_DEBUG_SEARCH = setting('VITE_SEARCH_DEBUG', 'http://test-search.hestara.cn');
-  static readonly BRELO_SERVLET_STG = setting('VITE_API_STG', 'http://api.hestara.cn');
-  static readonly BRELO_SERVLET_BETA = setting('VITE_API_RELEASE', 'https://api.hestara.cn');
-  static readonly BRELO_SERVLET_BETA_SEARCH = setting('VITE_SEARCH_RELEASE', 'https://search.hestara.cn');
+  static readonly BRELO_SERVLET_LOCAL = setting('VITE_API_LOCAL', API_BASE_DEFAULTS.VITE_API_LOCAL);
+  static readonly BRELO_SERVLET_LOCAL_SEARCH = setting(
+    'VITE_SEARCH_LOCAL',
+    API_BASE_DEFAULTS.VITE_SEARCH_LOCAL,
+  );
+  static readonly BRELO_SERVLET_DEBUG = setting('VITE_API_DEBUG', API_BASE_DEFAULTS.VITE_API_DEBUG);
+  static readonly BRELO_SERVLET_DEBUG_SEARCH = setting(
+    'VITE_SEARCH_DEBUG',
+    API_BASE_DEFAULTS.VITE_SEARCH_DEBUG,
+  );
+  static readonly BRELO_SERVLET_STG = setting('VITE_API_STG', API_BASE_DEFAULTS.VITE_API_STG);
+  static readonly BRELO_SERVLET_BETA = setting('VITE_API_RELEASE', API_BASE_DEFAULTS.VITE_API_RELEASE);
+  static readonly BRELO_SERVLET_BETA_SEARCH = setting(
+    'VITE_SEARCH_RELEASE',
+    API_BASE_DEFAULTS.VITE_SEARCH_RELEASE,
+  );
 
   static getApi(type: number = Constants.API_SDE): string | undefined {
     switch (type) {
@@ -143,7 +153,10 @@ export class Constants {
 
   // Outside services (settings).
   static readonly WECHAT_APP_ID = setting('VITE_WECHAT_APP_ID', 'wx5e8a2c31d4f07b96');
-  static readonly WECHAT_UNIVERSAL_LINK = setting('VITE_WECHAT_UNIVERSAL_LINK', 'https://www.hestara.cn/app/');
+  static readonly WECHAT_UNIVERSAL_LINK = setting(
+    'VITE_WECHAT_UNIVERSAL_LINK',
+    'https://www.hestara.cn/app/',
+  );
   /** The network a plain browser is taken to be on ('wifi' or 'mobile'); the host reports the real one. */
   static readonly BROWSER_NETWORK = setting('VITE_BROWSER_NETWORK', 'wifi');
   static readonly BUYLY_IOS_APP_ID = setting('VITE_BUGLY_IOS_APP_ID', '4b1c9e07a2');
