@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -36,6 +37,8 @@ export interface HomeBannerComponentProps {
   firstAnswerNow?: () => { value: HomeBannerModel | undefined } | undefined;
   /** The carousel is the page's largest paint: its first picture is asked for first. */
   largestPaint?: boolean;
+  /** Once the first answer is drawn (banners or none). */
+  onFirstShown?: () => void;
 }
 
 /** Opens a banner's link; anything that cannot open shows "路由跳转失败". */
@@ -123,6 +126,7 @@ export function HomeBannerComponent({
   firstAnswer,
   firstAnswerNow,
   largestPaint = false,
+  onFirstShown,
 }: HomeBannerComponentProps) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
@@ -170,6 +174,13 @@ export function HomeBannerComponent({
     // The first request only; owners reload through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const settled = banners !== undefined;
+  const firstShown = useRef(onFirstShown);
+  firstShown.current = onFirstShown;
+  useEffect(() => {
+    if (settled) firstShown.current?.();
+  }, [settled]);
 
   const shown = (banners?.length ?? 0) > 0;
   useEffect(() => {

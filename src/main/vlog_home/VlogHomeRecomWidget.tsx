@@ -63,11 +63,14 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   cells.forEach((c, i) => columns[i % 2].push(c));
 
   const empty = list.items.length === 0;
-  // The first answer is on screen: what the first screen does not draw may load now.
+  // The first answer is on screen, with the banner's above it: what the first screen does not
+  // draw may load now (earlier, it would hold back the banner's picture, the largest paint).
+  // The banner stands only above a list with works, and calls it itself once it is drawn.
   const answered = list.status !== 'idle' && list.status !== 'loading';
+  const withBanner = cid === RECOMMEND_CID && !empty;
   useEffect(() => {
-    if (answered) AfterFirstData.shown();
-  }, [answered]);
+    if (answered && !withBanner) AfterFirstData.shown();
+  }, [answered, withBanner]);
   return (
     <div className={styles.root} data-testid={`recom-feed-${cid}`}>
       <FeedScroll list={list} testId={`recom-scroll-${cid}`}>
@@ -106,6 +109,7 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
                             homeBannerRequest.takeNow(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)
                           }
                           largestPaint
+                          onFirstShown={() => AfterFirstData.shown()}
                         />
                       </div>
                     ) : (

@@ -10,6 +10,8 @@ import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import { AfterFirstData } from '@/base/afterFirstData';
+import { HomeBannerModel } from '@/model/HomeBannerModel';
 import { HOME_BANNER_TYPE, homeBannerPictureUrl, startHomeRequests } from './homeRequests';
 import { VlogHomePage } from './VlogHomePage';
 
@@ -81,6 +83,32 @@ describe('community home start-up', () => {
     });
     startHomeRequests();
     expect(tokens).toEqual([token]);
+  });
+
+  it('holds the later work until the banner above the first works is drawn too', async () => {
+    AfterFirstData.reset();
+    const later = vi.fn();
+    AfterFirstData.run(later);
+    let answerBanner = (_: HomeBannerModel) => {};
+    vi.spyOn(catalogueRequests, 'onGetHomeBanner').mockReturnValue(
+      new Promise<HomeBannerModel>((r) => (answerBanner = r)),
+    );
+    render(<VlogHomePage active />);
+    expect(await screen.findAllByTestId('work-card')).not.toHaveLength(0);
+    expect(screen.getByTestId('home-banner')).toHaveAttribute('data-loading');
+    // Held work would run after the frame that drew the works and a task after it.
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(later).not.toHaveBeenCalled();
+    act(() =>
+      answerBanner(
+        HomeBannerModel.fromJson({
+          code: 200,
+          msg: '',
+          datas: [{ img_url: 'https://img.hestara.cn/1.png', url: '/a', img_url_array: [] }],
+        }),
+      ),
+    );
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
   });
 
   it('without an early start the page asks for everything itself', async () => {
