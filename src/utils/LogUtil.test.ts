@@ -72,4 +72,18 @@ describe('LogUtil', () => {
     LogUtil.v('hs_token=abc');
     expect(log).toHaveBeenCalledWith('###common_utils###  v  hs_token=***');
   });
+
+  it('a release build does not even read what v is given', () => {
+    Constants.API_SDE = Constants.RELEASE_TYPE;
+    LogUtil.init();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const read = vi.fn(() => 'abc');
+    LogUtil.v({
+      get hs_token() {
+        return read();
+      },
+    });
+    expect(read).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
 });

@@ -90,7 +90,9 @@ export class LogUtil {
   }
 
   static v(value: unknown): void {
-    if (!LogUtil.debuggable) return;
+    // A release build prints nothing: it does not redact what it would not print (the request
+    // layer hands every answer's whole text here).
+    if (!LogUtil.debuggable || !Constants.isLoggingBuild()) return;
     LogUtil.printLog(`${LogUtil.tag}  v  ${redact(value)}`);
   }
 

@@ -275,10 +275,10 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
           const index = Number(cells[k].dataset.listIndex);
           const h = k + 1 < rects.length ? rects[k + 1].top - r.top : r.height;
           const old = m.itemHeights[index];
-          if (old === undefined || Math.abs(old - h) > 0.5) {
-            m.itemHeights[index] = h;
-            changed = true;
-          }
+          // Kept exactly, so the spacer above matches the items it stands for to the last
+          // fraction: drawn items then keep their place when the window moves, and their paint.
+          m.itemHeights[index] = h;
+          if (old === undefined || Math.abs(old - h) > 0.5) changed = true;
         });
       });
       // Items not on screen yet were given a column by estimate: give them one again from what
@@ -330,16 +330,19 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
         tops[r] = Math.min(tops[r] ?? Infinity, rects[k].top);
         bottoms[r] = Math.max(bottoms[r] ?? -Infinity, rects[k].bottom);
       }
-      for (let r = 0; r + 1 < tops.length; r++) m.gap = Math.max(0, tops[r + 1] - bottoms[r]);
-      if (columns && !isStaggered) m.gap = pxOfDesign(props.rowGap ?? 0);
+      // The gap as laid out (a design length in vw lands on the layout's own fractions), or as
+      // given while a single row is drawn.
+      if (tops.length > 1) {
+        for (let r = 0; r + 1 < tops.length; r++) m.gap = Math.max(0, tops[r + 1] - bottoms[r]);
+      } else if (columns && !isStaggered) m.gap = pxOfDesign(props.rowGap ?? 0);
       let resized = false;
       for (let r = 0; r < tops.length; r++) {
         const h = r + 1 < tops.length ? tops[r + 1] - tops[r] : bottoms[r] - tops[r] + m.gap;
         const old = m.rowHeights[firstRow + r];
-        if (old === undefined || Math.abs(old - h) > 0.5) {
-          m.rowHeights[firstRow + r] = h;
-          resized = true;
-        }
+        // Kept exactly, so the spacer above matches the rows it stands for to the last fraction:
+        // drawn rows then keep their place when the window moves, and are not painted again.
+        m.rowHeights[firstRow + r] = h;
+        if (old === undefined || Math.abs(old - h) > 0.5) resized = true;
       }
       // Rows drawn for the first time only make their heights known: drawn again only when that
       // moves the window or what is above it (the spacer below follows with the next drawing).

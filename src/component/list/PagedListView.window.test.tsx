@@ -9,6 +9,8 @@ const ROW = 50;
 const VIEW = 600;
 let perRow = 1;
 let header = 0;
+/** Height of a laid-out row (ROW unless a test lets the rows settle to another size). */
+let rowHeight = ROW;
 
 function fakeLayout() {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -20,7 +22,7 @@ function fakeLayout() {
     const at = (top: number, height: number) => new DOMRect(0, top, 375, height);
     if (this === scroll) return at(0, VIEW);
     const index = (this as HTMLElement).dataset?.listIndex;
-    if (index !== undefined) return at(header + Math.floor(Number(index) / perRow) * ROW - y, ROW);
+    if (index !== undefined) return at(header + Math.floor(Number(index) / perRow) * rowHeight - y, rowHeight);
     // The spacer before the items: right under the header.
     if (this.nextElementSibling?.querySelector('[data-list-index]') || this.getAttribute('aria-hidden'))
       return at(header - y, 0);
@@ -98,6 +100,7 @@ function List(props: {
 beforeEach(() => {
   perRow = 1;
   header = 0;
+  rowHeight = ROW;
   renders.length = 0;
   fakeLayout();
   frames = new Map();
@@ -251,6 +254,37 @@ describe('windowed list', () => {
     allFrames();
     // One screen below the view drawn: rows up to 1,600 px.
     expect(drawn()[drawn().length - 1]).toBe(31);
+  });
+
+  it('keeps the drawn rows in place when the window moves after rows settled a fraction of a pixel', async () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { runTasks } = watchTasksAndReads();
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    // The rows settle a quarter pixel taller (pictures and fonts arriving): too little to draw
+    // again, but the spacer that later stands for them must match them exactly.
+    rowHeight = ROW + 0.25;
+    act(() => report!());
+    runTasks();
+    scrollTo(24 * rowHeight);
+    runTasks();
+    const rows = drawn();
+    expect(rows[0]).toBeGreaterThan(0);
+    const before = screen.getAllByTestId('cell')[0].closest('[data-list-index]')!.parentElement!
+      .previousElementSibling as HTMLElement;
+    expect(before.style.height).toBe(`${rows[0] * rowHeight}px`);
   });
 
   it('keeps whole rows of a grid laid out by the caller, so columns do not shift', async () => {

@@ -320,6 +320,9 @@ describe('pull-up footer', () => {
     render(<ListOf count={count} fetch={fetch} />);
     const scroll = await screen.findByTestId('paged-list-scroll');
     await screen.findByText('p1-0');
+    // The footer's touch listeners are attached by an effect after the first page is drawn: let
+    // it run before dragging (on a busy machine it can come after the page shows).
+    await act(async () => {});
     act(() => drag(scroll, dy));
     if (footer) expect(screen.getByText(footer)).toBeInTheDocument();
     else expect(screen.queryByText('上拉加载')).toBeNull();
