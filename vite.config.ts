@@ -119,11 +119,19 @@ export default defineConfig({
           index: true,
           pages: ['/IndexPage', '/VlogHomePage'],
           code: [r('./src/main/MyHome.tsx')],
-          requests: [r('./src/main/vlog_home/homeRequests.ts')],
+          // The banner answer's entity, so it is decoded the moment it comes.
+          requests: [r('./src/main/vlog_home/homeRequests.ts'), r('./src/model/HomeBannerModel.ts')],
         },
       },
-      // The UI's start (react-dom, the page stack), when start-up asks for it beside the entry.
-      [r('./src/main/uiStart.ts')],
+      // The UI's start (react-dom, the page stack), when start-up asks for it beside the entry,
+      // and the start-up steps every first screen waits for (asked beside the entry, not after it).
+      [
+        r('./src/main/uiStart.ts'),
+        r('./src/http/DioParamUtil.ts'),
+        r('./src/craft/carft_add_like_cache.ts'),
+        r('./src/vlog/publish/vlog_draft_manager.ts'),
+        r('./src/craft/carft_browsing_history_cache.ts'),
+      ],
     ),
   ],
   resolve: {

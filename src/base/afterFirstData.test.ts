@@ -6,14 +6,28 @@ async function fresh() {
   return (await import('./afterFirstData')).AfterFirstData;
 }
 
+// The held work runs after the next frame is drawn: that frame, then the task after it.
+function nextFrameAndTask() {
+  vi.advanceTimersToNextFrame();
+  vi.advanceTimersToNextTimer();
+}
+
 describe('AfterFirstData', () => {
-  it('holds the work until the first screen shows its data, then runs it once, and later work at once', async () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the work until the first screen shows its data and that frame is drawn, then runs it once; later work at once', async () => {
     const after = await fresh();
     const a = vi.fn();
     after.run(a);
     expect(a).not.toHaveBeenCalled();
     after.shown();
     after.shown();
+    // Not in the task that drew the data: its frame goes first.
+    expect(a).not.toHaveBeenCalled();
+    nextFrameAndTask();
+    expect(a).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
     expect(a).toHaveBeenCalledTimes(1);
     const b = vi.fn();
     after.run(b);
@@ -27,6 +41,7 @@ describe('AfterFirstData', () => {
       const a = vi.fn();
       after.run(a);
       fireEvent[event](document.body);
+      nextFrameAndTask();
       expect(a).toHaveBeenCalledTimes(1);
     },
   );
@@ -39,6 +54,30 @@ describe('AfterFirstData', () => {
     });
     after.run(b);
     after.shown();
+    vi.runAllTimers();
     expect(b).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the held pieces one per task, in order; work that comes meanwhile waits its turn', async () => {
+    const after = await fresh();
+    const order: string[] = [];
+    after.run(() => order.push('a'));
+    after.run(() => {
+      order.push('b');
+      after.run(() => order.push('d'));
+    });
+    after.run(() => order.push('c'));
+    after.shown();
+    nextFrameAndTask();
+    expect(order).toEqual(['a']);
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['a', 'b']);
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['a', 'b', 'c']);
+    vi.advanceTimersToNextTimer();
+    expect(order).toEqual(['a', 'b', 'c', 'd']);
+    // Once all have run, later work runs at once.
+    after.run(() => order.push('e'));
+    expect(order).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 });

@@ -1,22 +1,42 @@
 /**
  * Code that no first screen needs (toasts, sheets, the code behind the first taps) loads once the
  * first screen shows its data, or at the first touch, whichever comes first, so it never competes
- * with the first screen's own code and answers.
+ * with the first screen's own code and answers. The held pieces then run after that frame is
+ * drawn, one per task, in the order they came: together they would make one long task just as
+ * the screen has come, and hold back the drawing of its pictures.
  */
 const waiting: (() => void)[] = [];
 let done = false;
 let armed = false;
+let draining = false;
+
+function runOne(fn: () => void): void {
+  try {
+    fn();
+  } catch {
+    // each loader reports its own failure when its code is used
+  }
+}
+
+function drain(): void {
+  const fn = waiting.shift();
+  if (fn) runOne(fn);
+  if (waiting.length > 0) setTimeout(drain, 0);
+  else draining = false;
+}
+
+/** After the frame being built is drawn. */
+function afterFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
+}
 
 function flush(): void {
   if (done) return;
   done = true;
-  for (const fn of waiting.splice(0)) {
-    try {
-      fn();
-    } catch {
-      // each loader reports its own failure when its code is used
-    }
-  }
+  if (waiting.length === 0) return;
+  draining = true;
+  afterFrame(drain);
 }
 
 function arm(): void {
@@ -28,9 +48,9 @@ function arm(): void {
 }
 
 export const AfterFirstData = {
-  /** Runs `fn` once the first screen has shown its data (at once if it has). */
+  /** Runs `fn` once the first screen has shown its data (at once if it has, after those held). */
   run(fn: () => void): void {
-    if (done) {
+    if (done && !draining) {
       fn();
       return;
     }
@@ -44,6 +64,7 @@ export const AfterFirstData = {
   /** Back to before the first data (tests). */
   reset(): void {
     done = false;
+    draining = false;
     waiting.length = 0;
   },
 };

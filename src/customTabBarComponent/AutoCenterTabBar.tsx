@@ -26,7 +26,6 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
   const current = useRef(controller?.index ?? 0);
   const previousValue = useRef(0);
   const scrollFrame = useRef<number | null>(null);
-  const rtl = useRef(false);
 
   tabRefs.current.length = props.tabs.length;
 
@@ -44,7 +43,8 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
     const first = span(tabRefs.current[0], box);
     const last = span(tabRefs.current[tabRefs.current.length - 1], box);
     if (!tab || !first || !last) return;
-    const ltr = !rtl.current;
+    // Read with the measures above, not at every commit (a forced style pass on each redraw).
+    const ltr = getComputedStyle(strip).direction !== 'rtl';
     const d = centringShift(box.width, tab, first, last, ltr);
     const from = strip.scrollLeft;
     const to = from + (ltr ? d : -d);
@@ -107,14 +107,7 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
     return <div style={{ height: dp(AUTO_CENTER_HEIGHT) }} />;
   }
   return (
-    <div
-      className={styles.area}
-      style={{ height: dp(AUTO_CENTER_HEIGHT) }}
-      ref={(el) => {
-        if (el) rtl.current = getComputedStyle(el).direction === 'rtl';
-      }}
-      data-current={currentIndex}
-    >
+    <div className={styles.area} style={{ height: dp(AUTO_CENTER_HEIGHT) }} data-current={currentIndex}>
       <div ref={stripRef} className={styles.strip} data-testid="auto-center-strip">
         <div className={styles.row}>
           {props.tabs.map((tab, i) => (

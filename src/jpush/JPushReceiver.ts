@@ -1,4 +1,5 @@
-import RequestHelper from '@/http/RequestHelper';
+// The start-up area's own operations: the home's set-up need not load every area's.
+import { coreRequests } from '@/http/requests/core';
 import { getPushSdk, type PushMessage, type PushSdk } from '@/platform/push';
 import MyRoutes from '@/routers/MyRoutes';
 import Constants from '@/utils/Constants';
@@ -40,7 +41,7 @@ export const JPushReceiver = {
       .then((rid) => {
         Constants.JPUSH_RID = rid;
         if (LoginManager.isLogin({ needLogin: false })) {
-          void RequestHelper.savePushUserDevice({ device_code: rid }).catch(() => undefined);
+          void coreRequests.savePushUserDevice({ device_code: rid }).catch(() => undefined);
         }
       })
       .catch((e: unknown) => LogUtil.v(`getRegistrationID ${String(e)}`));
@@ -55,7 +56,7 @@ export const JPushReceiver = {
       LogUtil.v(`push payload ${String(e)}`);
       return;
     }
-    void RequestHelper.readPush({ id: opened.readId }).catch(() => undefined);
+    void coreRequests.readPush({ id: opened.readId }).catch(() => undefined);
     try {
       await MyRoutes.navigateTo(opened.route);
     } catch (e) {

@@ -71,7 +71,7 @@ describe('start-up fetches', () => {
     expect(await screen.findByText('社区首页')).toBeInTheDocument();
     expect(runStartupFetches).not.toHaveBeenCalled();
     act(() => AfterFirstData.shown());
-    expect(runStartupFetches).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(runStartupFetches).toHaveBeenCalledTimes(1));
   });
 });
 

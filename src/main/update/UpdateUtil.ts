@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { callHost } from '@/main/hostCall';
-import RequestHelper from '@/http/RequestHelper';
+// The start-up area's own operations: the home's set-up need not load every area's.
+import { coreRequests } from '@/http/requests/core';
 import { isIOS } from '@/platform/host/platform';
 import DialogUtils from '@/utils/DialogUtils';
 import LoginManager from '@/utils/LoginManager';
@@ -20,7 +21,7 @@ export const UpdateUtil = {
   },
 
   async run(key: RefObject<AppUpdateComponentState | null>, pressCheckUpdate: boolean): Promise<void> {
-    const answer = await RequestHelper.onCheckUpdate({ app_code: '3001' });
+    const answer = await coreRequests.onCheckUpdate({ app_code: '3001' });
     if (!answer || answer.code !== 200) return;
     const record = answer.datas;
     if (!record || record.status !== 1) {

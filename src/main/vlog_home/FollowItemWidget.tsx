@@ -5,7 +5,7 @@ import { LazyPage } from '@/base/LazyPage';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { TextLimitDisplay } from '@/component/TextLimitDisplay';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import { elementAt } from '@/response/codecKinds';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -107,7 +107,8 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
   };
 
   const getDetailInfo = (id: string) => {
-    RequestHelper.getWorkInfo({ id })
+    communityRequests
+      .getWorkInfo({ id })
       .then((e) => {
         if (e?.code === 200 && e.datas && mounted.current) FollowListProvider.refreshItem(e.datas);
       })

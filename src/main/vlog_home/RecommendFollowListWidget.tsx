@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import type { RecommendFollowListData } from '@/response/recommend_follow_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
@@ -18,7 +18,8 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
 
   useEffect(() => {
     let live = true;
-    RequestHelper.getFollowRecommList({})
+    communityRequests
+      .getFollowRecommList({})
       .then((e) => {
         if (live && e?.code === 200) setRecommendList(e.datas ?? []);
       })
@@ -33,7 +34,8 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
     if (ClickUtils.isFastDoubleClick(800)) return;
     if (isFollowing || author.isFollow === '1') return;
     setIsFollowing(true);
-    RequestHelper.editUserLikeOthers({ follow_uid: String(author.uid ?? '') })
+    communityRequests
+      .editUserLikeOthers({ follow_uid: String(author.uid ?? '') })
       .then((e) => {
         if (e?.code === 200) {
           ToastUtil.show('关注成功');

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import * as draftMedia from '@/platform/media/draftMedia';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { Constants } from '@/utils/Constants';
@@ -23,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('work upload card', () => {
   it('follows an upload from begin to a published work and drops its draft', async () => {
-    const add = vi.spyOn(RequestHelper, 'addWorks').mockResolvedValue(answer(200));
+    const add = vi.spyOn(communityRequests, 'addWorks').mockResolvedValue(answer(200));
     const del = vi.spyOn(VlogDraftManager, 'delete').mockResolvedValue(true);
     SpUtil.putObject(VLOG_UPLOAD_PATH, { videoPath: 'v', imagePath: 'cover.jpg' });
     render(<UploadVlogWidget />);
@@ -49,7 +49,7 @@ describe('work upload card', () => {
   });
 
   it('publishes nothing for a success that no begin announced', async () => {
-    const add = vi.spyOn(RequestHelper, 'addWorks');
+    const add = vi.spyOn(communityRequests, 'addWorks');
     render(<UploadVlogWidget />);
     emit({ status: 'success', videoId: 'other', imageUrl: '' });
     emit({ status: 'begin', title: '', content: '' });
@@ -59,7 +59,7 @@ describe('work upload card', () => {
   });
 
   it('a refused publish shows its msg and keeps the draft; a new video shows its first frame', async () => {
-    vi.spyOn(RequestHelper, 'addWorks').mockResolvedValue(answer(0, '视频审核中'));
+    vi.spyOn(communityRequests, 'addWorks').mockResolvedValue(answer(0, '视频审核中'));
     const del = vi.spyOn(VlogDraftManager, 'delete');
     SpUtil.putObject(VLOG_UPLOAD_PATH, { videoPath: 'v.webm', imagePath: '' });
     render(<UploadVlogWidget />);

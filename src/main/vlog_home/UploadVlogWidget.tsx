@@ -1,6 +1,6 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import { urlAtPath, videoThumbnail } from '@/platform/media/draftMedia';
 import { VlogDraftManager } from '@/vlog/publish/vlog_draft_manager';
 import { Constants } from '@/utils/Constants';
@@ -54,7 +54,8 @@ export function UploadVlogWidget() {
       };
       LogUtil.v(`addWorks params ${JSON.stringify({ ...params })}`);
       const draftId = form.current.draftId;
-      RequestHelper.addWorks(params)
+      communityRequests
+        .addWorks(params)
         .then((e) => {
           if (e?.code === 200) {
             ToastUtil.show('发布成功');

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -50,8 +50,8 @@ describe('work action bar', () => {
   it('a like of 9 becomes 10; one request for a burst, collect waits too; events in order', async () => {
     const user = userEvent.setup();
     const like = pending<BaseResponseEntity>();
-    const send = vi.spyOn(RequestHelper, 'addWorksLike').mockReturnValue(like.promise);
-    const collect = vi.spyOn(RequestHelper, 'addWorksCollect');
+    const send = vi.spyOn(communityRequests, 'addWorksLike').mockReturnValue(like.promise);
+    const collect = vi.spyOn(communityRequests, 'addWorksCollect');
     const data = work();
     render(<VlogOperateMenu data={data} />);
     expect(screen.getByRole('button', { name: '收藏' })).toHaveTextContent('收藏');
@@ -72,7 +72,7 @@ describe('work action bar', () => {
 
   it('another code keeps the work and still tells the cards; a failure tells only the user centre', async () => {
     const send = vi
-      .spyOn(RequestHelper, 'addWorksLike')
+      .spyOn(communityRequests, 'addWorksLike')
       .mockResolvedValueOnce(answer(0))
       .mockRejectedValueOnce(new Error('x'));
     const ref = createRef<VlogOperateMenuState>();
@@ -90,8 +90,8 @@ describe('work action bar', () => {
 
   it('a collect moves its own count; a work without counters changes only its flag', async () => {
     const user = userEvent.setup();
-    vi.spyOn(RequestHelper, 'addWorksCollect').mockResolvedValue(answer(200));
-    vi.spyOn(RequestHelper, 'addWorksLike').mockResolvedValue(answer(200));
+    vi.spyOn(communityRequests, 'addWorksCollect').mockResolvedValue(answer(200));
+    vi.spyOn(communityRequests, 'addWorksLike').mockResolvedValue(answer(200));
     const data = work(null);
     render(<VlogOperateMenu data={data} />);
     await user.click(screen.getByRole('button', { name: '收藏' }));
@@ -111,7 +111,7 @@ describe('work action bar', () => {
     Constants.userInfoModel = undefined;
     const user = userEvent.setup();
     const login = vi.spyOn(LoginManager, 'openLoginPage').mockImplementation(() => undefined);
-    const send = vi.spyOn(RequestHelper, 'addWorksLike');
+    const send = vi.spyOn(communityRequests, 'addWorksLike');
     const onComment = vi.fn();
     render(<VlogOperateMenu data={work()} onComment={onComment} />);
     await user.click(screen.getByRole('button', { name: '点赞' }));

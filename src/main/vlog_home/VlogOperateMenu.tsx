@@ -2,7 +2,7 @@ import { BackPopup } from '@/base/BackPopup';
 import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import { useBackLayer } from '@/base/route';
-import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
@@ -53,7 +53,8 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
     if (!LoginManager.isLogin()) return;
     if (requesting.current) return;
     begin();
-    RequestHelper.addWorksLike({ id: String(data.id) })
+    communityRequests
+      .addWorksLike({ id: String(data.id) })
       .then((e) => {
         if (e?.code === 200) {
           const liked = data.isLike === 1;
@@ -74,7 +75,8 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
     if (!LoginManager.isLogin()) return;
     if (requesting.current) return;
     begin();
-    RequestHelper.addWorksCollect({ id: String(data.id) })
+    communityRequests
+      .addWorksCollect({ id: String(data.id) })
       .then((e) => {
         if (e?.code !== 200) return;
         const kept = data.isCollect === 1;

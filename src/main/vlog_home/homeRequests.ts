@@ -23,7 +23,10 @@ export const HOME_BANNER_HEIGHT = 220;
 export const RECOMMEND_CID = '0';
 
 export const homeTabsRequest = earlyRequest('homeTabs', () =>
-  catalogueRequests.onGetHomePageConfig({ page_pos: HOME_TABS_POS, page_source: isIOS() ? 'ios' : 'android' }),
+  catalogueRequests.onGetHomePageConfig({
+    page_pos: HOME_TABS_POS,
+    page_source: isIOS() ? 'ios' : 'android',
+  }),
 );
 
 export const recomPageRequest = earlyRequest('recomPage', (cid: string, page: number) =>
@@ -58,6 +61,6 @@ export function startHomeRequests(): void {
       if (url) preloadPicture(homeBannerPictureUrl(url));
     })
     .catch(() => undefined);
-  // The follow page is built at once behind "推荐": its first page comes in the same wave.
-  followPageRequest.start(1);
+  // The follow page behind "推荐" is built once the first data shows and asks for its own first
+  // page then: asked now, it would share the phone's connection with the first screen's answers.
 }

@@ -38,8 +38,12 @@ describe('community home start-up', () => {
   it('asks for its tabs, feeds and banner before the page draws; the page takes those answers', async () => {
     const s = spies();
     startHomeRequests();
-    expect(counts(s)).toEqual({ tabs: 1, banner: 1, recom: 1, follow: 1 });
-    expect(s.banner.mock.calls[0][0]).toEqual({ advert_type: HOME_BANNER_TYPE, locid: Constants.CURRENT_CITY_ID });
+    // The follow page asks for its own first page once it is built, after the first data.
+    expect(counts(s)).toEqual({ tabs: 1, banner: 1, recom: 1, follow: 0 });
+    expect(s.banner.mock.calls[0][0]).toEqual({
+      advert_type: HOME_BANNER_TYPE,
+      locid: Constants.CURRENT_CITY_ID,
+    });
     expect(s.recom.mock.calls[0][0]).toEqual({ page: 1, page_size: 10, cid: '0', title: '' });
 
     render(<VlogHomePage active />);
@@ -49,6 +53,7 @@ describe('community home start-up', () => {
     await answersSettled();
     // Nothing asked twice: every first answer came from the early requests.
     expect(counts(s)).toEqual({ tabs: 1, banner: 1, recom: 1, follow: 1 });
+    expect(s.follow.mock.invocationCallOrder[0]).toBeGreaterThan(s.recom.mock.invocationCallOrder[0]);
     expect(screen.getByTestId('home-banner')).not.toHaveAttribute('data-loading');
   });
 
@@ -64,13 +69,18 @@ describe('community home start-up', () => {
 
   it("carries the stored user's token, though the index page has not restored the user yet", async () => {
     const { user, token } = accountStore.loginByPhone('13812341234');
-    SpUtil.putObject(UserInfoModel.SP_KEY, new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
+    SpUtil.putObject(
+      UserInfoModel.SP_KEY,
+      new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }),
+    );
     const s = spies();
+    const tokens: (string | undefined)[] = [];
+    s.recom.mockImplementation(() => {
+      tokens.push(Constants.userInfoModel?.hsToken);
+      return Promise.resolve(undefined);
+    });
     startHomeRequests();
-    expect(Constants.userInfoModel?.hsToken).toBe(token);
-    const follow = await s.follow.mock.results[0].value;
-    expect(follow?.code).toBe(200);
-    expect(follow?.datas?.length).toBeGreaterThan(0);
+    expect(tokens).toEqual([token]);
   });
 
   it('without an early start the page asks for everything itself', async () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { Apis } from '@/http/Apis';
 import { RequestHelper } from '@/http/RequestHelper';
+import { communityRequests } from '@/http/requests/community';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
@@ -135,8 +136,9 @@ describe('video work pager', () => {
 
   it('a double tap likes the work on screen through its own action bar, also after a move', async () => {
     vi.spyOn(RequestHelper, 'getVideoPlayList').mockResolvedValue(batch(5, 6, 7));
+    // The action bar sends likes through the community operations themselves.
     const like = vi
-      .spyOn(RequestHelper, 'addWorksLike')
+      .spyOn(communityRequests, 'addWorksLike')
       .mockResolvedValue(BaseResponseEntity.fromJson({ code: 200, msg: 'ok' }));
     const views = vi.mocked(RequestHelper.worksView);
     render(<VlogVideoListPage active onBack={() => {}} worksId={5} />);
