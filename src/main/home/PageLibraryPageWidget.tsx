@@ -78,6 +78,17 @@ function SectionsStrip({ flag }: { flag: FloatingFlag }) {
   return <MembershipStrip floating={floating} />;
 }
 
+/** The strip pinned over the grid while the sections' one has scrolled away; its turn redraws it alone. */
+function PinnedStrip({ flag }: { flag: FloatingFlag }) {
+  const floating = useSyncExternalStore(flag.subscribe, flag.get);
+  if (!floating) return null;
+  return (
+    <div className={styles.vipPinned}>
+      <MembershipStrip floating testId="library-vip-pinned" />
+    </div>
+  );
+}
+
 function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined }) {
   // Its place is kept while the advert is on the way.
   if (adverts === undefined) return <div className={styles.priceAdvert} aria-hidden />;
@@ -113,13 +124,22 @@ export function PageLibraryPageWidget() {
   useEffect(() => {
     if (!hasPlans) return;
     AfterFirstData.shown();
+    // The floating strip's picture is an SVG document of its own, built when it is first drawn:
+    // build it while the page is idle after the first answer, not in the frame where the strip
+    // starts to float (the first scroll down the grid).
+    const warm = () => {
+      const img = new Image();
+      img.src = vipFloatPicture;
+      if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
+    else setTimeout(warm, 0);
     void loadDrawer().catch(() => undefined);
     void loadSearch().catch(() => undefined);
   }, [hasPlans]);
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
   const [floatingFlag] = useState(() => new FloatingFlag());
-  const vipFloating = useSyncExternalStore(floatingFlag.subscribe, floatingFlag.get);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerUsed, setDrawerUsed] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -251,11 +271,7 @@ export function PageLibraryPageWidget() {
         </button>
       </div>
       <div className={styles.body}>
-        {vipShown && vipFloating && (
-          <div className={styles.vipPinned}>
-            <MembershipStrip floating testId="library-vip-pinned" />
-          </div>
-        )}
+        {vipShown && <PinnedStrip flag={floatingFlag} />}
         <PagedListView
           list={list}
           header={header}
