@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -46,6 +46,15 @@ describe.each([
     'the library banner',
     () => <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />,
     'library-banner',
+    // Its turning code comes once its first picture is drawn.
+    async () =>
+      fireEvent.load(
+        await waitFor(() => {
+          const first = document.querySelector('img[fetchpriority="high"]');
+          if (!first) throw new Error('no first picture yet');
+          return first;
+        }),
+      ),
   ],
   [
     'the goods pictures',
@@ -58,11 +67,12 @@ describe.each([
     ),
     'product-banner',
   ],
-])('%s', (_, draw, testId) => {
+] as [string, () => ReactNode, string, (() => Promise<unknown>)?][])('%s', (_, draw, testId, drawn) => {
   it('turns only while it is on the screen', async () => {
     demoServer.use(http.get('*/advert/getlist', () => answer(jsonText(ok([banner(1), banner(2)] as never)))));
     const watchers = watchIntersections();
     render(draw());
+    await drawn?.();
     const swiper = await screen.findByTestId('swiper');
     expect(swiper.dataset.autoplay).toBe('true');
     const box = screen.getByTestId(testId);

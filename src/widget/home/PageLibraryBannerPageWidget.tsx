@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from '@/base/useInView';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
@@ -49,7 +49,8 @@ let loadedStrip: StripComponent | undefined;
 let stripLoad: Promise<StripComponent> | undefined;
 /**
  * The turning strip's code (its gesture and animation libraries) loads once there are adverts
- * to show; until it is there the strip's first frame is drawn without it, exactly as it starts.
+ * to show and the first of them is drawn; until it is there the strip's first frame is drawn
+ * without it, exactly as it starts.
  */
 export function loadBannerStrip(): Promise<StripComponent> {
   stripLoad ??= import('./BannerSwiper').then(
@@ -60,6 +61,31 @@ export function loadBannerStrip(): Promise<StripComponent> {
     },
   );
   return stripLoad;
+}
+
+/**
+ * Calls `done` once the strip's first picture (the page's largest paint) is here, or has failed,
+ * and a frame has drawn it: the turning code does not share the phone's link with that picture
+ * and the tab's first answers. Answers the disposer.
+ */
+export function afterFirstPicture(box: HTMLElement | null, done: () => void): () => void {
+  const img = box?.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const drawn = () => {
+    frame = requestAnimationFrame(() => (timer = setTimeout(done)));
+  };
+  if (!img || img.complete) drawn();
+  else {
+    img.addEventListener('load', drawn, { once: true });
+    img.addEventListener('error', drawn, { once: true });
+  }
+  return () => {
+    img?.removeEventListener('load', drawn);
+    img?.removeEventListener('error', drawn);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 // Where the looping strip puts slide `i` of `count` at rest on the first slide, in slide widths
@@ -104,7 +130,15 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [held, setHeld] = useState(false);
   const [Strip, setStrip] = useState<StripComponent | undefined>(() => loadedStrip);
-  const [boxRef, inView] = useInView<HTMLDivElement>();
+  const [watchBox, inView] = useInView<HTMLDivElement>();
+  const box = useRef<HTMLDivElement | null>(null);
+  const boxRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      watchBox(el);
+    },
+    [watchBox],
+  );
 
   // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
@@ -134,10 +168,12 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const shown = held && list.length > 0;
   useEffect(() => {
     if (!shown || Strip) return;
-    loadBannerStrip().then(
-      (c) => setStrip(() => c),
-      (e: unknown) => LogUtil.v(`banner strip ${String(e)}`),
-    );
+    return afterFirstPicture(box.current, () => {
+      loadBannerStrip().then(
+        (c) => setStrip(() => c),
+        (e: unknown) => LogUtil.v(`banner strip ${String(e)}`),
+      );
+    });
   }, [shown, Strip]);
 
   const { width, height } = bannerPictureSize();

@@ -1,5 +1,5 @@
 import { answersSettled } from '@/testing/answers';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -13,7 +13,12 @@ import { HotSaleMarqueeWidget } from './HotSale';
 import { crunchiesRequest } from './libraryRequests';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
-import { PageLibraryBannerPageWidget, loadBannerStrip, restingOffset } from './PageLibraryBannerPageWidget';
+import {
+  PageLibraryBannerPageWidget,
+  afterFirstPicture,
+  loadBannerStrip,
+  restingOffset,
+} from './PageLibraryBannerPageWidget';
 import { PageTagWidget } from './PageTagWidget';
 import { withDemoHost } from './testHost';
 
@@ -232,14 +237,73 @@ describe('library banner strip', () => {
     return { calls, push, pictures };
   }
 
-  it("shows its adverts in the turning strip once the strip's code has come", async () => {
+  // Its first picture is the page's largest paint: the turning code waits until it is drawn.
+  it("shows its adverts in the turning strip once its first picture has come, the strip's code after it", async () => {
     serveJson('/advert/getlist', [advert('/a'), advert('/b'), advert('/c')]);
     render(<PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />);
-    await waitFor(() => expect(screen.getByTestId('library-banner')).toHaveAttribute('data-count', '3'));
-    await waitFor(() =>
-      expect(screen.getByTestId('library-banner').querySelector('.adm-swiper')).not.toBeNull(),
-    );
+    const box = screen.getByTestId('library-banner');
+    await waitFor(() => expect(box).toHaveAttribute('data-count', '3'));
     expect(screen.getAllByTestId('cached-image')).toHaveLength(3);
+    await answersSettled();
+    expect(box.querySelector('.adm-swiper')).toBeNull();
+    const first = box.querySelector('img[fetchpriority="high"]');
+    expect(first).not.toBeNull();
+    fireEvent.load(first!);
+    await waitFor(() => expect(box.querySelector('.adm-swiper')).not.toBeNull());
+    expect(screen.getAllByTestId('cached-image')).toHaveLength(3);
+  });
+
+  describe('waiting for its first picture', () => {
+    afterEach(() => vi.useRealTimers());
+    const strip = (picture: boolean) => {
+      const box = document.createElement('div');
+      if (picture) {
+        const img = document.createElement('img');
+        img.setAttribute('fetchpriority', 'high');
+        img.src = 'https://img.hestara.cn/a.png';
+        box.append(img);
+      }
+      return box;
+    };
+    const frameAndTurn = () => {
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+    };
+
+    it.each(['load', 'error'] as const)(
+      'goes on once the picture has come (%s) and a frame has drawn it',
+      (outcome) => {
+        vi.useFakeTimers({
+          toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+        });
+        const box = strip(true);
+        const done = vi.fn();
+        afterFirstPicture(box, done);
+        frameAndTurn();
+        expect(done).not.toHaveBeenCalled();
+        fireEvent[outcome](box.querySelector('img')!);
+        expect(done).not.toHaveBeenCalled();
+        frameAndTurn();
+        expect(done).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('goes on after a frame when there is no picture to wait for, and not at all once disposed', () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const done = vi.fn();
+      afterFirstPicture(strip(false), done);
+      frameAndTurn();
+      expect(done).toHaveBeenCalledTimes(1);
+      const box = strip(true);
+      const later = vi.fn();
+      const stop = afterFirstPicture(box, later);
+      stop();
+      fireEvent.load(box.querySelector('img')!);
+      frameAndTurn();
+      expect(later).not.toHaveBeenCalled();
+    });
   });
 
   // Slide offsets of the looping strip at rest, in slide widths: the last one peeks in on the left.
