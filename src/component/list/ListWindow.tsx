@@ -73,9 +73,11 @@ const KEEP = 1 / 3;
 
 /**
  * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
- * margin over a few frames, so no frame lays out and paints screens of new rows at once.
+ * margin over a few frames, so no frame lays out and paints screens of new rows at once. Four
+ * cards of a two-column grid (two rows) keep the drawing task and its frame each well under 50 ms
+ * on a slow phone; an appended page of ten lands over three frames.
  */
-const SLICE_ITEMS = 6;
+const SLICE_ITEMS = 4;
 
 const nextFrame = (fn: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {

@@ -146,12 +146,12 @@ describe('windowed list', () => {
     for (let r = 200; r < 212; r++) expect(first).toContain(r);
     expect(first).toHaveLength(12);
 
-    // Each frame adds at most six rows, until one screen above and below is drawn.
+    // Each frame adds at most four rows, until one screen above and below is drawn.
     let shown = first.length;
     let steps = 0;
     while (nextFrame()) {
       const now = drawn();
-      expect(now.length - shown).toBeLessThanOrEqual(6);
+      expect(now.length - shown).toBeLessThanOrEqual(4);
       for (let r = 200; r < 212; r++) expect(now).toContain(r);
       shown = now.length;
       steps++;
@@ -238,12 +238,14 @@ describe('windowed list', () => {
   });
 
   it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
+    // Rows tall enough that the first slice of a page reaches well past the view's bottom.
+    rowHeight = 250;
     const { reads, runTasks } = watchTasksAndReads();
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
     await screen.findAllByTestId('cell');
     allFrames();
-    scrollTo(400); // rows 8..19 in view, the list's end at the view's bottom
+    scrollTo(20 * 250 - VIEW); // the list's end at the view's bottom
     reads.clear();
     await act(() => list!.loadMore());
     expect(drawn()).toContain(20);
@@ -252,8 +254,8 @@ describe('windowed list', () => {
     runTasks();
     expect(appended.every((r) => reads.has(r))).toBe(true);
     allFrames();
-    // One screen below the view drawn: rows up to 1,600 px.
-    expect(drawn()[drawn().length - 1]).toBe(31);
+    // One screen below the view drawn: rows up to 5,600 px.
+    expect(drawn()[drawn().length - 1]).toBe(22);
   });
 
   it('keeps the drawn rows in place when the window moves after rows settled a fraction of a pixel', async () => {
