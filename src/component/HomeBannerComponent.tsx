@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { codeOnce } from '@/base/codeOnce';
 import { useInView } from '@/base/useInView';
 // The catalogue's own operations: a first screen with a banner need not load every area's.
 import { catalogueRequests } from '@/http/requests/catalogue';
@@ -62,22 +63,12 @@ export function openHomeBanner(banners: HomeBannerData[] | undefined, index: num
 }
 
 type SwiperComponent = (typeof import('./HomeBannerSwiper'))['HomeBannerSwiper'];
-let loadedSwiper: SwiperComponent | undefined;
-let swiperLoad: Promise<SwiperComponent> | undefined;
+const turningCode = codeOnce(() => import('./HomeBannerSwiper').then((m) => m.HomeBannerSwiper));
 /**
  * The carousel's turning code (its gesture and animation libraries) loads once there are banners
  * to show; until it is there the first frame is drawn without it, exactly as the carousel starts.
  */
-export function loadHomeBannerSwiper(): Promise<SwiperComponent> {
-  swiperLoad ??= import('./HomeBannerSwiper').then(
-    (m) => (loadedSwiper = m.HomeBannerSwiper),
-    (e: unknown) => {
-      swiperLoad = undefined;
-      throw e;
-    },
-  );
-  return swiperLoad;
-}
+export const loadHomeBannerSwiper: () => Promise<SwiperComponent> = turningCode.load;
 
 // Where the looping carousel puts slide \`i\` of \`count\` at rest on the first slide, in slide widths.
 function restingOffset(i: number, count: number): number {
@@ -130,7 +121,7 @@ export function HomeBannerComponent({
 }: HomeBannerComponentProps) {
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
-  const [Turning, setTurning] = useState<SwiperComponent | undefined>(() => loadedSwiper);
+  const [Turning, setTurning] = useState<SwiperComponent | undefined>(turningCode.now);
   const [rootRef, inView] = useInView<HTMLDivElement>();
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();

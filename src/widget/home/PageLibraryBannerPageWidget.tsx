@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { codeOnce } from '@/base/codeOnce';
 import { useInView } from '@/base/useInView';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
@@ -45,23 +46,13 @@ export async function openLibraryAdvert(advert: PageBannerResponseData): Promise
 }
 
 type StripComponent = (typeof import('./BannerSwiper'))['BannerSwiper'];
-let loadedStrip: StripComponent | undefined;
-let stripLoad: Promise<StripComponent> | undefined;
+const stripCode = codeOnce(() => import('./BannerSwiper').then((m) => m.BannerSwiper));
 /**
  * The turning strip's code (its gesture and animation libraries) loads once there are adverts
  * to show and the first of them is drawn; until it is there the strip's first frame is drawn
  * without it, exactly as it starts.
  */
-export function loadBannerStrip(): Promise<StripComponent> {
-  stripLoad ??= import('./BannerSwiper').then(
-    (m) => (loadedStrip = m.BannerSwiper),
-    (e: unknown) => {
-      stripLoad = undefined;
-      throw e;
-    },
-  );
-  return stripLoad;
-}
+export const loadBannerStrip: () => Promise<StripComponent> = stripCode.load;
 
 /**
  * Calls `done` once the strip's first picture (the page's largest paint) is here, or has failed,
@@ -129,7 +120,7 @@ function BannerFirstFrame({ count, children }: { count: number; children: ReactN
 export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerProps) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [held, setHeld] = useState(false);
-  const [Strip, setStrip] = useState<StripComponent | undefined>(() => loadedStrip);
+  const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
   const [watchBox, inView] = useInView<HTMLDivElement>();
   const box = useRef<HTMLDivElement | null>(null);
   const boxRef = useCallback(
