@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { codeOnce } from '@/base/codeOnce';
+import { restingOffset } from './carouselRest';
 import { useInView } from '@/base/useInView';
 // The catalogue's own operations: a first screen with a banner need not load every area's.
 import { catalogueRequests } from '@/http/requests/catalogue';
@@ -69,14 +70,6 @@ const turningCode = codeOnce(() => import('./HomeBannerSwiper').then((m) => m.Ho
  * to show; until it is there the first frame is drawn without it, exactly as the carousel starts.
  */
 export const loadHomeBannerSwiper: () => Promise<SwiperComponent> = turningCode.load;
-
-// Where the looping carousel puts slide \`i\` of \`count\` at rest on the first slide, in slide widths.
-function restingOffset(i: number, count: number): number {
-  const total = count * 100;
-  const flag = Math.min(total / 2, 100);
-  const m = (i * 100 + flag) % total;
-  return (m < 0 ? m + total : m) - flag;
-}
 
 /** The carousel as it is first drawn: the first banner in place, the others beside it. */
 function BannerFirstFrame({ height, children }: { height: number; children: ReactNode[] }) {

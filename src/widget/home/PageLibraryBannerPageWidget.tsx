@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { codeOnce } from '@/base/codeOnce';
+import { restingOffset } from '@/component/carouselRest';
 import { useInView } from '@/base/useInView';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
@@ -82,12 +83,7 @@ export function afterFirstPicture(box: HTMLElement | null, done: () => void): ()
 // Where the looping strip puts slide `i` of `count` at rest on the first slide, in slide widths
 // (the neighbours peek in on both sides).
 const LEFT_PEEK = (7.5 / 85 + 1) * 100;
-export function restingOffset(i: number, count: number): number {
-  const total = count * 100;
-  const flag = Math.min(total / 2, LEFT_PEEK);
-  const m = (i * 100 + flag) % total;
-  return (m < 0 ? m + total : m) - flag;
-}
+export const stripRestingOffset = (i: number, count: number) => restingOffset(i, count, LEFT_PEEK);
 
 /** The strip as it is first drawn: the first advert in the middle, its neighbours at the sides. */
 function BannerFirstFrame({ count, children }: { count: number; children: ReactNode[] }) {
@@ -103,7 +99,7 @@ function BannerFirstFrame({ count, children }: { count: number; children: ReactN
               className={i === 0 ? `${styles.frameSlide} ${styles.frameActive}` : styles.frameSlide}
               style={
                 loops
-                  ? { left: `-${i * 100}%`, transform: `translate3d(${restingOffset(i, count)}%, 0, 0)` }
+                  ? { left: `-${i * 100}%`, transform: `translate3d(${stripRestingOffset(i, count)}%, 0, 0)` }
                   : undefined
               }
             >

@@ -17,7 +17,7 @@ import {
   PageLibraryBannerPageWidget,
   afterFirstPicture,
   loadBannerStrip,
-  restingOffset,
+  stripRestingOffset,
 } from './PageLibraryBannerPageWidget';
 import { PageTagWidget } from './PageTagWidget';
 import { withDemoHost } from './testHost';
@@ -311,7 +311,7 @@ describe('library banner strip', () => {
     { count: 3, offsets: [0, 100, -100] },
     { count: 4, offsets: [0, 100, 200, -100] },
   ])('the first frame of $count adverts places them as the strip does', ({ count, offsets }) => {
-    expect(Array.from({ length: count }, (_, i) => restingOffset(i, count))).toEqual(offsets);
+    expect(Array.from({ length: count }, (_, i) => stripRestingOffset(i, count))).toEqual(offsets);
   });
 
   it('hands the advert to the host with "gotoBanner" and opens the web address it answers, once per quick double tap', async () => {
