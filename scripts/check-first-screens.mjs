@@ -1,7 +1,8 @@
 // Fails when a first screen of a build (the library tab, the community home) would come in many
 // files or in rounds: the index.html first-screen script must list each screen's few scripts and
 // stylesheets, and every script those import must be listed too or be the start-up script's.
-// Fails too when built scripts import each other in a ring.
+// Fails too when built scripts import each other in a ring, or when a first screen's scripts (and
+// the start-up script) lack the hint that has their functions compiled as they stream in.
 //   node scripts/check-first-screens.mjs [dist-host]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = resolve(root, process.argv[2] ?? 'dist-host');
 const MAX_SCRIPTS = 8;
 const MAX_STYLES = 4;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // Each screen's own code is the script holding its frame's test id.
 const SCREENS = [
   { name: 'library tab', route: 'orvu/pageLibrary', frame: 'page-library' },
@@ -80,6 +82,10 @@ if (entry && script) {
     );
     if (own.length === 0) problems.push(`${name}: no script holds its frame "${frame}"`);
     for (const f of own) if (!listed.has(f)) problems.push(`${name}: its own code ${f} is not listed`);
+    // Their functions run at start: compiled as they stream in, not on each first call.
+    for (const f of [entry, ...list.js])
+      if (existsSync(join(dist, f)) && !readFileSync(join(dist, f), 'utf8').startsWith(COMPILE_HINT))
+        problems.push(`${name}: ${f} does not begin with the compile hint`);
     for (const f of list.js)
       for (const i of staticImports(f))
         if (!listed.has(i) && !startUp.has(i))

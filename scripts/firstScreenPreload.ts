@@ -91,6 +91,20 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
+/** The start-up script and every script it imports statically. */
+export function startUpFiles(bundle: Record<string, { type: string }>): string[] {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk') as ChunkLike[];
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const out = new Set<string>();
+  const walk = (file: string) => {
+    if (out.has(file)) return;
+    out.add(file);
+    for (const f of byFile.get(file)?.imports ?? []) walk(f);
+  };
+  for (const c of chunks) if (c.isEntry) walk(c.fileName);
+  return [...out];
+}
+
 /** Page name → its files, from the bundle's chunks. */
 export function pageFiles(
   bundle: Record<string, { type: string }>,
@@ -98,13 +112,12 @@ export function pageFiles(
 ): FirstScreenTable['pages'] {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk') as ChunkLike[];
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const startUp = new Set<string>();
+  const startUp = new Set(startUpFiles(bundle));
   const walk = (file: string, into: Set<string>, skip: Set<string>) => {
     if (into.has(file) || skip.has(file)) return;
     into.add(file);
     for (const f of byFile.get(file)?.imports ?? []) walk(f, into, skip);
   };
-  for (const c of chunks) if (c.isEntry) walk(c.fileName, startUp, new Set());
   const out: FirstScreenTable['pages'] = {};
   for (const [page, ids] of imports) {
     const js = new Set<string>();
@@ -120,6 +133,26 @@ export function pageFiles(
     out[page] = { js: [...js], css: [...css] };
   }
   return out;
+}
+
+/** Asks V8 to compile a script's functions as it streams in, off the main thread. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts of `files` whose functions mostly run at start (the start-up script, the
+ * first screens' code): each of their functions would otherwise be compiled on its first call,
+ * inside the tasks that draw the first screen. A source map, if any, moves down the added line.
+ */
+export function addCompileHints(bundle: Record<string, { type: string }>, files: Iterable<string>): string[] {
+  const done: string[] = [];
+  for (const f of files) {
+    const c = bundle[f] as { type: string; code?: string; map?: { mappings: string } | null } | undefined;
+    if (!c || c.type !== 'chunk' || typeof c.code !== 'string' || c.code.startsWith(COMPILE_HINT)) continue;
+    c.code = COMPILE_HINT + c.code;
+    if (c.map) c.map.mappings = `;${c.map.mappings}`;
+    done.push(f);
+  }
+  return done;
 }
 
 /**
@@ -148,6 +181,8 @@ export function firstScreenPreload(
   // Page name → resolved ids of every first import (request code and the page's own code).
   const firstCode = new Map<string, string[]>();
   let base = '/';
+  // The start-up script's and the first screens' scripts, marked for compiling as they arrive.
+  let hinted: string[] = [];
   // Read before other steps rewrite the page files' imports.
   const reader: Plugin = {
     name: 'first-screen-preload:read',
@@ -215,6 +250,13 @@ export function firstScreenPreload(
       if (!entry) this.error('index.html has no start-up script');
       const at = entry.index + entry[0].length;
       const always = pageFiles(bundle, new Map([['start', start]])).start ?? { js: [], css: [] };
+      const startUp = startUpFiles(bundle);
+      const screenPages = Object.values(screens).map((s) => s.pages[0]);
+      hinted = [
+        ...startUp,
+        ...always.js,
+        ...screenPages.flatMap((p) => table.pages[p]?.js ?? lists[p]?.js ?? []),
+      ];
       const links = [
         ...always.js.map((f) => `\n    <link rel="modulepreload" crossorigin href="${base}${f}">`),
         ...always.css.map((f) => `\n    <link rel="preload" as="style" crossorigin href="${base}${f}">`),
@@ -240,5 +282,17 @@ export function firstScreenPreload(
       ),
     () => start,
   );
-  return [reader, chunks, writer];
+  // Last of all: the hint must be the scripts' first line, above what other steps put on top.
+  const hints: Plugin = {
+    name: 'first-screen-preload:compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        addCompileHints(bundle, hinted);
+      },
+    },
+  };
+  return [reader, chunks, writer, hints];
 }

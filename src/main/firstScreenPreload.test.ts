@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
+  addCompileHints,
+  COMPILE_HINT,
   firstScreenImports,
   namedRoutes,
   pageFiles,
   preloadScript,
+  startUpFiles,
   type FirstScreenTable,
 } from '../../scripts/firstScreenPreload';
 
@@ -82,6 +85,33 @@ describe('the files asked for', () => {
 
   it('leave out a page whose marked code is in no chunk', () => {
     expect(pageFiles(bundle, new Map([['/A', ['/src/gone.ts']]]))).toEqual({});
+  });
+
+  it('start with the start-up script and everything it imports', () => {
+    expect(startUpFiles(bundle)).toEqual(['assets/index.js', 'assets/runtime.js']);
+  });
+});
+
+describe('the compile hint', () => {
+  it('goes on the first line of each listed script once, moving its source map down a line', () => {
+    const bundle = {
+      'assets/a.js': { type: 'chunk', code: 'const a=1;', map: { mappings: 'AAAA' } },
+      'assets/b.js': { type: 'chunk', code: 'const b=2;', map: null },
+      'assets/c.js': { type: 'chunk', code: 'const c=3;' },
+      'assets/a.css': { type: 'asset', source: 'a{}' },
+    };
+    expect(
+      addCompileHints(bundle, ['assets/a.js', 'assets/b.js', 'assets/a.js', 'assets/a.css', 'gone.js']),
+    ).toEqual(['assets/a.js', 'assets/b.js']);
+    expect(bundle['assets/a.js']).toEqual({
+      type: 'chunk',
+      code: `${COMPILE_HINT}const a=1;`,
+      map: { mappings: ';AAAA' },
+    });
+    expect(bundle['assets/b.js'].code).toBe(`${COMPILE_HINT}const b=2;`);
+    // Scripts not listed are compiled as their functions are first called.
+    expect(bundle['assets/c.js'].code).toBe('const c=3;');
+    expect(COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
   });
 });
 
