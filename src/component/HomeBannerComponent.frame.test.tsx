@@ -1,9 +1,26 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HomeBannerModel } from '@/model/HomeBannerModel';
 import { withDemoHost } from '@/widget/home/testHost';
 import { HomeBannerComponent } from './HomeBannerComponent';
 
 withDemoHost();
+
+// Counts the requests for code asked once (here only the carousel's turning code).
+const asked = vi.hoisted(() => ({ n: 0 }));
+vi.mock('@/base/codeOnce', async (orig) => {
+  const m = await orig<typeof import('@/base/codeOnce')>();
+  return {
+    codeOnce: <T,>(fetch: () => Promise<T>) =>
+      m.codeOnce(() => {
+        asked.n++;
+        return fetch();
+      }),
+  };
+});
+
+/** A frame drawn, then the task after it. */
+const frameAndTask = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 const model = (n: number) =>
   HomeBannerModel.fromJson({
@@ -83,5 +100,29 @@ describe('home banner first frame', () => {
     expect(before).toHaveLength(n);
     // The first banner is the one in view.
     if (n > 1) expect(before[0]).toEqual({ left: 0, x: 0 });
+  });
+
+  it('the largest paint\'s turning code is asked for only once its first picture has come and been drawn', async () => {
+    vi.resetModules();
+    asked.n = 0;
+    const { HomeBannerComponent } = await import('./HomeBannerComponent');
+    const { container } = render(
+      <HomeBannerComponent
+        locid="198"
+        advertType="hs_app_homepage_cycle"
+        height={220}
+        largestPaint
+        firstAnswerNow={() => ({ value: model(3) })}
+      />,
+    );
+    const box = container.querySelector<HTMLElement>('[data-testid="home-banner"]')!;
+    await frameAndTask();
+    await frameAndTask();
+    expect(asked.n).toBe(0);
+    const first = box.querySelector('img[fetchpriority="high"]');
+    expect(first).not.toBeNull();
+    fireEvent.load(first!);
+    await waitFor(() => expect(box.querySelector('.adm-swiper')).not.toBeNull());
+    expect(asked.n).toBe(1);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { codeOnce } from '@/base/codeOnce';
+import { afterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from './carouselRest';
 import { useInView } from '@/base/useInView';
 // The catalogue's own operations: a first screen with a banner need not load every area's.
@@ -67,7 +68,8 @@ type SwiperComponent = (typeof import('./HomeBannerSwiper'))['HomeBannerSwiper']
 const turningCode = codeOnce(() => import('./HomeBannerSwiper').then((m) => m.HomeBannerSwiper));
 /**
  * The carousel's turning code (its gesture and animation libraries) loads once there are banners
- * to show; until it is there the first frame is drawn without it, exactly as the carousel starts.
+ * to show and the first one's picture is drawn; until it is there the first frame is drawn
+ * without it, exactly as the carousel starts.
  */
 export const loadHomeBannerSwiper: () => Promise<SwiperComponent> = turningCode.load;
 
@@ -115,7 +117,15 @@ export function HomeBannerComponent({
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const [Turning, setTurning] = useState<SwiperComponent | undefined>(turningCode.now);
-  const [rootRef, inView] = useInView<HTMLDivElement>();
+  const [watchView, inView] = useInView<HTMLDivElement>();
+  const box = useRef<HTMLDivElement | null>(null);
+  const rootRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      watchView(el);
+    },
+    [watchView],
+  );
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
 
@@ -169,10 +179,12 @@ export function HomeBannerComponent({
   const shown = (banners?.length ?? 0) > 0;
   useEffect(() => {
     if (!shown || Turning) return;
-    loadHomeBannerSwiper().then(
-      (c) => setTurning(() => c),
-      (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
-    );
+    return afterFirstPicture(box.current, () => {
+      loadHomeBannerSwiper().then(
+        (c) => setTurning(() => c),
+        (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
+      );
+    });
   }, [shown, Turning]);
 
   const explicit = height > 0;

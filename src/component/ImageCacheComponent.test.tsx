@@ -11,7 +11,8 @@ describe('ImageCacheComponent', () => {
     render(<ImageCacheComponent width={100} height={80} url="" backgroundColor="#f8f8f8" />);
     const box = screen.getByTestId('cached-image');
     expect(box).toHaveStyle({ width: '100px', height: '80px', background: '#f8f8f8' });
-    expect(box.querySelectorAll('img')).toHaveLength(1);
+    expect(box.querySelectorAll('img')).toHaveLength(0);
+    expect(box.querySelectorAll('[data-placeholder]')).toHaveLength(1);
   });
 
   it('asks for the sized copy and shows the placeholder again when the picture fails', () => {
@@ -23,15 +24,19 @@ describe('ImageCacheComponent', () => {
     expect(picture.getAttribute('src')).toMatch(
       /a\.jpg\?x-oss-process=image\/resize,w_\d+,h_\d+\/format,webp/,
     );
+    expect(screen.getByTestId('cached-image').querySelector('[data-placeholder]')).not.toBeNull();
     fireEvent.error(picture);
-    expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(1);
+    expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(0);
+    expect(screen.getByTestId('cached-image').querySelector('[data-placeholder]')).not.toBeNull();
   });
 
   it('fades a picture in the first time only: drawn again it is there at once', () => {
     const url = 'https://img.example.com/again.jpg';
     const pictureOf = () => {
-      const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
-      return { count: imgs.length, picture: imgs[imgs.length - 1] };
+      const box = screen.getByTestId('cached-image');
+      const imgs = box.querySelectorAll('img');
+      // Pictures and placeholders drawn in the box.
+      return { count: imgs.length + box.querySelectorAll('[data-placeholder]').length, picture: imgs[imgs.length - 1] };
     };
     const first = render(<ImageCacheComponent width={100} height={75} url={url} />);
     // Placeholder and picture while it loads; then the picture fades in.
@@ -52,7 +57,8 @@ describe('ImageCacheComponent', () => {
     const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
     const picture = imgs[imgs.length - 1];
     // The placeholder stays under it until the picture is there; the picture itself is never hidden.
-    expect(imgs).toHaveLength(2);
+    expect(imgs).toHaveLength(1);
+    expect(screen.getByTestId('cached-image').querySelector('[data-placeholder]')).not.toBeNull();
     expect(picture.className).toMatch(/loaded.*again/);
     expect(picture.getAttribute('fetchpriority')).toBe('high');
   });

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { sizedImageUrl } from './imageCache/mediaUrls';
-import loadBg from './imageCache/ic_load_image_bg.svg';
 import styles from './ImageCacheComponent.module.css';
 
 /** cover, fill, or fit to the width (the height follows, clipped by the box). */
@@ -81,7 +80,9 @@ export function CachedImage({
     >
       {status !== 'loaded' && (
         <div className={styles.placeholder}>
-          {!failed && placeholder ? placeholder : <img src={loadBg} alt="" draggable={false} />}
+          {/* The usual placeholder is drawn by the style sheet from one shared picture: a list
+              appending cards starts no picture load or picture document for it. */}
+          {!failed && placeholder ? placeholder : <span className={styles.placeholderPicture} data-placeholder />}
         </div>
       )}
       {src && status !== 'failed' && (

@@ -5,7 +5,6 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import ImageUtils from '@/utils/ImageUtils';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { guessLikePriceText, hasCashBack } from '@/widget/home/libraryRules';
-import icDiscount from '@/widget/home/images/ic_home_guesslike_discount.svg';
 import styles from './home_guess_like_item_component.module.css';
 
 export interface HomeGuessLikeItemComponentProps {
@@ -81,7 +80,8 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
         </div>
         <div className={styles.priceRight}>
           {props.isDiscount && (
-            <img className={styles.discount} src={icDiscount} alt="特惠" data-testid="guess-like-discount" />
+            // Drawn by the style sheet, one picture for every card: appending starts no load for it.
+            <span className={styles.discount} role="img" aria-label="特惠" data-testid="guess-like-discount" />
           )}
           {cash && (
             <span className={styles.cashBack} data-testid="guess-like-cash-back">

@@ -107,10 +107,9 @@ function IndexPage() {
   // Set-up: start-up fetches and the network state. The fetches (and the publishing sheet's code)
   // wait until the first screen shows its data, so they never hold up its own answers.
   useEffect(() => {
-    AfterFirstData.run(() => {
-      runStartupFetches();
-      void loadPublishSheet().catch(() => undefined);
-    });
+    // One task each: together they make one long task just as the first screen has come.
+    AfterFirstData.run(runStartupFetches);
+    AfterFirstData.run(() => void loadPublishSheet().catch(() => undefined));
     Constants.currentConnectivity = readConnectivity();
     const onChange = () => {
       const c = readConnectivity();

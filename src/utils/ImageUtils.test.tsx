@@ -49,7 +49,7 @@ describe('ImageUtils.getSmallIcon', () => {
     ['vr', 'video'],
   ])('%s shows the %s badge', (kind, badge) => {
     const { container } = render(<div>{ImageUtils.getSmallIcon(kind)}</div>);
-    expect(container.querySelector('img')?.getAttribute('data-badge')).toBe(badge);
+    expect(container.querySelector('[data-badge]')?.getAttribute('data-badge')).toBe(badge);
   });
 
   it.each([[''], [null], [undefined]])('%j shows nothing', (kind) => {

@@ -6,9 +6,8 @@
  *   ImageUtils.getSmallIcon('3d')               24 x 24 badge at the parent's top right (parent: position relative)
  */
 import { createElement, type ReactElement } from 'react';
-import ic3d from './images/ic_3d_small.svg';
-import icVideo from './images/ic_video_small.svg';
 import { w } from './ScreenUtils';
+import styles from './ImageUtils.module.css';
 
 const VFRAME = '?vframe/jpg/offset/1';
 const OSS = '?x-oss-process';
@@ -43,10 +42,12 @@ export const ImageUtils = {
   ): ReactElement | null {
     if (!kind) return null;
     const { right = 10, top = 5 } = opts;
-    return createElement('img', {
-      src: kind === '3d' ? ic3d : icVideo,
-      alt: '',
-      'data-badge': kind === '3d' ? '3d' : 'video',
+    const is3d = kind === '3d';
+    // Drawn by the style sheet: a list appending cards starts no picture load per badge.
+    return createElement('span', {
+      className: `${styles.badge} ${is3d ? styles.badge3d : styles.badgeVideo}`,
+      'aria-hidden': true,
+      'data-badge': is3d ? '3d' : 'video',
       style: { position: 'absolute', top: w(top), right: w(right), width: w(24), height: w(24) },
     });
   },

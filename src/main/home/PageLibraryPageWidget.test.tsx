@@ -15,6 +15,7 @@ import type { SearchBarDelegate } from '@/widget/custom_search';
 import { withDemoHost } from '@/widget/home/testHost';
 import { answersSettled } from '@/testing/answers';
 import { watchIntersections } from '@/testing/intersections';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { PageLibraryPageWidget, REVIEW_PHONE } from './PageLibraryPageWidget';
 
 const opened: SearchBarDelegate[] = [];
@@ -133,6 +134,22 @@ describe('drawing-library tab', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('asks for the search bar and drawer code only after its first plans are drawn, not in that task', async () => {
+    const order: string[] = [];
+    const held: (() => void)[] = [];
+    vi.spyOn(AfterFirstData, 'run').mockImplementation((fn) => {
+      order.push('held');
+      held.push(fn);
+    });
+    vi.spyOn(AfterFirstData, 'shown').mockImplementation(() => void order.push('shown'));
+    render(<PageLibraryPageWidget />);
+    await screen.findAllByTestId('guess-like-card');
+    await waitFor(() => expect(order).toContain('shown'));
+    // Both loads wait in the queue that runs after the frame, handed over before it is released.
+    expect(order).toEqual(['held', 'held', 'shown']);
+    expect(held.every((fn) => typeof fn === 'function')).toBe(true);
   });
 
   it('a submitted keyword opens the drawing search with exactly that keyword', async () => {

@@ -123,6 +123,10 @@ export function PageLibraryPageWidget() {
   const hasPlans = list.items.length > 0;
   useEffect(() => {
     if (!hasPlans) return;
+    // Held until the first answers are drawn, then one per task: asked for here, in the task that
+    // draws them, their code's requests would go ahead of the cards' pictures and lengthen it.
+    AfterFirstData.run(() => void loadSearch().catch(() => undefined));
+    AfterFirstData.run(() => void loadDrawer().catch(() => undefined));
     AfterFirstData.shown();
     // The floating strip's picture is an SVG document of its own, built when it is first drawn:
     // build it while the page is idle after the first answer, not in the frame where the strip
@@ -134,8 +138,6 @@ export function PageLibraryPageWidget() {
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
     else setTimeout(warm, 0);
-    void loadDrawer().catch(() => undefined);
-    void loadSearch().catch(() => undefined);
   }, [hasPlans]);
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());

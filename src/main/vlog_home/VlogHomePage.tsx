@@ -35,7 +35,8 @@ const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 // Set-up, search and the follow feed are not drawn on the first screen: their code comes after it.
 const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
-const VlogHomeFollowWidget = retryableLazy(() => import('./VlogHomeFollowWidget'));
+const loadFollow = () => import('./VlogHomeFollowWidget');
+const VlogHomeFollowWidget = retryableLazy(loadFollow);
 
 /**
  * The service set-up the first tab runs on each resume; nothing here is awaited. At start it
@@ -139,6 +140,8 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     jumpTo(1);
   }, [jumpTo]);
   useEffect(() => {
+    // Its code is asked for in a task of its own, ahead of the one that builds it.
+    AfterFirstData.run(() => void loadFollow().catch(() => undefined));
     AfterFirstData.run(() => setBuilt((b) => (b.has(0) ? b : new Set(b).add(0))));
   }, []);
 

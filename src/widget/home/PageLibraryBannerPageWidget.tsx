@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { codeOnce } from '@/base/codeOnce';
+import { afterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
 import { useInView } from '@/base/useInView';
 import { callHost } from '@/main/hostCall';
@@ -54,31 +55,6 @@ const stripCode = codeOnce(() => import('./BannerSwiper').then((m) => m.BannerSw
  * without it, exactly as it starts.
  */
 export const loadBannerStrip: () => Promise<StripComponent> = stripCode.load;
-
-/**
- * Calls `done` once the strip's first picture (the page's largest paint) is here, or has failed,
- * and a frame has drawn it: the turning code does not share the phone's link with that picture
- * and the tab's first answers. Answers the disposer.
- */
-export function afterFirstPicture(box: HTMLElement | null, done: () => void): () => void {
-  const img = box?.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const drawn = () => {
-    frame = requestAnimationFrame(() => (timer = setTimeout(done)));
-  };
-  if (!img || img.complete) drawn();
-  else {
-    img.addEventListener('load', drawn, { once: true });
-    img.addEventListener('error', drawn, { once: true });
-  }
-  return () => {
-    img?.removeEventListener('load', drawn);
-    img?.removeEventListener('error', drawn);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 // Where the looping strip puts slide `i` of `count` at rest on the first slide, in slide widths
 // (the neighbours peek in on both sides).
