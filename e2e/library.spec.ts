@@ -33,6 +33,27 @@ test.describe('drawing library tab', () => {
         (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
       );
     expect(broken).toEqual([]);
+    // Badges and waiting pictures are drawn as backgrounds: each is a picture that loads.
+    const drawn = await tab.locator('[data-badge], [data-placeholder]').evaluateAll(async (els) => {
+      const urls = [...new Set(els.map((e) => getComputedStyle(e).backgroundImage))];
+      const loads = urls.map(
+        (u) =>
+          new Promise<string>((resolve) => {
+            const m = /^url\("?(.*?)"?\)$/.exec(u);
+            if (!m) return resolve(`no picture: ${u}`);
+            const img = new Image();
+            img.onload = () => resolve(img.naturalWidth > 0 ? 'ok' : `empty: ${u.slice(0, 60)}`);
+            img.onerror = () => resolve(`broken: ${u.slice(0, 60)}`);
+            img.src = m[1];
+          }),
+      );
+      return {
+        badges: els.filter((e) => e.hasAttribute('data-badge')).length,
+        results: await Promise.all(loads),
+      };
+    });
+    expect(drawn.badges).toBeGreaterThan(0);
+    expect(drawn.results.filter((r) => r !== 'ok')).toEqual([]);
   });
 
   test('scrolling to the end loads the next page of recommended plans', async ({ page }) => {

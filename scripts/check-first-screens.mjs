@@ -76,6 +76,9 @@ if (entry && script) {
       problems.push(`${name}: ${list.css.length} stylesheets (at most ${MAX_STYLES})`);
     for (const f of [...list.js, ...list.css])
       if (!existsSync(join(dist, f))) problems.push(`${name}: lists ${f}, which the build lacks`);
+    // The request code's import waits for its stylesheets: one there holds every first request back.
+    for (const f of list.css)
+      if (/^assets\/requests-/.test(f)) problems.push(`${name}: its request code brings a stylesheet, ${f}`);
     const listed = new Set(list.js);
     const own = scripts.filter((f) =>
       new RegExp(`["'\`]${frame}["'\`]`).test(readFileSync(join(dist, f), 'utf8')),

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { ImageUtils } from './ImageUtils';
+import ic3d from './images/ic_3d_small.svg';
 
 const SUFFIX = '/format,webp/interlace,1/quality,Q_60';
 
@@ -49,7 +50,17 @@ describe('ImageUtils.getSmallIcon', () => {
     ['vr', 'video'],
   ])('%s shows the %s badge', (kind, badge) => {
     const { container } = render(<div>{ImageUtils.getSmallIcon(kind)}</div>);
-    expect(container.querySelector('[data-badge]')?.getAttribute('data-badge')).toBe(badge);
+    const el = container.querySelector<HTMLElement>('[data-badge]');
+    expect(el?.getAttribute('data-badge')).toBe(badge);
+    // Its picture is the element's own background, not an <img> of its own.
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('draws the badge’s picture as the element’s own background, needing no stylesheet', () => {
+    const { container } = render(<div>{ImageUtils.getSmallIcon('3d')}</div>);
+    expect(container.querySelector<HTMLElement>('[data-badge]')?.style.backgroundImage).toBe(
+      `url("${ic3d}")`,
+    );
   });
 
   it.each([[''], [null], [undefined]])('%j shows nothing', (kind) => {

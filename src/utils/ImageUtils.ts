@@ -6,8 +6,9 @@
  *   ImageUtils.getSmallIcon('3d')               24 x 24 badge at the parent's top right (parent: position relative)
  */
 import { createElement, type ReactElement } from 'react';
+import ic3d from './images/ic_3d_small.svg';
+import icVideo from './images/ic_video_small.svg';
 import { w } from './ScreenUtils';
-import styles from './ImageUtils.module.css';
 
 const VFRAME = '?vframe/jpg/offset/1';
 const OSS = '?x-oss-process';
@@ -43,12 +44,24 @@ export const ImageUtils = {
     if (!kind) return null;
     const { right = 10, top = 5 } = opts;
     const is3d = kind === '3d';
-    // Drawn by the style sheet: a list appending cards starts no picture load per badge.
+    // A background, not an <img>: every badge of a kind shares one picture, so a list appending
+    // cards starts no picture load per badge. Inline, because this module goes with the request
+    // code, and a stylesheet there would hold every first request back until it had loaded.
     return createElement('span', {
-      className: `${styles.badge} ${is3d ? styles.badge3d : styles.badgeVideo}`,
       'aria-hidden': true,
       'data-badge': is3d ? '3d' : 'video',
-      style: { position: 'absolute', top: w(top), right: w(right), width: w(24), height: w(24) },
+      style: {
+        position: 'absolute',
+        top: w(top),
+        right: w(right),
+        width: w(24),
+        height: w(24),
+        display: 'block',
+        backgroundImage: `url("${is3d ? ic3d : icVideo}")`,
+        backgroundPosition: 'center',
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      },
     });
   },
 };
