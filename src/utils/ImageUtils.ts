@@ -7,9 +7,17 @@
  */
 import { createElement, type ReactElement } from 'react';
 import { w } from './ScreenUtils';
-import styles from './ImageUtils.module.css';
+import ic3d from './images/ic_3d_small.svg';
+import icVideo from './images/ic_video_small.svg';
 
 const VFRAME = '?vframe/jpg/offset/1';
+const BADGE = {
+  position: 'absolute',
+  display: 'block',
+  backgroundPosition: 'center',
+  backgroundSize: '100% 100%',
+  backgroundRepeat: 'no-repeat',
+} as const;
 const OSS = '?x-oss-process';
 
 export const ImageUtils = {
@@ -43,12 +51,20 @@ export const ImageUtils = {
     if (!kind) return null;
     const { right = 10, top = 5 } = opts;
     const is3d = kind === '3d';
-    // Drawn by the style sheet: a list appending cards starts no picture load per badge.
+    // A background of one shared picture per kind: a list appending cards starts no picture load
+    // per badge. Set inline: this module is part of the request code, whose every import would
+    // otherwise wait for a style sheet of its own before the first requests go.
     return createElement('span', {
-      className: `${styles.badge} ${is3d ? styles.badge3d : styles.badgeVideo}`,
       'aria-hidden': true,
       'data-badge': is3d ? '3d' : 'video',
-      style: { position: 'absolute', top: w(top), right: w(right), width: w(24), height: w(24) },
+      style: {
+        ...BADGE,
+        backgroundImage: `url("${is3d ? ic3d : icVideo}")`,
+        top: w(top),
+        right: w(right),
+        width: w(24),
+        height: w(24),
+      },
     });
   },
 };
