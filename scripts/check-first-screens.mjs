@@ -1,8 +1,9 @@
 // Fails when a first screen of a build (the library tab, the community home) would come in many
 // files or in rounds: the index.html first-screen script must list each screen's few scripts and
 // stylesheets, and every script those import must be listed too or be the start-up script's.
-// Fails too when built scripts import each other in a ring, or when a first screen's scripts (and
-// the start-up script) lack the hint that has their functions compiled as they stream in.
+// Fails too when a screen's request code carries a style sheet (its imports would wait for it),
+// when built scripts import each other in a ring, or when a first screen's scripts (and the
+// start-up script) lack the hint that has their functions compiled as they stream in.
 //   node scripts/check-first-screens.mjs [dist-host]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -76,9 +77,9 @@ if (entry && script) {
       problems.push(`${name}: ${list.css.length} stylesheets (at most ${MAX_STYLES})`);
     for (const f of [...list.js, ...list.css])
       if (!existsSync(join(dist, f))) problems.push(`${name}: lists ${f}, which the build lacks`);
-    // The request code's import waits for its stylesheets: one there holds every first request back.
+    // Every import of the request code would wait for its style sheet before the first requests.
     for (const f of list.css)
-      if (/^assets\/requests-/.test(f)) problems.push(`${name}: its request code brings a stylesheet, ${f}`);
+      if (/(^|\/)requests-[^/]*\.css$/.test(f)) problems.push(`${name}: its request code carries ${f}`);
     const listed = new Set(list.js);
     const own = scripts.filter((f) =>
       new RegExp(`["'\`]${frame}["'\`]`).test(readFileSync(join(dist, f), 'utf8')),

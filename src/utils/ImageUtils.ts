@@ -6,11 +6,18 @@
  *   ImageUtils.getSmallIcon('3d')               24 x 24 badge at the parent's top right (parent: position relative)
  */
 import { createElement, type ReactElement } from 'react';
+import { w } from './ScreenUtils';
 import ic3d from './images/ic_3d_small.svg';
 import icVideo from './images/ic_video_small.svg';
-import { w } from './ScreenUtils';
 
 const VFRAME = '?vframe/jpg/offset/1';
+const BADGE = {
+  position: 'absolute',
+  display: 'block',
+  backgroundPosition: 'center',
+  backgroundSize: '100% 100%',
+  backgroundRepeat: 'no-repeat',
+} as const;
 const OSS = '?x-oss-process';
 
 export const ImageUtils = {
@@ -44,23 +51,19 @@ export const ImageUtils = {
     if (!kind) return null;
     const { right = 10, top = 5 } = opts;
     const is3d = kind === '3d';
-    // A background, not an <img>: every badge of a kind shares one picture, so a list appending
-    // cards starts no picture load per badge. Inline, because this module goes with the request
-    // code, and a stylesheet there would hold every first request back until it had loaded.
+    // A background of one shared picture per kind: a list appending cards starts no picture load
+    // per badge. Set inline: this module is part of the request code, whose every import would
+    // otherwise wait for a style sheet of its own before the first requests go.
     return createElement('span', {
       'aria-hidden': true,
       'data-badge': is3d ? '3d' : 'video',
       style: {
-        position: 'absolute',
+        ...BADGE,
+        backgroundImage: `url("${is3d ? ic3d : icVideo}")`,
         top: w(top),
         right: w(right),
         width: w(24),
         height: w(24),
-        display: 'block',
-        backgroundImage: `url("${is3d ? ic3d : icVideo}")`,
-        backgroundPosition: 'center',
-        backgroundSize: '100% 100%',
-        backgroundRepeat: 'no-repeat',
       },
     });
   },
