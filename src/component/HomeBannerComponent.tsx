@@ -117,15 +117,7 @@ export function HomeBannerComponent({
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const [Turning, setTurning] = useState<SwiperComponent | undefined>(turningCode.now);
-  const [watchView, inView] = useInView<HTMLDivElement>();
-  const box = useRef<HTMLDivElement | null>(null);
-  const rootRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      box.current = el;
-      watchView(el);
-    },
-    [watchView],
-  );
+  const [rootRef, inView, box] = useInView<HTMLDivElement>();
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
 
@@ -179,13 +171,13 @@ export function HomeBannerComponent({
   const shown = (banners?.length ?? 0) > 0;
   useEffect(() => {
     if (!shown || Turning) return;
-    return afterFirstPicture(box.current, () => {
+    return afterFirstPicture(box, () => {
       loadHomeBannerSwiper().then(
         (c) => setTurning(() => c),
         (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
       );
     });
-  }, [shown, Turning]);
+  }, [shown, Turning, box]);
 
   const explicit = height > 0;
   const side = explicit ? 0 : 12;

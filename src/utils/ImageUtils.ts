@@ -11,6 +11,7 @@ import ic3d from './images/ic_3d_small.svg';
 import icVideo from './images/ic_video_small.svg';
 
 const VFRAME = '?vframe/jpg/offset/1';
+const OSS = '?x-oss-process';
 const BADGE = {
   position: 'absolute',
   display: 'block',
@@ -18,7 +19,6 @@ const BADGE = {
   backgroundSize: '100% 100%',
   backgroundRepeat: 'no-repeat',
 } as const;
-const OSS = '?x-oss-process';
 
 export const ImageUtils = {
   density: 0,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { codeOnce } from '@/base/codeOnce';
 import { afterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
@@ -93,15 +93,7 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
   const [held, setHeld] = useState(false);
   const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
-  const [watchBox, inView] = useInView<HTMLDivElement>();
-  const box = useRef<HTMLDivElement | null>(null);
-  const boxRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      box.current = el;
-      watchBox(el);
-    },
-    [watchBox],
-  );
+  const [boxRef, inView, box] = useInView<HTMLDivElement>();
 
   // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
@@ -131,13 +123,13 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const shown = held && list.length > 0;
   useEffect(() => {
     if (!shown || Strip) return;
-    return afterFirstPicture(box.current, () => {
+    return afterFirstPicture(box, () => {
       loadBannerStrip().then(
         (c) => setStrip(() => c),
         (e: unknown) => LogUtil.v(`banner strip ${String(e)}`),
       );
     });
-  }, [shown, Strip]);
+  }, [shown, Strip, box]);
 
   const { width, height } = bannerPictureSize();
   if (!shown) {
