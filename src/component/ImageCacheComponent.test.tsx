@@ -2,17 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
+import { ImageCacheComponentNew } from './ImageCacheComponentNew';
 import { sizedImageUrl } from './imageCache/mediaUrls';
 
 beforeEach(() => ClickUtils.reset());
+
+/** The usual placeholder is the box's own background, marked on the box. */
+const placeholderShown = (box: HTMLElement) => box.matches('[data-placeholder]');
 
 describe('ImageCacheComponent', () => {
   it('an empty URL shows the background and the placeholder picture only', () => {
     render(<ImageCacheComponent width={100} height={80} url="" backgroundColor="#f8f8f8" />);
     const box = screen.getByTestId('cached-image');
-    expect(box).toHaveStyle({ width: '100px', height: '80px', background: '#f8f8f8' });
+    expect(box).toHaveStyle({ width: '100px', height: '80px', backgroundColor: '#f8f8f8' });
     expect(box.querySelectorAll('img')).toHaveLength(0);
-    expect(box.querySelectorAll('[data-placeholder]')).toHaveLength(1);
+    expect(placeholderShown(box)).toBe(true);
+    // Drawn by the box itself: nothing else is laid out in it.
+    expect(box.children).toHaveLength(0);
   });
 
   it('asks for the sized copy and shows the placeholder again when the picture fails', () => {
@@ -24,10 +30,10 @@ describe('ImageCacheComponent', () => {
     expect(picture.getAttribute('src')).toMatch(
       /a\.jpg\?x-oss-process=image\/resize,w_\d+,h_\d+\/format,webp/,
     );
-    expect(screen.getByTestId('cached-image').querySelector('[data-placeholder]')).not.toBeNull();
+    expect(placeholderShown(screen.getByTestId('cached-image'))).toBe(true);
     fireEvent.error(picture);
     expect(screen.getByTestId('cached-image').querySelectorAll('img')).toHaveLength(0);
-    expect(screen.getByTestId('cached-image').querySelector('[data-placeholder]')).not.toBeNull();
+    expect(placeholderShown(screen.getByTestId('cached-image'))).toBe(true);
   });
 
   it('fades a picture in the first time only: drawn again it is there at once', () => {
@@ -36,7 +42,7 @@ describe('ImageCacheComponent', () => {
       const box = screen.getByTestId('cached-image');
       const imgs = box.querySelectorAll('img');
       // Pictures and placeholders drawn in the box.
-      return { count: imgs.length + box.querySelectorAll('[data-placeholder]').length, picture: imgs[imgs.length - 1] };
+      return { count: imgs.length + (placeholderShown(box) ? 1 : 0), picture: imgs[imgs.length - 1] };
     };
     const first = render(<ImageCacheComponent width={100} height={75} url={url} />);
     // Placeholder and picture while it loads; then the picture fades in.
@@ -52,13 +58,35 @@ describe('ImageCacheComponent', () => {
     expect(pictureOf().picture.className).toMatch(/loaded.*again/);
   });
 
+  it('a caller\'s placeholder view stands over the picture\'s place until the picture is there', () => {
+    render(
+      <ImageCacheComponentNew
+        width={100}
+        height={75}
+        url="https://img.example.com/own.jpg"
+        placeholder={<span data-testid="own-placeholder" />}
+      />,
+    );
+    const box = screen.getByTestId('cached-image');
+    expect(screen.getByTestId('own-placeholder')).toBeInTheDocument();
+    expect(placeholderShown(box)).toBe(false);
+    const picture = box.querySelector('img')!;
+    expect(picture.className).toMatch(/over/);
+    fireEvent.load(picture);
+    expect(screen.queryByTestId('own-placeholder')).toBeNull();
+    expect(box.querySelector('img')!.className).not.toMatch(/over/);
+    // A failure shows the usual placeholder, not the caller's view.
+    fireEvent.error(box.querySelector('img')!);
+    expect(placeholderShown(box)).toBe(true);
+  });
+
   it('draws the page\'s largest picture as it arrives: no fade from zero opacity, asked for first', () => {
     render(<ImageCacheComponent width={100} height={75} url="https://img.example.com/banner.jpg" priority="high" />);
     const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
     const picture = imgs[imgs.length - 1];
     // The placeholder stays under it until the picture is there; the picture itself is never hidden.
     expect(imgs).toHaveLength(1);
-    expect(screen.getByTestId('cached-image').querySelector('[data-placeholder]')).not.toBeNull();
+    expect(placeholderShown(screen.getByTestId('cached-image'))).toBe(true);
     expect(picture.className).toMatch(/loaded.*again/);
     expect(picture.getAttribute('fetchpriority')).toBe('high');
   });

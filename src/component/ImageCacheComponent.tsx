@@ -71,24 +71,27 @@ export function CachedImage({
   if (state.src !== src) setState(current);
   const { status, again } = current;
   const failed = !src || status === 'failed';
+  const waiting = status !== 'loaded';
+  // The caller's view stands over the picture's place while it loads; the usual placeholder is
+  // the box's own background (one shared picture, no element of its own): a list appending cards
+  // creates and lays out no extra boxes for it, and starts no picture load for it.
+  const callerView = waiting && !failed && placeholder ? placeholder : null;
+  const ownPlaceholder = waiting && callerView === null;
   return (
     <div
-      className={[styles.box, onClick ? styles.tap : '', className].filter(Boolean).join(' ')}
-      style={{ width, height, borderRadius: radius, background: backgroundColor }}
+      className={[styles.box, ownPlaceholder ? styles.withPlaceholder : '', onClick ? styles.tap : '', className]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ width, height, borderRadius: radius, backgroundColor }}
       onClick={onClick}
       data-testid="cached-image"
+      data-placeholder={ownPlaceholder ? '' : undefined}
     >
-      {status !== 'loaded' && (
-        <div className={styles.placeholder}>
-          {/* The usual placeholder is drawn by the style sheet from one shared picture: a list
-              appending cards starts no picture load or picture document for it. */}
-          {!failed && placeholder ? placeholder : <span className={styles.placeholderPicture} data-placeholder />}
-        </div>
-      )}
+      {callerView !== null && <div className={styles.placeholder}>{callerView}</div>}
       {src && status !== 'failed' && (
         <img
           key={src}
-          className={`${styles.img} ${status === 'loaded' || priority ? styles.loaded : ''} ${again || priority ? styles.again : ''}`}
+          className={`${styles.img} ${callerView !== null ? styles.over : ''} ${status === 'loaded' || priority ? styles.loaded : ''} ${again || priority ? styles.again : ''}`}
           style={FIT[fit]}
           src={src}
           alt={alt}

@@ -90,12 +90,24 @@ const nextFrame = (fn: () => void): (() => void) => {
 
 /** Runs `fn` in a task of its own, after the ones already waiting. */
 const nextTask = (fn: () => void): (() => void) => {
+  let live = true;
+  const run = () => {
+    if (live) fn();
+  };
+  // The browser's task scheduler where there is one: a channel opened per call costs more than the
+  // measuring it schedules, and lists schedule one per drawing.
+  const scheduler = (globalThis as { scheduler?: { postTask?: (cb: () => void) => Promise<unknown> } }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    scheduler.postTask(run).catch((e: unknown) => globalThis.reportError?.(e));
+    return () => {
+      live = false;
+    };
+  }
   if (typeof MessageChannel === 'function') {
     const ch = new MessageChannel();
-    let live = true;
     ch.port1.onmessage = () => {
       ch.port1.close();
-      if (live) fn();
+      run();
     };
     ch.port2.postMessage(null);
     return () => {
@@ -103,7 +115,7 @@ const nextTask = (fn: () => void): (() => void) => {
       ch.port1.close();
     };
   }
-  const id = setTimeout(fn, 0);
+  const id = setTimeout(run, 0);
   return () => clearTimeout(id);
 };
 

@@ -22,7 +22,8 @@ function fakeLayout() {
     const at = (top: number, height: number) => new DOMRect(0, top, 375, height);
     if (this === scroll) return at(0, VIEW);
     const index = (this as HTMLElement).dataset?.listIndex;
-    if (index !== undefined) return at(header + Math.floor(Number(index) / perRow) * rowHeight - y, rowHeight);
+    if (index !== undefined)
+      return at(header + Math.floor(Number(index) / perRow) * rowHeight - y, rowHeight);
     // The spacer before the items: right under the header.
     if (this.nextElementSibling?.querySelector('[data-list-index]') || this.getAttribute('aria-hidden'))
       return at(header - y, 0);
@@ -176,7 +177,9 @@ describe('windowed list', () => {
     scrollTo(10_300, true); // six rows down: the window moves, the rows still wanted stay
     const now = drawn();
     for (let r = 206; r < 218; r++) expect(now).toContain(r);
-    expect(kept.filter((r) => r >= now[0] && r <= now[now.length - 1]).every((r) => now.includes(r))).toBe(true);
+    expect(kept.filter((r) => r >= now[0] && r <= now[now.length - 1]).every((r) => now.includes(r))).toBe(
+      true,
+    );
     // Only rows not drawn before were drawn again.
     expect(renders.every((n) => !kept.includes(n))).toBe(true);
   });
@@ -195,14 +198,33 @@ describe('windowed list', () => {
     expect(redrawn.every((n) => n >= 20)).toBe(true);
   });
 
-  /** Tasks run only when the test says so, like the frames; rows whose sizes were read. */
-  function watchTasksAndReads() {
+  /**
+   * Tasks run only when the test says so, like the frames; rows whose sizes were read. Tasks come
+   * from a message channel, or from the browser's task scheduler where it has one.
+   */
+  function watchTasksAndReads(via: 'channel' | 'scheduler' = 'channel') {
     const tasks: (() => void)[] = [];
     class FakeChannel {
-      port1: { onmessage: (() => void) | null; close: () => void } = { onmessage: null, close: () => undefined };
+      port1: { onmessage: (() => void) | null; close: () => void } = {
+        onmessage: null,
+        close: () => undefined,
+      };
       port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
     }
-    vi.stubGlobal('MessageChannel', FakeChannel);
+    if (via === 'channel') vi.stubGlobal('MessageChannel', FakeChannel);
+    else {
+      vi.stubGlobal(
+        'MessageChannel',
+        class {
+          constructor() {
+            throw new Error('no channel is opened where the scheduler runs tasks');
+          }
+        },
+      );
+      vi.stubGlobal('scheduler', {
+        postTask: (cb: () => void) => new Promise<void>((resolve) => tasks.push(() => resolve(cb()))),
+      });
+    }
     const reads = new Set<number>();
     const layout = vi.mocked(Element.prototype.getBoundingClientRect).getMockImplementation()!;
     vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
@@ -213,29 +235,32 @@ describe('windowed list', () => {
     return { reads, runTasks: () => act(() => tasks.splice(0).forEach((t) => t())) };
   }
 
-  it('reads sizes the browser reports changed in a task after its frame, not inside it', async () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          report = cb;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const { reads, runTasks } = watchTasksAndReads();
-    render(<List count={100} />);
-    await screen.findAllByTestId('cell');
-    allFrames();
-    runTasks();
-    reads.clear();
-    act(() => report!());
-    expect(reads.size).toBe(0);
-    runTasks();
-    expect(reads.has(0)).toBe(true);
-  });
+  it.each(['channel', 'scheduler'] as const)(
+    'reads sizes the browser reports changed in a task after its frame, not inside it (%s)',
+    async (via) => {
+      let report: (() => void) | undefined;
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(cb: () => void) {
+            report = cb;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const { reads, runTasks } = watchTasksAndReads(via);
+      render(<List count={100} />);
+      await screen.findAllByTestId('cell');
+      allFrames();
+      runTasks();
+      reads.clear();
+      act(() => report!());
+      expect(reads.size).toBe(0);
+      runTasks();
+      expect(reads.has(0)).toBe(true);
+    },
+  );
 
   it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
     // Rows tall enough that the first slice of a page reaches well past the view's bottom.
