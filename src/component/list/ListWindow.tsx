@@ -16,7 +16,7 @@ import {
   covers,
   estimateOf,
   firstChange,
-  rangeOf,
+  LaneHeights,
   sliceToward,
   spanOf,
   type Span,
@@ -96,7 +96,8 @@ const nextTask = (fn: () => void): (() => void) => {
   };
   // The browser's task scheduler where there is one: a channel opened per call costs more than the
   // measuring it schedules, and lists schedule one per drawing.
-  const scheduler = (globalThis as { scheduler?: { postTask?: (cb: () => void) => Promise<unknown> } }).scheduler;
+  const scheduler = (globalThis as { scheduler?: { postTask?: (cb: () => void) => Promise<unknown> } })
+    .scheduler;
   if (typeof scheduler?.postTask === 'function') {
     scheduler.postTask(run).catch((e: unknown) => globalThis.reportError?.(e));
     return () => {
@@ -125,7 +126,7 @@ interface Memory<T> {
   perRow: number;
   perRowKnown: boolean;
   /** Flowing layout: height of each row, gap below it included. */
-  rowHeights: (number | undefined)[];
+  rowHeights: LaneHeights;
   /** Staggered layout: height of each item, gap below it included. */
   itemHeights: (number | undefined)[];
   lanesOf: number[];
@@ -172,7 +173,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       items: [],
       perRow: columns && !isStaggered ? laneCount : 1,
       perRowKnown: Boolean(columns) && !isStaggered,
-      rowHeights: [],
+      rowHeights: new LaneHeights(),
       itemHeights: [],
       lanesOf: [],
       seen: [],
@@ -204,7 +205,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       m.lanesOf = assignLanes(m.lanesOf, same, items.length, laneCount, (i) => m.itemHeights[i] ?? est);
     } else {
       const keepRows = Math.floor(same / m.perRow);
-      m.rowHeights.length = Math.min(m.rowHeights.length, keepRows);
+      m.rowHeights.truncate(keepRows);
     }
     m.items = items;
   }
@@ -225,8 +226,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       );
     }
     const rows = Math.ceil(items.length / m.perRow);
-    const est = estimateOf(m.rowHeights, Math.min(rows, m.rowHeights.length), fallback);
-    return [spanOf(m.rowHeights, rows, est, from, to)];
+    return [m.rowHeights.span(rows, m.rowHeights.estimate(fallback), from, to)];
   };
   const overscan = () => props.overscan ?? m.viewHeight;
 
@@ -244,9 +244,8 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
     const budget = Math.max(1, Math.round(SLICE_ITEMS / m.perRow));
     const r = sliceToward(m.frameBase ?? undefined, inView, wanted, budget);
     const rows = Math.ceil(items.length / m.perRow);
-    const est = estimateOf(m.rowHeights, Math.min(rows, m.rowHeights.length), fallback);
     return {
-      span: rangeOf(m.rowHeights, rows, est, r.start, r.end),
+      span: m.rowHeights.range(rows, m.rowHeights.estimate(fallback), r.start, r.end),
       short: r.start > wanted.start || r.end < wanted.end,
     };
   };
@@ -326,7 +325,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
           m.perRowKnown = true;
           if (k !== m.perRow) {
             m.perRow = k;
-            m.rowHeights = [];
+            m.rowHeights = new LaneHeights();
             // Rows were counted with the old width: start the window again from what is in view.
             m.drawn = [];
             m.frameBase = null;
@@ -352,10 +351,10 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       let resized = false;
       for (let r = 0; r < tops.length; r++) {
         const h = r + 1 < tops.length ? tops[r + 1] - tops[r] : bottoms[r] - tops[r] + m.gap;
-        const old = m.rowHeights[firstRow + r];
+        const old = m.rowHeights.get(firstRow + r);
         // Kept exactly, so the spacer above matches the rows it stands for to the last fraction:
         // drawn rows then keep their place when the window moves, and are not painted again.
-        m.rowHeights[firstRow + r] = h;
+        m.rowHeights.set(firstRow + r, h);
         if (old === undefined || Math.abs(old - h) > 0.5) resized = true;
       }
       // Rows drawn for the first time only make their heights known: drawn again only when that
@@ -363,7 +362,8 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       if (resized && !changed && windowed && m.drawn[0]) {
         const next = flowDrawing().span;
         const now = m.drawn[0];
-        changed = next.start !== now.start || next.end !== now.end || Math.abs(next.before - now.before) > 0.5;
+        changed =
+          next.start !== now.start || next.end !== now.end || Math.abs(next.before - now.before) > 0.5;
       } else if (resized) changed = true;
     }
     if (changed) redraw();
@@ -380,19 +380,13 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
     const s = m.drawn[0];
     if (!s) return true;
     let k = s.start;
-    while (k < s.end && m.rowHeights[k] !== undefined) k++;
+    while (k < s.end && m.rowHeights.get(k) !== undefined) k++;
     if (k === s.end) return false; // nothing new to place
-    let top = 0;
-    for (let r = 0; r < k; r++) {
-      const h = m.rowHeights[r];
-      if (h === undefined) return true;
-      top += h;
-    }
+    if (!m.rowHeights.knownUpTo(k)) return true;
     const rows = Math.ceil(items.length / m.perRow);
     if (s.end >= rows) return false;
-    const est = estimateOf(m.rowHeights, Math.min(rows, m.rowHeights.length), fallback);
-    let bottom = top;
-    for (let r = k; r < s.end; r++) bottom += m.rowHeights[r] ?? est;
+    // Every row above the new ones is known: the bottom of the drawn rows, the new ones estimated.
+    const bottom = m.rowHeights.top(s.end, m.rowHeights.estimate(fallback));
     return bottom < m.viewTop - m.laneTop + m.viewHeight * 1.5;
   };
 

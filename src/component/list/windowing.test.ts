@@ -1,4 +1,10 @@
-import { assignLanes, covers, estimateOf, firstChange, rangeOf, sliceToward, spanOf } from './windowing';
+import { assignLanes, covers, estimateOf, firstChange, LaneHeights, sliceToward, spanOf } from './windowing';
+
+const lane = (heights: (number | undefined)[]) => {
+  const l = new LaneHeights();
+  heights.forEach((h, i) => h !== undefined && l.set(i, h));
+  return l;
+};
 
 describe('window arithmetic', () => {
   it('draws the units that meet the band, with the rest as spacer heights', () => {
@@ -54,8 +60,67 @@ describe('window arithmetic', () => {
   });
 
   it('gives the spacers around a chosen run of units', () => {
-    expect(rangeOf([10, 20, 30, 40], 6, 50, 1, 3)).toEqual({ start: 1, end: 3, before: 10, after: 40 + 50 + 50 });
-    expect(rangeOf([], 0, 50, 0, 0)).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+    expect(lane([10, 20, 30, 40]).range(6, 50, 1, 3)).toEqual({
+      start: 1,
+      end: 3,
+      before: 10,
+      after: 40 + 50 + 50,
+    });
+    expect(lane([]).range(0, 50, 0, 0)).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+
+  describe('a lane with running sums', () => {
+    // Lanes with gaps in what is measured, fractional heights and zero-height units.
+    const fixtures: [string, (number | undefined)[], number][] = [
+      ['all measured', Array.from({ length: 40 }, (_, i) => 50 + (i % 7) * 3.25), 40],
+      [
+        'measured in patches',
+        Array.from({ length: 60 }, (_, i) => (i % 9 < 4 ? undefined : 80.5 + (i % 5))),
+        75,
+      ],
+      ['nothing measured', [], 30],
+      ['a unit of no height', [40, 0, 0, 40, 40], 5],
+      ['one unit', [120], 1],
+    ];
+    it.each(fixtures)('finds the same band as walking the lane (%s)', (_name, heights, count) => {
+      const l = lane(heights);
+      const est = estimateOf(heights, heights.length, 64);
+      expect(l.estimate(64)).toBeCloseTo(est, 9);
+      const total = l.top(count, est);
+      for (let from = -100; from < total + 200; from += 37) {
+        for (const size of [0, 1, 90, 700]) {
+          const a = l.span(count, est, from, from + size);
+          const b = spanOf(heights, count, est, from, from + size);
+          expect({ ...a, before: Math.round(a.before * 1e6), after: Math.round(a.after * 1e6) }).toEqual({
+            ...b,
+            before: Math.round(b.before * 1e6),
+            after: Math.round(b.after * 1e6),
+          });
+        }
+      }
+    });
+
+    it('keeps its sums right as heights are measured again and forgotten', () => {
+      const heights: (number | undefined)[] = Array.from({ length: 30 }, () => 100);
+      const l = lane(heights);
+      expect(l.span(30, 100, 1000, 1300)).toMatchObject({ start: 10, end: 13, before: 1000 });
+      // A row above the band grows: everything below moves down.
+      l.set(2, 160);
+      heights[2] = 160;
+      expect(l.top(10, 100)).toBe(1060);
+      expect(l.span(30, l.estimate(0), 1000, 1300)).toEqual(
+        spanOf(heights, 30, estimateOf(heights, 30, 0), 1000, 1300),
+      );
+      // The list changed from row 5 on: those rows count at the estimate of what is left.
+      l.truncate(5);
+      expect(l.length).toBe(5);
+      expect(l.estimate(0)).toBe(112);
+      expect(l.knownUpTo(5)).toBe(true);
+      expect(l.knownUpTo(6)).toBe(false);
+      expect(l.top(8, l.estimate(0))).toBe(560 + 3 * 112);
+      // A lane longer than any seen before grows its sums.
+      expect(l.top(500, 10)).toBe(560 + 495 * 10);
+    });
   });
 
   const run = (start: number, end: number) => ({ start, end });

@@ -115,24 +115,6 @@ export function firstChange<T>(prev: readonly T[], next: readonly T[]): number {
   return n;
 }
 
-/** The units [start, end) of a lane with the spacer heights around them. */
-export function rangeOf(
-  heights: readonly (number | undefined)[],
-  count: number,
-  estimate: number,
-  start: number,
-  end: number,
-): Span {
-  let before = 0;
-  let after = 0;
-  for (let i = 0; i < count; i++) {
-    const h = heights[i] ?? estimate;
-    if (i < start) before += h;
-    else if (i >= end) after += h;
-  }
-  return { start, end, before, after };
-}
-
 /**
  * The units to draw now: the ones in view at once, what the frame began with that is still
  * wanted, and new units of the wanted band (below first, then above) until `budget` new units
@@ -170,4 +152,141 @@ export function sliceToward(
     }
   }
   return { start: lo, end: hi };
+}
+
+/**
+ * The heights of a lane's units with running sums, so the units of a band are found by halving the
+ * lane, not by walking it: a long list looks its band up on every scroll event and a few times a
+ * drawing, and walking it each time leaves garbage behind on every step. Units not measured yet
+ * count at an estimate that moves as units are measured, so the sums keep the known heights and
+ * the number of unknown units apart.
+ */
+export class LaneHeights {
+  private heights: (number | undefined)[] = [];
+  /** knownBefore[i]: the known heights of the units before unit i. */
+  private knownBefore = new Float64Array(64);
+  /** unknownBefore[i]: how many units before unit i have no height yet. */
+  private unknownBefore = new Int32Array(64);
+  /** The sums hold for indexes 0..summed. */
+  private summed = 0;
+  private knownTotal = 0;
+  private knownCount = 0;
+
+  /** Units a height was kept for (or that lie before one). */
+  get length(): number {
+    return this.heights.length;
+  }
+
+  get(i: number): number | undefined {
+    return this.heights[i];
+  }
+
+  set(i: number, h: number): void {
+    const old = this.heights[i];
+    if (old !== undefined) {
+      this.knownTotal -= old;
+      this.knownCount--;
+    }
+    this.heights[i] = h;
+    this.knownTotal += h;
+    this.knownCount++;
+    if (i < this.summed) this.summed = i;
+  }
+
+  /** Forgets the heights from unit `n` on. */
+  truncate(n: number): void {
+    if (n >= this.heights.length) return;
+    for (let i = n; i < this.heights.length; i++) {
+      const h = this.heights[i];
+      if (h !== undefined) {
+        this.knownTotal -= h;
+        this.knownCount--;
+      }
+    }
+    this.heights.length = n;
+    if (n < this.summed) this.summed = n;
+  }
+
+  /** Mean of the known heights, or the fallback when none is known yet. */
+  estimate(fallback: number): number {
+    return this.knownCount > 0 ? this.knownTotal / this.knownCount : fallback;
+  }
+
+  /** Whether every unit before unit `i` has a height. */
+  knownUpTo(i: number): boolean {
+    this.sumTo(i);
+    return this.unknownBefore[i] === 0;
+  }
+
+  /** Offset of unit `i`'s top in the lane (its place when `i` is the unit count: the lane's height). */
+  top(i: number, estimate: number): number {
+    this.sumTo(i);
+    return this.knownBefore[i] + this.unknownBefore[i] * estimate;
+  }
+
+  /** As `spanOf`, for the first `count` units of this lane. */
+  span(count: number, estimate: number, from: number, to: number): Span {
+    if (count === 0) return { start: 0, end: 0, before: 0, after: 0 };
+    this.sumTo(count);
+    const total = this.top(count, estimate);
+    // The first unit whose bottom lies below the band's top.
+    let lo = 0;
+    let hi = count;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.top(mid + 1, estimate) > from) hi = mid;
+      else lo = mid + 1;
+    }
+    // The band lies below every unit: draw the last one.
+    const start = lo < count ? lo : count - 1;
+    // The first unit from `start` on whose top is at or below the band's bottom.
+    hi = count;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.top(mid, estimate) >= to) hi = mid;
+      else lo = mid + 1;
+    }
+    let end = Math.max(lo, start);
+    if (end <= start) end = start + 1;
+    const before = this.top(start, estimate);
+    return { start, end, before, after: end >= count ? 0 : total - this.top(end, estimate) };
+  }
+
+  /** The units [start, end) of the first `count` units with the spacer heights around them. */
+  range(count: number, estimate: number, start: number, end: number): Span {
+    const s = Math.min(start, count);
+    const e = Math.min(end, count);
+    return {
+      start,
+      end,
+      before: this.top(s, estimate),
+      after: this.top(count, estimate) - this.top(e, estimate),
+    };
+  }
+
+  private sumTo(count: number): void {
+    if (count <= this.summed) return;
+    if (this.knownBefore.length <= count) {
+      const size = Math.max(count + 1, this.knownBefore.length * 2);
+      const known = new Float64Array(size);
+      const unknown = new Int32Array(size);
+      known.set(this.knownBefore.subarray(0, this.summed + 1));
+      unknown.set(this.unknownBefore.subarray(0, this.summed + 1));
+      this.knownBefore = known;
+      this.unknownBefore = unknown;
+    }
+    const known = this.knownBefore;
+    const unknown = this.unknownBefore;
+    for (let i = this.summed; i < count; i++) {
+      const h = this.heights[i];
+      if (h === undefined) {
+        known[i + 1] = known[i];
+        unknown[i + 1] = unknown[i] + 1;
+      } else {
+        known[i + 1] = known[i] + h;
+        unknown[i + 1] = unknown[i];
+      }
+    }
+    this.summed = count;
+  }
 }
