@@ -18,7 +18,6 @@ import {
   firstChange,
   LaneHeights,
   sliceToward,
-  spanOf,
   type Span,
 } from './windowing';
 
@@ -144,6 +143,8 @@ interface Memory<T> {
   drawn: Span[];
   /** Item indexes per lane (staggered) for the last drawing. */
   laneItems: number[][];
+  /** Staggered layout: the heights of each lane's items with their sums, built when first needed. */
+  laneSums: LaneHeights[] | null;
   firstItem: number;
   /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
   frameBase: Span | null;
@@ -185,6 +186,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       laneTop: 0,
       drawn: [],
       laneItems: [],
+      laneSums: null,
       firstItem: 0,
       frameBase: null,
       short: false,
@@ -215,15 +217,16 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
     const to = m.viewTop - m.laneTop + m.viewHeight + margin;
     if (isStaggered) {
       const est = estimateOf(m.itemHeights, items.length, fallback);
-      return m.laneItems.map((ids) =>
-        spanOf(
-          ids.map((i) => m.itemHeights[i]),
-          ids.length,
-          est,
-          from,
-          to,
-        ),
-      );
+      // Built once per drawing or measuring, not on each scroll event.
+      m.laneSums ??= m.laneItems.map((ids) => {
+        const lane = new LaneHeights();
+        ids.forEach((i, k) => {
+          const h = m.itemHeights[i];
+          if (h !== undefined) lane.set(k, h);
+        });
+        return lane;
+      });
+      return m.laneItems.map((ids, l) => m.laneSums![l].span(ids.length, est, from, to));
     }
     const rows = Math.ceil(items.length / m.perRow);
     return [m.rowHeights.span(rows, m.rowHeights.estimate(fallback), from, to)];
@@ -234,6 +237,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
     const lanes: number[][] = Array.from({ length: laneCount }, () => []);
     for (let i = 0; i < items.length; i++) lanes[m.lanesOf[i] ?? 0].push(i);
     m.laneItems = lanes;
+    m.laneSums = null;
   }
   // Before the box has a size (first drawing, or no layout at all) everything is drawn.
   const all = !windowed || !m.measured;
@@ -291,6 +295,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
           // Kept exactly, so the spacer above matches the items it stands for to the last
           // fraction: drawn items then keep their place when the window moves, and their paint.
           m.itemHeights[index] = h;
+          m.laneSums = null;
           if (old === undefined || Math.abs(old - h) > 0.5) changed = true;
         });
       });

@@ -1,10 +1,53 @@
-import { assignLanes, covers, estimateOf, firstChange, LaneHeights, sliceToward, spanOf } from './windowing';
+import { assignLanes, covers, estimateOf, firstChange, LaneHeights, sliceToward, type Span } from './windowing';
 
 const lane = (heights: (number | undefined)[]) => {
   const l = new LaneHeights();
   heights.forEach((h, i) => h !== undefined && l.set(i, h));
   return l;
 };
+
+/** The band found by walking the lane unit by unit: what the running sums must agree with. */
+function walkedSpan(
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+  from: number,
+  to: number,
+): Span {
+  if (count === 0) return { start: 0, end: 0, before: 0, after: 0 };
+  let y = 0;
+  let start = -1;
+  let before = 0;
+  let end = count;
+  let endY = 0;
+  for (let i = 0; i < count; i++) {
+    const h = heights[i] ?? estimate;
+    if (start < 0 && y + h > from) {
+      start = i;
+      before = y;
+    }
+    if (start >= 0 && y >= to) {
+      end = i;
+      endY = y;
+      break;
+    }
+    y += h;
+  }
+  if (start < 0) {
+    // The band lies below every unit: draw the last one.
+    start = count - 1;
+    before = y - (heights[count - 1] ?? estimate);
+  }
+  if (end <= start) end = start + 1;
+  if (end === count) return { start, end, before, after: 0 };
+  let total = endY;
+  for (let i = end; i < count; i++) total += heights[i] ?? estimate;
+  return { start, end, before, after: total - endY };
+}
+
+/** The band of a lane of these heights. */
+const spanOf = (heights: (number | undefined)[], count: number, est: number, from: number, to: number) =>
+  lane(heights).span(count, est, from, to);
 
 describe('window arithmetic', () => {
   it('draws the units that meet the band, with the rest as spacer heights', () => {
@@ -90,7 +133,7 @@ describe('window arithmetic', () => {
       for (let from = -100; from < total + 200; from += 37) {
         for (const size of [0, 1, 90, 700]) {
           const a = l.span(count, est, from, from + size);
-          const b = spanOf(heights, count, est, from, from + size);
+          const b = walkedSpan(heights, count, est, from, from + size);
           expect({ ...a, before: Math.round(a.before * 1e6), after: Math.round(a.after * 1e6) }).toEqual({
             ...b,
             before: Math.round(b.before * 1e6),
@@ -109,7 +152,7 @@ describe('window arithmetic', () => {
       heights[2] = 160;
       expect(l.top(10, 100)).toBe(1060);
       expect(l.span(30, l.estimate(0), 1000, 1300)).toEqual(
-        spanOf(heights, 30, estimateOf(heights, 30, 0), 1000, 1300),
+        walkedSpan(heights, 30, estimateOf(heights, 30, 0), 1000, 1300),
       );
       // The list changed from row 5 on: those rows count at the estimate of what is left.
       l.truncate(5);

@@ -31,48 +31,6 @@ export function estimateOf(
   return known > 0 ? sum / known : fallback;
 }
 
-/**
- * The units of a lane that meet the band [from, to) (lane coordinates, 0 at the lane's top).
- * At least one unit is drawn when the lane has any, so a lane scrolled far away still measures.
- */
-export function spanOf(
-  heights: readonly (number | undefined)[],
-  count: number,
-  estimate: number,
-  from: number,
-  to: number,
-): Span {
-  if (count === 0) return { start: 0, end: 0, before: 0, after: 0 };
-  let y = 0;
-  let start = -1;
-  let before = 0;
-  let end = count;
-  let endY = 0;
-  for (let i = 0; i < count; i++) {
-    const h = heights[i] ?? estimate;
-    if (start < 0 && y + h > from) {
-      start = i;
-      before = y;
-    }
-    if (start >= 0 && y >= to) {
-      end = i;
-      endY = y;
-      break;
-    }
-    y += h;
-  }
-  if (start < 0) {
-    // The band lies below every unit: draw the last one.
-    start = count - 1;
-    before = y - (heights[count - 1] ?? estimate);
-  }
-  if (end <= start) end = start + 1;
-  if (end === count) return { start, end, before, after: 0 };
-  let total = endY;
-  for (let i = end; i < count; i++) total += heights[i] ?? estimate;
-  return { start, end, before, after: total - endY };
-}
-
 /** Whether the drawn span still covers the band (nothing new to draw). */
 export function covers(drawn: Span, needed: Span): boolean {
   return needed.start >= drawn.start && needed.end <= drawn.end;
@@ -224,7 +182,10 @@ export class LaneHeights {
     return this.knownBefore[i] + this.unknownBefore[i] * estimate;
   }
 
-  /** As `spanOf`, for the first `count` units of this lane. */
+  /**
+   * The first `count` units that meet the band [from, to) (lane coordinates, 0 at the lane's top).
+   * At least one unit is drawn when the lane has any, so a lane scrolled far away still measures.
+   */
   span(count: number, estimate: number, from: number, to: number): Span {
     if (count === 0) return { start: 0, end: 0, before: 0, after: 0 };
     this.sumTo(count);
