@@ -198,6 +198,22 @@ describe('windowed list', () => {
     expect(redrawn.every((n) => n >= 20)).toBe(true);
   });
 
+  /** A size observer the test reports through: the returned call is the browser's report. */
+  function stubResizeObserver(): () => void {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    return () => report?.();
+  }
+
   /**
    * Tasks run only when the test says so, like the frames; rows whose sizes were read. Tasks come
    * from a message channel, or from the browser's task scheduler where it has one.
@@ -238,24 +254,14 @@ describe('windowed list', () => {
   it.each(['channel', 'scheduler'] as const)(
     'reads sizes the browser reports changed in a task after its frame, not inside it (%s)',
     async (via) => {
-      let report: (() => void) | undefined;
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          constructor(cb: () => void) {
-            report = cb;
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      const report = stubResizeObserver();
       const { reads, runTasks } = watchTasksAndReads(via);
       render(<List count={100} />);
       await screen.findAllByTestId('cell');
       allFrames();
       runTasks();
       reads.clear();
-      act(() => report!());
+      act(() => report());
       expect(reads.size).toBe(0);
       runTasks();
       expect(reads.has(0)).toBe(true);
@@ -284,17 +290,7 @@ describe('windowed list', () => {
   });
 
   it('keeps the drawn rows in place when the window moves after rows settled a fraction of a pixel', async () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          report = cb;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const report = stubResizeObserver();
     const { runTasks } = watchTasksAndReads();
     render(<List count={400} />);
     await screen.findAllByTestId('cell');
@@ -303,7 +299,7 @@ describe('windowed list', () => {
     // The rows settle a quarter pixel taller (pictures and fonts arriving): too little to draw
     // again, but the spacer that later stands for them must match them exactly.
     rowHeight = ROW + 0.25;
-    act(() => report!());
+    act(() => report());
     runTasks();
     scrollTo(24 * rowHeight);
     runTasks();
