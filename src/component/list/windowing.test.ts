@@ -156,7 +156,8 @@ describe('window arithmetic', () => {
       );
       // The list changed from row 5 on: those rows count at the estimate of what is left.
       l.truncate(5);
-      expect(l.length).toBe(5);
+      expect(l.get(4)).toBe(100);
+      expect(l.get(5)).toBeUndefined();
       expect(l.estimate(0)).toBe(112);
       expect(l.knownUpTo(5)).toBe(true);
       expect(l.knownUpTo(6)).toBe(false);

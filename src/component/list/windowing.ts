@@ -130,11 +130,6 @@ export class LaneHeights {
   private knownTotal = 0;
   private knownCount = 0;
 
-  /** Units a height was kept for (or that lie before one). */
-  get length(): number {
-    return this.heights.length;
-  }
-
   get(i: number): number | undefined {
     return this.heights[i];
   }
