@@ -1014,20 +1014,29 @@ function readsTable(decode: WrittenDecoder, fields: FieldRec[]): boolean {
   );
 }
 
-const withWrittenDecoder = new WeakSet<object>();
+// Each class's table, prepared on its first use: a page's chunk declares many entities it may
+// never decode, and preparing them all as the chunk loads made one long task of it.
+const preparers = new WeakMap<object, () => Prepared>();
 
 /** Whether entities of this name decode through the build's decoder (for tests). */
 export function usesWrittenDecoder(c: AnyEntityClass): boolean {
-  return withWrittenDecoder.has(c);
+  return preparers.get(c)?.().fast !== undefined;
 }
 
-/** Declares an entity class from its field table (the build adds `writtenDecoder`). */
-export function entity<S extends Shape>(
-  name: string,
+interface Prepared {
+  fields: FieldRec[];
+  kept: FieldRec[];
+  written: FieldRec[];
+  fast: WrittenDecoder | undefined;
+  decoders: ((v: unknown) => unknown)[];
+  at: (e: unknown, i: number) => void;
+}
+
+function prepare<S extends Shape>(
   shape: S,
-  options?: EntityOptions<S>,
-  writtenDecoder?: WrittenDecoder,
-): EntityClass<S> {
+  options: EntityOptions<S> | undefined,
+  writtenDecoder: WrittenDecoder | undefined,
+): Prepared {
   const fields: FieldRec[] = Object.keys(shape).map((key) => {
     const k = shape[key];
     return {
@@ -1038,23 +1047,37 @@ export function entity<S extends Shape>(
       cls: k.cls,
     };
   });
-  const kept = fields.filter((f) => f.name !== null);
   const byKey = new Map(fields.map((f) => [f.key, f]));
-  const written = (options?.order ? options.order.map((k) => byKey.get(k)!) : fields).filter(
-    (f) => f.name !== null && f.kind.written,
-  );
-  const n = fields.length;
-  // The build's decoder, used only when it reads this very table.
-  const fast =
-    writtenDecoder !== undefined && readsTable(writtenDecoder, fields) ? writtenDecoder : undefined;
-  const decoders = fields.map((f) => f.kind.decode);
-  const at = (e: unknown, i: number) => {
-    if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);
+  return {
+    fields,
+    kept: fields.filter((f) => f.name !== null),
+    written: (options?.order ? options.order.map((k) => byKey.get(k)!) : fields).filter(
+      (f) => f.name !== null && f.kind.written,
+    ),
+    // The build's decoder, used only when it reads this very table.
+    fast: writtenDecoder !== undefined && readsTable(writtenDecoder, fields) ? writtenDecoder : undefined,
+    decoders: fields.map((f) => f.kind.decode),
+    at: (e: unknown, i: number) => {
+      if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);
+    },
   };
+}
+
+/** Declares an entity class from its field table (the build adds `writtenDecoder`). */
+export function entity<S extends Shape>(
+  name: string,
+  shape: S,
+  options?: EntityOptions<S>,
+  writtenDecoder?: WrittenDecoder,
+): EntityClass<S> {
+  let table: Prepared | undefined;
+  const prepared = (): Prepared => (table ??= prepare(shape, options, writtenDecoder));
 
   class Entity {
     constructor(token?: typeof DECODE, json?: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
+      const { fields, kept, fast, decoders, at } = table ?? prepared();
+      const n = fields.length;
       if (token === DECODE && json !== undefined && fast !== undefined) {
         fast(json, self, decoders, at);
       } else if (token === DECODE && json !== undefined) {
@@ -1135,7 +1158,7 @@ export function entity<S extends Shape>(
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonObject = {};
-      for (const f of written) {
+      for (const f of prepared().written) {
         const j = f.kind.encode(self[f.name!]);
         if (j !== OMIT) out[f.key] = j;
       }
@@ -1144,7 +1167,9 @@ export function entity<S extends Shape>(
 
     static readonly entityName = name;
     static readonly shape = shape;
-    static [FIELDS] = fields;
+    static get [FIELDS](): FieldRec[] {
+      return prepared().fields;
+    }
 
     static fromJson(json: unknown): Entity {
       const depth = entityDepth;
@@ -1158,6 +1183,6 @@ export function entity<S extends Shape>(
     }
   }
   Object.defineProperty(Entity, 'name', { value: name });
-  if (fast !== undefined) withWrittenDecoder.add(Entity);
+  preparers.set(Entity, prepared);
   return Entity as unknown as EntityClass<S>;
 }

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { addEntityDecoders } from '../../scripts/entityDecoders';
 import { entity, EntityDecodeError, F, parseAnswer, usesWrittenDecoder, type Shape } from './codec';
 
@@ -87,6 +88,24 @@ describe('decoders written by the build', () => {
     const C = entity('Pair', { a: F.text, b: F.int }, undefined, decode);
     expect(usesWrittenDecoder(C)).toBe(false);
     expect({ ...C.fromJson(parseAnswer('{"a":"x","b":2}')) }).toEqual({ a: 'x', b: 2 });
+  });
+
+  it('check a table only when its class is first used, not when a module declares it', () => {
+    const decode = vi.fn(
+      (j: Record<string, unknown>, s: Record<string, unknown>, d: ((v: unknown) => unknown)[]) => {
+        s.a = d[0](j.a);
+        s.b = d[1](j.b);
+      },
+    );
+    const C = entity('Pair', { a: F.text, b: F.int }, undefined, decode);
+    expect(decode).not.toHaveBeenCalled();
+    expect({ ...C.fromJson(parseAnswer('{"a":"x","b":2}')) }).toEqual({ a: 'x', b: 2 });
+    // Once for the check, once for the answer; the next answer reuses the check.
+    expect(decode).toHaveBeenCalledTimes(2);
+    expect(new C().toJson()).toEqual({ a: null, b: null });
+    C.fromJson(parseAnswer('{"a":"y"}'));
+    expect(decode).toHaveBeenCalledTimes(3);
+    expect(usesWrittenDecoder(C)).toBe(true);
   });
 
   it.each([
