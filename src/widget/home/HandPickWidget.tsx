@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { PageLayWersResponseData } from '@/response/page_lay_wers_response_entity';
@@ -87,7 +87,8 @@ export function HandPickWidget() {
       laywerRequest
         .take(laywers)
         .then((e) => {
-          if (alive) set(e && e.code === 200 ? (e.datas ?? []) : []);
+          // Drawn in slices beside the grid's first page, not in one task with it.
+          if (alive) startTransition(() => set(e && e.code === 200 ? (e.datas ?? []) : []));
         })
         .catch((err: unknown) => {
           LogUtil.v(`hand pick ${laywers} ${String(err)}`);
