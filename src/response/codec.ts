@@ -951,10 +951,8 @@ interface FieldRec {
 }
 
 const DECODE = Symbol('decode');
-const FIELDS = Symbol('fields');
 
 interface Internal {
-  [FIELDS]: FieldRec[];
   new (token?: typeof DECODE, json?: Record<string, unknown>): EntityMethods;
 }
 
@@ -1167,9 +1165,6 @@ export function entity<S extends Shape>(
 
     static readonly entityName = name;
     static readonly shape = shape;
-    static get [FIELDS](): FieldRec[] {
-      return prepared().fields;
-    }
 
     static fromJson(json: unknown): Entity {
       const depth = entityDepth;

@@ -284,6 +284,7 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
       m.laneTop = laneTop;
     }
     if (isStaggered) {
+      m.laneSums = null; // rebuilt from the heights read below
       lanesRef.current.forEach((lane) => {
         if (!lane) return;
         const cells = lane.querySelectorAll<HTMLElement>(':scope > [data-list-index]');
@@ -295,7 +296,6 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
           // Kept exactly, so the spacer above matches the items it stands for to the last
           // fraction: drawn items then keep their place when the window moves, and their paint.
           m.itemHeights[index] = h;
-          m.laneSums = null;
           if (old === undefined || Math.abs(old - h) > 0.5) changed = true;
         });
       });
