@@ -1,6 +1,7 @@
 // Building demands of the demo service, kept in memory for the run: owners publish, edit, cancel
 // and delete them; merchants mark and withdraw interest; the owner confirms one merchant, who
 // reports the work finished; the owner accepts it or refuses it with a reason.
+import { demoAvatars } from '../assets/account';
 import { facadePictures, planPictures, shopLogoPicture } from '../assets/catalogue';
 import { PLACES, SHOPS, stamp, type Json, type Shop } from './catalogueSeed';
 import { acceptingPath, optionName, renovationName } from './demandDicts';
@@ -690,7 +691,7 @@ export function detailRow(d: DemoDemand, full: boolean, isInterest: number): { [
       loc_province_str: c.province,
       loc_city_str: c.city,
       loc_county_str: c.county,
-      avatar: '',
+      avatar: demoAvatars.wang,
     },
     is_demand_paper: num(f.is_demand_paper),
     building_structure: f.building_structure ?? null,

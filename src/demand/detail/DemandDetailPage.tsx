@@ -216,7 +216,7 @@ export function DemandDetailPage({
             <CustomInfo d={detail} owner={false} />
             <DemandDetailImageListWidget detailData={detail} />
             <Description d={detail} />
-            {source === '2' && <OrderInfo d={detail} />}
+            {source === '2' && <OrderInfo d={detail} owner={false} />}
             <div className={styles.spacer} />
           </div>
           {user && <div className={styles.bottom}>{bottom()}</div>}

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import type { AcceptanceRefusedDetail, DemandDetailData } from '@/response/demand_detail_entity';
+import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { Constants } from '@/utils/Constants';
 import { Utils } from '@/utils/Utils';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import styles from './DemandSections.module.css';
+import bigBg from './images/ic_custom_info_big_bg.svg';
+import smallBg from './images/ic_custom_info_small_bg.svg';
 
 const yes = (v: number | undefined) => (v === 1 ? '是' : '否');
 const day = (v: string | undefined) => (v && /^\d{4}-\d{2}-\d{2}/.test(v) ? Utils.transformDate(v) : '');
@@ -180,27 +184,43 @@ export function DemandInfo({ d, owner }: { d: DemandDetailData; owner: boolean }
   );
 }
 
-/** "客户信息": the merchant sees the phone masked; the owner sees it whole. */
+/** "客户信息": the merchant sees a small card with the phone masked; the owner a big one in full. */
 export function CustomInfo({ d, owner }: { d: DemandDetailData; owner: boolean }) {
   const a = d.append;
-  if (!a) return null;
-  const phone = text(a.demandPhone);
+  // The owner's copy keeps the cleaned county, so nothing later reads "null" from it.
+  if (owner && a && (a.locCountyStr === undefined || a.locCountyStr === 'null')) a.locCountyStr = '';
+  const region = `${text(a?.locProvinceStr)}${text(a?.locCityStr)}${text(a?.locCountyStr)}`;
+  const phone = text(a?.demandPhone);
   return (
     <section className={styles.section} data-testid="customer-info">
       <div className={styles.title}>客户信息</div>
-      <div className={styles.customer}>
-        <div className={styles.person}>
-          <b>{text(a.demandPerson)}</b>
-          <span>{owner ? phone : getHidePhone(phone)}</span>
+      {owner ? (
+        <div
+          className={`${styles.customer} ${styles.customerBig}`}
+          style={{ backgroundImage: `url(${bigBg})` }}
+          data-name={`${Constants.IMAGE_ASSETS}ic_custom_info_big_bg.webp`}
+        >
+          <Item row={['需求编号', text(d.demandNo)]} />
+          <Item row={['客户姓名', text(a?.demandPerson)]} />
+          <Item row={['手机号码', phone]} />
+          <Item row={['地区位置', region]} />
+          <Item row={['详细地址', text(a?.demandAddress)]} />
+          <Item row={['发布时间', text(d.updatedAt)]} bottom={0} />
         </div>
-        <div className={styles.grey}>
-          {text(a.locProvinceStr)}
-          {text(a.locCityStr)}
-          {text(a.locCountyStr)}
+      ) : (
+        <div
+          className={`${styles.customer} ${styles.customerSmall}`}
+          style={{ backgroundImage: `url(${smallBg})` }}
+          data-name={`${Constants.IMAGE_ASSETS}ic_custom_info_small_bg.webp`}
+        >
+          <ImageCacheComponent width={44} height={44} radius={22} fit="cover" url={text(a?.avatar)} />
+          <div className={styles.customerColumn}>
+            <div className={styles.person}>{`${text(a?.demandPerson)}(${getHidePhone(phone)})`}</div>
+            <div className={`${styles.grey} ${styles.ellipsis}`}>{region}</div>
+            <div className={styles.address}>{text(a?.demandAddress)}</div>
+          </div>
         </div>
-        <div>{text(a.demandAddress)}</div>
-        {owner && <div className={styles.grey}>{text(d.updatedAt)}</div>}
-      </div>
+      )}
     </section>
   );
 }
@@ -219,28 +239,39 @@ export function Description({ d }: { d: DemandDetailData }) {
 
 function RefusedItem({ r, divider }: { r: AcceptanceRefusedDetail; divider: boolean }) {
   return (
-    <div className={styles.refused}>
-      <Item row={['拒绝原因', text(r.refuseReason)]} />
-      <Item row={['拒绝时间', text(r.createdAt)]} />
-      {divider && <div className={styles.divider} />}
+    <div className={styles.refused} data-testid="refused-item">
+      <div className={styles.refusedHead}>
+        <b>拒绝原因</b>
+        <span className={styles.grey}>{text(r.createdAt)}</span>
+      </div>
+      <div className={styles.refusedReason}>{text(r.refuseReason)}</div>
+      {divider && <div className={styles.divider} data-testid="refused-divider" />}
     </div>
   );
 }
 
-/** "订单信息": the order once a partner was chosen, with the refusals of its delivered work. */
-export function OrderInfo({ d }: { d: DemandDetailData }) {
+/**
+ * "订单信息": the order once a partner was chosen, with the refusals of its delivered work. The
+ * merchant page shows it only with an order; the owner page places it by the demand's status and
+ * shows empty values when the order is missing.
+ */
+export function OrderInfo({ d, owner }: { d: DemandDetailData; owner: boolean }) {
   const o = d.demandOrder;
-  if (!o) return null;
+  if (!owner && !o) return null;
   const refused = d.acceptanceRefused ?? [];
   return (
     <section className={styles.section} data-testid="order-info">
       <div className={styles.title}>订单信息</div>
-      <Item row={['订单编号', text(o.orderMainNo)]} />
-      <Item row={['创建时间', text(o.createdAt)]} />
-      <Item row={['公司名称', text(o.businessName)]} />
-      {refused.map((r, i) => (
-        <RefusedItem key={r.id ?? i} r={r} divider={i < refused.length - 1} />
-      ))}
+      <Item row={['订单编号', text(o?.orderMainNo)]} />
+      <Item row={['创建时间', text(o?.createdAt)]} />
+      <Item row={['公司名称', text(o?.businessName)]} />
+      {refused.length > 0 && (
+        <div className={styles.refusedBox}>
+          {refused.map((r, i) => (
+            <RefusedItem key={r.id ?? i} r={r} divider={i === 0 && refused.length >= 2} />
+          ))}
+        </div>
+      )}
     </section>
   );
 }

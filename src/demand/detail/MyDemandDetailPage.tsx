@@ -242,7 +242,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
             <CustomInfo d={detail} owner />
             <DemandDetailImageListWidget detailData={detail} />
             <Description d={detail} />
-            {(status === '4' || status === '5') && <OrderInfo d={detail} />}
+            {(status === '4' || status === '5') && <OrderInfo d={detail} owner />}
           </>
         ) : interests && interests.length > 0 ? (
           <div className={styles.merchants}>{interests.map(merchant)}</div>
