@@ -230,8 +230,14 @@ test.describe('the demand hall', () => {
     let sent = nextList();
     await hall.getByText('类型', { exact: true }).click();
     await keepShot(page, 'demand-hall-type-panel');
-    await page.getByTestId('demand-type-panel').getByRole('button', { name: '找施工' }).click();
+    const types = page.getByTestId('grid-filter-类型');
+    await expect(types.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
+    await types.getByRole('button', { name: '找施工' }).click();
+    await expect(types.getByRole('button', { name: '找施工' })).toHaveAttribute('aria-pressed', 'true');
+    await keepShot(page, 'demand-hall-type-chosen');
+    await types.getByRole('button', { name: '确定' }).click();
     expect((await sent).url).toContain('demand_type=4');
+    await expect(hall.getByText('找施工', { exact: true }).first()).toBeVisible();
     await expect(hall.getByTestId('demand-card').first()).toContainText('找施工');
 
     // Budget: a fixed price range.

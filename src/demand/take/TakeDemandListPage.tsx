@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
+import { GridFilterComponent } from '@/craft/filter/GridFilterComponent';
+import { Value } from '@/response/craft_dict_data_entity';
 import { EventBus } from '@/utils/EventBus';
 import {
   FilterDropDownHeader,
@@ -13,35 +15,8 @@ import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { TakeDemandBudgetFilterWidget, TakeDemandFilterWidget } from './TakeDemandFilterWidget';
 import { TakeDemandListComponent, type DemandFilters } from './TakeDemandListComponent';
 import styles from './TakeDemandListPage.module.css';
-import filterStyles from './TakeDemandFilter.module.css';
 
 const bar = new TitleBarComponent();
-
-/** The type panel: "全部" and each demand type, one choice; answers (ids, label). */
-function TypePanel({ chosen, onPick }: { chosen: string; onPick: (ids: string, label: string) => void }) {
-  const types = DemandDictionaryUtil.getDemandType();
-  return (
-    <div className={filterStyles.typeGrid} data-testid="demand-type-panel">
-      <button
-        type="button"
-        className={chosen === '' ? filterStyles.typeOn : filterStyles.type}
-        onClick={() => onPick('', '全部')}
-      >
-        全部
-      </button>
-      {types.map((t) => (
-        <button
-          key={t.key}
-          type="button"
-          className={chosen === t.key ? filterStyles.typeOn : filterStyles.type}
-          onClick={() => onPick(t.key ?? '', t.value ?? '')}
-        >
-          {t.value}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** "接单啦": the demand hall with its area, type, budget and condition filters. */
 export function TakeDemandListPage({ isIndexTab = false }: { isIndexTab?: boolean }) {
@@ -51,6 +26,11 @@ export function TakeDemandListPage({ isIndexTab = false }: { isIndexTab?: boolea
   const [areaId, setAreaId] = useState('');
   const [filters, setFilters] = useState<DemandFilters>({});
   const [token, setToken] = useState(0);
+  // The type options, built once from the cached dictionary; the panel edits both lists in place.
+  const [typeOptions] = useState(() =>
+    DemandDictionaryUtil.getDemandType().map((t) => Value.fromJson({ id: t.key, name: t.value }) as Value),
+  );
+  const typeSelection = useRef<string[]>([]);
 
   // As the index tab, the bottom bar hides while a panel is open.
   useEffect(() => {
@@ -77,11 +57,15 @@ export function TakeDemandListPage({ isIndexTab = false }: { isIndexTab?: boolea
       panelHeight,
     ),
     new FilterDropdownMenuBuilder(
-      <TypePanel
-        chosen={filters.demand_type ?? ''}
-        onPick={(ids, label) => {
-          setLabels((l) => ({ ...l, type: label || '类型' }));
-          setFilters((f) => ({ ...f, demand_type: ids }));
+      <GridFilterComponent
+        options={typeOptions}
+        selection={typeSelection.current}
+        title="类型"
+        isSingleSelect
+        onConfirm={(ids, label) => {
+          typeSelection.current = ids;
+          setLabels((l) => ({ ...l, type: label }));
+          setFilters((f) => ({ ...f, demand_type: ids.join(',') }));
           refresh();
         }}
       />,
