@@ -381,6 +381,12 @@ test.describe("a demand's life from interest to acceptance", () => {
     const order = orders.getByTestId('business-demand-order').filter({ hasText: '三层自建房全套设计' });
     await expect(order).toContainText('订单编号：');
     await expect(order).toContainText('一口价：6800元');
+    // Opened straight on the back office: the quantity unit is still named.
+    await expect(
+      orders.getByTestId('business-demand-order').filter({ hasText: '两层半主体施工' }),
+    ).toContainText('预计工程量：360㎡');
+    await expect(order.getByTestId('status-badge').locator('img')).toBeVisible();
+    await expect(order.getByRole('button', { name: '确定完工' }).locator('img')).toBeVisible();
     expect(await overflowsSideways(orders)).toBe(false);
     await keepShot(shop, 'demand-business-orders');
     await tap(shop, order.getByRole('button', { name: '确定完工' }));
@@ -394,6 +400,8 @@ test.describe("a demand's life from interest to acceptance", () => {
     const won = records.getByTestId('business-interest').filter({ hasText: '三层自建房全套设计' });
     await expect(won).toContainText('已中标');
     await expect(won.getByRole('button', { name: '删除' })).toHaveCount(0);
+    // The won tag is red, an open one green.
+    await expect(won.getByTestId('status-badge')).toHaveCSS('background-image', /224, 31, 31/);
     await keepShot(shop, 'demand-business-interests');
     await records.getByRole('tab', { name: '感兴趣' }).click();
     const open = records.getByTestId('business-interest');

@@ -1,12 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { resetDemands } from '../../../demo/factories/demandStore';
+import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { BusinessDemandListPage } from './BusinessDemandListPage';
 
 withDemoHost('android');
@@ -21,6 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   Constants.userInfoModel = undefined;
+  DemandDictionaryUtil.demandDictModel = undefined;
+  vi.restoreAllMocks();
 });
 
 describe('merchant demand orders', () => {
@@ -42,6 +45,21 @@ describe('merchant demand orders', () => {
 
     as('10086', 'demo-token-10086');
     expect((await RequestHelper.onGetUserDemandOrderFinish({ order_no: order.orderNo! }))!.code).toBe(200);
+  });
+
+  it('asks for the missing dictionary once and names the quantity unit; a card has its tag and icons', async () => {
+    DemandDictionaryUtil.demandDictModel = undefined;
+    const dict = vi.spyOn(RequestHelper, 'onGetDemandHallDict');
+    as('30303', 'demo-token-30303', '303');
+    render(<BusinessDemandListPage tabIndex={1} />);
+    const card = (await screen.findByText(/两层半主体施工/)).closest(
+      '[data-testid="business-demand-order"]',
+    ) as HTMLElement;
+    await expect.poll(() => card.textContent).toContain('预计工程量：360㎡');
+    expect(dict).toHaveBeenCalledTimes(1);
+    const badge = within(card).getByTestId('status-badge');
+    expect(badge.querySelector('img')).not.toBeNull();
+    expect(badge).toHaveTextContent('进行中');
   });
 
   it('shows its empty view to a merchant without orders', async () => {

@@ -4,6 +4,8 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { DemandStatusTabsPage } from '../mine/DemandStatusTabsPage';
 import { BusinessOrderList, businessId, type OrderAction } from './BusinessOrderList';
 import { serviceContentList } from './TakeDemandListComponent';
+import icDelete from './images/ic_demand_delete.svg';
+import icConfirm from './images/icon_confirm_complete.svg';
 import listStyles from './TakeDemandListComponent.module.css';
 
 const TABS: [string, string][] = [
@@ -25,6 +27,8 @@ function actions(d: DemandHallData): OrderAction[] {
     return [
       {
         label: '确定完工',
+        icon: icConfirm,
+        iconName: 'icon_confirm_complete.png',
         question: '您确认所接的需求已完工？',
         send: () =>
           RequestHelper.onGetDemandOrderFinish({
@@ -41,6 +45,8 @@ function actions(d: DemandHallData): OrderAction[] {
     return [
       {
         label: '删除',
+        icon: icDelete,
+        iconName: 'ic_demand_delete.webp',
         question: '删除后数据将不可恢复，确定删除？',
         send: () =>
           RequestHelper.onGetDemandOrderDelete({
@@ -76,7 +82,12 @@ export function BusinessDemandListComponent({ statusFilter }: { statusFilter: st
       footer={(d) => {
         const refused = d.acceptanceRefused ?? [];
         return d.status === '1' && refused.length > 0 ? (
-          <div className={listStyles.line}>拒绝原因：{refused[refused.length - 1].refuseReason}</div>
+          <>
+            <div className={listStyles.divider} />
+            <div className={listStyles.refused}>
+              拒绝原因：{refused[refused.length - 1].refuseReason ?? ''}
+            </div>
+          </>
         ) : null;
       }}
       actions={actions}

@@ -4,6 +4,8 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { DemandStatusTabsPage } from '../mine/DemandStatusTabsPage';
 import { BusinessOrderList, businessId, type OrderAction } from './BusinessOrderList';
 import { serviceContentList } from './TakeDemandListComponent';
+import icDelete from './images/ic_demand_delete.svg';
+import icCancel from './images/icon_cancel_interested.svg';
 import listStyles from './TakeDemandListComponent.module.css';
 
 const TABS: [string, string][] = [
@@ -23,6 +25,8 @@ function actions(d: DemandHallData, statusFilter: string): OrderAction[] {
     return [
       {
         label: '删除',
+        icon: icDelete,
+        iconName: 'ic_demand_delete.webp',
         question: '删除后数据将不可恢复，确定删除？',
         send: () => RequestHelper.onGetDemandInterestDelete({ interest_id: id, business_id: businessId() }),
         done: (items) => items.filter((x) => x.id !== d.id),
@@ -32,6 +36,8 @@ function actions(d: DemandHallData, statusFilter: string): OrderAction[] {
     return [
       {
         label: '取消感兴趣',
+        icon: icCancel,
+        iconName: 'icon_cancel_interested.png',
         question: '确定取消感兴趣？',
         send: () => RequestHelper.onGetDemandInterestCancel({ interest_id: id, business_id: businessId() }),
         // On "全部" the record stays, now cancelled; on "感兴趣" it leaves the tab.

@@ -1,14 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import type { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import type { DemandHallData, DemandHallListEntity } from '@/response/demand_hall_list_entity';
+import { RequestHelper } from '@/http/RequestHelper';
 import { Constants } from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { Utils } from '@/utils/Utils';
-import { priceText } from './TakeDemandListComponent';
+import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
+import { ActionLabel, priceText, StatusBadge } from './TakeDemandListComponent';
 import listStyles from './TakeDemandListComponent.module.css';
 
 /** The merchant whose records are listed; the demo checks it against the token. */
@@ -17,6 +19,9 @@ export const businessId = () => Constants.userInfoModel?.businessId ?? '';
 /** One action strip of a card: asked first, sent once, then applied to the list. */
 export interface OrderAction {
   label: string;
+  /** The strip's picture and the asset name it stands for. */
+  icon: string;
+  iconName: string;
   question: string;
   send: () => Promise<BaseResponseEntity | undefined>;
   /** Applies a success to the shown items. */
@@ -36,10 +41,33 @@ export interface BusinessOrderListProps {
 }
 
 /**
+ * The hall dictionary names the cards' quantity units. The host may open the back office straight
+ * away, before any page that loads it, so these lists ask for it once when it is still missing.
+ */
+function useHallDictionary(): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (DemandDictionaryUtil.demandDictModel) return;
+    let alive = true;
+    RequestHelper.onGetDemandHallDict({})
+      .then((e) => {
+        if (e?.code !== 200) return;
+        DemandDictionaryUtil.demandDictModel = e;
+        if (alive) redraw();
+      })
+      .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
+    return () => {
+      alive = false;
+    };
+  }, []);
+}
+
+/**
  * The body the merchant's two demand lists share: one paged tab of records, each a card with its
  * content lines, badge, price, validity tag and date, and the action strips its status offers.
  */
 export function BusinessOrderList(props: BusinessOrderListProps) {
+  useHallDictionary();
   const list = usePagedList<DemandHallData>({
     fetchPage: async (page) => {
       const e = await props.fetch(page);
@@ -105,7 +133,7 @@ export function BusinessOrderList(props: BusinessOrderListProps) {
                   ))}
                 </div>
                 <div className={listStyles.side}>
-                  <span className={badge.className}>{badge.text}</span>
+                  <StatusBadge className={badge.className} text={badge.text} />
                   <span className={listStyles.price}>{priceText(d)}</span>
                 </div>
               </div>
@@ -124,7 +152,7 @@ export function BusinessOrderList(props: BusinessOrderListProps) {
             {actions.map((a) => (
               <div key={a.label} className={listStyles.actions}>
                 <button type="button" className={listStyles.action} disabled={busy} onClick={() => run(a)}>
-                  {a.label}
+                  <ActionLabel icon={a.icon} name={a.iconName} label={a.label} />
                 </button>
               </div>
             ))}

@@ -62,13 +62,14 @@ describe('demand card lines', () => {
       },
       ['服务内容：建筑图、结构图'],
     ],
-    [{ demand_type: 1 }, ['服务内容：']],
+    // Without contents the line is there but empty.
+    [{ demand_type: 1 }, ['']],
     [{ demand_type: 3 }, []],
     [
       { demand_type: 4, accepting_mode_obj: [{ name: '全包' }, { name: '包工包料' }], quantities: 360 },
       ['承接方式：全包-包工包料', '预计工程量：360'],
     ],
-    [{ demand_type: 7, service_category_name: '防水补漏' }, ['服务类目：防水补漏', '服务内容：']],
+    [{ demand_type: 7, service_category_name: '防水补漏' }, ['服务类目：防水补漏', '']],
   ])('%j', (json, lines) => {
     expect(serviceContentList(item(json), false)).toEqual(lines);
   });

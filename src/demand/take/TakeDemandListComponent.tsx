@@ -4,12 +4,17 @@ import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
 import { DemandHallData } from '@/response/demand_hall_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Constants } from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { Utils } from '@/utils/Utils';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { TakeDemandIconGridComponent } from './TakeDemandIconGridComponent';
+import icDelete from './images/ic_demand_delete.svg';
+import icArrow from './images/ic_demand_status_arrow.svg';
+import icConfirm from './images/icon_confirm_complete.svg';
+import icRefuse from './images/icon_refuse_accept.svg';
 import styles from './TakeDemandListComponent.module.css';
 
 /** The hall's filter values, sent only when not empty ("0" is sent). */
@@ -68,8 +73,11 @@ export function listParams(
   return out;
 }
 
-const serviceText = (d: DemandHallData) =>
-  `服务内容：${(d.serviceContentObj ?? []).map((o) => o.value ?? '').join('、')}`;
+/** "服务内容：" and the values joined with "、"; the empty text without any entry. */
+const serviceText = (d: DemandHallData) => {
+  const values = (d.serviceContentObj ?? []).map((o) => o.value ?? '');
+  return values.length === 0 ? '' : `服务内容：${values.join('、')}`;
+};
 const quantityText = (d: DemandHallData) =>
   `预计工程量：${d.quantities ?? ''}${DemandDictionaryUtil.getDemandQuantitiesUnitName(
     d.quantitiesUnit === undefined ? '' : String(d.quantitiesUnit),
@@ -114,6 +122,26 @@ export function priceText(d: DemandHallData): string {
   return d.orderModel === 2 ? `${name || '一口价'}：${d.fixedPrice ?? ''}元` : name;
 }
 
+/** A card's status tag: the small arrow and the status name in white on its gradient. */
+export function StatusBadge({ className, text }: { className: string; text: string | undefined }) {
+  return (
+    <span className={className} data-testid="status-badge">
+      <img src={icArrow} alt="" data-name={`${Constants.IMAGE_ASSETS}ic_demand_status_arrow.webp`} />
+      {text}
+    </span>
+  );
+}
+
+/** The icon and label of a card's action strip. */
+export function ActionLabel({ icon, name, label }: { icon: string; name: string; label: string }) {
+  return (
+    <>
+      <img src={icon} alt="" data-name={`${Constants.IMAGE_ASSETS}${name}`} />
+      <span>{label}</span>
+    </>
+  );
+}
+
 /** One demand card; the owner's list adds its actions. */
 export function DemandItemCard(props: {
   item: DemandHallData;
@@ -145,7 +173,7 @@ export function DemandItemCard(props: {
             ))}
           </div>
           <div className={styles.side}>
-            <span className={BADGE[status] ?? styles.badgeGrey}>{d.demandStatusName}</span>
+            <StatusBadge className={BADGE[status] ?? styles.badgeGrey} text={d.demandStatusName} />
             <span className={styles.price}>{priceText(d)}</span>
           </div>
         </div>
@@ -161,7 +189,7 @@ export function DemandItemCard(props: {
       {props.owner && (status === '1' || status === '3' || status === '5') && (
         <div className={styles.actions}>
           <button type="button" className={styles.action} disabled={props.busy} onClick={props.onDelete}>
-            删除
+            <ActionLabel icon={icDelete} name="ic_demand_delete.webp" label="删除" />
           </button>
         </div>
       )}
@@ -169,11 +197,11 @@ export function DemandItemCard(props: {
         <div className={styles.actions}>
           {left > 0 && (
             <button type="button" className={styles.action} onClick={props.onRefuse}>
-              拒绝验收
+              <ActionLabel icon={icRefuse} name="icon_refuse_accept.png" label="拒绝验收" />
             </button>
           )}
           <button type="button" className={styles.action} disabled={props.busy} onClick={props.onConfirm}>
-            确认完工
+            <ActionLabel icon={icConfirm} name="icon_confirm_complete.png" label="确认完工" />
           </button>
         </div>
       )}
