@@ -157,9 +157,7 @@ export function BusinessDesignerList({
           <span className={styles.designerName}>{shown(m.masterName)}</span>
           {level && <img className={styles.badge} src={level} alt="设计师等级" />}
         </div>
-        <div className={styles.info}>
-          {fee !== '' && fee !== '0' ? `设计费：${fee}元/㎡` : '设计费：面议'}
-        </div>
+        <div className={styles.info}>{`设计费：${fee}元/㎡`}</div>
         <div
           className={styles.info}
         >{`${m.workingYears ?? 0}年经验    ${count !== '' ? count : '0'}套案例`}</div>

@@ -1,5 +1,12 @@
 // Designer comments on a plan or villa, and the user's own.
-import { entity, F, type EntityOf } from '@/response/codec';
+import { entity, F, textForm, type EntityOf, type Kind } from '@/response/codec';
+
+/** Text form; a missing key or null gives the empty text. */
+const textFormEmptyText: Kind<string> = F.custom<string>({
+  decode: (v) => (v === undefined || v === null ? '' : textForm(v)),
+  encode: (v) => v,
+  empty: () => '',
+});
 
 export const DesignerCommentListNew = entity('DesignerCommentListNew', {
   code: F.int,
@@ -46,7 +53,7 @@ export const BusinessStaff = entity('BusinessStaff', {
   staff_service_content: F.text,
   staff_service_type: F.text,
   staff_level: F.int,
-  staff_fee: F.textFormEmpty,
+  staff_fee: textFormEmptyText,
   staff_door_service: F.int,
   work_category_name: F.text,
   staff_service_content_name: F.text,

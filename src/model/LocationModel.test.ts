@@ -75,11 +75,23 @@ describe('banners, configuration and merchant filters', () => {
 });
 
 describe('comments and evaluations', () => {
-  it('leaves a missing designer fee empty', () => {
+  it.each([
+    ['{"master_name":"周婷"}', ''],
+    ['{"staff_fee":null}', ''],
+    ['{"staff_fee":88}', '88'],
+    ['{"staff_fee":88.5}', '88.5'],
+    ['{"staff_fee":"面议"}', '面议'],
+  ])('reads the designer fee of %s as %j, and writes that text back', (staff, fee) => {
+    const s = DesignerCommentListNew.fromJson(parseAnswer(`{"datas":[{"id":1,"business_staff":${staff}}]}`))
+      .datas![0].businessStaff!;
+    expect(s.staffFee).toBe(fee);
+    expect(s.toJson().staff_fee).toBe(fee);
+  });
+
+  it('writes the comment keys in order, the designer last', () => {
     const c = DesignerCommentListNew.fromJson(
       parseAnswer('{"datas":[{"id":1,"business_staff":{"master_name":"周婷"}}]}'),
     ).datas![0];
-    expect(c.businessStaff?.staffFee).toBeUndefined();
     expect(Object.keys(c.toJson()).slice(-2)).toEqual(['created_at_format', 'business_staff']);
   });
 
