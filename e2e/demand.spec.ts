@@ -338,6 +338,62 @@ test.describe('the demand hall', () => {
   });
 });
 
+test.describe('the information cards of a demand', () => {
+  test('the merchant sees the customer with avatar and masked phone on its card', async ({ page }) => {
+    await signIn(page, MERCHANT);
+    const hall = await openHall(page);
+    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    const card = page.getByTestId('demand-detail').getByTestId('customer-info');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('(138****1234)');
+    await expect(card).toContainText('湖南省长沙市');
+    await expect(card.locator('img')).toBeVisible();
+    await expect(card.locator('[data-name$="ic_custom_info_small_bg.webp"]')).toHaveCSS(
+      'background-image',
+      /url\(/,
+    );
+    await keepShot(page, 'demand-detail-merchant-customer');
+  });
+
+  test("the owner's demand in progress shows six customer rows, the order and a refusal", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openDemandHome(page);
+    await page.getByRole('button', { name: /进行中/ }).click();
+    const list = page.getByTestId('my-demand-list');
+    const build = list.getByTestId('demand-card').filter({ hasText: '两层半主体施工' });
+    await build.getByRole('button', { name: '拒绝验收' }).click();
+    const refuse = page.getByTestId('demand-refuse');
+    await refuse.getByLabel('拒绝原因').fill('二楼墙面有裂缝，需要返工处理');
+    await refuse.getByRole('button', { name: '提交' }).click();
+    await expect(refuse).toHaveCount(0);
+    await build.click();
+    const mine = page.getByTestId('my-demand-detail');
+    const customer = mine.getByTestId('customer-info');
+    await customer.scrollIntoViewIfNeeded();
+    for (const text of [
+      '需求编号：XQ2026',
+      '客户姓名：张建国',
+      '手机号码：13812341234',
+      '地区位置：湖南省',
+      '详细地址：',
+      '发布时间：2026-',
+    ])
+      await expect(customer).toContainText(text);
+    const order = mine.getByTestId('order-info');
+    await order.scrollIntoViewIfNeeded();
+    await expect(order).toContainText('订单编号：XQDD');
+    await expect(order).toContainText('公司名称：');
+    const refusal = order.getByTestId('refused-item');
+    await expect(refusal).toHaveCount(1);
+    await expect(refusal).toContainText('拒绝原因');
+    await expect(refusal).toContainText('二楼墙面有裂缝，需要返工处理');
+    await expect(order.getByTestId('refused-divider')).toHaveCount(0);
+    await keepShot(page, 'demand-detail-owner-order');
+  });
+});
+
 test.describe("a demand's life from interest to acceptance", () => {
   test('the merchant reports the work finished, the owner accepts it, and the interest list shows the win', async ({
     context,

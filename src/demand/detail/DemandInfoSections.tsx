@@ -5,8 +5,6 @@ import { Constants } from '@/utils/Constants';
 import { Utils } from '@/utils/Utils';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import styles from './DemandSections.module.css';
-import bigBg from './images/ic_custom_info_big_bg.svg';
-import smallBg from './images/ic_custom_info_small_bg.svg';
 
 const yes = (v: number | undefined) => (v === 1 ? '是' : '否');
 const day = (v: string | undefined) => (v && /^\d{4}-\d{2}-\d{2}/.test(v) ? Utils.transformDate(v) : '');
@@ -197,7 +195,6 @@ export function CustomInfo({ d, owner }: { d: DemandDetailData; owner: boolean }
       {owner ? (
         <div
           className={`${styles.customer} ${styles.customerBig}`}
-          style={{ backgroundImage: `url(${bigBg})` }}
           data-name={`${Constants.IMAGE_ASSETS}ic_custom_info_big_bg.webp`}
         >
           <Item row={['需求编号', text(d.demandNo)]} />
@@ -210,7 +207,6 @@ export function CustomInfo({ d, owner }: { d: DemandDetailData; owner: boolean }
       ) : (
         <div
           className={`${styles.customer} ${styles.customerSmall}`}
-          style={{ backgroundImage: `url(${smallBg})` }}
           data-name={`${Constants.IMAGE_ASSETS}ic_custom_info_small_bg.webp`}
         >
           <ImageCacheComponent width={44} height={44} radius={22} fit="cover" url={text(a?.avatar)} />
