@@ -165,6 +165,54 @@ test.describe('cases', () => {
   });
 });
 
+/** Holds the page's code on its way until `release` is called, so its loading look can be seen. */
+async function holdChunk(page: Page, name: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  let asked: () => void = () => undefined;
+  const requested = new Promise<void>((r) => (asked = r));
+  await page.route(new RegExp(`/assets/${name}-[^/]*\\.js$`), async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+test.describe('pages while their code loads', () => {
+  test('a designer page shows its white bar, a case page its search bar, before the code arrives', async ({
+    page,
+  }) => {
+    await openHallEntry(page, '找设计师');
+    const held = await holdChunk(page, 'designerDetailNewPage');
+    await page
+      .getByTestId('designer-list-page')
+      .getByTestId('designer-card')
+      .first()
+      .click({ position: { x: 200, y: 30 } });
+    await held.requested;
+    const bar = page.getByTestId('page-loading-profile');
+    await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(page.locator('.adm-dot-loading')).toHaveCount(0);
+    await keepShot(page, 'designers-detail-loading');
+    held.release();
+    await expect(page.getByTestId('designer-detail-page').getByText('服务机构')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+
+    await page.goBack();
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByTestId('service-hall-热门推荐').getByRole('button', { name: '施工案例' }).click();
+    const caseHeld = await holdChunk(page, 'construCaseDetailPage');
+    await page.getByTestId('constru-case-list').getByTestId('designer-item').first().click();
+    await caseHeld.requested;
+    const caseBar = page.getByTestId('page-loading-case');
+    await expect(caseBar.getByText('搜索')).toBeVisible();
+    await keepShot(page, 'cases-detail-loading');
+    caseHeld.release();
+    await expect(page.getByTestId('constru-case-detail-page').getByText('基本信息')).toBeVisible();
+  });
+});
+
 test.describe('teams', () => {
   test('a crew list and a team member page', async ({ page }) => {
     await page.goto(storefront('303'));

@@ -161,7 +161,7 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
       onRetry={() => setAttempt((n) => n + 1)}
       failure={(retry) => <LoadFailure title={def.title} onRetry={retry} />}
     >
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={def.placeholder?.() ?? <PageLoading />}>
         <Page {...(args ?? {})} />
       </Suspense>
     </CodeLoadBoundary>

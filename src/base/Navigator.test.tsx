@@ -176,6 +176,22 @@ describe('page stack', () => {
     expect((await screen.findAllByText('暂未开放')).length).toBeGreaterThan(0);
   });
 
+  it("draws a page's own loading look while its code loads, then the page", async () => {
+    let arrive: (m: { default: () => React.ReactNode }) => void = () => undefined;
+    PageRegistry.register({
+      name: '/SlowDetailPage',
+      title: '慢详情',
+      load: () => new Promise((resolve) => (arrive = resolve)),
+      placeholder: () => <div>标题栏</div>,
+    });
+    mount();
+    act(() => void Navigator.pushNamed('/SlowDetailPage'));
+    expect(await screen.findByText('标题栏')).toBeInTheDocument();
+    await act(async () => arrive({ default: () => <div>慢详情内容</div> }));
+    expect(await screen.findByText('慢详情内容')).toBeInTheDocument();
+    expect(screen.queryByText('标题栏')).toBeNull();
+  });
+
   it('a registered but not yet built page opens the placeholder with its title', async () => {
     PageRegistry.register({ name: '/HalfPage', title: '半成品', load: async () => ({}) });
     mount();

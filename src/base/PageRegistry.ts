@@ -16,7 +16,7 @@
  * (`loadAll`). The loaded module's default export (or its export named like the page, without
  * "/") is rendered with the route's arguments as props.
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Subscription } from './subscription';
 
 export type PageProps = Record<string, unknown>;
@@ -32,6 +32,8 @@ export interface PageDefinition {
   load: () => Promise<PageModule>;
   /** Starts the page's first requests; called when its route is known, while its code loads. */
   prefetch?: () => void;
+  /** Drawn in place of the loading dots while the page's code loads (its own loading look). */
+  placeholder?: () => ReactNode;
 }
 
 const pages = new Map<string, PageDefinition>();

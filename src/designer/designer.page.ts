@@ -1,9 +1,24 @@
+import { createElement } from 'react';
 import type { PageDefinition } from '@/base/PageRegistry';
+import { CaseLoading, ProfileLoading } from './designerLoading';
+
+const profileLoading = () => createElement(ProfileLoading);
+const caseLoading = () => createElement(CaseLoading);
 
 export const pages: PageDefinition[] = [
   { name: '/DesignerList', title: '设计师', load: () => import('./designerListPage') },
-  { name: '/DesignerDetailNewPage', title: '设计师详情', load: () => import('./designerDetailNewPage') },
-  { name: '/BussinessTeamPeoplePage', title: '团队成员', load: () => import('./bussinessTeamPeoplePage') },
+  {
+    name: '/DesignerDetailNewPage',
+    title: '设计师详情',
+    load: () => import('./designerDetailNewPage'),
+    placeholder: profileLoading,
+  },
+  {
+    name: '/BussinessTeamPeoplePage',
+    title: '团队成员',
+    load: () => import('./bussinessTeamPeoplePage'),
+    placeholder: profileLoading,
+  },
   { name: '/BusinessDetailTeamListPage', title: '团队成员', load: () => import('./businessTeamListPages') },
   {
     name: '/BusinessDesignerList',
@@ -11,6 +26,16 @@ export const pages: PageDefinition[] = [
     load: () => import('./businessTeamListPages').then((m) => ({ default: m.BusinessDesignerList })),
   },
   { name: '/CaseListPage', title: '案例', load: () => import('./CaseListPage') },
-  { name: '/DesignerCaseDetaolPage', title: '设计案例详情', load: () => import('./designerCaseDetailPage') },
-  { name: '/ConstruCaseDetaolPage', title: '施工案例详情', load: () => import('./construCaseDetailPage') },
+  {
+    name: '/DesignerCaseDetaolPage',
+    title: '设计案例详情',
+    load: () => import('./designerCaseDetailPage'),
+    placeholder: caseLoading,
+  },
+  {
+    name: '/ConstruCaseDetaolPage',
+    title: '施工案例详情',
+    load: () => import('./construCaseDetailPage'),
+    placeholder: caseLoading,
+  },
 ];
