@@ -117,6 +117,20 @@ test.describe('cases', () => {
     await build.getByRole('listbox', { name: '建筑结构' }).getByRole('option', { name: '砖混结构' }).click();
     expect((await asked).get('case_type')).toBe('2');
     await keepShot(page, 'cases-construction-filtered');
+    // The building-area row stays inside the screen and scrolls its last chip fully into view.
+    const area = build.getByRole('listbox', { name: '建筑面积' });
+    const inside = await area.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth);
+    expect(inside).toBe(true);
+    await area.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
+    const last = area.getByRole('option', { name: '400㎡以上' });
+    await expect(last).toBeInViewport({ ratio: 0.99 });
+    const shown = await last.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const box = el.parentElement!.getBoundingClientRect();
+      return r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+    });
+    expect(shown).toBe(true);
+    await area.evaluate((el) => el.scrollTo(0, 0));
 
     await cases.getByRole('tab', { name: '设计案例' }).click();
     const design = cases.getByTestId('design-case-list');
