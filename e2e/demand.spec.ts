@@ -391,6 +391,12 @@ test.describe('the information cards of a demand', () => {
     await expect(refusal).toContainText('二楼墙面有裂缝，需要返工处理');
     await expect(order.getByTestId('refused-divider')).toHaveCount(0);
     await keepShot(page, 'demand-detail-owner-order');
+    // Past the header the tabs are pinned under a grey back arrow.
+    await expect(mine.getByTestId('pinned-tabs')).toBeVisible();
+    await expect(mine.getByRole('button', { name: '返回' }).locator('img')).toHaveAttribute(
+      'data-name',
+      'assets/images/ic_back.webp',
+    );
   });
 });
 

@@ -11,7 +11,9 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
 import { CustomInfo, DemandInfo, Description, MainInfo, OrderInfo } from './DemandInfoSections';
-import { openService } from './MyDemandDetailPage';
+import { openService, ServiceButton } from './MyDemandDetailPage';
+import icKefu from '@/widget/payment/images/ic_order_kefu.svg';
+import { Constants } from '@/utils/Constants';
 import styles from './DemandDetailPage.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -137,11 +139,7 @@ export function DemandDetailPage({
     }
   };
 
-  const service = (
-    <button type="button" className={styles.service} onClick={openService}>
-      联系客服
-    </button>
-  );
+  const service = <ServiceButton />;
   const publishing = detail?.demandStatus === 2;
   const bottom = () => {
     if (source === '1')
@@ -196,11 +194,11 @@ export function DemandDetailPage({
   const feedBack = (
     <button
       type="button"
-      className={styles.service}
+      className={styles.kefu}
       aria-label="客服"
       onClick={() => void callHost('feedBack').catch(() => undefined)}
     >
-      客服
+      <img src={icKefu} alt="" data-name={`${Constants.IMAGE_ASSETS}ic_order_kefu.webp`} />
     </button>
   );
 

@@ -62,6 +62,27 @@ describe("owner's demand detail", () => {
   });
 });
 
+describe("the owner's page frame", () => {
+  it('pins the tabs and greys the back arrow past the header; a tab tap unpins them', async () => {
+    as('10086', 'demo-token-10086');
+    render(<MyDemandDetailPage demandId="5001" />);
+    expect(await screen.findByText('需求发布中')).toBeInTheDocument();
+    const back = () => screen.getByRole('button', { name: '返回' }).querySelector('img')!;
+    expect(back().dataset.name).toBe('assets/images/ic_whiteback.webp');
+    const scroller = screen.getByTestId('my-demand-scroll');
+    scroller.scrollTop = 128;
+    fireEvent.scroll(scroller);
+    expect(screen.queryByTestId('pinned-tabs')).toBeNull();
+    scroller.scrollTop = 129;
+    fireEvent.scroll(scroller);
+    const pinned = screen.getByTestId('pinned-tabs');
+    expect(back().dataset.name).toBe('assets/images/ic_back.webp');
+    fireEvent.click(within(pinned).getByRole('tab', { name: 'TA对你感兴趣' }));
+    expect(screen.queryByTestId('pinned-tabs')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'TA对你感兴趣' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 describe('refusing delivered work', () => {
   it('shows the count it was given, stays inert while empty, and keeps the reason on a refusal', async () => {
     as('10086', 'demo-token-10086');
@@ -138,7 +159,7 @@ describe("the owner's interested merchants, page by page", () => {
     await user.click(await screen.findByRole('tab', { name: 'TA对你感兴趣' }));
     expect(await screen.findAllByTestId('interested-merchant')).toHaveLength(10);
 
-    const scroller = screen.getByRole('tablist').parentElement!;
+    const scroller = screen.getByTestId('my-demand-scroll');
     fireEvent.scroll(scroller);
     fireEvent.scroll(scroller);
     expect(asked).toEqual(['1', '2']);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import TitleBarComponent from '@/comment/TitleBarComponent';
+import { usePageRoute } from '@/base/route';
+import icBack from '@/component/images/ic_back.svg';
+import icBackWhite from '@/component/images/ic_back_white.svg';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -15,19 +17,48 @@ import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
 import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
 import { CustomInfo, DemandInfo, Description, OrderInfo } from './DemandInfoSections';
 import styles from './DemandDetailPage.module.css';
+import icService from '@/widget/shop/images/ic_shop_detail_bottom_service.svg';
+import icStatusCancel from './images/ic_demand_status_cancel.svg';
+import icStatusPublishing from './images/ic_demand_status_publishing.svg';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
-const bar = new TitleBarComponent();
 const PAGE_SIZE = 10;
 
 export function openService(): void {
   void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
 }
 
+/** "联系客服" of the bottom bars: the service icon over its label. */
+export function ServiceButton() {
+  return (
+    <button type="button" className={styles.service} onClick={openService}>
+      <img src={icService} alt="" data-name={`${Constants.IMAGE_ASSETS}ic_shop_detail_bottom_service.webp`} />
+      <span>联系客服</span>
+    </button>
+  );
+}
+
+/** Where the owner's content starts, over the header picture. */
+const HEADER_TOP = 129;
+
+function OwnerBack({ grey }: { grey: boolean }) {
+  const route = usePageRoute();
+  return (
+    <button type="button" className={styles.ownerBack} aria-label="返回" onClick={() => route.pop()}>
+      <img
+        src={grey ? icBack : icBackWhite}
+        alt=""
+        data-name={`${Constants.IMAGE_ASSETS}${grey ? 'ic_back.webp' : 'ic_whiteback.webp'}`}
+      />
+    </button>
+  );
+}
+
 /** The owner's demand: its information, the interested merchants, and the owner's actions. */
 export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string; onChanged?: () => void }) {
   const id = demandId ?? '';
   const [tab, setTab] = useState(1);
+  const [pinned, setPinned] = useState(false);
   const [detail, setDetail] = useState<DemandDetailData | undefined>();
   const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
   const [busy, setBusy] = useState(false);
@@ -140,10 +171,17 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   };
 
   const onScroll = (el: HTMLDivElement) => {
+    setPinned(el.scrollTop >= HEADER_TOP);
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadInterests(paging.current.page + 1);
   };
 
-  if (!detail) return <div className={styles.page}>{bar.backAppbar('需求详情')}</div>;
+  // Nothing to show yet; the back button stays so the page never traps the user.
+  if (!detail)
+    return (
+      <div className={styles.ownerPage} data-testid="my-demand-detail-loading">
+        <OwnerBack grey />
+      </div>
+    );
   const status = String(detail.demandStatus ?? '');
 
   const merchant = (m: DemandInterestListEntityDatas, i: number) => {
@@ -210,54 +248,81 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
     );
   };
 
-  return (
-    <div className={styles.page} data-testid="my-demand-detail">
-      {bar.backAppbar('需求详情')}
-      <div className={styles.scroll} onScroll={(e) => onScroll(e.currentTarget)}>
-        <div className={styles.header}>需求{detail.demandStatusName}</div>
-        <div className={styles.tabs} role="tablist">
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tab === 0}
-            className={tab === 0 ? styles.tabOn : styles.tab}
-            onClick={() => setTab(0)}
-          >
-            TA对你感兴趣
-          </button>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tab === 1}
-            className={tab === 1 ? styles.tabOn : styles.tab}
-            onClick={() => setTab(1)}
-          >
-            需求信息
-          </button>
-        </div>
-        {tab === 1 ? (
-          <>
-            <DemandInfo d={detail} owner />
-            <DeliveryStandWidget detailData={detail} />
-            <CustomInfo d={detail} owner />
-            <DemandDetailImageListWidget detailData={detail} />
-            <Description d={detail} />
-            {(status === '4' || status === '5') && <OrderInfo d={detail} owner />}
-          </>
-        ) : interests && interests.length > 0 ? (
-          <div className={styles.merchants}>{interests.map(merchant)}</div>
-        ) : (
-          <div className={styles.empty}>
-            <img src={emptyPicture} alt="" />
-            <div>师傅正在赶来的路上</div>
-          </div>
-        )}
-        <div className={styles.spacer} />
-      </div>
-      <div className={styles.bottom}>
-        <button type="button" className={styles.service} onClick={openService}>
-          联系客服
+  const tabBar = (
+    <div className={styles.tabs} role="tablist">
+      {(
+        [
+          [0, 'TA对你感兴趣'],
+          [1, '需求信息'],
+        ] as const
+      ).map(([i, name]) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={tab === i ? styles.tabOn : styles.tab}
+          onClick={() => {
+            setTab(i);
+            // The pinned bar waits for the next scroll past the header.
+            setPinned(false);
+          }}
+        >
+          {name}
         </button>
+      ))}
+    </div>
+  );
+  const closed = status === '1' || status === '3';
+
+  return (
+    <div className={styles.ownerPage} data-testid="my-demand-detail">
+      <div
+        className={styles.ownerHeader}
+        data-name={`${Constants.IMAGE_ASSETS}ic_demand_detail_head_bg.webp`}
+      >
+        <img
+          src={closed ? icStatusCancel : icStatusPublishing}
+          alt=""
+          data-name={`${Constants.IMAGE_ASSETS}${closed ? 'ic_demand_status_cancel.webp' : 'ic_demand_status_publishing.webp'}`}
+        />
+        <span>需求{detail.demandStatusName}</span>
+      </div>
+      <div
+        className={styles.ownerScroll}
+        onScroll={(e) => onScroll(e.currentTarget)}
+        data-testid="my-demand-scroll"
+      >
+        <div className={styles.ownerBlock}>
+          {tabBar}
+          {tab === 1 ? (
+            <>
+              <DemandInfo d={detail} owner />
+              <DeliveryStandWidget detailData={detail} />
+              <CustomInfo d={detail} owner />
+              <DemandDetailImageListWidget detailData={detail} />
+              <Description d={detail} />
+              {(status === '4' || status === '5') && <OrderInfo d={detail} owner />}
+            </>
+          ) : interests && interests.length > 0 ? (
+            <div className={styles.merchants}>{interests.map(merchant)}</div>
+          ) : (
+            <div className={styles.empty}>
+              <img src={emptyPicture} alt="" />
+              <div>师傅正在赶来的路上</div>
+            </div>
+          )}
+          <div className={styles.spacer} />
+        </div>
+      </div>
+      {pinned && (
+        <div className={styles.pinned} data-testid="pinned-tabs">
+          {tabBar}
+        </div>
+      )}
+      <OwnerBack grey={pinned} />
+      <div className={styles.bottom}>
+        <ServiceButton />
         {(status === '1' || status === '3') && (
           <button type="button" className={styles.red} onClick={route}>
             重新发布
