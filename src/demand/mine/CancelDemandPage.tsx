@@ -8,7 +8,7 @@ import { TextEditingController } from '@/widget/custom_search/TextEditingControl
 import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { EmojiTextArea } from '../publish/EmojiTextArea';
-import styles from './MyDemandRefusePage.module.css';
+import styles from './CancelDemandPage.module.css';
 
 const bar = new TitleBarComponent();
 
@@ -44,27 +44,26 @@ export function CancelDemandPage({ demandId }: { demandId: string }) {
   return (
     <div className={styles.page} data-testid="demand-cancel">
       {bar.backAppbar('取消原因')}
-      <div className={styles.body}>
-        <div className={styles.notice}>请选择取消原因：</div>
-        <OptionSelectWidget
-          data={DemandDictionaryUtil.getDemandCancelReason()}
-          selectedKeys={reason}
-          onChanged={setReason}
-          type={SelectType.single}
-          hasDivideLine={false}
-        />
-        <div className={styles.notice}>请进行简短描述</div>
-        <EmojiTextArea controller={remark} limit={300} hint="请填写取消原因~" label="取消原因" rows={6} />
-      </div>
-      <div className={styles.bottom}>
-        <button
-          type="button"
-          className={sending ? styles.submitOff : styles.submit}
-          disabled={sending}
-          onClick={() => void submit()}
-        >
-          提交
-        </button>
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <div className={styles.heading}>请选择取消原因：</div>
+          <OptionSelectWidget
+            data={DemandDictionaryUtil.getDemandCancelReason()}
+            selectedKeys={reason}
+            onChanged={setReason}
+            type={SelectType.single}
+            hasDivideLine={false}
+          />
+          <div className={styles.tip}>
+            <span className={styles.lineIn} />
+            请进行简短描述
+            <span className={styles.lineOut} />
+          </div>
+          <EmojiTextArea controller={remark} limit={300} hint="请填写取消原因~" label="取消原因" rows={6} />
+          <button type="button" className={styles.submit} disabled={sending} onClick={() => void submit()}>
+            提交
+          </button>
+        </div>
       </div>
     </div>
   );
