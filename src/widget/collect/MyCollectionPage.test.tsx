@@ -67,7 +67,9 @@ describe('collections page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument());
     expect(sent).toHaveLength(1);
     expect(sent[0].get('item_id')).toMatch(/^(\d+,){3}$/);
-    expect(sent[0].has('page')).toBe(false);
+    // The tab's one map: the last page's paging rides along, before the ids.
+    expect([...sent[0].keys()].slice(0, 3)).toEqual(['page_size', 'page', 'item_id']);
+    expect(Object.fromEntries(sent[0])).toMatchObject({ page_size: '10', page: '1' });
     expect(events).toEqual(['refreshMineCenterPage', 'paperRefresh']);
     expect(await screen.findByText('您还没有收藏哦~')).toBeInTheDocument();
     offs.forEach((off) => off());
@@ -81,6 +83,19 @@ describe('collections page', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
     expect(seen.toasts).toContain('暂无选中收藏数据');
     expect(sent).toHaveLength(0);
+  });
+
+  it('the merchants tab pages like the others: "page_size" "10" and "page" "1" first', async () => {
+    const lists: URLSearchParams[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (u.pathname.endsWith('/user/business/collect/list')) lists.push(u.searchParams);
+    });
+    open('2');
+    await screen.findAllByTestId('collect-row');
+    expect(lists).toHaveLength(1);
+    expect([...lists[0].keys()].slice(0, 2)).toEqual(['page_size', 'page']);
+    expect(Object.fromEntries(lists[0])).toMatchObject({ page_size: '10', page: '1' });
   });
 
   it('"编辑" on an empty tab says so and stays out of edit mode', async () => {
