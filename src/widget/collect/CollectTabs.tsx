@@ -13,7 +13,8 @@ import icGoldVip from '@/search/images/ic_gold_vip.svg';
 import icBrandBusiness from '@/widget/home/images/ic_brand_bussiness_logo.svg';
 import icBrandCert from '@/widget/home/images/ic_brand_cert_logo.svg';
 import { makeEditableTab, PAGE_SIZE, type EditListKind } from '@/widget/editlist/EditableListTab';
-import { collectPrice, lastPageOf, showsVip, tagLine as line } from '@/widget/editlist/editRules';
+import { lastPageOf, showsVip, tagLine as line } from '@/widget/editlist/editRules';
+import { planCurrentPrice } from '@/widget/home/libraryRules';
 import styles from '@/widget/editlist/EditableListTab.module.css';
 
 type Kind<T> = EditListKind<T>;
@@ -60,7 +61,10 @@ const PAPER: Kind<drawingCollectResponseDatas> = {
         <span className={styles.tags}>
           {line(d.archiStyleName, d.buildingLaywersName, d.structureTypeName)}
         </span>
-        <span className={styles.price}>¥{collectPrice(d.price)}</span>
+        {/* A plan discounted to 0 costs 0; an undiscounted "0" stands for no special price. */}
+        <span className={styles.price}>
+          ¥{planCurrentPrice(d.price?.specialPrice, d.price?.realPrice, d.isDiscount)}
+        </span>
       </span>
     </>
   ),
