@@ -16,6 +16,7 @@ import { makeEditableTab, PAGE_SIZE, type EditListKind } from '@/widget/editlist
 import { lastPageOf, showsVip, tagLine as line } from '@/widget/editlist/editRules';
 import { planCurrentPrice } from '@/widget/home/libraryRules';
 import styles from '@/widget/editlist/EditableListTab.module.css';
+import { shopImages } from '@/widget/shopImages';
 
 type Kind<T> = EditListKind<T>;
 
@@ -143,6 +144,10 @@ const BUSINESS: Kind<businessCollectResponseDatas> = {
           {d.businessData?.officialCertification === 1 && (
             <img className={styles.badge} src={icBrandCert} alt="官方认证" />
           )}
+        </span>
+        {/* The collection answer carries no address: the pin stands alone. */}
+        <span className={styles.address}>
+          <img src={shopImages.icAddress} alt="" />
         </span>
       </span>
     </>
