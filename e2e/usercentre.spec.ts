@@ -36,10 +36,11 @@ test.describe('我的', () => {
     await expect(avatar).toHaveCSS('background-image', /e6e8ec/i);
     await expect(avatar.locator('img')).toHaveCount(0);
     await keepShot(page, 'usercentre-visitor');
-    // The user information is asked for a visitor too; its expired-login answer opens no login page.
-    await expect
-      .poll(() => log.requests.filter((r) => new URL(r.url).pathname.endsWith('/user/info')).length)
-      .toBe(1);
+    // The user information is asked for a visitor too; its expired-login answer opens no login
+    // page (the statistics are asked only once that answer has been handled).
+    const asked = (end: string) => log.requests.filter((r) => new URL(r.url).pathname.endsWith(end)).length;
+    await expect.poll(() => asked('/user/statistics')).toBe(1);
+    expect(asked('/user/info')).toBe(1);
     await expect(page.getByLabel('手机号')).toHaveCount(0);
     await tab.getByRole('button', { name: '菜单' }).click();
     const drawer = page.getByTestId('user-drawer');
