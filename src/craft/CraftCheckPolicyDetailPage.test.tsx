@@ -64,14 +64,17 @@ describe('policy reader', () => {
     // An article's like of the same id is not the policy's.
     { kind: LIKE_IMAGE, liked: false },
     { kind: LIKE_POLICY, liked: true },
-  ])('a like stored today as $kind shows as given: $liked; a given like sends none', async ({ kind, liked }) => {
-    await CraftAddLikeCache.put('5', kind);
-    vi.spyOn(RequestHelper, 'onGetHouseNewsPolicyMenu').mockResolvedValue(menu);
-    const like = vi.spyOn(RequestHelper, 'onAddHouseNewsLikes').mockResolvedValue(undefined);
-    render(<CraftCheckPolicyDetailPage id="5" />);
-    const btn = await screen.findByRole('button', { name: '点赞' });
-    await waitFor(() => expect(btn).toHaveAttribute('aria-pressed', String(liked)));
-    await act(async () => btn.click());
-    expect(like).toHaveBeenCalledTimes(liked ? 0 : 1);
-  });
+  ])(
+    'a like stored today as $kind shows as given: $liked; a given like sends none',
+    async ({ kind, liked }) => {
+      await CraftAddLikeCache.put('5', kind);
+      vi.spyOn(RequestHelper, 'onGetHouseNewsPolicyMenu').mockResolvedValue(menu);
+      const like = vi.spyOn(RequestHelper, 'onAddHouseNewsLikes').mockResolvedValue(undefined);
+      render(<CraftCheckPolicyDetailPage id="5" />);
+      const btn = await screen.findByRole('button', { name: '点赞' });
+      await waitFor(() => expect(btn).toHaveAttribute('aria-pressed', String(liked)));
+      await act(async () => btn.click());
+      expect(like).toHaveBeenCalledTimes(liked ? 0 : 1);
+    },
+  );
 });

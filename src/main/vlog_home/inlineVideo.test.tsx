@@ -191,7 +191,7 @@ describe('follow feed row', () => {
     expect(screen.getByTestId('video-cover')).toBeInTheDocument();
   });
 
-  it('coming back into view keeps the first entry\'s check: it starts 800 ms after the first entry', () => {
+  it("coming back into view keeps the first entry's check: it starts 800 ms after the first entry", () => {
     const { rerender } = render(row(false));
     rerender(row(true));
     act(() => {

@@ -96,7 +96,11 @@ describe('collections page', () => {
     });
     demoServer.use(
       http.get('*/drawing/collectlist', () =>
-        answer(okText([row(1, '0', 0), row(2, '0', 1), row(3, '680', 1)], { pagination: { total: 3, per_page: 10 } })),
+        answer(
+          okText([row(1, '0', 0), row(2, '0', 1), row(3, '680', 1)], {
+            pagination: { total: 3, per_page: 10 },
+          }),
+        ),
       ),
     );
     open('0');
