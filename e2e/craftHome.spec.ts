@@ -21,6 +21,12 @@ test.describe('craft home', () => {
     await expect(home.getByTestId('advert-countdown-tile')).toBeVisible();
     await expect(home.getByRole('timer')).toBeVisible();
     await expect(home.getByTestId('advert-video-tile')).toBeVisible();
+    // The advert lines are shown whole over pictures that carry no text of their own.
+    for (const text of ['免费课', '限时免费 · 跟学', '砌墙实拍', '老师傅手把手教']) {
+      const line = home.getByText(text, { exact: true });
+      await expect(line).toBeVisible();
+      expect(await line.evaluate((el) => el.scrollWidth <= el.clientWidth), text).toBe(true);
+    }
     const videos = home.getByTestId('craft-recommend-video_technology');
     await expect(videos.getByTestId('craft-video-card')).toHaveCount(4);
     await keepShot(page, 'craft-home');

@@ -42,7 +42,12 @@ test.describe('footprints and appointments', () => {
     await page.getByRole('button', { name: '确认' }).click();
     const del = await sent;
     expect(idsOf(del.url, 'view_log_id')).toMatch(/^\d+,\d+,$/);
-    expect(new URL(del.url).searchParams.has('page')).toBe(false);
+    // The list's one map: the drawings tab's paging and kind ride along with the ids.
+    expect(Object.fromEntries(new URL(del.url).searchParams)).toMatchObject({
+      page_size: '10',
+      page: '1',
+      business_type: 'drawing',
+    });
     await expect(page.getByText('确定删除足迹吗？')).toBeHidden();
     await expect(fp.getByTestId('footprint-edit-bar')).toBeHidden();
     await expect(fp.getByRole('button', { name: '编辑' })).toBeVisible();
@@ -76,6 +81,7 @@ test.describe('footprints and appointments', () => {
     const del = await sent;
     expect(idsOf(del.url, 'id').split(',')).toHaveLength(n + 1);
     expect(idsOf(del.url, 'service_type')).toBe('2');
+    expect(Object.fromEntries(new URL(del.url).searchParams)).toMatchObject({ page_size: '10', page: '1' });
     await expect(page.getByText('确定删除预约吗？')).toBeHidden();
     await expect(slide.getByText('还没有产生任何预约哦~')).toBeVisible();
     await expect(slide.getByRole('button', { name: '去首页' })).toBeVisible();

@@ -225,6 +225,24 @@ test.describe('choosing an address', () => {
 });
 
 test.describe('collections', () => {
+  test('the drawings show their prices and the merchants their badges; the merchants tab pages', async ({ page }) => {
+    await loggedIn(page);
+    const demo = await watchDemoRequests(page);
+    await page.goto(hostRoute('CollectMain', { index: '0' }));
+    const p = page.getByTestId('collection-page');
+    await expect(p.getByRole('tab', { name: '图纸', selected: true })).toBeVisible();
+    await expect(p.getByTestId('collect-row').first().getByText(/^¥\d/)).toBeVisible();
+    await keepShot(page, 'shop-collections-drawings');
+    const asked = demo.next((r) => r.url.includes('/user/business/collect/list'));
+    await p.getByRole('tab', { name: '商家' }).click();
+    const q = new URL((await asked).url).searchParams;
+    expect([q.get('page_size'), q.get('page')]).toEqual(['10', '1']);
+    const merchants = p.locator('.adm-swiper-item').nth(2).getByTestId('collect-row');
+    await expect(merchants.first()).toBeInViewport({ ratio: 1 });
+    await expect(merchants.first().getByRole('img', { name: /VIP|品牌商家|官方认证/ }).first()).toBeVisible();
+    await keepShot(page, 'shop-collections-merchants');
+  });
+
   test('edit mode → select all → cancel the collected villas', async ({ page }) => {
     await loggedIn(page);
     await page.goto(hostRoute('CollectMain', { index: '1' }));

@@ -31,8 +31,17 @@ test.describe('我的', () => {
     await expect(tab.getByRole('button', { name: '点击登录' }).first()).toBeVisible();
     await expect(tab.getByText('点击这里，填写简介')).toBeVisible();
     await expect(tab.getByText('获赞与收藏')).toBeVisible();
+    // No picture placeholder where the avatar stands: the default avatar.
+    const avatar = tab.getByTestId('cached-image').first();
+    await expect(avatar).toHaveCSS('background-image', /e6e8ec/i);
+    await expect(avatar.locator('img')).toHaveCount(0);
     await keepShot(page, 'usercentre-visitor');
-    expect(log.requests.filter((r) => new URL(r.url).pathname.endsWith('/user/info'))).toEqual([]);
+    // The user information is asked for a visitor too; its expired-login answer opens no login
+    // page (the statistics are asked only once that answer has been handled).
+    const asked = (end: string) => log.requests.filter((r) => new URL(r.url).pathname.endsWith(end)).length;
+    await expect.poll(() => asked('/user/statistics')).toBe(1);
+    expect(asked('/user/info')).toBe(1);
+    await expect(page.getByLabel('手机号')).toHaveCount(0);
     await tab.getByRole('button', { name: '菜单' }).click();
     const drawer = page.getByTestId('user-drawer');
     await drawerSettled(page);

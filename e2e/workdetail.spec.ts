@@ -98,6 +98,25 @@ test.describe('work detail', () => {
     await expect(detail.getByRole('button', { name: /^(关注|已关注)$/ })).toBeVisible();
     await expect(detail.getByText(/^共\d+条评论$/).or(detail.getByText('点击评论'))).toBeVisible();
     await keepShot(page, 'workdetail-picture');
+
+    // A long discussion: reaching the end asks nothing; pulling past it and letting go loads on.
+    await expect(detail.getByText('共12条评论')).toBeVisible();
+    const items = detail.getByTestId('comment-item');
+    await expect(items).toHaveCount(10);
+    const footer = detail.getByTestId('comment-footer');
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toHaveText('上拉加载');
+    const box = (await footer.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y - 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2, box.y - 160, { steps: 4 });
+    await expect(footer).toHaveText('松手开始加载数据');
+    await keepShot(page, 'workdetail-picture-pull');
+    await expect(items).toHaveCount(10);
+    await page.mouse.up();
+    await expect(items).toHaveCount(12);
+    await expect(footer).toHaveText('- THE END -');
   });
 
   test('the short videos of plans open full screen from the service hall', async ({ page }) => {

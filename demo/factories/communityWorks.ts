@@ -205,6 +205,20 @@ function seed(): CommunityState {
         });
     }
   }
+  // One picture work with a long discussion, so its comments come in more than one page.
+  const busy = works[1];
+  for (let k = 0; k < 12; k++)
+    comments.push({
+      id: cid++,
+      worksId: busy.id,
+      uid: AUTHORS[(k + 2) % AUTHORS.length].uid,
+      beUid: busy.uid,
+      pid: 0,
+      type: 1,
+      content: `${FIRST_COMMENTS[k % FIRST_COMMENTS.length]}（${k + 1}楼）`,
+      likes: k % 4,
+      createdAt: dateText(2, 8 + (k % 10)),
+    });
   const follows = new Map<number, Set<number>>([
     [DEMO_VIEWER_UID, new Set([AUTHORS[0].uid, AUTHORS[1].uid, AUTHORS[3].uid])],
   ]);

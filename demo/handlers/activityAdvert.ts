@@ -1,7 +1,8 @@
 // Demo endpoint of the craft home's activity adverts. Its own file, sorted before the catalogue's:
 // the catalogue's "*/advert/getlist" would answer this path too.
 import { http } from 'msw';
-import { demoClipFrames, demoClips } from '../assets/media';
+import { facadePictures } from '../assets/catalogue';
+import { demoPlainClip } from '../assets/media';
 import { answer, okText } from '../envelope';
 
 const LEFT = 'hs_app_activity_advert_technology_left';
@@ -29,12 +30,14 @@ function advert(key: string, cityId: number) {
       ...base,
       url: '/craftVideoList',
       countdown_time: Math.max(0, Math.round((countdownEnds - Date.now()) / 1000)),
-      descrip_one: '工艺课限时免费',
+      // The first line shares its row with the countdown: the service keeps it to a few characters.
+      descrip_one: '免费课',
       // The service writes most colours with six digits.
-      descrip_one_color: '#FFFFFF',
-      descrip_two: '名师实拍 · 跟学不踩坑',
-      descrip_two_color: '#FFE08A',
-      image: [{ id: 9101, url: demoClipFrames[demoClips.villa] ?? '', is_logo: 1 }],
+      descrip_one_color: '#333333',
+      descrip_two: '限时免费 · 跟学',
+      descrip_two_color: '#C93A1C',
+      // Pictures and clips without captions of their own: the tile writes its lines over them.
+      image: [{ id: 9101, url: facadePictures[2], is_logo: 1 }],
       video: [],
       is_video: 0,
     };
@@ -42,12 +45,12 @@ function advert(key: string, cityId: number) {
     ...base,
     url: '',
     countdown_time: 0,
-    descrip_one: '老师傅砌墙实拍',
+    descrip_one: '砌墙实拍',
     descrip_one_color: '#FFFFFFFF',
-    descrip_two: '点击观看完整视频',
+    descrip_two: '老师傅手把手教',
     descrip_two_color: '#FFFFFF',
     image: [],
-    video: [{ id: 9102, url: demoClips.build, is_logo: 0 }],
+    video: [{ id: 9102, url: demoPlainClip, is_logo: 0 }],
     is_video: 1,
   };
 }

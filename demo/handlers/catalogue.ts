@@ -253,7 +253,8 @@ export const handlers: RequestHandler[] = [
     return answer(ok({ collect_id: status ? 9000 + id : 0, status }));
   }),
   http.get('*/drawing/collect/cancelbatch', ({ request }) => {
-    for (const id of idsOf(query(request), 'ids', 'drawing_ids', 'drawing_id', 'item_id')) collectedPlans.delete(id);
+    for (const id of idsOf(query(request), 'ids', 'drawing_ids', 'drawing_id', 'item_id'))
+      collectedPlans.delete(id);
     return done();
   }),
   http.get('*/drawing/addviews', done),
@@ -356,28 +357,30 @@ export const handlers: RequestHandler[] = [
     collectedShops.add(id);
     return answer(ok({ collect_id: shopCollectId(id), status: 1 }, { msg: '关注成功' }));
   }),
-  // The merchants the user follows, newest first; one page, as the service sends it.
-  http.get('*/user/business/collect/list', () =>
+  // The merchants the user follows, newest first, paged; the answer has no paging facts.
+  http.get('*/user/business/collect/list', ({ request }) =>
     answer(
       ok(
-        [...collectedShops]
-          .reverse()
-          .map((id) => SHOPS.find((s) => s.businessId === id))
-          .filter((s) => s !== undefined)
-          .map((s) => ({
-            business_data: {
-              is_vip: s.isVip,
-              official_certification: s.certified,
-              vip_expire_date: s.isVip ? '2027-06-30' : '',
-              vip_type: s.isVip ? 10 : 0,
-              vip_type_name: s.vipTypeName,
-            },
-            business_id: s.businessId,
-            business_name: s.name,
-            business_type: s.businessType,
-            service_type: s.serviceType,
-            logo_url: shopLogoPicture,
-          })),
+        pageOf(
+          [...collectedShops]
+            .reverse()
+            .map((id) => SHOPS.find((s) => s.businessId === id))
+            .filter((s) => s !== undefined),
+          ...pageParams(query(request)),
+        ).items.map((s) => ({
+          business_data: {
+            is_vip: s.isVip,
+            official_certification: s.certified,
+            vip_expire_date: s.isVip ? '2027-06-30' : '',
+            vip_type: s.isVip ? 10 : 0,
+            vip_type_name: s.vipTypeName,
+          },
+          business_id: s.businessId,
+          business_name: s.name,
+          business_type: s.businessType,
+          service_type: s.serviceType,
+          logo_url: shopLogoPicture,
+        })),
       ),
     ),
   ),

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { PolicyDetailEntity } from '@/response/policy_detail_entity';
 import { PolicyMenuEntity } from '@/response/policy_menu_entity';
-import { CraftAddLikeCache, LIKE_IMAGE } from './carft_add_like_cache';
+import { CraftAddLikeCache, LIKE_IMAGE, LIKE_POLICY } from './carft_add_like_cache';
 import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { CraftCheckPolicyDetailPage } from './CraftCheckPolicyDetailPage';
 
@@ -60,14 +60,21 @@ describe('policy reader', () => {
     expect(CraftBrowsingHistoryCache.get('5')?.offset).toBe(120);
   });
 
-  it('counts a like stored today under the shared article kind, and sends none', async () => {
-    await CraftAddLikeCache.put('5', LIKE_IMAGE);
-    vi.spyOn(RequestHelper, 'onGetHouseNewsPolicyMenu').mockResolvedValue(menu);
-    const like = vi.spyOn(RequestHelper, 'onAddHouseNewsLikes');
-    render(<CraftCheckPolicyDetailPage id="5" />);
-    const btn = await screen.findByRole('button', { name: '点赞' });
-    expect(btn).toHaveAttribute('aria-pressed', 'true');
-    await act(async () => btn.click());
-    expect(like).not.toHaveBeenCalled();
-  });
+  it.each([
+    // An article's like of the same id is not the policy's.
+    { kind: LIKE_IMAGE, liked: false },
+    { kind: LIKE_POLICY, liked: true },
+  ])(
+    'a like stored today as $kind shows as given: $liked; a given like sends none',
+    async ({ kind, liked }) => {
+      await CraftAddLikeCache.put('5', kind);
+      vi.spyOn(RequestHelper, 'onGetHouseNewsPolicyMenu').mockResolvedValue(menu);
+      const like = vi.spyOn(RequestHelper, 'onAddHouseNewsLikes').mockResolvedValue(undefined);
+      render(<CraftCheckPolicyDetailPage id="5" />);
+      const btn = await screen.findByRole('button', { name: '点赞' });
+      await waitFor(() => expect(btn).toHaveAttribute('aria-pressed', String(liked)));
+      await act(async () => btn.click());
+      expect(like).toHaveBeenCalledTimes(liked ? 0 : 1);
+    },
+  );
 });

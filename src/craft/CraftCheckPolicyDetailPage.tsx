@@ -18,7 +18,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
 import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
-import { CraftAddLikeCache, LIKE_IMAGE, LIKE_POLICY } from './carft_add_like_cache';
+import { CraftAddLikeCache, LIKE_POLICY } from './carft_add_like_cache';
 import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { isDownloadUrl } from './craftRules';
 import { CraftDetailHeaderComponent } from './CraftDetailHeaderComponent';
@@ -54,7 +54,7 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
         if (life().aborted || e?.code !== 200 || !e.datas) return;
         setDetail(e.datas);
         setLikes(e.datas.likeNum ?? 0);
-        setLiked(CraftAddLikeCache.hasData(id, LIKE_POLICY) || CraftAddLikeCache.hasData(id, LIKE_IMAGE));
+        setLiked(CraftAddLikeCache.hasData(id, LIKE_POLICY));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -3,7 +3,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { Utils } from '@/utils/Utils';
 
-/** Articles; policy documents had this kind too before they got their own. */
+/** Articles. */
 export const LIKE_IMAGE = 'image';
 export const LIKE_VIDEO = 'video';
 /** Policy documents, so a policy and an article with the same id keep apart. */

@@ -1,6 +1,8 @@
-// Local media for the demo service: two short WebM clips with their still frames and five house pictures.
+// Local media for the demo service: two short WebM clips with their still frames, a caption-free
+// clip for places that lay their own text over the video, and five house pictures.
 import clipVilla from './clip_villa.webm?url';
 import clipBuild from './clip_build.webm?url';
+import clipWall from './clip_wall.webm?url';
 import frameVilla from './clip_villa_frame.jpg?url';
 import frameBuild from './clip_build_frame.jpg?url';
 import house1 from './house_1.jpg?url';
@@ -10,6 +12,9 @@ import house4 from './house_4.jpg?url';
 import house5 from './house_5.jpg?url';
 
 export const demoClips = { villa: clipVilla, build: clipBuild };
+
+/** A wall rising course by course, with no caption of its own (advert tiles write theirs over it). */
+export const demoPlainClip = clipWall;
 
 /** Still frame served for a clip's "?vframe/jpg/offset/1" picture. */
 export const demoClipFrames: Record<string, string> = { [clipVilla]: frameVilla, [clipBuild]: frameBuild };

@@ -116,16 +116,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     setStat(undefined);
   }, []);
 
-  /** Asks the user information; a visitor asks nothing, so no expired-login handling starts. */
   const requestDataFromServlet = useCallback(() => {
-    if (isVisitor(Constants.userInfoModel)) {
-      clear();
-      drawerRef.current?.refreshLeftItemDatas(undefined);
-      worksRef.current?.requestListData(true);
-      collectRef.current?.requestSonPageListData();
-      likeRef.current?.requestListData(true);
-      return;
-    }
     const signal = life();
     RequestHelper.onGetUesrInfo({}, { signal })
       .then((e) => {
@@ -240,6 +231,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
             url={profile?.avatar ?? ''}
             onTap={openProfile}
             alt="头像"
+            className={styles.avatar}
           />
           <div className={styles.headNameColumn}>
             <button type="button" className={styles.headName} onClick={() => LoginManager.isLogin()}>
@@ -301,7 +293,13 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
           tabIndex={opacity === 0 ? -1 : 0}
           onClick={() => LoginManager.isLogin()}
         >
-          <ImageCacheComponent width={24} height={24} radius={12} url={profile?.avatar ?? ''} />
+          <ImageCacheComponent
+            width={24}
+            height={24}
+            radius={12}
+            url={profile?.avatar ?? ''}
+            className={styles.avatar}
+          />
           <span>{name}</span>
         </button>
         {pinned && <div className={styles.pinnedTabs}>{tabRow}</div>}

@@ -138,13 +138,19 @@ describe('share sheet', () => {
 });
 
 describe('我的 tab', () => {
-  it('a visitor sees 点击登录 and zero counters, and no user information is asked', async () => {
-    render(<UserCenterHomePage />);
+  it('a visitor sees 点击登录, zero counters and the default avatar; the user information is still asked', async () => {
+    render(<NavigatorHost />);
+    act(() => Navigator.setRoot(<UserCenterHomePage />, '/IndexPage'));
     await answersSettled();
     expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
     expect(screen.getByText('点击这里，填写简介')).toBeInTheDocument();
-    expect(paths).not.toContain('/user/info');
+    expect(paths.filter((p) => p === '/user/info')).toHaveLength(1);
+    expect(paths).toContain('/user/statistics');
     expect(screen.queryByText('编辑资料')).toBeNull();
+    // The expired-login answer a visitor gets opens no login page and stores no user.
+    expect(Navigator.top()?.name).toBe('/IndexPage');
+    expect(Constants.userInfoModel).toBeUndefined();
+    expect(hostCalls('saveUserInfo')).toHaveLength(0);
   });
 
   it('a logged-in user\'s answer is stored without the token changing, and the host learns it', async () => {
@@ -171,7 +177,7 @@ describe('我的 tab', () => {
     await act(() => LoginManager.logout());
     await answersSettled();
     expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
-    expect(paths.filter((p) => p === '/user/info').length).toBe(before + 1);
+    expect(paths.filter((p) => p === '/user/info').length).toBe(before + 2);
   });
 
   // The pull-up footer answers only a drag at the list's end; jsdom's lists are always there.
@@ -206,11 +212,12 @@ describe('我的 tab', () => {
   it('a stored user that does not decode is no login on "login"', async () => {
     render(<UserCenterHomePage />);
     await answersSettled();
+    const before = paths.length;
     localStorage.setItem(UserInfoModel.SP_KEY, '{"uuid":7,"hs_token":true}');
     expect(() => act(() => EventBus.emit('login'))).not.toThrow();
     await answersSettled();
     expect(Constants.userInfoModel).toBeUndefined();
-    expect(paths).not.toContain('/user/info');
+    expect(paths.slice(before)).not.toContain('/user/info');
     expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
   });
 

@@ -50,23 +50,30 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
   const previous = useRef(isOnScreen);
   const isVideo = data.videoAttach?.id !== undefined;
 
+  const checks = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
+    const pending = checks.current;
     return () => {
       mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
-  // Entering the view starts the video 800 ms later when everything still allows it; leaving stops it.
+  // Entering the view starts the video 800 ms later when everything still allows it; leaving stops
+  // it. Each entry keeps its own check: leaving and coming back does not put off the first one.
   useEffect(() => {
     if (previous.current === isOnScreen) return;
     previous.current = isOnScreen;
     if (!isVideo) return;
     if (isOnScreen) {
       const t = setTimeout(() => {
+        checks.current.delete(t);
         if (mounted.current && pausedRef.current && mayPlayInline(onScreenRef.current)) setPaused(false);
       }, PLAY_DELAY_MS);
-      return () => clearTimeout(t);
+      checks.current.add(t);
+      return;
     }
     if (!pausedRef.current) setPaused(true);
   }, [isOnScreen, isVideo]);

@@ -191,6 +191,27 @@ describe('follow feed row', () => {
     expect(screen.getByTestId('video-cover')).toBeInTheDocument();
   });
 
+  it("coming back into view keeps the first entry's check: it starts 800 ms after the first entry", () => {
+    const { rerender } = render(row(false));
+    rerender(row(true));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    rerender(row(false));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    rerender(row(true));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
+    expect(screen.queryByTestId('inline-video')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('inline-video')).toBeInTheDocument();
+  });
+
   it.each([
     ['another bottom tab', () => (Constants.currentIndexTabIndex = 3)],
     ['the recommend page', () => (Constants.currentHomeTabIndex = 1)],

@@ -1,9 +1,38 @@
 import { SpinLoading } from 'antd-mobile';
-import { COMMENT_FOOTER_TEXTS, type CommentFooter as Footer } from './useCommentPager';
+import type { RefObject } from 'react';
+import { usePullUp } from '@/component/list';
+import { COMMENT_FOOTER_TEXTS, COMMENT_FOOTER_READY, type CommentFooter as Footer } from './useCommentPager';
 import styles from './VlogVideoCommentWidget.module.css';
 
+/**
+ * Pulling the comment column up past its end and letting go asks for the next page; merely
+ * reaching the end asks nothing. True while a release would load.
+ */
+export function useCommentPullUp(
+  scroll: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  state: Footer,
+  load: () => void,
+): boolean {
+  const pull = usePullUp(
+    scroll,
+    enabled && (state === 'idle' || state === 'failed'),
+    async () => load(),
+    false,
+  );
+  return pull.phase === 'ready';
+}
+
 /** The pull-up footer of a comment list; idle and failed offer the next page on a tap too. */
-export function CommentFooter({ state, onLoad }: { state: Footer; onLoad: () => void }) {
+export function CommentFooter({
+  state,
+  onLoad,
+  ready = false,
+}: {
+  state: Footer;
+  onLoad: () => void;
+  ready?: boolean;
+}) {
   const tappable = state === 'idle' || state === 'failed';
   return (
     <div
@@ -13,12 +42,7 @@ export function CommentFooter({ state, onLoad }: { state: Footer; onLoad: () => 
       data-testid="comment-footer"
     >
       {state === 'loading' && <SpinLoading style={{ '--size': '15px' }} color="#999" />}
-      <span>{COMMENT_FOOTER_TEXTS[state]}</span>
+      <span>{ready && tappable ? COMMENT_FOOTER_READY : COMMENT_FOOTER_TEXTS[state]}</span>
     </div>
   );
-}
-
-/** Calls `onEnd` when a scroll box reaches its bottom. */
-export function atBottom(el: HTMLElement, slack = 20): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - slack;
 }

@@ -114,6 +114,29 @@ describe('comment sheet', () => {
     expect(screen.getAllByTestId('comment-item')[0]).toHaveTextContent('评论200');
   });
 
+  it('reaching the end asks nothing; a pull past it says "松手开始加载数据" and its release asks page 2', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => comment(100 - i));
+    const list = vi
+      .spyOn(RequestHelper, 'getWorksCommentList')
+      .mockResolvedValueOnce(page(ten))
+      .mockResolvedValueOnce(page([comment(5)]));
+    render(<VlogVideoCommentWidget worksId="7" commentCount={11} />);
+    await screen.findByText('评论100');
+    const footer = screen.getByTestId('comment-footer');
+    const column = footer.parentElement!;
+    fireEvent.scroll(column);
+    expect(list).toHaveBeenCalledTimes(1);
+    fireEvent.touchStart(column, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(column, { touches: [{ clientY: 450 }] });
+    expect(footer).toHaveTextContent('上拉加载');
+    fireEvent.touchMove(column, { touches: [{ clientY: 380 }] });
+    expect(footer).toHaveTextContent('松手开始加载数据');
+    expect(list).toHaveBeenCalledTimes(1);
+    fireEvent.touchEnd(column);
+    expect(list).toHaveBeenLastCalledWith({ page: '2', page_size: '10', works_id: '7' });
+    await waitFor(() => expect(footer).toHaveTextContent('- THE END -'));
+  });
+
   it('sends a comment once while it is on its way, even after the 800 ms guard', async () => {
     vi.spyOn(RequestHelper, 'getWorksCommentList').mockResolvedValue(page([comment(1)]));
     let release!: (v: WorksAddCommentEntity) => void;

@@ -3,7 +3,7 @@ import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_
 import { w } from '@/utils/ScreenUtils';
 import emptyPic from '@/main/vlog_home/images/ic_null_address.svg';
 import closeIcon from '@/main/vlog_home/images/ic_vlog_close.svg';
-import { CommentFooter, atBottom } from './CommentFooter';
+import { CommentFooter, useCommentPullUp } from './CommentFooter';
 import { useCommentPager } from './useCommentPager';
 import { VlogCommentListWidget, type VlogCommentListWidgetState } from './VlogCommentListWidget';
 import { VlogEditCommentWidget, type VlogEditCommentWidgetState } from './VlogEditCommentWidget';
@@ -27,6 +27,8 @@ export function VlogVideoCommentWidget({
   const list = useRef<VlogCommentListWidgetState | null>(null);
   const input = useRef<VlogEditCommentWidgetState | null>(null);
   const pager = useCommentPager(list);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const ready = useCommentPullUp(scroll, count >= 1, pager.footer, pager.loadMore);
 
   const onCommentSuccess = (c: WorksCommentListEntityDatas) => {
     list.current?.addComment(c);
@@ -46,12 +48,7 @@ export function VlogVideoCommentWidget({
         </button>
       </div>
       <div className={styles.line} />
-      <div
-        className={styles.content}
-        onScroll={(e) => {
-          if (atBottom(e.currentTarget)) pager.loadMore();
-        }}
-      >
+      <div ref={scroll} className={styles.content}>
         {count < 1 ? (
           <div className={styles.empty}>
             <img src={emptyPic} alt="" className={styles.emptyPic} />
@@ -69,7 +66,7 @@ export function VlogVideoCommentWidget({
               onPageFailed={pager.onPageFailed}
               onCommentTap={(id, name) => input.current?.applyComment(String(id), name)}
             />
-            <CommentFooter state={pager.footer} onLoad={pager.loadMore} />
+            <CommentFooter state={pager.footer} onLoad={pager.loadMore} ready={ready} />
           </>
         )}
       </div>

@@ -11,6 +11,9 @@ export const COMMENT_FOOTER_TEXTS: Record<CommentFooter, string> = {
   end: '- THE END -',
 };
 
+/** The footer while a release of the pull would load. */
+export const COMMENT_FOOTER_READY = '松手开始加载数据';
+
 /**
  * The pull-up paging of a comment list owned by a sheet or a page: page 1 is the list's own,
  * each pull-up asks for the next one, one at a time; the page number advances only when the

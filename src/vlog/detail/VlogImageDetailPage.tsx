@@ -16,7 +16,7 @@ import { w } from '@/utils/ScreenUtils';
 import { VlogOperateMenu, type VlogOperateMenuState } from '@/main/vlog_home/VlogOperateMenu';
 import emptyPic from '@/main/vlog_home/images/ic_null_address.svg';
 import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
-import { CommentFooter, atBottom } from '@/vlog/commont/CommentFooter';
+import { CommentFooter, useCommentPullUp } from '@/vlog/commont/CommentFooter';
 import { useCommentPager } from '@/vlog/commont/useCommentPager';
 import { VlogCommentListWidget, type VlogCommentListWidgetState } from '@/vlog/commont/VlogCommentListWidget';
 import { VlogEditCommentWidget } from '@/vlog/commont/VlogEditCommentWidget';
@@ -143,6 +143,9 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
     }
   };
 
+  const column = useRef<HTMLDivElement | null>(null);
+  const ready = useCommentPullUp(column, detail !== undefined && count >= 1, pager.footer, pager.loadMore);
+
   const inputOpen = typeof sheet === 'object' && sheet !== null;
   const pictures = detail?.worksAttach ?? [];
   const n = pictures.length;
@@ -174,12 +177,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
         ))}
       {detail && (
         <>
-          <div
-            className={styles.column}
-            onScroll={(e) => {
-              if (count >= 1 && atBottom(e.currentTarget)) pager.loadMore();
-            }}
-          >
+          <div ref={column} className={styles.column}>
             <LikeGestureWidget
               onLike={() => {
                 if (detail.isLike === 0) menu.current?.addLike();
@@ -241,7 +239,7 @@ export function VlogImageDetailPage({ id = '', fromAuthorHome = false }: VlogIma
                   onPageFailed={pager.onPageFailed}
                   onCommentTap={(cid, name) => showComment(String(cid), name)}
                 />
-                <CommentFooter state={pager.footer} onLoad={pager.loadMore} />
+                <CommentFooter state={pager.footer} onLoad={pager.loadMore} ready={ready} />
               </div>
             ) : (
               <div className={styles.empty}>

@@ -1,4 +1,5 @@
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import type { ParamMap } from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
@@ -12,14 +13,25 @@ import icGoldVip from '@/search/images/ic_gold_vip.svg';
 import icBrandBusiness from '@/widget/home/images/ic_brand_bussiness_logo.svg';
 import icBrandCert from '@/widget/home/images/ic_brand_cert_logo.svg';
 import { makeEditableTab, PAGE_SIZE, type EditListKind } from '@/widget/editlist/EditableListTab';
-import { collectPrice, lastPageOf, showsVip, tagLine as line } from '@/widget/editlist/editRules';
+import { lastPageOf, showsVip, tagLine as line } from '@/widget/editlist/editRules';
+import { planCurrentPrice } from '@/widget/home/libraryRules';
 import styles from '@/widget/editlist/EditableListTab.module.css';
+import { shopImages } from '@/widget/shopImages';
 
 type Kind<T> = EditListKind<T>;
 
-/** A batch cancel in a map of its own: no paging rides along. */
-const cancel = (path: string) => (ids: string) =>
-  RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}${path}`, { item_id: ids });
+/** A batch cancel sends the tab's map with the ids set in it (the last page's paging rides along). */
+const cancel = (path: string) => (ids: string, params: ParamMap) => {
+  params.item_id = ids;
+  return RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}${path}`, { ...params });
+};
+
+/** A page of the tab: its paging set in the tab's map, the whole map sent. */
+function paging(params: ParamMap, page: number): ParamMap {
+  params.page_size = String(PAGE_SIZE);
+  params.page = String(page);
+  return { ...params };
+}
 
 const COMMON = {
   noneText: '暂无选中收藏数据',
@@ -34,9 +46,8 @@ const PAPER: Kind<drawingCollectResponseDatas> = {
   doneEvent: 'paperRefresh',
   remove: cancel('/drawing/collect/cancelbatch'),
   idOf: (d) => d.id ?? 0,
-  // A fresh map per request: paging never rides into a cancel, nor ids into a page.
-  fetch: async (page) => {
-    const e = await RequestHelper.onGetDrwingCollection({ page_size: String(PAGE_SIZE), page: String(page) });
+  fetch: async (page, _signal, _session, params) => {
+    const e = await RequestHelper.onGetDrwingCollection(paging(params, page));
     if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
     return { items: e.datas ?? [], lastPage: lastPageOf(e.pagination) };
   },
@@ -51,7 +62,10 @@ const PAPER: Kind<drawingCollectResponseDatas> = {
         <span className={styles.tags}>
           {line(d.archiStyleName, d.buildingLaywersName, d.structureTypeName)}
         </span>
-        <span className={styles.price}>¥{collectPrice(d.price)}</span>
+        {/* A plan discounted to 0 costs 0; an undiscounted "0" stands for no special price. */}
+        <span className={styles.price}>
+          ¥{planCurrentPrice(d.price?.specialPrice, d.price?.realPrice, d.isDiscount)}
+        </span>
       </span>
     </>
   ),
@@ -70,8 +84,8 @@ const COTTAGE: Kind<housetypeCollectResponseDatas> = {
   doneEvent: 'cottageRefresh',
   remove: cancel('/housetype/collect/cancelbatch'),
   idOf: (d) => d.itemId ?? 0,
-  fetch: async (page) => {
-    const e = await RequestHelper.onGetHouseCollection({ page_size: String(PAGE_SIZE), page: String(page) });
+  fetch: async (page, _signal, _session, params) => {
+    const e = await RequestHelper.onGetHouseCollection(paging(params, page));
     if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
     return { items: e.datas ?? [], lastPage: lastPageOf(e.pagination) };
   },
@@ -111,10 +125,11 @@ const BUSINESS: Kind<businessCollectResponseDatas> = {
   doneEvent: 'businessRefresh',
   remove: cancel('/user/business/collect/cancelbatch'),
   idOf: (d) => d.businessId ?? 0,
-  fetch: async () => {
-    const e = await RequestHelper.onGetBusinessCollection({});
+  // The answer has no paging facts: a short page is the last one.
+  fetch: async (page, _signal, _session, params) => {
+    const e = await RequestHelper.onGetBusinessCollection(paging(params, page));
     if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
-    return { items: e.datas ?? [], lastPage: 1 };
+    return { items: e.datas ?? [] };
   },
   row: (d) => (
     <>
@@ -129,6 +144,10 @@ const BUSINESS: Kind<businessCollectResponseDatas> = {
           {d.businessData?.officialCertification === 1 && (
             <img className={styles.badge} src={icBrandCert} alt="官方认证" />
           )}
+        </span>
+        {/* The collection answer carries no address: the pin stands alone. */}
+        <span className={styles.address}>
+          <img src={shopImages.icAddress} alt="" />
         </span>
       </span>
     </>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { demoServer } from '@demo/node';
+import { answer, okText } from '@demo/envelope';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -67,7 +69,9 @@ describe('collections page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument());
     expect(sent).toHaveLength(1);
     expect(sent[0].get('item_id')).toMatch(/^(\d+,){3}$/);
-    expect(sent[0].has('page')).toBe(false);
+    // The tab's one map: the last page's paging rides along, before the ids.
+    expect([...sent[0].keys()].slice(0, 3)).toEqual(['page_size', 'page', 'item_id']);
+    expect(Object.fromEntries(sent[0])).toMatchObject({ page_size: '10', page: '1' });
     expect(events).toEqual(['refreshMineCenterPage', 'paperRefresh']);
     expect(await screen.findByText('您还没有收藏哦~')).toBeInTheDocument();
     offs.forEach((off) => off());
@@ -81,6 +85,40 @@ describe('collections page', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消收藏' }));
     expect(seen.toasts).toContain('暂无选中收藏数据');
     expect(sent).toHaveLength(0);
+  });
+
+  it('a drawing shows its special price; "0" without a discount the real price, with one ¥0', async () => {
+    const row = (id: number, special: string, discount: number) => ({
+      id,
+      title: `图纸${id}`,
+      is_discount: discount,
+      price: { real_price: '980', special_price: special },
+    });
+    demoServer.use(
+      http.get('*/drawing/collectlist', () =>
+        answer(
+          okText([row(1, '0', 0), row(2, '0', 1), row(3, '680', 1)], {
+            pagination: { total: 3, per_page: 10 },
+          }),
+        ),
+      ),
+    );
+    open('0');
+    const rows = await screen.findAllByTestId('collect-row');
+    expect(rows.map((r) => within(r).getByText(/^¥/).textContent)).toEqual(['¥980', '¥0', '¥680']);
+  });
+
+  it('the merchants tab pages like the others: "page_size" "10" and "page" "1" first', async () => {
+    const lists: URLSearchParams[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (u.pathname.endsWith('/user/business/collect/list')) lists.push(u.searchParams);
+    });
+    open('2');
+    await screen.findAllByTestId('collect-row');
+    expect(lists).toHaveLength(1);
+    expect([...lists[0].keys()].slice(0, 2)).toEqual(['page_size', 'page']);
+    expect(Object.fromEntries(lists[0])).toMatchObject({ page_size: '10', page: '1' });
   });
 
   it('"编辑" on an empty tab says so and stays out of edit mode', async () => {

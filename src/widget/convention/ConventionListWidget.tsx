@@ -84,25 +84,28 @@ function conventionKind(type: number): EditListKind<ConventionDatas, Session> {
     idOf: (d) => d.id ?? 0,
     session: () => ({ confirmed: false }),
     // The host's map only confirms the user: the request layer adds the token itself, so the
-    // map never rides in a query or a log line. A fresh map per request.
-    fetch: async (page, signal, session) => {
+    // host's entries never ride in a query or a log line. The list's own map is kept for its
+    // life: a delete carries the last page's keys, a page the last ids.
+    fetch: async (page, signal, session, params) => {
       if (!session.confirmed) {
         const got = await HostBridge.invokeMethod<unknown>('getToken');
         if (!isTextMap(got)) throw new Error('getToken');
         session.confirmed = true;
       }
-      const e = await RequestHelper.onGetConventionList(
-        { page_size: String(PAGE_SIZE), page: String(page), service_type: serviceType },
-        { signal },
-      );
+      params.page_size = String(PAGE_SIZE);
+      params.page = String(page);
+      params.service_type = serviceType;
+      const e = await RequestHelper.onGetConventionList({ ...params }, { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
       return { items: e.datas ?? [], lastPage: lastPageOf(e.pagination) };
     },
-    remove: (ids) =>
-      RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/business/order/delete`, {
-        id: ids,
-        service_type: serviceType,
-      }),
+    remove: (ids, params) => {
+      params.id = ids;
+      params.service_type = serviceType;
+      return RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/business/order/delete`, {
+        ...params,
+      });
+    },
     doneEvent: 'designRefresh',
     noneText: '暂无选中预约数据',
     confirmText: '确定删除预约吗？',

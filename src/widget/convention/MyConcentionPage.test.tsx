@@ -106,11 +106,16 @@ describe('appointments page', () => {
     expect(del).toHaveLength(1);
     expect(del[0].q.get('id')).toMatch(/^(\d+,){4}$/);
     expect(del[0].q.get('service_type')).toBe('2');
-    for (const k of ['page', 'page_size', 'host_only']) expect(del[0].q.has(k)).toBe(false);
+    expect(del[0].q.has('host_only')).toBe(false);
+    // The list's one map: the last page's keys ride along, in the order they were set.
+    expect([...del[0].q.keys()].slice(0, 4)).toEqual(['page_size', 'page', 'service_type', 'id']);
+    expect(Object.fromEntries(del[0].q)).toMatchObject({ page_size: '10', page: '1' });
     expect(events).toEqual(['refreshMineCenterPage', 'designRefresh']);
     expect(screen.queryByTestId('convention-edit-bar')).toBeNull();
-    // the reload after the delete asks the host no more
-    expect(sent.filter((r) => r.path === 'list_new')).toHaveLength(3);
+    // the reload after the delete asks the host no more, and carries the last ids
+    const lists = sent.filter((r) => r.path === 'list_new');
+    expect(lists).toHaveLength(3);
+    expect(lists[2].q.get('id')).toBe(del[0].q.get('id'));
     expect(asked).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(seen.toasts).toContain('数据为空暂不可编辑');

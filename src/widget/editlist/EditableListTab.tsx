@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PagedListView, usePagedList, type PageAnswer } from '@/component/list';
+import type { ParamMap } from '@/http/HttpUtil';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
@@ -36,11 +37,14 @@ export interface EditListKind<T, S = unknown> {
   testId: string;
   rowTestId: string;
   idOf: (item: T) => number;
-  /** A fresh parameter map per request; `session` lives as long as the list. */
-  fetch: (page: number, signal: AbortSignal, session: S) => Promise<PageAnswer<T>>;
+  /**
+   * `params` is the list's one parameter map, kept as long as the list: each page and each
+   * removal sets its own keys in it and sends all it holds. `session` lives as long as the list.
+   */
+  fetch: (page: number, signal: AbortSignal, session: S, params: ParamMap) => Promise<PageAnswer<T>>;
   session?: () => S;
-  /** Sends the batch removal of `ids` ("5,8,13,"), in a map of its own. */
-  remove: (ids: string) => Promise<{ code?: number } | undefined>;
+  /** Sends the batch removal of `ids` ("5,8,13,") with the same map as the pages. */
+  remove: (ids: string, params: ParamMap) => Promise<{ code?: number } | undefined>;
   /** Emitted after every answer to a removal (other screens refresh on it). */
   doneEvent: string;
   noneText: string;
@@ -71,11 +75,12 @@ function EmptyView({ testId, text }: { testId: string; text: ReactNode }) {
 export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
   return function EditableListTab({ edit, onBatchDone, onBusy, ref }: EditTabProps) {
     const session = useRef<S | undefined>(undefined);
+    const params = useRef<ParamMap>({});
     const list = usePagedList<T>({
       pageSize: PAGE_SIZE,
       fetchPage: (page, signal) => {
         if (session.current === undefined && kind.session) session.current = kind.session();
-        return kind.fetch(page, signal, session.current as S);
+        return kind.fetch(page, signal, session.current as S, params.current);
       },
     });
     const [selected, setSelected] = useState<Set<number>>(() => new Set());
@@ -87,7 +92,7 @@ export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
       busy.current = true;
       onBusy(true);
       kind
-        .remove(ids)
+        .remove(ids, params.current)
         .then((e) => {
           if (e?.code === 200) {
             EventBus.emit('refreshMineCenterPage', true);

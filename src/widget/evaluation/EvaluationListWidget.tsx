@@ -116,17 +116,21 @@ export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
+  const current = useRef(list);
+  current.current = list;
 
   useEffect(() => {
-    const again = () => {
+    // The order events pull the list down, which only a shown list (rows, no network failure)
+    // can be; the empty and network views stay as they are.
+    const pull = () => {
       LogUtil.printLog('刷新');
-      void refresh.current();
+      const l = current.current;
+      if (l.items.length > 0 && l.status !== 'offline') void l.refresh();
     };
-    const offs = [EventBus.on('refreshOrderState', again)];
-    if (kind === 'evaluated') offs.push(EventBus.on('refreshOrderState_ypj', again));
-    if (isAndroid()) offs.push(EventBus.on('event_bus_refresh_bussiness_home', again));
+    const offs = [EventBus.on('refreshOrderState', pull)];
+    if (kind === 'evaluated') offs.push(EventBus.on('refreshOrderState_ypj', pull));
+    // The host's refresh asks page 1 whatever the list shows.
+    if (isAndroid()) offs.push(EventBus.on('event_bus_refresh_bussiness_home', () => void current.current.refresh()));
     return () => offs.forEach((off) => off());
   }, [kind]);
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { demoServer } from '@demo/node';
+import { answer, okText } from '@demo/envelope';
+import { answersSettled } from '@/testing/answers';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -76,6 +79,34 @@ describe('evaluation centre list', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].get('page')).toBe('1');
     expect([...sent[1].keys()].filter((k) => ['id', 'item_id'].includes(k))).toEqual([]);
+  });
+});
+
+describe('evaluation centre list events', () => {
+  const emptyAnswer = () =>
+    demoServer.use(
+      http.get('*/user/hsorder/commentlist', () => answer(okText([], { pagination: { total: 0, per_page: 10 } }))),
+    );
+  it.each([
+    // The order events pull a shown list down; an empty view stays as it is.
+    { event: 'refreshOrderState', empty: false, asks: true },
+    { event: 'refreshOrderState', empty: true, asks: false },
+    { event: 'refreshOrderState_ypj', empty: true, asks: false },
+    // The host's refresh (Android) asks page 1 whatever the tab shows.
+    { event: 'event_bus_refresh_bussiness_home', empty: true, asks: true },
+    { event: 'event_bus_refresh_bussiness_home', empty: false, asks: true },
+  ])('$event on a tab that is empty: $empty asks again: $asks', async ({ event, empty, asks }) => {
+    if (empty) emptyAnswer();
+    const sent = requestsTo('/user/hsorder/commentlist');
+    open(<EvaluationListWidget kind="evaluated" />, '/EvaluationPage');
+    if (empty) expect(await screen.findByText('没有已评价的商品哦~')).toBeInTheDocument();
+    else await screen.findAllByTestId('evaluation-order');
+    await answersSettled();
+    expect(sent).toHaveLength(1);
+    act(() => EventBus.emit(event, true));
+    await answersSettled();
+    expect(sent).toHaveLength(asks ? 2 : 1);
+    if (asks) expect(sent[1].get('page')).toBe('1');
   });
 });
 

@@ -1,6 +1,5 @@
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import type { FootPrintDatas, Info } from '@/response/footPrint_list_response_entity';
@@ -132,16 +131,19 @@ function printKind(type: number): EditListKind<FootPrintDatas> {
     testId: `footprint-${type}`,
     rowTestId: 'footprint-row',
     idOf: (d) => d.id ?? 0,
-    // A fresh map per request: no delete ids ride into a page, no paging into a delete.
-    fetch: async (page, signal) => {
-      const params: ParamMap = { page_size: String(PAGE_SIZE), page: String(page) };
+    // One map for the list's life: a delete carries the last page's keys, a page the last ids.
+    fetch: async (page, signal, _session, params) => {
+      params.page_size = String(PAGE_SIZE);
+      params.page = String(page);
       if (businessType) params.business_type = businessType;
-      const e = await RequestHelper.onGetFootPrintList(params, { signal });
+      const e = await RequestHelper.onGetFootPrintList({ ...params }, { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
       return { items: e.datas ?? [], lastPage: lastPageOf(e.pagination) };
     },
-    remove: (ids) =>
-      RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/viewslog/delete`, { view_log_id: ids }),
+    remove: (ids, params) => {
+      params.view_log_id = ids;
+      return RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/viewslog/delete`, { ...params });
+    },
     doneEvent: 'paperRefresh',
     noneText: '暂无选中足迹数据',
     confirmText: '确定删除足迹吗？',
