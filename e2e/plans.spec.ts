@@ -1,6 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
 
+/** Whether a unit sign in the element's text starts a line of its own. */
+async function unitStartsLine(el: import('@playwright/test').Locator, unit = '㎡'): Promise<boolean> {
+  return el.evaluate((node, u) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const chars: { n: Text; i: number }[] = [];
+    for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null)
+      for (let i = 0; i < t.data.length; i += 1) chars.push({ n: t, i });
+    const top = (k: number) => {
+      const r = document.createRange();
+      r.setStart(chars[k].n, chars[k].i);
+      r.setEnd(chars[k].n, chars[k].i + 1);
+      return r.getClientRects()[0]?.top ?? 0;
+    };
+    const at = chars.findIndex((c) => c.n.data[c.i] === u);
+    if (at < 1) throw new Error(`no ${u} after a figure`);
+    return top(at) > top(at - 1) + 2;
+  }, unit);
+}
+
 async function openPlanListFromLibrary(page: Page) {
   await page.goto('/');
   await page.getByText('图纸库', { exact: true }).last().click();
@@ -146,6 +165,80 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     await search.getByLabel('搜索户型').fill('没有这种户型');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(search.getByTestId('catalogue-no-result')).toBeVisible();
+    await expect(search.getByText('没有搜索结果')).toBeVisible();
+    await expect(search.getByRole('button', { name: '客服咨询' })).toBeVisible();
+  });
+
+  test('cottage search cards: price with 起建, area kept whole, a drawn back button, the merchant line', async ({
+    page,
+  }) => {
+    await page.goto(`/?route=orvu/CottageList?${encodeURIComponent(JSON.stringify({ keyWord: '别墅' }))}`);
+    const search = page.getByTestId('search-cottage-page');
+    const card = search.getByTestId('search-cottage-card').first();
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('search-cottage-price')).toHaveText(/^¥[\d.]+万起建$/);
+    const titles = search.getByTestId('search-cottage-card').locator('div').filter({ hasText: '㎡' });
+    for (const t of await titles.all()) expect(await unitStartsLine(t.last())).toBe(false);
+    // The back button sits inside the screen with its arrow drawn, on no box of its own.
+    const back = search.getByRole('button', { name: '返回' });
+    const box = (await back.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(await back.evaluate((b) => getComputedStyle(b).borderTopWidth)).toBe('0px');
+    expect(await back.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(true);
+    await keepShot(page, 'villa-search-cards');
+    await card.getByTestId('search-cottage-merchant').click();
+    await expect(page.getByText('演示环境：已交给宿主应用处理')).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('villa-detail-page')).toBeVisible();
+  });
+
+  test('the cottage search clear icon empties the field; the magnifier then shows', async ({ page }) => {
+    await page.goto(`/?route=orvu/CottageList?${encodeURIComponent(JSON.stringify({ keyWord: '别墅' }))}`);
+    const search = page.getByTestId('search-cottage-page');
+    await expect(search.getByTestId('search-cottage-card').first()).toBeVisible();
+    await search.getByRole('button', { name: '清除' }).click();
+    await expect(search.getByLabel('搜索户型')).toHaveValue('');
+    await expect(search.getByRole('button', { name: '清空' })).toBeVisible();
+    await search.getByLabel('搜索户型').fill('欧式');
+    await expect(search.getByRole('button', { name: '清除' })).toBeVisible();
+  });
+
+  test('the finder villa cards keep the area figure and its unit on one line', async ({ page }) => {
+    await page.goto('/?route=orvu/FindCottage');
+    const cards = page.getByTestId('cottage-list').getByTestId('guess-like-card');
+    await expect(cards.first()).toBeVisible();
+    for (const c of (await cards.all()).slice(0, 4)) {
+      const title = c.locator('div').filter({ hasText: '㎡' }).last();
+      expect(await unitStartsLine(title)).toBe(false);
+    }
+  });
+
+  test('a user who is no designer is pointed to the service phone, on a line of its own', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
+    const section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '去评价' }).click();
+    const message = page.getByText('您还不是平台设计师，可咨询');
+    await expect(message).toBeVisible();
+    await expect(page.getByText('提示', { exact: true })).toBeVisible();
+    expect(await message.evaluate((el: HTMLElement) => el.innerText)).toBe(
+      '您还不是平台设计师，可咨询\n400-8899-520入驻设计师',
+    );
+    // The number is drawn whole on the second line.
+    const phoneLines = await message.evaluate((el) => {
+      const t = el.firstChild as Text;
+      const r = document.createRange();
+      const at = t.data.indexOf('400-');
+      r.setStart(t, at);
+      r.setEnd(t, at + '400-8899-520'.length);
+      return new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size;
+    });
+    expect(phoneLines).toBe(1);
+    await keepShot(page, 'plans-review-not-designer');
+    await page.getByRole('button', { name: '拨打电话' }).click();
+    await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
+    await expect(message).toBeHidden();
   });
 
   test('a designer writes a review of a plan and sees it on the plan page', async ({ page }) => {

@@ -132,8 +132,9 @@ test.describe('cities', () => {
     await body.getByRole('option', { name: '四川' }).click();
     await body.getByRole('option', { name: '成都' }).click();
     await expect(header.getByText('成都')).toBeVisible();
-    // The sort header names the ticked sort.
-    await header.getByText('综合排序').click();
+    // The start sort title stands for the ticked key-1 sort.
+    await expect(header.getByText('已认证')).toBeVisible();
+    await header.getByText('距离优先').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'search-finder-sort');
   });
