@@ -80,18 +80,25 @@ test.describe('buying a plan', () => {
     const sheet = page.getByTestId('purchase-sheet');
     await expect(sheet.getByTestId('sheet-price')).toHaveText(/¥\d+\.\d\d/);
     await keepShot(page, 'plans-purchase-sheet');
+    const price = (await sheet.getByTestId('sheet-price').textContent()) ?? '';
     const paper = sheet.getByRole('radio', { name: '纸质版' });
-    if ((await sheet.getByRole('radio').count()) === 2)
+    if ((await sheet.getByRole('radio').count()) === 2) {
       await expect(paper).toHaveAttribute('aria-checked', 'true');
+      // Both forms cost the same.
+      await sheet.getByRole('radio', { name: '电子版' }).click();
+      await expect(sheet.getByTestId('sheet-price')).toHaveText(price);
+      await paper.click();
+    }
     await sheet.getByRole('button', { name: '确定' }).click();
 
     const order = page.getByTestId('drawing-order-page');
     await expect(order.getByText('填写订单')).toBeVisible();
-    await expect(order.getByTestId('order-total')).toHaveText(/¥\d+\.\d\d/);
+    await expect(order.getByTestId('order-total')).toHaveText(price);
     await keepShot(page, 'plans-order-form');
     await order.getByRole('button', { name: '去支付' }).click();
     const cashier = page.getByTestId('cashier-page');
-    await expect(cashier.getByTestId('cashier-price')).toHaveText(/^\d+\.\d\d$/);
+    // The cashier asks the sum the form showed.
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(price.replace('¥', ''));
     await expect(cashier.getByText('支付剩余时间', { exact: false })).toBeVisible();
     await keepShot(page, 'plans-cashier');
     // Leaving the cashier returns to the plan, not to the order form.
