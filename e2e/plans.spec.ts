@@ -151,6 +151,34 @@ test.describe('booking a villa build', () => {
   });
 });
 
+test.describe('villa parameters', () => {
+  test('the full list keeps its labels and the two blanks between function rooms', async ({ page }) => {
+    await page.goto(`/?route=orvu/villaDetail?${encodeURIComponent(JSON.stringify({ villaId: '20001' }))}`);
+    const params = page.getByTestId('villa-params');
+    await params.getByRole('button', { name: '查看全部' }).click();
+    const sheet = page.getByTestId('villa-all-params');
+    await expect(sheet.getByText('别墅参数')).toBeVisible();
+    const rooms = sheet.locator('div').filter({ hasText: /^功 {2}能 {2}间：/ }).last();
+    await expect(rooms).toBeVisible();
+    // "A  B": the gap between two room names is two blanks wide, not one.
+    const gaps = await rooms.locator('span').last().evaluate((el) => {
+      const t = el.firstChild as Text;
+      const at = t.data.indexOf('  ');
+      if (at < 0) return null;
+      const width = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(t, from);
+        r.setEnd(t, to);
+        return r.getBoundingClientRect().width;
+      };
+      return { one: width(at, at + 1), two: width(at, at + 2) };
+    });
+    expect(gaps).not.toBeNull();
+    expect(gaps!.two).toBeGreaterThan(gaps!.one * 1.5);
+    await keepShot(page, 'villa-all-params');
+  });
+});
+
 test.describe('hot plans, cottage search and designer reviews', () => {
   test('the host opens the hot plan list; a plan opens its detail page', async ({ page }) => {
     await page.goto('/?route=orvu/HotDrawing');
