@@ -32,7 +32,7 @@ test.describe('back closes what lies on top first', () => {
     await page.getByRole('button', { name: '找施工', exact: true }).click();
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
-    await header.getByText('综合排序').click();
+    await header.getByText('距离优先').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toBeVisible();
     await back(page);
     await expect(body.getByTestId('filter-mask')).toHaveCount(0);
