@@ -32,7 +32,7 @@ test.describe('back closes what lies on top first', () => {
     await page.getByRole('button', { name: '找施工', exact: true }).click();
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
-    await header.getByText('综合排序').click();
+    await header.getByText('距离优先').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toBeVisible();
     await back(page);
     await expect(body.getByTestId('filter-mask')).toHaveCount(0);
@@ -81,7 +81,7 @@ test.describe('pages that cannot load', () => {
     await expect(page.getByTestId('search-default-view').getByText('热门搜索')).toBeVisible();
   });
 
-  test('an unreachable web page shows the titled failure view with 重新加载', async ({ page }) => {
+  test('an unreachable web page shows the failure view with 重新加载', async ({ page }) => {
     let reachable = false;
     await page.route('https://m.unreachable.example.cn/**', (r) =>
       reachable
@@ -94,7 +94,8 @@ test.describe('pages that cannot load', () => {
     await openCase(page, 'core-routes');
     await page.getByRole('button', { name: '打开无法访问的网页' }).click();
     await expect(page.getByText('页面加载失败')).toBeVisible();
-    await expect(page.getByText('网页', { exact: true })).toBeVisible();
+    // Opened without a title: the bar stays empty until a document's own title is read.
+    await expect(page.locator('[data-route="/BaseWebViewPage"]').getByRole('heading')).toHaveText('');
     await keepShot(page, 'defects-web-unreachable');
     reachable = true;
     await page.getByRole('button', { name: '重新加载' }).click();

@@ -377,7 +377,7 @@ test.describe('merchant list', () => {
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
     const all = nextQuery(log, '/business/list', (s) => s.get('official_certification') === '0');
-    await header.getByText('官方认证').click();
+    await header.getByText('已认证').click();
     await body.getByRole('option', { name: '全部商家' }).click();
     const refreshed = await all;
     expect(refreshed.get('orders')).toBe('1');

@@ -1,6 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
 
+/** Whether a unit sign in the element's text starts a line of its own. */
+async function unitStartsLine(el: import('@playwright/test').Locator, unit = '㎡'): Promise<boolean> {
+  return el.evaluate((node, u) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const chars: { n: Text; i: number }[] = [];
+    for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null)
+      for (let i = 0; i < t.data.length; i += 1) chars.push({ n: t, i });
+    const top = (k: number) => {
+      const r = document.createRange();
+      r.setStart(chars[k].n, chars[k].i);
+      r.setEnd(chars[k].n, chars[k].i + 1);
+      return r.getClientRects()[0]?.top ?? 0;
+    };
+    const at = chars.findIndex((c) => c.n.data[c.i] === u);
+    if (at < 1) throw new Error(`no ${u} after a figure`);
+    return top(at) > top(at - 1) + 2;
+  }, unit);
+}
+
 async function openPlanListFromLibrary(page: Page) {
   await page.goto('/');
   await page.getByText('图纸库', { exact: true }).last().click();
@@ -61,18 +80,25 @@ test.describe('buying a plan', () => {
     const sheet = page.getByTestId('purchase-sheet');
     await expect(sheet.getByTestId('sheet-price')).toHaveText(/¥\d+\.\d\d/);
     await keepShot(page, 'plans-purchase-sheet');
+    const price = (await sheet.getByTestId('sheet-price').textContent()) ?? '';
     const paper = sheet.getByRole('radio', { name: '纸质版' });
-    if ((await sheet.getByRole('radio').count()) === 2)
+    if ((await sheet.getByRole('radio').count()) === 2) {
       await expect(paper).toHaveAttribute('aria-checked', 'true');
+      // Both forms cost the same.
+      await sheet.getByRole('radio', { name: '电子版' }).click();
+      await expect(sheet.getByTestId('sheet-price')).toHaveText(price);
+      await paper.click();
+    }
     await sheet.getByRole('button', { name: '确定' }).click();
 
     const order = page.getByTestId('drawing-order-page');
     await expect(order.getByText('填写订单')).toBeVisible();
-    await expect(order.getByTestId('order-total')).toHaveText(/¥\d+\.\d\d/);
+    await expect(order.getByTestId('order-total')).toHaveText(price);
     await keepShot(page, 'plans-order-form');
     await order.getByRole('button', { name: '去支付' }).click();
     const cashier = page.getByTestId('cashier-page');
-    await expect(cashier.getByTestId('cashier-price')).toHaveText(/^\d+\.\d\d$/);
+    // The cashier asks the sum the form showed.
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(price.replace('¥', ''));
     await expect(cashier.getByText('支付剩余时间', { exact: false })).toBeVisible();
     await keepShot(page, 'plans-cashier');
     // Leaving the cashier returns to the plan, not to the order form.
@@ -125,6 +151,34 @@ test.describe('booking a villa build', () => {
   });
 });
 
+test.describe('villa parameters', () => {
+  test('the full list keeps its labels and the two blanks between function rooms', async ({ page }) => {
+    await page.goto(`/?route=orvu/villaDetail?${encodeURIComponent(JSON.stringify({ villaId: '20001' }))}`);
+    const params = page.getByTestId('villa-params');
+    await params.getByRole('button', { name: '查看全部' }).click();
+    const sheet = page.getByTestId('villa-all-params');
+    await expect(sheet.getByText('别墅参数')).toBeVisible();
+    const rooms = sheet.locator('div').filter({ hasText: /^功 {2}能 {2}间：/ }).last();
+    await expect(rooms).toBeVisible();
+    // "A  B": the gap between two room names is two blanks wide, not one.
+    const gaps = await rooms.locator('span').last().evaluate((el) => {
+      const t = el.firstChild as Text;
+      const at = t.data.indexOf('  ');
+      if (at < 0) return null;
+      const width = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(t, from);
+        r.setEnd(t, to);
+        return r.getBoundingClientRect().width;
+      };
+      return { one: width(at, at + 1), two: width(at, at + 2) };
+    });
+    expect(gaps).not.toBeNull();
+    expect(gaps!.two).toBeGreaterThan(gaps!.one * 1.5);
+    await keepShot(page, 'villa-all-params');
+  });
+});
+
 test.describe('hot plans, cottage search and designer reviews', () => {
   test('the host opens the hot plan list; a plan opens its detail page', async ({ page }) => {
     await page.goto('/?route=orvu/HotDrawing');
@@ -146,6 +200,80 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     await search.getByLabel('搜索户型').fill('没有这种户型');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(search.getByTestId('catalogue-no-result')).toBeVisible();
+    await expect(search.getByText('没有搜索结果')).toBeVisible();
+    await expect(search.getByRole('button', { name: '客服咨询' })).toBeVisible();
+  });
+
+  test('cottage search cards: price with 起建, area kept whole, a drawn back button, the merchant line', async ({
+    page,
+  }) => {
+    await page.goto(`/?route=orvu/CottageList?${encodeURIComponent(JSON.stringify({ keyWord: '别墅' }))}`);
+    const search = page.getByTestId('search-cottage-page');
+    const card = search.getByTestId('search-cottage-card').first();
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('search-cottage-price')).toHaveText(/^¥[\d.]+万起建$/);
+    const titles = search.getByTestId('search-cottage-card').locator('div').filter({ hasText: '㎡' });
+    for (const t of await titles.all()) expect(await unitStartsLine(t.last())).toBe(false);
+    // The back button sits inside the screen with its arrow drawn, on no box of its own.
+    const back = search.getByRole('button', { name: '返回' });
+    const box = (await back.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(await back.evaluate((b) => getComputedStyle(b).borderTopWidth)).toBe('0px');
+    expect(await back.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(true);
+    await keepShot(page, 'villa-search-cards');
+    await card.getByTestId('search-cottage-merchant').click();
+    await expect(page.getByText('演示环境：已交给宿主应用处理')).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('villa-detail-page')).toBeVisible();
+  });
+
+  test('the cottage search clear icon empties the field; the magnifier then shows', async ({ page }) => {
+    await page.goto(`/?route=orvu/CottageList?${encodeURIComponent(JSON.stringify({ keyWord: '别墅' }))}`);
+    const search = page.getByTestId('search-cottage-page');
+    await expect(search.getByTestId('search-cottage-card').first()).toBeVisible();
+    await search.getByRole('button', { name: '清除' }).click();
+    await expect(search.getByLabel('搜索户型')).toHaveValue('');
+    await expect(search.getByRole('button', { name: '清空' })).toBeVisible();
+    await search.getByLabel('搜索户型').fill('欧式');
+    await expect(search.getByRole('button', { name: '清除' })).toBeVisible();
+  });
+
+  test('the finder villa cards keep the area figure and its unit on one line', async ({ page }) => {
+    await page.goto('/?route=orvu/FindCottage');
+    const cards = page.getByTestId('cottage-list').getByTestId('guess-like-card');
+    await expect(cards.first()).toBeVisible();
+    for (const c of (await cards.all()).slice(0, 4)) {
+      const title = c.locator('div').filter({ hasText: '㎡' }).last();
+      expect(await unitStartsLine(title)).toBe(false);
+    }
+  });
+
+  test('a user who is no designer is pointed to the service phone, on a line of its own', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
+    const section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '去评价' }).click();
+    const message = page.getByText('您还不是平台设计师，可咨询');
+    await expect(message).toBeVisible();
+    await expect(page.getByText('提示', { exact: true })).toBeVisible();
+    expect(await message.evaluate((el: HTMLElement) => el.innerText)).toBe(
+      '您还不是平台设计师，可咨询\n400-8899-520入驻设计师',
+    );
+    // The number is drawn whole on the second line.
+    const phoneLines = await message.evaluate((el) => {
+      const t = el.firstChild as Text;
+      const r = document.createRange();
+      const at = t.data.indexOf('400-');
+      r.setStart(t, at);
+      r.setEnd(t, at + '400-8899-520'.length);
+      return new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size;
+    });
+    expect(phoneLines).toBe(1);
+    await keepShot(page, 'plans-review-not-designer');
+    await page.getByRole('button', { name: '拨打电话' }).click();
+    await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
+    await expect(message).toBeHidden();
   });
 
   test('a designer writes a review of a plan and sees it on the plan page', async ({ page }) => {

@@ -64,6 +64,18 @@ test.describe('global search', () => {
     await expect(mark).toBeVisible();
     await expect(mark).toHaveCSS('color', 'rgb(224, 31, 31)');
     await expect(body.getByText('“别墅”相关图纸')).toBeVisible();
+    // The phrase keeps its blank before the count.
+    const more = body.getByRole('button', { name: /“别墅”相关图纸/ });
+    await expect(more).toHaveText(/^“别墅”相关图纸 \d+条$/);
+    const blankWidth = await more.evaluate((b) => {
+      const label = [...b.querySelectorAll('span')].find((s) => s.textContent?.endsWith(' '))!;
+      const t = label.firstChild as Text;
+      const r = document.createRange();
+      r.setStart(t, t.length - 1);
+      r.setEnd(t, t.length);
+      return r.getBoundingClientRect().width;
+    });
+    expect(blankWidth).toBeGreaterThan(1);
     await expect(body.getByTestId('search-villa-card').first()).toBeVisible();
     await keepShot(page, 'search-global');
     await body.getByTestId('search-business-card').first().scrollIntoViewIfNeeded();
@@ -132,8 +144,9 @@ test.describe('cities', () => {
     await body.getByRole('option', { name: '四川' }).click();
     await body.getByRole('option', { name: '成都' }).click();
     await expect(header.getByText('成都')).toBeVisible();
-    // The sort header names the ticked sort.
-    await header.getByText('综合排序').click();
+    // The start sort title stands for the ticked key-1 sort.
+    await expect(header.getByText('已认证')).toBeVisible();
+    await header.getByText('距离优先').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'search-finder-sort');
   });

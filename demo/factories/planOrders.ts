@@ -144,11 +144,10 @@ export function formsOf(plan: Plan): number[] {
   return t === 0 ? [0] : t === 1 ? [1] : [0, 1];
 }
 
-/** What the service charges for one plan in one form, in cents. */
-export function chargeCents(plan: Plan, form: number, vip: boolean): number {
+/** What the service charges for one plan, in cents: one price object prices both forms. */
+export function chargeCents(plan: Plan, vip: boolean): number {
   if (plan.discount && plan.discountPrice > 0) return cents(plan.discountPrice);
-  if (form === 0) return cents(vip ? plan.vipElePrice : plan.eleRealPrice);
-  return cents(vip ? plan.vipPaperPrice : plan.paperRealPrice);
+  return cents(vip ? plan.vipElePrice : plan.eleRealPrice);
 }
 
 export interface PlacedOrder {

@@ -82,7 +82,7 @@ export const handlers: RequestHandler[] = [
       form,
       addressId,
       message: q.get('message') ?? '',
-      totalCents: chargeCents(plan, form, who.vip),
+      totalCents: chargeCents(plan, who.vip),
     });
     return answer(ok(datas));
   }),

@@ -18,8 +18,6 @@ export interface DropDownMenuOfficialListener {
   onCityIdClickListener(id: string, name: string): void;
   onDistanceIdClickListener(key: string, name: string): void;
   onOfficialIdClickListener(key: string, name: string): void;
-  /** The dictionary arrived: the names of the ticked sort and certification (none: nothing ticked). */
-  onChosenLoaded?(sortName: string | undefined, officialName: string | undefined): void;
 }
 
 /** What the finder page reaches through its key. */
@@ -72,15 +70,8 @@ export function DropDownMenuOfficialComponent({
       .then((e) => {
         if (!e || e.code !== 200 || !e.datas) return;
         setDict(e.datas);
-        const sort = firstKeyOne(e.datas.orders);
-        const official = firstKeyOne(e.datas.officialCertification);
-        setChosenSort(sort);
-        setChosenOfficial(official);
-        // The header names what the panels tick.
-        latest.listener.onChosenLoaded?.(
-          e.datas.orders?.[sort]?.name ?? undefined,
-          e.datas.officialCertification?.[official]?.name ?? undefined,
-        );
+        setChosenSort(firstKeyOne(e.datas.orders));
+        setChosenOfficial(firstKeyOne(e.datas.officialCertification));
       })
       .catch((e: unknown) => LogUtil.v(`order and official ${String(e)}`));
     return () => ctrl.abort();

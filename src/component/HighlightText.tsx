@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { noBreakUnits } from './NoBreakUnits';
 import styles from './HighlightText.module.css';
 
 export interface HighlightRun {
@@ -69,7 +70,7 @@ export interface HighlightTextProps {
   markColor?: string;
 }
 
-/** A highlight title as React text: marked words in the mark colour, nothing else from the markup. */
+/** A highlight title as React text: marked words in the mark colour, nothing else from the markup; a figure keeps its unit on its line. */
 export function HighlightText(props: HighlightTextProps) {
   const runs = useMemo(() => parseHighlight(props.html), [props.html]);
   return (
@@ -81,10 +82,10 @@ export function HighlightText(props: HighlightTextProps) {
             className={styles.mark}
             style={props.markColor ? { color: props.markColor } : undefined}
           >
-            {r.text}
+            {noBreakUnits(r.text)}
           </em>
         ) : (
-          <span key={i}>{r.text}</span>
+          <span key={i}>{noBreakUnits(r.text)}</span>
         ),
       )}
     </span>

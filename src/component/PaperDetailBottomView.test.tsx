@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -30,19 +31,22 @@ describe('purchase sheet', () => {
     Navigator.reset();
   });
 
-  it('waits for the member status, prices the chosen form and opens the order form with it', async () => {
+  it('waits for the member status, shows one price for both forms and opens the order form with the chosen one', async () => {
     const onClose = vi.fn();
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<PaperDetailBottomWidget drawing={both} onClose={onClose} />, '/sheet'));
     expect(screen.getByTestId('sheet-price')).toHaveTextContent('--');
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥1280.00'));
+    await waitFor(() => expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980.00'));
     expect(screen.getByRole('radio', { name: '纸质版' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('radio', { name: '电子版' }));
+    expect(screen.getByRole('radio', { name: '电子版' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980.00');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onClose).toHaveBeenCalled();
     await waitFor(() => expect(Navigator.names()).toContain('/DrwingAddOrderPage'));
+    const args = (Navigator.top()!.element as ReactElement<{ args: Record<string, unknown> }>).props.args;
+    expect(args.form).toBe(0);
   });
 
   it.each([

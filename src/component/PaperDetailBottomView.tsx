@@ -5,7 +5,7 @@ import { openPhotoGallery } from '@/component/openPhotoGallery';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import LoginManager from '@/utils/LoginManager';
-import { centsText, formPrices, offeredForms, orderAmounts } from '@/widget/drwing/drawingRules';
+import { centsText, offeredForms, orderAmounts } from '@/widget/drwing/drawingRules';
 import { drwingImages } from '@/widget/drwing/images';
 import { useMemberFlag } from '@/widget/drwing/useMemberFlag';
 import styles from './PaperDetailBottomView.module.css';
@@ -13,19 +13,13 @@ import styles from './PaperDetailBottomView.module.css';
 export const FORM_TIP =
   '图纸分为“纸质版”和“电子版”两种类型，图纸类型为“纸质版”的图纸，成功下单后两个工作内发货；图纸类型为“电子版”的图纸，成功下单后使用购买账号登入“我的订单”中进行下载。';
 
-/** The prices of a plan record, as the purchase rules read them. */
+/** The prices of a plan record, as the purchase rules read them: one price object for both forms. */
 export function priceSource(d: DrwingDatas) {
   return {
     price: d.price?.price,
     realPrice: d.price?.realPrice,
     vipPrice: d.price?.vipPrice,
     specialPrice: d.price?.specialPrice,
-    elePrice: d.elePrice,
-    eleRealPrice: d.eleRealPrice,
-    vipElePrice: d.vipElePrice,
-    paperPrice: d.paperPrice,
-    paperRealPrice: d.paperRealPrice,
-    vipPaperPrice: d.vipPaperPrice,
   };
 }
 
@@ -46,8 +40,8 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
   const [chosen, setChosen] = useState<0 | 1>(offer.fixed ?? 1);
   const form: 0 | 1 = offer.fixed ?? chosen;
   const member = useMemberFlag();
-  const pay =
-    member === undefined ? undefined : orderAmounts(formPrices(priceSource(drawing), form), member).payCents;
+  // Both forms cost the same: the amount does not follow the chosen form.
+  const pay = member === undefined ? undefined : orderAmounts(priceSource(drawing), member).payCents;
   const gallery = (drawing.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
   const label = useRef<HTMLDivElement>(null);
 

@@ -2,6 +2,7 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { HighlightText } from '@/component/HighlightText';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { noBreakUnits } from '@/component/NoBreakUnits';
 import ImageUtils from '@/utils/ImageUtils';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { guessLikePriceText, hasCashBack } from '@/widget/home/libraryRules';
@@ -91,7 +92,7 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
         </div>
       </div>
       <div className={styles.title}>
-        {props.isSearchItem ? <HighlightText html={props.title} /> : (props.title ?? '')}
+        {props.isSearchItem ? <HighlightText html={props.title} /> : noBreakUnits(props.title)}
       </div>
     </div>
   );

@@ -83,13 +83,13 @@ describe('merchant finder page', () => {
     fireEvent.click(await screen.findByRole('option', { name: '成都' }));
     expect(within(header).getByText('成都')).toBeInTheDocument();
 
-    // The headers name what the dictionary ticks.
-    fireEvent.click(within(header).getByText('综合排序'));
+    // The start titles stand for the ticked key-1 entries, whatever those are named.
+    fireEvent.click(within(header).getByText('距离优先'));
     expect(screen.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(await screen.findByRole('option', { name: '距离最近' }));
     expect(within(header).getByText('距离最近')).toBeInTheDocument();
 
-    fireEvent.click(within(header).getByText('官方认证'));
+    fireEvent.click(within(header).getByText('已认证'));
     expect(screen.getByRole('option', { name: '官方认证' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(await screen.findByRole('option', { name: '全部商家' }));
 
@@ -107,6 +107,19 @@ describe('merchant finder page', () => {
     ]);
     // Every event names this page, so only its own list takes it.
     expect(new Set(events.map((e) => (e as { sender: string }).sender)).size).toBe(1);
+  });
+
+  it('starts as the stored city, 距离优先 and 已认证, and keeps them once the dictionary arrives', async () => {
+    render(<FindBuildPage serviceType={2} />);
+    const header = screen.getByTestId('custom-filter-header');
+    // The dictionary has arrived once the sort panel opens with its key-1 entry ticked.
+    fireEvent.click(within(header).getByText('距离优先'));
+    expect(await screen.findByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(header).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '长沙市',
+      '距离优先',
+      '已认证',
+    ]);
   });
 
   it('a stored city "null" shows 全国, and without a dictionary no panel opens', async () => {
@@ -138,8 +151,6 @@ describe('merchant finder page', () => {
     );
     render(<FindBuildPage serviceType={2} />);
     const header = screen.getByTestId('custom-filter-header');
-    // Nothing ticked: the sort header keeps its own title; the certification names its tick.
-    await within(header).findByText('官方认证');
     fireEvent.click(within(header).getByText('距离优先'));
     // The finder now holds the built merchant list too: a text query stays quick over it under load.
     const option = (await screen.findByText('距离最近')).closest('[role="option"]');
@@ -155,7 +166,8 @@ describe('finder panel heights', () => {
     ScreenUtil.init(750, 1334);
     render(<FindBuildPage serviceType={2} />);
     const header = screen.getByTestId('custom-filter-header');
-    fireEvent.click(await within(header).findByText('综合排序'));
+    fireEvent.click(within(header).getByText('距离优先'));
+    await screen.findByRole('option', { name: '综合排序' });
     await waitFor(() => expect(parseFloat(screen.getByTestId('filter-panel').style.height)).toBe(300));
   });
 });

@@ -44,6 +44,7 @@ export function FindBuildPage({ serviceType = 2 }: FindBuildPageProps) {
   const route = usePageRoute();
   const [sender] = useState(() => newSender('FindBuildPage'));
   const [cityTitle, setCityTitle] = useState(() => startCityTitle(Constants.LOCATION_CITY));
+  // The start titles stand for the list's first sort and certification keys ("1") until a pick.
   const [sortTitle, setSortTitle] = useState('距离优先');
   const [officialTitle, setOfficialTitle] = useState('已认证');
   const [controller] = useState(() => new FilterDropdownMenuController());
@@ -89,10 +90,6 @@ export function FindBuildPage({ serviceType = 2 }: FindBuildPageProps) {
       setOfficialTitle(name);
       send({ official_certification: key });
       controller.hide();
-    },
-    onChosenLoaded: (sortName, officialName) => {
-      if (sortName) setSortTitle(sortName);
-      if (officialName) setOfficialTitle(officialName);
     },
   };
 

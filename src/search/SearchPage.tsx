@@ -94,7 +94,7 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
     if (!row) return null;
     return (
       <button type="button" className={styles.more} onClick={open}>
-        {row.label}
+        <span className={styles.moreLabel}>{row.label}</span>
         <span className={styles.moreCount}>{row.count}</span>
         <img className={styles.moreArrow} src={searchImages.arrowRightGray} alt="" />
       </button>

@@ -1,29 +1,37 @@
 import { useRef, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
+import { noBreakUnits } from '@/component/NoBreakUnits';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import type { SearchCottageListResponseData } from '@/response/search_cottage_list_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
+import { searchImages } from '@/search/images';
 import EventBus from '@/utils/EventBus';
 import ImageUtils from '@/utils/ImageUtils';
 import ToastUtil from '@/utils/ToastUtil';
 import { present } from '@/widget/drwing/drawingRules';
 import { drwingImages } from '@/widget/drwing/images';
 import { NoResultView } from '@/widget/drwingList/NoResultView';
+import icBrandBusiness from '@/widget/home/images/ic_brand_bussiness_logo.svg';
+import icBrandCert from '@/widget/home/images/ic_brand_cert_logo.svg';
 import { merchantKind } from './cottageRules';
 import { attributeLine } from './HotDrawingListWidget';
-import styles from './HotDrawingListWidget.module.css';
+import styles from './SearchCottageWidget.module.css';
 
 export interface SearchCottagePageProps {
   keyWord?: string;
 }
 
+type Business = NonNullable<NonNullable<SearchCottageListResponseData['brand']>['businessData']>;
+
 /** Villas found by a keyword, ten a page; the host opens it and its back asks the host to close it. */
 export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
   const [text, setText] = useState(keyWord);
+  // The clear icon shows from the start, even over an empty field.
+  const [showClear, setShowClear] = useState(true);
   const keyword = useRef(keyWord);
   const field = useRef<HTMLInputElement>(null);
   const list = usePagedList<SearchCottageListResponseData>({
@@ -50,39 +58,67 @@ export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
     void list.refresh();
   };
 
+  const clear = () => {
+    if (showClear && list.items.length === 0) {
+      keyword.current = keyWord;
+      void list.refresh();
+    }
+    setText('');
+    setShowClear(false);
+  };
+
   const back = () => {
     HostBridge.call('goToNative', { Destination: 'finishCurrentPage' });
     if (isIOS()) EventBus.emit('refresh', true);
   };
 
+  const openMerchant = (b: Business | undefined) => {
+    if (!b) return;
+    HostBridge.call('goToNative', {
+      businessId: String(b.businessId ?? ''),
+      Destination: merchantKind(b.businessType),
+      title: b.businessName ?? '',
+    });
+  };
+
   return (
     <div className={styles.page} data-testid="search-cottage-page">
-      <div className={styles.searchBar}>
-        <button
-          type="button"
-          className={styles.back}
-          style={{ position: 'static' }}
-          aria-label="返回"
-          onClick={back}
-        >
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={back}>
           <img src={drwingImages.icBack} alt="" />
         </button>
-        <input
-          ref={field}
-          className={styles.field}
-          placeholder="搜索"
-          aria-label="搜索户型"
-          enterKeyHint="done"
-          maxLength={50}
-          value={text}
-          onChange={(e) => setText(e.target.value.slice(0, 50))}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') search();
-          }}
-        />
-        <button type="button" className={styles.searchButton} onClick={search}>
-          搜索
-        </button>
+        <div className={styles.row}>
+          <div className={styles.fieldBox}>
+            <input
+              ref={field}
+              className={styles.field}
+              placeholder="搜索"
+              aria-label="搜索户型"
+              enterKeyHint="done"
+              maxLength={50}
+              value={text}
+              onChange={(e) => {
+                const next = e.target.value.slice(0, 50);
+                setText(next);
+                setShowClear(next !== '');
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') search();
+              }}
+            />
+            <button
+              type="button"
+              className={styles.trailing}
+              aria-label={showClear ? '清除' : '清空'}
+              onClick={clear}
+            >
+              <img src={showClear ? searchImages.icSearchClear : searchImages.icSearchIcon} alt="" />
+            </button>
+          </div>
+          <button type="button" className={styles.searchButton} onClick={search}>
+            搜索
+          </button>
+        </div>
       </div>
       <PagedListView
         list={list}
@@ -107,28 +143,33 @@ export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
                 {ImageUtils.getSmallIcon(v.topRightTag, { right: 5, top: 5 })}
               </div>
               <div className={styles.text}>
-                <div className={styles.cardTitle}>{v.title}</div>
+                <div className={styles.title}>{noBreakUnits(v.title)}</div>
                 <div className={styles.attrs}>
                   {attributeLine(v.archiStyleName, v.buildingLaywersName, v.structureTypeName)}
                 </div>
                 <button
                   type="button"
                   className={styles.merchant}
+                  data-testid="search-cottage-merchant"
                   onClick={(e) => {
                     e.stopPropagation();
-                    if (!b) return;
-                    HostBridge.call('goToNative', {
-                      businessId: String(b.businessId ?? ''),
-                      Destination: merchantKind(b.businessType),
-                      title: b.businessName ?? '',
-                    });
+                    openMerchant(b);
                   }}
                 >
-                  <span>{b?.businessName ?? ''}</span>
-                  <img src={drwingImages.icTextNextArr} alt="" style={{ width: 8, height: 8 }} />
-                  <span className={styles.cost}>
-                    {present(v.constructionCost) ? `¥${v.constructionCost}万` : ''}
-                  </span>
+                  {b?.businessType === 2 && <img className={styles.logo} src={icBrandBusiness} alt="" />}
+                  {b?.officialCertification === 1 && <img className={styles.logo} src={icBrandCert} alt="" />}
+                  {b && present(b.businessName) && (
+                    <>
+                      <span className={styles.name}>{b.businessName}</span>
+                      <img className={styles.arrow} src={drwingImages.icTextNextArr} alt="" />
+                    </>
+                  )}
+                  {present(v.constructionCost) && (
+                    <span className={styles.price} data-testid="search-cottage-price">
+                      <span className={styles.cost}>¥{String(v.constructionCost)}万</span>
+                      <span className={styles.from}>起建</span>
+                    </span>
+                  )}
                 </button>
               </div>
             </div>

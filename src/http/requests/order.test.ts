@@ -62,7 +62,8 @@ describe('order operations against the demo service', () => {
       '1',
       'default',
       '10086',
-      `${paperOnly.paperRealPrice}.00`,
+      // One price object prices both forms.
+      `${paperOnly.eleRealPrice}.00`,
     ],
     [
       'a flash-sale plan',

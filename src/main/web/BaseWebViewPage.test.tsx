@@ -75,7 +75,7 @@ describe('web page frame', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 
-  it('never lets a page of the module\'s own origin run scripts with that origin', () => {
+  it("never lets a page of the module's own origin run scripts with that origin", () => {
     mount();
     expect(frame().getAttribute('sandbox')!.split(' ')).toEqual(
       expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
@@ -88,11 +88,23 @@ describe('web page frame', () => {
     expect(allowedWebOrigins()).not.toContain(location.origin);
   });
 
-  it('an unreachable page shows the titled failure view, and 重新加载 tries again', async () => {
+  it.each([
+    ['', ''],
+    ['用户协议', '用户协议'],
+  ])(
+    'an unreachable page opened with title %j keeps the title %j over the failure view',
+    async (given, shown) => {
+      reachable = false;
+      mount(PAGE, given);
+      expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+      expect(screen.getByRole('heading').textContent).toBe(shown);
+    },
+  );
+
+  it('an unreachable page shows the failure view, and 重新加载 tries again', async () => {
     reachable = false;
     mount();
     expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '网页' })).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
     reachable = true;
     act(() => screen.getByRole('button', { name: '重新加载' }).click());

@@ -296,9 +296,7 @@ export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProp
   return (
     <div className={styles.root}>
       <div className={styles.bar}>
-        {new TitleBarComponent().backAppbar(unreachable && shownTitle === '' ? '网页' : shownTitle, {
-          onPressed: goBack,
-        })}
+        {new TitleBarComponent().backAppbar(shownTitle, { onPressed: goBack })}
       </div>
       {safe && unreachable ? (
         <div className={styles.failure}>

@@ -3,8 +3,8 @@ import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import { HostBridge } from '@/platform/host/HostBridge';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
-import DialogUtils from '@/utils/DialogUtils';
 import LoginManager from '@/utils/LoginManager';
+import { confirmDialog } from '@/widget/confirmDialog';
 import { DrawingCommentItemWidget } from './DrawingCommentItemWidget';
 import styles from './DrawingPartCommentWidget.module.css';
 
@@ -26,13 +26,10 @@ export function openReviewPublishing(goods: ReviewGoods): void {
   if (!LoginManager.isLogin()) return;
   if (Constants.userInfoModel?.isDesigner !== true) {
     const phone = Constants.SERVICE_PHONE;
-    DialogUtils.showCustomDialog(
-      '提示',
+    confirmDialog(
       `您还不是平台设计师，可咨询\n${dashedPhone(phone)}入驻设计师`,
-      '拨打电话',
-      '取消',
-      () => undefined,
       () => HostBridge.call('goToNative', { phone, Destination: 'callPhone' }),
+      '拨打电话',
     );
     return;
   }

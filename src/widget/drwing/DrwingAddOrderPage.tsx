@@ -17,7 +17,6 @@ import ToastUtil from '@/utils/ToastUtil';
 import {
   centsText,
   createOrderParams,
-  formPrices,
   headerHasCashBack,
   orderAmounts,
   present,
@@ -66,7 +65,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
       .catch((err: unknown) => LogUtil.printLog(err));
   }, [reload, life]);
 
-  const prices = formPrices(priceSource(drawing), form);
+  const prices = priceSource(drawing);
   const amounts = member === undefined ? undefined : orderAmounts(prices, member);
   const formVip = form === 0 ? drawing.vipElePrice : drawing.vipPaperPrice;
   const payBadge = member === '1' && (formVip ?? '') !== '0' && (toCents(formVip) ?? 1) > 0;

@@ -3,6 +3,7 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import Constants from '@/utils/Constants';
+import { w } from '@/utils/ScreenUtils';
 import styles from './DrawingShopInfoWidget.module.css';
 
 const openShop = (id: string) => void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: id }));
@@ -21,11 +22,20 @@ export interface GoodsShopInfoProps {
   shopId: string;
   /** The shop's other goods; six are shown at most. */
   others: readonly ShopGoods[];
+  /** Design px taken off half the screen width for the shop name (villas leave room for 90). */
+  nameInset?: number;
   children?: ReactNode;
 }
 
 /** "店铺信息" under a plan or a villa: the shop, its buttons and "店家推荐". */
-export function GoodsShopInfo({ testId, business: b, shopId, others, children }: GoodsShopInfoProps) {
+export function GoodsShopInfo({
+  testId,
+  business: b,
+  shopId,
+  others,
+  nameInset = 0,
+  children,
+}: GoodsShopInfoProps) {
   return (
     <div className={styles.section} data-testid={testId}>
       <div className={styles.heading}>店铺信息</div>
@@ -36,7 +46,12 @@ export function GoodsShopInfo({ testId, business: b, shopId, others, children }:
         onClick={() => openShop(String(b.businessId ?? ''))}
       >
         <ImageCacheComponent width={48} height={48} radius={5} url={b.logoUrl} fit="fill" />
-        <span className={styles.name}>{b.businessName}</span>
+        <span
+          className={styles.name}
+          style={nameInset > 0 ? { maxWidth: `calc(50vw - ${w(nameInset)}px)` } : undefined}
+        >
+          {b.businessName}
+        </span>
         <span className={styles.grow} />
         <button
           type="button"

@@ -4,7 +4,6 @@ import {
   centsRealText,
   centsText,
   createOrderParams,
-  formPrices,
   headerHasCashBack,
   isFlashSale,
   memberFlagOf,
@@ -125,26 +124,14 @@ describe('purchase rules', () => {
     expect(offeredForms(t)).toEqual(fixed === undefined ? { chips } : { chips, fixed });
   });
 
-  const plan = {
-    price: '1960',
-    realPrice: '980',
-    vipPrice: '784',
-    specialPrice: '0',
-    elePrice: '1960',
-    eleRealPrice: '980',
-    vipElePrice: '784',
-    paperPrice: '2560',
-    paperRealPrice: '1280',
-    vipPaperPrice: '1024',
-  };
+  // One price object serves both forms.
+  const shared = { price: '1960', realPrice: '980', vipPrice: '784', specialPrice: '0' };
   it.each([
-    ['electronic, member', 0, '1', 78400, 98000],
-    ['electronic, non-member', 0, '0', 98000, 78400],
-    ['paper, member', 1, '1', 102400, 128000],
-    ['paper, non-member', 1, '0', 128000, 102400],
-    ['paper, member flag unknown', 1, 'null', 128000, 102400],
-  ] as const)('%s pays the form’s price', (_w, form, flag, pay, second) => {
-    expect(orderAmounts(formPrices(plan, form), flag)).toEqual({ payCents: pay, secondCents: second });
+    ['member', '1', 78400, 98000],
+    ['non-member', '0', 98000, 78400],
+    ['member flag unknown', 'null', 98000, 78400],
+  ] as const)('%s pays the shared price', (_w, flag, pay, second) => {
+    expect(orderAmounts(shared, flag)).toEqual({ payCents: pay, secondCents: second });
   });
 
   it.each([
@@ -166,14 +153,6 @@ describe('purchase rules', () => {
     ],
   ])('%s', (_w, p, flag, pay, second) => {
     expect(orderAmounts(p, flag)).toEqual({ payCents: pay, secondCents: second });
-  });
-
-  it('falls back to the shared prices when the form has none', () => {
-    expect(formPrices({ realPrice: '98', vipPrice: '88', price: '128' }, 1)).toMatchObject({
-      realPrice: '98',
-      vipPrice: '88',
-      price: '128',
-    });
   });
 
   it.each([

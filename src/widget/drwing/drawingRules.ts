@@ -134,36 +134,6 @@ export function offeredForms(drawingType: number | undefined): {
   return { chips: ['paper'], fixed: 1 };
 }
 
-/** The prices of one form: the form's own when the plan gives them, else the shared price object. */
-export interface FormPriceSource extends PriceTexts {
-  eleRealPrice?: string;
-  elePrice?: string;
-  paperRealPrice?: string;
-  paperPrice?: string;
-  vipElePrice?: string;
-  vipPaperPrice?: string;
-}
-
-function pick(own: string | undefined, shared: string | undefined): string | undefined {
-  return toCents(own) !== undefined ? own : shared;
-}
-
-export function formPrices(d: FormPriceSource, form: 0 | 1): PriceTexts {
-  return form === 0
-    ? {
-        price: pick(d.elePrice, d.price),
-        realPrice: pick(d.eleRealPrice, d.realPrice),
-        vipPrice: pick(d.vipElePrice, d.vipPrice),
-        specialPrice: d.specialPrice,
-      }
-    : {
-        price: pick(d.paperPrice, d.price),
-        realPrice: pick(d.paperRealPrice, d.realPrice),
-        vipPrice: pick(d.vipPaperPrice, d.vipPrice),
-        specialPrice: d.specialPrice,
-      };
-}
-
 export interface OrderAmounts {
   /** What the user pays, in cents (undefined when the plan gives no usable price). */
   payCents?: number;
@@ -171,7 +141,7 @@ export interface OrderAmounts {
 }
 
 /**
- * The amounts of the purchase sheet and the order form for one form: the member price for a member,
+ * The amounts of the purchase sheet and the order form (the same for both forms): the member price for a member,
  * else the selling price; a running special price replaces both.
  */
 export function orderAmounts(p: PriceTexts, memberFlag: string | undefined): OrderAmounts {

@@ -22,6 +22,7 @@ export function VillaShopInfoWidget({
       testId="villa-shop"
       business={b}
       shopId={String(villa.businessId)}
+      nameInset={90}
       others={(others ?? []).map((v, i) => ({
         key: `${v.housetypeId}-${i}`,
         imgUrl: v.imgUrl,
