@@ -135,9 +135,10 @@ export class TabController {
     this.notify();
     const from = this.animation.value;
     const start = performance.now();
-    const step = (now: number) => {
+    // The clock, not the frame's time stamp: frames drawn on demand may repeat one stamp.
+    const step = () => {
       if (this.disposed) return;
-      const t = Math.min(1, (now - start) / duration);
+      const t = Math.min(1, (performance.now() - start) / duration);
       this.animation.value = from + (target - from) * curve(t);
       if (t < 1) {
         this.frame = requestAnimationFrame(step);
@@ -148,6 +149,16 @@ export class TabController {
       }
     };
     this.frame = requestAnimationFrame(step);
+  }
+
+  /** Ends a running change at once, on its index (a finger taking over a settling page). */
+  finish(): void {
+    if (this.changing === 0) return;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.animation.value = this._index;
+    this.changing = 0;
+    this.notify();
   }
 
   addListener(l: Listener): void {

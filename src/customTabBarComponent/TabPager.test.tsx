@@ -169,6 +169,35 @@ describe('TabPager', () => {
     expect(c.animation.value).toBe(at);
   });
 
+  it('a new swipe takes over a page still settling from the last one', () => {
+    const c = new TabController(4);
+    render(<Screen controller={c} />);
+    touch('touchStart', 300);
+    touch('touchMove', 100);
+    touch('touchEnd', 100);
+    advance(50);
+    expect(c.indexIsChanging).toBe(true);
+    touch('touchStart', 300);
+    touch('touchMove', 100);
+    touch('touchEnd', 100);
+    advance(400);
+    expect(c.index).toBe(2);
+    expect(c.animation.value).toBe(2);
+  });
+
+  it('keeps sideways moves from the browser even while it ignores them', () => {
+    const c = new TabController(4);
+    render(<Screen controller={c} />);
+    act(() => screen.getByText('已完成').click());
+    advance(100);
+    const el = screen.getByTestId('pager');
+    fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 300 }] });
+    const move = new TouchEvent('touchmove', { cancelable: true, bubbles: true });
+    Object.defineProperty(move, 'touches', { value: [{ clientX: 300, clientY: 300 }] });
+    el.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
+  });
+
   it('ignores swipes while a tapped tab slides in', () => {
     const c = new TabController(4);
     render(<Screen controller={c} />);

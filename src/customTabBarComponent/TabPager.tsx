@@ -117,6 +117,8 @@ export function useTabController(length: number, initialIndex = 0, duration?: nu
 }
 
 interface Drag {
+  /** Seen but not followed (a tapped tab's slide runs): sideways moves are only kept from the browser. */
+  ignored: boolean;
   x: number;
   y: number;
   t: number;
@@ -152,6 +154,8 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   const drag = useRef<Drag | null>(null);
   const dragging = useRef(false);
   const swallowClick = useRef(false);
+  // The change under way is a released swipe settling (a new finger may take it over).
+  const settling = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const layout = () => {
@@ -172,6 +176,7 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
 
   useEffect(() => {
     const onMove = () => {
+      if (!controller.indexIsChanging) settling.current = false;
       place(controller.animation.value);
       if (layout().key !== shown.current) redraw();
     };
@@ -193,8 +198,11 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
     if (!el || !swipeable) return;
     const begin = (x: number, y: number, target: EventTarget | null, mouse: boolean) => {
       drag.current = null;
-      if (controller.indexIsChanging || count < 2 || ownsSideways(target, el)) return;
-      drag.current = { x, y, t: performance.now(), axis: null, width: el.clientWidth || 1, dx: 0, mouse };
+      if (count < 2 || ownsSideways(target, el)) return;
+      if (controller.indexIsChanging && settling.current) controller.finish();
+      // While a tapped tab's slide runs, swipes wait for it.
+      const ignored = controller.indexIsChanging;
+      drag.current = { ignored, x, y, t: performance.now(), axis: null, width: el.clientWidth || 1, dx: 0, mouse };
     };
     const move = (x: number, y: number): boolean => {
       const d = drag.current;
@@ -208,8 +216,9 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
           drag.current = null;
           return false;
         }
-        dragging.current = true;
+        if (!d.ignored) dragging.current = true;
       }
+      if (d.ignored) return true;
       d.dx = dx;
       let offset = Math.min(1, Math.max(-1, -dx / d.width));
       const index = controller.index;
@@ -220,14 +229,16 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
     const end = () => {
       const d = drag.current;
       drag.current = null;
-      if (!d || d.axis !== 'x') return;
+      if (!d || d.axis !== 'x' || d.ignored) return;
       dragging.current = false;
       swallowClick.current = d.mouse;
       const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.t);
       const turn = Math.abs(d.dx) > d.width * TURN_SHARE || speed > FLICK_PX_PER_MS;
       const index = controller.index;
       const next = turn ? Math.min(count - 1, Math.max(0, index + (d.dx < 0 ? 1 : -1))) : index;
+      settling.current = true;
       controller.animateTo(next, PAGER_SETTLE_MS);
+      if (!controller.indexIsChanging) settling.current = false;
     };
 
     const onTouchStart = (e: TouchEvent) => {
