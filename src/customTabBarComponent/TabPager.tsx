@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -161,7 +162,9 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   const layout = () => {
     const value = controller.animation.value;
     const build = pagesToBuild(value, controller.index, count, keep, dragging.current, built.current);
+    // The selected page counts as shown from the start of its slide.
     const view = new Set(pagesInView(value, count));
+    if (count > 0) view.add(controller.index);
     return { value, build, view, key: `${[...build].sort().join()}|${[...view].join()}|${controller.index}` };
   };
   const now = layout();
@@ -174,7 +177,8 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
     if (track.current) track.current.style.transform = `translate3d(${-value * 100}%, 0, 0)`;
   };
 
-  useEffect(() => {
+  // Attached as the pager is laid out, so a touch right after it appears is followed.
+  useLayoutEffect(() => {
     const onMove = () => {
       if (!controller.indexIsChanging) settling.current = false;
       place(controller.animation.value);
@@ -193,7 +197,7 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
 
   // Gestures: touch through native listeners (a sideways drag must be able to stop the page's
   // vertical scroll), a mouse through pointer events for desktop browsers.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = root.current;
     if (!el || !swipeable) return;
     const begin = (x: number, y: number, target: EventTarget | null, mouse: boolean) => {
