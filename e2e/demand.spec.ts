@@ -61,7 +61,10 @@ async function chooseDay(page: Page, form: Locator) {
 const overflowsSideways = (screen: Locator) =>
   screen.evaluate((root) => {
     const right = root.getBoundingClientRect().right + 0.5;
-    return Array.from(root.querySelectorAll('*')).some((e) => e.getBoundingClientRect().right > right);
+    // Tab pages out of view lie beside the screen, hidden; only what can be seen counts.
+    return Array.from(root.querySelectorAll('*')).some(
+      (e) => getComputedStyle(e).visibility !== 'hidden' && e.getBoundingClientRect().right > right,
+    );
   });
 
 /** From the form's button through the customer information to the result page. */

@@ -23,7 +23,7 @@ test.describe('footprints and appointments', () => {
     await keepShot(page, 'footprints-all');
 
     await fp.getByRole('tab', { name: '图纸' }).click();
-    const slide = fp.locator('.adm-swiper-item').nth(1);
+    const slide = fp.locator('[role="tabpanel"]').nth(1);
     const rows = slide.getByTestId('footprint-row');
     await expect(rows.first()).toBeVisible();
     await expect(slide.getByText('起建')).toHaveCount(0);
@@ -68,7 +68,7 @@ test.describe('footprints and appointments', () => {
     await keepShot(page, 'appointments-design');
 
     await cp.getByRole('tab', { name: '施工' }).click();
-    const slide = cp.locator('.adm-swiper-item').nth(1);
+    const slide = cp.locator('[role="tabpanel"]').nth(1);
     await expect(slide.getByTestId('convention-row').first()).toBeVisible();
     const n = await slide.getByTestId('convention-row').count();
     await cp.getByRole('button', { name: '编辑' }).click();

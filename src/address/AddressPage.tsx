@@ -26,6 +26,8 @@ export function AddressPage({ isFromNative = false, isSelect, isSetting = false 
   const route = usePageRoute();
   const pick = isSelect ?? (!isFromNative && !isSetting);
   const list = usePagedList<AddressDatas>({
+    // Offline the book shows its picture and "请打开网络" only, with no toast.
+    offlineToast: null,
     // A fresh, empty map for every load; the book is one page.
     fetchPage: async () => {
       const e = await RequestHelper.onGetAddressList({});

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { EachTab } from '@/customTabBarComponent/EachTab';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessNotDatas } from '@/model/BusinessNotReadModel';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -24,7 +26,8 @@ export interface ContentManagerProps {
 /** The merchant's picture sets or videos in four review tabs with their counts. */
 export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManagerProps) {
   const id = businessId === undefined || businessId === '' ? undefined : Number(businessId);
-  const [active, setActive] = useState('0');
+  const tabs = useTabController(REVIEW_TABS.length);
+  const active = String(useTabIndex(tabs));
   const [counts, setCounts] = useState<BusinessNotDatas | undefined>();
   const signal = useAbortSignal();
 
@@ -50,7 +53,7 @@ export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManage
           新增
         </button>,
       )}
-      <Tabs className={styles.tabs} activeKey={active} onChange={setActive}>
+      <Tabs className={styles.tabs} activeKey={active} onChange={(key) => tabs.animateTo(Number(key), undefined, ease)}>
         {REVIEW_TABS.map((t, i) => (
           <Tabs.Tab
             key={String(i)}
@@ -64,10 +67,14 @@ export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManage
           />
         ))}
       </Tabs>
-      <div className={styles.pages}>
-        {/* A tab that is shown again starts afresh. */}
-        <AtlasPageView key={active} kind={kind} status={REVIEW_TABS[Number(active)].status} businessId={id} />
-      </div>
+      {/* Only the pages in view exist: a tab that is shown again starts afresh. */}
+      <TabPager
+        className={styles.pages}
+        controller={tabs}
+        keep="visible"
+        testId={`${kind}-pages`}
+        page={(i) => <AtlasPageView kind={kind} status={REVIEW_TABS[i].status} businessId={id} />}
+      />
     </div>
   );
 }

@@ -31,7 +31,32 @@ export class AnimationValue {
   }
 }
 
-const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
+export type Curve = (t: number) => number;
+
+export const easeOut: Curve = (t) => 1 - Math.pow(1 - t, 3);
+
+/** The CSS `ease` curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
+export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
+
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) * (1 - t) + 3 * b * t * t * (1 - t) + t * t * t;
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    // Bisection on x(t): monotonic for control points inside [0, 1].
+    let lo = 0;
+    let hi = 1;
+    let t = x;
+    for (let i = 0; i < 30; i++) {
+      const cx = at(x1, x2, t);
+      if (Math.abs(cx - x) < 1e-6) break;
+      if (cx < x) lo = t;
+      else hi = t;
+      t = (lo + hi) / 2;
+    }
+    return at(y1, y2, t);
+  };
+}
 
 /**
  * The selected tab and the page position between tabs, shared by a tab bar and its pages.
@@ -87,11 +112,11 @@ export class TabController {
     this.animation.value = this._index + value;
   }
 
-  animateTo(value: number, duration = this.duration): void {
-    this.changeIndex(value, duration);
+  animateTo(value: number, duration = this.duration, curve: Curve = easeOut): void {
+    this.changeIndex(value, duration, curve);
   }
 
-  private changeIndex(value: number, duration: number): void {
+  private changeIndex(value: number, duration: number, curve: Curve = easeOut): void {
     if (this.length === 0) return;
     const target = Math.min(Math.max(0, value), this.length - 1);
     if (target === this._index && (this.changing > 0 || this.animation.value === target)) return;
@@ -110,10 +135,11 @@ export class TabController {
     this.notify();
     const from = this.animation.value;
     const start = performance.now();
-    const step = (now: number) => {
+    // The clock, not the frame's time stamp: frames drawn on demand may repeat one stamp.
+    const step = () => {
       if (this.disposed) return;
-      const t = Math.min(1, (now - start) / duration);
-      this.animation.value = from + (target - from) * easeOut(t);
+      const t = Math.min(1, (performance.now() - start) / duration);
+      this.animation.value = from + (target - from) * curve(t);
       if (t < 1) {
         this.frame = requestAnimationFrame(step);
       } else {
@@ -123,6 +149,16 @@ export class TabController {
       }
     };
     this.frame = requestAnimationFrame(step);
+  }
+
+  /** Ends a running change at once, on its index (a finger taking over a settling page). */
+  finish(): void {
+    if (this.changing === 0) return;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    this.animation.value = this._index;
+    this.changing = 0;
+    this.notify();
   }
 
   addListener(l: Listener): void {

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { Badge, Tabs } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -100,7 +102,8 @@ export interface BusinessOrderTabPageProps {
 /** "订单管理": the merchant's orders by shipping state; "未发货" carries the count to ship. */
 export default function BusinessOrderTabPage({ businessId, fromHost = false }: BusinessOrderTabPageProps) {
   const route = usePageRoute();
-  const [active, setActive] = useState('0');
+  const tabs = useTabController(TABS.length);
+  const active = useTabIndex(tabs);
   const [toShip, setToShip] = useState<number | undefined>();
   const id = String(businessId ?? '');
 
@@ -143,8 +146,8 @@ export default function BusinessOrderTabPage({ businessId, fromHost = false }: B
       <Tabs
         className={styles.tabs}
         style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
-        activeKey={active}
-        onChange={setActive}
+        activeKey={String(active)}
+        onChange={(key) => tabs.animateTo(Number(key), undefined, ease)}
       >
         {TABS.map((t, i) => (
           <Tabs.Tab
@@ -161,13 +164,16 @@ export default function BusinessOrderTabPage({ businessId, fromHost = false }: B
           />
         ))}
       </Tabs>
-      <div className={styles.pages}>
-        {TABS.map((t, i) => (
-          <div key={t} className={styles.tabPage} hidden={active !== String(i)} data-tab={t}>
+      <TabPager
+        className={styles.pages}
+        controller={tabs}
+        testId="business-order-pages"
+        page={(i) => (
+          <div className={styles.tabPage} data-tab={TABS[i]}>
             <BusinessOrderListPage tab={i} businessId={id} />
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

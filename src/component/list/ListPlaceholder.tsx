@@ -18,6 +18,8 @@ export interface ListPlaceholderProps {
   onRetry?: () => void;
   /** Connectivity check for the offline retry; default `navigator.onLine`. */
   isOnline?: () => boolean;
+  /** Toast of an offline retry that still finds no network (`null`: none; absent: "网络故障"). */
+  offlineToast?: string | null;
 }
 
 function defaultOnline(): boolean {
@@ -56,7 +58,8 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
   }
   const retryOffline = () => {
     if (!(props.isOnline ?? defaultOnline)()) {
-      ToastUtil.showToast({ content: PLACEHOLDER_TEXTS.offlineToast });
+      const toast = props.offlineToast === undefined ? PLACEHOLDER_TEXTS.offlineToast : props.offlineToast;
+      if (toast) ToastUtil.showToast({ content: toast });
       return;
     }
     props.onRetry?.();

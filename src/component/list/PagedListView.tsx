@@ -20,7 +20,14 @@ export interface PagedListViewProps<T> {
   /** The header and footer wait for the answer; most lists finish them at once (default false). */
   waitForAnswer?: boolean;
   emptyText?: string;
+  /** Replaces the empty view (`null`: nothing). Absent: the kit's picture and `emptyText`. */
   emptyView?: ReactNode;
+  /** Replaces the view of a first page that failed (`null`: nothing). Absent: the kit's retry view. */
+  errorView?: ReactNode;
+  /** Replaces the no-network view (`null`: nothing). Absent: the kit's "请打开网络" view. */
+  offlineView?: ReactNode;
+  /** Replaces the view while the first page is on its way (`null`: nothing). */
+  loadingView?: ReactNode;
   /** Content above the items, scrolled with them. */
   header?: ReactNode;
   className?: string;
@@ -50,7 +57,11 @@ export interface PagedListViewProps<T> {
   estimatedItemHeight?: number;
   /** Content after the items (a "no more" line), scrolled with them. */
   footer?: ReactNode;
-  /** Called when the end of the list comes into view (watched, not polled on scroll). */
+  /**
+   * Called when the person reaches the end of the drawn items: once the list has drawn them and
+   * has been scrolled to its end, or at once when the drawn items are shorter than the view (they
+   * cannot be scrolled). Once per arrival: again only after the end left the view or more items came.
+   */
   onEndReached?: () => void;
   /** Receives the scroll box, for callers that watch it themselves. */
   scrollRef?: Ref<HTMLDivElement>;
@@ -107,21 +118,61 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
     return () => el.removeEventListener('scroll', onScroll);
   }, [listeners]);
 
-  // The end of the list is watched by the browser, not measured on each scroll.
+  // The end of the list is watched by the browser, not measured on each scroll. Being in view is
+  // not enough: before the items (and the sections above them) have drawn, the end sits at the
+  // top of an empty box, and asking for the next page then would load pages nobody scrolled to.
   const wantsEnd = props.onEndReached !== undefined;
+  const end = useRef({ inView: false, scrolled: false, firedAt: -1, drawn: 0, lastTop: 0 });
+  const reachEnd = useCallback(() => {
+    const el = scrollRef.current;
+    const e = end.current;
+    if (!el || !e.inView || e.drawn === 0 || e.firedAt === e.drawn) return;
+    const short = el.scrollHeight <= el.clientHeight + 1;
+    if (!e.scrolled && !short) return;
+    e.firedAt = e.drawn;
+    onEndRef.current?.();
+  }, []);
   useEffect(() => {
     const el = scrollRef.current;
-    const end = endRef.current;
-    if (!wantsEnd || !el || !end || typeof IntersectionObserver === 'undefined') return;
+    const marker = endRef.current;
+    if (!wantsEnd || !el || !marker || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) onEndRef.current?.();
+        const inView = entries.some((x) => x.isIntersecting);
+        end.current.inView = inView;
+        if (!inView) end.current.firedAt = -1;
+        reachEnd();
       },
       { root: el, rootMargin: '0px 0px 1px 0px' },
     );
-    io.observe(end);
-    return () => io.disconnect();
-  }, [wantsEnd]);
+    io.observe(marker);
+    const onScroll = () => {
+      const e = end.current;
+      if (el.scrollTop !== e.lastTop) e.scrolled = true;
+      e.lastTop = el.scrollTop;
+      if (e.inView) reachEnd();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      io.disconnect();
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [wantsEnd, reachEnd]);
+  // Counted as drawn once the frame with the items has been laid out.
+  const drawnCount = list.status === 'ready' ? list.items.length : 0;
+  useEffect(() => {
+    if (!wantsEnd) return;
+    if (drawnCount === 0) {
+      end.current.drawn = 0;
+      end.current.firedAt = -1;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      end.current.drawn = drawnCount;
+      reachEnd();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [wantsEnd, drawnCount, reachEnd]);
   const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
   const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
 
@@ -138,14 +189,21 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
             : 'loading'
       : null;
 
+  const ownView = placeholder
+    ? { loading: props.loadingView, empty: props.emptyView, error: props.errorView, offline: props.offlineView }[placeholder]
+    : undefined;
   const content = placeholder ? (
-    <ListPlaceholder
-      kind={placeholder}
-      emptyText={props.emptyText}
-      emptyView={props.emptyView}
-      isOnline={props.isOnline}
-      onRetry={() => void list.refresh()}
-    />
+    ownView !== undefined ? (
+      ownView
+    ) : (
+      <ListPlaceholder
+        kind={placeholder}
+        emptyText={props.emptyText}
+        isOnline={props.isOnline}
+        offlineToast={list.offlineToast}
+        onRetry={() => void list.refresh()}
+      />
+    )
   ) : (
     <ListWindow
       items={list.items}

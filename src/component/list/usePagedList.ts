@@ -39,6 +39,11 @@ export interface PagedListOptions<T> {
   auto?: boolean;
   /** Connectivity check before a request; default `navigator.onLine`. */
   isOnline?: () => boolean;
+  /**
+   * Toast of a refresh that finds no network, and of an offline retry that still finds none
+   * (`null`: none, for lists whose screen says nothing; absent: "网络故障").
+   */
+  offlineToast?: string | null;
 }
 
 export interface PagedList<T> {
@@ -57,6 +62,8 @@ export interface PagedList<T> {
   loadMore(): Promise<void>;
   /** Edits the shown items in place (a deleted row, a changed flag) without a request. */
   setItems(update: (items: T[]) => T[]): void;
+  /** The list's offline toast (see `PagedListOptions.offlineToast`). */
+  offlineToast?: string | null;
 }
 
 interface Snapshot<T> {
@@ -122,7 +129,8 @@ export class PagedListCore<T> {
     this.inFlight = null;
     if (!this.online()) {
       // No request without a connection; the toast says why nothing arrives.
-      ToastUtil.show(PLACEHOLDER_TEXTS.offlineToast);
+      const toast = this.options().offlineToast;
+      if (toast !== null) ToastUtil.show(toast ?? PLACEHOLDER_TEXTS.offlineToast);
       this.set({
         refreshing: false,
         loadingMore: false,
@@ -248,5 +256,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     refresh,
     loadMore,
     setItems,
+    offlineToast: options.offlineToast,
   };
 }

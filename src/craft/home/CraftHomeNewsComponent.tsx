@@ -12,6 +12,8 @@ const PAGE_SIZE = 10;
 export function useCraftHomeNews(): PagedList<HouseNewsData> {
   return usePagedList<HouseNewsData>({
     pageSize: PAGE_SIZE,
+    // The section says nothing of its own when articles fail to come.
+    offlineToast: null,
     fetchPage: async (page, signal) => {
       const e = await RequestHelper.onGetHouseNewsList(
         { cid: CRAFT_COMMUNITY_CID, page, page_size: PAGE_SIZE, type: '0' },

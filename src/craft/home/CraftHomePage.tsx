@@ -75,7 +75,10 @@ export function CraftHomePage({ cityId = '198' }: CraftHomePageProps) {
           estimatedItemHeight={120}
           itemKey={(it, i) => `${it.id ?? 'n'}-${i}`}
           renderItem={renderNews}
-          emptyText="暂无工艺社区文章"
+          // No articles, or none could come: the heading alone stays.
+          emptyView={null}
+          errorView={null}
+          offlineView={null}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import styles from './MyDemandListPage.module.css';
 
 const bar = new TitleBarComponent();
@@ -10,13 +11,14 @@ export interface DemandStatusTabsPageProps {
   /** Tab titles with the status each one filters by. */
   tabs: readonly (readonly [string, string])[];
   tabIndex?: number;
-  /** The list of one status; it is made anew each time its tab shows, so it loads again. */
+  /** The list of one status; it is made anew each time its page comes into view, so it loads again. */
   list: (statusFilter: string) => ReactNode;
 }
 
-/** A demand list page: a title bar and status tabs over one list. */
+/** A demand list page: a title bar and status tabs over swiping pages, one list per status. */
 export function DemandStatusTabsPage({ title, testId, tabs, tabIndex = 0, list }: DemandStatusTabsPageProps) {
-  const [index, setIndex] = useState(tabIndex >= 0 && tabIndex < tabs.length ? tabIndex : 0);
+  const controller = useTabController(tabs.length, tabIndex >= 0 && tabIndex < tabs.length ? tabIndex : 0);
+  const index = useTabIndex(controller);
   return (
     <div className={styles.page} data-testid={testId}>
       {bar.backAppbar(title)}
@@ -28,14 +30,23 @@ export function DemandStatusTabsPage({ title, testId, tabs, tabIndex = 0, list }
             role="tab"
             aria-selected={i === index}
             className={i === index ? styles.tabOn : styles.tab}
-            onClick={() => setIndex(i)}
+            onClick={() => {
+              // A tap jumps straight to the page.
+              controller.index = i;
+            }}
           >
             <span>{name}</span>
             <span className={styles.mark} />
           </button>
         ))}
       </div>
-      <Fragment key={index}>{list(tabs[index][1])}</Fragment>
+      <TabPager
+        className={styles.pages}
+        controller={controller}
+        keep="visible"
+        testId={`${testId}-pages`}
+        page={(i) => <div className={styles.tabPage}>{list(tabs[i][1])}</div>}
+      />
     </div>
   );
 }

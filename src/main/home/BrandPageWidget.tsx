@@ -100,7 +100,9 @@ export function BrandPageWidget() {
           header={sections}
           onEndReached={onEndReached}
           itemKey={merchantKey}
-          emptyView={<div />}
+          emptyView={null}
+          errorView={null}
+          offlineView={null}
           estimatedItemHeight={200}
           renderItem={renderMerchant}
           footer={

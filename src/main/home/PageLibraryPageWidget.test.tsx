@@ -111,6 +111,8 @@ describe('drawing-library tab', () => {
       const emit = vi.spyOn(EventBus, 'emit');
       render(<PageLibraryPageWidget />);
       await screen.findAllByTestId('guess-like-card');
+      // The end counts once the frame with the cards has been drawn.
+      await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
       const el = screen.getByTestId('paged-list-scroll');
       const endWatcher = watchers.find(
         (w) => w.root === el && w.targets.some((t) => !t.contains(screen.getByTestId('library-vip'))),

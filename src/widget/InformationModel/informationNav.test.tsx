@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { houseNews } from '@demo/factories/houseNews';
 import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -34,28 +34,39 @@ describe('swiping the house-news pages', () => {
   beforeEach(() => Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 375 }));
   afterEach(() => Object.defineProperty(Element.prototype, 'clientWidth', width));
 
-  const swipe = (el: HTMLElement, fromX: number, toX: number, dy = 4) => {
+  // `hold`: ms the finger rests before lifting (a slow drag, no flick).
+  const swipe = (el: HTMLElement, fromX: number, toX: number, dy = 4, hold = 0) => {
     fireEvent.touchStart(el, { touches: [{ clientX: fromX, clientY: 300 }] });
     fireEvent.touchMove(el, { touches: [{ clientX: (fromX + toX) / 2, clientY: 300 + dy / 2 }] });
     fireEvent.touchMove(el, { touches: [{ clientX: toX, clientY: 300 + dy }] });
+    act(() => void vi.advanceTimersByTime(hold));
     fireEvent.touchEnd(el, { changedTouches: [{ clientX: toX, clientY: 300 + dy }] });
+    act(() => void vi.advanceTimersByTime(400));
   };
 
-  it('moves one tab on a long horizontal swipe, none on a short or vertical one', async () => {
+  it('moves one tab on a long or quick horizontal swipe, none on a short slow or vertical one', async () => {
     render(<InformationPage />);
     const tabs = await screen.findAllByRole('tab');
     const pager = screen.getByTestId('information-pager');
-    swipe(pager, 300, 100);
-    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
-    swipe(pager, 100, 150);
-    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
-    swipe(pager, 200, 190, 300);
-    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
-    swipe(pager, 100, 300);
-    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
-    // Past the first tab there is nothing to go to.
-    swipe(pager, 100, 350);
-    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    vi.useFakeTimers({ toFake: ['performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      swipe(pager, 300, 100);
+      expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+      swipe(pager, 100, 150, 4, 1000);
+      expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+      swipe(pager, 200, 190, 300);
+      expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+      swipe(pager, 100, 300);
+      expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+      // Past the first tab there is nothing to go to.
+      swipe(pager, 100, 350);
+      expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+      // A quick flick turns the page even when short.
+      swipe(pager, 200, 150);
+      expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    } finally {
+      vi.useRealTimers();
+    }
     await answersSettled();
   });
 });

@@ -1,6 +1,6 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import EventBus from '@/utils/EventBus';
@@ -25,14 +25,8 @@ export interface OrderListPageProps {
 /** "我的订单": four kinds of the user's orders, one list each, built when first shown. */
 export function OrderListPage({ inModule = true, index }: OrderListPageProps) {
   const route = usePageRoute();
-  const [tab, setTab] = useState(() => initialTab(index));
-  const [built, setBuilt] = useState<Set<number>>(() => new Set([initialTab(index)]));
-  const swiper = useRef<SwiperRef>(null);
-
-  const show = (i: number) => {
-    setTab(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
+  const pager = useTabController(ORDER_TABS.length, initialTab(index), 500);
+  const tab = useTabIndex(pager);
 
   const back = () => {
     if (inModule) return void route.pop();
@@ -61,30 +55,22 @@ export function OrderListPage({ inModule = true, index }: OrderListPageProps) {
             role="tab"
             aria-selected={i === tab}
             className={i === tab ? styles.tabOn : styles.tab}
-            onClick={() => {
-              show(i);
-              swiper.current?.swipeTo(i);
-            }}
+            onClick={() => pager.animateTo(i, 500, ease)}
           >
             {t}
           </button>
         ))}
       </div>
-      <div className={styles.pages}>
-        <Swiper
-          ref={swiper}
-          defaultIndex={tab}
-          indicator={() => null}
-          onIndexChange={show}
-          className={styles.swiper}
-        >
-          {ORDER_TABS.map((t, i) => (
-            <Swiper.Item key={t} className={styles.slide}>
-              {built.has(i) ? <OrderListWidget tab={i} /> : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <TabPager
+        className={styles.pages}
+        controller={pager}
+        testId="order-list-pages"
+        page={(i) => (
+          <div className={styles.slide}>
+            <OrderListWidget tab={i} />
+          </div>
+        )}
+      />
     </div>
   );
 }

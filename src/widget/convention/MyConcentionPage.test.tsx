@@ -42,7 +42,7 @@ function open() {
   return screen.getByTestId('convention-page');
 }
 
-const slide = (i: number) => document.querySelectorAll<HTMLElement>('.adm-swiper-item')[i];
+const slide = (i: number) => document.querySelectorAll<HTMLElement>('[role="tabpanel"]')[i];
 const rowsOf = (i: number) => within(slide(i)).queryAllByTestId('convention-row');
 
 describe('appointments page', () => {

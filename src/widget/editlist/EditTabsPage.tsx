@@ -1,5 +1,6 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import EventBus from '@/utils/EventBus';
 import ToastUtil from '@/utils/ToastUtil';
 import { shopImages } from '@/widget/shopImages';
@@ -31,19 +32,16 @@ export interface EditTabsPageProps {
  */
 export function EditTabsPage(props: EditTabsPageProps) {
   const { tabs: titles, initialTab = 0, endEditOn } = props;
-  const [tab, setTab] = useState(initialTab);
-  const [built, setBuilt] = useState<Set<number>>(() => new Set([initialTab]));
+  const pager = useTabController(titles.length, initialTab, 500);
+  const tab = useTabIndex(pager);
   const [edit, setEdit] = useState(false);
   const [all, setAll] = useState(false);
   const [busy, setBusy] = useState(false);
-  const swiper = useRef<SwiperRef>(null);
   const handles = useRef<RefObject<EditTabHandle | null>[]>(titles.map(() => ({ current: null })));
   const tabs = handles.current;
 
   const show = (i: number) => {
-    if (edit) return;
-    setTab(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
+    if (!edit) pager.animateTo(i, 500, ease);
   };
 
   const leaveEdit = () => {
@@ -99,38 +97,28 @@ export function EditTabsPage(props: EditTabsPageProps) {
             aria-selected={i === tab}
             disabled={edit}
             className={i === tab ? styles.tabOn : styles.tab}
-            onClick={() => {
-              show(i);
-              swiper.current?.swipeTo(i);
-            }}
+            onClick={() => show(i)}
           >
             {t}
           </button>
         ))}
       </div>
-      <div className={styles.pages}>
-        <Swiper
-          ref={swiper}
-          defaultIndex={initialTab}
-          allowTouchMove={!edit}
-          indicator={() => null}
-          onIndexChange={show}
-          className={styles.swiper}
-        >
-          {titles.map((t, i) => (
-            <Swiper.Item key={t} className={styles.slide}>
-              {built.has(i)
-                ? props.renderTab(i, {
-                    ref: tabs[i],
-                    edit: edit && i === tab,
-                    onBatchDone: batchDone,
-                    onBusy: setBusy,
-                  })
-                : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <TabPager
+        className={styles.pages}
+        controller={pager}
+        swipeable={!edit}
+        testId={`${props.testId}-pages`}
+        page={(i) => (
+          <div className={styles.slide}>
+            {props.renderTab(i, {
+              ref: tabs[i],
+              edit: edit && i === tab,
+              onBatchDone: batchDone,
+              onBusy: setBusy,
+            })}
+          </div>
+        )}
+      />
       {edit && (
         <div className={styles.editBar} data-testid={props.editBarTestId}>
           <button type="button" className={styles.all} aria-pressed={all} onClick={toggleAll}>

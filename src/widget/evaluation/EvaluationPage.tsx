@@ -1,7 +1,8 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import EventBus from '@/utils/EventBus';
@@ -26,24 +27,18 @@ export interface EvaluationPageProps {
 /** "评价中心": the user's plan orders to evaluate and evaluated, one list each, built when first shown. */
 export function EvaluationPage({ inModule = true, index }: EvaluationPageProps) {
   const route = usePageRoute();
-  const [tab, setTab] = useState(() => initialEvaluationTab(index));
-  const [built, setBuilt] = useState<Set<number>>(() => new Set([initialEvaluationTab(index)]));
-  const swiper = useRef<SwiperRef>(null);
-
-  const show = (i: number) => {
-    setTab(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
+  const pager = useTabController(TABS.length, initialEvaluationTab(index), 500);
+  const tab = useTabIndex(pager);
+  const show = (i: number) => pager.animateTo(i, 500, ease);
 
   useEffect(
     () =>
       EventBus.on('goEvaluationPage', () => {
         LogUtil.printLog('查看已评价');
         EventBus.emit('refreshOrderState_ypj', true);
-        show(1);
-        swiper.current?.swipeTo(1);
+        pager.animateTo(1, 500, ease);
       }),
-    [],
+    [pager],
   );
 
   const back = () => {
@@ -75,22 +70,22 @@ export function EvaluationPage({ inModule = true, index }: EvaluationPageProps) 
             onClick={() => {
               LogUtil.printLog(String(i));
               show(i);
-              swiper.current?.swipeTo(i);
             }}
           >
             {t.title}
           </button>
         ))}
       </div>
-      <div className={styles.pages}>
-        <Swiper ref={swiper} defaultIndex={tab} indicator={() => null} onIndexChange={show} className={styles.swiper}>
-          {TABS.map((t, i) => (
-            <Swiper.Item key={t.title} className={styles.slide}>
-              {built.has(i) ? <EvaluationListWidget kind={t.kind} /> : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <TabPager
+        className={styles.pages}
+        controller={pager}
+        testId="evaluation-pages"
+        page={(i) => (
+          <div className={styles.slide}>
+            <EvaluationListWidget kind={TABS[i].kind} />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -28,7 +28,7 @@ function open() {
   return screen.getByTestId('footprint-page');
 }
 
-const slide = (i: number) => document.querySelectorAll<HTMLElement>('.adm-swiper-item')[i];
+const slide = (i: number) => document.querySelectorAll<HTMLElement>('[role="tabpanel"]')[i];
 const rowsOf = (i: number) => within(slide(i)).queryAllByTestId('footprint-row');
 
 async function editWithRows(i = 0) {
@@ -237,7 +237,7 @@ async function pullUp() {
   // The footer rests a moment after a load before it takes the next pull; it is gone once it does.
   await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   const el = screen.getByTestId('paged-list-scroll');
-  // The tab swiper around the list reads the touches' identifiers too.
+  // The tab pager around the list reads the touches too.
   const at = (clientY: number) => {
     const t = [{ identifier: 0, clientX: 100, clientY }];
     return { touches: t, targetTouches: t, changedTouches: t };

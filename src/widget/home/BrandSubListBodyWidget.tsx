@@ -37,6 +37,8 @@ export function useBrandSubListState(sender: string): {
   const [noMore, setNoMore] = useState(false);
   const list = usePagedList<BrandPageResponseData>({
     pageSize: 10,
+    // Failed loads change nothing and say nothing here.
+    offlineToast: null,
     fetchPage: async (page) => {
       const e = await RequestHelper.onGetBrandData({ page_size: '10', page: String(page) });
       if (!e) throw new Error('登录已失效');

@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { FitImage } from './FitImage';
 import styles from './IntroductionFrame.module.css';
 
@@ -17,7 +19,8 @@ export function IntroductionFrame({
   testId: string;
 }) {
   const route = usePageRoute();
-  const [current, setCurrent] = useState(0);
+  const pager = useTabController(tabs.length, 0, 500);
+  const current = useTabIndex(pager);
   return (
     <div className={styles.page} data-testid={testId}>
       {new TitleBarComponent().backAppbar(title, { elevation: 0, onPressed: () => route.pop() })}
@@ -29,7 +32,10 @@ export function IntroductionFrame({
             role="tab"
             aria-selected={i === current}
             className={i === current ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => setCurrent(i)}
+            onClick={() => {
+              // Taps wait for a tapped tab's slide to end.
+              if (!pager.indexIsChanging) pager.animateTo(i, 500, ease);
+            }}
           >
             {t}
             {i === current && <span className={styles.indicator} />}
@@ -37,13 +43,12 @@ export function IntroductionFrame({
         ))}
       </div>
       <div className={styles.line} />
-      <div className={styles.pages}>
-        {tabs.map((t, i) => (
-          <div key={t} className={i === current ? styles.pageBox : styles.hidden}>
-            {page(t)}
-          </div>
-        ))}
-      </div>
+      <TabPager
+        className={styles.pages}
+        controller={pager}
+        testId={`${testId}-pages`}
+        page={(i) => <div className={styles.pageBox}>{page(tabs[i])}</div>}
+      />
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { Badge, Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -118,7 +120,8 @@ export default function AppointmentWidget({
   serviceType = '',
   tabIndex = 0,
 }: AppointmentWidgetProps) {
-  const [active, setActive] = useState(String(Math.min(3, Math.max(0, tabIndex))));
+  const tabs = useTabController(TABS.length, Math.min(3, Math.max(0, tabIndex)));
+  const active = useTabIndex(tabs);
   const [inContact, setInContact] = useState(0);
   const life = useAbortSignal();
   const id = String(businessId ?? '');
@@ -160,8 +163,8 @@ export default function AppointmentWidget({
       <Tabs
         className={styles.tabs}
         style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
-        activeKey={active}
-        onChange={setActive}
+        activeKey={String(active)}
+        onChange={(key) => tabs.animateTo(Number(key), undefined, ease)}
       >
         {TABS.map((t, i) => (
           <Tabs.Tab
@@ -178,13 +181,17 @@ export default function AppointmentWidget({
           />
         ))}
       </Tabs>
-      <div className={styles.pages}>
-        {TABS.map((t, i) => (
-          <div key={t.title} className={styles.tabPage} hidden={active !== String(i)} data-tab={t.title}>
-            <AppointmentListView status={t.status} businessId={id} serviceType={serviceType} />
+      <TabPager
+        className={styles.pages}
+        controller={tabs}
+        keep="visible"
+        testId="appointment-pages"
+        page={(i) => (
+          <div className={styles.tabPage} data-tab={TABS[i].title}>
+            <AppointmentListView status={TABS[i].status} businessId={id} serviceType={serviceType} />
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

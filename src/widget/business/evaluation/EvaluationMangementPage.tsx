@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
+import { ease } from '@/customTabBarComponent/TabController';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessEvaluationListDatas } from '@/response/business_evaluation_list_response_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -84,27 +86,31 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
 
 /** "评价管理": evaluations of the merchant's drawings, to answer and answered. */
 export default function EvaluationMangementPage({ businessId = '' }: { businessId?: string }) {
-  const [active, setActive] = useState('0');
+  const tabs = useTabController(TABS.length, 0, 500);
+  const active = useTabIndex(tabs);
   return (
     <div className={styles.page} data-testid="evaluation-management">
       {titleBar.backAppbar('评价管理', { elevation: 1 })}
       <Tabs
         className={styles.tabs}
         style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
-        activeKey={active}
-        onChange={setActive}
+        activeKey={String(active)}
+        onChange={(key) => tabs.animateTo(Number(key), 500, ease)}
       >
         {TABS.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t.title} />
         ))}
       </Tabs>
-      <div className={styles.pages}>
-        {TABS.map((t, i) => (
-          <div key={t.title} className={styles.tabPage} hidden={active !== String(i)} data-tab={t.title}>
-            <EvaluationManagementListWidget type={t.type} businessId={businessId} emptyText={t.empty} />
+      <TabPager
+        className={styles.pages}
+        controller={tabs}
+        testId="evaluation-pages"
+        page={(i) => (
+          <div className={styles.tabPage} data-tab={TABS[i].title}>
+            <EvaluationManagementListWidget type={TABS[i].type} businessId={businessId} emptyText={TABS[i].empty} />
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }
