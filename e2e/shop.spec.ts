@@ -237,7 +237,7 @@ test.describe('collections', () => {
     await p.getByRole('tab', { name: '商家' }).click();
     const q = new URL((await asked).url).searchParams;
     expect([q.get('page_size'), q.get('page')]).toEqual(['10', '1']);
-    const merchants = p.locator('.adm-swiper-item').nth(2).getByTestId('collect-row');
+    const merchants = p.locator('[role="tabpanel"]').nth(2).getByTestId('collect-row');
     await expect(merchants.first()).toBeInViewport({ ratio: 1 });
     await expect(merchants.first().getByRole('img', { name: /VIP|品牌商家|官方认证/ }).first()).toBeVisible();
     await keepShot(page, 'shop-collections-merchants');

@@ -129,6 +129,9 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
     if (!el || !e.inView || e.drawn === 0 || e.firedAt === e.drawn) return;
     const short = el.scrollHeight <= el.clientHeight + 1;
     if (!e.scrolled && !short) return;
+    // The observer's last word can predate the items just drawn: check where the end lies now.
+    const marker = endRef.current;
+    if (marker && marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + 1) return;
     e.firedAt = e.drawn;
     onEndRef.current?.();
   }, []);
