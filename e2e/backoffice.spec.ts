@@ -60,6 +60,11 @@ test.describe('merchant back office', () => {
     await home.getByRole('button', { name: '预约管理' }).click();
     const tabs = page.getByTestId('appointment-widget');
     await expect(tabs.getByRole('tab', { name: /沟通中/ })).toContainText('5');
+    // "全部" holds every status: its first page of ten.
+    const all = tabs.locator('[data-tab="全部"]').getByTestId('appointment-row');
+    await expect(all).toHaveCount(10);
+    await expect(all.filter({ hasText: '未接待' }).first()).toBeVisible();
+    await expect(all.filter({ hasText: '已完成' }).first()).toBeVisible();
     await tabs.getByRole('tab', { name: '未接待' }).click();
     const waiting = tabs.locator('[data-tab="未接待"]').getByTestId('appointment-row');
     await expect(waiting).toHaveCount(5);
@@ -83,26 +88,49 @@ test.describe('merchant back office', () => {
 
   test('an evaluation with pictures and a video is replied to and moves to the replied tab', async ({ page }) => {
     await signInMerchant(page);
+    const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
     await home.getByRole('button', { name: '评价管理' }).click();
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();
+    // At 375 px the pill keeps its two characters on one line and "｜" stays beside the edition.
+    const pill = waiting.first().getByRole('button', { name: '回复' });
+    expect((await pill.boundingBox())!.height).toBeLessThan(30);
+    const edition = waiting.first().getByText(/^(电子版|纸质版) ｜$/);
+    expect((await edition.boundingBox())!.height).toBeLessThan(20);
     await keepShot(page, 'backoffice-evaluations');
-    await waiting.first().getByRole('button', { name: '回复' }).click();
+    // The whole row opens the detail, not only its pill.
+    await waiting.first().getByTestId('evaluation-says').click();
 
     const detail = page.getByTestId('evaluation-detail');
     await expect(detail.getByText('回复评论')).toBeVisible();
+    const video = detail.getByRole('button', { name: '播放视频' });
+    await expect(video).toContainText(/^\d+秒$/);
+    await video.click();
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery.locator('video')).toHaveCount(1);
+    await gallery.getByRole('button', { name: '返回' }).click();
+    await expect(gallery).toHaveCount(0);
+
+    // Nothing typed: the empty text goes, and the service's refusal keeps the page open.
+    const empty = log.next((r) => r.url.includes('/business/comment/reply'));
     await detail.getByRole('button', { name: '提交' }).click();
-    await expect(page.getByText('请编辑反馈内容', { exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).click();
+    expect(new URLSearchParams((await empty).body).get('reply_content')).toBe('');
+    await expect(page.getByText('回复内容不能为空')).toBeVisible();
+    await expect(detail).toBeVisible();
+
     await detail.getByLabel('回复评论').fill('感谢认可，开工时有问题随时找我们！');
     await keepShot(page, 'backoffice-evaluation-reply');
     await detail.getByRole('button', { name: '提交' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(detail).toHaveCount(0);
     await tabs.getByRole('tab', { name: '已回复' }).click();
-    await expect(tabs.locator('[data-tab="已回复"]').getByText('我 回复：感谢认可，开工时有问题随时找我们！')).toBeVisible();
+    const mine = tabs.locator('[data-tab="已回复"]').getByText('感谢认可，开工时有问题随时找我们！');
+    await expect(mine).toBeVisible();
+    expect(await mine.textContent()).toBe('我  回复:感谢认可，开工时有问题随时找我们！');
   });
 
   test('an order waiting for shipment is shipped with a courier and drops off the to-ship tab', async ({ page }) => {

@@ -52,7 +52,7 @@ export const handlers: RequestHandler[] = [
       const status = p.get('status');
       const all = backOfficeStore
         .appointments(app.business_id)
-        .filter((a) => status === null || status === '' || String(a.contact_status) === status);
+        .filter((a) => status === undefined || status === '' || String(a.contact_status) === status);
       const size = Number(p.get('page_size')) || 10;
       const page = Math.max(1, Number(p.get('page')) || 1);
       const last = Math.max(1, Math.ceil(all.length / size));
