@@ -142,11 +142,20 @@ test.describe('merchant back office', () => {
     await tabs.getByRole('tab', { name: /未发货/ }).click();
     const toShip = tabs.locator('[data-tab="未发货"]').getByTestId('order-row');
     await expect(toShip.first()).toBeVisible();
+    await expect(toShip.first()).toContainText(/(类型|数量)：\S+/);
+    await expect(toShip.first()).toContainText(/￥\d/);
     await keepShot(page, 'backoffice-orders');
+    const orderNo = (await toShip.first().getByTestId('order-no').textContent())!;
     await toShip.first().click();
 
     const ship = page.getByTestId('order-delivery');
     await expect(ship.getByText('收货信息')).toBeVisible();
+    for (const label of ['订单编号：', '下单时间：', '成交价格：', '订单状态：', '收货人：', '手机号码：', '收货地址：']) {
+      await expect(ship.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(ship.getByText(/^￥\d/)).toBeVisible();
+    await expect(ship.getByText('待发货', { exact: true })).toBeVisible();
+    await expect(ship.getByLabel('备注信息')).toHaveAttribute('placeholder', '请输入备注信息');
     await ship.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请选择快递公司')).toBeVisible();
     await ship.getByLabel('选择快递公司').selectOption('中通快递');
@@ -159,6 +168,13 @@ test.describe('merchant back office', () => {
     await expect(page.getByText('发货成功')).toBeVisible();
     await expect(ship).toHaveCount(0);
     await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
+    // Shipped: the courier and its number share the courier row.
+    await tabs.getByRole('tab', { name: '已发货' }).click();
+    const shipped = tabs.locator('[data-tab="已发货"]').getByTestId('order-row').filter({ hasText: orderNo });
+    await shipped.click();
+    await expect(ship.getByText('中通快递 ZT7788123456')).toBeVisible();
+    await expect(ship.getByRole('button', { name: '提交' })).toHaveCount(0);
+    await keepShot(page, 'backoffice-shipped');
   });
 
   test('a building-materials merchant publishes a goods item with a cover and a decimal price', async ({ page }) => {

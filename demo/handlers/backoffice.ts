@@ -236,6 +236,7 @@ handlers.push(
         business_type: o.business_type,
         status: o.stage,
         status_name_detail: STAGE_NAMES[o.stage],
+        business_detail_status: STAGE_NAMES[o.stage],
         created_at: o.date,
         total_fee_yuan: o.total_fee,
         goods_data: {

@@ -10,6 +10,7 @@ import Constants from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { Stars } from './EvaluationMangementPage';
 import { codeText, editionText, galleryOf, mediaCells, showReply, showReplyForm } from './evaluationRules';
 import icPlayer from '@/widget/evaluation/images/ic_player.svg';
@@ -56,6 +57,9 @@ export default function EvaluationManagementDetailWidget({
       if (e?.code === 200) {
         route.pop();
         EventBus.emit(Constants.REFRESH_BUSINESS_EVA_LIST, true);
+      } else if (e?.msg && e.msg !== 'null') {
+        // A refusal that came as code 0 got no toast on its way: say it here.
+        ToastUtil.show(e.msg);
       }
     } catch (err) {
       LogUtil.printLog(err);

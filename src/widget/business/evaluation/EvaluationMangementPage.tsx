@@ -6,9 +6,9 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessEvaluationListDatas } from '@/response/business_evaluation_list_response_entity';
 import { isAndroid } from '@/platform/host';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
-import emptyPicture from '@/search/images/ic_collect_null_bg.svg';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import { NoDataView } from '../NoDataView';
 import { editionText, showReply, stars } from './evaluationRules';
 import styles from './evaluation.module.css';
 
@@ -62,12 +62,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
   return (
     <PagedListView
       list={list}
-      emptyView={
-        <div className={styles.empty}>
-          <img src={emptyPicture} alt="" />
-          <div>{emptyText}</div>
-        </div>
-      }
+      emptyView={<NoDataView text={emptyText} />}
       itemKey={(e) => e.id ?? 0}
       renderItem={(e) => {
         const replied = e.isReply === 1;
