@@ -190,7 +190,8 @@ test.describe('address book', () => {
     await editor.getByRole('button', { name: '保存' }).click();
 
     const added = book.getByTestId('address-item').filter({ hasText: '李秀英' });
-    await expect(added).toContainText('湖南长沙望城区乔口镇柳林村八组');
+    // The second line is the street alone; the region stays in the editor.
+    await expect(added.getByTestId('address-street')).toHaveText('乔口镇柳林村八组');
     await expect(added).toContainText('139****3456');
     await added.getByRole('button', { name: '编辑' }).click();
     await expect(editor.getByText('编辑收货地址')).toBeVisible();
@@ -199,6 +200,19 @@ test.describe('address book', () => {
     await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await keepShot(page, 'shop-address-book-edited');
+  });
+});
+
+test.describe('address book from the drawer', () => {
+  test('a tap on an address closes the book', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.locator('[data-tab="/UserCenterHomePage"]').getByRole('button', { name: '菜单' }).click();
+    await page.getByTestId('user-drawer').getByRole('button', { name: '收货地址' }).click();
+    const book = page.getByTestId('address-page');
+    await book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }).click();
+    await expect(book).toHaveCount(0);
   });
 });
 
