@@ -46,13 +46,15 @@ export function CancelDemandPage({ demandId }: { demandId: string }) {
       {bar.backAppbar('取消原因')}
       <div className={styles.body}>
         <div className={styles.notice}>请选择取消原因：</div>
-        <OptionSelectWidget
-          data={DemandDictionaryUtil.getDemandCancelReason()}
-          selectedKeys={reason}
-          onChanged={setReason}
-          type={SelectType.single}
-          hasDivideLine={false}
-        />
+        <div className={styles.reasons}>
+          <OptionSelectWidget
+            data={DemandDictionaryUtil.getDemandCancelReason()}
+            selectedKeys={reason}
+            onChanged={setReason}
+            type={SelectType.single}
+            hasDivideLine={false}
+          />
+        </div>
         <div className={styles.notice}>请进行简短描述</div>
         <EmojiTextArea controller={remark} limit={300} hint="请填写取消原因~" label="取消原因" rows={6} />
       </div>
