@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { failRequests } from './requestFailure';
 
 /** Signs in as 李工, whose design company is an approved merchant; 张卫东 sells building materials. */
 const signInMerchant = (page: Page, phone = '13900001111') => signInBySms(page, phone);
@@ -31,6 +32,22 @@ test.describe('merchant back office', () => {
     await expect(home.getByTestId('center-tiles').getByRole('button')).toHaveCount(3);
     await expect(page.getByText('已发送：打开我要开店')).toHaveCount(0);
     await keepShot(page, 'backoffice-home');
+  });
+
+  test('a failed load of the home says so instead of zero counts, and its retry loads them', async ({ page }) => {
+    await signInMerchant(page);
+    await failRequests(page, '/business/summary', 'network');
+    await page.getByRole('button', { name: '模拟宿主事件' }).click();
+    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    const home = page.getByTestId('business-home');
+    const retry = home.getByRole('button', { name: '加载失败,请重试!' });
+    await expect(retry).toBeVisible();
+    await expect(home.getByText(/^关注 /)).toHaveCount(0);
+    await expect(home.getByTestId('home-counters')).toHaveCount(0);
+    await keepShot(page, 'backoffice-home-failed');
+    await retry.click();
+    await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([/\d+感兴趣/, /\d+进行中/, '5未接待', '5沟通中']);
+    await expect(retry).toHaveCount(0);
   });
 
   test('the automatic reply is set from the home and counted as typed', async ({ page }) => {
