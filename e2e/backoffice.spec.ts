@@ -223,7 +223,7 @@ test.describe('merchant back office', () => {
     await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);
     await keepShot(page, 'backoffice-goods-form');
     await form.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('添加商品成功')).toBeVisible();
+    await expect(page.getByText('新增商品成功')).toBeVisible();
     expect(log.requests.some((r) => r.url.includes('/business/goods/add') && r.method === 'POST')).toBe(true);
     await expect(form).toHaveCount(0);
     await expect(manager.getByTestId('goods-card').first()).toContainText('JS聚合物防水涂料 18kg');
