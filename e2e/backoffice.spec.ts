@@ -228,6 +228,9 @@ test.describe('merchant back office', () => {
     await expect(form).toHaveCount(0);
     await expect(manager.getByTestId('goods-card').first()).toContainText('JS聚合物防水涂料 18kg');
     await expect(manager.getByTestId('goods-card').first()).toContainText('¥12.5/桶');
+    // A cover the list cannot load shows the loading picture, never a broken mark.
+    const listed = manager.getByTestId('goods-card').first().locator('img').first();
+    await expect.poll(() => listed.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
     await keepShot(page, 'backoffice-goods-list');
   });
 });

@@ -14,6 +14,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { badgeText } from './business/appointment/appointmentRules';
 import { NoDataView } from './business/NoDataView';
 import styles from './BusinessOrderTabPage.module.css';
+import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
 export const RELODE_ORDER = 'relodeOrder';
@@ -82,7 +83,7 @@ export function BusinessOrderListPage({ tab, businessId }: { tab: number; busine
               <span className={styles.state}>{o.statusName ?? ''}</span>
             </div>
             <div className={styles.main}>
-              <img className={styles.picture} src={o.logoUrl ?? ''} alt="" />
+              <img className={styles.picture} src={o.logoUrl ?? ''} alt="" onError={showLoadPicture} />
               <div className={styles.info}>
                 <span className={styles.title}>{o.title ?? ''}</span>
                 {code && <span>{code}</span>}

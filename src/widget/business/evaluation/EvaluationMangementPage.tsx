@@ -11,6 +11,7 @@ import { EventBus } from '@/utils/EventBus';
 import { NoDataView } from '../NoDataView';
 import { editionText, showReply, stars } from './evaluationRules';
 import styles from './evaluation.module.css';
+import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
 const TABS = [
@@ -69,7 +70,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
         return (
           <div className={styles.item} data-testid="evaluation-item" onClick={() => open(e)}>
             <div className={styles.goods}>
-              <img className={styles.cover} src={e.drawingImgUrl ?? ''} alt="" />
+              <img className={styles.cover} src={e.drawingImgUrl ?? ''} alt="" onError={showLoadPicture} />
               <div className={styles.goodsMain}>
                 <div className={styles.title}>{e.drawingTitle ?? ''}</div>
                 <div className={styles.meta}>
