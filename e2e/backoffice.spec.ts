@@ -138,6 +138,7 @@ test.describe('merchant back office', () => {
     expect(new URLSearchParams((await empty).body).get('reply_content')).toBe('');
     await expect(page.getByText('回复内容不能为空')).toBeVisible();
     await expect(detail).toBeVisible();
+    await expect(page.getByText('回复内容不能为空')).toHaveCount(0);
 
     await detail.getByLabel('回复评论').fill('感谢认可，开工时有问题随时找我们！');
     await keepShot(page, 'backoffice-evaluation-reply');
