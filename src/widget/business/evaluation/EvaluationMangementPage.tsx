@@ -75,7 +75,9 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
                 <div className={styles.title}>{e.drawingTitle ?? ''}</div>
                 <div className={styles.meta}>
                   <span className={styles.edition}>{editionText(e.drawingType)} ｜</span>
-                  <Stars count={e.starNum} />
+                  {e.starNum !== undefined && <Stars count={e.starNum} />}
+                </div>
+                <div className={styles.meta}>
                   <span className={styles.when}>{(replied ? e.replyAt : e.createdAt) ?? ''}</span>
                   <button
                     type="button"
@@ -90,13 +92,16 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
                 </div>
               </div>
             </div>
-            <div className={`${styles.says} ${styles.clamp2}`} data-testid="evaluation-says">
-              <span className={styles.nick}>{e.userData?.nickname ?? ''}:</span>
-              {e.content ?? ''}
-            </div>
+            {(replied || (e.content ?? '') !== '') && <div className={styles.divider} />}
+            {(e.content ?? '') !== '' && (
+              <div className={`${styles.says} ${styles.clamp2}`} data-testid="evaluation-says">
+                <b className={styles.nick}>{e.userData?.nickname ?? ''}:</b>
+                {e.content}
+              </div>
+            )}
             {showReply(e) && (
               <div className={`${styles.replyLine} ${styles.clamp2}`}>
-                <span className={styles.mineLabel}>{'我  回复:'}</span>
+                <b className={styles.mineLabel}>{'我  回复:'}</b>
                 {e.replyContent}
               </div>
             )}
