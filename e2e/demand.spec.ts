@@ -435,7 +435,11 @@ test.describe("a demand's life from interest to acceptance", () => {
     const fit = await longest.evaluate((e) => {
       const r = document.createRange();
       r.selectNodeContents(e);
-      return { lines: r.getClientRects().length, width: r.getBoundingClientRect().width, room: e.parentElement!.clientWidth };
+      return {
+        lines: r.getClientRects().length,
+        width: r.getBoundingClientRect().width,
+        room: e.parentElement!.clientWidth,
+      };
     });
     expect(fit.lines).toBe(1);
     expect(fit.width).toBeLessThanOrEqual(fit.room);

@@ -28,7 +28,8 @@ export async function failRequests(page: Page, path: string, how: Failure, times
             const plan = plans.find((p) => p.left > 0 && at.endsWith(p.path));
             if (!plan) return super.send(body);
             plan.left--;
-            const set = (k: string, v: unknown) => Object.defineProperty(this, k, { value: v, configurable: true });
+            const set = (k: string, v: unknown) =>
+              Object.defineProperty(this, k, { value: v, configurable: true });
             const fire = (type: string) => this.dispatchEvent(new ProgressEvent(type));
             queueMicrotask(() => {
               set('readyState', 4);

@@ -59,7 +59,12 @@ describe('picture upload answer', () => {
 
 describe('the factory-built picture answer', () => {
   it('writes its envelope message first and fails a numeric address', () => {
-    const e = EntityFactory.generateOBJ(UploadImageResponseEntity, { code: 200, msg: 'ok', errCode: 0, datas: { imgUrl: 'https://i.cn/a.jpg' } });
+    const e = EntityFactory.generateOBJ(UploadImageResponseEntity, {
+      code: 200,
+      msg: 'ok',
+      errCode: 0,
+      datas: { imgUrl: 'https://i.cn/a.jpg' },
+    });
     expect(e?.datas?.imgUrl).toBe('https://i.cn/a.jpg');
     expect(Object.keys(e!.toJson())).toEqual(['msg', 'code', 'errCode', 'datas']);
     expect(() => UploadImageResponseEntity.fromJson({ code: 200, datas: { imgUrl: 3 } })).toThrow();

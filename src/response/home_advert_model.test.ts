@@ -8,7 +8,16 @@ const answer = (image: Record<string, unknown>) => ({
 
 describe('activity advert attachments', () => {
   it('keep every key of an attachment, in their order', () => {
-    const full = { id: 7, url: 'https://cdn/a.jpg', is_logo: 0, attach_type: 1, video_duration: 0, old_url: '', filesize: 2048, activity_advert_id: 1 };
+    const full = {
+      id: 7,
+      url: 'https://cdn/a.jpg',
+      is_logo: 0,
+      attach_type: 1,
+      video_duration: 0,
+      old_url: '',
+      filesize: 2048,
+      activity_advert_id: 1,
+    };
     expect(Object.keys(Image.fromJson(full).toJson())).toEqual(Object.keys(full));
   });
 

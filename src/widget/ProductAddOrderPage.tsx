@@ -171,7 +171,12 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
       </div>
       <div className={orderFormStyles.scroll}>
         {loaded === 'failed' && !address ? (
-          <button type="button" className={styles.loadFailed} data-testid="order-address" onClick={() => void load()}>
+          <button
+            type="button"
+            className={styles.loadFailed}
+            data-testid="order-address"
+            onClick={() => void load()}
+          >
             {LOAD_FAILED}
           </button>
         ) : (

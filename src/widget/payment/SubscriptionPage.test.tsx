@@ -219,7 +219,11 @@ describe('cashier', () => {
   });
 
   it('a trade query answer without its object is a failure, not "获取成功"', async () => {
-    demoServer.use(http.get('*/pay/goods/wechat/query', () => HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 })));
+    demoServer.use(
+      http.get('*/pay/goods/wechat/query', () =>
+        HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 }),
+      ),
+    );
     await openCashier(await newOrder());
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
     // The SDK stand-in reports a payment; the service's query decides.

@@ -88,7 +88,11 @@ describe('goods detail page', () => {
   });
 
   it('a 200 answer without the goods is a failure: no "获取成功", the page closes', async () => {
-    demoServer.use(http.get('*/business/goods/detail', () => HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 })));
+    demoServer.use(
+      http.get('*/business/goods/detail', () =>
+        HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 }),
+      ),
+    );
     open('101200');
     await waitFor(() => expect(Navigator.names()).toEqual(['/OrderListPage']));
     expect(seen.toasts).toContain('加载失败,请重试!');

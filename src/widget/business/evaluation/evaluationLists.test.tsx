@@ -38,7 +38,14 @@ describe('evaluation management lists', () => {
     await allAnswered();
     expect(lists.count()).toBe(2 + more);
     const pages = (await lists.all()).slice(2).map((q) => [q.tab_id, q.page]);
-    expect(pages.sort()).toEqual(more > 0 ? [['1', '1'], ['2', '1']] : []);
+    expect(pages.sort()).toEqual(
+      more > 0
+        ? [
+            ['1', '1'],
+            ['2', '1'],
+          ]
+        : [],
+    );
     lists.off();
   });
 

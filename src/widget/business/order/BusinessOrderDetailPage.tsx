@@ -113,17 +113,26 @@ function OrderDeliveryPage({
             {kind === 'goods' ? (
               <>
                 {row('建材名称：', g?.title)}
-                {pair(['建材编号：', String(g?.id ?? '')], ['数量：', `${g?.totalNum ?? ''}${text(g?.specUnit)}`])}
+                {pair(
+                  ['建材编号：', String(g?.id ?? '')],
+                  ['数量：', `${g?.totalNum ?? ''}${text(g?.specUnit)}`],
+                )}
               </>
             ) : (
               <>
                 {row('图纸名称：', g?.title)}
-                {pair(['图纸编号：', text(g?.codeNo)], ['图纸类型：', g?.drawingType === '0' ? '电子版' : '纸质版'])}
+                {pair(
+                  ['图纸编号：', text(g?.codeNo)],
+                  ['图纸类型：', g?.drawingType === '0' ? '电子版' : '纸质版'],
+                )}
               </>
             )}
             {row('订单编号：', order.orderMainNo)}
             {row('下单时间：', order.createdAt)}
-            {pair(['成交价格：', `￥${text(order.totalFeeYuan)}`], ['订单状态：', order.businessDetailStatus])}
+            {pair(
+              ['成交价格：', `￥${text(order.totalFeeYuan)}`],
+              ['订单状态：', order.businessDetailStatus],
+            )}
             {kind === 'goods' && row('配送方式：', dl?.deliveryType)}
             {kind === 'goods' && g?.message && row('留言：', g.message)}
           </div>
