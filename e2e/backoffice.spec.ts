@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { failRequests } from './requestFailure';
 
 /** Signs in as 李工, whose design company is an approved merchant; 张卫东 sells building materials. */
 const signInMerchant = (page: Page, phone = '13900001111') => signInBySms(page, phone);
@@ -33,6 +34,22 @@ test.describe('merchant back office', () => {
     await keepShot(page, 'backoffice-home');
   });
 
+  test('a failed load of the home says so instead of zero counts, and its retry loads them', async ({ page }) => {
+    await signInMerchant(page);
+    await failRequests(page, '/business/summary', 'network');
+    await page.getByRole('button', { name: '模拟宿主事件' }).click();
+    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    const home = page.getByTestId('business-home');
+    const retry = home.getByRole('button', { name: '加载失败,请重试!' });
+    await expect(retry).toBeVisible();
+    await expect(home.getByText(/^关注 /)).toHaveCount(0);
+    await expect(home.getByTestId('home-counters')).toHaveCount(0);
+    await keepShot(page, 'backoffice-home-failed');
+    await retry.click();
+    await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([/\d+感兴趣/, /\d+进行中/, '5未接待', '5沟通中']);
+    await expect(retry).toHaveCount(0);
+  });
+
   test('the automatic reply is set from the home and counted as typed', async ({ page }) => {
     await signInMerchant(page);
     const log = await watchDemoRequests(page);
@@ -60,6 +77,11 @@ test.describe('merchant back office', () => {
     await home.getByRole('button', { name: '预约管理' }).click();
     const tabs = page.getByTestId('appointment-widget');
     await expect(tabs.getByRole('tab', { name: /沟通中/ })).toContainText('5');
+    // "全部" holds every status: its first page of ten.
+    const all = tabs.locator('[data-tab="全部"]').getByTestId('appointment-row');
+    await expect(all).toHaveCount(10);
+    await expect(all.filter({ hasText: '未接待' }).first()).toBeVisible();
+    await expect(all.filter({ hasText: '已完成' }).first()).toBeVisible();
     await tabs.getByRole('tab', { name: '未接待' }).click();
     const waiting = tabs.locator('[data-tab="未接待"]').getByTestId('appointment-row');
     await expect(waiting).toHaveCount(5);
@@ -83,26 +105,50 @@ test.describe('merchant back office', () => {
 
   test('an evaluation with pictures and a video is replied to and moves to the replied tab', async ({ page }) => {
     await signInMerchant(page);
+    const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
     await home.getByRole('button', { name: '评价管理' }).click();
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();
+    // At 375 px the pill keeps its two characters on one line and "｜" stays beside the edition.
+    const pill = waiting.first().getByRole('button', { name: '回复' });
+    expect((await pill.boundingBox())!.height).toBeLessThan(30);
+    const edition = waiting.first().getByText(/^(电子版|纸质版) ｜$/);
+    expect((await edition.boundingBox())!.height).toBeLessThan(20);
     await keepShot(page, 'backoffice-evaluations');
-    await waiting.first().getByRole('button', { name: '回复' }).click();
+    // The whole row opens the detail, not only its pill.
+    await waiting.first().getByTestId('evaluation-says').click();
 
     const detail = page.getByTestId('evaluation-detail');
     await expect(detail.getByText('回复评论')).toBeVisible();
+    const video = detail.getByRole('button', { name: '播放视频' });
+    await expect(video).toContainText(/^\d+秒$/);
+    await video.click();
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery.locator('video')).toHaveCount(1);
+    await gallery.getByRole('button', { name: '返回' }).click();
+    await expect(gallery).toHaveCount(0);
+
+    // Nothing typed: the empty text goes, and the service's refusal keeps the page open.
+    const empty = log.next((r) => r.url.includes('/business/comment/reply'));
     await detail.getByRole('button', { name: '提交' }).click();
-    await expect(page.getByText('请编辑反馈内容', { exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).click();
+    expect(new URLSearchParams((await empty).body).get('reply_content')).toBe('');
+    await expect(page.getByText('回复内容不能为空')).toBeVisible();
+    await expect(detail).toBeVisible();
+    await expect(page.getByText('回复内容不能为空')).toHaveCount(0);
+
     await detail.getByLabel('回复评论').fill('感谢认可，开工时有问题随时找我们！');
     await keepShot(page, 'backoffice-evaluation-reply');
     await detail.getByRole('button', { name: '提交' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(detail).toHaveCount(0);
     await tabs.getByRole('tab', { name: '已回复' }).click();
-    await expect(tabs.locator('[data-tab="已回复"]').getByText('我 回复：感谢认可，开工时有问题随时找我们！')).toBeVisible();
+    const mine = tabs.locator('[data-tab="已回复"]').getByText('感谢认可，开工时有问题随时找我们！');
+    await expect(mine).toBeVisible();
+    expect(await mine.textContent()).toBe('我  回复:感谢认可，开工时有问题随时找我们！');
   });
 
   test('an order waiting for shipment is shipped with a courier and drops off the to-ship tab', async ({ page }) => {
@@ -114,11 +160,20 @@ test.describe('merchant back office', () => {
     await tabs.getByRole('tab', { name: /未发货/ }).click();
     const toShip = tabs.locator('[data-tab="未发货"]').getByTestId('order-row');
     await expect(toShip.first()).toBeVisible();
+    await expect(toShip.first()).toContainText(/(类型|数量)：\S+/);
+    await expect(toShip.first()).toContainText(/￥\d/);
     await keepShot(page, 'backoffice-orders');
+    const orderNo = (await toShip.first().getByTestId('order-no').textContent())!;
     await toShip.first().click();
 
     const ship = page.getByTestId('order-delivery');
     await expect(ship.getByText('收货信息')).toBeVisible();
+    for (const label of ['订单编号：', '下单时间：', '成交价格：', '订单状态：', '收货人：', '手机号码：', '收货地址：']) {
+      await expect(ship.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(ship.getByText(/^￥\d/)).toBeVisible();
+    await expect(ship.getByText('待发货', { exact: true })).toBeVisible();
+    await expect(ship.getByLabel('备注信息')).toHaveAttribute('placeholder', '请输入备注信息');
     await ship.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请选择快递公司')).toBeVisible();
     await ship.getByLabel('选择快递公司').selectOption('中通快递');
@@ -131,6 +186,13 @@ test.describe('merchant back office', () => {
     await expect(page.getByText('发货成功')).toBeVisible();
     await expect(ship).toHaveCount(0);
     await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
+    // Shipped: the courier and its number share the courier row.
+    await tabs.getByRole('tab', { name: '已发货' }).click();
+    const shipped = tabs.locator('[data-tab="已发货"]').getByTestId('order-row').filter({ hasText: orderNo });
+    await shipped.click();
+    await expect(ship.getByText('中通快递 ZT7788123456')).toBeVisible();
+    await expect(ship.getByRole('button', { name: '提交' })).toHaveCount(0);
+    await keepShot(page, 'backoffice-shipped');
   });
 
   test('a building-materials merchant publishes a goods item with a cover and a decimal price', async ({ page }) => {
@@ -162,11 +224,14 @@ test.describe('merchant back office', () => {
     await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);
     await keepShot(page, 'backoffice-goods-form');
     await form.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('添加商品成功')).toBeVisible();
+    await expect(page.getByText('新增商品成功')).toBeVisible();
     expect(log.requests.some((r) => r.url.includes('/business/goods/add') && r.method === 'POST')).toBe(true);
     await expect(form).toHaveCount(0);
     await expect(manager.getByTestId('goods-card').first()).toContainText('JS聚合物防水涂料 18kg');
     await expect(manager.getByTestId('goods-card').first()).toContainText('¥12.5/桶');
+    // A cover the list cannot load shows the loading picture, never a broken mark.
+    const listed = manager.getByTestId('goods-card').first().locator('img').first();
+    await expect.poll(() => listed.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
     await keepShot(page, 'backoffice-goods-list');
   });
 });

@@ -509,6 +509,19 @@ test.describe("a demand's life from interest to acceptance", () => {
     const cancel = page.getByTestId('demand-cancel');
     await cancel.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请选择取消原因', { exact: true })).toBeVisible();
+    // Every reason reads whole, the longest one included.
+    const longest = cancel.getByRole('option', { name: '已找到合适的商家' }).locator('span');
+    const fit = await longest.evaluate((e) => {
+      const r = document.createRange();
+      r.selectNodeContents(e);
+      return {
+        lines: r.getClientRects().length,
+        width: r.getBoundingClientRect().width,
+        room: e.parentElement!.clientWidth,
+      };
+    });
+    expect(fit.lines).toBe(1);
+    expect(fit.width).toBeLessThanOrEqual(fit.room);
     await cancel.getByRole('option', { name: '暂时不需要了' }).click();
     await cancel.getByLabel('取消原因').fill('明年再建😀');
     await expect(cancel.getByLabel('取消原因')).toHaveValue('明年再建');

@@ -164,7 +164,7 @@ test.describe('login and account', () => {
     await expect(page.getByTestId('login-state')).toHaveText(/已登录：2\d+/);
   });
 
-  test('binds and unbinds WeChat in the security centre; unpaid orders hold back the deletion', async ({
+  test('binds and unbinds WeChat in the security centre; an order awaiting receipt holds back the deletion', async ({
     page,
   }) => {
     await openCase(page, 'login-account');

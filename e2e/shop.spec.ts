@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, watchDemoRequests } from './harness';
+import { failRequests } from './requestFailure';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
@@ -165,6 +166,72 @@ test.describe('order detail', () => {
   });
 });
 
+/** From the completed orders to the goods order form of one of them. */
+async function openGoodsOrderForm(page: Page) {
+  await page.goto(hostRoute('OrderList', { index: '3' }));
+  const list = page.getByTestId('order-list-page');
+  await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+  await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+  return page.getByTestId('product-order-page');
+}
+
+test.describe('failures on the way to paying', () => {
+  test('a pay request lost to the network or to HTTP 500 is told, and the next tap pays', async ({ page }) => {
+    await loggedIn(page);
+    const form = await openGoodsOrderForm(page);
+    await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
+    await form.getByRole('button', { name: '去支付' }).click();
+    const cashier = page.getByTestId('cashier-page');
+    const pay = cashier.getByRole('button', { name: '去支付' });
+    await expect(pay).toBeVisible();
+    const failure = page.getByText('加载失败,请重试!');
+
+    await failRequests(page, '/pay/goods/wechat/pay', 'network');
+    await pay.click();
+    await expect(failure).toBeVisible();
+    await keepShot(page, 'shop-cashier-pay-failed');
+    await expect(pay).toBeEnabled();
+    await expect(failure).toHaveCount(0);
+
+    await failRequests(page, '/pay/goods/wechat/pay', 500);
+    await pay.click();
+    await expect(failure).toBeVisible();
+    await expect(failure).toHaveCount(0);
+
+    await pay.click();
+    await expect(page.getByText('模拟微信支付')).toBeVisible();
+    await page.getByRole('button', { name: '支付成功' }).click();
+    await expect(page.getByTestId('pay-success-page').getByText('订单支付成功')).toBeVisible();
+  });
+
+  test('a failed address load is shown with a retry and places no order', async ({ page }) => {
+    await loggedIn(page);
+    const log = await watchDemoRequests(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    await failRequests(page, '/user/address/list', 'network');
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+    const form = page.getByTestId('product-order-page');
+    const block = form.getByTestId('order-address');
+    await expect(block).toHaveText('加载失败,请重试!');
+    await expect(form.getByText('请选择收货地址')).toHaveCount(0);
+    await keepShot(page, 'shop-order-form-address-failed');
+    // "去支付" after the failure orders nothing: it says so and loads again.
+    await failRequests(page, '/user/address/list', 500);
+    await form.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('加载失败,请重试!').last()).toBeVisible();
+    await expect(block).toHaveText('加载失败,请重试!');
+    expect(log.requests.filter((r) => r.url.includes('/goods_order/create'))).toEqual([]);
+    await expect(page.getByText('请选择收货地址后，再进行付款如没有收货地址请新建')).toHaveCount(0);
+    // The retry on the block brings the addresses.
+    await block.click();
+    await expect(block).toContainText('浦口镇南阳村六组18号');
+    await form.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
+  });
+});
+
 test.describe('address book', () => {
   test('adds an address with the region picker, then edits it', async ({ page }) => {
     await loggedIn(page);
@@ -190,7 +257,8 @@ test.describe('address book', () => {
     await editor.getByRole('button', { name: '保存' }).click();
 
     const added = book.getByTestId('address-item').filter({ hasText: '李秀英' });
-    await expect(added).toContainText('湖南长沙望城区乔口镇柳林村八组');
+    // The second line is the street alone; the region stays in the editor.
+    await expect(added.getByTestId('address-street')).toHaveText('乔口镇柳林村八组');
     await expect(added).toContainText('139****3456');
     await added.getByRole('button', { name: '编辑' }).click();
     await expect(editor.getByText('编辑收货地址')).toBeVisible();
@@ -199,6 +267,19 @@ test.describe('address book', () => {
     await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await keepShot(page, 'shop-address-book-edited');
+  });
+});
+
+test.describe('address book from the drawer', () => {
+  test('a tap on an address closes the book', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.locator('[data-tab="/UserCenterHomePage"]').getByRole('button', { name: '菜单' }).click();
+    await page.getByTestId('user-drawer').getByRole('button', { name: '收货地址' }).click();
+    const book = page.getByTestId('address-page');
+    await book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }).click();
+    await expect(book).toHaveCount(0);
   });
 });
 

@@ -52,7 +52,7 @@ export const handlers: RequestHandler[] = [
       const status = p.get('status');
       const all = backOfficeStore
         .appointments(app.business_id)
-        .filter((a) => status === null || status === '' || String(a.contact_status) === status);
+        .filter((a) => status === undefined || status === '' || String(a.contact_status) === status);
       const size = Number(p.get('page_size')) || 10;
       const page = Math.max(1, Number(p.get('page')) || 1);
       const last = Math.max(1, Math.ceil(all.length / size));
@@ -236,6 +236,7 @@ handlers.push(
         business_type: o.business_type,
         status: o.stage,
         status_name_detail: STAGE_NAMES[o.stage],
+        business_detail_status: STAGE_NAMES[o.stage],
         created_at: o.date,
         total_fee_yuan: o.total_fee,
         goods_data: {

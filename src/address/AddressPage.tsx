@@ -13,8 +13,6 @@ import styles from './AddressPage.module.css';
 export interface AddressPageProps {
   /** Opened by the host ("orvu/Address"). */
   isFromNative?: boolean;
-  /** Opened to pick an address for an order form. */
-  isSelect?: boolean;
   /** Opened from the settings page. */
   isSetting?: boolean;
 }
@@ -22,9 +20,10 @@ export interface AddressPageProps {
 const titleBar = new TitleBarComponent();
 
 /** "地址管理": the user's delivery addresses; in pick mode a tap hands the address back. */
-export function AddressPage({ isFromNative = false, isSelect, isSetting = false }: AddressPageProps) {
+export function AddressPage({ isFromNative = false, isSetting = false }: AddressPageProps) {
   const route = usePageRoute();
-  const pick = isSelect ?? (!isFromNative && !isSetting);
+  // Every opener but the host and the settings page picks (the drawer too, reading nothing back).
+  const pick = !isFromNative && !isSetting;
   const list = usePagedList<AddressDatas>({
     // Offline the book shows its picture and "请打开网络" only, with no toast.
     offlineToast: null,
@@ -94,8 +93,7 @@ export function AddressPage({ isFromNative = false, isSelect, isSetting = false 
               )}
             </div>
             <div className={styles.line2}>
-              <span className={styles.street}>
-                {a.areaName}
+              <span className={styles.street} data-testid="address-street">
                 {a.orderAddress}
               </span>
               <button

@@ -134,21 +134,35 @@ describe('address book', () => {
   }
 
   it('in pick mode a tap hands the address back', async () => {
-    const result = await openBook({ isFromNative: false, isSelect: true });
+    const result = await openBook({ isFromNative: false });
     fireEvent.click(screen.getAllByTestId('address-item')[0]);
     await waitFor(() => expect(Navigator.names()).toEqual(['/ProductAddOrderPage']));
     expect(result()).toMatchObject({ hasAddress: true, addressDatas: { orderPerson: expect.any(String) } });
   });
 
   it('in pick mode the back icon hands back no address', async () => {
-    const result = await openBook({ isFromNative: false, isSelect: true });
+    const result = await openBook({ isFromNative: false });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(Navigator.names()).toEqual(['/ProductAddOrderPage']));
     expect(result()).toEqual(new AddressDatasModel(true, undefined));
   });
 
+  it('from settings a tap does nothing and the back icon closes the page', async () => {
+    await openBook({ isSetting: true });
+    fireEvent.click(screen.getAllByTestId('address-item')[0]);
+    expect(Navigator.names()).toEqual(['/ProductAddOrderPage', '/AddressPage']);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(Navigator.names()).toEqual(['/ProductAddOrderPage']));
+  });
+
+  it('the second line is the street alone, without the region before it', async () => {
+    await openBook({});
+    const item = screen.getAllByTestId('address-item')[0];
+    expect(item.querySelector('[data-testid="address-street"]')!.textContent).toBe('麓谷街道桐梓坡西路229号金泰小区3栋');
+  });
+
   it('opened by the host, a tap does nothing and the back icon asks the host to close it', async () => {
-    await openBook({ isFromNative: true, isSelect: false });
+    await openBook({ isFromNative: true });
     fireEvent.click(screen.getAllByTestId('address-item')[0]);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(seen.calls.filter((c) => c.method === 'finishCurrentPage')).toHaveLength(1);

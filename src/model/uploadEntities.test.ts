@@ -1,6 +1,7 @@
 import { parseAnswer } from '@/response/codec';
 import { QiNiuTokenData, QiNiuTokenModel } from './QiNiuTokenModel';
-import { UpLoadImageModel } from './UpLoadImageModel';
+import { UpLoadImageModel, UploadImageResponseEntity } from './UpLoadImageModel';
+import { EntityFactory } from '@/http/EntityFactory';
 
 describe('upload credentials', () => {
   it('decodes the credentials and keeps the phone-side fields out of JSON', () => {
@@ -53,5 +54,19 @@ describe('picture upload answer', () => {
     ['{"code":"200","msg":"","errCode":0}'],
   ])('a wrongly typed value fails the whole answer: %s', (text) => {
     expect(() => UpLoadImageModel.fromJson(parseAnswer(text))).toThrow();
+  });
+});
+
+describe('the factory-built picture answer', () => {
+  it('writes its envelope message first and fails a numeric address', () => {
+    const e = EntityFactory.generateOBJ(UploadImageResponseEntity, {
+      code: 200,
+      msg: 'ok',
+      errCode: 0,
+      datas: { imgUrl: 'https://i.cn/a.jpg' },
+    });
+    expect(e?.datas?.imgUrl).toBe('https://i.cn/a.jpg');
+    expect(Object.keys(e!.toJson())).toEqual(['msg', 'code', 'errCode', 'datas']);
+    expect(() => UploadImageResponseEntity.fromJson({ code: 200, datas: { imgUrl: 3 } })).toThrow();
   });
 });

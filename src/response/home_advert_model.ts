@@ -6,6 +6,11 @@ export const Image = entity('Image', {
   id: F.int,
   url: F.text,
   is_logo: F.int,
+  attach_type: F.int,
+  video_duration: F.int,
+  old_url: F.text,
+  filesize: F.int,
+  activity_advert_id: F.int,
 });
 export type Image = EntityOf<typeof Image>;
 
@@ -14,6 +19,11 @@ export const Video = entity('Video', {
   id: F.int,
   url: F.text,
   is_logo: F.int,
+  attach_type: F.int,
+  video_duration: F.int,
+  old_url: F.text,
+  filesize: F.int,
+  activity_advert_id: F.int,
 });
 export type Video = EntityOf<typeof Video>;
 

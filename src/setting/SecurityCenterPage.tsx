@@ -7,6 +7,7 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import { WeChat } from '@/platform/wechat';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
+import Constants from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -16,13 +17,11 @@ import styles from './SettingRows.module.css';
 const titleBar = new TitleBarComponent();
 export const UNFINISHED_ORDERS = '您有未完成的订单，请订单完成后再注销账号？';
 
-/** True when the user has an order awaiting payment ("1") or awaiting receipt ("2"). */
+/** True when the user has a paid order still awaiting receipt (tab "2"); an unpaid one holds nothing back. */
 export async function hasUnfinishedOrders(): Promise<boolean | undefined> {
-  const pages = await Promise.all(
-    ['1', '2'].map((tab) => RequestHelper.onGetOrderList({ tab, page: '1', page_size: '10' })),
-  );
-  if (pages.some((p) => !p || p.code !== 200)) return undefined;
-  return pages.some((p) => (p?.datas?.length ?? 0) > 0);
+  const p = await RequestHelper.onGetOrderList({ tab: '2', page: '1', page_size: '10' });
+  if (!p || p.code !== 200) return undefined;
+  return (p.datas?.length ?? 0) > 0;
 }
 
 /** "账号与安全": the phone, WeChat binding, and the way to the account deletion. */
@@ -70,8 +69,7 @@ export default function SecurityCenterPage() {
   };
 
   const _bindWechat = async (code: string) => {
-    // The service binds the token's user; no client-chosen uid travels.
-    const answer = await RequestHelper.bindWechat({ code });
+    const answer = await RequestHelper.bindWechat({ code, uid: Constants.userInfoModel?.uuid ?? '' });
     if (!answer) return;
     if (answer.code !== 200) return ToastUtil.show(answer.msg);
     if (mounted.current) setWeChatBound(true);

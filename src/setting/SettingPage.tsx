@@ -102,7 +102,7 @@ export default function SettingPage() {
             gate(
               () =>
                 void NavigatorUtil.push(
-                  page('/AddressPage', '收货地址', { isFromNative: false, isSelect: false }),
+                  page('/AddressPage', '收货地址', { isFromNative: false, isSetting: true }),
                 ),
             )
           }

@@ -122,7 +122,7 @@ describe('security centre', () => {
   it.each([
     ['no orders', [], false],
     ['a paid order awaiting receipt', [demoOrder(1, 1, '图纸', 100)], true],
-    ['an unpaid order', [demoOrder(2, 0, '图纸', 100)], true],
+    ['only an unpaid order', [demoOrder(2, 0, '图纸', 100)], false],
     ['only completed orders', [demoOrder(3, 2, '图纸', 100)], false],
   ])('with %s the unfinished check says %s', async (_n, orders, unfinished) => {
     const u = await signIn('13700002222');
@@ -130,8 +130,9 @@ describe('security centre', () => {
     await expect(hasUnfinishedOrders()).resolves.toBe(unfinished);
   });
 
-  it('holds the deletion back while an unpaid order is open', async () => {
-    await signIn(); // the seeded user has one unpaid order
+  it('holds the deletion back while a paid order awaits receipt', async () => {
+    const u = await signIn('13700002222');
+    u.orders = [demoOrder(1, 1, '图纸', 100)];
     const user = userEvent.setup();
     open(<SecurityCenterPage />, '/SecurityCenterPage');
     await user.click(screen.getByText('注销账号'));
@@ -147,7 +148,7 @@ describe('security centre', () => {
     await waitFor(() => expect(Navigator.names().at(-1)).toBe('/DestructionAccountPage'));
   });
 
-  it('binds WeChat with the code only, shows "已绑定" and "绑定成功"; a second tap within 800 ms does nothing', async () => {
+  it('binds WeChat with the code and the uid, shows "已绑定" and "绑定成功"; a second tap within 800 ms does nothing', async () => {
     await signIn();
     const bound: Record<string, string>[] = [];
     demoServer.use(
@@ -171,7 +172,6 @@ describe('security centre', () => {
     expect(await screen.findByText('已绑定')).toBeInTheDocument();
     expect(seen.toasts).toContain('绑定成功');
     expect(bound[0].code).toBe('demo_wx_code_sc');
-    // The uid travels only as the common parameter the service checks against the token.
     expect(bound[0].uid).toBe('10086');
   });
 

@@ -14,7 +14,9 @@ import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { badgeText } from './business/appointment/appointmentRules';
+import { NoDataView } from './business/NoDataView';
 import styles from './BusinessOrderTabPage.module.css';
+import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
 export const RELODE_ORDER = 'relodeOrder';
@@ -23,6 +25,11 @@ const TABS = ['全部', '未发货', '已发货', '已完成'];
 /** The code line of an order: nothing for a missing code (never "编号：null"). */
 export function orderCodeText(code: string | undefined): string {
   return code && code !== 'null' ? `编号：${code}` : '';
+}
+
+/** "数量：" for a goods order of kind 3, else "类型：" (电子版 / 纸质版 …), with the server's name. */
+export function orderKindText(businessType: number | undefined, name: string | undefined): string {
+  return `${businessType === 3 ? '数量：' : '类型：'}${name ?? ''}`;
 }
 
 /** One tab of orders, ten at a time; reloads on a shipment and on the list refresh event. */
@@ -55,7 +62,7 @@ export function BusinessOrderListPage({ tab, businessId }: { tab: number; busine
   return (
     <PagedListView
       list={list}
-      emptyText="您还没有任何订单哦~"
+      emptyView={<NoDataView text="您还没有任何订单哦~" />}
       itemKey={(o) => o.orderMainNo ?? o.id ?? 0}
       renderItem={(o) => {
         const code = orderCodeText(o.codeNo);
@@ -74,17 +81,17 @@ export function BusinessOrderListPage({ tab, businessId }: { tab: number; busine
             }
           >
             <div className={styles.head}>
-              <span>订单号：{o.orderMainNo ?? ''}</span>
+              <span data-testid="order-no">{o.orderMainNo ?? ''}</span>
               <span className={styles.state}>{o.statusName ?? ''}</span>
             </div>
             <div className={styles.main}>
-              <img className={styles.picture} src={o.logoUrl ?? ''} alt="" />
+              <img className={styles.picture} src={o.logoUrl ?? ''} alt="" onError={showLoadPicture} />
               <div className={styles.info}>
                 <span className={styles.title}>{o.title ?? ''}</span>
                 {code && <span>{code}</span>}
-                <span>{o.otherDataName ?? ''}</span>
+                <span>{orderKindText(o.businessType, o.otherDataName)}</span>
                 <span>{o.date ?? ''}</span>
-                <span className={styles.price}>¥{o.totalFee ?? ''}</span>
+                <span className={styles.price}>￥{o.totalFee ?? ''}</span>
               </div>
             </div>
           </button>

@@ -4,7 +4,7 @@ import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
+import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
 import { callHost } from '@/main/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import type { BusinessHomeResponseDatas } from '@/response/business_home_response_entity';
@@ -130,13 +130,17 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     return Number.isNaN(n) ? undefined : n;
   });
   const params = useRef<ParamMap | undefined>(undefined);
+  // A load that did not come through: its zeros would read as real counts.
+  const [failed, setFailed] = useState(false);
   const life = useAbortSignal();
   const dialogOpen = useRef(false);
 
   const requestDataFromNumber = async (map: ParamMap, rec: BusinessHomeResponseDatas) => {
     const e = await RequestHelper.onGetBusinessNumber(map, { signal: life() });
-    if (life().aborted || e?.code !== 200) return;
+    if (life().aborted) return;
+    if (e?.code !== 200 || !e.datas) return setFailed(true);
     setSummary(e.datas);
+    setFailed(false);
     if (rec.isComplete === 0 && !dialogOpen.current) showCompletionDialog(rec);
   };
 
@@ -144,7 +148,8 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     const e = await RequestHelper.onGetBusinessHome(`${Constants.BRELO_SERVLET ?? ''}/business/detail`, map, {
       signal: life(),
     });
-    if (life().aborted || e?.code !== 200 || !e.datas) return;
+    if (life().aborted) return;
+    if (e?.code !== 200 || !e.datas) return setFailed(true);
     setRecord(e.datas);
     if (e.datas.businessId !== undefined) setMerchantId(e.datas.businessId);
     await requestDataFromNumber(map, e.datas);
@@ -162,6 +167,7 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
       await requestDataFromServlet(map);
     } catch (err) {
       LogUtil.printLog(err);
+      if (!life().aborted) setFailed(true);
     }
   };
 
@@ -284,52 +290,60 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
         </button>
       </div>
       <div className={styles.scroll}>
-        <div className={styles.header}>
-          <div className={styles.shop}>
-            {record?.logoUrl ? (
-              <img className={styles.logo} src={record.logoUrl} alt="" />
-            ) : (
-              <span className={styles.logo} />
-            )}
-            <div className={styles.names}>
-              <div className={styles.nameRow}>
-                <span className={styles.name}>{record?.businessName ?? ''}</span>
-                {markClass && (
-                  <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
-                )}
-              </div>
-              <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
-            </div>
+        {failed && !summary ? (
+          <div className={styles.header}>
+            <button type="button" className={styles.loadFailed} onClick={() => void onGetCottage()}>
+              {LOAD_FAILED}
+            </button>
           </div>
-          {summary && (
-            <div className={styles.counters} data-testid="home-counters">
-              {COUNTERS.map((c, i) => (
-                <div key={c.title} style={{ display: 'contents' }}>
-                  <button type="button" className={styles.counter} onClick={() => counterTap(c.title)}>
-                    <span className={styles.number}>{String(summary[c.key] ?? 0)}</span>
-                    <span className={styles.counterTitle}>{c.title}</span>
-                  </button>
-                  {i < COUNTERS.length - 1 && <span className={styles.rule} />}
+        ) : (
+          <div className={styles.header}>
+            <div className={styles.shop}>
+              {record?.logoUrl ? (
+                <img className={styles.logo} src={record.logoUrl} alt="" />
+              ) : (
+                <span className={styles.logo} />
+              )}
+              <div className={styles.names}>
+                <div className={styles.nameRow}>
+                  <span className={styles.name}>{record?.businessName ?? ''}</span>
+                  {markClass && (
+                    <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
+                  )}
                 </div>
-              ))}
+                <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
+              </div>
             </div>
-          )}
-          <button
-            type="button"
-            className={styles.banner}
-            onClick={() =>
-              void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(
-                () => undefined,
-              )
-            }
-          >
-            <span>
-              <span className={styles.vipTag}>VIP</span>
-              {certificationText(record?.isVip, record?.vipExpireDate)}
-            </span>
-            <span>了解专项权益 ›</span>
-          </button>
-        </div>
+            {summary && (
+              <div className={styles.counters} data-testid="home-counters">
+                {COUNTERS.map((c, i) => (
+                  <div key={c.title} style={{ display: 'contents' }}>
+                    <button type="button" className={styles.counter} onClick={() => counterTap(c.title)}>
+                      <span className={styles.number}>{String(summary[c.key] ?? 0)}</span>
+                      <span className={styles.counterTitle}>{c.title}</span>
+                    </button>
+                    {i < COUNTERS.length - 1 && <span className={styles.rule} />}
+                  </div>
+                ))}
+              </div>
+            )}
+            <button
+              type="button"
+              className={styles.banner}
+              onClick={() =>
+                void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(
+                  () => undefined,
+                )
+              }
+            >
+              <span>
+                <span className={styles.vipTag}>VIP</span>
+                {certificationText(record?.isVip, record?.vipExpireDate)}
+              </span>
+              <span>了解专项权益 ›</span>
+            </button>
+          </div>
+        )}
         <div className={styles.tiles}>
           {trading.length > 0 && (
             <>

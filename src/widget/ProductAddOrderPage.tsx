@@ -4,7 +4,7 @@ import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
+import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
 import type { AddressDatas } from '@/response/address_list_response_entity';
 import type { AddressDatasModel } from '@/response/AddressDatasModel';
 import type { DeliveryType } from '@/response/couier_list_response_entity';
@@ -35,25 +35,33 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
   const [address, setAddress] = useState<AddressDatas | undefined>();
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
+  // The addresses and delivery options as loaded: an order is placed only from a load that came through.
+  const [loaded, setLoaded] = useState<'loading' | 'ok' | 'failed'>('loading');
   const sendingRef = useRef(false);
   const sheetOpen = useRef(false);
   const life = useAbortSignal();
   const total = totalText(goodsTotalCents(datas.sellingPrice, qty));
 
   const load = async () => {
+    setLoaded('loading');
+    const failed = () => !life().aborted && setLoaded('failed');
     try {
       LogUtil.printLog(`地址列表参数${JSON.stringify(BASE_PARAMS)}`);
       const e = await RequestHelper.onGetAddressList({ ...BASE_PARAMS });
-      if (life().aborted || e?.code !== 200 || !e.datas) return;
+      if (life().aborted) return;
+      if (e?.code !== 200 || !e.datas) return failed();
       LogUtil.printLog('请求成功');
       const d = lastDefault(e.datas);
       if (d) setAddress(d);
       LogUtil.printLog(`配送列表参数${JSON.stringify(BASE_PARAMS)}`);
       const c = await RequestHelper.onGetCurierList({ ...BASE_PARAMS }, { signal: life() });
-      if (life().aborted || c?.code !== 200 || !c.datas) return;
+      if (life().aborted) return;
+      if (c?.code !== 200 || !c.datas) return failed();
       setOptions(c.datas.deliveryType);
+      setLoaded('ok');
     } catch (err) {
       LogUtil.printLog(err);
+      failed();
     }
   };
 
@@ -96,7 +104,13 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
   };
 
   const pay = async () => {
-    if (sendingRef.current) return;
+    if (sendingRef.current || loaded === 'loading') return;
+    if (loaded === 'failed') {
+      // Nothing is ordered from a load that failed: say so and load again.
+      ToastUtil.show(LOAD_FAILED);
+      void load();
+      return;
+    }
     if (!address) {
       DialogUtils.showCustomDialog(
         '提示',
@@ -156,7 +170,18 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
         <span className={styles.barTitle}>填写订单</span>
       </div>
       <div className={orderFormStyles.scroll}>
-        <OrderAddressButton address={address} onPick={() => void pickAddress()} plainArea />
+        {loaded === 'failed' && !address ? (
+          <button
+            type="button"
+            className={styles.loadFailed}
+            data-testid="order-address"
+            onClick={() => void load()}
+          >
+            {LOAD_FAILED}
+          </button>
+        ) : (
+          <OrderAddressButton address={address} onPick={() => void pickAddress()} plainArea />
+        )}
         <div className={styles.gap} />
         <div className={styles.goods}>
           <OrderShopLine name={datas.bussiness?.businessName ?? ''} />
@@ -216,7 +241,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
           </div>
         </div>
       </div>
-      <OrderTotalBar total={total} disabled={sending} onPay={() => void pay()} />
+      <OrderTotalBar total={total} disabled={sending || loaded === 'loading'} onPay={() => void pay()} />
     </div>
   );
 }

@@ -124,7 +124,7 @@ describe('user completed from the information answer', () => {
     ['is_vip 1', { profile: { is_vip: 1 } }, true],
     ['is_vip 0', { profile: { is_vip: 0 } }, false],
     ['is_vip absent', { profile: {} }, false],
-    ['is_vip 2', { profile: { is_vip: 2 } }, false],
+    ['is_vip 2', { profile: { is_vip: 2 } }, true],
   ])('VIP for %s: %s', (_n, datas, vip) => {
     const u = new UserInfoModel();
     completeUser(u, info(datas));

@@ -37,11 +37,11 @@ export function hostUserMap(user: UserInfoModel): Record<string, string> {
   };
 }
 
-/** Completes the user from the information answer (only a profile's is_vip of 1 makes a VIP). */
+/** Completes the user from the information answer (any is_vip but 0 makes a VIP; a missing one grants nothing). */
 export function completeUser(user: UserInfoModel, info: MineInfoResponseEntity): void {
   const datas = info.datas!;
   const profile = datas.profile!;
-  user.isVip = profile.isVip === 1;
+  user.isVip = profile.isVip !== undefined && profile.isVip !== 0;
   user.isDesigner = datas.businessStaff !== undefined && datas.businessStaff.businessStaffType === 1;
   if (datas.business) user.businessId = datas.business.businessId ?? '';
   user.avatar = profile.avatar ?? '';

@@ -196,6 +196,64 @@ describe('cashier', () => {
     },
   );
 
+  it.each([
+    ['a WeChat pay answer without its object', '*/pay/goods/wechat/pay', 0],
+    ['an Alipay pay answer without its object', '*/pay/goods/alipay/pay', 1],
+  ])('%s is a failure, not "获取成功"; the next tap asks again', async (_n, path, way) => {
+    let asked = 0;
+    demoServer.use(
+      http.get(path, () => {
+        asked++;
+        return HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 });
+      }),
+    );
+    await openCashier('GD1');
+    if (way === 1) fireEvent.click(screen.getByRole('button', { name: '支付宝支付' }));
+    const pay = screen.getByRole('button', { name: '去支付' });
+    fireEvent.click(pay);
+    await waitFor(() => expect(seen.toasts).toContain('加载失败,请重试!'));
+    expect(seen.toasts).not.toContain('获取成功');
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    await waitFor(() => expect(asked).toBe(2));
+  });
+
+  it('a trade query answer without its object is a failure, not "获取成功"', async () => {
+    demoServer.use(
+      http.get('*/pay/goods/wechat/query', () =>
+        HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 }),
+      ),
+    );
+    await openCashier(await newOrder());
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    // The SDK stand-in reports a payment; the service's query decides.
+    fireEvent.click(await screen.findByText('支付成功'));
+    await waitFor(() => expect(seen.toasts).toContain('加载失败,请重试!'));
+    expect(seen.toasts).not.toContain('获取成功');
+    expect(Navigator.names()).not.toContain('/PaySuccessPage');
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['HTTP 500', () => new HttpResponse('oops', { status: 500 })],
+  ])('a pay request lost to %s says so, and the next tap pays', async (_n, fail) => {
+    let asked = 0;
+    demoServer.use(
+      http.get('*/pay/goods/wechat/pay', () => {
+        asked++;
+        return asked === 1 ? fail() : undefined;
+      }),
+    );
+    await openCashier(await newOrder());
+    const pay = screen.getByRole('button', { name: '去支付' });
+    fireEvent.click(pay);
+    await waitFor(() => expect(seen.toasts).toContain('加载失败,请重试!'));
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    expect(await screen.findByText('支付成功')).toBeInTheDocument();
+    expect(asked).toBe(2);
+  });
+
   it.each([2001, 2002, 2003])(
     'a price check with error code %s asks for a new order and closes the cashier',
     async (errCode) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
+import { LOAD_FAILED, RequestError, type ParamMap } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { Pay, type PayReport } from '@/platform/pay/Pay';
 import type { GetAliPayModel, GetWeChatPayModel } from '@/response/pay_models';
@@ -33,6 +33,17 @@ export const CLOSING_ERR_CODES = [2001, 2002, 2003];
 
 /** The path segment of the pay roots: "goods" for kind 1, "drawing" otherwise. */
 export const payKind = (type: number) => (type === 1 ? 'goods' : 'drawing');
+
+/** A pay or query request that failed on its way: a refusal was toasted by the request layer, the rest is said here. */
+function tellFailure(err: unknown): void {
+  LogUtil.printLog(err);
+  if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+}
+
+/** A refused answer shows its "msg"; a code 200 without its object is a failure, never "获取成功". */
+function tellRefusal(e: { code?: number; msg?: string }): void {
+  ToastUtil.show(e.code === 200 ? LOAD_FAILED : e.msg);
+}
 
 const ALIPAY_TOASTS: Partial<Record<PayReport['outcome'], string>> = {
   processing: '正在处理支付,请稍后！',
@@ -115,7 +126,7 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
             );
       closeProgress();
       if (!e || life().aborted) return;
-      if (e.code !== 200 || !e.datas) return ToastUtil.show(e.msg);
+      if (e.code !== 200 || !e.datas) return tellRefusal(e);
       if (e.datas.status === 1) {
         EventBus.emit('refreshOrderState', true);
         ToastUtil.show('您已成功支付！');
@@ -123,8 +134,8 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
       } else if (e.datas.status === -1 && onUnpaid === 'pay') await onGetPayment();
       else ToastUtil.show(e.msg);
     } catch (err) {
-      LogUtil.printLog(err);
       closeProgress();
+      tellFailure(err);
     }
   };
 
@@ -145,11 +156,12 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
         Pay.weChat(e.datas);
         return;
       }
-      ToastUtil.show(e.msg);
+      tellRefusal(e);
       if (CLOSING_ERR_CODES.includes(e.errCode ?? 0)) close();
     } catch (err) {
-      LogUtil.printLog(err);
       closeProgress();
+      // The next tap of "去支付" asks again: no trade number was kept.
+      tellFailure(err);
     }
   };
 
@@ -170,11 +182,12 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
         Pay.aliPay(e.datas.content ?? '');
         return;
       }
-      ToastUtil.show(e.msg);
+      tellRefusal(e);
       if (CLOSING_ERR_CODES.includes(e.errCode ?? 0)) close();
     } catch (err) {
-      LogUtil.printLog(err);
       closeProgress();
+      // The next tap of "去支付" asks again: no trade number was kept.
+      tellFailure(err);
     }
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -84,6 +85,18 @@ describe('goods detail page', () => {
     expect(seen.toasts).toContain('该商品不存在或已下架');
     expect(sent['/business/goods/related']).toBeUndefined();
     expect(sent['/business/goods/click']).toBeUndefined();
+  });
+
+  it('a 200 answer without the goods is a failure: no "获取成功", the page closes', async () => {
+    demoServer.use(
+      http.get('*/business/goods/detail', () =>
+        HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 }),
+      ),
+    );
+    open('101200');
+    await waitFor(() => expect(Navigator.names()).toEqual(['/OrderListPage']));
+    expect(seen.toasts).toContain('加载失败,请重试!');
+    expect(seen.toasts).not.toContain('获取成功');
   });
 
   it('"立即购买" asks for a login first and opens no order form without one', async () => {

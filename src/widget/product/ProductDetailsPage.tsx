@@ -4,7 +4,7 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import HtmlView from '@/component/HtmlView';
 import { PopRoute, Popup } from '@/component/Popup';
 import RequestHelper from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
+import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import AppRightShortcutView from '@/main/shortcut/AppRightShortcutView';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -57,7 +57,8 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
         if (life().aborted) return;
         if (!e) return route.pop();
         if (e.code !== 200 || !e.datas) {
-          ToastUtil.show(e.msg);
+          // A 200 without the goods is a failure, not its "获取成功".
+          ToastUtil.show(e.code === 200 ? LOAD_FAILED : e.msg);
           route.pop();
           return;
         }

@@ -10,6 +10,7 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
+import { NoDataView } from '../NoDataView';
 import { STATUS_COLOR, appointmentQuery, badgeText } from './appointmentRules';
 import styles from './appointment.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -90,7 +91,7 @@ export function AppointmentListView({
   return (
     <PagedListView
       list={list}
-      emptyText="您还没有任何预约信息哦~"
+      emptyView={<NoDataView text="您还没有任何预约信息哦~" />}
       itemKey={(a) => a.id}
       renderItem={(a) => (
         <button type="button" className={styles.row} data-testid="appointment-row" onClick={() => open(a)}>

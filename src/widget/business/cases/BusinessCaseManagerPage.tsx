@@ -8,6 +8,7 @@ import { runListAction } from '../goods/listAction';
 import styles from '../goods/goods.module.css';
 import own from './cases.module.css';
 import { casePlaceLine } from './caseRules';
+import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
 
@@ -108,7 +109,7 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
                     });
                 }}
               >
-                <img className={styles.cover} src={c.logo ?? ''} alt="" />
+                <img className={styles.cover} src={c.logo ?? ''} alt="" onError={showLoadPicture} />
                 <div className={styles.info}>
                   <div className={styles.name}>{c.title ?? ''}</div>
                   <div className={own.place}>{casePlaceLine(c)}</div>

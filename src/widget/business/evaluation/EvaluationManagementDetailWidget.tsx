@@ -12,7 +12,9 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { Stars } from './EvaluationMangementPage';
-import { codeText, editionText, mediaCells, showReply, showReplyForm } from './evaluationRules';
+import { codeText, editionText, galleryOf, mediaCells, showReply, showReplyForm } from './evaluationRules';
+import icPlayer from '@/widget/evaluation/images/ic_player.svg';
+import icVipUser from '@/widget/evaluation/images/ic_vip_user.svg';
 import styles from './evaluation.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -55,6 +57,9 @@ export default function EvaluationManagementDetailWidget({
       if (e?.code === 200) {
         route.pop();
         EventBus.emit(Constants.REFRESH_BUSINESS_EVA_LIST, true);
+      } else if (e?.msg && e.msg !== 'null') {
+        // A refusal that came as code 0 got no toast on its way: say it here.
+        ToastUtil.show(e.msg);
       }
     } catch (err) {
       LogUtil.printLog(err);
@@ -64,11 +69,6 @@ export default function EvaluationManagementDetailWidget({
   };
 
   const confirm = () => {
-    // An empty reply would answer the buyer with nothing.
-    if (reply.trim() === '') {
-      ToastUtil.show('请编辑反馈内容');
-      return;
-    }
     DialogUtils.showCustomDialog(
       '提示',
       '确定提交评价内容吗？',
@@ -117,7 +117,11 @@ export default function EvaluationManagementDetailWidget({
                 </span>
               )}
               {detail.userNickname ?? ''}
-              {detail.userIsVip === 1 && <span className={styles.vip}>VIP</span>}
+              {detail.userIsVip === 1 ? (
+                <img className={styles.vip} src={icVipUser} alt="VIP" />
+              ) : (
+                <span className={styles.vip} />
+              )}
               <Stars count={detail.starNum} />
               <span className={styles.date}>{detail.createdAt ?? ''}</span>
             </div>
@@ -135,17 +139,16 @@ export default function EvaluationManagementDetailWidget({
                     key={c.url}
                     type="button"
                     className={styles.cell}
-                    onClick={() =>
-                      void openPhotoGallery(
-                        cells.map((x) => x.url),
-                        i,
-                      )
-                    }
+                    aria-label={c.duration !== undefined ? '播放视频' : `图片${i + 1}`}
+                    onClick={() => {
+                      const g = galleryOf(detail);
+                      void openPhotoGallery(g.items, i, g.isVideo);
+                    }}
                   >
                     <img src={c.url} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
                     {c.duration !== undefined && (
                       <>
-                        <span className={styles.play}>▶</span>
+                        <img className={styles.play} src={icPlayer} alt="" />
                         <span className={styles.duration}>{c.duration}</span>
                       </>
                     )}

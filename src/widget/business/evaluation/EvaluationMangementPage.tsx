@@ -6,11 +6,14 @@ import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessEvaluationListDatas } from '@/response/business_evaluation_list_response_entity';
+import { isAndroid } from '@/platform/host';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import { NoDataView } from '../NoDataView';
 import { editionText, showReply, stars } from './evaluationRules';
 import styles from './evaluation.module.css';
+import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
 const TABS = [
@@ -41,7 +44,16 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
   });
   const refresh = useRef(list.refresh);
   refresh.current = list.refresh;
-  useEffect(() => EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, () => void refresh.current()), []);
+  useEffect(() => {
+    const again = () => void refresh.current();
+    const offs = [EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, again)];
+    // The Android host tells of a return to the page; the lists may be stale by then.
+    if (isAndroid()) {
+      offs.push(EventBus.on('event_bus_refresh_bussiness_home', again));
+      offs.push(EventBus.on('event_bus_android_on_resume', again));
+    }
+    return () => offs.forEach((off) => off());
+  }, []);
 
   const open = (e: BusinessEvaluationListDatas) =>
     void NavigatorUtil.push({
@@ -53,30 +65,48 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
   return (
     <PagedListView
       list={list}
-      emptyText={emptyText}
+      emptyView={<NoDataView text={emptyText} />}
       itemKey={(e) => e.id ?? 0}
       renderItem={(e) => {
         const replied = e.isReply === 1;
         return (
-          <div className={styles.item} data-testid="evaluation-item">
+          <div className={styles.item} data-testid="evaluation-item" onClick={() => open(e)}>
             <div className={styles.goods}>
-              <img className={styles.cover} src={e.drawingImgUrl ?? ''} alt="" />
+              <img className={styles.cover} src={e.drawingImgUrl ?? ''} alt="" onError={showLoadPicture} />
               <div className={styles.goodsMain}>
                 <div className={styles.title}>{e.drawingTitle ?? ''}</div>
                 <div className={styles.meta}>
-                  {editionText(e.drawingType)} ｜ <Stars count={e.starNum} />
-                  <span style={{ marginLeft: 8 }}>{(replied ? e.replyAt : e.createdAt) ?? ''}</span>
-                  <button type="button" className={styles.action} onClick={() => open(e)}>
+                  <span className={styles.edition}>{editionText(e.drawingType)} ｜</span>
+                  {e.starNum !== undefined && <Stars count={e.starNum} />}
+                </div>
+                <div className={styles.meta}>
+                  <span className={styles.when}>{(replied ? e.replyAt : e.createdAt) ?? ''}</span>
+                  <button
+                    type="button"
+                    className={styles.action}
+                    onClick={(ev) => {
+                      ev.stopPropagation();
+                      open(e);
+                    }}
+                  >
                     {replied ? '详情' : '回复'}
                   </button>
                 </div>
               </div>
             </div>
-            <div className={styles.says}>
-              <span className={styles.nick}>{e.userData?.nickname ?? ''}:</span>
-              {e.content ?? ''}
-            </div>
-            {showReply(e) && <div className={styles.replyLine}>我 回复：{e.replyContent}</div>}
+            {(replied || (e.content ?? '') !== '') && <div className={styles.divider} />}
+            {(e.content ?? '') !== '' && (
+              <div className={`${styles.says} ${styles.clamp2}`} data-testid="evaluation-says">
+                <b className={styles.nick}>{e.userData?.nickname ?? ''}:</b>
+                {e.content}
+              </div>
+            )}
+            {showReply(e) && (
+              <div className={`${styles.replyLine} ${styles.clamp2}`}>
+                <b className={styles.mineLabel}>{'我  回复:'}</b>
+                {e.replyContent}
+              </div>
+            )}
           </div>
         );
       }}

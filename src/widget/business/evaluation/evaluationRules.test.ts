@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessEnaluationListResponseEntity } from '@/response/business_evaluation_list_response_entity';
 import { EvaluationDetaolData, EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
-import { codeText, mediaCells, showReply, showReplyForm, stars, videoCover } from './evaluationRules';
+import { codeText, galleryOf, mediaCells, showReply, showReplyForm, stars, videoCover } from './evaluationRules';
 
 const detail = (over: Record<string, unknown> = {}) => EvaluationDetaolData.fromJson({ images: [], ...over });
 
@@ -13,8 +13,17 @@ describe('evaluation detail', () => {
 
   it('puts the video cover with its duration first, then the pictures', () => {
     const cells = mediaCells(detail({ video: { url: 'https://v/a.mp4', duration: 75 }, images: ['p1', 'p2'] }));
-    expect(cells).toEqual([{ url: 'https://v/a.mp4?vframe/jpg/offset/1', duration: '1:15' }, { url: 'p1' }, { url: 'p2' }]);
+    expect(cells).toEqual([{ url: 'https://v/a.mp4?vframe/jpg/offset/1', duration: '75秒' }, { url: 'p1' }, { url: 'p2' }]);
     expect(mediaCells(detail({ images: ['p1'] }))).toEqual([{ url: 'p1' }]);
+  });
+
+  it('opens the gallery on the video itself, in video mode, and on the pictures alone without one', () => {
+    expect(galleryOf(detail({ video: { url: 'https://v/a.mp4', duration: 18 }, images: ['p1', 'p2'] }))).toEqual({
+      items: ['https://v/a.mp4', 'p1', 'p2'],
+      isVideo: true,
+    });
+    expect(galleryOf(detail({ video: { url: '' }, images: ['p1', 'p2'] }))).toEqual({ items: ['p1', 'p2'], isVideo: false });
+    expect(galleryOf(detail({ images: ['p1'] }))).toEqual({ items: ['p1'], isVideo: false });
   });
 
   it.each([

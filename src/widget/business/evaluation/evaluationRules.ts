@@ -7,19 +7,23 @@ export function videoCover(url: string): string {
 
 export interface MediaCell {
   url: string;
-  /** "0:18" on a video's cover. */
+  /** "18秒" on a video's cover. */
   duration?: string;
 }
-
-const clock = (s: number) => `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 
 /** The video's cover first, then the pictures. */
 export function mediaCells(d: EvaluationDetaolData): MediaCell[] {
   const cells: MediaCell[] = [];
   const v = d.video?.url;
-  if (v) cells.push({ url: videoCover(v), duration: clock(d.video?.duration ?? 0) });
+  if (v) cells.push({ url: videoCover(v), duration: `${d.video?.duration ?? 0}秒` });
   for (const u of d.images) cells.push({ url: u });
   return cells;
+}
+
+/** What the gallery opens with: the video itself first (played, not its cover), then the pictures. */
+export function galleryOf(d: EvaluationDetaolData): { items: string[]; isVideo: boolean } {
+  const v = d.video?.url;
+  return v ? { items: [v, ...d.images], isVideo: true } : { items: [...d.images], isVideo: false };
 }
 
 export const showReplyForm = (d: EvaluationDetaolData) => d.isReply === 0 && d.isDefault !== 1;

@@ -7,6 +7,7 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { runListAction } from './listAction';
 import styles from './goods.module.css';
+import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
 
@@ -80,7 +81,7 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
                     void NavigatorUtil.push({ page: '/ProductDetailsPage', title: '商品详情', args: { isFromBusiness: true, goodsId: gid } });
                 }}
               >
-                <img className={styles.cover} src={g.logoUrl ?? ''} alt="" />
+                <img className={styles.cover} src={g.logoUrl ?? ''} alt="" onError={showLoadPicture} />
                 <div className={styles.info}>
                   <div className={styles.name}>{g.goodsName ?? ''}</div>
                   <div>

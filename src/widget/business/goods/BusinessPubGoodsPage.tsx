@@ -102,7 +102,7 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
         ? await RequestHelper.onGetBusinessGoodsUpdate(map)
         : await RequestHelper.onGetBusinessGoodsAdd(map);
       if (e?.code === 200) {
-        ToastUtil.show(editing ? '编辑商品成功' : '添加商品成功');
+        ToastUtil.show(editing ? '编辑商品成功' : '新增商品成功');
         route.pop(true);
       } else if (e) ToastUtil.show(e.msg ?? '');
     } catch (err) {

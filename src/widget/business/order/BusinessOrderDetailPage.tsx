@@ -9,7 +9,7 @@ import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { OTHER, deliveryName, shipmentParams } from './deliveryRules';
+import { OTHER, shipmentParams, shippedCourierText } from './deliveryRules';
 import styles from './delivery.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -88,6 +88,20 @@ function OrderDeliveryPage({
       <span className={styles.value}>{value ?? ''}</span>
     </div>
   );
+  // Two label-value pairs sharing a row.
+  const pair = (a: [string, string | undefined], b: [string, string | undefined]) => (
+    <div className={styles.row}>
+      <span className={styles.half}>
+        <span className={styles.label}>{a[0]}</span>
+        <span className={styles.value}>{a[1] ?? ''}</span>
+      </span>
+      <span className={styles.half}>
+        <span className={styles.label}>{b[0]}</span>
+        <span className={styles.value}>{b[1] ?? ''}</span>
+      </span>
+    </div>
+  );
+  const text = (v: string | undefined) => (v && v !== 'null' ? v : '');
 
   return (
     <div className={styles.page} data-testid="order-delivery">
@@ -98,28 +112,33 @@ function OrderDeliveryPage({
             <div className={styles.heading}>{kind === 'goods' ? '订单详情' : '基本信息'}</div>
             {kind === 'goods' ? (
               <>
-                {row('商品名称：', g?.title)}
-                {row('商品编号：', String(g?.id ?? ''))}
-                {row('购买数量：', `${g?.totalNum ?? ''}${g?.specUnit ?? ''}`)}
+                {row('建材名称：', g?.title)}
+                {pair(
+                  ['建材编号：', String(g?.id ?? '')],
+                  ['数量：', `${g?.totalNum ?? ''}${text(g?.specUnit)}`],
+                )}
               </>
             ) : (
               <>
                 {row('图纸名称：', g?.title)}
-                {g?.codeNo && g.codeNo !== 'null' && row('图纸编号：', g.codeNo)}
-                {row('图纸类型：', g?.drawingType === '0' ? '电子版' : '纸质版')}
+                {pair(
+                  ['图纸编号：', text(g?.codeNo)],
+                  ['图纸类型：', g?.drawingType === '0' ? '电子版' : '纸质版'],
+                )}
               </>
             )}
             {row('订单编号：', order.orderMainNo)}
             {row('下单时间：', order.createdAt)}
-            {row('订单金额：', `¥${order.totalFeeYuan === 'null' ? '' : order.totalFeeYuan}`)}
-            {row('订单状态：', order.statusNameDetail)}
+            {pair(
+              ['成交价格：', `￥${text(order.totalFeeYuan)}`],
+              ['订单状态：', order.businessDetailStatus],
+            )}
             {kind === 'goods' && row('配送方式：', dl?.deliveryType)}
-            {kind === 'goods' && g?.message && row('买家留言：', g.message)}
+            {kind === 'goods' && g?.message && row('留言：', g.message)}
           </div>
           <div className={styles.section}>
             <div className={styles.heading}>收货信息</div>
-            {row('收货人：', dl?.orderPerson)}
-            {row('联系电话：', dl?.orderPhone)}
+            {pair(['收货人：', dl?.orderPerson], ['手机号码：', dl?.orderPhone])}
             {row('收货地址：', `${dl?.locationName ?? ''}${dl?.orderAddress ?? ''}`)}
           </div>
           <div className={styles.section}>
@@ -135,7 +154,7 @@ function OrderDeliveryPage({
                       value={courier ?? ''}
                       onChange={(e) => setCourier(e.target.value || undefined)}
                     >
-                      <option value=""> 选择快递公司</option>
+                      <option value="">{'   选择快递公司'}</option>
                       {couriers.map((c) => (
                         <option key={`${c.key ?? ''}-${c.name ?? ''}`} value={c.name ?? ''}>
                           {c.name}
@@ -166,19 +185,21 @@ function OrderDeliveryPage({
                 {courier === OTHER && <div className={styles.tip}>提示：快递公司和单号用“，”号隔开</div>}
                 <div className={styles.row}>
                   <span className={styles.label}>备注信息：</span>
-                  <input
-                    className={styles.input}
-                    aria-label="备注信息"
-                    placeholder={dl?.notes || '选填'}
-                    value={notes}
-                    onChange={(e) => setNotes(e.target.value)}
-                  />
+                  {text(dl?.notes) && <span className={styles.value}>{dl?.notes}</span>}
                 </div>
+                <textarea
+                  className={styles.notes}
+                  aria-label="备注信息"
+                  placeholder="请输入备注信息"
+                  maxLength={100}
+                  rows={3}
+                  value={notes}
+                  onChange={(e) => setNotes(e.target.value)}
+                />
               </>
             ) : (
               <>
-                {row('快递公司：', deliveryName(dl?.expressType, dl?.expressTypeName, dl?.expressNo))}
-                {dl?.expressType !== 8 && dl?.expressNo && row('快递单号：', dl.expressNo)}
+                {row('快递公司：', shippedCourierText(dl?.expressTypeName, dl?.expressNo))}
                 {kind === 'goods' ? row('备注信息：', dl?.notes) : g?.mseeage && row('备注：', g.mseeage)}
               </>
             )}

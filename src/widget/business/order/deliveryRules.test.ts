@@ -4,7 +4,7 @@ import { BusinessListNumberResponseEntity } from '@/response/Business_list_numbe
 import { BusinessOrderListResponseEntity } from '@/response/business_order_list_response_entity';
 import { ExpressageType } from '@/response/delivery_list_response_entity';
 import { orderCodeText } from '@/widget/BusinessOrderTabPage';
-import { deliveryName, shipmentParams, type ShipForm } from './deliveryRules';
+import { shipmentParams, shippedCourierText, type ShipForm } from './deliveryRules';
 
 const couriers = [
   ExpressageType.fromJson({ key: 1, name: '顺丰速运' }),
@@ -40,10 +40,12 @@ describe('shipping an order', () => {
     });
   });
 
-  it('names the courier of a shipped order', () => {
-    expect(deliveryName(8, '其它', '德邦物流，DB123')).toBe('德邦物流，DB123');
-    expect(deliveryName(1, '顺丰速运', 'SF1')).toBe('顺丰速运');
-    expect(deliveryName(undefined, '', '')).toBe('待商家发货');
+  it.each([
+    ['顺丰速运', 'SF1', '顺丰速运 SF1'],
+    ['其它', '德邦物流，DB123', '其它 德邦物流，DB123'],
+    ['null', 'null', ' '],
+  ])('a shipped order reads courier %s and number %s as "%s"', (name, no, text) => {
+    expect(shippedCourierText(name, no)).toBe(text);
   });
 });
 

@@ -28,8 +28,9 @@ export function shipmentParams(
   return map;
 }
 
-/** The courier line of a shipped order: type 8 ("其它") shows its combined text; no courier yet, "待商家发货". */
-export function deliveryName(expressType: number | undefined, name: string | undefined, expressNo: string | undefined): string {
-  if (expressType === 8) return expressNo ?? '';
-  return name ? name : '待商家发货';
+const shown = (v: string | undefined) => (v && v !== 'null' ? v : '');
+
+/** The courier line of a shipped order: the courier's name, a blank, the express number. */
+export function shippedCourierText(name: string | undefined, expressNo: string | undefined): string {
+  return `${shown(name)} ${shown(expressNo)}`;
 }

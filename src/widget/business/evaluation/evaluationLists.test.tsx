@@ -1,0 +1,60 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { accountStore } from '@demo/factories/accountUsers';
+import { Navigator } from '@/base/Navigator';
+import { setPlatform } from '@/platform/host/platform';
+import { withDemoHost } from '@/platform/host/testHost';
+import { allAnswered } from '@/testing/answers';
+import { open, sentTo, signIn } from '@/testing/merchantSession';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import EvaluationMangementPage from './EvaluationMangementPage';
+
+withDemoHost('android');
+
+beforeEach(() => {
+  accountStore.reset();
+  signIn('13900001111');
+});
+afterEach(() => {
+  act(() => Navigator.reset());
+  Constants.userInfoModel = undefined;
+  setPlatform('android');
+});
+
+describe('evaluation management lists', () => {
+  it.each([
+    ['event_bus_android_on_resume', 'android', 2],
+    ['event_bus_refresh_bussiness_home', 'android', 2],
+    ['event_bus_android_on_resume', 'ios', 0],
+  ])('%s on %s reloads both lists %s more times', async (event, platform, more) => {
+    setPlatform(platform as 'android' | 'ios');
+    const lists = sentTo('/business/comment/list');
+    open(<EvaluationMangementPage businessId="9001" />, '/EvaluationMangementPage');
+    expect((await screen.findAllByTestId('evaluation-item')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(lists.count()).toBe(2));
+    act(() => EventBus.emit(event));
+    if (more > 0) await waitFor(() => expect(lists.count()).toBe(2 + more));
+    await allAnswered();
+    expect(lists.count()).toBe(2 + more);
+    const pages = (await lists.all()).slice(2).map((q) => [q.tab_id, q.page]);
+    expect(pages.sort()).toEqual(
+      more > 0
+        ? [
+            ['1', '1'],
+            ['2', '1'],
+          ]
+        : [],
+    );
+    lists.off();
+  });
+
+  it('a tap anywhere on a row opens its detail with the evaluation id', async () => {
+    const user = userEvent.setup();
+    open(<EvaluationMangementPage businessId="9001" />, '/EvaluationMangementPage');
+    const rows = await screen.findAllByTestId('evaluation-item');
+    await user.click(rows[0].querySelector('[data-testid="evaluation-says"]')!);
+    await waitFor(() => expect(Navigator.names().at(-1)).toBe('/EvaluationManagementDetailWidget'));
+    expect(Navigator.names().filter((n) => n === '/EvaluationManagementDetailWidget')).toHaveLength(1);
+  });
+});
