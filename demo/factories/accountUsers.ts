@@ -142,14 +142,17 @@ const users = new Map<string, DemoUser>();
 const tokens = new Map<string, string>();
 const smsSent = new Map<string, string>();
 const usedWechatCodes = new Set<string>();
-let nextUid = 20001;
+// Above every sample uid (community authors, designers, merchants' owners, staff), so a new user
+// is never taken for one of them.
+export const FIRST_NEW_UID = 60001;
+let nextUid = FIRST_NEW_UID;
 
 function reset(): void {
   users.clear();
   tokens.clear();
   smsSent.clear();
   usedWechatCodes.clear();
-  nextUid = 20001;
+  nextUid = FIRST_NEW_UID;
   for (const u of seed()) users.set(u.uid, u);
   // Sessions the browser tests and the demo sign in with directly.
   for (const uid of ['30303', '30301', '30304']) tokens.set(`demo-token-${uid}`, uid);
@@ -195,7 +198,7 @@ function load(): void {
     for (const [t, u] of data.tokens) tokens.set(t, u);
     for (const [p, c] of data.sms) smsSent.set(p, c);
     for (const c of data.used) usedWechatCodes.add(c);
-    nextUid = data.nextUid;
+    nextUid = Math.max(FIRST_NEW_UID, Number(data.nextUid) || 0);
   } catch {
     reset();
   }
