@@ -1,5 +1,6 @@
 // The demo merchants' appointments, built by a small factory per merchant and kept for the run.
 import type { Json } from './catalogueSeed';
+import { businessHasNothing } from './demoAccounts';
 
 export interface DemoAppointment {
   id: number;
@@ -54,7 +55,7 @@ export const backOfficeStore = {
   appointments(businessId: number): DemoAppointment[] {
     let list = byMerchant.get(businessId);
     if (!list) {
-      list = Array.from({ length: 14 }, (_, n) => appointment(businessId, n));
+      list = businessHasNothing(businessId) ? [] : Array.from({ length: 14 }, (_, n) => appointment(businessId, n));
       byMerchant.set(businessId, list);
     }
     return list;
@@ -157,7 +158,7 @@ export const evaluationStore = {
   of(businessId: number): DemoEvaluation[] {
     let list = evaluations.get(businessId);
     if (!list) {
-      list = Array.from({ length: 24 }, (_, n) => evaluation(businessId, n));
+      list = businessHasNothing(businessId) ? [] : Array.from({ length: 24 }, (_, n) => evaluation(businessId, n));
       evaluations.set(businessId, list);
     }
     return list;
@@ -220,7 +221,7 @@ export const orderStore = {
   of(businessId: number): DemoOrder[] {
     let list = orders.get(businessId);
     if (!list) {
-      list = Array.from({ length: 16 }, (_, n) => order(businessId, n));
+      list = businessHasNothing(businessId) ? [] : Array.from({ length: 16 }, (_, n) => order(businessId, n));
       orders.set(businessId, list);
     }
     return list;
@@ -257,7 +258,7 @@ export const goodsStore = {
   of(businessId: number, cover: (n: number) => string): DemoGoods[] {
     let list = goods.get(businessId);
     if (!list) {
-      list = GOODS.map(([name, sell, orig, unit], n) => ({
+      list = (businessHasNothing(businessId) ? [] : GOODS).map(([name, sell, orig, unit], n) => ({
         id: nextGoodsId++,
         business_id: businessId,
         goods_name: name,

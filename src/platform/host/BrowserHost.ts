@@ -11,6 +11,8 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { HostBridge, type HostCall, type HostTransport } from './HostBridge';
 import { getPlatform } from './platform';
+import { setWebPageStandIn } from '@/platform/web/webPageAddress';
+import servicePage from '@demo/assets/core/service-page.html?url';
 
 const HISTORY_KEY = 'standin_search_history';
 const USER_KEY = 'standin_host_user';
@@ -82,6 +84,40 @@ function h5Url(path: string, title: string, withChannel = true): string {
   if (title) u.searchParams.set('title', title);
   if (withChannel) u.searchParams.set('umengChannel', Constants.ANDROID_CHANNEL);
   return u.href;
+}
+
+/** Hosts of the service's own web pages: its domain (but the API, search and picture hosts) and the page settings'. */
+function servicePageHosts(): Set<string> {
+  const hosts = new Set<string>();
+  for (const u of [typeof H5_BASE === 'string' ? H5_BASE : '', Constants.BAIDU_SERVICE, Constants.MODIFY_DRWA_URL]) {
+    try {
+      if (u) hosts.add(new URL(u).hostname);
+    } catch {
+      // not an address: nothing to stand in for
+    }
+  }
+  return hosts;
+}
+
+const NOT_PAGES = /^(api|search|static|img|pay-sandbox)\./;
+
+/**
+ * The browser has none of the service's web pages: the in-module web page shows a small local
+ * page in their place, saying what the real one holds (the address it stands for goes along).
+ */
+export function serviceStandInPage(url: string): string | undefined {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (!/^https?:$/.test(u.protocol)) return undefined;
+  const ours = u.hostname === 'hestara.cn' || u.hostname.endsWith('.hestara.cn');
+  if (!(ours && !NOT_PAGES.test(u.hostname)) && !servicePageHosts().has(u.hostname)) return undefined;
+  const page = new URL(servicePage, location.href);
+  page.searchParams.set('for', url);
+  return page.href;
 }
 
 /** Sends a host event as the host would: a text, or (Android) a map / (iOS) a JSON object text. */
@@ -260,7 +296,8 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       return null;
     }
     case 'custom':
-      return Constants.BAIDU_SERVICE;
+      // The private-customisation page of the service.
+      return h5Url('/hpage/pages/private_custom', '私人定制', false);
     case 'getUmengChannel':
       return Constants.ANDROID_CHANNEL;
     case 'isNoShowConsent':
@@ -478,6 +515,7 @@ export function demoLogin(): void {
 
 export function createBrowserHost(h: StandInHooks = {}): HostTransport {
   hooks = h;
+  setWebPageStandIn(serviceStandInPage);
   return {
     kind: 'stand-in',
     post(call: HostCall) {

@@ -35,10 +35,10 @@ describe('demo push', () => {
     async (platform) => {
       const nav = vi.spyOn(MyRoutes, 'navigateTo').mockResolvedValue(0);
       expect(sdk.isSetUp).toBe(false);
-      openDemoPush({ route: '/drawDetail?id=1001', data_id: '13' }, platform);
+      openDemoPush({ route: '/drawDetail?id=10001', data_id: '13' }, platform);
       await settle();
       expect(sdk.isSetUp).toBe(true);
-      expect(nav).toHaveBeenCalledWith('/drawDetail?id=1001');
+      expect(nav).toHaveBeenCalledWith('/drawDetail?id=10001');
       expect(demoPushReads).toEqual(['13']);
     },
   );
@@ -49,7 +49,7 @@ describe('demo push', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     render(<HostDemoPanel />);
     await user.click(screen.getByRole('button', { name: '模拟宿主事件' }));
-    await user.click(await screen.findByRole('button', { name: '推送：双层别墅图纸' }));
+    await user.click(await screen.findByRole('button', { name: '推送：砖混结构图纸' }));
     await settle();
     expect(nav).toHaveBeenCalledWith('/drawList?type=2');
     expect(demoPushReads).toEqual(['12']);
