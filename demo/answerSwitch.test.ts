@@ -72,6 +72,10 @@ describe('the in-page demo under the switch', () => {
         expect(await res.json()).toMatchObject({ code: 0, msg: SWITCH_REFUSAL });
       },
     ],
+    [
+      'priceChanged',
+      async (res: Response) => expect(await res.json()).toMatchObject({ code: 0, errCode: 2001 }),
+    ],
   ] as const)('answers a %s failure in place of the handlers, once', async (fault, check) => {
     const route = demoAnswers();
     answerSwitch.set({ fault, count: 1 });

@@ -1,6 +1,6 @@
 /**
  * The demo's fault switch, set from the "模拟宿主" sheet: the next answers fail (no network, HTTP
- * 500, a "msg" refusal) or come slowly, for a number of answers or until it is turned off. It is
+ * 500, a "msg" refusal, the refusal of a changed price) or come slowly, for a number of answers or until it is turned off. It is
  * kept in localStorage, so a reload keeps it, and only requests whose address holds the switch's
  * text (any, when empty) are touched.
  *
@@ -9,7 +9,7 @@
  *   answerSwitch.take(url)                             // what happens to this request, counted
  */
 
-export type AnswerFault = 'network' | 'http500' | 'msg' | 'slow';
+export type AnswerFault = 'network' | 'http500' | 'msg' | 'priceChanged' | 'slow';
 
 export interface AnswerSwitchState {
   fault: AnswerFault | null;
@@ -25,11 +25,14 @@ export const FAULT_NAMES: Record<AnswerFault, string> = {
   network: '网络断开',
   http500: 'HTTP 500',
   msg: '业务错误（msg）',
+  priceChanged: '价格已变动',
   slow: '慢速应答',
 };
 
 /** The "msg" of a refused answer. */
 export const SWITCH_REFUSAL = '演示：服务暂时不可用，请稍后再试';
+/** The service's refusal of an order whose price changed since it was placed. */
+export const PRICE_CHANGED = { msg: '商品价格已变动，请重新下单', errCode: 2001 } as const;
 export const DEFAULT_SLOW_MS = 3000;
 export const SWITCH_KEY = 'demo_answer_switch';
 
@@ -39,7 +42,7 @@ let state: AnswerSwitchState = { ...OFF };
 const listeners = new Set<(s: AnswerSwitchState) => void>();
 
 function isFault(v: unknown): v is AnswerFault {
-  return v === 'network' || v === 'http500' || v === 'msg' || v === 'slow';
+  return v === 'network' || v === 'http500' || v === 'msg' || v === 'priceChanged' || v === 'slow';
 }
 
 function read(): AnswerSwitchState {

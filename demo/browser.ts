@@ -13,7 +13,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { firstHandlers } from './firstHandlers';
 import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
 import { defaultStorageHosts } from '@/platform/storage/storageHosts';
-import { answerSwitch, SWITCH_REFUSAL, type SwitchTake } from './answerSwitch';
+import { answerSwitch, PRICE_CHANGED, SWITCH_REFUSAL, type SwitchTake } from './answerSwitch';
 import { answer, refusedAnswer } from './envelope';
 
 let stop: (() => void) | undefined;
@@ -152,6 +152,8 @@ export function faultResult(taken: Exclude<SwitchTake, { fault: 'slow' }>): Rout
   if (taken.fault === 'network') return { kind: 'answer', response: Response.error() };
   if (taken.fault === 'http500')
     return { kind: 'answer', response: answer('{"code":500,"msg":"Internal Server Error"}', 500) };
+  if (taken.fault === 'priceChanged')
+    return { kind: 'answer', response: refusedAnswer(PRICE_CHANGED.msg, PRICE_CHANGED.errCode) };
   return { kind: 'answer', response: refusedAnswer(SWITCH_REFUSAL) };
 }
 

@@ -1,6 +1,6 @@
 // The demo merchants' appointments, built by a small factory per merchant and kept for the run.
 import type { Json } from './catalogueSeed';
-import { businessHasNothing } from './demoAccounts';
+import { businessHasMany, businessHasNothing } from './demoAccounts';
 
 export interface DemoAppointment {
   id: number;
@@ -31,7 +31,8 @@ function appointment(businessId: number, n: number): DemoAppointment {
   const day = String(1 + ((n * 3) % 27)).padStart(2, '0');
   const status = n % 3;
   return {
-    id: businessId * 100 + n + 1,
+    // Past a hundred the ids of the next merchant would be reached.
+    id: n < 99 ? businessId * 100 + n + 1 : businessId * 10000 + n + 1,
     business_id: businessId,
     uid: 30000 + n,
     order_no: `SO2026120${(n % 9) + 1}${String(4800 + n * 37).padStart(6, '0')}`,
@@ -55,7 +56,8 @@ export const backOfficeStore = {
   appointments(businessId: number): DemoAppointment[] {
     let list = byMerchant.get(businessId);
     if (!list) {
-      list = businessHasNothing(businessId) ? [] : Array.from({ length: 14 }, (_, n) => appointment(businessId, n));
+      const count = businessHasNothing(businessId) ? 0 : businessHasMany(businessId) ? 330 : 14;
+      list = Array.from({ length: count }, (_, n) => appointment(businessId, n));
       byMerchant.set(businessId, list);
     }
     return list;

@@ -42,7 +42,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   { phone: '13900001111', name: '李工', uid: '10010', role: '设计商家（企业，服务类型 1）', note: '商家后台、预约、感兴趣的、订单、评价', businessId: 9001 },
   { phone: '13602285517', name: '陈志远', uid: '30304', role: '施工商家（服务类型 2）', note: '服务管理、案例管理、预约', businessId: 304 },
   { phone: '13548671930', name: '张卫东', uid: '30303', role: '建材商家（服务类型 3）', note: '接单大厅、感兴趣的、商品管理', businessId: 303 },
-  { ...CONTRACT_MERCHANT, role: '工程承包商家（服务类型 4）', note: '服务管理、案例管理' },
+  { ...CONTRACT_MERCHANT, role: '工程承包商家（服务类型 4）', note: '服务管理、案例管理；预约三百多条（角标“99+”）' },
   { ...MAINTENANCE_MERCHANT, role: '维保商家（个人，服务类型 5）', note: '预约、感兴趣的、商家接单' },
   { ...EMPTY_MERCHANT, role: '空商家（建材，服务类型 3）', note: '后台各列表都是空的：预约、订单、评价、在售商品' },
   { phone: '13874015521', name: '王建国', uid: '30301', role: '设计商家员工', note: '接单大厅的设计需求' },
@@ -53,6 +53,9 @@ const EMPTY_BUSINESSES = new Set<number>([EMPTY_MERCHANT.businessId]);
 
 /** Whether the user has nothing of its own (sample rows are never seeded for it). */
 export const hasNothing = (uid: string | number | undefined): boolean => uid !== undefined && EMPTY_UIDS.has(String(uid));
+
+/** A merchant with records by the hundred (counts over 99 show as "99+"). */
+export const businessHasMany = (businessId: number | undefined): boolean => businessId === CONTRACT_MERCHANT.businessId;
 
 /** Whether the merchant has nothing of its own. */
 export const businessHasNothing = (businessId: number | undefined): boolean =>

@@ -165,7 +165,7 @@ function hostDialog(props: DialogShowProps, onBack: () => void): void {
 /** Where the stand-in, as the payment channel, tells the demo service that a trade was paid. */
 export const PAY_SANDBOX_URL = 'https://pay-sandbox.demo.hestara.cn/notify';
 
-type PayChoice = 'ok' | 'cancel' | 'fail';
+type PayChoice = 'ok' | 'cancel' | 'fail' | 'processing' | 'network';
 
 /** The trade number the demo service put into the pay request it signed. */
 function tradeOf(args: Record<string, unknown>): string {
@@ -187,6 +187,13 @@ function askPayment(kind: 'weChat' | 'ali', args: Record<string, unknown>): Prom
           { key: 'ok', text: '支付成功', bold: true },
           { key: 'cancel', text: '取消' },
           { key: 'fail', text: '失败', danger: true },
+          // Alipay's own results on Android: still being processed, and a network failure.
+          ...(kind === 'ali' && getPlatform() !== 'ios'
+            ? [
+                { key: 'processing', text: '处理中（8000）' },
+                { key: 'network', text: '网络出错（6002）' },
+              ]
+            : []),
         ],
         onAction: (a) => {
           const choice = a.key as PayChoice;
@@ -205,7 +212,13 @@ function askPayment(kind: 'weChat' | 'ali', args: Record<string, unknown>): Prom
   });
 }
 
-const ALIPAY_STATUS: Record<PayChoice, string> = { ok: '9000', cancel: '6001', fail: '4000' };
+const ALIPAY_STATUS: Record<PayChoice, string> = {
+  ok: '9000',
+  cancel: '6001',
+  fail: '4000',
+  processing: '8000',
+  network: '6002',
+};
 
 function demoPay(kind: 'weChat' | 'ali', args: Record<string, unknown>): void {
   const ios = getPlatform() === 'ios';

@@ -116,7 +116,10 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '切到“我的”', android: 'home:mine' },
       { label: '打开店铺详情', ios: 'orvu/BusinessDetail?{"businessId":"301"}' },
       // The signed-in merchant's orders (李工's when no merchant is signed in).
-      { label: '打开商家订单', ios: () => sendHostEvent(`orvu/BusinessOrderList?{"id":"${ownBusinessId()}"}`) },
+      {
+        label: '打开商家订单',
+        ios: () => sendHostEvent(`orvu/BusinessOrderList?{"id":"${ownBusinessId()}"}`),
+      },
       { label: '刷新订单', ios: 'orvu/RefreshOrder' },
       { label: '应用回到前台', android: 'onResume' },
       { label: '分享成功', ios: 'orvu/shareSuccess', android: 'shareSuccess' },
@@ -124,7 +127,7 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
   },
 ];
 
-const FAULTS: AnswerFault[] = ['network', 'http500', 'msg', 'slow'];
+const FAULTS: AnswerFault[] = ['network', 'http500', 'msg', 'priceChanged', 'slow'];
 const COUNTS: { label: string; count: number | null }[] = [
   { label: '下 1 次', count: 1 },
   { label: '下 3 次', count: 3 },
@@ -210,30 +213,38 @@ function FaultSwitch({ onDone }: { onDone: () => void }) {
   );
 }
 
-/** The seeded accounts: a tap copies the phone for the login page. */
+/** The seeded accounts, listed on request: a tap copies the phone for the login page. */
 function Accounts() {
+  const [shown, setShown] = useState(false);
   return (
     <div className={styles.group}>
       演示账号（登录页输入手机号，验证码 {DEMO_SMS_CODE}）
-      <ul className={styles.accounts} aria-label="演示账号">
-        {DEMO_ACCOUNTS.map((a) => (
-          <li key={a.phone}>
-            <button
-              type="button"
-              className={styles.account}
-              onClick={() => {
-                void navigator.clipboard?.writeText(a.phone).catch(() => undefined);
-                ToastUtil.show(`已复制 ${a.phone}（${a.name}）`, 1500);
-              }}
-            >
-              <span className={styles.accountHead}>
-                {a.phone} {a.name} · {a.role}
-              </span>
-              <span className={styles.accountNote}>{a.note}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.btn} aria-expanded={shown} onClick={() => setShown(!shown)}>
+          {shown ? '收起账号' : `查看 ${DEMO_ACCOUNTS.length} 个账号`}
+        </button>
+      </div>
+      {shown && (
+        <ul className={styles.accounts} aria-label="演示账号">
+          {DEMO_ACCOUNTS.map((a) => (
+            <li key={a.phone}>
+              <button
+                type="button"
+                className={styles.account}
+                onClick={() => {
+                  void navigator.clipboard?.writeText(a.phone).catch(() => undefined);
+                  ToastUtil.show(`已复制 ${a.phone}（${a.name}）`, 1500);
+                }}
+              >
+                <span className={styles.accountHead}>
+                  {a.phone} {a.name} · {a.role}
+                </span>
+                <span className={styles.accountNote}>{a.note}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }
@@ -271,11 +282,7 @@ export default function HostDemoSheet({
 
   return (
     <>
-      <BackPopup
-        visible={open}
-        onClose={onClose}
-        bodyStyle={{ borderRadius: '12px 12px 0 0' }}
-      >
+      <BackPopup visible={open} onClose={onClose} bodyStyle={{ borderRadius: '12px 12px 0 0' }}>
         <div className={styles.sheet} role="dialog" aria-label="模拟宿主事件">
           <div className={styles.head}>
             发送宿主事件
