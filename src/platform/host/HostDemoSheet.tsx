@@ -98,6 +98,8 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
       { label: '推送：我的需求', ...push('/myDemandHome', '15') },
       { label: '推送：接单大厅', ...push('/takeDemandList', '16') },
+      // A path no page answers: the module says "路由跳转失败".
+      { label: '推送：失效的链接', ...push('/retiredPage', '17') },
     ],
   },
   {
