@@ -8,7 +8,14 @@ import { backOfficeStore, evaluationStore, goodsStore, orderStore } from './back
 import { caseStore } from './backOfficeCases';
 import { AUTHORS, recommendedAuthors } from './communityWorks';
 import { demandStore, resetDemands } from './demandStore';
-import { DEMAND_OWNER, DEMO_ACCOUNTS, EMPTY_MERCHANT, EMPTY_USER, MAINTENANCE_MERCHANT } from './demoAccounts';
+import {
+  DEMAND_OWNER,
+  DEMO_ACCOUNTS,
+  EMPTY_MERCHANT,
+  EMPTY_USER,
+  MAINTENANCE_MERCHANT,
+  PLATFORM_DESIGNER,
+} from './demoAccounts';
 import { footprintStore } from './footprintStore';
 import { openShopStore } from './openShopStore';
 
@@ -57,10 +64,25 @@ describe('the seeded accounts', () => {
   });
 });
 
+const as = (uid: string, token: string) => {
+  Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: token, login: true });
+};
+
+describe('the platform designer', () => {
+  it('signs in by phone as a designer and has comments of his own; others have none', async () => {
+    const { token } = accountStore.loginByPhone(PLATFORM_DESIGNER.phone);
+    as(PLATFORM_DESIGNER.uid, token);
+    const info = await RequestHelper.onGetUesrInfo({});
+    expect(info?.datas?.businessStaff?.businessStaffType).toBe(1);
+    const page = { page: '1', page_size: '10' };
+    expect((await RequestHelper.onGetDesignerCommentList(page, true))?.datas?.length).toBe(2);
+    const other = accountStore.loginByPhone(EMPTY_USER.phone);
+    as(EMPTY_USER.uid, other.token);
+    expect((await RequestHelper.onGetDesignerCommentList(page, true))?.datas ?? []).toHaveLength(0);
+  });
+});
+
 describe('the accounts that have nothing', () => {
-  const as = (uid: string, token: string) => {
-    Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: token, login: true });
-  };
 
   it('the empty user has no footprints, bookings or collections, while others keep theirs', async () => {
     expect(footprintStore.footprints(EMPTY_USER.uid)).toEqual([]);

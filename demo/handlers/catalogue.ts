@@ -21,7 +21,6 @@ import {
   commonDict,
   configValue,
   cottageDict,
-  designerComments,
   designerRecords,
   detailComments,
   drawingDict,
@@ -278,9 +277,7 @@ export const handlers: RequestHandler[] = [
 
   // Designer comments (the newest one, adding and editing: demo/handlers/plans.ts).
   // The comments of one plan or villa, paged: demo/handlers/evaluation.ts.
-  http.get('*/business/staff/comment/user/list', () =>
-    answer(ok(designerComments(PLANS[2].id, 1).slice(0, 2))),
-  ),
+  // A designer's own comments: demo/handlers/plans.ts.
 
   // Villas.
   http.get('*/housetype/info', ({ request }) => {
