@@ -37,6 +37,8 @@ async function openCommunityFollowTab(page: Page) {
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
   await page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }).click();
+  // The first tab: the pager has slid back to its start.
+  await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   return page.getByTestId('recommend-authors');
 }
 
@@ -166,6 +168,7 @@ test.describe('the demo reaches every state', () => {
     await expect(button).toHaveCount(0);
     const handle = page.getByRole('button', { name: '展开模拟宿主按钮' });
     await expect(handle).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
     await keepShot(page, 'demo-fab-tucked');
     await handle.click();
     await expect(button).toBeVisible();
