@@ -13,6 +13,8 @@ import { LogUtil } from '@/utils/LogUtil';
 import { firstHandlers } from './firstHandlers';
 import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
 import { defaultStorageHosts } from '@/platform/storage/storageHosts';
+import { answerSwitch, PRICE_CHANGED, SWITCH_REFUSAL, type SwitchTake } from './answerSwitch';
+import { answer, refusedAnswer } from './envelope';
 
 let stop: (() => void) | undefined;
 let offUplink: (() => void) | undefined;
@@ -123,7 +125,9 @@ export function demoAnswers(options: DemoStartOptions = {}): Route {
   offUplink = installDemoUplink(window.XMLHttpRequest, { match: isDemoUpload(defaultStorageHosts()) });
   return async (request: Request): Promise<RouteResult> => {
     await report(request);
-    const result = await router.route(request);
+    const taken = standInOwn(request.url) ? undefined : answerSwitch.take(request.url);
+    if (taken?.fault === 'slow') await new Promise((resolve) => setTimeout(resolve, taken.ms));
+    const result = taken && taken.fault !== 'slow' ? faultResult(taken) : await router.route(request);
     if (!answered) {
       answered = true;
       setTimeout(planRest, REST_AFTER_FIRST_ANSWER_MS);
@@ -131,6 +135,26 @@ export function demoAnswers(options: DemoStartOptions = {}): Route {
     await reportAnswer(request, result);
     return result;
   };
+}
+
+/** The stand-in's own calls to the demo (payment notice, uploaded media, clips): never switched. */
+function standInOwn(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.hostname.endsWith('.demo.hestara.cn') || /^\/demo-/.test(u.pathname);
+  } catch {
+    return false;
+  }
+}
+
+/** The answer the fault switch gives in place of the handlers' (which never run, so nothing changes). */
+export function faultResult(taken: Exclude<SwitchTake, { fault: 'slow' }>): RouteResult {
+  if (taken.fault === 'network') return { kind: 'answer', response: Response.error() };
+  if (taken.fault === 'http500')
+    return { kind: 'answer', response: answer('{"code":500,"msg":"Internal Server Error"}', 500) };
+  if (taken.fault === 'priceChanged')
+    return { kind: 'answer', response: refusedAnswer(PRICE_CHANGED.msg, PRICE_CHANGED.errCode) };
+  return { kind: 'answer', response: refusedAnswer(SWITCH_REFUSAL) };
 }
 
 /** Puts the demo in front of the page's requests with its answers at once (tests). */

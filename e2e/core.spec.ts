@@ -229,7 +229,7 @@ test('a push sent from the demo panel opens its route in the running module', as
   const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: '模拟宿主事件' }).click();
-  await page.getByRole('button', { name: '推送：双层别墅图纸', exact: true }).click();
+  await page.getByRole('button', { name: '推送：砖混结构图纸', exact: true }).click();
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
   await keepShot(page, 'core-demo-push');

@@ -161,7 +161,7 @@ test.describe('login and account', () => {
     await expect(page.getByText('请输入邀请码').last()).toBeVisible();
     await page.getByPlaceholder('请输入邀请码').fill('HSWANG');
     await page.getByRole('button', { name: '立即绑定' }).click();
-    await expect(page.getByTestId('login-state')).toHaveText(/已登录：2\d+/);
+    await expect(page.getByTestId('login-state')).toHaveText(/已登录：6\d{4}/);
   });
 
   test('binds and unbinds WeChat in the security centre; an order awaiting receipt holds back the deletion', async ({

@@ -9,6 +9,14 @@
  */
 
 import { demoAvatars } from '../assets/account';
+import {
+  CONTRACT_MERCHANT,
+  DEMAND_OWNER,
+  EMPTY_MERCHANT,
+  EMPTY_USER,
+  MAINTENANCE_MERCHANT,
+  PLATFORM_DESIGNER,
+} from './demoAccounts';
 
 import { DEMO_SMS_CODE } from '@/platform/host/BrowserHost';
 
@@ -128,6 +136,22 @@ function seed(): DemoUser[] {
     makeUser(30301, '13874015521', { nickname: '王建国', business_id: 301 }),
     // A construction merchant with cases to manage in the back office.
     makeUser(30304, '13602285517', { nickname: '陈志远', business_id: 304 }),
+    // The accounts of every kind a reviewer wants to be (demo/factories/demoAccounts.ts).
+    makeUser(Number(EMPTY_USER.uid), EMPTY_USER.phone, { nickname: EMPTY_USER.name, invite_code: 'HSXIAOBAI' }),
+    makeUser(Number(EMPTY_MERCHANT.uid), EMPTY_MERCHANT.phone, {
+      nickname: EMPTY_MERCHANT.name,
+      business_id: EMPTY_MERCHANT.businessId,
+    }),
+    makeUser(Number(DEMAND_OWNER.uid), DEMAND_OWNER.phone, { nickname: DEMAND_OWNER.name, sex: 2 }),
+    makeUser(Number(PLATFORM_DESIGNER.uid), PLATFORM_DESIGNER.phone, { nickname: PLATFORM_DESIGNER.name, designer: true, sex: 1 }),
+    makeUser(Number(CONTRACT_MERCHANT.uid), CONTRACT_MERCHANT.phone, {
+      nickname: CONTRACT_MERCHANT.name,
+      business_id: CONTRACT_MERCHANT.businessId,
+    }),
+    makeUser(Number(MAINTENANCE_MERCHANT.uid), MAINTENANCE_MERCHANT.phone, {
+      nickname: MAINTENANCE_MERCHANT.name,
+      business_id: MAINTENANCE_MERCHANT.businessId,
+    }),
     makeUser(10010, '13900001111', {
       nickname: NICKS[1],
       invite_code: 'HSLI01',
@@ -142,14 +166,17 @@ const users = new Map<string, DemoUser>();
 const tokens = new Map<string, string>();
 const smsSent = new Map<string, string>();
 const usedWechatCodes = new Set<string>();
-let nextUid = 20001;
+// Above every sample uid (community authors, designers, merchants' owners, staff), so a new user
+// is never taken for one of them.
+export const FIRST_NEW_UID = 60001;
+let nextUid = FIRST_NEW_UID;
 
 function reset(): void {
   users.clear();
   tokens.clear();
   smsSent.clear();
   usedWechatCodes.clear();
-  nextUid = 20001;
+  nextUid = FIRST_NEW_UID;
   for (const u of seed()) users.set(u.uid, u);
   // Sessions the browser tests and the demo sign in with directly.
   for (const uid of ['30303', '30301', '30304']) tokens.set(`demo-token-${uid}`, uid);
@@ -190,12 +217,16 @@ function load(): void {
   try {
     const data = JSON.parse(localStorage.getItem(STORE_KEY) ?? 'null') as Saved | null;
     if (!data || !Array.isArray(data.users)) return;
+    const seeded = [...users.values()];
     users.clear();
     for (const u of data.users) users.set(u.uid, u);
+    // Accounts seeded since the store was kept join it, unless their phone was taken meanwhile.
+    const phones = new Set(data.users.map((u) => u.phone));
+    for (const u of seeded) if (!users.has(u.uid) && !phones.has(u.phone)) users.set(u.uid, u);
     for (const [t, u] of data.tokens) tokens.set(t, u);
     for (const [p, c] of data.sms) smsSent.set(p, c);
     for (const c of data.used) usedWechatCodes.add(c);
-    nextUid = data.nextUid;
+    nextUid = Math.max(FIRST_NEW_UID, Number(data.nextUid) || 0);
   } catch {
     reset();
   }

@@ -4,6 +4,7 @@
 import type { Json } from './catalogueSeed';
 import { CASE_STYLES, buildCaseDict, caseDetail, findCases } from './designerWorld';
 import { goodsStore, type DemoGoods } from './backOfficeStore';
+import { businessHasNothing } from './demoAccounts';
 
 type Rec = { [key: string]: Json };
 
@@ -53,7 +54,7 @@ export const caseStore = {
   of(businessId: number): Rec[] {
     let list = cases.get(businessId);
     if (!list) {
-      list = seedCases(businessId);
+      list = businessHasNothing(businessId) ? [] : seedCases(businessId);
       cases.set(businessId, list);
     }
     return list;
@@ -265,7 +266,7 @@ export const subscriptionStore = {
     let list = subs.get(businessId);
     if (!list) {
       const goods = goodsOf();
-      list = Array.from({ length: 13 }, (_, n) => {
+      list = Array.from({ length: businessHasNothing(businessId) ? 0 : 13 }, (_, n) => {
         const status = n % 3;
         const day = String(26 - ((n * 2) % 25)).padStart(2, '0');
         const time = `2026-12-${day} ${String(9 + (n % 9)).padStart(2, '0')}:${String((n * 17) % 60).padStart(2, '0')}:00`;

@@ -1,5 +1,6 @@
 // The demo merchants' appointments, built by a small factory per merchant and kept for the run.
 import type { Json } from './catalogueSeed';
+import { businessHasMany, businessHasNothing } from './demoAccounts';
 
 export interface DemoAppointment {
   id: number;
@@ -30,7 +31,8 @@ function appointment(businessId: number, n: number): DemoAppointment {
   const day = String(1 + ((n * 3) % 27)).padStart(2, '0');
   const status = n % 3;
   return {
-    id: businessId * 100 + n + 1,
+    // Past a hundred the ids of the next merchant would be reached.
+    id: n < 99 ? businessId * 100 + n + 1 : businessId * 10000 + n + 1,
     business_id: businessId,
     uid: 30000 + n,
     order_no: `SO2026120${(n % 9) + 1}${String(4800 + n * 37).padStart(6, '0')}`,
@@ -54,7 +56,8 @@ export const backOfficeStore = {
   appointments(businessId: number): DemoAppointment[] {
     let list = byMerchant.get(businessId);
     if (!list) {
-      list = Array.from({ length: 14 }, (_, n) => appointment(businessId, n));
+      const count = businessHasNothing(businessId) ? 0 : businessHasMany(businessId) ? 330 : 14;
+      list = Array.from({ length: count }, (_, n) => appointment(businessId, n));
       byMerchant.set(businessId, list);
     }
     return list;
@@ -157,7 +160,7 @@ export const evaluationStore = {
   of(businessId: number): DemoEvaluation[] {
     let list = evaluations.get(businessId);
     if (!list) {
-      list = Array.from({ length: 24 }, (_, n) => evaluation(businessId, n));
+      list = businessHasNothing(businessId) ? [] : Array.from({ length: 24 }, (_, n) => evaluation(businessId, n));
       evaluations.set(businessId, list);
     }
     return list;
@@ -220,7 +223,7 @@ export const orderStore = {
   of(businessId: number): DemoOrder[] {
     let list = orders.get(businessId);
     if (!list) {
-      list = Array.from({ length: 16 }, (_, n) => order(businessId, n));
+      list = businessHasNothing(businessId) ? [] : Array.from({ length: 16 }, (_, n) => order(businessId, n));
       orders.set(businessId, list);
     }
     return list;
@@ -257,7 +260,7 @@ export const goodsStore = {
   of(businessId: number, cover: (n: number) => string): DemoGoods[] {
     let list = goods.get(businessId);
     if (!list) {
-      list = GOODS.map(([name, sell, orig, unit], n) => ({
+      list = (businessHasNothing(businessId) ? [] : GOODS).map(([name, sell, orig, unit], n) => ({
         id: nextGoodsId++,
         business_id: businessId,
         goods_name: name,

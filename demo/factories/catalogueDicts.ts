@@ -268,7 +268,8 @@ export function merchantRecord(s: Shop, keyword: string): Json {
     loc_county_name: s.place.countyName,
     top_right_tag: '',
     highlight: { business_name: [highlight(s.name, keyword)] },
-    fields: { distance: [distanceOf(s)] },
+    // The search host reports whole kilometres.
+    fields: { distance: [Math.round(distanceOf(s))] },
   };
 }
 

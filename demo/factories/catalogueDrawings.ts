@@ -1,5 +1,5 @@
 // Seeded house plans (drawings) and the shapes in which each endpoint answers about them.
-import { facadeAt, planAt } from '../assets/catalogue';
+import { facadeWithFloors, planAt } from '../assets/catalogue';
 import {
   type Code,
   DRAWING_TYPES,
@@ -101,7 +101,7 @@ function makePlan(i: number): Plan {
     tags,
     rooms: [ROOM_TYPES[i % ROOM_TYPES.length], ROOM_TYPES[(i + 2) % ROOM_TYPES.length]],
     shop: SHOPS[i % SHOPS.length],
-    picture: facadeAt(i),
+    picture: facadeWithFloors(floors.count, i),
     sales: between(rng, 12, 980),
     views: between(rng, 300, 25000),
     place: PLACES[i % PLACES.length],

@@ -15,8 +15,32 @@ export const SERVICE_TYPE_NAMES: Record<number, string> = { 1: '设计', 2: '施
 
 export const serviceTypeName = (type: number): string => SERVICE_TYPE_NAMES[type] ?? '施工';
 
-/** Distance in km from the searcher, as the search host reports it. */
-export const distanceOf = (s: Shop): number => 3 + (s.businessId % 7);
+/** Where the demo user stands (长沙, the stand-in's location): distances are measured from here. */
+export const USER_AT = { lat: 28.228209, lng: 112.938814 };
+
+/** Great-circle distance in km between two points. */
+export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const r = (d: number) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(r(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(r(a.lat)) * Math.cos(r(b.lat)) * Math.sin(r(b.lng - a.lng) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(h));
+}
+
+/** The shop's own point: a few km off its city's centre, the same for every answer. */
+export function shopPoint(s: Shop): { lat: number; lng: number } {
+  const n = s.businessId;
+  const round = (v: number) => Math.round(v * 1e6) / 1e6;
+  return { lat: round(s.place.lat + ((n % 5) - 2) * 0.013), lng: round(s.place.lon + ((n % 7) - 3) * 0.011) };
+}
+
+/** Distance in km (one decimal) from the demo user to the shop: lists and the shop's page agree. */
+export const distanceOf = (s: Shop): number => Math.round(kmBetween(USER_AT, shopPoint(s)) * 10) / 10;
+
+/** A distance as the answers write it: metres under 1 km, else km with one decimal. */
+export function distanceField(km: number): { unit: string; dist: string } {
+  return km < 1 ? { unit: 'm', dist: String(Math.round(km * 1000)) } : { unit: 'km', dist: km.toFixed(1) };
+}
 
 // [name, owner, phone, service type, scale (1 个人 / 2 企业), place index]
 const SEARCH_ONLY: [string, string, string, number, number, number][] = [

@@ -1,5 +1,5 @@
 // Seeded villa designs (house types) and the shapes in which each endpoint answers about them.
-import { facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
+import { facadeWithFloors, planAt, shopLogoPicture } from '../assets/catalogue';
 import { highlight } from './catalogueDrawings';
 import {
   type Code,
@@ -82,7 +82,7 @@ function makeVilla(i: number): Villa {
     rooms: [ROOM_TYPES[i % ROOM_TYPES.length], ROOM_TYPES[(i + 3) % ROOM_TYPES.length]],
     shop,
     brandId: 401 + (i % SHOPS.length),
-    picture: facadeAt(i + 3),
+    picture: facadeWithFloors(floors.count, i + 3),
     views: between(rng, 200, 18000),
     addtime: stamp(-i * 2),
     typeKey: VILLA_TYPES[i % VILLA_TYPES.length].key,

@@ -365,7 +365,7 @@ export function commentRecord(c: CommentRec, viewer: number, withReplies = true)
 export function recommendedAuthors(viewer: number): Json[] {
   const s = community.state;
   const followed = viewer > 0 ? setOf(s.follows, viewer) : new Set<number>();
-  return AUTHORS.filter((a) => !followed.has(a.uid))
+  return AUTHORS.filter((a) => a.uid !== viewer && !followed.has(a.uid))
     .slice(0, 5)
     .map((a) => ({
       uid: a.uid,

@@ -63,6 +63,14 @@ export const HALL_GROUPS: Record<string, { options: Options; multi?: boolean }> 
       [3, '墙面翻新'],
       [4, '门窗维修'],
       [5, '屋顶维修'],
+      // Enough kinds that the form's grid folds past three rows ("展开" / "收起").
+      [6, '瓷砖修补'],
+      [7, '管道疏通'],
+      [8, '电路改造'],
+      [9, '外墙清洗'],
+      [10, '白蚁防治'],
+      [11, '地面找平'],
+      [12, '吊顶维修'],
     ],
   },
   demand_content_maintenance: {

@@ -5,6 +5,7 @@ import { demoAvatars } from '../assets/account';
 import { facadePictures, planPictures, shopLogoPicture } from '../assets/catalogue';
 import { PLACES, SHOPS, stamp, type Json, type Shop } from './catalogueSeed';
 import { acceptingPath, optionName, renovationName } from './demandDicts';
+import { DEMAND_OWNER, MAINTENANCE_MERCHANT } from './demoAccounts';
 
 /** How many times an owner may refuse one merchant's delivered work. */
 export const MAX_REFUSALS = 3;
@@ -390,6 +391,39 @@ export function resetDemands(): void {
   addInterest(oversee.id, SHOPS[2].businessId, 2, 7);
   oversee.order = makeOrder(oversee, SHOPS[2].businessId, 2);
   for (const d of demands.slice(SEEDS.length, SEEDS.length + 5)) addInterest(d.id, SHOPS[2].businessId);
+  roleOwnerDemands();
+}
+
+/**
+ * The demo owner with a demand in every status (demo/factories/demoAccounts.ts): publishing,
+ * in progress with one refused acceptance, completed, closed, cancelled, and one deleted after a
+ * maintenance merchant showed interest (his interest records still name it).
+ */
+function roleOwnerDemands(): void {
+  const o = DEMAND_OWNER;
+  const rows: [number, string, number, string][] = [
+    [1, '两层小楼建筑设计', 2, '宅基地10米×14米，想要简洁的现代风格，一楼做堂屋。'],
+    [4, '三层框架结构主体施工', 4, '图纸齐全，包工包料，要求春节前封顶。'],
+    [7, '外墙渗水维修', 5, '东面外墙雨后渗水，已修好。'],
+    [3, '老房翻新效果图', 1, '只要外观效果图，已找到合适的设计师。'],
+    [6, '主体封顶验收', 3, '施工延期，先取消，开春再约。'],
+    [7, '屋顶瓦片更换', 2, '屋顶部分瓦片破损，需要更换并做防水。'],
+  ];
+  const made = rows.map(([type, title, status, describe], i) => {
+    const d = make({ uid: o.uid, ownerName: o.name, type, title, status, day: 18 - i * 2, place: 1, describe, fields: typeFields(type, i) }, i);
+    d.customer.phone = o.phone;
+    demands.push(d);
+    return d;
+  });
+  const [, building, repaired, , , tiles] = made;
+  const builder = SHOPS[4].businessId;
+  addInterest(building.id, builder, 2, 12);
+  building.order = makeOrder(building, builder, 1);
+  building.refusals.push({ id: nextRefusal++, reason: '二层楼板有裂缝，需处理后再验收', createdAt: stamp(16, 10) });
+  addInterest(repaired.id, MAINTENANCE_MERCHANT.businessId, 2, 12);
+  repaired.order = makeOrder(repaired, MAINTENANCE_MERCHANT.businessId, 3);
+  addInterest(tiles.id, MAINTENANCE_MERCHANT.businessId, 1, 8);
+  tiles.deleted = true;
 }
 
 // The browser demo answers inside the page, so a reload would forget every demand: there the
@@ -436,6 +470,11 @@ export const demandStore = {
   interestById: (id: number) => interests.find((i) => i.id === id),
   interestsOfShop: (businessId: number) =>
     interests.filter((i) => i.businessId === businessId && demandStore.byId(i.demandId)),
+  /** A demand even after its owner deleted it (a merchant's interest records still name it). */
+  everById: (id: number) => demands.find((d) => d.id === id),
+  /** The merchant's interest records, those of deleted demands too. */
+  interestRecordsOfShop: (businessId: number) =>
+    interests.filter((i) => i.businessId === businessId && demandStore.everById(i.demandId)),
   partnerOf: (d: DemoDemand) => d.order?.businessId,
 
   add(uid: string, ownerName: string, fields: Record<string, string>, customer: DemoCustomer): DemoDemand {

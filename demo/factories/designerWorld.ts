@@ -2,7 +2,7 @@
 // and the designers of the search host, with their design and construction cases, built by small
 // factories from the shared shop seeds so that every id a screen is handed resolves.
 import { demoClipFrames, demoClips, demoPictureSet } from '../assets/media';
-import { facadeAt, shopLogoPicture } from '../assets/catalogue';
+import { facadeWithFloors, shopLogoPicture } from '../assets/catalogue';
 import { designerRecords } from './catalogueDicts';
 import { type Json, type Shop, STRUCTURES, real, stamp } from './catalogueSeed';
 import { STORE_SHOPS, casesOf, serviceIdOf, storeShop, teamOf } from './merchantStore';
@@ -213,7 +213,7 @@ function buildCases(): DemoCase[] {
         id: 90000 + s.id * 10 + i,
         caseType: 1,
         title: `${s.shop.place.cityName}${CASE_FLOORS[(i + 1) % 4].value}${CASE_STYLES[(i + k) % 5].value}别墅设计`,
-        logo: facadeAt(s.id + i),
+        logo: facadeWithFloors(CASE_FLOORS[(i + 1) % 4].key, s.id + i),
         shop: s.shop,
         staffId: s.id,
         style: 1 + ((i + k) % 5),

@@ -186,12 +186,18 @@ const SAYS: [number, string][] = [
   [4, '整体满意，屋顶的防水做法写得很细。'],
 ];
 
+/** A plan nobody has evaluated, and one only poorly (its good rate is 0%). */
+export const UNRATED_PLAN = 10048;
+export const POORLY_RATED_PLAN = 10047;
+const POOR_SAYS = SAYS.filter(([star]) => star <= 2);
+
 /** Evaluations of one plan by other buyers, newest first, with pictures and now and then a clip. */
 function seededFor(planId: number): { [key: string]: Json }[] {
   const p = planById(planId);
-  const n = 14 + (planId % 5);
+  const poor = planId === POORLY_RATED_PLAN;
+  const n = planId === UNRATED_PLAN ? 0 : poor ? 3 : 14 + (planId % 5);
   return Array.from({ length: n }, (_, i) => {
-    const [star, content] = SAYS[(planId + i) % SAYS.length];
+    const [star, content] = (poor ? POOR_SAYS : SAYS)[(planId + i) % (poor ? POOR_SAYS : SAYS).length];
     const pictures = i % 3 === 0 ? 3 : i % 3 === 1 ? 1 : 0;
     const video = i % 4 === 1;
     const replied = i % 2 === 0;

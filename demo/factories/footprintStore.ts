@@ -5,6 +5,7 @@ import { PLANS, planPrice, type Plan } from './catalogueDrawings';
 import { MERCHANTS } from './catalogueMerchants';
 import { type Json, real, type Shop, stamp } from './catalogueSeed';
 import { VILLAS, type Villa } from './catalogueVillas';
+import { hasNothing } from './demoAccounts';
 
 export type FootKind = 'drawing' | 'villas' | 'business';
 
@@ -104,12 +105,12 @@ export const footprintStore = {
   },
   footprints(uid: string): Footprint[] {
     let list = footprints.get(uid);
-    if (!list) footprints.set(uid, (list = seedFootprints(uidNumber(uid))));
+    if (!list) footprints.set(uid, (list = hasNothing(uid) ? [] : seedFootprints(uidNumber(uid))));
     return list;
   },
   bookings(uid: string): Booking[] {
     let list = bookings.get(uid);
-    if (!list) bookings.set(uid, (list = seedBookings(uidNumber(uid))));
+    if (!list) bookings.set(uid, (list = hasNothing(uid) ? [] : seedBookings(uidNumber(uid))));
     return list;
   },
   /** Removes the user's own footprints among `ids`; the number removed. */

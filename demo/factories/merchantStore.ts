@@ -1,9 +1,9 @@
 // Storefront sample data: every demo merchant's detail record, goods, adverts, activities and the
 // rows of the public merchant list, built from the shared shop seeds by small factories.
 import { demoClips, demoClipFrames, demoPictureSet } from '../assets/media';
-import { facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
+import { facadeWithFloors, planAt, shopLogoPicture } from '../assets/catalogue';
 import { PLANS } from './catalogueDrawings';
-import { MERCHANTS, distanceOf, merchantOf } from './catalogueMerchants';
+import { MERCHANTS, USER_AT, distanceField, distanceOf, kmBetween, merchantOf, shopPoint } from './catalogueMerchants';
 import { type Json, PLACES, type Shop, real, stamp } from './catalogueSeed';
 import { VILLAS } from './catalogueVillas';
 import { MAINTENANCE_STOREFRONTS } from './maintenanceShops';
@@ -51,23 +51,12 @@ const personName = (n: number) => SURNAMES[n % SURNAMES.length] + GIVEN[(n * 3 +
 
 const STRUCTS = ['砖混结构', '框架结构', '轻钢结构', '钢混结构'];
 
-/** The demo user's place (长沙): distances are measured from here. */
-const USER_AT = { lat: 28.228209, lng: 112.938814 };
-
-function km(lat: number, lng: number): number {
-  const r = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(r(lat - USER_AT.lat) / 2) ** 2 +
-    Math.cos(r(lat)) * Math.cos(r(USER_AT.lat)) * Math.sin(r(lng - USER_AT.lng) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
-
 /** The distance answer's "datas" for a point. */
 export function distanceRecord(lat: number, lng: number): Json {
-  const d = km(lat, lng);
+  const d = Math.round(kmBetween(USER_AT, { lat, lng }) * 10) / 10;
   return {
     coord: { lng: real(lng), lat: real(lat) },
-    dist: d < 1 ? { unit: 'm', dist: String(Math.round(d * 1000)) } : { unit: 'km', dist: d.toFixed(1) },
+    dist: distanceField(d),
     location: { province: '湖南省', city: '长沙市' },
   };
 }
@@ -325,8 +314,8 @@ export function detailRecord(s: Shop): Json {
     loc_id: s.place.county,
     address: `${s.place.provinceName}${s.place.cityName}${s.place.countyName}建设路${(s.businessId % 90) + 8}号`,
     address_house_number: `${(s.businessId % 9) + 1}栋`,
-    longitude: real(s.place.lon),
-    latitude: real(s.place.lat),
+    longitude: real(shopPoint(s).lng),
+    latitude: real(shopPoint(s).lat),
     remark: '',
     sort_order: 0,
     logo_url: shopLogoPicture,
@@ -450,7 +439,7 @@ function villaGood(i: number, s: Shop): StoreGood {
       business_goods_type: 'villas',
       title: v.title,
       id: v.id,
-      logo_url: facadeAt(v.id),
+      logo_url: v.picture,
       top_right_tag: '',
       is_discount: 0,
       construction_cost: real(v.cost),
@@ -595,7 +584,7 @@ export function listRow(s: Shop): Json {
     working_years: 8,
     official_certification: s.certified,
     loc_city_name: s.place.cityName,
-    distance: { unit: 'km', dist: d.toFixed(1) },
+    distance: distanceField(d),
     spec_unit_name: '元/㎡',
     house_struct_name: structs,
     house_struct_string: structs.join(','),
@@ -653,7 +642,8 @@ export function casesOf(s: Shop): StoreCase[] {
       id: 80000 + s.businessId * 100 + i,
       caseType: design ? 1 : 2,
       title: `${s.place.cityName}${s.place.countyName}${CASE_FLOORS[i % 3]}${CASE_STYLES[i % 5]}自建房${design ? '设计' : '施工'}`,
-      logo: facadeAt(s.businessId + i),
+      // Two to four floors, as the title says.
+      logo: facadeWithFloors(2 + (i % 3), s.businessId + i),
     };
   });
 }

@@ -1,6 +1,7 @@
 // The demo's merchant applications: one per user, kept in memory for the run. A switch (set by
 // the "模拟宿主" panel or a test) decides how review of a complete application ends.
 import type { Json } from './catalogueSeed';
+import { CONTRACT_MERCHANT, EMPTY_MERCHANT, MAINTENANCE_MERCHANT } from './demoAccounts';
 
 export type Verdict = 'review' | 'approve' | 'reject';
 export const VERDICT_KEY = 'demo_openshop_verdict';
@@ -110,6 +111,47 @@ function seed(): void {
       business_area: [{ business_id: 304, loc_province: 18, loc_city: 0, location_name: '湖南省' }],
     },
   });
+  for (const a of roleApplications()) apps.set(a.uid, a);
+}
+
+/** The approved merchants of the demo's role accounts (demo/factories/demoAccounts.ts). */
+function roleApplications(): Application[] {
+  const approved = (
+    who: { uid: string; phone: string; name: string; businessId: number },
+    o: { business_type: number; service_type: number; sub_service_type?: string },
+    record: Record<string, Json>,
+  ): Application => ({
+    business_id: who.businessId,
+    uid: Number(who.uid),
+    sub_service_type: '',
+    phone: who.phone,
+    is_complete: 1,
+    status: 1,
+    remark: '',
+    ...o,
+    record: {
+      realname: who.name,
+      phone: who.phone,
+      business_area: [{ business_id: who.businessId, loc_province: 18, loc_city: 0, location_name: '湖南省' }],
+      ...record,
+    },
+  });
+  return [
+    approved(CONTRACT_MERCHANT, { business_type: 2, service_type: 4, sub_service_type: '1' }, {
+      business_name: '德胜轻钢别墅总包',
+      company_name: '湖南德胜建设工程有限公司',
+      introduction: '轻钢别墅设计施工一体化总包，从图纸到交钥匙。',
+    }),
+    approved(MAINTENANCE_MERCHANT, { business_type: 1, service_type: 5 }, {
+      business_name: '吴师傅房屋维修',
+      introduction: '屋面防水、外墙修补、水电维修，长沙市内当天上门。',
+    }),
+    approved(EMPTY_MERCHANT, { business_type: 2, service_type: 3 }, {
+      business_name: '空空建材商行',
+      company_name: '长沙空空建材有限公司',
+      introduction: '',
+    }),
+  ];
 }
 seed();
 

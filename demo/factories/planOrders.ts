@@ -40,7 +40,11 @@ function loggedIn(params: URLSearchParams | FormData): Account | undefined {
   const map = new Map<string, string>();
   params.forEach((v, k) => map.set(k, String(v)));
   const u = accountStore.signedIn(map);
-  return u ? { uid: u.uid, token: map.get('hs_token') ?? '', name: u.nickname, phone: u.phone, vip: u.is_vip === 1 } : undefined;
+  if (!u) return undefined;
+  const account: Account = { uid: u.uid, token: map.get('hs_token') ?? '', name: u.nickname, phone: u.phone, vip: u.is_vip === 1 };
+  // A platform designer who signed in by phone reviews as the fixed designer account does.
+  if (u.designer) account.designer = { staffId: 701, level: 3, businessId: SHOPS[0].businessId };
+  return account;
 }
 
 export interface Address {

@@ -55,7 +55,7 @@ describe('demo account service', () => {
     ],
     [
       'its own invitation code',
-      () => RequestHelper.onBindFriend({ invite_code: accountStore.user('20001')!.invite_code }),
+      () => RequestHelper.onBindFriend({ invite_code: accountStore.byPhone('13700002222')!.invite_code }),
       '不能绑定自己的邀请码',
     ],
   ])('refuses %s', async (_n, send, msg) => {

@@ -21,7 +21,6 @@ import {
   commonDict,
   configValue,
   cottageDict,
-  designerComments,
   designerRecords,
   detailComments,
   drawingDict,
@@ -38,6 +37,7 @@ import { planMatches } from '../factories/planSearch';
 import { findMerchants } from '../factories/catalogueMerchants';
 import { type Json, SHOPS } from '../factories/catalogueSeed';
 import { shopLogoPicture } from '../assets/catalogue';
+import { hasNothing } from '../factories/demoAccounts';
 import {
   VILLAS,
   type Villa,
@@ -143,11 +143,21 @@ function filterVillas(q: URLSearchParams): Villa[] {
   );
 }
 
-// Collect marks live for the session of the demo service.
-const collectedPlans = new Set<number>([PLANS[1].id, PLANS[4].id, PLANS[7].id]);
-const collectedVillas = new Set<number>([VILLAS[0].id, VILLAS[3].id]);
-const collectedShops = new Set<number>([SHOPS[0].businessId, SHOPS[3].businessId]);
-const shopCollectId = (id: number) => (collectedShops.has(id) ? 7700 + id : 0);
+// Collect marks live for the session of the demo service; an account that has nothing keeps its own.
+const sampleMarks = {
+  plans: new Set<number>([PLANS[1].id, PLANS[4].id, PLANS[7].id]),
+  villas: new Set<number>([VILLAS[0].id, VILLAS[3].id]),
+  shops: new Set<number>([SHOPS[0].businessId, SHOPS[3].businessId]),
+};
+const ownMarks = new Map<string, typeof sampleMarks>();
+function marksOf(request: Request): typeof sampleMarks {
+  const uid = query(request).get('uid') ?? '';
+  if (!hasNothing(uid)) return sampleMarks;
+  let own = ownMarks.get(uid);
+  if (!own) ownMarks.set(uid, (own = { plans: new Set(), villas: new Set(), shops: new Set() }));
+  return own;
+}
+const shopCollectId = (shops: Set<number>, id: number) => (shops.has(id) ? 7700 + id : 0);
 
 function idsOf(q: URLSearchParams, ...names: string[]): number[] {
   for (const n of names) {
@@ -235,26 +245,26 @@ export const handlers: RequestHandler[] = [
   http.get('*/drawing/collectlist', ({ request }) => {
     const q = query(request);
     const p = pageOf(
-      PLANS.filter((x) => collectedPlans.has(x.id)),
+      PLANS.filter((x) => marksOf(request).plans.has(x.id)),
       ...pageParams(q),
     );
     return answer(ok(p.items.map(planCollectRow), { pagination: { total: p.total, per_page: p.perPage } }));
   }),
   http.get('*/drawing/collect/status', ({ request }) => {
     const id = Number(query(request).get('drawing_id'));
-    return answer(ok({ status: collectedPlans.has(id) ? 1 : 0 }));
+    return answer(ok({ status: marksOf(request).plans.has(id) ? 1 : 0 }));
   }),
   http.get('*/drawing/setcollect', ({ request }) => {
     const q = query(request);
     const id = Number(q.get('drawing_id'));
-    if (q.get('type') === '1') collectedPlans.add(id);
-    else collectedPlans.delete(id);
-    const status = collectedPlans.has(id) ? 1 : 0;
+    if (q.get('type') === '1') marksOf(request).plans.add(id);
+    else marksOf(request).plans.delete(id);
+    const status = marksOf(request).plans.has(id) ? 1 : 0;
     return answer(ok({ collect_id: status ? 9000 + id : 0, status }));
   }),
   http.get('*/drawing/collect/cancelbatch', ({ request }) => {
     for (const id of idsOf(query(request), 'ids', 'drawing_ids', 'drawing_id', 'item_id'))
-      collectedPlans.delete(id);
+      marksOf(request).plans.delete(id);
     return done();
   }),
   http.get('*/drawing/addviews', done),
@@ -268,9 +278,7 @@ export const handlers: RequestHandler[] = [
 
   // Designer comments (the newest one, adding and editing: demo/handlers/plans.ts).
   // The comments of one plan or villa, paged: demo/handlers/evaluation.ts.
-  http.get('*/business/staff/comment/user/list', () =>
-    answer(ok(designerComments(PLANS[2].id, 1).slice(0, 2))),
-  ),
+  // A designer's own comments: demo/handlers/plans.ts.
 
   // Villas.
   http.get('*/housetype/info', ({ request }) => {
@@ -320,7 +328,7 @@ export const handlers: RequestHandler[] = [
   http.get('*/housetype/collect/list', ({ request }) => {
     const q = query(request);
     const p = pageOf(
-      VILLAS.filter((v) => collectedVillas.has(v.id)),
+      VILLAS.filter((v) => marksOf(request).villas.has(v.id)),
       ...pageParams(q),
     );
     return answer(
@@ -332,15 +340,15 @@ export const handlers: RequestHandler[] = [
   }),
   http.get('*/housetype/collect/status', ({ request }) => {
     const id = Number(query(request).get('housetype_id'));
-    return answer(ok({ status: collectedVillas.has(id) ? 1 : 0 }));
+    return answer(ok({ status: marksOf(request).villas.has(id) ? 1 : 0 }));
   }),
   http.get('*/housetype/collect/set', ({ request }) => {
-    for (const id of idsOf(query(request), 'housetype_id', 'id')) collectedVillas.add(id);
+    for (const id of idsOf(query(request), 'housetype_id', 'id')) marksOf(request).villas.add(id);
     return answer({ code: 200, msg: '收藏成功', errCode: 0 });
   }),
   http.get('*/housetype/collect/cancelbatch', ({ request }) => {
     for (const id of idsOf(query(request), 'ids', 'housetype_ids', 'housetype_id', 'item_id'))
-      collectedVillas.delete(id);
+      marksOf(request).villas.delete(id);
     return answer({ code: 200, msg: '已取消收藏', errCode: 0 });
   }),
   http.get('*/housetype/addviews', done),
@@ -349,20 +357,27 @@ export const handlers: RequestHandler[] = [
   http.get('*/user/business/collect/is_exist', ({ request }) => {
     if (!signedIn(request)) return answer(refused(SIGN_IN_FIRST));
     const id = Number(query(request).get('business_id'));
-    return answer(ok({ collect_id: shopCollectId(id), status: collectedShops.has(id) ? 1 : 0 }));
+    return answer(
+      ok({
+        collect_id: shopCollectId(marksOf(request).shops, id),
+        status: marksOf(request).shops.has(id) ? 1 : 0,
+      }),
+    );
   }),
   http.get('*/user/business/collect/create', ({ request }) => {
     if (!signedIn(request)) return answer(refused(SIGN_IN_FIRST));
     const id = Number(query(request).get('business_id'));
-    collectedShops.add(id);
-    return answer(ok({ collect_id: shopCollectId(id), status: 1 }, { msg: '关注成功' }));
+    marksOf(request).shops.add(id);
+    return answer(
+      ok({ collect_id: shopCollectId(marksOf(request).shops, id), status: 1 }, { msg: '关注成功' }),
+    );
   }),
   // The merchants the user follows, newest first, paged; the answer has no paging facts.
   http.get('*/user/business/collect/list', ({ request }) =>
     answer(
       ok(
         pageOf(
-          [...collectedShops]
+          [...marksOf(request).shops]
             .reverse()
             .map((id) => SHOPS.find((s) => s.businessId === id))
             .filter((s) => s !== undefined),
@@ -387,7 +402,7 @@ export const handlers: RequestHandler[] = [
   http.get('*/user/business/collect/cancelbatch', ({ request }) => {
     if (!signedIn(request)) return answer(refused(SIGN_IN_FIRST));
     for (const id of idsOf(query(request), 'ids', 'business_ids', 'business_id', 'item_id'))
-      collectedShops.delete(id);
+      marksOf(request).shops.delete(id);
     return answer({ code: 200, msg: '已取消关注', errCode: 0 });
   }),
   http.get('*/business/addview', done),

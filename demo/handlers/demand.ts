@@ -340,10 +340,10 @@ export const handlers: RequestHandler[] = [
       if (!who.businessId) return answer(refused('请先入驻成为商家'));
       const status = p.get('status') ?? '0';
       const rows = demandStore
-        .interestsOfShop(who.businessId)
+        .interestRecordsOfShop(who.businessId)
         .filter((i) => status === '0' || String(i.status) === status)
         .map((i) => {
-          const d = demandStore.byId(i.demandId)!;
+          const d = demandStore.everById(i.demandId)!;
           return {
             ...listRow(d),
             id: i.id,

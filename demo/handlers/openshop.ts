@@ -241,9 +241,10 @@ export const handlers: RequestHandler[] = [
     ),
   ),
 
+  // The app's settings are asked by group: type "app", name the group's key.
   http.get('*/common/config', ({ request }) => {
-    const type = new URL(request.url).searchParams.get('type') ?? '';
-    if (type !== 'business_house_struct') return ok([]);
+    const q = new URL(request.url).searchParams;
+    if (q.get('type') !== 'app' || q.get('name') !== 'business_house_struct') return ok([]);
     return ok([
       {
         key: 'business_house_struct',

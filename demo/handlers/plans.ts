@@ -105,6 +105,14 @@ export const handlers: RequestHandler[] = [
     return answer({ code: 200, msg: '预约成功，商家将尽快与您联系', errCode: 0 });
   }),
 
+  // A platform designer's own comments, newest first: those written in this run, then two older ones.
+  http.get('*/business/staff/comment/user/list', ({ request }) => {
+    const who = accountOf(query(request));
+    if (!who?.designer) return answer(ok([]));
+    const mine = REVIEWS.filter((r) => r.account.uid === who.uid).map(reviewRow);
+    return answer(ok([...mine, ...designerComments(PLANS[2].id, 1).slice(0, 2)]));
+  }),
+
   // The newest designer review of one plan or villa: a review written in this run comes first.
   http.get('*/business/staff/comment/new', ({ request }) => {
     const q = query(request);

@@ -7,6 +7,7 @@ import villa3 from './villa_3.jpg?url&no-inline';
 import villa4 from './villa_4.jpg?url&no-inline';
 import villa5 from './villa_5.jpg?url&no-inline';
 import villa6 from './villa_6.jpg?url&no-inline';
+import villa7 from './villa_7.svg?url&no-inline';
 import plan1 from './plan_1.png?url&no-inline';
 import plan2 from './plan_2.png?url&no-inline';
 import plan3 from './plan_3.svg?url&no-inline';
@@ -60,6 +61,21 @@ export function brandLogoAt(n: number): string {
 /** The n-th facade, cycling, so a seeded record always shows the same picture. */
 export function facadeAt(n: number): string {
   return facadePictures[((n % facadePictures.length) + facadePictures.length) % facadePictures.length];
+}
+
+// The facades by their number of floors, so a record's picture matches the floors in its title.
+const FACADES_BY_FLOORS: Record<number, string[]> = {
+  1: [villa7],
+  2: [villa1, villa4],
+  3: [villa2, villa5],
+  4: [villa3, villa6],
+};
+
+/** A facade with the given number of floors (the n-th of them, cycling); any for other counts. */
+export function facadeWithFloors(floors: number, n: number): string {
+  const list = FACADES_BY_FLOORS[floors];
+  if (!list) return facadeAt(n);
+  return list[((n % list.length) + list.length) % list.length];
 }
 
 export function planAt(n: number): string {

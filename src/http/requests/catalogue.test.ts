@@ -187,7 +187,8 @@ const rows: Row[] = [
   ],
   [
     'onGetDesignerCommentList mine',
-    () => R.onGetDesignerCommentList(page, true),
+    // Only a designer has comments of his own.
+    () => asDesigner(() => R.onGetDesignerCommentList(page, true)),
     DesignerCommentListNew,
     (e: DesignerCommentListNew) => e.datas?.length,
     2,

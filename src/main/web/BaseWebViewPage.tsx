@@ -15,6 +15,7 @@ import ToastUtil from '@/utils/ToastUtil';
 import { pickAndUploadImages } from './imageUpload';
 import { SysRouteDelete } from './SysRouteDelete';
 import { PageFailure } from '@/base/PageFailure';
+import { webPageAddress } from '@/platform/web/webPageAddress';
 import {
   allowedWebOrigins,
   frameSandbox,
@@ -44,7 +45,8 @@ export interface BaseWebViewPageProps {
  * commands by postMessage (plain text, or {channel, message}); only the origins of the setting
  * are heard. The module answers uploads by posting {call: "nativeBackReturnImgs", args: [urls]}.
  */
-export default function BaseWebViewPage({ url, title = '' }: BaseWebViewPageProps) {
+export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewPageProps) {
+  const url = webPageAddress(given);
   const frame = useRef<HTMLIFrameElement>(null);
   const [shownTitle, setShownTitle] = useState(title);
   const loads = useRef(0);

@@ -76,6 +76,8 @@ describe('stand-in events', () => {
     ['android', '支付成功', '{"payWay":"alipay","status":"9000"}'],
     ['android', '取消', '{"payWay":"alipay","status":"6001"}'],
     ['android', '失败', '{"payWay":"alipay","status":"4000"}'],
+    ['android', '处理中（8000）', '{"payWay":"alipay","status":"8000"}'],
+    ['android', '网络出错（6002）', '{"payWay":"alipay","status":"6002"}'],
   ] as const)('Alipay on %s: choosing %s sends %s', async (platform, choice, event) => {
     setPlatform(platform);
     const got = listen();

@@ -11,6 +11,8 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { HostBridge, type HostCall, type HostTransport } from './HostBridge';
 import { getPlatform } from './platform';
+import { setWebPageStandIn } from '@/platform/web/webPageAddress';
+import servicePage from '@demo/assets/core/service-page.html?url';
 
 const HISTORY_KEY = 'standin_search_history';
 const USER_KEY = 'standin_host_user';
@@ -84,6 +86,40 @@ function h5Url(path: string, title: string, withChannel = true): string {
   return u.href;
 }
 
+/** Hosts of the service's own web pages: its domain (but the API, search and picture hosts) and the page settings'. */
+function servicePageHosts(): Set<string> {
+  const hosts = new Set<string>();
+  for (const u of [typeof H5_BASE === 'string' ? H5_BASE : '', Constants.BAIDU_SERVICE, Constants.MODIFY_DRWA_URL]) {
+    try {
+      if (u) hosts.add(new URL(u).hostname);
+    } catch {
+      // not an address: nothing to stand in for
+    }
+  }
+  return hosts;
+}
+
+const NOT_PAGES = /^(api|search|static|img|pay-sandbox)\./;
+
+/**
+ * The browser has none of the service's web pages: the in-module web page shows a small local
+ * page in their place, saying what the real one holds (the address it stands for goes along).
+ */
+export function serviceStandInPage(url: string): string | undefined {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (!/^https?:$/.test(u.protocol)) return undefined;
+  const ours = u.hostname === 'hestara.cn' || u.hostname.endsWith('.hestara.cn');
+  if (!(ours && !NOT_PAGES.test(u.hostname)) && !servicePageHosts().has(u.hostname)) return undefined;
+  const page = new URL(servicePage, location.href);
+  page.searchParams.set('for', url);
+  return page.href;
+}
+
 /** Sends a host event as the host would: a text, or (Android) a map / (iOS) a JSON object text. */
 export function sendHostEvent(event: string | Record<string, unknown>): void {
   const ios = getPlatform() === 'ios';
@@ -129,7 +165,7 @@ function hostDialog(props: DialogShowProps, onBack: () => void): void {
 /** Where the stand-in, as the payment channel, tells the demo service that a trade was paid. */
 export const PAY_SANDBOX_URL = 'https://pay-sandbox.demo.hestara.cn/notify';
 
-type PayChoice = 'ok' | 'cancel' | 'fail';
+type PayChoice = 'ok' | 'cancel' | 'fail' | 'processing' | 'network';
 
 /** The trade number the demo service put into the pay request it signed. */
 function tradeOf(args: Record<string, unknown>): string {
@@ -151,6 +187,13 @@ function askPayment(kind: 'weChat' | 'ali', args: Record<string, unknown>): Prom
           { key: 'ok', text: '支付成功', bold: true },
           { key: 'cancel', text: '取消' },
           { key: 'fail', text: '失败', danger: true },
+          // Alipay's own results on Android: still being processed, and a network failure.
+          ...(kind === 'ali' && getPlatform() !== 'ios'
+            ? [
+                { key: 'processing', text: '处理中（8000）' },
+                { key: 'network', text: '网络出错（6002）' },
+              ]
+            : []),
         ],
         onAction: (a) => {
           const choice = a.key as PayChoice;
@@ -169,7 +212,13 @@ function askPayment(kind: 'weChat' | 'ali', args: Record<string, unknown>): Prom
   });
 }
 
-const ALIPAY_STATUS: Record<PayChoice, string> = { ok: '9000', cancel: '6001', fail: '4000' };
+const ALIPAY_STATUS: Record<PayChoice, string> = {
+  ok: '9000',
+  cancel: '6001',
+  fail: '4000',
+  processing: '8000',
+  network: '6002',
+};
 
 function demoPay(kind: 'weChat' | 'ali', args: Record<string, unknown>): void {
   const ios = getPlatform() === 'ios';
@@ -260,7 +309,8 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       return null;
     }
     case 'custom':
-      return Constants.BAIDU_SERVICE;
+      // The private-customisation page of the service.
+      return h5Url('/hpage/pages/private_custom', '私人定制', false);
     case 'getUmengChannel':
       return Constants.ANDROID_CHANNEL;
     case 'isNoShowConsent':
@@ -478,6 +528,7 @@ export function demoLogin(): void {
 
 export function createBrowserHost(h: StandInHooks = {}): HostTransport {
   hooks = h;
+  setWebPageStandIn(serviceStandInPage);
   return {
     kind: 'stand-in',
     post(call: HostCall) {

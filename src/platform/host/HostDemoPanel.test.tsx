@@ -1,5 +1,5 @@
 import { answersSettled } from '@/testing/answers';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Navigator from '@/base/Navigator';
 import { BrowserPushSdk, setPushSdk } from '@/platform/push';
@@ -7,7 +7,8 @@ import MyRoutes from '@/routers/MyRoutes';
 import { demoPushReads } from '@demo/handlers/core';
 import { createBrowserHost } from './BrowserHost';
 import HostBridge from './HostBridge';
-import HostDemoPanel from './HostDemoPanel';
+import HostDemoPanel, { clampTop, FAB_BOTTOM_CLEAR, FAB_TOP_CLEAR, settle as settleFab } from './HostDemoPanel';
+import { answerSwitch } from '@demo/answerSwitch';
 import { openDemoPush } from './HostDemoSheet';
 import { setPlatform } from './platform';
 
@@ -35,10 +36,10 @@ describe('demo push', () => {
     async (platform) => {
       const nav = vi.spyOn(MyRoutes, 'navigateTo').mockResolvedValue(0);
       expect(sdk.isSetUp).toBe(false);
-      openDemoPush({ route: '/drawDetail?id=1001', data_id: '13' }, platform);
+      openDemoPush({ route: '/drawDetail?id=10001', data_id: '13' }, platform);
       await settle();
       expect(sdk.isSetUp).toBe(true);
-      expect(nav).toHaveBeenCalledWith('/drawDetail?id=1001');
+      expect(nav).toHaveBeenCalledWith('/drawDetail?id=10001');
       expect(demoPushReads).toEqual(['13']);
     },
   );
@@ -49,9 +50,42 @@ describe('demo push', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     render(<HostDemoPanel />);
     await user.click(screen.getByRole('button', { name: '模拟宿主事件' }));
-    await user.click(await screen.findByRole('button', { name: '推送：双层别墅图纸' }));
+    await user.click(await screen.findByRole('button', { name: '推送：砖混结构图纸' }));
     await settle();
     expect(nav).toHaveBeenCalledWith('/drawList?type=2');
     expect(demoPushReads).toEqual(['12']);
+  });
+});
+
+describe('the round button', () => {
+  it.each([
+    ['dropped on the left half', 100, 300, { side: 'left', top: 281, tucked: false }],
+    ['dropped on the right half', 300, 300, { side: 'right', top: 281, tucked: false }],
+    ['dropped over the title bar', 300, 10, { side: 'right', top: FAB_TOP_CLEAR, tucked: false }],
+    ['dropped on the bottom bar', 60, 660, { side: 'left', top: 667 - FAB_BOTTOM_CLEAR - 38, tucked: false }],
+    ['let go at the very edge', 2, 300, { side: 'left', top: 281, tucked: true }],
+    ['let go past the right edge', 374, 300, { side: 'right', top: 281, tucked: true }],
+  ] as const)('settles on the nearer edge, clear of the bars, when %s', (_n, x, y, place) => {
+    expect(settleFab(x, y, 375, 667)).toEqual(place);
+  });
+
+  it('keeps inside a short window', () => {
+    expect(clampTop(500, 200)).toBe(FAB_TOP_CLEAR);
+  });
+
+  it('turns red while the fault switch is on', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    render(<HostDemoPanel />);
+    const fab = screen.getByRole('button', { name: '模拟宿主事件' });
+    expect(fab).toHaveAttribute('data-faulty', '0');
+    await user.click(fab);
+    const radios = await screen.findByRole('radiogroup', { name: '故障类型' });
+    await user.click(within(radios).getByRole('radio', { name: '业务错误（msg）' }));
+    await user.click(screen.getByRole('radio', { name: '下 3 次' }));
+    await user.click(screen.getByRole('button', { name: '开启故障' }));
+    expect(answerSwitch.state).toMatchObject({ fault: 'msg', left: 3, match: '' });
+    expect(await screen.findByRole('button', { name: '模拟宿主事件' })).toHaveAttribute('data-faulty', '1');
+    act(() => answerSwitch.off());
+    expect(await screen.findByRole('button', { name: '模拟宿主事件' })).toHaveAttribute('data-faulty', '0');
   });
 });

@@ -1,14 +1,18 @@
 /**
  * Demo only: the sheet of the stand-in's button, for sending host events as the native host
- * would (login, payment results, location, page names), and for opening a push notification
- * through the push stand-in.
+ * would (login, payment results, location, page names), for opening a push notification through
+ * the push stand-in, for the demo's fault switch (the next answers fail or come slowly) and the
+ * list of the demo's seeded accounts.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackPopup } from '@/base/BackPopup';
 import { ToastUtil } from '@/utils/ToastUtil';
 import JPushReceiver from '@/jpush/JPushReceiver';
 import { BrowserPushSdk, getPushSdk } from '@/platform/push';
 import webDemo from '@demo/assets/core/web-demo.html?url';
+import { answerSwitch, FAULT_NAMES, switchSummary, type AnswerFault } from '@demo/answerSwitch';
+import { DEMO_ACCOUNTS } from '@demo/factories/demoAccounts';
+import { Constants } from '@/utils/Constants';
 import { DEMO_SMS_CODE, demoLogin, sendHostEvent } from './BrowserHost';
 import { getPlatform } from './platform';
 import styles from './HostDemoPanel.module.css';
@@ -20,6 +24,12 @@ interface DemoEvent {
 }
 
 const alipay = (status: string) => JSON.stringify({ payWay: 'alipay', status });
+
+/** The signed-in merchant's record, else the seeded design company's. */
+function ownBusinessId(): string {
+  const id = Constants.userInfoModel?.businessId;
+  return id && /^\d+$/.test(id) ? id : '9001';
+}
 
 /**
  * The user taps a notification, in the shape each platform's push SDK hands over. A phone
@@ -83,11 +93,13 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
   {
     title: '推送',
     events: [
-      { label: '推送：双层别墅图纸', ...push('/drawList?type=2', '12') },
-      { label: '推送：图纸详情', ...push('/drawDetail?id=1001', '13') },
+      { label: '推送：砖混结构图纸', ...push('/drawList?type=2', '12') },
+      { label: '推送：图纸详情', ...push('/drawDetail?id=10001', '13') },
       { label: '推送：活动网页', ...push(new URL(webDemo, location.href).href, '14') },
       { label: '推送：我的需求', ...push('/myDemandHome', '15') },
       { label: '推送：接单大厅', ...push('/takeDemandList', '16') },
+      // A path no page answers: the module says "路由跳转失败".
+      { label: '推送：失效的链接', ...push('/retiredPage', '17') },
     ],
   },
   {
@@ -105,7 +117,11 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '切到首页', android: 'home:index' },
       { label: '切到“我的”', android: 'home:mine' },
       { label: '打开店铺详情', ios: 'orvu/BusinessDetail?{"businessId":"301"}' },
-      { label: '打开商家订单', ios: 'orvu/BusinessOrderList?{"id":"1001"}' },
+      // The signed-in merchant's orders (李工's when no merchant is signed in).
+      {
+        label: '打开商家订单',
+        ios: () => sendHostEvent(`orvu/BusinessOrderList?{"id":"${ownBusinessId()}"}`),
+      },
       { label: '刷新订单', ios: 'orvu/RefreshOrder' },
       { label: '应用回到前台', android: 'onResume' },
       { label: '分享成功', ios: 'orvu/shareSuccess', android: 'shareSuccess' },
@@ -113,7 +129,138 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
   },
 ];
 
-export default function HostDemoSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+const FAULTS: AnswerFault[] = ['network', 'http500', 'msg', 'priceChanged', 'slow'];
+const COUNTS: { label: string; count: number | null }[] = [
+  { label: '下 1 次', count: 1 },
+  { label: '下 3 次', count: 3 },
+  { label: '直到关闭', count: null },
+];
+
+/** The fault switch: which fault, for how many answers, for which addresses; its state stays in view. */
+function FaultSwitch({ onDone }: { onDone: () => void }) {
+  const [state, setState] = useState(answerSwitch.state);
+  const [fault, setFault] = useState<AnswerFault>(state.fault ?? 'network');
+  const [count, setCount] = useState<number | null>(state.fault ? state.left : 1);
+  const [match, setMatch] = useState(state.match);
+  useEffect(() => answerSwitch.subscribe(setState), []);
+  const on = state.fault !== null;
+  return (
+    <div className={styles.group} data-testid="fault-switch">
+      故障开关（接下来的应答失败或变慢）
+      <div className={`${styles.state} ${on ? styles.stateOn : ''}`} role="status" aria-label="故障开关状态">
+        当前：{switchSummary(state)}
+      </div>
+      <div className={styles.buttons} role="radiogroup" aria-label="故障类型">
+        {FAULTS.map((f) => (
+          <button
+            key={f}
+            type="button"
+            role="radio"
+            aria-checked={fault === f}
+            className={`${styles.btn} ${fault === f ? styles.btnOn : ''}`}
+            onClick={() => setFault(f)}
+          >
+            {FAULT_NAMES[f]}
+          </button>
+        ))}
+      </div>
+      <div className={styles.buttons} role="radiogroup" aria-label="故障次数">
+        {COUNTS.map((c) => (
+          <button
+            key={c.label}
+            type="button"
+            role="radio"
+            aria-checked={count === c.count}
+            className={`${styles.btn} ${count === c.count ? styles.btnOn : ''}`}
+            onClick={() => setCount(c.count)}
+          >
+            {c.label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.custom}>
+        <input
+          className={styles.input}
+          value={match}
+          onChange={(ev) => setMatch(ev.target.value)}
+          placeholder="只影响地址含此文字的请求，如 /delete（可留空）"
+          aria-label="只影响的地址"
+        />
+      </div>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={`${styles.btn} ${styles.btnPrimary}`}
+          onClick={() => {
+            answerSwitch.set({ fault, count, match });
+            onDone();
+            ToastUtil.show(`故障开关已开启：${switchSummary(answerSwitch.state)}`, 1500);
+          }}
+        >
+          开启故障
+        </button>
+        <button
+          type="button"
+          className={styles.btn}
+          disabled={!on}
+          onClick={() => {
+            answerSwitch.off();
+            ToastUtil.show('故障开关已关闭', 1200);
+          }}
+        >
+          关闭故障
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The seeded accounts, listed on request: a tap copies the phone for the login page. */
+function Accounts() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div className={styles.group}>
+      演示账号（登录页输入手机号，验证码 {DEMO_SMS_CODE}）
+      <div className={styles.buttons}>
+        <button type="button" className={styles.btn} aria-expanded={shown} onClick={() => setShown(!shown)}>
+          {shown ? '收起账号' : `查看 ${DEMO_ACCOUNTS.length} 个账号`}
+        </button>
+      </div>
+      {shown && (
+        <ul className={styles.accounts} aria-label="演示账号">
+          {DEMO_ACCOUNTS.map((a) => (
+            <li key={a.phone}>
+              <button
+                type="button"
+                className={styles.account}
+                onClick={() => {
+                  void navigator.clipboard?.writeText(a.phone).catch(() => undefined);
+                  ToastUtil.show(`已复制 ${a.phone}（${a.name}）`, 1500);
+                }}
+              >
+                <span className={styles.accountHead}>
+                  {a.phone} {a.name} · {a.role}
+                </span>
+                <span className={styles.accountNote}>{a.note}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export default function HostDemoSheet({
+  open,
+  onClose,
+  onTuck,
+}: {
+  open: boolean;
+  onClose: () => void;
+  /** Tucks the round button away into a handle at the edge. */
+  onTuck?: () => void;
+}) {
   const [text, setText] = useState('');
   const ios = getPlatform() === 'ios';
 
@@ -137,17 +284,14 @@ export default function HostDemoSheet({ open, onClose }: { open: boolean; onClos
 
   return (
     <>
-      <BackPopup
-        visible={open}
-        onClose={onClose}
-        bodyStyle={{ borderRadius: '12px 12px 0 0' }}
-      >
+      <BackPopup visible={open} onClose={onClose} bodyStyle={{ borderRadius: '12px 12px 0 0' }}>
         <div className={styles.sheet} role="dialog" aria-label="模拟宿主事件">
           <div className={styles.head}>
             发送宿主事件
             <span className={styles.platform}>当前平台：{ios ? '苹果' : '安卓'}</span>
           </div>
           <div className={styles.group}>演示短信验证码：任意手机号均为 {DEMO_SMS_CODE}</div>
+          <FaultSwitch onDone={onClose} />
           {DEMO_GROUPS.map((g) => {
             const shown = g.events.filter((e) => (ios ? e.ios : e.android));
             if (shown.length === 0) return null;
@@ -179,6 +323,17 @@ export default function HostDemoSheet({ open, onClose }: { open: boolean; onClos
               </button>
             </div>
           </div>
+          <Accounts />
+          {onTuck && (
+            <div className={styles.group}>
+              按钮可拖到屏幕任一侧；拖到边缘外或点下面收起，点边上的小条再展开
+              <div className={styles.buttons}>
+                <button type="button" className={styles.btn} onClick={onTuck}>
+                  收起按钮
+                </button>
+              </div>
+            </div>
+          )}
         </div>
       </BackPopup>
     </>

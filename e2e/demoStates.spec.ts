@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, signInBySms } from './harness';
+
+// The demo's own means of reaching every state: the seeded accounts, the fault switch of the
+// "模拟宿主" sheet, the local pages in place of the service's web pages and the movable button.
+
+const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`)}`;
+
+async function signInStoredUser(page: Page) {
+  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+}
+
+const fab = (page: Page) => page.getByRole('button', { name: '模拟宿主事件' });
+
+/** Sets the fault switch through the sheet: fault, count, addresses. */
+async function setSwitch(page: Page, fault: string, count: string, match: string) {
+  await fab(page).click();
+  const sw = page.getByTestId('fault-switch');
+  await sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }).click();
+  await sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }).click();
+  await sw.getByLabel('只影响的地址').fill(match);
+  await sw.getByRole('button', { name: '开启故障' }).click();
+  await expect(sw).toBeHidden();
+}
+
+/** A new phone number logs in; the friend binding that follows is skipped. */
+async function signInNewUser(page: Page, phone: string) {
+  await signInBySms(page, phone);
+  await page.getByLabel('跳过').click();
+  await expect(page.getByLabel('跳过')).toHaveCount(0);
+}
+
+async function openCommunityFollowTab(page: Page) {
+  await page.goto('/');
+  const notice = page.getByText('版本更新提示');
+  await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  await page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }).click();
+  // The first tab: the pager has slid back to its start.
+  await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  return page.getByTestId('recommend-authors');
+}
+
+test.describe('the demo reaches every state', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('an account that has nothing sees the empty footprints and an empty follow tab', async ({ page }) => {
+    await signInBySms(page, '13000000001');
+    await page.goto(hostRoute('MyFootPrint'));
+    const fp = page.getByTestId('footprint-page');
+    await expect(fp.getByText('还没有产生任何足迹哦~').first()).toBeVisible();
+    await expect(fp.getByTestId('footprint-row')).toHaveCount(0);
+    await keepShot(page, 'demo-empty-footprints');
+    const authors = await openCommunityFollowTab(page);
+    await expect(authors.getByText('还没有关注的人呢')).toBeVisible();
+  });
+
+  test('the switch fails the next answer: the list shows its failure, then loads on retry', async ({ page }) => {
+    await signInStoredUser(page);
+    await page.goto(hostRoute('MyFootPrint'));
+    const fp = page.getByTestId('footprint-page');
+    await expect(fp.getByTestId('footprint-row').first()).toBeVisible();
+    await setSwitch(page, 'HTTP 500', '下 1 次', '/viewslog/list');
+    await expect(fab(page)).toHaveAttribute('data-faulty', '1');
+    await keepShot(page, 'demo-switch-on');
+    await page.reload();
+    const failure = fp.getByText('加载失败,请重试!').first();
+    await expect(failure).toBeVisible();
+    // One answer was asked for: the switch is off again, and the button says so.
+    await expect(fab(page)).toHaveAttribute('data-faulty', '0');
+    await keepShot(page, 'demo-switch-failed');
+    await failure.click();
+    await expect(fp.getByTestId('footprint-row').first()).toBeVisible();
+  });
+
+  test('the switch slows the answers down until turned off: the loading text shows first', async ({ page }) => {
+    await signInStoredUser(page);
+    await page.goto('/');
+    await setSwitch(page, '慢速应答', '直到关闭', '/viewslog/list');
+    await page.goto(hostRoute('MyFootPrint'));
+    const fp = page.getByTestId('footprint-page');
+    await expect(fp.getByText('正在加载').first()).toBeVisible();
+    await expect(fp.getByTestId('footprint-row')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/demo-switch-slow.png' });
+    await expect(fp.getByTestId('footprint-row').first()).toBeVisible({ timeout: 10_000 });
+    await fab(page).click();
+    const sw = page.getByTestId('fault-switch');
+    await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：慢速应答，直到关闭，仅地址含“/viewslog/list”');
+    await keepShot(page, 'demo-switch-sheet');
+    await sw.getByRole('button', { name: '关闭故障' }).click();
+    await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：未开启');
+  });
+
+  test('服务管理 offers the structures and saves the choice, first as new, then as an edit', async ({ page }) => {
+    await signInBySms(page, '13602285517');
+    await page.goto(hostRoute('BusinessBackHome?{"businessId":"304"}'));
+    const home = page.getByTestId('business-home');
+    await expect(home.getByText('岭南别墅营造')).toBeVisible();
+    await home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }).click();
+    const manager = page.getByTestId('business-service-manager');
+    await expect(manager.getByRole('button', { name: '砖混结构' })).toBeVisible();
+    await expect(manager.getByRole('button', { pressed: true })).toHaveCount(0);
+    await manager.getByRole('button', { name: '框架结构' }).click();
+    await manager.getByRole('button', { name: '轻钢结构' }).click();
+    await keepShot(page, 'demo-service-manager');
+    await manager.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('新增服务成功')).toBeVisible();
+    await expect(manager).toHaveCount(0);
+    // The home has reloaded its record once the toast is gone.
+    await expect(page.getByText('新增服务成功')).toBeHidden();
+    await home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }).click();
+    await expect(manager.getByRole('button', { name: '框架结构', pressed: true })).toBeVisible();
+    await expect(manager.getByRole('button', { name: '轻钢结构', pressed: true })).toBeVisible();
+    await manager.getByRole('button', { name: '轻钢结构' }).click();
+    await manager.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('编辑服务成功')).toBeVisible();
+  });
+
+  test("a new user's follow tab offers other authors only, and following one works", async ({ page }) => {
+    await signInNewUser(page, '13955550007');
+    const authors = await openCommunityFollowTab(page);
+    await expect(authors.getByText('湘西老周')).toBeVisible();
+    await expect(authors.getByText('用户0007')).toHaveCount(0);
+    await keepShot(page, 'demo-new-user-follow');
+    await authors.getByRole('button', { name: '关注', exact: true }).first().click();
+    await expect(page.getByText('关注成功')).toBeVisible();
+    await expect(page.getByText('不能关注自己')).toHaveCount(0);
+  });
+
+  test("the service's own web pages open as a local page saying what the real one holds", async ({ page }) => {
+    await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10001' })}`));
+    const bar = page.getByTestId('drawing-bottom-bar');
+    await bar.getByRole('button', { name: '改图纸' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: '改图纸' })).toBeVisible();
+    await expect(frame.getByText('演示环境', { exact: true })).toBeVisible();
+    await expect(frame.getByText('原地址：https://m.hestara.cn/modify-drawing', { exact: false })).toBeVisible();
+    await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    await keepShot(page, 'demo-web-standin');
+    await page.goBack();
+    await bar.getByRole('button', { name: '咨询有礼' }).click();
+    await expect(frame.getByRole('heading', { name: '在线客服' })).toBeVisible();
+  });
+
+  test('the round button is dragged to an edge, kept there, tucked away and brought back', async ({ page }) => {
+    await page.goto('/');
+    const button = fab(page);
+    await expect(button).toHaveAttribute('data-side', 'right');
+    const box = (await button.boundingBox())!;
+    // Above the bottom bars.
+    expect(box.y + box.height).toBeLessThanOrEqual(667 - 120);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(120, 300, { steps: 8 });
+    await page.mouse.move(60, 660, { steps: 8 });
+    await page.mouse.up();
+    await expect(button).toHaveAttribute('data-side', 'left');
+    await expect(page.getByTestId('fault-switch')).toHaveCount(0);
+    const moved = (await button.boundingBox())!;
+    expect(moved.x).toBeLessThan(20);
+    expect(moved.y + moved.height).toBeLessThanOrEqual(667 - 120);
+    await keepShot(page, 'demo-fab-left');
+    await page.reload();
+    await expect(button).toHaveAttribute('data-side', 'left');
+    await button.click();
+    await page.getByRole('button', { name: '收起按钮' }).click();
+    await expect(button).toHaveCount(0);
+    const handle = page.getByRole('button', { name: '展开模拟宿主按钮' });
+    await expect(handle).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
+    await keepShot(page, 'demo-fab-tucked');
+    await handle.click();
+    await expect(button).toBeVisible();
+    await expect(button).toHaveAttribute('data-side', 'left');
+  });
+});
