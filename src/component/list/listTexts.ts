@@ -15,7 +15,7 @@ export const LOAD_TEXTS = {
 
 /** "更新于 %T" with the time of the last update as HH:mm; no time yet gives the bare label. */
 export function updatedLine(at: Date | null): string {
-  if (!at) return '更新于 --:--';
+  if (!at || Number.isNaN(at.getTime())) return '更新于 --:--';
   const hh = String(at.getHours()).padStart(2, '0');
   const mm = String(at.getMinutes()).padStart(2, '0');
   return `更新于 ${hh}:${mm}`;
