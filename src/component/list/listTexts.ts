@@ -27,4 +27,6 @@ export const PLACEHOLDER_TEXTS = {
   error: '加载失败,请重试!',
   offline: '请打开网络',
   offlineToast: '网络故障',
+  login: '登录后即可查看',
+  loginAction: '去登录',
 } as const;
