@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot } from './harness';
+import { keepShot, signInBySms } from './harness';
 
 const MERCHANT = {
   uuid: '30303',
@@ -54,5 +54,23 @@ test.describe('server HTML is rendered, not shown as tags', () => {
     expect(lines).toEqual(['宅基地12米×15米，想做三层带露台。', '一楼要有堂屋和老人房。']);
     await noTagsShown(page);
     await keepShot(page, 'server-html-demand-description');
+  });
+
+  test("the case form's 详细介绍 shows what the merchant wrote, not the stored markup", async ({ page }) => {
+    await signInBySms(page, '13602285517');
+    await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"304"}'));
+    await page.getByTestId('business-home').getByRole('button', { name: '案例管理' }).click();
+    const card = page.getByTestId('case-manager').getByTestId('case-card').first();
+    await card.getByRole('button', { name: '编辑' }).click();
+    const form = page.getByTestId('case-form');
+    await expect(page.getByText('编辑案例')).toBeVisible();
+    const intro = form.getByLabel('描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！');
+    await expect(intro).toHaveValue(/业主对效果非常满意/);
+    const written = await intro.inputValue();
+    expect(written).not.toMatch(/<\/?[a-z]/i);
+    // Its paragraphs are lines.
+    expect(written.split('\n').length).toBeGreaterThan(1);
+    await intro.scrollIntoViewIfNeeded();
+    await keepShot(page, 'server-html-case-form');
   });
 });

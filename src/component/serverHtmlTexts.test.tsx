@@ -85,6 +85,11 @@ describe('the case form shows what a merchant wrote', () => {
     ['第一行<br/>第二行<br>第三行', '第一行\n第二行\n第三行'],
     ['<p>外墙&nbsp;真石漆 &amp; 瓷砖</p>', '外墙\u00a0真石漆 & 瓷砖'],
     ['<p style="color:red"><span>红色</span>字</p>', '红色字'],
+    [
+      '<p>施工要点：</p><ul><li>南北通透</li><li>一层设老人房</li></ul><p>业主满意</p>',
+      '施工要点：\n南北通透\n一层设老人房\n业主满意',
+    ],
+    ['<div>第一段</div>\n<div>第二段</div>', '第一段\n第二段'],
     ['面积<200平 & 两层，a<b', '面积<200平 & 两层，a<b'],
     ['', ''],
   ])('%j → %j', (content, shown) => {

@@ -18,14 +18,14 @@ export const StringUtil = {
    */
   htmlToPlainText(text: string): string {
     if (!/<\/?[a-z][^<>]*>|&(#\d+|#x[\da-f]+|[a-z]+);/i.test(text)) return text;
+    // Line breaks and the ends of paragraphs, list items and other blocks become lines.
     const lined = text
       .replace(/<br\s*\/?>/gi, '\n')
-      .replace(/<\/p>\s*<p(\s[^>]*)?>/gi, '\n')
-      .replace(/<\/?p(\s[^>]*)?>/gi, '');
+      .replace(/<\/(p|li|div|h[1-6]|tr|ul|ol|blockquote|section)\s*>/gi, '$&\n');
     // An inert document: nothing in it loads or runs; scripts and styles are not text.
     const body = new DOMParser().parseFromString(lined, 'text/html').body;
     for (const el of body.querySelectorAll('script, style, template')) el.remove();
-    return body.textContent ?? '';
+    return (body.textContent ?? '').replace(/\n[ \t]*(?=\n)/g, '').replace(/\n+/g, '\n').replace(/^\n+|\n+$/g, '');
   },
   /** 3, 2, 2, 1, 0 → "3房2厅2卫1厨". */
   getDataExt(rooms: number, halls: number, baths: number, kitchens: number, terraces: number): string {
