@@ -78,6 +78,31 @@ function firstPages(route: string): string[] | Promise<string[]> {
   );
 }
 
+const INDEX_PAGE = INDEX_TARGET.page;
+
+/** The stand-in's "close this page": the host would close the page it opened; here the index page shows. */
+function toIndexPage(): void {
+  const names = Navigator.names();
+  // A back that already went there leaves nothing for the page's own "finishCurrentPage" to do.
+  if (names.length === 1 && names[0] === INDEX_PAGE) return;
+  void Navigator.pushAndRemoveAllNamed(INDEX_PAGE);
+}
+
+/**
+ * In a plain browser, back on the first page of a route the host opened does what that page's
+ * arrow does there (the host would close the page; the stand-in shows the index page) rather than
+ * leave the module for whatever lay before it. The index page and the first-run pages leave as before.
+ */
+async function browserRootBack(route: string): Promise<boolean> {
+  const names = Navigator.names();
+  if (names.length !== 1) return false;
+  let page: string | undefined = names[0];
+  if (page === '/') page = (await loadRootScreen()).rootScreenPage(route);
+  if (page === INDEX_PAGE || page === '/Splash' || page === '/GuidePage' || page === 'blank') return false;
+  toIndexPage();
+  return true;
+}
+
 async function main(): Promise<void> {
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
@@ -95,7 +120,8 @@ async function main(): Promise<void> {
   const { demoFailed } = startPlatform({
     demo: demoBuild ? { front: openDemoFront, load: () => import('../demo/browser') } : undefined,
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
-    hooks: { onFinishPage: () => void Navigator.pushAndRemoveAllNamed('/IndexPage') },
+    hooks: { onFinishPage: toIndexPage },
+    rootBack: () => browserRootBack(route),
   });
   // Their requests go at once (the index page's first tab too): in a browser build they wait in
   // the page for the demo's answers and the stand-in, beside their code, not behind it.

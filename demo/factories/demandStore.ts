@@ -123,7 +123,8 @@ const SEEDS: Seed[] = [
     status: 2,
     day: 20,
     place: 0,
-    describe: '宅基地12米×15米，想做三层带露台，一楼要有堂屋和老人房。',
+    // Kept as the web back office's editor writes it: paragraphs and bold as HTML.
+    describe: '<p>宅基地12米×15米，想做三层带露台。</p><p>一楼要有堂屋和<strong>老人房</strong>。</p>',
     fields: {
       service_content: '1,2,3,4',
       is_door_service: '1',

@@ -110,6 +110,8 @@ let traversalTimer: ReturnType<typeof setTimeout> | undefined;
 let handlingBack = false;
 /** Back on a root page without guards leaves the module. */
 let leavingTimer: ReturnType<typeof setTimeout> | undefined;
+/** Asked before such a back leaves the module; true when it took the step itself. */
+let rootBack: (() => boolean | Promise<boolean>) | null = null;
 const layers: BackLayer[] = [];
 
 function depthOf(state: unknown): number | undefined {
@@ -182,6 +184,14 @@ async function backStep(): Promise<StepResult> {
   return 'done';
 }
 
+async function rootBackTaken(): Promise<boolean> {
+  try {
+    return rootBack !== null && (await rootBack());
+  } catch {
+    return false;
+  }
+}
+
 async function handleUserBack(steps: number): Promise<void> {
   handlingBack = true;
   let leave = false;
@@ -190,7 +200,7 @@ async function handleUserBack(steps: number): Promise<void> {
       const r = await backStep();
       if (r === 'refused') break;
       if (r === 'leave') {
-        leave = true;
+        leave = !(await rootBackTaken());
         break;
       }
     }
@@ -226,6 +236,14 @@ function onPopState(ev: PopStateEvent): void {
   const steps = shown - depth;
   shown = depth;
   void handleUserBack(steps);
+}
+
+/**
+ * Sets what a user's back does on the root page when nothing there catches it: the handler
+ * answers true when it took the step (the page stays in the module), false to leave as before.
+ */
+export function setRootBack(handler: (() => boolean | Promise<boolean>) | null): void {
+  rootBack = handler;
 }
 
 /** Mirrors the stack into the browser history; the root screen calls it once. */

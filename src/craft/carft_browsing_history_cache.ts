@@ -1,13 +1,25 @@
-import { entity, F, type EntityOf } from '@/response/codec';
+import { entity, F, jsonSort, type EntityOf } from '@/response/codec';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 
 export const SP_BROWSING_HISTORY_CACHE = 'sp_browsing_history_cache';
 
+// Any number, but an integer beyond 2^53 fails as the codec's integers do, rather than lose digits.
+const offsetKind = F.custom<number | undefined>({
+  decode: (v) => {
+    const n = F.num.decode(v);
+    if (n !== undefined && jsonSort(v) === 'integer' && !Number.isSafeInteger(n))
+      F.fail('数字（整数超出精度）', v);
+    return n;
+  },
+  encode: F.num.encode,
+  empty: F.num.empty,
+});
+
 /** Where the reader of one policy document was left. */
 export const BrowsingHistoryCache = entity('BrowsingHistoryCache', {
   id: F.text,
-  offset: F.num,
+  offset: offsetKind,
 });
 export type BrowsingHistoryCache = EntityOf<typeof BrowsingHistoryCache>;
 

@@ -6,7 +6,12 @@ import {
   LIKE_VIDEO,
   SP_ADD_LIKE_CACHE,
 } from './carft_add_like_cache';
-import { CraftBrowsingHistoryCache, SP_BROWSING_HISTORY_CACHE } from './carft_browsing_history_cache';
+import { EntityDecodeError, parseAnswer } from '@/response/codec';
+import {
+  BrowsingHistoryCache,
+  CraftBrowsingHistoryCache,
+  SP_BROWSING_HISTORY_CACHE,
+} from './carft_browsing_history_cache';
 
 const stored = (key: string) =>
   (JSON.parse(localStorage.getItem(key) ?? '[]') as string[]).map((t) => JSON.parse(t) as unknown);
@@ -74,5 +79,37 @@ describe('policy reading positions', () => {
       { id: '100', offset: 880 },
       { id: '200', offset: 0 },
     ]);
+  });
+});
+
+describe('policy reading positions read back from the store', () => {
+  const store = (...records: string[]) =>
+    localStorage.setItem(SP_BROWSING_HISTORY_CACHE, JSON.stringify(records));
+
+  it.each([
+    ['an integer beyond 2^53', '9007199254740993'],
+    ['a negative one', '-9007199254740993'],
+    ['one written large', '100000000000000000000'],
+  ])('%s fails the record as the codec fails such integers', (_name, raw) => {
+    store(`{"id":"1","offset":${raw}}`);
+    expect(() => BrowsingHistoryCache.fromJson(JSON.parse(`{"id":"1","offset":${raw}}`) as never)).toThrow(
+      EntityDecodeError,
+    );
+    expect(() => BrowsingHistoryCache.fromJson(parseAnswer(`{"id":"1","offset":${raw}}`) as never)).toThrow(
+      EntityDecodeError,
+    );
+    CraftBrowsingHistoryCache.init();
+    expect(CraftBrowsingHistoryCache.get('1')).toBeUndefined();
+  });
+
+  it.each([
+    ['the largest exact integer', '9007199254740991', 9007199254740991],
+    ['a real', '320.5', 320.5],
+    ['a negative real', '-12.25', -12.25],
+    ['zero', '0', 0],
+  ])('%s is kept', (_name, raw, offset) => {
+    store(`{"id":"1","offset":${raw}}`);
+    CraftBrowsingHistoryCache.init();
+    expect(CraftBrowsingHistoryCache.get('1')?.offset).toBe(offset);
   });
 });

@@ -29,6 +29,7 @@ import {
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
+import { LoginRequired } from '@/utils/LoginRequired';
 import { LogUtil } from '@/utils/LogUtil';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { SpUtil } from '@/utils/SpUtil';
@@ -359,6 +360,7 @@ export class HttpUtil {
     if (code === '200') return this.build(type, json);
     if (code === '0') {
       if (expiry && codeText(json.errCode) === EXPIRED_CODE) {
+        LoginRequired.note();
         void this._logout(json.msg === undefined || json.msg === null ? '' : textForm(json.msg));
         return undefined;
       }

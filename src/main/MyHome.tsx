@@ -43,6 +43,16 @@ function listenForRefresh(): void {
   });
 }
 
+/** The registry name of the page the root screen shows for `route` ("blank" for none). */
+export function rootScreenPage(route: string): string | undefined {
+  try {
+    const page: RootPage = isIOS() ? rootPageStore.getState().page : widgetForRoute(route);
+    return page === 'blank' ? 'blank' : page.page;
+  } catch {
+    return undefined; // bad parameters: the root screen shows its error box
+  }
+}
+
 export interface MyHomeProps {
   /** The host's initial route text. */
   route: string;

@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react';
 import { createBrowserHost, type StandInHooks } from '@/platform/host/BrowserHost';
 import { HostBridge, HostCallError } from '@/platform/host/HostBridge';
+import { setRootBack } from '@/base/pageStack';
 import { DEMO_FAILED_NOTICE, noticeDemoFailed, startPlatform, type DemoLoaders, type DemoStartOptions } from './startPlatform';
+
+vi.mock('@/base/pageStack', async (original) => ({
+  ...(await original<typeof import('@/base/pageStack')>()),
+  setRootBack: vi.fn(),
+}));
 
 const standIn = () => Promise.resolve({ createBrowserHost });
 type Answers = () => string;
@@ -80,6 +86,17 @@ describe('startPlatform', () => {
     startPlatform({ standIn: () => Promise.resolve({ createBrowserHost: made }), hooks });
     await HostBridge.invokeMethod('isNoShowConsent');
     expect(made).toHaveBeenCalledWith(hooks);
+  });
+
+  it("hands the stack the browser's back on the root page only with the stand-in", () => {
+    const rootBack = () => true;
+    vi.mocked(setRootBack).mockClear();
+    (window as { orvuHost?: unknown }).orvuHost = { postMessage: () => undefined };
+    startPlatform({ standIn, rootBack });
+    expect(setRootBack).not.toHaveBeenCalled();
+    delete (window as { orvuHost?: unknown }).orvuHost;
+    startPlatform({ standIn, rootBack });
+    expect(setRootBack).toHaveBeenCalledWith(rootBack);
   });
 
   it('a build without the stand-in installs only the host transport', async () => {

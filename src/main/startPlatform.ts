@@ -6,6 +6,7 @@
  * host wait likewise for the stand-in. A demo that cannot start never keeps the module from
  * starting: it starts without it and says so.
  */
+import { setRootBack } from '@/base/pageStack';
 import type { HostCall, HostTransport } from '@/platform/host/HostBridge';
 import { HostBridge, nativeTransport } from '@/platform/host/HostBridge';
 import type { StandInHooks } from '@/platform/host/BrowserHost';
@@ -33,6 +34,11 @@ export interface PlatformLoaders<R = unknown> {
   /** The browser stand-in for the host; absent in a build without it. */
   standIn?: () => Promise<{ createBrowserHost(h?: StandInHooks): HostTransport }>;
   hooks?: StandInHooks;
+  /**
+   * With the stand-in: what back does on the root page where a browser would leave the module
+   * (true when it took the step). Inside the host, the host decides.
+   */
+  rootBack?: () => boolean | Promise<boolean>;
 }
 
 export interface PlatformStart {
@@ -58,6 +64,7 @@ export function startPlatform<R>(loaders: PlatformLoaders<R>): PlatformStart {
     HostBridge.install();
     return { demoFailed: Promise.resolve(false) };
   }
+  if (loaders.rootBack) setRootBack(loaders.rootBack);
   let demoFailed = Promise.resolve(false);
   const { demo } = loaders;
   if (demo) {

@@ -4,6 +4,7 @@ import {
   EntityDecodeError,
   F,
   jsonSort,
+  MAX_NESTING,
   parseAnswer,
   quickTag,
   real,
@@ -13,6 +14,7 @@ import {
   textForm,
   toPlain,
   type EntityOf,
+  type JsonPlain,
 } from './codec';
 
 // One test class per kind: decode `{"v": <raw>}` and look at the held value.
@@ -662,5 +664,43 @@ describe('entity decoding runs the common kinds inline with the same rules', () 
       inEntity = FAIL;
     }
     expect(inEntity).toEqual(direct);
+  });
+});
+
+describe('stringifyJson of a value nested too deep', () => {
+  const nested = (depth: number, leaf: JsonPlain = 1, key?: string): JsonPlain => {
+    let v = leaf;
+    for (let i = 0; i < depth; i++) v = key === undefined ? [v] : { [key]: v };
+    return v;
+  };
+  const failure = (v: JsonPlain) => {
+    try {
+      stringifyJson(v);
+    } catch (e) {
+      return e;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['lists', nested(5_000)],
+    ['objects', nested(5_000, 1, 'a')],
+    ['one level past the limit', nested(MAX_NESTING + 1)],
+  ])('%s fail as decoding does, with the path of the deep field', (_name, v) => {
+    const err = failure(v);
+    expect(err).toBeInstanceOf(EntityDecodeError);
+    expect((err as EntityDecodeError).expected).toBe(`嵌套不超过 ${MAX_NESTING} 层的值`);
+    expect((err as EntityDecodeError).message).toMatch(/^数据解析失败：JSON 的 /);
+  });
+
+  it('names where it went too deep', () => {
+    const err = failure({ list: [1, nested(MAX_NESTING, 1, 'a')] }) as EntityDecodeError;
+    expect(err.path.startsWith('list[1].a.a.a')).toBe(true);
+  });
+
+  it('writes a value nested to the limit, as decoding keeps it', () => {
+    const v = nested(MAX_NESTING);
+    expect(stringifyJson(v)).toBe('['.repeat(MAX_NESTING) + '1' + ']'.repeat(MAX_NESTING));
+    expect(stringifyJson(toPlain(parseAnswer(stringifyJson(v))))).toBe(stringifyJson(v));
   });
 });

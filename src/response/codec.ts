@@ -409,11 +409,35 @@ function finiteNumber(src: string, expected: string, v: unknown): number {
   return Number.isFinite(n) ? n : fail(expected, v);
 }
 
-/** JSON text of a plain value; bigints are written as their digits. */
+/**
+ * JSON text of a plain value; bigints are written as their digits. A value nested deeper than
+ * decoded answers may be fails as their decoding does (EntityDecodeError), not with a stack overflow.
+ */
 export function stringifyJson(v: JsonPlain): string {
+  try {
+    checkNesting(v, 0);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.finish('JSON');
+    throw e;
+  }
   return JSON.stringify(v, (_k, x: unknown) =>
     typeof x === 'bigint' ? RAW_BIG + x.toString() + RAW_BIG : x,
   ).replace(RAW_BIG_RE, '$1');
+}
+function checkNesting(v: unknown, depth: number): void {
+  if (v === null || typeof v !== 'object') return;
+  if (depth >= MAX_NESTING) fail(`嵌套不超过 ${MAX_NESTING} 层的值`, v);
+  if (Array.isArray(v)) for (let i = 0; i < v.length; i++) checkNestingAt(v[i], i, depth + 1);
+  else for (const k of Object.keys(v)) checkNestingAt((v as Record<string, unknown>)[k], k, depth + 1);
+}
+
+function checkNestingAt(v: unknown, at: string | number, depth: number): void {
+  try {
+    checkNesting(v, depth);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(at);
+    throw e;
+  }
 }
 const RAW_BIG = '\u0001big\u0001';
 const RAW_BIG_RE = /"\\u0001big\\u0001(-?\d+)\\u0001big\\u0001"/g;

@@ -1,6 +1,7 @@
-/** Milliseconds to a clock text: 65000 → "01:05", 3725000 → "01:02:05". */
+/** Milliseconds to a clock text: 65000 → "01:05", 3725000 → "01:02:05"; not a number → "". */
 export const FormatterUtils = {
   getTimeformatByMs(ms: number): string {
+    if (!Number.isFinite(ms)) return '';
     const x = ms / 1000;
     const total = Math.sign(x) * Math.round(Math.abs(x));
     const s = total % 60;

@@ -61,8 +61,8 @@ describe('Utils dates', () => {
     expect(Utils.formatHour(new Date(2024, 0, 1, 7, 5))).toBe('07:05');
   });
 
-  it('fails on a text that does not start with a day', () => {
-    expect(() => Utils.transformDate('昨天')).toThrow();
+  it('gives the empty text for a text that does not start with a day', () => {
+    expect(Utils.transformDate('昨天')).toBe('');
   });
 });
 

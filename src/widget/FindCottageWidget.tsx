@@ -199,7 +199,14 @@ export function FindCottage({ struct, keyWord }: FindCottageProps) {
 
   return (
     <div className={styles.page} data-testid="find-cottage-page">
-      <SearchTopBar keyword={searchText} onBack={() => route.pop()} listener={listener} />
+      <SearchTopBar
+        keyword={searchText}
+        // The first page of a route the host opened has nothing to pop into: the host closes it.
+        onBack={() => {
+          if (!route.pop()) HostBridge.call('finishCurrentPage');
+        }}
+        listener={listener}
+      />
       <div className={styles.stack} ref={stack}>
         <FilterDropDownHeader
           items={titles.map((t) => new FilterDropDownHeaderItem(t))}

@@ -6,7 +6,7 @@ import { ListSpinner } from './ListSpinner';
 import { PLACEHOLDER_TEXTS } from './listTexts';
 import styles from './ListPlaceholder.module.css';
 
-export type PlaceholderKind = 'loading' | 'empty' | 'error' | 'offline';
+export type PlaceholderKind = 'loading' | 'empty' | 'error' | 'login' | 'offline';
 
 export interface ListPlaceholderProps {
   kind: PlaceholderKind;
@@ -16,6 +16,8 @@ export interface ListPlaceholderProps {
   emptyView?: ReactNode;
   /** Loads again: the error text and, once a connection is found, the offline text call it. */
   onRetry?: () => void;
+  /** Opens the login page: the view of a list refused for want of a login. */
+  onLogin?: () => void;
   /** Connectivity check for the offline retry; default `navigator.onLine`. */
   isOnline?: () => boolean;
   /** Toast of an offline retry that still finds no network (`null`: none; absent: "网络故障"). */
@@ -52,6 +54,17 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
         <img className={styles.picture} src={emptyImage} alt="" />
         <button type="button" className={styles.action} onClick={() => props.onRetry?.()}>
           {PLACEHOLDER_TEXTS.error}
+        </button>
+      </div>
+    );
+  }
+  if (kind === 'login') {
+    return (
+      <div className={styles.root}>
+        <img className={styles.picture} src={emptyImage} alt="" />
+        <div className={styles.text}>{PLACEHOLDER_TEXTS.login}</div>
+        <button type="button" className={styles.login} onClick={() => props.onLogin?.()}>
+          {PLACEHOLDER_TEXTS.loginAction}
         </button>
       </div>
     );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import { Subscription } from '@/base/subscription';
 import { dp } from '@/component/designPx';
+import { LoginRequired } from '@/utils/LoginRequired';
 import ListPlaceholder from './ListPlaceholder';
 import { PullDownRefresh } from './PullDownRefresh';
 import { ListWindow } from './ListWindow';
@@ -181,10 +182,12 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
 
   // One tree in every state, so the header (often sections with requests of their own) is
   // mounted once and never rebuilt when the first page arrives.
-  const placeholder: 'error' | 'offline' | 'empty' | 'loading' | null =
+  const placeholder: 'error' | 'login' | 'offline' | 'empty' | 'loading' | null =
     list.items.length === 0 && list.status !== 'ready'
       ? list.status === 'error'
-        ? 'error'
+        ? list.needsLogin
+          ? 'login'
+          : 'error'
         : list.status === 'offline'
           ? 'offline'
           : list.status === 'empty'
@@ -193,7 +196,14 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
       : null;
 
   const ownView = placeholder
-    ? { loading: props.loadingView, empty: props.emptyView, error: props.errorView, offline: props.offlineView }[placeholder]
+    ? {
+        loading: props.loadingView,
+        empty: props.emptyView,
+        // A list with its own failure view keeps it for a visitor too.
+        error: props.errorView,
+        login: props.errorView,
+        offline: props.offlineView,
+      }[placeholder]
     : undefined;
   const content = placeholder ? (
     ownView !== undefined ? (
@@ -205,6 +215,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
         isOnline={props.isOnline}
         offlineToast={list.offlineToast}
         onRetry={() => void list.refresh()}
+        onLogin={LoginRequired.openLoginPage}
       />
     )
   ) : (

@@ -15,7 +15,7 @@ export const LOAD_TEXTS = {
 
 /** "更新于 %T" with the time of the last update as HH:mm; no time yet gives the bare label. */
 export function updatedLine(at: Date | null): string {
-  if (!at) return '更新于 --:--';
+  if (!at || Number.isNaN(at.getTime())) return '更新于 --:--';
   const hh = String(at.getHours()).padStart(2, '0');
   const mm = String(at.getMinutes()).padStart(2, '0');
   return `更新于 ${hh}:${mm}`;
@@ -27,4 +27,6 @@ export const PLACEHOLDER_TEXTS = {
   error: '加载失败,请重试!',
   offline: '请打开网络',
   offlineToast: '网络故障',
+  login: '登录后即可查看',
+  loginAction: '去登录',
 } as const;

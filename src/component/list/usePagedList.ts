@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { LoginRequired } from '@/utils/LoginRequired';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { PLACEHOLDER_TEXTS } from './listTexts';
 
@@ -56,6 +59,8 @@ export interface PagedList<T> {
   loadingMore: boolean;
   /** When the list last changed from an answer, for the "更新于" line. */
   updatedAt: Date | null;
+  /** The failed load was refused for want of a login: offer the login page, not a retry. */
+  needsLogin: boolean;
   /** Loads the first page again; resolves when its answer is handled (or dropped). */
   refresh(): Promise<void>;
   /** Loads the next page unless one is in flight or the last page is reached. */
@@ -75,6 +80,7 @@ interface Snapshot<T> {
   refreshing: boolean;
   loadingMore: boolean;
   updatedAt: Date | null;
+  needsLogin: boolean;
 }
 
 function defaultOnline(): boolean {
@@ -95,6 +101,7 @@ export class PagedListCore<T> {
     refreshing: false,
     loadingMore: false,
     updatedAt: null,
+    needsLogin: false,
   };
 
   constructor(
@@ -176,6 +183,7 @@ export class PagedListCore<T> {
     const id = ++this.seq;
     const abort = new AbortController();
     this.inFlight = { id, kind, abort };
+    const expiredMark = LoginRequired.mark();
     let answer: PageAnswer<T>;
     try {
       answer = await this.options().fetchPage(page, abort.signal);
@@ -184,9 +192,11 @@ export class PagedListCore<T> {
       this.inFlight = null;
       if (kind === 'refresh') {
         const empty = this.state.items.length === 0;
+        const status = empty ? (this.online() ? 'error' : 'offline') : 'ready';
         this.set({
           refreshing: false,
-          status: empty ? (this.online() ? 'error' : 'offline') : 'ready',
+          status,
+          needsLogin: status === 'error' && LoginRequired.askedSince(expiredMark),
         });
       } else {
         this.set({ loadingMore: false });
@@ -210,6 +220,7 @@ export class PagedListCore<T> {
       loadingMore: false,
       status: items.length > 0 ? 'ready' : 'empty',
       updatedAt: new Date(),
+      needsLogin: false,
     });
   }
 }
@@ -239,6 +250,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A list that waited for a login loads again once someone logs in (the login page pops back here).
+  useEffect(
+    () =>
+      EventBus.on(Constants.EVENT_BUS_LOGIN, () => {
+        const c = coreRef.current;
+        if (c && !c.isDisposed && c.state.needsLogin) void c.refresh();
+      }),
+    [],
+  );
+
   const refresh = useCallback(() => coreRef.current!.refresh(), []);
   const loadMore = useCallback(() => coreRef.current!.loadMore(), []);
   const setItems = useCallback((u: (items: T[]) => T[]) => coreRef.current!.setItems(u), []);
@@ -253,6 +274,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     refreshing: s.refreshing,
     loadingMore: s.loadingMore,
     updatedAt: s.updatedAt,
+    needsLogin: s.needsLogin,
     refresh,
     loadMore,
     setItems,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import HtmlView from '@/component/HtmlView';
 import type { AcceptanceRefusedDetail, DemandDetailData } from '@/response/demand_detail_entity';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { Constants } from '@/utils/Constants';
+import { StringUtil } from '@/utils/StringUtil';
 import { Utils } from '@/utils/Utils';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import styles from './DemandSections.module.css';
@@ -221,14 +223,14 @@ export function CustomInfo({ d, owner }: { d: DemandDetailData; owner: boolean }
   );
 }
 
-/** "需求描述", shown as text only; hidden without a description. */
+/** "需求描述": the service's HTML, its paragraphs made lines, through the sanitising HTML view; hidden without a description. */
 export function Description({ d }: { d: DemandDetailData }) {
   const v = text(d.describe);
   if (v === '') return null;
   return (
     <section className={styles.section}>
       <div className={styles.title}>需求描述</div>
-      <div className={styles.describe}>{v}</div>
+      <HtmlView html={StringUtil.dealHtmlContent(v)} className={styles.describe} />
     </section>
   );
 }

@@ -27,8 +27,9 @@ export const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
 export const SP_USER_SERVICE_MODIFY_TIME = 'sp_user_service_modify_time';
 export const SP_FIRST = 'first';
 
-/** Local date and time as "2026-12-21 18:30:05.123". */
+/** Local date and time as "2026-12-21 18:30:05.123"; an invalid date gives "". */
 export function localDateTimeText(d: Date = new Date()): string {
+  if (Number.isNaN(d.getTime())) return '';
   const p = (n: number, l = 2) => String(n).padStart(l, '0');
   return (
     `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HtmlVideoPlayer } from './HtmlVideoPlayer';
+import { isPlayableVideoUrl } from './videoUrl';
 
 function fire(el: HTMLVideoElement, name: string, props: Record<string, unknown> = {}) {
   for (const [k, v] of Object.entries(props)) Object.defineProperty(el, k, { value: v, configurable: true });
@@ -70,5 +71,71 @@ describe('HtmlVideoPlayer', () => {
     fire(p.element, 'playing');
     expect(listener).not.toHaveBeenCalled();
     expect(p.released).toBe(true);
+  });
+
+  describe('the addresses it loads', () => {
+    const ownBlob = () => `blob:${location.origin}/4f1c2a9e-1d2b-4c3d-8e9f-0a1b2c3d4e5f`;
+    const refused = [
+      'javascript:alert(1)',
+      'JavaScript:alert(1)',
+      ' javascript:alert(1)',
+      'file:///sdcard/v.mp4',
+      'ftp://cdn.example.com/v.mp4',
+      'blob:https://other.example.com/4f1c2a9e-1d2b-4c3d-8e9f-0a1b2c3d4e5f',
+      'blob:null/4f1c2a9e',
+      'data:text/html,<script>alert(1)</script>',
+      'data:image/svg+xml,<svg onload="alert(1)"/>',
+      'vbscript:msgbox(1)',
+      'http://',
+      '',
+    ];
+
+    it.each([
+      'https://cdn.example.com/works/1.mp4',
+      'http://cdn.example.com/works/1.mp4?t=1',
+      '/demo/assets/clip.webm',
+      'assets/clip.webm',
+      '//cdn.example.com/works/1.mp4',
+      'data:video/mp4;base64,AAAA',
+    ])('accepts %s', (url) => expect(isPlayableVideoUrl(url)).toBe(true));
+
+    it("accepts a blob address of the module's own origin", () => {
+      expect(isPlayableVideoUrl(ownBlob())).toBe(true);
+    });
+
+    it.each(refused)('refuses %j', (url) => expect(isPlayableVideoUrl(url)).toBe(false));
+
+    it.each(refused)('a player given %j never sets it on the element and reports the error', async (url) => {
+      const p = new HtmlVideoPlayer(url);
+      const load = vi.spyOn(p.element, 'load').mockImplementation(() => undefined);
+      const errors = vi.fn();
+      p.on('error', errors);
+      await p.initialize();
+      await p.play();
+      expect(p.element.getAttribute('src')).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+      expect(p.value.errorDescription).toBe('不支持的视频格式或地址');
+      expect(errors).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads an accepted address', () => {
+      const p = new HtmlVideoPlayer('https://cdn.example.com/works/1.mp4');
+      vi.spyOn(p.element, 'load').mockImplementation(() => undefined);
+      void p.initialize();
+      expect(p.element.getAttribute('src')).toBe('https://cdn.example.com/works/1.mp4');
+      expect(p.value.errorDescription).toBeFalsy();
+    });
+
+    it('keeps a poster only when it is a picture address', () => {
+      expect(
+        new HtmlVideoPlayer('/v.webm', { poster: 'javascript:alert(1)' }).element.getAttribute('poster'),
+      ).toBeNull();
+      expect(
+        new HtmlVideoPlayer('/v.webm', { poster: 'data:video/mp4;base64,AA' }).element.getAttribute('poster'),
+      ).toBeNull();
+      expect(new HtmlVideoPlayer('/v.webm', { poster: 'https://cdn.example.com/p.jpg' }).element.poster).toBe(
+        'https://cdn.example.com/p.jpg',
+      );
+    });
   });
 });

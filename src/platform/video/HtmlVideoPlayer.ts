@@ -1,5 +1,6 @@
 import { Notifier } from './Notifier';
 import { EMPTY_VIDEO_VALUE, type ElementVideoSource, type VideoValue } from './types';
+import { isPlayableVideoUrl } from './videoUrl';
 
 export interface HtmlVideoPlayerOptions {
   /** Start muted (feeds that autoplay silently). */
@@ -37,7 +38,7 @@ export class HtmlVideoPlayer extends Notifier implements ElementVideoSource {
     el.setAttribute('webkit-playsinline', '');
     el.preload = 'none';
     el.muted = options.muted ?? false;
-    if (options.poster) el.poster = options.poster;
+    if (options.poster && isPlayableVideoUrl(options.poster, 'image')) el.poster = options.poster;
     this.element = el;
     this.current = { ...EMPTY_VIDEO_VALUE, volume: el.muted ? 0 : el.volume };
     this.bind();
@@ -71,6 +72,13 @@ export class HtmlVideoPlayer extends Notifier implements ElementVideoSource {
     if (this.isReleased) return Promise.resolve();
     if (this.loading) return this.loading;
     const el = this.element;
+    if (!isPlayableVideoUrl(this.url)) {
+      // Refused before the element sees it: the player shows the error an unplayable address gives.
+      this.loading = Promise.resolve();
+      this.update({ errorDescription: ERROR_TEXTS[4] });
+      this.emit('error');
+      return this.loading;
+    }
     this.loading = new Promise<void>((resolve) => {
       if (el.readyState >= 1) {
         resolve();

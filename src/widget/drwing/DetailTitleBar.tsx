@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { PopRoute, Popup } from '@/component/Popup';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
+import { HostBridge } from '@/platform/host/HostBridge';
 import AppRightShortcutView from '@/main/shortcut/AppRightShortcutView';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
@@ -89,7 +90,15 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
   return (
     <div className={styles.bar} data-testid="detail-title-bar">
       <div className={styles.row}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          // The first page of a route the host opened has nothing to pop into: the host closes it.
+          onClick={() => {
+            if (!route.pop()) HostBridge.call('finishCurrentPage');
+          }}
+        >
           <img src={drwingImages.icBack} alt="" />
         </button>
         <button

@@ -1,3 +1,4 @@
+import HtmlView from '@/component/HtmlView';
 import styles from './DrawingDetailInfoWidget.module.css';
 
 interface Picture {
@@ -21,23 +22,34 @@ export function descriptionItems(d: {
   }));
 }
 
-/** The plan's description, built as elements from its pictures and captions (never as HTML text). */
+const attribute = (v: string) =>
+  v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The description as HTML: each picture, then its caption, which the service writes as HTML.
+ * A path of the module's own becomes a full address, as the HTML view shows web pictures only.
+ */
+export function descriptionHtml(d: Parameters<typeof descriptionItems>[0]): string {
+  return descriptionItems(d)
+    .map((it) => {
+      const img = webPicture(it.url) ? `<img src="${attribute(new URL(it.url, location.href).href)}" />` : '';
+      return img + it.description;
+    })
+    .join('');
+}
+
+/** The plan's description: its pictures and captions, through the sanitising HTML view. */
 export function DrawingDetailInfoWidget({
   drawing,
 }: {
   drawing: { renderingsArr?: Picture[]; planArr?: Picture[]; constructArr?: Picture[] };
 }) {
-  const items = descriptionItems(drawing).filter((i) => webPicture(i.url) || i.description !== '');
-  if (items.length === 0) return <div />;
+  const html = descriptionHtml(drawing);
+  if (html === '') return <div />;
   return (
     <div className={styles.section} data-testid="drawing-detail-info">
       <div className={styles.heading}>商品详情</div>
-      {items.map((it, i) => (
-        <div key={i}>
-          {webPicture(it.url) && <img className={styles.picture} src={it.url} alt="" loading="lazy" />}
-          {it.description !== '' && <p className={styles.caption}>{it.description}</p>}
-        </div>
-      ))}
+      <HtmlView html={html} className={styles.html} />
     </div>
   );
 }

@@ -197,6 +197,7 @@ export function localMillis(text: string | undefined): number | undefined {
   const m = text ? TIME_RE.exec(text) : null;
   if (!m) return undefined;
   const n = m.slice(1).map((x) => Number(x ?? 0));
+  if (n[1] < 1 || n[1] > 12 || n[2] < 1 || n[2] > 31) return undefined; // "0000-00-00": no time
   return new Date(n[0], n[1] - 1, n[2], n[3], n[4], n[5] || 0).getTime();
 }
 

@@ -3,6 +3,7 @@ import type { ParamMap } from '@/http/HttpUtil';
 import type { BusinessCaseDictData, CaseDictData } from '@/response/BusinessCaseDictEntity';
 import type { BusinessCaseListData } from '@/response/business_case_list_entity';
 import type { ConstirCaseDetailDatas } from '@/response/constir_case_detail_entity';
+import { StringUtil } from '@/utils/StringUtil';
 
 /** The fifteen typed texts of the form, in screen order. */
 export const CASE_TEXTS = [
@@ -163,7 +164,8 @@ export function caseFormOf(d: ConstirCaseDetailDatas): CaseForm {
     semifinished: shown(d.semifinishedCost),
     hardcover: shown(d.hardcoverCost),
     url3d: shown(d.url3d),
-    content: shown(d.content),
+    // The service may keep the description as HTML; the box shows what the merchant wrote.
+    content: StringUtil.htmlToPlainText(shown(d.content)),
   };
   return {
     texts,

@@ -1,0 +1,86 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import config from '../playwright.config';
+
+// V8 compiles hot functions again as it optimises them, which the heap counts as it grows: with
+// the optimising tiers off, what grows is what the pages leave behind.
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: { ...launch, args: [...(launch.args ?? []), '--js-flags=--no-opt --no-maglev --no-sparkplug'] },
+});
+
+// Pages opened from the library tab, each by what a person taps.
+const PAGES: ((p: Page) => ReturnType<Page['getByText']>)[] = [
+  (p) => p.getByText('户型图纸', { exact: true }),
+  (p) => p.getByText('找施工队', { exact: true }),
+  (p) => p.getByText('品牌馆', { exact: true }),
+  (p) => p.getByText('别墅户型', { exact: true }),
+  (p) => p.getByText('更多>', { exact: true }).first(),
+  // The grid's card, not the hot-sale marquee's moving line of the same plan.
+  (p) => p.getByText('新中式一层农村住宅 开间11米进深14米带车库', { exact: true }).last(),
+  (p) => p.getByRole('button', { name: '搜索图纸' }),
+];
+const ROUNDS = 20;
+/** Allowed growth of the collected heap from the first round to the last. */
+const MARGIN_BYTES = 768 * 1024;
+/** Allowed growth over the second half of the rounds, once every page has been seen often. */
+const SETTLED_BYTES = 160 * 1024;
+
+const routes = (page: Page) => page.locator('[data-route]');
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  // Twice: the first collection's finalisers free more for the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function openAndClose(page: Page, tap: (p: Page) => ReturnType<Page['getByText']>) {
+  const before = await routes(page).count();
+  await tap(page).click();
+  await expect(routes(page)).toHaveCount(before + 1);
+  // Its first answers are drawn before it closes.
+  await expect(page.getByText('正在加载', { exact: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(before);
+}
+
+async function roundsOf(page: Page, taps: ((p: Page) => ReturnType<Page['getByText']>)[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const heaps: number[] = [];
+  const elements: number[] = [];
+  // Round 0 loads each page's code and fills the caches that are meant to stay.
+  for (let round = 0; round <= ROUNDS; round++) {
+    for (const tap of taps) await openAndClose(page, tap);
+    if (round === 0) continue;
+    heaps.push(await usedHeap(cdp));
+    elements.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+  }
+  const mb = (n: number) => (n / 1048576).toFixed(2);
+  console.log(`heap after rounds 1..${ROUNDS} (MB): ${heaps.map(mb).join(' ')}`);
+  console.log(`elements: ${elements.join(' ')}`);
+  // Nothing piles up: the page is back to the same elements, and the heap stops growing.
+  expect(new Set(elements.slice(ROUNDS / 2)).size).toBe(1);
+  expect(heaps[ROUNDS - 1] - heaps[0]).toBeLessThan(MARGIN_BYTES);
+  expect(heaps[ROUNDS - 1] - heaps[ROUNDS / 2 - 1]).toBeLessThan(SETTLED_BYTES);
+}
+
+test.describe('opening and closing the same pages twenty times leaves the heap where the first round left it', () => {
+  test.setTimeout(300_000);
+
+  test('the library tab and the pages it opens', async ({ page }) => {
+    await page.goto('/?route=orvu/pageLibrary');
+    await expect(page.getByText('户型图纸', { exact: true })).toBeVisible();
+    await roundsOf(page, PAGES);
+  });
+
+  test('the community home and its works, with their players', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('农村120平小院设计分享').first()).toBeVisible();
+    await roundsOf(
+      page,
+      ['农村120平小院设计分享', '新中式外立面效果实拍', '屋面防水一定要做两遍', '自建房水电预埋全过程'].map(
+        (t) => (p: Page) => p.getByText(t, { exact: true }).first(),
+      ),
+    );
+  });
+});
