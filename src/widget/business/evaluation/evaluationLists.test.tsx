@@ -32,6 +32,9 @@ describe('evaluation management lists', () => {
     const lists = sentTo('/business/comment/list');
     open(<EvaluationMangementPage businessId="9001" />, '/EvaluationMangementPage');
     expect((await screen.findAllByTestId('evaluation-item')).length).toBeGreaterThan(0);
+    // A tab's list is built when it is first shown: visit the second so both are there.
+    await waitFor(() => expect(lists.count()).toBe(1));
+    await userEvent.setup().click(screen.getByRole('tab', { name: '已回复' }));
     await waitFor(() => expect(lists.count()).toBe(2));
     act(() => EventBus.emit(event));
     if (more > 0) await waitFor(() => expect(lists.count()).toBe(2 + more));
