@@ -35,7 +35,9 @@ export function DesignerItem({ imageUrl, title, tight }: DesignerItemProps) {
       ) : (
         <img className={styles.picture} src={designerImages.icLoadImageBg} alt="" />
       )}
-      <div className={tight ? `${styles.title} ${styles.tight}` : styles.title}>{title && title !== 'null' ? title : ''}</div>
+      <div className={tight ? `${styles.title} ${styles.tight}` : styles.title}>
+        {title && title !== 'null' ? title : ''}
+      </div>
     </div>
   );
 }

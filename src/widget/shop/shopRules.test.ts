@@ -131,7 +131,12 @@ describe('goods cards', () => {
       false,
     ],
     ['a plan without a discount flag', '"price":{"real_price":"800","special_price":"600"}', '600', true],
-    ['a plan whose offer reads "null"', '"is_discount":1,"price":{"real_price":"800","special_price":"null"}', '', true],
+    [
+      'a plan whose offer reads "null"',
+      '"is_discount":1,"price":{"real_price":"800","special_price":"null"}',
+      '',
+      true,
+    ],
   ])('%s', (_, json, price, discount) => {
     const c = goodsCard(good(`"business_goods_type":"drawing",${json}`));
     expect([c.price, c.isDiscount]).toEqual([price, discount]);
