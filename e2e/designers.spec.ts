@@ -85,6 +85,8 @@ test.describe('designers', () => {
     const caseDetail = page.getByTestId('designer-case-detail-page');
     await expect(caseDetail.getByText('基本信息')).toBeVisible();
     await expect(caseDetail.getByText('服务设计师')).toBeVisible();
+    // The designer's fee as sent, with its unit.
+    await expect(caseDetail.getByText(/^\d+(\.\d+)?元\/㎡$/)).toBeVisible();
     await expect(caseDetail).not.toContainText('null');
     await keepShot(page, 'designers-case-detail');
     // At the end of the case the strip of more design cases, without the one on screen.

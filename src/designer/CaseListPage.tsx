@@ -53,6 +53,8 @@ interface CaseListConfig {
   rows: FilterRow[];
   /** Row indexes in the order their names join in the summary. */
   summaryOrder: number[];
+  /** Row indexes in the order their keys are sent. */
+  paramOrder: number[];
   dictPath: string;
   caseType: '1' | '2';
   foldAt: number;
@@ -63,12 +65,13 @@ interface CaseListConfig {
   testId: string;
 }
 
-const DESIGN: CaseListConfig = {
+export const DESIGN: CaseListConfig = {
   rows: [
     { label: '建筑风格', param: 'archi_style', group: 'case_archi_style' },
     { label: '建筑层数', param: 'building_laywers', group: 'case_building_laywers' },
   ],
   summaryOrder: [1, 0],
+  paramOrder: [1, 0],
   dictPath: '/designer/case/search/dict',
   caseType: '1',
   foldAt: 60,
@@ -79,7 +82,7 @@ const DESIGN: CaseListConfig = {
   testId: 'design-case-list',
 };
 
-const BUILD: CaseListConfig = {
+export const BUILD: CaseListConfig = {
   rows: [
     { label: '建筑层数', param: 'building_laywers', group: 'case_building_laywers' },
     { label: '占地面积', param: 'building_area', group: 'housetype_size' },
@@ -87,6 +90,7 @@ const BUILD: CaseListConfig = {
     { label: '建筑结构', param: 'structure_type', group: 'case_structure_type' },
   ],
   summaryOrder: [1, 0, 2, 3],
+  paramOrder: [0, 1, 2, 3],
   dictPath: '/business/case/search/dict',
   caseType: '2',
   foldAt: 100,
@@ -104,7 +108,7 @@ export function caseListParams(
   keys: number[],
 ): Record<string, string | number> {
   const p: Record<string, string | number> = { page: String(page), type: 'app' };
-  cfg.rows.forEach((r, i) => (p[r.param] = keys[i]));
+  cfg.paramOrder.forEach((i) => (p[cfg.rows[i].param] = keys[i]));
   p.case_type = cfg.caseType;
   return p;
 }

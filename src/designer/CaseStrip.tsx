@@ -18,10 +18,12 @@ export function CaseGrid<T extends CaseCard>({
   items,
   onOpen,
   testId,
+  tight,
 }: {
   items: readonly T[];
   onOpen: (item: T, index: number) => void;
   testId?: string;
+  tight?: boolean;
 }) {
   const columns: [T, number][][] = [[], []];
   items.forEach((it, i) => columns[i % 2].push([it, i]));
@@ -36,7 +38,7 @@ export function CaseGrid<T extends CaseCard>({
               className={styles.cell}
               onClick={() => onOpen(it, i)}
             >
-              <DesignerItem imageUrl={it.logo} title={it.title} />
+              <DesignerItem imageUrl={it.logo} title={it.title} tight={tight} />
             </div>
           ))}
         </div>
@@ -53,6 +55,8 @@ export interface CaseStripProps<T extends CaseCard> {
   onOpen: (item: T) => void;
   testId?: string;
   footer?: ReactNode;
+  /** Tiles with the tighter title. */
+  tight?: boolean;
 }
 
 /**
@@ -65,6 +69,7 @@ export function CaseStrip<T extends CaseCard>({
   fetchPage,
   onOpen,
   testId,
+  tight,
 }: CaseStripProps<T>) {
   const list = usePagedList<T>({
     fetchPage: async (page) => {
@@ -84,7 +89,7 @@ export function CaseStrip<T extends CaseCard>({
   return (
     <div className={styles.strip} data-testid={testId}>
       <div className={styles.heading}>{heading}</div>
-      <CaseGrid items={list.items} onOpen={(it) => onOpen(it)} />
+      <CaseGrid items={list.items} onOpen={(it) => onOpen(it)} tight={tight} />
     </div>
   );
 }

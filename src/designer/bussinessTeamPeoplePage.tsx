@@ -32,6 +32,7 @@ export function ConstructionCaseList({ params, sender }: ConstructionCaseListPro
       heading="施工案例"
       sender={sender}
       testId="construction-case-list"
+      tight
       fetchPage={async (page) => {
         const e = await RequestHelper.onGetConstructionPeopleCase({ ...params, page: String(page) });
         if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');

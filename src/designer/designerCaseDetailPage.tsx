@@ -21,7 +21,7 @@ import {
   useCaseRecord,
 } from './caseDetailParts';
 import { CaseStrip } from './CaseStrip';
-import { feeValue, shown } from './designerRules';
+import { shown } from './designerRules';
 import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import { designerLevelImage } from './images';
 import styles from './caseDetail.module.css';
@@ -129,7 +129,7 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
                     <span>{shown(staff.masterName)}</span>
                     {level && <img className={styles.badge} src={level} alt="设计师等级" />}
                   </div>
-                  <div className={styles.info}>{feeValue(staff.staffFee)}</div>
+                  <div className={styles.info}>{`${staff.staffFee ?? ''}元/㎡`}</div>
                   <div className={styles.info}>
                     {`${shown(staff.workingYears) || '0'}年经验    ${shown(staff.caseDataCount) || '0'}套案例`}
                   </div>

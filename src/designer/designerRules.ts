@@ -12,10 +12,12 @@ export function wholeOf(v: string | number | null | undefined): number {
   return /^-?\d+$/.test(t) ? Number(t) : NaN;
 }
 
-/** Fee column of the profile pages: "面议" unless the fee is a whole number of 1 or more. */
+/** Fee column of the profile pages: "面议" for no fee or a whole number below 1, else the fee as sent. */
 export function feeValue(fee: string | number | null | undefined): string {
-  const n = wholeOf(fee);
-  return Number.isFinite(n) && n >= 1 ? `${n}元/㎡` : '面议';
+  const text = typeof fee === 'number' ? String(fee) : shown(fee).trim();
+  if (text === '') return '面议';
+  const n = wholeOf(text);
+  return Number.isFinite(n) && n < 1 ? '面议' : `${text}元/㎡`;
 }
 
 /** The filter record of the designer list page, sent whole with every change. */

@@ -18,8 +18,10 @@ import { PageType } from './PageType';
 import { DesignerListView, FILTRATE_DESIGNER_EVENT } from './designerListView';
 import { DesignerSearchModel } from './designerRules';
 import {
+  BUILD,
   caseListParams,
   ConstruCaseListWidget,
+  DESIGN,
   DesignerCaseListWidget,
   summaryPillWidth,
 } from './CaseListPage';
@@ -132,18 +134,35 @@ describe('designer list', () => {
 });
 
 describe('case list', () => {
-  it('sends a footprint as "building_area" and a floor area as "construction_area"', () => {
-    const rows = ['building_laywers', 'building_area', 'construction_area', 'structure_type'];
-    const cfg = { rows: rows.map((param) => ({ label: '', param, group: '' })), caseType: '2' as const };
-    expect(caseListParams(cfg as Parameters<typeof caseListParams>[0], 3, [1, 2, 3, 0])).toEqual({
-      page: '3',
-      type: 'app',
-      building_laywers: 1,
-      building_area: 2,
-      construction_area: 3,
-      structure_type: 0,
-      case_type: '2',
-    });
+  it.each([
+    [
+      'design',
+      DESIGN,
+      [5, 2],
+      [
+        ['page', '3'],
+        ['type', 'app'],
+        ['building_laywers', 2],
+        ['archi_style', 5],
+        ['case_type', '1'],
+      ],
+    ],
+    [
+      'construction',
+      BUILD,
+      [1, 2, 3, 0],
+      [
+        ['page', '3'],
+        ['type', 'app'],
+        ['building_laywers', 1],
+        ['building_area', 2],
+        ['construction_area', 3],
+        ['structure_type', 0],
+        ['case_type', '2'],
+      ],
+    ],
+  ] as const)('the %s list sends its chosen keys in the service order', (_, cfg, keys, sent) => {
+    expect(Object.entries(caseListParams(cfg, 3, [...keys]))).toEqual(sent);
   });
 
   /** Scrolls the list to `top` (jsdom does no layout, so the offset is set by hand). */

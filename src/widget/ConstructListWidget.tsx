@@ -31,7 +31,7 @@ function ConstructCard({ c }: { c: BuildListCaseResponseData }) {
           height={ScreenUtils.getImageWidth(146)}
           url={c.logo}
           radius={5}
-          fit="cover"
+          fit="fill"
         />
       </div>
       <div className={styles.title}>{text(c.title)}</div>

@@ -21,7 +21,7 @@ import {
 } from './PublishDemandUserInfoPage';
 import { leaveToDemandHome, MY_DEMAND_HOME_TAG } from './PublishDemandResultPage';
 
-withDemoHost('android');
+const host = withDemoHost('android');
 
 beforeEach(() => {
   resetDemands();
@@ -94,6 +94,25 @@ describe('sending the demand', () => {
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({ page: '/PublishDemandResultPage', args: { demandId: '6001' } }),
     );
+  });
+
+  it.each([
+    ['a new demand', undefined, 'onGetDemandHallAdd'],
+    ['an edited demand', stored, 'onGetDemandHallUpdate'],
+  ] as const)('stays on the page for %s the service refuses, toasting no "null"', async (_, detail, call) => {
+    vi.spyOn(RequestHelper, call).mockResolvedValue(
+      AddDemandResultEntity.fromJson({ code: 500, msg: 'null' }) as AddDemandResultEntity,
+    );
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    const user = userEvent.setup();
+    render(<PublishDemandUserInfoPage params={{ demand_type: '7' }} detail={detail} />);
+    await screen.findByTestId('demand-address');
+    const send = screen.getByRole('button', { name: '提交' });
+    await user.click(send);
+    await expect.poll(() => RequestHelper[call]).toHaveBeenCalledTimes(1);
+    await expect.poll(() => send.hasAttribute('disabled')).toBe(false);
+    expect(host.toasts).not.toContain('null');
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('without a default address offers the empty block and a grey button', async () => {

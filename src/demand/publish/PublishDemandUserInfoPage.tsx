@@ -97,7 +97,7 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
         const e = await RequestHelper.onGetDemandHallAdd(map);
         if (!e) return;
         if (e.code !== 200) {
-          ToastUtil.show(e.msg ?? '');
+          ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '');
           return;
         }
         const id = e.datas?.id;

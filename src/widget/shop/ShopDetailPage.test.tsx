@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
 import { merchantDemoState } from '@demo/handlers/merchant';
@@ -10,6 +10,7 @@ import { setPlatform } from '@/platform/host/platform';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
+import { PLACEHOLDER_TEXTS } from '@/component/list';
 import { ShopDetailPage } from './ShopDetailPage';
 
 const seen = withDemoHost('android');
@@ -97,6 +98,21 @@ describe('storefront', () => {
     expect(sentTo(sent, '/business/addview')).toHaveLength(0);
     expect(sentTo(sent, '/user/business/collect/is_exist')).toHaveLength(0);
     expect(seen.toasts).toEqual([]);
+  });
+
+  it('draws only its title bar while the merchant loads, and offers another try after a failed load', async () => {
+    let answerNow: (r: Response) => void = () => undefined;
+    demoServer.use(
+      http.get('*/business/new/detail', () => new Promise<Response>((r) => (answerNow = r)), { once: true }),
+    );
+    render(<ShopDetailPage businessId="301" />);
+    await waitFor(() => expect(screen.getByText('搜索')).toBeInTheDocument());
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByTestId('shop-info')).toBeNull();
+    answerNow(HttpResponse.error());
+    const retry = await screen.findByRole('button', { name: PLACEHOLDER_TEXTS.error });
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('shop-info')).toHaveTextContent('湘居自建房设计工作室');
   });
 
   it('opens the login page instead of collecting for a visitor', async () => {

@@ -158,6 +158,7 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       serviceIntro.content = d.serviceInfo?.content ?? '';
       setDetail(d);
       setTabs(tabTitles(d));
+      LogUtil.printLog(`商家新增浏览量参数打印${JSON.stringify(map)}`);
       // The view is counted even when the user leaves at once: no signal.
       void RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/business/addview`, { ...map })
         .then((v) => {
@@ -328,9 +329,12 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
     return (
       <div className={styles.page} data-testid="shop-detail-page">
         {titleBar}
-        <div className={styles.placeholder}>
-          <ListPlaceholder kind={failed ? 'error' : 'loading'} onRetry={() => void load()} />
-        </div>
+        {/* Empty while loading; a failed load offers another try instead of a dead page. */}
+        {failed && (
+          <div className={styles.placeholder}>
+            <ListPlaceholder kind="error" onRetry={() => void load()} />
+          </div>
+        )}
       </div>
     );
   }

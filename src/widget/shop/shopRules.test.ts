@@ -121,10 +121,22 @@ describe('goods cards', () => {
     [
       'a discounted plan whose offer is "0"',
       '"is_discount":1,"price":{"real_price":"800","special_price":"0"}',
-      '800',
+      '0',
       true,
     ],
-    ['a plan without a discount flag', '"price":{"real_price":"800","special_price":"600"}', '800', false],
+    [
+      'an offer without the discount flag set',
+      '"is_discount":0,"price":{"real_price":"800","special_price":"600"}',
+      '600',
+      false,
+    ],
+    ['a plan without a discount flag', '"price":{"real_price":"800","special_price":"600"}', '600', true],
+    [
+      'a plan whose offer reads "null"',
+      '"is_discount":1,"price":{"real_price":"800","special_price":"null"}',
+      '',
+      true,
+    ],
   ])('%s', (_, json, price, discount) => {
     const c = goodsCard(good(`"business_goods_type":"drawing",${json}`));
     expect([c.price, c.isDiscount]).toEqual([price, discount]);

@@ -4,6 +4,7 @@ import type { DataList } from '@/response/business_goods_recommend_entity';
 import type { BusinessNewDetailData, ServiceInfo } from '@/response/business_new_detail_entity';
 import Constants from '@/utils/Constants';
 import Utils from '@/utils/Utils';
+import { cardPrice } from '@/widget/drwing/drawingRules';
 
 /** A text holding "null" (the text form of nothing) is absent: the empty text. */
 export function shown(text: string | null | undefined): string {
@@ -138,12 +139,12 @@ export interface GoodsCard {
   cashBack: string;
 }
 
-/** Discounted only for a non-zero integer flag. */
+/** Discounted unless the flag reads 0; a card without the flag counts as discounted. */
 export function isDiscounted(flag: number | undefined): boolean {
-  return typeof flag === 'number' && flag !== 0;
+  return flag !== 0;
 }
 
-/** The card of a goods item: prices by kind; a plan shows its offer price only while discounted. */
+/** The card of a goods item: prices by kind; a plan shows its real price only without offer and discount. */
 export function goodsCard(g: BusinessGoodsAllData | DataList): GoodsCard {
   const type = g.businessGoodsType ?? '';
   const discounted = isDiscounted(g.isDiscount);
@@ -152,8 +153,7 @@ export function goodsCard(g: BusinessGoodsAllData | DataList): GoodsCard {
   let isBuildFrom = false;
   let specUnit = '';
   if (type === 'drawing') {
-    const special = shown(g.price?.specialPrice);
-    price = discounted && special !== '' && special !== '0' ? special : shown(g.price?.realPrice);
+    price = cardPrice(g.price?.specialPrice, g.price?.realPrice, g.isDiscount);
     oldPrice = shown(g.price?.price);
   } else if (type === 'villas') {
     price = shown(g.constructionCost);
