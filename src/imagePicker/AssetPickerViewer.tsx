@@ -380,7 +380,7 @@ export function AssetPickerViewer({
   );
 
   return (
-    <div className={styles.viewer}>
+    <div className={styles.viewer} data-testid="asset-viewer">
       <div className={styles.pager} ref={pager} onScroll={onScroll}>
         {assets.map((a, i) => (
           <div className={styles.slot} key={a.id}>
