@@ -155,6 +155,34 @@ test('the album picker lists the sample album, switches albums, previews the sel
   await expect(page.getByTestId('picked')).toHaveText('已选择 2：house-2.jpg，house-1.jpg');
 });
 
+test('the viewer unselects the page shown, keeps it dimmed in the strip and hands the shorter selection back', async ({
+  page,
+}) => {
+  await openCase(page, 'picker-album');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  const marks = page.getByRole('button', { name: '选择', exact: true });
+  await marks.nth(1).click();
+  await marks.nth(0).click();
+  await page.getByRole('button', { name: '预览(2)' }).click();
+  const viewer = page.getByTestId('asset-viewer');
+  await expect(viewer.locator('..')).toHaveCSS('opacity', '1');
+  await expect(viewer.getByText('1/2')).toBeVisible();
+  await expect(viewer.getByRole('button', { name: '确认(2/9)' })).toBeVisible();
+  await keepShot(page, 'picker-viewer-selection');
+
+  await viewer.getByRole('button', { name: /选择/, pressed: true }).click();
+  await expect(viewer.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: /选择/, pressed: false })).toBeVisible();
+  // The unselected picture stays in the strip.
+  await expect(viewer.locator('[class*=stripItem]')).toHaveCount(2);
+  await keepShot(page, 'picker-viewer-unselected');
+
+  await viewer.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('asset-viewer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '预览(1)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
+});
+
 test('the one-call picture upload opens the album with the camera cell and hands back the URLs', async ({
   page,
 }) => {

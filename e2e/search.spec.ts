@@ -27,6 +27,8 @@ test.describe('search from the drawing library', () => {
     const suggestions = page.getByTestId('search-default-view');
     await expect(suggestions.getByText('热门搜索')).toBeVisible();
     await expect(suggestions.getByLabel('热门搜索').getByRole('button').first()).toBeVisible();
+    // 24 below what is above it, also when no history stands there.
+    await expect(suggestions.getByText('热门搜索').locator('..')).toHaveCSS('margin-top', '24px');
     await keepShot(page, 'search-suggestions');
 
     const field = page.getByRole('searchbox', { name: '搜索' });
@@ -149,6 +151,32 @@ test.describe('cities', () => {
     await header.getByText('距离优先').click();
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'search-finder-sort');
+  });
+
+  test('the finder opens its city panel on the preset province and ticks the chosen sort in plain text', async ({
+    page,
+  }) => {
+    await open(page, '找施工');
+    const body = page.getByTestId('find-build-page');
+    const header = body.getByTestId('custom-filter-header');
+    await header.getByText('长沙市').click();
+    const provinces = body.getByRole('listbox', { name: '省份' });
+    await expect(provinces.getByRole('option', { name: '北京' })).toHaveAttribute('aria-selected', 'true');
+    await expect(provinces.getByRole('option', { name: '全国' })).toHaveAttribute('aria-selected', 'false');
+    const cities = body.getByRole('listbox', { name: '城市' });
+    await expect(cities.getByRole('option', { name: '朝阳区' })).toBeVisible();
+    await expect(cities.getByRole('option', { selected: true })).toHaveCount(0);
+    // One white ground for both columns; only the text colour marks the province.
+    await expect(provinces).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    // The panel reaches the bottom of the screen: 667 less the title bar (45) and the header (40).
+    await expect(body.getByTestId('filter-panel')).toHaveCSS('height', '582px');
+    await keepShot(page, 'search-finder-city');
+
+    await header.getByText('距离优先').click();
+    const chosen = body.getByRole('option', { name: '综合排序' });
+    await expect(chosen).toHaveAttribute('aria-selected', 'true');
+    await expect(chosen.locator('img')).toHaveCount(1);
+    await expect(chosen).toHaveCSS('color', 'rgb(51, 51, 51)');
   });
 
   test('the city page locates, lists cities by initial and reports the choice', async ({ page }) => {

@@ -86,4 +86,20 @@ describe('city picker while a province loads', () => {
     expect(screen.queryByRole('button', { name: '加载失败,请重试!' })).not.toBeInTheDocument();
     expect(picks).toEqual([]);
   });
+
+  it('asks again for the preset province that failed, though 全国 is the marked row', async () => {
+    const asked: string[] = [];
+    demoServer.use(
+      http.get('*/location/getSubLocation', ({ request }) => {
+        const id = new URL(request.url).searchParams.get('location_id') ?? '';
+        asked.push(id);
+        if (id === '99') return HttpResponse.json({ code: 500, errCode: 1, msg: '服务繁忙' });
+        return undefined;
+      }),
+    );
+    render(<CityPickComponent provinceId={99} cityId={0} listener={{ onIdClickListener: () => {} }} />);
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败,请重试!' }));
+    await waitFor(() => expect(asked).toEqual(['3253', '99', '99']));
+    expect(screen.getByRole('option', { name: '全国' })).toHaveAttribute('aria-selected', 'true');
+  });
 });

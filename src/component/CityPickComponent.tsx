@@ -39,6 +39,8 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     citySeq: 0,
     // The chosen province's cities did not load.
     cityFailed: false,
+    // The province whose cities were asked for last.
+    cityLocation: '',
   }).current;
   const life = useAbortSignal();
   const [latest] = useState(() => ({ listener }));
@@ -48,6 +50,7 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
     const country = !locationId;
     const map = { location_id: country ? COUNTRY_LOCATION_ID : locationId, sort_province: '1' };
     const id = country ? 0 : ++s.citySeq;
+    if (!country) s.cityLocation = locationId;
     const failed = () => {
       if (country || life().aborted || id !== s.citySeq) return;
       s.cityFailed = true;
@@ -148,7 +151,8 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
             onClick={() => {
               s.cityFailed = false;
               redraw();
-              getData(String(s.provinces[s.chosenProvince]?.id ?? ''));
+              // Ask again for the province that failed: a preset province may not be the marked one.
+              getData(s.cityLocation);
             }}
           >
             加载失败,请重试!

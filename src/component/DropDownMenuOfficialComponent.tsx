@@ -91,7 +91,7 @@ export function DropDownMenuOfficialComponent({
           key={`${e.key ?? ''}-${i}`}
           role="option"
           aria-selected={i === chosen}
-          className={`${styles.row} ${i === chosen ? styles.rowChosen : ''}`}
+          className={styles.row}
           onClick={() => tap(i)}
         >
           <span>{e.name}</span>

@@ -309,6 +309,27 @@ describe('viewer', () => {
     provider.dispose();
   });
 
+  it.each([
+    ['opens', true],
+    ['cannot open', false],
+  ])('an audio page shows nothing until its file %s, then its title and times', async (_, opens) => {
+    let settle: (() => void) | undefined;
+    const lib = library([all(0)], []);
+    lib.originUrl = () =>
+      new Promise<string>((ok, fail) => {
+        settle = () => (opens ? ok('blob:song') : fail(new Error('gone')));
+      });
+    setMediaLibrary(lib);
+    const song = { ...asset(7, 'audio', 65), title: '录音.m4a' };
+    render(<AssetPickerViewer assets={[song]} index={0} themeColor="#00BC56" onPop={() => {}} />);
+    const page = screen.getByTestId('viewer-audio-page');
+    await vi.waitFor(() => expect(settle).toBeDefined());
+    expect(page).toBeEmptyDOMElement();
+    await act(async () => settle!());
+    expect(screen.getByTestId('viewer-audio-page')).toHaveTextContent('录音.m4a');
+    expect(screen.getByText('00:00 / 01:05')).toBeInTheDocument();
+  });
+
   describe('picture gestures', () => {
     let restoreRect: () => void = () => {};
     beforeEach(() => {

@@ -235,6 +235,8 @@ function VideoPage({
 
 function AudioPage({ asset }: { asset: AssetEntity }) {
   const [src, setSrc] = useState<string>();
+  // Set once opening has ended, whether or not the file could be opened.
+  const [loaded, setLoaded] = useState(false);
   const [pos, setPos] = useState(0);
   const [playing, setPlaying] = useState(false);
   const ref = useRef<HTMLAudioElement>(null);
@@ -244,15 +246,17 @@ function AudioPage({ asset }: { asset: AssetEntity }) {
     mediaLibrary()
       .originUrl(asset)
       .then((u) => alive && setSrc(u))
-      .catch((e: unknown) => printLog('Error when opening audio file: ', String(e)));
+      .catch((e: unknown) => printLog('Error when opening audio file: ', String(e)))
+      .finally(() => alive && setLoaded(true));
     return () => {
       alive = false;
       player.current?.pause();
     };
   }, [asset]);
   const t = PickerSettings.textDelegate;
+  if (!loaded) return <div className={`${styles.page} ${styles.audio}`} data-testid="viewer-audio-page" />;
   return (
-    <div className={`${styles.page} ${styles.audio}`}>
+    <div className={`${styles.page} ${styles.audio}`} data-testid="viewer-audio-page">
       <div className={styles.audioTitle}>{asset.title}</div>
       {src && (
         <audio
@@ -376,7 +380,7 @@ export function AssetPickerViewer({
   );
 
   return (
-    <div className={styles.viewer}>
+    <div className={styles.viewer} data-testid="asset-viewer">
       <div className={styles.pager} ref={pager} onScroll={onScroll}>
         {assets.map((a, i) => (
           <div className={styles.slot} key={a.id}>

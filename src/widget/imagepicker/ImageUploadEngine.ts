@@ -192,12 +192,12 @@ export abstract class ImageUploadEngine extends FieldNotifier {
 
 /** Result rule shared by both pickers: missing URLs give a toast and allOk false. */
 export function partialResult(collected: string[]): ImageUploadCallBack {
-  LogUtil.v(`=-------- 部分上传依然失败 结果：${collected.length} 张 --------`);
+  LogUtil.v(`=-------- 部分上传依然失败 结果：${JSON.stringify(collected)} --------`);
   ToastUtil.show('部分图片未完成上传');
   return { urls: collected, allOk: false };
 }
 
 export function fullResult(urls: string[]): ImageUploadCallBack {
-  LogUtil.v(`=-------- 图片全部上传成功 ${urls.length} 张 --------`);
+  LogUtil.v(`=-------- 图片全部上传成功 ${JSON.stringify(urls)} --------`);
   return { urls, allOk: true };
 }

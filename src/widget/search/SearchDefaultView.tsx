@@ -90,7 +90,7 @@ export function SearchDefaultItemView({ nodes, onSelect }: SearchDefaultViewProp
           </div>
         </>
       )}
-      <div className={`${styles.header} ${hasHistory ? styles.hot : styles.first}`}>
+      <div className={`${styles.header} ${styles.hot}`}>
         <span className={styles.headerText}>热门搜索</span>
       </div>
       {hot !== null && hot.length > 0 && (
