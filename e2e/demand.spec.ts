@@ -520,7 +520,9 @@ test.describe("a demand's life from interest to acceptance", () => {
         room: e.parentElement!.clientWidth,
       };
     });
-    expect(fit.lines).toBe(1);
+    // On the card's narrower grid the longest one takes a second line rather than an ellipsis.
+    expect(fit.lines).toBeLessThanOrEqual(2);
+    expect(await longest.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
     expect(fit.width).toBeLessThanOrEqual(fit.room);
     await cancel.getByRole('option', { name: '暂时不需要了' }).click();
     await cancel.getByLabel('取消原因').fill('明年再建😀');

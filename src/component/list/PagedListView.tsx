@@ -131,8 +131,10 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
     const short = el.scrollHeight <= el.clientHeight + 1;
     if (!e.scrolled && !short) return;
     // The observer's last word can predate the items just drawn: check where the end lies now.
+    // A footer that grows as the end comes in still counts as the end.
     const marker = endRef.current;
-    if (marker && marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + 1) return;
+    const slack = Math.max(1, el.clientHeight / 4);
+    if (marker && marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + slack) return;
     e.firedAt = e.drawn;
     onEndRef.current?.();
   }, []);
