@@ -57,7 +57,7 @@ const queryKeys = (r: Request) => [...new URL(r.url).searchParams.keys()];
 const query = (r: Request) => Object.fromEntries(new URL(r.url).searchParams);
 
 // Every toast of the road, whichever look it takes; `plainToast` holds the refusals' own look.
-let toast: ReturnType<typeof vi.fn>;
+let toast: ReturnType<typeof vi.fn<(text: unknown) => void>>;
 let plainToast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -71,7 +71,7 @@ beforeEach(() => {
   Constants.IP_ADDRESS = undefined;
   Constants.DEVICE_NUM = '';
   HttpUtil.deviceIdSource = async () => '';
-  toast = vi.fn();
+  toast = vi.fn<(text: unknown) => void>();
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => toast(t));
   plainToast = vi.spyOn(ToastUtil, 'showPlain').mockImplementation((t) => toast(t));
 });

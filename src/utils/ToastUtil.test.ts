@@ -20,7 +20,7 @@ describe('toast looks', () => {
     const shown = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
     ToastUtil.show('a');
     ToastUtil.showPlain('b');
-    const [a, b] = shown.mock.calls.map((c) => c[0].maskClassName);
+    const [a, b] = shown.mock.calls.map((c) => (typeof c[0] === 'string' ? undefined : c[0].maskClassName));
     expect(a).toBeTruthy();
     expect(b).toBeTruthy();
     expect(a).not.toBe(b);
