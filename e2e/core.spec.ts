@@ -109,6 +109,14 @@ test.describe('index page', () => {
     await whenStill(page);
     await page.goBack();
     await expect(page.getByText('再按一次退出应用')).toBeVisible();
+    // The shared toast: dark grey, 13, in the middle of the screen.
+    const look = await page.locator('.adm-toast-main', { hasText: '再按一次退出应用' }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return { background: s.backgroundColor, size: s.fontSize, middle: Math.round(r.top + r.height / 2) };
+    });
+    expect(look).toMatchObject({ background: 'rgb(75, 75, 75)', size: '13px' });
+    expect(Math.abs(look.middle - 667 / 2)).toBeLessThan(40);
     await page.goBack();
     await expect(page.getByText('演示环境：已回到宿主应用')).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

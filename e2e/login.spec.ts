@@ -25,6 +25,34 @@ test.describe('login and account', () => {
     await keepShot(page, 'login-phone');
   });
 
+  test('a wrong code keeps the code page; the service message shows in black at the bottom', async ({
+    page,
+  }) => {
+    await page.goto('/?route=orvu/login');
+    await page.getByLabel('手机号').fill(PHONE);
+    await page.getByText('我已阅读并同意Hestara在线').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
+    await page.getByLabel('验证码').fill('000000');
+    const toast = page.locator('.adm-toast-main', { hasText: '验证码错误或已失效' });
+    await expect(toast).toBeVisible();
+    const look = await toast.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return {
+        background: s.backgroundColor,
+        size: s.fontSize,
+        colour: s.color,
+        middle: r.top + r.height / 2,
+      };
+    });
+    expect(look).toMatchObject({ background: 'rgb(0, 0, 0)', size: '12px', colour: 'rgb(255, 255, 255)' });
+    // Below the middle of the 667-high screen: the road's toast is not the shared centre one.
+    expect(look.middle).toBeGreaterThan(667 * 0.6);
+    await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
+    await keepShot(page, 'login-wrong-code');
+  });
+
   test('a login on the page the host opened closes it into the index page and is kept', async ({ page }) => {
     await page.goto('/?route=' + encodeURIComponent('orvu/login'));
     await loginByPhone(page);

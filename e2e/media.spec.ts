@@ -82,6 +82,22 @@ test.describe('photo gallery', () => {
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.getByRole('heading')).toHaveText('2 / 5');
     await keepShot(page, 'media-gallery-2-of-5');
+    // The picture on screen fills the width; its height follows the picture.
+    const shown = await gallery.locator('img').evaluateAll((imgs) =>
+      imgs
+        .map((i) => ({ r: i.getBoundingClientRect(), ratio: i.naturalHeight / i.naturalWidth }))
+        .filter((x) => Math.abs(x.r.left) < 1 && x.r.width > 0)
+        .map((x) => ({
+          width: Math.round(x.r.width),
+          height: Math.round(x.r.height),
+          want: Math.round(x.r.width * x.ratio),
+        })),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    for (const p of shown) {
+      expect(p.width).toBe(375);
+      expect(Math.abs(p.height - p.want)).toBeLessThanOrEqual(1);
+    }
     const g = (await gallery.boundingBox())!;
     await swipeLeft(page, { ...g, y: g.y + 60, height: g.height - 60 });
     await expect(gallery.getByRole('heading')).toHaveText('3 / 5');

@@ -21,6 +21,15 @@ describe('ImageCacheComponent', () => {
     expect(box.children).toHaveLength(0);
   });
 
+  it('fit to width fills the width and lets the height follow, centred and cut by the box', () => {
+    render(
+      <ImageCacheComponent width={375} height={667} url="https://img.example.com/tall.jpg" fit="fitWidth" />,
+    );
+    const picture = screen.getByTestId('cached-image').querySelector('img')!;
+    expect(picture).toHaveStyle({ height: 'auto', top: '50%', transform: 'translateY(-50%)' });
+    expect(picture.style.objectFit).toBe('');
+  });
+
   it('asks for the sized copy and shows the placeholder again when the picture fails', () => {
     render(
       <ImageCacheComponent width={100} height={75} url="https://img.example.com/a.jpg?x-oss-process=old" />,
@@ -58,7 +67,7 @@ describe('ImageCacheComponent', () => {
     expect(pictureOf().picture.className).toMatch(/loaded.*again/);
   });
 
-  it('a caller\'s placeholder view stands over the picture\'s place until the picture is there', () => {
+  it("a caller's placeholder view stands over the picture's place until the picture is there", () => {
     render(
       <ImageCacheComponentNew
         width={100}
@@ -80,8 +89,15 @@ describe('ImageCacheComponent', () => {
     expect(placeholderShown(box)).toBe(true);
   });
 
-  it('draws the page\'s largest picture as it arrives: no fade from zero opacity, asked for first', () => {
-    render(<ImageCacheComponent width={100} height={75} url="https://img.example.com/banner.jpg" priority="high" />);
+  it("draws the page's largest picture as it arrives: no fade from zero opacity, asked for first", () => {
+    render(
+      <ImageCacheComponent
+        width={100}
+        height={75}
+        url="https://img.example.com/banner.jpg"
+        priority="high"
+      />,
+    );
     const imgs = screen.getByTestId('cached-image').querySelectorAll('img');
     const picture = imgs[imgs.length - 1];
     // The placeholder stays under it until the picture is there; the picture itself is never hidden.

@@ -10,7 +10,15 @@ const FIT: Record<ImageFit, CSSProperties> = {
   cover: { objectFit: 'cover' },
   fill: { objectFit: 'fill' },
   contain: { objectFit: 'contain' },
-  fitWidth: { objectFit: 'contain', objectPosition: 'center' },
+  // The width fills the box, the height follows the picture: a tall one is cut above and below.
+  fitWidth: {
+    position: 'absolute',
+    left: 0,
+    top: '50%',
+    bottom: 'auto',
+    height: 'auto',
+    transform: 'translateY(-50%)',
+  },
 };
 
 export interface ImageCacheComponentProps {
@@ -79,7 +87,12 @@ export function CachedImage({
   const ownPlaceholder = waiting && callerView === null;
   return (
     <div
-      className={[styles.box, ownPlaceholder ? styles.withPlaceholder : '', onClick ? styles.tap : '', className]
+      className={[
+        styles.box,
+        ownPlaceholder ? styles.withPlaceholder : '',
+        onClick ? styles.tap : '',
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
       style={{ width, height, borderRadius: radius, backgroundColor }}

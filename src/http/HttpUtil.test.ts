@@ -56,7 +56,9 @@ function capture(path: string, text = okText(), status = 200) {
 const queryKeys = (r: Request) => [...new URL(r.url).searchParams.keys()];
 const query = (r: Request) => Object.fromEntries(new URL(r.url).searchParams);
 
-let toast: ReturnType<typeof vi.spyOn>;
+// Every toast of the road, whichever look it takes; `plainToast` holds the refusals' own look.
+let toast: ReturnType<typeof vi.fn<(text: unknown) => void>>;
+let plainToast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   HttpUtil.reset();
@@ -69,7 +71,9 @@ beforeEach(() => {
   Constants.IP_ADDRESS = undefined;
   Constants.DEVICE_NUM = '';
   HttpUtil.deviceIdSource = async () => '';
-  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  toast = vi.fn<(text: unknown) => void>();
+  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => toast(t));
+  plainToast = vi.spyOn(ToastUtil, 'showPlain').mockImplementation((t) => toast(t));
 });
 
 afterEach(() => {
@@ -341,8 +345,11 @@ describe('the code table', () => {
         expect(err).toBeInstanceOf(RequestError);
         expect((err as Error).message).toBe(outcome[1]);
       }
-      if (outcome[2]) expect(toast).toHaveBeenCalledWith(outcome[1]);
-      else expect(toast).not.toHaveBeenCalled();
+      if (outcome[2]) {
+        expect(toast).toHaveBeenCalledWith(outcome[1]);
+        // A refusal takes the road's own toast, not the shared centre one.
+        expect(plainToast).toHaveBeenCalledWith(outcome[1]);
+      } else expect(toast).not.toHaveBeenCalled();
     }
   });
 
@@ -675,5 +682,6 @@ describe('uploadFile', () => {
       '图片过大',
     );
     expect(toast).toHaveBeenCalledWith('图片过大');
+    expect(plainToast).toHaveBeenCalledWith('图片过大');
   });
 });

@@ -428,7 +428,7 @@ export class HttpUtil {
   }
 
   _error(text: string): void {
-    ToastUtil.show(text);
+    ToastUtil.showPlain(text);
   }
 
   /** Expired login: one logout and one login page for a burst of expired answers. */

@@ -31,6 +31,11 @@ export const ToastUtil = {
     if (text === null || text === undefined || text === '') return;
     ToastUtil.showToast({ content: text, position: 'center', duration, maskClassName: styles.toast });
   },
+  /** The request road's refusal toast: black, 12, at the bottom of the screen. */
+  showPlain(text: string | null | undefined, duration = 2000): void {
+    if (text === null || text === undefined || text === '') return;
+    ToastUtil.showToast({ content: text, position: 'bottom', duration, maskClassName: styles.plain });
+  },
   /** The UI library's own toast with these options, for the few that are not the shared one. */
   showToast(options: ToastOptions): void {
     if (toast) {

@@ -7,6 +7,7 @@ import { isContain } from './selection_text';
 import { FilterCheckbox } from './filter_checkbox';
 import { PublishCheckbox } from './publish_checkbox';
 import { PublishWrapCheckbox } from './publish_wrap_checkbox';
+import { ScreenUtil } from '@/utils/ScreenUtils';
 
 describe('whole comma parts', () => {
   it.each([
@@ -64,6 +65,20 @@ describe('OptionSelectWidget', () => {
     render(<OptionSelectWidget data={options(n)} selectedKeys="" crossAxisCount={cols} />);
     expect(screen.getAllByRole('option')).toHaveLength(shown);
     expect(screen.queryByText('展开') !== null).toBe(bar);
+  });
+
+  it.each([
+    [375, 3, (375 - 54) / 3 / 32],
+    [414, 3, (414 - 54) / 3 / 32],
+    [414, 2, (414 - 54) / 2 / 32],
+  ])('on a %i-wide screen with %i columns the cells keep the ratio %f', (width, cols, ratio) => {
+    ScreenUtil.init(width, 736);
+    try {
+      render(<OptionSelectWidget data={options(3)} selectedKeys="" crossAxisCount={cols} />);
+      expect(Number(screen.getAllByRole('option')[0].style.aspectRatio)).toBeCloseTo(ratio, 6);
+    } finally {
+      ScreenUtil.init(375, 667);
+    }
   });
 
   it('unfolds and folds again', () => {

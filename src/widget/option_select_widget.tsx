@@ -5,6 +5,7 @@ import { PublishCheckbox } from './publish_checkbox';
 import { OptionFoldBar } from './option_fold_bar';
 import { useFollowedState } from '@/utils/useFollowedState';
 import { LogUtil } from '@/utils/LogUtil';
+import { ScreenUtils } from '@/utils/ScreenUtils';
 import styles from './option_select.module.css';
 
 export enum SelectType {
@@ -105,8 +106,8 @@ export function OptionSelectWidget({
   };
 
   const chip = isFilter ? FilterCheckbox : PublishCheckbox;
-  // Cell width-to-height ratio of the design: (375 - 54) / columns / 32.
-  const ratio = (375 - 54) / crossAxisCount / 32;
+  // Cell width-to-height ratio: (screen width - 54) / columns / 32.
+  const ratio = (ScreenUtils.getWindowsWidth() - 54) / crossAxisCount / 32;
 
   return (
     <div className={styles.root}>

@@ -32,9 +32,10 @@ export function withDemoHost(platform: HostPlatform | (() => HostPlatform) = 'an
     HostBridge.setTransport(recording);
     HttpUtil.deviceIdSource = async () => '';
     ClickUtils.reset();
-    vi.spyOn(ToastUtil, 'show').mockImplementation((t: unknown) => {
-      seen.toasts.push(String(t));
-    });
+    for (const look of ['show', 'showPlain'] as const)
+      vi.spyOn(ToastUtil, look).mockImplementation((t: unknown) => {
+        seen.toasts.push(String(t));
+      });
   });
   afterEach(() => {
     vi.restoreAllMocks();
