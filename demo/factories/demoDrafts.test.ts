@@ -12,14 +12,14 @@ describe('the seeded drafts', () => {
     const drafts = VlogDraftManager.getDraftList();
     expect(drafts.map((d) => [d.type, d.title])).toEqual([
       [1, '老屋翻新第一周：拆旧和清场'],
-      [2, '二层封顶那天'],
+      [2, '封顶那天放了鞭炮'],
     ]);
     expect(drafts[0].imageUrls).toHaveLength(3);
     expect(drafts[1].videoUrl).toBeTruthy();
     // Deleted by the reviewer, it stays deleted at the next login.
     await VlogDraftManager.delete(drafts[0].id!);
     seedDrafts(DEMAND_OWNER.uid);
-    expect(VlogDraftManager.getDraftList().map((d) => d.title)).toEqual(['二层封顶那天']);
+    expect(VlogDraftManager.getDraftList().map((d) => d.title)).toEqual(['封顶那天放了鞭炮']);
   });
 
   it('keeps the works drafts already stored, after the seeded ones', () => {

@@ -32,8 +32,8 @@ export const WORKS_DRAFTS = [
   {
     id: 'demo-draft-video',
     type: 2,
-    title: '二层封顶那天',
-    content: '封顶放了鞭炮，师傅们辛苦了。',
+    title: '封顶那天放了鞭炮',
+    content: '主体终于完工，师傅们辛苦了。',
     videoId: 'demo-draft-video-file',
     videoUrl: demoClips.build,
     videoCoverUrl: demoClipFrames[demoClips.build],

@@ -2,10 +2,9 @@
 // kept in memory for the run. Rights come from the request's token (or the host session's uid).
 import type { Plan } from './catalogueDrawings';
 import { type Json, SHOPS, stamp } from './catalogueSeed';
-import { shopLogoPicture } from '../assets/catalogue';
+import { facadeWithFloors, planAt, shopLogoPicture } from '../assets/catalogue';
 import { accountStore } from './accountUsers';
 import { PLATFORM_DESIGNER } from './demoAccounts';
-import { demoPictureSet } from '../assets/media';
 
 export interface Account {
   uid: string;
@@ -29,6 +28,9 @@ export const ACCOUNTS: Account[] = [
   },
 ];
 
+/** 李建华's staff record, whose profile a tap on his review's avatar opens. */
+const PHONE_DESIGNER_STAFF = { staffId: 700, level: 1, businessId: SHOPS[0].businessId };
+
 /** The caller: by its token; a request without one but with the host session's uid counts as that user. */
 export function accountOf(params: URLSearchParams | FormData): Account | undefined {
   const token = String(params.get('hs_token') ?? '');
@@ -50,8 +52,8 @@ function loggedIn(params: URLSearchParams | FormData): Account | undefined {
     phone: u.phone,
     vip: u.is_vip === 1,
   };
-  // A platform designer who signed in by phone reviews as the fixed designer account does.
-  if (u.designer) account.designer = { staffId: 701, level: 3, businessId: SHOPS[0].businessId };
+  // A platform designer who signed in by phone reviews under his own staff record (李建华's profile).
+  if (u.designer) account.designer = { ...PHONE_DESIGNER_STAFF };
   return account;
 }
 
@@ -213,7 +215,7 @@ const PHONE_DESIGNER: Account = {
   name: PLATFORM_DESIGNER.name,
   phone: PLATFORM_DESIGNER.phone,
   vip: false,
-  designer: { staffId: 701, level: 3, businessId: SHOPS[0].businessId },
+  designer: { ...PHONE_DESIGNER_STAFF },
 };
 
 /** The plan on which 李建华 has reviews of his own from before the run. */
@@ -229,7 +231,7 @@ const seededReviews = (): StoredReview[] => [
     content:
       '这套三层方案的功能分区清楚：一层老人房带独立卫生间，二层三间卧室都朝南。建议把楼梯间的窗户再放大一些，' +
       '中午以后楼道会偏暗；屋顶的排水坡度按图纸做即可，雨水多的地方可以把檐口再挑出二十公分。',
-    images: demoPictureSet(2, 2),
+    images: [facadeWithFloors(3, 0), planAt(2)],
     createdAt: stamp(-3, 10),
     shown: '3天前',
   },
@@ -239,7 +241,7 @@ const seededReviews = (): StoredReview[] => [
     goodsType: 1,
     goodsId: OWN_REVIEWS_PLAN,
     content: '立面比例协调，造价在同类图纸里偏低，适合预算有限又想要三层的家庭。',
-    images: demoPictureSet(4, 1),
+    images: [facadeWithFloors(3, 1)],
     createdAt: stamp(-12, 16),
     shown: '12天前',
   },
