@@ -36,9 +36,16 @@ async function openCommunityFollowTab(page: Page) {
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-  await page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }).click();
+  await page
+    .getByTestId('vlog-home')
+    .getByTestId('auto-center-strip')
+    .getByRole('tab', { name: '关注' })
+    .click();
   // The first tab: the pager has slid back to its start.
-  await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  );
   return page.getByTestId('recommend-authors');
 }
 
@@ -56,7 +63,77 @@ test.describe('the demo reaches every state', () => {
     await expect(authors.getByText('还没有关注的人呢')).toBeVisible();
   });
 
-  test('the switch fails the next answer: the list shows its failure, then loads on retry', async ({ page }) => {
+  test('the merchant with nothing has empty staff lists, opened from the sheet', async ({ page }) => {
+    await page.goto('/');
+    await fab(page).click();
+    await page.getByRole('button', { name: '空商家的施工团队' }).click();
+    const crew = page.getByTestId('team-list-page');
+    await expect(crew.getByText('施工团队')).toBeVisible();
+    await expect(crew.getByText('暂无数据')).toBeVisible();
+    await expect(crew.getByTestId('team-tile')).toHaveCount(0);
+    await keepShot(page, 'demo-empty-crew');
+    await crew.getByRole('button', { name: '返回' }).click();
+    await fab(page).click();
+    await page.getByRole('button', { name: '空商家的设计师' }).click();
+    await expect(page.getByText('空空建材')).toBeVisible();
+    await expect(page.getByText('暂无数据')).toBeVisible();
+  });
+
+  test('a news class with no articles shows its empty view', async ({ page }) => {
+    await page.goto(hostRoute('Information?{}'));
+    await page.getByRole('tab', { name: '问答' }).click();
+    await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('该分类暂无资讯')).toBeInViewport();
+    await keepShot(page, 'demo-empty-news-class');
+  });
+
+  test('赵秀英 finds two works drafts kept on the phone, and reopens one', async ({ page }) => {
+    await signInBySms(page, '13700003333');
+    await page.goto('/');
+    const notice = page.getByText('版本更新提示');
+    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+    await page.getByRole('tab', { name: '我的' }).click();
+    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    await expect(tab.getByText('有2篇笔记待发布>')).toBeVisible();
+    await keepShot(page, 'demo-drafts-card');
+    await tab.getByText('本地草稿').click();
+    await expect(page.getByTestId('draft-card')).toHaveCount(2);
+    await expect(page.getByText('封顶那天放了鞭炮')).toBeVisible();
+    await keepShot(page, 'demo-drafts-list');
+    await page.getByText('老屋翻新第一周：拆旧和清场').click();
+    const editor = page.getByTestId('publish-image-page');
+    await expect(editor.getByLabel('标题')).toHaveValue('老屋翻新第一周：拆旧和清场');
+  });
+
+  test("李建华's unsent comment comes back on its plan, and his own comments head another", async ({
+    page,
+  }) => {
+    await signInBySms(page, '13700001111');
+    await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10002' })}`));
+    let section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '去评价' }).click();
+    const form = page.getByTestId('designer-comment-publish');
+    await expect(form.getByLabel('点评内容')).toHaveValue('南向开间宽敞，采光很好；楼梯间略窄，建议');
+    await keepShot(page, 'demo-designer-draft');
+
+    await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10003' })}`));
+    section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByText('李建华')).toBeVisible();
+    await section.getByRole('button', { name: /更多/ }).click();
+    const list = page.getByTestId('designer-comment-page');
+    const comments = list.getByTestId('designer-comment');
+    await expect(comments.nth(0)).toContainText('李建华');
+    await expect(comments.nth(1)).toContainText('李建华');
+    await expect(comments.nth(1)).toContainText('立面比例协调');
+    await keepShot(page, 'demo-designer-own-comments');
+  });
+
+  test('the switch fails the next answer: the list shows its failure, then loads on retry', async ({
+    page,
+  }) => {
     await signInStoredUser(page);
     await page.goto(hostRoute('MyFootPrint'));
     const fp = page.getByTestId('footprint-page');
@@ -74,7 +151,9 @@ test.describe('the demo reaches every state', () => {
     await expect(fp.getByTestId('footprint-row').first()).toBeVisible();
   });
 
-  test('the switch slows the answers down until turned off: the loading text shows first', async ({ page }) => {
+  test('the switch slows the answers down until turned off: the loading text shows first', async ({
+    page,
+  }) => {
     await signInStoredUser(page);
     await page.goto('/');
     await setSwitch(page, '慢速应答', '直到关闭', '/viewslog/list');
@@ -86,18 +165,25 @@ test.describe('the demo reaches every state', () => {
     await expect(fp.getByTestId('footprint-row').first()).toBeVisible({ timeout: 10_000 });
     await fab(page).click();
     const sw = page.getByTestId('fault-switch');
-    await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：慢速应答，直到关闭，仅地址含“/viewslog/list”');
+    await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText(
+      '当前：慢速应答，直到关闭，仅地址含“/viewslog/list”',
+    );
     await keepShot(page, 'demo-switch-sheet');
     await sw.getByRole('button', { name: '关闭故障' }).click();
     await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：未开启');
   });
 
-  test('服务管理 offers the structures and saves the choice, first as new, then as an edit', async ({ page }) => {
+  test('服务管理 offers the structures and saves the choice, first as new, then as an edit', async ({
+    page,
+  }) => {
     await signInBySms(page, '13602285517');
     await page.goto(hostRoute('BusinessBackHome?{"businessId":"304"}'));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('岭南别墅营造')).toBeVisible();
-    await home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }).click();
+    await home
+      .getByTestId('center-tiles')
+      .getByRole('button', { name: /服务介绍/ })
+      .click();
     const manager = page.getByTestId('business-service-manager');
     await expect(manager.getByRole('button', { name: '砖混结构' })).toBeVisible();
     await expect(manager.getByRole('button', { pressed: true })).toHaveCount(0);
@@ -107,9 +193,14 @@ test.describe('the demo reaches every state', () => {
     await manager.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('新增服务成功')).toBeVisible();
     await expect(manager).toHaveCount(0);
-    // The home has reloaded its record once the toast is gone.
+    // The home's tiles share the module's 800 ms double-tap guard with the taps before: a tap on
+    // 服务介绍 that soon after the first one is ignored. Once the toast (2 s) is gone it is long past,
+    // and the home has reloaded its record.
     await expect(page.getByText('新增服务成功')).toBeHidden();
-    await home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }).click();
+    await home
+      .getByTestId('center-tiles')
+      .getByRole('button', { name: /服务介绍/ })
+      .click();
     await expect(manager.getByRole('button', { name: '框架结构', pressed: true })).toBeVisible();
     await expect(manager.getByRole('button', { name: '轻钢结构', pressed: true })).toBeVisible();
     await manager.getByRole('button', { name: '轻钢结构' }).click();
@@ -128,14 +219,18 @@ test.describe('the demo reaches every state', () => {
     await expect(page.getByText('不能关注自己')).toHaveCount(0);
   });
 
-  test("the service's own web pages open as a local page saying what the real one holds", async ({ page }) => {
+  test("the service's own web pages open as a local page saying what the real one holds", async ({
+    page,
+  }) => {
     await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10001' })}`));
     const bar = page.getByTestId('drawing-bottom-bar');
     await bar.getByRole('button', { name: '改图纸' }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '改图纸' })).toBeVisible();
     await expect(frame.getByText('演示环境', { exact: true })).toBeVisible();
-    await expect(frame.getByText('原地址：https://m.hestara.cn/modify-drawing', { exact: false })).toBeVisible();
+    await expect(
+      frame.getByText('原地址：https://m.hestara.cn/modify-drawing', { exact: false }),
+    ).toBeVisible();
     await expect(page.getByText('页面加载失败')).toHaveCount(0);
     await keepShot(page, 'demo-web-standin');
     await page.goBack();
@@ -143,7 +238,9 @@ test.describe('the demo reaches every state', () => {
     await expect(frame.getByRole('heading', { name: '在线客服' })).toBeVisible();
   });
 
-  test('the round button is dragged to an edge, kept there, tucked away and brought back', async ({ page }) => {
+  test('the round button is dragged to an edge, kept there, tucked away and brought back', async ({
+    page,
+  }) => {
     await page.goto('/');
     const button = fab(page);
     await expect(button).toHaveAttribute('data-side', 'right');

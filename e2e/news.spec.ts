@@ -15,7 +15,7 @@ test.describe('house news', () => {
     await page.goto('/?route=orvu/Information?{}');
     const tabs = page.getByRole('tab');
     await expect(tabs.first()).toHaveText('推荐');
-    await expect(tabs).toHaveText(['推荐', '政策', '风水', '攻略', '装修', '居家', '案例']);
+    await expect(tabs).toHaveText(['推荐', '政策', '风水', '攻略', '装修', '居家', '案例', '问答']);
     const recommend = page.getByTestId('news-recommend');
     await expect(recommend.getByRole('button').first()).toBeVisible();
     await keepShot(page, 'news-home');

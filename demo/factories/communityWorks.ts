@@ -2,6 +2,7 @@
 // replies, follows, likes and collections. Everything changed by the screens is kept for the run.
 import { demoAvatars } from '../assets/account';
 import { demoClipFrames, demoClips, demoPictureSet, demoPictures } from '../assets/media';
+import { facadeWithFloors } from '../assets/catalogue';
 
 export type Json = null | string | number | boolean | Json[] | { [key: string]: Json };
 
@@ -77,23 +78,25 @@ export const CHANNELS = [
   { id: 14, title: '建材避坑', cid: 14 },
 ];
 
-const TITLES = [
-  '三层半自建房终于封顶了',
-  '农村120平小院设计分享',
-  '主体完工，说说钢筋怎么选',
-  '新中式外立面效果实拍',
-  '老房翻新前后对比',
-  '屋面防水一定要做两遍',
-  '楼梯间采光这样处理',
-  '自建房水电预埋全过程',
-  '院子铺地用了青石板',
-  '一楼挑高客厅真的值',
-  '地基开挖第三天',
-  '外墙真石漆施工记录',
+// Each title with the floors it names (0: none). Every third work is a video, whose frames show a
+// low house, so the titles that name floors sit where the picture works fall.
+const TITLES: [string, number][] = [
+  ['主体完工，说说钢筋怎么选', 0],
+  ['三层自建房终于封顶了', 3],
+  ['农村120平小院设计分享', 0],
+  ['地基开挖第三天', 0],
+  ['两层小楼的楼梯间采光这样处理', 2],
+  ['新中式外立面效果实拍', 0],
+  ['老房翻新前后对比', 0],
+  ['四层自建房外立面定稿了', 4],
+  ['自建房水电预埋全过程', 0],
+  ['外墙真石漆施工记录', 0],
+  ['屋面防水一定要做两遍', 0],
+  ['院子铺地用了青石板', 0],
 ];
 const BODIES = [
   '从打地基到封顶一共用了四个月，中间遇到连续下雨耽误了半个月。圈梁和构造柱都是按图纸来的，现场监工很重要。',
-  '宅基地面积不大，设计师帮我们把厨房和餐厅做成了开放式，二楼三个卧室都朝南。',
+  '宅基地面积不大，设计师帮我们把厨房和餐厅做成了开放式，三个卧室都朝南。',
   '钢筋一定要看牌子和直径，别贪便宜，现场抽检几根称重量。',
   '外墙用了灰白色真石漆搭配深色窗框，邻居都来问是哪里设计的。',
   '',
@@ -128,13 +131,20 @@ function makeWork(i: number): Work {
   const isVideo = i % 3 === 0;
   const clip = clips[i % 2];
   const uid = i % 5 === 4 ? DEMO_VIEWER_UID : AUTHORS[i % AUTHORS.length].uid;
-  const pictures = isVideo ? [] : demoPictureSet(i, 1 + (i % 4));
+  const [title, floors] = TITLES[i % TITLES.length];
+  const count = 1 + (i % 4);
+  // A work that names its floors shows facades of that many floors.
+  const pictures = isVideo
+    ? []
+    : floors
+      ? Array.from({ length: count }, (_, k) => facadeWithFloors(floors, i + k))
+      : demoPictureSet(i, count);
   return {
     id: 5000 + i,
     uid,
     type: isVideo ? 2 : 1,
     cid: CHANNELS[i % CHANNELS.length].cid,
-    title: TITLES[i % TITLES.length],
+    title,
     content: BODIES[i % BODIES.length],
     pictures,
     video: isVideo

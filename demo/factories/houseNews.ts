@@ -1,5 +1,5 @@
-// Sample house news: five classes of articles, picture cases and videos with their HTML bodies,
-// and the friends each demo user invited. Views change for the run.
+// Sample house news: articles, picture cases and videos with their HTML bodies in six classes (a
+// seventh has none yet), and the friends each demo user invited. Views change for the run.
 import { demoPictureSet, demoPictures, demoClips, demoClipFrames } from '../assets/media';
 import { facadePictures } from '../assets/catalogue';
 import { CONTENT_CLASSES } from './merchantContentStore';
@@ -29,8 +29,11 @@ export interface NewsItem {
   body: string;
 }
 
+/** A class that has no articles yet, so its tab shows the empty list. */
+export const EMPTY_NEWS_CLASS: NewsClassRecord = { id: 25, classname: '问答' };
+
 // One class list serves the house-news tabs and the merchant editor's category chips.
-export const NEWS_CLASSES: NewsClassRecord[] = CONTENT_CLASSES;
+export const NEWS_CLASSES: NewsClassRecord[] = [...CONTENT_CLASSES, EMPTY_NEWS_CLASS];
 
 const TITLES: Record<number, string[]> = {
   5: [
@@ -127,8 +130,8 @@ function build(): NewsItem[] {
   const out: NewsItem[] = [];
   let id = 2001;
   NEWS_CLASSES.forEach((c, ci) => {
-    const titles = TITLES[c.id];
-    for (let slot = 0; slot < 12; slot++) {
+    const titles = TITLES[c.id] ?? [];
+    for (let slot = 0; slot < (titles.length ? 12 : 0); slot++) {
       const [type, count] = KINDS[(slot + ci) % KINDS.length];
       const seed = id * 7 + slot;
       const pics =

@@ -2,8 +2,9 @@
 // kept in memory for the run. Rights come from the request's token (or the host session's uid).
 import type { Plan } from './catalogueDrawings';
 import { type Json, SHOPS, stamp } from './catalogueSeed';
-import { shopLogoPicture } from '../assets/catalogue';
+import { facadeWithFloors, planAt, shopLogoPicture } from '../assets/catalogue';
 import { accountStore } from './accountUsers';
+import { PLATFORM_DESIGNER } from './demoAccounts';
 
 export interface Account {
   uid: string;
@@ -27,6 +28,9 @@ export const ACCOUNTS: Account[] = [
   },
 ];
 
+/** 李建华's staff record, whose profile a tap on his review's avatar opens. */
+const PHONE_DESIGNER_STAFF = { staffId: 700, level: 1, businessId: SHOPS[0].businessId };
+
 /** The caller: by its token; a request without one but with the host session's uid counts as that user. */
 export function accountOf(params: URLSearchParams | FormData): Account | undefined {
   const token = String(params.get('hs_token') ?? '');
@@ -41,9 +45,15 @@ function loggedIn(params: URLSearchParams | FormData): Account | undefined {
   params.forEach((v, k) => map.set(k, String(v)));
   const u = accountStore.signedIn(map);
   if (!u) return undefined;
-  const account: Account = { uid: u.uid, token: map.get('hs_token') ?? '', name: u.nickname, phone: u.phone, vip: u.is_vip === 1 };
-  // A platform designer who signed in by phone reviews as the fixed designer account does.
-  if (u.designer) account.designer = { staffId: 701, level: 3, businessId: SHOPS[0].businessId };
+  const account: Account = {
+    uid: u.uid,
+    token: map.get('hs_token') ?? '',
+    name: u.nickname,
+    phone: u.phone,
+    vip: u.is_vip === 1,
+  };
+  // A platform designer who signed in by phone reviews under his own staff record (李建华's profile).
+  if (u.designer) account.designer = { ...PHONE_DESIGNER_STAFF };
   return account;
 }
 
@@ -193,8 +203,50 @@ export interface StoredReview {
   content: string;
   images: string[];
   createdAt: string;
+  /** How old it reads ("3天前"); a review written in this run reads "刚刚". */
+  shown?: string;
 }
-export const REVIEWS: StoredReview[] = [];
+
+/** The platform designer who signs in by phone, as the reviews know him. */
+const PHONE_DESIGNER: Account = {
+  uid: PLATFORM_DESIGNER.uid,
+  token: '',
+  name: PLATFORM_DESIGNER.name,
+  phone: PLATFORM_DESIGNER.phone,
+  vip: false,
+  designer: { ...PHONE_DESIGNER_STAFF },
+};
+
+/** The plan on which 李建华 has reviews of his own from before the run. */
+export const OWN_REVIEWS_PLAN = 10003;
+
+// His older reviews, newest first; those he writes in the run come before them.
+const seededReviews = (): StoredReview[] => [
+  {
+    id: 98002,
+    account: PHONE_DESIGNER,
+    goodsType: 1,
+    goodsId: OWN_REVIEWS_PLAN,
+    content:
+      '这套三层方案的功能分区清楚：一层老人房带独立卫生间，二层三间卧室都朝南。建议把楼梯间的窗户再放大一些，' +
+      '中午以后楼道会偏暗；屋顶的排水坡度按图纸做即可，雨水多的地方可以把檐口再挑出二十公分。',
+    images: [facadeWithFloors(3, 0), planAt(2)],
+    createdAt: stamp(-3, 10),
+    shown: '3天前',
+  },
+  {
+    id: 98001,
+    account: PHONE_DESIGNER,
+    goodsType: 1,
+    goodsId: OWN_REVIEWS_PLAN,
+    content: '立面比例协调，造价在同类图纸里偏低，适合预算有限又想要三层的家庭。',
+    images: [facadeWithFloors(3, 1)],
+    createdAt: stamp(-12, 16),
+    shown: '12天前',
+  },
+];
+
+export const REVIEWS: StoredReview[] = seededReviews();
 let nextReviewId = 99001;
 
 export function addReview(
@@ -209,6 +261,10 @@ export function addReview(
   return r;
 }
 
+/** The same person: the fixed designer account and the one signed in by phone share a phone. */
+export const sameAuthor = (a: Account, b: Account): boolean =>
+  a.uid === b.uid || (a.phone !== '' && a.phone === b.phone);
+
 /** A stored review in the answer shape of the designer-review lists. */
 export function reviewRow(r: StoredReview): Json {
   const d = r.account.designer!;
@@ -221,7 +277,7 @@ export function reviewRow(r: StoredReview): Json {
     views: 0,
     sort_order: 0,
     created_at: r.createdAt,
-    created_at_format: '刚刚',
+    created_at_format: r.shown ?? '刚刚',
     attr_data: r.images.map((url, i) => ({
       id: r.id * 10 + i,
       comment_id: r.id,

@@ -8,6 +8,7 @@ import {
 } from '../factories/accountUsers';
 import { requestParams } from '../signature';
 import { ACCOUNTS } from '../factories/planOrders';
+import { seedDrafts } from '../factories/demoDrafts';
 import { areaName } from './components-b';
 import { uploadedPicture } from './picker';
 
@@ -160,6 +161,7 @@ export const handlers: RequestHandler[] = [
     if (!PHONE.test(phone)) return failAnswer('手机号格式不正确', 400);
     if (!accountStore.takeSms(phone, p.get('smscode') ?? '')) return failAnswer('验证码错误或已失效', 400);
     const { user, token, lastLogin: prev } = accountStore.loginByPhone(phone);
+    seedDrafts(user.uid);
     return loginAnswer(user, token, prev);
   }),
 
@@ -184,6 +186,7 @@ export const handlers: RequestHandler[] = [
       );
     }
     const { token, lastLogin: prev } = accountStore.loginByPhone(user.phone);
+    seedDrafts(user.uid);
     return loginAnswer(user, token, prev);
   }),
 
@@ -197,6 +200,7 @@ export const handlers: RequestHandler[] = [
     const owner = accountStore.byOpenid(openid);
     if (owner && owner.phone !== phone) return failAnswer('该微信已绑定其他手机号', 400);
     const { user, token, lastLogin: prev } = accountStore.loginByPhone(phone);
+    seedDrafts(user.uid);
     if (user.wechat_openid && user.wechat_openid !== openid) return failAnswer('该手机号已绑定其他微信', 400);
     user.wechat_openid = openid;
     user.wechat_realname = '微信用户';

@@ -23,6 +23,7 @@ import {
   type CaseCriteria,
 } from '../factories/designerWorld';
 import { storeShop } from '../factories/merchantStore';
+import { businessHasNothing } from '../factories/demoAccounts';
 
 const answer = (body: Json) =>
   new HttpResponse(jsonText(body), { headers: { 'Content-Type': 'application/json' } });
@@ -127,6 +128,11 @@ export const handlers: RequestHandler[] = [
   http.get('*/business/staff/list', ({ request }) => {
     const q = query(request);
     const id = num(q, 'business_id');
+    // The merchant with nothing has no staff of any kind.
+    if (id !== null && businessHasNothing(id)) {
+      const none = pageOf([] as Json[], q.get('page'), q.get('page_size'));
+      return answer(ok([], { pagination: pagination(none, '/business/staff/list') }));
+    }
     const shop = id === null ? undefined : storeShop(id);
     if (!shop) return answer(refused('商家不存在或已下架'));
     const type = q.get('staff_type');

@@ -20,6 +20,7 @@ import {
   placeOrder,
   REVIEWS,
   reviewRow,
+  sameAuthor,
 } from '../factories/planOrders';
 
 const answer = (body: Json) =>
@@ -105,12 +106,11 @@ export const handlers: RequestHandler[] = [
     return answer({ code: 200, msg: '预约成功，商家将尽快与您联系', errCode: 0 });
   }),
 
-  // A platform designer's own comments, newest first: those written in this run, then two older ones.
+  // A platform designer's own comments, newest first: those written in this run, then his older ones.
   http.get('*/business/staff/comment/user/list', ({ request }) => {
     const who = accountOf(query(request));
     if (!who?.designer) return answer(ok([]));
-    const mine = REVIEWS.filter((r) => r.account.uid === who.uid).map(reviewRow);
-    return answer(ok([...mine, ...designerComments(PLANS[2].id, 1).slice(0, 2)]));
+    return answer(ok(REVIEWS.filter((r) => sameAuthor(r.account, who)).map(reviewRow)));
   }),
 
   // The newest designer review of one plan or villa: a review written in this run comes first.
@@ -135,7 +135,7 @@ export const handlers: RequestHandler[] = [
     if (refusal) return answer(refused(refusal));
     const own = REVIEWS.find((x) => x.id === r.commentId);
     // Demo reviews seeded by the factories belong to nobody: editing one stores the designer's own copy.
-    if (own && own.account.uid !== r.who!.uid) return answer(refused('只能编辑自己的点评'));
+    if (own && !sameAuthor(own.account, r.who!)) return answer(refused('只能编辑自己的点评'));
     if (own) {
       own.content = r.content;
       own.images = r.images;

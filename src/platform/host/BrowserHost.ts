@@ -89,7 +89,11 @@ function h5Url(path: string, title: string, withChannel = true): string {
 /** Hosts of the service's own web pages: its domain (but the API, search and picture hosts) and the page settings'. */
 function servicePageHosts(): Set<string> {
   const hosts = new Set<string>();
-  for (const u of [typeof H5_BASE === 'string' ? H5_BASE : '', Constants.BAIDU_SERVICE, Constants.MODIFY_DRWA_URL]) {
+  for (const u of [
+    typeof H5_BASE === 'string' ? H5_BASE : '',
+    Constants.BAIDU_SERVICE,
+    Constants.MODIFY_DRWA_URL,
+  ]) {
     try {
       if (u) hosts.add(new URL(u).hostname);
     } catch {
@@ -271,6 +275,17 @@ function firstOpenMoment(): string {
   return v;
 }
 
+const EDIT_DATA_KEY = 'demo_host_edit_data';
+
+function readEditData(): unknown {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem(EDIT_DATA_KEY) ?? '{}');
+    return v !== null && typeof v === 'object' ? v : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
 export function answer(method: string, callArgs: HostCall['args']): unknown {
   const args = Array.isArray(callArgs) ? null : callArgs;
@@ -325,8 +340,12 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       return { isList: ios ? '1' : true };
     case 'getCache':
       return '12.6MB';
+    // The evaluation draft the iOS host keeps: the last one saved, in this browser.
     case 'getEditData':
-      return {};
+      return readEditData();
+    case 'SaveEditData':
+      localStorage.setItem(EDIT_DATA_KEY, JSON.stringify(args ?? {}));
+      return null;
     case 'installApk':
       return 'ok';
     case 'hideSoftKeyboard':
@@ -406,7 +425,9 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'upLoadVideo': {
       const a = args ?? {};
       void import('./standInContentUpload').then((m) =>
-        method === 'upLoadImage' ? m.demoUploadNewsImages(a, sendHostEvent) : m.demoUploadNewsVideo(a, sendHostEvent),
+        method === 'upLoadImage'
+          ? m.demoUploadNewsImages(a, sendHostEvent)
+          : m.demoUploadNewsVideo(a, sendHostEvent),
       );
       return null;
     }
@@ -455,11 +476,15 @@ async function demoUploadEvaluation(args: Record<string, unknown>): Promise<void
       import('@/http/HttpUtil'),
       import('@/response/BaseNewResponseEntity'),
     ]);
-    await HttpUtil.getInstance().get(`${Constants.BRELO_SERVLET}/demo-comment/media`, {
-      commentId: text(args, 'commentId'),
-      pictures: String(pictures.length),
-      video: text(args, 'videoFilePath') === '' ? '0' : '1',
-    }, BaseNewResponseEntity);
+    await HttpUtil.getInstance().get(
+      `${Constants.BRELO_SERVLET}/demo-comment/media`,
+      {
+        commentId: text(args, 'commentId'),
+        pictures: String(pictures.length),
+        video: text(args, 'videoFilePath') === '' ? '0' : '1',
+      },
+      BaseNewResponseEntity,
+    );
   } catch (e) {
     LogUtil.printLog(e);
   }

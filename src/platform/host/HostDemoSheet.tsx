@@ -11,7 +11,9 @@ import JPushReceiver from '@/jpush/JPushReceiver';
 import { BrowserPushSdk, getPushSdk } from '@/platform/push';
 import webDemo from '@demo/assets/core/web-demo.html?url';
 import { answerSwitch, FAULT_NAMES, switchSummary, type AnswerFault } from '@demo/answerSwitch';
-import { DEMO_ACCOUNTS } from '@demo/factories/demoAccounts';
+import { DEMO_ACCOUNTS, EMPTY_MERCHANT } from '@demo/factories/demoAccounts';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { Pages, type PageSpec } from '@/routers/Pages';
 import { Constants } from '@/utils/Constants';
 import { DEMO_SMS_CODE, demoLogin, sendHostEvent } from './BrowserHost';
 import { getPlatform } from './platform';
@@ -46,6 +48,14 @@ export function openDemoPush(payload: { route: string; data_id: string }, platfo
     extras: platform === 'android' ? { 'cn.jpush.android.EXTRA': JSON.stringify(payload) } : payload,
   });
 }
+
+const EMPTY_STAFF_SHOP = String(EMPTY_MERCHANT.businessId);
+
+/** Opens a module page directly, for lists that no host event or push reaches. */
+const openPage = (spec: PageSpec) => {
+  const go = () => void NavigatorUtil.push(spec);
+  return { ios: go, android: go };
+};
 
 const push = (route: string, id: string) => ({
   ios: () => openDemoPush({ route, data_id: id }, 'ios'),
@@ -121,6 +131,20 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       {
         label: '打开商家订单',
         ios: () => sendHostEvent(`orvu/BusinessOrderList?{"id":"${ownBusinessId()}"}`),
+      },
+      // The merchant with nothing: its staff lists, which a storefront opens only past four members.
+      {
+        label: '空商家的施工团队',
+        ...openPage(
+          Pages.BusinessDetailTeamListPage({
+            businessId: EMPTY_STAFF_SHOP,
+            pageType: 'constructionPageType',
+          }),
+        ),
+      },
+      {
+        label: '空商家的设计师',
+        ...openPage(Pages.BusinessDesignerList({ title: EMPTY_MERCHANT.name, businessId: EMPTY_STAFF_SHOP })),
       },
       { label: '刷新订单', ios: 'orvu/RefreshOrder' },
       { label: '应用回到前台', android: 'onResume' },

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ToastUtil } from './ToastUtil';
+
+// The library's toast rules and ours, as the built page has them (our class names are kept as
+// written in tests).
+const read = (path: string) => readFileSync(resolve(process.cwd(), path), 'utf8');
+
+function addStyles(): HTMLStyleElement {
+  const libraryCss = read('node_modules/antd-mobile/es/components/toast/toast.css');
+  const ownCss = read('src/utils/ToastUtil.module.css');
+  const style = document.createElement('style');
+  style.textContent = libraryCss + '\n' + ownCss.replace(/:global\(([^)]+)\)/g, '$1');
+  document.head.append(style);
+  return style;
+}
+
+afterEach(() => {
+  act(() => ToastUtil.clear());
+  document.head.querySelectorAll('style').forEach((s) => s.remove());
+});
+
+describe('the shared toast', () => {
+  it('lets a tap through, on its box as around it', async () => {
+    addStyles();
+    await ToastUtil.preload();
+    act(() => ToastUtil.show('新增服务成功'));
+    const text = await screen.findByText('新增服务成功');
+    const box = text.closest('.adm-toast-main');
+    expect(box).not.toBeNull();
+    expect(getComputedStyle(box!).pointerEvents).toBe('none');
+    const mask = text.closest('.adm-toast-mask') as HTMLElement;
+    expect(mask.style.pointerEvents).toBe('none');
+  });
+
+  it('shows nothing for an empty text', async () => {
+    await ToastUtil.preload();
+    act(() => ToastUtil.show(''));
+    act(() => ToastUtil.show(null));
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
+  });
+});
