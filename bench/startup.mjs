@@ -4,14 +4,15 @@
 // 375 x 667 with 4x CPU throttling, on a local network and on a phone profile (Chromium's network
 // emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
 // with its median, its worst run, every run, and how many runs missed its target.
-//   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
+//   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import http from 'node:http';
+import https from 'node:https';
 import { extname, join, normalize } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -43,6 +44,8 @@ const HOME = {
   content: '[data-testid="work-card"]',
   ready: '[data-testid="work-card"]',
 };
+// What the API server answers in the current run (runs go one at a time).
+const API_MODE = { current: {} };
 // Targets of the figures: `max` or `min` per field key.
 const TARGETS = {
   contentRatio: { local: 1.2, phone: 1.3 },
@@ -128,6 +131,8 @@ const CONTEXT = {
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
   serviceWorkers: 'block',
+  // The API server's certificate is made for the run.
+  ignoreHTTPSErrors: true,
 };
 
 // Parameters that change with every request (signature, time, device) are left out of the key.
@@ -212,34 +217,90 @@ function recommendPage(first, n, pages) {
 }
 
 /**
- * Answers the API from the recording. `state`: 'answers' (as recorded), 'failing' (every answer an
- * HTTP 500), 'slow' (every answer `SLOW_ANSWER_MS` late).
+ * The recorded answer to a request, as { status, type, body }. `mode.state`: 'answers' (as
+ * recorded), 'failing' (every answer an HTTP 500), 'slow' (every answer `SLOW_ANSWER_MS` late);
+ * `mode.listPages` pages the recommended grid into that many pages of new plans.
  */
-async function routeAnswers(context, rec, { listPages, seen, state = 'answers' } = {}) {
+async function answerFor(rec, method, href, mode = {}) {
+  const u = new URL(href);
+  if (mode.state === 'failing') return { status: 500, type: 'text/html', body: '<h1>500 Internal Server Error</h1>' };
+  if (mode.state === 'slow') await new Promise((r) => setTimeout(r, SLOW_ANSWER_MS));
+  let a = rec.byKey.get(answerKey(method, href));
+  if (mode.listPages && u.pathname.endsWith('/drawing/getlist')) {
+    const first = rec.byKey.get(answerKey('GET', `${u.origin}${u.pathname}?orders=views&page=1&page_size=10`));
+    const n = Number(u.searchParams.get('page') ?? '1');
+    if (first) a = { ...first, body: recommendPage(first.body, n, mode.listPages) };
+    if (mode.seen) mode.seen.pages = Math.max(mode.seen.pages, n);
+  }
+  a ??= rec.byPath.get(`${method} ${u.origin}${u.pathname}`);
+  if (!a) return { status: 404, type: 'application/json', body: '{"code":404,"msg":"无记录"}' };
+  return { status: a.status, type: a.type || 'application/json', body: a.body };
+}
+
+/**
+ * Answers the API from the recording through Playwright routing (Lighthouse's runs). Routed
+ * answers skip Chromium's network emulation: the start-ups and the list use the API server below.
+ */
+async function routeAnswers(context, rec, mode = {}) {
   await context.route(
     (url) => rec.origins.has(url.origin),
     async (route) => {
       const req = route.request();
-      const u = new URL(req.url());
-      if (state === 'failing')
-        return route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>500 Internal Server Error</h1>' });
-      if (state === 'slow') await new Promise((r) => setTimeout(r, SLOW_ANSWER_MS));
-      let a = rec.byKey.get(answerKey(req.method(), req.url()));
-      if (listPages && u.pathname.endsWith('/drawing/getlist')) {
-        const first = rec.byKey.get(answerKey('GET', `${u.origin}${u.pathname}?orders=views&page=1&page_size=10`));
-        const n = Number(u.searchParams.get('page') ?? '1');
-        if (first) a = { ...first, body: recommendPage(first.body, n, listPages) };
-        if (seen) seen.pages = Math.max(seen.pages, n);
-      }
-      a ??= rec.byPath.get(`${req.method()} ${u.origin}${u.pathname}`);
+      const a = await answerFor(rec, req.method(), req.url(), mode);
       try {
-        if (!a) return await route.fulfill({ status: 404, contentType: 'application/json', body: '{"code":404,"msg":"无记录"}' });
-        return await route.fulfill({ status: a.status, contentType: a.type || 'application/json', body: a.body });
+        await route.fulfill({ status: a.status, contentType: a.type, body: a.body });
       } catch {
         // the page went while the answer waited
       }
     },
   );
+}
+
+/**
+ * The API's origins served from here, over HTTPS with a certificate made for the run: the browser
+ * resolves their host names to this server (`--host-resolver-rules`), so answers travel a real
+ * connection, gzipped, and the network profiles apply to them. `mode` is read per request.
+ */
+function apiServer(rec, port, mode) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-api-'));
+  execSync(
+    'openssl req -x509 -newkey rsa:2048 -nodes -keyout key.pem -out cert.pem -days 2 -subj /CN=bench-api',
+    { cwd: dir, stdio: 'ignore' },
+  );
+  const key = readFileSync(join(dir, 'key.pem'));
+  const cert = readFileSync(join(dir, 'cert.pem'));
+  rmSync(dir, { recursive: true, force: true });
+  const server = https.createServer({ key, cert }, (req, res) => {
+    const cors = {
+      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      'Access-Control-Max-Age': '600',
+      'Timing-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+      Vary: 'Origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    req.resume();
+    req.on('end', async () => {
+      const host = String(req.headers.host ?? '').replace(/:\d+$/, '');
+      const a = await answerFor(rec, req.method ?? 'GET', `https://${host}${req.url}`, mode.current);
+      const headers = { ...cors, 'Content-Type': a.type };
+      if (/gzip/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(a.status, { ...headers, 'Content-Encoding': 'gzip' });
+        res.end(gzipSync(a.body));
+      } else {
+        res.writeHead(a.status, headers);
+        res.end(a.body);
+      }
+    });
+    res.on('error', () => undefined);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 // Runs in the page before its own scripts: paint, layout-shift, largest-paint, long-task and
@@ -377,7 +438,7 @@ async function settled(page) {
 async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answers', profile = 'local' } = {}) {
   const context = await browser.newContext(CONTEXT);
   if (rec) {
-    await routeAnswers(context, rec, { state });
+    API_MODE.current = { state };
     await context.addInitScript(nativeHost);
   }
   await context.addInitScript(pageProbe, { layout: target.layout, content: target.content });
@@ -407,6 +468,11 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
     const kib = (list) => list.reduce((n, e) => n + e.encodedBodySize, 0) / 1024;
     const before = scripts.filter((e) => content && e.responseEnd <= content);
     const chunks = scripts.map((e) => ({ name: new URL(e.name).pathname, kib: e.encodedBodySize / 1024, end: e.responseEnd }));
+    // The first screen's chain: when its answers and its pictures were asked for and came.
+    const chain = performance
+      .getEntriesByType('resource')
+      .filter((e) => !/\.(js|css)(\?|$)/.test(e.name) && !e.name.startsWith('data:'))
+      .map((e) => ({ name: new URL(e.name).pathname.split('/').slice(-2).join('/'), start: e.startTime, end: e.responseEnd }));
     // Long tasks that start after the first paint.
     const tasksAfterPaint = b.longTasks.filter((t) => b.fcp && t.at >= b.fcp).map((t) => t.ms);
     return {
@@ -424,6 +490,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
       longestAfterPaint: Math.max(0, ...tasksAfterPaint),
       overAfterPaint: tasksAfterPaint.filter((ms) => ms > 50).length,
       chunks,
+      chain,
       shifts: b.shifts,
     };
   });
@@ -435,10 +502,10 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
  * The library grid filled to 1,000 cards, each a record of its own with pictures of its own: DOM
  * size, scrolling frame rate, longest task on append.
  */
-async function listRun(browser, origin, rec) {
+async function listRun(browser, origin) {
   const context = await browser.newContext(CONTEXT);
   const seen = { pages: 1 };
-  await routeAnswers(context, rec, { listPages: LIST_CARDS / 10, seen });
+  API_MODE.current = { listPages: LIST_CARDS / 10, seen };
   await context.addInitScript(nativeHost);
   await context.addInitScript(pageProbe, { layout: LIBRARY.layout, content: LIBRARY.content });
   const page = await context.newPage();
@@ -642,6 +709,9 @@ function details(title, run) {
     console.log(`  ${c.kib.toFixed(1).padStart(6)} KiB  ${Math.round(c.end).toString().padStart(5)} ms${run.content && c.end > run.content ? ' *' : '  '}  ${c.name}`);
   const timedBy = run.content ? `; content timed by ${run.byElementTiming ? 'element timing' : 'the end of its frame'}` : '';
   console.log(`${title}: largest contentful paint: ${run.lcpWhat} at ${Math.round(run.lcp)} ms${timedBy}`);
+  console.log(`${title}: answers and pictures (asked → came), in the order asked`);
+  for (const c of [...run.chain].sort((a, b) => a.start - b.start))
+    console.log(`  ${Math.round(c.start).toString().padStart(5)} → ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
   console.log(`${title}: layout shifts (time, value, element, top before → after)`);
   for (const x of run.shifts)
     console.log(`  ${String(x.at).padStart(5)} ms  ${x.value.toFixed(3)}  ${x.what}  ${Math.round(x.from)} → ${Math.round(x.to)}`);
@@ -670,13 +740,20 @@ async function main() {
   const demoServer = await serve([demo], PORT + 1);
   const hostOrigin = `http://127.0.0.1:${PORT}`;
   const demoOrigin = `http://127.0.0.1:${PORT + 1}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const recorder = await chromium.launch({ executablePath: chromiumPath(), args });
+  let rec;
   try {
-    const rec = await record(browser, demoOrigin);
-    console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}; host build ${host}`);
+    rec = await record(recorder, demoOrigin);
+  } finally {
+    await recorder.close();
+  }
+  console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}; host build ${host}`);
+  const apiPort = PORT + 4;
+  const api = await apiServer(rec, apiPort, API_MODE);
+  const rules = [...rec.origins].map((o) => `MAP ${new URL(o).hostname} 127.0.0.1:${apiPort}`).join(', ');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...args, `--host-resolver-rules=${rules}`] });
+  try {
     if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hostOnly });
     if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
     if (withLighthouse) {
@@ -688,6 +765,7 @@ async function main() {
     await browser.close();
     hostServer.close();
     demoServer.close();
+    api.close();
   }
 }
 
@@ -766,7 +844,7 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
 
 async function lists(browser, rec, hostOrigin) {
   const listRuns = [];
-  for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
+  for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin));
   table(`library grid filled to ${LIST_CARDS} distinct cards, host build, local network`, listRuns, [
     ['total', 'cards in the list', 0, ''],
     ['distinct', 'distinct pictures among drawn cards', 0, ''],
