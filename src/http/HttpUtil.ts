@@ -16,7 +16,6 @@
  * stay out of screens, their logs and their next request.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import SparkMD5 from 'spark-md5';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import {
@@ -35,6 +34,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { EntityFactory } from './EntityFactory';
 import { isLazyEntity, type EntityType } from './lazyEntity';
+import { md5 } from './md5';
 import { IP_LOOKUP_URL } from './settings';
 import { flattenParams, toForm, withQuery, type ParamMap, type ParamValue } from './params';
 
@@ -97,9 +97,8 @@ export type CallOptions = Pick<RequestOptions, 'signal'>;
 /** Progress of an upload: bytes sent / total, 0 to 1. */
 export type UploadProgress = (fraction: number) => void;
 
-export function md5(text: string): string {
-  return SparkMD5.hash(text); // UTF-8 bytes, 32 lowercase hex digits
-}
+// UTF-8 bytes, 32 lowercase hex digits.
+export { md5 } from './md5';
 
 function nowSeconds(): string {
   return String(Math.floor(Date.now() / 1000));

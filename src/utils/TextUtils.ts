@@ -4,14 +4,14 @@
  *   TextUtils.transformNum(12345, '点赞')   "1.2万"   (0 → the zero text)
  *   TextUtils.getMd5(timestamp)             md5(platform secret + text), 32 lowercase hex digits
  */
-import SparkMD5 from 'spark-md5';
+import { md5 } from '@/http/md5';
 import { isIOS } from '@/platform/host/platform';
 import { Constants } from './Constants';
 
 export const TextUtils = {
   getMd5(text: string): string {
     const secret = isIOS() ? Constants.IOS_SECTEY_ARR : Constants.SECRET_ARR;
-    return SparkMD5.hash(secret + text);
+    return md5(secret + text);
   },
   transformNum(n: number, zeroText = ''): string {
     if (n === 0) return zeroText;
