@@ -1,6 +1,7 @@
 // Start-up benchmark: `npm run bench:startup` (see README). Builds the host build (VITE_DEMO=off)
 // and the demo build, records the demo's answers once, then serves the host build and answers its
-// API from the recording through Playwright routing. Every run is a fresh browser context at
+// API from the recording from a local HTTPS server the API's host names resolve to (Lighthouse's
+// runs: through Playwright routing). Every run is a fresh browser context at
 // 375 x 667 with 4x CPU throttling, on a local network and on a phone profile (Chromium's network
 // emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
 // with its median, its worst run, every run, and how many runs missed its target.
