@@ -1,8 +1,11 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { SectionFailure } from '@/component/SectionFailure';
-import type { PageLayWersResponseData } from '@/response/page_lay_wers_response_entity';
+import type {
+  PageLayWersResponseData,
+  PageLayWersResponseEntity,
+} from '@/response/page_lay_wers_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import ImageUtils from '@/utils/ImageUtils';
@@ -92,25 +95,33 @@ export function HandPickWidget() {
   const [two, setTwo] = useState<RowPlans>(undefined);
   const [three, setThree] = useState<RowPlans>(undefined);
   const alive = useRef(true);
-  const load = useCallback((laywers: '2' | '3') => {
+  const load = useCallback((laywers: '2' | '3', first = false) => {
     const set = laywers === '2' ? setTwo : setThree;
-    set(undefined);
+    const rows = (e: PageLayWersResponseEntity | undefined) => (e && e.code === 200 ? (e.datas ?? []) : []);
+    // The first row is in the first view: an answer already here is drawn with the tab's frame.
+    const now = first && laywers === '2' ? laywerRequest.takeNow(laywers) : undefined;
+    if (now) return set(rows(now.value));
+    if (!first) set(undefined);
     laywerRequest
       .take(laywers)
       .then((e) => {
-        // Drawn in slices beside the grid's first page, not in one task with it. An answer that
-        // refuses says the row is empty; only a load that failed keeps the row's place.
-        if (alive.current) startTransition(() => set(e && e.code === 200 ? (e.datas ?? []) : []));
+        if (!alive.current) return;
+        // The first row at once, the plan cards a person opened the tab for; the second in
+        // slices beside the grid's first page, not in one task with it. An answer that refuses
+        // says the row is empty; only a load that failed keeps the row's place.
+        if (laywers === '2') set(rows(e));
+        else startTransition(() => set(rows(e)));
       })
       .catch((err: unknown) => {
         LogUtil.v(`hand pick ${laywers} ${String(err)}`);
         if (alive.current) set('failed');
       });
   }, []);
-  useEffect(() => {
+  // Before the first paint, so that an answer already here is drawn in the tab's first frame.
+  useLayoutEffect(() => {
     alive.current = true;
-    load('2');
-    load('3');
+    load('2', true);
+    load('3', true);
     return () => {
       alive.current = false;
     };

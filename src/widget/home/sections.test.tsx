@@ -10,7 +10,7 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { HandPickWidget } from './HandPickWidget';
 import { HotSaleMarqueeWidget } from './HotSale';
-import { crunchiesRequest } from './libraryRequests';
+import { crunchiesRequest, laywerRequest } from './libraryRequests';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import {
@@ -210,6 +210,18 @@ describe('early answers', () => {
     render(<HotSaleMarqueeWidget />);
     // No waiting: the first commit holds the plans.
     expect(screen.getAllByText('¥101').length).toBeGreaterThan(0);
+  });
+
+  it('the first hand-picked row draws an early answer already here in its first frame', async () => {
+    laywerRequest.start('2');
+    await laywerRequest.peek('2');
+    render(<HandPickWidget />);
+    expect(
+      within(screen.getByTestId('hand-pick-two')).getAllByTestId('hand-pick-card').length,
+    ).toBeGreaterThan(0);
+    // The second row takes its own answer after the first frame.
+    expect(screen.getByTestId('hand-pick-three-loading')).toBeInTheDocument();
+    expect(await screen.findByTestId('hand-pick-three')).toBeInTheDocument();
   });
 });
 
