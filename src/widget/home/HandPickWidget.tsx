@@ -105,12 +105,9 @@ export function HandPickWidget() {
     laywerRequest
       .take(laywers)
       .then((e) => {
-        if (!alive.current) return;
-        // The first row at once, the plan cards a person opened the tab for; the second in
-        // slices beside the grid's first page, not in one task with it. An answer that refuses
-        // says the row is empty; only a load that failed keeps the row's place.
-        if (laywers === '2') set(rows(e));
-        else startTransition(() => set(rows(e)));
+        // Drawn in slices beside the grid's first page, not in one task with it. An answer that
+        // refuses says the row is empty; only a load that failed keeps the row's place.
+        if (alive.current) startTransition(() => set(rows(e)));
       })
       .catch((err: unknown) => {
         LogUtil.v(`hand pick ${laywers} ${String(err)}`);
