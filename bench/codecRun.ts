@@ -47,6 +47,7 @@ export interface CodecFigures {
 
 export const BENCH_SIZES: [string, number][] = [
   ['1 MB', 1024 * 1024],
+  ['100 KB', 100 * 1024],
   ['2 KB', 2 * 1024],
 ];
 

@@ -1,32 +1,40 @@
 // Start-up benchmark: `npm run bench:startup` (see README). Builds the host build (VITE_DEMO=off)
 // and the demo build, records the demo's answers once, then serves the host build and answers its
-// API from the recording through Playwright routing at local speed. Every run is a fresh browser
-// context at 375 x 667 with 4x CPU throttling; the figures printed are medians of the runs.
-//   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build]
+// API from the recording from a local HTTPS server the API's host names resolve to (Lighthouse's
+// runs: through Playwright routing). Every run is a fresh browser context at
+// 375 x 667 with 4x CPU throttling, on a local network and on a phone profile (Chromium's network
+// emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
+// with its median, its worst run, every run, and how many runs missed its target.
+//   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import http from 'node:http';
+import https from 'node:https';
 import { extname, join, normalize } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4290);
 const THROTTLE = 4;
 const LIST_CARDS = 1000;
-// The screens measured: where each opens, its frame, and what on it comes from the first answers.
+// Network profiles for answers and assets alike. The phone: about 150 ms round trip, 1.6 Mbps down,
+// 750 kbps up (Chromium adds the latency to every request and shares the throughput among them).
+const PROFILES = {
+  local: undefined,
+  phone: { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
+};
+// How long every API answer waits in the slow-answer runs.
+const SLOW_ANSWER_MS = 3000;
+// The screens measured: where each opens, its frame, and its first real content (what a person
+// opened it for): on the library tab the first plan card, on the community home the first work card.
 const LIBRARY = {
   name: 'library tab',
   path: '/?route=orvu/pageLibrary',
   layout: '[data-testid="page-library"]',
-  data: [
-    '[data-testid="library-banner"]:not([data-count="0"])',
-    '[data-testid="craft-icon-grid"] button',
-    '[data-testid="hot-sale-marquee"] button',
-    '[data-testid="guess-like-card"]',
-  ].join(','),
+  content: '[data-testid="hand-pick-card"],[data-testid="guess-like-card"]',
   ready: '[data-testid="guess-like-card"]',
 };
 // The bare address opens the index page on its first tab, the community home.
@@ -34,8 +42,24 @@ const HOME = {
   name: 'community home',
   path: '/',
   layout: '[data-testid="vlog-home"]',
-  data: ['[data-testid="vlog-home"] [role="tab"]', '[data-testid="work-card"]'].join(','),
+  content: '[data-testid="work-card"]',
   ready: '[data-testid="work-card"]',
+};
+// What the API server answers in the current run (runs go one at a time).
+const API_MODE = { current: {} };
+// Targets of the figures: `max` or `min` per field key.
+const TARGETS = {
+  contentRatio: { local: 1.2, phone: 1.3 },
+  jsBefore: 150,
+  jsIdle: 200,
+  cls: 0.05,
+  fps: 58,
+  appendTask: 50,
+  over: 0,
+  demoOverHost: 1.3,
+  lighthouseMedian: 95,
+  lighthouseEvery: 90,
+  lighthouseLcp: 2500,
 };
 
 function chromiumPath() {
@@ -108,6 +132,8 @@ const CONTEXT = {
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
   serviceWorkers: 'block',
+  // The API server's certificate is made for the run.
+  ignoreHTTPSErrors: true,
 };
 
 // Parameters that change with every request (signature, time, device) are left out of the key.
@@ -161,38 +187,142 @@ async function recordScreen(browser, url, answers, settle) {
   await context.close();
 }
 
-/** Page `n` of the recommended grid, out of `pages`: the first page's plans again, paged on. */
+const PICTURE = /\.(?:png|jpe?g|webp|gif|svg)(?:[?#]|$)/i;
+/**
+ * Page `n` of the recommended grid, out of `pages`: the first page's plans made into new records,
+ * each with an id, a title and pictures of its own (the same files under addresses of their own,
+ * so every card's pictures are fetched and decoded anew, as new plans' would be).
+ */
 function recommendPage(first, n, pages) {
-  return first
-    .replace(/"current_page":\d+/, `"current_page":${n}`)
-    .replace(/"last_page":\d+/, `"last_page":${pages}`)
-    .replace(/"total":\d+/, `"total":${pages * 10}`);
+  const body = JSON.parse(first);
+  const per = Array.isArray(body.datas) ? body.datas.length : 10;
+  if (body.pagination) {
+    body.pagination.current_page = n;
+    body.pagination.last_page = pages;
+    body.pagination.total = pages * per;
+  }
+  const fresh = (v, k) => {
+    if (typeof v === 'string' && PICTURE.test(v)) return `${v}${v.includes('?') ? '&' : '?'}bench=${k}`;
+    if (Array.isArray(v)) return v.map((x) => fresh(x, k));
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([key, x]) => [key, fresh(x, k)]));
+    return v;
+  };
+  body.datas = (body.datas ?? []).map((item, i) => {
+    const k = (n - 1) * per + i + 1;
+    const out = fresh(item, k);
+    if ('id' in out) out.id = typeof out.id === 'number' ? 900000 + k : String(900000 + k);
+    if (typeof out.title === 'string') out.title = `${out.title} ${k}号`;
+    return out;
+  });
+  return JSON.stringify(body);
 }
 
-async function routeAnswers(context, rec, { listPages, seen } = {}) {
+/**
+ * The recorded answer to a request, as { status, type, body }. `mode.state`: 'answers' (as
+ * recorded), 'failing' (every answer an HTTP 500), 'slow' (every answer `SLOW_ANSWER_MS` late);
+ * `mode.listPages` pages the recommended grid into that many pages of new plans.
+ */
+async function answerFor(rec, method, href, mode = {}) {
+  const u = new URL(href);
+  if (mode.state === 'failing') return { status: 500, type: 'text/html', body: '<h1>500 Internal Server Error</h1>' };
+  if (mode.state === 'slow') await new Promise((r) => setTimeout(r, SLOW_ANSWER_MS));
+  let a = rec.byKey.get(answerKey(method, href));
+  if (mode.listPages && u.pathname.endsWith('/drawing/getlist')) {
+    const first = rec.byKey.get(answerKey('GET', `${u.origin}${u.pathname}?orders=views&page=1&page_size=10`));
+    const n = Number(u.searchParams.get('page') ?? '1');
+    if (first) a = { ...first, body: recommendPage(first.body, n, mode.listPages) };
+    if (mode.seen) mode.seen.pages = Math.max(mode.seen.pages, n);
+  }
+  a ??= rec.byPath.get(`${method} ${u.origin}${u.pathname}`);
+  if (!a) return { status: 404, type: 'application/json', body: '{"code":404,"msg":"无记录"}' };
+  return { status: a.status, type: a.type || 'application/json', body: a.body };
+}
+
+/**
+ * Answers the API from the recording through Playwright routing (Lighthouse's runs). Routed
+ * answers skip Chromium's network emulation: the start-ups and the list use the API server below.
+ */
+async function routeAnswers(context, rec, mode = {}) {
   await context.route(
     (url) => rec.origins.has(url.origin),
     async (route) => {
       const req = route.request();
-      const u = new URL(req.url());
-      let a = rec.byKey.get(answerKey(req.method(), req.url()));
-      if (listPages && u.pathname.endsWith('/drawing/getlist')) {
-        const first = rec.byKey.get(answerKey('GET', `${u.origin}${u.pathname}?orders=views&page=1&page_size=10`));
-        const n = Number(u.searchParams.get('page') ?? '1');
-        if (first) a = { ...first, body: recommendPage(first.body, n, listPages) };
-        if (seen) seen.pages = Math.max(seen.pages, n);
+      const a = await answerFor(rec, req.method(), req.url(), mode);
+      try {
+        await route.fulfill({ status: a.status, contentType: a.type, body: a.body });
+      } catch {
+        // the page went while the answer waited
       }
-      a ??= rec.byPath.get(`${req.method()} ${u.origin}${u.pathname}`);
-      if (!a) return route.fulfill({ status: 404, contentType: 'application/json', body: '{"code":404,"msg":"无记录"}' });
-      return route.fulfill({ status: a.status, contentType: a.type || 'application/json', body: a.body });
     },
   );
 }
 
-// Runs in the page before its own scripts: paint, layout-shift and largest-paint observers, and
-// the moments the screen's frame and its first answer's content are on screen.
+/**
+ * The API's origins served from here, over HTTPS with a certificate made for the run: the browser
+ * resolves their host names to this server (`--host-resolver-rules`), so answers travel a real
+ * connection, gzipped, and the network profiles apply to them. `mode` is read per request.
+ */
+function apiServer(rec, port, mode) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-api-'));
+  execSync(
+    'openssl req -x509 -newkey rsa:2048 -nodes -keyout key.pem -out cert.pem -days 2 -subj /CN=bench-api',
+    { cwd: dir, stdio: 'ignore' },
+  );
+  const key = readFileSync(join(dir, 'key.pem'));
+  const cert = readFileSync(join(dir, 'cert.pem'));
+  rmSync(dir, { recursive: true, force: true });
+  const server = https.createServer({ key, cert }, (req, res) => {
+    const cors = {
+      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      'Access-Control-Max-Age': '600',
+      'Timing-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+      Vary: 'Origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    req.resume();
+    req.on('end', async () => {
+      const host = String(req.headers.host ?? '').replace(/:\d+$/, '');
+      const a = await answerFor(rec, req.method ?? 'GET', `https://${host}${req.url}`, mode.current);
+      const headers = { ...cors, 'Content-Type': a.type };
+      if (/gzip/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(a.status, { ...headers, 'Content-Encoding': 'gzip' });
+        res.end(gzipSync(a.body));
+      } else {
+        res.writeHead(a.status, headers);
+        res.end(a.body);
+      }
+    });
+    res.on('error', () => undefined);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+// Runs in the page before its own scripts: paint, layout-shift, largest-paint, long-task and
+// element-timing observers. The screen's frame and its first real content are timed when they are
+// painted: the moment either first appears in the DOM it and everything in it get an
+// `elementtiming` mark (before the frame that draws them), and the browser reports when each
+// marked element was painted. Should no paint of it be reported (nothing of it in view), the
+// time is that of the end of the frame that holds it.
 function pageProbe(target) {
-  const b = { fcp: 0, lcp: 0, cls: 0, layout: 0, firstData: 0, longTasks: [], shifts: [] };
+  const b = {
+    fcp: 0,
+    lcp: 0,
+    lcpWhat: '',
+    cls: 0,
+    layout: 0,
+    content: 0,
+    layoutFrame: 0,
+    contentFrame: 0,
+    longTasks: [],
+    shifts: [],
+  };
   window.__bench = b;
   let session = 0;
   let sessionStart = 0;
@@ -216,7 +346,10 @@ function pageProbe(target) {
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((l) => {
     const es = l.getEntries();
-    b.lcp = es[es.length - 1].startTime;
+    const e = es[es.length - 1];
+    b.lcp = e.startTime;
+    const n = e.element;
+    b.lcpWhat = e.url ? `picture ${new URL(e.url).pathname.split('/').pop()}` : `text ${n?.tagName?.toLowerCase() ?? ''}`;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
@@ -224,24 +357,44 @@ function pageProbe(target) {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const onFrame = (key) => requestAnimationFrame((t) => (b[key] ||= t));
-  const seen = { layout: false, firstData: false };
-  const check = () => {
-    if (!seen.layout && document.querySelector(target.layout)) {
-      seen.layout = true;
-      onFrame('layout');
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      const t = e.renderTime || e.loadTime;
+      if (!t) continue;
+      if (e.identifier === 'bench-layout' && (!b.layout || t < b.layout)) b.layout = t;
+      if (e.identifier === 'bench-content' && (!b.content || t < b.content)) b.content = t;
     }
-    if (!seen.firstData && document.querySelector(target.data)) {
-      seen.firstData = true;
-      onFrame('firstData');
+  }).observe({ type: 'element', buffered: true });
+  // The end of the frame that draws what is in the DOM now: a task posted from its animation frame.
+  const afterFrame = (key) =>
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => (b[key] ||= performance.now());
+      c.port2.postMessage(0);
+    });
+  const mark = (el, id) => {
+    if (el.getAttribute('elementtiming') !== 'bench-content') el.setAttribute('elementtiming', id);
+    for (const d of el.querySelectorAll('*'))
+      if (d.getAttribute('elementtiming') !== 'bench-content') d.setAttribute('elementtiming', id);
+  };
+  const check = () => {
+    // Marked again on each change until painted: what is added to them before their first paint counts.
+    if (!b.layout) {
+      const el = document.querySelector(target.layout);
+      if (el) {
+        if (!b.layoutFrame) afterFrame('layoutFrame');
+        mark(el, 'bench-layout');
+      }
+    }
+    if (!b.content) {
+      const els = document.querySelectorAll(target.content);
+      if (els.length > 0) {
+        if (!b.contentFrame) afterFrame('contentFrame');
+        for (const el of els) mark(el, 'bench-content');
+      }
     }
   };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['data-count'],
-  });
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
 }
 
 // The host build runs inside the host app: a minimal Android host answers every call with nothing.
@@ -254,28 +407,48 @@ function nativeHost() {
   };
 }
 
-async function throttled(context, page) {
+async function throttled(context, page, profile) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (PROFILES[profile]) await cdp.send('Network.emulateNetworkConditions', PROFILES[profile]);
   return cdp;
 }
 
-/** One cold start of a screen. */
-async function startRun(browser, origin, rec, target = LIBRARY) {
+/** Waits until the page has been a second without a long task and without a new request (at most 20 s). */
+async function settled(page) {
+  await page.waitForFunction(
+    (t0) => {
+      const now = performance.now();
+      const l = window.__bench.longTasks;
+      const lastTask = l.length ? l[l.length - 1].at + l[l.length - 1].ms : 0;
+      const r = performance.getEntriesByType('resource');
+      const lastLoad = Math.max(0, ...r.map((e) => e.responseEnd || e.startTime));
+      return now - Math.max(lastTask, lastLoad) > 1000 || now - t0 > 20000;
+    },
+    await page.evaluate(() => performance.now()),
+    { polling: 100 },
+  );
+}
+
+/**
+ * One cold start of a screen. `state`: the API's answers ('answers', 'failing', 'slow');
+ * `profile`: the network ('local', 'phone').
+ */
+async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answers', profile = 'local' } = {}) {
   const context = await browser.newContext(CONTEXT);
   if (rec) {
-    await routeAnswers(context, rec);
+    API_MODE.current = { state };
     await context.addInitScript(nativeHost);
   }
-  await context.addInitScript(pageProbe, { layout: target.layout, data: target.data });
+  await context.addInitScript(pageProbe, { layout: target.layout, content: target.content });
   const page = await context.newPage();
-  await throttled(context, page);
-  await page.goto(origin + target.path);
-  await page.waitForFunction(() => window.__bench.firstData > 0 && window.__bench.layout > 0);
-  await page.locator(target.ready).first().waitFor();
-  await page.waitForLoadState('networkidle');
+  await throttled(context, page, profile);
+  await page.goto(origin + target.path, { timeout: 120000 });
+  await page.locator(target.layout).first().waitFor({ timeout: 120000 });
+  if (state !== 'failing') await page.locator(target.ready).first().waitFor({ timeout: 120000 });
+  await page.waitForLoadState('networkidle', { timeout: 120000 });
   // The largest paint is final once the pictures in view have loaded and drawn.
   await page.evaluate(
     () =>
@@ -285,28 +458,59 @@ async function startRun(browser, origin, rec, target = LIBRARY) {
         ).then(() => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       ),
   );
+  // What the page loads once it has drawn (code asked for after the first data, when idle) counts
+  // in the JS until idle.
+  await settled(page);
   const m = await page.evaluate(() => {
     const b = window.__bench;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= b.firstData);
-    const js = scripts.reduce((n, e) => n + e.encodedBodySize, 0);
+    const layout = b.layout || b.layoutFrame;
+    const content = b.content || b.contentFrame;
+    const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name));
+    const kib = (list) => list.reduce((n, e) => n + e.encodedBodySize, 0) / 1024;
+    const before = scripts.filter((e) => content && e.responseEnd <= content);
     const chunks = scripts.map((e) => ({ name: new URL(e.name).pathname, kib: e.encodedBodySize / 1024, end: e.responseEnd }));
-    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, layout: b.layout, firstData: b.firstData, jsKiB: js / 1024, chunks, shifts: b.shifts };
+    // The first screen's chain: when its answers and its pictures were asked for and came.
+    const chain = performance
+      .getEntriesByType('resource')
+      .filter((e) => !/\.(js|css)(\?|$)/.test(e.name) && !e.name.startsWith('data:'))
+      .map((e) => ({ name: new URL(e.name).pathname.split('/').slice(-2).join('/'), start: e.startTime, end: e.responseEnd }));
+    // Long tasks that start after the first paint.
+    const tasksAfterPaint = b.longTasks.filter((t) => b.fcp && t.at >= b.fcp).map((t) => t.ms);
+    return {
+      fcp: b.fcp,
+      lcp: b.lcp,
+      lcpWhat: b.lcpWhat,
+      cls: b.cls,
+      layout,
+      content,
+      byElementTiming: Boolean(b.content),
+      contentRatio: content && layout ? content / layout : NaN,
+      lcpRatio: b.lcp && layout ? b.lcp / layout : NaN,
+      jsBefore: content ? kib(before) : NaN,
+      jsIdle: kib(scripts),
+      longestAfterPaint: Math.max(0, ...tasksAfterPaint),
+      overAfterPaint: tasksAfterPaint.filter((ms) => ms > 50).length,
+      chunks,
+      chain,
+      shifts: b.shifts,
+    };
   });
   await context.close();
   return m;
 }
 
-/** The library grid filled to 1,000 cards: DOM size, scrolling frame rate, longest task on append. */
-async function listRun(browser, origin, rec) {
+/**
+ * The library grid filled to 1,000 cards, each a record of its own with pictures of its own: DOM
+ * size, scrolling frame rate, longest task on append.
+ */
+async function listRun(browser, origin) {
   const context = await browser.newContext(CONTEXT);
   const seen = { pages: 1 };
-  await routeAnswers(context, rec, { listPages: LIST_CARDS / 10, seen });
+  API_MODE.current = { listPages: LIST_CARDS / 10, seen };
   await context.addInitScript(nativeHost);
-  await context.addInitScript(pageProbe, { layout: LIBRARY.layout, data: LIBRARY.data });
+  await context.addInitScript(pageProbe, { layout: LIBRARY.layout, content: LIBRARY.content });
   const page = await context.newPage();
-  await throttled(context, page);
+  await throttled(context, page, 'local');
   await page.goto(origin + LIBRARY.path);
   await page.getByTestId('guess-like-card').first().waitFor();
   // The tab's start-up is not an append: the code it loads after its first answer and the first
@@ -338,7 +542,13 @@ async function listRun(browser, origin, rec) {
     return { appendTask: Math.max(0, ...ms), over: ms.filter((m) => m > 50).length };
   }, appendStart);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  const distinct = await page.evaluate(
+    () => new Set([...document.querySelectorAll('[data-testid="guess-like-card"] img')].map((i) => i.currentSrc || i.src)).size,
+  );
+  // Scrolled one way through cards not drawn since the fill: their pictures are fetched and
+  // decoded while the frames are counted.
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight / 4));
+  await frames();
   const fps = await scroll.evaluate(
     (el) =>
       new Promise((resolve) => {
@@ -346,7 +556,7 @@ async function listRun(browser, origin, rec) {
         const t0 = performance.now();
         const step = (t) => {
           frames++;
-          el.scrollTop += frames % 120 < 60 ? 40 : -40;
+          el.scrollTop += 40;
           if (t - t0 < 2000) requestAnimationFrame(step);
           else resolve((frames * 1000) / (t - t0));
         };
@@ -354,7 +564,7 @@ async function listRun(browser, origin, rec) {
       }),
   );
   await context.close();
-  return { rows, total, elements, fps, appendTask, over };
+  return { rows, total, elements, distinct, fps, appendTask, over };
 }
 
 /** What `make start` serves (`npm start`), on its own port; resolves once it answers. */
@@ -373,28 +583,60 @@ async function startServer(port) {
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = [...xs].filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-function table(title, runs, fields) {
-  console.log(`\n${title} (median of ${runs.length} runs, ${THROTTLE}x CPU throttling)`);
-  for (const [key, label, digits, unit] of fields) {
+/**
+ * A table of figures over runs: median, worst run, every run, and against a target (`max`, or
+ * `min` for figures where more is better) how many runs missed it. Fields:
+ * [key, label, digits, unit, { max } | { min } | undefined].
+ */
+function table(title, runs, fields, conditions = `${THROTTLE}x CPU throttling`) {
+  console.log(`\n${title} (${runs.length} runs, ${conditions})`);
+  console.log(`  ${''.padEnd(38)} ${'median'.padStart(9)} ${'worst'.padStart(9)}        target   missed  [runs]`);
+  for (const [key, label, digits, unit, target] of fields) {
     const all = runs.map((r) => r[key]);
+    const good = all.filter((x) => !Number.isNaN(x));
+    const worst = good.length === 0 ? NaN : target?.min !== undefined ? Math.min(...good) : Math.max(...good);
+    const miss = (x) => Number.isNaN(x) || (target?.max !== undefined ? x > target.max : target?.min !== undefined ? x < target.min : false);
+    const goal = target ? (target.max !== undefined ? `≤ ${target.max}` : `≥ ${target.min}`) : '';
+    const missed = target ? `${all.filter(miss).length}/${all.length}` : '';
+    const f = (x) => (Number.isNaN(x) ? '—' : x.toFixed(digits));
     console.log(
-      `  ${label.padEnd(34)} ${median(all).toFixed(digits).padStart(9)} ${unit}   [${all.map((x) => x.toFixed(digits)).join(', ')}]`,
+      `  ${label.padEnd(38)} ${f(median(all)).padStart(9)} ${f(worst).padStart(9)} ${unit.padEnd(4)} ${goal.padStart(9)} ${missed.padStart(8)}  [${all.map(f).join(', ')}]`,
     );
   }
 }
 
-const START_FIELDS = [
-  ['jsKiB', 'JS before first data (gzip)', 1, 'KiB'],
-  ['fcp', 'first contentful paint', 0, 'ms'],
-  ['lcp', 'largest contentful paint', 0, 'ms'],
-  ['cls', 'cumulative layout shift', 3, ''],
-  ['firstData', 'time to first data', 0, 'ms'],
-  ['layout', 'time to layout', 0, 'ms'],
-];
+/** The fields of a start-up: with answers, or with failing answers (no content to time). */
+function startFields(profile, state = 'answers') {
+  const withContent = state !== 'failing';
+  // Slow answers come late by design: their runs are for the layout's holding still.
+  const ratioTarget = state === 'answers' ? { max: TARGETS.contentRatio[profile] } : undefined;
+  return [
+    ...(withContent
+      ? [
+          ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', { max: TARGETS.jsBefore }],
+          ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', { max: TARGETS.jsIdle }],
+        ]
+      : [['jsIdle', 'JS until idle (gzip)', 1, 'KiB']]),
+    ['fcp', 'first contentful paint', 0, 'ms'],
+    ['layout', 'layout painted (the screen\'s frame)', 0, 'ms'],
+    ...(withContent
+      ? [
+          ['content', 'first real content painted', 0, 'ms'],
+          ['contentRatio', 'first real content / layout', 2, 'x', ratioTarget],
+          ['lcp', 'largest contentful paint', 0, 'ms'],
+          ['lcpRatio', 'largest contentful paint / layout', 2, 'x', ratioTarget],
+        ]
+      : []),
+    ['cls', 'cumulative layout shift', 3, '', { max: TARGETS.cls }],
+    ['longestAfterPaint', 'longest task after first paint', 0, 'ms', { max: 50 }],
+    ['overAfterPaint', 'tasks over 50 ms after first paint', 0, '', { max: 0 }],
+  ];
+}
 
 /**
  * `--lighthouse`: Lighthouse's mobile performance score (its own simulated slow phone and network)
@@ -441,21 +683,36 @@ async function lighthouseRuns(rec, hostOrigin, target, runs) {
       rmSync(dir, { recursive: true, force: true });
     }
   }
-  table(`Lighthouse mobile, ${target.name}, host build, recorded answers (its own simulated throttling)`, results, [
-    ['score', 'performance score', 0, ''],
-    ['fcp', 'first contentful paint', 0, 'ms'],
-    ['lcp', 'largest contentful paint', 0, 'ms'],
-    ['tbt', 'total blocking time', 0, 'ms'],
-    ['cls', 'cumulative layout shift', 3, ''],
-    ['si', 'speed index', 0, 'ms'],
-  ]);
+  // Lighthouse loads the page unthrottled and computes its figures for a slow phone from that
+  // load: the CPU throttling of the other runs does not apply here.
+  table(
+    `Lighthouse mobile, ${target.name}, host build, recorded answers`,
+    results,
+    [
+      ['score', 'performance score', 0, '', { min: TARGETS.lighthouseEvery }],
+      ['fcp', 'first contentful paint', 0, 'ms'],
+      ['lcp', 'largest contentful paint', 0, 'ms', { max: TARGETS.lighthouseLcp }],
+      ['tbt', 'total blocking time', 0, 'ms'],
+      ['cls', 'cumulative layout shift', 3, '', { max: TARGETS.cls }],
+      ['si', 'speed index', 0, 'ms'],
+    ],
+    "Lighthouse's own simulation of a phone (150 ms RTT, 1.6 Mbps, 4x CPU) from an unthrottled load",
+  );
+  const score = median(results.map((r) => r.score));
+  console.log(`  median score ${score.toFixed(0)}  (target ≥ ${TARGETS.lighthouseMedian}: ${score >= TARGETS.lighthouseMedian ? 'met' : 'MISSED'})`);
 }
 
-/** `--details`: what one run loaded before its first data, and what moved on the screen. */
+/** `--details`: what one run loaded (before its first content, then until idle), and what moved. */
 function details(title, run) {
-  console.log(`\n${title}: scripts before first data (gzip), in the order they arrived`);
+  const content = run.content ? `* = after the first content (${Math.round(run.content)} ms)` : 'no content';
+  console.log(`\n${title}: scripts (gzip), in the order they arrived; ${content}`);
   for (const c of [...run.chunks].sort((a, b) => a.end - b.end))
-    console.log(`  ${c.kib.toFixed(1).padStart(6)} KiB  ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
+    console.log(`  ${c.kib.toFixed(1).padStart(6)} KiB  ${Math.round(c.end).toString().padStart(5)} ms${run.content && c.end > run.content ? ' *' : '  '}  ${c.name}`);
+  const timedBy = run.content ? `; content timed by ${run.byElementTiming ? 'element timing' : 'the end of its frame'}` : '';
+  console.log(`${title}: largest contentful paint: ${run.lcpWhat} at ${Math.round(run.lcp)} ms${timedBy}`);
+  console.log(`${title}: answers and pictures (asked → came), in the order asked`);
+  for (const c of [...run.chain].sort((a, b) => a.start - b.start))
+    console.log(`  ${Math.round(c.start).toString().padStart(5)} → ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
   console.log(`${title}: layout shifts (time, value, element, top before → after)`);
   for (const x of run.shifts)
     console.log(`  ${String(x.at).padStart(5)} ms  ${x.value.toFixed(3)}  ${x.what}  ${Math.round(x.from)} → ${Math.round(x.to)}`);
@@ -465,13 +722,15 @@ async function main() {
   const noBuild = process.argv.includes('--no-build');
   const showDetails = process.argv.includes('--details');
   // `--list` measures only the 1,000-card list, `--start` only the start-ups, `--lighthouse-only`
-  // only Lighthouse; `--lighthouse` adds Lighthouse to the others.
+  // only Lighthouse; `--lighthouse` adds Lighthouse to the others; `--host-only` leaves out the
+  // demo build's and `make start`'s start-ups.
   const lighthouseOnly = process.argv.includes('--lighthouse-only');
   const withLighthouse = lighthouseOnly || process.argv.includes('--lighthouse');
   const listOnly = process.argv.includes('--list');
   const startOnly = process.argv.includes('--start');
+  const hostOnly = process.argv.includes('--host-only');
   if (!noBuild) {
-    build('dist-host', { VITE_DEMO: 'off' });
+    if (!process.env.BENCH_HOST_DIR) build('dist-host', { VITE_DEMO: 'off' });
     build('dist-bench-demo', {});
   }
   // BENCH_HOST_DIR measures another host build (one kept from before a change, say).
@@ -482,14 +741,21 @@ async function main() {
   const demoServer = await serve([demo], PORT + 1);
   const hostOrigin = `http://127.0.0.1:${PORT}`;
   const demoOrigin = `http://127.0.0.1:${PORT + 1}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const recorder = await chromium.launch({ executablePath: chromiumPath(), args });
+  let rec;
   try {
-    const rec = await record(browser, demoOrigin);
-    console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}`);
-    if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, showDetails);
+    rec = await record(recorder, demoOrigin);
+  } finally {
+    await recorder.close();
+  }
+  console.log(`recorded ${rec.count} demo answers from ${[...rec.origins].join(', ')}; host build ${host}`);
+  const apiPort = PORT + 4;
+  const api = await apiServer(rec, apiPort, API_MODE);
+  const rules = [...rec.origins].map((o) => `MAP ${new URL(o).hostname} 127.0.0.1:${apiPort}`).join(', ');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...args, `--host-resolver-rules=${rules}`] });
+  try {
+    if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hostOnly });
     if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
     if (withLighthouse) {
       const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -500,63 +766,94 @@ async function main() {
     await browser.close();
     hostServer.close();
     demoServer.close();
+    api.close();
   }
 }
 
-async function startUps(browser, rec, hostOrigin, demoOrigin, showDetails) {
-  const dev = await startServer(PORT + 2);
+// The host build's start-ups: both screens on both networks with answers, and on the local network
+// with failing and with slow answers.
+const HOST_CASES = [
+  { screen: LIBRARY, profile: 'local', state: 'answers' },
+  { screen: HOME, profile: 'local', state: 'answers' },
+  { screen: LIBRARY, profile: 'phone', state: 'answers' },
+  { screen: HOME, profile: 'phone', state: 'answers' },
+  { screen: LIBRARY, profile: 'local', state: 'failing' },
+  { screen: HOME, profile: 'local', state: 'failing' },
+  { screen: LIBRARY, profile: 'local', state: 'slow' },
+  { screen: HOME, profile: 'local', state: 'slow' },
+];
+const STATE_LABEL = {
+  answers: 'recorded answers',
+  failing: 'every API answer an HTTP 500',
+  slow: `every API answer ${SLOW_ANSWER_MS / 1000} s late`,
+};
+const PROFILE_LABEL = {
+  local: 'local network',
+  phone: `phone network (${PROFILES.phone.latency} ms round trip, 1.6 Mbps down, 750 kbps up)`,
+};
+
+async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hostOnly }) {
+  const dev = hostOnly ? undefined : await startServer(PORT + 2);
   const devOrigin = `http://127.0.0.1:${PORT + 2}`;
-  const hostRuns = [];
+  const hostRuns = HOST_CASES.map(() => []);
   const demoRuns = [];
   const devRuns = [];
-  const homeHostRuns = [];
   const homeDemoRuns = [];
   try {
-    // Interleaved, so every build meets the same machine load.
+    // Interleaved, so every build and case meets the same machine load.
     for (let i = 0; i < RUNS; i++) {
-      hostRuns.push(await startRun(browser, hostOrigin, rec));
-      demoRuns.push(await startRun(browser, demoOrigin, undefined));
-      devRuns.push(await startRun(browser, devOrigin, undefined));
-      homeHostRuns.push(await startRun(browser, hostOrigin, rec, HOME));
+      for (const [k, c] of HOST_CASES.entries())
+        hostRuns[k].push(await startRun(browser, hostOrigin, rec, c.screen, c));
+      if (hostOnly) continue;
+      demoRuns.push(await startRun(browser, demoOrigin, undefined, LIBRARY));
+      devRuns.push(await startRun(browser, devOrigin, undefined, LIBRARY));
       homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
     }
   } finally {
     // The server may have gone already; a failure above is the one to report.
     try {
-      process.kill(-dev.pid);
+      if (dev) process.kill(-dev.pid);
     } catch {
       // already gone
     }
   }
-  if (showDetails) {
-    details('library tab, host build', hostRuns[0]);
-    details('community home, host build', homeHostRuns[0]);
+  if (showDetails)
+    for (const [k, c] of HOST_CASES.entries())
+      details(`${c.screen.name}, host build, ${PROFILE_LABEL[c.profile]}, ${STATE_LABEL[c.state]}`, hostRuns[k][0]);
+  for (const [k, c] of HOST_CASES.entries())
+    table(
+      `${c.screen.name}, host build (VITE_DEMO=off), ${STATE_LABEL[c.state]}, ${PROFILE_LABEL[c.profile]}`,
+      hostRuns[k],
+      startFields(c.profile, c.state),
+    );
+  if (hostOnly) return;
+  const local = (screen) => hostRuns[HOST_CASES.findIndex((c) => c.screen === screen && c.profile === 'local' && c.state === 'answers')];
+  table('library tab, demo build (in-page demo answers), local network', demoRuns, startFields('local'));
+  table('library tab, make start (npm start, in-page demo answers), local network', devRuns, startFields('local'));
+  table('community home, demo build (in-page demo answers), local network', homeDemoRuns, startFields('local'));
+  const over = (runs, base) => median(runs.map((r) => r.content)) / median(base.map((r) => r.content));
+  console.log('\nfirst real content of the other builds against the host build (medians, local network)');
+  for (const [label, runs, base] of [
+    ['library tab, demo build / host', demoRuns, local(LIBRARY)],
+    ['library tab, make start / host', devRuns, local(LIBRARY)],
+    ['community home, demo build / host', homeDemoRuns, local(HOME)],
+  ]) {
+    const x = over(runs, base);
+    console.log(`  ${label.padEnd(38)} ${x.toFixed(2)}x  (target ≤ ${TARGETS.demoOverHost}x: ${x <= TARGETS.demoOverHost ? 'met' : 'MISSED'})`);
   }
-  table('library tab, host build (VITE_DEMO=off), recorded answers', hostRuns, START_FIELDS);
-  table('library tab, demo build (in-page demo answers)', demoRuns, START_FIELDS);
-  table('library tab, make start (npm start, in-page demo answers)', devRuns, START_FIELDS);
-  const ratio = (r) => r.firstData / r.layout;
-  console.log(`\n  first data / layout, host build     ${median(hostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-  const hostData = median(hostRuns.map((r) => r.firstData));
-  console.log(`  demo build first data / host        ${(median(demoRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-  console.log(`  make start first data / host        ${(median(devRuns.map((r) => r.firstData)) / hostData).toFixed(2)}x  (target ≤ 1.3x)`);
-  table('community home, host build (VITE_DEMO=off), recorded answers', homeHostRuns, START_FIELDS);
-  table('community home, demo build (in-page demo answers)', homeDemoRuns, START_FIELDS);
-  console.log(`\n  first data / layout, host build     ${median(homeHostRuns.map(ratio)).toFixed(2)}x  (target ≤ 1.2x)`);
-  const homeData = median(homeHostRuns.map((r) => r.firstData));
-  console.log(`  demo build first data / host        ${(median(homeDemoRuns.map((r) => r.firstData)) / homeData).toFixed(2)}x  (target ≤ 1.3x)`);
 }
 
 async function lists(browser, rec, hostOrigin) {
   const listRuns = [];
-  for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin, rec));
-  table(`library grid filled to ${LIST_CARDS} cards, host build`, listRuns, [
+  for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin));
+  table(`library grid filled to ${LIST_CARDS} distinct cards, host build, local network`, listRuns, [
     ['total', 'cards in the list', 0, ''],
-    ['rows', 'card rows in the DOM', 0, ''],
+    ['distinct', 'distinct pictures among drawn cards', 0, ''],
+    ['rows', 'cards in the DOM', 0, ''],
     ['elements', 'DOM elements', 0, ''],
-    ['fps', 'frames per second while scrolling', 1, 'fps'],
-    ['appendTask', 'longest task while appending', 0, 'ms'],
-    ['over', 'tasks over 50 ms while appending', 0, ''],
+    ['fps', 'frames per second while scrolling', 1, 'fps', { min: TARGETS.fps }],
+    ['appendTask', 'longest task while appending', 0, 'ms', { max: TARGETS.appendTask }],
+    ['over', 'tasks over 50 ms while appending', 0, '', { max: TARGETS.over }],
   ]);
 }
 

@@ -83,7 +83,7 @@ test.describe('photo gallery', () => {
     await expect(gallery.getByRole('heading')).toHaveText('2 / 5');
     await keepShot(page, 'media-gallery-2-of-5');
     // The picture on screen fills the width; its height follows the picture.
-    const shown = await gallery.locator('img').evaluateAll((imgs) =>
+    const shown = await gallery.locator('img').evaluateAll((imgs: HTMLImageElement[]) =>
       imgs
         .map((i) => ({ r: i.getBoundingClientRect(), ratio: i.naturalHeight / i.naturalWidth }))
         .filter((x) => Math.abs(x.r.left) < 1 && x.r.width > 0)

@@ -93,7 +93,7 @@ describe('home banner', () => {
     render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" />);
     await settle();
     await userEvent.click(screen.getAllByTestId('cached-image')[0]);
-    expect(nav).toHaveBeenCalledWith('/brandPage', { title: '品牌馆' });
+    await waitFor(() => expect(nav).toHaveBeenCalledWith('/brandPage', { title: '品牌馆' }));
     const empty = [HomeBannerData.fromJson(banner('x', ''))];
     openHomeBanner(empty, 0);
     openHomeBanner(empty, 3);

@@ -11,12 +11,12 @@ import {
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { codeOnce } from '@/base/codeOnce';
 import { afterFirstPicture } from '@/base/afterFirstPicture';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { restingOffset } from './carouselRest';
 import { useInView } from '@/base/useInView';
 // The catalogue's own operations: a first screen with a banner need not load every area's.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import type { HomeBannerData, HomeBannerModel } from '@/model/HomeBannerModel';
-import MyRoutes from '@/routers/MyRoutes';
 import LogUtil from '@/utils/LogUtil';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import ToastUtil from '@/utils/ToastUtil';
@@ -56,13 +56,20 @@ export function openHomeBanner(banners: HomeBannerData[] | undefined, index: num
     LogUtil.v(`banner ${String(e)}`);
     ToastUtil.show('路由跳转失败');
   };
-  try {
-    // The page push answers later: a refused push fails here too.
-    MyRoutes.navigateTo(url, { title: banner.descripOne ?? '' })?.catch(failed);
-  } catch (e) {
-    failed(e);
-  }
+  loadRoutes().then((m) => {
+    try {
+      // The page push answers later: a refused push fails here too.
+      m.MyRoutes.navigateTo(url, { title: banner.descripOne ?? '' })?.catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  }, failed);
 }
+
+// The route table's code comes with the first tap on a banner, or once the first screen is up:
+// it is not part of the first screen's own code.
+const loadRoutes = () => import('@/routers/MyRoutes');
+AfterFirstData.run(() => void loadRoutes().catch(() => undefined));
 
 type SwiperComponent = (typeof import('./HomeBannerSwiper'))['HomeBannerSwiper'];
 const turningCode = codeOnce(() => import('./HomeBannerSwiper').then((m) => m.HomeBannerSwiper));

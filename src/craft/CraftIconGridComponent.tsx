@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, ty
 import { AfterFirstData } from '@/base/afterFirstData';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { SectionFailure } from '@/component/SectionFailure';
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData, HomePageConfigEntity } from '@/response/home_page_config_entity';
@@ -13,33 +14,35 @@ import styles from './CraftIconGridComponent.module.css';
 
 /** Loads the configured entries of one page position; null until the first answer. */
 export function useHomePageConfig(pagePos: string): HomePageConfigData[] | null {
-  return useConfigEntries(pagePos).items;
+  const { items, failed } = useConfigEntries(pagePos);
+  return failed && items === null ? [] : items;
 }
 
 /**
  * The entries of a page position: the first load takes the answer the page's start may already
- * have asked for; `reload` asks again. A failed reload keeps the entries shown.
+ * have asked for; `reload` asks again. A failed reload keeps the entries shown; a load that fails
+ * (no answer) with nothing shown yet sets `failed`.
  */
 function useConfigEntries(pagePos: string) {
   const [items, setItems] = useState<HomePageConfigData[] | null>(null);
+  const [failed, setFailed] = useState(false);
   const signal = useAbortSignal();
   const seq = useRef(0);
 
-  const apply = useCallback((n: number, e: HomePageConfigEntity | undefined) => {
-    if (n !== seq.current) return;
-    if (!e || e.code !== 200) {
-      setItems((old) => old ?? []);
-      return;
-    }
-    setItems(e.datas ?? []);
-  }, []);
-  const failed = useCallback(
-    (n: number, err: unknown) => {
-      LogUtil.v(`homepage config ${pagePos} ${String(err)}`);
-      if (n === seq.current) setItems((old) => old ?? []);
+  const fail = useCallback(
+    (n: number, why: string) => {
+      LogUtil.v(`homepage config ${pagePos} ${why}`);
+      if (n === seq.current) setFailed(true);
     },
     [pagePos],
   );
+  const apply = useCallback((n: number, e: HomePageConfigEntity | undefined) => {
+    if (n !== seq.current) return;
+    setFailed(false);
+    // An answer that refuses says there are no entries (a reload's keeps those shown).
+    if (!e || e.code !== 200) setItems((old) => old ?? []);
+    else setItems(e.datas ?? []);
+  }, []);
 
   // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
@@ -48,12 +51,13 @@ function useConfigEntries(pagePos: string) {
     if (now) return apply(n, now.value);
     homePageConfigRequest.take(pagePos).then(
       (e) => apply(n, e),
-      (err: unknown) => failed(n, err),
+      (err: unknown) => fail(n, String(err)),
     );
-  }, [pagePos, apply, failed]);
+  }, [pagePos, apply, fail]);
 
   const reload = useCallback(async () => {
     const n = ++seq.current;
+    setFailed(false);
     try {
       const e = await catalogueRequests.onGetHomePageConfig(
         { page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' },
@@ -61,11 +65,11 @@ function useConfigEntries(pagePos: string) {
       );
       apply(n, e);
     } catch (err) {
-      failed(n, err);
+      fail(n, String(err));
     }
-  }, [pagePos, signal, apply, failed]);
+  }, [pagePos, signal, apply, fail]);
 
-  return { items, reload };
+  return { items, failed, reload };
 }
 
 // The route table's code comes with the first tap on an entry, or once the first screen is up.
@@ -124,18 +128,23 @@ export interface CraftIconGridComponentProps {
 
 /** The server-configured shortcut icons of a page position, four to a row; nothing without entries. */
 export function CraftIconGridComponent({ pagePos, ref }: CraftIconGridComponentProps) {
-  const { items, reload } = useConfigEntries(pagePos);
+  const { items, failed, reload } = useConfigEntries(pagePos);
   useImperativeHandle(ref, () => ({ onGetHomePageConfig: reload }), [reload]);
-  // Two rows of empty cells hold the grid's place until the entries arrive.
+  // Two rows of empty cells hold the grid's place until the entries arrive; a failure is told
+  // in that same place, so nothing below moves.
   if (items === null)
     return (
-      <div className={styles.grid} aria-hidden data-testid="craft-icon-grid-loading">
+      <div
+        className={`${styles.grid} ${failed ? styles.failed : ''}`}
+        data-testid={failed ? 'craft-icon-grid-failed' : 'craft-icon-grid-loading'}
+      >
         {Array.from({ length: 8 }, (_, i) => (
-          <span key={i} className={styles.cell}>
+          <span key={i} className={styles.cell} aria-hidden>
             <span className={styles.noIcon} />
             <span className={styles.title}>&nbsp;</span>
           </span>
         ))}
+        {failed && <SectionFailure onRetry={() => void reload()} />}
       </div>
     );
   if (items.length === 0) return null;

@@ -589,6 +589,34 @@ describe('hostile values fail the answer instead of the page', () => {
     expect(tryV(kind, raw)).toBe(FAIL);
   });
 
+  describe('a "__proto__" key of an answer stays data', () => {
+    const own = (o: unknown, key: string) => Object.getOwnPropertyDescriptor(o, key)?.value as unknown;
+    it.each([
+      ['at the top', '{"__proto__":{"admin":true},"a":1}', (v: unknown) => v],
+      ['in a list', '[{"__proto__":{"admin":true},"a":1}]', (v: unknown) => (v as unknown[])[0]],
+      ['nested', '{"b":{"__proto__":{"admin":true},"a":1}}', (v: unknown) => (v as { b: unknown }).b],
+    ])('raw field, %s', (_name, raw, pick) => {
+      const o = pick(decodeV(F.raw, raw));
+      expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+      expect((o as { admin?: unknown }).admin).toBeUndefined();
+      expect(own(o, '__proto__')).toEqual({ admin: true });
+      expect(Object.keys(o as object)).toEqual(['__proto__', 'a']);
+      expect(({} as { admin?: unknown }).admin).toBeUndefined();
+    });
+
+    it('toPlain keeps it, and writing the value back keeps it', () => {
+      const plain = toPlain(parseAnswer('{"__proto__":{"n":12.0}}'));
+      expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+      expect(own(plain, '__proto__')).toEqual({ n: 12 });
+      expect(stringifyJson(plain)).toBe('{"__proto__":{"n":12}}');
+      expect(decodeV(F.textForm, '{"__proto__":{"x":1}}')).toBe('{"__proto__":{"x":1}}');
+      const C = holder(F.raw);
+      expect(C.fromJson(parseAnswer('{"v":{"__proto__":[1]}}')).toJson()).toEqual(
+        JSON.parse('{"v":{"__proto__":[1]}}'),
+      );
+    });
+  });
+
   it('numbers at the edge of the double range still decode', () => {
     expect(decodeV(F.real, '1.7976931348623157e308')).toBe(Number.MAX_VALUE);
     expect(decodeV(F.num, '-1e-400')).toBe(-0);

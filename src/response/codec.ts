@@ -395,7 +395,13 @@ function plainAt(v: unknown, depth: number): JsonPlain {
       return out;
     }
     const out: JsonObject = {};
-    for (const k of Object.keys(v)) out[k] = plainAt((v as Record<string, unknown>)[k], depth + 1);
+    for (const k of Object.keys(v)) {
+      const x = plainAt((v as Record<string, unknown>)[k], depth + 1);
+      // Assigned, "__proto__" would set the object's prototype: an answer's key stays data.
+      if (k === '__proto__')
+        Object.defineProperty(out, k, { value: x, enumerable: true, writable: true, configurable: true });
+      else out[k] = x;
+    }
     return out;
   }
   if (typeof v === 'number') return Number.isFinite(v) ? v : fail('有限数字', v);

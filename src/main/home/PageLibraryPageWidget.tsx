@@ -1,4 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
@@ -89,9 +99,11 @@ function PinnedStrip({ flag }: { flag: FloatingFlag }) {
   );
 }
 
-function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined }) {
-  // Its place is kept while the advert is on the way.
-  if (adverts === undefined) return <div className={styles.priceAdvert} aria-hidden />;
+function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined | 'failed' }) {
+  // Its place is kept while the advert is on the way, and stays blank when it could not come:
+  // only an answer (even one refusing) lets the sections below move up.
+  if (adverts === undefined || adverts === 'failed')
+    return <div className={styles.priceAdvert} aria-hidden />;
   const advert = adverts[0];
   const picture = advert ? elementAt(advert.imgUrlArray, 0) : undefined;
   if (!picture) return null;
@@ -139,7 +151,7 @@ export function PageLibraryPageWidget() {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
     else setTimeout(warm, 0);
   }, [hasPlans]);
-  const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
+  const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined | 'failed'>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
   const [floatingFlag] = useState(() => new FloatingFlag());
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -170,7 +182,7 @@ export function PageLibraryPageWidget() {
       })
       .catch((err: unknown) => {
         LogUtil.v(`price advert ${String(err)}`);
-        if (alive) setAdverts([]);
+        if (alive) setAdverts('failed');
       });
 
     let timer: ReturnType<typeof setTimeout> | undefined;

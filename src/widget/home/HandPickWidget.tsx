@@ -1,7 +1,11 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import type { PageLayWersResponseData } from '@/response/page_lay_wers_response_entity';
+import { SectionFailure } from '@/component/SectionFailure';
+import type {
+  PageLayWersResponseData,
+  PageLayWersResponseEntity,
+} from '@/response/page_lay_wers_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import ImageUtils from '@/utils/ImageUtils';
@@ -64,9 +68,18 @@ function Heading({ title, laywers }: { title: string; laywers: string }) {
   );
 }
 
-function Row({ plans, label }: { plans: PageLayWersResponseData[] | undefined; label: string }) {
-  // The row keeps its height while its plans are on the way.
+/** A row's plans: undefined while on the way, 'failed' when the load failed. */
+type RowPlans = PageLayWersResponseData[] | undefined | 'failed';
+
+function Row({ plans, label, onRetry }: { plans: RowPlans; label: string; onRetry: () => void }) {
+  // The row keeps its height while its plans are on the way, and tells a failure in that place.
   if (plans === undefined) return <div className={styles.row} aria-hidden data-testid={`${label}-loading`} />;
+  if (plans === 'failed')
+    return (
+      <div className={`${styles.row} ${styles.failed}`} data-testid={`${label}-failed`}>
+        <SectionFailure onRetry={onRetry} />
+      </div>
+    );
   if (plans.length === 0) return null;
   return (
     <div className={styles.row} data-testid={label}>
@@ -79,34 +92,44 @@ function Row({ plans, label }: { plans: PageLayWersResponseData[] | undefined; l
 
 /** Two- and three-floor plans in two horizontal rows. */
 export function HandPickWidget() {
-  const [two, setTwo] = useState<PageLayWersResponseData[] | undefined>(undefined);
-  const [three, setThree] = useState<PageLayWersResponseData[] | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    const load = (laywers: '2' | '3', set: (d: PageLayWersResponseData[] | undefined) => void) =>
-      laywerRequest
-        .take(laywers)
-        .then((e) => {
-          // Drawn in slices beside the grid's first page, not in one task with it.
-          if (alive) startTransition(() => set(e && e.code === 200 ? (e.datas ?? []) : []));
-        })
-        .catch((err: unknown) => {
-          LogUtil.v(`hand pick ${laywers} ${String(err)}`);
-          if (alive) set([]);
-        });
-    void load('2', setTwo);
-    void load('3', setThree);
-    return () => {
-      alive = false;
-    };
+  const [two, setTwo] = useState<RowPlans>(undefined);
+  const [three, setThree] = useState<RowPlans>(undefined);
+  const alive = useRef(true);
+  const load = useCallback((laywers: '2' | '3', first = false) => {
+    const set = laywers === '2' ? setTwo : setThree;
+    const rows = (e: PageLayWersResponseEntity | undefined) => (e && e.code === 200 ? (e.datas ?? []) : []);
+    // The first row is in the first view: an answer already here is drawn with the tab's frame.
+    const now = first && laywers === '2' ? laywerRequest.takeNow(laywers) : undefined;
+    if (now) return set(rows(now.value));
+    if (!first) set(undefined);
+    laywerRequest
+      .take(laywers)
+      .then((e) => {
+        // Drawn in slices beside the grid's first page, not in one task with it. An answer that
+        // refuses says the row is empty; only a load that failed keeps the row's place.
+        if (alive.current) startTransition(() => set(rows(e)));
+      })
+      .catch((err: unknown) => {
+        LogUtil.v(`hand pick ${laywers} ${String(err)}`);
+        if (alive.current) set('failed');
+      });
   }, []);
+  // Before the first paint, so that an answer already here is drawn in the tab's first frame.
+  useLayoutEffect(() => {
+    alive.current = true;
+    load('2', true);
+    load('3', true);
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
   return (
     <div className={styles.section}>
       <Heading title="两层精选" laywers="2" />
-      <Row plans={two} label="hand-pick-two" />
+      <Row plans={two} label="hand-pick-two" onRetry={() => load('2')} />
       {/* The three-floor list opens with "4": that is the list's key for three floors and more. */}
       <Heading title="三层精选" laywers="4" />
-      <Row plans={three} label="hand-pick-three" />
+      <Row plans={three} label="hand-pick-three" onRetry={() => load('3')} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionFailure } from '@/component/SectionFailure';
 import type { PageTagResponseData } from '@/response/page_tag_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { openPlanList } from './HandPickWidget';
@@ -8,24 +9,35 @@ import styles from './PageTagWidget.module.css';
 
 /** Keyword chips of the common dictionary; each opens the plan list by style or function room. */
 export function PageTagWidget() {
-  const [tags, setTags] = useState<PageTagResponseData[] | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
+  const [tags, setTags] = useState<PageTagResponseData[] | undefined | 'failed'>(undefined);
+  const alive = useRef(true);
+  const load = useCallback(() => {
+    setTags(undefined);
     pageTagRequest
       .take()
       .then((e) => {
-        if (alive) setTags(e && e.code === 200 ? (e.datas ?? []) : []);
+        if (alive.current) setTags(e && e.code === 200 ? (e.datas ?? []) : []);
       })
       .catch((err: unknown) => {
         LogUtil.v(`page tag ${String(err)}`);
-        if (alive) setTags([]);
+        if (alive.current) setTags('failed');
       });
-    return () => {
-      alive = false;
-    };
   }, []);
-  // One row of chips' height holds the place until the tags arrive.
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+  // One row of chips' height holds the place until the tags arrive, and tells a failure there.
   if (tags === undefined) return <div className={`${styles.wrap} ${styles.loading}`} aria-hidden />;
+  if (tags === 'failed')
+    return (
+      <div className={`${styles.wrap} ${styles.loading} ${styles.failed}`} data-testid="page-tags-failed">
+        <SectionFailure onRetry={load} />
+      </div>
+    );
   if (tags.length === 0) return null;
   return (
     <div className={styles.wrap} data-testid="page-tags">

@@ -10,7 +10,7 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { HandPickWidget } from './HandPickWidget';
 import { HotSaleMarqueeWidget } from './HotSale';
-import { crunchiesRequest } from './libraryRequests';
+import { crunchiesRequest, laywerRequest } from './libraryRequests';
 import { LibraryHomeDrawerWidget } from './LibraryHomeDrawerWidget';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import {
@@ -211,6 +211,18 @@ describe('early answers', () => {
     // No waiting: the first commit holds the plans.
     expect(screen.getAllByText('¥101').length).toBeGreaterThan(0);
   });
+
+  it('the first hand-picked row draws an early answer already here in its first frame', async () => {
+    laywerRequest.start('2');
+    await laywerRequest.peek('2');
+    render(<HandPickWidget />);
+    expect(
+      within(screen.getByTestId('hand-pick-two')).getAllByTestId('hand-pick-card').length,
+    ).toBeGreaterThan(0);
+    // The second row takes its own answer after the first frame.
+    expect(screen.getByTestId('hand-pick-three-loading')).toBeInTheDocument();
+    expect(await screen.findByTestId('hand-pick-three')).toBeInTheDocument();
+  });
 });
 
 describe('library banner strip', () => {
@@ -358,4 +370,61 @@ describe('sections keep their place until their answer', () => {
     release();
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
+
+  /** The first `n` requests to `path` fail with HTTP 500; later ones reach the demo. */
+  function failing(path: string, n: number) {
+    let left = n;
+    demoServer.use(
+      http.get(`*${path}`, () => {
+        if (left <= 0) return undefined;
+        left--;
+        return new Response('<h1>500</h1>', { status: 500 });
+      }),
+    );
+  }
+
+  it.each([
+    [
+      'a hand-picked row',
+      '/drawing/laywers/recommend',
+      2,
+      () => <HandPickWidget />,
+      'hand-pick-two-failed',
+      'hand-pick-two-loading',
+      'hand-pick-two',
+    ],
+    [
+      'the icon grid',
+      '/common/get_homepage_config',
+      1,
+      () => <CraftIconGridComponent pagePos="drawing_page" />,
+      'craft-icon-grid-failed',
+      'craft-icon-grid-loading',
+      'craft-icon-grid',
+    ],
+    [
+      'the keyword chips',
+      '/common/dict',
+      1,
+      () => <PageTagWidget />,
+      'page-tags-failed',
+      undefined,
+      'page-tags',
+    ],
+  ])(
+    '%s: a failed load is told in the place it held, and a tap asks again',
+    async (_n, path, fails, ui, failedId, loadingId, shownId) => {
+      failing(path, fails);
+      const { container } = render(ui());
+      const loadingClass = (loadingId ? screen.getByTestId(loadingId) : container.firstElementChild!)
+        .className;
+      const failed = await screen.findByTestId(failedId);
+      // The same box as while loading, so nothing under it moves.
+      for (const c of loadingClass.split(' ').filter(Boolean)) expect(failed).toHaveClass(c);
+      expect(failed).not.toHaveAttribute('aria-hidden');
+      await userEvent.click(within(failed).getByRole('button', { name: '加载失败,请重试!' }));
+      expect(await screen.findByTestId(shownId)).toBeInTheDocument();
+      expect(screen.queryByTestId(failedId)).not.toBeInTheDocument();
+    },
+  );
 });

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot } from './harness';
+
+// Without the demo (its start-up file refused) the page's requests go to the service, answered
+// here: every answer an HTTP 500, unless a test lets one path through.
+async function failingService(page: Page, good: Record<string, unknown> = {}) {
+  await page.route('**/assets/browser-*.js', (r) => r.abort());
+  await page.route(
+    (u) => /(^|\.)hestara\.cn$/.test(u.hostname),
+    (r) => {
+      const path = new URL(r.request().url()).pathname;
+      const hit = Object.keys(good).find((p) => path.endsWith(p));
+      const headers = { 'access-control-allow-origin': '*' };
+      if (hit)
+        return r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers,
+          body: JSON.stringify(good[hit]),
+        });
+      return r.fulfill({ status: 500, contentType: 'text/html', headers, body: '<h1>500</h1>' });
+    },
+  );
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+test.describe('library tab when the service fails', () => {
+  test('sections keep their places and say so; nothing below them moves', async ({ page }) => {
+    await failingService(page);
+    await page.goto('/?route=orvu/pageLibrary');
+    const tab = page.getByTestId('page-library');
+    const grid = tab.getByTestId('craft-icon-grid-failed');
+    await expect(grid.getByRole('button', { name: '加载失败,请重试!' })).toBeVisible();
+    await expect(tab.getByTestId('hand-pick-two-failed')).toBeAttached();
+    await expect(tab.getByTestId('hand-pick-three-failed')).toBeAttached();
+    await expect(tab.getByTestId('page-tags-failed')).toBeAttached();
+    // The grid keeps its two rows' height, the strip under it stays where it was drawn.
+    expect((await grid.boundingBox())!.height).toBeGreaterThan(100);
+    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+    expect(shift).toBeLessThan(0.05);
+    await keepShot(page, 'library-failing');
+  });
+
+  test('a tap on the failure asks again and shows what comes', async ({ page }) => {
+    await failingService(page);
+    await page.goto('/?route=orvu/pageLibrary');
+    const tab = page.getByTestId('page-library');
+    const retry = tab.getByTestId('craft-icon-grid-failed').getByRole('button', { name: '加载失败,请重试!' });
+    await expect(retry).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await failingService(page, {
+      '/common/get_homepage_config': {
+        code: 200,
+        msg: '获取成功',
+        errCode: 0,
+        datas: [{ id: 1, title: '户型图纸', logo_url: '', url: '/craftVideoList' }],
+      },
+    });
+    await retry.click();
+    await expect(tab.getByTestId('craft-icon-grid').getByRole('button', { name: '户型图纸' })).toBeVisible();
+    await keepShot(page, 'library-failing-retried');
+  });
+});
