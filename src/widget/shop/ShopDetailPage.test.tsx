@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
 import { merchantDemoState } from '@demo/handlers/merchant';
@@ -60,6 +60,17 @@ describe('storefront', () => {
     expect(sentTo(sent, '/business/new/detail')[0].q.get('business_id')).toBe('0');
     // Rendered alone it is the first page: nothing to pop into, so the host closes it.
     await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
+  });
+
+  it('a 200 answer without the merchant is a failure: no "获取成功", the page closes', async () => {
+    const sent = requests();
+    demoServer.use(
+      http.get('*/business/new/detail', () => HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 })),
+    );
+    render(<ShopDetailPage businessId="301" />);
+    await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
+    expect(seen.toasts).toEqual(['加载失败,请重试!']);
+    expect(sentTo(sent, '/business/addview')).toHaveLength(0);
   });
 
   it('collects and uncollects a merchant for a signed-in user, one request at a time', async () => {
