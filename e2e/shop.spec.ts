@@ -232,6 +232,41 @@ test.describe('failures on the way to paying', () => {
   });
 });
 
+test.describe('plan order form failures', () => {
+  test('a failed address load of the paper form is shown with a retry and places no order', async ({ page }) => {
+    await loggedIn(page);
+    const log = await watchDemoRequests(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }).click();
+    await page.getByTestId('drawing-detail-page').getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('purchase-sheet');
+    await sheet.getByRole('radio', { name: '纸质版' }).click();
+    await expect(sheet.getByRole('radio', { name: '纸质版' })).toHaveAttribute('aria-checked', 'true');
+    await failRequests(page, '/user/address/list', 'network');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const form = page.getByTestId('drawing-order-page');
+    const block = form.getByTestId('order-address');
+    await expect(block).toHaveText('加载失败,请重试!');
+    await expect(form.getByText('请选择收货地址')).toHaveCount(0);
+    await expect(form.getByTestId('order-total')).toHaveText(/\d/);
+    await keepShot(page, 'plans-order-form-address-failed');
+    // "去支付" after the failure orders nothing: it says so and loads again.
+    await failRequests(page, '/user/address/list', 500);
+    await form.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('加载失败,请重试!').last()).toBeVisible();
+    await expect(block).toHaveText('加载失败,请重试!');
+    await expect(page.getByText('请选择收货地址后，再进行付款如没有收货地址请新建')).toHaveCount(0);
+    expect(log.requests.filter((r) => r.url.includes('/drawing/createOrder'))).toEqual([]);
+    // The retry on the block brings the addresses, and the order goes to the cashier.
+    await block.click();
+    await expect(block).toContainText('浦口镇南阳村六组18号');
+    await form.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
+    expect(log.requests.filter((r) => r.url.includes('/drawing/createOrder'))).toHaveLength(1);
+  });
+});
+
 test.describe('address book', () => {
   test('adds an address with the region picker, then edits it', async ({ page }) => {
     await loggedIn(page);
