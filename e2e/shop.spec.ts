@@ -232,6 +232,35 @@ test.describe('failures on the way to paying', () => {
   });
 });
 
+test.describe('goods pictures', () => {
+  test('the badge follows the carousel every 3 s and wraps; a tap opens the gallery on that picture', async ({ page }) => {
+    await page.clock.install();
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    const detail = page.getByTestId('product-detail-page');
+    const badge = detail.getByTestId('banner-index');
+    await expect(badge).toHaveText(/^1\/\d+$/);
+    const total = Number(((await badge.textContent()) ?? '').split('/')[1]);
+    expect(total).toBeGreaterThan(1);
+    for (let n = 2; n <= total; n++) {
+      await page.clock.runFor(3000);
+      await expect(badge).toHaveText(`${n}/${total}`);
+    }
+    await page.clock.runFor(3000);
+    await expect(badge).toHaveText(`1/${total}`);
+    await page.clock.runFor(3000);
+    await expect(badge).toHaveText(`2/${total}`);
+    // The turn's transition ends well before the next one.
+    await page.clock.runFor(1000);
+    await keepShot(page, 'shop-goods-banner-second');
+    await detail.getByAltText('商品图片2').click();
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery.getByText(`2 / ${total}`)).toBeVisible();
+  });
+});
+
 test.describe('plan order form failures', () => {
   test('a failed address load of the paper form is shown with a retry and places no order', async ({ page }) => {
     await loggedIn(page);
