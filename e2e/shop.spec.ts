@@ -327,6 +327,14 @@ test.describe('address book', () => {
     await added.getByRole('button', { name: '编辑' }).click();
     await expect(editor.getByText('编辑收货地址')).toBeVisible();
     await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村九组');
+    // A save lost on its way says so; the editor keeps what was typed.
+    await failRequests(page, '/user/address/update', 'network');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await keepShot(page, 'shop-address-save-failed');
+    await expect(editor.getByPlaceholder('如乡镇、街道、村委')).toHaveValue('乔口镇柳林村九组');
+    await expect(page.getByText('加载失败,请重试!')).toHaveCount(0);
     await editor.getByRole('button', { name: '保存' }).click();
     await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
