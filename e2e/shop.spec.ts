@@ -310,6 +310,12 @@ test.describe('address book', () => {
     await editor.getByPlaceholder('请填写收货人手机').fill('13975123456');
     await editor.getByTestId('region-row').click();
     const picker = page.getByTestId('location-page');
+    // Cities lost on their way are said; a second tap on the province brings them.
+    await expect(picker.getByRole('option', { name: '湖南' })).toBeVisible();
+    await failRequests(page, '/location/getSubLocation', 'network');
+    await picker.getByRole('option', { name: '湖南' }).click();
+    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    await expect(picker.getByRole('tab')).toHaveText(['请选择']);
     await picker.getByRole('option', { name: '湖南' }).click();
     await picker.getByRole('option', { name: '长沙' }).click();
     await expect(picker.getByRole('tab', { name: '长沙' })).toBeVisible();

@@ -241,6 +241,29 @@ describe('region picker', () => {
     expect(Navigator.names()).toEqual(['/EditAddressPage']);
   });
 
+  it.each([
+    ['a refusal', () => refusedAnswer('地区不存在'), '地区不存在'],
+    ['no connection', () => HttpResponse.error(), '加载失败,请重试!'],
+  ])('cities lost to %s are said; the picker stays and a second tap loads them', async (_n, fail, text) => {
+    let asked = 0;
+    demoServer.use(
+      http.get('*/location/getSubLocation', ({ request }) => {
+        if (new URL(request.url).searchParams.get('location_id') !== '1') return undefined;
+        asked++;
+        return asked === 1 ? fail() : undefined;
+      }),
+    );
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>编辑</div>, '/EditAddressPage'));
+    act(() => void Navigator.showPopup(<LocationPage callback={() => undefined} />));
+    const beijing = await screen.findByRole('option', { name: '北京' });
+    fireEvent.click(beijing);
+    await waitFor(() => expect(seen.toasts).toEqual([text]));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['请选择']);
+    fireEvent.click(beijing);
+    expect(await screen.findByRole('option', { name: '东城区' })).toBeInTheDocument();
+  });
+
   it('a full preselection opens on the county tab with the three names', async () => {
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<div>资料</div>, '/UserInfoPage'));
