@@ -223,6 +223,12 @@ test.describe('merchant back office', () => {
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);
     await keepShot(page, 'backoffice-goods-form');
+    // A send lost on its way says so and keeps everything typed.
+    await failRequests(page, '/business/goods/add', 'network');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    await expect(form.getByLabel('商品名称')).toHaveValue('JS聚合物防水涂料 18kg');
+    await expect(page.getByText('加载失败,请重试!')).toHaveCount(0);
     await form.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('新增商品成功')).toBeVisible();
     expect(log.requests.some((r) => r.url.includes('/business/goods/add') && r.method === 'POST')).toBe(true);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
+import { failRequests } from './requestFailure';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const picture = (i: number) => ({ name: `house-${i}.jpg`, mimeType: 'image/jpeg', buffer: asset(`house-${i}.jpg`) });
@@ -173,6 +174,33 @@ test.describe('open-shop application', () => {
     const state = page.getByTestId('business-info-state');
     await expect(state.getByText('入驻申请已提交成功')).toBeVisible();
     await keepShot(page, 'openshop-in-review');
+  });
+
+  test('a map point whose address lookup is lost says so, keeps the picker, and the next try fills the address', async ({
+    page,
+  }) => {
+    await openShop(page);
+    await closeTips(page);
+    const step = page.getByTestId('open-shop-page');
+    await step.getByRole('radio', { name: '施工' }).click();
+    await step.getByRole('button', { name: '企业' }).click();
+    await step.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('business-legal-info').getByRole('button', { name: '下一步' })).toBeVisible();
+    await chooseArea(page);
+    await page.getByRole('button', { name: '地图选点' }).click();
+    const map = page.getByTestId('map-picker');
+    const use = map.getByRole('button', { name: '使用该位置' });
+    await map.getByLabel('纬度').fill('28.3561');
+    await map.getByLabel('经度').fill('112.8195');
+    await failRequests(page, '/common/get_tx_map_address', 'network');
+    await use.click();
+    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    await keepShot(page, 'openshop-map-point-failed');
+    await expect(use).toBeEnabled();
+    await expect(map).toBeVisible();
+    await use.click();
+    await expect(map).toHaveCount(0);
+    await expect(page.getByLabel('详细地址')).toHaveValue('湖南省长沙市望城区金星北路88号');
   });
 
   test('an individual applies, is rejected with its remark, corrects it, and once approved reaches the back office', async ({

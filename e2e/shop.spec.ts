@@ -232,6 +232,70 @@ test.describe('failures on the way to paying', () => {
   });
 });
 
+test.describe('goods pictures', () => {
+  test('the badge follows the carousel every 3 s and wraps; a tap opens the gallery on that picture', async ({ page }) => {
+    await page.clock.install();
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    const detail = page.getByTestId('product-detail-page');
+    const badge = detail.getByTestId('banner-index');
+    await expect(badge).toHaveText(/^1\/\d+$/);
+    const total = Number(((await badge.textContent()) ?? '').split('/')[1]);
+    expect(total).toBeGreaterThan(1);
+    for (let n = 2; n <= total; n++) {
+      await page.clock.runFor(3000);
+      await expect(badge).toHaveText(`${n}/${total}`);
+    }
+    await page.clock.runFor(3000);
+    await expect(badge).toHaveText(`1/${total}`);
+    await page.clock.runFor(3000);
+    await expect(badge).toHaveText(`2/${total}`);
+    // The turn's transition ends well before the next one.
+    await page.clock.runFor(1000);
+    await keepShot(page, 'shop-goods-banner-second');
+    await detail.getByAltText('商品图片2').click();
+    const gallery = page.getByTestId('photo-gallery');
+    await expect(gallery.getByText(`2 / ${total}`)).toBeVisible();
+  });
+});
+
+test.describe('plan order form failures', () => {
+  test('a failed address load of the paper form is shown with a retry and places no order', async ({ page }) => {
+    await loggedIn(page);
+    const log = await watchDemoRequests(page);
+    await page.goto(hostRoute('OrderList', { index: '3' }));
+    const list = page.getByTestId('order-list-page');
+    await list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }).click();
+    await page.getByTestId('drawing-detail-page').getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('purchase-sheet');
+    await sheet.getByRole('radio', { name: '纸质版' }).click();
+    await expect(sheet.getByRole('radio', { name: '纸质版' })).toHaveAttribute('aria-checked', 'true');
+    await failRequests(page, '/user/address/list', 'network');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const form = page.getByTestId('drawing-order-page');
+    const block = form.getByTestId('order-address');
+    await expect(block).toHaveText('加载失败,请重试!');
+    await expect(form.getByText('请选择收货地址')).toHaveCount(0);
+    await expect(form.getByTestId('order-total')).toHaveText(/\d/);
+    await keepShot(page, 'plans-order-form-address-failed');
+    // "去支付" after the failure orders nothing: it says so and loads again.
+    await failRequests(page, '/user/address/list', 500);
+    await form.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('加载失败,请重试!').last()).toBeVisible();
+    await expect(block).toHaveText('加载失败,请重试!');
+    await expect(page.getByText('请选择收货地址后，再进行付款如没有收货地址请新建')).toHaveCount(0);
+    expect(log.requests.filter((r) => r.url.includes('/drawing/createOrder'))).toEqual([]);
+    // The retry on the block brings the addresses, and the order goes to the cashier.
+    await block.click();
+    await expect(block).toContainText('浦口镇南阳村六组18号');
+    await form.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
+    expect(log.requests.filter((r) => r.url.includes('/drawing/createOrder'))).toHaveLength(1);
+  });
+});
+
 test.describe('address book', () => {
   test('adds an address with the region picker, then edits it', async ({ page }) => {
     await loggedIn(page);
@@ -246,6 +310,12 @@ test.describe('address book', () => {
     await editor.getByPlaceholder('请填写收货人手机').fill('13975123456');
     await editor.getByTestId('region-row').click();
     const picker = page.getByTestId('location-page');
+    // Cities lost on their way are said; a second tap on the province brings them.
+    await expect(picker.getByRole('option', { name: '湖南' })).toBeVisible();
+    await failRequests(page, '/location/getSubLocation', 'network');
+    await picker.getByRole('option', { name: '湖南' }).click();
+    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    await expect(picker.getByRole('tab')).toHaveText(['请选择']);
     await picker.getByRole('option', { name: '湖南' }).click();
     await picker.getByRole('option', { name: '长沙' }).click();
     await expect(picker.getByRole('tab', { name: '长沙' })).toBeVisible();
@@ -263,6 +333,14 @@ test.describe('address book', () => {
     await added.getByRole('button', { name: '编辑' }).click();
     await expect(editor.getByText('编辑收货地址')).toBeVisible();
     await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村九组');
+    // A save lost on its way says so; the editor keeps what was typed.
+    await failRequests(page, '/user/address/update', 'network');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await keepShot(page, 'shop-address-save-failed');
+    await expect(editor.getByPlaceholder('如乡镇、街道、村委')).toHaveValue('乔口镇柳林村九组');
+    await expect(page.getByText('加载失败,请重试!')).toHaveCount(0);
     await editor.getByRole('button', { name: '保存' }).click();
     await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
     await expect(page.getByRole('progressbar')).toHaveCount(0);

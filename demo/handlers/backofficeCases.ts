@@ -130,15 +130,27 @@ export const handlers: RequestHandler[] = [
         return blob ? dataUrl(blob) : u;
       }),
     );
-    const fields = caseFields(p, areaName, pictures);
-    if (typeof fields === 'string') return refusedAnswer(fields);
     const id = p.get('id');
+    // The seeded cases take their places from the catalogue, whose area ids the sub-location
+    // tree does not hold: an edit that keeps its place keeps the stored names.
+    caseStore.of(app.business_id);
+    const stored = id ? caseStore.find(Number(id)) : undefined;
+    const nameOf = (n: number): string | undefined => {
+      const known = areaName(n);
+      if (known !== undefined || !stored) return known;
+      for (const k of ['loc_province', 'loc_city', 'loc_county']) {
+        const name = stored[`${k}_name`];
+        if (Number(stored[k]) === n && typeof name === 'string') return name;
+      }
+      return undefined;
+    };
+    const fields = caseFields(p, nameOf, pictures);
+    if (typeof fields === 'string') return refusedAnswer(fields);
     if (id === undefined || id === '') {
       caseStore.add(app.business_id, fields);
       return done('提交成功');
     }
-    caseStore.of(app.business_id);
-    const c = caseStore.find(Number(id));
+    const c = stored;
     if (!c) return refusedAnswer(NO_CASE);
     if (c.business_id !== app.business_id) return refusedAnswer(NOT_YOURS);
     Object.assign(c, fields);

@@ -4,7 +4,7 @@ import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import RequestHelper from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
+import { LOAD_FAILED, RequestError, type ParamMap } from '@/http/HttpUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import type { AddressDatas } from '@/response/address_list_response_entity';
@@ -63,6 +63,17 @@ interface Region {
 }
 
 const titleBar = new TitleBarComponent();
+
+/** A refusal the request layer let through (code 0) shows its msg; the form stays as typed. */
+function tellRefusal(e: { msg?: string }): void {
+  ToastUtil.show(e.msg ?? '');
+}
+
+/** A request that failed: other codes were toasted on their way, a lost request is said here. */
+function tellLost(err: unknown): void {
+  LogUtil.printLog(err);
+  if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+}
 
 /** Adds, edits or deletes one delivery address; on success it tells the book and closes. */
 export function EditAddressPage({ title, addressDatas, isDefault = false, isEdit = false, address = '' }: EditAddressPageProps) {
@@ -129,11 +140,12 @@ export function EditAddressPage({ title, addressDatas, isDefault = false, isEdit
       try {
         const e = await RequestHelper[op](params);
         progress.dismiss();
-        if (e?.code !== 200) return;
+        if (!e) return;
+        if (e.code !== 200) return tellRefusal(e);
         EventBus.emit('refreshAddress', true);
         route.pop();
       } catch (err) {
-        LogUtil.printLog(err);
+        tellLost(err);
         setTimeout(() => progress.dismiss(), 100);
       }
     });
@@ -179,11 +191,12 @@ export function EditAddressPage({ title, addressDatas, isDefault = false, isEdit
         void run(async () => {
           try {
             const e = await RequestHelper.onDeleteAddress({ address_id: String(record?.id ?? '') });
-            if (e?.code !== 200) return;
+            if (!e) return;
+            if (e.code !== 200) return tellRefusal(e);
             EventBus.emit('refreshAddress', true);
             route.pop();
           } catch (err) {
-            LogUtil.printLog(err);
+            tellLost(err);
           }
         }),
       '确认',
@@ -228,7 +241,8 @@ export function EditAddressPage({ title, addressDatas, isDefault = false, isEdit
             inputMode="numeric"
             maxLength={11}
             value={phone}
-            onChange={(e) => setPhone(e.target.value.replace(/[^\d*]/g, '').slice(0, 11))}
+            // Digits only: an edit of the masked number drops its "*", so a changed number is sent as typed.
+            onChange={(e) => setPhone(e.target.value.replace(/\D/g, '').slice(0, 11))}
           />
         </label>
         <button type="button" className={styles.row} onClick={chooseRegion} data-testid="region-row">

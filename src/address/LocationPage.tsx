@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { LocationData } from '@/model/LocationModel';
 import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import icDelete from '@/component/images/ic_delete.svg';
 import styles from './LocationPage.module.css';
 
@@ -11,7 +13,7 @@ export interface LocationChoice {
   /** The picker hands back texts; callers may build choices with numbers. */
   id: string | number;
   name: string;
-  /** Empty for a province, and for a city or county that came from the preselection. */
+  /** Empty for a province; a preselected city keeps the coordinates its level's list gave. */
   latitude?: string;
   longitude?: string;
 }
@@ -75,7 +77,8 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
     RequestHelper.locationGetsub({ location_id: parent! }).then(
       (e) => {
         if (done.current || wanted[level] !== parent || !e) return;
-        if (e.code !== 200) return;
+        // A refusal shows its msg; the picker stays as it was for another tap.
+        if (e.code !== 200) return ToastUtil.show(e.msg ?? '');
         const regions = e.datas ?? [];
         if (level === 2 && regions.length === 0) {
           picked[2] = choice('', '');
@@ -99,7 +102,12 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
         }
         rebuildTitles(level);
       },
-      (err: unknown) => LogUtil.printLog(err),
+      (err: unknown) => {
+        LogUtil.printLog(err);
+        // Other codes were toasted on their way; a lost request is said here.
+        if (done.current || wanted[level] !== parent) return;
+        if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+      },
     );
   };
 

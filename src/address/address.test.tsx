@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
+import { refusedAnswer } from '@demo/envelope';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import RequestHelper from '@/http/RequestHelper';
@@ -112,6 +114,53 @@ describe('address editor', () => {
     expect(logged.mock.calls.flat().map(String).filter((t) => t.includes(record.orderPhone!))).toEqual([]);
     off();
   });
+
+  async function openEdit() {
+    const list = await RequestHelper.onGetAddressList({});
+    const record = list!.datas!.find((a) => a.isDefault !== 1)!;
+    show(
+      <EditAddressPage title="编辑收货地址" addressDatas={record} isDefault={false} isEdit address={record.areaName} />,
+      '/EditAddressPage',
+    );
+    return { record, phone: await screen.findByDisplayValue(record.orderPhoneHide!) };
+  }
+
+  it('an edit of the masked number drops its stars: it must be typed whole and is never sent as the stored one', async () => {
+    const user = userEvent.setup();
+    const sent = sentTo('/user/address/update');
+    const { phone } = await openEdit();
+    await user.type(phone, '{backspace}9');
+    expect((phone as HTMLInputElement).value).not.toContain('*');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(seen.toasts).toEqual(['请正确输入手机号码']);
+    await user.clear(phone);
+    await user.type(phone, '13912345678');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].get('order_phone')).toBe('13912345678');
+  });
+
+  it.each([
+    ['a refusal', () => refusedAnswer('收货地址不存在'), '收货地址不存在'],
+    ['no connection', () => HttpResponse.error(), '加载失败,请重试!'],
+    ['HTTP 500', () => new HttpResponse('oops', { status: 500 }), '加载失败,请重试!'],
+  ])('a save lost to %s says so and keeps the editor', async (_n, fail, text) => {
+    demoServer.use(http.get('*/user/address/update', fail));
+    await openEdit();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(seen.toasts).toEqual([text]));
+    await waitFor(() => expect(screen.getByRole('button', { name: '保存' })).toBeEnabled());
+    expect(Navigator.names()).toEqual(['/AddressPage', '/EditAddressPage']);
+  });
+
+  it('a refused delete says why and keeps the editor', async () => {
+    demoServer.use(http.get('*/user/address/delete', () => refusedAnswer('默认地址不能删除')));
+    await openEdit();
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(seen.toasts).toEqual(['默认地址不能删除']));
+    expect(Navigator.names()).toEqual(['/AddressPage', '/EditAddressPage']);
+  });
 });
 
 describe('address book', () => {
@@ -190,6 +239,29 @@ describe('region picker', () => {
     expect([p.name, c.name]).toEqual(['北京', '东城区']);
     expect(d).toMatchObject({ id: '', name: '' });
     expect(Navigator.names()).toEqual(['/EditAddressPage']);
+  });
+
+  it.each([
+    ['a refusal', () => refusedAnswer('地区不存在'), '地区不存在'],
+    ['no connection', () => HttpResponse.error(), '加载失败,请重试!'],
+  ])('cities lost to %s are said; the picker stays and a second tap loads them', async (_n, fail, text) => {
+    let asked = 0;
+    demoServer.use(
+      http.get('*/location/getSubLocation', ({ request }) => {
+        if (new URL(request.url).searchParams.get('location_id') !== '1') return undefined;
+        asked++;
+        return asked === 1 ? fail() : undefined;
+      }),
+    );
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<div>编辑</div>, '/EditAddressPage'));
+    act(() => void Navigator.showPopup(<LocationPage callback={() => undefined} />));
+    const beijing = await screen.findByRole('option', { name: '北京' });
+    fireEvent.click(beijing);
+    await waitFor(() => expect(seen.toasts).toEqual([text]));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['请选择']);
+    fireEvent.click(beijing);
+    expect(await screen.findByRole('option', { name: '东城区' })).toBeInTheDocument();
   });
 
   it('a full preselection opens on the county tab with the three names', async () => {

@@ -25,7 +25,7 @@ describe.each<[string, keyof typeof RequestHelper, () => ReactElement]>([
   [
     'evaluation reply',
     'onGetBusinessEvaluationDetail',
-    () => <EvaluationManagementDetailWidget id="1" businessId="1" />,
+    () => <EvaluationManagementDetailWidget evaluationId="1" businessId="1" />,
   ],
 ])('%s', (_name, operation, page) => {
   it('aborts its load when it closes', async () => {

@@ -20,7 +20,13 @@ import { shopImages } from '@/widget/shopImages';
 import { goodsTotalCents, lastDefault, totalText } from './OrdersList/orderRules';
 import { SlectCourierPage } from './slectCourierTypeWiidget/SlectCourierPage';
 import styles from './ProductAddOrderPage.module.css';
-import { OrderAddressButton, OrderShopLine, OrderTotalBar, orderFormStyles } from './orderFormParts';
+import {
+  OrderAddressButton,
+  OrderAddressFailed,
+  OrderShopLine,
+  OrderTotalBar,
+  orderFormStyles,
+} from './orderFormParts';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
 const BASE_PARAMS = { type: 'business_goods' } as const;
@@ -171,14 +177,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
       </div>
       <div className={orderFormStyles.scroll}>
         {loaded === 'failed' && !address ? (
-          <button
-            type="button"
-            className={styles.loadFailed}
-            data-testid="order-address"
-            onClick={() => void load()}
-          >
-            {LOAD_FAILED}
-          </button>
+          <OrderAddressFailed onRetry={() => void load()} />
         ) : (
           <OrderAddressButton address={address} onPick={() => void pickAddress()} plainArea />
         )}

@@ -1,6 +1,7 @@
 // The pieces the "填写订单" forms share: the delivery-address button, the shop line and the
 // bottom bar with the total and "去支付".
 import type { ReactNode } from 'react';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import type { AddressDatas } from '@/response/address_list_response_entity';
 import { drwingImages } from '@/widget/drwing/images';
 import styles from './orderFormParts.module.css';
@@ -37,6 +38,15 @@ export function OrderAddressButton(props: {
         </div>
       )}
       <img className={styles.arrow} src={drwingImages.icTextNextArr} alt="" />
+    </button>
+  );
+}
+
+/** In place of the address button after the addresses failed to load: a tap loads them again. */
+export function OrderAddressFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className={styles.loadFailed} data-testid="order-address" onClick={onRetry}>
+      {LOAD_FAILED}
     </button>
   );
 }

@@ -3,9 +3,16 @@ import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import { WEB_FRAME_SANDBOX } from '@/main/web/webSettings';
-import { checkPoint, mapPickerUrl, pickOnHost, pointOfMessage, type MapPoint } from '@/platform/map/MapPicker';
+import {
+  checkPoint,
+  mapPickerUrl,
+  pickOnHost,
+  pointOfMessage,
+  type MapPoint,
+} from '@/platform/map/MapPicker';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import styles from './WebViewPage.module.css';
@@ -47,12 +54,21 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
       .then(
         (e) => {
           if (closed.current || life().aborted) return;
-          if (e && e.code === 200 && e.datas) {
+          if (!e) return;
+          if (e.code === 200 && e.datas) {
             closed.current = true;
             route.pop(e.datas);
+            return;
           }
+          // A refusal is not toasted on its way here; the picker stays for another point.
+          ToastUtil.show(e.code === 200 ? LOAD_FAILED : e.msg);
         },
-        (err: unknown) => LogUtil.printLog(err),
+        (err: unknown) => {
+          LogUtil.printLog(err);
+          // A refusal with another code was toasted on its way; a lost request is said here.
+          if (!life().aborted && !(err instanceof RequestError && err.code !== undefined))
+            ToastUtil.show(LOAD_FAILED);
+        },
       )
       .finally(() => {
         inFlight.current = false;
@@ -122,11 +138,21 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
           <div className={styles.note}>演示环境：输入店铺位置的经纬度，代替地图选点</div>
           <label className={styles.field}>
             纬度
-            <input value={lat} inputMode="decimal" aria-label="纬度" onChange={(e) => setLat(e.target.value)} />
+            <input
+              value={lat}
+              inputMode="decimal"
+              aria-label="纬度"
+              onChange={(e) => setLat(e.target.value)}
+            />
           </label>
           <label className={styles.field}>
             经度
-            <input value={lng} inputMode="decimal" aria-label="经度" onChange={(e) => setLng(e.target.value)} />
+            <input
+              value={lng}
+              inputMode="decimal"
+              aria-label="经度"
+              onChange={(e) => setLng(e.target.value)}
+            />
           </label>
           <button type="button" className={styles.use} disabled={busy} onClick={takeDemoPoint}>
             使用该位置

@@ -3,7 +3,10 @@
 import { useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import styles from './settleIn.module.css';
 
 export { styles as settleStyles };
@@ -92,6 +95,12 @@ export function IntroBox(props: { controller: TextEditingController; hint: strin
       </span>
     </div>
   );
+}
+
+/** A send that failed: a refusal was toasted on its way, a lost request is said here. */
+export function tellSendFailure(err: unknown): void {
+  LogUtil.printLog(err);
+  if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
 }
 
 /** 11 characters beginning with "1". */

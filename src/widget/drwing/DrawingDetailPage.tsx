@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import type { DrwingRelevantDatas } from '@/response/drwing_relevant_response_entity';
@@ -85,7 +86,8 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
       }
       if (life().aborted || !e) return;
       if (e.code !== 200 || !e.datas) {
-        ToastUtil.show(e.msg ?? '');
+        // A 200 without the plan is a failure, not its "获取成功".
+        ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
         route.pop();
         return;
       }

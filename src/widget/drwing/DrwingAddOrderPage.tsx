@@ -3,6 +3,7 @@ import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { priceSource } from '@/component/PaperDetailBottomView';
 import RequestHelper from '@/http/RequestHelper';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import type { AddressDatas } from '@/response/address_list_response_entity';
@@ -25,7 +26,13 @@ import {
 import { drwingImages } from './images';
 import { useMemberFlag } from './useMemberFlag';
 import styles from './DrwingAddOrderPage.module.css';
-import { OrderAddressButton, OrderShopLine, OrderTotalBar, orderFormStyles } from '@/widget/orderFormParts';
+import {
+  OrderAddressButton,
+  OrderAddressFailed,
+  OrderShopLine,
+  OrderTotalBar,
+  orderFormStyles,
+} from '@/widget/orderFormParts';
 import { FormPageBar, formPageClass } from './FormPageBar';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -51,19 +58,33 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
   const sendingRef = useRef(false);
   const life = useAbortSignal();
   const member = useMemberFlag();
-  const [reload, setReload] = useState(0);
+  // The address list as loaded: a paper order is placed only from a load that came through.
+  const [loaded, setLoaded] = useState<'loading' | 'ok' | 'failed'>('loading');
+
+  const load = async () => {
+    setLoaded('loading');
+    try {
+      const e = await RequestHelper.onGetAddressList({});
+      if (life().aborted) return;
+      if (e?.code !== 200 || !e.datas) {
+        setLoaded('failed');
+        return;
+      }
+      const d = defaultAddress(e.datas);
+      if (d) setAddress(d);
+      setLoaded('ok');
+      // The delivery dictionary is read as the service expects; the form shows none of it.
+      await RequestHelper.onGetCurierList({}, { signal: life() });
+    } catch (err) {
+      LogUtil.printLog(err);
+      if (!life().aborted) setLoaded((l) => (l === 'loading' ? 'failed' : l));
+    }
+  };
 
   useEffect(() => {
-    RequestHelper.onGetAddressList({})
-      .then(async (e) => {
-        if (life().aborted || e?.code !== 200) return;
-        const d = defaultAddress(e.datas);
-        if (d) setAddress(d);
-        // The delivery dictionary is read as the service expects; the form shows none of it.
-        await RequestHelper.onGetCurierList({}, { signal: life() });
-      })
-      .catch((err: unknown) => LogUtil.printLog(err));
-  }, [reload, life]);
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const prices = priceSource(drawing);
   const amounts = member === undefined ? undefined : orderAmounts(prices, member);
@@ -79,12 +100,22 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
     });
     if (life().aborted || !result) return;
     const picked = result.usableAddress;
-    if (picked) setAddress(picked);
-    else if (!result.hasAddress) setReload((n) => n + 1);
+    if (picked) {
+      // An address picked from the book is as good as a loaded one.
+      setAddress(picked);
+      setLoaded('ok');
+    } else if (!result.hasAddress) void load();
   };
 
   const pay = async () => {
     if (sendingRef.current || !amounts) return;
+    if (form === 1 && loaded === 'loading') return;
+    if (form === 1 && loaded === 'failed') {
+      // Nothing is ordered from a load that failed: say so and load again.
+      ToastUtil.show(LOAD_FAILED);
+      void load();
+      return;
+    }
     if (form === 1 && !address) {
       DialogUtils.showCustomDialog(
         '提示',
@@ -111,7 +142,8 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
       progress.dismiss();
       if (!e) return;
       if (e.code !== 200 || !e.datas) {
-        ToastUtil.show(e.msg ?? '');
+        // A 200 without the order is a failure: no cashier, and not its "获取成功".
+        ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
         return;
       }
       EventBus.emit('refreshOrderState', true);
@@ -142,7 +174,11 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
       <div className={orderFormStyles.scroll}>
         {form === 1 && (
           <>
-            <OrderAddressButton address={address} onPick={() => void pickAddress()} />
+            {loaded === 'failed' && !address ? (
+              <OrderAddressFailed onRetry={() => void load()} />
+            ) : (
+              <OrderAddressButton address={address} onPick={() => void pickAddress()} />
+            )}
             <div className={styles.band} />
           </>
         )}
@@ -210,7 +246,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
         extra={
           headerHasCashBack(drawing.cashBack) && <span className={styles.cash}>返现{drawing.cashBack}元</span>
         }
-        disabled={sending || amounts?.payCents === undefined}
+        disabled={sending || amounts?.payCents === undefined || (form === 1 && loaded === 'loading')}
         onPay={() => void pay()}
       />
     </div>

@@ -63,6 +63,17 @@ describe('storefront', () => {
     await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
   });
 
+  it('a 200 answer without the merchant is a failure: no "获取成功", the page closes', async () => {
+    const sent = requests();
+    demoServer.use(
+      http.get('*/business/new/detail', () => HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 })),
+    );
+    render(<ShopDetailPage businessId="301" />);
+    await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
+    expect(seen.toasts).toEqual(['加载失败,请重试!']);
+    expect(sentTo(sent, '/business/addview')).toHaveLength(0);
+  });
+
   it('collects and uncollects a merchant for a signed-in user, one request at a time', async () => {
     signIn();
     const sent = requests();

@@ -8,6 +8,7 @@ import { PopRoute, Popup } from '@/component/Popup';
 import { HtmlTextViewWidget, type HtmlContentCarrier } from '@/designer/HtmlTextViewWidget';
 import { PageType } from '@/designer/PageType';
 import RequestHelper from '@/http/RequestHelper';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import AppRightShortcutView from '@/main/shortcut/AppRightShortcutView';
 import HostBridge from '@/platform/host/HostBridge';
@@ -149,7 +150,8 @@ export function ShopDetailPage({ businessId }: ShopDetailPageProps) {
       const e = await RequestHelper.onGetBusinessNewDetail(map, { signal: signal() });
       if (!e) return;
       if (e.code !== 200 || !e.datas) {
-        ToastUtil.show(e.msg);
+        // A 200 without the merchant is a failure, not its "获取成功".
+        ToastUtil.show(e.code === 200 ? LOAD_FAILED : e.msg);
         leave();
         return;
       }

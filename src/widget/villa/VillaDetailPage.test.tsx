@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { VILLAS } from '@demo/factories/catalogueVillas';
 import Navigator from '@/base/Navigator';
@@ -27,6 +28,19 @@ describe('villa detail page', () => {
     open('999999');
     await waitFor(() => expect(Navigator.names()).toEqual(['/FindCottageWidget']));
     expect(seen.toasts).toEqual(['该户型不存在或已下架']);
+  });
+
+  it('a 200 answer without the villa is a failure: no "获取成功", the page closes', async () => {
+    const paths: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    demoServer.use(
+      http.get('*/housetype/info', () => HttpResponse.json({ code: 200, msg: '获取成功', errCode: 0 })),
+    );
+    open(String(VILLAS[0].id));
+    await waitFor(() => expect(Navigator.names()).toEqual(['/FindCottageWidget']));
+    expect(seen.toasts).toEqual(['加载失败,请重试!']);
+    // Nothing more is asked about a villa that never came.
+    expect(paths.filter((p) => !p.endsWith('/housetype/info'))).toEqual([]);
   });
 
   it('loads the villa, then its similar villas, designer review and merchant villas one after another', async () => {

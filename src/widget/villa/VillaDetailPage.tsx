@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
@@ -78,8 +79,8 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
     }
     if (life().aborted || !e) return;
     if (e.code !== 200 || !e.datas) {
-      // A refused villa leaves no blank page: say why and close.
-      ToastUtil.show(e.msg ?? '');
+      // A refused villa leaves no blank page: say why and close. A 200 without the villa is a failure.
+      ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
       route.pop();
       return;
     }

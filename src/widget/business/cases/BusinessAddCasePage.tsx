@@ -17,7 +17,14 @@ import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepi
 import { VideoPickerWidget, type VideoPickerWidgetState } from '@/widget/imagepicker/VideoPickerWidget';
 import { VideoUploadModel } from '@/widget/imagepicker/VideoUploadModel';
 import { OptionSelectWidget } from '@/widget/option_select_widget';
-import { IntroBox, LoadState, platformSource, settleStyles as s, useControllers } from '../settleIn';
+import {
+  IntroBox,
+  LoadState,
+  platformSource,
+  settleStyles as s,
+  tellSendFailure,
+  useControllers,
+} from '../settleIn';
 import {
   CASE_TEXTS,
   LAYOUT_CELLS,
@@ -214,10 +221,9 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       if (e?.code === 200) {
         ToastUtil.show(editing ? '编辑案例成功' : '新增案例成功');
         route.pop(true);
-      }
+      } else if (e) ToastUtil.show(e.msg ?? '');
     } catch (err) {
-      // The request layer has shown the service's message.
-      LogUtil.printLog(err);
+      tellSendFailure(err);
     } finally {
       setBusy(false);
     }

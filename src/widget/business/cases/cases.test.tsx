@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { accountStore } from '@demo/factories/accountUsers';
 import { caseStore } from '@demo/factories/backOfficeCases';
@@ -83,6 +83,36 @@ describe('case form', () => {
     expect(screen.queryByRole('button', { name: '提交审核' })).not.toBeInTheDocument();
     expect(sent.count()).toBe(0);
     sent.off();
+  });
+
+  it('a refused or lost send says so and keeps the form; the next tap sends', async () => {
+    const user = userEvent.setup();
+    const c = caseStore.of(304)[0];
+    let asked = 0;
+    demoServer.use(
+      http.post('*/business/case/create', () => {
+        asked++;
+        if (asked === 1) return answer(refusedText('案例名称已存在'));
+        if (asked === 2) return HttpResponse.error();
+        return undefined;
+      }),
+    );
+    open(<BusinessAddCasePage businessId="304" datas={[]} id={Number(c.id)} />, '/BusinessAddCasePage');
+    await screen.findByLabelText('案例名称');
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument(),
+    );
+    const submit = screen.getByRole('button', { name: '提交审核' });
+    await user.click(submit);
+    await toasted('案例名称已存在');
+    await waitFor(() => expect(submit).toBeEnabled());
+    await user.click(submit);
+    await toasted('加载失败,请重试!');
+    expect(Navigator.names()).toContain('/BusinessAddCasePage');
+    await waitFor(() => expect(submit).toBeEnabled());
+    await user.click(submit);
+    await toasted('编辑案例成功');
+    expect(asked).toBe(3);
   });
 
   it('fills an edited case and moves the focus to the failing field', async () => {

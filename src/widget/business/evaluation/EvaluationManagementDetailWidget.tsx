@@ -22,13 +22,13 @@ const titleBar = new TitleBarComponent();
 const MAX = 300;
 
 export interface EvaluationManagementDetailWidgetProps {
-  id?: string;
+  evaluationId?: string;
   businessId?: string;
 }
 
 /** "评价详情": one evaluation with its pictures and video, and the reply form while unanswered. */
 export default function EvaluationManagementDetailWidget({
-  id = '',
+  evaluationId = '',
   businessId = '',
 }: EvaluationManagementDetailWidgetProps) {
   const route = usePageRoute();
@@ -38,20 +38,20 @@ export default function EvaluationManagementDetailWidget({
   const life = useAbortSignal();
 
   useEffect(() => {
-    RequestHelper.onGetBusinessEvaluationDetail({ business_id: businessId, id }, { signal: life() }).then(
+    RequestHelper.onGetBusinessEvaluationDetail({ business_id: businessId, id: evaluationId }, { signal: life() }).then(
       (e) => {
         if (!life().aborted && e?.code === 200 && e.datas) setDetail(e.datas);
       },
       (err: unknown) => LogUtil.printLog(err),
     );
-  }, [id, businessId, life]);
+  }, [evaluationId, businessId, life]);
 
   const submit = async () => {
     setBusy(true);
     try {
       const e = await RequestHelper.onGetEValuationReplySubmit({
         business_id: businessId,
-        id,
+        id: evaluationId,
         reply_content: reply,
       });
       if (e?.code === 200) {

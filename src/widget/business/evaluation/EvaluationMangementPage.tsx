@@ -59,7 +59,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
     void NavigatorUtil.push({
       page: '/EvaluationManagementDetailWidget',
       title: '评价详情',
-      args: { id: String(e.id ?? ''), businessId },
+      args: { evaluationId: String(e.id ?? ''), businessId },
     });
 
   return (
@@ -69,6 +69,8 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
       itemKey={(e) => e.id ?? 0}
       renderItem={(e) => {
         const replied = e.isReply === 1;
+        // Anything but 0 counts as answered for the time and the pill.
+        const answered = e.isReply !== 0;
         return (
           <div className={styles.item} data-testid="evaluation-item" onClick={() => open(e)}>
             <div className={styles.goods}>
@@ -80,7 +82,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
                   {e.starNum !== undefined && <Stars count={e.starNum} />}
                 </div>
                 <div className={styles.meta}>
-                  <span className={styles.when}>{(replied ? e.replyAt : e.createdAt) ?? ''}</span>
+                  <span className={styles.when}>{(answered ? e.replyAt : e.createdAt) ?? ''}</span>
                   <button
                     type="button"
                     className={styles.action}
@@ -89,7 +91,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
                       open(e);
                     }}
                   >
-                    {replied ? '详情' : '回复'}
+                    {answered ? '详情' : '回复'}
                   </button>
                 </div>
               </div>

@@ -54,10 +54,16 @@ describe('evaluation management lists', () => {
 
   it('a tap anywhere on a row opens its detail with the evaluation id', async () => {
     const user = userEvent.setup();
+    const details = sentTo('/business/comment/detail');
     open(<EvaluationMangementPage businessId="9001" />, '/EvaluationMangementPage');
     const rows = await screen.findAllByTestId('evaluation-item');
     await user.click(rows[0].querySelector('[data-testid="evaluation-says"]')!);
     await waitFor(() => expect(Navigator.names().at(-1)).toBe('/EvaluationManagementDetailWidget'));
     expect(Navigator.names().filter((n) => n === '/EvaluationManagementDetailWidget')).toHaveLength(1);
+    // The detail asks for the evaluation the row showed.
+    await waitFor(() => expect(details.count()).toBe(1));
+    const [q] = await details.all();
+    expect(q).toMatchObject({ business_id: '9001', id: expect.stringMatching(/^\d+$/) });
+    details.off();
   });
 });

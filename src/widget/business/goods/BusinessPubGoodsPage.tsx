@@ -7,7 +7,14 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
-import { IntroBox, LoadState, SectionTitle, settleStyles as s, useControllers } from '../settleIn';
+import {
+  IntroBox,
+  LoadState,
+  SectionTitle,
+  settleStyles as s,
+  tellSendFailure,
+  useControllers,
+} from '../settleIn';
 import { goodsCheck, goodsParams, priceInput } from './goodsRules';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -106,7 +113,7 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
         route.pop(true);
       } else if (e) ToastUtil.show(e.msg ?? '');
     } catch (err) {
-      LogUtil.printLog(err);
+      if (!life().aborted) tellSendFailure(err);
     } finally {
       if (!life().aborted) setBusy(false);
     }
