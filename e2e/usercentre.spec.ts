@@ -200,6 +200,8 @@ test.describe('a work in the follow feed', () => {
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['', '微信', '朋友圈', 'QQ好友', 'QQ空间']);
     await keepShot(page, 'usercentre-work-share');
+    // A share cell does nothing until the share card has arrived.
+    await expect(sheet.getByRole('button', { name: '微信' })).toBeEnabled();
     await sheet.getByRole('button', { name: '微信' }).click();
     await expect(page.getByText('演示环境：已打开分享')).toBeVisible();
     await expect(sheet).toHaveCount(0);

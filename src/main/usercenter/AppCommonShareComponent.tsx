@@ -142,8 +142,16 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
       <div className={styles.shareGrid}>
         {channelList.map((key, i) => {
           const c = CHANNELS[key];
+          // A share cell does nothing until the card has arrived, and says so.
+          const waiting = SHARE_KEYS.has(key) && !card;
           return (
-            <button key={`${key}-${i}`} type="button" className={styles.shareCell} onClick={() => clickItem(key)}>
+            <button
+              key={`${key}-${i}`}
+              type="button"
+              className={styles.shareCell}
+              aria-disabled={waiting || undefined}
+              onClick={() => clickItem(key)}
+            >
               {c ? <img src={c.icon} alt="" /> : <span className={styles.shareNoIcon} />}
               <span>{c?.label ?? ''}</span>
             </button>

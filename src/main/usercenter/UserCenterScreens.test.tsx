@@ -76,11 +76,13 @@ describe('share sheet', () => {
         callback={callback}
       />,
     );
+    expect(screen.getByRole('button', { name: '微信' })).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(screen.getByRole('button', { name: '微信' }));
     expect(hostCalls('shareNew')).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
     await answersSettled();
     expect(paths).toContain('/common/get_share_config');
+    expect(screen.getByRole('button', { name: '微信' })).not.toHaveAttribute('aria-disabled');
     await userEvent.click(screen.getByRole('button', { name: '微信' }));
     expect(hostCalls('shareNew')[0].args).toMatchObject({ type: 'wechat', link: expect.stringMatching(/^https:/) });
     expect(callback).toHaveBeenCalledWith(false);
