@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ToastUtil } from './ToastUtil';
@@ -18,6 +18,7 @@ function addStyles(): HTMLStyleElement {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   act(() => ToastUtil.clear());
   document.head.querySelectorAll('style').forEach((s) => s.remove());
 });
@@ -40,5 +41,29 @@ describe('the shared toast', () => {
     act(() => ToastUtil.show(''));
     act(() => ToastUtil.show(null));
     expect(document.querySelector('.adm-toast-main')).toBeNull();
+  });
+});
+
+describe('toast looks', () => {
+  it.each([
+    ['show', 'center'],
+    ['showPlain', 'bottom'],
+  ] as const)('%s puts the text at the %s, about 2 s, and skips empty texts', (look, position) => {
+    const shown = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+    ToastUtil[look]('服务器繁忙');
+    ToastUtil[look]('');
+    ToastUtil[look](null);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toMatchObject({ content: '服务器繁忙', position, duration: 2000 });
+  });
+
+  it('the two looks carry different classes', () => {
+    const shown = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+    ToastUtil.show('a');
+    ToastUtil.showPlain('b');
+    const [a, b] = shown.mock.calls.map((c) => (typeof c[0] === 'string' ? undefined : c[0].maskClassName));
+    expect(a).toBeTruthy();
+    expect(b).toBeTruthy();
+    expect(a).not.toBe(b);
   });
 });
