@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import ListPlaceholder from '@/component/list/ListPlaceholder';
 import { RequestHelper } from '@/http/RequestHelper';
 import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
 import { callHost } from '@/main/hostCall';
@@ -16,6 +17,7 @@ import Constants from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
+import { useLoginRequired } from '@/utils/useLoginRequired';
 import {
   MEDIA_TILES,
   appointments,
@@ -134,6 +136,8 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
   const [failed, setFailed] = useState(false);
   const life = useAbortSignal();
   const dialogOpen = useRef(false);
+  // A visitor is refused the merchant's data: the login page instead of a retry, then a new load.
+  const login = useLoginRequired(() => void onGetCottage());
 
   const requestDataFromNumber = async (map: ParamMap, rec: BusinessHomeResponseDatas) => {
     const e = await RequestHelper.onGetBusinessNumber(map, { signal: life() });
@@ -155,7 +159,8 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     await requestDataFromNumber(map, e.datas);
   };
 
-  const onGetCottage = async () => {
+  const onGetCottage = () => login.watch(load);
+  const load = async () => {
     try {
       if (!params.current) {
         // The host confirms the signed-in user first; the request layer adds the token itself.
@@ -290,85 +295,91 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
         </button>
       </div>
       <div className={styles.scroll}>
-        {failed && !summary ? (
-          <div className={styles.header}>
-            <button type="button" className={styles.loadFailed} onClick={() => void onGetCottage()}>
-              {LOAD_FAILED}
-            </button>
-          </div>
+        {login.needsLogin && !summary ? (
+          <ListPlaceholder kind="login" onLogin={login.openLogin} />
         ) : (
-          <div className={styles.header}>
-            <div className={styles.shop}>
-              {record?.logoUrl ? (
-                <img className={styles.logo} src={record.logoUrl} alt="" />
-              ) : (
-                <span className={styles.logo} />
-              )}
-              <div className={styles.names}>
-                <div className={styles.nameRow}>
-                  <span className={styles.name}>{record?.businessName ?? ''}</span>
-                  {markClass && (
-                    <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
-                  )}
-                </div>
-                <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
+          <>
+            {failed && !summary ? (
+              <div className={styles.header}>
+                <button type="button" className={styles.loadFailed} onClick={() => void onGetCottage()}>
+                  {LOAD_FAILED}
+                </button>
               </div>
-            </div>
-            {summary && (
-              <div className={styles.counters} data-testid="home-counters">
-                {COUNTERS.map((c, i) => (
-                  <div key={c.title} style={{ display: 'contents' }}>
-                    <button type="button" className={styles.counter} onClick={() => counterTap(c.title)}>
-                      <span className={styles.number}>{String(summary[c.key] ?? 0)}</span>
-                      <span className={styles.counterTitle}>{c.title}</span>
-                    </button>
-                    {i < COUNTERS.length - 1 && <span className={styles.rule} />}
+            ) : (
+              <div className={styles.header}>
+                <div className={styles.shop}>
+                  {record?.logoUrl ? (
+                    <img className={styles.logo} src={record.logoUrl} alt="" />
+                  ) : (
+                    <span className={styles.logo} />
+                  )}
+                  <div className={styles.names}>
+                    <div className={styles.nameRow}>
+                      <span className={styles.name}>{record?.businessName ?? ''}</span>
+                      {markClass && (
+                        <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
+                      )}
+                    </div>
+                    <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
                   </div>
-                ))}
+                </div>
+                {summary && (
+                  <div className={styles.counters} data-testid="home-counters">
+                    {COUNTERS.map((c, i) => (
+                      <div key={c.title} style={{ display: 'contents' }}>
+                        <button type="button" className={styles.counter} onClick={() => counterTap(c.title)}>
+                          <span className={styles.number}>{String(summary[c.key] ?? 0)}</span>
+                          <span className={styles.counterTitle}>{c.title}</span>
+                        </button>
+                        {i < COUNTERS.length - 1 && <span className={styles.rule} />}
+                      </div>
+                    ))}
+                  </div>
+                )}
+                <button
+                  type="button"
+                  className={styles.banner}
+                  onClick={() =>
+                    void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(
+                      () => undefined,
+                    )
+                  }
+                >
+                  <span>
+                    <span className={styles.vipTag}>VIP</span>
+                    {certificationText(record?.isVip, record?.vipExpireDate)}
+                  </span>
+                  <span>了解专项权益 ›</span>
+                </button>
               </div>
             )}
-            <button
-              type="button"
-              className={styles.banner}
-              onClick={() =>
-                void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(
-                  () => undefined,
-                )
-              }
-            >
-              <span>
-                <span className={styles.vipTag}>VIP</span>
-                {certificationText(record?.isVip, record?.vipExpireDate)}
-              </span>
-              <span>了解专项权益 ›</span>
-            </button>
-          </div>
-        )}
-        <div className={styles.tiles}>
-          {trading.length > 0 && (
-            <>
-              <div className={styles.section}> 生意</div>
-              <div className={styles.strip} data-testid="trading-tiles">
-                {trading.map((x, i) =>
-                  tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))),
+            <div className={styles.tiles}>
+              {trading.length > 0 && (
+                <>
+                  <div className={styles.section}> 生意</div>
+                  <div className={styles.strip} data-testid="trading-tiles">
+                    {trading.map((x, i) =>
+                      tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))),
+                    )}
+                  </div>
+                </>
+              )}
+              <div className={styles.section}>店铺中心</div>
+              <div className={styles.strip} data-testid="center-tiles">
+                {center.map((x, i) => tile(x, () => guarded(centerTarget(f, x, i), i === 0)))}
+              </div>
+              <div className={styles.section}>媒体运营</div>
+              <div className={styles.strip} data-testid="media-tiles">
+                {media.map((x, i) =>
+                  tile(x, () => {
+                    if (i === 0) void Navigator.showPopup(<PublishSheet businessId={merchantId} />);
+                    else guarded(nativeOrWeb(f, x.url, x.title), false);
+                  }),
                 )}
               </div>
-            </>
-          )}
-          <div className={styles.section}>店铺中心</div>
-          <div className={styles.strip} data-testid="center-tiles">
-            {center.map((x, i) => tile(x, () => guarded(centerTarget(f, x, i), i === 0)))}
-          </div>
-          <div className={styles.section}>媒体运营</div>
-          <div className={styles.strip} data-testid="media-tiles">
-            {media.map((x, i) =>
-              tile(x, () => {
-                if (i === 0) void Navigator.showPopup(<PublishSheet businessId={merchantId} />);
-                else guarded(nativeOrWeb(f, x.url, x.title), false);
-              }),
-            )}
-          </div>
-        </div>
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

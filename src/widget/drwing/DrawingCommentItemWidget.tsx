@@ -1,6 +1,7 @@
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import NavigatorUtil from '@/routers/NavigatorUtil';
+import { isPlayableVideoUrl } from '@/platform/video/videoUrl';
 import { Pages } from '@/routers/Pages';
 import { designerLevelImage } from '@/search/images';
 import Utils from '@/utils/Utils';
@@ -81,7 +82,10 @@ export function DrawingCommentItemWidget(p: DrawingCommentItemWidgetProps) {
               }}
             >
               {hasVideo && i === 0 ? (
-                <video className={styles.video} src={url} preload="metadata" muted />
+                // An address a player may not load leaves the tile blank under its play mark.
+                isPlayableVideoUrl(url) && (
+                  <video className={styles.video} src={url} preload="metadata" muted />
+                )
               ) : (
                 <ImageCacheComponent width={80} height={80} radius={4} url={url} fit="cover" />
               )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import NavigatorUtil from '@/routers/NavigatorUtil';
+import { isPlayableVideoUrl } from '@/platform/video/videoUrl';
 import { LogUtil } from '@/utils/LogUtil';
 import { evaluationImages } from './evaluationImages';
 import { cellTarget, durationLabel, evaluationMedia } from './evaluationRules';
@@ -27,10 +28,16 @@ function Picture({ url }: { url: string }) {
   );
 }
 
-/** The video's cover from the storage's frame; where the storage cannot answer it, the clip's own first frame. */
+/**
+ * The video's cover from the storage's frame; where the storage cannot answer it, the clip's own
+ * first frame, or the loading picture when the clip's address is not one a player may load.
+ */
 function Cover({ cover, video }: { cover: string; video: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <video src={video} muted preload="metadata" playsInline />;
+  if (failed) {
+    if (!isPlayableVideoUrl(video)) return <img className={styles.picture} src={loadBg} alt="" />;
+    return <video src={video} muted preload="metadata" playsInline />;
+  }
   return <img className={styles.picture} src={cover} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -47,7 +54,8 @@ export function EvaluationMediaGrid({ images, videoUrl, duration }: EvaluationMe
   const tap = (i: number) => {
     LogUtil.printLog(`视频${String(videoUrl)}index${i}`);
     const t = cellTarget(i, hasVideo);
-    if ('play' in t) void NavigatorUtil.push({ page: '/VideoPalyPage', title: '播放视频', args: { url: videoUrl } });
+    if ('play' in t)
+      void NavigatorUtil.push({ page: '/VideoPalyPage', title: '播放视频', args: { url: videoUrl } });
     else void openPhotoGallery(images ?? [], t.gallery, false);
   };
   return (

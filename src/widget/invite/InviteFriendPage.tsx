@@ -1,18 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import ListPlaceholder from '@/component/list/ListPlaceholder';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import ToastUtil from '@/utils/ToastUtil';
+import { useLoginRequired } from '@/utils/useLoginRequired';
 import icWhiteBack from './images/ic_whiteback.svg';
 import header from './images/ic_bind_friend_bg.svg';
 import textInfo from './images/ic_invite_textInfo.svg';
 import button from './images/ic_invite_button.svg';
 import { EMPTY_CODE_TEXT } from './InviteFriendsNewPage';
 import styles from './InviteFriendPage.module.css';
+
+const titleBar = new TitleBarComponent();
 
 export interface InviteFriendPageProps {
   /** True when the host opened the page: back asks the host to close it. */
@@ -26,19 +31,27 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
   const [code, setCode] = useState('');
   const [friends, setFriends] = useState<InvitaionDatas[] | null>(null);
 
-  useEffect(() => {
-    RequestHelper.onBindFriendList({}, { signal: signal() })
-      .then((e) => {
-        if (e && e.code === 200) setFriends(e.datas ?? []);
-      })
-      .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`));
+  // A visitor has neither a code nor friends: the login page, then both asked again.
+  const login = useLoginRequired(() => load());
+  const { watch } = login;
+  const load = useCallback(() => {
+    void watch(() =>
+      RequestHelper.onBindFriendList({}, { signal: signal() })
+        .then((e) => {
+          if (e && e.code === 200) setFriends(e.datas ?? []);
+        })
+        .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
+    );
     // Shared and copied only once the service has given the code.
-    RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
-      .then((e) => {
-        if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
-      })
-      .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`));
-  }, [signal]);
+    void watch(() =>
+      RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
+        .then((e) => {
+          if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+        })
+        .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
+    );
+  }, [signal, watch]);
+  useEffect(load, [load]);
 
   const back = () => {
     if (isFromNative) HostBridge.call('finishCurrent');
@@ -62,6 +75,13 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
   const H = 0.9 * w;
   const T = (w - 40) * 0.68;
   const list = friends ?? [];
+  if (login.needsLogin)
+    return (
+      <div className={`${styles.page} ${styles.login}`} data-testid="invite-friend-page">
+        {titleBar.backAppbar('邀请好友', { onPressed: back })}
+        <ListPlaceholder kind="login" onLogin={login.openLogin} />
+      </div>
+    );
   return (
     <div className={styles.page} data-testid="invite-friend-page">
       <div className={styles.scroll}>

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CachedImage } from '@/component/ImageCacheComponent';
+import ListPlaceholder from '@/component/list/ListPlaceholder';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import ToastUtil from '@/utils/ToastUtil';
+import { useLoginRequired } from '@/utils/useLoginRequired';
 import poster from './images/invite_friends.svg';
 import { ADVANCE_ANIMATION_MS, ADVANCE_MS, invitePages, inviteTimeText } from './inviteRules';
 import styles from './InviteFriendsNewPage.module.css';
@@ -39,20 +41,28 @@ export function InviteFriendsNewPage() {
   const u = ScreenUtils.getWindowsWidth() / 375;
   const W = ScreenUtils.getWindowsWidth();
 
-  useEffect(() => {
-    RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
-      .then((e) => {
-        if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
-      })
-      .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`));
-    RequestHelper.onBindFriendList({}, { signal: signal() })
-      .then((e) => {
-        if (!e || e.code !== 200) return;
-        setPages(invitePages(e.datas ?? []));
-        setIndex(0);
-      })
-      .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`));
-  }, [signal]);
+  // A visitor has neither a code nor friends: the login page, then both asked again.
+  const login = useLoginRequired(() => load());
+  const { watch } = login;
+  const load = useCallback(() => {
+    void watch(() =>
+      RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
+        .then((e) => {
+          if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+        })
+        .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
+    );
+    void watch(() =>
+      RequestHelper.onBindFriendList({}, { signal: signal() })
+        .then((e) => {
+          if (!e || e.code !== 200) return;
+          setPages(invitePages(e.datas ?? []));
+          setIndex(0);
+        })
+        .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
+    );
+  }, [signal, watch]);
+  useEffect(load, [load]);
 
   const count = pages.length;
   const move = useCallback((step: number) => {
@@ -98,64 +108,75 @@ export function InviteFriendsNewPage() {
   return (
     <div className={styles.page} data-testid="invite-friends-new-page">
       {titleBar.backAppbar('邀请享特权')}
-      <div className={styles.scroll}>
-        <div className={styles.stack}>
-          <img className={styles.poster} src={poster} alt="" />
-          <div
-            className={styles.codeLine}
-            style={{ left: 40 * u, top: 610 * u, width: W - 80 * u, height: 16 * u, fontSize: 12 * u }}
-            data-testid="invite-code-line"
-          >
-            {`您的邀请码   ${code}`}
-          </div>
-          <button
-            type="button"
-            className={styles.copy}
-            style={{ right: 40 * u, top: 609 * u, fontSize: 12 * u }}
-            onClick={copy}
-          >
-            复制
-          </button>
-          <button
-            type="button"
-            aria-label="立即邀请"
-            className={styles.area}
-            style={{ left: 45 * u, top: 540 * u, width: W - 90 * u, height: 55 * u }}
-            onClick={share}
-          />
-          <div
-            className={styles.pager}
-            style={{ left: 35 * u, top: 870 * u, width: W - 70 * u, height: pageH }}
-            data-testid="invite-pager"
-            data-page={shown}
-            data-pages={count}
-            onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
-            onTouchEnd={(e) => {
-              const start = touchY.current;
-              const end = e.changedTouches[0]?.clientY;
-              touchY.current = null;
-              if (start === null || end === undefined || count < 2 || Math.abs(end - start) < 30) return;
-              move(end < start ? 1 : -1);
-            }}
-          >
+      {login.needsLogin ? (
+        <div className={styles.login}>
+          <ListPlaceholder kind="login" onLogin={login.openLogin} />
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <div className={styles.stack}>
+            <img className={styles.poster} src={poster} alt="" />
             <div
-              className={styles.column}
-              style={{
-                transform: `translateY(${-slot * pageH}px)`,
-                transition: animate ? `transform ${ADVANCE_ANIMATION_MS}ms ease-in` : 'none',
+              className={styles.codeLine}
+              style={{ left: 40 * u, top: 610 * u, width: W - 80 * u, height: 16 * u, fontSize: 12 * u }}
+              data-testid="invite-code-line"
+            >
+              {`您的邀请码   ${code}`}
+            </div>
+            <button
+              type="button"
+              className={styles.copy}
+              style={{ right: 40 * u, top: 609 * u, fontSize: 12 * u }}
+              onClick={copy}
+            >
+              复制
+            </button>
+            <button
+              type="button"
+              aria-label="立即邀请"
+              className={styles.area}
+              style={{ left: 45 * u, top: 540 * u, width: W - 90 * u, height: 55 * u }}
+              onClick={share}
+            />
+            <div
+              className={styles.pager}
+              style={{ left: 35 * u, top: 870 * u, width: W - 70 * u, height: pageH }}
+              data-testid="invite-pager"
+              data-page={shown}
+              data-pages={count}
+              onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+              onTouchEnd={(e) => {
+                const start = touchY.current;
+                const end = e.changedTouches[0]?.clientY;
+                touchY.current = null;
+                if (start === null || end === undefined || count < 2 || Math.abs(end - start) < 30) return;
+                move(end < start ? 1 : -1);
               }}
             >
-              {column.map((rows, i) => (
-                <div key={i} className={styles.pageBlock} style={{ height: pageH }} aria-hidden={i !== slot}>
-                  {rows.map((it, j) => (
-                    <FriendRow key={j} item={it} u={u} />
-                  ))}
-                </div>
-              ))}
+              <div
+                className={styles.column}
+                style={{
+                  transform: `translateY(${-slot * pageH}px)`,
+                  transition: animate ? `transform ${ADVANCE_ANIMATION_MS}ms ease-in` : 'none',
+                }}
+              >
+                {column.map((rows, i) => (
+                  <div
+                    key={i}
+                    className={styles.pageBlock}
+                    style={{ height: pageH }}
+                    aria-hidden={i !== slot}
+                  >
+                    {rows.map((it, j) => (
+                      <FriendRow key={j} item={it} u={u} />
+                    ))}
+                  </div>
+                ))}
+              </div>
             </div>
           </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }
