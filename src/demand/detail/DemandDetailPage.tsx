@@ -223,7 +223,7 @@ export function DemandDetailPage({
         !loading &&
         source === '1' && (
           <div className={styles.empty}>
-            <img src={emptyPicture} alt="" />
+            <img src={emptyPicture} alt="" data-name={`${Constants.IMAGE_ASSETS}demand_empty.png`} />
             {title && <div>{title}</div>}
             <div>需求已删除~</div>
           </div>

@@ -55,7 +55,7 @@ describe("owner's demand detail", () => {
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({
         page: '/MyDemandRefusePage',
-        args: expect.objectContaining({ remainingTimes: '3' }),
+        args: expect.objectContaining({ refusedNum: '3' }),
       }),
     );
     expect(within(chosen).getByRole('button', { name: '完工验收' })).toBeInTheDocument();
@@ -70,10 +70,11 @@ describe("the owner's page frame", () => {
     const back = () => screen.getByRole('button', { name: '返回' }).querySelector('img')!;
     expect(back().dataset.name).toBe('assets/images/ic_whiteback.webp');
     const scroller = screen.getByTestId('my-demand-scroll');
-    scroller.scrollTop = 128;
+    // The header ends at 129: exactly there the tabs still scroll with the page.
+    scroller.scrollTop = 129;
     fireEvent.scroll(scroller);
     expect(screen.queryByTestId('pinned-tabs')).toBeNull();
-    scroller.scrollTop = 129;
+    scroller.scrollTop = 130;
     fireEvent.scroll(scroller);
     const pinned = screen.getByTestId('pinned-tabs');
     expect(back().dataset.name).toBe('assets/images/ic_back.webp');
@@ -88,7 +89,7 @@ describe('refusing delivered work', () => {
     as('10086', 'demo-token-10086');
     const refused = vi.fn();
     const user = userEvent.setup();
-    render(<MyDemandRefusePage orderNo="NO-SUCH-ORDER" remainingTimes="2" onRefused={refused} />);
+    render(<MyDemandRefusePage orderNo="NO-SUCH-ORDER" refusedNum="2" callback={refused} />);
     expect(screen.getByText('拒绝验收剩余2次，请尽量提供详情的拒绝理由')).toBeInTheDocument();
     const submit = screen.getByRole('button', { name: '提交' });
     expect(submit).toHaveAttribute('aria-disabled', 'true');
@@ -100,6 +101,17 @@ describe('refusing delivered work', () => {
     await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('订单不存在');
     expect(screen.getByLabelText('拒绝原因')).toHaveValue('墙面开裂');
     expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first 100 characters of a long paste', async () => {
+    as('10086', 'demo-token-10086');
+    const user = userEvent.setup();
+    render(<MyDemandRefusePage orderNo="NO-SUCH-ORDER" refusedNum="1" />);
+    const box = screen.getByLabelText('拒绝原因');
+    await user.click(box);
+    await user.paste('裂'.repeat(150));
+    expect(box).toHaveValue('裂'.repeat(100));
+    expect(screen.getByText('100/100')).toBeInTheDocument();
   });
 });
 

@@ -148,8 +148,8 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
       title: '拒绝验收',
       args: {
         orderNo: m.demandServiceOrder?.orderNo ?? '',
-        remainingTimes: String(m.refusedNum ?? 0),
-        onRefused: reloadAll,
+        refusedNum: String(m.refusedNum ?? 0),
+        callback: reloadAll,
       },
     });
   const contact = () => {
@@ -171,7 +171,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   };
 
   const onScroll = (el: HTMLDivElement) => {
-    setPinned(el.scrollTop >= HEADER_TOP);
+    setPinned(el.scrollTop > HEADER_TOP);
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadInterests(paging.current.page + 1);
   };
 

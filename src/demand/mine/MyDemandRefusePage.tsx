@@ -13,8 +13,8 @@ const bar = new TitleBarComponent();
 /** The owner refuses a merchant's finished work, with a reason; the remaining count is the opener's. */
 export function MyDemandRefusePage(props: {
   orderNo: string;
-  remainingTimes: string;
-  onRefused?: () => void;
+  refusedNum: string;
+  callback?: () => void;
 }) {
   const route = usePageRoute();
   const reason = useRef(new TextEditingController()).current;
@@ -39,7 +39,7 @@ export function MyDemandRefusePage(props: {
         ToastUtil.show(e.msg ?? '');
         return;
       }
-      props.onRefused?.();
+      props.callback?.();
       route.pop(true);
     } catch (err) {
       LogUtil.v(`拒绝验收 ${String(err)}`);
@@ -53,7 +53,7 @@ export function MyDemandRefusePage(props: {
     <div className={styles.page} data-testid="demand-refuse">
       {bar.backAppbar('拒绝验收')}
       <div className={styles.body}>
-        <div className={styles.notice}>拒绝验收剩余{props.remainingTimes}次，请尽量提供详情的拒绝理由</div>
+        <div className={styles.notice}>拒绝验收剩余{props.refusedNum}次，请尽量提供详情的拒绝理由</div>
         <EmojiTextArea
           controller={reason}
           limit={100}

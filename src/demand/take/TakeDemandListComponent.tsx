@@ -348,8 +348,8 @@ export function TakeDemandListComponent({
       title: '拒绝验收',
       args: {
         orderNo: d.demandOrder?.orderNo ?? '',
-        remainingTimes: String(d.refusedNum ?? 0),
-        onRefused: reload,
+        refusedNum: String(d.refusedNum ?? 0),
+        callback: reload,
       },
     });
 
