@@ -358,6 +358,48 @@ test.describe('the information cards of a demand', () => {
     await keepShot(page, 'demand-detail-merchant-customer');
   });
 
+  test('the pictures of a demand sit in rows of three cells 81 high, 12 apart', async ({ page }) => {
+    await signIn(page, MERCHANT);
+    const hall = await openHall(page);
+    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    const grid = page.getByTestId('demand-detail').getByTestId('demand-pictures');
+    await grid.scrollIntoViewIfNeeded();
+    await expect(grid.getByText('户型图、现场环境')).toBeVisible();
+    const cells = grid.getByRole('button', { name: /查看图片|播放视频/ });
+    await expect(cells.nth(1)).toBeVisible();
+    const [a, b] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
+    expect(a?.height).toBe(81);
+    expect(Math.round((b?.x ?? 0) - (a?.x ?? 0) - (a?.width ?? 0))).toBe(12);
+    await keepShot(page, 'demand-detail-merchant-pictures');
+  });
+
+  test('the refusal page ignores emoji, stays inert while empty and counts what is typed', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openDemandHome(page);
+    await page.getByRole('button', { name: /进行中/ }).click();
+    const list = page.getByTestId('my-demand-list');
+    const build = list.getByTestId('demand-card').filter({ hasText: '两层半主体施工' });
+    await build.getByRole('button', { name: '拒绝验收' }).click();
+    const refuse = page.getByTestId('demand-refuse');
+    const box = refuse.getByLabel('拒绝原因');
+    await expect(box).toHaveAttribute('placeholder', '请输入验收后,拒绝的原因');
+    const submit = refuse.getByRole('button', { name: '提交' });
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    // A tap on the grey button sends nothing and says nothing.
+    await submit.dispatchEvent('click');
+    await expect(refuse).toBeVisible();
+    await expect(page.getByText('请输入验收后,拒绝的原因', { exact: true })).toHaveCount(0);
+    await box.pressSequentially('😀');
+    await expect(box).toHaveValue('');
+    await expect(refuse.getByText('0/100')).toBeVisible();
+    await box.pressSequentially('墙面开裂');
+    await expect(refuse.getByText('4/100')).toBeVisible();
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await keepShot(page, 'demand-refuse-typed');
+  });
+
   test("the owner's demand in progress shows six customer rows, the order and a refusal", async ({
     page,
   }) => {
