@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -132,6 +132,45 @@ describe("merchant's demand detail", () => {
     render(<DemandDetailPage demandId="999" source="1" demandTitle="屋顶维修" />);
     expect(await screen.findByText('需求已删除~')).toBeInTheDocument();
     expect(screen.getByText('屋顶维修')).toBeInTheDocument();
+  });
+});
+
+describe("the owner's bottom bar by demand status", () => {
+  it.each([
+    ['1', ['重新发布']],
+    ['3', ['重新发布']],
+    ['2', ['取消需求', '编辑需求']],
+    ['4', ['联系商家']],
+    ['5', []],
+    ['9', ['取消需求']],
+  ])('status %s offers 联系客服 then %j', async (status, after) => {
+    as('10086', 'demo-token-10086');
+    vi.spyOn(RequestHelper, 'onGetDemandHallDetail').mockResolvedValue(
+      DemandDetailEntity.fromJson({
+        code: 200,
+        msg: 'ok',
+        datas: { id: 77, demand_type: 7, demand_status: Number(status), demand_status_name: '状态' },
+      }),
+    );
+    render(<MyDemandDetailPage demandId="77" />);
+    await screen.findByText('需求状态');
+    const bar = screen.getByRole('button', { name: '联系客服' }).parentElement!;
+    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['联系客服', ...after]);
+  });
+});
+
+describe("the merchant's deleted demand", () => {
+  it('is an empty page when opened from the hall', async () => {
+    as('30303', 'demo-token-30303', '303');
+    const detail = vi.spyOn(RequestHelper, 'onGetDemandHallDetail');
+    render(<DemandDetailPage demandId="999" source="0" />);
+    expect(detail).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await detail.mock.results[0]!.value;
+    });
+    expect(screen.queryByText('需求已删除~')).toBeNull();
+    expect(screen.queryByTestId('customer-info')).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即联系' })).toBeNull();
   });
 });
 
