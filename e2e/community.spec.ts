@@ -182,6 +182,13 @@ test.describe('publishing', () => {
     const editor = page.getByTestId('publish-video-page');
     await expect(editor).toBeVisible();
     await editor.getByLabel('标题').fill('工地巡查视频');
+    // The keyboard's action key ends editing: the body takes no line break from it.
+    const body = editor.getByLabel('正文');
+    await body.click();
+    await body.pressSequentially('先看基础');
+    await body.press('Enter');
+    await expect(body).toHaveValue('先看基础');
+    await expect(body).not.toBeFocused();
     await keepShot(page, 'community-publish-video');
 
     // The preview plays the picked file full screen and pauses on a tap.

@@ -77,4 +77,19 @@ describe('policy reader', () => {
       expect(like).toHaveBeenCalledTimes(liked ? 0 : 1);
     },
   );
+
+  it('a like answered after the reader closed is still kept, so reopening shows it liked', async () => {
+    vi.spyOn(RequestHelper, 'onGetHouseNewsPolicyMenu').mockResolvedValue(menu);
+    const answer = pending<BaseResponseEntity>();
+    vi.spyOn(RequestHelper, 'onAddHouseNewsLikes').mockReturnValue(answer.promise);
+    const first = render(<CraftCheckPolicyDetailPage id="5" />);
+    const btn = await screen.findByRole('button', { name: '点赞' });
+    await act(async () => btn.click());
+    first.unmount();
+    await act(async () => answer.resolve(BaseResponseEntity.fromJson({ code: 200 })));
+    await waitFor(() => expect(CraftAddLikeCache.hasData('5', LIKE_POLICY)).toBe(true));
+    render(<CraftCheckPolicyDetailPage id="5" />);
+    const again = await screen.findByRole('button', { name: '点赞' });
+    await waitFor(() => expect(again).toHaveAttribute('aria-pressed', 'true'));
+  });
 });

@@ -105,11 +105,13 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
     liking.current = true;
     RequestHelper.onAddHouseNewsLikes({ id })
       .then((e) => {
-        if (life().aborted || e?.code !== 200) return;
+        if (e?.code !== 200) return;
         LogUtil.printLog('增加点赞');
+        // Kept also when the reader closed meanwhile: the service counted it.
+        void CraftAddLikeCache.put(id, LIKE_POLICY);
+        if (life().aborted) return;
         setLikes((n) => n + 1);
         setLiked(true);
-        void CraftAddLikeCache.put(id, LIKE_POLICY);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -117,6 +117,22 @@ describe('craft image detail', () => {
     expect(CraftAddLikeCache.hasData('30020', LIKE_IMAGE)).toBe(false);
   });
 
+  it('a like answered after the page closed is still kept, so reopening shows it liked', async () => {
+    let answer!: (e: BaseResponseEntity) => void;
+    vi.spyOn(RequestHelper, 'onAddHouseNewsLikes').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const first = render(<CraftImageDetailPage detail={article()} />);
+    await userEvent.click(screen.getByRole('button', { name: '点赞' }));
+    first.unmount();
+    answer(BaseResponseEntity.fromJson({ code: 200 }));
+    await waitFor(() => expect(CraftAddLikeCache.hasData('30020', LIKE_IMAGE)).toBe(true));
+    render(<CraftImageDetailPage detail={article()} />);
+    expect(screen.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('one other article is enough for 作者其他文章, none hides it', () => {
     const other = HouseNewsData.fromJson({ id: 30021, type: 1, title: '红砖还是加气块？', ...LISTS }) as HouseNewsData;
     const view = render(<CraftImageDetailPage detail={article()} others={[]} />);

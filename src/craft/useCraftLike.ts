@@ -19,11 +19,13 @@ export function useCraftLike(id: string, kind: string, initialCount: number | un
     setBusy(true);
     RequestHelper.onAddHouseNewsLikes({ id })
       .then((e) => {
-        if (life().aborted || e?.code !== 200) return;
+        if (e?.code !== 200) return;
         LogUtil.v('增加点赞');
+        // Kept also when the page closed meanwhile: the service counted it, so reopening must not offer it again.
+        void CraftAddLikeCache.put(id, kind);
+        if (life().aborted) return;
         setLikes((n) => n + 1);
         setLiked(true);
-        void CraftAddLikeCache.put(id, kind);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { CONTENT_MAX, TITLE_MAX, cutTo } from './publishRules';
 import styles from './PublishEditor.module.css';
 
@@ -8,6 +8,13 @@ export interface EditorFieldsProps {
   content: string;
   onTitle: (t: string) => void;
   onContent: (t: string) => void;
+}
+
+/** The keyboard's action key ends editing (the body gets no line break from it); IME input passes. */
+function doneOnEnter(e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) {
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+  e.preventDefault();
+  e.currentTarget.blur();
 }
 
 /**
@@ -46,6 +53,7 @@ export function EditorFields({ head, title, content, onTitle, onContent }: Edito
           placeholder="填写标题会有更多赞哦～"
           enterKeyHint="done"
           onChange={(e) => onTitle(cutTo(e.target.value, TITLE_MAX))}
+          onKeyDown={doneOnEnter}
           aria-label="标题"
         />
         <div className={styles.divider} />
@@ -58,6 +66,7 @@ export function EditorFields({ head, title, content, onTitle, onContent }: Edito
           enterKeyHint="done"
           rows={20}
           onChange={(e) => onContent(cutTo(e.target.value, CONTENT_MAX))}
+          onKeyDown={doneOnEnter}
           onFocus={toTop}
           onBlur={back}
           aria-label="正文"
