@@ -160,6 +160,7 @@ test.describe('merchant picture sets and videos', () => {
     const detail = page.getByTestId('case-detail');
     await expect(detail.getByTestId('case-caption').first()).toContainText('违规占用耕地建房的处理办法1/5');
     await expect(detail.getByText('推荐')).toBeVisible();
+    await expect(detail.getByRole('img', { name: '建房资讯' })).toBeVisible();
     await keepShot(page, 'mcontent-case-detail');
     const box = (await detail.getByText('推荐').boundingBox())!;
     const release = await touchDrag(page, box.x + 150, box.y + 10, box.y - 300);

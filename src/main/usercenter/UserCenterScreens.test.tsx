@@ -328,6 +328,20 @@ describe('member page', () => {
     expect((await screen.findAllByTestId('work-card')).length).toBeGreaterThan(0);
   });
 
+  it('asks the member\'s works with "page", "page_size" and then "people_id"', async () => {
+    const queries: URLSearchParams[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === '/works/user/works/list') queries.push(url.searchParams);
+    });
+    open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
+    await answersSettled();
+    expect(queries).toHaveLength(1);
+    const keys = [...queries[0].keys()].filter((k) => ['page', 'page_size', 'people_id'].includes(k));
+    expect(keys).toEqual(['page', 'page_size', 'people_id']);
+    expect(queries[0].get('people_id')).toBe(String(AUTHOR.uid));
+  });
+
   it('hides both follow buttons on the viewer\'s own page', async () => {
     const u = signIn();
     open(<OthersHomePage uid={u.uid} />, '/OthersHomePage');

@@ -47,7 +47,7 @@ export async function fetchWorks(fetch: Fetch, params: ParamMap): Promise<VLogDe
 
 export function useWorksList(options: {
   fetch: Fetch;
-  /** The map of one page, "page" and "page_size" excluded. */
+  /** The keys of one page after "page" and "page_size". */
   extra?: () => ParamMap;
   /** Nothing is asked (and an empty list shows) while this says no. */
   enabled?: () => boolean;
@@ -66,10 +66,11 @@ export function useWorksList(options: {
       try {
         const n = o.numbers === true;
         return {
+          // The paging keys go first; a list's own keys follow them.
           items: await fetchWorks(o.fetch, {
-            ...(o.extra?.() ?? {}),
             page: n ? page : String(page),
             page_size: n ? PAGE_SIZE : String(PAGE_SIZE),
+            ...(o.extra?.() ?? {}),
           }),
         };
       } catch (e) {

@@ -47,6 +47,9 @@ describe('picture case detail', () => {
     expect(within(captions.at(-1)!).getByText(String(item.pics.length), { selector: 'span' })).toBeInTheDocument();
     expect(asked).toEqual([`${item.id}|${item.cid}`]);
     expect(map.news_id).toBe(String(item.id));
+    // The bar carries the house-news title picture, not a text of its own.
+    expect(screen.getByRole('img', { name: '建房资讯' })).toBeInTheDocument();
+    expect(screen.queryByText('图集')).toBeNull();
   });
 
   it('shares the case it shows, also one opened from a recommendation, on top of the first', async () => {

@@ -10,6 +10,7 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import { NetPicture } from '@/widget/imagepicker/NetPicture';
+import icTitle from './images/ic_information_title.svg';
 import styles from './CaseDetailPage.module.css';
 
 export interface CaseDetailPageProps {
@@ -101,7 +102,7 @@ export default function CaseDetailPage({ newsId = '', map: given }: CaseDetailPa
             <path d="M15 4l-8 8 8 8" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
-        <span className={styles.barTitle}>图集</span>
+        <img className={styles.barTitle} style={{ width: w(50) }} src={icTitle} alt="建房资讯" />
         <button type="button" className={styles.barButton} aria-label="分享" onClick={() => HostBridge.call('share', { newsId })}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden>
             <circle cx="5" cy="12" r="2" fill="#fff" />
