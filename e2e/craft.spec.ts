@@ -57,4 +57,29 @@ test.describe('policy reader', () => {
       )
       .toBe(600);
   });
+  test('the reader bar shows its four items and the catalogue lists the chapters', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('vlog-home')).toBeVisible();
+    const notice = page.getByText('版本更新提示');
+    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
+    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
+    await page.getByTestId('service-hall').getByRole('button', { name: '查政策' }).click();
+    const list = page.getByTestId('craft-news-list');
+    await list.getByTestId('craft-article-card').first().click();
+    const reader = page.getByTestId('policy-reader');
+    await expect(reader.getByTestId('policy-chapter')).toHaveCount(5);
+    for (const name of ['目录', '全本下载', '分享', '客服']) {
+      const item = reader.getByRole('button', { name, exact: true });
+      await expect(item).toBeVisible();
+      await expect(item.locator('img')).toBeVisible();
+    }
+    await keepShot(page, 'craft-policy-menu');
+    await reader.getByRole('button', { name: '目录', exact: true }).click();
+    const catalogue = page.getByTestId('policy-catalogue');
+    await expect(catalogue.getByText('共5章')).toBeVisible();
+    await expect(catalogue.locator('img')).toBeVisible();
+    await expect(catalogue.getByRole('button')).toHaveCount(5);
+    await keepShot(page, 'craft-policy-catalogue');
+  });
 });

@@ -23,6 +23,11 @@ import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { isDownloadUrl } from './craftRules';
 import { CraftDetailHeaderComponent } from './CraftDetailHeaderComponent';
 import styles from './CraftCheckPolicyDetailPage.module.css';
+import icMenu from './images/ic_policy_menu.svg';
+import icDownload from './images/ic_policy_download.svg';
+import icShare from './images/ic_policy_share.svg';
+import icService from './images/ic_policy_service.svg';
+import icMenuTag from './images/ic_menu_tag.svg';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** One policy document: its head and all chapters, reopened where it was left. */
@@ -226,19 +231,23 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
           </div>
           <div className={styles.menu}>
             <button type="button" onClick={() => setDrawer(true)}>
-              目录
+              <img src={icMenu} alt="" className={styles.menuIcon} />
+              <span>目录</span>
             </button>
             <button type="button" onClick={download}>
-              全本下载
+              <img src={icDownload} alt="" className={styles.menuIcon} />
+              <span>全本下载</span>
             </button>
             <button
               type="button"
               onClick={() => void callHost('share', { id, type: 'houseNewsPolicy' }).catch(() => undefined)}
             >
-              分享
+              <img src={icShare} alt="" className={styles.menuIcon} />
+              <span>分享</span>
             </button>
             <button type="button" onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}>
-              客服
+              <img src={icService} alt="" className={styles.menuIcon} />
+              <span>客服</span>
             </button>
           </div>
           {loadingCover && (
@@ -256,7 +265,10 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
       >
         {chapters && (
           <div data-testid="policy-catalogue">
-            <div className={styles.drawerHead}>目录</div>
+            <div className={styles.drawerHead}>
+              目录
+              <img src={icMenuTag} alt="" className={styles.drawerTag} />
+            </div>
             <div className={styles.drawerCount}>共{n}章</div>
             {chapters.map((c, i) => (
               <button
