@@ -3,7 +3,7 @@ import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import HostBridge from '@/platform/host/HostBridge';
 import { createBrowserHost } from '@/platform/host/BrowserHost';
-import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import UpdateUtil from '@/main/update/UpdateUtil';
 import DialogUtils from '@/utils/DialogUtils';
 import ToastUtil from '@/utils/ToastUtil';

@@ -1,4 +1,4 @@
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import { Constants } from '@/utils/Constants';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showModal, type DialogHandle } from '@/main/dialog/DialogModal';
+import { showModal, type DialogHandle } from '@/component/dialog/DialogModal';
 import icDelete from './images/ic_delete.svg';
 import styles from './CustomDialogs.module.css';
 

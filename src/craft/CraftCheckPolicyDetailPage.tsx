@@ -6,7 +6,7 @@ import HtmlView from '@/component/HtmlView';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import type { PolicyDetailData } from '@/response/policy_detail_entity';
 import type { PolicyMenuData } from '@/response/policy_menu_entity';

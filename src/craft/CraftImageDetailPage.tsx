@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import HtmlView from '@/component/HtmlView';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import type { HouseNewsInfoData } from '@/response/house_news_info_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';

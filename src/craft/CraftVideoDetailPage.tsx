@@ -4,7 +4,7 @@ import { usePageRoute, useRouteAware } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { TextLimitDisplay } from '@/component/TextLimitDisplay';
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { createVideoSource, VideoPlayerController, VideoPlayerView } from '@/platform/video';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import type { HouseNewsInfoData } from '@/response/house_news_info_entity';

@@ -3,7 +3,7 @@ import { AfterFirstData } from '@/base/afterFirstData';
 import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LoginManager from '@/utils/LoginManager';

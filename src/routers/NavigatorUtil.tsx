@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import Navigator from '@/base/Navigator';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
 import type { LocationData } from '@/model/LocationModel';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isAndroid } from '@/platform/host/platform';
 import Constants from '@/utils/Constants';
 import { DialogUtils, type DialogHandle } from '@/utils/DialogUtils';

@@ -4,7 +4,7 @@ import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { openDocument } from '@/main/login/LoginWidget';
-import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import { UpdateUtil } from '@/main/update/UpdateUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import type { GoodsVideo } from '@/response/goods_video_list';
 import MyRoutes from '@/routers/MyRoutes';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';

@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode, RefObject } from 'react';
 import Navigator from '@/base/Navigator';
-import { showModal, type DialogHandle } from '@/main/dialog/DialogModal';
-import PayDialogComponent from '@/main/dialog/PayDialogComponent';
+import { showModal, type DialogHandle } from '@/component/dialog/DialogModal';
+import PayDialogComponent from '@/component/dialog/PayDialogComponent';
 import { OnlyClickBtnDialog, OnlyClickBtnDialogWithTitle } from '@/component/CustomDialogs';
-import AppUpdateComponent, { type AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import AppUpdateComponent, { type AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import type { CheckUpdateData } from '@/response/CheckUpdateModel';
 import styles from './DialogUtils.module.css';
 

@@ -6,7 +6,7 @@ import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import type { OrderListDatas } from '@/response/business_order_list_response_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';

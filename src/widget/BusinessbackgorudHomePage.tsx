@@ -6,7 +6,7 @@ import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import ListPlaceholder from '@/component/list/ListPlaceholder';
 import { RequestHelper } from '@/http/RequestHelper';
 import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import type { BusinessHomeResponseDatas } from '@/response/business_home_response_entity';
 import type { SummaryDatas } from '@/response/business_summary_response_entity';

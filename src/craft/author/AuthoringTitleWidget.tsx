@@ -1,6 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PopRoute, Popup } from '@/component/Popup';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { Constants } from '@/utils/Constants';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ShopDetailTitleMenuWidget, titleMenuPlace } from '@/widget/shop/ShopDetailTitleMenuWidget';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import type { DemandDetailData } from '@/response/demand_detail_entity';
 import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
 import { DialogUtils } from '@/utils/DialogUtils';

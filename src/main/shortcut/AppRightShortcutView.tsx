@@ -1,6 +1,6 @@
 import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import Constants from '@/utils/Constants';

@@ -1,6 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { usePageRoute } from '@/base/route';
 import { isIOS } from '@/platform/host/platform';
 import NavigatorUtil from '@/routers/NavigatorUtil';

@@ -8,8 +8,8 @@ import { setPlatform } from '@/platform/host/platform';
 import LoginManager from '@/utils/LoginManager';
 import ToastUtil from '@/utils/ToastUtil';
 import { demoVersion } from '@demo/handlers/core';
-import type { AppUpdateComponentState } from './AppUpdateComponent';
-import LinearPercentIndicator, { type LinearPercentIndicatorState } from './LinearPercentIndicator';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
+import LinearPercentIndicator, { type LinearPercentIndicatorState } from '@/comment/LinearPercentIndicator';
 import UpdateUtil from './UpdateUtil';
 
 const calls: HostCall[] = [];

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 // The start-up area's own operations: the home's set-up need not load every area's.
 import { coreRequests } from '@/http/requests/core';
 import { isIOS } from '@/platform/host/platform';
@@ -7,8 +7,8 @@ import DialogUtils from '@/utils/DialogUtils';
 import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
-import type { AppUpdateComponentState } from './AppUpdateComponent';
-import { InstallUtil } from './InstallUtil';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
+import { InstallUtil } from '@/utils/InstallUtil';
 import { decideUpdate, readHostInt } from './updateDecision';
 
 /** The app update check: the request, the host's installed version, the decision, the dialog. */

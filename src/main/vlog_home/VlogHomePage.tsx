@@ -4,7 +4,7 @@ import { AfterFirstData } from '@/base/afterFirstData';
 import { retryableLazy } from '@/base/retryableLazy';
 import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
 import { TabController } from '@/customTabBarComponent/TabController';
-import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';

@@ -1,7 +1,7 @@
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { JPushReceiver } from '@/jpush/JPushReceiver';
 import { UpdateUtil } from '@/main/update/UpdateUtil';
-import type { AppUpdateComponentState } from '@/main/update/AppUpdateComponent';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import { CrashReport } from '@/platform/crash/CrashReport';
 import { WeChat } from '@/platform/wechat/WeChat';
 import HostBridge from '@/platform/host/HostBridge';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import MyRoutes from '@/routers/MyRoutes';
 import NavigatorUtil from '@/routers/NavigatorUtil';

@@ -7,7 +7,7 @@
  *   - in the demo, a small point form.
  * Every point is range-checked; the address lookup of a point stays on the service.
  */
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
 

@@ -1,6 +1,6 @@
 // What the settle-in forms do after an edit from the back office is saved.
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { isSafeWebUrl } from '@/routers/routeText';

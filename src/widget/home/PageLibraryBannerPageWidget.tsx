@@ -3,7 +3,7 @@ import { codeOnce } from '@/base/codeOnce';
 import { afterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
 import { useInView } from '@/base/useInView';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { PageBannerResponseData } from '@/response/page_banner_response_entity';

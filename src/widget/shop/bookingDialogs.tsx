@@ -1,6 +1,6 @@
 import { CustomDialogs } from '@/component/CustomDialogs';
 import frame from '@/component/CustomDialogs.module.css';
-import { showModal, type DialogHandle } from '@/main/dialog/DialogModal';
+import { showModal, type DialogHandle } from '@/component/dialog/DialogModal';
 import HostBridge from '@/platform/host/HostBridge';
 
 export const BOOKED_TITLE = '预约成功';

@@ -1,7 +1,7 @@
 import { BackPopup } from '@/base/BackPopup';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { DialogHandle } from '@/main/dialog/DialogModal';
+import type { DialogHandle } from '@/component/dialog/DialogModal';
 import styles from './showSheet.module.css';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import type { AppointmentData } from '@/response/appointment_detail_response_entity';
 import type { AppomentDetailJCDatas } from '@/response/Appointment_detail_jc_response_entity';
 import type { CallOptions, ParamMap } from '@/http/HttpUtil';

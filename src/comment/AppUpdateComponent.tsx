@@ -1,13 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import type { CheckUpdateData } from '@/response/CheckUpdateModel';
 import Constants from '@/utils/Constants';
 import { useEventBus } from '@/utils/useEventBus';
 import LinearPercentIndicator, { type LinearPercentIndicatorState } from './LinearPercentIndicator';
-import { InstallUtil } from './InstallUtil';
-import headerPicture from '../images/ic_app_update_bg.svg';
-import closeIcon from '../images/ic_delete_white.svg';
+import { InstallUtil } from '@/utils/InstallUtil';
+import headerPicture from './images/ic_app_update_bg.svg';
+import closeIcon from './images/ic_delete_white.svg';
 import styles from './AppUpdateComponent.module.css';
 
 export interface AppUpdateComponentState {

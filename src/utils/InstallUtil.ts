@@ -1,14 +1,18 @@
 import type { RefObject } from 'react';
 import { DioParamUtil } from '@/http/DioParamUtil';
 import DownLoadManage from '@/http/DownLoadManage';
-import { callHost } from '@/main/hostCall';
+import { callHost } from '@/platform/host/hostCall';
 import { isSafeWebUrl } from '@/routers/routeText';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
-import type { AppUpdateComponentState } from './AppUpdateComponent';
 
 /** Directory the package is saved in; the host reads it from there to install it. */
 const DOCUMENTS_DIR = 'documents';
+
+/** What the download reports its progress to: the update dialog's body, while it shows. */
+interface DownloadProgressSink {
+  updateProgress(p: number): void;
+}
 
 /**
  * Download, install and store for the app update. The module never installs anything itself:
@@ -26,7 +30,7 @@ export const InstallUtil = {
     return DioParamUtil.packageName ?? '';
   },
 
-  gotoDownloadApk(url: string, key: RefObject<AppUpdateComponentState | null>): void {
+  gotoDownloadApk(url: string, key: RefObject<DownloadProgressSink | null>): void {
     const path = InstallUtil.apkPath();
     void DownLoadManage.getInstance().download(
       url,

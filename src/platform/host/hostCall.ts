@@ -1,5 +1,5 @@
-import HostBridge from '@/platform/host/HostBridge';
-import type { HostMethod } from '@/platform/host/hostMethods';
+import HostBridge from './HostBridge';
+import type { HostMethod } from './hostMethods';
 
 /**
  * Calls a host method and waits for its answer (rejects when there is no host or it fails): the
