@@ -5,7 +5,7 @@ import { createBrowserHost } from '@/platform/host/BrowserHost';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
-import { planCurrentPrice } from '@/widget/home/libraryRules';
+import { planCurrentPrice } from '@/component/cardPrices';
 
 HostBridge.setTransport(createBrowserHost());
 

@@ -1,6 +1,6 @@
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import { evaluationImages } from '@/widget/evaluation/evaluationImages';
-import { starText } from '@/widget/evaluation/evaluationRules';
+import starIcon from './images/ic_star_s.svg';
+import { starText } from './ratingRules';
 import { RatingBar } from './RatingBar';
 import styles from './CommentStarComponent.module.css';
 
@@ -22,7 +22,7 @@ export function CommentStarComponent({ imageUrl, starNum, getStar }: CommentStar
         <div className={styles.rating}>
           <RatingBar
             initialRating={starNum}
-            star={evaluationImages.icStarS}
+            star={starIcon}
             onRatingUpdate={(r) => getStar(Math.trunc(r))}
           />
           <span className={styles.word} data-testid="star-word">

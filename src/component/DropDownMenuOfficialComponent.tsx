@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type MutableRefObject } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import type { OrderAndOfficialData } from '@/model/OrderAndOfficialModel';
-import { searchImages } from '@/search/images';
+import chooseIcon from './images/ic_cottage_choose.svg';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
@@ -95,7 +95,7 @@ export function DropDownMenuOfficialComponent({
           onClick={() => tap(i)}
         >
           <span>{e.name}</span>
-          {i === chosen && <img className={styles.check} src={searchImages.icCottageChoose} alt="" />}
+          {i === chosen && <img className={styles.check} src={chooseIcon} alt="" />}
         </div>
       ))}
     </div>

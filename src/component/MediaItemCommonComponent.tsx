@@ -9,8 +9,8 @@ import { LoginManager } from '@/utils/LoginManager';
 import { TextUtils } from '@/utils/TextUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
 import loadBg from './imageCache/ic_load_image_bg.svg';
-import likeIcon from '@/main/vlog_home/images/ic_article_like.svg';
-import likedIcon from '@/main/vlog_home/images/ic_article_liked.svg';
+import likeIcon from '@/component/images/ic_article_like.svg';
+import likedIcon from '@/component/images/ic_article_liked.svg';
 import videoMark from '@/utils/images/ic_video_small.svg';
 import styles from './MediaItemCommonComponent.module.css';
 

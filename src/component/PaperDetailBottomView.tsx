@@ -5,9 +5,11 @@ import { openPhotoGallery } from '@/component/openPhotoGallery';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import LoginManager from '@/utils/LoginManager';
-import { centsText, offeredForms, orderAmounts } from '@/widget/drwing/drawingRules';
-import { drwingImages } from '@/widget/drwing/images';
-import { useMemberFlag } from '@/widget/drwing/useMemberFlag';
+import { centsText } from '@/utils/money';
+import { offeredForms, orderAmounts } from './paperPurchase';
+import { useMemberFlag } from './useMemberFlag';
+import icDelete from './images/ic_delete.svg';
+import icHintYellowBg from './images/ic_hint_yellowBg.svg';
 import styles from './PaperDetailBottomView.module.css';
 
 export const FORM_TIP =
@@ -73,7 +75,7 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
         />
         <div className={styles.headText}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-            <img src={drwingImages.icDelete} alt="" />
+            <img src={icDelete} alt="" />
           </button>
           <div className={styles.price} data-testid="sheet-price">
             <span className={styles.sign}>¥</span>
@@ -86,7 +88,7 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
       <div className={styles.label} ref={label}>
         图纸类型：
         <button type="button" className={styles.hint} aria-label="图纸类型说明" onClick={showTip}>
-          <img src={drwingImages.icHintYellowBg} alt="" />
+          <img src={icHintYellowBg} alt="" />
         </button>
       </div>
       <div className={styles.chips} role="radiogroup" aria-label="图纸类型">

@@ -1,5 +1,5 @@
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
-import { planCurrentPrice } from '@/widget/home/libraryRules';
+import { planCurrentPrice } from './cardPrices';
 import { HomeGuessLikeItemComponent } from './home_guess_like_item_component';
 
 /** The card values of one recommended plan. */

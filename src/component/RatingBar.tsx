@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { dragRating, STAR_STEP } from '@/widget/evaluation/evaluationRules';
+import { dragRating, STAR_STEP } from './ratingRules';
 import styles from './RatingBar.module.css';
 
 export interface RatingBarProps {

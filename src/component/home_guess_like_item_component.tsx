@@ -5,7 +5,7 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { noBreakUnits } from '@/component/NoBreakUnits';
 import ImageUtils from '@/utils/ImageUtils';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
-import { guessLikePriceText, hasCashBack } from '@/widget/home/libraryRules';
+import { guessLikePriceText, hasCashBack } from './cardPrices';
 import styles from './home_guess_like_item_component.module.css';
 
 export interface HomeGuessLikeItemComponentProps {

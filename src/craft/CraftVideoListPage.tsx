@@ -11,7 +11,7 @@ import {
   FilterDropdownMenuBuilder,
   FilterDropdownMenuController,
 } from '@/widget/filter_dropdown_menu';
-import chooseIcon from '@/search/images/ic_cottage_choose.svg';
+import chooseIcon from '@/component/images/ic_cottage_choose.svg';
 import { CraftVideoListComponent, type CraftVideoQuery } from './CraftVideoListComponent';
 import { GridFilterComponent } from './filter/GridFilterComponent';
 import { SubClassFilterComponent } from './filter/SubClassFilterComponent';

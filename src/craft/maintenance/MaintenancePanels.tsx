@@ -3,7 +3,7 @@ import { RegionInputWidget } from '@/demand/take/RegionInputWidget';
 import { BusinessDictionaryUtil } from '@/widget/business/BusinessDictionaryUtil';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
-import chooseIcon from '@/search/images/ic_cottage_choose.svg';
+import chooseIcon from '@/component/images/ic_cottage_choose.svg';
 import listStyles from '@/search/BusinessListWidget.module.css';
 import ownStyles from './MaintenanceList.module.css';
 

@@ -4,7 +4,7 @@ import icWhiteBack from '@/component/images/ic_back_white.svg';
 import icEmptyDataBg from '@/component/images/ic_empty_data_bg.svg';
 import icLoadImageBg from '@/component/imageCache/ic_load_image_bg.svg';
 import icSearchIcon from '@/search/images/ic_search_icon.svg';
-import icCottageChoose from '@/search/images/ic_cottage_choose.svg';
+import icCottageChoose from '@/component/images/ic_cottage_choose.svg';
 import icContact from '@/widget/shop/images/ic_shop_detail_bottom_phone.svg';
 import icOnlineService from '@/widget/shop/images/ic_shop_detail_bottom_service.svg';
 import icShareHome from '@/widget/shop/images/ic_share_home.svg';

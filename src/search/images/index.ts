@@ -6,7 +6,7 @@ import icNetErrorBg from '@/component/images/ic_net_error_bg.svg';
 import icSearchIcon from './ic_search_icon.svg';
 import icSearchClear from './ic_search_clear.svg';
 import iconLaji from './icon_laji.svg';
-import icCottageChoose from './ic_cottage_choose.svg';
+import icCottageChoose from '@/component/images/ic_cottage_choose.svg';
 import icEnterprise from './ic_business_enterprise_certification.svg';
 import icGuarantee from './ic_business_guarantee_certification.svg';
 import icGoldVip from './ic_gold_vip.svg';

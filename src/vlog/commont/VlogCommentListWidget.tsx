@@ -6,8 +6,8 @@ import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
 import { TextUtils } from '@/utils/TextUtils';
 import { w } from '@/utils/ScreenUtils';
-import likeIcon from '@/main/vlog_home/images/ic_article_like.svg';
-import likedIcon from '@/main/vlog_home/images/ic_article_liked.svg';
+import likeIcon from '@/component/images/ic_article_like.svg';
+import likedIcon from '@/component/images/ic_article_liked.svg';
 import {
   COMMENT_PAGE_SIZE,
   REPLY_PAGE_SIZE,

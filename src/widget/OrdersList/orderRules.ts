@@ -5,7 +5,7 @@
  *   goodsTotalCents('19.9', 3)   5970      (the form's total, in integer cents)
  *   deliveryName(delivery)       "中通快递75312345678901" / "待商家发货"
  */
-import { centsText, toCents } from '@/widget/drwing/drawingRules';
+import { centsText, toCents } from '@/utils/money';
 
 /** An amount with two decimals, further decimals cut off: 200 → "200.00", 0.1 * 3 → "0.30". */
 export function formatNum(x: number): string {

@@ -14,7 +14,7 @@ import icBrandBusiness from '@/widget/home/images/ic_brand_bussiness_logo.svg';
 import icBrandCert from '@/widget/home/images/ic_brand_cert_logo.svg';
 import { makeEditableTab, PAGE_SIZE, type EditListKind } from '@/widget/editlist/EditableListTab';
 import { lastPageOf, showsVip, tagLine as line } from '@/widget/editlist/editRules';
-import { planCurrentPrice } from '@/widget/home/libraryRules';
+import { planCurrentPrice } from '@/component/cardPrices';
 import styles from '@/widget/editlist/EditableListTab.module.css';
 import { shopImages } from '@/widget/shopImages';
 

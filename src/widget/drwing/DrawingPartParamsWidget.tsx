@@ -2,7 +2,8 @@ import { BackPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import StringUtil from '@/utils/StringUtil';
-import { present, toCents } from './drawingRules';
+import { toCents } from '@/utils/money';
+import { present } from './drawingRules';
 import { drwingImages } from './images';
 import styles from './DrawingPartParamsWidget.module.css';
 

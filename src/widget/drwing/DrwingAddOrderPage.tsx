@@ -15,16 +15,11 @@ import DialogUtils from '@/utils/DialogUtils';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
-import {
-  centsText,
-  createOrderParams,
-  headerHasCashBack,
-  orderAmounts,
-  present,
-  toCents,
-} from './drawingRules';
+import { orderAmounts } from '@/component/paperPurchase';
+import { useMemberFlag } from '@/component/useMemberFlag';
+import { centsText, toCents } from '@/utils/money';
+import { createOrderParams, headerHasCashBack, present } from './drawingRules';
 import { drwingImages } from './images';
-import { useMemberFlag } from './useMemberFlag';
 import styles from './DrwingAddOrderPage.module.css';
 import {
   OrderAddressButton,

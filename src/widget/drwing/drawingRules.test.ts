@@ -2,18 +2,15 @@ import {
   cardHasCashBack,
   cardPrice,
   centsRealText,
-  centsText,
   createOrderParams,
   headerHasCashBack,
   isFlashSale,
-  memberFlagOf,
   memberSaving,
   normalPriceRow,
-  offeredForms,
-  orderAmounts,
-  toCents,
   wholeNumber,
 } from './drawingRules';
+import { memberFlagOf, offeredForms, orderAmounts } from '@/component/paperPurchase';
+import { centsText, toCents } from '@/utils/money';
 
 describe('money in cents', () => {
   it.each([

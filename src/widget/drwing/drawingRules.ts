@@ -1,30 +1,13 @@
 // Price, flash-sale, member and purchase rules of the plan pages, apart from the views so each can
 // be checked on its own. Money is worked in integer cents and shown from them, never from floats.
+import type { PriceTexts } from '@/component/paperPurchase';
+import { toCents } from '@/utils/money';
 
 /** The text as a whole number; anything else (a real, a word, absent) reads as 0. */
 export function wholeNumber(text: string | null | undefined): number {
   if (text === undefined || text === null) return 0;
   const t = text.trim();
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
-}
-
-/** A money text ("98", "98.8", "98.80") in cents; undefined when it is not a number. */
-export function toCents(text: string | null | undefined): number | undefined {
-  if (text === undefined || text === null) return undefined;
-  const m = /^([+-]?)(\d+)(?:\.(\d*))?$/.exec(text.trim());
-  if (!m) return undefined;
-  const frac = (m[3] ?? '').padEnd(3, '0');
-  // Round half up on the third decimal.
-  let c = Number(m[2]) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
-  if (m[1] === '-') c = -c;
-  return c;
-}
-
-/** Cents as yuan with two decimals: 9880 → "98.80". */
-export function centsText(c: number): string {
-  const sign = c < 0 ? '-' : '';
-  const a = Math.abs(c);
-  return `${sign}${Math.floor(a / 100)}.${String(a % 100).padStart(2, '0')}`;
 }
 
 /** Cents as a real number's text, always with a point: 1100 → "11.0", 20 → "0.2", 1235 → "12.35". */
@@ -65,13 +48,6 @@ export function headerHasCashBack(cashBack: string | null | undefined): boolean 
 /** A flash sale runs while both the special price and the seconds left read as whole numbers of 1 or more. */
 export function isFlashSale(specialPrice: string | undefined, countDown: string | undefined): boolean {
   return wholeNumber(specialPrice) >= 1 && wholeNumber(countDown) >= 1;
-}
-
-export interface PriceTexts {
-  price?: string;
-  realPrice?: string;
-  vipPrice?: string;
-  specialPrice?: string;
 }
 
 export interface NormalPriceRow {
@@ -122,61 +98,6 @@ export function memberSaving(p: PriceTexts, member: boolean): string | undefined
   if (vip === undefined || real === undefined || vip <= 0) return undefined;
   const saving = real - vip;
   return saving >= 100 ? centsRealText(saving) : undefined;
-}
-
-/** The forms a plan is sold in, as the purchase sheet offers them: 0 electronic only, 2 both, else paper. */
-export function offeredForms(drawingType: number | undefined): {
-  chips: ('paper' | 'electronic')[];
-  fixed?: 0 | 1;
-} {
-  if (drawingType === 0) return { chips: ['electronic'], fixed: 0 };
-  if (drawingType === 2) return { chips: ['paper', 'electronic'] };
-  return { chips: ['paper'], fixed: 1 };
-}
-
-export interface OrderAmounts {
-  /** What the user pays, in cents (undefined when the plan gives no usable price). */
-  payCents?: number;
-  secondCents?: number;
-}
-
-/**
- * The amounts of the purchase sheet and the order form (the same for both forms): the member price for a member,
- * else the selling price; a running special price replaces both.
- */
-export function orderAmounts(p: PriceTexts, memberFlag: string | undefined): OrderAmounts {
-  const vip = toCents(p.vipPrice);
-  const real = toCents(p.realPrice);
-  const list = toCents(p.price);
-  const special = toCents(p.specialPrice);
-  let pay: number | undefined;
-  let second: number | undefined;
-  if (vip !== undefined && vip > 0) {
-    if (memberFlag === '1') {
-      pay = vip;
-      second = real;
-    } else {
-      pay = real;
-      second = vip;
-    }
-  } else {
-    pay = real;
-    second = list;
-  }
-  if (special !== undefined && special > 0) {
-    pay = special;
-    second = real;
-  }
-  return { payCents: pay, secondCents: second };
-}
-
-/** The member flag of the host's "isVip" answer: its "vip" entry as text. */
-export function memberFlagOf(answer: unknown): string {
-  if (answer && typeof answer === 'object' && 'vip' in answer) {
-    const v = (answer as { vip: unknown }).vip;
-    return v === undefined || v === null ? 'null' : String(v);
-  }
-  return 'null';
 }
 
 /** The parameters of a plan order, in the service's order; the address only for the paper form. */

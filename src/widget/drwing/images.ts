@@ -5,7 +5,7 @@ import icDrawDetailShare from './images/ic_draw_detail_share.svg';
 import icNewMenuMore from './images/ic_new_menu_more.svg';
 import icGoodsVip from './images/ic_goods_vip.svg';
 import icDrwingTime from './images/ic_drwing_time.svg';
-import icHintYellowBg from './images/ic_hint_yellowBg.svg';
+import icHintYellowBg from '@/component/images/ic_hint_yellowBg.svg';
 import icAddress from './images/ic_address.svg';
 import icTextNextArr from './images/ic_text_next_arr.svg';
 import icOrderShop from './images/ic_order_shop.svg';

@@ -1,5 +1,5 @@
 // Pictures of the evaluation pages, bundled with the module.
-import icStarS from './images/ic_star_s.svg';
+import icStarS from '@/component/images/ic_star_s.svg';
 import icStarK from './images/ic_star_k.svg';
 import icTakeDelete from './images/ic_take_delete.svg';
 import icTakeCamera from './images/ic_take_camera.svg';

@@ -1,7 +1,6 @@
 import type { AssetEntity } from '@/platform/media';
 import {
   cellTarget,
-  dragRating,
   durationLabel,
   evaluationMedia,
   evaluatorName,
@@ -10,11 +9,11 @@ import {
   gridCells,
   sheetHeight,
   sheetRows,
-  starText,
   submitParams,
   uploadMap,
   videosFirst,
 } from './evaluationRules';
+import { dragRating, starText } from '@/component/ratingRules';
 
 describe('star rules', () => {
   it.each([

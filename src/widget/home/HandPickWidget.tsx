@@ -11,7 +11,8 @@ import { Pages } from '@/routers/Pages';
 import ImageUtils from '@/utils/ImageUtils';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
-import { hasCashBack, planCurrentPrice, showsSpecialBadge } from './libraryRules';
+import { hasCashBack, planCurrentPrice } from '@/component/cardPrices';
+import { showsSpecialBadge } from './libraryRules';
 import { laywerRequest } from './libraryRequests';
 import styles from './HandPickWidget.module.css';
 

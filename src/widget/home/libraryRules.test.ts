@@ -3,16 +3,14 @@ import {
   DRAWER_GROUPS,
   atScrollEnd,
   drawerChipBean,
-  guessLikePriceText,
-  hasCashBack,
   isOpenableLink,
   marqueePages,
-  planCurrentPrice,
   showsSpecialBadge,
   tagChipBean,
   villaPictureLayout,
   vipShownForPhone,
 } from './libraryRules';
+import { guessLikePriceText, hasCashBack, planCurrentPrice } from '@/component/cardPrices';
 
 /** The parameters of a record that differ from "0". */
 function changed(bean: DrwingBean): Record<string, string> {

@@ -8,39 +8,12 @@ export function atScrollEnd(scrollTop: number, scrollHeight: number, clientHeigh
   return extent > 0 && scrollTop >= extent - 1;
 }
 
-/** Price shown on a plan card: the real price when there is neither a special price nor a discount. */
-export function planCurrentPrice(
-  specialPrice: string | undefined,
-  realPrice: string | undefined,
-  isDiscount: string | number | undefined,
-): string {
-  const plain = specialPrice === '0' && String(isDiscount) === '0';
-  return (plain ? realPrice : specialPrice) ?? '';
-}
-
 /** Whether the "特惠" badge of a hand-picked card shows. */
 export function showsSpecialBadge(
   specialPrice: string | undefined,
   isDiscount: string | number | undefined,
 ): boolean {
   return !(specialPrice === '0' && String(isDiscount) === '0');
-}
-
-/** Cash back counts only when it is a real amount. */
-export function hasCashBack(cashBack: string | null | undefined): boolean {
-  return (
-    cashBack !== undefined && cashBack !== null && cashBack !== '' && cashBack !== '0' && cashBack !== 'null'
-  );
-}
-
-export type GuessLikeKind = 'drawing' | 'villas' | 'villa' | 'materials' | string;
-
-/** The price text of the guess-you-like card; the former price is made the same way. */
-export function guessLikePriceText(kind: GuessLikeKind, price: unknown, specUnit = ''): string {
-  const v = price === undefined || price === null ? '' : String(price);
-  if (kind === 'villas' || kind === 'villa') return `¥${v}万`;
-  if (kind === 'materials') return `¥${v}/${specUnit}`;
-  return `¥${v}`;
 }
 
 /** The pages of the hot-sale marquee: plans two at a time; an odd last plan is left out. */

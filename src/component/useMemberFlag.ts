@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HostBridge } from '@/platform/host/HostBridge';
 import LogUtil from '@/utils/LogUtil';
-import { memberFlagOf } from './drawingRules';
+import { memberFlagOf } from './paperPurchase';
 
 /**
  * The host's member flag ("1" a member, anything else not), asked once. Undefined until the host

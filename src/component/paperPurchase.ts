@@ -1,0 +1,64 @@
+// Price and form rules of the plan purchase sheet and the plan order form.
+import { toCents } from '@/utils/money';
+
+export interface PriceTexts {
+  price?: string;
+  realPrice?: string;
+  vipPrice?: string;
+  specialPrice?: string;
+}
+
+/** The forms a plan is sold in, as the purchase sheet offers them: 0 electronic only, 2 both, else paper. */
+export function offeredForms(drawingType: number | undefined): {
+  chips: ('paper' | 'electronic')[];
+  fixed?: 0 | 1;
+} {
+  if (drawingType === 0) return { chips: ['electronic'], fixed: 0 };
+  if (drawingType === 2) return { chips: ['paper', 'electronic'] };
+  return { chips: ['paper'], fixed: 1 };
+}
+
+interface OrderAmounts {
+  /** What the user pays, in cents (undefined when the plan gives no usable price). */
+  payCents?: number;
+  secondCents?: number;
+}
+
+/**
+ * The amounts of the purchase sheet and the order form (the same for both forms): the member price for a member,
+ * else the selling price; a running special price replaces both.
+ */
+export function orderAmounts(p: PriceTexts, memberFlag: string | undefined): OrderAmounts {
+  const vip = toCents(p.vipPrice);
+  const real = toCents(p.realPrice);
+  const list = toCents(p.price);
+  const special = toCents(p.specialPrice);
+  let pay: number | undefined;
+  let second: number | undefined;
+  if (vip !== undefined && vip > 0) {
+    if (memberFlag === '1') {
+      pay = vip;
+      second = real;
+    } else {
+      pay = real;
+      second = vip;
+    }
+  } else {
+    pay = real;
+    second = list;
+  }
+  if (special !== undefined && special > 0) {
+    pay = special;
+    second = real;
+  }
+  return { payCents: pay, secondCents: second };
+}
+
+/** The member flag of the host's "isVip" answer: its "vip" entry as text. */
+export function memberFlagOf(answer: unknown): string {
+  if (answer && typeof answer === 'object' && 'vip' in answer) {
+    const v = (answer as { vip: unknown }).vip;
+    return v === undefined || v === null ? 'null' : String(v);
+  }
+  return 'null';
+}
