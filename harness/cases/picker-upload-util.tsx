@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { UploadImageUtil } from '@/http/UploadImageUtil';
+import { albumPick } from '@/imagePicker/albumPick';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { createBrowserHost } from '@/platform/host/BrowserHost';
 
@@ -14,7 +15,7 @@ export default function PickerUploadUtil() {
     void UploadImageUtil.pickImage(
       (f) => setProgress((p) => [...p, f]),
       (ok, urls) => setResult(`${ok ? '上传成功' : '上传失败'} ${urls.length}：${urls.join('，')}`),
-      { maxAssets: 3 },
+      { maxAssets: 3, pick: albumPick },
     );
   return (
     <div style={{ padding: 12 }}>

@@ -10,6 +10,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { HttpUtil } from './HttpUtil';
 import { setCompressor } from './uploadCompress';
 import { UploadImageUtil, type PickRoutine } from './UploadImageUtil';
+import { albumPick } from '@/imagePicker/albumPick';
 
 const asset = (name: string): AssetEntity => ({
   id: name,
@@ -193,7 +194,7 @@ describe('the album pick routine', () => {
       kind: 'stand-in',
       post: (c) => queueMicrotask(() => HostBridge.deliverAnswer({ id: c.id, result: false })),
     });
-    await expect(originalPick(1)).resolves.toBeUndefined();
+    await expect(albumPick(1)).resolves.toBeUndefined();
   });
 
   it('opens the album picker for pictures with the camera cell first and answers its selection', async () => {
@@ -202,7 +203,7 @@ describe('the album pick routine', () => {
     const open = vi.spyOn(CustomAssetPicker, 'pickAssets').mockResolvedValue(picked);
     setPlatform('ios');
     try {
-      await expect(originalPick(3)).resolves.toBe(picked);
+      await expect(albumPick(3)).resolves.toBe(picked);
       const [builder, max, type, preselected] = open.mock.calls[0];
       expect([max, type, preselected]).toEqual([3, 'image', []]);
       render(<>{builder!()}</>);

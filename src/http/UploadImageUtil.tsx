@@ -4,14 +4,12 @@
  *   await UploadImageUtil.pickImage(
  *     (fraction) => setProgress(fraction),          // 0, then uploaded / picked
  *     (ok, urls) => ok && setAvatar(urls[0]),       // once, when every upload has answered
- *     { maxAssets: 9 },
+ *     { maxAssets: 9, pick: albumPick },               // the album picker of imagePicker/
  *   );
  *
  * Each call keeps its own counters and list, so a failed pick or a second batch running at the
  * same time never blocks or mixes results; the URL list handed over is the caller's own copy.
  */
-import { HostBridge } from '@/platform/host/HostBridge';
-import { isAndroid } from '@/platform/host/platform';
 import { mediaLibrary, type AssetEntity } from '@/platform/media';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -31,35 +29,16 @@ export interface UploadBatch {
   imageList: string[];
 }
 
-const albumPick: PickRoutine = async (maxAssets) => {
-  if (isAndroid()) {
-    let granted = false;
-    try {
-      granted = (await HostBridge.invokeMethod<unknown>('requestStorePermission')) === true;
-    } catch (e) {
-      LogUtil.printLog(e);
-    }
-    if (!granted) return undefined;
-  }
-  // The camera cell asks the host to shoot ("takePhoto"); in a browser it opens the camera input
-  // and hands the capture to the open picker.
-  const [{ CustomAssetPicker }, { CameraCaptureCell }] = await Promise.all([
-    import('@/imagePicker/CustomAssetPicker'),
-    import('@/imagePicker/CameraCaptureCell'),
-  ]);
-  return CustomAssetPicker.pickAssets(() => <CameraCaptureCell kind="image" />, maxAssets, 'image', []);
-};
-
 export const UploadImageUtil = {
-  /** How pictures are picked (the album picker; tests put their own here). */
-  pick: albumPick as PickRoutine,
+  /** How pictures are picked when the caller names no routine (nothing; tests put their own here). */
+  pick: (async () => undefined) as PickRoutine,
 
   async pickImage(
     progress: UploadProgressCallback,
     result: UploadResultCallback,
-    { maxAssets = 1 }: { maxAssets?: number } = {},
+    { maxAssets = 1, pick }: { maxAssets?: number; pick?: PickRoutine } = {},
   ): Promise<void> {
-    const assets = await UploadImageUtil.pick(maxAssets);
+    const assets = await (pick ?? UploadImageUtil.pick)(maxAssets);
     if (!assets) return;
     LogUtil.printLog(`图片长度${assets.length}`);
     if (assets.length === 0) return;

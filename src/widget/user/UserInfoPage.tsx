@@ -9,6 +9,7 @@ import arrow from '@/component/images/arrow_right_gray.svg';
 import type { ParamMap } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UploadImageUtil } from '@/http/UploadImageUtil';
+import { albumPick } from '@/imagePicker/albumPick';
 import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
 import { useEventBus } from '@/utils/useEventBus';
 import { EventBus } from '@/utils/EventBus';
@@ -109,6 +110,7 @@ export default function UserInfoPage() {
           (e: unknown) => LogUtil.printLog(e),
         );
       },
+      { pick: albumPick },
     );
   };
 
