@@ -16,25 +16,11 @@
  * (`loadAll`). The loaded module's default export (or its export named like the page, without
  * "/") is rendered with the route's arguments as props.
  */
-import type { ComponentType, ReactNode } from 'react';
+import type { PageDefinition } from './pageDefinition';
 import { Subscription } from './subscription';
 
-export type PageProps = Record<string, unknown>;
-// Page components declare their own props; the registry passes the route's arguments.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PageModule = { default?: ComponentType<any> } & Record<string, unknown>;
+export type { PageDefinition, PageModule, PageProps } from './pageDefinition';
 
-export interface PageDefinition {
-  /** Full route name, e.g. "/IndexPage". */
-  name: string;
-  /** Chinese title, shown by the placeholder while the page is not built. */
-  title: string;
-  load: () => Promise<PageModule>;
-  /** Starts the page's first requests; called when its route is known, while its code loads. */
-  prefetch?: () => void;
-  /** Drawn in place of the loading dots while the page's code loads (its own loading look). */
-  placeholder?: () => ReactNode;
-}
 
 const pages = new Map<string, PageDefinition>();
 type Registrations = Record<string, { pages?: PageDefinition[] }>;

@@ -2,7 +2,7 @@
  * Every page file's registrations but those read at start (see `PageRegistry`): one chunk,
  * loaded once the first screen shows its data or when a page asks for a name not known yet.
  */
-import type { PageDefinition } from './PageRegistry';
+import type { PageDefinition } from './pageDefinition';
 
 export const registrations = import.meta.glob<{ pages?: PageDefinition[] }>(
   [

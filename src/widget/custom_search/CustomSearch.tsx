@@ -6,15 +6,7 @@ import { CodeLoadBoundary, CodeLoadError } from '@/base/retryableLazy';
 import { usePageRoute } from '@/base/route';
 import { TextEditingController, type FocusHandle } from './TextEditingController';
 import { ValueNotifier } from '../indexed_list_view/value_notifier';
-
-export type SearchBody = 'suggestions' | 'results';
-
-/** The theme of the search page's top bar. */
-export interface SearchAppBarTheme {
-  primaryColor: string;
-  primaryIconColor: string;
-  brightness: 'light' | 'dark';
-}
+import type { SearchAppBarTheme, SearchBody } from './searchDelegate';
 
 /** Drives the keyword search page: query text, the body shown, the open route. */
 export abstract class CustomSearch {

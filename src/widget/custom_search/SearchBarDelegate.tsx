@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { retryableLazy } from '@/base/retryableLazy';
 import { CustomSearch } from './CustomSearch';
+import { historyChannel, type HistoryChannel } from './historyChannel';
 import { BackIcon } from './icons';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import { HostBridge } from '@/platform/host/HostBridge';
 import styles from './SearchPage.module.css';
 
-/** The host method channel the keyword history is stored through. */
-export interface HistoryChannel {
-  invokeMethod(method: string, args?: unknown): Promise<unknown> | unknown;
-}
-
-// The suggestions view (history and hot words) is loaded on first use; it imports this file itself.
+// The suggestions view (history and hot words) is loaded on first use.
 // Offline at first use, it shows the failure view with "重新加载" rather than nothing.
 const SearchDefaultView = retryableLazy(() => import('@/widget/search/SearchDefaultView'));
 
@@ -20,7 +16,12 @@ export class SearchBarDelegate extends CustomSearch {
   /** Handed to the suggestions view; starts (and stays) empty. */
   static nodes: string[] = [];
   /** Set by the suggestions view when it loads the history. */
-  static nativeChannel: HistoryChannel | null = null;
+  static get nativeChannel(): HistoryChannel | null {
+    return historyChannel.current;
+  }
+  static set nativeChannel(channel: HistoryChannel | null) {
+    historyChannel.current = channel;
+  }
 
   constructor(readonly listener: OnStatusChangeListener) {
     super();

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
-import type { CustomSearch } from './CustomSearch';
+import type { SearchPageDelegate } from './searchDelegate';
 import type { FocusHandle } from './TextEditingController';
 import { DeleteIcon, SearchIcon } from './icons';
 import LogUtil from '@/utils/LogUtil';
@@ -11,7 +11,7 @@ export { MAX_QUERY_LENGTH, cutToLength } from './queryLength';
 const ROUTE_DURATION = 300;
 
 /** The keyword search page of a delegate. */
-export function SearchPage({ delegate }: { delegate: CustomSearch }) {
+export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [hasText, setHasText] = useState(false);
   const input = useRef<HTMLInputElement>(null);

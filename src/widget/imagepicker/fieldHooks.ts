@@ -3,7 +3,6 @@ import type { AssetEntity } from '@/platform/media';
 import { useWatchAll } from '@/imagePicker/ChangeNotifier';
 import type { FieldNotifier } from './FieldNotifier';
 import type { ImageUploadCallBack } from './ImageUploadEngine';
-import type { ImagePickerWidgetState } from './ImagePickerWidget';
 import { useSourceFlow } from './useSourceFlow';
 
 /** Makes the field's controller once, redraws on its changes and ties it to the view's life. */
@@ -27,8 +26,11 @@ export interface ImageFieldController {
   addCaptured(asset: AssetEntity): Promise<void>;
 }
 
+/** What a form calls through a picture field's ref (the view's `ImagePickerWidgetState`). */
+type ImageFieldRef = Pick<ImageFieldController, 'getImageUploadResult' | 'setOriginalImages' | 'setLocalImages'>;
+
 /** The picture fields' ref and their add sheet (camera or album, host permission asked). */
-export function useImageField(c: ImageFieldController, ref: Ref<ImagePickerWidgetState> | undefined) {
+export function useImageField(c: ImageFieldController, ref: Ref<ImageFieldRef> | undefined) {
   useImperativeHandle(
     ref,
     () => ({

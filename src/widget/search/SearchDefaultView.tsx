@@ -5,7 +5,7 @@ import HostBridge from '@/platform/host/HostBridge';
 import { searchImages } from '@/search/images';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
-import { SearchBarDelegate, type HistoryChannel } from '@/widget/custom_search';
+import { historyChannel, type HistoryChannel } from '@/widget/custom_search/historyChannel';
 import styles from './SearchDefaultView.module.css';
 
 export interface SearchDefaultViewProps {
@@ -38,7 +38,8 @@ export function SearchDefaultItemView({ nodes, onSelect }: SearchDefaultViewProp
 
   useEffect(() => {
     const ctrl = new AbortController();
-    SearchBarDelegate.nativeChannel = channel;
+    // SearchBarDelegate.nativeChannel
+    historyChannel.current = channel;
     // getHistory
     Promise.resolve(channel.invokeMethod('findHistory'))
       .then((answer) => {
