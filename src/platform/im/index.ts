@@ -1,3 +1,0 @@
-export { LoginIM } from './LoginIM';
-export * from './holders';
-export type { ImSdk, ImLogoutResult } from './ImSdk';
