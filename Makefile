@@ -1,6 +1,6 @@
 # make start: serve the module with the demo service; make test: everything CI checks.
 SHELL := /bin/bash
-.PHONY: start test deps system-deps typecheck lint unit build e2e bench clean
+.PHONY: start test deps system-deps typecheck lint check-layout unit build e2e bench clean
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -26,6 +26,8 @@ typecheck: deps
 	npm run typecheck
 lint: deps
 	npm run lint
+check-layout: deps
+	npm run check:layout
 unit: deps
 	npm run unit
 build: deps
@@ -38,6 +40,7 @@ bench: deps
 test: deps system-deps
 	npm run typecheck
 	npm run lint
+	npm run check:layout
 	npm run unit
 	npm run build:host
 	npm run check:host

@@ -33,6 +33,9 @@ const config: KnipConfig = {
   // The root config's test settings, read again through harness/vite.config.ts, which merges it.
   ignoreUnresolved: ['./src/testing/jsdomEnvironment.ts', './vitest.setup.ts'],
   ignoreIssues: {
+    // Stands in for the msw package in browser builds (vite.config.ts's alias): the demo's handlers
+    // import these names from "msw", which knip reads as the package.
+    'demo/inpage/msw.ts': ['exports', 'types'],
     // Named API of the entity tables: every documented entity and nested class is declared with
     // its fromJson / toJson, whether a screen reads it yet or not.
     'src/response/**': ['files', 'exports', 'types', 'duplicates'],

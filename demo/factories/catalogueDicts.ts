@@ -1,7 +1,7 @@
 // Dictionaries, adverts, configuration and the merchant, designer and area records of the demo catalogue.
 import { communityChannels } from './communityWorks';
 import { brandLogoAt, entryIcons, facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
-import { type Plan, PLANS, highlight } from './catalogueDrawings';
+import { type Plan, highlight } from './catalogueDrawings';
 import {
   DRAWING_TYPES,
   FLOORS,
@@ -600,43 +600,6 @@ export function detailComments(p: Plan): Json[] {
   }));
 }
 
-/** "/drawing/commentlist": evaluations of one plan, one page. */
-export function evaluationList(p: Plan): Json {
-  const comments = detailComments(p) as { [key: string]: Json }[];
-  return {
-    list: comments.map((c) => ({
-      id: c.id,
-      drawing_id: p.id,
-      drawing_img_url: p.picture,
-      drawing_title: p.title,
-      drawing_code_no: p.codeNo,
-      drawing_type: p.drawingType.key,
-      star_num: c.star_num,
-      other_nickname: '',
-      created_at: c.created_at,
-      content: c.content,
-      reply_content: c.reply_content,
-      reply_at: c.reply_at,
-      drawing_business_id: p.shop.businessId,
-      drawing_type_name: p.drawingType.name,
-      is_reply: c.is_reply,
-      business_data: { business_id: p.shop.businessId, business_name: p.shop.name },
-      video: null,
-      images: c.images,
-      user_nickname: c.user_nickname,
-      user_avatar: c.user_avatar,
-      user_is_vip: c.user_is_vip,
-    })),
-    count: {
-      drawing_comment_num: comments.length,
-      drawing_comment_high_rate: '96%',
-      drawing_comment_middle_rate: '3%',
-      drawing_comment_low_rate: '1%',
-    },
-  };
-}
-
-export { PLANS };
 
 /** "/location/get_province_city": provinces with their cities. */
 export function provincesWithCities(): Json[] {

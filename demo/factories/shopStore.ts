@@ -6,7 +6,7 @@ import { accountStore, type DemoOrder } from './accountUsers';
 import { planById } from './catalogueDrawings';
 import { type Json, type Shop, stamp } from './catalogueSeed';
 import { goodsOf, STORE_SHOPS } from './merchantStore';
-import { accountOf, ADDRESSES, addressRows, type Address, newAddressId, ORDERS } from './planOrders';
+import { accountOf, ADDRESSES, type Address, newAddressId, ORDERS } from './planOrders';
 
 /* ------------------------------------------------------------------ who asks */
 
@@ -640,4 +640,3 @@ export function deleteAddress(uid: string, id: number): boolean {
   return true;
 }
 
-export { addressRows };

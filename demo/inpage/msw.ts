@@ -110,11 +110,3 @@ export function delay(ms?: number | 'real' | 'infinite'): Promise<void> {
 export function passthrough(): Response {
   return new Response(null, { status: 302, headers: { [INTENTION_HEADER]: 'passthrough' } });
 }
-
-/** A request the demo leaves alone (a handler fetching the real thing). */
-export function bypass(input: RequestInfo | URL, init?: RequestInit): Request {
-  const request = new Request(input instanceof URL ? input.href : input, init);
-  const headers = new Headers(request.headers);
-  headers.set(INTENTION_HEADER, 'bypass');
-  return new Request(request, { headers });
-}

@@ -178,4 +178,3 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
   );
 }
 
-export default LocationPage;

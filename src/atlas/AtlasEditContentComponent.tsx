@@ -47,4 +47,3 @@ export function AtlasEditContentComponent({ text, owner, detail }: AtlasEditCont
   );
 }
 
-export default AtlasEditContentComponent;

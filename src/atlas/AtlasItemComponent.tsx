@@ -86,4 +86,3 @@ export function AtlasItemComponent({ bean, listener, onTap }: AtlasItemComponent
   );
 }
 
-export default AtlasItemComponent;

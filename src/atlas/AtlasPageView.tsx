@@ -123,4 +123,3 @@ export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) 
   );
 }
 
-export default AtlasPageView;

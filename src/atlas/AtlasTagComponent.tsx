@@ -58,4 +58,3 @@ export function AtlasTagComponent({ categoryId, listener }: AtlasTagComponentPro
   );
 }
 
-export default AtlasTagComponent;

@@ -34,4 +34,3 @@ export function AtlasTitleComponent({ title, listener, isAtlas }: AtlasTitleComp
   );
 }
 
-export default AtlasTitleComponent;

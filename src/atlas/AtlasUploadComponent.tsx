@@ -124,4 +124,3 @@ export function AtlasUploadComponent({ urls, checkStatus, ref }: AtlasUploadComp
   );
 }
 
-export default AtlasUploadComponent;

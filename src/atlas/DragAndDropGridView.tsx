@@ -168,4 +168,3 @@ export function DragAndDropGridView(props: DragAndDropGridViewProps) {
   );
 }
 
-export default DragAndDropGridView;

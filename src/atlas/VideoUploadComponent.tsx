@@ -137,4 +137,3 @@ export function VideoUploadComponent({ covers: initial, videoUrl, status, ref }:
   );
 }
 
-export default VideoUploadComponent;

@@ -39,8 +39,3 @@ export function onIosCapture(kind: 'image' | 'video') {
     void saveToAlbum(String(path ?? ''), kind).then(() => PickerSettings.pickerKey.currentState?.refresh());
   };
 }
-
-/** For tests: forget the receivers (the bus itself is reset by the test). */
-export function resetReceiversForTest(): void {
-  androidReceivers = false;
-}

@@ -35,4 +35,3 @@ export const AppLifecycle = {
   },
 };
 
-export default AppLifecycle;

@@ -8,8 +8,6 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { RouteContext } from './route';
 
-export const EMPTY_TEXT = '暂无数据~';
-export const EMPTY_IMAGE = 'images/ic_empty.webp';
 
 export interface BaseFunction {
   pageName: string;

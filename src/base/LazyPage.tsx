@@ -168,4 +168,3 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
   );
 }
 
-export default LazyPage;

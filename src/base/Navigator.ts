@@ -13,11 +13,6 @@ import { PageStack as core } from './pageStack';
 
 export {
   navigatorStore,
-  attachHistory,
-  type PopGuard,
-  type RouteEntry,
-  type PushOptions,
-  type NavigatorState,
 } from './pageStack';
 
 function namedElement(name: string, args?: PageProps): ReactNode {
@@ -45,5 +40,4 @@ export const Navigator = {
   },
 };
 
-export const PageStack = Navigator;
 export default Navigator;

@@ -82,4 +82,3 @@ export function NavigatorHost({ history = true }: { history?: boolean }) {
   );
 }
 
-export default NavigatorHost;

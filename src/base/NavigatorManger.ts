@@ -32,6 +32,3 @@ export class NavigatorManger {
     this.names.length = 0;
   }
 }
-
-export const navigatorManger = NavigatorManger.get();
-export default NavigatorManger;

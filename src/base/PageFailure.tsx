@@ -55,4 +55,3 @@ export function PageFailure({
   );
 }
 
-export default PageFailure;

@@ -125,4 +125,3 @@ registerAll(
   ),
 );
 
-export default PageRegistry;

@@ -48,4 +48,3 @@ export function UnbuiltPage({ title, onHome }: UnbuiltPageProps) {
   );
 }
 
-export default UnbuiltPage;

@@ -69,4 +69,3 @@ export const AfterFirstData = {
   },
 };
 
-export default AfterFirstData;

@@ -457,4 +457,3 @@ export const PageStack = {
   },
 };
 
-export default PageStack;

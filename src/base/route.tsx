@@ -56,10 +56,6 @@ export function usePageRoute() {
   };
 }
 
-export function useIsCurrentPage(): boolean {
-  return useContext(RouteContext)?.isCurrent ?? true;
-}
-
 export interface RouteAwareCallbacks {
   /** Another full page was pushed over this one (popups don't count). */
   onCovered?: () => void;

@@ -39,4 +39,3 @@ export function Bubble(props: BubbleProps) {
   );
 }
 
-export default Bubble;

@@ -178,4 +178,3 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
   );
 }
 
-export default CityPickComponent;

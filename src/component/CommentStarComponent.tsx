@@ -34,4 +34,3 @@ export function CommentStarComponent({ imageUrl, starNum, getStar }: CommentStar
   );
 }
 
-export default CommentStarComponent;

@@ -177,4 +177,3 @@ export function showDialogBody(body: (close: () => void) => ReactNode): DialogHa
   return showModal(body, { className: styles.frame, maskClosable: false });
 }
 
-export default CustomDialogs;

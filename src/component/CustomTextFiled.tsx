@@ -130,4 +130,3 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
   );
 }
 
-export default CustomTextFiled;

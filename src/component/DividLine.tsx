@@ -11,4 +11,3 @@ export const DividLine = {
   },
 };
 
-export default DividLine;

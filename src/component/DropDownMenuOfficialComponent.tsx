@@ -147,4 +147,3 @@ export function DropDownMenuOfficialComponent({
   );
 }
 
-export default DropDownMenuOfficialComponent;

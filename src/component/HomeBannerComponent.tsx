@@ -237,4 +237,3 @@ export function HomeBannerComponent({
   );
 }
 
-export default HomeBannerComponent;

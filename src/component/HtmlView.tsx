@@ -223,11 +223,6 @@ function defaultOpener(target: LinkTarget): void {
 
 let linkOpener: Opener = defaultOpener;
 
-/** Replaces the route-table opener (tests, or a host that opens links itself); null restores it. */
-export function setHtmlLinkOpener(opener: Opener | null): void {
-  linkOpener = opener ?? defaultOpener;
-}
-
 export interface HtmlViewProps {
   html: string | null | undefined;
   className?: string;
@@ -256,4 +251,4 @@ export default function HtmlView(props: HtmlViewProps) {
 }
 
 // Search highlights are text runs, with no sanitiser: they live apart so lists need not load one.
-export { HighlightText, highlightPlainText, parseHighlight, type HighlightRun, type HighlightTextProps } from './HighlightText';
+export { HighlightText, highlightPlainText, parseHighlight } from './HighlightText';

@@ -5,4 +5,3 @@ export function ImageCacheComponentNew(props: Omit<ImageCacheComponentProps, 'on
   return <CachedImage {...props} />;
 }
 
-export default ImageCacheComponentNew;

@@ -29,4 +29,3 @@ export function LiveIconComponent(props: LiveIconComponentProps) {
   );
 }
 
-export default LiveIconComponent;

@@ -56,4 +56,3 @@ export function Marquee(props: MarqueeProps) {
   );
 }
 
-export default Marquee;

@@ -136,4 +136,3 @@ export function MediaItemCommonComponent({
   );
 }
 
-export default MediaItemCommonComponent;

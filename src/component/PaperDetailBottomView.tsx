@@ -126,4 +126,3 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
   );
 }
 
-export default PaperDetailBottomWidget;

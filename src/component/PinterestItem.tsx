@@ -23,4 +23,3 @@ export function PinterestItem({ item }: { item: PageHotRecommandResponseDatas })
   return <HomeGuessLikeItemComponent {...pinterestValues(item)} />;
 }
 
-export default PinterestItem;

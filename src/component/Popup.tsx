@@ -52,4 +52,3 @@ export class PopRoute {
   }
 }
 
-export default Popup;

@@ -101,4 +101,3 @@ export function RatingBar({ initialRating, onRatingUpdate, star, rtl = false }: 
   );
 }
 
-export default RatingBar;

@@ -107,4 +107,3 @@ export function TextLimitDisplay(props: TextLimitDisplayProps) {
   );
 }
 
-export default TextLimitDisplay;

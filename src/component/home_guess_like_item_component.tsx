@@ -25,8 +25,6 @@ export interface HomeGuessLikeItemComponentProps {
   specUnit?: string;
 }
 
-export const GUESS_LIKE_KINDS = ['drawing', 'villas', 'villa', 'materials'] as const;
-
 /** Opens the product behind a card by its kind. */
 export function openGuessLike(type: string, id: string): void {
   if (type === 'drawing') void NavigatorUtil.push(Pages.DrawingDetailPage({ id }));
@@ -98,4 +96,3 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
   );
 }
 
-export default HomeGuessLikeItemComponent;

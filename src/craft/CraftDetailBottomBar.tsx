@@ -29,4 +29,3 @@ export function CraftDetailBottomBar() {
   );
 }
 
-export default CraftDetailBottomBar;

@@ -51,4 +51,3 @@ export function CraftDetailHeaderComponent({ id, authorId, logoUrl, nickname, sh
   );
 }
 
-export default CraftDetailHeaderComponent;

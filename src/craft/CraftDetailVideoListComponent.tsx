@@ -33,4 +33,3 @@ export function CraftDetailVideoListComponent({ list }: { list?: HouseNewsData[]
   );
 }
 
-export default CraftDetailVideoListComponent;

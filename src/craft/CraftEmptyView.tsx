@@ -34,4 +34,3 @@ export function CraftEmptyView({ text }: { text: string }) {
   );
 }
 
-export default CraftEmptyView;

@@ -157,4 +157,3 @@ export function CraftIconGridComponent({ pagePos, ref }: CraftIconGridComponentP
   );
 }
 
-export default CraftIconGridComponent;

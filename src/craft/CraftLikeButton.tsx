@@ -32,4 +32,3 @@ export function CraftLikeButton({
   );
 }
 
-export default CraftLikeButton;

@@ -75,4 +75,3 @@ export function CraftNewsListComponent({ cid, query }: { cid: string; query: Cra
   );
 }
 
-export default CraftNewsListComponent;

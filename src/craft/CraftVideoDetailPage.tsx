@@ -257,4 +257,3 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
   );
 }
 
-export default CraftVideoDetailPage;

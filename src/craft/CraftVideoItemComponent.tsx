@@ -36,4 +36,3 @@ export function CraftVideoItemComponent({ id, cover, videoCount, title, tagName,
   );
 }
 
-export default CraftVideoItemComponent;

@@ -63,4 +63,3 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
   );
 }
 
-export default CraftVideoListComponent;

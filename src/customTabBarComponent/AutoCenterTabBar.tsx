@@ -133,4 +133,3 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
   );
 }
 
-export default AutoCenterTabBar;

@@ -38,4 +38,3 @@ export function EachTab(props: EachTabProps) {
   );
 }
 
-export default EachTab;

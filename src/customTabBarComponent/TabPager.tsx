@@ -327,4 +327,3 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   );
 }
 
-export default TabPager;

@@ -94,4 +94,3 @@ export function CaseStrip<T extends CaseCard>({
   );
 }
 
-export default CaseStrip;

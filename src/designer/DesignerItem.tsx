@@ -42,4 +42,3 @@ export function DesignerItem({ imageUrl, title, tight }: DesignerItemProps) {
   );
 }
 
-export default DesignerItem;

@@ -110,4 +110,3 @@ export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
   );
 }
 
-export default HtmlTextViewWidget;

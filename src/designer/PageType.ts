@@ -14,4 +14,3 @@ export function crewStaffType(kind: PageType): string {
   return kind === PageType.constructionPageType ? '2' : '3';
 }
 
-export default PageType;

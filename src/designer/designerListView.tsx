@@ -149,4 +149,3 @@ export function DesignerListView({ keyword, sender }: DesignerListViewProps) {
   );
 }
 
-export default DesignerListView;

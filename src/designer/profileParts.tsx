@@ -1,5 +1,4 @@
 import { goHome } from '@/routers/goHome';
-import { type ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import { PopRoute, Popup } from '@/component/Popup';
 import HostBridge from '@/platform/host/HostBridge';
@@ -68,33 +67,6 @@ export function ContactBar({
       <button type="button" className={styles.main} disabled={busy} onClick={onMain}>
         {label}
       </button>
-    </div>
-  );
-}
-
-/** A white rounded card of the detail pages with its heading. */
-export function Card({
-  heading,
-  children,
-  onClick,
-  testId,
-  className,
-}: {
-  heading?: string;
-  children?: ReactNode;
-  onClick?: () => void;
-  testId?: string;
-  className?: string;
-}) {
-  return (
-    <div
-      className={`${styles.card} ${className ?? ''}`}
-      onClick={onClick}
-      role={onClick ? 'button' : undefined}
-      data-testid={testId}
-    >
-      {heading && <div className={styles.cardHeading}>{heading}</div>}
-      {children}
     </div>
   );
 }

@@ -228,4 +228,3 @@ export const EntityFactory = {
   },
 };
 
-export default EntityFactory;

@@ -7,7 +7,6 @@ import { pushOverlayRoute } from './overlayRoute';
 import { PickerSettings } from './pickerSettings';
 import { platformOS } from './platformOS';
 
-export { FORM_PICKER_THEME } from './theme';
 
 export interface AssetPickerOptions {
   selectedAssets?: AssetEntity[];

@@ -460,4 +460,3 @@ export function pushToViewer(opts: ViewerOptions): Promise<AssetEntity[] | undef
 
 /** `AssetPickerViewer.pushToViewer(...)`: the one entry other screens call. */
 AssetPickerViewer.pushToViewer = pushToViewer;
-export const AssetPickerViewerApi = { pushToViewer };

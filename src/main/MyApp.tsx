@@ -100,4 +100,3 @@ export function runCustomApp(container: HTMLElement, route: string = HostBridge.
   createRoot(container).render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />);
 }
 
-export default MyApp;

@@ -15,7 +15,6 @@ export {
   INDEX_TARGET,
   NAMED_ROUTES,
   SPLASH_TARGET,
-  TABLE_ROUTE_PREFIX,
   mayNameTablePage,
   splitRoute,
   type PageTarget,

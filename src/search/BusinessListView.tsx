@@ -102,4 +102,3 @@ export function BusinessListView({ keyword, sender }: BusinessListViewProps) {
   );
 }
 
-export default BusinessListView;

@@ -37,4 +37,3 @@ export class BusinessSearchModel {
   }
 }
 
-export default BusinessSearchModel;

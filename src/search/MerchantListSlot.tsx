@@ -29,4 +29,3 @@ function MerchantListUnbuilt() {
   );
 }
 
-export default MerchantListSlot;

@@ -31,4 +31,3 @@ export function SearchEmptyView({ top = 126 }: { top?: number }) {
   );
 }
 
-export default SearchEmptyView;

@@ -29,4 +29,3 @@ export function SearchTopBar({ keyword, onBack, listener }: SearchTopBarProps) {
   );
 }
 
-export default SearchTopBar;

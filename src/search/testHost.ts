@@ -1,1 +1,1 @@
-export { withDemoHost as withSearchHost, type SeenHost } from '@/platform/host/testHost';
+export { withDemoHost as withSearchHost } from '@/platform/host/testHost';

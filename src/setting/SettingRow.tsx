@@ -23,4 +23,3 @@ export function SettingRow(props: {
 export const Line = () => <div className={styles.line} />;
 export const Band = () => <div className={styles.band} />;
 
-export default SettingRow;

@@ -147,4 +147,3 @@ export function TikTokPlayerWidget({
   );
 }
 
-export default TikTokPlayerWidget;

@@ -15,4 +15,3 @@ export function TikTokVideoGesture({
   );
 }
 
-export default TikTokVideoGesture;

@@ -12,4 +12,3 @@ export const FormatterUtils = {
   },
 };
 
-export default FormatterUtils;

@@ -69,4 +69,3 @@ export const InstallUtil = {
   },
 };
 
-export default InstallUtil;

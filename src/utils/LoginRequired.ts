@@ -28,4 +28,3 @@ export const LoginRequired = {
   },
 };
 
-export default LoginRequired;

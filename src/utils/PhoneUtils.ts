@@ -30,4 +30,3 @@ export const PhoneUtils = {
   },
 };
 
-export default PhoneUtils;

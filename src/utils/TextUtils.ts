@@ -32,4 +32,3 @@ export const TextUtils = {
   },
 };
 
-export default TextUtils;

@@ -37,4 +37,3 @@ export function useLoginRequired(reload: () => void): LoginNeed {
   return { needsLogin, watch, openLogin: LoginRequired.openLoginPage };
 }
 
-export default useLoginRequired;

@@ -78,4 +78,3 @@ export function CottageListWidget({ initial, keyword, sender }: CottageListWidge
   );
 }
 
-export default CottageListWidget;

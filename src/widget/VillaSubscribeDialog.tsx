@@ -66,4 +66,3 @@ export function VillaSubscribeDialog({ onSubscribe, onClose }: VillaSubscribeDia
   );
 }
 
-export default VillaSubscribeDialog;

@@ -197,4 +197,3 @@ export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
   );
 }
 
-export default BannerAndVideoPage;

@@ -71,4 +71,3 @@ export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps
   );
 }
 
-export default AreaFilterWidget;

@@ -26,4 +26,3 @@ export function ListSpinner({ color, size }: { color: string; size: string }) {
   );
 }
 
-export default ListSpinner;

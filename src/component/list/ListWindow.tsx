@@ -552,4 +552,3 @@ export function ListWindow<T>(props: ListWindowProps<T>) {
   );
 }
 
-export default ListWindow;

@@ -148,4 +148,3 @@ export function PullDownRefresh({ onRefresh, renderText, children }: PullDownRef
   );
 }
 
-export default PullDownRefresh;

@@ -34,4 +34,3 @@ export function AuthorMenuWidget({
   );
 }
 
-export default AuthorMenuWidget;

@@ -24,4 +24,3 @@ export function AuthorUserInfoWidget({ info }: { info?: AuthorUserInfoDatas }) {
   );
 }
 
-export default AuthorUserInfoWidget;

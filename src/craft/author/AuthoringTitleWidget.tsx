@@ -37,4 +37,3 @@ export function AuthoringTitleWidget({ authorId, solid }: { authorId: string; so
   );
 }
 
-export default AuthoringTitleWidget;

@@ -12,4 +12,3 @@ export function CommonVideoControls({ onFullScreen }: CommonVideoControlsProps) 
   return <ControlsLayer state={state} />;
 }
 
-export default CommonVideoControls;

@@ -22,4 +22,3 @@ export function EndDrawerText({
   );
 }
 
-export default EndDrawerText;

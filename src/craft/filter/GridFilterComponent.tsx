@@ -81,4 +81,3 @@ export function GridFilterComponent({
   );
 }
 
-export default GridFilterComponent;

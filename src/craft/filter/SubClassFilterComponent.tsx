@@ -110,4 +110,3 @@ export function SubClassFilterComponent({ onSelected, cid }: SubClassFilterCompo
   );
 }
 
-export default SubClassFilterComponent;

@@ -131,4 +131,3 @@ export function CraftAdvertComponent({ locid, ref }: CraftAdvertComponentProps) 
   );
 }
 
-export default CraftAdvertComponent;

@@ -85,4 +85,3 @@ export function CraftHomeVideoComponent({ position, pageSize, fading, ref }: Cra
   );
 }
 
-export default CraftHomeVideoComponent;

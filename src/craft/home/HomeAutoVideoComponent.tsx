@@ -125,4 +125,3 @@ export function HomeAutoVideoComponent({
   );
 }
 
-export default HomeAutoVideoComponent;

@@ -111,4 +111,3 @@ export function HomeJhsComponent({
   );
 }
 
-export default HomeJhsComponent;

@@ -159,4 +159,3 @@ export function MaintenanceListWidget({ ref }: MaintenanceListWidgetProps) {
   );
 }
 
-export default MaintenanceListWidget;

@@ -32,4 +32,3 @@ export function InputTitleWidget(props: {
   );
 }
 
-export default InputTitleWidget;

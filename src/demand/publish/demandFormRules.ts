@@ -23,8 +23,6 @@ export const FORM_PAGES: Record<FormKind, string> = {
   repair: '/PublishDemandRepairPage',
 };
 
-/** The description's limit, and the characters it keeps (no emoji). */
-export const DESCRIBE_LIMIT = 200;
 const ALLOWED =
   /[\u0020-\u007E\u00A0-\u00BE\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\u0080-\u009F\u2000-\u201F\r\n]/u;
 

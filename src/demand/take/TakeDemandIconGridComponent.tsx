@@ -54,4 +54,3 @@ export function TakeDemandIconGridComponent({ pagePosition }: { pagePosition: st
   );
 }
 
-export default TakeDemandIconGridComponent;

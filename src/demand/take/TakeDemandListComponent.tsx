@@ -390,4 +390,3 @@ export function TakeDemandListComponent({
   );
 }
 
-export default TakeDemandListComponent;

@@ -116,4 +116,3 @@ export const LoginResult = {
   },
 };
 
-export default LoginResult;

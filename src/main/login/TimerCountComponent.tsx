@@ -51,4 +51,3 @@ export function TimerCountComponent({ time, listener, textStyle, ref }: TimerCou
   return <span style={textStyle}>{shownSeconds}</span>;
 }
 
-export default TimerCountComponent;

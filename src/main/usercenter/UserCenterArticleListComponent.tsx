@@ -58,4 +58,3 @@ export function UserCenterArticleListComponent(frame: WorksListFrame) {
   );
 }
 
-export default UserCenterArticleListComponent;

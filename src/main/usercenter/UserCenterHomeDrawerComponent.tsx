@@ -146,4 +146,3 @@ export function UserCenterHomeDrawerComponent({
   );
 }
 
-export default UserCenterHomeDrawerComponent;

@@ -42,4 +42,3 @@ export function UserCenterHomeOrderComponent() {
   );
 }
 
-export default UserCenterHomeOrderComponent;

@@ -39,4 +39,3 @@ export function UserCenterStatistPopupComponent(props: UserCenterStatistPopupPro
   );
 }
 
-export default UserCenterStatistPopupComponent;

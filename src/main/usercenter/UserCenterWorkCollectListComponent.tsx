@@ -93,4 +93,3 @@ export function UserCenterWorkCollectListComponent(
   );
 }
 
-export default UserCenterWorkCollectListComponent;

@@ -21,4 +21,3 @@ export function UserCenterWorkLikeListComponent(frame: WorksListFrame) {
   );
 }
 
-export default UserCenterWorkLikeListComponent;

@@ -46,4 +46,3 @@ export function UserCenterWorksDraftThumbnailComponent({ draft }: { draft: VLogC
   return <div style={{ height: w(50) }} />;
 }
 
-export default UserCenterWorksDraftThumbnailComponent;

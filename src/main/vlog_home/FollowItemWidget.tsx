@@ -321,4 +321,3 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
   );
 }
 
-export default FollowItemWidget;

@@ -106,4 +106,3 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
   );
 }
 
-export default RecommendFollowListWidget;

@@ -126,4 +126,3 @@ export function UploadVlogWidget() {
   );
 }
 
-export default UploadVlogWidget;

@@ -185,4 +185,3 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
   );
 }
 
-export default VLogVideoPlayer;

@@ -29,4 +29,3 @@ export function VlogHomeClassListWidget({ list, currentIndex, onSelect }: VlogHo
   );
 }
 
-export default VlogHomeClassListWidget;

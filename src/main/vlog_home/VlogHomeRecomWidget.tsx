@@ -129,4 +129,3 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   );
 }
 
-export default VlogHomeRecomWidget;

@@ -156,4 +156,3 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
   );
 }
 
-export default VlogOperateMenu;

@@ -27,4 +27,3 @@ export const VlogTokenManager = {
   },
 };
 
-export default VlogTokenManager;

@@ -37,4 +37,3 @@ export function reportError(error: unknown, detail?: string): void {
   LogUtil.e(`[crash] ${text}${detail ? ` ${redact(detail)}` : ''}`);
 }
 
-export default CrashReport;

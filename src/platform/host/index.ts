@@ -1,5 +1,5 @@
-export { HostBridge, HostCallError, type HostCall, type HostAnswer, type HostTransport } from './HostBridge';
-export { getPlatform, isIOS, isAndroid, setPlatform, type HostPlatform } from './platform';
+export { HostBridge, HostCallError } from './HostBridge';
+export { getPlatform, isIOS, isAndroid, setPlatform } from './platform';
 export {
   registerHostEvents,
   dispatchIosEvent,

@@ -1,10 +1,10 @@
 import { InRunMediaLibrary } from './InRunMediaLibrary';
 import { acceptFor, chooseFiles } from './chooseFiles';
-import type { AssetEntity, MediaLibrary, RequestType } from './types';
+import type { AssetEntity, MediaLibrary } from './types';
 
 export * from './types';
-export { InRunMediaLibrary, pathKeyOf, ALL_ALBUM_NAME, type FixtureAsset } from './InRunMediaLibrary';
-export { compressImage, cropImage, type CropRect } from './imageEdit';
+export { InRunMediaLibrary, type FixtureAsset } from './InRunMediaLibrary';
+export { compressImage, cropImage } from './imageEdit';
 export { chooseFiles, acceptFor } from './chooseFiles';
 
 const inRun = new InRunMediaLibrary();
@@ -23,12 +23,6 @@ export function inRunLibrary(): InRunMediaLibrary {
 /** Puts another library (a host-backed one, or a test double) behind the same interface. */
 export function setMediaLibrary(lib: MediaLibrary): void {
   current = lib;
-}
-
-/** Adds files the user chose in the browser to the in-run library. */
-export async function importAssets(kind: RequestType, multiple = true): Promise<AssetEntity[]> {
-  const files = await chooseFiles({ accept: acceptFor(kind), multiple });
-  return files.length ? inRun.addFiles(files, 'import') : [];
 }
 
 /**

@@ -120,4 +120,3 @@ export const Pay = {
   },
 };
 
-export default Pay;

@@ -1,7 +1,7 @@
 import { BrowserPushSdk } from './BrowserPushSdk';
 import type { PushSdk } from './PushSdk';
 
-export type { PushEventHandlers, PushMessage, PushSdk, PushSetup } from './PushSdk';
+export type { PushMessage, PushSdk } from './PushSdk';
 export { BrowserPushSdk } from './BrowserPushSdk';
 
 let sdk: PushSdk | null = null;

@@ -5,9 +5,5 @@ export {
   MiB,
   defaultStorageConfig,
   urlSafeBase64,
-  bucketOfToken,
-  splitParts,
-  classifyError,
 } from './StorageClient';
-export type { PutOptions, PutResult, StorageConfig } from './StorageClient';
-export { StorageError, storageErrorText, type StorageErrorKind } from './StorageError';
+export { storageErrorText } from './StorageError';

@@ -19,20 +19,19 @@
  *   setVideoSourceFactory(f)                            // preloaded or scripted sources (FakeVideoSource)
  */
 export * from './types';
-export { HtmlVideoPlayer, type HtmlVideoPlayerOptions } from './HtmlVideoPlayer';
-export { createVideoSource, setVideoSourceFactory, type VideoSourceFactory } from './createVideoSource';
+export { HtmlVideoPlayer } from './HtmlVideoPlayer';
+export { createVideoSource, setVideoSourceFactory } from './createVideoSource';
 export { FakeVideoSource } from './FakeVideoSource';
 export { VideoSourcePool } from './VideoSourcePool';
-export { VideoPlayerController, type VideoPlayerOptions } from './VideoPlayerController';
+export { VideoPlayerController } from './VideoPlayerController';
 export { VideoPlayerView, VideoSurface } from './VideoPlayerView';
-export { VideoProgressBar, type ProgressColors } from './VideoProgressBar';
+export { VideoProgressBar } from './VideoProgressBar';
 export { PlayerContext, usePlayerController, useVideoValue, useFullScreen } from './usePlayer';
 export {
   ControlsState,
   HIDE_AFTER_MS,
   SHOW_AFTER_MS,
   EXPAND_COLLAPSE_MS,
-  type ControlsVariant,
 } from './ControlsState';
 export { formatDuration, formatVideoLength } from './formatDuration';
 export {
@@ -41,7 +40,6 @@ export {
   changeScreenToLandscape,
   changeScreenToPortrait,
   isIOS,
-  type Orientation,
 } from './orientation';
 export { requestFullScreen, exitFullScreen, fullScreenElement, onFullScreenExit } from './fullscreen';
 export { ListPlayer, ScreenWakeLock, type ListSource } from './ListPlayer';

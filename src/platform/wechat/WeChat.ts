@@ -157,4 +157,3 @@ export const WeChat = {
   },
 };
 
-export default WeChat;

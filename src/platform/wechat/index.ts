@@ -1,1 +1,1 @@
-export { WeChat, WECHAT_SCOPE, WECHAT_STATE_PREFIX, type WeChatAuthResponse } from './WeChat';
+export { WeChat } from './WeChat';

@@ -18,4 +18,3 @@ export function CustomControls({ onFullScreen, backTop }: CustomControlsProps) {
   return <ControlsLayer state={state} backTop={backTop} />;
 }
 
-export default CustomControls;

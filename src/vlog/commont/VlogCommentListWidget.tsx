@@ -241,4 +241,3 @@ export function VlogCommentListWidget({
   );
 }
 
-export default VlogCommentListWidget;

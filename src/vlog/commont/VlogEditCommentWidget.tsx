@@ -136,4 +136,3 @@ export function VlogEditCommentWidget({
   );
 }
 
-export default VlogEditCommentWidget;

@@ -129,4 +129,3 @@ export function AliyunSlider({
   );
 }
 
-export default AliyunSlider;

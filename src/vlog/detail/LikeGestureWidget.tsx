@@ -98,4 +98,3 @@ export function LikeGestureWidget({ children, onLike, onSingleClick, className }
   );
 }
 
-export default LikeGestureWidget;

@@ -51,4 +51,3 @@ export function TikTokFavoriteAnimationIcon({
   );
 }
 
-export default TikTokFavoriteAnimationIcon;

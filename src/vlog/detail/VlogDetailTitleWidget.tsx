@@ -58,4 +58,3 @@ export function VlogDetailTitleWidget(p: VlogDetailTitleProps): ReactNode {
   );
 }
 
-export default VlogDetailTitleWidget;

@@ -648,4 +648,3 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
   );
 }
 
-export default VlogVideoListPage;

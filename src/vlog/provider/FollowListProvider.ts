@@ -40,7 +40,3 @@ export const FollowListProvider = {
   },
 };
 
-/** Registered beside the follow list; it carries nothing. */
-export const useWorkListProvider = create<Record<string, never>>(() => ({}));
-
-export default FollowListProvider;

@@ -22,4 +22,3 @@ export function BusinessServiceIntroduceWidget({ htmlKey, data }: BusinessServic
   );
 }
 
-export default BusinessServiceIntroduceWidget;

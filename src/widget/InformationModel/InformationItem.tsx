@@ -119,4 +119,3 @@ export function InformationItem({ item, variant, onTap }: InformationItemProps) 
   );
 }
 
-export default InformationItem;

@@ -27,4 +27,3 @@ export function InformationListPage({ cid }: { cid: number }) {
   return <InformationNewsList variant="category" fetchPage={fetchPage} testId={`news-class-${cid}`} />;
 }
 
-export default InformationListPage;

@@ -51,4 +51,3 @@ export function InformationNewsList<T extends InformationRowItem>({ variant, fet
   );
 }
 
-export default InformationNewsList;

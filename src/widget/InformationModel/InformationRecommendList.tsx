@@ -19,4 +19,3 @@ export function InformationRecommendList() {
   return <InformationNewsList variant="recommend" fetchPage={fetchRecommend} testId="news-recommend" />;
 }
 
-export default InformationRecommendList;

@@ -249,4 +249,3 @@ function OrderCard({
   );
 }
 
-export default OrderListWidget;

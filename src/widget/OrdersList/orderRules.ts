@@ -5,7 +5,7 @@
  *   goodsTotalCents('19.9', 3)   5970      (the form's total, in integer cents)
  *   deliveryName(delivery)       "中通快递75312345678901" / "待商家发货"
  */
-import { centsText, toCents } from '@/utils/money';
+import { toCents } from '@/utils/money';
 
 /** An amount with two decimals, further decimals cut off: 200 → "200.00", 0.1 * 3 → "0.30". */
 export function formatNum(x: number): string {
@@ -26,7 +26,6 @@ export function goodsTotalCents(unitPrice: string | undefined, qty: number): num
 /** The total text handed to the cashier: cents formatted with two decimals, no float noise. */
 export const totalText = (cents: number | undefined) => (cents === undefined ? '0' : formatNum(cents / 100));
 
-export { centsText };
 
 /** The default address of a list: the last one marked default. */
 export function lastDefault<A extends { isDefault?: number }>(list: readonly A[] | undefined): A | undefined {

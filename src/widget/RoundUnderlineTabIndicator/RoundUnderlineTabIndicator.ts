@@ -21,4 +21,3 @@ export class RoundUnderlineTabIndicator extends RoundUnderlineBase {
   }
 }
 
-export default RoundUnderlineTabIndicator;

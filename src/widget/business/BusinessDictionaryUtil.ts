@@ -67,4 +67,3 @@ export const BusinessDictionaryUtil = {
   ],
 };
 
-export default BusinessDictionaryUtil;

@@ -135,4 +135,3 @@ export function ConventionListWidget({ type, ...props }: ConventionListWidgetPro
   return <List {...props} />;
 }
 
-export default ConventionListWidget;

@@ -7,7 +7,7 @@ import styles from './SearchPage.module.css';
 
 import { cutToLength } from './queryLength';
 
-export { MAX_QUERY_LENGTH, cutToLength } from './queryLength';
+export { cutToLength } from './queryLength';
 const ROUTE_DURATION = 300;
 
 /** The keyword search page of a delegate. */

@@ -147,4 +147,3 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
   );
 }
 
-export default DetailTitleBar;

@@ -49,4 +49,3 @@ export function DrawingAdvertWidget({ advertType }: { advertType: string }) {
   );
 }
 
-export default DrawingAdvertWidget;

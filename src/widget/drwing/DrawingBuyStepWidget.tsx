@@ -75,4 +75,3 @@ export function DrawingBuyStepWidget({ drawing, bottomTips, strength }: DrawingB
   );
 }
 
-export default DrawingBuyStepWidget;

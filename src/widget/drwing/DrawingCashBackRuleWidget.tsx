@@ -33,4 +33,3 @@ export function DrawingCashBackRuleWidget({ onClose }: { onClose: () => void }) 
   );
 }
 
-export default DrawingCashBackRuleWidget;

@@ -98,4 +98,3 @@ export function DrawingCommentItemWidget(p: DrawingCommentItemWidgetProps) {
   );
 }
 
-export default DrawingCommentItemWidget;

@@ -54,4 +54,3 @@ export function DrawingDetailInfoWidget({
   );
 }
 
-export default DrawingDetailInfoWidget;

@@ -158,4 +158,3 @@ export function DrawingPartCommentWidget({ drawing }: { drawing: DrwingDatas }) 
   );
 }
 
-export default DrawingPartCommentWidget;

@@ -126,4 +126,3 @@ export function DrawingPartParamsSonWidget({
   );
 }
 
-export default DrawingPartParamsWidget;

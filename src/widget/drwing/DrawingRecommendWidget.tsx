@@ -32,4 +32,3 @@ export function DrawingRecommendWidget({ plans }: { plans?: readonly DrwingRelev
   );
 }
 
-export default DrawingRecommendWidget;

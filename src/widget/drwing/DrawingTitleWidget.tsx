@@ -59,4 +59,3 @@ export function DrawingTitleWidget({ id, ...rest }: DrawingTitleWidgetProps) {
   return <DetailTitleBar actions={actions} {...rest} />;
 }
 
-export default DrawingTitleWidget;

@@ -126,4 +126,3 @@ export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: Drawing
   );
 }
 
-export default DrawingTopInfoWidget;

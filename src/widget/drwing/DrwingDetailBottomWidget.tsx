@@ -67,4 +67,3 @@ export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
   );
 }
 
-export default DrwingBottomPage;

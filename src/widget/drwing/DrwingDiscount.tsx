@@ -41,4 +41,3 @@ export function DrwingDiscount({ seconds, onEnd }: DrwingDiscountProps) {
   );
 }
 
-export default DrwingDiscount;

@@ -105,4 +105,3 @@ export function DrawingListWidget({ keyword, sender }: DrawingListWidgetProps) {
   );
 }
 
-export default DrawingListWidget;

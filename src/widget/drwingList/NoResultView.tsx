@@ -36,4 +36,3 @@ export function NoResultView({
   );
 }
 
-export default NoResultView;

@@ -140,4 +140,3 @@ export function EditTabsPage(props: EditTabsPageProps) {
   );
 }
 
-export default EditTabsPage;

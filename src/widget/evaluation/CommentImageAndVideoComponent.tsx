@@ -89,4 +89,3 @@ export function CommentImageAndVideoComponent({ assets, onChange, onBeforePick }
   );
 }
 
-export default CommentImageAndVideoComponent;

@@ -44,4 +44,3 @@ export function CommonBottomSheet({ visible, items, onItem, onClose }: CommonBot
   );
 }
 
-export default CommonBottomSheet;

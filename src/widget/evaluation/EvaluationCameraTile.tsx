@@ -48,4 +48,3 @@ export function EvaluationCameraTile() {
   );
 }
 
-export default EvaluationCameraTile;

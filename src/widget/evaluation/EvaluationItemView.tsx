@@ -64,4 +64,3 @@ export function EvaluationItemView(p: EvaluationItemViewProps) {
   );
 }
 
-export default EvaluationItemView;

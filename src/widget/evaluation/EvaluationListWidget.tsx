@@ -160,4 +160,3 @@ export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
   );
 }
 
-export default EvaluationListWidget;

@@ -84,4 +84,3 @@ export function EvaluationMediaGrid({ images, videoUrl, duration }: EvaluationMe
   );
 }
 
-export default EvaluationMediaGrid;

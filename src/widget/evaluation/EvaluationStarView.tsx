@@ -13,4 +13,3 @@ export function EvaluationStarView({ star, className }: { star: number | undefin
   );
 }
 
-export default EvaluationStarView;

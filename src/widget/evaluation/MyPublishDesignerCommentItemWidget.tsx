@@ -120,4 +120,3 @@ export function MyPublishDesignerCommentItemWidget({ comment }: { comment: Desig
   );
 }
 
-export default MyPublishDesignerCommentItemWidget;

@@ -52,4 +52,3 @@ export function MyPublishDesignerCommentWidget({ goodsId = '', goodsType = '1' }
   );
 }
 
-export default MyPublishDesignerCommentWidget;

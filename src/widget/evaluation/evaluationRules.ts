@@ -98,9 +98,6 @@ export const goodRateText = (rate: string | undefined) =>
 export const evaluatorName = (other: string | undefined, user: string | undefined) =>
   other && other !== 'null' ? other : (user ?? '');
 
-/** Texts of the fold link of the expandable text. */
-export const FOLD_LINK = { folded: '\u2026 ', expanded: '' } as const;
-
 /** "电子版" for an electronic drawing, "纸质版" otherwise. */
 export const editionText = (type: number | undefined) => (type === 0 ? '电子版' : '纸质版');
 

@@ -174,4 +174,3 @@ export function PrintListWidget({ type, ...props }: PrintListWidgetProps) {
   return <List {...props} />;
 }
 
-export default PrintListWidget;

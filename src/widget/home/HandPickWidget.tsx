@@ -135,4 +135,3 @@ export function HandPickWidget() {
   );
 }
 
-export default HandPickWidget;

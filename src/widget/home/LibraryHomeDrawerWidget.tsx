@@ -76,4 +76,3 @@ function camelList(key: DrawerGroup['list']): DrawerListField {
   return key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase()) as DrawerListField;
 }
 
-export default LibraryHomeDrawerWidget;

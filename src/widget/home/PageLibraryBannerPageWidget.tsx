@@ -162,4 +162,3 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   );
 }
 
-export default PageLibraryBannerPageWidget;

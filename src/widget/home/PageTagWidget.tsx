@@ -55,4 +55,3 @@ export function PageTagWidget() {
   );
 }
 
-export default PageTagWidget;

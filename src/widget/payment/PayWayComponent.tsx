@@ -39,4 +39,3 @@ export function PayWayComponent({ state }: { state: PayWayReceiver }) {
   );
 }
 
-export default PayWayComponent;

@@ -84,4 +84,3 @@ export function PaymentCountDownComponent({ payTime, listener, style, ref }: Pay
   );
 }
 
-export default PaymentCountDownComponent;

@@ -53,4 +53,3 @@ export function ProductBottomPage({ phone, datas }: ProductBottomPageProps) {
   );
 }
 
-export default ProductBottomPage;

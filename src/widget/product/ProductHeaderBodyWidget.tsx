@@ -66,4 +66,3 @@ export function ProductHeaderBodyWidget({ datas }: { datas: ProductDetailDatas |
   );
 }
 
-export default ProductHeaderBodyWidget;

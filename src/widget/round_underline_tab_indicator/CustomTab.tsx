@@ -9,4 +9,3 @@ export function CustomTab(props: { text: string }) {
   );
 }
 
-export default CustomTab;

@@ -15,4 +15,3 @@ export class RoundUnderlineTabIndicator extends RoundUnderlineBase {
   }
 }
 
-export default RoundUnderlineTabIndicator;

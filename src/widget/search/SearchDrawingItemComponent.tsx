@@ -30,4 +30,3 @@ export function SearchDrawingItemComponent(props: DrawingCardInput) {
   );
 }
 
-export default SearchDrawingItemComponent;

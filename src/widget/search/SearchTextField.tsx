@@ -62,4 +62,3 @@ export function SearchTextField({ onSubmit, onCancel, initialText = '', hint = '
   );
 }
 
-export default SearchTextField;

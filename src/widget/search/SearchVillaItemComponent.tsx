@@ -42,4 +42,3 @@ export function SearchVillaItemComponent(props: VillaCardInput) {
   );
 }
 
-export default SearchVillaItemComponent;

@@ -21,4 +21,3 @@ export function FitImage({ url, alt = '' }: { url: string | undefined; alt?: str
   );
 }
 
-export default FitImage;

@@ -58,4 +58,3 @@ export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: 
   );
 }
 
-export default ShopDetailActivityWidget;

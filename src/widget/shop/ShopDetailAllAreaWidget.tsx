@@ -40,4 +40,3 @@ export function ShopDetailAllAreaWidget({ businessData, call }: ShopDetailAllAre
   );
 }
 
-export default ShopDetailAllAreaWidget;

@@ -77,4 +77,3 @@ export function ShopDetailAllOrdersWidget({ businessId, ...host }: { businessId:
   );
 }
 
-export default ShopDetailAllOrdersWidget;

@@ -55,4 +55,3 @@ export function ShopDetailAllProdsWidget({ businessId, ...host }: { businessId: 
   );
 }
 
-export default ShopDetailAllProdsWidget;

@@ -131,4 +131,3 @@ export function ShopDetailBottomWidget({
   );
 }
 
-export default ShopDetailBottomWidget;

@@ -87,4 +87,3 @@ export function ShopDetailCaseWidget({
   );
 }
 
-export default ShopDetailCaseWidget;

@@ -45,4 +45,3 @@ export function ShopDetailConMainWidget({
   );
 }
 
-export default ShopDetailConMainWidget;

@@ -46,4 +46,3 @@ export function ShopDetailConstructServiceWidget({
   );
 }
 
-export default ShopDetailConstructServiceWidget;

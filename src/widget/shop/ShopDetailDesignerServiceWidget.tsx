@@ -87,4 +87,3 @@ export function ShopDetailDesignerServiceWidget({
   );
 }
 
-export default ShopDetailDesignerServiceWidget;

@@ -40,4 +40,3 @@ export function ShopDetailDesignersWidget({
   );
 }
 
-export default ShopDetailDesignersWidget;

@@ -162,4 +162,3 @@ export function ShopDetailHeaderInfoWidget({
   );
 }
 
-export default ShopDetailHeaderInfoWidget;

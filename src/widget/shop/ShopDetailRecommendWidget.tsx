@@ -106,4 +106,3 @@ export function ShopDetailRecommendWidget({ businessId, ...host }: { businessId:
   );
 }
 
-export default ShopDetailRecommendWidget;

@@ -57,4 +57,3 @@ export function titleMenuPlace(screenWidth: number, statusBar: number): { left: 
   return { left: screenWidth - 131 - 12, top: Constants.APP_BAR_HEIGHT + statusBar };
 }
 
-export default ShopDetailTitleMenuWidget;

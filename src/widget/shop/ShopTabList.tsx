@@ -67,4 +67,3 @@ export function ShopTabList<T>(props: ShopTabListProps<T>) {
   );
 }
 
-export default ShopTabList;

@@ -79,4 +79,3 @@ export function TeamPager({ title, slots, onMore, testId, containerRef }: TeamPa
   );
 }
 
-export default TeamPager;

@@ -5,7 +5,6 @@ import HostBridge from '@/platform/host/HostBridge';
 
 export const BOOKED_TITLE = '预约成功';
 export const BOOKED_MESSAGE = '稍后服务商家将与您联系,请保持电话通畅';
-export const REPEATED_MESSAGE = '你已成功预约，请勿重复操作';
 export const FAILED_TITLE = '预约失败';
 export const FAILED_MESSAGE = '预约失败，请稍后重试';
 

@@ -63,4 +63,3 @@ export function showSheet(
   };
 }
 
-export default showSheet;

@@ -37,4 +37,3 @@ export function SlectCourierPage({ list, index }: { list: readonly DeliveryType[
   );
 }
 
-export default SlectCourierPage;

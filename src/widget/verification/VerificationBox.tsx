@@ -68,4 +68,3 @@ export function VerificationBox(props: VerificationBoxProps) {
   );
 }
 
-export default VerificationBox;

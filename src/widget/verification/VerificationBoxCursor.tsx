@@ -20,4 +20,3 @@ export function VerificationBoxCursor(props: {
   );
 }
 
-export default VerificationBoxCursor;

@@ -28,4 +28,3 @@ export function VerificationBoxItem(props: VerificationBoxItemProps) {
   );
 }
 
-export default VerificationBoxItem;

@@ -84,4 +84,3 @@ export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }
   );
 }
 
-export default VillaBottomPage;

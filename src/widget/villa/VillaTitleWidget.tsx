@@ -53,4 +53,3 @@ export function VillaTitleWidget({ id, ...rest }: VillaTitleWidgetProps) {
   return <DetailTitleBar actions={actions} {...rest} />;
 }
 
-export default VillaTitleWidget;

@@ -140,4 +140,3 @@ export function VillaPartParamsWidget({ villa: v }: { villa: CottageDetailRespon
   );
 }
 
-export default VillaTopInfoWidget;
