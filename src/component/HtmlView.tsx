@@ -221,8 +221,6 @@ function defaultOpener(target: LinkTarget): void {
   );
 }
 
-let linkOpener: Opener = defaultOpener;
-
 export interface HtmlViewProps {
   html: string | null | undefined;
   className?: string;
@@ -239,7 +237,7 @@ export default function HtmlView(props: HtmlViewProps) {
     if (!a || !e.currentTarget.contains(a)) return;
     e.preventDefault();
     const target = safeLinkTarget(a.getAttribute('href'));
-    if (target) (onOpenLink ?? linkOpener)(target);
+    if (target) (onOpenLink ?? defaultOpener)(target);
   };
   return (
     <div

@@ -54,5 +54,3 @@ export function desDecrypt(token: string, key: string = DES_KEY, iv: string = DE
 }
 
 export const des_util = { des };
-
-export default des_util;

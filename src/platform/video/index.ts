@@ -22,24 +22,12 @@ export * from './types';
 export { HtmlVideoPlayer } from './HtmlVideoPlayer';
 export { createVideoSource, setVideoSourceFactory } from './createVideoSource';
 export { FakeVideoSource } from './FakeVideoSource';
-export { VideoSourcePool } from './VideoSourcePool';
 export { VideoPlayerController } from './VideoPlayerController';
 export { VideoPlayerView, VideoSurface } from './VideoPlayerView';
 export { VideoProgressBar } from './VideoProgressBar';
-export { PlayerContext, usePlayerController, useVideoValue, useFullScreen } from './usePlayer';
+export { PlayerContext, useVideoValue } from './usePlayer';
 export {
-  ControlsState,
-  HIDE_AFTER_MS,
-  SHOW_AFTER_MS,
-  EXPAND_COLLAPSE_MS,
-} from './ControlsState';
-export { formatDuration, formatVideoLength } from './formatDuration';
-export {
-  setPreferredOrientations,
-  changeScreenOrientation,
   changeScreenToLandscape,
   changeScreenToPortrait,
-  isIOS,
 } from './orientation';
-export { requestFullScreen, exitFullScreen, fullScreenElement, onFullScreenExit } from './fullscreen';
 export { ListPlayer, ScreenWakeLock, type ListSource } from './ListPlayer';

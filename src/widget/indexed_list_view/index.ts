@@ -8,6 +8,5 @@ export {
   IndexBarDragDetails,
   IndexBarDragNotifier,
   IndexBarDragListener,
-  INDEX_DATA_DEF,
   type IndexBarOptions,
 } from './index_bar';

@@ -55,4 +55,3 @@ export function searchBusinessItemView({ item }: { item: BusinessListResponseEnt
 }
 
 export { searchBusinessItemView as SearchBusinessItemView };
-export default searchBusinessItemView;

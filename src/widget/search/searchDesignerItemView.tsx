@@ -34,4 +34,3 @@ export function searchDesignerItemView({ item }: { item: DesignerListResponseEnt
 }
 
 export { searchDesignerItemView as SearchDesignerItemView };
-export default searchDesignerItemView;
