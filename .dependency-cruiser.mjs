@@ -24,7 +24,7 @@ const SHARED = [
 // Unit tests and their helpers may reach anything.
 const TESTS = ['\\.test\\.tsx?$', '^src/testing/', 'Testing\\.tsx$'];
 
-module.exports = {
+export default {
   forbidden: [
     {
       name: 'no-circular',
