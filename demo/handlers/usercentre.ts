@@ -7,6 +7,7 @@ import { accountStore, type DemoUser } from '../factories/accountUsers';
 import { AUTHORS, authorOf, community, setOf } from '../factories/communityWorks';
 import { userMessages } from '../factories/userMessages';
 import { requestParams } from '../signature';
+import { version } from '../../package.json';
 
 const NOT_SIGNED_IN = '请先登录';
 
@@ -165,7 +166,7 @@ export const handlers: RequestHandler[] = [
       return answer(
         okText(
           {
-            app_version: '3.7.4',
+            app_version: version,
             be_report_uid: Number(target) || 0,
             content,
             created_at: now,

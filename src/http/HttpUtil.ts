@@ -42,7 +42,6 @@ import { flattenParams, toForm, withQuery, type ParamMap, type ParamValue } from
 export type { ParamMap, ParamValue } from './params';
 
 export const LOAD_FAILED = '加载失败,请重试!';
-export const APP_VERSION = '3.7.4';
 export const LOCAL_IP = '127.0.0.1';
 /** Written when the user accepts the agreement; no outside lookup before it. */
 export const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
@@ -236,7 +235,7 @@ export class HttpUtil {
     map.set('hs_ip', await this.getIp());
     const device = await this.getDeviceNum();
     if (device !== '') map.set('device_number', device);
-    map.set('hs_app_version', APP_VERSION);
+    map.set('hs_app_version', Constants.APP_VERSION);
     this.setUser(map);
     const ts = nowSeconds(); // read once: the signature covers exactly this text
     map.set('hs_timestamp', ts);
@@ -247,7 +246,7 @@ export class HttpUtil {
   /** The search names of the same parameters, signed with the search secret. */
   async searchParams(params: ParamMap | undefined): Promise<Map<string, ParamValue>> {
     const map = new Map<string, ParamValue>(Object.entries(params ?? {}));
-    map.set('search_app_version', APP_VERSION);
+    map.set('search_app_version', Constants.APP_VERSION);
     map.set('search_source_ip', await this.getIp());
     const device = await this.getDeviceNum();
     if (device !== '') map.set('device_number', device);

@@ -9,6 +9,8 @@
  *   Constants.userInfoModel        the current user (or undefined)
  *   Constants.EVENT_BUS_CHANGEINDEX …  event names
  */
+// The module's version is package.json's, the one place it is written.
+import { version } from '../../package.json';
 import { EventBus } from './EventBus';
 import type { UserInfoModel } from '@/model/UserInfoModel';
 import { isIOS } from '@/platform/host/platform';
@@ -46,7 +48,7 @@ export class Constants {
   /** Release configuration flag (VITE_IS_RELEASE). */
   static IS_RELEASE: boolean = boolSetting('VITE_IS_RELEASE', true);
 
-  static readonly APP_VERSION = '3.7.4';
+  static readonly APP_VERSION: string = version;
   static readonly APP_TITLE = 'Hestara在线';
 
   // Base addresses per build type.

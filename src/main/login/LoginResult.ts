@@ -7,7 +7,7 @@
  *   void LoginResult.deal(answer, fromH5, fromNative, { fromLoginWidget: true }); // from the login page
  */
 import { Navigator } from '@/base/Navigator';
-import { RequestError, APP_VERSION } from '@/http/HttpUtil';
+import { RequestError } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -46,7 +46,7 @@ export function completeUser(user: UserInfoModel, info: MineInfoResponseEntity):
   if (datas.business) user.businessId = datas.business.businessId ?? '';
   user.avatar = profile.avatar ?? '';
   user.login = true;
-  user.version = APP_VERSION;
+  user.version = Constants.APP_VERSION;
 }
 
 export const LoginResult = {

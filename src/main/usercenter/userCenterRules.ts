@@ -7,7 +7,7 @@ import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
 import type { OthersUserInfoEntityDatas } from '@/response/others_user_info_entity';
 import type { UserCenterStatisEntityDatas } from '@/response/user_center_statis_entity';
 import type { UserInfoModel } from '@/model/UserInfoModel';
-import { APP_VERSION } from '@/http/HttpUtil';
+import { Constants } from '@/utils/Constants';
 
 /** A visitor: no stored user, or one without a uuid. */
 export function isVisitor(user: UserInfoModel | undefined): boolean {
@@ -49,7 +49,7 @@ export function applyUserInfo(user: UserInfoModel, info: UserInfoDatas | undefin
   if (info?.business) user.businessId = info.business.businessId ?? '';
   user.avatar = info?.profile?.avatar ?? '';
   user.login = true;
-  user.version = APP_VERSION;
+  user.version = Constants.APP_VERSION;
 }
 
 /** What "saveUserInfo" hands the host, all texts. */
