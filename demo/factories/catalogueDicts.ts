@@ -600,7 +600,6 @@ export function detailComments(p: Plan): Json[] {
   }));
 }
 
-
 /** "/location/get_province_city": provinces with their cities. */
 export function provincesWithCities(): Json[] {
   const provinces = new Map<number, { name: string; cities: (typeof PLACES)[number][] }>();

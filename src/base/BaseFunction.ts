@@ -8,7 +8,6 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { RouteContext } from './route';
 
-
 export interface BaseFunction {
   pageName: string;
   title: string | undefined;

@@ -11,9 +11,7 @@ import type { PageProps } from './PageRegistry';
 import { LazyPage } from './LazyPage';
 import { PageStack as core } from './pageStack';
 
-export {
-  navigatorStore,
-} from './pageStack';
+export { navigatorStore } from './pageStack';
 
 function namedElement(name: string, args?: PageProps): ReactNode {
   return createElement(LazyPage, { name, args });

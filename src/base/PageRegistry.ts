@@ -21,7 +21,6 @@ import { Subscription } from './subscription';
 
 export type { PageDefinition, PageModule, PageProps } from './pageDefinition';
 
-
 const pages = new Map<string, PageDefinition>();
 type Registrations = Record<string, { pages?: PageDefinition[] }>;
 

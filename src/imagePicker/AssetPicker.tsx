@@ -7,7 +7,6 @@ import { pushOverlayRoute } from './overlayRoute';
 import { PickerSettings } from './pickerSettings';
 import { platformOS } from './platformOS';
 
-
 export interface AssetPickerOptions {
   selectedAssets?: AssetEntity[];
   textDelegate?: DefaultAssetsPickerTextDelegate;

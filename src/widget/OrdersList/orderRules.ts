@@ -26,7 +26,6 @@ export function goodsTotalCents(unitPrice: string | undefined, qty: number): num
 /** The total text handed to the cashier: cents formatted with two decimals, no float noise. */
 export const totalText = (cents: number | undefined) => (cents === undefined ? '0' : formatNum(cents / 100));
 
-
 /** The default address of a list: the last one marked default. */
 export function lastDefault<A extends { isDefault?: number }>(list: readonly A[] | undefined): A | undefined {
   let found: A | undefined;
