@@ -286,7 +286,12 @@ function seedOrders(uid: string): ShopOrder[] {
       discountType: 0,
       shop: { id: item.shop.businessId, name: item.shop.name, serviceType: item.shop.serviceType },
       totalCents: centsOf(item.price) * qty,
-      address: { person: '张建国', phone: '13812341234', region: '湖南省株洲市醴陵市', street: '浦口镇南阳村六组18号' },
+      address: {
+        person: '张建国',
+        phone: '13812341234',
+        region: '湖南省株洲市醴陵市',
+        street: '浦口镇南阳村六组18号',
+      },
       delivery: '快递配送',
       message: i === 1 ? '请送货前电话联系，村口有大车限行' : '',
       payWay: status === 3 ? undefined : 'wechat',
@@ -401,12 +406,28 @@ export function ordersOf(uid: string): ShopOrder[] {
   return bookOf(uid).orders;
 }
 
+/** Puts a finished plan order, not yet evaluated, at the top of the buyer's book: tests build their own. */
+export function addFinishedPlanOrder(uid: string, planId: number, orderNo: string): ShopOrder {
+  const o = planOrder({ orderNo, uid, planId, form: 0, message: '', totalCents: 9900 });
+  if (!o) throw new Error(`no plan ${planId}`);
+  const done: ShopOrder = { ...o, status: 2, payWay: 'wechat', payTime: o.createdAt };
+  bookOf(uid).orders.unshift(done);
+  return done;
+}
+
 export const orderOf = (uid: string, orderNo: string) => ordersOf(uid).find((o) => o.orderNo === orderNo);
 
 export const secondsLeft = (o: ShopOrder) =>
   o.status === 0 ? Math.max(0, Math.floor((o.payBefore - Date.now()) / 1000)) : 0;
 
-export function placeGoodsOrder(b: Buyer, g: Goods, qty: number, addressId: number, delivery: string, message: string): ShopOrder {
+export function placeGoodsOrder(
+  b: Buyer,
+  g: Goods,
+  qty: number,
+  addressId: number,
+  delivery: string,
+  message: string,
+): ShopOrder {
   const o: ShopOrder = {
     orderNo: `GD${Date.now().toString().slice(-10)}${String(seq++).padStart(3, '0')}`,
     uid: b.uid,
