@@ -144,6 +144,17 @@ const cashBack = (p: Plan) => (p.cashBack > 0 ? p.cashBack : null);
 
 type JsonRecord = { [key: string]: Json };
 
+/** The display names a plan's records carry beside its codes, and its corner tag. */
+const planNames = (p: Plan): JsonRecord => ({
+  building_laywers_name: p.floors.name,
+  archi_style_name: p.style.name,
+  drawing_type_name: p.drawingType.name,
+  structure_type_name: p.structure.name,
+  roof_form_name: p.roof.name,
+  is_top_quality_name: p.topQuality ? '精品' : '',
+  top_right_tag: p.topRightTag,
+});
+
 /** What a plan is: its ids, sizes, style and texts. */
 function planIdentity(p: Plan): JsonRecord {
   return {
@@ -204,13 +215,7 @@ function planSpecs(p: Plan): JsonRecord {
     url_3d: p.topRightTag === '3d' ? `https://vr.hestara.cn/drawing/${p.id}` : '',
     model_3d: '',
     uptime: p.uptime,
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
-    top_right_tag: p.topRightTag,
+    ...planNames(p),
     tags: p.tags.map((t) => ({ did: p.id, tags_id: t.key, tags_name: t.name })),
     room_type: p.rooms.map((r) => ({ did: p.id, room_type: r.key, room_type_name: r.name })),
   };
@@ -349,13 +354,7 @@ export function planRelevantCard(p: Plan): Json {
     is_video: p.topRightTag === 'video' ? 1 : 0,
     url_3d: '',
     model_3d: '',
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
-    top_right_tag: p.topRightTag,
+    ...planNames(p),
     tags: p.tags.map((t) => ({ did: p.id, tags_id: t.key, tags_name: t.name })),
     loc_province_name: p.place.provinceName,
     loc_city_name: p.place.cityName,
@@ -516,13 +515,7 @@ export function planKeywordRow(p: Plan): Json {
     is_video: p.topRightTag === 'video' ? 1 : 0,
     url_3d: '',
     model_3d: '',
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
-    top_right_tag: p.topRightTag,
+    ...planNames(p),
     tags: p.tags.map((t) => ({ did: p.id, tags_id: t.key, tags_name: t.name })),
     price: planPrice(p),
     is_discount: p.discount ? 1 : 0,

@@ -1,25 +1,14 @@
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
 import { catalogueRequests as R } from '@/http/requests/catalogue';
 import { orderRequests } from '@/http/requests/order';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { CollectBusinessStatusResponseEntity } from '@/response/collect_business_status_response_entity';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { PLANS } from '../factories/catalogueDrawings';
 import { SHOPS } from '../factories/catalogueSeed';
+import { withRequestRoad } from './requestRoad';
 
 const API = Constants.BRELO_SERVLET!;
-
-// The host says the consent dialog need not show; no device id.
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: { isShow: '0' } }));
-  },
-};
 
 /** A signed-in user's token; following a merchant needs one. */
 async function asSignedIn<T>(call: () => Promise<T>): Promise<T> {
@@ -32,18 +21,7 @@ async function asSignedIn<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-beforeEach(() => {
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setPlatform(null);
-  HostBridge.reset();
-});
+withRequestRoad();
 
 describe('demo catalogue service', () => {
   // The cards show "special_price" with the "特惠" badge unless it is "0" and the plan has no discount.

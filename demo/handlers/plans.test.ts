@@ -1,21 +1,11 @@
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { PLANS } from '../factories/catalogueDrawings';
+import { withRequestRoad } from './requestRoad';
 import { VILLAS } from '../factories/catalogueVillas';
 
 const API = Constants.BRELO_SERVLET!;
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: { isShow: '0' } }));
-  },
-};
-
 const as = (uid: string) =>
   (Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: `demo-token-${uid}`, login: true }));
 
@@ -24,19 +14,7 @@ const both = PLANS.find((p) => p.drawingType.key === 2)!;
 const paperOnly = PLANS.find((p) => p.drawingType.key === 1 && !p.discount)!;
 const flash = PLANS.find((p) => p.discount && p.drawingType.key !== 0)!;
 
-beforeEach(() => {
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  Constants.userInfoModel = undefined;
-  setPlatform(null);
-  HostBridge.reset();
-});
+withRequestRoad();
 
 describe('demo plan orders, bookings and reviews', () => {
   it('lists the caller’s own addresses with one default and masked phones', async () => {
