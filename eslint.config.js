@@ -5,10 +5,6 @@ import globals from 'globals';
 
 // Files still being brought under the stricter hook rules and the function-length limit; each leaves its list once mended.
 const pendingHookRules = [
-  'harness/cases/components-a-list.tsx',
-  'harness/cases/components-a-tabs.tsx',
-  'harness/cases/foundation-stack.tsx',
-  'harness/cases/media-player.tsx',
   'src/address/LocationPage.tsx',
   'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/AtlasPageView.tsx',
@@ -140,13 +136,6 @@ const pendingHookRules = [
   'src/widget/villa/VillaDetailPage.tsx',
 ];
 const pendingLength = [
-  'demo/factories/catalogueDrawings.ts',
-  'demo/factories/catalogueVillas.ts',
-  'demo/factories/craftNews.ts',
-  'demo/factories/demandStore.ts',
-  'demo/factories/merchantStore.ts',
-  'demo/factories/shopStore.ts',
-  'demo/inpage/intercept.ts',
   'src/address/AddressPage.tsx',
   'src/address/EditAddressPage.tsx',
   'src/address/LocationPage.tsx',

@@ -71,9 +71,10 @@ test.describe('photo gallery', () => {
     await openCase(page, 'media-header');
     await page.getByTestId('banner-tags').getByRole('button', { name: '图片' }).click();
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
-    // The swiper ignores drags until its own entrance settles; this is not visible in the page.
-    await page.waitForTimeout(600);
+    // The tab moves the swiper to the first picture a moment after the tap; a drag takes the track
+    // only once it has come to rest there, its slide no longer shifted.
     const banner = page.getByTestId('banner');
+    await expect(banner.locator('.adm-swiper-slide').nth(1)).toHaveAttribute('style', /transform: none/);
     const box = (await banner.boundingBox())!;
     await swipeLeft(page, box);
     await expect(page.getByTestId('banner-index')).toHaveText('2/5');

@@ -262,6 +262,10 @@ export const subscriptionStore = {
   reset(): void {
     subs.clear();
   },
+  /** Puts these subscriptions in place of a merchant's seeded ones (tests build the few they need). */
+  put(businessId: number, list: DemoSubscription[]): void {
+    subs.set(businessId, list);
+  },
   of(businessId: number, goodsOf: () => DemoGoods[]): DemoSubscription[] {
     let list = subs.get(businessId);
     if (!list) {

@@ -143,6 +143,19 @@ const HOT_ENTRIES: [string, string, string][] = [
   ['品牌馆', '/brandPage', entryIcons.brand],
 ];
 
+/** Icon entries [title, link, icon] as the config answer lists them, numbered from `firstId`. */
+function entryRecords(entries: [string, string, string][], firstId: number, pagePos: string): Json {
+  return entries.map(([title, url, logo], i) => ({
+    id: firstId + i,
+    page_source: 'android',
+    page_pos: pagePos,
+    title,
+    logo_url: logo,
+    url,
+    sort_order: i + 1,
+  }));
+}
+
 /** The craft home's shortcuts. */
 function craftHomeEntries(pagePos: string): Json {
   const entries: [string, string, string][] = [
@@ -155,15 +168,7 @@ function craftHomeEntries(pagePos: string): Json {
     ['找设计', '/findDesign', entryIcons.design],
     ['建房百科', 'https://www.hestara.cn/knowledge', entryIcons.brand],
   ];
-  return entries.map(([title, url, logo], i) => ({
-    id: 90 + i,
-    page_source: 'android',
-    page_pos: pagePos,
-    title,
-    logo_url: logo,
-    url,
-    sort_order: i + 1,
-  }));
+  return entryRecords(entries, 90, pagePos);
 }
 
 /** "/common/get_homepage_config": icon entries of one page position. */
@@ -195,15 +200,7 @@ export function homePageConfig(pagePos: string | null): Json {
       ['找维保', '/maintenanceListPage', entryIcons.builder],
       ['新手课程', '/craftNewVideoList', entryIcons.knowledge],
     );
-  return entries.map(([title, url, logo], i) => ({
-    id: 60 + i,
-    page_source: 'android',
-    page_pos: pagePos ?? 'drawing_library',
-    title,
-    logo_url: logo,
-    url,
-    sort_order: i + 1,
-  }));
+  return entryRecords(entries, 60, pagePos ?? 'drawing_library');
 }
 
 export function strengthFigures(): Json {

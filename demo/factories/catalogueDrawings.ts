@@ -142,16 +142,21 @@ const discountEnd = (p: Plan) => (p.discount ? stamp(27, 23) : null);
 // Cash back is a whole amount of yuan ("返现50元").
 const cashBack = (p: Plan) => (p.cashBack > 0 ? p.cashBack : null);
 
-/** The full record of "/drawing/detail". */
-export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
-  const pic = (n: number, description: string) => ({
-    img_url: n < 0 ? p.picture : planAt(p.id + n),
-    description,
-    is_logo: 0,
-    img_type: n < 0 ? 1 : 2,
-    preview_img_url: n < 0 ? p.picture : planAt(p.id + n),
-  });
-  const comments = commentsOf(p);
+type JsonRecord = { [key: string]: Json };
+
+/** The display names a plan's records carry beside its codes, and its corner tag. */
+const planNames = (p: Plan): JsonRecord => ({
+  building_laywers_name: p.floors.name,
+  archi_style_name: p.style.name,
+  drawing_type_name: p.drawingType.name,
+  structure_type_name: p.structure.name,
+  roof_form_name: p.roof.name,
+  is_top_quality_name: p.topQuality ? '精品' : '',
+  top_right_tag: p.topRightTag,
+});
+
+/** What a plan is: its ids, sizes, style and texts. */
+function planIdentity(p: Plan): JsonRecord {
   return {
     id: p.id,
     cid: 3,
@@ -174,6 +179,12 @@ export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
     seo_desc: `${p.title}图纸`,
     seo_keyword: `${p.style.name},${p.floors.name},自建房图纸`,
     structure_type: p.structure.key,
+  };
+}
+
+/** Its prices, drawing counts, standards, names, tags and rooms. */
+function planSpecs(p: Plan): JsonRecord {
+  return {
     ele_real_price: real(p.eleRealPrice),
     ele_price: real(p.elePrice),
     paper_real_price: real(p.paperRealPrice),
@@ -204,29 +215,40 @@ export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
     url_3d: p.topRightTag === '3d' ? `https://vr.hestara.cn/drawing/${p.id}` : '',
     model_3d: '',
     uptime: p.uptime,
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
-    top_right_tag: p.topRightTag,
+    ...planNames(p),
     tags: p.tags.map((t) => ({ did: p.id, tags_id: t.key, tags_name: t.name })),
     room_type: p.rooms.map((r) => ({ did: p.id, room_type: r.key, room_type_name: r.name })),
-    business: {
-      business_id: p.shop.businessId,
-      business_type: p.shop.businessType,
-      business_name: p.shop.name,
-      realname: p.shop.realname,
-      phone: p.shop.phone,
-      logo_url: null,
-      tag_ids: '1,3',
-      is_vip: p.shop.isVip,
-      vip_type_name: p.shop.vipTypeName,
-      phone_name: p.shop.phone,
-      after_service: p.shop.afterService,
-      business_service_type: [{ business_id: p.shop.businessId, service_type: p.shop.serviceType }],
-    },
+  };
+}
+
+/** The merchant that sells the plan. */
+function planBusiness(p: Plan): JsonRecord {
+  return {
+    business_id: p.shop.businessId,
+    business_type: p.shop.businessType,
+    business_name: p.shop.name,
+    realname: p.shop.realname,
+    phone: p.shop.phone,
+    logo_url: null,
+    tag_ids: '1,3',
+    is_vip: p.shop.isVip,
+    vip_type_name: p.shop.vipTypeName,
+    phone_name: p.shop.phone,
+    after_service: p.shop.afterService,
+    business_service_type: [{ business_id: p.shop.businessId, service_type: p.shop.serviceType }],
+  };
+}
+
+/** Its pictures, videos, files and flash-sale activity. */
+function planMedia(p: Plan): JsonRecord {
+  const pic = (n: number, description: string) => ({
+    img_url: n < 0 ? p.picture : planAt(p.id + n),
+    description,
+    is_logo: 0,
+    img_type: n < 0 ? 1 : 2,
+    preview_img_url: n < 0 ? p.picture : planAt(p.id + n),
+  });
+  return {
     construct_arr: [{ ...pic(3, '<p>基础与圈梁施工节点</p>'), is_logo: '0', img_type: 3 }],
     plan_arr: [pic(0, '<p>一层平面图</p>'), pic(1, '<p>二层平面图</p>')],
     top_arr: [pic(-1, ''), pic(0, '')],
@@ -249,6 +271,12 @@ export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
           type: 1,
         }
       : null,
+  };
+}
+
+/** Its sale: the activity flags, price, layout, sales count and buyers' comments. */
+function planSale(p: Plan, comments: Json[]): JsonRecord {
+  return {
     is_activity: p.discount ? 1 : 0,
     is_activity_name: p.discount ? '限时特惠' : '',
     pic_count: 37 + p.floors.count * 4,
@@ -278,6 +306,17 @@ export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
     is_broadcast: 0,
     live_broadcast: null,
     cash_back: cashBack(p),
+  };
+}
+
+/** The full record of "/drawing/detail". */
+export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
+  return {
+    ...planIdentity(p),
+    ...planSpecs(p),
+    business: planBusiness(p),
+    ...planMedia(p),
+    ...planSale(p, commentsOf(p)),
   };
 }
 
@@ -315,13 +354,7 @@ export function planRelevantCard(p: Plan): Json {
     is_video: p.topRightTag === 'video' ? 1 : 0,
     url_3d: '',
     model_3d: '',
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
-    top_right_tag: p.topRightTag,
+    ...planNames(p),
     tags: p.tags.map((t) => ({ did: p.id, tags_id: t.key, tags_name: t.name })),
     loc_province_name: p.place.provinceName,
     loc_city_name: p.place.cityName,
@@ -482,13 +515,7 @@ export function planKeywordRow(p: Plan): Json {
     is_video: p.topRightTag === 'video' ? 1 : 0,
     url_3d: '',
     model_3d: '',
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
-    top_right_tag: p.topRightTag,
+    ...planNames(p),
     tags: p.tags.map((t) => ({ did: p.id, tags_id: t.key, tags_name: t.name })),
     price: planPrice(p),
     is_discount: p.discount ? 1 : 0,

@@ -103,6 +103,30 @@ const discountIntro = [
   { icon_url: shopLogoPicture, icon: 'gift', name: '开工前免费上门量房', url: '' },
 ];
 
+/** The villa's merchant with up to four of its other villas. */
+function villaBusiness(v: Villa): Json {
+  const others = VILLAS.filter((o) => o.shop === v.shop && o.id !== v.id).slice(0, 4);
+  return {
+    business_name: v.shop.name,
+    villas: others.map((o) => ({
+      housetype_id: o.id,
+      img_url: o.picture,
+      archi_style_name: o.style.name,
+      title: o.title,
+      structure_type_name: o.structure.name,
+      roof_form_name: o.roof.name,
+      building_laywers_name: o.floors.name,
+    })),
+    logo_url: shopLogoPicture,
+    business_service_type: v.shop.serviceType,
+    is_vip: v.shop.isVip,
+    phone_name: v.shop.phone,
+    business_id: v.shop.businessId,
+    vip_type_name: v.shop.vipTypeName,
+    after_service: v.shop.afterService,
+  };
+}
+
 /** The full record of "/housetype/info". */
 export function villaDetail(v: Villa): Json {
   const pic = (n: number, description: string) => ({
@@ -112,7 +136,6 @@ export function villaDetail(v: Villa): Json {
     is_logo: 0,
     preview_img_url: n < 0 ? v.picture : planAt(v.id + n),
   });
-  const others = VILLAS.filter((o) => o.shop === v.shop && o.id !== v.id).slice(0, 4);
   return {
     housetype_id: v.id,
     structure_type: v.structure.key,
@@ -130,25 +153,7 @@ export function villaDetail(v: Villa): Json {
     views: v.views,
     top_video_arr: [],
     top_video_img: [],
-    business: {
-      business_name: v.shop.name,
-      villas: others.map((o) => ({
-        housetype_id: o.id,
-        img_url: o.picture,
-        archi_style_name: o.style.name,
-        title: o.title,
-        structure_type_name: o.structure.name,
-        roof_form_name: o.roof.name,
-        building_laywers_name: o.floors.name,
-      })),
-      logo_url: shopLogoPicture,
-      business_service_type: v.shop.serviceType,
-      is_vip: v.shop.isVip,
-      phone_name: v.shop.phone,
-      business_id: v.shop.businessId,
-      vip_type_name: v.shop.vipTypeName,
-      after_service: v.shop.afterService,
-    },
+    business: villaBusiness(v),
     top_arr: [pic(-1, ''), pic(0, '')],
     building_area_length: v.length,
     archi_style: v.style.key,

@@ -156,139 +156,155 @@ function chapterHtml(title: string, i: number): string {
   );
 }
 
+/** A video lesson of the craft school. */
+function lessonVideo(i: number, id: number): CraftItem {
+  const episodes = Array.from({ length: 1 + ((i * 5) % 12) }, (_, k) => ({
+    url: k % 2 === 0 ? demoClips.villa : demoClips.build,
+    duration: 12000 + k * 1000,
+  }));
+  return {
+    id,
+    cid: subOf(i % 3 === 2 ? 9 : 4, i),
+    authorId: CRAFT_AUTHORS[i % 2].id,
+    type: 2,
+    purpose: 1,
+    title: `${VIDEO_TITLES[i % VIDEO_TITLES.length]}${i >= VIDEO_TITLES.length ? `（${Math.floor(i / VIDEO_TITLES.length) + 1}）` : ''}`,
+    tags: [CRAFT_TAGS[i % CRAFT_TAGS.length]],
+    pictures: [],
+    episodes,
+    cover: demoClipFrames[episodes[0].url] ?? '',
+    views: 300 + i * 57,
+    likes: (i * 13) % 90,
+    year: 2022 + (i % 5),
+    date: day(i),
+    chapters: [],
+    body: '<p>本课程由一线师傅实拍讲解，跟着做就能少走弯路。</p>',
+  };
+}
+
+/** An article of the craft school. */
+function craftArticle(i: number, id: number): CraftItem {
+  const pictures = demoPictureSet(i, 1 + (i % 3));
+  return {
+    id,
+    cid: subOf(2, i),
+    authorId: CRAFT_AUTHORS[i % 2].id,
+    type: 1,
+    purpose: 1,
+    title: ARTICLE_TITLES[i % ARTICLE_TITLES.length],
+    tags: [CRAFT_TAGS[(i + 1) % CRAFT_TAGS.length]],
+    pictures,
+    episodes: [],
+    cover: pictures[0],
+    views: 120 + i * 31,
+    likes: (i * 7) % 40,
+    year: 2022 + (i % 5),
+    date: day(i + 3),
+    chapters: [],
+    body:
+      '<p>自建房动工之前，先把这几件事想清楚，能省下不少冤枉钱。</p>' +
+      `<p><img src="${pictures[0]}" alt=""></p>` +
+      '<p>第一，看地势和排水；第二，问清楚规划红线；第三，预留好化粪池和管网的位置。</p>',
+  };
+}
+
+/** A policy document with its chapters and the regions it covers. */
+function policyItem(i: number, id: number): CraftItem {
+  return {
+    id,
+    cid: subOf(36, i),
+    authorId: CRAFT_AUTHORS[2].id,
+    type: 1,
+    purpose: 2,
+    title:
+      POLICY_TITLES[i % POLICY_TITLES.length] +
+      (i >= POLICY_TITLES.length ? `（${2026 - (i % 4)}年版）` : ''),
+    tags: [],
+    pictures: demoPictureSet(i + 2, 1),
+    episodes: [],
+    cover: demoPictureSet(i + 2, 1)[0],
+    views: 800 + i * 45,
+    likes: (i * 11) % 60,
+    year: 2022 + (i % 5),
+    date: day(i + 5),
+    chapters: ['总则', '申请条件', '审批程序', '监督管理', '附则'].map((name, k) => ({
+      id: 50000 + i * 10 + k,
+      name,
+      html: chapterHtml(name, k),
+    })),
+    body: '',
+    locs: POLICY_AREAS[i % POLICY_AREAS.length],
+  };
+}
+
+/** A craft video of the craft home. */
+function craftVideo(i: number, id: number): CraftItem {
+  const episodes = Array.from({ length: 1 + ((i * 3) % 5) }, (_, k) => ({
+    url: k % 2 === 0 ? demoClips.build : demoClips.villa,
+    duration: 15000 + k * 1000,
+  }));
+  return {
+    id,
+    cid: 101 + (i % 3),
+    authorId: CRAFT_AUTHORS[(i + 1) % 2].id,
+    type: 2,
+    purpose: 1,
+    title:
+      CRAFT_VIDEO_TITLES[i % CRAFT_VIDEO_TITLES.length] + (i >= CRAFT_VIDEO_TITLES.length ? `（下）` : ''),
+    tags: [CRAFT_TAGS[i % CRAFT_TAGS.length]],
+    pictures: [],
+    episodes,
+    cover: demoClipFrames[episodes[0].url] ?? '',
+    views: 500 + i * 41,
+    likes: (i * 17) % 80,
+    year: 2022 + (i % 5),
+    date: day(i + 2),
+    chapters: [],
+    body: '<p>老师傅现场演示，每道工序都讲清楚为什么这样做。</p>',
+  };
+}
+
+/** A craft-community post of the craft home, or one of the house-inspection school. */
+function communityPost(i: number, id: number): CraftItem {
+  const inspection = i >= 26;
+  const titles = inspection ? INSPECTION_TITLES : COMMUNITY_TITLES;
+  const pictures = demoPictureSet(i + 1, 1 + (i % 3));
+  return {
+    id,
+    cid: inspection ? 251 + (i % 2) : 93,
+    authorId: CRAFT_AUTHORS[i % 2].id,
+    type: 1,
+    purpose: 1,
+    title:
+      titles[i % titles.length] +
+      (i >= titles.length && !inspection ? `（${Math.floor(i / titles.length) + 1}）` : ''),
+    tags: [CRAFT_TAGS[(i + 2) % CRAFT_TAGS.length]],
+    pictures,
+    episodes: [],
+    cover: pictures[0],
+    views: 60 + i * 23,
+    likes: (i * 5) % 35,
+    year: 2022 + (i % 5),
+    date: day(i + 7),
+    chapters: [],
+    body:
+      '<p>分享一下我家自建房的施工经验，供正在建房的朋友参考。</p>' +
+      `<p><img src="${pictures[0]}" alt=""></p>` +
+      '<p>关键是工序不能省，每一步都要拍照留底，隐蔽工程验收后再封。</p>',
+  };
+}
+
 function makeItems(): CraftItem[] {
+  const kinds: [number, (i: number, id: number) => CraftItem][] = [
+    [18, lessonVideo],
+    [14, craftArticle],
+    [12, policyItem],
+    [12, craftVideo],
+    [32, communityPost],
+  ];
   const items: CraftItem[] = [];
   let id = 30001;
-  for (let i = 0; i < 18; i++) {
-    const episodes = Array.from({ length: 1 + ((i * 5) % 12) }, (_, k) => ({
-      url: k % 2 === 0 ? demoClips.villa : demoClips.build,
-      duration: 12000 + k * 1000,
-    }));
-    items.push({
-      id: id++,
-      cid: subOf(i % 3 === 2 ? 9 : 4, i),
-      authorId: CRAFT_AUTHORS[i % 2].id,
-      type: 2,
-      purpose: 1,
-      title: `${VIDEO_TITLES[i % VIDEO_TITLES.length]}${i >= VIDEO_TITLES.length ? `（${Math.floor(i / VIDEO_TITLES.length) + 1}）` : ''}`,
-      tags: [CRAFT_TAGS[i % CRAFT_TAGS.length]],
-      pictures: [],
-      episodes,
-      cover: demoClipFrames[episodes[0].url] ?? '',
-      views: 300 + i * 57,
-      likes: (i * 13) % 90,
-      year: 2022 + (i % 5),
-      date: day(i),
-      chapters: [],
-      body: '<p>本课程由一线师傅实拍讲解，跟着做就能少走弯路。</p>',
-    });
-  }
-  for (let i = 0; i < 14; i++) {
-    const pictures = demoPictureSet(i, 1 + (i % 3));
-    items.push({
-      id: id++,
-      cid: subOf(2, i),
-      authorId: CRAFT_AUTHORS[i % 2].id,
-      type: 1,
-      purpose: 1,
-      title: ARTICLE_TITLES[i % ARTICLE_TITLES.length],
-      tags: [CRAFT_TAGS[(i + 1) % CRAFT_TAGS.length]],
-      pictures,
-      episodes: [],
-      cover: pictures[0],
-      views: 120 + i * 31,
-      likes: (i * 7) % 40,
-      year: 2022 + (i % 5),
-      date: day(i + 3),
-      chapters: [],
-      body:
-        '<p>自建房动工之前，先把这几件事想清楚，能省下不少冤枉钱。</p>' +
-        `<p><img src="${pictures[0]}" alt=""></p>` +
-        '<p>第一，看地势和排水；第二，问清楚规划红线；第三，预留好化粪池和管网的位置。</p>',
-    });
-  }
-  for (let i = 0; i < 12; i++) {
-    items.push({
-      id: id++,
-      cid: subOf(36, i),
-      authorId: CRAFT_AUTHORS[2].id,
-      type: 1,
-      purpose: 2,
-      title:
-        POLICY_TITLES[i % POLICY_TITLES.length] +
-        (i >= POLICY_TITLES.length ? `（${2026 - (i % 4)}年版）` : ''),
-      tags: [],
-      pictures: demoPictureSet(i + 2, 1),
-      episodes: [],
-      cover: demoPictureSet(i + 2, 1)[0],
-      views: 800 + i * 45,
-      likes: (i * 11) % 60,
-      year: 2022 + (i % 5),
-      date: day(i + 5),
-      chapters: ['总则', '申请条件', '审批程序', '监督管理', '附则'].map((name, k) => ({
-        id: 50000 + i * 10 + k,
-        name,
-        html: chapterHtml(name, k),
-      })),
-      body: '',
-      locs: POLICY_AREAS[i % POLICY_AREAS.length],
-    });
-  }
-  // The craft home's craft videos.
-  for (let i = 0; i < 12; i++) {
-    const episodes = Array.from({ length: 1 + ((i * 3) % 5) }, (_, k) => ({
-      url: k % 2 === 0 ? demoClips.build : demoClips.villa,
-      duration: 15000 + k * 1000,
-    }));
-    items.push({
-      id: id++,
-      cid: 101 + (i % 3),
-      authorId: CRAFT_AUTHORS[(i + 1) % 2].id,
-      type: 2,
-      purpose: 1,
-      title:
-        CRAFT_VIDEO_TITLES[i % CRAFT_VIDEO_TITLES.length] + (i >= CRAFT_VIDEO_TITLES.length ? `（下）` : ''),
-      tags: [CRAFT_TAGS[i % CRAFT_TAGS.length]],
-      pictures: [],
-      episodes,
-      cover: demoClipFrames[episodes[0].url] ?? '',
-      views: 500 + i * 41,
-      likes: (i * 17) % 80,
-      year: 2022 + (i % 5),
-      date: day(i + 2),
-      chapters: [],
-      body: '<p>老师傅现场演示，每道工序都讲清楚为什么这样做。</p>',
-    });
-  }
-  // Craft-community posts of the craft home, and the house-inspection school.
-  for (let i = 0; i < 32; i++) {
-    const inspection = i >= 26;
-    const titles = inspection ? INSPECTION_TITLES : COMMUNITY_TITLES;
-    const pictures = demoPictureSet(i + 1, 1 + (i % 3));
-    items.push({
-      id: id++,
-      cid: inspection ? 251 + (i % 2) : 93,
-      authorId: CRAFT_AUTHORS[i % 2].id,
-      type: 1,
-      purpose: 1,
-      title:
-        titles[i % titles.length] +
-        (i >= titles.length && !inspection ? `（${Math.floor(i / titles.length) + 1}）` : ''),
-      tags: [CRAFT_TAGS[(i + 2) % CRAFT_TAGS.length]],
-      pictures,
-      episodes: [],
-      cover: pictures[0],
-      views: 60 + i * 23,
-      likes: (i * 5) % 35,
-      year: 2022 + (i % 5),
-      date: day(i + 7),
-      chapters: [],
-      body:
-        '<p>分享一下我家自建房的施工经验，供正在建房的朋友参考。</p>' +
-        `<p><img src="${pictures[0]}" alt=""></p>` +
-        '<p>关键是工序不能省，每一步都要拍照留底，隐蔽工程验收后再封。</p>',
-    });
-  }
+  for (const [count, make] of kinds) for (let i = 0; i < count; i++) items.push(make(i, id++));
   return items;
 }
 

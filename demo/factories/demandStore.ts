@@ -411,7 +411,20 @@ function roleOwnerDemands(): void {
     [7, '屋顶瓦片更换', 2, '屋顶部分瓦片破损，需要更换并做防水。'],
   ];
   const made = rows.map(([type, title, status, describe], i) => {
-    const d = make({ uid: o.uid, ownerName: o.name, type, title, status, day: 18 - i * 2, place: 1, describe, fields: typeFields(type, i) }, i);
+    const d = make(
+      {
+        uid: o.uid,
+        ownerName: o.name,
+        type,
+        title,
+        status,
+        day: 18 - i * 2,
+        place: 1,
+        describe,
+        fields: typeFields(type, i),
+      },
+      i,
+    );
     d.customer.phone = o.phone;
     demands.push(d);
     return d;
@@ -420,7 +433,11 @@ function roleOwnerDemands(): void {
   const builder = SHOPS[4].businessId;
   addInterest(building.id, builder, 2, 12);
   building.order = makeOrder(building, builder, 1);
-  building.refusals.push({ id: nextRefusal++, reason: '二层楼板有裂缝，需处理后再验收', createdAt: stamp(16, 10) });
+  building.refusals.push({
+    id: nextRefusal++,
+    reason: '二层楼板有裂缝，需处理后再验收',
+    createdAt: stamp(16, 10),
+  });
   addInterest(repaired.id, MAINTENANCE_MERCHANT.businessId, 2, 12);
   repaired.order = makeOrder(repaired, MAINTENANCE_MERCHANT.businessId, 3);
   addInterest(tiles.id, MAINTENANCE_MERCHANT.businessId, 1, 8);
@@ -658,33 +675,95 @@ export function listRow(d: DemoDemand): { [key: string]: Json } {
   };
 }
 
+// The drawing counts a design demand asks for, one key each.
+const DELIVERY_COUNTS = [
+  'appearance',
+  'appearance_animation',
+  'building_doors_windows',
+  'building_elevation',
+  'building_floor_plan',
+  'building_node',
+  'building_profile',
+  'building_stairs',
+  'plan',
+  'structure_basis',
+  'structure_beam',
+  'structure_column',
+  'structure_node',
+  'structure_plate',
+  'structure_stairs',
+  'water_drainage',
+  'water_electricity',
+  'water_septic_tank',
+];
+
+/** The customer's block: address, person and phone masked unless `full`. */
+function customerBlock(c: DemoCustomer, full: boolean): { [key: string]: Json } {
+  return {
+    id: c.addressId,
+    demand_address: full ? c.street : '********',
+    demand_person: full ? c.person : `${c.person.slice(0, 1)}**`,
+    demand_phone: full ? c.phone : maskPhone(c.phone),
+    loc_province_str: c.province,
+    loc_city_str: c.city,
+    loc_county_str: c.county,
+    avatar: demoAvatars.wang,
+  };
+}
+
+/** The demand's pictures and its video. */
+function demandMedia(d: DemoDemand): { [key: string]: Json } {
+  return {
+    attach: d.pictures.map((url) => ({
+      demand_id: d.id,
+      url,
+      filesize: 0,
+      old_url: url,
+      video_duration: 0,
+      attach_type: 1,
+      video_logo: '',
+    })),
+    top_video_arr: d.video
+      ? [
+          {
+            demand_id: d.id,
+            url: d.video.url,
+            filesize: d.video.size,
+            old_url: d.video.oldUrl,
+            video_duration: d.video.duration,
+            attach_type: 2,
+            video_logo: '',
+          },
+        ]
+      : [],
+  };
+}
+
+/** The order of a taken demand, with the merchant's company name; nothing before it is taken. */
+function demandOrder(d: DemoDemand): { [key: string]: Json } {
+  if (!d.order) return {};
+  const shop = shopById(d.order.businessId);
+  return {
+    demand_order: {
+      id: d.order.id,
+      business_id: d.order.businessId,
+      uid: Number(d.uid),
+      demand_id: d.id,
+      demand_son_status: d.order.sonStatus,
+      order_no: d.order.orderNo,
+      order_main_no: d.order.orderMainNo,
+      created_at: d.order.createdAt,
+      business_name: shop?.companyName ?? '',
+    },
+  };
+}
+
 /** One demand as the detail pages read it; the customer block is masked unless `full`. */
 export function detailRow(d: DemoDemand, full: boolean, isInterest: number): { [key: string]: Json } {
   const f = d.fields;
   const type = Number(f.demand_type);
   const c = d.customer;
-  const counts = [
-    'appearance',
-    'appearance_animation',
-    'building_doors_windows',
-    'building_elevation',
-    'building_floor_plan',
-    'building_node',
-    'building_profile',
-    'building_stairs',
-    'plan',
-    'structure_basis',
-    'structure_beam',
-    'structure_column',
-    'structure_node',
-    'structure_plate',
-    'structure_stairs',
-    'water_drainage',
-    'water_electricity',
-    'water_septic_tank',
-  ];
   const afterGroup = afterSaleGroup(type);
-  const shop = d.order ? shopById(d.order.businessId) : undefined;
   return {
     id: d.id,
     uid: Number(d.uid),
@@ -722,17 +801,10 @@ export function detailRow(d: DemoDemand, full: boolean, isInterest: number): { [
     settlement_mode_name: optionName('demand_settlement_mode', f.settlement_mode ?? ''),
     period_validity_type_name: optionName('demand_period_validity', f.period_validity_type ?? ''),
     demand_status_name: statusName(d.status),
-    ...(type <= 3 ? { delivery_standards: Object.fromEntries(counts.map((k) => [k, num(f[k]) ?? 0])) } : {}),
-    append: {
-      id: c.addressId,
-      demand_address: full ? c.street : '********',
-      demand_person: full ? c.person : `${c.person.slice(0, 1)}**`,
-      demand_phone: full ? c.phone : maskPhone(c.phone),
-      loc_province_str: c.province,
-      loc_city_str: c.city,
-      loc_county_str: c.county,
-      avatar: demoAvatars.wang,
-    },
+    ...(type <= 3
+      ? { delivery_standards: Object.fromEntries(DELIVERY_COUNTS.map((k) => [k, num(f[k]) ?? 0])) }
+      : {}),
+    append: customerBlock(d.customer, full),
     is_demand_paper: num(f.is_demand_paper),
     building_structure: f.building_structure ?? null,
     building_structure_name: keys(f.building_structure)
@@ -740,28 +812,7 @@ export function detailRow(d: DemoDemand, full: boolean, isInterest: number): { [
       .join('-'),
     is_report: num(f.is_report),
     is_tool: num(f.is_tool),
-    attach: d.pictures.map((url) => ({
-      demand_id: d.id,
-      url,
-      filesize: 0,
-      old_url: url,
-      video_duration: 0,
-      attach_type: 1,
-      video_logo: '',
-    })),
-    top_video_arr: d.video
-      ? [
-          {
-            demand_id: d.id,
-            url: d.video.url,
-            filesize: d.video.size,
-            old_url: d.video.oldUrl,
-            video_duration: d.video.duration,
-            attach_type: 2,
-            video_logo: '',
-          },
-        ]
-      : [],
+    ...demandMedia(d),
     service_category_name: optionName('demand_service_category', f.service_category ?? ''),
     is_bring: num(f.is_bring),
     service_content_obj: serviceContents(d),
@@ -779,21 +830,7 @@ export function detailRow(d: DemoDemand, full: boolean, isInterest: number): { [
       refuse_reason: r.reason,
       created_at: r.createdAt,
     })),
-    ...(d.order
-      ? {
-          demand_order: {
-            id: d.order.id,
-            business_id: d.order.businessId,
-            uid: Number(d.uid),
-            demand_id: d.id,
-            demand_son_status: d.order.sonStatus,
-            order_no: d.order.orderNo,
-            order_main_no: d.order.orderMainNo,
-            created_at: d.order.createdAt,
-            business_name: shop?.companyName ?? '',
-          },
-        }
-      : {}),
+    ...demandOrder(d),
   };
 }
 

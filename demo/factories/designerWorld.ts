@@ -239,6 +239,23 @@ const styleName = (c: DemoCase) => nameOf(CASE_STYLES, c.style);
 const floorName = (c: DemoCase) => nameOf(CASE_FLOORS, c.floors);
 const structureName = (c: DemoCase) => nameOf(CASE_STRUCTURES, c.structure);
 const hasVideo = (c: DemoCase) => c.n % 3 === 0;
+/** The display names of a case's storeys, style and structure. */
+const caseNames = (c: DemoCase) => ({
+  building_laywers_name: floorName(c),
+  archi_style_name: styleName(c),
+  structure_type_name: structureName(c),
+});
+/** The region codes and names of a case's place, as its rows carry them. */
+const regionCodes = (p: Shop['place']) => ({
+  loc_province: p.province,
+  loc_city: p.city,
+  loc_county: p.county,
+});
+const regionNames = (p: Shop['place']) => ({
+  loc_province_name: p.provinceName,
+  loc_city_name: p.cityName,
+  loc_county_name: p.countyName,
+});
 const vrOf = (c: DemoCase) => (c.n % 4 === 1 ? `https://vr.hestara.cn/case/${c.id}` : '');
 const tagOf = (c: DemoCase) => (c.n % 5 === 0 ? '精选' : c.n % 5 === 2 ? '新上线' : '');
 
@@ -261,22 +278,16 @@ export function caseRow(c: DemoCase, recom = false): Json {
   if (recom)
     Object.assign(row, {
       year: 2019 + (c.n % 7),
-      loc_province: p.province,
-      loc_city: p.city,
-      loc_county: p.county,
+      ...regionCodes(p),
     });
   Object.assign(row, {
-    building_laywers_name: floorName(c),
-    archi_style_name: styleName(c),
-    structure_type_name: structureName(c),
+    ...caseNames(c),
     location_name: `${p.provinceName}${p.cityName}`,
     top_right_tag: tagOf(c),
   });
   if (recom)
     Object.assign(row, {
-      loc_province_name: p.provinceName,
-      loc_city_name: p.cityName,
-      loc_county_name: p.countyName,
+      ...regionNames(p),
     });
   return row;
 }
@@ -293,15 +304,9 @@ export function buildRecomRow(c: DemoCase): Json {
     archi_style: c.style,
     structure_type: c.structure,
     year: 2019 + (c.n % 7),
-    loc_province: p.province,
-    loc_city: p.city,
-    loc_county: p.county,
-    building_laywers_name: floorName(c),
-    archi_style_name: styleName(c),
-    structure_type_name: structureName(c),
-    loc_province_name: p.provinceName,
-    loc_city_name: p.cityName,
-    loc_county_name: p.countyName,
+    ...regionCodes(p),
+    ...caseNames(c),
+    ...regionNames(p),
   };
 }
 
@@ -322,12 +327,8 @@ export function memberCaseRow(c: DemoCase): Json {
     url_3d: vrOf(c),
     is_video: hasVideo(c) ? 1 : 0,
     update_time: stamp(-(c.n % 60)),
-    loc_province_name: p.provinceName,
-    loc_city_name: p.cityName,
-    loc_county_name: p.countyName,
-    building_laywers_name: floorName(c),
-    archi_style_name: styleName(c),
-    structure_type_name: structureName(c),
+    ...regionNames(p),
+    ...caseNames(c),
     location_name: `${p.provinceName}${p.cityName}${p.countyName}`,
     top_right_tag: tagOf(c),
   };
@@ -493,9 +494,7 @@ export function caseDetail(c: DemoCase): Json {
     title: c.title,
     year: 2019 + (c.n % 7),
     logo: c.logo,
-    loc_province: p.province,
-    loc_city: p.city,
-    loc_county: p.county,
+    ...regionCodes(p),
     content: content(c),
     admin_id: 1,
     location_name: `${p.provinceName}${p.cityName}${p.countyName}`,
@@ -517,14 +516,10 @@ export function caseDetail(c: DemoCase): Json {
     pub_business_staff_id: c.staffId,
     remark: '',
     ip: '',
-    building_laywers_name: floorName(c),
-    archi_style_name: styleName(c),
-    structure_type_name: structureName(c),
+    ...caseNames(c),
     top_right_tag: tagOf(c),
     bussiness: merchantPart(c, design),
-    loc_province_name: p.provinceName,
-    loc_city_name: p.cityName,
-    loc_county_name: p.countyName,
+    ...regionNames(p),
     case_type: c.caseType,
     ...media(c),
   };
@@ -700,9 +695,7 @@ export function designerSearchRow(d: Staff, keyword: string): Json {
       business_staff_id: d.id,
       title: c.title,
       logo: c.logo,
-      building_laywers_name: floorName(c),
-      archi_style_name: styleName(c),
-      structure_type_name: structureName(c),
+      ...caseNames(c),
       location_name: `${c.shop.place.provinceName}${c.shop.place.cityName}`,
       top_right_tag: tagOf(c),
     })),

@@ -3,7 +3,15 @@
 import { demoClips, demoClipFrames, demoPictureSet } from '../assets/media';
 import { facadeWithFloors, planAt, shopLogoPicture } from '../assets/catalogue';
 import { PLANS } from './catalogueDrawings';
-import { MERCHANTS, USER_AT, distanceField, distanceOf, kmBetween, merchantOf, shopPoint } from './catalogueMerchants';
+import {
+  MERCHANTS,
+  USER_AT,
+  distanceField,
+  distanceOf,
+  kmBetween,
+  merchantOf,
+  shopPoint,
+} from './catalogueMerchants';
 import { type Json, PLACES, type Shop, real, stamp } from './catalogueSeed';
 import { VILLAS } from './catalogueVillas';
 import { MAINTENANCE_STOREFRONTS } from './maintenanceShops';
@@ -287,11 +295,8 @@ export function countsOf(s: Shop): StoreCounts {
   };
 }
 
-/** The detail record of one merchant. */
-export function detailRecord(s: Shop): Json {
-  const c = countsOf(s);
-  const design = s.serviceType === 1 || s.serviceType === 4;
-  const builds = s.serviceType === 2 || s.serviceType === 4;
+/** Who the merchant is and where: names, papers and address. */
+function merchantIdentity(s: Shop): { [key: string]: Json } {
   const person = s.businessType === 1;
   return {
     business_id: s.businessId,
@@ -318,6 +323,39 @@ export function detailRecord(s: Shop): Json {
     latitude: real(shopPoint(s).lat),
     remark: '',
     sort_order: 0,
+  };
+}
+
+/** The extra experience data of a merchant who is one person. */
+function personExt(s: Shop): Json {
+  const design = s.serviceType === 1 || s.serviceType === 4;
+  return {
+    business_id: s.businessId,
+    door_service: 1,
+    is_experience_professional: 1,
+    experience_professional_name: s.serviceType === 5 ? '' : '建筑工程技术培训',
+    business_service_type: String(s.serviceType),
+    business_service_content: '',
+    business_work_category: '',
+    service_principal: 1,
+    extra: {
+      is_experience_normal: 1,
+      is_experience_villa: '1',
+      is_experience_proficient: 0,
+      is_experience_prefabricated: design ? '1' : '0',
+    },
+    trading_number: 30 + (s.businessId % 20),
+  };
+}
+
+/** The detail record of one merchant. */
+export function detailRecord(s: Shop): Json {
+  const c = countsOf(s);
+  const design = s.serviceType === 1 || s.serviceType === 4;
+  const builds = s.serviceType === 2 || s.serviceType === 4;
+  const person = s.businessType === 1;
+  return {
+    ...merchantIdentity(s),
     logo_url: shopLogoPicture,
     introduction: `${s.name}成立于${2010 + (s.businessId % 10)}年，扎根${s.place.cityName}，专注农村自建房与乡村别墅。团队坚持“图纸清楚、报价透明、施工规范”，累计服务业主数百户。`,
     profession: design ? '建筑设计' : '建筑施工',
@@ -369,25 +407,7 @@ export function detailRecord(s: Shop): Json {
     business_service_content_obj: s.serviceType === 5 ? [option('屋面防水', 1), option('墙体翻新', 2)] : [],
     business_work_category_obj: builds ? [option('泥瓦工', 1), option('钢筋工', 2)] : [],
     experience_prefabricated_type_obj: design ? [option('钢结构', 1), option('木结构', 2)] : [],
-    business_ext: person
-      ? {
-          business_id: s.businessId,
-          door_service: 1,
-          is_experience_professional: 1,
-          experience_professional_name: s.serviceType === 5 ? '' : '建筑工程技术培训',
-          business_service_type: String(s.serviceType),
-          business_service_content: '',
-          business_work_category: '',
-          service_principal: 1,
-          extra: {
-            is_experience_normal: 1,
-            is_experience_villa: '1',
-            is_experience_proficient: 0,
-            is_experience_prefabricated: design ? '1' : '0',
-          },
-          trading_number: 30 + (s.businessId % 20),
-        }
-      : null,
+    business_ext: s.businessType === 1 ? personExt(s) : null,
     demand_order_count: ordersOf(s).length,
   };
 }

@@ -261,70 +261,94 @@ function planOrder(o: (typeof ORDERS)[number]): ShopOrder | undefined {
   };
 }
 
+/** A goods order of a seeded user's history: the i-th of the goods, in a given state. */
+function seededGoodsOrder(
+  uid: string,
+  i: number,
+  status: number,
+  qty: number,
+  extra: Partial<ShopOrder> = {},
+): ShopOrder {
+  const goods = allGoods();
+  const item = goods[(Number(uid) + i * 7) % goods.length];
+  return {
+    orderNo: `GD2026121${String(8000 + i)}${uid.slice(-2)}`,
+    uid,
+    kind: 'goods',
+    status,
+    createdAt: stamp(10 + i, 9 + i),
+    payBefore: 0,
+    itemId: item.id,
+    title: item.title,
+    picture: item.picture,
+    codeNo: '',
+    form: -1,
+    unit: item.unit,
+    quantity: qty,
+    cashBack: item.cashBack,
+    discountType: 0,
+    shop: { id: item.shop.businessId, name: item.shop.name, serviceType: item.shop.serviceType },
+    totalCents: centsOf(item.price) * qty,
+    address: {
+      person: '张建国',
+      phone: '13812341234',
+      region: '湖南省株洲市醴陵市',
+      street: '浦口镇南阳村六组18号',
+    },
+    delivery: '快递配送',
+    message: i === 1 ? '请送货前电话联系，村口有大车限行' : '',
+    payWay: status === 3 ? undefined : 'wechat',
+    payTime: status === 3 ? undefined : stamp(10 + i, 10 + i),
+    isComment: 0,
+    notes: '',
+    ...extra,
+  };
+}
+
+/** A plan order of a seeded user's history, electronic (form 0) or paper (form 1). */
+function seededPlanOrder(
+  uid: string,
+  i: number,
+  status: number,
+  form: number,
+  extra: Partial<ShopOrder> = {},
+): ShopOrder {
+  const p = planById(10001 + i * 3) ?? planById(10001);
+  const base = seededGoodsOrder(uid, i, status, 1, extra);
+  if (!p) return base;
+  return {
+    ...base,
+    orderNo: `DR2026121${String(6000 + i)}${uid.slice(-2)}`,
+    kind: 'drawing',
+    itemId: p.id,
+    title: p.title,
+    picture: p.picture,
+    codeNo: p.codeNo,
+    form,
+    unit: '套',
+    cashBack: p.cashBack,
+    shop: { id: p.shop.businessId, name: p.shop.name, serviceType: p.shop.serviceType },
+    totalCents: form === 0 ? centsOf(p.eleRealPrice) : centsOf(p.paperRealPrice),
+    address: form === 1 ? base.address : undefined,
+    delivery: form === 1 ? '快递配送' : '',
+    ...extra,
+  };
+}
+
 /** The demo's richer history of goods and plan orders in every state, for the seeded users. */
 function seedOrders(uid: string): ShopOrder[] {
   const SHOP_ORDERS: ShopOrder[] = [];
-  const goods = allGoods();
-  const g = (i: number) => goods[(Number(uid) + i * 7) % goods.length];
-  const make = (i: number, status: number, qty: number, extra: Partial<ShopOrder> = {}): ShopOrder => {
-    const item = g(i);
-    return {
-      orderNo: `GD2026121${String(8000 + i)}${uid.slice(-2)}`,
-      uid,
-      kind: 'goods',
-      status,
-      createdAt: stamp(10 + i, 9 + i),
-      payBefore: 0,
-      itemId: item.id,
-      title: item.title,
-      picture: item.picture,
-      codeNo: '',
-      form: -1,
-      unit: item.unit,
-      quantity: qty,
-      cashBack: item.cashBack,
-      discountType: 0,
-      shop: { id: item.shop.businessId, name: item.shop.name, serviceType: item.shop.serviceType },
-      totalCents: centsOf(item.price) * qty,
-      address: { person: '张建国', phone: '13812341234', region: '湖南省株洲市醴陵市', street: '浦口镇南阳村六组18号' },
-      delivery: '快递配送',
-      message: i === 1 ? '请送货前电话联系，村口有大车限行' : '',
-      payWay: status === 3 ? undefined : 'wechat',
-      payTime: status === 3 ? undefined : stamp(10 + i, 10 + i),
-      isComment: 0,
-      notes: '',
-      ...extra,
-    };
-  };
-  const plan = (i: number, status: number, form: number, extra: Partial<ShopOrder> = {}): ShopOrder => {
-    const p = planById(10001 + i * 3) ?? planById(10001);
-    const base = make(i, status, 1, extra);
-    if (!p) return base;
-    return {
-      ...base,
-      orderNo: `DR2026121${String(6000 + i)}${uid.slice(-2)}`,
-      kind: 'drawing',
-      itemId: p.id,
-      title: p.title,
-      picture: p.picture,
-      codeNo: p.codeNo,
-      form,
-      unit: '套',
-      cashBack: p.cashBack,
-      shop: { id: p.shop.businessId, name: p.shop.name, serviceType: p.shop.serviceType },
-      totalCents: form === 0 ? centsOf(p.eleRealPrice) : centsOf(p.paperRealPrice),
-      address: form === 1 ? base.address : undefined,
-      delivery: form === 1 ? '快递配送' : '',
-      ...extra,
-    };
-  };
+  const goods = (i: number, status: number, qty: number, extra?: Partial<ShopOrder>) =>
+    seededGoodsOrder(uid, i, status, qty, extra);
+  const plan = (i: number, status: number, form: number, extra?: Partial<ShopOrder>) =>
+    seededPlanOrder(uid, i, status, form, extra);
   SHOP_ORDERS.push(
-    make(1, 1, 20, { express: { type: 2, name: '中通快递', no: '75312345678901' } }),
+    goods(1, 1, 20, { express: { type: 2, name: '中通快递', no: '75312345678901' } }),
     plan(2, 2, 0, { payWay: 'alipay' }),
-    make(3, 2, 6),
+    goods(3, 2, 6),
     plan(4, 1, 1),
-    make(5, 3, 2, { notes: '买家取消：不想要了' }),
-    make(6, 7, 1, {
+    goods(5, 3, 2, { notes: '买家取消：不想要了' }),
+    goods(6, 7, 1, {
       notes: '商家同意退款',
       refund: {
         cents: 0,
@@ -336,10 +360,10 @@ function seedOrders(uid: string): ShopOrder[] {
       },
     }),
     plan(7, 2, 1, { isComment: 1 }),
-    make(8, 2, 3),
-    make(9, 6, 4, { notes: '订单已关闭：商家缺货已全额退款' }),
-    make(10, 2, 10),
-    make(11, 1, 8),
+    goods(8, 2, 3),
+    goods(9, 6, 4, { notes: '订单已关闭：商家缺货已全额退款' }),
+    goods(10, 2, 10),
+    goods(11, 1, 8),
   );
   for (const o of SHOP_ORDERS) if (o.refund && o.refund.cents === 0) o.refund.cents = o.totalCents;
   return SHOP_ORDERS;
@@ -401,12 +425,28 @@ export function ordersOf(uid: string): ShopOrder[] {
   return bookOf(uid).orders;
 }
 
+/** Puts a finished plan order, not yet evaluated, at the top of the buyer's book: tests build their own. */
+export function addFinishedPlanOrder(uid: string, planId: number, orderNo: string): ShopOrder {
+  const o = planOrder({ orderNo, uid, planId, form: 0, message: '', totalCents: 9900 });
+  if (!o) throw new Error(`no plan ${planId}`);
+  const done: ShopOrder = { ...o, status: 2, payWay: 'wechat', payTime: o.createdAt };
+  bookOf(uid).orders.unshift(done);
+  return done;
+}
+
 export const orderOf = (uid: string, orderNo: string) => ordersOf(uid).find((o) => o.orderNo === orderNo);
 
 export const secondsLeft = (o: ShopOrder) =>
   o.status === 0 ? Math.max(0, Math.floor((o.payBefore - Date.now()) / 1000)) : 0;
 
-export function placeGoodsOrder(b: Buyer, g: Goods, qty: number, addressId: number, delivery: string, message: string): ShopOrder {
+export function placeGoodsOrder(
+  b: Buyer,
+  g: Goods,
+  qty: number,
+  addressId: number,
+  delivery: string,
+  message: string,
+): ShopOrder {
   const o: ShopOrder = {
     orderNo: `GD${Date.now().toString().slice(-10)}${String(seq++).padStart(3, '0')}`,
     uid: b.uid,

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { withRequestRoad } from './requestRoad';
 import { AUTHORS, DEMO_VIEWER_UID, community, videoAttachId } from '../factories/communityWorks';
 
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: { isShow: '0' } }));
-  },
-};
 const signIn = () => {
   Constants.userInfoModel = new UserInfoModel({
     uuid: String(DEMO_VIEWER_UID),
@@ -22,20 +13,10 @@ const signIn = () => {
   });
 };
 
+withRequestRoad();
+
 beforeEach(() => {
   community.reset();
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-  Constants.userInfoModel = undefined;
-});
-afterEach(() => {
-  setPlatform(null);
-  HostBridge.reset();
-  Constants.userInfoModel = undefined;
-  vi.restoreAllMocks();
 });
 
 describe('demo community', () => {

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { withRequestRoad } from './requestRoad';
 import { resetDemands } from '../factories/demandStore';
 
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: { isShow: '0' } }));
-  },
-};
 const as = (uuid: string, hsToken: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid, hsToken, login: true });
 };
@@ -21,19 +12,10 @@ const OWNER = () => as('10086', 'demo-token-10086');
 const MERCHANT = () => as('30303', 'demo-token-30303');
 const OTHER_MERCHANT = () => as('30301', 'demo-token-30301');
 
+withRequestRoad();
+
 beforeEach(() => {
   resetDemands();
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setPlatform(null);
-  HostBridge.reset();
-  Constants.userInfoModel = undefined;
-  vi.restoreAllMocks();
 });
 
 /** The service refused: code 0 with its message (the screens show it; only code 200 is success). */

@@ -1,32 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { CASES, designers, STAFF } from '../factories/designerWorld';
+import { withRequestRoad } from './requestRoad';
 import { designerDemoState } from './designer';
 
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: { isShow: '0' } }));
-  },
-};
+withRequestRoad();
 
 beforeEach(() => {
   designerDemoState.reset();
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setPlatform(null);
-  HostBridge.reset();
-  vi.restoreAllMocks();
 });
 
 const base = (path: string) => `${Constants.BRELO_SERVLET}${path}`;

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { HttpUtil } from '@/http/HttpUtil';
 import { RequestHelper as R } from '@/http/RequestHelper';
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { accountStore } from '../factories/accountUsers';
 import { NEWS_CLASSES, houseNews } from '../factories/houseNews';
+import { withRequestRoad } from './requestRoad';
 import { entity, F } from '@/response/codec';
 
 // The editor's readings of the two shared paths, as far as these tests need them.
@@ -26,7 +24,12 @@ const NewsTypeProbe = entity('NewsTypeModel', {
   errCode: F.int,
   datas: F.list(() => NewsTypeProbeDatas),
 });
-const AtlasProbeData = entity('AtlasData', { id: F.int, check_status: F.int, title: F.text, pics: F.textListOpt });
+const AtlasProbeData = entity('AtlasData', {
+  id: F.int,
+  check_status: F.int,
+  title: F.text,
+  pics: F.textListOpt,
+});
 const AtlasDetailProbe = entity('AtlasDetailModel', {
   code: F.int,
   msg: F.text,
@@ -34,32 +37,16 @@ const AtlasDetailProbe = entity('AtlasDetailModel', {
   datas: F.obj(() => AtlasProbeData),
 });
 
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: null }));
-  },
-};
 const signIn = (uid = '10086') => {
   Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: `demo-token-${uid}`, login: true });
 };
 const url = (path: string) => `${Constants.BRELO_SERVLET}${path}`;
 
+withRequestRoad();
+
 beforeEach(() => {
   houseNews.reset();
   accountStore.reset();
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-  Constants.userInfoModel = undefined;
-});
-afterEach(() => {
-  setPlatform(null);
-  HostBridge.reset();
-  Constants.userInfoModel = undefined;
-  vi.restoreAllMocks();
 });
 
 describe('demo house news', () => {
@@ -68,14 +55,21 @@ describe('demo house news', () => {
     expect(tags?.datas?.map((d) => d.classname)).toEqual(NEWS_CLASSES.map((c) => c.classname));
     // The chips ask with an empty map and read the same keys, declared in their own order.
     const chips = await HttpUtil.getInstance().get(url('/news/get_top_class'), {}, NewsTypeProbe);
-    expect(chips?.datas?.map((d) => [d.id, d.classname])).toEqual(NEWS_CLASSES.map((c) => [c.id, c.classname]));
+    expect(chips?.datas?.map((d) => [d.id, d.classname])).toEqual(
+      NEWS_CLASSES.map((c) => [c.id, c.classname]),
+    );
     expect(chips?.datas?.every((d) => d.pid === 0 && d.cLevel === 1)).toBe(true);
   });
 
   it('pages a class’s news to its last page', async () => {
     const cid = NEWS_CLASSES[0].id;
     const list = (page: number) =>
-      R.onGetInformationList(url('/news/get_by_cid_news_list'), { cid: String(cid), page: String(page), page_size: '10', type: '0' });
+      R.onGetInformationList(url('/news/get_by_cid_news_list'), {
+        cid: String(cid),
+        page: String(page),
+        page_size: '10',
+        type: '0',
+      });
     const first = await list(1);
     expect(first?.datas).toHaveLength(10);
     expect(first?.pagination?.lastPage).toBe(2);
@@ -85,7 +79,12 @@ describe('demo house news', () => {
 
   it('recommends across classes whatever class keys the request carries', async () => {
     const plain = await R.onGetInformationRecommendList({ page: '1', page_size: '10' });
-    const leaked = await R.onGetInformationRecommendList({ page: '1', page_size: '10', cid: '12', type: '0' });
+    const leaked = await R.onGetInformationRecommendList({
+      page: '1',
+      page_size: '10',
+      cid: '12',
+      type: '0',
+    });
     expect(new Set(plain?.datas?.map((d) => d.cid)).size).toBeGreaterThan(1);
     expect(leaked?.datas?.map((d) => d.id)).toEqual(plain?.datas?.map((d) => d.id));
   });
@@ -96,7 +95,10 @@ describe('demo house news', () => {
     expect(d?.code).toBe(200);
     expect(d?.datas?.content).toContain('<p>');
     expect(d?.datas?.pics).toBeDefined();
-    const rel = await R.onGetInformationList(url('/news/related_list'), { news_id: String(it0.id), cid: '3' });
+    const rel = await R.onGetInformationList(url('/news/related_list'), {
+      news_id: String(it0.id),
+      cid: '3',
+    });
     expect(rel?.datas?.length).toBeGreaterThan(0);
     expect(rel?.datas?.every((x) => x.cid === 3 && x.id !== it0.id)).toBe(true);
   });
@@ -111,15 +113,20 @@ describe('demo house news', () => {
     expect(asEditor?.datas?.title).toBe(it0.title);
     demoServer.use(
       http.get('*/news/detail', () =>
-        HttpResponse.json({ code: 200, msg: 'ok', datas: { id: 9, check_status: 1, title: '商家图集', pics: [] } }),
+        HttpResponse.json({
+          code: 200,
+          msg: 'ok',
+          datas: { id: 9, check_status: 1, title: '商家图集', pics: [] },
+        }),
       ),
     );
     // A handler added with use() comes first: restore the order the demo has, ours before it.
-    demoServer.resetHandlers(
-      ...demoServer.listHandlers().slice(1),
-      ...demoServer.listHandlers().slice(0, 1),
+    demoServer.resetHandlers(...demoServer.listHandlers().slice(1), ...demoServer.listHandlers().slice(0, 1));
+    const merchant = await HttpUtil.getInstance().get(
+      url('/news/detail'),
+      { news_id: '9', type: '1' },
+      AtlasDetailProbe,
     );
-    const merchant = await HttpUtil.getInstance().get(url('/news/detail'), { news_id: '9', type: '1' }, AtlasDetailProbe);
     expect(merchant?.datas?.checkStatus).toBe(1);
     const article = await R.onGetInformationDetails({ type: '1', news_id: String(it0.id), uid: '' });
     expect(article?.datas?.title).toBe(it0.title);

@@ -1,36 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
-import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { withRequestRoad } from './requestRoad';
 import { REJECT_REMARK, openShopStore } from '../factories/openShopStore';
 
-const host: HostTransport = {
-  kind: 'stand-in',
-  post(call) {
-    queueMicrotask(() => HostBridge.deliverAnswer({ id: call.id, result: null }));
-  },
-};
 const signIn = (uid: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: 'demo-token', login: true });
 };
 
+withRequestRoad();
+
 beforeEach(() => {
   openShopStore.reset();
-  HttpUtil.reset();
-  setPlatform('android');
-  HostBridge.setTransport(host);
-  HttpUtil.deviceIdSource = async () => '';
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setPlatform(null);
-  HostBridge.reset();
-  Constants.userInfoModel = undefined;
-  vi.restoreAllMocks();
 });
 
 const area = { business_id: 0, loc_province: 18, loc_city: 1801, location_name: '长沙市' };
@@ -57,7 +39,11 @@ describe('demo open-shop application', () => {
       loc_city_name: '长沙市',
     });
     expect(person?.code).toBe(200);
-    await R.onEditPersonIntro({ business_id: String(id), business_name: '刘师傅施工队', business_area: [area] });
+    await R.onEditPersonIntro({
+      business_id: String(id),
+      business_name: '刘师傅施工队',
+      business_area: [area],
+    });
     const review = await R.onGetBusinessStateInfo({ type: '1' });
     expect([review?.datas?.isComplete, review?.datas?.status]).toEqual([1, 0]);
 
@@ -75,7 +61,12 @@ describe('demo open-shop application', () => {
 
   it('names a company’s region from its ids, and names a map point by the place nearest it', async () => {
     signIn('20003');
-    const step = await R.getBusinessStepOne({ oper_source: 'app', business_type: '2', phone: '13812341234', service_type: '2' });
+    const step = await R.getBusinessStepOne({
+      oper_source: 'app',
+      business_type: '2',
+      phone: '13812341234',
+      service_type: '2',
+    });
     const id = step!.datas!.businessId!;
     const saved = await R.onGetLegalSubmit({
       business_id: id,
@@ -93,7 +84,9 @@ describe('demo open-shop application', () => {
 
     const wuhan = await R.onGetTencentData({ latitude: '30.50', longitude: '114.30' });
     expect(wuhan?.datas?.addressComponent?.city).toBe('武汉市');
-    expect(`${wuhan?.datas?.address ?? ''}${wuhan?.datas?.formattedAddresses?.recommend ?? ''}`).toBe('湖北省武汉市江夏区文化大道88号');
+    expect(`${wuhan?.datas?.address ?? ''}${wuhan?.datas?.formattedAddresses?.recommend ?? ''}`).toBe(
+      '湖北省武汉市江夏区文化大道88号',
+    );
   });
 
   it('refuses another merchant’s record and a visitor', async () => {

@@ -76,8 +76,64 @@ function getter<T>(proto: object, name: string): (self: XMLHttpRequest) => T {
   return (self) => (self as unknown as Record<string, T>)[name];
 }
 
-/** A class of XMLHttpRequest whose requests the router answers first. */
-export function demoXhrClass(Base: Native, route: Route): Native {
+const fire = (x: XMLHttpRequest, type: string, progress = false) =>
+  x.dispatchEvent(progress ? new ProgressEvent(type) : new Event(type));
+
+/** Ends a routed request once, with its closing event; false when it had ended already. */
+function endWith(x: XMLHttpRequest, p: Pending, type: 'error' | 'abort' | 'timeout'): boolean {
+  if (p.done) return false;
+  p.done = true;
+  if (p.timer) clearTimeout(p.timer);
+  p.state = 4;
+  fire(x, 'readystatechange');
+  fire(x, type, true);
+  fire(x, 'loadend', true);
+  return true;
+}
+
+/** The answer's body in the form the request asked for, and its text where it has one. */
+async function readAnswer(
+  res: Response,
+  type: XMLHttpRequestResponseType,
+): Promise<{ out: unknown; text: string }> {
+  if (type === 'arraybuffer') return { out: await res.arrayBuffer(), text: '' };
+  if (type === 'blob') return { out: await res.blob(), text: '' };
+  // A demo answer's own text is at hand: no read of its stream behind the page's work.
+  const text = answerText(res) ?? (await res.text());
+  if (type !== 'json') return { out: text, text };
+  try {
+    return { out: JSON.parse(text) as unknown, text };
+  } catch {
+    return { out: null, text };
+  }
+}
+
+/** Keeps the answer and walks the request through its remaining states to "load". */
+function settle(x: XMLHttpRequest, p: Pending, res: Response, body: { out: unknown; text: string }): void {
+  if (p.done) return;
+  p.done = true;
+  if (p.timer) clearTimeout(p.timer);
+  p.answered = {
+    status: res.status,
+    statusText: res.statusText,
+    headers: res.headers,
+    url: p.url,
+    body: body.out,
+    text: body.text,
+  };
+  p.state = 2;
+  fire(x, 'readystatechange');
+  p.state = 3;
+  fire(x, 'readystatechange');
+  fire(x, 'progress', true);
+  p.state = 4;
+  fire(x, 'readystatechange');
+  fire(x, 'load', true);
+  fire(x, 'loadend', true);
+}
+
+/** The read side: a routed request reports its own state and answer, any other the browser's. */
+function answeredXhrClass(Base: Native, pending: WeakMap<XMLHttpRequest, Pending>): Native {
   const native = {
     readyState: getter<number>(Base.prototype, 'readyState'),
     status: getter<number>(Base.prototype, 'status'),
@@ -86,125 +142,7 @@ export function demoXhrClass(Base: Native, route: Route): Native {
     responseText: getter<string>(Base.prototype, 'responseText'),
     responseURL: getter<string>(Base.prototype, 'responseURL'),
   };
-  const pending = new WeakMap<XMLHttpRequest, Pending>();
-  const fire = (x: XMLHttpRequest, type: string, progress = false) =>
-    x.dispatchEvent(progress ? new ProgressEvent(type) : new Event(type));
-
-  class DemoXMLHttpRequest extends Base {
-    override open(method: string, url: string | URL, async = true, user?: string | null, password?: string | null): void {
-      const href = new URL(String(url), location.href).href;
-      if (!routable(href)) {
-        pending.delete(this);
-        super.open(method, url, async, user, password);
-        return;
-      }
-      pending.set(this, { method: method.toUpperCase(), url: href, async, user, password, headers: new Headers(), state: 1, done: false });
-      fire(this, 'readystatechange');
-    }
-
-    override setRequestHeader(name: string, value: string): void {
-      const p = pending.get(this);
-      if (p) p.headers.append(name, value);
-      else super.setRequestHeader(name, value);
-    }
-
-    override send(body?: Document | XMLHttpRequestBodyInit | null): void {
-      const p = pending.get(this);
-      if (!p) {
-        super.send(body);
-        return;
-      }
-      const request = requestOf(p.method, p.url, new Headers(p.headers), body);
-      if (this.timeout > 0) {
-        p.timer = setTimeout(() => {
-          if (p.done) return;
-          p.done = true;
-          p.state = 4;
-          fire(this, 'readystatechange');
-          fire(this, 'timeout', true);
-          fire(this, 'loadend', true);
-        }, this.timeout);
-      }
-      void route(request).then(
-        async (result) => {
-          if (p.done) return;
-          if (result.kind === 'network') {
-            // Nobody answers: the request goes out as it was written.
-            if (p.timer) clearTimeout(p.timer);
-            pending.delete(this);
-            super.open(p.method, p.url, p.async, p.user, p.password);
-            p.headers.forEach((v, k) => super.setRequestHeader(k, v));
-            super.send(body);
-            return;
-          }
-          await this.deliver(p, result.response);
-        },
-        () => this.fail(p),
-      );
-    }
-
-    private async deliver(p: Pending, res: Response): Promise<void> {
-      if (res.type === 'error') {
-        this.fail(p);
-        return;
-      }
-      const type = this.responseType;
-      let text = '';
-      let out: unknown;
-      if (type === 'arraybuffer') out = await res.arrayBuffer();
-      else if (type === 'blob') out = await res.blob();
-      else {
-        // A demo answer's own text is at hand: no read of its stream behind the page's work.
-        text = answerText(res) ?? (await res.text());
-        if (type === 'json') {
-          try {
-            out = JSON.parse(text) as unknown;
-          } catch {
-            out = null;
-          }
-        } else out = text;
-      }
-      if (p.done) return;
-      p.done = true;
-      if (p.timer) clearTimeout(p.timer);
-      p.answered = { status: res.status, statusText: res.statusText, headers: res.headers, url: p.url, body: out, text };
-      p.state = 2;
-      fire(this, 'readystatechange');
-      p.state = 3;
-      fire(this, 'readystatechange');
-      fire(this, 'progress', true);
-      p.state = 4;
-      fire(this, 'readystatechange');
-      fire(this, 'load', true);
-      fire(this, 'loadend', true);
-    }
-
-    private fail(p: Pending): void {
-      if (p.done) return;
-      p.done = true;
-      if (p.timer) clearTimeout(p.timer);
-      p.state = 4;
-      fire(this, 'readystatechange');
-      fire(this, 'error', true);
-      fire(this, 'loadend', true);
-    }
-
-    override abort(): void {
-      const p = pending.get(this);
-      if (!p) {
-        super.abort();
-        return;
-      }
-      if (p.done) return;
-      p.done = true;
-      if (p.timer) clearTimeout(p.timer);
-      p.state = 4;
-      fire(this, 'readystatechange');
-      fire(this, 'abort', true);
-      fire(this, 'loadend', true);
-      p.state = 0;
-    }
-
+  return class AnsweredXMLHttpRequest extends Base {
     override getAllResponseHeaders(): string {
       const p = pending.get(this);
       if (!p) return super.getAllResponseHeaders();
@@ -233,7 +171,8 @@ export function demoXhrClass(Base: Native, route: Route): Native {
     }
     override get response(): unknown {
       const p = pending.get(this);
-      return p ? (p.answered?.body ?? (this.responseType === '' || this.responseType === 'text' ? '' : null)) : native.response(this);
+      if (!p) return native.response(this);
+      return p.answered?.body ?? (this.responseType === '' || this.responseType === 'text' ? '' : null);
     }
     override get responseText(): string {
       const p = pending.get(this);
@@ -242,6 +181,81 @@ export function demoXhrClass(Base: Native, route: Route): Native {
     override get responseURL(): string {
       const p = pending.get(this);
       return p ? (p.answered?.url ?? '') : native.responseURL(this);
+    }
+  };
+}
+
+/** A class of XMLHttpRequest whose requests the router answers first. */
+export function demoXhrClass(Base: Native, route: Route): Native {
+  const pending = new WeakMap<XMLHttpRequest, Pending>();
+
+  class DemoXMLHttpRequest extends answeredXhrClass(Base, pending) {
+    override open(
+      method: string,
+      url: string | URL,
+      async = true,
+      user?: string | null,
+      password?: string | null,
+    ): void {
+      const href = new URL(String(url), location.href).href;
+      if (!routable(href)) {
+        pending.delete(this);
+        super.open(method, url, async, user, password);
+        return;
+      }
+      pending.set(this, {
+        method: method.toUpperCase(),
+        url: href,
+        async,
+        user,
+        password,
+        headers: new Headers(),
+        state: 1,
+        done: false,
+      });
+      fire(this, 'readystatechange');
+    }
+
+    override setRequestHeader(name: string, value: string): void {
+      const p = pending.get(this);
+      if (p) p.headers.append(name, value);
+      else super.setRequestHeader(name, value);
+    }
+
+    override send(body?: Document | XMLHttpRequestBodyInit | null): void {
+      const p = pending.get(this);
+      if (!p) {
+        super.send(body);
+        return;
+      }
+      const request = requestOf(p.method, p.url, new Headers(p.headers), body);
+      if (this.timeout > 0) p.timer = setTimeout(() => endWith(this, p, 'timeout'), this.timeout);
+      void route(request).then(
+        async (result) => {
+          if (p.done) return;
+          if (result.kind === 'network') {
+            // Nobody answers: the request goes out as it was written.
+            if (p.timer) clearTimeout(p.timer);
+            pending.delete(this);
+            super.open(p.method, p.url, p.async, p.user, p.password);
+            p.headers.forEach((v, k) => super.setRequestHeader(k, v));
+            super.send(body);
+            return;
+          }
+          if (result.response.type === 'error') endWith(this, p, 'error');
+          else settle(this, p, result.response, await readAnswer(result.response, this.responseType));
+        },
+        () => endWith(this, p, 'error'),
+      );
+    }
+
+    override abort(): void {
+      const p = pending.get(this);
+      if (!p) {
+        super.abort();
+        return;
+      }
+      if (endWith(this, p, 'abort')) p.state = 0;
     }
   }
   return DemoXMLHttpRequest;

@@ -14,9 +14,14 @@ function yuan(cents: number): string {
 
 // The list kit over the demo's paged endpoint; the buttons make the next request fail or slow.
 export default function ListCase() {
-  const [failNext, setFailNext] = useState(() => new URLSearchParams(location.search).has('failFirst'));
-  const failRef = useRef(false);
-  failRef.current = failNext;
+  const [failFirst] = useState(() => new URLSearchParams(location.search).has('failFirst'));
+  const [failNext, showFailNext] = useState(failFirst);
+  // Read by the request when it starts, after this render: kept beside the state that shows it.
+  const failRef = useRef(failFirst);
+  const setFailNext = (fail: boolean) => {
+    failRef.current = fail;
+    showFailNext(fail);
+  };
   const requests = useRef<number[]>([]);
   // Answers received (good or failed), so a test can wait for one instead of sleeping.
   const [answers, setAnswers] = useState(0);

@@ -40,7 +40,10 @@ export default function TabsCase() {
         <button
           type="button"
           data-testid="swipe"
-          onClick={() => (controller.offset = controller.offset + 0.6)}
+          onClick={() => {
+            // eslint-disable-next-line react-hooks/immutability -- an outside object: its offset setter is how a swiped page reports
+            controller.offset = controller.offset + 0.6;
+          }}
         >
           向右滑动
         </button>

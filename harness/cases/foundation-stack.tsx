@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { usePageRoute, usePopGuard, useRouteAware } from '@/base/route';
@@ -76,11 +76,13 @@ function RootPage() {
   );
 }
 
+// The case module loads once per page: its stack gets its root before the host first draws.
+Navigator.setRoot(<RootPage />, '/IndexPage');
+
 export default function FoundationStack() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    Navigator.setRoot(<RootPage />, '/IndexPage');
-    setReady(true);
-  }, []);
-  return <div style={{ position: 'fixed', inset: 0 }}>{ready && <NavigatorHost />}</div>;
+  return (
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <NavigatorHost />
+    </div>
+  );
 }

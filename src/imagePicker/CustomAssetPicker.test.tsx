@@ -123,26 +123,36 @@ describe('the video field album', () => {
     };
   }
 
-  it.each([
-    // [longest video, clips listed, what a tap on the 20 s clip gives]
-    [undefined, ['v20', 'v40'], '请上传少于10s的视频!'],
-    [30, ['v20'], undefined],
-  ])('with a limit of %s s lists %j and a 20 s clip is refused with %s', async (limit, listed, refusal) => {
+  const open = async (limit: number | undefined, listed: string[]) => {
     vi.mocked(showBottomToast).mockClear();
     setMediaLibrary(filteringLib());
     const answer = AssetPicker.pickAssets(1, 'video', '#2196F3', { maxVideoSeconds: limit });
-    const first = await screen.findAllByTestId('asset-cell');
-    expect(first).toHaveLength(listed.length);
+    const cells = await screen.findAllByTestId('asset-cell');
+    expect(cells).toHaveLength(listed.length);
     fireEvent.click(screen.getAllByRole('button', { name: '选择' })[0]);
-    if (refusal) {
-      expect(showBottomToast).toHaveBeenCalledWith(refusal);
-      expect(document.querySelectorAll('[data-selected]')).toHaveLength(0);
-      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-      await expect(answer).resolves.toBeUndefined();
-    } else {
-      expect(showBottomToast).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByRole('button', { name: '确认' }));
-      expect((await answer)?.map((a) => a.id)).toEqual(['v20']);
-    }
+    // Wrapped: an async function would otherwise wait for the picker's answer itself.
+    return { answer };
+  };
+
+  it.each([
+    // [longest video, clips listed, the refusal of a tap on the 20 s clip]
+    [undefined, ['v20', 'v40'], '请上传少于10s的视频!'],
+  ])('with a limit of %s s lists %j and refuses a 20 s clip with %s', async (limit, listed, refusal) => {
+    const { answer } = await open(limit, listed);
+    expect(showBottomToast).toHaveBeenCalledWith(refusal);
+    expect(document.querySelectorAll('[data-selected]')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each([
+    // [longest video, clips listed]
+    [30, ['v20']],
+    [50, ['v20', 'v40']],
+  ])('with a limit of %s s lists %j and picks the 20 s clip', async (limit, listed) => {
+    const { answer } = await open(limit, listed);
+    expect(showBottomToast).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect((await answer)?.map((a) => a.id)).toEqual(['v20']);
   });
 });

@@ -61,10 +61,18 @@ describe('filter dictionary', () => {
 
 describe('case lists and recommendations', () => {
   it('writes exactly the table keys of an item, absent ones as null', () => {
-    expect(Object.keys(DesignerCaseListEntityNewDatas.fromJson({}).toJson())).toHaveLength(16);
-    expect(Object.keys(DesignerCaseRecomNewDatas.fromJson({}).toJson())).toHaveLength(23);
-    expect(Object.keys(ConstirCaseRecomDatas.fromJson({}).toJson())).toHaveLength(17);
-    expect(Object.keys(ConstructionCaseListEntityDatas.fromJson({}).toJson())).toHaveLength(21);
+    expect(Object.keys(DesignerCaseListEntityNewDatas.fromJson({}).toJson())).toEqual(
+      Object.keys(DesignerCaseListEntityNewDatas.shape),
+    );
+    expect(Object.keys(DesignerCaseRecomNewDatas.fromJson({}).toJson())).toEqual(
+      Object.keys(DesignerCaseRecomNewDatas.shape),
+    );
+    expect(Object.keys(ConstirCaseRecomDatas.fromJson({}).toJson())).toEqual(
+      Object.keys(ConstirCaseRecomDatas.shape),
+    );
+    expect(Object.keys(ConstructionCaseListEntityDatas.fromJson({}).toJson())).toEqual(
+      Object.keys(ConstructionCaseListEntityDatas.shape),
+    );
     expect(DesignerCaseRecomNewDatas.fromJson({ id: 1 }).toJson().loc_county_name).toBeNull();
   });
 

@@ -31,6 +31,7 @@ const user = () =>
   });
 
 afterEach(() => {
+  vi.useRealTimers();
   HostBridge.reset();
   Navigator.reset();
   LoginManager.setImLogout(async () => {});

@@ -20,7 +20,11 @@ beforeEach(() => {
   });
   ClickUtils.reset();
 });
-afterEach(() => setVideoSourceFactory(null));
+afterEach(() => {
+  // A case that turned the clock fake and then failed must not leave it to the next one.
+  vi.useRealTimers();
+  setVideoSourceFactory(null);
+});
 
 function route(covered: boolean): RouteInfo {
   return { key: 7, name: '/DrawingDetailPage', popup: false, isCurrent: !covered, covered };
@@ -115,7 +119,6 @@ describe('DetailHeaderWidget', () => {
     fireEvent.click(screen.getByTestId('video-fullscreen').querySelector('[aria-label="退出全屏"]')!);
     expect(call).toHaveBeenCalledWith('changeScreenToPortrait');
     expect(screen.queryByTestId('video-fullscreen')).toBeNull();
-    vi.useRealTimers();
   });
 
   it('releases the source when the header goes away', async () => {

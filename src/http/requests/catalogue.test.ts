@@ -21,7 +21,6 @@ import { BrandHandPickResponseEntity } from '@/response/brand_hand_pick_response
 import { BrandPageResponseEntity } from '@/response/brand_page_response_entity';
 import { BusinessListResponseEntity } from '@/response/business_list_response_entity';
 import { CollectBusinessResponseEntity } from '@/response/collect_business_response_entity';
-import { CollectBusinessStatusResponseEntity } from '@/response/collect_business_status_response_entity';
 import { CollectDrwingResponseEntity } from '@/response/collect_drwing_response_entity';
 import { CottageDetailResponseEntity } from '@/response/cottage_detail_response_entity';
 import { CottageFiltrateResponseEntity } from '@/response/cottage_filtrate_response_entity';
@@ -53,9 +52,7 @@ import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { PLANS } from '@demo/factories/catalogueDrawings';
 import { VILLAS } from '@demo/factories/catalogueVillas';
-import { SHOPS } from '@demo/factories/catalogueSeed';
 import { catalogueRequests as R } from './catalogue';
-import { orderRequests } from './order';
 
 const API = Constants.BRELO_SERVLET!;
 const plan = PLANS[3];
@@ -439,11 +436,6 @@ const host: HostTransport = {
   },
 };
 
-/** A signed-in user's token; following a merchant needs one. */
-function asSignedIn<T>(call: () => Promise<T>): Promise<T> {
-  return asDesigner(call);
-}
-
 /** Only a designer's token may add or edit a review on the demo service. */
 async function asDesigner<T>(call: () => Promise<T>): Promise<T> {
   const before = Constants.userInfoModel;
@@ -484,103 +476,6 @@ describe('catalogue operations against the demo service', () => {
     expect(e?.code).toBe(0);
     expect(e?.msg).toBe('该图纸不存在或已下架');
     expect(e?.datas).toBeUndefined();
-  });
-
-  // The cards show "special_price" with the "特惠" badge unless it is "0" and the plan has no discount.
-  it.each([
-    ['onGetPageHotRecommend', () => R.onGetPageHotRecommend({ page: '1', page_size: '48' })],
-    ['onGetDarwingListSearch', () => R.onGetDarwingListSearch({ page: '1', page_size: '48' })],
-    ['onGetLaywerResponse', () => R.onGetLaywerResponse({ building_laywers: '2' })],
-    ['onGetSearchDrwing', () => R.onGetSearchDrwing({ keyword: '', page: '1', page_size: '48' })],
-    ['onGetCrunchies', () => R.onGetCrunchies({ page: '1', page_size: '48' })],
-    ['onGetHotDrwing', () => R.onGetHotDrwing({ page: '1', page_size: '48' })],
-  ] as const)('%s: a plan without a discount carries the special price "0"', async (_name, call) => {
-    const e = (await call()) as {
-      datas?: { isDiscount?: string | number; price?: { specialPrice: string } }[] | { data?: unknown[] };
-    };
-    const cards = (Array.isArray(e.datas) ? e.datas : (e.datas?.data ?? [])) as {
-      isDiscount?: string | number;
-      price?: { specialPrice: string };
-    }[];
-    const plain = cards.filter((c) => String(c.isDiscount) === '0');
-    const offered = cards.filter((c) => String(c.isDiscount) === '1');
-    expect(plain.length).toBeGreaterThan(0);
-    expect(plain.map((c) => c.price?.specialPrice)).toEqual(plain.map(() => '0'));
-    for (const c of offered) expect(c.price?.specialPrice).not.toBe('0');
-  });
-
-  // The detail page reads the flash-sale price and countdown as whole numbers, shows "返现" + amount + "元"
-  // and "全网总售" + count + "件".
-  it.each(
-    PLANS.filter((p) => p.discount || p.cashBack > 0)
-      .slice(0, 6)
-      .map((p) => [p.id, p] as const),
-  )('plan %s writes its sale, cash back and sales count as whole numbers', async (_id, p) => {
-    const d = (await R.onGetDrwingDetail({ id: String(p.id) }))?.datas;
-    const whole = /^[1-9]\d*$/;
-    if (p.discount) {
-      expect(d?.price?.specialPrice).toMatch(whole);
-      expect(d?.countDown).toMatch(whole);
-    } else {
-      expect(d?.price?.specialPrice).toBe('0');
-      expect(d?.countDown).toBe('null');
-    }
-    if (p.cashBack > 0) expect(d?.cashBack).toMatch(whole);
-    expect(d?.salesShowTitle).toMatch(/^(0|[1-9]\d*)$/);
-  });
-
-  it('refuses a visitor the collect status, collect and cancel of a shop', async () => {
-    const shop = String(SHOPS[2].businessId);
-    const before = Constants.userInfoModel;
-    Constants.userInfoModel = undefined;
-    try {
-      const answers = await Promise.all([
-        R.onIsCollect(`${API}/user/business/collect/is_exist`, { business_id: shop }),
-        R.onCollectBusiness(`${API}/user/business/collect/create`, { business_id: shop }),
-        R.onCancelCollect(`${API}/user/business/collect/cancelbatch`, { item_id: shop }),
-      ]);
-      expect(answers.map((a) => a?.code === 200)).toEqual([false, false, false]);
-    } finally {
-      Constants.userInfoModel = before;
-    }
-  });
-
-  it('collects a shop through the full-URL operations: status, collect, cancel', async () => {
-    const shop = String(SHOPS[2].businessId);
-    const status = () =>
-      asSignedIn(() => R.onIsCollect(`${API}/user/business/collect/is_exist`, { business_id: shop }));
-    const before = await status();
-    expect(before).toBeInstanceOf(CollectBusinessStatusResponseEntity);
-    expect(before?.datas?.collectId).toBe(0);
-    const made = await asSignedIn(() =>
-      R.onCollectBusiness(`${API}/user/business/collect/create`, { business_id: shop }),
-    );
-    expect(made?.datas?.collectId).not.toBe(0);
-    expect((await status())?.datas?.collectId).toBe(made?.datas?.collectId);
-    const gone = await asSignedIn(() =>
-      R.onCancelCollect(`${API}/user/business/collect/cancelbatch`, { ids: shop }),
-    );
-    expect(gone).toBeInstanceOf(BaseNewResponseEntity);
-    expect(gone?.code).toBe(200);
-    expect((await status())?.datas?.collectId).toBe(0);
-  });
-
-  it.each([
-    ['/business/addview', '1'],
-    ['/business/goods/click', '101200'],
-    ['/drawing/addviews', '1'],
-    ['/housetype/addviews', '1'],
-  ])('counts a view at %s with the one-shot action', async (path, id) => {
-    const e = await R.onCancelCollect(`${API}${path}`, { id });
-    expect(e).toBeInstanceOf(BaseNewResponseEntity);
-    expect(e?.code).toBe(200);
-  });
-
-  it('a goods view is counted in the goods detail', async () => {
-    const views = async () => (await orderRequests.onGetProductDetail({ id: '101200' }))?.datas?.views ?? NaN;
-    const before = await views();
-    await R.onCancelCollect(`${API}/business/goods/click`, { id: '101200', exclude_id: '101200' });
-    expect(await views()).toBe(before + 1);
   });
 
   it('reads one hot list in two families and one dictionary in two', async () => {

@@ -1,13 +1,14 @@
-import { PLANS } from '@demo/factories/catalogueDrawings';
-import { VILLAS } from '@demo/factories/catalogueVillas';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { HostBridge, type HostTransport } from '@/platform/host/HostBridge';
 import { setPlatform } from '@/platform/host/platform';
-import { HttpUtil } from '@/http/HttpUtil';
+import { HttpUtil, type ParamMap } from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { orderRequests as R } from './order';
 
 const API = Constants.BRELO_SERVLET!;
 const host: HostTransport = {
@@ -17,13 +18,31 @@ const host: HostTransport = {
   },
 };
 
-const as = (uid: string) =>
-  (Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: `demo-token-${uid}`, login: true }));
+interface Sent {
+  method: string;
+  url: URL;
+  body: string;
+  contentType: string | null;
+}
 
-// Plans sold in both forms, paper only and electronic only (the demo's drawing_type 2, 1, 0).
-const both = PLANS.find((p) => p.drawingType.key === 2)!;
-const paperOnly = PLANS.find((p) => p.drawingType.key === 1 && !p.discount)!;
-const flash = PLANS.find((p) => p.discount && p.drawingType.key !== 0)!;
+/** Answers every request with a bare success and records what the client sent. */
+function recordSent(): Sent[] {
+  const sent: Sent[] = [];
+  demoServer.use(
+    http.all('*', async ({ request }) => {
+      sent.push({
+        method: request.method,
+        url: new URL(request.url),
+        body: await request.text(),
+        contentType: request.headers.get('Content-Type'),
+      });
+      return HttpResponse.json({ code: 200, msg: '', errCode: 0 });
+    }),
+  );
+  return sent;
+}
+
+const query = (s: Sent) => Object.fromEntries(s.url.searchParams);
 
 beforeEach(() => {
   HttpUtil.reset();
@@ -31,6 +50,7 @@ beforeEach(() => {
   HostBridge.setTransport(host);
   HttpUtil.deviceIdSource = async () => '';
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'token-10086', login: true });
 });
 
 afterEach(() => {
@@ -39,156 +59,116 @@ afterEach(() => {
   HostBridge.reset();
 });
 
-describe('order operations against the demo service', () => {
-  it('lists the caller’s own addresses with one default and masked phones', async () => {
-    as('10086');
-    const e = await RequestHelper.onGetAddressList({});
-    expect(e?.code).toBe(200);
-    expect(e?.datas?.filter((a) => a.isDefault === 1)).toHaveLength(1);
-    expect(e?.datas?.every((a) => /^\d{3}\*{4}\d{4}$/.test(a.orderPhoneHide ?? ''))).toBe(true);
-  });
+const order = {
+  drawing_id: '31',
+  drawing_type: '1',
+  address_id: '7',
+  pay_way: '',
+  message: '',
+  src: 'android_app',
+};
+const orderNo = { order_no: 'DR202612280001' };
 
-  it('reads the delivery dictionary', async () => {
-    const e = await RequestHelper.onGetCurierList({});
-    expect(e?.datas?.deliveryType?.map((d) => d.name)).toContain('快递配送');
-  });
+// Every operation of buying, with the map a screen hands it: the path it asks for and the map it sends.
+const rows: [string, (p: ParamMap) => Promise<unknown>, ParamMap, string][] = [
+  ['onGetAddressList', (p) => R.onGetAddressList(p), {}, '/user/address/list'],
+  [
+    'onAddAddress',
+    (p) => R.onAddAddress(p),
+    { order_name: '张先生', order_phone: '13812345678', is_default: '1' },
+    '/user/address/add',
+  ],
+  ['onEditAddress', (p) => R.onEditAddress(p), { id: '7', order_name: '张先生' }, '/user/address/update'],
+  ['onDeleteAddress', (p) => R.onDeleteAddress(p), { id: '7' }, '/user/address/delete'],
+  ['onGetCurierList', (p) => R.onGetCurierList(p), { type: 'business_goods' }, '/common/dict_data'],
+  [
+    'onGetProductCreateOrder',
+    (p) => R.onGetProductCreateOrder(`${API}/drawing/createOrder`, p),
+    order,
+    '/drawing/createOrder',
+  ],
+  [
+    'onGetOrderDetail',
+    (p) => R.onGetOrderDetail(`${API}/user/hsorder/detail`, p),
+    orderNo,
+    '/user/hsorder/detail',
+  ],
+  [
+    'onGetWeChatParams',
+    (p) => R.onGetWeChatParams(`${API}/pay/drawing/wechat/pay`, p),
+    orderNo,
+    '/pay/drawing/wechat/pay',
+  ],
+  [
+    'onGetAliParams',
+    (p) => R.onGetAliParams(`${API}/pay/goods/alipay/pay`, p),
+    orderNo,
+    '/pay/goods/alipay/pay',
+  ],
+  [
+    'onGetWeChatResult',
+    (p) => R.onGetWeChatResult(`${API}/pay/drawing/wechat/query`, p),
+    orderNo,
+    '/pay/drawing/wechat/query',
+  ],
+  [
+    'onGetAliPayResult',
+    (p) => R.onGetAliPayResult(`${API}/pay/goods/alipay/query`, p),
+    orderNo,
+    '/pay/goods/alipay/query',
+  ],
+  [
+    'onGetProductDetail',
+    (p) => R.onGetProductDetail(p),
+    { id: '12', is_check: '0' },
+    '/business/goods/detail',
+  ],
+  [
+    'onGetProductGoodsList',
+    (p) => R.onGetProductGoodsList(p),
+    { business_id: '304', exclude_id: '12', orders_field: 'id' },
+    '/business/goods/related',
+  ],
+];
 
-  it.each([
-    ['an electronic copy', both, '0', undefined, '10086', `${both.eleRealPrice}.00`],
-    ['a member’s electronic copy', both, '0', undefined, '10087', `${both.vipElePrice}.00`],
-    [
-      'a paper copy to the default address',
-      paperOnly,
-      '1',
-      'default',
-      '10086',
-      // One price object prices both forms.
-      `${paperOnly.eleRealPrice}.00`,
-    ],
-    [
-      'a flash-sale plan',
-      flash,
-      flash.drawingType.key === 0 ? '0' : '1',
-      'default',
-      '10086',
-      `${flash.discountPrice}.00`,
-    ],
-  ])('charges %s by the server’s own sum', async (_w, plan, form, addr, uid, fee) => {
-    as(uid);
-    const params: Record<string, string> = {
-      drawing_id: String(plan.id),
-      drawing_type: form,
-      pay_way: '',
-      message: '',
-      src: 'android_app',
-    };
-    if (addr) {
-      const list = await RequestHelper.onGetAddressList({});
-      params.address_id = String(list?.datas?.find((a) => a.isDefault === 1)?.id);
-    }
-    const e = await RequestHelper.onGetProductCreateOrder(`${API}/drawing/createOrder`, params);
-    expect(e?.code).toBe(200);
-    expect(e?.datas?.totalFee).toBe(fee);
-    expect(e?.datas?.paytimeExpire).toBe(900);
-    expect(e?.datas?.orderNo).toMatch(/^DR/);
-  });
-
-  it.each([
-    ['a paper order without an address', { drawing_type: '1' }, '请选择收货地址'],
-    ['another user’s address', { drawing_type: '1', address_id: '880' }, '请选择收货地址'],
-    [
-      'a form the plan is not sold in',
-      { drawing_id: String(paperOnly.id), drawing_type: '0' },
-      '该图纸不支持所选类型',
-    ],
-  ])('refuses %s', async (_w, extra, msg) => {
-    as('10087');
-    const e = await RequestHelper.onGetProductCreateOrder(`${API}/drawing/createOrder`, {
-      drawing_id: String(paperOnly.id),
-      pay_way: '',
-      message: '',
-      src: 'android_app',
-      ...extra,
-    });
-    expect([e?.code, e?.msg]).toEqual([0, msg]);
-  });
-
-  it.each([
-    ['a designer', '20001', 200],
-    ['a user who is not a designer', '10086', 0],
-  ])('a review by %s is answered with code %i', async (_w, uid, code) => {
-    as(uid);
-    const e = await RequestHelper.onAddDesignerComment({
-      goods_id: String(PLANS[5].id),
-      goods_type: '1',
-      content: '采光通风都不错，楼梯位置合理',
-      images: '',
-    });
-    expect(e?.code).toBe(code);
-  });
-
-  it('shows a newly added review as the newest of its goods only', async () => {
-    as('20001');
-    const villa = VILLAS[1];
-    await RequestHelper.onAddDesignerComment({
-      goods_id: String(villa.id),
-      goods_type: '2',
-      content: '外立面很有特色',
-      images: '',
-    });
-    const mine = await RequestHelper.onGetNewDesignerComment({
-      goods_id: String(villa.id),
-      goods_type: '2',
-      page_size: '1',
-    });
-    expect(mine?.datas?.[0].content).toBe('外立面很有特色');
-    const other = await RequestHelper.onGetNewDesignerComment({
-      goods_id: String(villa.id),
-      goods_type: '1',
-      page_size: '1',
-    });
-    expect(other?.datas?.[0].content).not.toBe('外立面很有特色');
-  });
-
-  it.each([
-    ['张先生', '13812345678', 200],
-    ['', '13812345678', 0],
-    ['   ', '13812345678', 0],
-    ['张先生', '1381234567', 0],
-    ['张先生', '23812345678', 0],
-  ])('a build booking by %j with %s is answered with code %i', async (name, phone, code) => {
-    const villa = VILLAS[0];
-    const e = await RequestHelper.onCancelCollect(`${API}/housetype/subscribe/build`, {
-      customer_name: name,
-      customer_phone: phone,
-      business_id: String(villa.shop.businessId),
-      housetype_id: String(villa.id),
-      source: 'android_app',
-    });
-    expect(e?.code).toBe(code);
+describe('what the order operations send', () => {
+  it.each(rows)('%s: one GET of its path with the caller’s map', async (_name, call, params, path) => {
+    const sent = recordSent();
+    const before = { ...params };
+    await call(params);
+    expect(sent).toHaveLength(1);
+    const [s] = sent;
+    expect(s.method).toBe('GET');
+    expect(`${s.url.origin}${s.url.pathname}`).toBe(
+      `${new URL(API).origin}${new URL(API).pathname.replace(/\/$/, '')}${path}`,
+    );
+    expect(query(s)).toMatchObject(params);
+    // The user and the signature go along, on a copy: the caller's map stays as it was.
+    expect(query(s)).toMatchObject({ uid: '10086', hs_token: 'token-10086', hs_source: '10' });
+    expect(query(s).hs_secret).toMatch(/^[0-9a-f]{32}$/);
+    expect(params).toEqual(before);
+    // A GET carries no body and no type, so a cross-origin GET needs no preflight.
+    expect([s.body, s.contentType]).toEqual(['', null]);
   });
 
   it('never logs the booking’s name and phone or the order’s message', async () => {
+    recordSent();
     const lines: string[] = [];
     vi.spyOn(LogUtil, 'v').mockImplementation((v: unknown) => void lines.push(String(v)));
     vi.spyOn(LogUtil, 'printLog').mockImplementation(
       (v: unknown) => void lines.push(JSON.stringify(v) ?? String(v)),
     );
-    as('10086');
-    const villa = VILLAS[0];
     await RequestHelper.onCancelCollect(`${API}/housetype/subscribe/build`, {
       customer_name: '王建军',
       customer_phone: '13812345678',
-      business_id: String(villa.shop.businessId),
-      housetype_id: String(villa.id),
+      business_id: '304',
+      housetype_id: '21',
       source: 'android_app',
     });
     await RequestHelper.onGetProductCreateOrder(`${API}/drawing/createOrder`, {
-      drawing_id: String(both.id),
+      ...order,
       drawing_type: '0',
-      pay_way: '',
       message: '请周末送达',
-      src: 'android_app',
     });
     expect(lines.some((l) => l.includes('/housetype/subscribe/build'))).toBe(true);
     const all = lines.join('\n');

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { addFinishedPlanOrder } from '@demo/factories/shopStore';
 import { demoServer } from '@demo/node';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
-import { RequestHelper } from '@/http/RequestHelper';
 import { PickerSettings } from '@/imagePicker/pickerSettings';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -31,13 +31,9 @@ function commentRequests(): URLSearchParams[] {
   return got;
 }
 
-/** An order of the seeded user still to evaluate. */
-async function openOrder(): Promise<string> {
-  const e = await RequestHelper.onGetCommentlist({ page: '1', page_size: '10', tab: '11' });
-  const no = e?.datas?.[0]?.orderMainNo;
-  if (!no) throw new Error('no order to evaluate');
-  return no;
-}
+/** A finished plan order of the signed-in user, still to evaluate. */
+let nextOrder = 900001;
+const openOrder = () => addFinishedPlanOrder('10086', 10001, `DR20261228${nextOrder++}`).orderNo;
 
 async function openPage(orderNum: string) {
   render(<NavigatorHost history={false} />);
@@ -62,7 +58,7 @@ describe('order evaluation page', () => {
   });
 
   it('sends order_no, star_num "5" and content when never rated, hands the host the upload and opens the success page in its place', async () => {
-    const order = await openOrder();
+    const order = openOrder();
     const sent = commentRequests();
     const refreshed = vi.fn();
     const off = EventBus.on('refreshOrderState', refreshed);
@@ -120,7 +116,10 @@ describe('order evaluation page', () => {
   });
 
   it('takes in only captures the media layer issued; a named path creates nothing', async () => {
-    const [shot] = await inRunLibrary().addFiles([new File([new Uint8Array(8)], 'IMG_1.jpg', { type: 'image/jpeg' })], 'camera');
+    const [shot] = await inRunLibrary().addFiles(
+      [new File([new Uint8Array(8)], 'IMG_1.jpg', { type: 'image/jpeg' })],
+      'camera',
+    );
     const refresh = vi.fn(async () => undefined);
     PickerSettings.pickerKey.currentState = { refresh };
     await openPage('A1');
