@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -83,12 +83,6 @@ interface Snapshot<T> {
   needsLogin: boolean;
 }
 
-function hasMoreIn(s: Snapshot<unknown>): boolean {
-  if (s.page === 0) return false;
-  if (s.lastPage !== null) return s.page < s.lastPage;
-  return !s.endReached;
-}
-
 function defaultOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
@@ -116,7 +110,10 @@ export class PagedListCore<T> {
   ) {}
 
   get hasMore(): boolean {
-    return hasMoreIn(this.state);
+    const s = this.state;
+    if (s.page === 0) return false;
+    if (s.lastPage !== null) return s.page < s.lastPage;
+    return !s.endReached;
   }
 
   private set(patch: Partial<Snapshot<T>>): void {
@@ -231,20 +228,14 @@ export class PagedListCore<T> {
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const optionsRef = useRef(options);
   optionsRef.current = options;
-  // What the list shows: the core's state as of its last change, drawn as a transition. A page of
-  // cards is a large render, which React then does in slices between which the page stays
-  // responsive; a redraw of the screen meanwhile (another section's answer) keeps the state it
-  // had rather than drawing the new page in one long task.
+  const [, redraw] = useState(0);
   const coreRef = useRef<PagedListCore<T> | null>(null);
-  const make = () => {
-    const c: PagedListCore<T> = new PagedListCore<T>(
+  const make = () =>
+    new PagedListCore<T>(
       () => optionsRef.current,
-      () => startTransition(() => setView({ core: c, state: c.state })),
+      () => redraw((n) => n + 1),
     );
-    return c;
-  };
   if (!coreRef.current) coreRef.current = make();
-  const [view, setView] = useState(() => ({ core: coreRef.current!, state: coreRef.current!.state }));
 
   useEffect(() => {
     // A remount (strict mode, keep-alive) gets a fresh core: a disposed one drops every answer.
@@ -252,7 +243,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (!c || c.isDisposed) {
       c = make();
       coreRef.current = c;
-      setView({ core: c, state: c.state });
+      redraw((n) => n + 1);
     }
     if (optionsRef.current.auto !== false && c.state.status === 'idle') void c.refresh();
     return () => c.dispose();
@@ -274,12 +265,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const setItems = useCallback((u: (items: T[]) => T[]) => coreRef.current!.setItems(u), []);
 
   const core = coreRef.current;
-  const s = view.core === core ? view.state : core.state;
+  const s = core.state;
   return {
     items: s.items,
     status: s.status,
     page: s.page,
-    hasMore: hasMoreIn(s),
+    hasMore: core.hasMore,
     refreshing: s.refreshing,
     loadingMore: s.loadingMore,
     updatedAt: s.updatedAt,
