@@ -732,3 +732,48 @@ describe('stringifyJson of a value nested too deep', () => {
     expect(stringifyJson(toPlain(parseAnswer(stringifyJson(v))))).toBe(stringifyJson(v));
   });
 });
+
+describe('a long answer parsed in pieces gives the tree of the whole text', () => {
+  // Items with every kind of number, nested lists of objects (so "},{" also stands inside an
+  // element) and texts holding "},{" themselves; the full pass over the whole text is the measure.
+  function item(i: number): string {
+    const odd = i % 7 === 3 ? '价格 12.0 元 },{ \\"x\\":1.0}' : `作品${i}`;
+    return (
+      `{"id":${i % 2 ? i : `"${i}"`},"price":${100 + (i % 50)}.0${i % 3 ? '0' : ''},"area":${i}.25,` +
+      `"big":${i % 5 === 0 ? '12345678901234567890' : '1e3'},"title":"${odd}","tags":[{"n":1.0},{"n":${i}}],` +
+      `"empty":{},"list":[],"deep":{"a":[{"b":-0.0},{"c":"},{"}]}}`
+    );
+  }
+  const list = (n: number) => Array.from({ length: n }, (_, i) => item(i)).join(',');
+  function same(text: string): void {
+    let full: unknown;
+    try {
+      full = JSON.parse(tagAnswer(text));
+    } catch {
+      expect(() => parseAnswer(text)).toThrow(SyntaxError);
+      return;
+    }
+    expect(parseAnswer(text)).toEqual(full);
+  }
+  it.each([
+    ['an envelope with its list', `{"code":200,"msg":"获取成功","datas":[${list(3000)}],"pagination":{"total":600}}`],
+    ['a list nested deeper, a list after it', `{"data":{"x":[1.0],"list":[${list(500)}]},"more":[${list(20)}]}`],
+    ['a bare list', `[${list(600)}]`],
+    ['a list of lists', `[[${list(300)}],[${list(300)}]]`],
+    ['pretty-printed', `{\n  "datas": [\n${list(400).replace(/},{/g, '},\n    {')}\n  ]\n}`],
+    ['a text that holds the mark', `{"datas":[${list(600)}],"m":"\uE000\uE001"}`],
+    ['an escaped mark', `{"datas":[${list(600)}],"m":"\\uE000\\uE001"}`],
+    ['a cut inside one long text', `{"a":"${'},{"id":'.repeat(20000)}","datas":[${list(300)}]}`],
+    ['nested lists whose objects start with the same key', `{"datas":[${list(600).replace(/"tags":\[\{"n"/g, '"tags":[{"id"').replace(/\},\{"n"/g, '},{"id"')}]}`],
+  ])('%s', (_label, text) => {
+    expect(text.length).toBeGreaterThan(64_000);
+    same(text);
+  });
+  it.each([
+    ['a broken element', `{"datas":[${list(300)},{"a":1.0,}]}`],
+    ['an unclosed list', `{"datas":[${list(300)}`],
+    ['text after the value', `[${list(300)}] x`],
+  ])('%s fails as the whole text does', (_label, text) => {
+    expect(() => parseAnswer(text)).toThrow(SyntaxError);
+  });
+});
