@@ -250,11 +250,6 @@ const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
  * not apply. Exported for its tests.
  */
 export function quickTag(text: string): string | undefined {
-  return quickTagIn(text, '', '');
-}
-
-/** `quickTag` of `open + text + close`, built in one copy (a piece of a long answer in its brackets). */
-function quickTagIn(text: string, open: string, close: string): string | undefined {
   const n = text.length;
   let k = 0;
   while (k < n && isSpace(text.charCodeAt(k))) k++;
@@ -263,9 +258,9 @@ function quickTagIn(text: string, open: string, close: string): string | undefin
   // (A "\U0000" is no JSON escape: such text fails the quick parse and goes to the full pass.)
   if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0) return undefined;
   const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
-  if (more.length > 0) return tagHits(text, more, open, close);
+  if (more.length > 0) return tagHits(text, more);
   // Only whole reals to find: the usual answer.
-  const parts: string[] = [open]; // joined once at the end: cheaper than a long chain of concatenations
+  const parts: string[] = []; // joined once at the end: cheaper than a long chain of concatenations
   let last = 0; // start of the text not yet copied into parts
   for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) {
     // Zeros to the end of the number, then what may follow a value.
@@ -300,18 +295,18 @@ function quickTagIn(text: string, open: string, close: string): string | undefin
     last = z;
     p = z - 2;
   }
-  if (parts.length === 1) return open === '' && close === '' ? text : open + text + close;
-  parts.push(text.slice(last), close);
+  if (parts.length === 0) return text;
+  parts.push(text.slice(last));
   return parts.join('');
 }
 
 /** `quickTag` when the text holds exponents or long runs of digits: every hit is looked at. */
-function tagHits(text: string, more: number[], open: string, close: string): string {
+function tagHits(text: string, more: number[]): string {
   const n = text.length;
   const hits: number[] = [];
   for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) hits.push(p);
   const all = hits.concat(more).sort((a, b) => a - b);
-  const parts: string[] = [open];
+  const parts: string[] = [];
   let last = 0;
   let end = 0; // end of the last number looked at
   for (const p of all) {
@@ -335,8 +330,8 @@ function tagHits(text: string, more: number[], open: string, close: string): str
       last = e;
     }
   }
-  if (parts.length === 1) return open === '' && close === '' ? text : open + text + close;
-  parts.push(text.slice(last), close);
+  if (parts.length === 0) return text;
+  parts.push(text.slice(last));
   return parts.join('');
 }
 
@@ -356,19 +351,7 @@ const isNumberChar = (c: number) =>
  * Throws SyntaxError for text that is not JSON.
  */
 export function parseAnswer(text: string): unknown {
-  if (text.length > PIECES_FROM) {
-    try {
-      const v = parseInPieces(text);
-      if (v !== NO_PIECES) return v;
-    } catch {
-      // a piece that is not JSON: the whole text decides
-    }
-  }
-  return parseWhole(text);
-}
-
-function parseWhole(text: string, open = '', close = ''): unknown {
-  const quick = quickTagIn(text, open, close);
+  const quick = quickTag(text);
   if (quick !== undefined) {
     try {
       return JSON.parse(quick) as unknown;
@@ -376,69 +359,7 @@ function parseWhole(text: string, open = '', close = ''): unknown {
       // A number-like run inside a text, or text that is not JSON: the full pass decides.
     }
   }
-  return JSON.parse(tagAnswer(open + text + close)) as unknown;
-}
-
-// A long answer is tagged and parsed in pieces: its tagged copy in one piece is a large object
-// for the engine, and allocating one cost a third of the parse itself or more. The pieces are
-// the runs of list elements between cuts about PIECE characters apart, each parsed as a
-// list of its own, and what is left (the start up to the first cut, a mark in place of the
-// pieces, the rest) parsed on its own. The mark is a text the answer cannot hold: found as an
-// element of a list, the left text parsed with every cut outside any text and the pieces in
-// that list's place, so the pieces' elements go where the mark is; anywhere else, or a piece
-// that is not a list, and the whole text is parsed as it is. Tags depend only on a number and
-// what stands beside it, so each piece gets the tags it has in the whole.
-const PIECES_FROM = 64_000;
-const PIECE = 40_000;
-const MARK = '\uE000\uE001';
-const NO_PIECES = Symbol('no pieces');
-
-function parseInPieces(text: string): unknown {
-  if (
-    text.indexOf('\uE000') >= 0 ||
-    text.indexOf('\\ue000') >= 0 ||
-    text.indexOf('\\uE000') >= 0 ||
-    text.indexOf('\\u0000') >= 0
-  )
-    return NO_PIECES;
-  // Cut between elements of the first list of objects: "},{" and the first key of its first
-  // element (a nested list of other objects rarely starts with the same key).
-  const list = text.indexOf('[{"');
-  const keyEnd = list < 0 ? -1 : text.indexOf('"', list + 3);
-  if (keyEnd < 0 || keyEnd - list > 40) return NO_PIECES;
-  const cut = '},' + text.slice(list + 1, keyEnd + 1) + ':';
-  const cuts: number[] = [];
-  for (let c = text.indexOf(cut, PIECE / 2); c >= 0; c = text.indexOf(cut, c + PIECE)) cuts.push(c);
-  if (cuts.length < 2) return NO_PIECES;
-  const items: unknown[] = [];
-  for (let i = 0; i + 1 < cuts.length; i++) {
-    const piece = parseWhole(text.slice(cuts[i] + 2, cuts[i + 1] + 1), '[', ']');
-    if (!Array.isArray(piece)) return NO_PIECES;
-    for (let k = 0; k < piece.length; k++) items.push(piece[k]);
-  }
-  const rest = parseWhole(`${text.slice(0, cuts[0] + 2)}"${MARK}"${text.slice(cuts[cuts.length - 1] + 1)}`);
-  return putAtMark(rest, items, 0) ? rest : NO_PIECES;
-}
-
-/** Puts `items` in place of the mark where it is an element of a list; false when it is not. */
-function putAtMark(v: unknown, items: unknown[], depth: number): boolean {
-  if (v === null || typeof v !== 'object' || depth > MAX_NESTING) return false;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) {
-      const x: unknown = v[i];
-      if (x === MARK) {
-        const tail = v.slice(i + 1);
-        v.length = i;
-        for (let k = 0; k < items.length; k++) v.push(items[k]);
-        for (let k = 0; k < tail.length; k++) v.push(tail[k]);
-        return true;
-      }
-      if (putAtMark(x, items, depth + 1)) return true;
-    }
-    return false;
-  }
-  for (const k of Object.keys(v)) if (putAtMark((v as Record<string, unknown>)[k], items, depth + 1)) return true;
-  return false;
+  return JSON.parse(tagAnswer(text)) as unknown;
 }
 
 /** A real number written by hand in a tree given to `fromJson` (12.0 stays a real). */
