@@ -239,9 +239,9 @@ function numberTag(text: string, k: number, e: number): string | undefined {
 // opening quote would close the text and leave a backslash outside any text, which JSON.parse
 // refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
 // the full pass decides.
-// An exponent always follows a digit: with the digit in front the engine looks at a third of the
-// places it would for the letter alone (keys are full of "e").
-const EXPONENT = /\d[eE][-+]?\d/g;
+// Led by the letter: Chromium's engine scans for it faster than for a digit and the letter (Node
+// 20's is the other way round, but the module runs in Chromium).
+const EXPONENT = /[eE][-+]?\d/g;
 // Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
 const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
 
