@@ -205,7 +205,6 @@ const pendingLength = [
   'src/platform/host/HostDemoPanel.tsx',
   'src/platform/host/HostDemoSheet.tsx',
   'src/platform/video/ControlsLayer.tsx',
-  'src/response/codec.ts',
   'src/search/BusinessListWidget.tsx',
   'src/search/HomeSelCityPage.tsx',
   'src/search/SearchPage.tsx',

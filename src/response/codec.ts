@@ -239,6 +239,8 @@ function numberTag(text: string, k: number, e: number): string | undefined {
 // opening quote would close the text and leave a backslash outside any text, which JSON.parse
 // refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
 // the full pass decides.
+// Led by the letter: Chromium's engine scans for it faster than for a digit and the letter (Node
+// 20's is the other way round, but the module runs in Chromium).
 const EXPONENT = /[eE][-+]?\d/g;
 // Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
 const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
@@ -626,14 +628,15 @@ interface KindParts<T> {
   decode: (v: unknown) => T;
   encode: (v: T) => JsonPlain | typeof OMIT;
   empty: () => T;
-  /** @internal Built-in kinds the entity decoder runs inline (same rules as `decode`). */
+  /** @internal Built-in kinds the entity loop decodes by a direct call (their `decode`). */
   op?: Op;
   /** @internal The class of an object kind. */
   cls?: () => AnyEntityClass;
 }
 
-// The built-in kinds that entity decoding runs inline rather than through a call per field:
-// answers are mostly these, and a call per field cost more than the test itself.
+// The built-in kinds that the generic entity loop decodes by a direct call to their decoder rather
+// than through the kind: answers are mostly these, and a call through the kind cost more than the
+// test itself.
 const enum Op {
   Other,
   Text,
@@ -739,6 +742,37 @@ const textEl = (x: unknown): string => (x === undefined || x === null ? fail('�
 const intEl = (x: unknown): number =>
   x === undefined || x === null ? fail('整数', x) : decodeInt(x, '整数');
 
+// The decoders of the common kinds, each written once: the kinds hand them out as `decode`, and
+// the entity loop calls them directly (a direct call the engine inlines, where a call through the
+// kind would not be). Plain texts and safe integers, most of any answer, pass on the first test.
+const textField = (v: unknown): string | undefined =>
+  v === undefined || v === null
+    ? undefined
+    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+      ? v
+      : decodeText(v);
+const textFormField = (v: unknown): string =>
+  v === undefined || v === null ? 'null' : typeof v === 'string' && v.charCodeAt(0) !== TAG ? v : textForm(v);
+const textFormEmptyField = (v: unknown): string | undefined =>
+  v === undefined || v === null
+    ? undefined
+    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+      ? v
+      : textForm(v);
+const textForm0Field = (v: unknown): string =>
+  v === undefined || v === null ? '0' : typeof v === 'string' && v.charCodeAt(0) !== TAG ? v : textForm(v);
+const intField = (v: unknown): number | undefined =>
+  v === undefined || v === null
+    ? undefined
+    : typeof v === 'number' && Number.isSafeInteger(v)
+      ? v
+      : decodeInt(v, '整数');
+const int0Field = (v: unknown): number =>
+  v === undefined || v === null ? 0 : typeof v === 'number' && Number.isSafeInteger(v) ? v : decodeInt(v, '整数');
+
+const objField = (cls: () => AnyEntityClass, v: unknown): EntityMethods | undefined =>
+  v === undefined || v === null ? undefined : decodeEntity(cls(), v);
+
 type Thunk<C> = () => C;
 
 function lazy<C>(t: Thunk<C>): () => C {
@@ -750,14 +784,14 @@ function lazy<C>(t: Thunk<C>): () => C {
 export const F = {
   /** int: JSON integer; absent leaves it empty. */
   int: kind<number | undefined>({
-    decode: (v) => (v === undefined || v === null ? undefined : decodeInt(v, '整数')),
+    decode: intField,
     encode: asIs,
     empty: none,
     op: Op.Int,
   }),
   /** int, 0 if absent. */
   int0: kind<number>({
-    decode: (v) => (v === undefined || v === null ? 0 : decodeInt(v, '整数')),
+    decode: int0Field,
     encode: asIs,
     empty: () => 0,
     op: Op.Int0,
@@ -795,7 +829,7 @@ export const F = {
   }),
   /** text: JSON text only; absent leaves it empty. */
   text: kind<string | undefined>({
-    decode: (v) => (v === undefined || v === null ? undefined : decodeText(v)),
+    decode: textField,
     encode: asIs,
     empty: none,
     op: Op.Text,
@@ -822,21 +856,21 @@ export const F = {
   ),
   /** text form: anything, as its text form; absent gives the text "null". */
   textForm: kind<string>({
-    decode: (v) => (v === undefined || v === null ? 'null' : textForm(v)),
+    decode: textFormField,
     encode: asIs,
     empty: () => 'null',
     op: Op.TextForm,
   }),
   /** text form, empty if absent. */
   textFormEmpty: kind<string | undefined>({
-    decode: (v) => (v === undefined || v === null ? undefined : textForm(v)),
+    decode: textFormEmptyField,
     encode: asIs,
     empty: none,
     op: Op.TextFormEmpty,
   }),
   /** text form, "0" if absent. */
   textForm0: kind<string>({
-    decode: (v) => (v === undefined || v === null ? '0' : textForm(v)),
+    decode: textForm0Field,
     encode: asIs,
     empty: () => '0',
     op: Op.TextForm0,
@@ -845,7 +879,7 @@ export const F = {
   obj: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C> | undefined> => {
     const c = lazy(cls);
     return kind<InstanceType<C> | undefined>({
-      decode: (v) => (v === undefined || v === null ? undefined : (decodeEntity(c(), v) as InstanceType<C>)),
+      decode: (v) => objField(c, v) as InstanceType<C> | undefined,
       encode: (v) => (v === undefined ? OMIT : v.toJson()),
       empty: none,
       op: Op.Obj,
@@ -1091,6 +1125,48 @@ function prepare<S extends Shape>(
   };
 }
 
+/** The generic decoding of a field table, for entities without a decoder written by the build. */
+function decodeByTable(json: Record<string, unknown>, self: Record<string, unknown>, fields: FieldRec[]): void {
+  let i = 0;
+  try {
+    for (; i < fields.length; i++) {
+      const f = fields[i];
+      const v = json[f.key];
+      let value: unknown;
+      // The common kinds by a direct call to their decoder, the others through the kind.
+      switch (f.op) {
+        case Op.Text:
+          value = textField(v);
+          break;
+        case Op.TextForm:
+          value = textFormField(v);
+          break;
+        case Op.TextFormEmpty:
+          value = textFormEmptyField(v);
+          break;
+        case Op.TextForm0:
+          value = textForm0Field(v);
+          break;
+        case Op.Int:
+          value = intField(v);
+          break;
+        case Op.Int0:
+          value = int0Field(v);
+          break;
+        case Op.Obj:
+          value = objField(f.cls!, v);
+          break;
+        default:
+          value = f.kind.decode(v);
+      }
+      if (f.name !== null) self[f.name] = value;
+    }
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);
+    throw e;
+  }
+}
+
 /** Declares an entity class from its field table (the build adds `writtenDecoder`). */
 export function entity<S extends Shape>(
   name: string,
@@ -1105,79 +1181,10 @@ export function entity<S extends Shape>(
     constructor(token?: typeof DECODE, json?: Record<string, unknown>) {
       const self = this as unknown as Record<string, unknown>;
       const { fields, kept, fast, decoders, at } = table ?? prepared();
-      const n = fields.length;
       if (token === DECODE && json !== undefined && fast !== undefined) {
         fast(json, self, decoders, at);
       } else if (token === DECODE && json !== undefined) {
-        let i = 0;
-        try {
-          for (; i < n; i++) {
-            const f = fields[i];
-            const v = json[f.key];
-            let value: unknown;
-            // The common kinds inline, each with the rules of its `decode` (which the uncommon
-            // values still go through).
-            switch (f.op) {
-              case Op.Text:
-                value =
-                  v === undefined || v === null
-                    ? undefined
-                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
-                      ? v
-                      : decodeText(v);
-                break;
-              case Op.TextForm:
-                value =
-                  v === undefined || v === null
-                    ? 'null'
-                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
-                      ? v
-                      : textForm(v);
-                break;
-              case Op.TextFormEmpty:
-                value =
-                  v === undefined || v === null
-                    ? undefined
-                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
-                      ? v
-                      : textForm(v);
-                break;
-              case Op.TextForm0:
-                value =
-                  v === undefined || v === null
-                    ? '0'
-                    : typeof v === 'string' && v.charCodeAt(0) !== TAG
-                      ? v
-                      : textForm(v);
-                break;
-              case Op.Int:
-                value =
-                  v === undefined || v === null
-                    ? undefined
-                    : typeof v === 'number' && Number.isSafeInteger(v)
-                      ? v
-                      : decodeInt(v, '整数');
-                break;
-              case Op.Int0:
-                value =
-                  v === undefined || v === null
-                    ? 0
-                    : typeof v === 'number' && Number.isSafeInteger(v)
-                      ? v
-                      : decodeInt(v, '整数');
-                break;
-              case Op.Obj:
-                value = v === undefined || v === null ? undefined : decodeEntity(f.cls!(), v);
-                break;
-              default:
-                value = f.kind.decode(v);
-            }
-            if (f.name !== null) self[f.name] = value;
-          }
-        } catch (e) {
-          if (e instanceof EntityDecodeError) e.segments.unshift(fields[i].key);
-          throw e;
-        }
+        decodeByTable(json, self, fields);
       } else {
         for (const f of kept) self[f.name!] = f.kind.empty();
       }
