@@ -106,9 +106,7 @@ const pendingHookRules = [
   'src/widget/business/settleIdentity.tsx',
   'src/widget/business/settleIn.tsx',
   'src/widget/custom_search/SearchPage.tsx',
-  'src/widget/drwing/DetailPageFrame.tsx',
   'src/widget/drwing/DetailTitleBar.tsx',
-  'src/widget/drwing/DrawingDetailPage.tsx',
   'src/widget/drwing/DrwingAddOrderPage.tsx',
   'src/widget/drwing/DrwingDiscount.tsx',
   'src/widget/drwingList/DrwingListPage.tsx',
@@ -129,7 +127,6 @@ const pendingHookRules = [
   'src/widget/payment/SubscriptionPage.tsx',
   'src/widget/shop/ShopDetailActivityWidget.tsx',
   'src/widget/shop/ShopDetailPage.tsx',
-  'src/widget/villa/VillaDetailPage.tsx',
 ];
 const pendingLength = [
   'demo/factories/catalogueDrawings.ts',
@@ -248,7 +245,6 @@ const pendingLength = [
   'src/widget/custom_search/SearchPage.tsx',
   'src/widget/drwing/DetailTitleBar.tsx',
   'src/widget/drwing/DrawingDesignerCommentPublishPage.tsx',
-  'src/widget/drwing/DrawingDetailPage.tsx',
   'src/widget/drwing/DrawingTopInfoWidget.tsx',
   'src/widget/drwing/DrwingAddOrderPage.tsx',
   'src/widget/drwingList/DrwingListPage.tsx',
@@ -266,7 +262,6 @@ const pendingLength = [
   'src/widget/shop/ShopDetailPage.tsx',
   'src/widget/shop/useTabSwipe.ts',
   'src/widget/user/UserInfoPage.tsx',
-  'src/widget/villa/VillaDetailPage.tsx',
 ];
 
 export default tseslint.config(
