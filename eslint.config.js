@@ -55,8 +55,6 @@ const pendingHookRules = [
   'src/designer/designerListPage.tsx',
   'src/imagePicker/AssetPickerPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
-  'src/main/usercenter/UserCenterWorkCollectListComponent.tsx',
-  'src/main/usercenter/worksListKit.tsx',
   'src/main/vlog_home/FeedScroll.tsx',
   'src/main/vlog_home/FollowItemWidget.tsx',
   'src/main/vlog_home/VLogVideoPlayer.tsx',
