@@ -169,8 +169,6 @@ const pendingLength = [
   'src/main/home/PageLibraryPageWidget.tsx',
   'src/main/login/LoginVerifyWidget.tsx',
   'src/main/login/LoginWidget.tsx',
-  'src/main/usercenter/PeopleReportPage.tsx',
-  'src/main/usercenter/UserCenterHomeDrawerComponent.tsx',
   'src/main/vlog_home/FollowItemWidget.tsx',
   'src/main/vlog_home/RecommendFollowListWidget.tsx',
   'src/main/vlog_home/UploadVlogWidget.tsx',
