@@ -215,7 +215,6 @@ const pendingLength = [
   'src/widget/business/goods/BusinessGoodsManagerPage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/business/order/BusinessOrderDetailPage.tsx',
-  'src/widget/drwing/DrawingDesignerCommentPublishPage.tsx',
   'src/widget/editlist/EditTabsPage.tsx',
   'src/widget/editlist/EditableListTab.tsx',
   'src/widget/evaluation/CommentPage.tsx',
