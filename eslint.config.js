@@ -163,7 +163,6 @@ const pendingLength = [
   'src/designer/designerListPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/main/home/PageLibraryPageWidget.tsx',
-  'src/main/login/LoginVerifyWidget.tsx',
   'src/main/vlog_home/FollowItemWidget.tsx',
   'src/main/vlog_home/RecommendFollowListWidget.tsx',
   'src/main/vlog_home/UploadVlogWidget.tsx',
