@@ -197,7 +197,6 @@ const pendingLength = [
   'src/widget/OrdersList/OrderDetailpage.tsx',
   'src/widget/OrdersList/OrderLisetPageView.tsx',
   'src/widget/ProductAddOrderPage.tsx',
-  'src/widget/SearchCottageWidget.tsx',
   'src/widget/business/BusinessIntroPage.tsx',
   'src/widget/business/BusinessLegalInfoPage.tsx',
   'src/widget/business/BusinessPersonInfoPage.tsx',
