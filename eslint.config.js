@@ -61,7 +61,6 @@ const pendingHookRules = [
   'src/main/vlog_home/VlogHomeFollowWidget.tsx',
   'src/main/vlog_home/VlogHomePage.tsx',
   'src/main/vlog_home/VlogOperateMenu.tsx',
-  'src/main/web/BaseWebViewPage.tsx',
   'src/message/MessageHomePage.tsx',
   'src/platform/video/VideoPlayerView.tsx',
   'src/platform/video/useControlsState.ts',
