@@ -17,6 +17,7 @@ import {
   isSecondBack,
   parseTabIndex,
   readConnectivity,
+  setCurrentTabIndex,
 } from './indexState';
 import { runStartupFetches } from './startupFetches';
 import { restoreStoredUser } from './storedUser';
@@ -81,19 +82,12 @@ function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
 const loadPublishSheet = () => import('./PublishSheet');
 const PublishSheet = lazy(() => loadPublishSheet().then((m) => ({ default: m.PublishSheet })));
 
-/** The main page: five tab pages that stay alive, the bottom bar and the raised publish button. */
-function IndexPage() {
+/** The tab shown, the tabs built so far, and other screens' requests to change it. */
+function useIndexTabs() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const currentRef = useRef(0);
   // A tab page is built when it is first shown; a hidden tab loads no code and asks nothing.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const lastBack = useRef<number | null>(null);
-  const [publishOpen, setPublishOpen] = useState(false);
-  const [publishUsed, setPublishUsed] = useState(false);
-  const publishOpenRef = useRef(false);
-  // The index page's own resume and pause reach the tab shown (which is the tab last chosen).
-  const [resumed, setResumed] = useState(false);
-  useBaseWidget({ name: IndexPage.TAG, onResume: () => setResumed(true), onPause: () => setResumed(false) });
 
   const showTab = useCallback((i: number) => {
     currentRef.current = i;
@@ -101,11 +95,41 @@ function IndexPage() {
     setBuilt((b) => (b.has(i) ? b : new Set(b).add(i)));
   }, []);
 
-  // The stored user is back before the tab pages first draw.
-  useState(restoreStoredUser);
+  // Another screen selects a tab. Unlike a bar tap it asks for no login, but it moves the
+  // current tab index and the chosen tab together and pauses and resumes like a tap.
+  useEventBus(Constants.EVENT_BUS_CHANGEINDEX, (value) => {
+    LogUtil.v(`changeIndex${String(value)}`);
+    const i = parseTabIndex(value);
+    if (i === null) return;
+    setCurrentTabIndex(i);
+    if (i !== currentRef.current) {
+      EventBus.emit(
+        i === 0 ? Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY : Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
+      );
+    }
+    showTab(i);
+  });
 
-  // Set-up: start-up fetches and the network state. The fetches (and the publishing sheet's code)
-  // wait until the first screen shows its data, so they never hold up its own answers.
+  const onBarTap = (i: number) => {
+    setCurrentTabIndex(i);
+    if (i === currentRef.current) return;
+    EventBus.emit(i === 0 ? Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY : Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
+    if (i === CENTER_SLOT) return;
+    if (i === MESSAGE_SLOT) {
+      if (!LoginManager.isLogin()) return;
+      EventBus.emit('refreshMessage', true);
+    }
+    if (i === MINE_SLOT) EventBus.emit('FootPrintRefresh', true);
+    showTab(i);
+  };
+
+  return { currentIndex, built, onBarTap };
+}
+
+/** Start-up fetches and the network state. */
+function useStartupAndConnectivity() {
+  // The fetches (and the publishing sheet's code) wait until the first screen shows its data,
+  // so they never hold up its own answers.
   useEffect(() => {
     // One task each: together they make one long task just as the first screen has come.
     AfterFirstData.run(runStartupFetches);
@@ -125,61 +149,13 @@ function IndexPage() {
       conn?.removeEventListener?.('change', onChange);
     };
   }, []);
+}
 
-  // Another screen selects a tab. Unlike a bar tap it asks for no login, but it moves the
-  // current tab index and the chosen tab together and pauses and resumes like a tap.
-  useEventBus(Constants.EVENT_BUS_CHANGEINDEX, (value) => {
-    LogUtil.v(`changeIndex${String(value)}`);
-    const i = parseTabIndex(value);
-    if (i === null) return;
-    Constants.currentIndexTabIndex = i;
-    if (i !== currentRef.current) {
-      EventBus.emit(
-        i === 0 ? Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY : Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE,
-      );
-    }
-    showTab(i);
-  });
-
-  // The demand hall's drop-down panel hides the bar (and the raised button) while it is open.
-  const [barVisible, setBarVisible] = useState(true);
-  useEventBus('event_bus_bottom_bar_visible', (value) => {
-    if (typeof value === 'boolean') setBarVisible(value);
-  });
-
-  // Back never pops the index page: twice within 2 s sends the app to the background.
-  // With the publishing sheet open, back closes the sheet, as for any sheet over a page.
-  const onBackPress = () => {
-    if (publishOpenRef.current) {
-      closeSheet();
-      return;
-    }
-    const now = Date.now();
-    if (isSecondBack(lastBack.current, now)) {
-      lastBack.current = now;
-      void callHost('gotoBackground').catch(() => undefined);
-    } else {
-      lastBack.current = now;
-      ToastUtil.show('再按一次退出应用');
-    }
-  };
-  usePopGuard(() => {
-    onBackPress();
-    return false;
-  });
-
-  const onBarTap = (i: number) => {
-    Constants.currentIndexTabIndex = i;
-    if (i === currentRef.current) return;
-    EventBus.emit(i === 0 ? Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY : Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
-    if (i === CENTER_SLOT) return;
-    if (i === MESSAGE_SLOT) {
-      if (!LoginManager.isLogin()) return;
-      EventBus.emit('refreshMessage', true);
-    }
-    if (i === MINE_SLOT) EventBus.emit('FootPrintRefresh', true);
-    showTab(i);
-  };
+/** The publishing sheet: built at its first opening; the feed pauses while it is open. */
+function usePublishSheet() {
+  const [publishOpen, setPublishOpen] = useState(false);
+  const [publishUsed, setPublishUsed] = useState(false);
+  const publishOpenRef = useRef(false);
 
   // However the sheet closes, the feed plays again.
   const closeSheet = () => {
@@ -197,6 +173,75 @@ function IndexPage() {
     setPublishOpen(true);
   };
 
+  return { publishOpen, publishUsed, publishOpenRef, closeSheet, onPublish };
+}
+
+/**
+ * Back never pops the index page: twice within 2 s sends the app to the background.
+ * With the publishing sheet open, back closes the sheet, as for any sheet over a page.
+ */
+function useIndexBack(sheetOpen: { readonly current: boolean }, closeSheet: () => void) {
+  const lastBack = useRef<number | null>(null);
+  usePopGuard(() => {
+    if (sheetOpen.current) {
+      closeSheet();
+      return false;
+    }
+    const now = Date.now();
+    if (isSecondBack(lastBack.current, now)) {
+      lastBack.current = now;
+      void callHost('gotoBackground').catch(() => undefined);
+    } else {
+      lastBack.current = now;
+      ToastUtil.show('再按一次退出应用');
+    }
+    return false;
+  });
+}
+
+function IndexBottomBar({ currentIndex, onBarTap }: { currentIndex: number; onBarTap: (i: number) => void }) {
+  return (
+    <>
+      {SLOTS.map((slot, i) => {
+        const selected = i === currentIndex;
+        return (
+          <button
+            key={slot.page}
+            type="button"
+            className={styles.slot}
+            aria-label={slot.label || '接单'}
+            aria-selected={selected}
+            role="tab"
+            onClick={() => onBarTap(i)}
+          >
+            <img className={styles.icon} src={slot.icons[selected ? 1 : 0]} alt="" />
+            <span className={selected ? styles.labelSelected : styles.label}>{slot.label}</span>
+          </button>
+        );
+      })}
+    </>
+  );
+}
+
+/** The main page: five tab pages that stay alive, the bottom bar and the raised publish button. */
+function IndexPage() {
+  const { currentIndex, built, onBarTap } = useIndexTabs();
+  const sheet = usePublishSheet();
+  // The index page's own resume and pause reach the tab shown (which is the tab last chosen).
+  const [resumed, setResumed] = useState(false);
+  useBaseWidget({ name: IndexPage.TAG, onResume: () => setResumed(true), onPause: () => setResumed(false) });
+
+  // The stored user is back before the tab pages first draw.
+  useState(restoreStoredUser);
+  useStartupAndConnectivity();
+
+  // The demand hall's drop-down panel hides the bar (and the raised button) while it is open.
+  const [barVisible, setBarVisible] = useState(true);
+  useEventBus('event_bus_bottom_bar_visible', (value) => {
+    if (typeof value === 'boolean') setBarVisible(value);
+  });
+  useIndexBack(sheet.publishOpenRef, sheet.closeSheet);
+
   const pages: ReactNode = SLOTS.map((slot, i) => (
     <div
       key={slot.page}
@@ -212,36 +257,20 @@ function IndexPage() {
     <div className={styles.root}>
       <div className={styles.pages}>{pages}</div>
       <nav className={styles.bar} aria-label="底部导航" hidden={!barVisible}>
-        {SLOTS.map((slot, i) => {
-          const selected = i === currentIndex;
-          return (
-            <button
-              key={slot.page}
-              type="button"
-              className={styles.slot}
-              aria-label={slot.label || '接单'}
-              aria-selected={selected}
-              role="tab"
-              onClick={() => onBarTap(i)}
-            >
-              <img className={styles.icon} src={slot.icons[selected ? 1 : 0]} alt="" />
-              <span className={selected ? styles.labelSelected : styles.label}>{slot.label}</span>
-            </button>
-          );
-        })}
+        <IndexBottomBar currentIndex={currentIndex} onBarTap={onBarTap} />
       </nav>
       <button
         type="button"
         className={styles.publish}
         aria-label="发布"
-        onClick={onPublish}
+        onClick={sheet.onPublish}
         hidden={!barVisible}
       >
         <img src={publishIcon} alt="" />
       </button>
-      {publishUsed && (
+      {sheet.publishUsed && (
         <Suspense fallback={null}>
-          <PublishSheet open={publishOpen} onClose={closeSheet} />
+          <PublishSheet open={sheet.publishOpen} onClose={sheet.closeSheet} />
         </Suspense>
       )}
     </div>

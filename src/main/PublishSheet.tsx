@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 import { BackPopup } from '@/base/BackPopup';
 import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import styles from './IndexPage.module.css';
@@ -21,8 +21,7 @@ function PublishPlaceholder({ close }: { close: () => void }) {
  */
 export function PublishSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   // Drawn closed first, so that its first opening slides in like every later one.
-  const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
+  const ready = useAfterFirstDraw();
   return (
     // Inside the index page, so the pickers and editors it opens stand above it.
     <BackPopup visible={open && ready} onClose={onClose} bodyClassName={styles.sheet} getContainer={null}>

@@ -42,3 +42,8 @@ export function readConnectivity(
   if (type === 'none') return 'none';
   return 'wifi';
 }
+
+/** The tab index other screens read; kept beside the tab rules so the page only calls it. */
+export function setCurrentTabIndex(i: number): void {
+  Constants.currentIndexTabIndex = i;
+}

@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { emitFrom, keywordOrHint, newSender, SEARCH_HINT, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
-import { SearchTopBar } from '@/search/SearchTopBar';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import { headerPanelHeight } from '@/widget/drwingList/drwingListRules';
 import {
-  FilterDropDownHeader,
-  FilterDropDownHeaderItem,
-  FilterDropDownMenu,
-  FilterDropdownMenuBuilder,
-  FilterDropdownMenuController,
-} from '@/widget/filter_dropdown_menu';
+  FilterListPage,
+  FilterPanelFrame,
+  HeaderChoicePanel,
+  PanelChoiceGroup,
+} from '@/widget/drwingList/filterParts';
+import { FilterDropdownMenuBuilder, FilterDropdownMenuController } from '@/widget/filter_dropdown_menu';
 import { CottageListWidget, FILTRATE_VILLA_EVENT } from './CottageListWidget';
 import {
   COTTAGE_HEADERS,
@@ -38,102 +37,51 @@ export interface FindCottageProps {
 type Marks = Record<'style' | 'cost' | 'area' | 'type' | 'size' | 'floors' | 'structure' | 'brand', number>;
 const FIRST: Marks = { style: 0, cost: 0, area: 0, type: 0, size: 0, floors: 0, structure: 0, brand: 0 };
 
-/** The cottage finder: search box, style / cost / area / filter bar and the villa cards. */
-export function FindCottage({ struct, keyWord }: FindCottageProps) {
-  const route = usePageRoute();
-  const [sender] = useState(() => newSender('FindCottage'));
-  const preset = struct && struct !== '' ? struct : undefined;
-  const [searchText, setSearchText] = useState(keyWord ? keyWord : SEARCH_HINT);
-  const [listKeyword] = useState(() => (keyWord && keyWord !== SEARCH_HINT ? keyWord : ''));
-  const record = useRef(seededRecord(preset));
-  const [initial] = useState(() => seededRecord(preset));
-  const [titles, setTitles] = useState<string[]>([...COTTAGE_HEADERS]);
-  const [lists, setLists] = useState<CottageLists>(EMPTY_COTTAGE_LISTS);
-  const [marks, setMarks] = useState<Marks>(FIRST);
-  const [controller] = useState(() => new FilterDropdownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
-
+/** The villa filters' choices, asked for once when the page opens (the host is told of the list view). */
+function useCottageDict(onAnswer: (lists: CottageLists) => void) {
+  const answer = useEffectEvent(onAnswer);
   useEffect(() => {
     const ctrl = new AbortController();
     HostBridge.invokeMethod('getIsListView').catch((e: unknown) => LogUtil.printLog(e));
     RequestHelper.onCottageGetFiltrate({}, { signal: ctrl.signal })
       .then((e) => {
         if (!e || e.code !== 200 || !e.datas) return;
-        const l = cottageListsOf(e.datas);
-        setLists(l);
-        setMarks({ ...FIRST, structure: structureIndexFor(l.structures, preset) });
+        answer(cottageListsOf(e.datas));
       })
       .catch((err: unknown) => LogUtil.printLog(err));
     return () => ctrl.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** The villa filters: the criteria record the list listens for, and what the header and panels show. */
+function useCottageFilters(preset: string | undefined, sender: string) {
+  const [initial] = useState(() => seededRecord(preset));
+  const record = useRef(seededRecord(preset));
+  const [titles, setTitles] = useState<string[]>([...COTTAGE_HEADERS]);
+  const [lists, setLists] = useState<CottageLists>(EMPTY_COTTAGE_LISTS);
+  const [marks, setMarks] = useState<Marks>(FIRST);
+  const [controller] = useState(() => new FilterDropdownMenuController());
+
+  useCottageDict((l) => {
+    setLists(l);
+    setMarks({ ...FIRST, structure: structureIndexFor(l.structures, preset) });
+  });
 
   const announce = () => emitFrom(FILTRATE_VILLA_EVENT, sender, record.current);
 
-  const listener: OnStatusChangeListener = {
-    getSearchText: (k: string) => {
-      emitFrom(SEARCH_TITLE_EVENT, sender, k);
-      setSearchText(keywordOrHint(k));
-    },
+  const pickHeader = (group: HeaderGroup, header: 0 | 1 | 2, name: string, i: number) => {
+    setMarks((m) => ({ ...m, [group]: i }));
+    setTitles((t) => t.map((x, j) => (j === header ? name : x)));
+    writeCottageChoice(record.current, group, lists, i);
+    controller.hide();
+    announce();
   };
 
-  const chip = (name: string, chosen: boolean, onTap: () => void, key: string, plain = false) => (
-    <button
-      key={key}
-      type="button"
-      role="option"
-      aria-selected={chosen}
-      className={`${styles.chip} ${plain ? styles.chipPanel : ''} ${chosen ? styles.chipChosen : ''}`}
-      onClick={onTap}
-    >
-      {name}
-    </button>
-  );
-
-  const headerPanel = (group: 'style' | 'cost' | 'area', header: 0 | 1 | 2) => {
-    const list = group === 'style' ? lists.styles : group === 'cost' ? lists.costs : lists.areas;
-    return (
-      <div className={styles.panel}>
-        <div className={styles.grid} role="listbox" aria-label={COTTAGE_HEADERS[header]}>
-          {list.map((c, i) =>
-            chip(
-              c.name,
-              marks[group] === i,
-              () => {
-                setMarks((m) => ({ ...m, [group]: i }));
-                setTitles((t) => t.map((x, j) => (j === header ? c.name : x)));
-                writeCottageChoice(record.current, group, lists, i);
-                controller.hide();
-                announce();
-              },
-              `${group}-${i}`,
-            ),
-          )}
-        </div>
-      </div>
-    );
+  const pickPanel = (g: CottageGroup & keyof Marks, i: number) => {
+    if (marks[g] === i) return;
+    setMarks((m) => ({ ...m, [g]: i }));
+    writeCottageChoice(record.current, g, lists, i);
   };
-
-  const group = (label: string, g: CottageGroup & keyof Marks, names: string[]) => (
-    <>
-      <div className={styles.sectionTitle}>{label}</div>
-      <div className={styles.grid} role="listbox" aria-label={label}>
-        {names.map((n, i) =>
-          chip(
-            n,
-            marks[g] === i,
-            () => {
-              if (marks[g] === i) return;
-              setMarks((m) => ({ ...m, [g]: i }));
-              writeCottageChoice(record.current, g, lists, i);
-            },
-            `${g}-${i}`,
-            true,
-          ),
-        )}
-      </div>
-    </>
-  );
 
   const reset = () => {
     record.current = seededRecord(undefined);
@@ -143,87 +91,114 @@ export function FindCottage({ struct, keyWord }: FindCottageProps) {
     controller.hide();
   };
 
-  const filterPanel = (
-    <div className={styles.filter}>
-      <div className={styles.filterScroll}>
-        {group(
-          '别墅分类',
-          'type',
-          lists.types.map((c) => c.name),
-        )}
-        {group(
-          '地基尺寸',
-          'size',
-          lists.sizes.map((c) => c.name),
-        )}
-        {group(
-          '层数',
-          'floors',
-          lists.floors.map((c) => c.name),
-        )}
-        {group(
-          '结构体系',
-          'structure',
-          lists.structures.map((c) => c.name),
-        )}
-        {group(
-          '品牌',
-          'brand',
-          lists.brands.map((c) => c.name),
-        )}
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.reset} onClick={reset}>
-          重置
-        </button>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            announce();
-            controller.hide();
-          }}
-        >
-          确定
-        </button>
-      </div>
-    </div>
-  );
+  const confirm = () => {
+    announce();
+    controller.hide();
+  };
 
+  return { initial, titles, lists, marks, controller, pickHeader, pickPanel, reset, confirm };
+}
+
+type CottageFilters = ReturnType<typeof useCottageFilters>;
+type HeaderGroup = 'style' | 'cost' | 'area';
+
+/** Villa type, foundation size, floors, structure and brand. */
+function CottageFilterPanel({ f }: { f: CottageFilters }) {
+  const group = (label: string, g: CottageGroup & keyof Marks, names: string[]) => (
+    <PanelChoiceGroup
+      styles={styles}
+      label={label}
+      names={names}
+      chosen={f.marks[g]}
+      onPick={(i) => f.pickPanel(g, i)}
+    />
+  );
+  const { lists } = f;
+  return (
+    <FilterPanelFrame styles={styles} onReset={f.reset} onConfirm={f.confirm}>
+      {group(
+        '别墅分类',
+        'type',
+        lists.types.map((c) => c.name),
+      )}
+      {group(
+        '地基尺寸',
+        'size',
+        lists.sizes.map((c) => c.name),
+      )}
+      {group(
+        '层数',
+        'floors',
+        lists.floors.map((c) => c.name),
+      )}
+      {group(
+        '结构体系',
+        'structure',
+        lists.structures.map((c) => c.name),
+      )}
+      {group(
+        '品牌',
+        'brand',
+        lists.brands.map((c) => c.name),
+      )}
+    </FilterPanelFrame>
+  );
+}
+
+/** The cottage finder: search box, style / cost / area / filter bar and the villa cards. */
+export function FindCottage({ struct, keyWord }: FindCottageProps) {
+  const route = usePageRoute();
+  const [sender] = useState(() => newSender('FindCottage'));
+  const preset = struct && struct !== '' ? struct : undefined;
+  const [searchText, setSearchText] = useState(keyWord ? keyWord : SEARCH_HINT);
+  const [listKeyword] = useState(() => (keyWord && keyWord !== SEARCH_HINT ? keyWord : ''));
+  const f = useCottageFilters(preset, sender);
+  const stack = useRef<HTMLDivElement>(null);
+
+  const listener: OnStatusChangeListener = {
+    getSearchText: (k: string) => {
+      emitFrom(SEARCH_TITLE_EVENT, sender, k);
+      setSearchText(keywordOrHint(k));
+    },
+  };
+
+  const headerMenu = (group: HeaderGroup, header: 0 | 1 | 2) => {
+    const list = group === 'style' ? f.lists.styles : group === 'cost' ? f.lists.costs : f.lists.areas;
+    return new FilterDropdownMenuBuilder(
+      <HeaderChoicePanel
+        styles={styles}
+        label={COTTAGE_HEADERS[header]}
+        names={list.map((c) => c.name)}
+        chosen={f.marks[group]}
+        onPick={(i) => f.pickHeader(group, header, list[i].name, i)}
+      />,
+      w(headerPanelHeight(list.length)),
+    );
+  };
   const menus = [
-    new FilterDropdownMenuBuilder(headerPanel('style', 0), w(headerPanelHeight(lists.styles.length))),
-    new FilterDropdownMenuBuilder(headerPanel('cost', 1), w(headerPanelHeight(lists.costs.length))),
-    new FilterDropdownMenuBuilder(headerPanel('area', 2), w(headerPanelHeight(lists.areas.length))),
-    new FilterDropdownMenuBuilder(filterPanel, window.innerHeight / 1.77),
+    headerMenu('style', 0),
+    headerMenu('cost', 1),
+    headerMenu('area', 2),
+    new FilterDropdownMenuBuilder(<CottageFilterPanel f={f} />, window.innerHeight / 1.77),
   ];
 
   return (
-    <div className={styles.page} data-testid="find-cottage-page">
-      <SearchTopBar
-        keyword={searchText}
-        // The first page of a route the host opened has nothing to pop into: the host closes it.
-        onBack={() => {
-          if (!route.pop()) HostBridge.call('finishCurrentPage');
-        }}
-        listener={listener}
-      />
-      <div className={styles.stack} ref={stack}>
-        <FilterDropDownHeader
-          items={titles.map((t) => new FilterDropDownHeaderItem(t))}
-          controller={controller}
-          stackKey={stack}
-          lastIsFilter
-          height={47}
-        />
-        <CottageListWidget initial={initial} keyword={listKeyword} sender={sender} />
-        <FilterDropDownMenu
-          controller={controller}
-          menus={menus}
-          animationMilliseconds={300}
-          maskColor="rgba(0,0,0,0.5)"
-        />
-      </div>
-    </div>
+    <FilterListPage
+      styles={styles}
+      testId="find-cottage-page"
+      searchText={searchText}
+      // The first page of a route the host opened has nothing to pop into: the host closes it.
+      onBack={() => {
+        if (!route.pop()) HostBridge.call('finishCurrentPage');
+      }}
+      listener={listener}
+      stack={stack}
+      titles={f.titles}
+      controller={f.controller}
+      menus={menus}
+    >
+      <CottageListWidget initial={f.initial} keyword={listKeyword} sender={sender} />
+    </FilterListPage>
   );
 }
 

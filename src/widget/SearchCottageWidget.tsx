@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { noBreakUnits } from '@/component/NoBreakUnits';
@@ -26,6 +26,108 @@ export interface SearchCottagePageProps {
 }
 
 type Business = NonNullable<NonNullable<SearchCottageListResponseData['brand']>['businessData']>;
+
+/** The merchant of a villa, in the host. */
+function openMerchant(b: Business | undefined): void {
+  if (!b) return;
+  HostBridge.call('goToNative', {
+    businessId: String(b.businessId ?? ''),
+    Destination: merchantKind(b.businessType),
+    title: b.businessName ?? '',
+  });
+}
+
+/** One villa found: picture, title, attributes, the merchant and the starting cost. */
+function SearchCottageCard({ v }: { v: SearchCottageListResponseData }) {
+  const b = v.brand?.businessData;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-testid="search-cottage-card"
+      onClick={() => void NavigatorUtil.push(Pages.VillaDetailPage({ id: String(v.housetypeId ?? '') }))}
+    >
+      <div className={styles.picture}>
+        <ImageCacheComponent width={115} height={86} radius={5} url={v.imgUrl} fit="fill" />
+        {ImageUtils.getSmallIcon(v.topRightTag, { right: 5, top: 5 })}
+      </div>
+      <div className={styles.text}>
+        <div className={styles.title}>{noBreakUnits(v.title)}</div>
+        <div className={styles.attrs}>
+          {attributeLine(v.archiStyleName, v.buildingLaywersName, v.structureTypeName)}
+        </div>
+        <button
+          type="button"
+          className={styles.merchant}
+          data-testid="search-cottage-merchant"
+          onClick={(e) => {
+            e.stopPropagation();
+            openMerchant(b);
+          }}
+        >
+          {b?.businessType === 2 && <img className={styles.logo} src={icBrandBusiness} alt="" />}
+          {b?.officialCertification === 1 && <img className={styles.logo} src={icBrandCert} alt="" />}
+          {b && present(b.businessName) && (
+            <>
+              <span className={styles.name}>{b.businessName}</span>
+              <img className={styles.arrow} src={drwingImages.icTextNextArr} alt="" />
+            </>
+          )}
+          {present(v.constructionCost) && (
+            <span className={styles.price} data-testid="search-cottage-price">
+              <span className={styles.cost}>¥{String(v.constructionCost)}万</span>
+              <span className={styles.from}>起建</span>
+            </span>
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The keyword field with its clear (or search) icon. */
+function SearchCottageField({
+  fieldRef,
+  text,
+  showClear,
+  onType,
+  onSearch,
+  onClear,
+}: {
+  fieldRef: RefObject<HTMLInputElement | null>;
+  text: string;
+  showClear: boolean;
+  onType: (text: string) => void;
+  onSearch: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <div className={styles.fieldBox}>
+      <input
+        ref={fieldRef}
+        className={styles.field}
+        placeholder="搜索"
+        aria-label="搜索户型"
+        enterKeyHint="done"
+        maxLength={50}
+        value={text}
+        onChange={(e) => onType(e.target.value.slice(0, 50))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSearch();
+        }}
+      />
+      <button
+        type="button"
+        className={styles.trailing}
+        aria-label={showClear ? '清除' : '清空'}
+        onClick={onClear}
+      >
+        <img src={showClear ? searchImages.icSearchClear : searchImages.icSearchIcon} alt="" />
+      </button>
+    </div>
+  );
+}
 
 /** Villas found by a keyword, ten a page; the host opens it and its back asks the host to close it. */
 export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
@@ -72,15 +174,6 @@ export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
     if (isIOS()) EventBus.emit('refresh', true);
   };
 
-  const openMerchant = (b: Business | undefined) => {
-    if (!b) return;
-    HostBridge.call('goToNative', {
-      businessId: String(b.businessId ?? ''),
-      Destination: merchantKind(b.businessType),
-      title: b.businessName ?? '',
-    });
-  };
-
   return (
     <div className={styles.page} data-testid="search-cottage-page">
       <div className={styles.bar}>
@@ -88,33 +181,17 @@ export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
           <img src={drwingImages.icBack} alt="" />
         </button>
         <div className={styles.row}>
-          <div className={styles.fieldBox}>
-            <input
-              ref={field}
-              className={styles.field}
-              placeholder="搜索"
-              aria-label="搜索户型"
-              enterKeyHint="done"
-              maxLength={50}
-              value={text}
-              onChange={(e) => {
-                const next = e.target.value.slice(0, 50);
-                setText(next);
-                setShowClear(next !== '');
-              }}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') search();
-              }}
-            />
-            <button
-              type="button"
-              className={styles.trailing}
-              aria-label={showClear ? '清除' : '清空'}
-              onClick={clear}
-            >
-              <img src={showClear ? searchImages.icSearchClear : searchImages.icSearchIcon} alt="" />
-            </button>
-          </div>
+          <SearchCottageField
+            fieldRef={field}
+            text={text}
+            showClear={showClear}
+            onType={(next) => {
+              setText(next);
+              setShowClear(next !== '');
+            }}
+            onSearch={search}
+            onClear={clear}
+          />
           <button type="button" className={styles.searchButton} onClick={search}>
             搜索
           </button>
@@ -126,55 +203,7 @@ export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
         minItemsForLoadMore={10}
         emptyView={<NoResultView />}
         itemKey={(v, i) => `${v.housetypeId}-${i}`}
-        renderItem={(v) => {
-          const b = v.brand?.businessData;
-          return (
-            <div
-              className={styles.card}
-              role="button"
-              tabIndex={0}
-              data-testid="search-cottage-card"
-              onClick={() =>
-                void NavigatorUtil.push(Pages.VillaDetailPage({ id: String(v.housetypeId ?? '') }))
-              }
-            >
-              <div className={styles.picture}>
-                <ImageCacheComponent width={115} height={86} radius={5} url={v.imgUrl} fit="fill" />
-                {ImageUtils.getSmallIcon(v.topRightTag, { right: 5, top: 5 })}
-              </div>
-              <div className={styles.text}>
-                <div className={styles.title}>{noBreakUnits(v.title)}</div>
-                <div className={styles.attrs}>
-                  {attributeLine(v.archiStyleName, v.buildingLaywersName, v.structureTypeName)}
-                </div>
-                <button
-                  type="button"
-                  className={styles.merchant}
-                  data-testid="search-cottage-merchant"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    openMerchant(b);
-                  }}
-                >
-                  {b?.businessType === 2 && <img className={styles.logo} src={icBrandBusiness} alt="" />}
-                  {b?.officialCertification === 1 && <img className={styles.logo} src={icBrandCert} alt="" />}
-                  {b && present(b.businessName) && (
-                    <>
-                      <span className={styles.name}>{b.businessName}</span>
-                      <img className={styles.arrow} src={drwingImages.icTextNextArr} alt="" />
-                    </>
-                  )}
-                  {present(v.constructionCost) && (
-                    <span className={styles.price} data-testid="search-cottage-price">
-                      <span className={styles.cost}>¥{String(v.constructionCost)}万</span>
-                      <span className={styles.from}>起建</span>
-                    </span>
-                  )}
-                </button>
-              </div>
-            </div>
-          );
-        }}
+        renderItem={(v) => <SearchCottageCard v={v} />}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useAfterFirstDraw } from '@/main/useAfterFirstDraw';
 import { BackPopup } from '@/base/BackPopup';
 import { LibraryHomeDrawerWidget } from '@/widget/home/LibraryHomeDrawerWidget';
 import styles from './PageLibraryPageWidget.module.css';
@@ -9,8 +9,7 @@ import styles from './PageLibraryPageWidget.module.css';
  */
 export function LibraryDrawerSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   // Drawn closed first, so that its first opening slides in like every later one.
-  const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
+  const ready = useAfterFirstDraw();
   return (
     <BackPopup
       visible={open && ready}

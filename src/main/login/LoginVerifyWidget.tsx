@@ -31,30 +31,12 @@ export interface LoginVerifyWidgetProps {
 const COUNT_SECONDS = 60;
 const titleBar = new TitleBarComponent();
 
-/** The SMS-code step of the phone login and of the WeChat binding. */
-export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
+/** Logs in with the typed code (or binds the WeChat identity to the phone), one request at a time. */
+function useCodeLogin(props: LoginVerifyWidgetProps) {
   const { phone, from_channel, fromNative = false, fromH5 = false, isBind = false } = props;
-  const route = usePageRoute();
-  const [canResend, setCanResend] = useState(false);
-  const [sending, setSending] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
   const smsCode = useRef('');
-  const timerKey = useRef<TimerCountComponentState | null>(null);
   const busy = useRef(false);
-
-  const getSms = async () => {
-    setSending(true);
-    try {
-      await RequestHelper.onGetCode({ phone, sms_type: des('18') });
-    } catch (e) {
-      // The request layer has shown its message; the countdown runs regardless.
-      LogUtil.printLog(e);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  useBaseWidget({ onCreate: () => void getSms() });
 
   const finish = async (send: () => Promise<LoginResponse | undefined>) => {
     // One login in flight at a time.
@@ -98,6 +80,33 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
     if (isBind) loginWechat();
     else requestDataFromServlet();
   };
+
+  return { loggingIn, onCode };
+}
+
+/** The SMS-code step of the phone login and of the WeChat binding. */
+export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
+  const { phone } = props;
+  const route = usePageRoute();
+  const [canResend, setCanResend] = useState(false);
+  const [sending, setSending] = useState(false);
+  const timerKey = useRef<TimerCountComponentState | null>(null);
+
+  const getSms = async () => {
+    setSending(true);
+    try {
+      await RequestHelper.onGetCode({ phone, sms_type: des('18') });
+    } catch (e) {
+      // The request layer has shown its message; the countdown runs regardless.
+      LogUtil.printLog(e);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  useBaseWidget({ onCreate: () => void getSms() });
+
+  const { loggingIn, onCode } = useCodeLogin(props);
 
   const resend = () => {
     if (sending) return;

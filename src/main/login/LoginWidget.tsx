@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { Navigator } from '@/base/Navigator';
 import { usePageRoute, usePopGuard } from '@/base/route';
@@ -56,67 +56,9 @@ export async function openDocument(path: string): Promise<void> {
   }
 }
 
-/** The phone login page; in binding mode it collects the phone for a WeChat identity. */
-export default function LoginWidget(props: LoginWidgetProps) {
-  const { fromNative = false, fromH5 = false, from_channel = '', isBind = false, errorMsg = '' } = props;
-  const route = usePageRoute();
-  const [agreed, setAgreed] = useState(false);
-  const [weChatInstalled, setWeChatInstalled] = useState(false);
-  const [phone, setPhone] = useState('');
+/** WeChat login: authorise, then log in with the identity, or bind a phone to a new one. */
+function useWeChatLogin(agreed: boolean, fromH5: boolean, fromNative: boolean, mounted: RefObject<boolean>) {
   const [authorising, setAuthorising] = useState(false);
-  const mounted = useRef(true);
-  const field = useRef<HTMLInputElement | null>(null);
-
-  useBaseWidget({
-    onCreate: () => {
-      void WeChat.isInstalled().then((v) => mounted.current && setWeChatInstalled(v));
-      // Shown once, after the first frame.
-      if (errorMsg !== '')
-        setTimeout(() => DialogUtils.showOnlyBtnDialogWithTitle(errorMsg, '确定', () => {}), 0);
-    },
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const leave = () => {
-    if (fromNative) HostBridge.call('finishCurrentPage');
-    else route.pop();
-  };
-  usePopGuard(() => {
-    if (!fromNative) return true;
-    HostBridge.call('finishCurrentPage');
-    return false;
-  });
-
-  const flipAgreed = () => {
-    if (ClickUtils.isFastDoubleClick(600)) return;
-    setAgreed((a) => !a);
-  };
-
-  const openDoc = (path: string) => {
-    if (ClickUtils.isFastDoubleClick(600)) return;
-    void openDocument(path);
-  };
-
-  const onClick = () => {
-    field.current?.blur();
-    const problem = phoneProblem(agreed, phone);
-    if (problem) return ToastUtil.show(problem);
-    void Navigator.pushNamed('/LoginVerifyWidget', {
-      phone,
-      from_channel,
-      fromNative,
-      fromH5,
-      isBind,
-      accessToken: props.accessToken ?? '',
-      openid: props.openid ?? '',
-    });
-  };
-
   const _wechatLogin = async (code: string) => {
     if (!mounted.current) return;
     let answer;
@@ -150,6 +92,117 @@ export default function LoginWidget(props: LoginWidgetProps) {
     }
   };
 
+  return { authorising, otherLogin };
+}
+
+/** WeChat's presence for the other login, and the error the page was opened with, once drawn. */
+function useLoginStart(errorMsg: string) {
+  const [weChatInstalled, setWeChatInstalled] = useState(false);
+  const mounted = useRef(true);
+  useBaseWidget({
+    onCreate: () => {
+      void WeChat.isInstalled().then((v) => mounted.current && setWeChatInstalled(v));
+      // Shown once, after the first frame.
+      if (errorMsg !== '')
+        setTimeout(() => DialogUtils.showOnlyBtnDialogWithTitle(errorMsg, '确定', () => {}), 0);
+    },
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return { weChatInstalled, mounted };
+}
+
+/** The agreement line: the tick and the two documents. */
+function AgreementRow({ agreed, onFlip }: { agreed: boolean; onFlip: () => void }) {
+  const openDoc = (path: string) => {
+    if (ClickUtils.isFastDoubleClick(600)) return;
+    void openDocument(path);
+  };
+  return (
+    <div className={styles.agree}>
+      <button type="button" aria-label={agreed ? '已同意' : '未同意'} aria-pressed={agreed} onClick={onFlip}>
+        <img className={styles.tick} src={agreed ? icAgree : icDisagree} alt="" />
+      </button>
+      <button type="button" className={styles.grey} onClick={onFlip}>
+        我已阅读并同意Hestara在线
+      </button>
+      <button type="button" className={styles.link} onClick={() => openDoc(AGREEMENT_SERVICE)}>
+        《服务协议》、
+      </button>
+      <button type="button" className={styles.link} onClick={() => openDoc(AGREEMENT_SECRET)}>
+        《隐私政策》
+      </button>
+    </div>
+  );
+}
+
+/** "其他登录方式" with the WeChat button. */
+function OtherLogin({ authorising, onWeChat }: { authorising: boolean; onWeChat: () => void }) {
+  return (
+    <div className={styles.other}>
+      <div className={styles.caption}>
+        <span className={styles.line} />
+        其他登录方式
+        <span className={`${styles.line} ${styles.lineRight}`} />
+      </div>
+      <button
+        type="button"
+        className={styles.wechat}
+        aria-label="微信登录"
+        disabled={authorising}
+        onClick={onWeChat}
+      >
+        <img src={icWechat} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** The phone login page; in binding mode it collects the phone for a WeChat identity. */
+export default function LoginWidget(props: LoginWidgetProps) {
+  const { fromNative = false, fromH5 = false, from_channel = '', isBind = false, errorMsg = '' } = props;
+  const route = usePageRoute();
+  const [agreed, setAgreed] = useState(false);
+  const [phone, setPhone] = useState('');
+  const field = useRef<HTMLInputElement | null>(null);
+  const { weChatInstalled, mounted } = useLoginStart(errorMsg);
+
+  const leave = () => {
+    if (fromNative) HostBridge.call('finishCurrentPage');
+    else route.pop();
+  };
+  usePopGuard(() => {
+    if (!fromNative) return true;
+    HostBridge.call('finishCurrentPage');
+    return false;
+  });
+
+  const flipAgreed = () => {
+    if (ClickUtils.isFastDoubleClick(600)) return;
+    setAgreed((a) => !a);
+  };
+
+  const onClick = () => {
+    field.current?.blur();
+    const problem = phoneProblem(agreed, phone);
+    if (problem) return ToastUtil.show(problem);
+    void Navigator.pushNamed('/LoginVerifyWidget', {
+      phone,
+      from_channel,
+      fromNative,
+      fromH5,
+      isBind,
+      accessToken: props.accessToken ?? '',
+      openid: props.openid ?? '',
+    });
+  };
+
+  const { authorising, otherLogin } = useWeChatLogin(agreed, fromH5, fromNative, mounted);
+
   return (
     <div className={styles.page} onClick={(e) => e.target !== field.current && field.current?.blur()}>
       <div style={{ height: 'calc(env(safe-area-inset-top, 0px) + 15px)' }} />
@@ -169,25 +222,7 @@ export default function LoginWidget(props: LoginWidgetProps) {
           value={phone}
           onChange={(e) => setPhone(e.target.value.slice(0, 11))}
         />
-        <div className={styles.agree}>
-          <button
-            type="button"
-            aria-label={agreed ? '已同意' : '未同意'}
-            aria-pressed={agreed}
-            onClick={flipAgreed}
-          >
-            <img className={styles.tick} src={agreed ? icAgree : icDisagree} alt="" />
-          </button>
-          <button type="button" className={styles.grey} onClick={flipAgreed}>
-            我已阅读并同意Hestara在线
-          </button>
-          <button type="button" className={styles.link} onClick={() => openDoc(AGREEMENT_SERVICE)}>
-            《服务协议》、
-          </button>
-          <button type="button" className={styles.link} onClick={() => openDoc(AGREEMENT_SECRET)}>
-            《隐私政策》
-          </button>
-        </div>
+        <AgreementRow agreed={agreed} onFlip={flipAgreed} />
         <BottomBtnComponent
           text={isBind ? '绑定手机号' : '确定'}
           clickListener={{ onClick }}
@@ -196,22 +231,7 @@ export default function LoginWidget(props: LoginWidgetProps) {
           enabled={agreed}
         />
         {!isBind && weChatInstalled && (
-          <div className={styles.other}>
-            <div className={styles.caption}>
-              <span className={styles.line} />
-              其他登录方式
-              <span className={`${styles.line} ${styles.lineRight}`} />
-            </div>
-            <button
-              type="button"
-              className={styles.wechat}
-              aria-label="微信登录"
-              disabled={authorising}
-              onClick={() => void otherLogin()}
-            >
-              <img src={icWechat} alt="" />
-            </button>
-          </div>
+          <OtherLogin authorising={authorising} onWeChat={() => void otherLogin()} />
         )}
       </div>
     </div>

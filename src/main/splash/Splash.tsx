@@ -25,18 +25,61 @@ import styles from './Splash.module.css';
 
 const INDEX_TAG = '/IndexPage';
 
-/** The first page of a cold start: agreement, upload credentials, a short wait, then guide or index. */
-export default function Splash() {
-  const rootRef = useRef<HTMLDivElement>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
+/** Seconds left before "同意" may be tapped: they run while the dialog is open and the app is in the foreground. */
+function useAgreementCountdown(dialogOpen: boolean): number {
   const [agreementSeconds, setAgreementSeconds] = useState(5);
+  useEffect(() => {
+    if (!dialogOpen) return;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const start = () => {
+      if (timer || document.hidden) return;
+      timer = setInterval(() => {
+        setAgreementSeconds((s) => {
+          const next = s - 1;
+          if (next <= 0 && timer) {
+            clearInterval(timer);
+            timer = null;
+          }
+          return Math.max(next, 0);
+        });
+      }, 1000);
+    };
+    const stop = () => {
+      if (timer) clearInterval(timer);
+      timer = null;
+    };
+    const onVisibility = () => (document.hidden ? stop() : start());
+    start();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [dialogOpen]);
+  return agreementSeconds;
+}
+
+function openAgreement(path: string): void {
+  if (ClickUtils.isFastDoubleClick(600)) return;
+  callHost(isIOS() ? 'sembleURL_ios' : 'assembleH5URL', { url: path })
+    .then((url) => {
+      if (typeof url === 'string') void NavigatorUtil.openWebPage(url, '');
+    })
+    .catch((e: unknown) => LogUtil.v(`agreement url ${String(e)}`));
+}
+
+/**
+ * The way out of the splash: asks for the agreement when it was never agreed to, else waits its
+ * seconds (after the upload credentials) and replaces itself with the guide or the index page.
+ */
+function useSplashFlow() {
+  const [dialogOpen, setDialogOpen] = useState(false);
   const times = useRef({ privacy: '', service: '' });
   const navigationCount = useRef(0);
   const splashTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
   // The splash replaces itself, not the top page: a login page opened meanwhile stays above.
-  const routeKey = useRef<number | undefined>(undefined);
-  routeKey.current = usePageRoute().key;
+  const routeKey = usePageRoute().key;
 
   const leave = useCallback(() => {
     navigationCount.current += 1;
@@ -45,9 +88,9 @@ export default function Splash() {
     splashTimer.current = null;
     const first = SpUtil.getString(SP_FIRST, '0');
     SpUtil.putString(SP_FIRST, '1');
-    if (first === '1') NavigatorUtil.replaceEntry(routeKey.current, IndexPageSpec(), { name: INDEX_TAG });
-    else NavigatorUtil.replaceEntry(routeKey.current, GuidePageSpec());
-  }, []);
+    if (first === '1') NavigatorUtil.replaceEntry(routeKey, IndexPageSpec(), { name: INDEX_TAG });
+    else NavigatorUtil.replaceEntry(routeKey, GuidePageSpec());
+  }, [routeKey]);
 
   const proceed = useCallback(
     (n: number) => {
@@ -90,44 +133,14 @@ export default function Splash() {
     };
   }, [proceed]);
 
-  // The agreement countdown runs while the dialog is open and the app is in the foreground.
-  useEffect(() => {
-    if (!dialogOpen) return;
-    let timer: ReturnType<typeof setInterval> | null = null;
-    const start = () => {
-      if (timer || document.hidden) return;
-      timer = setInterval(() => {
-        setAgreementSeconds((s) => {
-          const next = s - 1;
-          if (next <= 0 && timer) {
-            clearInterval(timer);
-            timer = null;
-          }
-          return Math.max(next, 0);
-        });
-      }, 1000);
-    };
-    const stop = () => {
-      if (timer) clearInterval(timer);
-      timer = null;
-    };
-    const onVisibility = () => (document.hidden ? stop() : start());
-    start();
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      stop();
-      document.removeEventListener('visibilitychange', onVisibility);
-    };
-  }, [dialogOpen]);
+  return { dialogOpen, setDialogOpen, times, proceed };
+}
 
-  const openAgreement = (path: string) => {
-    if (ClickUtils.isFastDoubleClick(600)) return;
-    callHost(isIOS() ? 'sembleURL_ios' : 'assembleH5URL', { url: path })
-      .then((url) => {
-        if (typeof url === 'string') void NavigatorUtil.openWebPage(url, '');
-      })
-      .catch((e: unknown) => LogUtil.v(`agreement url ${String(e)}`));
-  };
+/** The first page of a cold start: agreement, upload credentials, a short wait, then guide or index. */
+export default function Splash() {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const { dialogOpen, setDialogOpen, times, proceed } = useSplashFlow();
+  const agreementSeconds = useAgreementCountdown(dialogOpen);
 
   const refuse = () => {
     setDialogOpen(false);

@@ -47,15 +47,9 @@ export interface AppCommonShareComponentProps {
   name?: string;
 }
 
-/** The one share sheet: share a member's page or a work through the host, report or block. */
-export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
-  const { shareType, id, name = '' } = props;
-  const channelList = props.channelList ?? props.channels ?? [];
+/** The share card of a member's page or a work, asked for when the sheet opens. */
+function useShareCard(id: string, shareType: ShareTypeEnum) {
   const [card, setCard] = useState<AppCommonShareConfigEntityDatas | undefined>(undefined);
-  const blocking = useRef(false);
-  const cb = useRef(props.callback);
-  cb.current = props.callback;
-
   const life = useAbortSignal();
   useEffect(() => {
     const signal = life();
@@ -70,6 +64,43 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
       })
       .catch((e: unknown) => LogUtil.printLog(e));
   }, [id, shareType, life]);
+  return card;
+}
+
+function ShareGrid(p: {
+  channelList: string[];
+  card: AppCommonShareConfigEntityDatas | undefined;
+  onItem: (key: string) => void;
+}) {
+  return (
+    <div className={styles.shareGrid}>
+      {p.channelList.map((key, i) => {
+        const c = CHANNELS[key];
+        // A share cell does nothing until the card has arrived, and says so.
+        const waiting = SHARE_KEYS.has(key) && !p.card;
+        return (
+          <button
+            key={`${key}-${i}`}
+            type="button"
+            className={styles.shareCell}
+            aria-disabled={waiting || undefined}
+            onClick={() => p.onItem(key)}
+          >
+            {c ? <img src={c.icon} alt="" /> : <span className={styles.shareNoIcon} />}
+            <span>{c?.label ?? ''}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The one share sheet: share a member's page or a work through the host, report or block. */
+export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
+  const { shareType, id, name = '', callback } = props;
+  const channelList = props.channelList ?? props.channels ?? [];
+  const card = useShareCard(id, shareType);
+  const blocking = useRef(false);
 
   const shield = () => {
     // One request at a time: a second confirmation must not send it again.
@@ -77,7 +108,7 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
     blocking.current = true;
     RequestHelper.editShieldingOthers({ from_uid: id })
       .then((e) => {
-        if (e?.code === 200) cb.current?.(true);
+        if (e?.code === 200) callback?.(true);
         else LogUtil.v(e?.msg ?? '');
       })
       .catch((e: unknown) => LogUtil.printLog(e))
@@ -96,7 +127,7 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
         img: card.img ?? '',
         link: card.link ?? '',
       });
-      cb.current?.(false);
+      callback?.(false);
       return;
     }
     if (key === 'report') {
@@ -134,30 +165,12 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
           type="button"
           className={styles.shareClose}
           aria-label="关闭"
-          onClick={() => cb.current?.(false)}
+          onClick={() => callback?.(false)}
         >
           <img src={closeIcon} alt="" />
         </button>
       </div>
-      <div className={styles.shareGrid}>
-        {channelList.map((key, i) => {
-          const c = CHANNELS[key];
-          // A share cell does nothing until the card has arrived, and says so.
-          const waiting = SHARE_KEYS.has(key) && !card;
-          return (
-            <button
-              key={`${key}-${i}`}
-              type="button"
-              className={styles.shareCell}
-              aria-disabled={waiting || undefined}
-              onClick={() => clickItem(key)}
-            >
-              {c ? <img src={c.icon} alt="" /> : <span className={styles.shareNoIcon} />}
-              <span>{c?.label ?? ''}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ShareGrid channelList={channelList} card={card} onItem={clickItem} />
     </div>
   );
 }

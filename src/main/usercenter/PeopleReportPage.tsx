@@ -22,15 +22,43 @@ export interface PeopleReportPageProps {
   type?: number;
 }
 
-/** Reports a user or a work: a reason, a description and at least one picture. */
-export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPageProps) {
-  const route = usePageRoute();
-  const [reasons, setReasons] = useState<OptionData[]>([]);
-  const reason = useRef('');
-  const [content, setContent] = useState('');
-  const [sending, setSending] = useState(false);
-  const picker = useRef<ImagePickerWidgetState | null>(null);
+function ReportReason({ reasons, onChanged }: { reasons: OptionData[]; onChanged: (key: string) => void }) {
+  return (
+    <>
+      <div className={styles.reportHead}>
+        <strong>请选择举报原因：</strong>
+        <span>请选择</span>
+      </div>
+      <OptionSelectWrapWidget data={reasons} selectedKeys="" onChanged={onChanged} />
+    </>
+  );
+}
 
+function ReportDescription({ content, onChange }: { content: string; onChange: (t: string) => void }) {
+  return (
+    <>
+      <div className={styles.reportLabel}>
+        请描述违禁内容<em>*</em>
+      </div>
+      <div className={styles.reportInput}>
+        <textarea
+          placeholder="请补充说明"
+          enterKeyHint="done"
+          aria-label="举报描述"
+          value={content}
+          onChange={(e) => onChange(filterReportText(e.target.value))}
+        />
+        <span className={styles.reportCounter}>
+          {[...content].length}/{REPORT_MAX}
+        </span>
+      </div>
+    </>
+  );
+}
+
+/** The report reasons, asked for once. */
+function useReportReasons(): OptionData[] {
+  const [reasons, setReasons] = useState<OptionData[]>([]);
   useEffect(() => {
     const ctrl = new AbortController();
     RequestHelper.onGetPeopleReportResons({}, { signal: ctrl.signal })
@@ -43,6 +71,17 @@ export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPage
       ctrl.abort();
     };
   }, []);
+  return reasons;
+}
+
+/** Reports a user or a work: a reason, a description and at least one picture. */
+export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPageProps) {
+  const route = usePageRoute();
+  const reasons = useReportReasons();
+  const reason = useRef('');
+  const [content, setContent] = useState('');
+  const [sending, setSending] = useState(false);
+  const picker = useRef<ImagePickerWidgetState | null>(null);
 
   const submit = async () => {
     if (sending) return;
@@ -81,33 +120,14 @@ export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPage
       {bar.backAppbar('举报')}
       <div className={styles.reportScroll}>
         <div className={styles.reportCard}>
-          <div className={styles.reportHead}>
-            <strong>请选择举报原因：</strong>
-            <span>请选择</span>
-          </div>
-          <OptionSelectWrapWidget
-            data={reasons}
-            selectedKeys=""
+          <ReportReason
+            reasons={reasons}
             onChanged={(k) => {
               reason.current = k;
             }}
           />
           <div className={styles.reportDivider} />
-          <div className={styles.reportLabel}>
-            请描述违禁内容<em>*</em>
-          </div>
-          <div className={styles.reportInput}>
-            <textarea
-              placeholder="请补充说明"
-              enterKeyHint="done"
-              aria-label="举报描述"
-              value={content}
-              onChange={(e) => setContent(filterReportText(e.target.value))}
-            />
-            <span className={styles.reportCounter}>
-              {[...content].length}/{REPORT_MAX}
-            </span>
-          </div>
+          <ReportDescription content={content} onChange={setContent} />
           <div className={styles.reportDivider} />
           <div className={styles.reportLabel}>
             上传凭证<em>*</em>

@@ -60,6 +60,48 @@ function initDict(): void {
 
 const push = (spec: Parameters<typeof NavigatorUtil.push>[0]) => void NavigatorUtil.push(spec);
 
+/** What a drawer item opens; `remembered` is the last profile the drawer was given. */
+function openDrawerItem(title: string, remembered: UserInfoDatas | undefined): void {
+  const needsLogin = title !== '待评价' && title !== 'HestaraVIP会员';
+  if (needsLogin && !LoginManager.isLogin()) return;
+  switch (title) {
+    case '我的草稿':
+      return push({ page: '/UserCenterWorksDraftListPage', title: '本地草稿', args: {} });
+    case '订单':
+      return push(Pages.OrderListPage({ inModule: true, index: '0' }));
+    case '待评价':
+      return openEvaluations();
+    case '接单啦':
+      return push(Pages.TakeDemandListPage({ isIndexTab: false }));
+    case 'HestaraVIP会员':
+      return HostBridge.call(isAndroid() ? 'goToVipSubscribe' : 'goToPay');
+    case '邀请好友':
+      return push({ page: '/InviteFriendsNewPage', title: '邀请好友', args: { isFromNative: false } });
+    case '绑定好友':
+      return push({
+        page: '/BindFriendPagePage',
+        title: '绑定好友',
+        args: { fromNative: false, inviteCode: '', loginMarker: '-1' },
+      });
+    case '收货地址':
+      return push({
+        page: '/AddressPage',
+        title: '收货地址',
+        args: { isFromNative: false, isSelect: false },
+      });
+    case '我要开店':
+      if (isStaffOfMerchant(remembered)) {
+        DialogUtils.showOnlyBtnDialog(DESIGNER_SHOP_TEXT, null);
+        return;
+      }
+      initDict();
+      return push(Pages.OpenShopTabPage());
+    case '商家后台':
+      initDict();
+      return push(Pages.OpenShopTabPage());
+  }
+}
+
 /** The side drawer of the "我的" tab: services by title, and settings, feedback and service. */
 export function UserCenterHomeDrawerComponent({
   userInfo,
@@ -78,42 +120,7 @@ export function UserCenterHomeDrawerComponent({
     },
   }));
 
-  const click = (title: string) => {
-    const needsLogin = title !== '待评价' && title !== 'HestaraVIP会员';
-    if (needsLogin && !LoginManager.isLogin()) return;
-    switch (title) {
-      case '我的草稿':
-        return push({ page: '/UserCenterWorksDraftListPage', title: '本地草稿', args: {} });
-      case '订单':
-        return push(Pages.OrderListPage({ inModule: true, index: '0' }));
-      case '待评价':
-        return openEvaluations();
-      case '接单啦':
-        return push(Pages.TakeDemandListPage({ isIndexTab: false }));
-      case 'HestaraVIP会员':
-        return HostBridge.call(isAndroid() ? 'goToVipSubscribe' : 'goToPay');
-      case '邀请好友':
-        return push({ page: '/InviteFriendsNewPage', title: '邀请好友', args: { isFromNative: false } });
-      case '绑定好友':
-        return push({
-          page: '/BindFriendPagePage',
-          title: '绑定好友',
-          args: { fromNative: false, inviteCode: '', loginMarker: '-1' },
-        });
-      case '收货地址':
-        return push({ page: '/AddressPage', title: '收货地址', args: { isFromNative: false, isSelect: false } });
-      case '我要开店':
-        if (isStaffOfMerchant(remembered)) {
-          DialogUtils.showOnlyBtnDialog(DESIGNER_SHOP_TEXT, null);
-          return;
-        }
-        initDict();
-        return push(Pages.OpenShopTabPage());
-      case '商家后台':
-        initDict();
-        return push(Pages.OpenShopTabPage());
-    }
-  };
+  const click = (title: string) => openDrawerItem(title, remembered);
 
   return (
     <div className={styles.drawer} data-testid="user-drawer">

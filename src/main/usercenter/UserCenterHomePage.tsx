@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { BackPopup } from '@/base/BackPopup';
 import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -16,12 +26,17 @@ import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import { w } from '@/utils/ScreenUtils';
-import { AppCommonShareComponent, ShareTypeEnum } from './AppCommonShareComponent';
 import { UserCenterArticleListComponent } from './UserCenterArticleListComponent';
-import { UserCenterHomeDrawerComponent, type UserCenterHomeDrawerComponentState } from './UserCenterHomeDrawerComponent';
+import {
+  UserCenterHomeDrawerComponent,
+  type UserCenterHomeDrawerComponentState,
+} from './UserCenterHomeDrawerComponent';
 import { UserCenterHomeOrderComponent } from './UserCenterHomeOrderComponent';
-import { UserCenterStatistPopupComponent } from './UserCenterStatistPopupComponent';
-import { UserCenterWorkCollectListComponent, type CollectListHandle } from './UserCenterWorkCollectListComponent';
+import { UserShareSheet, UserStatPopup } from './userCenterParts';
+import {
+  UserCenterWorkCollectListComponent,
+  type CollectListHandle,
+} from './UserCenterWorkCollectListComponent';
 import { UserCenterWorkLikeListComponent } from './UserCenterWorkLikeListComponent';
 import {
   applyUserInfo,
@@ -62,54 +77,41 @@ function storeUser(info: UserInfoDatas | undefined): void {
   HostBridge.call('saveUserInfo', saveUserInfoArgs(user));
 }
 
-/** The "我的" tab: profile header, order shortcuts, and the works, collections and likes. */
-export function UserCenterHomePage({ active = true }: { active?: boolean }) {
-  useBaseInnerWidget({ active, name: 'UserCenterHomePage' });
-  const [currentIndex, setCurrentIndex] = useState(0);
+interface ListHandles {
+  drawerRef: RefObject<UserCenterHomeDrawerComponentState | null>;
+  worksRef: RefObject<WorksListHandle | null>;
+  collectRef: RefObject<CollectListHandle | null>;
+  likeRef: RefObject<WorksListHandle | null>;
+}
+
+/** The viewer's profile and counts; every answer refreshes the drawer and the lists as well. */
+function useUserCenterData(measure: () => void, h: ListHandles) {
   const [userInfo, setUserInfo] = useState<UserInfoDatas | undefined>(undefined);
   const [stat, setStat] = useState<UserCenterStatisEntityDatas | undefined>(undefined);
-  const [opacity, setOpacity] = useState(0);
-  const [pinned, setPinned] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [statOpen, setStatOpen] = useState(false);
-  const [shareOpen, setShareOpen] = useState(false);
-  const threshold = useRef(0);
-  const lastOffset = useRef(0);
-  const headRef = useRef<HTMLDivElement | null>(null);
-  const topRef = useRef<HTMLDivElement | null>(null);
-  const drawerRef = useRef<UserCenterHomeDrawerComponentState | null>(null);
-  const worksRef = useRef<WorksListHandle | null>(null);
-  const collectRef = useRef<CollectListHandle | null>(null);
-  const likeRef = useRef<WorksListHandle | null>(null);
   const life = useAbortSignal();
+  const { drawerRef, worksRef, collectRef, likeRef } = h;
 
-  const measure = useCallback(() => {
-    requestAnimationFrame(() => {
-      const head = headRef.current?.offsetHeight ?? 0;
-      const top = topRef.current?.offsetHeight ?? 0;
-      threshold.current = head + w(ORDER_BLOCK) - top;
-    });
-  }, []);
-  useLayoutEffect(measure, [measure]);
-
-  const afterAnswer = useCallback((info: UserInfoDatas | undefined) => {
-    measure();
-    drawerRef.current?.refreshLeftItemDatas(info);
-    const signal = life();
-    RequestHelper.getUserLikeAndCollectCount({}, { signal })
-      .then((e) => {
-        if (signal.aborted) return;
-        if (e?.code === 200) setStat(e.datas);
-        else {
-          LogUtil.v(`请求失败：${e?.msg ?? ''}`);
-          setStat(undefined);
-        }
-      })
-      .catch((e: unknown) => LogUtil.printLog(e));
-    worksRef.current?.requestListData(true);
-    collectRef.current?.requestSonPageListData();
-    likeRef.current?.requestListData(true);
-  }, [measure, life]);
+  const afterAnswer = useCallback(
+    (info: UserInfoDatas | undefined) => {
+      measure();
+      drawerRef.current?.refreshLeftItemDatas(info);
+      const signal = life();
+      RequestHelper.getUserLikeAndCollectCount({}, { signal })
+        .then((e) => {
+          if (signal.aborted) return;
+          if (e?.code === 200) setStat(e.datas);
+          else {
+            LogUtil.v(`请求失败：${e?.msg ?? ''}`);
+            setStat(undefined);
+          }
+        })
+        .catch((e: unknown) => LogUtil.printLog(e));
+      worksRef.current?.requestListData(true);
+      collectRef.current?.requestSonPageListData();
+      likeRef.current?.requestListData(true);
+    },
+    [measure, life, drawerRef, worksRef, collectRef, likeRef],
+  );
 
   const clear = useCallback(() => {
     setUserInfo(undefined);
@@ -137,28 +139,32 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
       });
   }, [afterAnswer, clear, life]);
 
-  const onGetCottage = useCallback(() => {
+  const onGetCottage = () => {
     if (isVisitor(Constants.userInfoModel)) clear();
     requestDataFromServlet();
-  }, [clear, requestDataFromServlet]);
+  };
 
-  useEffect(() => {
-    onGetCottage();
-  }, [onGetCottage]);
-
-  useEventBus(Constants.EVENT_BUS_LOGIN, (v) => {
-    if (v === true) onGetCottage();
-  });
-  const reload = useRef(onGetCottage);
-  reload.current = onGetCottage;
-  useEffect(() => {
-    const offs = REFRESH_EVENTS.map((name) => EventBus.on(name, () => reload.current()));
-    return () => offs.forEach((off) => off());
-  }, []);
-  useEventBus('loginOut', () => {
+  // Nothing is shown yet at the first load, so there is nothing to clear first.
+  useEffect(() => requestDataFromServlet(), [requestDataFromServlet]);
+  useUserCenterEvents(onGetCottage, () => {
     clear();
     requestDataFromServlet();
   });
+
+  return { userInfo, stat, requestDataFromServlet, onGetCottage };
+}
+
+/** Logins, logouts and the other screens' refresh events reload the page. */
+function useUserCenterEvents(onGetCottage: () => void, onLoggedOut: () => void) {
+  useEventBus(Constants.EVENT_BUS_LOGIN, (v) => {
+    if (v === true) onGetCottage();
+  });
+  const onRefresh = useEffectEvent(() => onGetCottage());
+  useEffect(() => {
+    const offs = REFRESH_EVENTS.map((name) => EventBus.on(name, () => onRefresh()));
+    return () => offs.forEach((off) => off());
+  }, []);
+  useEventBus('loginOut', onLoggedOut);
   useEventBus('login', () => {
     let user: UserInfoModel | undefined;
     try {
@@ -172,6 +178,25 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     Constants.userInfoModel = user;
     onGetCottage();
   });
+}
+
+/** The top bar fades in with the scroll; the tab row pins once the header has scrolled away. */
+function useHeaderScroll() {
+  const [opacity, setOpacity] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  const threshold = useRef(0);
+  const lastOffset = useRef(0);
+  const headRef = useRef<HTMLDivElement | null>(null);
+  const topRef = useRef<HTMLDivElement | null>(null);
+
+  const measure = useCallback(() => {
+    requestAnimationFrame(() => {
+      const head = headRef.current?.offsetHeight ?? 0;
+      const top = topRef.current?.offsetHeight ?? 0;
+      threshold.current = head + w(ORDER_BLOCK) - top;
+    });
+  }, []);
+  useLayoutEffect(measure, [measure]);
 
   const onScroll = useCallback((offset: number) => {
     lastOffset.current = offset;
@@ -184,25 +209,11 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     if (node) node.scrollTop = lastOffset.current;
   }, []);
 
-  const profile = userInfo?.profile;
-  const name = getUsername(userInfo, Constants.userInfoModel);
-  const resume = profile?.personalResume ? profile.personalResume : '点击这里，填写简介';
-  const sex = profile?.sex ?? 0;
+  return { opacity, pinned, headRef, topRef, measure, onScroll, scrollRef };
+}
 
-  const openProfile = () => {
-    if (!userInfo) openLogin();
-    else void NavigatorUtil.push({ page: '/UserInfoPage', title: '个人资料', args: {} });
-  };
-  const openIntro = () => {
-    if (!LoginManager.isLogin()) return;
-    void NavigatorUtil.push({
-      page: '/UserCenterEditIntroductPage',
-      title: '编辑简介',
-      args: { introduct: profile?.personalResume ?? '' },
-    });
-  };
-
-  const tabRow = (
+function TabRow({ currentIndex, onTab }: { currentIndex: number; onTab: (i: number) => void }) {
+  return (
     <div className={styles.tabRow} role="tablist">
       {TABS.map((t, i) => (
         <button
@@ -211,7 +222,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
           role="tab"
           aria-selected={i === currentIndex}
           className={i === currentIndex ? styles.tabItemOn : styles.tabItem}
-          onClick={() => setCurrentIndex(i)}
+          onClick={() => onTab(i)}
         >
           <span>{t.title}</span>
           <i />
@@ -219,58 +230,167 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
       ))}
     </div>
   );
+}
 
-  const header = (
-    <>
-      <div ref={headRef} className={styles.head}>
-        <div className={styles.headRow}>
-          <ImageCacheComponent
-            width={w(50)}
-            height={w(50)}
-            radius={w(25)}
-            url={profile?.avatar ?? ''}
-            onTap={openProfile}
-            alt="头像"
-            className={styles.avatar}
-          />
-          <div className={styles.headNameColumn}>
-            <button type="button" className={styles.headName} onClick={() => LoginManager.isLogin()}>
-              {name}
-            </button>
-            {userInfo && (
-              <div className={styles.headSexRow}>
-                <img src={sex === 1 ? manIcon : womanIcon} alt={sex === 1 ? '男' : '女'} />
-                <button type="button" className={styles.editChip} onClick={openProfile}>
-                  编辑资料
-                </button>
-              </div>
-            )}
-          </div>
-        </div>
-        <div className={styles.counters}>
-          <div className={styles.counter}>
-            <strong>{counterText(stat?.followNum, stat)}</strong>
-            <span>关注</span>
-          </div>
-          <div className={styles.counter}>
-            <strong>{counterText(stat?.fansNum, stat)}</strong>
-            <span>粉丝</span>
-          </div>
-          <button
-            type="button"
-            className={styles.counter}
-            onClick={() => {
-              if (stat) setStatOpen(true);
-            }}
-          >
-            <strong>{likeAndCollect(stat)}</strong>
-            <span>获赞与收藏</span>
+interface HeaderProps {
+  headRef: Ref<HTMLDivElement>;
+  userInfo: UserInfoDatas | undefined;
+  stat: UserCenterStatisEntityDatas | undefined;
+  name: string;
+  openProfile: () => void;
+  openStat: () => void;
+}
+
+/** Avatar, name, sex and 编辑资料, the counters and the introduction. */
+function UserCenterHead({ headRef, userInfo, stat, name, openProfile, openStat }: HeaderProps) {
+  const profile = userInfo?.profile;
+  const resume = profile?.personalResume ? profile.personalResume : '点击这里，填写简介';
+  const sex = profile?.sex ?? 0;
+  const openIntro = () => {
+    if (!LoginManager.isLogin()) return;
+    void NavigatorUtil.push({
+      page: '/UserCenterEditIntroductPage',
+      title: '编辑简介',
+      args: { introduct: profile?.personalResume ?? '' },
+    });
+  };
+  return (
+    <div ref={headRef} className={styles.head}>
+      <div className={styles.headRow}>
+        <ImageCacheComponent
+          width={w(50)}
+          height={w(50)}
+          radius={w(25)}
+          url={profile?.avatar ?? ''}
+          onTap={openProfile}
+          alt="头像"
+          className={styles.avatar}
+        />
+        <div className={styles.headNameColumn}>
+          <button type="button" className={styles.headName} onClick={() => LoginManager.isLogin()}>
+            {name}
           </button>
+          {userInfo && (
+            <div className={styles.headSexRow}>
+              <img src={sex === 1 ? manIcon : womanIcon} alt={sex === 1 ? '男' : '女'} />
+              <button type="button" className={styles.editChip} onClick={openProfile}>
+                编辑资料
+              </button>
+            </div>
+          )}
         </div>
-        <button type="button" className={styles.resume} onClick={openIntro}>
-          {resume}
+      </div>
+      <div className={styles.counters}>
+        <div className={styles.counter}>
+          <strong>{counterText(stat?.followNum, stat)}</strong>
+          <span>关注</span>
+        </div>
+        <div className={styles.counter}>
+          <strong>{counterText(stat?.fansNum, stat)}</strong>
+          <span>粉丝</span>
+        </div>
+        <button type="button" className={styles.counter} onClick={openStat}>
+          <strong>{likeAndCollect(stat)}</strong>
+          <span>获赞与收藏</span>
         </button>
       </div>
+      <button type="button" className={styles.resume} onClick={openIntro}>
+        {resume}
+      </button>
+    </div>
+  );
+}
+
+function HeadButtons({ openDrawer, openShare }: { openDrawer: () => void; openShare: () => void }) {
+  return (
+    <div className={styles.headButtons}>
+      <button type="button" aria-label="菜单" onClick={openDrawer}>
+        <img src={menuIcon} alt="" />
+      </button>
+      <span className={styles.flex} />
+      <button
+        type="button"
+        aria-label="设置"
+        onClick={() => void NavigatorUtil.push({ page: '/SettingPage', title: '设置', args: {} })}
+      >
+        <img src={settingIcon} alt="" />
+      </button>
+      <button type="button" aria-label="分享" onClick={openShare}>
+        <img src={shareIcon} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function TopGroup({
+  topRef,
+  opacity,
+  avatar,
+  name,
+  pinnedTabs,
+}: {
+  topRef: Ref<HTMLDivElement>;
+  opacity: number;
+  avatar: string;
+  name: string;
+  pinnedTabs: ReactNode;
+}) {
+  return (
+    <div ref={topRef} className={styles.topGroup}>
+      <button
+        type="button"
+        className={styles.topBar}
+        style={{ opacity }}
+        aria-hidden={opacity === 0}
+        tabIndex={opacity === 0 ? -1 : 0}
+        onClick={() => LoginManager.isLogin()}
+      >
+        <ImageCacheComponent width={24} height={24} radius={12} url={avatar} className={styles.avatar} />
+        <span>{name}</span>
+      </button>
+      {pinnedTabs !== null && <div className={styles.pinnedTabs}>{pinnedTabs}</div>}
+    </div>
+  );
+}
+
+/** The "我的" tab: profile header, order shortcuts, and the works, collections and likes. */
+export function UserCenterHomePage({ active = true }: { active?: boolean }) {
+  useBaseInnerWidget({ active, name: 'UserCenterHomePage' });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [statOpen, setStatOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
+  const drawerRef = useRef<UserCenterHomeDrawerComponentState | null>(null);
+  const worksRef = useRef<WorksListHandle | null>(null);
+  const collectRef = useRef<CollectListHandle | null>(null);
+  const likeRef = useRef<WorksListHandle | null>(null);
+  const { opacity, pinned, headRef, topRef, measure, onScroll, scrollRef } = useHeaderScroll();
+  const { userInfo, stat, requestDataFromServlet, onGetCottage } = useUserCenterData(measure, {
+    drawerRef,
+    worksRef,
+    collectRef,
+    likeRef,
+  });
+
+  const name = getUsername(userInfo, Constants.userInfoModel);
+  const openProfile = () => {
+    if (!userInfo) openLogin();
+    else void NavigatorUtil.push({ page: '/UserInfoPage', title: '个人资料', args: {} });
+  };
+
+  const tabRow = <TabRow currentIndex={currentIndex} onTab={setCurrentIndex} />;
+  const header = (
+    <>
+      <UserCenterHead
+        headRef={headRef}
+        userInfo={userInfo}
+        stat={stat}
+        name={name}
+        openProfile={openProfile}
+        openStat={() => {
+          if (stat) setStatOpen(true);
+        }}
+      />
       <UserCenterHomeOrderComponent />
       {tabRow}
     </>
@@ -281,45 +401,19 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     <div className={styles.page}>
       <div className={styles.body}>
         {currentIndex === 0 && <UserCenterArticleListComponent key="works" {...frame} ref={worksRef} />}
-        {currentIndex === 1 && <UserCenterWorkCollectListComponent key="collect" {...frame} ref={collectRef} />}
+        {currentIndex === 1 && (
+          <UserCenterWorkCollectListComponent key="collect" {...frame} ref={collectRef} />
+        )}
         {currentIndex === 2 && <UserCenterWorkLikeListComponent key="like" {...frame} ref={likeRef} />}
       </div>
-      <div ref={topRef} className={styles.topGroup}>
-        <button
-          type="button"
-          className={styles.topBar}
-          style={{ opacity }}
-          aria-hidden={opacity === 0}
-          tabIndex={opacity === 0 ? -1 : 0}
-          onClick={() => LoginManager.isLogin()}
-        >
-          <ImageCacheComponent
-            width={24}
-            height={24}
-            radius={12}
-            url={profile?.avatar ?? ''}
-            className={styles.avatar}
-          />
-          <span>{name}</span>
-        </button>
-        {pinned && <div className={styles.pinnedTabs}>{tabRow}</div>}
-      </div>
-      <div className={styles.headButtons}>
-        <button type="button" aria-label="菜单" onClick={() => setDrawerOpen(true)}>
-          <img src={menuIcon} alt="" />
-        </button>
-        <span className={styles.flex} />
-        <button
-          type="button"
-          aria-label="设置"
-          onClick={() => void NavigatorUtil.push({ page: '/SettingPage', title: '设置', args: {} })}
-        >
-          <img src={settingIcon} alt="" />
-        </button>
-        <button type="button" aria-label="分享" onClick={() => setShareOpen(true)}>
-          <img src={shareIcon} alt="" />
-        </button>
-      </div>
+      <TopGroup
+        topRef={topRef}
+        opacity={opacity}
+        avatar={userInfo?.profile?.avatar ?? ''}
+        name={name}
+        pinnedTabs={pinned ? tabRow : null}
+      />
+      <HeadButtons openDrawer={() => setDrawerOpen(true)} openShare={() => setShareOpen(true)} />
       <BackPopup
         visible={drawerOpen}
         position="left"
@@ -330,31 +424,14 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
       >
         <UserCenterHomeDrawerComponent userInfo={userInfo} ref={drawerRef} />
       </BackPopup>
-      <BackPopup
-        visible={shareOpen}
+      <UserShareSheet
+        open={shareOpen}
         onClose={() => setShareOpen(false)}
-        bodyClassName={styles.shareBody}
-        destroyOnClose
-        getContainer={null}
-      >
-        <AppCommonShareComponent
-          shareType={ShareTypeEnum.ShareTypeEnum_User}
-          id=""
-          channelList={['wechat', 'pyq', 'qq', 'qqspace']}
-          callback={(blocked) => {
-            setShareOpen(false);
-            if (blocked) onGetCottage();
-          }}
-        />
-      </BackPopup>
-      {statOpen && stat && (
-        <UserCenterStatistPopupComponent
-          worksNum={String(stat.worksNum ?? 0)}
-          likeNum={String(stat.likeNum ?? 0)}
-          collectionNum={String(stat.collectionNum ?? 0)}
-          close={() => setStatOpen(false)}
-        />
-      )}
+        id=""
+        channelList={['wechat', 'pyq', 'qq', 'qqspace']}
+        onBlocked={onGetCottage}
+      />
+      <UserStatPopup open={statOpen} stat={stat} close={() => setStatOpen(false)} />
     </div>
   );
 }

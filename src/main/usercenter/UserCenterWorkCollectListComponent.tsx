@@ -55,12 +55,14 @@ export interface CollectListHandle {
  * The "收藏" tab: the strip "作品" / "话题" over the list of the chosen one. Only the shown list
  * exists, so the other loads afresh when it is chosen.
  */
-export function UserCenterWorkCollectListComponent(
-  frame: Omit<WorksListFrame, 'ref'> & { ref?: React.Ref<CollectListHandle> },
-) {
+export function UserCenterWorkCollectListComponent({
+  ref,
+  header: pageHeader,
+  ...frame
+}: Omit<WorksListFrame, 'ref'> & { ref?: React.Ref<CollectListHandle> }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const inner = useRef<WorksListHandle | null>(null);
-  useImperativeHandle(frame.ref, () => ({
+  useImperativeHandle(ref, () => ({
     requestSonPageListData: () => inner.current?.requestListData(true),
   }));
   const strip = (
@@ -81,15 +83,14 @@ export function UserCenterWorkCollectListComponent(
   );
   const header = (
     <>
-      {frame.header}
+      {pageHeader}
       {strip}
     </>
   );
-  const props = { ...frame, header, ref: inner };
   return currentIndex === 0 ? (
-    <UserCenterWorkCollectWorkListComponent key="works" {...props} />
+    <UserCenterWorkCollectWorkListComponent key="works" {...frame} header={header} ref={inner} />
   ) : (
-    <UserCenterWorkCollectTopicListComponent key="topics" {...props} />
+    <UserCenterWorkCollectTopicListComponent key="topics" {...frame} header={header} ref={inner} />
   );
 }
 

@@ -3,7 +3,7 @@
  * works cards through the list kit, a first-cell slot (the draft card), the empty view, and the
  * video pager opened with the works loaded so far.
  */
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -11,6 +11,7 @@ import type { WorksRecomListEntity } from '@/response/works_recom_list_entity';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { LogUtil } from '@/utils/LogUtil';
+import { useLatest } from './useLatest';
 import nullImage from '@/main/vlog_home/images/ic_null_address.svg';
 import styles from './UserCenter.module.css';
 
@@ -54,8 +55,7 @@ export function useWorksList(options: {
   numbers?: boolean;
   auto?: boolean;
 }): PagedList<VLogDetailData> & { everLoaded: boolean } {
-  const opts = useRef(options);
-  opts.current = options;
+  const opts = useLatest(options);
   const [everLoaded, setEverLoaded] = useState(false);
   const list = usePagedList<VLogDetailData>({
     auto: options.auto ?? true,
@@ -107,7 +107,7 @@ export function openVideoPager(
   });
 }
 
-type Cell = { kind: 'work'; work: VLogDetailData } | { kind: 'first' };
+type Cell = { kind: 'work'; work: VLogDetailData } | { kind: 'first'; node: ReactNode };
 
 export interface WorksGridProps extends WorksListFrame {
   list: PagedList<VLogDetailData> & { everLoaded: boolean };
@@ -123,22 +123,23 @@ export interface WorksGridProps extends WorksListFrame {
 }
 
 /** The grid of one member of the family. */
-export function WorksGrid(props: WorksGridProps) {
+export function WorksGrid({ ref, scrollRef, ...props }: WorksGridProps) {
   const { list, firstCell, onVideoTap, fromAuthorHome = false, onPullRefresh } = props;
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     requestListData: () => void list.refresh(),
   }));
-  const onVideo = useRef(onVideoTap);
-  onVideo.current = onVideoTap;
+  // Read at the tap, so the cells' renderer keeps its identity.
+  const onVideo = useLatest(onVideoTap);
   const cells: Cell[] = props.blockedText
     ? []
-    : [...(firstCell ? [{ kind: 'first' } as Cell] : []), ...list.items.map((work) => ({ kind: 'work', work }) as Cell)];
-  const first = useRef(firstCell);
-  first.current = firstCell;
+    : [
+        ...(firstCell ? [{ kind: 'first', node: firstCell } as Cell] : []),
+        ...list.items.map((work) => ({ kind: 'work', work }) as Cell),
+      ];
   const renderItem = useCallback(
     (c: Cell) =>
       c.kind === 'first' ? (
-        first.current
+        c.node
       ) : (
         <MediaItemCommonComponent
           data={c.work}
@@ -146,7 +147,7 @@ export function WorksGrid(props: WorksGridProps) {
           onTap={() => onVideo.current?.(c.work)}
         />
       ),
-    [fromAuthorHome],
+    [fromAuthorHome, onVideo],
   );
   const shown: PagedList<Cell> = {
     ...list,
@@ -178,7 +179,7 @@ export function WorksGrid(props: WorksGridProps) {
       header={props.header}
       emptyView={emptyView}
       onScroll={props.onScroll}
-      scrollRef={props.scrollRef}
+      scrollRef={scrollRef}
       columns={2}
       staggered
       columnGap={5}

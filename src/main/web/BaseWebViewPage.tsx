@@ -40,6 +40,11 @@ export interface BaseWebViewPageProps {
   title?: string;
 }
 
+/** The page's title bar; its back goes back in the web page's own history first. */
+function WebTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return new TitleBarComponent().backAppbar(title, { onPressed: onBack });
+}
+
 /**
  * One of the service's web pages inside the module, in a sandboxed frame. The page sends its
  * commands by postMessage (plain text, or {channel, message}); only the origins of the setting
@@ -298,7 +303,7 @@ export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewP
   return (
     <div className={styles.root}>
       <div className={styles.bar}>
-        {new TitleBarComponent().backAppbar(shownTitle, { onPressed: goBack })}
+        <WebTitleBar title={shownTitle} onBack={goBack} />
       </div>
       {safe && unreachable ? (
         <div className={styles.failure}>

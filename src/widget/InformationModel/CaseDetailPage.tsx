@@ -83,6 +83,7 @@ export default function CaseDetailPage({ newsId = '', map: given }: CaseDetailPa
 
   useEffect(() => {
     // The shared map carries the house-news pages' keys too.
+    // eslint-disable-next-line react-hooks/immutability -- the opener's map is shared on purpose: this page writes its news id into it
     map.news_id = newsId;
     RequestHelper.onGetCaseDetail(map, { signal: signal() }).then(
       (e) => {

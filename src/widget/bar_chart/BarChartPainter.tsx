@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { barRects, type BarChart } from './bar';
 
 function cssColor(argb: number): string {
@@ -42,8 +42,7 @@ export default function BarChartPainter(props: {
   cssHeight: string;
 }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
-  const currentRef = useRef(props.current);
-  currentRef.current = props.current;
+  const readChart = useEffectEvent(() => props.current());
   const { width, height } = props;
   useEffect(() => {
     const canvas = ref.current;
@@ -60,7 +59,7 @@ export default function BarChartPainter(props: {
         canvas.height = ph;
       }
       ctx.setTransform(scale * dpr, 0, 0, scale * dpr, 0, 0);
-      paintBarChart(ctx, currentRef.current(), width, height);
+      paintBarChart(ctx, readChart(), width, height);
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);

@@ -26,6 +26,20 @@ export abstract class CustomSearch {
     this._queryTextController.text = value;
   }
 
+  /** The same as setting `query`, for the page that types into it. */
+  setQuery(value: string): void {
+    this.query = value;
+  }
+
+  /** The open page lends its field's focus; it takes it back when it closes. */
+  lendFocus(node: FocusHandle): void {
+    this._focusNode = node;
+  }
+
+  takeBackFocus(node: FocusHandle): void {
+    if (this._focusNode === node) this._focusNode = null;
+  }
+
   abstract buildSuggestions(): ReactNode;
   abstract buildResults(): ReactNode;
   abstract buildLeading(): ReactNode;

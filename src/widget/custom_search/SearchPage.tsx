@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import type { SearchPageDelegate } from './searchDelegate';
 import type { FocusHandle } from './TextEditingController';
 import { DeleteIcon, SearchIcon } from './icons';
@@ -10,12 +10,12 @@ import { cutToLength } from './queryLength';
 export { cutToLength } from './queryLength';
 const ROUTE_DURATION = 300;
 
-/** The keyword search page of a delegate. */
-export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [hasText, setHasText] = useState(false);
+/**
+ * The field's focus handle, lent to the delegate while the page is open; its query and body
+ * listeners redraw the page. Once the entrance animation has run, suggestions focus the field.
+ */
+function useDelegateLink(delegate: SearchPageDelegate, redraw: () => void, onText: () => void) {
   const input = useRef<HTMLInputElement>(null);
-  const composing = useRef(false);
   const [focusNode] = useState<FocusHandle>(() => ({
     requestFocus: () => input.current?.focus(),
     unfocus: () => input.current?.blur(),
@@ -24,22 +24,21 @@ export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
     },
   }));
 
-  // Query and body listeners follow the delegate; the focus handle is lent to it.
   useEffect(() => {
     const _onQueryChanged = () => {
-      if (delegate.query !== '') setHasText(true);
+      if (delegate.query !== '') onText();
       redraw();
     };
     const _onSearchBodyChanged = () => redraw();
     const offQuery = delegate._queryTextController.addListener(_onQueryChanged);
     delegate._currentBody.addListener(_onSearchBodyChanged);
-    delegate._focusNode = focusNode;
+    delegate.lendFocus(focusNode);
     return () => {
       offQuery();
       delegate._currentBody.removeListener(_onSearchBodyChanged);
-      if (delegate._focusNode === focusNode) delegate._focusNode = null;
+      delegate.takeBackFocus(focusNode);
     };
-  }, [delegate, focusNode]);
+  }, [delegate, focusNode, redraw, onText]);
 
   // The entrance animation's completion: focus the field when suggestions show.
   useEffect(() => {
@@ -54,13 +53,24 @@ export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  return input;
+}
+
+/** The keyword search page of a delegate. */
+export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [hasText, setHasText] = useState(false);
+  const composing = useRef(false);
+  const showClear = useCallback(() => setHasText(true), []);
+  const input = useDelegateLink(delegate, redraw, showClear);
+
   const _onFocusChanged = () => {
     if (delegate._currentBody.value !== 'suggestions') delegate.showSuggestions();
   };
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const value = e.target.value;
-    delegate.query = composing.current ? value : cutToLength(value);
+    delegate.setQuery(composing.current ? value : cutToLength(value));
   };
 
   const onSubmit = (e: FormEvent) => {
@@ -97,7 +107,7 @@ export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
             onCompositionStart={() => (composing.current = true)}
             onCompositionEnd={(e) => {
               composing.current = false;
-              delegate.query = cutToLength(e.currentTarget.value);
+              delegate.setQuery(cutToLength(e.currentTarget.value));
             }}
           />
           {hasText && (

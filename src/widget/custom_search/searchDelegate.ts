@@ -17,6 +17,9 @@ export interface SearchPageDelegate {
   readonly _queryTextController: TextEditingController;
   _focusNode: FocusHandle | null;
   readonly _currentBody: ValueNotifier<SearchBody | null>;
+  setQuery(value: string): void;
+  lendFocus(node: FocusHandle): void;
+  takeBackFocus(node: FocusHandle): void;
   showSuggestions(): void;
   showResults(): void;
   appBarTheme(): SearchAppBarTheme;

@@ -82,27 +82,33 @@ export interface DetailPageFrameProps {
 }
 
 /** A plan or villa page: its title bar, then the sections and bottom bar, a failure with retry, or loading. */
-export function DetailPageFrame(p: DetailPageFrameProps) {
+export function DetailPageFrame({
+  testId,
+  title,
+  ready,
+  failed,
+  onRetry,
+  view,
+  anchors,
+  controller,
+  section,
+  bottom,
+}: DetailPageFrameProps) {
   return (
-    <div className={styles.page} data-testid={p.testId}>
-      {p.title}
+    <div className={styles.page} data-testid={testId}>
+      {title}
       <div className={styles.body}>
-        {p.ready ? (
+        {ready ? (
           <>
             <div className={styles.scroll}>
-              <ScrollToIndex
-                ref={p.view}
-                items={p.anchors}
-                controller={p.controller}
-                itemBuilder={p.section}
-              />
+              <ScrollToIndex ref={view} items={anchors} controller={controller} itemBuilder={section} />
             </div>
-            {p.bottom}
+            {bottom}
           </>
-        ) : p.failed ? (
+        ) : failed ? (
           <div className={styles.failed}>
             <span>加载失败</span>
-            <button type="button" onClick={p.onRetry}>
+            <button type="button" onClick={onRetry}>
               重新加载
             </button>
           </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { PopRoute, Popup } from '@/component/Popup';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
@@ -35,25 +35,21 @@ export interface DetailTitleBarProps {
   actions: CollectActions;
 }
 
-/** The title bar of the detail pages: back, search box, collect, share, the quick-entry panel and the tab row. */
-export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: DetailTitleBarProps) {
-  const route = usePageRoute();
+/** The collect state: read once at opening for a logged-in viewer, then toggled one request at a time. */
+function useCollectState(actions: CollectActions) {
   const [collected, setCollected] = useState(false);
   const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
-  const latest = useRef(actions);
-  latest.current = actions;
+  // Asked once, by whichever actions the page had at opening.
+  const readStatus = useEffectEvent(() => actions.status());
 
   useEffect(() => {
-    if (Constants.userInfoModel?.login === true) {
-      latest.current
-        .status()
-        .then((s) => {
-          if (!life().aborted && s !== undefined) setCollected(s);
-        })
-        .catch((e: unknown) => LogUtil.printLog(`获取收藏状态失败 ${String(e)}`));
-    }
-    return () => {};
+    if (Constants.userInfoModel?.login !== true) return;
+    readStatus()
+      .then((s) => {
+        if (!life().aborted && s !== undefined) setCollected(s);
+      })
+      .catch((e: unknown) => LogUtil.printLog(`获取收藏状态失败 ${String(e)}`));
   }, [life]);
 
   const toggleCollect = async () => {
@@ -73,6 +69,33 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
       if (!life().aborted) setBusy(false);
     }
   };
+  return { collected, busy, toggleCollect };
+}
+
+function DetailTabs({ currentIndex, onTab }: { currentIndex: number; onTab: (index: number) => void }) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {DETAIL_TABS.map((t, i) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={i === currentIndex}
+          className={i === currentIndex ? styles.tabOn : styles.tab}
+          onClick={() => onTab(i)}
+        >
+          {t}
+          {i === currentIndex && <span className={styles.bar2} />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The title bar of the detail pages: back, search box, collect, share, the quick-entry panel and the tab row. */
+export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: DetailTitleBarProps) {
+  const route = usePageRoute();
+  const { collected, busy, toggleCollect } = useCollectState(actions);
 
   const listener: OnStatusChangeListener = {
     getSearchText: (k: string) => {
@@ -126,23 +149,7 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
           <img src={drwingImages.icNewMenuMore} alt="" />
         </button>
       </div>
-      {showTopNav && (
-        <div className={styles.tabs} role="tablist">
-          {DETAIL_TABS.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={i === currentIndex}
-              className={i === currentIndex ? styles.tabOn : styles.tab}
-              onClick={() => onTab(i)}
-            >
-              {t}
-              {i === currentIndex && <span className={styles.bar2} />}
-            </button>
-          ))}
-        </div>
-      )}
+      {showTopNav && <DetailTabs currentIndex={currentIndex} onTab={onTab} />}
     </div>
   );
 }

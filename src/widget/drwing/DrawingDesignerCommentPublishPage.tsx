@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
@@ -30,31 +30,22 @@ export interface DrawingDesignerCommentPublishPageProps {
   backImages?: string[];
 }
 
-/** The form on which a designer writes or edits a review of a plan or a villa. */
-export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentPublishPageProps) {
-  const { goodsId, goodsType, commentId = '' } = props;
-  const editing = commentId !== '';
+interface DraftGuardInput {
+  editing: boolean;
+  text: string;
+  start: { content: string; images: string[] };
+  grid: RefObject<ImagePickerWidgetState | null>;
+  goodsType: number;
+  goodsId: string;
+}
+
+/**
+ * Leaving a new review with changes asks whether to keep them as the draft. The returned flag
+ * lets a page that is leaving on purpose (sent, or answered) pass.
+ */
+function useDraftGuard({ editing, text, start, grid, goodsType, goodsId }: DraftGuardInput) {
   const route = usePageRoute();
-  // A draft is restored only for a new review of the same goods (type and id); an edit keeps the review's own text.
-  const [start] = useState(() => {
-    const draft = editing ? undefined : DesignerCommentDraft.read(goodsType, goodsId);
-    return {
-      content: draft?.backContent ?? props.backContent ?? '',
-      images: draft ? [...(draft.backImages ?? [])] : (props.backImages ?? []),
-    };
-  });
-  const [text, setText] = useState(() => cleanReviewText(start.content));
-  const [sending, setSending] = useState(false);
-  const grid = useRef<ImagePickerWidgetState>(null);
-  const input = useRef<HTMLTextAreaElement>(null);
   const leaving = useRef(false);
-
-  useEffect(() => {
-    if (start.images.length > 0) grid.current?.setOriginalImages(start.images);
-  }, [start]);
-
-  useEventBus(EVENT_CLICK_ADD_IMAGE, () => input.current?.blur());
-
   const askToLeave = async (): Promise<boolean> => {
     if (leaving.current || editing) return true;
     const result = await grid.current?.getImageUploadResult();
@@ -81,6 +72,90 @@ export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentP
     return false;
   };
   usePopGuard(askToLeave);
+  return leaving;
+}
+
+/** Sends a new review or the edit of one; true once the service has taken it. */
+async function sendReview(
+  editing: boolean,
+  params: Record<string, string>,
+  commentId: string,
+): Promise<boolean> {
+  try {
+    if (!editing) {
+      const e = await RequestHelper.onAddDesignerComment(params);
+      if (e?.code !== 200) return false;
+      ToastUtil.show('评价成功');
+      DesignerCommentDraft.clear();
+    } else {
+      const e = await RequestHelper.onEditDesignerComment({ ...params, comment_id: commentId });
+      if (e?.code !== 200) return false;
+      ToastUtil.show('评价编辑成功');
+    }
+    EventBus.emit(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, true);
+    return true;
+  } catch (err) {
+    LogUtil.printLog(err);
+    ToastUtil.show(
+      `${editing ? '评价编辑失败：' : '评价失败：'}${err instanceof Error ? err.message : String(err)}`,
+    );
+    return false;
+  }
+}
+
+/** The goods reviewed: picture, title and tags. */
+function ReviewedGoods({
+  imgUrl,
+  title,
+  tags,
+}: Pick<DrawingDesignerCommentPublishPageProps, 'imgUrl' | 'title' | 'tags'>) {
+  return (
+    <>
+      <ImageCacheComponent
+        width={ScreenUtils.getWindowsWidth() - 40}
+        height={213}
+        radius={10}
+        url={imgUrl}
+        fit="fill"
+      />
+      <div className={styles.goodsTitle}>{title}</div>
+      {tags && tags.length > 0 && (
+        <div className={styles.tags}>
+          {tags.map((t, i) => (
+            <span key={`${t}-${i}`} className={styles.tag}>
+              {t}
+            </span>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The form on which a designer writes or edits a review of a plan or a villa. */
+export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentPublishPageProps) {
+  const { goodsId, goodsType, commentId = '' } = props;
+  const editing = commentId !== '';
+  const route = usePageRoute();
+  // A draft is restored only for a new review of the same goods (type and id); an edit keeps the review's own text.
+  const [start] = useState(() => {
+    const draft = editing ? undefined : DesignerCommentDraft.read(goodsType, goodsId);
+    return {
+      content: draft?.backContent ?? props.backContent ?? '',
+      images: draft ? [...(draft.backImages ?? [])] : (props.backImages ?? []),
+    };
+  });
+  const [text, setText] = useState(() => cleanReviewText(start.content));
+  const [sending, setSending] = useState(false);
+  const grid = useRef<ImagePickerWidgetState>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    if (start.images.length > 0) grid.current?.setOriginalImages(start.images);
+  }, [start]);
+
+  useEventBus(EVENT_CLICK_ADD_IMAGE, () => input.current?.blur());
+
+  const leaving = useDraftGuard({ editing, text, start, grid, goodsType, goodsId });
 
   const submit = async () => {
     if (sending || text === '') return;
@@ -98,24 +173,9 @@ export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentP
     };
     setSending(true);
     try {
-      if (!editing) {
-        const e = await RequestHelper.onAddDesignerComment(params);
-        if (e?.code !== 200) return;
-        ToastUtil.show('评价成功');
-        DesignerCommentDraft.clear();
-      } else {
-        const e = await RequestHelper.onEditDesignerComment({ ...params, comment_id: commentId });
-        if (e?.code !== 200) return;
-        ToastUtil.show('评价编辑成功');
-      }
-      EventBus.emit(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, true);
+      if (!(await sendReview(editing, params, commentId))) return;
       leaving.current = true;
       route.pop();
-    } catch (err) {
-      LogUtil.printLog(err);
-      ToastUtil.show(
-        `${editing ? '评价编辑失败：' : '评价失败：'}${err instanceof Error ? err.message : String(err)}`,
-      );
     } finally {
       setSending(false);
     }
@@ -135,23 +195,7 @@ export function DrawingDesignerCommentPublishPage(props: DrawingDesignerCommentP
         </button>
       </FormPageBar>
       <div className={styles.body}>
-        <ImageCacheComponent
-          width={ScreenUtils.getWindowsWidth() - 40}
-          height={213}
-          radius={10}
-          url={props.imgUrl}
-          fit="fill"
-        />
-        <div className={styles.goodsTitle}>{props.title}</div>
-        {props.tags && props.tags.length > 0 && (
-          <div className={styles.tags}>
-            {props.tags.map((t, i) => (
-              <span key={`${t}-${i}`} className={styles.tag}>
-                {t}
-              </span>
-            ))}
-          </div>
-        )}
+        <ReviewedGoods imgUrl={props.imgUrl} title={props.title} tags={props.tags} />
         <div className={styles.tip}>
           <span className={styles.rule} />
           写下真实感受，帮助广大用户

@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageRoute } from '@/base/route';
+import { useRef, useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
-import { LOAD_FAILED } from '@/http/HttpUtil';
-import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import type { DrwingRelevantDatas } from '@/response/drwing_relevant_response_entity';
 import type { SysStrengthListEntityValue } from '@/response/sys_srength_list_entity';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
-import LogUtil from '@/utils/LogUtil';
-import ToastUtil from '@/utils/ToastUtil';
-import { useEventBus } from '@/utils/useEventBus';
 import {
   ScrollToIndexBaseObject,
   type ScrollToIndexState,
 } from '@/widget/scrollToIndex/scroll_to_index_base';
-import { DetailMediaHeader, DetailPageFrame, anchored, runSections } from './DetailPageFrame';
+import { DetailMediaHeader, DetailPageFrame, anchored } from './DetailPageFrame';
 import { DrawingBuyStepWidget } from './DrawingBuyStepWidget';
 import { DrawingDetailInfoWidget } from './DrawingDetailInfoWidget';
 import { DrawingPartCommentWidget, DrawingPartDesignerCommentWidget } from './DrawingPartCommentWidget';
@@ -25,8 +19,8 @@ import { DrawingShopInfoWidget } from './DrawingShopInfoWidget';
 import { DrawingTitleWidget } from './DrawingTitleWidget';
 import { DrawingTopInfoWidget } from './DrawingTopInfoWidget';
 import { DrwingBottomPage } from './DrwingDetailBottomWidget';
+import { type DetailSpec, useDetailRecord } from './useDetailRecord';
 import { useDetailTabs } from './useDetailTabs';
-import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** A section anchor of the plan page. */
 export class ScrollObject extends ScrollToIndexBaseObject {}
@@ -41,134 +35,71 @@ export interface DrawingDetailPageProps {
   isFromNative?: boolean;
 }
 
+interface DrawingExtras {
+  similar: DrwingRelevantDatas[];
+  shopPlans: DrwingRelevantDatas[];
+  tips: string;
+  strength: SysStrengthListEntityValue;
+}
+
+/** The plan's record, then its reviews, similar plans, the shop's other plans, buying tips and strengths. */
+const DRAWING_SPEC: DetailSpec<DrwingDatas, DrawingExtras> = {
+  fetch: (id, signal) => RequestHelper.onGetDrwingDetail({ id }, { signal }),
+  failureLog: (err) => err,
+  commentGoods: { type: '1', id: (d) => String(d.id ?? 0) },
+  sections: (d, id, { signal, loadComments }) => [
+    ['designer comments', loadComments],
+    [
+      'similar',
+      async () => {
+        const r = await RequestHelper.onGetDrwingRelevant({ id }, { signal: signal() });
+        return r?.code === 200 && r.datas ? { similar: r.datas } : undefined;
+      },
+    ],
+    [
+      'shop plans',
+      async () => {
+        const r = await RequestHelper.onGetRelateDrawParams(
+          { business_id: d.businessId ?? '', exclude_id: String(d.id ?? '') },
+          { signal: signal() },
+        );
+        return r?.code === 200 && r.datas ? { shopPlans: r.datas } : undefined;
+      },
+    ],
+    [
+      'tips',
+      async () => {
+        const r = await RequestHelper.onGetDrawingBottomTips(
+          { page_type: 'drawing_buy_way_agreement' },
+          { signal: signal() },
+        );
+        return r?.code === 200 && r.datas?.content !== undefined ? { tips: r.datas.content } : undefined;
+      },
+    ],
+    [
+      'strength',
+      async () => {
+        const r = await RequestHelper.onGetStrengthList({ name: 'we_strength_data' }, { signal: signal() });
+        return r?.code === 200 && r.datas?.value ? { strength: r.datas.value } : undefined;
+      },
+    ],
+  ],
+  views: (_d, id) => ['/drawing/addviews', { id }],
+};
+
 /** One house plan: media, prices, parameters, reviews, shop, description, buying steps and similar plans. */
 export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
-  const route = usePageRoute();
   const [anchors] = useState(() => Array.from({ length: 10 }, () => new ScrollObject()));
   const view = useRef<ScrollToIndexState>(null);
   const tabs = useDetailTabs(view, ANCHORS);
-  const [drawing, setDrawing] = useState<DrwingDatas | undefined>(undefined);
-  const [comments, setComments] = useState<DesignerCommentNewData[] | undefined>(undefined);
-  const [similar, setSimilar] = useState<DrwingRelevantDatas[] | undefined>(undefined);
-  const [shopPlans, setShopPlans] = useState<DrwingRelevantDatas[] | undefined>(undefined);
-  const [tips, setTips] = useState<string | undefined>(undefined);
-  const [strength, setStrength] = useState<SysStrengthListEntityValue | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const life = useAbortSignal();
+  const data = useDetailRecord(DRAWING_SPEC, id ?? 0, tabs.measure);
+  const { record: drawing, extras, comments } = data;
   const isVip = Constants.userInfoModel?.isVip === true;
-  const idParam = id ?? 0;
-
-  const loadComments = useCallback(
-    async (goodsId: number | undefined) => {
-      const e = await RequestHelper.onGetNewDesignerComment(
-        {
-          goods_id: String(goodsId ?? 0),
-          goods_type: '1',
-          page_size: '1',
-        },
-        { signal: life() },
-      );
-      if (!life().aborted && e?.code === 200 && e.datas) setComments(e.datas);
-    },
-    [life],
-  );
-
-  /** Loads the plan; the first load then runs the section requests one after another. */
-  const load = useCallback(
-    async (first: boolean) => {
-      let e;
-      try {
-        e = await RequestHelper.onGetDrwingDetail({ id: idParam }, { signal: life() });
-      } catch (err) {
-        LogUtil.printLog(err);
-        if (!life().aborted && first) setLoadFailed(true);
-        return;
-      }
-      if (life().aborted || !e) return;
-      if (e.code !== 200 || !e.datas) {
-        // A 200 without the plan is a failure, not its "获取成功".
-        ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
-        route.pop();
-        return;
-      }
-      const d = e.datas;
-      setDrawing(d);
-      if (!first) return;
-      await runSections(
-        () => !life().aborted,
-        [
-          ['designer comments', () => loadComments(d.id)],
-          [
-            'similar',
-            async () => {
-              const r = await RequestHelper.onGetDrwingRelevant({ id: idParam }, { signal: life() });
-              if (!life().aborted && r?.code === 200 && r.datas) setSimilar(r.datas);
-            },
-          ],
-          [
-            'shop plans',
-            async () => {
-              const r = await RequestHelper.onGetRelateDrawParams(
-                {
-                  business_id: d.businessId ?? '',
-                  exclude_id: String(d.id ?? ''),
-                },
-                { signal: life() },
-              );
-              if (!life().aborted && r?.code === 200 && r.datas) setShopPlans(r.datas);
-            },
-          ],
-          [
-            'tips',
-            async () => {
-              const r = await RequestHelper.onGetDrawingBottomTips(
-                {
-                  page_type: 'drawing_buy_way_agreement',
-                },
-                { signal: life() },
-              );
-              if (!life().aborted && r?.code === 200 && r.datas?.content !== undefined)
-                setTips(r.datas.content);
-            },
-          ],
-          [
-            'strength',
-            async () => {
-              const r = await RequestHelper.onGetStrengthList(
-                { name: 'we_strength_data' },
-                { signal: life() },
-              );
-              if (!life().aborted && r?.code === 200 && r.datas?.value) setStrength(r.datas.value);
-            },
-          ],
-        ],
-      );
-      if (life().aborted) return;
-      RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/drawing/addviews`, { id: idParam })
-        .then((r) => {
-          if (r?.code === 200) EventBus.emit('refreshMineCenterPage', true);
-        })
-        .catch((err: unknown) => LogUtil.printLog(err));
-      // The last frame is drawn once the sections have their data.
-      requestAnimationFrame(() => tabs.measure());
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [idParam],
-  );
-
-  useEffect(() => {
-    void load(true);
-    return () => {};
-  }, [load]);
-
-  useEventBus(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => {
-    if (drawing) void loadComments(drawing.id).catch((e: unknown) => LogUtil.printLog(e));
-  });
 
   const onFlashSaleEnd = () => {
     EventBus.emit('refreshOrderState', true);
     // The sale is over: show and charge the price the service gives now.
-    void load(false);
+    data.reload();
   };
 
   const section = (i: number) => {
@@ -188,13 +119,13 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
       case 5:
         return wrap(<DrawingPartCommentWidget drawing={d} />);
       case 6:
-        return wrap(<DrawingShopInfoWidget drawing={d} others={shopPlans} />);
+        return wrap(<DrawingShopInfoWidget drawing={d} others={extras.shopPlans} />);
       case 7:
         return wrap(<DrawingDetailInfoWidget drawing={d} />);
       case 8:
-        return wrap(<DrawingBuyStepWidget drawing={d} bottomTips={tips} strength={strength} />);
+        return wrap(<DrawingBuyStepWidget drawing={d} bottomTips={extras.tips} strength={extras.strength} />);
       default:
-        return wrap(<DrawingRecommendWidget plans={similar} />);
+        return wrap(<DrawingRecommendWidget plans={extras.similar} />);
     }
   };
 
@@ -210,11 +141,8 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
         />
       }
       ready={drawing !== undefined}
-      failed={loadFailed}
-      onRetry={() => {
-        setLoadFailed(false);
-        void load(true);
-      }}
+      failed={data.loadFailed}
+      onRetry={data.retry}
       view={view}
       anchors={anchors}
       controller={tabs.controller}

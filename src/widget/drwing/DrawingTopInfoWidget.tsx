@@ -25,6 +25,52 @@ export interface DrawingTopInfoWidgetProps {
 
 const sales = (t: string | undefined) => (present(t) && t !== '0' ? `全网总售${t}件` : '');
 
+/** The flash sale: its price against the real one and the countdown to its end. */
+function FlashSalePrice({ drawing, onEnd }: { drawing: DrwingDatas; onEnd?: () => void }) {
+  const p = drawing.price;
+  return (
+    <div className={styles.flash} data-testid="flash-sale">
+      <div className={styles.flashTitle}>限时特惠</div>
+      {sales(drawing.salesShowTitle) && (
+        <div className={styles.flashSales}>{sales(drawing.salesShowTitle)}</div>
+      )}
+      <div className={styles.flashPrice}>
+        <span className={styles.flashYuan}>¥</span>
+        <span className={styles.flashAmount}>{p?.specialPrice}</span>
+        <span className={styles.flashOld}>¥{present(p?.realPrice) ? p?.realPrice : ''}</span>
+      </div>
+      <div className={styles.flashEnd}>
+        <img src={drwingImages.icDrwingTime} alt="" />
+        距离结束仅剩
+      </div>
+      <div className={styles.flashCount}>
+        <DrwingDiscount seconds={wholeNumber(drawing.countDown)} onEnd={onEnd} />
+      </div>
+    </div>
+  );
+}
+
+/** The normal prices: the main one with its member badge, the second one and the sales. */
+function NormalPriceLine({ row, salesText }: { row: ReturnType<typeof normalPriceRow>; salesText: string }) {
+  return (
+    <div className={styles.normal} data-testid="normal-price">
+      <span className={styles.yuan}>¥</span>
+      <span className={styles.main} data-testid="main-price">
+        {row.main}
+      </span>
+      {row.mainBadge && <img className={styles.vip} src={drwingImages.icGoodsVip} alt="会员价" />}
+      {row.second !== '' && (
+        <span className={row.secondStruck ? styles.secondStruck : styles.second} data-testid="second-price">
+          ¥{row.second}
+        </span>
+      )}
+      {row.secondBadge && <img className={styles.vip} src={drwingImages.icGoodsVip} alt="会员价" />}
+      <span className={styles.grow} />
+      <span className={styles.sales}>{salesText}</span>
+    </div>
+  );
+}
+
 /** The plan's price header: flash sale or normal prices, the member strip, title, tags and cash back. */
 export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: DrawingTopInfoWidgetProps) {
   const [rulesOpen, setRulesOpen] = useState(false);
@@ -43,43 +89,9 @@ export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: Drawing
     <div className={styles.top} data-testid="drawing-top-info">
       {p &&
         (flash ? (
-          <div className={styles.flash} data-testid="flash-sale">
-            <div className={styles.flashTitle}>限时特惠</div>
-            {sales(drawing.salesShowTitle) && (
-              <div className={styles.flashSales}>{sales(drawing.salesShowTitle)}</div>
-            )}
-            <div className={styles.flashPrice}>
-              <span className={styles.flashYuan}>¥</span>
-              <span className={styles.flashAmount}>{p.specialPrice}</span>
-              <span className={styles.flashOld}>¥{present(p.realPrice) ? p.realPrice : ''}</span>
-            </div>
-            <div className={styles.flashEnd}>
-              <img src={drwingImages.icDrwingTime} alt="" />
-              距离结束仅剩
-            </div>
-            <div className={styles.flashCount}>
-              <DrwingDiscount seconds={wholeNumber(drawing.countDown)} onEnd={onFlashSaleEnd} />
-            </div>
-          </div>
+          <FlashSalePrice drawing={drawing} onEnd={onFlashSaleEnd} />
         ) : (
-          <div className={styles.normal} data-testid="normal-price">
-            <span className={styles.yuan}>¥</span>
-            <span className={styles.main} data-testid="main-price">
-              {row.main}
-            </span>
-            {row.mainBadge && <img className={styles.vip} src={drwingImages.icGoodsVip} alt="会员价" />}
-            {row.second !== '' && (
-              <span
-                className={row.secondStruck ? styles.secondStruck : styles.second}
-                data-testid="second-price"
-              >
-                ¥{row.second}
-              </span>
-            )}
-            {row.secondBadge && <img className={styles.vip} src={drwingImages.icGoodsVip} alt="会员价" />}
-            <span className={styles.grow} />
-            <span className={styles.sales}>{sales(drawing.salesShowTitle)}</span>
-          </div>
+          <NormalPriceLine row={row} salesText={sales(drawing.salesShowTitle)} />
         ))}
       {saving && (
         <button

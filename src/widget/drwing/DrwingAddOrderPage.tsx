@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { priceSource } from '@/component/PaperDetailBottomView';
@@ -44,48 +44,41 @@ export function defaultAddress(list: readonly AddressDatas[] | undefined): Addre
   return found;
 }
 
-/** The page "填写订单": address (paper form), the plan, a message, the amount and "去支付". */
-export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
-  const route = usePageRoute();
+/** The delivery address: the default one loaded at opening, or one picked from the address book. */
+function useOrderAddress() {
   const [address, setAddress] = useState<AddressDatas | undefined>(undefined);
-  const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const life = useAbortSignal();
-  const member = useMemberFlag();
   // The address list as loaded: a paper order is placed only from a load that came through.
   const [loaded, setLoaded] = useState<'loading' | 'ok' | 'failed'>('loading');
+  const life = useAbortSignal();
 
-  const load = async () => {
+  const fetchAddresses = useCallback(
+    () =>
+      RequestHelper.onGetAddressList({})
+        .then(async (e) => {
+          if (life().aborted) return;
+          if (e?.code !== 200 || !e.datas) {
+            setLoaded('failed');
+            return;
+          }
+          const d = defaultAddress(e.datas);
+          if (d) setAddress(d);
+          setLoaded('ok');
+          // The delivery dictionary is read as the service expects; the form shows none of it.
+          await RequestHelper.onGetCurierList({}, { signal: life() });
+        })
+        .catch((err: unknown) => {
+          LogUtil.printLog(err);
+          if (!life().aborted) setLoaded((l) => (l === 'loading' ? 'failed' : l));
+        }),
+    [life],
+  );
+
+  useEffect(() => void fetchAddresses(), [fetchAddresses]);
+
+  const load = () => {
     setLoaded('loading');
-    try {
-      const e = await RequestHelper.onGetAddressList({});
-      if (life().aborted) return;
-      if (e?.code !== 200 || !e.datas) {
-        setLoaded('failed');
-        return;
-      }
-      const d = defaultAddress(e.datas);
-      if (d) setAddress(d);
-      setLoaded('ok');
-      // The delivery dictionary is read as the service expects; the form shows none of it.
-      await RequestHelper.onGetCurierList({}, { signal: life() });
-    } catch (err) {
-      LogUtil.printLog(err);
-      if (!life().aborted) setLoaded((l) => (l === 'loading' ? 'failed' : l));
-    }
+    void fetchAddresses();
   };
-
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const prices = priceSource(drawing);
-  const amounts = member === undefined ? undefined : orderAmounts(prices, member);
-  const formVip = form === 0 ? drawing.vipElePrice : drawing.vipPaperPrice;
-  const payBadge = member === '1' && (formVip ?? '') !== '0' && (toCents(formVip) ?? 1) > 0;
-  const secondBadge = member === '0' && present(drawing.price?.vipPrice) && drawing.price?.vipPrice !== '0';
 
   const pickAddress = async () => {
     const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
@@ -99,8 +92,128 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
       // An address picked from the book is as good as a loaded one.
       setAddress(picked);
       setLoaded('ok');
-    } else if (!result.hasAddress) void load();
+    } else if (!result.hasAddress) load();
   };
+
+  return { address, loaded, load, pickAddress };
+}
+
+/** The plan ordered: picture, title, number, form and the price for this viewer. */
+function OrderProductCard({
+  drawing,
+  form,
+  member,
+}: DrwingAddOrderPageProps & { member: string | undefined }) {
+  const prices = priceSource(drawing);
+  const amounts = member === undefined ? undefined : orderAmounts(prices, member);
+  const formVip = form === 0 ? drawing.vipElePrice : drawing.vipPaperPrice;
+  const payBadge = member === '1' && (formVip ?? '') !== '0' && (toCents(formVip) ?? 1) > 0;
+  const secondBadge = member === '0' && present(drawing.price?.vipPrice) && drawing.price?.vipPrice !== '0';
+  return (
+    <div className={styles.product}>
+      <OrderShopLine name={drawing.business?.businessName ?? ''} />
+      <div className={styles.productRow}>
+        <ImageCacheComponent width={136} height={91} radius={13} url={drawing.imgUrl} fit="cover" />
+        <div className={styles.productText}>
+          <div className={styles.productTitle}>{drawing.title}</div>
+          <div className={styles.codeRow}>
+            <span>图纸编号：{drawing.codeNo ?? ''}</span>
+            <span>{form === 1 ? '纸质版' : '电子版'}</span>
+          </div>
+          <div className={styles.priceRow}>
+            {amounts?.payCents !== undefined ? (
+              <>
+                <span className={styles.pay}>¥{centsText(amounts.payCents)}</span>
+                {payBadge && <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />}
+                {amounts.secondCents !== undefined && (
+                  <span className={styles.secondPrice}>¥{centsText(amounts.secondCents)}</span>
+                )}
+                {secondBadge && <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />}
+              </>
+            ) : (
+              <span className={styles.wait}>价格计算中…</span>
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The VIP offer and the purchase notes. */
+function OrderNotes() {
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.vip}
+        onClick={() => HostBridge.call('goToNative', { Destination: 'vip' })}
+      >
+        开通VIP会员 · 图纸享会员价
+      </button>
+      <div className={styles.notes}>
+        <div className={styles.noteTitle}>购买说明</div>
+        <div className={styles.note}>
+          1.图纸为可复制商品，签收后除非图纸本身质量问题均不支持7天无理由退换货
+        </div>
+        <div className={styles.note}>
+          2.本站购买图纸未经授权，禁止上传到其他资源网站，一经发现永久封号并追究侵权法律责任
+        </div>
+        <div className={styles.noteTitle}>
+          有关建房设计，施工难点，造价预算，材料清单等问题，欢迎随时咨询客服
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** Opens the cashier on the order the service created; a refusal is said and nothing opens. */
+async function createDrawingOrder(
+  drawing: DrwingDatas,
+  params: Record<string, string | number>,
+): Promise<void> {
+  const progress = DialogUtils.YYProgressDialogBody();
+  try {
+    const e = await RequestHelper.onGetProductCreateOrder(
+      `${Constants.BRELO_SERVLET}/drawing/createOrder`,
+      params,
+    );
+    progress.dismiss();
+    if (!e) return;
+    if (e.code !== 200 || !e.datas) {
+      // A 200 without the order is a failure: no cashier, and not its "获取成功".
+      ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
+      return;
+    }
+    EventBus.emit('refreshOrderState', true);
+    // The cashier charges what the service computed, not the sum shown here.
+    NavigatorUtil.pushReplacement({
+      page: '/SubscriptionPage',
+      title: '收银台',
+      args: {
+        orderNo: e.datas.orderNo ?? '',
+        price: present(e.datas.totalFee) ? e.datas.totalFee : '',
+        payTimeExpire: e.datas.paytimeExpire ?? 0,
+        title: drawing.title ?? '',
+        type: 0,
+      },
+    });
+  } catch (err) {
+    progress.dismiss();
+    LogUtil.printLog(err);
+  }
+}
+
+/** The page "填写订单": address (paper form), the plan, a message, the amount and "去支付". */
+export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
+  const route = usePageRoute();
+  const { address, loaded, load, pickAddress } = useOrderAddress();
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const life = useAbortSignal();
+  const member = useMemberFlag();
+  const amounts = member === undefined ? undefined : orderAmounts(priceSource(drawing), member);
 
   const pay = async () => {
     if (sendingRef.current || !amounts) return;
@@ -108,7 +221,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
     if (form === 1 && loaded === 'failed') {
       // Nothing is ordered from a load that failed: say so and load again.
       ToastUtil.show(LOAD_FAILED);
-      void load();
+      load();
       return;
     }
     if (form === 1 && !address) {
@@ -127,36 +240,8 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
     }
     sendingRef.current = true;
     setSending(true);
-    const progress = DialogUtils.YYProgressDialogBody();
-    const params = createOrderParams(drawing.id, form, message, isIOS(), address?.id);
     try {
-      const e = await RequestHelper.onGetProductCreateOrder(
-        `${Constants.BRELO_SERVLET}/drawing/createOrder`,
-        params,
-      );
-      progress.dismiss();
-      if (!e) return;
-      if (e.code !== 200 || !e.datas) {
-        // A 200 without the order is a failure: no cashier, and not its "获取成功".
-        ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
-        return;
-      }
-      EventBus.emit('refreshOrderState', true);
-      // The cashier charges what the service computed, not the sum shown here.
-      NavigatorUtil.pushReplacement({
-        page: '/SubscriptionPage',
-        title: '收银台',
-        args: {
-          orderNo: e.datas.orderNo ?? '',
-          price: present(e.datas.totalFee) ? e.datas.totalFee : '',
-          payTimeExpire: e.datas.paytimeExpire ?? 0,
-          title: drawing.title ?? '',
-          type: 0,
-        },
-      });
-    } catch (err) {
-      progress.dismiss();
-      LogUtil.printLog(err);
+      await createDrawingOrder(drawing, createOrderParams(drawing.id, form, message, isIOS(), address?.id));
     } finally {
       sendingRef.current = false;
       if (!life().aborted) setSending(false);
@@ -170,42 +255,14 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
         {form === 1 && (
           <>
             {loaded === 'failed' && !address ? (
-              <OrderAddressFailed onRetry={() => void load()} />
+              <OrderAddressFailed onRetry={load} />
             ) : (
               <OrderAddressButton address={address} onPick={() => void pickAddress()} />
             )}
             <div className={styles.band} />
           </>
         )}
-        <div className={styles.product}>
-          <OrderShopLine name={drawing.business?.businessName ?? ''} />
-          <div className={styles.productRow}>
-            <ImageCacheComponent width={136} height={91} radius={13} url={drawing.imgUrl} fit="cover" />
-            <div className={styles.productText}>
-              <div className={styles.productTitle}>{drawing.title}</div>
-              <div className={styles.codeRow}>
-                <span>图纸编号：{drawing.codeNo ?? ''}</span>
-                <span>{form === 1 ? '纸质版' : '电子版'}</span>
-              </div>
-              <div className={styles.priceRow}>
-                {amounts?.payCents !== undefined ? (
-                  <>
-                    <span className={styles.pay}>¥{centsText(amounts.payCents)}</span>
-                    {payBadge && <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />}
-                    {amounts.secondCents !== undefined && (
-                      <span className={styles.secondPrice}>¥{centsText(amounts.secondCents)}</span>
-                    )}
-                    {secondBadge && (
-                      <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />
-                    )}
-                  </>
-                ) : (
-                  <span className={styles.wait}>价格计算中…</span>
-                )}
-              </div>
-            </div>
-          </div>
-        </div>
+        <OrderProductCard drawing={drawing} form={form} member={member} />
         <div className={styles.message}>
           <span>留言</span>
           <input
@@ -216,25 +273,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
             onChange={(e) => setMessage(e.target.value)}
           />
         </div>
-        <button
-          type="button"
-          className={styles.vip}
-          onClick={() => HostBridge.call('goToNative', { Destination: 'vip' })}
-        >
-          开通VIP会员 · 图纸享会员价
-        </button>
-        <div className={styles.notes}>
-          <div className={styles.noteTitle}>购买说明</div>
-          <div className={styles.note}>
-            1.图纸为可复制商品，签收后除非图纸本身质量问题均不支持7天无理由退换货
-          </div>
-          <div className={styles.note}>
-            2.本站购买图纸未经授权，禁止上传到其他资源网站，一经发现永久封号并追究侵权法律责任
-          </div>
-          <div className={styles.noteTitle}>
-            有关建房设计，施工难点，造价预算，材料清单等问题，欢迎随时咨询客服
-          </div>
-        </div>
+        <OrderNotes />
       </div>
       <OrderTotalBar
         total={amounts?.payCents !== undefined ? centsText(amounts.payCents) : '--'}

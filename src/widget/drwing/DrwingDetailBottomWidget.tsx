@@ -1,5 +1,5 @@
 import { BackPopup } from '@/base/BackPopup';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperDetailBottomWidget } from '@/component/PaperDetailBottomView';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -20,19 +20,23 @@ export function openCustom(): void {
     .catch((e: unknown) => LogUtil.printLog(e));
 }
 
-/** The plan's bottom bar: 改图纸, 私人定制, 咨询有礼 and 立即购买 (which opens the purchase sheet). */
-export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
-  const [sheet, setSheet] = useState(false);
+export interface DetailBottomBarProps {
+  testId: string;
+  /** The first icon button, before 私人定制. */
+  lead: { icon: string; label: string; onClick: () => void };
+  action: { label: string; onClick: () => void };
+  /** The sheet or dialog the action opens. */
+  children: ReactNode;
+}
+
+/** A plan's or villa's bottom bar: an icon button, 私人定制, 咨询有礼 and the main action. */
+export function DetailBottomBar({ testId, lead, action, children }: DetailBottomBarProps) {
   return (
-    <div className={styles.bar} data-testid="drawing-bottom-bar">
+    <div className={styles.bar} data-testid={testId}>
       <div className={styles.icons}>
-        <button
-          type="button"
-          className={styles.iconItem}
-          onClick={() => NavigatorUtil.goToWebView(Constants.MODIFY_DRWA_URL, '改图纸')}
-        >
-          <img src={drwingImages.icDetailChangeDraw} alt="" />
-          改图纸
+        <button type="button" className={styles.iconItem} onClick={lead.onClick}>
+          <img src={lead.icon} alt="" />
+          {lead.label}
         </button>
         <button type="button" className={styles.iconItem} onClick={openCustom}>
           <img src={drwingImages.icVillaCustom} alt="" />
@@ -46,15 +50,32 @@ export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
       >
         咨询有礼
       </button>
-      <button
-        type="button"
-        className={styles.buy}
-        onClick={() => {
-          if (LoginManager.isLogin()) setSheet(true);
-        }}
-      >
-        立即购买
+      <button type="button" className={styles.buy} onClick={action.onClick}>
+        {action.label}
       </button>
+      {children}
+    </div>
+  );
+}
+
+/** The plan's bottom bar: 改图纸, 私人定制, 咨询有礼 and 立即购买 (which opens the purchase sheet). */
+export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
+  const [sheet, setSheet] = useState(false);
+  return (
+    <DetailBottomBar
+      testId="drawing-bottom-bar"
+      lead={{
+        icon: drwingImages.icDetailChangeDraw,
+        label: '改图纸',
+        onClick: () => NavigatorUtil.goToWebView(Constants.MODIFY_DRWA_URL, '改图纸'),
+      }}
+      action={{
+        label: '立即购买',
+        onClick: () => {
+          if (LoginManager.isLogin()) setSheet(true);
+        },
+      }}
+    >
       <BackPopup
         visible={sheet}
         onClose={() => setSheet(false)}
@@ -63,7 +84,7 @@ export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
       >
         <PaperDetailBottomWidget drawing={drawing} onClose={() => setSheet(false)} />
       </BackPopup>
-    </div>
+    </DetailBottomBar>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import TimerUtil from '@/utils/TimerUtil';
 import Utils from '@/utils/Utils';
 import styles from './DrawingTopInfoWidget.module.css';
@@ -13,8 +13,7 @@ export interface DrwingDiscountProps {
 /** The flash-sale countdown: hours, minutes and seconds in red boxes, one tick a second. */
 export function DrwingDiscount({ seconds, onEnd }: DrwingDiscountProps) {
   const [left, setLeft] = useState(() => (seconds && seconds > 0 ? seconds : 0));
-  const end = useRef(onEnd);
-  end.current = onEnd;
+  const fireEnd = useEffectEvent(() => onEnd?.());
 
   useEffect(() => {
     // Starts once, from the seconds it was first given.
@@ -22,7 +21,7 @@ export function DrwingDiscount({ seconds, onEnd }: DrwingDiscountProps) {
     const timer = new TimerUtil({ mInterval: 1000, mTotalTime: seconds * 1000 });
     timer.setOnTimerTickCallback((ms) => {
       setLeft(ms / 1000);
-      if (ms === 0) end.current?.();
+      if (ms === 0) fireEnd();
     });
     timer.startCountDown();
     return () => timer.cancel();

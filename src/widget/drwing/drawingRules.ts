@@ -35,15 +35,13 @@ export function cardPrice(
   return present(v) ? v : '';
 }
 
-/** Cards hide a missing, empty, "0" or "null" cash back. */
+/** Cards and headers alike hide a missing, empty, "0" or "null" cash back. */
 export function cardHasCashBack(cashBack: string | null | undefined): boolean {
   return present(cashBack) && cashBack !== '' && cashBack !== '0';
 }
 
-/** Headers hide an absent, empty or "0" cash back ("null" is absent too). */
-export function headerHasCashBack(cashBack: string | null | undefined): boolean {
-  return present(cashBack) && cashBack !== '' && cashBack !== '0';
-}
+/** The header's name for the same rule. */
+export const headerHasCashBack = cardHasCashBack;
 
 /** A flash sale runs while both the special price and the seconds left read as whole numbers of 1 or more. */
 export function isFlashSale(specialPrice: string | undefined, countDown: string | undefined): boolean {

@@ -1,20 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import { emitFrom, keywordOrHint, newSender, SEARCH_HINT, SEARCH_TITLE_EVENT } from '@/search/searchEvents';
-import { SearchTopBar } from '@/search/SearchTopBar';
 import LogUtil from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
-import {
-  FilterDropDownHeader,
-  FilterDropDownHeaderItem,
-  FilterDropDownMenu,
-  FilterDropdownMenuBuilder,
-  FilterDropdownMenuController,
-} from '@/widget/filter_dropdown_menu';
+import { FilterDropdownMenuBuilder, FilterDropdownMenuController } from '@/widget/filter_dropdown_menu';
 import { DrawingListWidget, FILTRATE_DRAWING_EVENT } from './DrawingListWidget';
+import { FilterListPage, FilterPanelFrame, HeaderChoicePanel, PanelChoiceGroup } from './filterParts';
 import {
   beanFrom,
   EMPTY_LISTS,
@@ -47,119 +41,82 @@ export interface DrwingListPageProps {
 
 const digitsOnly = (t: string) => t.replace(/\D/g, '');
 
-/** The house-plan list: search box, the floors / bay / depth / filter bar and the results. */
-export function DrwingListPage({ drwingBean, title = '' }: DrwingListPageProps) {
-  const route = usePageRoute();
-  const [sender] = useState(() => newSender('DrwingListPage'));
-  const [searchText, setSearchText] = useState(title !== '' ? title : SEARCH_HINT);
-  const [listKeyword] = useState(() => (title === '' || title === SEARCH_HINT ? '' : title));
-  const record = useRef<DrwingBean>(beanFrom(drwingBean));
-  const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
-  const [lists, setLists] = useState<FilterLists>(EMPTY_LISTS);
-  const [marks, setMarks] = useState<Marks>(FIRST_MARKS);
-  // The preset price bounds are shown and kept, not dropped after the first load.
-  const [lowest, setLowest] = useState(() => priceFieldText(record.current.drawing_price_start));
-  const [highest, setHighest] = useState(() => priceFieldText(record.current.drawing_price_end));
-  const [controller] = useState(() => new FilterDropdownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
+type HeaderField = 'building_laywers' | 'building_area_covers' | 'building_area_length';
+type PriceField = 'drawing_price_start' | 'drawing_price_end';
 
-  const announce = () => emitFrom(FILTRATE_DRAWING_EVENT, sender, record.current);
-
+/**
+ * The plan filters' choices, asked for once when the page opens. A page that closed meanwhile
+ * hears nothing; without choices (undefined) the list still loads with the given criteria.
+ */
+function useDrawingDict(onAnswer: (lists: FilterLists | undefined) => void) {
+  const answer = useEffectEvent(onAnswer);
   useEffect(() => {
     const ctrl = new AbortController();
     LogUtil.printLog('图纸传入bean');
     RequestHelper.onGetDrwingListDict({}, { signal: ctrl.signal })
       .then((e) => {
-        // A page that closed meanwhile announces nothing.
         if (ctrl.signal.aborted) return;
         if (!e || e.code !== 200 || !e.datas) {
-          // Without choices the list still loads with the given criteria.
-          announce();
+          answer(undefined);
           return;
         }
         LogUtil.printLog(`图纸筛选请求成功--------${e.code}`);
-        const l = listsOf(e.datas);
-        setLists(l);
-        setMarks(marksFor(l, record.current));
-        announce();
+        answer(listsOf(e.datas));
       })
       .catch((err: unknown) => {
         LogUtil.printLog(err);
-        if (!ctrl.signal.aborted) announce();
+        if (!ctrl.signal.aborted) answer(undefined);
       });
     return () => ctrl.abort();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
 
-  const listener: OnStatusChangeListener = {
-    getSearchText: (k: string) => {
-      emitFrom(SEARCH_TITLE_EVENT, sender, k);
-      setSearchText(keywordOrHint(k));
-    },
+/** The plan filters: the criteria record the list listens for, and what the header and panels show. */
+function useDrawingFilters(drwingBean: unknown, sender: string) {
+  const [initialBean] = useState(() => beanFrom(drwingBean));
+  const record = useRef<DrwingBean>(initialBean);
+  const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
+  const [lists, setLists] = useState<FilterLists>(EMPTY_LISTS);
+  const [marks, setMarks] = useState<Marks>(FIRST_MARKS);
+  // The preset price bounds are shown and kept, not dropped after the first load.
+  const [lowest, setLowest] = useState(() => priceFieldText(initialBean.drawing_price_start));
+  const [highest, setHighest] = useState(() => priceFieldText(initialBean.drawing_price_end));
+  const [controller] = useState(() => new FilterDropdownMenuController());
+
+  const announce = () => emitFrom(FILTRATE_DRAWING_EVENT, sender, record.current);
+
+  useDrawingDict((l) => {
+    if (l) {
+      setLists(l);
+      setMarks(marksFor(l, record.current));
+    }
+    announce();
+  });
+
+  const pickHeader = (
+    header: 0 | 1 | 2,
+    field: HeaderField,
+    markKey: 'floors' | 'bays' | 'depths',
+    c: Choice,
+    i: number,
+  ) => {
+    setMarks((m) => ({ ...m, [markKey]: i }));
+    controller.hide();
+    record.current[field] = c.key;
+    announce();
+    setTitles((t) => t.map((x, j) => (j === header ? c.name : x)));
   };
 
-  const chip = (c: Choice, chosen: boolean, onTap: () => void, label: string, i: number, plain = false) => (
-    <button
-      key={`${label}-${c.key}-${i}`}
-      type="button"
-      role="option"
-      aria-selected={chosen}
-      className={`${styles.chip} ${plain ? styles.chipPanel : ''} ${chosen ? styles.chipChosen : ''}`}
-      onClick={onTap}
-    >
-      {c.name}
-    </button>
-  );
+  const pickPanel = (group: PanelGroup, markKey: keyof Marks, i: number) => {
+    if (marks[markKey] !== i) setMarks((m) => ({ ...m, [markKey]: i }));
+    writePanelChoice(record.current, group, lists, i);
+  };
 
-  const headerPanel = (
-    list: Choice[],
-    chosen: number,
-    header: 0 | 1 | 2,
-    field: 'building_laywers' | 'building_area_covers' | 'building_area_length',
-    markKey: 'floors' | 'bays' | 'depths',
-  ) => (
-    <div className={styles.panel}>
-      <div className={styles.grid} role="listbox" aria-label={HEADER_TITLES[header]}>
-        {list.map((c, i) =>
-          chip(
-            c,
-            i === chosen,
-            () => {
-              setMarks((m) => ({ ...m, [markKey]: i }));
-              controller.hide();
-              record.current[field] = c.key;
-              announce();
-              setTitles((t) => t.map((x, j) => (j === header ? c.name : x)));
-            },
-            HEADER_TITLES[header],
-            i,
-          ),
-        )}
-      </div>
-    </div>
-  );
-
-  const panelGroup = (label: string, list: Choice[], group: PanelGroup, markKey: keyof Marks) => (
-    <>
-      <div className={styles.sectionTitle}>{label}</div>
-      <div className={styles.grid} role="listbox" aria-label={label}>
-        {list.map((c, i) =>
-          chip(
-            c,
-            marks[markKey] === i,
-            () => {
-              if (marks[markKey] !== i) setMarks((m) => ({ ...m, [markKey]: i }));
-              writePanelChoice(record.current, group, lists, i);
-            },
-            label,
-            i,
-            true,
-          ),
-        )}
-      </div>
-    </>
-  );
+  const typePrice = (field: PriceField, typed: string) => {
+    const v = digitsOnly(typed);
+    (field === 'drawing_price_start' ? setLowest : setHighest)(v);
+    record.current[field] = v;
+  };
 
   const confirm = () => {
     if (highest !== '') record.current.drawing_price_end = highest;
@@ -182,89 +139,128 @@ export function DrwingListPage({ drwingBean, title = '' }: DrwingListPageProps) 
     controller.hide();
   };
 
-  const priceField = (
-    value: string,
-    set: (v: string) => void,
-    field: 'drawing_price_start' | 'drawing_price_end',
-    hint: string,
-  ) => (
+  return {
+    titles,
+    lists,
+    marks,
+    lowest,
+    highest,
+    controller,
+    pickHeader,
+    pickPanel,
+    typePrice,
+    confirm,
+    reset,
+  };
+}
+
+type DrawingFilters = ReturnType<typeof useDrawingFilters>;
+
+function PriceField({
+  value,
+  field,
+  hint,
+  f,
+}: {
+  value: string;
+  field: PriceField;
+  hint: string;
+  f: DrawingFilters;
+}) {
+  return (
     <input
       className={styles.price}
       inputMode="numeric"
       placeholder={hint}
       aria-label={hint}
       value={value}
-      onChange={(e) => {
-        const v = digitsOnly(e.target.value);
-        set(v);
-        record.current[field] = v;
-      }}
+      onChange={(e) => f.typePrice(field, e.target.value)}
     />
   );
+}
 
-  const filterPanel = (
-    <div className={styles.filter}>
-      <div className={styles.filterScroll}>
-        <div className={styles.sectionTitle}>图纸价格</div>
-        <div className={styles.priceRow}>
-          {priceField(lowest, setLowest, 'drawing_price_start', '最低价')}
-          <span className={styles.dash} />
-          {priceField(highest, setHighest, 'drawing_price_end', '最高价')}
-          <span className={styles.unit}>元</span>
-        </div>
-        {panelGroup('主体造价', lists.costs, 'cost', 'cost')}
-        {panelGroup('风格', lists.styles, 'style', 'style')}
-        {panelGroup('建筑结构', lists.structures, 'structure', 'structure')}
-        {panelGroup('功能间', lists.rooms, 'room', 'room')}
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.reset} onClick={reset}>
-          重置
-        </button>
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          确定
-        </button>
-      </div>
-    </div>
+/** Price bounds and the cost, style, structure and room groups. */
+function DrawingFilterPanel({ f }: { f: DrawingFilters }) {
+  const group = (label: string, list: Choice[], g: PanelGroup, markKey: keyof Marks) => (
+    <PanelChoiceGroup
+      styles={styles}
+      label={label}
+      names={list.map((c) => c.name)}
+      chosen={f.marks[markKey]}
+      onPick={(i) => f.pickPanel(g, markKey, i)}
+    />
   );
+  return (
+    <FilterPanelFrame styles={styles} onReset={f.reset} onConfirm={f.confirm}>
+      <div className={styles.sectionTitle}>图纸价格</div>
+      <div className={styles.priceRow}>
+        <PriceField value={f.lowest} field="drawing_price_start" hint="最低价" f={f} />
+        <span className={styles.dash} />
+        <PriceField value={f.highest} field="drawing_price_end" hint="最高价" f={f} />
+        <span className={styles.unit}>元</span>
+      </div>
+      {group('主体造价', f.lists.costs, 'cost', 'cost')}
+      {group('风格', f.lists.styles, 'style', 'style')}
+      {group('建筑结构', f.lists.structures, 'structure', 'structure')}
+      {group('功能间', f.lists.rooms, 'room', 'room')}
+    </FilterPanelFrame>
+  );
+}
 
+/** The house-plan list: search box, the floors / bay / depth / filter bar and the results. */
+export function DrwingListPage({ drwingBean, title = '' }: DrwingListPageProps) {
+  const route = usePageRoute();
+  const [sender] = useState(() => newSender('DrwingListPage'));
+  const [searchText, setSearchText] = useState(title !== '' ? title : SEARCH_HINT);
+  const [listKeyword] = useState(() => (title === '' || title === SEARCH_HINT ? '' : title));
+  const f = useDrawingFilters(drwingBean, sender);
+  const stack = useRef<HTMLDivElement>(null);
+
+  const listener: OnStatusChangeListener = {
+    getSearchText: (k: string) => {
+      emitFrom(SEARCH_TITLE_EVENT, sender, k);
+      setSearchText(keywordOrHint(k));
+    },
+  };
+
+  const headerMenu = (
+    list: Choice[],
+    header: 0 | 1 | 2,
+    field: HeaderField,
+    markKey: 'floors' | 'bays' | 'depths',
+  ) =>
+    new FilterDropdownMenuBuilder(
+      <HeaderChoicePanel
+        styles={styles}
+        label={HEADER_TITLES[header]}
+        names={list.map((c) => c.name)}
+        chosen={f.marks[markKey]}
+        onPick={(i) => f.pickHeader(header, field, markKey, list[i], i)}
+      />,
+      w(headerPanelHeight(list.length)),
+    );
   const menus = [
-    new FilterDropdownMenuBuilder(
-      headerPanel(lists.floors, marks.floors, 0, 'building_laywers', 'floors'),
-      w(headerPanelHeight(lists.floors.length)),
-    ),
-    new FilterDropdownMenuBuilder(
-      headerPanel(lists.bays, marks.bays, 1, 'building_area_covers', 'bays'),
-      w(headerPanelHeight(lists.bays.length)),
-    ),
-    new FilterDropdownMenuBuilder(
-      headerPanel(lists.depths, marks.depths, 2, 'building_area_length', 'depths'),
-      w(headerPanelHeight(lists.depths.length)),
-    ),
-    new FilterDropdownMenuBuilder(filterPanel, window.innerHeight / 1.77),
+    headerMenu(f.lists.floors, 0, 'building_laywers', 'floors'),
+    headerMenu(f.lists.bays, 1, 'building_area_covers', 'bays'),
+    headerMenu(f.lists.depths, 2, 'building_area_length', 'depths'),
+    new FilterDropdownMenuBuilder(<DrawingFilterPanel f={f} />, window.innerHeight / 1.77),
   ];
 
   return (
-    <div className={styles.page} data-testid="drwing-list-page">
-      <SearchTopBar keyword={searchText} onBack={() => route.pop()} listener={listener} />
-      <div className={styles.stack} ref={stack}>
-        <FilterDropDownHeader
-          items={titles.map((t) => new FilterDropDownHeaderItem(t))}
-          controller={controller}
-          stackKey={stack}
-          lastIsFilter
-          height={47}
-        />
-        <div className={styles.gap} />
-        <DrawingListWidget keyword={listKeyword} sender={sender} />
-        <FilterDropDownMenu
-          controller={controller}
-          menus={menus}
-          animationMilliseconds={300}
-          maskColor="rgba(0,0,0,0.5)"
-        />
-      </div>
-    </div>
+    <FilterListPage
+      styles={styles}
+      testId="drwing-list-page"
+      searchText={searchText}
+      onBack={() => route.pop()}
+      listener={listener}
+      stack={stack}
+      titles={f.titles}
+      controller={f.controller}
+      menus={menus}
+    >
+      <div className={styles.gap} />
+      <DrawingListWidget keyword={listKeyword} sender={sender} />
+    </FilterListPage>
   );
 }
 

@@ -23,6 +23,15 @@ export class AnimationController {
     this.notify();
   }
 
+  /** The same as setting `value`: jumps there and stops any run. */
+  jumpTo(v: number): void {
+    this.value = v;
+  }
+
+  setDuration(ms: number): void {
+    this.duration = ms;
+  }
+
   get status(): Status {
     return this._status;
   }

@@ -33,7 +33,7 @@ export function CustomFilterDropDownHeader({
   const key = useRef<HTMLDivElement>(null);
 
   const onTap = (index: number, openIndexAtBuild: number) => {
-    controller.panelTop = measurePanelTop(key.current, stackKey.current);
+    controller.placePanel(measurePanelTop(key.current, stackKey.current));
     tapHeaderItem(controller, index, openIndexAtBuild);
     onItemTap?.(index);
     redraw();

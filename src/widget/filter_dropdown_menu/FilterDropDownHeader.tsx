@@ -34,8 +34,7 @@ export function FilterDropDownHeader({
 
   const onTap = (index: number) => {
     const openIndex = controller.openIndex;
-    // Written without a notification: the show or hide below notifies.
-    controller.panelTop = measurePanelTop(key.current, stackKey.current);
+    controller.placePanel(measurePanelTop(key.current, stackKey.current));
     tapHeaderItem(controller, index, openIndex);
     onItemTap?.(index);
     redraw();

@@ -21,7 +21,10 @@ export function FilterDropDownMenu({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [animation] = useState(() => new AnimationController(animationMilliseconds));
   const [mask, setMask] = useState(false);
-  const panelHeight = useRef(0);
+  const [panelHeight, setPanelHeight] = useState(0);
+  // Each panel is built when first opened and kept, so a choice half made in one panel (a
+  // province picked) survives opening another.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const disposed = useRef(false);
   const latestMenus = useRef(menus);
 
@@ -40,11 +43,13 @@ export function FilterDropDownMenu({
       if (controller.openIndex >= builders.length || !menu) return;
       // The mask follows the open state, so a repeated notification cannot leave it over a closed menu.
       setMask(controller.isOpen);
-      panelHeight.current = menu.panelHeight;
+      setPanelHeight(menu.panelHeight);
+      const i = controller.openIndex;
+      setOpened((o) => (o.has(i) ? o : new Set(o).add(i)));
       if (disposed.current) return;
       if (controller.isOpen) animation.forward();
       else if (controller.isShowHideAnimation) animation.reverse();
-      else animation.value = 0;
+      else animation.jumpTo(0);
     };
     const off = controller.addListener(_showDropDownItemWidget);
     if (controller.isOpen) _showDropDownItemWidget();
@@ -57,25 +62,21 @@ export function FilterDropDownMenu({
     };
   }, [controller, animation]);
 
-  animation.duration = animationMilliseconds;
+  useEffect(() => animation.setDuration(animationMilliseconds), [animation, animationMilliseconds]);
 
   // Back closes the open panel before the page pops.
   useBackLayer(mask, () => controller.hide());
 
   const openIndex = controller.openIndex;
-  // Each panel is built when first opened and kept, so a choice half made in one panel (a
-  // province picked) survives opening another.
-  const built = useRef(new Set<number>());
   if (openIndex >= menus.length) return null;
-  built.current.add(openIndex);
-  const height = animation.value * panelHeight.current;
+  const height = animation.value * panelHeight;
 
   return (
     <div className={styles.host} style={{ top: controller.panelTop ?? 0 }} data-testid="filter-menu">
       <div className={styles.panel} style={{ height, background: maskColor }} data-testid="filter-panel">
         {/* Panels stay built while closed, so they keep their state between openings. */}
         {menus.map((m, i) =>
-          built.current.has(i) ? (
+          i === openIndex || opened.has(i) ? (
             <div key={i} className={styles.panelInner} hidden={i !== openIndex}>
               {m.dropDownWidget}
             </div>

@@ -25,6 +25,11 @@ export class FilterDropdownMenuController {
     this.notifyListeners();
   }
 
+  /** Places the panel without a notification: the show or hide that follows notifies. */
+  placePanel(top: number | undefined): void {
+    this.panelTop = top;
+  }
+
   setHeight(value: number): void {
     this.panelTop = value;
     this.notifyListeners();

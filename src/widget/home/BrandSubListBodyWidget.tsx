@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePagedList, type PagedList } from '@/component/list';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
@@ -34,7 +34,8 @@ export function useBrandSubListState(sender: string): {
   list: PagedList<BrandPageResponseData>;
   noMore: boolean;
 } {
-  const [noMore, setNoMore] = useState(false);
+  // The page the end was reported at: a refresh back to page 1 (or any other page) asks anew.
+  const [noMoreAt, setNoMoreAt] = useState<number | null>(null);
   const list = usePagedList<BrandPageResponseData>({
     pageSize: 10,
     // Failed loads change nothing and say nothing here.
@@ -46,18 +47,14 @@ export function useBrandSubListState(sender: string): {
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  // A refresh starts again at page 1: whether more remain is asked anew at the next end.
-  const page = list.page;
-  useEffect(() => {
-    if (page <= 1) setNoMore(false);
-  }, [page]);
+  const noMore = noMoreAt !== null && noMoreAt === list.page;
   useEventBus(BRAND_LOAD_MORE_EVENT, (v) => {
     if (!isFromSender(v, sender)) return;
     if (list.page > 0 && !list.hasMore) {
-      setNoMore(true);
+      setNoMoreAt(list.page);
       return;
     }
-    setNoMore(false);
+    setNoMoreAt(null);
     void list.loadMore();
   });
   return { list, noMore };

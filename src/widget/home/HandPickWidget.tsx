@@ -72,6 +72,8 @@ function Heading({ title, laywers }: { title: string; laywers: string }) {
 /** A row's plans: undefined while on the way, 'failed' when the load failed. */
 type RowPlans = PageLayWersResponseData[] | undefined | 'failed';
 
+const rowsOf = (e: PageLayWersResponseEntity | undefined) => (e && e.code === 200 ? (e.datas ?? []) : []);
+
 function Row({ plans, label, onRetry }: { plans: RowPlans; label: string; onRetry: () => void }) {
   // The row keeps its height while its plans are on the way, and tells a failure in that place.
   if (plans === undefined) return <div className={styles.row} aria-hidden data-testid={`${label}-loading`} />;
@@ -93,37 +95,38 @@ function Row({ plans, label, onRetry }: { plans: RowPlans; label: string; onRetr
 
 /** Two- and three-floor plans in two horizontal rows. */
 export function HandPickWidget() {
-  const [two, setTwo] = useState<RowPlans>(undefined);
+  // The first row is in the first view: an answer already here is drawn with the tab's frame.
+  const [earlyTwo] = useState(() => laywerRequest.takeNow('2'));
+  const [two, setTwo] = useState<RowPlans>(() => (earlyTwo ? rowsOf(earlyTwo.value) : undefined));
   const [three, setThree] = useState<RowPlans>(undefined);
   const alive = useRef(true);
-  const load = useCallback((laywers: '2' | '3', first = false) => {
+  const fetchRow = useCallback((laywers: '2' | '3') => {
     const set = laywers === '2' ? setTwo : setThree;
-    const rows = (e: PageLayWersResponseEntity | undefined) => (e && e.code === 200 ? (e.datas ?? []) : []);
-    // The first row is in the first view: an answer already here is drawn with the tab's frame.
-    const now = first && laywers === '2' ? laywerRequest.takeNow(laywers) : undefined;
-    if (now) return set(rows(now.value));
-    if (!first) set(undefined);
     laywerRequest
       .take(laywers)
       .then((e) => {
         // Drawn in slices beside the grid's first page, not in one task with it. An answer that
         // refuses says the row is empty; only a load that failed keeps the row's place.
-        if (alive.current) startTransition(() => set(rows(e)));
+        if (alive.current) startTransition(() => set(rowsOf(e)));
       })
       .catch((err: unknown) => {
         LogUtil.v(`hand pick ${laywers} ${String(err)}`);
         if (alive.current) set('failed');
       });
   }, []);
-  // Before the first paint, so that an answer already here is drawn in the tab's first frame.
+  // Before the first paint, as the rows' answers may already be on their way.
   useLayoutEffect(() => {
     alive.current = true;
-    load('2', true);
-    load('3', true);
+    if (!earlyTwo) fetchRow('2');
+    fetchRow('3');
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, [fetchRow, earlyTwo]);
+  const load = (laywers: '2' | '3') => {
+    (laywers === '2' ? setTwo : setThree)(undefined);
+    fetchRow(laywers);
+  };
   return (
     <div className={styles.section}>
       <Heading title="两层精选" laywers="2" />

@@ -46,14 +46,13 @@ function MarqueeLine({ plan }: { plan: HotCrunchiesResponseData }) {
 
 /** Names and prices of the best sellers, scrolling up two at a time. */
 export function HotSaleMarqueeWidget() {
-  const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(undefined);
-  // Before the first paint: an answer already here draws with the tab's frame.
+  // An answer already here draws with the tab's first frame.
+  const [early] = useState(() => crunchiesRequest.takeNow());
+  const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(() =>
+    early?.value?.code === 200 ? early.value.datas : undefined,
+  );
   useLayoutEffect(() => {
-    const now = crunchiesRequest.takeNow();
-    if (now) {
-      if (now.value?.code === 200) setPlans(now.value.datas);
-      return;
-    }
+    if (early) return;
     let alive = true;
     crunchiesRequest
       .take()
@@ -64,7 +63,7 @@ export function HotSaleMarqueeWidget() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [early]);
   const pages = marqueePages(plans);
   return (
     <div className={styles.strip} style={{ backgroundImage: `url("${bg}")` }} data-testid="hot-sale-marquee">

@@ -90,21 +90,16 @@ function BannerFirstFrame({ count, children }: { count: number; children: ReactN
 
 /** Auto-turning advert strip of one advert type (up to four adverts). */
 export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerProps) {
-  const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(undefined);
-  const [held, setHeld] = useState(false);
+  // An answer already here draws with the tab's first frame.
+  const [early] = useState(() => advertRequest.takeNow(advertType, '4'));
+  const earlyAdverts = early?.value?.code === 200 ? early.value.datas : undefined;
+  const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(earlyAdverts);
+  const [held, setHeld] = useState(early?.value?.code === 200);
   const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
   const [boxRef, inView, box] = useInView<HTMLDivElement>();
 
-  // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
-    const now = advertRequest.takeNow(advertType, '4');
-    if (now) {
-      if (now.value?.code === 200) {
-        setAdverts(now.value.datas);
-        setHeld(true);
-      }
-      return;
-    }
+    if (early) return;
     let alive = true;
     advertRequest
       .take(advertType, '4')
@@ -117,7 +112,7 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
     return () => {
       alive = false;
     };
-  }, [advertType]);
+  }, [advertType, early]);
 
   const list = adverts ?? [];
   const shown = held && list.length > 0;

@@ -11,8 +11,7 @@ import styles from './PageTagWidget.module.css';
 export function PageTagWidget() {
   const [tags, setTags] = useState<PageTagResponseData[] | undefined | 'failed'>(undefined);
   const alive = useRef(true);
-  const load = useCallback(() => {
-    setTags(undefined);
+  const fetchTags = useCallback(() => {
     pageTagRequest
       .take()
       .then((e) => {
@@ -25,17 +24,21 @@ export function PageTagWidget() {
   }, []);
   useEffect(() => {
     alive.current = true;
-    load();
+    fetchTags();
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, [fetchTags]);
+  const retry = () => {
+    setTags(undefined);
+    fetchTags();
+  };
   // One row of chips' height holds the place until the tags arrive, and tells a failure there.
   if (tags === undefined) return <div className={`${styles.wrap} ${styles.loading}`} aria-hidden />;
   if (tags === 'failed')
     return (
       <div className={`${styles.wrap} ${styles.loading} ${styles.failed}`} data-testid="page-tags-failed">
-        <SectionFailure onRetry={load} />
+        <SectionFailure onRetry={retry} />
       </div>
     );
   if (tags.length === 0) return null;

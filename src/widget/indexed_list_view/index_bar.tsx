@@ -25,6 +25,10 @@ export class IndexBarDragDetails {
 /** Carries the bar's drag events to the list and to the bar's own hint. */
 export class IndexBarDragNotifier {
   readonly dragDetails = new ValueNotifier<IndexBarDragDetails | null>(null);
+
+  notify(details: IndexBarDragDetails): void {
+    this.dragDetails.value = details;
+  }
 }
 
 export const IndexBarDragListener = {
@@ -93,7 +97,7 @@ export function BaseIndexBar({ data, itemHeight, indexBarDragNotifier, itemBuild
 
   const trigger = (action: number) => {
     const i = selected.current;
-    indexBarDragNotifier.dragDetails.value = new IndexBarDragDetails(action, i, i >= 0 ? data[i] : '');
+    indexBarDragNotifier.notify(new IndexBarDragDetails(action, i, i >= 0 ? data[i] : ''));
   };
 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {

@@ -20,6 +20,15 @@ export class ItemScrollController {
   jumpTo({ index }: { index: number }): void {
     this._jumpTo?.(index);
   }
+
+  /** The list it now serves; detaching a list that was replaced meanwhile changes nothing. */
+  attach(jump: (index: number) => void): void {
+    this._jumpTo = jump;
+  }
+
+  detach(jump: (index: number) => void): void {
+    if (this._jumpTo === jump) this._jumpTo = null;
+  }
 }
 
 /** Reports the items that are at least partly visible. */
@@ -28,6 +37,10 @@ export class ItemPositionsListener {
 
   static create(): ItemPositionsListener {
     return new ItemPositionsListener();
+  }
+
+  report(positions: readonly ItemPosition[]): void {
+    this.itemPositions.value = positions;
   }
 }
 
@@ -83,25 +96,19 @@ export function ScrollablePositionedList({
     const children = Array.from(el.children) as HTMLElement[];
     const tops = children.map((c) => c.offsetTop);
     const heights = children.map((c) => c.offsetHeight);
-    itemPositionsListener.itemPositions.value = visiblePositions(
-      tops,
-      heights,
-      el.scrollTop,
-      el.clientHeight,
-    );
+    itemPositionsListener.report(visiblePositions(tops, heights, el.scrollTop, el.clientHeight));
   }, [itemPositionsListener]);
 
   useEffect(() => {
-    itemScrollController._jumpTo = (index: number) => {
+    const jump = (index: number) => {
       const el = viewport.current;
       const child = el?.children[index] as HTMLElement | undefined;
       if (!el || !child) return;
       el.scrollTop = child.offsetTop;
       report();
     };
-    return () => {
-      itemScrollController._jumpTo = null;
-    };
+    itemScrollController.attach(jump);
+    return () => itemScrollController.detach(jump);
   }, [itemScrollController, report]);
 
   // After every render: new rows may have other heights even when their number stays the same.

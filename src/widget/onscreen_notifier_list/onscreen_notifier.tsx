@@ -69,14 +69,14 @@ export function OnScreenNotifier({
     [axis],
   );
 
-  const ref = useCallback(
+  const bindViewport = useCallback(
     (el: HTMLElement | null) => {
       const old = element.current;
       if (old === el) return;
       old?.removeEventListener('scroll', onScroll);
       if (old && controller) controller.detach();
       element.current = el;
-      state.viewport = el;
+      state.setViewport(el);
       if (el) {
         last.current = { top: el.scrollTop, left: el.scrollLeft };
         el.addEventListener('scroll', onScroll, { passive: true });
@@ -87,7 +87,10 @@ export function OnScreenNotifier({
   );
 
   return (
-    <InheritedOnScreenWidget.Provider value={state}>{children({ ref })}</InheritedOnScreenWidget.Provider>
+    <InheritedOnScreenWidget.Provider value={state}>
+      {/* eslint-disable-next-line react-hooks/refs -- a callback ref for the render prop to put on its scrolling element; nothing calls it while drawing */}
+      {children({ ref: bindViewport })}
+    </InheritedOnScreenWidget.Provider>
   );
 }
 
@@ -99,23 +102,23 @@ interface OnScreenNotifierWidgetProps {
 /** One list item that rebuilds when its in-view answer changes. */
 export function OnScreenNotifierWidget({ id, builder }: OnScreenNotifierWidgetProps) {
   const state = useOnScreenState();
-  const [context] = useState<OnScreenItemContext>(() => ({ element: null }));
-  const bind = useCallback(
-    (el: HTMLDivElement | null) => {
-      context.element = el;
-    },
-    [context],
-  );
+  const element = useRef<HTMLDivElement | null>(null);
 
   useLayoutEffect(() => {
     if (!state) return;
+    // The registered handle reads the element as it is when the list measures.
+    const context: OnScreenItemContext = {
+      get element() {
+        return element.current;
+      },
+    };
     state.addContext(context, id);
     // The id stays in the in-view list after the item goes.
     return () => state.removeContext(context);
-  }, [state, context, id]);
+  }, [state, id]);
 
   const subscribe = useCallback((l: () => void) => (state ? state.addListener(l) : () => {}), [state]);
   const isOnScreen = useSyncExternalStore(subscribe, () => (state ? state.inView(id) : false));
 
-  return <div ref={bind}>{builder(isOnScreen)}</div>;
+  return <div ref={element}>{builder(isOnScreen)}</div>;
 }

@@ -18,6 +18,10 @@ export class OnScreenState {
   readonly idsInView: string[];
   /** The list's scrolling element, the viewport items are measured against. */
   viewport: HTMLElement | null = null;
+
+  setViewport(el: HTMLElement | null): void {
+    this.viewport = el;
+  }
   private readonly listeners = new Subscription();
 
   constructor(

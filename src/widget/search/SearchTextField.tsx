@@ -19,17 +19,15 @@ export interface SearchTextFieldProps {
 }
 
 /**
- * One-line search box with a clear button and "取消". The typed text is the field's state on both
- * platforms, so a redraw of the page around it never puts an older text back.
+ * One-line search box with a clear button and "取消". Uncontrolled: `initialText` is read once, then
+ * the typed text is the field's own state, so a redraw of the page around it never puts an older text back.
  */
 export function SearchTextField({ onSubmit, onCancel, initialText = '', hint = '' }: SearchTextFieldProps) {
   const [text, setText] = useState(initialText);
-  const [showClear, setShowClear] = useState(initialText !== '');
+  // The clear button follows the text; it is not stored apart from it.
+  const showClear = text !== '';
 
-  const initInput = (t: string) => {
-    setText(t);
-    setShowClear(t !== '');
-  };
+  const initInput = (t: string) => setText(t);
 
   const submit = (e: FormEvent) => {
     e.preventDefault();

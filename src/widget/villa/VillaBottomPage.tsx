@@ -7,10 +7,9 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
-import { openCustom } from '@/widget/drwing/DrwingDetailBottomWidget';
+import { DetailBottomBar } from '@/widget/drwing/DrwingDetailBottomWidget';
 import { drwingImages } from '@/widget/drwing/images';
 import { VillaSubscribeDialog } from '@/widget/VillaSubscribeDialog';
-import styles from '@/widget/drwing/DrwingDetailBottomWidget.module.css';
 
 /** The booking parameters, in the service's order (sent as the service expects, never logged). */
 export function bookingParams(
@@ -47,31 +46,15 @@ export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }
   };
 
   return (
-    <div className={styles.bar} data-testid="villa-bottom-bar">
-      <div className={styles.icons}>
-        <button
-          type="button"
-          className={styles.iconItem}
-          onClick={() => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: {} })}
-        >
-          <img src={drwingImages.icVillaMoreVilla} alt="" />
-          更多别墅
-        </button>
-        <button type="button" className={styles.iconItem} onClick={openCustom}>
-          <img src={drwingImages.icVillaCustom} alt="" />
-          私人定制
-        </button>
-      </div>
-      <button
-        type="button"
-        className={styles.consult}
-        onClick={() => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '')}
-      >
-        咨询有礼
-      </button>
-      <button type="button" className={styles.buy} onClick={() => setOpen(true)}>
-        预约建房
-      </button>
+    <DetailBottomBar
+      testId="villa-bottom-bar"
+      lead={{
+        icon: drwingImages.icVillaMoreVilla,
+        label: '更多别墅',
+        onClick: () => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: {} }),
+      }}
+      action={{ label: '预约建房', onClick: () => setOpen(true) }}
+    >
       <BackCenterPopup
         visible={open}
         onClose={() => setOpen(false)}
@@ -80,7 +63,7 @@ export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }
       >
         <VillaSubscribeDialog onSubscribe={subscribe} onClose={() => setOpen(false)} />
       </BackCenterPopup>
-    </div>
+    </DetailBottomBar>
   );
 }
 

@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageRoute } from '@/base/route';
+import { useRef, useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
-import { LOAD_FAILED } from '@/http/HttpUtil';
-import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
 import type { VillaRecommendedDatas } from '@/response/villa_recommended_response_entity';
 import type { VillaRelevantResponseData } from '@/response/villa_relevant_response_entity';
 import Constants from '@/utils/Constants';
-import EventBus from '@/utils/EventBus';
-import LogUtil from '@/utils/LogUtil';
-import ToastUtil from '@/utils/ToastUtil';
-import { useEventBus } from '@/utils/useEventBus';
-import { DetailMediaHeader, DetailPageFrame, anchored, runSections } from '@/widget/drwing/DetailPageFrame';
+import { DetailMediaHeader, DetailPageFrame, anchored } from '@/widget/drwing/DetailPageFrame';
 import { DrawingDetailInfoWidget } from '@/widget/drwing/DrawingDetailInfoWidget';
 import { DesignerCommentSection } from '@/widget/drwing/DrawingPartCommentWidget';
+import { type DetailSpec, useDetailRecord } from '@/widget/drwing/useDetailRecord';
 import { useDetailTabs } from '@/widget/drwing/useDetailTabs';
 import {
   ScrollToIndexBaseObject,
@@ -25,7 +19,6 @@ import { VillaBottomPage } from './VillaBottomPage';
 import { VillaRecommendWidget, VillaShopInfoWidget } from './VillaShopInfoWidget';
 import { VillaTitleWidget } from './VillaTitleWidget';
 import { VillaPartParamsWidget, VillaTopInfoWidget } from './VillaTopInfoWidget';
-import { useAbortSignal } from '@/base/useAbortSignal';
 
 /** A section anchor of the villa page. */
 export class ScrollObject extends ScrollToIndexBaseObject {}
@@ -37,110 +30,63 @@ export interface VillaDetailPageProps {
   isFromNative?: boolean;
 }
 
+interface VillaExtras {
+  similar: VillaRecommendedDatas[];
+  others: VillaRelevantResponseData[];
+}
+
+/** The request parameters of the similar villas, which also report the view. */
+function villaParams(v: CottageDetailResponseDatas): Record<string, string | number> {
+  return {
+    id: v.housetypeId ?? 0,
+    construction_cost: v.constructionCost ?? '',
+    page_size: '10',
+    page: '1',
+    exclude_id: v.housetypeId ?? 0,
+  };
+}
+
+/** The villa's record, then similar villas, its reviews and the merchant's other villas. */
+const VILLA_SPEC: DetailSpec<CottageDetailResponseDatas, VillaExtras> = {
+  fetch: (id, signal) => RequestHelper.onGetCottageDetail({ id }, { signal }),
+  failureLog: (err) => `onError ${String(err)}`,
+  commentGoods: { type: '2', id: (v) => v.housetypeId ?? 0 },
+  onFirstRecord: (v) => {
+    if (!isIOS()) return;
+    HostBridge.call('getHouseId', { id: v.housetypeId });
+    HostBridge.call('getBusiness_id', { id: String(v.businessId ?? '') });
+  },
+  sections: (v, _id, { signal, loadComments }) => [
+    [
+      'similar',
+      async () => {
+        const r = await RequestHelper.onGetCottageSimilar(villaParams(v), { signal: signal() });
+        return r?.code === 200 && r.datas ? { similar: r.datas } : undefined;
+      },
+    ],
+    ['designer comments', loadComments],
+    [
+      'whterror',
+      async () => {
+        const r = await RequestHelper.onGetRelateVillaParams(
+          { business_id: String(v.businessId ?? ''), exclude_id: String(v.housetypeId ?? '') },
+          { signal: signal() },
+        );
+        return r?.code === 200 && r.datas ? { others: r.datas } : undefined;
+      },
+    ],
+  ],
+  views: (v) => ['/housetype/addviews', villaParams(v)],
+};
+
 /** One villa design: media, costs, parameters, designer reviews, merchant, description and similar villas. */
 export function VillaDetailPage({ id }: VillaDetailPageProps) {
-  const route = usePageRoute();
   const [anchors] = useState(() => Array.from({ length: 9 }, () => new ScrollObject()));
   const view = useRef<ScrollToIndexState>(null);
   const tabs = useDetailTabs(view, ANCHORS);
-  const [villa, setVilla] = useState<CottageDetailResponseDatas | undefined>(undefined);
-  const [comments, setComments] = useState<DesignerCommentNewData[] | undefined>(undefined);
-  const [others, setOthers] = useState<VillaRelevantResponseData[] | undefined>(undefined);
-  const [similar, setSimilar] = useState<VillaRecommendedDatas[] | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const life = useAbortSignal();
+  const data = useDetailRecord(VILLA_SPEC, id === undefined || id === '' ? 0 : id, tabs.measure);
+  const { record: villa, extras, comments } = data;
   const isVip = Constants.userInfoModel?.isVip === true;
-  const idParam = id === undefined || id === '' ? 0 : id;
-
-  const loadComments = useCallback(
-    async (goodsId: number | undefined) => {
-      const e = await RequestHelper.onGetNewDesignerComment(
-        {
-          goods_id: goodsId ?? 0,
-          goods_type: '2',
-          page_size: '1',
-        },
-        { signal: life() },
-      );
-      if (!life().aborted && e?.code === 200 && e.datas) setComments(e.datas);
-    },
-    [life],
-  );
-
-  const load = useCallback(async () => {
-    const params: Record<string, string | number> = { id: idParam };
-    let e;
-    try {
-      e = await RequestHelper.onGetCottageDetail(params, { signal: life() });
-    } catch (err) {
-      LogUtil.printLog(`onError ${String(err)}`);
-      if (!life().aborted) setLoadFailed(true);
-      return;
-    }
-    if (life().aborted || !e) return;
-    if (e.code !== 200 || !e.datas) {
-      // A refused villa leaves no blank page: say why and close. A 200 without the villa is a failure.
-      ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
-      route.pop();
-      return;
-    }
-    const v = e.datas;
-    setVilla(v);
-    if (isIOS()) {
-      HostBridge.call('getHouseId', { id: v.housetypeId });
-      HostBridge.call('getBusiness_id', { id: String(v.businessId ?? '') });
-    }
-    Object.assign(params, {
-      construction_cost: v.constructionCost ?? '',
-      id: v.housetypeId ?? 0,
-      page_size: '10',
-      page: '1',
-      exclude_id: v.housetypeId ?? 0,
-    });
-    await runSections(
-      () => !life().aborted,
-      [
-        [
-          'similar',
-          async () => {
-            const r = await RequestHelper.onGetCottageSimilar(params, { signal: life() });
-            if (!life().aborted && r?.code === 200 && r.datas) setSimilar(r.datas);
-          },
-        ],
-        ['designer comments', () => loadComments(v.housetypeId)],
-        [
-          'whterror',
-          async () => {
-            const r = await RequestHelper.onGetRelateVillaParams(
-              {
-                business_id: String(v.businessId ?? ''),
-                exclude_id: String(v.housetypeId ?? ''),
-              },
-              { signal: life() },
-            );
-            if (!life().aborted && r?.code === 200 && r.datas) setOthers(r.datas);
-          },
-        ],
-      ],
-    );
-    if (life().aborted) return;
-    RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/housetype/addviews`, params)
-      .then((r) => {
-        if (r?.code === 200) EventBus.emit('refreshMineCenterPage', true);
-      })
-      .catch((err: unknown) => LogUtil.printLog(err));
-    requestAnimationFrame(() => tabs.measure());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idParam]);
-
-  useEffect(() => {
-    void load();
-    return () => {};
-  }, [load]);
-
-  useEventBus(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => {
-    if (villa) void loadComments(villa.housetypeId).catch((e: unknown) => LogUtil.printLog(e));
-  });
 
   const section = (i: number) => {
     const v = villa!;
@@ -166,11 +112,11 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
           />,
         );
       case 5:
-        return wrap(<VillaShopInfoWidget villa={v} others={others} />);
+        return wrap(<VillaShopInfoWidget villa={v} others={extras.others} />);
       case 6:
         return wrap(<DrawingDetailInfoWidget drawing={v} />);
       case 8:
-        return wrap(<VillaRecommendWidget villas={similar} />);
+        return wrap(<VillaRecommendWidget villas={extras.similar} />);
       default:
         return <div />;
     }
@@ -188,11 +134,8 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
         />
       }
       ready={villa !== undefined}
-      failed={loadFailed}
-      onRetry={() => {
-        setLoadFailed(false);
-        void load();
-      }}
+      failed={data.loadFailed}
+      onRetry={data.retry}
       view={view}
       anchors={anchors}
       controller={tabs.controller}

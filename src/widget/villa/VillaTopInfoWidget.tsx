@@ -1,9 +1,7 @@
-import { BackPopup } from '@/base/BackPopup';
-import { useState } from 'react';
 import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
 import StringUtil from '@/utils/StringUtil';
 import { present } from '@/widget/drwing/drawingRules';
-import { drwingImages } from '@/widget/drwing/images';
+import { ParamRow, ParamsSection, ParamsSheet, ParamSummary } from '@/widget/drwing/DrawingPartParamsWidget';
 import paramStyles from '@/widget/drwing/DrawingPartParamsWidget.module.css';
 import styles from '@/widget/drwing/DrawingTopInfoWidget.module.css';
 
@@ -37,7 +35,6 @@ export function VillaTopInfoWidget({ villa, isVip }: { villa: CottageDetailRespo
   );
 }
 
-const shown = (v: string | undefined): v is string => present(v) && v !== '';
 const layoutOf = (v: CottageDetailResponseDatas) => {
   const e = v.dataExt;
   return e
@@ -53,90 +50,54 @@ const layoutOf = (v: CottageDetailResponseDatas) => {
 const bayDepth = (v: CottageDetailResponseDatas) =>
   `${t(v.buildingAreaCovers)}m*${t(v.buildingAreaLength)}m（尺寸/户型可定制）`;
 
-function Item({ label, value }: { label: string; value: string | undefined }) {
-  if (!shown(value)) return <div className={paramStyles.cell} />;
-  return (
-    <div className={paramStyles.cell}>
-      <span className={paramStyles.label}>{label}</span>
-      <span className={paramStyles.value}>{value}</span>
-    </div>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string | undefined }) {
-  if (!shown(value) || value === '0张') return null;
-  return (
-    <div className={paramStyles.row}>
-      <span className={paramStyles.rowLabel}>{label}：</span>
-      <span className={paramStyles.rowValue}>{value}</span>
-    </div>
-  );
-}
-
 /** The villa's main parameters and the sheet with all of them. */
 export function VillaPartParamsWidget({ villa: v }: { villa: CottageDetailResponseDatas }) {
-  const [open, setOpen] = useState(false);
   return (
-    <div className={paramStyles.section} data-testid="villa-params">
+    <ParamsSection
+      testId="villa-params"
+      sheet={(close) => (
+        <ParamsSheet title="别墅参数" testId="villa-all-params" onClose={close}>
+          <ParamRow label="商品编号" value={v.codeNo} />
+          <ParamRow label="占地面积" value={`${t(v.floorSpace)}m²`} />
+          <ParamRow label="开间进深" value={bayDepth(v)} />
+          <ParamRow label="建筑面积" value={`${t(v.constructionArea)}m²`} />
+          <ParamRow label="建筑风格" value={v.archiStyleName} />
+          <ParamRow label="层        数" value={v.buildingLaywersName} />
+          <ParamRow label="户型布局" value={layoutOf(v)} />
+          <ParamRow
+            label="功  能  间"
+            value={(v.roomType ?? []).map((r) => r.roomTypeName ?? '').join('  ')}
+          />
+          <ParamRow label="建筑结构" value={v.structureTypeName} />
+          <ParamRow label="交付标准" value={v.deliveryStandardName} />
+          <ParamRow label="屋顶形式" value={v.roofFormName} />
+        </ParamsSheet>
+      )}
+    >
       <div className={paramStyles.heading}>规格参数</div>
       <div className={paramStyles.pair}>
-        <Item label="商品编号" value={v.codeNo} />
+        <ParamSummary label="商品编号" value={v.codeNo} />
       </div>
       <div className={paramStyles.heading}>别墅参数</div>
       <div className={paramStyles.pair}>
-        <Item label="商品编号" value={v.codeNo} />
-        <Item label="风格" value={v.archiStyleName} />
+        <ParamSummary label="商品编号" value={v.codeNo} />
+        <ParamSummary label="风格" value={v.archiStyleName} />
       </div>
       <div className={paramStyles.pair}>
-        <Item label="户型布局" value={layoutOf(v)} />
+        <ParamSummary label="户型布局" value={layoutOf(v)} />
       </div>
       <div className={paramStyles.pair}>
-        <Item label="占地面积" value={`${t(v.floorSpace)}m²`} />
-        <Item label="建筑面积" value={`${t(v.constructionArea)}m²`} />
+        <ParamSummary label="占地面积" value={`${t(v.floorSpace)}m²`} />
+        <ParamSummary label="建筑面积" value={`${t(v.constructionArea)}m²`} />
       </div>
       <div className={paramStyles.pair}>
-        <Item label="开间进深" value={bayDepth(v)} />
+        <ParamSummary label="开间进深" value={bayDepth(v)} />
       </div>
       <div className={paramStyles.pair}>
-        <Item label="层数" value={v.buildingLaywersName} />
-        <Item label="交付标准" value={v.deliveryStandardName} />
+        <ParamSummary label="层数" value={v.buildingLaywersName} />
+        <ParamSummary label="交付标准" value={v.deliveryStandardName} />
       </div>
-      <button type="button" className={paramStyles.all} onClick={() => setOpen(true)}>
-        查看全部
-      </button>
-      <BackPopup
-        visible={open}
-        onClose={() => setOpen(false)}
-        bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
-      >
-        <div className={paramStyles.sheet} data-testid="villa-all-params">
-          <div className={paramStyles.sheetHead}>
-            <span className={paramStyles.sheetTitle}>别墅参数</span>
-            <button
-              type="button"
-              className={paramStyles.close}
-              aria-label="关闭"
-              onClick={() => setOpen(false)}
-            >
-              <img src={drwingImages.icDelete} alt="" />
-            </button>
-          </div>
-          <div className={paramStyles.sheetBody}>
-            <Row label="商品编号" value={v.codeNo} />
-            <Row label="占地面积" value={`${t(v.floorSpace)}m²`} />
-            <Row label="开间进深" value={bayDepth(v)} />
-            <Row label="建筑面积" value={`${t(v.constructionArea)}m²`} />
-            <Row label="建筑风格" value={v.archiStyleName} />
-            <Row label="层        数" value={v.buildingLaywersName} />
-            <Row label="户型布局" value={layoutOf(v)} />
-            <Row label="功  能  间" value={(v.roomType ?? []).map((r) => r.roomTypeName ?? '').join('  ')} />
-            <Row label="建筑结构" value={v.structureTypeName} />
-            <Row label="交付标准" value={v.deliveryStandardName} />
-            <Row label="屋顶形式" value={v.roofFormName} />
-          </div>
-        </div>
-      </BackPopup>
-    </div>
+    </ParamsSection>
   );
 }
 
