@@ -1,10 +1,18 @@
 import { SpinLoading } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
+import { BackPopup } from '@/base/BackPopup';
 import { PageFailure } from '@/base/PageFailure';
+import { RequestHelper } from '@/http/RequestHelper';
+import { VlogOperateMenu, type VlogOperateMenuState } from '@/main/vlog_home/VlogOperateMenu';
 import shareIcon from '@/main/vlog_home/images/ic_vlog_share.svg';
 import { useVideoValue, type VideoSource } from '@/platform/video';
+import type { VLogDetailData } from '@/response/vlog_detail_entity';
+import { LogUtil } from '@/utils/LogUtil';
+import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
+import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { AliyunSlider } from './AliyunSlider';
-import type { PagerFooter, PagerStatus } from './useVideoPagerData';
+import type { PagerFooter, PagerStatus } from './pagerView';
+import { WorkSheetBody, type WorkSheet } from './WorkSheetBody';
 import backIcon from './images/ic_back_white.svg';
 import moreIcon from './images/ic_more_white.svg';
 import styles from './VlogVideoListPage.module.css';
@@ -108,5 +116,76 @@ export function PagerPlaceholder({
         <div className={styles.center}>暂无视频</div>
       )}
     </div>
+  );
+}
+
+/** The comment entry and the action bar of the work shown. */
+export function PagerBottomBar({
+  work,
+  index,
+  menu,
+}: {
+  work: VLogDetailData;
+  index: number;
+  menu: RefObject<VlogOperateMenuState | null>;
+}) {
+  return (
+    <div className={styles.bottomBar}>
+      <button type="button" className={styles.commentEntry} onClick={() => menu.current?.showComment()}>
+        <img src={editIcon} alt="" className={styles.editIcon} />
+        <span>说点什么…</span>
+      </button>
+      <VlogOperateMenu key={work.id ?? index} ref={menu} data={work} onDark />
+    </div>
+  );
+}
+
+/** The share and "more" sheets of the work shown; an edit fetches the work again. */
+export function PagerSheet({
+  sheet,
+  work,
+  container,
+  onClose,
+  onDeleted,
+  onFresh,
+}: {
+  sheet: WorkSheet | null;
+  work: VLogDetailData;
+  container: () => HTMLElement;
+  onClose: () => void;
+  onDeleted: () => void;
+  onFresh: (work: VLogDetailData) => void;
+}) {
+  const refreshWork = (id: string) => {
+    RequestHelper.getWorkInfo({ id })
+      .then((e) => {
+        if (e?.code !== 200 || !e.datas) return;
+        FollowListProvider.refreshItem(e.datas);
+        onFresh(e.datas);
+      })
+      .catch((err: unknown) => LogUtil.v(`作品刷新失败 ${String(err)}`));
+  };
+  return (
+    <BackPopup
+      visible={sheet !== null}
+      onClose={onClose}
+      bodyClassName={styles.sheet}
+      destroyOnClose
+      getContainer={container}
+    >
+      {sheet && (
+        <WorkSheetBody
+          sheet={sheet}
+          work={work}
+          own
+          onClose={onClose}
+          onEdited={() => {
+            onClose();
+            refreshWork(String(work.id ?? ''));
+          }}
+          onDeleted={onDeleted}
+        />
+      )}
+    </BackPopup>
   );
 }

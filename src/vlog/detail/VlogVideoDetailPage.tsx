@@ -10,7 +10,6 @@ import type { PagerOpenArgs } from './videoPagerRules';
 import { VlogVideoListPage, type VlogVideoListPageState } from './VlogVideoListPage';
 import styles from './VlogVideoDetailPage.module.css';
 
-
 const SWIPE = 50;
 
 /**

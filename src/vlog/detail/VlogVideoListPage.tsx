@@ -1,23 +1,24 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackPopup } from '@/base/BackPopup';
-import { RequestHelper } from '@/http/RequestHelper';
 import { ListPlayer } from '@/platform/video';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
-import { LogUtil } from '@/utils/LogUtil';
-import { LoginManager } from '@/utils/LoginManager';
-import { ToastUtil } from '@/utils/ToastUtil';
-import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
-import { VlogOperateMenu, type VlogOperateMenuState } from '@/main/vlog_home/VlogOperateMenu';
-import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
+import type { VlogOperateMenuState } from '@/main/vlog_home/VlogOperateMenu';
 import { usePageLayer } from './pageLayer';
 import { usePagerGesture } from './usePagerGesture';
 import { usePagerPlayback } from './usePagerPlayback';
 import { useVideoPagerData, type PagerDecision } from './useVideoPagerData';
-import { PagerFooterLine, PagerPlaceholder, PagerProgress, PagerTopBar } from './VideoPagerParts';
+import { useWorkFollow } from './useWorkFollow';
+import {
+  PagerBottomBar,
+  PagerFooterLine,
+  PagerPlaceholder,
+  PagerProgress,
+  PagerSheet,
+  PagerTopBar,
+} from './VideoPagerParts';
 import { VideoSlide } from './VideoSlide';
 import type { PagerOpenArgs } from './videoPagerRules';
-import { WorkSheetBody, type WorkSheet } from './WorkSheetBody';
+import type { WorkSheet } from './WorkSheetBody';
 import styles from './VlogVideoListPage.module.css';
 
 /** What the detail page calls on the video list. */
@@ -64,46 +65,43 @@ function useListPlayer() {
   return player;
 }
 
-/** The vertical pager of video works with one list player for all its pages. */
-export function VlogVideoListPage(props: VlogVideoListPageProps) {
-  const { onBack, ref } = props;
-  const layer = usePageLayer();
-  // The operate menu of the page shown, for the double tap's like and the comment entry.
-  const menu = useRef<VlogOperateMenuState | null>(null);
-  const [sheet, setSheet] = useState<WorkSheet | null>(null);
-  const [isExpanded, setExpanded] = useState(false);
-  const [following, setFollowing] = useState(false);
+/** The pager's parts wired together: paging, playback, gestures and what the detail page calls. */
+function useVideoPager(props: VlogVideoListPageProps, blocked: boolean) {
   const player = useListPlayer();
   const idx = usePagerIndex();
-  const playback = usePagerPlayback({ ...props, player, blocked: sheet !== null });
-  const decided = (r: PagerDecision, works: () => VLogDetailData[]) => {
-    if (r.moveTo === undefined) return;
-    idx.moveIndex(r.moveTo);
-    requestAnimationFrame(() => {
-      gesture.jumpTo(idx.current());
-      const work = works()[idx.current()];
-      if (work) playback.start(work);
-    });
+  const playback = usePagerPlayback({ ...props, player, blocked });
+  const startAt = (works: VLogDetailData[], i: number) => {
+    if (works[i]) playback.start(works[i]);
   };
-  const data = useVideoPagerData({ open: props, player, currentIndex: idx.current, onDecided: decided });
+  const data = useVideoPagerData({
+    open: props,
+    player,
+    currentIndex: idx.current,
+    onDecided: (r: PagerDecision, works: () => VLogDetailData[]) => {
+      if (r.moveTo === undefined) return;
+      idx.moveIndex(r.moveTo);
+      requestAnimationFrame(() => {
+        gesture.jumpTo(idx.current());
+        startAt(works(), idx.current());
+      });
+    },
+  });
   const gesture = usePagerGesture({
     currentIndex: idx.current,
     count: data.works.length,
     onSettle: (i) => {
       if (i === idx.current()) return;
       idx.moveIndex(i);
-      if (data.works[i]) playback.start(data.works[i]);
+      startAt(data.works, i);
     },
     onRefresh: data.refresh,
     onMore: data.more,
     isLoading: data.isLoading,
   });
+  const { following, follow } = useWorkFollow(data.redraw);
 
-  useImperativeHandle(ref, () => ({
-    start: () => {
-      const work = data.works[idx.current()];
-      if (work) playback.start(work);
-    },
+  useImperativeHandle(props.ref, () => ({
+    start: () => startAt(data.works, idx.current()),
     play: playback.play,
     pause: playback.pause,
     changeVideoSource: (page, url, peopleId, worksId, list) => {
@@ -117,30 +115,18 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
     },
   }));
 
-  const follow = (work: VLogDetailData) => {
-    if (!LoginManager.isLogin() || following) return;
-    setFollowing(true);
-    RequestHelper.editUserLikeOthers({ follow_uid: String(work.userInfo?.uid ?? '') })
-      .then((e) => {
-        if (!e) return;
-        if (e.code === 200) work.isFollow = work.isFollow === 1 ? 0 : 1;
-        else ToastUtil.show(e.msg ?? '');
-      })
-      .catch((err: unknown) => ToastUtil.show(err instanceof Error ? err.message : String(err)))
-      .finally(() => {
-        setFollowing(false);
-        data.redraw();
-      });
-  };
-  const refreshWork = (id: string) => {
-    RequestHelper.getWorkInfo({ id })
-      .then((e) => {
-        if (e?.code !== 200 || !e.datas) return;
-        FollowListProvider.refreshItem(e.datas);
-        data.replace(e.datas);
-      })
-      .catch((err: unknown) => LogUtil.v(`作品刷新失败 ${String(err)}`));
-  };
+  return { idx, playback, data, gesture, following, follow };
+}
+
+/** The vertical pager of video works with one list player for all its pages. */
+export function VlogVideoListPage(props: VlogVideoListPageProps) {
+  const { onBack } = props;
+  const { anchor, container } = usePageLayer();
+  // The operate menu of the page shown, for the double tap's like and the comment entry.
+  const menu = useRef<VlogOperateMenuState | null>(null);
+  const [sheet, setSheet] = useState<WorkSheet | null>(null);
+  const [isExpanded, setExpanded] = useState(false);
+  const { idx, playback, data, gesture, following, follow } = useVideoPager(props, sheet !== null);
   const openSheet = (s: WorkSheet) => {
     playback.pause();
     setSheet(s);
@@ -155,7 +141,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
   }
   const current = data.works[idx.index] ?? data.works[0];
   return (
-    <div ref={layer.anchor} className={styles.root} data-testid="video-pager">
+    <div ref={anchor} className={styles.root} data-testid="video-pager">
       {data.refreshing && (
         <div className={styles.refresh}>
           <SpinLoading color="#c93a1c" style={{ '--size': '20px' }} />
@@ -184,13 +170,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
       </div>
       <div className={styles.progress} />
       <PagerProgress source={playback.shown.source} opacity={gesture.opacity} />
-      <div className={styles.bottomBar}>
-        <button type="button" className={styles.commentEntry} onClick={() => menu.current?.showComment()}>
-          <img src={editIcon} alt="" className={styles.editIcon} />
-          <span>说点什么…</span>
-        </button>
-        <VlogOperateMenu key={current.id ?? idx.index} ref={menu} data={current} onDark />
-      </div>
+      <PagerBottomBar work={current} index={idx.index} menu={menu} />
       <PagerFooterLine footer={data.footer} />
       <PagerTopBar
         onBack={onBack}
@@ -198,30 +178,17 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
         onMore={() => openSheet('more')}
         onShare={() => openSheet('share')}
       />
-      <BackPopup
-        visible={sheet !== null}
+      <PagerSheet
+        sheet={sheet}
+        work={current}
+        container={container}
         onClose={closeSheet}
-        bodyClassName={styles.sheet}
-        destroyOnClose
-        getContainer={layer.container}
-      >
-        {sheet && (
-          <WorkSheetBody
-            sheet={sheet}
-            work={current}
-            own
-            onClose={closeSheet}
-            onEdited={() => {
-              closeSheet();
-              refreshWork(String(current.id ?? ''));
-            }}
-            onDeleted={() => {
-              setSheet(null);
-              onBack();
-            }}
-          />
-        )}
-      </BackPopup>
+        onDeleted={() => {
+          setSheet(null);
+          onBack();
+        }}
+        onFresh={data.replace}
+      />
     </div>
   );
 }

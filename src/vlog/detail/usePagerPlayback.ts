@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/base/AppLifecycle';
 import { useRouteAware } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -21,45 +21,20 @@ export interface RunView {
 }
 const idle = (seq: number): RunView => ({ seq, source: null, renderStart: false, paused: false });
 
-interface PlaybackOptions {
+interface RunSourceOptions {
+  run: Run;
   player: ListPlayer;
-  /** The video list is the page shown. */
-  active: boolean;
-  /** A sheet is open over the pager. */
-  blocked: boolean;
-  startPosition?: number;
-  onVideoChange?: (work: VLogDetailData) => void;
-  onPositionUpdate?: (workId: number, position: number) => void;
+  setView: Dispatch<SetStateAction<RunView>>;
+  setBackground: (b: boolean) => void;
+  /** The player handed over the run's source; called with the latest gates. */
+  onArrived: (s: VideoSource) => void;
+  onPosition?: (workId: number, position: number) => void;
 }
 
-/** The list player of the pager: which work plays, and when it may (shown, uncovered, in front, no sheet). */
-export function usePagerPlayback(o: PlaybackOptions) {
-  const { player, active, blocked } = o;
-  const [run, setRun] = useState<Run>({ seq: 0, work: null });
-  const [view, setView] = useState<RunView>(() => idle(0));
-  const [covered, setCovered] = useState(false);
-  const [background, setBackground] = useState(false);
-  const [userPaused, setUserPaused] = useState(false);
-  // Consumed by the first source the player hands over; never drawn.
-  const startAt = useRef(o.startPosition ?? 0);
-  const shown = view.seq === run.seq ? view : idle(run.seq);
-
-  const mayPlay = () => active && !covered && !background && !blocked;
-  const playNow = () => {
-    const s = shown.source;
-    if (!s || s.released) return;
-    void player.playMuted(s, 1);
-  };
-  const pauseNow = () => player.pause();
-
-  const arrived = useEffectEvent((s: VideoSource) => {
-    if (startAt.current !== 0) {
-      s.seekTo(startAt.current);
-      startAt.current = 0;
-    }
-    if (mayPlay() && !s.released) void player.playMuted(s, 1);
-  });
-  const reportPosition = useEffectEvent((id: number, p: number) => o.onPositionUpdate?.(id, p));
+/** Moves the list player to the run's work and follows its source until the next run. */
+function useRunSource({ run, player, setView, setBackground, onArrived, onPosition }: RunSourceOptions) {
+  const arrived = useEffectEvent(onArrived);
+  const reportPosition = useEffectEvent((id: number, p: number) => onPosition?.(id, p));
   useEffect(() => {
     const work = run.work;
     if (!work) return;
@@ -102,8 +77,48 @@ export function usePagerPlayback(o: PlaybackOptions) {
       for (const f of offs) f();
       clearTimeout(frame);
     };
-  }, [run, player]);
+  }, [run, player, setView, setBackground]);
+}
 
+interface PlaybackOptions {
+  player: ListPlayer;
+  /** The video list is the page shown. */
+  active: boolean;
+  /** A sheet is open over the pager. */
+  blocked: boolean;
+  startPosition?: number;
+  onVideoChange?: (work: VLogDetailData) => void;
+  onPositionUpdate?: (workId: number, position: number) => void;
+}
+
+/** The list player of the pager: which work plays, and when it may (shown, uncovered, in front, no sheet). */
+export function usePagerPlayback(o: PlaybackOptions) {
+  const { player, active, blocked } = o;
+  const [run, setRun] = useState<Run>({ seq: 0, work: null });
+  const [view, setView] = useState<RunView>(() => idle(0));
+  const [covered, setCovered] = useState(false);
+  const [background, setBackground] = useState(false);
+  const [userPaused, setUserPaused] = useState(false);
+  // Consumed by the first source the player hands over; never drawn.
+  const startAt = useRef(o.startPosition ?? 0);
+  const shown = view.seq === run.seq ? view : idle(run.seq);
+
+  const mayPlay = () => active && !covered && !background && !blocked;
+  const playNow = () => {
+    const s = shown.source;
+    if (!s || s.released) return;
+    void player.playMuted(s, 1);
+  };
+  const pauseNow = () => player.pause();
+  const arrived = (s: VideoSource) => {
+    if (startAt.current !== 0) {
+      s.seekTo(startAt.current);
+      startAt.current = 0;
+    }
+    if (mayPlay() && !s.released) void player.playMuted(s, 1);
+  };
+
+  useRunSource({ run, player, setView, setBackground, onArrived: arrived, onPosition: o.onPositionUpdate });
   // Background pauses; coming back plays only the list shown and a video the user had not paused.
   const onLifecycle = useEffectEvent((s: AppLifecycleState) => {
     if (s === 'paused') {

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ListPlayer, ListSource } from '@/platform/video';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { LogUtil } from '@/utils/LogUtil';
+import { pagerView } from './pagerView';
 import { VideoPagerList, sourceOf, type LoadKind, type PagerOpenArgs } from './videoPagerRules';
 
-export type PagerStatus = 'loading' | 'ready' | 'failed';
-export type PagerFooter = '' | 'loading' | 'end';
+export type { PagerFooter, PagerStatus } from './pagerView';
+
 /** Where a batch puts the pager: `moveTo` when it decided the current work. */
 export interface PagerDecision {
   moveTo?: number;
@@ -47,58 +48,55 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
   const sources = useRef<ListSource[]>([]);
   // Answers that arrive after the page closed are dropped.
   const alive = useRef(true);
-  const [works, setWorks] = useState<VLogDetailData[]>(engine.list);
-  const [status, setStatus] = useState<PagerStatus>(first ? 'ready' : 'loading');
-  const [footer, setFooter] = useState<PagerFooter>('');
-  const [refreshing, setRefreshing] = useState(false);
+  const [view, dispatch] = useReducer(pagerView, {
+    works: engine.list,
+    status: first ? 'ready' : 'loading',
+    footer: '',
+    refreshing: false,
+  });
 
   const addSources = (batch: VLogDetailData[]) => {
     sources.current = [...sources.current, ...batch.map(sourceOf)];
     player.setSources(sources.current);
   };
-  const decided = (r: PagerDecision) => {
-    setWorks(engine.list);
-    if (r.moveTo !== undefined) setStatus('ready');
-    onDecided(r, () => engine.list);
-  };
-
-  const load = (kind: LoadKind) => {
-    const t = engine.begin(kind);
-    if (!t) return;
-    if (kind === 'more') setFooter('loading');
-    if (kind === 'refresh') setRefreshing(true);
+  const request = (kind: LoadKind, t: { id: number; url: string; params: Record<string, string> }) => {
     RequestHelper.getVideoPlayList(t.url, t.params)
       .then((e) => {
         if (!alive.current) return;
         if (!e || e.code !== 200) {
           engine.fail(t.id);
-          if (engine.list.length === 0) setStatus('failed');
+          dispatch({ type: 'failed', empty: engine.list.length === 0 });
           return;
         }
         const batch = e.datas ?? [];
         const r = engine.accept(t.id, batch, currentIndex());
         if (!r) return;
         addSources(batch);
-        if (engine.list.length === 0 && kind !== 'more') setStatus('ready');
-        decided(r);
+        dispatch({ type: 'accepted', kind, works: engine.list, decided: r.moveTo !== undefined });
+        onDecided(r, () => engine.list);
       })
       .catch((err: unknown) => {
         LogUtil.v(`视频列表加载失败 ${String(err)}`);
         engine.fail(t.id);
-        if (alive.current && engine.list.length === 0) setStatus('failed');
+        if (alive.current) dispatch({ type: 'failed', empty: engine.list.length === 0 });
       })
       .finally(() => {
-        if (!alive.current) return;
-        setRefreshing(false);
-        setFooter(engine.hasMore ? '' : kind === 'more' ? 'end' : '');
+        if (alive.current) dispatch({ type: 'settled', kind, hasMore: engine.hasMore });
       });
+  };
+  const load = (kind: LoadKind) => {
+    const t = engine.begin(kind);
+    if (!t) return;
+    dispatch({ type: 'begin', kind });
+    request(kind, t);
   };
 
   useEffect(() => {
     alive.current = true;
     if (seeded) addSources(seeded);
+    const t = first ? null : engine.begin('first');
     if (first) onDecided(first, () => engine.list);
-    else load('first');
+    else if (t) request('first', t);
     return () => {
       alive.current = false;
     };
@@ -107,33 +105,27 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
   }, []);
 
   return {
-    works,
-    status,
-    footer,
-    refreshing,
-    retry: () => {
-      setStatus('loading');
-      load('first');
-    },
+    ...view,
+    retry: () => load('first'),
     refresh: () => load('refresh'),
     /** The last page was pulled past: more when there are more, else the end line. */
     more: () => {
       if (engine.hasMore) load('more');
-      else setFooter('end');
+      else dispatch({ type: 'end' });
     },
     isLoading: () => engine.loading !== null,
     seed: (page: number, url: string, peopleId: number, worksId: number, list: VLogDetailData[]) => {
       addSources(list);
       const r = engine.seed(page, url, peopleId, worksId, list, 0);
-      setStatus('ready');
-      decided(r);
+      dispatch({ type: 'seeded', works: engine.list });
+      onDecided(r, () => engine.list);
     },
     /** A work changed in place (follow flag): draw it again. */
-    redraw: () => setWorks([...engine.list]),
+    redraw: () => dispatch({ type: 'works', works: [...engine.list] }),
     /** A fresh copy of a work from the service. */
     replace: (work: VLogDetailData) => {
       engine.replace(work);
-      setWorks(engine.list);
+      dispatch({ type: 'works', works: engine.list });
     },
   };
 }
