@@ -14,22 +14,25 @@ export interface WorkSheetBodyProps {
   onDeleted: () => void;
 }
 
+/** The share channels of a work; a channel or the close icon closes the sheet. */
+export function ShareSheetBody({ worksId, onClose }: { worksId: string; onClose: () => void }) {
+  return (
+    <LazyPage
+      name="/AppCommonShareComponent"
+      title="分享"
+      args={{
+        shareType: 'ShareTypeEnum_Work',
+        id: worksId,
+        channels: ['wechat', 'pyq', 'qq', 'qqspace'],
+        callback: onClose,
+      }}
+    />
+  );
+}
+
 /** What the share and "more" sheets of a work hold, wherever the work is shown. */
 export function WorkSheetBody({ sheet, work, own, onClose, onEdited, onDeleted }: WorkSheetBodyProps) {
-  if (sheet === 'share') {
-    return (
-      <LazyPage
-        name="/AppCommonShareComponent"
-        title="分享"
-        args={{
-          shareType: 'ShareTypeEnum_Work',
-          id: String(work.id ?? ''),
-          channels: ['wechat', 'pyq', 'qq', 'qqspace'],
-          callback: onClose,
-        }}
-      />
-    );
-  }
+  if (sheet === 'share') return <ShareSheetBody worksId={String(work.id ?? '')} onClose={onClose} />;
   return (
     <div style={{ height: w(own ? (work.isVerify === 1 ? 215 : 163) : 160) }}>
       {own ? (
