@@ -184,8 +184,6 @@ const pendingLength = [
   'src/main/usercenter/UserCenterHomeDrawerComponent.tsx',
   'src/main/usercenter/UserCenterHomePage.tsx',
   'src/main/usercenter/others/OthersHomePage.tsx',
-  'src/main/vlog_home/RecommendFollowListWidget.tsx',
-  'src/main/vlog_home/UploadVlogWidget.tsx',
   'src/main/vlog_home/VLogVideoPlayer.tsx',
   'src/main/vlog_home/VlogHomeFollowWidget.tsx',
   'src/main/vlog_home/VlogHomePage.tsx',
