@@ -201,7 +201,6 @@ const pendingLength = [
   'src/setting/SettingPage.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
-  'src/vlog/commont/VlogEditCommentWidget.tsx',
   'src/widget/BusinessbackgorudHomePage.tsx',
   'src/widget/FindCottageWidget.tsx',
   'src/widget/OrdersList/OrderDetailpage.tsx',
