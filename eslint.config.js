@@ -134,7 +134,6 @@ const pendingLength = [
   'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/DragAndDropGridView.tsx',
   'src/atlas/VideoInfoUploadWidget.tsx',
-  'src/atlas/VideoUploadComponent.tsx',
   'src/component/CityPickComponent.tsx',
   'src/component/DetailHeaderWidget/BannerAndVideoPage.tsx',
   'src/component/DropDownMenuOfficialComponent.tsx',
