@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { businessBeanOf } from '@/bean/BusinessBean';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -56,11 +56,10 @@ export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) 
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const latest = useRef(list);
-  latest.current = list;
 
+  const refreshList = useEffectEvent(() => void list.refresh());
   useEffect(() => {
-    const refresh = () => void latest.current.refresh();
+    const refresh = () => refreshList();
     const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, refresh)];
     if (isAndroid())
       offs.push(
@@ -83,7 +82,7 @@ export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) 
         RequestHelper.onDeleteAtlas({ news_id: String(item.id ?? ''), business_id: String(item.businessId ?? '') })
           .then(
             (e) => {
-              if (e?.code === 200) void latest.current.refresh();
+              if (e?.code === 200) void list.refresh();
               else ToastUtil.show('删除失败,请重试!');
             },
             (err: unknown) => {

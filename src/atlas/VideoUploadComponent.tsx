@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { AssetImage } from '@/imagePicker/AssetImage';
 import { CameraCaptureCell } from '@/imagePicker/CameraCaptureCell';
 import type { AssetEntity } from '@/platform/media';
@@ -36,13 +36,58 @@ const albumPick: VideoPick = async (selected) => {
 };
 
 /** How the field picks (the album picker; tests put their own here). */
-export const videoPicker: { pick: VideoPick; view: (picked: AssetEntity[]) => Promise<AssetEntity[] | undefined> } = {
+export const videoPicker: {
+  pick: VideoPick;
+  view: (picked: AssetEntity[]) => Promise<AssetEntity[] | undefined>;
+} = {
   pick: albumPick,
   view: async (picked) => {
     const { pushToViewer } = await import('@/imagePicker/AssetPickerViewer');
     return pushToViewer({ assets: picked, index: 0, themeColor: '#ffffff', selectedAssets: picked });
   },
 };
+
+/** The item's video as it is on the service: its cover, a tap plays it. */
+function ExistingVideoCell({
+  cover,
+  videoUrl,
+  remove,
+}: {
+  cover: string;
+  videoUrl?: string;
+  remove: ReactNode;
+}) {
+  return (
+    <div className={styles.videoBox} data-testid="video-existing">
+      <NetPicture url={cover} />
+      <button
+        type="button"
+        className={styles.videoLayer}
+        aria-label="播放视频"
+        onClick={() =>
+          void NavigatorUtil.push({
+            page: '/VideoPalyPage',
+            title: '播放视频',
+            args: { url: videoUrl ?? '' },
+          })
+        }
+      >
+        <VideoTagIcon />
+      </button>
+      {remove}
+    </div>
+  );
+}
+
+function RemoveVideoButton({ onRemove }: { onRemove: () => void }) {
+  return (
+    <button type="button" className={styles.cellDelete} aria-label="删除视频" onClick={onRemove}>
+      <span className={styles.cellDeleteMark}>
+        <DeleteIcon />
+      </span>
+    </button>
+  );
+}
 
 /** "上传视频": the one video of the item, the add tile, a newly picked video or the existing one. */
 export function VideoUploadComponent({ covers: initial, videoUrl, status, ref }: VideoUploadComponentProps) {
@@ -69,16 +114,11 @@ export function VideoUploadComponent({ covers: initial, videoUrl, status, ref }:
   };
 
   const remove = (
-    <button
-      type="button"
-      className={styles.cellDelete}
-      aria-label="删除视频"
-      onClick={() => (covers.length && !picked.length ? setCovers(covers.slice(1)) : setPicked(picked.slice(1)))}
-    >
-      <span className={styles.cellDeleteMark}>
-        <DeleteIcon />
-      </span>
-    </button>
+    <RemoveVideoButton
+      onRemove={() =>
+        covers.length && !picked.length ? setCovers(covers.slice(1)) : setPicked(picked.slice(1))
+      }
+    />
   );
 
   let body;
@@ -102,20 +142,7 @@ export function VideoUploadComponent({ covers: initial, videoUrl, status, ref }:
       </div>
     );
   } else if (covers.length) {
-    body = (
-      <div className={styles.videoBox} data-testid="video-existing">
-        <NetPicture url={covers[0]} />
-        <button
-          type="button"
-          className={styles.videoLayer}
-          aria-label="播放视频"
-          onClick={() => void NavigatorUtil.push({ page: '/VideoPalyPage', title: '播放视频', args: { url: videoUrl ?? '' } })}
-        >
-          <VideoTagIcon />
-        </button>
-        {remove}
-      </div>
-    );
+    body = <ExistingVideoCell cover={covers[0]} videoUrl={videoUrl} remove={remove} />;
   } else {
     body = (
       <button type="button" className={styles.videoAdd} aria-label="添加视频" onClick={() => void pick()}>

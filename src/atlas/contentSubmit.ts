@@ -1,6 +1,6 @@
 // What the two content forms share when they send: the submit step, the failure toasts and the
 // host's list form.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import type { ParamMap } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -121,8 +121,7 @@ export function useContentDetail(edit: boolean, newsId: number | undefined, fill
   const [loaded, setLoaded] = useState(!edit);
   const params = useRef<ParamMap | undefined>(undefined);
   const signal = useAbortSignal();
-  const fillRef = useRef(fill);
-  fillRef.current = fill;
+  const fillForm = useEffectEvent((d: AtlasData) => fill(d));
 
   useEffect(() => {
     if (!edit) return;
@@ -132,7 +131,7 @@ export function useContentDetail(edit: boolean, newsId: number | undefined, fill
       .then(
         (e) => {
           if (e?.code !== 200 || !e.datas) return;
-          fillRef.current(e.datas);
+          fillForm(e.datas);
           setDetail(e.datas);
         },
         (err: unknown) => LogUtil.printLog(err),

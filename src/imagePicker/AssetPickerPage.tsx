@@ -231,7 +231,7 @@ function PathSelector({ provider }: { provider: AssetPickerProvider }) {
     <button
       type="button"
       className={styles.pill}
-      onClick={() => (provider.isSwitchingPath = !provider.isSwitchingPath)}
+      onClick={() => provider.showPathList(!provider.isSwitchingPath)}
     >
       {path && <span className={styles.pillName}>{path.name ?? ''}</span>}
       <span className={`${styles.pillArrow} ${provider.isSwitchingPath ? styles.pillArrowUp : ''}`}>
@@ -299,7 +299,7 @@ function PathList({
     <>
       <div
         className={`${styles.pathBackdrop} ${open ? styles.pathBackdropOn : ''}`}
-        onClick={() => (provider.isSwitchingPath = false)}
+        onClick={() => provider.showPathList(false)}
       />
       <div
         className={`${styles.pathList} ${open ? styles.pathListOpen : ''} ${isAppleOS ? styles.pathListApple : ''}`}

@@ -135,6 +135,10 @@ export class AssetPickerProvider extends ChangeNotifier {
   get isSwitchingPath(): boolean {
     return this._isSwitchingPath;
   }
+  /** Opens or closes the album list. */
+  showPathList(v: boolean): void {
+    this.isSwitchingPath = v;
+  }
   set isSwitchingPath(v: boolean) {
     if (v === this._isSwitchingPath) return;
     this._isSwitchingPath = v;

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   createVideoSource,
   ScreenWakeLock,
@@ -45,6 +53,28 @@ export function VideoLoadingPlaceHolder({ videoUrl }: { videoUrl?: string }) {
   );
 }
 
+function playerHandle(
+  player: RefObject<VideoSource | null>,
+  releaseVideo: () => void,
+): TikTokPlayerWidgetState {
+  return {
+    playVideo: () => void player.current?.play(),
+    pauseVideo: () => player.current?.pause(),
+    onTap: () => {
+      const p = player.current;
+      if (!p) return;
+      if (p.value.isPlaying) p.pause();
+      else void p.play();
+    },
+    isPlay: () => {
+      const p = player.current;
+      if (!p || !p.value.initialized) return true;
+      return p.value.isPlaying;
+    },
+    releaseVideo,
+  };
+}
+
 /** One short video full screen, looping, with a thin progress bar once it really plays. */
 export function TikTokPlayerWidget({
   videoUrl,
@@ -55,7 +85,8 @@ export function TikTokPlayerWidget({
 }) {
   const player = useRef<VideoSource | null>(null);
   const [shown, setShown] = useState<VideoSource | null>(null);
-  const [ready, setReady] = useState(false);
+  // The source that has really played once; a new source starts hidden again.
+  const [readyFor, setReadyFor] = useState<VideoSource | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [lock] = useState(() => new ScreenWakeLock());
 
@@ -70,17 +101,17 @@ export function TikTokPlayerWidget({
   useEffect(() => {
     void lock.acquire();
     LogUtil.v('TikTokPlayerWidget initState');
-    setReady(false);
     if (!videoUrl) return () => lock.release();
     LogUtil.v(`TikTokPlayerWidget _initPlayer ${videoUrl}`);
     const p = createVideoSource(videoUrl);
     player.current = p;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the source is made here with its media element; the view shows it once made
     setShown(p);
     const off = p.addListener(() => {
       if (p.value.isPlaying) {
-        setReady((r) => {
-          if (!r) LogUtil.v('视频加载完成');
-          return true;
+        setReadyFor((r) => {
+          if (r !== p) LogUtil.v('视频加载完成');
+          return p;
         });
       }
       redraw();
@@ -100,25 +131,10 @@ export function TikTokPlayerWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [videoUrl]);
 
-  useImperativeHandle(ref, () => ({
-    playVideo: () => void player.current?.play(),
-    pauseVideo: () => player.current?.pause(),
-    onTap: () => {
-      const p = player.current;
-      if (!p) return;
-      if (p.value.isPlaying) p.pause();
-      else void p.play();
-    },
-    isPlay: () => {
-      const p = player.current;
-      if (!p || !p.value.initialized) return true;
-      return p.value.isPlaying;
-    },
-    releaseVideo,
-  }));
+  useImperativeHandle(ref, () => playerHandle(player, releaseVideo));
 
   const p = shown;
-  const visible = p !== null && !p.released && p.value.initialized && ready;
+  const visible = p !== null && !p.released && p.value.initialized && readyFor === p;
   return (
     <div className={styles.root} data-testid="tiktok-player" data-ready={visible}>
       {p && !p.released && (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
 import type { PagedList } from '@/component/list';
 import { REFRESH_TEXTS } from '@/component/list';
 import { ListSpinner } from '@/component/list/ListSpinner';
@@ -82,15 +82,14 @@ export function FeedScroll<T>({
 }: FeedScrollProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const ref = scrollRef ?? own;
-  const listRef = useRef(list);
-  listRef.current = list;
+  const loadMore = useEffectEvent(() => void list.loadMore());
 
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     const check = () => {
       onScroll?.(el);
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) void listRef.current.loadMore();
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadMore();
     };
     el.addEventListener('scroll', check, { passive: true });
     return () => el.removeEventListener('scroll', check);

@@ -11,6 +11,55 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { FeedRefresh } from './FeedScroll';
 import styles from './RecommendFollowListWidget.module.css';
 
+/** One recommended author: avatar, name, three works and the follow button; a tap opens the author. */
+function AuthorCard({
+  author: a,
+  busy,
+  onFollow,
+}: {
+  author: RecommendFollowListData;
+  busy: boolean;
+  onFollow: () => void;
+}) {
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={() =>
+        void NavigatorUtil.push({
+          page: '/OthersHomePage',
+          title: '个人主页',
+          args: { uid: String(a.uid ?? ''), isFromVideoPage: false },
+        })
+      }
+    >
+      <ImageCacheComponent width={w(70)} height={w(70)} url={a.avatarUrl} radius={w(100)} />
+      <div className={styles.name}>{a.nickname ?? ''}</div>
+      <div className={styles.works}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} className={styles.work}>
+            {a.worksData?.[i] && (
+              <ImageCacheComponent width={w(60)} height={w(60)} url={a.worksData[i].logoUrl} radius={w(10)} />
+            )}
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        className={styles.follow}
+        disabled={busy}
+        onClick={(e) => {
+          e.stopPropagation();
+          onFollow();
+        }}
+      >
+        {a.isFollow === '1' ? '已关注' : '关注'}
+      </button>
+    </div>
+  );
+}
+
 /** What the follow tab shows while the user follows nobody: authors to follow. */
 export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => void }) {
   const [recommendList, setRecommendList] = useState<RecommendFollowListData[] | undefined>();
@@ -56,47 +105,7 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
             <div className={styles.hint}>关注后，可以在这里查看对方的最新动态</div>
             <div className={`${styles.row} ${list.length >= 2 ? styles.rowInset : ''}`}>
               {list.map((a) => (
-                <div
-                  key={a.uid}
-                  className={styles.card}
-                  role="button"
-                  tabIndex={0}
-                  onClick={() =>
-                    void NavigatorUtil.push({
-                      page: '/OthersHomePage',
-                      title: '个人主页',
-                      args: { uid: String(a.uid ?? ''), isFromVideoPage: false },
-                    })
-                  }
-                >
-                  <ImageCacheComponent width={w(70)} height={w(70)} url={a.avatarUrl} radius={w(100)} />
-                  <div className={styles.name}>{a.nickname ?? ''}</div>
-                  <div className={styles.works}>
-                    {[0, 1, 2].map((i) => (
-                      <div key={i} className={styles.work}>
-                        {a.worksData?.[i] && (
-                          <ImageCacheComponent
-                            width={w(60)}
-                            height={w(60)}
-                            url={a.worksData[i].logoUrl}
-                            radius={w(10)}
-                          />
-                        )}
-                      </div>
-                    ))}
-                  </div>
-                  <button
-                    type="button"
-                    className={styles.follow}
-                    disabled={isFollowing}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      follow(a);
-                    }}
-                  >
-                    {a.isFollow === '1' ? '已关注' : '关注'}
-                  </button>
-                </div>
+                <AuthorCard key={a.uid} author={a} busy={isFollowing} onFollow={() => follow(a)} />
               ))}
             </div>
           </div>

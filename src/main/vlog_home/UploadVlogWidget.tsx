@@ -30,6 +30,33 @@ export function readUploadPaths(): UploadPaths | undefined {
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** Publishes the work the host uploaded, with the texts its "begin" carried; drops its draft. */
+function publishUploaded(
+  videoId: string,
+  imageUrl: string,
+  form: { title: string; content: string; draftId: string },
+) {
+  const params = {
+    attach: videoId,
+    cover_url: imageUrl,
+    content: form.content,
+    title: form.title,
+    works_type: '2',
+  };
+  LogUtil.v(`addWorks params ${JSON.stringify({ ...params })}`);
+  const draftId = form.draftId;
+  communityRequests
+    .addWorks(params)
+    .then((e) => {
+      if (e?.code === 200) {
+        ToastUtil.show('发布成功');
+        if (draftId) void VlogDraftManager.delete(draftId);
+        EventBus.emit('refreshMineCenterPage');
+      } else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
+    })
+    .catch((err: unknown) => LogUtil.v(`addWorks ${String(err)}`));
+}
+
 /**
  * The strip over the follow feed while the host uploads a video work; on the host's success it
  * publishes the work and drops its draft. Only an upload that "begin" announced is published.
@@ -44,27 +71,6 @@ export function UploadVlogWidget() {
 
   useEffect(() => {
     live.current = true;
-    const publish = (videoId: string, imageUrl: string) => {
-      const params = {
-        attach: videoId,
-        cover_url: imageUrl,
-        content: form.current.content,
-        title: form.current.title,
-        works_type: '2',
-      };
-      LogUtil.v(`addWorks params ${JSON.stringify({ ...params })}`);
-      const draftId = form.current.draftId;
-      communityRequests
-        .addWorks(params)
-        .then((e) => {
-          if (e?.code === 200) {
-            ToastUtil.show('发布成功');
-            if (draftId) void VlogDraftManager.delete(draftId);
-            EventBus.emit('refreshMineCenterPage');
-          } else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
-        })
-        .catch((err: unknown) => LogUtil.v(`addWorks ${String(err)}`));
-    };
     const off = EventBus.on(Constants.EVENT_VLOG_UPLOAD, (v) => {
       const p = (v ?? {}) as Record<string, unknown>;
       switch (p.status) {
@@ -92,7 +98,7 @@ export function UploadVlogWidget() {
           // A success that no "begin" of this run announced publishes nothing.
           if (!expecting.current) break;
           expecting.current = false;
-          publish(textOf(p.videoId), textOf(p.imageUrl));
+          publishUploaded(textOf(p.videoId), textOf(p.imageUrl), form.current);
           break;
         case 'fail':
           expecting.current = false;

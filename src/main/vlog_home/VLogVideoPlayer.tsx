@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import type { ImageFit } from '@/component/ImageCacheComponent';
@@ -55,12 +55,17 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
   const shown = useRef(0);
   const duration = useRef(props.durationMs);
   const mounted = useRef(true);
+  // Read by the feed's play and pause events and by the late source; kept before any passive effect runs.
   const onScreen = useRef(isOnScreen);
-  onScreen.current = isOnScreen;
   const volumeRef = useRef(0);
   const sourceRef = useRef<VideoSource | null>(null);
   const onPos = useRef(props.onPositionChanged);
-  onPos.current = props.onPositionChanged;
+  useLayoutEffect(() => {
+    onScreen.current = isOnScreen;
+    onPos.current = props.onPositionChanged;
+  });
+  // The remaining seconds shown; set only when they change, not per position report.
+  const [left, setLeft] = useState(() => remaining(props.durationMs, 0));
 
   // Made only on Wi-Fi: no download off it. Once ready it starts only when it still may: the
   // preparing takes a while, and the user may have left the feed or scrolled on meanwhile.
@@ -90,9 +95,11 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
           last = v;
           // Redrawn only when what it shows changes (the spinner, the remaining seconds, playing):
           // a redraw per position report would keep the feed from drawing its next page.
-          const now = `${v.isBuffering}|${v.isPlaying}|${remaining(duration.current, shown.current)}`;
+          const l = remaining(duration.current, shown.current);
+          const now = `${v.isBuffering}|${v.isPlaying}|${l}`;
           if (now !== drawn) {
             drawn = now;
+            setLeft(l);
             redraw();
           }
         }),
@@ -146,7 +153,6 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
 
   const v = source?.value;
   const loading = Boolean(v?.isBuffering);
-  const left = remaining(duration.current, shown.current);
   return (
     <div
       className={styles.root}

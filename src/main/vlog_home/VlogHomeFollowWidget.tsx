@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ListPlaceholder, usePagedList } from '@/component/list';
 import { Apis } from '@/http/Apis';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -83,6 +83,10 @@ export function VlogHomeFollowWidget() {
   // Until the list first scrolls, the first row counts as in view.
   const [inView, setInView] = useState(0);
   const rows = useRef<(HTMLElement | null)[]>([]);
+  // Rows past the end of a shorter list are dropped once it is drawn.
+  useLayoutEffect(() => {
+    rows.current.length = followList.length;
+  });
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const lastCheck = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -123,7 +127,6 @@ export function VlogHomeFollowWidget() {
   };
 
   const answered = list.status !== 'idle' && list.status !== 'loading';
-  rows.current.length = followList.length;
   return (
     <div className={styles.root} data-testid="follow-feed">
       {followList.length === 0 && answered && list.status === 'empty' && (

@@ -71,8 +71,13 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   // without holding up the first screen.
   const [built, setBuilt] = useState<Set<number>>(() => new Set());
   const currentRef = useRef(0);
+  // The tab bar's controller and the page count for the swipe and the jump event, which outlive a render.
   const controllerRef = useRef(controller);
-  controllerRef.current = controller;
+  const pageCount = useRef(2);
+  useLayoutEffect(() => {
+    controllerRef.current = controller;
+    pageCount.current = configList.length;
+  });
   const pausedBySwitch = useRef(false);
 
   useBaseInnerWidget({
@@ -162,8 +167,6 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     const next = currentRef.current + (dx < 0 ? 1 : -1);
     if (next >= 0 && next < pageCount.current) jumpTo(next, true);
   };
-  const pageCount = useRef(2);
-  pageCount.current = configList.length;
 
   useEffect(() => menu.addListener(() => setPanelOpen(menu.isOpen)), [menu]);
 

@@ -16,6 +16,7 @@ import collectGrey from './images/ic_vlog_collect_grey.svg';
 import collectWhite from './images/ic_vlog_collect_white.svg';
 import commentGrey from './images/ic_vlog_comment.svg';
 import commentWhite from './images/ic_vlog_comment_white.svg';
+import { setWorkCommentCount } from '@/vlog/detail/workMutations';
 import styles from './VlogOperateMenu.module.css';
 
 /** What other screens call on a work's action bar (a multi-tap like, a comment box). */
@@ -31,31 +32,32 @@ export interface VlogOperateMenuProps {
   ref?: Ref<VlogOperateMenuState>;
 }
 
-/** Like, collect and comment of one work, each with its count; changes the work in place. */
-export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOperateMenuProps) {
+/** The like and collect toggles of a work, one request at a time, changing the work in place. */
+function useWorkToggles(data: VLogDetailData) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Likes from a burst of taps arrive through the handle before a redraw could disable anything.
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
-  const [commentOpen, setCommentOpen] = useState(false);
 
-  const begin = () => {
+  const run = <T,>(request: () => Promise<T>, onAnswer: (e: T) => void, failed: string) => {
+    if (!LoginManager.isLogin() || requesting.current) return;
     requesting.current = true;
     setBusy(true);
-  };
-  const finish = () => {
-    requesting.current = false;
-    setBusy(false);
-    EventBus.emit('refreshMineCenterPage');
-    redraw();
+    request()
+      .then(onAnswer)
+      .catch((e: unknown) => LogUtil.v(`${failed} ${String(e)}`))
+      .finally(() => {
+        requesting.current = false;
+        setBusy(false);
+        EventBus.emit('refreshMineCenterPage');
+        redraw();
+      });
   };
 
-  const addLike = () => {
-    if (!LoginManager.isLogin()) return;
-    if (requesting.current) return;
-    begin();
-    communityRequests
-      .addWorksLike({ id: String(data.id) })
-      .then((e) => {
+  const addLike = () =>
+    run(
+      () => communityRequests.addWorksLike({ id: String(data.id) }),
+      (e) => {
         if (e?.code === 200) {
           const liked = data.isLike === 1;
           if (data.worksExt) data.worksExt.showLikeNum = (data.worksExt.showLikeNum ?? 0) + (liked ? -1 : 1);
@@ -66,26 +68,27 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
           isLike: data.isLike,
           likeCount: data.worksExt ? (data.worksExt.showLikeNum ?? 0) : 0,
         });
-      })
-      .catch((e: unknown) => LogUtil.v(`点赞失败 ${String(e)}`))
-      .finally(finish);
-  };
-
-  const addCollect = () => {
-    if (!LoginManager.isLogin()) return;
-    if (requesting.current) return;
-    begin();
-    communityRequests
-      .addWorksCollect({ id: String(data.id) })
-      .then((e) => {
+      },
+      '点赞失败',
+    );
+  const addCollect = () =>
+    run(
+      () => communityRequests.addWorksCollect({ id: String(data.id) }),
+      (e) => {
         if (e?.code !== 200) return;
         const kept = data.isCollect === 1;
         if (data.worksExt) data.worksExt.collectionNum = (data.worksExt.collectionNum ?? 0) + (kept ? -1 : 1);
         data.isCollect = kept ? 0 : 1;
-      })
-      .catch((e: unknown) => LogUtil.v(`收藏失败 ${String(e)}`))
-      .finally(finish);
-  };
+      },
+      '收藏失败',
+    );
+  return { busy, addLike, addCollect };
+}
+
+/** Like, collect and comment of one work, each with its count; changes the work in place. */
+export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOperateMenuProps) {
+  const { busy, addLike, addCollect } = useWorkToggles(data);
+  const [commentOpen, setCommentOpen] = useState(false);
 
   const showComment = () => {
     if (!LoginManager.isLogin()) return;
@@ -145,7 +148,7 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
               worksId: String(data.id ?? ''),
               commentCount: data.worksExt?.commentsNum ?? 0,
               onCountChanged: (n: number) => {
-                if (data.worksExt) data.worksExt.commentsNum = n;
+                setWorkCommentCount(data, n);
               },
               onClose: () => setCommentOpen(false),
             }}

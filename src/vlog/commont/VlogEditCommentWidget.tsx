@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_entity';
 import { ClickUtils } from '@/utils/ClickUtils';
@@ -23,6 +23,96 @@ export interface VlogEditCommentWidgetProps {
   ref?: Ref<VlogEditCommentWidgetState>;
 }
 
+/** Whether the comment went, and the comment the service made of it (marked as added here). */
+function commentAnswer(e: Awaited<ReturnType<typeof RequestHelper.addWorksComment>>): {
+  sent: boolean;
+  created?: WorksCommentListEntityDatas;
+} {
+  if (!e) {
+    LogUtil.printLog('评论无应答');
+    return { sent: false };
+  }
+  if (e.code !== 200) {
+    LogUtil.v(`请求失败：${e.msg ?? ''}`);
+    return { sent: false };
+  }
+  const created = e.datas as WorksCommentListEntityDatas | undefined;
+  if (!created || (created.id ?? 0) === 0) return { sent: true };
+  created.isLocalAdded = true;
+  return { sent: true, created };
+}
+
+/** Sends a comment (a reply under `pid` when set), one at a time; answers whether it went out. */
+function useCommentSender(
+  worksId: string,
+  pid: string,
+  on: { onSent: (created?: WorksCommentListEntityDatas) => void; onSettled: () => void },
+) {
+  const [sending, setSending] = useState(false);
+  // One send at a time: a slow answer must not let the same comment go twice, even before a redraw.
+  const sendingRef = useRef(false);
+  const send = (value: string): boolean => {
+    if (ClickUtils.isFastDoubleClick(800)) return false;
+    if (sendingRef.current) return false;
+    if (value.length === 0) {
+      ToastUtil.show('请输入评论');
+      return false;
+    }
+    const params: Record<string, string> = { content: value, works_id: worksId };
+    if (pid) params.comments_pid = pid;
+    sendingRef.current = true;
+    setSending(true);
+    RequestHelper.addWorksComment(params)
+      .then((e) => {
+        const answer = commentAnswer(e);
+        if (answer.sent) on.onSent(answer.created);
+      })
+      .catch((err: unknown) => LogUtil.printLog(err))
+      .finally(() => {
+        sendingRef.current = false;
+        setSending(false);
+        on.onSettled();
+      });
+    return true;
+  };
+  return { sending, send };
+}
+
+/** The dimmed screen behind the raised bar; a tap closes the pop-up or lowers the keyboard. */
+function CommentDim({ onTap }: { onTap: () => void }) {
+  return <div className={styles.dim} data-testid="comment-input-dim" onClick={onTap} />;
+}
+
+function CommentField({
+  field,
+  text,
+  hint,
+  autoFocus,
+  onText,
+}: {
+  field: RefObject<HTMLInputElement | null>;
+  text: string;
+  hint: string;
+  autoFocus: boolean;
+  onText: (t: string) => void;
+}) {
+  return (
+    <div className={styles.capsule}>
+      <img src={editIcon} alt="" className={styles.icon} />
+      <input
+        ref={field}
+        className={styles.field}
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="send"
+        autoFocus={autoFocus}
+        onChange={(e) => onText(e.target.value)}
+      />
+    </div>
+  );
+}
+
 /** The comment bar with its send button; while the keyboard is up it rides on it over a dimmed screen. */
 export function VlogEditCommentWidget({
   worksId,
@@ -37,8 +127,6 @@ export function VlogEditCommentWidget({
   const [text, setText] = useState('');
   const [pid, setPid] = useState(commentPid);
   const [replyName, setReplyName] = useState(commentPUserName);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const keyboard = useKeyboardHeight();
 
   useImperativeHandle(ref, () => ({
@@ -49,43 +137,18 @@ export function VlogEditCommentWidget({
     },
   }));
 
+  const sender = useCommentSender(worksId, pid, {
+    onSent: (created) => {
+      setText('');
+      if (created) onCommentSuccess?.(created);
+    },
+    onSettled: () => {
+      setPid('');
+      setReplyName('');
+    },
+  });
   const send = (value: string, fromButton: boolean) => {
-    if (ClickUtils.isFastDoubleClick(800)) return;
-    // One send at a time: a slow answer must not let the same comment go twice.
-    if (sendingRef.current) return;
-    if (value.length === 0) {
-      ToastUtil.show('请输入评论');
-      return;
-    }
-    const params: Record<string, string> = { content: value, works_id: worksId };
-    if (pid) params.comments_pid = pid;
-    sendingRef.current = true;
-    setSending(true);
-    RequestHelper.addWorksComment(params)
-      .then((e) => {
-        if (!e) {
-          LogUtil.printLog('评论无应答');
-          return;
-        }
-        if (e.code !== 200) {
-          LogUtil.v(`请求失败：${e.msg ?? ''}`);
-          return;
-        }
-        setText('');
-        const created = e.datas as WorksCommentListEntityDatas | undefined;
-        if (created && (created.id ?? 0) !== 0) {
-          created.isLocalAdded = true;
-          onCommentSuccess?.(created);
-        }
-      })
-      .catch((err: unknown) => LogUtil.printLog(err))
-      .finally(() => {
-        sendingRef.current = false;
-        setSending(false);
-        setPid('');
-        setReplyName('');
-      });
-    if (fromButton) field.current?.blur();
+    if (sender.send(value) && fromButton) field.current?.blur();
   };
 
   const hint = replyName ? `回复 @${replyName}：` : '说点什么…';
@@ -97,10 +160,8 @@ export function VlogEditCommentWidget({
       data-testid="comment-input"
     >
       {(isPopup || open) && (
-        <div
-          className={styles.dim}
-          data-testid="comment-input-dim"
-          onClick={() => {
+        <CommentDim
+          onTap={() => {
             if (isPopup) onClose?.();
             else field.current?.blur();
           }}
@@ -113,21 +174,14 @@ export function VlogEditCommentWidget({
           send(text, false);
         }}
       >
-        <div className={styles.capsule}>
-          <img src={editIcon} alt="" className={styles.icon} />
-          <input
-            ref={field}
-            className={styles.field}
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            enterKeyHint="send"
-            autoFocus={isPopup}
-            onChange={(e) => setText(e.target.value)}
-          />
-        </div>
+        <CommentField field={field} text={text} hint={hint} autoFocus={isPopup} onText={setText} />
         {text.length > 0 && (
-          <button type="button" className={styles.send} disabled={sending} onClick={() => send(text, true)}>
+          <button
+            type="button"
+            className={styles.send}
+            disabled={sender.sending}
+            onClick={() => send(text, true)}
+          >
             发送
           </button>
         )}

@@ -24,8 +24,8 @@ export function useCommentPager(list: RefObject<VlogCommentListWidgetState | nul
   // page is asked again as page 1.
   const page = useRef(0);
   const [footer, setFooter] = useState<CommentFooter>('loading');
+  // The footer as last set, for a pull that comes before the redraw; `set` keeps both.
   const footerRef = useRef(footer);
-  footerRef.current = footer;
   const asked = useRef(1);
 
   const set = (f: CommentFooter) => {

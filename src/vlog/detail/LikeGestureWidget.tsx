@@ -28,9 +28,13 @@ export function LikeGestureWidget({ children, onLike, onSingleClick, className }
   const [hearts, setHearts] = useState<Heart[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const nextId = useRef(0);
+  // The latest callbacks for the machine, which calls them from pointer events and its timers.
   const callbacks = useRef({ onLike, onSingleClick });
-  callbacks.current = { onLike, onSingleClick };
+  useEffect(() => {
+    callbacks.current = { onLike, onSingleClick };
+  });
   const [machine] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the machine reads the refs only from pointer events and timers
     () =>
       new LikeGestureMachine(() => ({
         isLogin: () => LoginManager.isLogin({ needLogin: false }),

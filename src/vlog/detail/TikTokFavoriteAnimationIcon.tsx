@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { HEART_MS, heartAngle, type Point } from './likeGesture';
 import styles from './LikeGestureWidget.module.css';
 
@@ -16,10 +16,9 @@ export function TikTokFavoriteAnimationIcon({
 }: TikTokFavoriteAnimationIconProps) {
   const [angle] = useState(() => heartAngle());
   const gradient = useId();
-  const done = useRef(onFinished);
-  done.current = onFinished;
+  const done = useEffectEvent(() => onFinished?.());
   useEffect(() => {
-    const t = setTimeout(() => done.current?.(), HEART_MS);
+    const t = setTimeout(() => done(), HEART_MS);
     return () => clearTimeout(t);
   }, []);
   if (!position) return null;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BackPopup } from '@/base/BackPopup';
-import { LazyPage } from '@/base/LazyPage';
 import { usePageLayer } from './pageLayer';
+import { ShareSheetBody } from './WorkSheetBody';
 import styles from './VlogMenu.module.css';
 
 export function MenuRow({
@@ -26,34 +26,23 @@ export function MenuRow({
 /** The share sheet of a work over a menu: a channel or its close icon closes only this sheet. */
 export function useWorkShareSheet(worksId: string) {
   const [open, setOpen] = useState(false);
-  const layer = usePageLayer<HTMLSpanElement>();
+  const { anchor, container } = usePageLayer<HTMLSpanElement>();
   const sheet = (
     <BackPopup
       visible={open}
       onClose={() => setOpen(false)}
       bodyClassName={styles.sheet}
       destroyOnClose
-      getContainer={layer.container}
+      getContainer={container}
     >
-      {open && (
-        <LazyPage
-          name="/AppCommonShareComponent"
-          title="分享"
-          args={{
-            shareType: 'ShareTypeEnum_Work',
-            id: worksId,
-            channels: ['wechat', 'pyq', 'qq', 'qqspace'],
-            callback: () => setOpen(false),
-          }}
-        />
-      )}
+      {open && <ShareSheetBody worksId={worksId} onClose={() => setOpen(false)} />}
     </BackPopup>
   );
   return {
     open: () => setOpen(true),
     sheet: (
       <>
-        <span ref={layer.anchor} hidden />
+        <span ref={anchor} hidden />
         {sheet}
       </>
     ),

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent, type RefObject, type TouchEvent } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import { useBackLayer, usePageRoute } from '@/base/route';
 import { Apis } from '@/http/Apis';
@@ -10,8 +10,74 @@ import type { PagerOpenArgs } from './videoPagerRules';
 import { VlogVideoListPage, type VlogVideoListPageState } from './VlogVideoListPage';
 import styles from './VlogVideoDetailPage.module.css';
 
-
 const SWIPE = 50;
+
+/** A horizontal swipe to the left, by mouse or finger. */
+function useLeftSwipe(onSwipe: () => void) {
+  // Where the swipe began, read when it ends.
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const end = (x: number, y: number) => {
+    const s = swipe.current;
+    swipe.current = null;
+    if (!s) return;
+    const dx = x - s.x;
+    const dy = y - s.y;
+    if (dx < -SWIPE && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe();
+  };
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      swipe.current = { x: e.clientX, y: e.clientY };
+    },
+    onPointerUp: (e: PointerEvent) => end(e.clientX, e.clientY),
+    onTouchStart: (e: TouchEvent) => {
+      swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 };
+    },
+    onTouchEnd: (e: TouchEvent) => end(e.changedTouches[0]?.clientX ?? 0, e.changedTouches[0]?.clientY ?? 0),
+  };
+}
+
+type ItemClick = (
+  id: number | undefined,
+  uid: number | undefined,
+  p: number,
+  url: string,
+  list: VLogDetailData[],
+) => void;
+
+/** The opener's arguments with their defaults, taken once. */
+const openArgs = (props: PagerOpenArgs) => ({
+  worksId: props.worksId ?? 0,
+  uid: props.uid ?? 0,
+  page: props.page ?? 1,
+  url: props.url ?? Apis.GET_VIDEO_PLAY_LIST,
+  list: props.list ?? [],
+  startPosition: props.startPosition ?? 0,
+});
+
+/** The author's home page beside the pager, embedded. */
+function AuthorPane(a: {
+  uid: string;
+  pageRef: RefObject<OthersHomePageState | null>;
+  onBack: () => void;
+  onFollowState: (isFollow: number | undefined) => void;
+  onItemClick: ItemClick;
+}) {
+  return (
+    <LazyPage
+      name="/OthersHomePage"
+      title="个人主页"
+      args={{
+        uid: a.uid,
+        isEmbedded: true,
+        // React passes a ref given among the page's arguments on to the page itself.
+        ref: a.pageRef,
+        onBack: a.onBack,
+        onFollowState: a.onFollowState,
+        onItemClick: a.onItemClick,
+      }}
+    />
+  );
+}
 
 /**
  * The full-screen pager of video works with the author's home page beside it: a swipe left
@@ -19,14 +85,7 @@ const SWIPE = 50;
  */
 export function VlogVideoDetailPage(props: PagerOpenArgs) {
   const route = usePageRoute();
-  const [args] = useState(() => ({
-    worksId: props.worksId ?? 0,
-    uid: props.uid ?? 0,
-    page: props.page ?? 1,
-    url: props.url ?? Apis.GET_VIDEO_PLAY_LIST,
-    list: props.list ?? [],
-    startPosition: props.startPosition ?? 0,
-  }));
+  const [args] = useState(() => openArgs(props));
   const uid = useRef(args.uid);
   const [authorUid, setAuthorUid] = useState(String(args.uid));
   const listKey = useRef<VlogVideoListPageState | null>(null);
@@ -56,18 +115,9 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
   };
   useBackLayer(page === 1, () => goTo(0));
 
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const s = swipe.current;
-    swipe.current = null;
-    if (!s || page !== 0) return;
-    const dx = e.clientX - s.x;
-    const dy = e.clientY - s.y;
-    if (dx < -SWIPE && Math.abs(dx) > 2 * Math.abs(dy)) goTo(1);
-  };
+  const swipeProps = useLeftSwipe(() => {
+    if (page === 0) goTo(1);
+  });
 
   return (
     <div className={styles.root} data-testid="video-detail-page">
@@ -78,20 +128,7 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
           transition: animate ? 'transform 500ms ease' : 'none',
         }}
       >
-        <div
-          className={styles.pane}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onTouchStart={(e) =>
-            (swipe.current = { x: e.touches[0]?.clientX ?? 0, y: e.touches[0]?.clientY ?? 0 })
-          }
-          onTouchEnd={(e) =>
-            onPointerUp({
-              clientX: e.changedTouches[0]?.clientX ?? 0,
-              clientY: e.changedTouches[0]?.clientY ?? 0,
-            } as PointerEvent)
-          }
-        >
+        <div className={styles.pane} {...swipeProps}>
           <VlogVideoListPage
             ref={listKey}
             {...args}
@@ -109,27 +146,15 @@ export function VlogVideoDetailPage(props: PagerOpenArgs) {
         </div>
         <div className={styles.pane} aria-hidden={page === 0}>
           {authorBuilt && (
-            <LazyPage
-              name="/OthersHomePage"
-              title="个人主页"
-              args={{
-                uid: authorUid,
-                isEmbedded: true,
-                // React passes a ref given among the page's arguments on to the page itself.
-                ref: authorKey,
-                onBack: authorBack,
-                onFollowState: (isFollow: number | undefined) => listKey.current?.refreshFollow(isFollow),
-                onItemClick: (
-                  id: number | undefined,
-                  workUid: number | undefined,
-                  p: number,
-                  url: string,
-                  list: VLogDetailData[],
-                ) => {
-                  uid.current = workUid ?? 0;
-                  listKey.current?.changeVideoSource(p, url, workUid ?? 0, id ?? 0, list);
-                  goTo(0, false);
-                },
+            <AuthorPane
+              uid={authorUid}
+              pageRef={authorKey}
+              onBack={authorBack}
+              onFollowState={(isFollow) => listKey.current?.refreshFollow(isFollow)}
+              onItemClick={(id, workUid, p, url, list) => {
+                uid.current = workUid ?? 0;
+                listKey.current?.changeVideoSource(p, url, workUid ?? 0, id ?? 0, list);
+                goTo(0, false);
               }}
             />
           )}

@@ -7,7 +7,6 @@ import { useRef } from 'react';
  */
 export function usePageLayer<T extends HTMLElement = HTMLDivElement>() {
   const anchor = useRef<T>(null);
-  const container = (): HTMLElement =>
-    anchor.current?.closest<HTMLElement>('[data-route]') ?? document.body;
+  const container = (): HTMLElement => anchor.current?.closest<HTMLElement>('[data-route]') ?? document.body;
   return { anchor, container };
 }

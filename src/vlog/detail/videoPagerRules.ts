@@ -40,6 +40,11 @@ export class VideoPagerList {
     return this.pending?.kind ?? null;
   }
 
+  /** The work the pager opens on. */
+  setWorksId(worksId: number): void {
+    this.worksId = worksId;
+  }
+
   /** Parameters of a list request for a page. */
   params(page: number): Record<string, string> {
     const p: Record<string, string> = { page: String(page), page_size: String(PAGER_PAGE_SIZE) };
@@ -79,6 +84,14 @@ export class VideoPagerList {
     this.page = page;
     if (kind === 'refresh') this.list = [];
     return this.finish(batch, curIdx);
+  }
+
+  /** Puts a fresh copy of a work in place of the one with its id; answers whether it was there. */
+  replace(work: VLogDetailData): boolean {
+    const i = this.list.findIndex((x) => x.id === work.id);
+    if (i < 0) return false;
+    this.list = this.list.map((x, j) => (j === i ? work : x));
+    return true;
   }
 
   /** A list the opener or the author page already holds. */

@@ -20,9 +20,8 @@ export async function resolvePreviewSource(videoSource: string): Promise<string>
   return urlAtPath(path);
 }
 
-/** Plays the video of a work being written, full screen and in a loop, with the screen kept awake. */
-export function PreviewVideoPage({ videoSource = '' }: { videoSource?: string }) {
-  const route = usePageRoute();
+/** The preview's source, made once the path is resolved, playing in a loop with the screen awake. */
+function usePreviewSource(videoSource: string) {
   const [source, setSource] = useState<VideoSource | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -56,6 +55,14 @@ export function PreviewVideoPage({ videoSource = '' }: { videoSource?: string })
       s?.release();
     };
   }, [videoSource]);
+
+  return { source, loaded, redraw };
+}
+
+/** Plays the video of a work being written, full screen and in a loop, with the screen kept awake. */
+export function PreviewVideoPage({ videoSource = '' }: { videoSource?: string }) {
+  const route = usePageRoute();
+  const { source, loaded, redraw } = usePreviewSource(videoSource);
 
   const toggle = () => {
     if (!source) return;

@@ -28,12 +28,69 @@ export interface PublishVlogImagePageProps {
 const listOf = (l: readonly string[] | undefined): string[] =>
   l ? Array.from({ length: l.length }, (_, i) => elementAt(l, i) ?? '').filter(Boolean) : [];
 
+const openTexts = (assets?: AssetEntity[], draft?: VLogCacheModel, worksData?: VLogDetailData) => {
+  const from = assets?.length ? undefined : (draft ?? worksData);
+  return { title: from?.title ?? '', content: from?.content ?? '' };
+};
+
+/** Sends the work; on success leaves the editor (back to the work, or home to the feed) and drops the draft. */
+async function sendPictureWork(
+  form: Record<string, string>,
+  worksData: VLogDetailData | undefined,
+  draft: VLogCacheModel | undefined,
+  pop: () => void,
+) {
+  const e = await RequestHelper.addWorks(form);
+  if (!e) return;
+  if (e.code !== 200) {
+    ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
+    return;
+  }
+  if (worksData) {
+    ToastUtil.show('编辑成功');
+    pop();
+  } else {
+    ToastUtil.show('发布成功');
+    EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
+    NavigatorUtil.popUntil('/IndexPage');
+  }
+  if (draft?.id) void VlogDraftManager.delete(draft.id);
+  EventBus.emit('refreshMineCenterPage');
+}
+
+/** Keeps the form as a draft once every picture is uploaded. */
+async function keepPictureDraft(
+  grid: ImagePickerWidgetState,
+  draft: VLogCacheModel | undefined,
+  title: string,
+  content: string,
+): Promise<boolean> {
+  const result = await grid.getImageUploadResult();
+  if (!result.allOk) return false;
+  return VlogDraftManager.add(
+    VLogCacheModel.create({
+      id: draft?.id ?? newDraftId(),
+      type: 1,
+      title,
+      content,
+      videoId: '',
+      videoUrl: '',
+      videoCoverUrl: '',
+      videoPath: '',
+      videoCoverPath: '',
+      imageUrls: result.urls,
+    }),
+  );
+}
+
 /** Composes a picture work: up to 15 pictures, a title and a body; publish, keep as draft, or edit. */
 export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogImagePageProps) {
   const route = usePageRoute();
   const picker = useRef<ImagePickerWidgetState | null>(null);
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
+  // Picked pictures start an empty form; a draft or the work being edited fills it.
+  const [{ title: title0, content: content0 }] = useState(() => openTexts(assets, draft, worksData));
+  const [title, setTitle] = useState(title0);
+  const [content, setContent] = useState(content0);
   const [publishing, setPublishing] = useState(false);
   const filled = useRef(false);
 
@@ -46,12 +103,8 @@ export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogIm
     if (assets?.length) void grid.setLocalImages(assets);
     else if (draft) {
       grid.setOriginalImages(listOf(draft.imageUrls));
-      setTitle(draft.title ?? '');
-      setContent(draft.content ?? '');
     } else if (worksData) {
       grid.setOriginalImages(listOf(worksData.worksAttach));
-      setTitle(worksData.title ?? '');
-      setContent(worksData.content ?? '');
     }
   }, [assets, draft, worksData]);
 
@@ -70,22 +123,7 @@ export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogIm
     if (worksData) form.id = String(worksData.id ?? '');
     setPublishing(true);
     try {
-      const e = await RequestHelper.addWorks(form);
-      if (!e) return;
-      if (e.code !== 200) {
-        ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
-        return;
-      }
-      if (worksData) {
-        ToastUtil.show('编辑成功');
-        route.pop(true);
-      } else {
-        ToastUtil.show('发布成功');
-        EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0');
-        NavigatorUtil.popUntil('/IndexPage');
-      }
-      if (draft?.id) void VlogDraftManager.delete(draft.id);
-      EventBus.emit('refreshMineCenterPage');
+      await sendPictureWork(form, worksData, draft, () => route.pop(true));
     } catch (err) {
       LogUtil.v(`发布作品失败 ${String(err)}`);
     } finally {
@@ -96,23 +134,7 @@ export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogIm
   const saveDraft = async (): Promise<boolean> => {
     if (ClickUtils.isFastDoubleClick(800)) return false;
     const grid = picker.current;
-    if (!grid) return false;
-    const result = await grid.getImageUploadResult();
-    if (!result.allOk) return false;
-    return VlogDraftManager.add(
-      VLogCacheModel.create({
-        id: draft?.id ?? newDraftId(),
-        type: 1,
-        title,
-        content,
-        videoId: '',
-        videoUrl: '',
-        videoCoverUrl: '',
-        videoPath: '',
-        videoCoverPath: '',
-        imageUrls: result.urls,
-      }),
-    );
+    return grid ? keepPictureDraft(grid, draft, title, content) : false;
   };
 
   const { goBack, askDraft } = useDraftExit(saveDraft);

@@ -1,0 +1,81 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { RequestHelper } from '@/http/RequestHelper';
+import type { VLogDetailData } from '@/response/vlog_detail_entity';
+import { LogUtil } from '@/utils/LogUtil';
+import { LoginManager } from '@/utils/LoginManager';
+import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
+import { setWorkFollow } from './workMutations';
+
+/** One work loaded by id (with the reason when it did not load), and its author's follow. */
+export function useWorkDetail(id: string) {
+  const [detail, setDetail] = useState<VLogDetailData | undefined>();
+  // Until the work has loaded once: loading, or why it did not (a retry is offered).
+  const [failure, setFailure] = useState<string | null>(null);
+  // The work is changed in place (the feeds hold it too); this draws it again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Answers after the page closed change nothing.
+  const mounted = useRef(true);
+  const [followBusy, setFollowBusy] = useState(false);
+
+  const fetchWork = () => {
+    RequestHelper.getWorkInfo({ id })
+      .then((e) => {
+        if (!mounted.current) return;
+        if (e?.code !== 200 || !e.datas) {
+          setFailure(e?.msg || '请检查网络连接后重新加载');
+          return;
+        }
+        const work = e.datas;
+        setDetail(work);
+        void RequestHelper.worksView({ id: String(work.id ?? '') }).catch(() => undefined);
+        FollowListProvider.refreshItem(work);
+      })
+      .catch((err: unknown) => {
+        LogUtil.v(`作品加载失败 ${String(err)}`);
+        if (mounted.current) setFailure('请检查网络连接后重新加载');
+      });
+  };
+  useEffect(() => {
+    mounted.current = true;
+    fetchWork();
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const follow = () => {
+    const uid = detail?.userInfo?.uid;
+    if (!detail || uid === undefined || !LoginManager.isLogin() || followBusy) return;
+    const work = detail;
+    setFollowBusy(true);
+    RequestHelper.editUserLikeOthers({ follow_uid: String(uid) })
+      .then((e) => {
+        if (e?.code !== 200) {
+          LogUtil.v(`关注失败 ${e?.msg ?? ''}`);
+          return;
+        }
+        setWorkFollow(work, work.isFollow === 1 ? 0 : 1);
+        if (mounted.current) redraw();
+      })
+      .catch((err: unknown) => LogUtil.v(`关注失败 ${String(err)}`))
+      .finally(() => {
+        if (mounted.current) setFollowBusy(false);
+      });
+  };
+
+  return {
+    detail,
+    failure,
+    followBusy,
+    follow,
+    reload: () => {
+      setFailure(null);
+      fetchWork();
+    },
+    /** Draws the work again after a change in place, unless the page has closed. */
+    redraw: () => {
+      if (mounted.current) redraw();
+    },
+  };
+}
