@@ -184,5 +184,3 @@ function FollowItemSheet({
     </BackPopup>
   );
 }
-
-export default FollowItemWidget;

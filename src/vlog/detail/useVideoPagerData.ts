@@ -6,8 +6,6 @@ import { LogUtil } from '@/utils/LogUtil';
 import { pagerView } from './pagerView';
 import { VideoPagerList, sourceOf, type LoadKind, type PagerOpenArgs } from './videoPagerRules';
 
-export type { PagerFooter, PagerStatus } from './pagerView';
-
 /** Where a batch puts the pager: `moveTo` when it decided the current work. */
 export interface PagerDecision {
   moveTo?: number;
