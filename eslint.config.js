@@ -103,7 +103,6 @@ const pendingHookRules = [
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/appointment/AppointmentWidget.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
-  'src/widget/business/evaluation/EvaluationMangementPage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/business/settleAddress.tsx',
   'src/widget/business/settleIdentity.tsx',
