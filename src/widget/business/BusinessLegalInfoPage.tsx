@@ -87,7 +87,7 @@ export default function BusinessLegalInfoPage({
     wechat: c.wechat.text,
     corporationName: c.corporationName.text,
     corporationPhone: c.corporationPhone.text,
-    address: addr.state.current,
+    address: addr.state,
   });
   const enabled = load === 'done' && legalComplete(form());
 

@@ -79,7 +79,7 @@ export default function BusinessPersonInfoPage({
     wechat: c.wechat.text,
     workingYears: c.workingYears.text,
     street: addr.street.text,
-    address: addr.state.current,
+    address: addr.state,
   });
   const enabled = load === 'done' && personComplete(form());
 

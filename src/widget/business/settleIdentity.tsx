@@ -40,8 +40,8 @@ export function useIdentityForm<K extends string>(
     };
   }, [c, addr.street]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const getData = () => {
-    setLoad('loading');
+  // The first load starts in the loading state; a retry shows it again.
+  const fetchData = () => {
     RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId ?? null }, { signal: life() }).then(
       (e) => {
         if (life().aborted) return;
@@ -55,7 +55,11 @@ export function useIdentityForm<K extends string>(
       },
     );
   };
-  useEffect(getData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const getData = () => {
+    setLoad('loading');
+    fetchData();
+  };
+  useEffect(fetchData, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return { c, addr, load, getData, busy, setBusy, life };
 }
@@ -108,7 +112,7 @@ export function IdentityFrame(props: {
 
 /** "公司地址" (the area sheet) and "详细地址" with its map-point button. */
 export function AddressRows({ addr }: { addr: Address }) {
-  const a = addr.state.current;
+  const a = addr.state;
   return (
     <>
       <div className={s.tapRow} role="button" aria-label="公司地址" onClick={addr.showLocationDialog}>
