@@ -23,17 +23,29 @@ const PAGE_SIZE = 10;
 export function openShop(businessId: number | undefined): void {
   if (!businessId) return;
   if (isIOS()) HostBridge.call('getBusiness_id', { id: String(businessId) });
-  void NavigatorUtil.push({ page: '/ShopDetailPage', title: '店铺详情', args: { businessId: String(businessId) } });
+  void NavigatorUtil.push({
+    page: '/ShopDetailPage',
+    title: '店铺详情',
+    args: { businessId: String(businessId) },
+  });
 }
 
 export function openOrderDetail(orderNo: string | undefined): void {
-  void NavigatorUtil.push({ page: '/OrderDetailWidget', title: '订单详情', args: { orderNo: orderNo ?? '' } });
+  void NavigatorUtil.push({
+    page: '/OrderDetailWidget',
+    title: '订单详情',
+    args: { orderNo: orderNo ?? '' },
+  });
 }
 
 /** "再次购买": the plan or the goods again. */
 export function buyAgain(plan: boolean, id: number | undefined): void {
   if (plan)
-    void NavigatorUtil.push({ page: '/DrawingDetailPage', title: '图纸详情', args: { id: String(id ?? '') } });
+    void NavigatorUtil.push({
+      page: '/DrawingDetailPage',
+      title: '图纸详情',
+      args: { id: String(id ?? '') },
+    });
   else
     void NavigatorUtil.push({
       page: '/ProductDetailsPage',
@@ -133,12 +145,16 @@ function OrderCard({
   const g = o.goodsData;
   const no = o.orderMainNo ?? '';
   const main = () => {
-    LogUtil.printLog(`orderType${o.status} length${length} index${index} orderDatasId${o.drawingData?.id ?? ''}`);
+    LogUtil.printLog(
+      `orderType${o.status} length${length} index${index} orderDatasId${o.drawingData?.id ?? ''}`,
+    );
     switch (a.main) {
       case '去支付':
         return openOrderDetail(no);
       case '确认收货':
-        return void confirmDialog(plan ? '您确认已收到该图纸？' : '您确认已收到该建材？', () => act('complete', no));
+        return void confirmDialog(plan ? '您确认已收到该图纸？' : '您确认已收到该建材？', () =>
+          act('complete', no),
+        );
       case '立即下载':
         return HostBridge.call('goToDownload', { url: o.drawingData?.appDownloadUrl ?? '' });
       case '再次购买':
@@ -191,7 +207,11 @@ function OrderCard({
           </div>
           <div className={styles.line}>
             <span>
-              {plan ? (Number.parseInt(g?.drawingType ?? '', 10) === 0 ? '电子版' : '纸质版') : `单位：${g?.specUnit ?? ''}`}
+              {plan
+                ? Number.parseInt(g?.drawingType ?? '', 10) === 0
+                  ? '电子版'
+                  : '纸质版'
+                : `单位：${g?.specUnit ?? ''}`}
             </span>
             <span className={styles.pay}>
               应付金额：<b>¥{o.totalFeeYuan}</b>
