@@ -222,7 +222,6 @@ const pendingLength = [
   'src/vlog/publish/PublishVlogVideoPage.tsx',
   'src/widget/BusinessbackgorudHomePage.tsx',
   'src/widget/FindCottageWidget.tsx',
-  'src/widget/OrdersList/OrderLisetPageView.tsx',
   'src/widget/ProductAddOrderPage.tsx',
   'src/widget/SearchCottageWidget.tsx',
   'src/widget/business/BusinessIntroPage.tsx',
