@@ -123,7 +123,6 @@ const pendingHookRules = [
   'src/widget/invite/InviteFriendsNewPage.tsx',
   'src/widget/onscreen_notifier_list/onscreen_notifier.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
-  'src/widget/shop/ShopDetailPage.tsx',
   'src/widget/villa/VillaDetailPage.tsx',
 ];
 const pendingLength = [
@@ -256,7 +255,6 @@ const pendingLength = [
   'src/widget/payment/SubscriptionPage.tsx',
   'src/widget/product/ProductDetailsPage.tsx',
   'src/widget/shop/ShopDetailHeaderInfoWidget.tsx',
-  'src/widget/shop/ShopDetailPage.tsx',
   'src/widget/shop/useTabSwipe.ts',
   'src/widget/user/UserInfoPage.tsx',
   'src/widget/villa/VillaDetailPage.tsx',
