@@ -224,8 +224,6 @@ const pendingLength = [
   'src/widget/ProductAddOrderPage.tsx',
   'src/widget/SearchCottageWidget.tsx',
   'src/widget/business/BusinessIntroPage.tsx',
-  'src/widget/business/BusinessLegalInfoPage.tsx',
-  'src/widget/business/BusinessPersonInfoPage.tsx',
   'src/widget/business/BusinessServiceManagerPage.tsx',
   'src/widget/business/ChooseServiceAreaPage.tsx',
   'src/widget/business/OpenShopPage.tsx',
