@@ -6,11 +6,10 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import type { BusinessAndPersonDatas, BusinessArea } from '@/response/business_and_person_model';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
-import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { areasText } from './introRules';
 import { replaceWithWebPage, seeBusinessStateAfterIntro } from './settleFlow';
+import { submitIdentity } from './settleIdentity';
 import { settleStyles as s } from './settleIn';
 
 export type IntroLoad = 'loading' | 'done' | 'failed';
@@ -102,24 +101,13 @@ export function AreaRow({ text, onPress }: { text: string; onPress: () => void }
  * Sends an introduction behind a progress dialog; a refusal toasts the service's message. The
  * first run goes on to the review page; an edit sees the merchant's state.
  */
-export async function sendIntro(
+export function sendIntro(
   send: () => Promise<BaseNewResponseEntity | undefined>,
   life: () => AbortSignal,
   o: { isFirst: boolean; businessId: string; pop: () => void },
 ): Promise<void> {
-  const dialog = DialogUtils.YYProgressDialogBody();
-  try {
-    const e = await send();
-    dialog.dismiss();
-    if (!e || life().aborted) return;
-    if (e.code !== 200) {
-      ToastUtil.show(e.msg ?? '');
-      return;
-    }
+  return submitIdentity(send, life, async () => {
     if (o.isFirst) void NavigatorUtil.push({ page: '/BusinessInfoStatePage', title: '平台审核', args: {} });
     else await seeBusinessStateAfterIntro(o.businessId, o.pop, replaceWithWebPage);
-  } catch (err) {
-    dialog.dismiss();
-    LogUtil.printLog(err);
-  }
+  });
 }
