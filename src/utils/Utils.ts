@@ -77,6 +77,10 @@ export const Utils = {
   getMillis(text: string): number {
     return parseDay(text)?.getTime() ?? Number.NaN;
   },
+  /** Local time of a "yyyy-MM-dd HH:mm[:ss]" text (midnight for a bare day); NaN when it does not start with a day. */
+  getTimeMillis(text: string): number {
+    return parseFull(text)?.getTime() ?? Number.NaN;
+  },
   getTodayData(): string {
     return Utils.getDate(Date.now());
   },

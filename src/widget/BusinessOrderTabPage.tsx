@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { Badge, Tabs } from 'antd-mobile';
@@ -46,14 +46,10 @@ export function BusinessOrderListPage({ tab, businessId }: { tab: number; busine
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
+  const refresh = useEffectEvent(() => void list.refresh());
   useEffect(() => {
     // A shipment reloads from page 1 through the kit, so the pages already shown are not dropped.
-    const offs = [
-      EventBus.on(Constants.REFRESH_ATLAS_LIST, () => void refresh.current()),
-      EventBus.on(RELODE_ORDER, () => void refresh.current()),
-    ];
+    const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, () => refresh()), EventBus.on(RELODE_ORDER, () => refresh())];
     return () => {
       for (const off of offs) off();
     };

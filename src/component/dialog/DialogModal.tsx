@@ -19,11 +19,21 @@ export interface ModalOptions {
   afterClose?: () => void;
 }
 
+/** What an overlay draws with: whether it is shown, how to close it, and what to call once it has left. */
+export interface OverlayFrame {
+  visible: boolean;
+  close: () => void;
+  afterClose: () => void;
+}
+
 /**
- * Shows a modal dialog from anywhere (outside any page). The body receives the close function.
- * Barrier black at 60 %, white surface, centred.
+ * Mounts an overlay outside any page, in its own root that is removed once the overlay has left
+ * the screen. `onClose` runs once, at the first close.
  */
-export function showModal(body: (close: () => void) => ReactNode, options: ModalOptions = {}): DialogHandle {
+export function mountOverlay(
+  draw: (frame: OverlayFrame) => ReactNode,
+  options: { onClose?: () => void; afterClose?: () => void } = {},
+): DialogHandle {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
@@ -31,19 +41,20 @@ export function showModal(body: (close: () => void) => ReactNode, options: Modal
   let hide: (() => void) | null = null;
   let closeRequested = false;
 
-  // Back closes a dialog that a tap beside it closes; any other dialog holds back while it shows,
-  // so the page under it does not leave.
-  const dropBackLayer = PageStack.addBackLayer(() => {
-    if (!options.maskClosable) return false;
-    close();
-  });
-
   const close = () => {
     if (!showing) return;
     showing = false;
-    dropBackLayer();
+    options.onClose?.();
     if (hide) hide();
     else closeRequested = true;
+  };
+  const afterClose = () => {
+    options.afterClose?.();
+    // Unmount on the next turn: a root cannot unmount itself from inside its own render.
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+    });
   };
 
   function Host() {
@@ -55,26 +66,7 @@ export function showModal(body: (close: () => void) => ReactNode, options: Modal
         hide = null;
       };
     }, []);
-    return (
-      <CenterPopup
-        visible={visible}
-        className={styles.modal}
-        bodyClassName={`${styles.body} ${options.className ?? ''}`}
-        maskStyle={{ background: 'rgba(0, 0, 0, 0.6)' }}
-        onMaskClick={options.maskClosable ? close : undefined}
-        afterClose={() => {
-          options.afterClose?.();
-          // Unmount on the next turn: a root cannot unmount itself from inside its own render.
-          setTimeout(() => {
-            root.unmount();
-            container.remove();
-          });
-        }}
-        destroyOnClose
-      >
-        {body(close)}
-      </CenterPopup>
-    );
+    return draw({ visible, close, afterClose });
   }
 
   root.render(<Host />);
@@ -84,4 +76,34 @@ export function showModal(body: (close: () => void) => ReactNode, options: Modal
       return showing;
     },
   };
+}
+
+/**
+ * Shows a modal dialog from anywhere (outside any page). The body receives the close function.
+ * Barrier black at 60 %, white surface, centred.
+ */
+export function showModal(body: (close: () => void) => ReactNode, options: ModalOptions = {}): DialogHandle {
+  // Back closes a dialog that a tap beside it closes; any other dialog holds back while it shows,
+  // so the page under it does not leave.
+  const dropBackLayer = PageStack.addBackLayer(() => {
+    if (!options.maskClosable) return false;
+    handle.dismiss();
+  });
+  const handle = mountOverlay(
+    ({ visible, close, afterClose }) => (
+      <CenterPopup
+        visible={visible}
+        className={styles.modal}
+        bodyClassName={`${styles.body} ${options.className ?? ''}`}
+        maskStyle={{ background: 'rgba(0, 0, 0, 0.6)' }}
+        onMaskClick={options.maskClosable ? close : undefined}
+        afterClose={afterClose}
+        destroyOnClose
+      >
+        {body(close)}
+      </CenterPopup>
+    ),
+    { onClose: dropBackLayer, afterClose: options.afterClose },
+  );
+  return handle;
 }

@@ -23,17 +23,29 @@ const PAGE_SIZE = 10;
 export function openShop(businessId: number | undefined): void {
   if (!businessId) return;
   if (isIOS()) HostBridge.call('getBusiness_id', { id: String(businessId) });
-  void NavigatorUtil.push({ page: '/ShopDetailPage', title: '店铺详情', args: { businessId: String(businessId) } });
+  void NavigatorUtil.push({
+    page: '/ShopDetailPage',
+    title: '店铺详情',
+    args: { businessId: String(businessId) },
+  });
 }
 
 export function openOrderDetail(orderNo: string | undefined): void {
-  void NavigatorUtil.push({ page: '/OrderDetailWidget', title: '订单详情', args: { orderNo: orderNo ?? '' } });
+  void NavigatorUtil.push({
+    page: '/OrderDetailWidget',
+    title: '订单详情',
+    args: { orderNo: orderNo ?? '' },
+  });
 }
 
 /** "再次购买": the plan or the goods again. */
 export function buyAgain(plan: boolean, id: number | undefined): void {
   if (plan)
-    void NavigatorUtil.push({ page: '/DrawingDetailPage', title: '图纸详情', args: { id: String(id ?? '') } });
+    void NavigatorUtil.push({
+      page: '/DrawingDetailPage',
+      title: '图纸详情',
+      args: { id: String(id ?? '') },
+    });
   else
     void NavigatorUtil.push({
       page: '/ProductDetailsPage',
@@ -133,12 +145,16 @@ function OrderCard({
   const g = o.goodsData;
   const no = o.orderMainNo ?? '';
   const main = () => {
-    LogUtil.printLog(`orderType${o.status} length${length} index${index} orderDatasId${o.drawingData?.id ?? ''}`);
+    LogUtil.printLog(
+      `orderType${o.status} length${length} index${index} orderDatasId${o.drawingData?.id ?? ''}`,
+    );
     switch (a.main) {
       case '去支付':
         return openOrderDetail(no);
       case '确认收货':
-        return void confirmDialog(plan ? '您确认已收到该图纸？' : '您确认已收到该建材？', () => act('complete', no));
+        return void confirmDialog(plan ? '您确认已收到该图纸？' : '您确认已收到该建材？', () =>
+          act('complete', no),
+        );
       case '立即下载':
         return HostBridge.call('goToDownload', { url: o.drawingData?.appDownloadUrl ?? '' });
       case '再次购买':
@@ -178,70 +194,11 @@ function OrderCard({
         )}
       </div>
       <div className={styles.divider} />
-      <div className={styles.goods}>
-        <div className={styles.picture}>
-          <ImageCacheComponent width={115} height={86} radius={5} url={g?.imgUrl} fit="cover" />
-          {g?.topRightTag ? ImageUtils.getSmallIcon(g.topRightTag) : null}
-        </div>
-        <div className={styles.info}>
-          <div className={styles.title}>{g?.title}</div>
-          <div className={styles.line}>
-            <span>{plan ? `编号：${g?.codeNo ?? ''}` : `数量：${g?.totalNum ?? ''}`}</span>
-            {hasCashBack(g?.cashBack) && <span className={styles.cash}>返现{g?.cashBack}元</span>}
-          </div>
-          <div className={styles.line}>
-            <span>
-              {plan ? (Number.parseInt(g?.drawingType ?? '', 10) === 0 ? '电子版' : '纸质版') : `单位：${g?.specUnit ?? ''}`}
-            </span>
-            <span className={styles.pay}>
-              应付金额：<b>¥{o.totalFeeYuan}</b>
-            </span>
-          </div>
-        </div>
-      </div>
+      <OrderCardGoods order={o} />
       {a.main && (
         <>
           <div className={styles.divider} />
-          <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
-            {a.cancel && (
-              <button
-                type="button"
-                className={styles.grey}
-                disabled={busy}
-                onClick={() => confirmDialog('确定需要取消订单吗', () => act('cancel', no))}
-              >
-                取消订单
-              </button>
-            )}
-            {a.progress && (
-              <button type="button" className={styles.grey} onClick={service}>
-                查询发货进度
-              </button>
-            )}
-            {a.evaluate && (
-              <button
-                type="button"
-                className={styles.grey}
-                onClick={() =>
-                  void NavigatorUtil.push({
-                    page: '/CommentPage',
-                    title: '评价',
-                    args: { imageUrl: o.drawingData?.imgUrl ?? '', orderNum: no },
-                  })
-                }
-              >
-                评价
-              </button>
-            )}
-            <button
-              type="button"
-              className={a.main === '去支付' ? styles.red : styles.outline}
-              disabled={busy && a.main === '确认收货'}
-              onClick={main}
-            >
-              {a.main}
-            </button>
-          </div>
+          <OrderCardButtons order={o} busy={busy} act={act} onMain={main} />
         </>
       )}
       <div className={styles.band} />
@@ -249,3 +206,97 @@ function OrderCard({
   );
 }
 
+type CardAct = (path: 'cancel' | 'complete' | 'delete', orderNo: string) => void;
+
+/** The goods row of a card: picture, title, number or quantity, edition or unit, amount due. */
+function OrderCardGoods({ order: o }: { order: OrderDatas }) {
+  const plan = o.businessType === 2;
+  const g = o.goodsData;
+  return (
+    <div className={styles.goods}>
+      <div className={styles.picture}>
+        <ImageCacheComponent width={115} height={86} radius={5} url={g?.imgUrl} fit="cover" />
+        {g?.topRightTag ? ImageUtils.getSmallIcon(g.topRightTag) : null}
+      </div>
+      <div className={styles.info}>
+        <div className={styles.title}>{g?.title}</div>
+        <div className={styles.line}>
+          <span>{plan ? `编号：${g?.codeNo ?? ''}` : `数量：${g?.totalNum ?? ''}`}</span>
+          {hasCashBack(g?.cashBack) && <span className={styles.cash}>返现{g?.cashBack}元</span>}
+        </div>
+        <div className={styles.line}>
+          <span>
+            {plan
+              ? Number.parseInt(g?.drawingType ?? '', 10) === 0
+                ? '电子版'
+                : '纸质版'
+              : `单位：${g?.specUnit ?? ''}`}
+          </span>
+          <span className={styles.pay}>
+            应付金额：<b>¥{o.totalFeeYuan}</b>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The card's buttons under its goods; the main one last. */
+function OrderCardButtons({
+  order: o,
+  busy,
+  act,
+  onMain,
+}: {
+  order: OrderDatas;
+  busy: boolean;
+  act: CardAct;
+  onMain: () => void;
+}) {
+  const a = cardActions(o);
+  const no = o.orderMainNo ?? '';
+  return (
+    <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
+      {a.cancel && (
+        <button
+          type="button"
+          className={styles.grey}
+          disabled={busy}
+          onClick={() => confirmDialog('确定需要取消订单吗', () => act('cancel', no))}
+        >
+          取消订单
+        </button>
+      )}
+      {a.progress && (
+        <button type="button" className={styles.grey} onClick={service}>
+          查询发货进度
+        </button>
+      )}
+      {a.evaluate && (
+        <button
+          type="button"
+          className={styles.grey}
+          onClick={() =>
+            void NavigatorUtil.push({
+              page: '/CommentPage',
+              title: '评价',
+              args: { imageUrl: o.drawingData?.imgUrl ?? '', orderNum: no },
+            })
+          }
+        >
+          评价
+        </button>
+      )}
+      <button
+        type="button"
+        className={a.main === '去支付' ? styles.red : styles.outline}
+        disabled={busy && a.main === '确认收货'}
+        onClick={onMain}
+      >
+        {a.main}
+      </button>
+    </div>
+  );
+}
+
+export default OrderListWidget;

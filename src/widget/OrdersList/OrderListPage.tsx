@@ -1,11 +1,8 @@
-import { usePageRoute, usePopGuard } from '@/base/route';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
-import { HostBridge } from '@/platform/host/HostBridge';
-import { isIOS } from '@/platform/host/platform';
-import EventBus from '@/utils/EventBus';
 import { shopImages } from '@/widget/shopImages';
 import { OrderListWidget } from './OrderLisetPageView';
+import { useHostOpenedBack } from './useHostOpenedBack';
 import styles from './OrderListPage.module.css';
 
 export const ORDER_TABS = ['全部', '待付款', '待收货', '已完成'] as const;
@@ -24,20 +21,10 @@ export interface OrderListPageProps {
 
 /** "我的订单": four kinds of the user's orders, one list each, built when first shown. */
 export function OrderListPage({ inModule = true, index }: OrderListPageProps) {
-  const route = usePageRoute();
   const pager = useTabController(ORDER_TABS.length, initialTab(index), 500);
   const tab = useTabIndex(pager);
 
-  const back = () => {
-    if (inModule) return void route.pop();
-    HostBridge.call('finishCurrentPage');
-    if (isIOS()) EventBus.emit('refresh', true);
-    else route.pop();
-  };
-  usePopGuard(() => {
-    if (!inModule) HostBridge.call('finishCurrentPage');
-    return true;
-  });
+  const back = useHostOpenedBack(inModule);
 
   return (
     <div className={styles.page} data-testid="order-list-page">

@@ -69,7 +69,9 @@ describe('order records', () => {
     [2, 0, true],
     [2, 1, false],
     [0, 0, false],
-  ])('discount type %s at status %s shows the tip: %s', (t, s, shown) => expect(showsDiscountTip(t, s)).toBe(shown));
+  ])('discount type %s at status %s shows the tip: %s', (t, s, shown) =>
+    expect(showsDiscountTip(t, s)).toBe(shown),
+  );
 });
 
 describe('actions by status', () => {
@@ -79,7 +81,12 @@ describe('actions by status', () => {
     isComment,
     drawingData: { drawingType },
   });
-  const goods = (status: number) => ({ status, businessType: 1, isComment: 0, drawingData: { drawingType: 0 } });
+  const goods = (status: number) => ({
+    status,
+    businessType: 1,
+    isComment: 0,
+    drawingData: { drawingType: 0 },
+  });
 
   it.each([
     ['unpaid', goods(0), '去支付', { cancel: true }],

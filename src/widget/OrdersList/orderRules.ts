@@ -34,10 +34,13 @@ export function lastDefault<A extends { isDefault?: number }>(list: readonly A[]
 }
 
 /** A cash-back amount worth a badge: present, not empty, not "0". */
-export const hasCashBack = (v: string | undefined | null) => v !== undefined && v !== null && v !== '' && v !== '0' && v !== 'null';
+export const hasCashBack = (v: string | undefined | null) =>
+  v !== undefined && v !== null && v !== '' && v !== '0' && v !== 'null';
 
 /** The delivery line of an order: express type 8 shows the number alone; no courier yet "待商家发货". */
-export function deliveryName(d: { expressType?: number; expressTypeName?: string; expressNo?: string } | undefined): string {
+export function deliveryName(
+  d: { expressType?: number; expressTypeName?: string; expressNo?: string } | undefined,
+): string {
   if (d?.expressType === 8) return d.expressNo ?? '';
   if (d?.expressTypeName) return `${d.expressTypeName}${d.expressNo ?? ''}`;
   return '待商家发货';
@@ -89,7 +92,11 @@ export function cardActions(o: {
 }
 
 /** The detail page's foot bar buttons for a status, left to right. */
-export function detailButtons(status: number | undefined, electronic: boolean, isComment: number | undefined): string[] {
+export function detailButtons(
+  status: number | undefined,
+  electronic: boolean,
+  isComment: number | undefined,
+): string[] {
   switch (status) {
     case 0:
       return ['取消订单', '去支付'];

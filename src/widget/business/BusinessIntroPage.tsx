@@ -1,22 +1,21 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { DividLine } from '@/component/DividLine';
 import { RequestHelper } from '@/http/RequestHelper';
-import type { ParamMap } from '@/http/HttpUtil';
-import type { BusinessAndPersonDatas, BusinessArea } from '@/response/business_and_person_model';
-import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
 import { ClickUtils } from '@/utils/ClickUtils';
-import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
-import { OptionSelectWidget } from '@/widget/option_select_widget';
-import { BusinessDictionaryUtil } from './BusinessDictionaryUtil';
-import { areasText, companyIntroEnabled, companyIntroParams, type CompanyIntroForm } from './introRules';
-import { replaceWithWebPage, seeBusinessStateAfterIntro } from './settleFlow';
+import { OptionSelectWidget, type SelectType } from '@/widget/option_select_widget';
+import { BusinessDictionaryUtil, type CaseDictOption } from './BusinessDictionaryUtil';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { companyIntroEnabled, companyIntroParams, type CompanyIntroForm } from './introRules';
+import { AreaRow, sendIntro, useIntroRecord, useServiceAreas } from './introForm';
+import { runOnce } from './settleIdentity';
 import {
   IntroBox,
   LoadState,
@@ -24,6 +23,7 @@ import {
   SectionTitle,
   SubmitButton,
   platformSource,
+  setText,
   settleStyles as s,
   useControllers,
 } from './settleIn';
@@ -37,33 +37,23 @@ export interface BusinessIntroPageProps {
   isFirst?: boolean;
 }
 
-/** "店铺简介" of an enterprise: name, workers or designer services, areas, introduction, pictures. */
-export default function BusinessIntroPage({ serviceType, businessId, isFirst = false }: BusinessIntroPageProps) {
-  const route = usePageRoute();
-  const c = useControllers(FIELDS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [busy, setBusy] = useState(false);
-  const [designer, setDesigner] = useState('');
-  const [door, setDoor] = useState('');
-  const [chosenAreas, setChosenAreas] = useState<BusinessArea[] | undefined>();
-  const [areaText, setAreaText] = useState('');
-  const record = useRef<BusinessAndPersonDatas | undefined>(undefined);
-  const mainPicker = useRef<ImagePickerWidgetState>(null);
-  const shopPicker = useRef<ImagePickerWidgetState>(null);
-  const assetPicker = useRef<ImagePickerWidgetState>(null);
-  const preset = useRef<{ main: string[]; shop: string[]; asset: string[] }>({ main: [], shop: [], asset: [] });
-  const life = useAbortSignal();
+type Controllers = Record<(typeof FIELDS)[number], TextEditingController>;
 
+/** The edits are written through into the stored record, which the submission falls back on. */
+function useWriteThrough(
+  c: Controllers,
+  record: RefObject<BusinessAndPersonDatas | undefined>,
+  redraw: () => void,
+) {
   useEffect(() => {
-    // The edits are written through into the stored record, which the submission falls back on.
     const offs = [
       c.name.addListener(() => {
         if (record.current) record.current.businessName = c.name.text;
         redraw();
       }),
       c.worker.addListener(() => {
-        if (record.current) record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
+        if (record.current)
+          record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
         redraw();
       }),
       c.intro.addListener(() => {
@@ -74,145 +64,258 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
     return () => {
       for (const off of offs) off();
     };
-  }, [c]);
+  }, [c, record, redraw]);
+}
 
-  const getData = () => {
-    setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: String(businessId ?? '') }, { signal: life() }).then(
-      (e) => {
-        if (life().aborted) return;
-        if (e?.code !== 200 || !e.datas) return setLoad('failed');
-        const d = e.datas;
-        record.current = d;
-        c.name.text = d.businessName ?? '';
-        c.intro.text = d.introduction ?? '';
-        if (d.workerNumber !== undefined && d.workerNumber > 0) c.worker.text = String(d.workerNumber);
-        const urls = (l: { url?: string }[] | undefined) => (l ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
-        preset.current = {
-          main: serviceType === 1 ? urls(d.businessAttachLiveAs) : [],
-          shop: urls(d.businessAttachCzg),
-          asset: urls(d.businessAttachQua),
-        };
-        if (d.businessArea) setAreaText(areasText(d.businessArea));
-        if (d.businessExt) {
-          setDesigner(d.businessExt.businessServiceType ?? '');
-          setDoor(d.businessExt.doorService === undefined ? '' : String(d.businessExt.doorService));
-        }
-        setLoad('done');
-      },
-      (err: unknown) => {
-        LogUtil.printLog(err);
-        if (!life().aborted) setLoad('failed');
-      },
-    );
+type Pictures = { main: string[]; shop: string[]; asset: string[] };
+const urlsOf = (l: { url?: string }[] | undefined) =>
+  (l ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
+
+/** The three picture fields: the stored ones handed over once on screen, the uploads read at submission. */
+function useIntroPictures(serviceType: number | undefined) {
+  const mainPicker = useRef<ImagePickerWidgetState>(null);
+  const shopPicker = useRef<ImagePickerWidgetState>(null);
+  const assetPicker = useRef<ImagePickerWidgetState>(null);
+  const stored = useRef<Pictures>({ main: [], shop: [], asset: [] });
+  const preset = (d: BusinessAndPersonDatas) => {
+    stored.current = {
+      main: serviceType === 1 ? urlsOf(d.businessAttachLiveAs) : [],
+      shop: urlsOf(d.businessAttachCzg),
+      asset: urlsOf(d.businessAttachQua),
+    };
   };
-  useEffect(getData, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    if (load !== 'done') return;
-    const p = preset.current;
+  const handOver = () => {
+    const p = stored.current;
     if (p.main.length > 0) mainPicker.current?.setOriginalImages(p.main);
     if (p.shop.length > 0) shopPicker.current?.setOriginalImages(p.shop);
     if (p.asset.length > 0) assetPicker.current?.setOriginalImages(p.asset);
-  }, [load]);
+  };
+  /** Each field's uploads; undefined when one is unfinished (its picker toasted it). */
+  const collect = async (): Promise<Pictures | undefined> => {
+    const pictures: Pictures = { main: [], shop: [], asset: [] };
+    const pickers: [keyof Pictures, ImagePickerWidgetState | null][] = [
+      ...(serviceType === 1
+        ? [['main', mainPicker.current] as [keyof Pictures, ImagePickerWidgetState | null]]
+        : []),
+      ['shop', shopPicker.current],
+      ['asset', assetPicker.current],
+    ];
+    for (const [k, picker] of pickers) {
+      const r = await picker?.getImageUploadResult();
+      if (!r || !r.allOk) return undefined;
+      pictures[k] = r.urls;
+    }
+    return pictures;
+  };
+  return { mainPicker, shopPicker, assetPicker, preset, handOver, collect };
+}
 
-  const form = (): CompanyIntroForm => ({
+const idText = (id: number | undefined) => String(id ?? '');
+
+/** A loaded record's texts into the form. */
+function fillTexts(c: Controllers, d: BusinessAndPersonDatas) {
+  setText(c.name, d.businessName ?? '');
+  setText(c.intro, d.introduction ?? '');
+  if (d.workerNumber !== undefined && d.workerNumber > 0) setText(c.worker, String(d.workerNumber));
+}
+
+function companyForm(
+  c: Controllers,
+  serviceType: number | undefined,
+  serviceTypeDesigner: string,
+  door: string,
+  areaChosen: boolean,
+): CompanyIntroForm {
+  return {
     serviceType,
     businessName: c.name.text,
     workerNumber: c.worker.text,
     introduction: c.intro.text,
-    serviceTypeDesigner: designer,
+    serviceTypeDesigner,
     businessDoorService: door,
-    areaChosen: areaText !== '',
-  });
-  const rule = companyIntroEnabled(form(), BusinessDictionaryUtil.getServiceTypeDesigner());
-  useEffect(() => {
-    if (load === 'done' && rule.serviceTypeDesigner !== designer) setDesigner(rule.serviceTypeDesigner);
-  }, [load, rule.serviceTypeDesigner, designer]);
-  const enabled = load === 'done' && rule.enabled;
-
-  const chooseArea = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const result = await NavigatorUtil.push<BusinessArea[]>({
-      page: '/ChooseServiceAreaPage',
-      title: '服务地区',
-      args: {
-        chosenAreas: chosenAreas && chosenAreas.length > 0 ? chosenAreas : record.current?.businessArea,
-        businessId,
-      },
-    });
-    if (!Array.isArray(result) || life().aborted) return;
-    setChosenAreas(result);
-    const text = areasText(result);
-    if (text !== '' && result.length > 0) setAreaText(text);
-    else {
-      setAreaText('');
-      if (record.current) record.current.businessArea = [];
-    }
+    areaChosen,
   };
+}
 
-  const submit = async () => {
-    if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
-    setBusy(true);
-    try {
-      const pictures = { main: [] as string[], shop: [] as string[], asset: [] as string[] };
-      const pickers: [keyof typeof pictures, ImagePickerWidgetState | null][] = [
-        ...(serviceType === 1 ? [['main', mainPicker.current] as [keyof typeof pictures, ImagePickerWidgetState | null]] : []),
-        ['shop', shopPicker.current],
-        ['asset', assetPicker.current],
-      ];
-      for (const [k, picker] of pickers) {
-        const r = await picker?.getImageUploadResult();
-        if (!r || !r.allOk) return;
-        pictures[k] = r.urls;
-      }
-      const r = record.current;
-      const built = companyIntroParams(
-        form(),
-        { businessName: r?.businessName, workerNumber: r?.workerNumber, introduction: r?.introduction, areas: r?.businessArea },
-        pictures,
-        chosenAreas,
-        platformSource(),
-      );
-      if (typeof built === 'string') {
-        ToastUtil.show(built);
-        return;
-      }
-      LogUtil.printLog('开始请求商家筛选条件参数');
-      built.business_id = String(businessId ?? '');
-      await editDataAsync(built);
-    } finally {
-      if (!life().aborted) setBusy(false);
-    }
-  };
+/** What the submission falls back on from the stored record. */
+function pick(r: BusinessAndPersonDatas | undefined) {
+  return { businessName: r?.businessName, workerNumber: r?.workerNumber, introduction: r?.introduction };
+}
 
-  const editDataAsync = async (map: ParamMap) => {
-    const dialog = DialogUtils.YYProgressDialogBody();
-    try {
-      const e = await RequestHelper.onEditBusinessIntro(map);
-      dialog.dismiss();
-      if (!e || life().aborted) return;
-      if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
-        return;
-      }
-      if (isFirst) void NavigatorUtil.push({ page: '/BusinessInfoStatePage', title: '平台审核', args: {} });
-      else await seeBusinessStateAfterIntro(String(businessId ?? ''), () => route.pop(), replaceWithWebPage);
-    } catch (err) {
-      dialog.dismiss();
-      LogUtil.printLog(err);
-    }
-  };
+/** A titled group of choices (one or several). */
+function ChoiceGroup(props: {
+  title: string;
+  data: CaseDictOption[];
+  type: SelectType;
+  selected: string;
+  onChanged: (keys: string) => void;
+}) {
+  return (
+    <>
+      <SectionTitle title={props.title} required gap={15} />
+      <div className={s.options}>
+        <OptionSelectWidget
+          data={props.data}
+          type={props.type}
+          crossAxisCount={3}
+          selectedKeys={props.selected}
+          onChanged={props.onChanged}
+        />
+      </div>
+    </>
+  );
+}
 
-  const picker = (title: string, ref: React.RefObject<ImagePickerWidgetState | null>, id: string) => (
+function PictureField({
+  title,
+  picker,
+  id,
+}: {
+  title: string;
+  picker: RefObject<ImagePickerWidgetState | null>;
+  id: string;
+}) {
+  return (
     <>
       <SectionTitle title={title} />
       <div className={s.pictures} data-testid={id}>
-        <ImagePickerWidget ref={ref} maxCount={9} columnCount={3} folder="business" style="nine_squared" />
+        <ImagePickerWidget ref={picker} maxCount={9} columnCount={3} folder="business" style="nine_squared" />
       </div>
       <div className={s.hint}>{PICTURE_HINT}</div>
     </>
   );
+}
+
+type Picker = RefObject<ImagePickerWidgetState | null>;
+
+/** The loaded form: name, workers or designer services, areas, introduction, pictures. */
+type CardProps = {
+  c: Controllers;
+  serviceType: number | undefined;
+  designer: string;
+  onDesigner: (k: string) => void;
+  door: string;
+  onDoor: (k: string) => void;
+  areaText: string;
+  onChooseArea: () => void;
+  mainPicker: Picker;
+  shopPicker: Picker;
+  assetPicker: Picker;
+  submitText: string;
+  enabled: boolean;
+  busy: boolean;
+  onSubmit: () => void;
+};
+
+function CompanyIntroCard({ mainPicker, shopPicker, assetPicker, ...p }: CardProps) {
+  const { c, serviceType } = p;
+  return (
+    <div className={s.card}>
+      <CustomTextFiled
+        controller={c.name}
+        label="店铺名称"
+        hint="请输入店铺名称"
+        isRequired
+        textLength={20}
+      />
+      {(serviceType === 2 || serviceType === 4) && (
+        <CustomTextFiled
+          controller={c.worker}
+          label="施工工人数量"
+          hint="请输入工人人数"
+          isRequired
+          textLength={4}
+          companyStr="人"
+        />
+      )}
+      {serviceType === 1 && (
+        <ChoiceGroup
+          title="服务类型（可多选）"
+          data={BusinessDictionaryUtil.getServiceTypeDesigner()}
+          type={BusinessDictionaryUtil.getServiceTypeDesignerSelect()}
+          selected={p.designer}
+          onChanged={p.onDesigner}
+        />
+      )}
+      <AreaRow text={p.areaText} onPress={p.onChooseArea} />
+      {serviceType === 1 && (
+        <ChoiceGroup
+          title="上门服务"
+          data={BusinessDictionaryUtil.getBusinessDoorService()}
+          type={BusinessDictionaryUtil.getBusinessDoorServiceSelect()}
+          selected={p.door}
+          onChanged={p.onDoor}
+        />
+      )}
+      <SectionTitle title="店铺简介" gap={5} />
+      <IntroBox controller={c.intro} hint="好的店铺简介更容易获得订单哦" />
+      {DividLine.getLine()}
+      {serviceType === 1 && <PictureField title="店铺主图" picker={mainPicker} id="main-pictures" />}
+      <PictureField title="店铺实景图" picker={shopPicker} id="shop-pictures" />
+      <PictureField title="企业资产" picker={assetPicker} id="asset-pictures" />
+      <SubmitButton text={p.submitText} enabled={p.enabled} busy={p.busy} onPress={p.onSubmit} />
+    </div>
+  );
+}
+
+/** "店铺简介" of an enterprise: name, workers or designer services, areas, introduction, pictures. */
+export default function BusinessIntroPage({
+  serviceType,
+  businessId,
+  isFirst = false,
+}: BusinessIntroPageProps) {
+  const route = usePageRoute();
+  const c = useControllers(FIELDS);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [busy, setBusy] = useState(false);
+  const [designer, setDesigner] = useState('');
+  const [door, setDoor] = useState('');
+  const record = useRef<BusinessAndPersonDatas | undefined>(undefined);
+  const { mainPicker, shopPicker, assetPicker, ...pictures } = useIntroPictures(serviceType);
+  const life = useAbortSignal();
+  const areas = useServiceAreas(businessId, life);
+
+  useWriteThrough(c, record, redraw);
+
+  const { load, getData } = useIntroRecord(idText(businessId), life, (d) => {
+    record.current = d;
+    fillTexts(c, d);
+    pictures.preset(d);
+    areas.loaded(d.businessArea);
+    const ext = d.businessExt;
+    if (ext) setDesigner(ext.businessServiceType ?? '');
+    if (ext) setDoor(ext.doorService === undefined ? '' : String(ext.doorService));
+  });
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void (load === 'done' && pictures.handOver()), [load]);
+
+  const formWith = (d: string) => companyForm(c, serviceType, d, door, areas.areaText !== '');
+  const dict = BusinessDictionaryUtil.getServiceTypeDesigner();
+  // Designer services the dictionary does not know are dropped once the rest is complete.
+  const shownDesigner =
+    load === 'done' ? companyIntroEnabled(formWith(designer), dict).serviceTypeDesigner : designer;
+  const form = () => formWith(shownDesigner);
+  const enabled = load === 'done' && companyIntroEnabled(form(), dict).enabled;
+
+  const submit = async () => {
+    if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
+    await runOnce({ setBusy, life }, async () => {
+      const uploaded = await pictures.collect();
+      if (!uploaded) return;
+      const fallback = { ...pick(record.current), areas: areas.stored };
+      const built = companyIntroParams(form(), fallback, uploaded, areas.chosen, platformSource());
+      if (typeof built === 'string') return ToastUtil.show(built);
+      LogUtil.printLog('开始请求商家筛选条件参数');
+      built.business_id = idText(businessId);
+      const pop = () => route.pop();
+      await sendIntro(() => RequestHelper.onEditBusinessIntro(built), life, {
+        isFirst,
+        businessId: idText(businessId),
+        pop,
+      });
+    });
+  };
 
   return (
     <div className={s.page} data-testid="business-intro">
@@ -221,66 +324,23 @@ export default function BusinessIntroPage({ serviceType, businessId, isFirst = f
         {load !== 'done' ? (
           <LoadState failed={load === 'failed'} text="店铺信息加载失败" onRetry={getData} />
         ) : (
-          <div className={s.card}>
-            <CustomTextFiled controller={c.name} label="店铺名称" hint="请输入店铺名称" isRequired textLength={20} />
-            {(serviceType === 2 || serviceType === 4) && (
-              <CustomTextFiled
-                controller={c.worker}
-                label="施工工人数量"
-                hint="请输入工人人数"
-                isRequired
-                textLength={4}
-                companyStr="人"
-              />
-            )}
-            {serviceType === 1 && (
-              <>
-                <SectionTitle title="服务类型（可多选）" required gap={15} />
-                <div className={s.options}>
-                  <OptionSelectWidget
-                    data={BusinessDictionaryUtil.getServiceTypeDesigner()}
-                    type={BusinessDictionaryUtil.getServiceTypeDesignerSelect()}
-                    crossAxisCount={3}
-                    selectedKeys={designer}
-                    onChanged={setDesigner}
-                  />
-                </div>
-              </>
-            )}
-            <div className={s.tapRow} role="button" aria-label="服务地区" onClick={() => void chooseArea()}>
-              <CustomTextFiled
-                controller={null}
-                label="服务地区   "
-                hint=""
-                isRequired
-                isEdit={false}
-                hasRightArrow
-                rightText={areaText || '请选择服务地区'}
-                rightTextColor={areaText ? '#333333' : '#999999'}
-              />
-            </div>
-            {serviceType === 1 && (
-              <>
-                <SectionTitle title="上门服务" required gap={15} />
-                <div className={s.options}>
-                  <OptionSelectWidget
-                    data={BusinessDictionaryUtil.getBusinessDoorService()}
-                    type={BusinessDictionaryUtil.getBusinessDoorServiceSelect()}
-                    crossAxisCount={3}
-                    selectedKeys={door}
-                    onChanged={setDoor}
-                  />
-                </div>
-              </>
-            )}
-            <SectionTitle title="店铺简介" gap={5} />
-            <IntroBox controller={c.intro} hint="好的店铺简介更容易获得订单哦" />
-            {DividLine.getLine()}
-            {serviceType === 1 && picker('店铺主图', mainPicker, 'main-pictures')}
-            {picker('店铺实景图', shopPicker, 'shop-pictures')}
-            {picker('企业资产', assetPicker, 'asset-pictures')}
-            <SubmitButton text={isFirst ? '提交审核' : '确定'} enabled={enabled} busy={busy} onPress={() => void submit()} />
-          </div>
+          <CompanyIntroCard
+            c={c}
+            serviceType={serviceType}
+            designer={shownDesigner}
+            onDesigner={setDesigner}
+            door={door}
+            onDoor={setDoor}
+            areaText={areas.areaText}
+            onChooseArea={() => void areas.chooseArea()}
+            mainPicker={mainPicker}
+            shopPicker={shopPicker}
+            assetPicker={assetPicker}
+            submitText={isFirst ? '提交审核' : '确定'}
+            enabled={enabled}
+            busy={busy}
+            onSubmit={() => void submit()}
+          />
         )}
       </div>
     </div>

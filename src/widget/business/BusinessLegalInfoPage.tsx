@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
@@ -12,13 +11,23 @@ import { ImagePickerWidget, type ImagePickerWidgetState } from '@/widget/imagepi
 import { OptionSelectWidget } from '@/widget/option_select_widget';
 import { BusinessDictionaryUtil } from './BusinessDictionaryUtil';
 import { legalCheck, legalComplete, legalParams, type LegalForm } from './identityRules';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { addressOfRecord } from './settleAddress';
-import { seeBusinessStateAndClose } from './settleFlow';
-import { AddressRows, IdentityFrame, WechatRow, submitIdentity, useIdentityForm } from './settleIdentity';
+import {
+  AddressRows,
+  IdentityFrame,
+  WechatRow,
+  afterIdentitySaved,
+  digitsOnly,
+  identityRow,
+  runOnce,
+  submitIdentity,
+  useIdentityForm,
+  type IdentityAddress,
+} from './settleIdentity';
 import { SectionTitle, SubmitButton, settleStyles as s } from './settleIn';
 
 const titleBar = new TitleBarComponent();
-const digits = (_old: string, next: string) => next.replace(/\D/g, '');
 const FIELDS = [
   'companyName',
   'storeAge',
@@ -35,48 +44,16 @@ export interface BusinessLegalInfoPageProps {
   isFirst?: boolean;
 }
 
-/** "基本信息" of an enterprise: company, address and map point, contacts, legal person, licence. */
-export default function BusinessLegalInfoPage({
-  businessId,
-  serviceType = '',
-  isFirst = false,
-}: BusinessLegalInfoPageProps) {
-  const route = usePageRoute();
-  const [principal, setPrincipal] = useState('');
-  const licencePicker = useRef<ImagePickerWidgetState>(null);
-  const record = useRef<BusinessAndPersonDatas | undefined>(undefined);
-  // The stored licence is handed to the picker once it is on screen.
-  const pendingLicence = useRef<string[]>([]);
-  const { c, addr, load, getData, busy, setBusy, life } = useIdentityForm(
-    FIELDS,
-    businessId,
-    (d, c, addr) => {
-      record.current = d;
-      addr.set(addressOfRecord(d));
-      addr.street.text = d.addressHouseNumber ?? '';
-      c.companyName.text = d.companyName ?? '';
-      c.phone.text = d.phone ?? '';
-      c.realname.text = d.realname ?? '';
-      c.storeAge.text = d.storeAge !== undefined && d.storeAge > 0 ? String(d.storeAge) : '';
-      c.corporationName.text = d.corporationName ?? '';
-      c.corporationPhone.text = d.corporationPhone ?? '';
-      c.wechat.text = d.wechat ?? '';
-      if (serviceType === '1' && d.businessExt)
-        setPrincipal(
-          d.businessExt.servicePrincipal === undefined ? '' : String(d.businessExt.servicePrincipal),
-        );
-      if (d.licence) pendingLicence.current = [d.licence];
-    },
-  );
+const textOf = (v: number | string | undefined) => (v === undefined ? '' : String(v));
 
-  useEffect(() => {
-    if (load === 'done' && pendingLicence.current.length > 0 && licencePicker.current) {
-      licencePicker.current.setOriginalImages(pendingLicence.current);
-      pendingLicence.current = [];
-    }
-  }, [load]);
-
-  const form = (): LegalForm => ({
+/** What the form holds, for its checks and its request. */
+function legalForm(
+  c: Record<(typeof FIELDS)[number], TextEditingController>,
+  addr: IdentityAddress,
+  serviceType: string,
+  principal: string,
+): LegalForm {
+  return {
     serviceType,
     servicePrincipal: principal,
     companyName: c.companyName.text,
@@ -87,8 +64,86 @@ export default function BusinessLegalInfoPage({
     wechat: c.wechat.text,
     corporationName: c.corporationName.text,
     corporationPhone: c.corporationPhone.text,
-    address: addr.state.current,
-  });
+    address: addr.state,
+  };
+}
+
+/** A loaded record's texts and address into the form. */
+function fillLegal(
+  d: BusinessAndPersonDatas,
+  c: Record<(typeof FIELDS)[number], TextEditingController>,
+  addr: IdentityAddress,
+) {
+  addr.set(addressOfRecord(d));
+  addr.street.text = d.addressHouseNumber ?? '';
+  c.companyName.text = d.companyName ?? '';
+  c.phone.text = d.phone ?? '';
+  c.realname.text = d.realname ?? '';
+  c.storeAge.text = d.storeAge !== undefined && d.storeAge > 0 ? String(d.storeAge) : '';
+  c.corporationName.text = d.corporationName ?? '';
+  c.corporationPhone.text = d.corporationPhone ?? '';
+  c.wechat.text = d.wechat ?? '';
+}
+
+/** Sends the form; the first run goes on to the shop introduction. */
+function saveLegal(
+  map: ParamMap,
+  life: () => AbortSignal,
+  o: { isFirst: boolean; businessId: number | undefined; serviceType: string; pop: () => void },
+) {
+  return submitIdentity(
+    () => RequestHelper.onGetLegalSubmit(map),
+    life,
+    () =>
+      afterIdentitySaved(o.isFirst, o.businessId, o.pop, () => {
+        const st = Number.parseInt(o.serviceType, 10);
+        void NavigatorUtil.push({
+          page: '/BusinessIntroPage',
+          title: '店铺简介',
+          args: { serviceType: Number.isNaN(st) ? undefined : st, businessId: o.businessId, isFirst: true },
+        });
+      }),
+  );
+}
+
+/** "服务主体" of a designer merchant. */
+function PrincipalSection({ principal, onChange }: { principal: string; onChange: (v: string) => void }) {
+  return (
+    <>
+      <SectionTitle title="服务主体" required gap={5} />
+      <div className={s.options}>
+        <OptionSelectWidget
+          data={BusinessDictionaryUtil.getServicePrincipal()}
+          type={BusinessDictionaryUtil.getServicePrincipalSelect()}
+          crossAxisCount={3}
+          selectedKeys={principal}
+          onChanged={onChange}
+        />
+      </div>
+    </>
+  );
+}
+
+/** "基本信息" of an enterprise: company, address and map point, contacts, legal person, licence. */
+export default function BusinessLegalInfoPage({
+  businessId,
+  serviceType = '',
+  isFirst = false,
+}: BusinessLegalInfoPageProps) {
+  const route = usePageRoute();
+  const [principal, setPrincipal] = useState('');
+  const licencePicker = useRef<ImagePickerWidgetState>(null);
+  const { c, addr, load, getData, busy, setBusy, life } = useIdentityForm(
+    FIELDS,
+    businessId,
+    (d, c, addr, preset) => {
+      fillLegal(d, c, addr);
+      if (serviceType === '1' && d.businessExt) setPrincipal(textOf(d.businessExt.servicePrincipal));
+      if (d.licence) preset(licencePicker, [d.licence]);
+    },
+  );
+
+  const form = () => legalForm(c, addr, serviceType, principal);
   const enabled = load === 'done' && legalComplete(form());
 
   const submit = async () => {
@@ -99,8 +154,7 @@ export default function BusinessLegalInfoPage({
       ToastUtil.show(stop);
       return;
     }
-    setBusy(true);
-    try {
+    await runOnce({ setBusy, life }, async () => {
       // Pictures are checked here, once: the picker toasts an unfinished upload itself.
       const result = await licencePicker.current?.getImageUploadResult();
       if (!result || !result.allOk) return;
@@ -109,31 +163,13 @@ export default function BusinessLegalInfoPage({
         ToastUtil.show('请上传营业执照');
         return;
       }
-      await editDataAsync(legalParams(f, businessId, licence));
-    } finally {
-      if (!life().aborted) setBusy(false);
-    }
+      const map = legalParams(f, businessId, licence);
+      await saveLegal(map, life, { isFirst, businessId, serviceType, pop: () => route.pop() });
+    });
   };
 
-  const editDataAsync = (map: ParamMap) =>
-    submitIdentity(
-      () => RequestHelper.onGetLegalSubmit(map),
-      life,
-      async () => {
-        const st = Number.parseInt(serviceType, 10);
-        if (isFirst)
-          void NavigatorUtil.push({
-            page: '/BusinessIntroPage',
-            title: '店铺简介',
-            args: { serviceType: Number.isNaN(st) ? undefined : st, businessId, isFirst: true },
-          });
-        else await seeBusinessStateAndClose(String(businessId ?? ''), () => route.pop());
-      },
-    );
-
-  const row = (key: (typeof FIELDS)[number], label: string, hint: string, max: number, extra = {}) => (
-    <CustomTextFiled controller={c[key]} label={label} hint={hint} isRequired textLength={max} {...extra} />
-  );
+  const row = (key: (typeof FIELDS)[number], label: string, hint: string, max: number, extra = {}) =>
+    identityRow(c[key], label, hint, max, extra);
 
   return (
     <IdentityFrame
@@ -142,26 +178,13 @@ export default function BusinessLegalInfoPage({
       load={load}
       onRetry={getData}
     >
-      {serviceType === '1' && (
-        <>
-          <SectionTitle title="服务主体" required gap={5} />
-          <div className={s.options}>
-            <OptionSelectWidget
-              data={BusinessDictionaryUtil.getServicePrincipal()}
-              type={BusinessDictionaryUtil.getServicePrincipalSelect()}
-              crossAxisCount={3}
-              selectedKeys={principal}
-              onChanged={setPrincipal}
-            />
-          </div>
-        </>
-      )}
+      {serviceType === '1' && <PrincipalSection principal={principal} onChange={setPrincipal} />}
       {row('companyName', '公司名称', '请填写公司名称', 30)}
       <AddressRows addr={addr} />
       {row('storeAge', '店龄', '请填写您的店龄', 3, {
         keyboardType: 'number',
         companyStr: '年',
-        inputFormatters: [digits],
+        inputFormatters: [digitsOnly],
       })}
       {row('realname', '联系人姓名', '请填写联系人姓名', 10)}
       {row('phone', '联系人手机号', '请填写联系人手机号', 11, { keyboardType: 'number' })}

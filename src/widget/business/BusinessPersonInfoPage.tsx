@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -15,13 +14,25 @@ import {
   personParams,
   type PersonForm,
 } from './identityRules';
+import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { addressOfRecord } from './settleAddress';
-import { seeBusinessStateAndClose } from './settleFlow';
-import { AddressRows, IdentityFrame, WechatRow, submitIdentity, useIdentityForm } from './settleIdentity';
+import {
+  AddressRows,
+  IdentityFrame,
+  WechatRow,
+  afterIdentitySaved,
+  digitsOnly,
+  identityRow,
+  runOnce,
+  submitIdentity,
+  useIdentityForm,
+  type IdentityAddress,
+  type PresetPictures,
+} from './settleIdentity';
 import { SectionTitle, SubmitButton, settleStyles as s } from './settleIn';
 
 const titleBar = new TitleBarComponent();
-const digits = (_old: string, next: string) => next.replace(/\D/g, '');
 const FIELDS = ['realname', 'phone', 'wechat', 'workingYears'] as const;
 
 export interface BusinessPersonInfoPageProps {
@@ -30,123 +41,42 @@ export interface BusinessPersonInfoPageProps {
   isFirst?: boolean;
 }
 
-/** "基本信息" of an individual: contacts, address and map point, both ID-card sides, certificates. */
-export default function BusinessPersonInfoPage({
-  businessId,
-  serviceType = '',
-  isFirst = false,
-}: BusinessPersonInfoPageProps) {
-  const route = usePageRoute();
-  const front = useRef<ImagePickerWidgetState>(null);
-  const back = useRef<ImagePickerWidgetState>(null);
-  const certificates = useRef<ImagePickerWidgetState>(null);
-  const preset = useRef<{ front: string[]; back: string[]; attach: string[] }>({
-    front: [],
-    back: [],
-    attach: [],
-  });
-  const { c, addr, load, getData, busy, setBusy, life } = useIdentityForm(
-    FIELDS,
-    businessId,
-    (d, c, addr) => {
-      addr.set(addressOfRecord(d));
-      preset.current = {
-        front: d.idCardFront ? [d.idCardFront] : [],
-        back: d.idCardReverse ? [d.idCardReverse] : [],
-        attach: (d.businessAttach ?? []).map((a) => a.url ?? '').filter((u) => u !== ''),
-      };
-      c.realname.text = d.realname ?? '';
-      c.phone.text = d.phone ?? '';
-      c.workingYears.text = d.workingYears ?? '';
-      addr.street.text = d.addressHouseNumber ?? '';
-      c.wechat.text = d.wechat ?? '';
-    },
-  );
-
-  // The stored pictures are handed to the pickers once they are on screen, as already uploaded.
-  useEffect(() => {
-    if (load !== 'done') return;
-    const p = preset.current;
-    if (p.front.length > 0) front.current?.setOriginalImages(p.front);
-    if (p.back.length > 0) back.current?.setOriginalImages(p.back);
-    if (p.attach.length > 0) certificates.current?.setOriginalImages(p.attach);
-    preset.current = { front: [], back: [], attach: [] };
-  }, [load]);
-
-  const form = (): PersonForm => ({
-    realname: c.realname.text,
-    phone: c.phone.text,
-    wechat: c.wechat.text,
-    workingYears: c.workingYears.text,
-    street: addr.street.text,
-    address: addr.state.current,
-  });
-  const enabled = load === 'done' && personComplete(form());
-
-  const submit = async () => {
-    if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
-    setBusy(true);
-    try {
-      // Pictures are checked here, once: each picker toasts an unfinished upload itself.
-      const attach = await certificates.current?.getImageUploadResult();
-      if (!attach || !attach.allOk) return;
-      const f1 = await front.current?.getImageUploadResult();
-      if (!f1 || !f1.allOk) return;
-      const b1 = await back.current?.getImageUploadResult();
-      if (!b1 || !b1.allOk) return;
-      const idFront = f1.urls[0] ?? '';
-      const idBack = b1.urls[0] ?? '';
-      const f = form();
-      const stop = personCheck(f, idFront, idBack);
-      if (stop) {
-        ToastUtil.show(stop);
-        return;
-      }
-      await editDataAsync(personParams(f, businessId, { attach: attach.urls, idFront, idBack }));
-    } finally {
-      if (!life().aborted) setBusy(false);
-    }
-  };
-
-  const editDataAsync = (map: ParamMap) =>
-    submitIdentity(
-      () => RequestHelper.onGetPersonSubmit(map),
-      life,
-      async () => {
-        if (!isFirst) {
-          await seeBusinessStateAndClose(String(businessId ?? ''), () => route.pop());
-          return;
-        }
-        const next = PERSONAL_SHOP_PAGE[serviceType];
+/** Sends the form; the first run goes on to the shop introduction of its service type. */
+function savePerson(
+  map: ParamMap,
+  life: () => AbortSignal,
+  o: { isFirst: boolean; businessId: number | undefined; serviceType: string; pop: () => void },
+) {
+  return submitIdentity(
+    () => RequestHelper.onGetPersonSubmit(map),
+    life,
+    () =>
+      afterIdentitySaved(o.isFirst, o.businessId, o.pop, () => {
+        const next = PERSONAL_SHOP_PAGE[o.serviceType];
         if (next)
           void NavigatorUtil.push({
             page: next,
             title: '店铺简介',
-            args: { businessId: String(businessId ?? ''), isFirst: true },
+            args: { businessId: String(o.businessId ?? ''), isFirst: true },
           });
-      },
-    );
-
-  const row = (key: (typeof FIELDS)[number], label: string, hint: string, max: number, extra = {}) => (
-    <CustomTextFiled controller={c[key]} label={label} hint={hint} isRequired textLength={max} {...extra} />
+      }),
   );
+}
 
+type Picker = RefObject<ImagePickerWidgetState | null>;
+
+/** Both ID-card sides and the other certificates. */
+function PersonPictures({
+  front,
+  back,
+  certificates,
+}: {
+  front: Picker;
+  back: Picker;
+  certificates: Picker;
+}) {
   return (
-    <IdentityFrame
-      testId="business-person-info"
-      titleBar={titleBar.backAppbar('基本信息')}
-      load={load}
-      onRetry={getData}
-    >
-      {row('realname', '联系人姓名', '请输入联系人姓名', 10)}
-      {row('phone', '联系人手机号', '请输入联系人手机号', 11, { keyboardType: 'number' })}
-      <WechatRow>{row('wechat', '商家微信号', '请输入商家微信号', 30)}</WechatRow>
-      {row('workingYears', '工作年限', '请输入工作年限', 3, {
-        keyboardType: 'number',
-        companyStr: '年',
-        inputFormatters: [digits],
-      })}
-      <AddressRows addr={addr} />
+    <>
       <SectionTitle title="身份证照片" required />
       <div className={s.pictures} data-testid="id-front-field">
         <ImagePickerWidget ref={front} maxCount={1} columnCount={3} folder="idcard" style="id_card_front" />
@@ -165,6 +95,103 @@ export default function BusinessPersonInfoPage({
           style="nine_squared"
         />
       </div>
+    </>
+  );
+}
+
+/** A loaded record into the form; its pictures wait for their pickers. */
+function fillPerson(
+  d: BusinessAndPersonDatas,
+  c: Record<(typeof FIELDS)[number], TextEditingController>,
+  addr: IdentityAddress,
+  preset: PresetPictures,
+  { front, back, certificates }: { front: Picker; back: Picker; certificates: Picker },
+) {
+  addr.set(addressOfRecord(d));
+  preset(front, d.idCardFront ? [d.idCardFront] : []);
+  preset(back, d.idCardReverse ? [d.idCardReverse] : []);
+  preset(
+    certificates,
+    (d.businessAttach ?? []).map((a) => a.url ?? '').filter((u) => u !== ''),
+  );
+  c.realname.text = d.realname ?? '';
+  c.phone.text = d.phone ?? '';
+  c.workingYears.text = d.workingYears ?? '';
+  addr.street.text = d.addressHouseNumber ?? '';
+  c.wechat.text = d.wechat ?? '';
+}
+
+/** "基本信息" of an individual: contacts, address and map point, both ID-card sides, certificates. */
+export default function BusinessPersonInfoPage({
+  businessId,
+  serviceType = '',
+  isFirst = false,
+}: BusinessPersonInfoPageProps) {
+  const route = usePageRoute();
+  const front = useRef<ImagePickerWidgetState>(null);
+  const back = useRef<ImagePickerWidgetState>(null);
+  const certificates = useRef<ImagePickerWidgetState>(null);
+  const { c, addr, load, getData, busy, setBusy, life } = useIdentityForm(
+    FIELDS,
+    businessId,
+    (d, c, addr, preset) => fillPerson(d, c, addr, preset, { front, back, certificates }),
+  );
+
+  const form = (): PersonForm => ({
+    realname: c.realname.text,
+    phone: c.phone.text,
+    wechat: c.wechat.text,
+    workingYears: c.workingYears.text,
+    street: addr.street.text,
+    address: addr.state,
+  });
+  const enabled = load === 'done' && personComplete(form());
+
+  const submit = async () => {
+    if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
+    await runOnce({ setBusy, life }, async () => {
+      // Pictures are checked here, once: each picker toasts an unfinished upload itself.
+      const attach = await certificates.current?.getImageUploadResult();
+      if (!attach || !attach.allOk) return;
+      const f1 = await front.current?.getImageUploadResult();
+      if (!f1 || !f1.allOk) return;
+      const b1 = await back.current?.getImageUploadResult();
+      if (!b1 || !b1.allOk) return;
+      const idFront = f1.urls[0] ?? '';
+      const idBack = b1.urls[0] ?? '';
+      const f = form();
+      const stop = personCheck(f, idFront, idBack);
+      if (stop) {
+        ToastUtil.show(stop);
+        return;
+      }
+      await editDataAsync(personParams(f, businessId, { attach: attach.urls, idFront, idBack }));
+    });
+  };
+
+  const editDataAsync = (map: ParamMap) =>
+    savePerson(map, life, { isFirst, businessId, serviceType, pop: () => route.pop() });
+
+  const row = (key: (typeof FIELDS)[number], label: string, hint: string, max: number, extra = {}) =>
+    identityRow(c[key], label, hint, max, extra);
+
+  return (
+    <IdentityFrame
+      testId="business-person-info"
+      titleBar={titleBar.backAppbar('基本信息')}
+      load={load}
+      onRetry={getData}
+    >
+      {row('realname', '联系人姓名', '请输入联系人姓名', 10)}
+      {row('phone', '联系人手机号', '请输入联系人手机号', 11, { keyboardType: 'number' })}
+      <WechatRow>{row('wechat', '商家微信号', '请输入商家微信号', 30)}</WechatRow>
+      {row('workingYears', '工作年限', '请输入工作年限', 3, {
+        keyboardType: 'number',
+        companyStr: '年',
+        inputFormatters: [digitsOnly],
+      })}
+      <AddressRows addr={addr} />
+      <PersonPictures front={front} back={back} certificates={certificates} />
       <SubmitButton
         text={isFirst ? '下一步' : '确定'}
         enabled={enabled}

@@ -1,15 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
-import type { BusinessAndPersonDatas, BusinessArea } from '@/response/business_and_person_model';
-import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { ClickUtils } from '@/utils/ClickUtils';
-import { DialogUtils } from '@/utils/DialogUtils';
-import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { OptionSelectWidget, type SelectType } from '@/widget/option_select_widget';
 import { BusinessDictionaryUtil, type CaseDictOption } from './BusinessDictionaryUtil';
 import {
@@ -21,13 +18,29 @@ import {
   type PersonalForm,
   type PersonalKind,
 } from './introRules';
-import { replaceWithWebPage, seeBusinessStateAfterIntro } from './settleFlow';
-import { IntroBox, LoadState, SectionTitle, SubmitButton, platformSource, settleStyles as s, useControllers } from './settleIn';
+import { AreaRow, sendIntro, useIntroRecord, useServiceAreas } from './introForm';
+import { runOnce } from './settleIdentity';
+import {
+  IntroBox,
+  LoadState,
+  SectionTitle,
+  SubmitButton,
+  platformSource,
+  settleStyles as s,
+  setText,
+  useControllerText,
+  useControllers,
+} from './settleIn';
 
 const titleBar = new TitleBarComponent();
 const D = BusinessDictionaryUtil;
 
-type Answer = 'isExperienceNormal' | 'isExperienceProfessional' | 'isExperienceProficient' | 'isExperienceVilla' | 'isExperiencePrefabricated';
+type Answer =
+  | 'isExperienceNormal'
+  | 'isExperienceProfessional'
+  | 'isExperienceProficient'
+  | 'isExperienceVilla'
+  | 'isExperiencePrefabricated';
 
 interface Config {
   kind: PersonalKind;
@@ -57,7 +70,12 @@ const CONFIGS: Record<PersonalKind, Config> = {
     secondTitle: '上门服务',
     second: D.getBusinessDoorService,
     secondSelect: D.getBusinessDoorServiceSelect,
-    questions: [Q.normal, Q.professional, { answer: 'isExperienceVilla', text: '是否参加过乡村别墅、自建房的设计' }, Q.prefabricated],
+    questions: [
+      Q.normal,
+      Q.professional,
+      { answer: 'isExperienceVilla', text: '是否参加过乡村别墅、自建房的设计' },
+      Q.prefabricated,
+    ],
   },
   build: {
     kind: 'build',
@@ -112,7 +130,8 @@ function formOfRecord(kind: PersonalKind, d: BusinessAndPersonDatas): PersonalFo
   if (ext) {
     f.serviceTypes = ext.businessServiceType ?? '';
     f.trainingName = ext.experienceProfessionalName ?? '';
-    if (ext.isExperienceProfessional !== undefined) f.isExperienceProfessional = String(ext.isExperienceProfessional);
+    if (ext.isExperienceProfessional !== undefined)
+      f.isExperienceProfessional = String(ext.isExperienceProfessional);
     if (kind === 'design') f.second = ext.doorService === undefined ? '' : String(ext.doorService);
     else if (kind === 'build') f.second = ext.businessWorkCategory ?? '';
     else f.second = ext.businessServiceContent ?? '';
@@ -133,138 +152,92 @@ interface PersonalShopInfoProps {
   isFirst?: boolean;
 }
 
-function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalShopInfoProps & { kind: PersonalKind }) {
-  const cfg = CONFIGS[kind];
-  const route = usePageRoute();
-  const c = useControllers(['name', 'training', 'intro'] as const);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [record, setRecord] = useState<BusinessAndPersonDatas | undefined>();
-  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [busy, setBusy] = useState(false);
-  const [f, setF] = useState<PersonalForm>(emptyForm);
-  const [chosenAreas, setChosenAreas] = useState<BusinessArea[] | undefined>();
-  const [areaText, setAreaText] = useState('');
-  const life = useAbortSignal();
-  const idNumber = Number.parseInt(businessId, 10);
+type Set = (patch: Partial<PersonalForm>) => void;
 
-  useEffect(() => {
-    const offs = [c.name, c.training, c.intro].map((x) => x.addListener(redraw));
-    return () => {
-      for (const off of offs) off();
-    };
-  }, [c]);
-
-  const getData = () => {
-    setLoad('loading');
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }, { signal: life() }).then(
-      (e) => {
-        if (life().aborted) return;
-        if (e?.code !== 200 || !e.datas) return setLoad('failed');
-        const next = formOfRecord(kind, e.datas);
-        c.name.text = next.businessName;
-        c.intro.text = next.introduction;
-        c.training.text = next.trainingName;
-        setAreaText(areasText(e.datas.businessArea));
-        setF(next);
-        setRecord(e.datas);
-        setLoad('done');
-      },
-      (err: unknown) => {
-        LogUtil.printLog(err);
-        if (!life().aborted) setLoad('failed');
-      },
-    );
-  };
-  useEffect(getData, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const current: PersonalForm = {
-    ...f,
-    businessName: c.name.text,
-    trainingName: c.training.text,
-    introduction: c.intro.text,
-    areaChosen: areaText !== '',
-  };
-  const rule = personalEnabled(kind, current, cfg.service());
-  useEffect(() => {
-    if (load === 'done' && rule.serviceTypes !== f.serviceTypes) setF((x) => ({ ...x, serviceTypes: rule.serviceTypes }));
-  }, [load, rule.serviceTypes, f.serviceTypes]);
-  const enabled = load === 'done' && rule.enabled;
-  const set = (patch: Partial<PersonalForm>) => setF((x) => ({ ...x, ...patch }));
-
-  const chooseArea = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const result = await NavigatorUtil.push<BusinessArea[]>({
-      page: '/ChooseServiceAreaPage',
-      title: '服务地区',
-      args: {
-        chosenAreas: chosenAreas && chosenAreas.length > 0 ? chosenAreas : record?.businessArea,
-        businessId: Number.isNaN(idNumber) ? undefined : idNumber,
-      },
-    });
-    if (!Array.isArray(result) || life().aborted) return;
-    setChosenAreas(result);
-    const text = areasText(result);
-    if (text !== '' && result.length > 0) setAreaText(text);
-    else {
-      setAreaText('');
-      if (record) record.businessArea = undefined;
-    }
-  };
-
-  const submit = async () => {
-    if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
-    const areas = chosenAreas && chosenAreas.length > 0 ? chosenAreas : (record?.businessArea ?? []);
-    const map = personalParams(kind, current, businessId, areas, platformSource());
-    setBusy(true);
-    const dialog = DialogUtils.YYProgressDialogBody();
-    try {
-      const e = await RequestHelper.onEditPersonIntro(map);
-      dialog.dismiss();
-      if (!e || life().aborted) return;
-      if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
-        return;
-      }
-      if (isFirst) void NavigatorUtil.push({ page: '/BusinessInfoStatePage', title: '平台审核', args: {} });
-      else await seeBusinessStateAfterIntro(businessId, () => route.pop(), replaceWithWebPage);
-    } catch (err) {
-      dialog.dismiss();
-      LogUtil.printLog(err);
-    } finally {
-      if (!life().aborted) setBusy(false);
-    }
-  };
-
-  const yesNo = (q: { answer: Answer; text: string }) => (
-    <div key={q.answer}>
+/** One yes/no question, with its follow-up when answered yes. */
+function YesNoQuestion(props: {
+  q: { answer: Answer; text: string };
+  f: PersonalForm;
+  set: Set;
+  training: TextEditingController;
+}) {
+  const { q, f, set } = props;
+  return (
+    <div>
       <SectionTitle title={q.text} gap={5} />
       <div className={s.options} data-testid={`q-${q.answer}`}>
         <OptionSelectWidget
           data={D.getYesOrNo()}
           crossAxisCount={3}
           canCancelSelect={false}
-          selectedKeys={current[q.answer]}
+          selectedKeys={f[q.answer]}
           onChanged={(k) => set({ [q.answer]: k === '1' ? '1' : '0' })}
         />
       </div>
-      {q.answer === 'isExperienceProfessional' && current.isExperienceProfessional === '1' && (
-        <CustomTextFiled controller={c.training} label="" hint="请输入培训名称或培训结构" isRequired={false} textLength={20} />
+      {q.answer === 'isExperienceProfessional' && f.isExperienceProfessional === '1' && (
+        <CustomTextFiled
+          controller={props.training}
+          label=""
+          hint="请输入培训名称或培训结构"
+          isRequired={false}
+          textLength={20}
+        />
       )}
-      {q.answer === 'isExperiencePrefabricated' && current.isExperiencePrefabricated === '1' && (
+      {q.answer === 'isExperiencePrefabricated' && f.isExperiencePrefabricated === '1' && (
         <div className={s.options}>
           <OptionSelectWidget
             data={D.getExperiencePrefabricatedType()}
             type={D.getExperiencePrefabricatedTypeSelect()}
             crossAxisCount={3}
-            selectedKeys={current.prefabricatedTypes}
+            selectedKeys={f.prefabricatedTypes}
             onChanged={(k) => set({ prefabricatedTypes: k })}
           />
         </div>
       )}
     </div>
   );
+}
 
-  const secondGroup = (
+/** The service types. */
+function ServiceGroup({ cfg, f, set }: { cfg: Config; f: PersonalForm; set: Set }) {
+  return (
+    <>
+      <SectionTitle title={cfg.serviceTitle} required gap={5} />
+      <div className={s.options} data-testid="service-group">
+        <OptionSelectWidget
+          data={cfg.service()}
+          type={cfg.serviceSelect()}
+          crossAxisCount={3}
+          selectedKeys={f.serviceTypes}
+          onChanged={(k) => set({ serviceTypes: k })}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The yes/no questions of the kind, then the merchant's own introduction. */
+function Questions(props: {
+  cfg: Config;
+  f: PersonalForm;
+  set: Set;
+  training: TextEditingController;
+  intro: TextEditingController;
+}) {
+  return (
+    <>
+      {props.cfg.questions.map((q) => (
+        <YesNoQuestion key={q.answer} q={q} f={props.f} set={props.set} training={props.training} />
+      ))}
+      <SectionTitle title="自我业务情况介绍" gap={5} />
+      <IntroBox controller={props.intro} hint="请写下您的服务需求等；示例：300平自建房找设计" />
+    </>
+  );
+}
+
+/** The second choice group: door service, work categories or service contents. */
+function SecondGroup({ cfg, f, set }: { cfg: Config; f: PersonalForm; set: Set }) {
+  return (
     <>
       <SectionTitle title={cfg.secondTitle} required gap={5} />
       <div className={s.options} data-testid="second-group">
@@ -272,28 +245,60 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
           data={cfg.second()}
           type={cfg.secondSelect()}
           crossAxisCount={3}
-          selectedKeys={current.second}
+          selectedKeys={f.second}
           onChanged={(k) => set({ second: k })}
         />
       </div>
     </>
   );
+}
 
-  const areaRow = (
-    <div className={s.tapRow} role="button" aria-label="服务地区" onClick={() => void chooseArea()}>
-      <CustomTextFiled
-        controller={null}
-        label="服务地区   "
-        hint=""
-        isRequired
-        isEdit={false}
-        hasRightArrow
-        rightText={areaText || '请选择服务地区'}
-        rightTextColor={areaText ? '#333333' : '#999999'}
-      />
-    </div>
-  );
+function PersonalShopInfo({
+  kind,
+  businessId = '',
+  isFirst = false,
+}: PersonalShopInfoProps & { kind: PersonalKind }) {
+  const cfg = CONFIGS[kind];
+  const route = usePageRoute();
+  const c = useControllers(['name', 'training', 'intro'] as const);
+  const [busy, setBusy] = useState(false);
+  const [f, setF] = useState<PersonalForm>(emptyForm);
+  const life = useAbortSignal();
+  const idNumber = Number.parseInt(businessId, 10);
+  const areas = useServiceAreas(Number.isNaN(idNumber) ? undefined : idNumber, life);
+  const { load, getData } = useIntroRecord(businessId, life, (d) => {
+    const next = formOfRecord(kind, d);
+    setText(c.name, next.businessName);
+    setText(c.intro, next.introduction);
+    setText(c.training, next.trainingName);
+    areas.loaded(d.businessArea);
+    setF(next);
+  });
 
+  const typed: PersonalForm = {
+    ...f,
+    businessName: useControllerText(c.name),
+    trainingName: useControllerText(c.training),
+    introduction: useControllerText(c.intro),
+    areaChosen: areas.areaText !== '',
+  };
+  // Service types the dictionary does not know are dropped once the rest is complete.
+  const serviceTypes =
+    load === 'done' ? personalEnabled(kind, typed, cfg.service()).serviceTypes : f.serviceTypes;
+  const current: PersonalForm = { ...typed, serviceTypes };
+  const enabled = load === 'done' && personalEnabled(kind, current, cfg.service()).enabled;
+  const set = (patch: Partial<PersonalForm>) => setF((x) => ({ ...x, ...patch }));
+
+  const submit = async () => {
+    if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
+    const map = personalParams(kind, current, businessId, areas.current() ?? [], platformSource());
+    const pop = () => route.pop();
+    await runOnce({ setBusy, life }, () =>
+      sendIntro(() => RequestHelper.onEditPersonIntro(map), life, { isFirst, businessId, pop }),
+    );
+  };
+
+  const second = <SecondGroup cfg={cfg} f={current} set={set} />;
   return (
     <div className={s.page} data-testid={`personal-shop-${kind}`}>
       {titleBar.backAppbar('店铺简介')}
@@ -302,25 +307,25 @@ function PersonalShopInfo({ kind, businessId = '', isFirst = false }: PersonalSh
           <LoadState failed={load === 'failed'} text="店铺信息加载失败" onRetry={getData} />
         ) : (
           <div className={s.card}>
-            <CustomTextFiled controller={c.name} label="店铺名称" hint="请输入店铺名称" isRequired textLength={20} />
-            <SectionTitle title={cfg.serviceTitle} required gap={5} />
-            <div className={s.options} data-testid="service-group">
-              <OptionSelectWidget
-                data={cfg.service()}
-                type={cfg.serviceSelect()}
-                crossAxisCount={3}
-                selectedKeys={current.serviceTypes}
-                onChanged={(k) => set({ serviceTypes: k })}
-              />
-            </div>
-            {kind === 'build' && hasKey(current.serviceTypes, WORK_CATEGORY_KEY) && secondGroup}
-            {kind === 'maintenance' && secondGroup}
-            {areaRow}
-            {kind === 'design' && secondGroup}
-            {cfg.questions.map(yesNo)}
-            <SectionTitle title="自我业务情况介绍" gap={5} />
-            <IntroBox controller={c.intro} hint="请写下您的服务需求等；示例：300平自建房找设计" />
-            <SubmitButton text={isFirst ? '提交审核' : '确定'} enabled={enabled} busy={busy} onPress={() => void submit()} />
+            <CustomTextFiled
+              controller={c.name}
+              label="店铺名称"
+              hint="请输入店铺名称"
+              isRequired
+              textLength={20}
+            />
+            <ServiceGroup cfg={cfg} f={current} set={set} />
+            {kind === 'build' && hasKey(current.serviceTypes, WORK_CATEGORY_KEY) && second}
+            {kind === 'maintenance' && second}
+            <AreaRow text={areas.areaText} onPress={() => void areas.chooseArea()} />
+            {kind === 'design' && second}
+            <Questions cfg={cfg} f={current} set={set} training={c.training} intro={c.intro} />
+            <SubmitButton
+              text={isFirst ? '提交审核' : '确定'}
+              enabled={enabled}
+              busy={busy}
+              onPress={() => void submit()}
+            />
           </div>
         )}
       </div>

@@ -1,6 +1,6 @@
 // The company-address part the two identity forms share: the area sheet, the street address and
 // the map point with the names of its reverse lookup.
-import { useReducer, useRef } from 'react';
+import { useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
 import Navigator from '@/base/Navigator';
@@ -10,6 +10,7 @@ import type { BusinessAndPersonDatas } from '@/response/business_and_person_mode
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { setText } from './settleIn';
 
 function AreaSheet(props: { ids: string[]; onChosen: (p: LocationChoice, c: LocationChoice, d: LocationChoice) => void }) {
   const route = usePageRoute();
@@ -111,31 +112,29 @@ export function addressOfPoint(a: AddressState, t: TencentDatas): { address: Add
 
 /** The address state of a form, with the area sheet and the map page. */
 export function useSettleAddress(onChange: () => void) {
-  const state = useRef<AddressState>(emptyAddress());
-  const street = useRef(new TextEditingController()).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state, setState] = useState<AddressState>(emptyAddress);
+  const [street] = useState(() => new TextEditingController());
 
   const set = (a: AddressState) => {
-    state.current = a;
-    redraw();
+    setState(a);
     onChange();
   };
 
   const showLocationDialog = () => {
-    const a = state.current;
     void Navigator.showPopup(
       <AreaSheet
-        ids={[a.provinceId, a.cityId, a.countyId]}
+        ids={[state.provinceId, state.cityId, state.countyId]}
         onChosen={(p, c, d) => {
-          set(addressOfArea(state.current, p, c, d));
-          street.text = '';
+          setState((a) => addressOfArea(a, p, c, d));
+          onChange();
+          street.clear();
         }}
       />,
     );
   };
 
   const openMap = async () => {
-    const a = state.current;
+    const a = state;
     const hasArea = a.areaLatitude !== '' && a.areaLongitude !== '';
     const hasPoint = a.latitude !== '' && a.longitude !== '';
     if (!hasArea && !hasPoint) {
@@ -149,9 +148,11 @@ export function useSettleAddress(onChange: () => void) {
       args: { latitude: a.latitude || a.areaLatitude, longitude: a.longitude || a.areaLongitude },
     });
     if (!result || typeof result !== 'object') return;
-    const { address, street: s } = addressOfPoint(state.current, result);
-    if (s !== undefined) street.text = s;
-    set(address);
+    // The street text comes from the result alone; the rest applies to the state as it is by now.
+    const s = addressOfPoint(a, result).street;
+    if (s !== undefined) setText(street, s);
+    setState((now) => addressOfPoint(now, result).address);
+    onChange();
   };
 
   return { state, street, set, showLocationDialog, openMap };

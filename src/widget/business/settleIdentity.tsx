@@ -1,9 +1,9 @@
 // What the two identity forms (enterprise and individual "基本信息") share: their text fields and
 // address state, the record load with its loading/failed frame, the address and WeChat rows, and
 // the submission behind a progress dialog.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
-import { CustomTextFiled } from '@/component/CustomTextFiled';
+import { CustomTextFiled, type CustomTextFiledProps } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
@@ -11,11 +11,16 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import type { ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
+import { seeBusinessStateAndClose } from './settleFlow';
 import { useSettleAddress } from './settleAddress';
 import { LoadState, LocationIcon, WECHAT_TIPS, settleStyles as s, useControllers } from './settleIn';
 
 export type IdentityLoad = 'loading' | 'done' | 'failed';
-type Address = ReturnType<typeof useSettleAddress>;
+export type IdentityAddress = ReturnType<typeof useSettleAddress>;
+type Address = IdentityAddress;
+type Picker = RefObject<ImagePickerWidgetState | null>;
+export type PresetPictures = (picker: Picker, urls: string[]) => void;
 
 /**
  * The form's fields (each change redraws), its address, and the stored record, loaded on open and
@@ -24,7 +29,12 @@ type Address = ReturnType<typeof useSettleAddress>;
 export function useIdentityForm<K extends string>(
   fields: readonly K[],
   businessId: number | undefined,
-  fill: (d: BusinessAndPersonDatas, c: Record<K, TextEditingController>, addr: Address) => void,
+  fill: (
+    d: BusinessAndPersonDatas,
+    c: Record<K, TextEditingController>,
+    addr: Address,
+    preset: PresetPictures,
+  ) => void,
 ) {
   const c = useControllers(fields);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -32,6 +42,15 @@ export function useIdentityForm<K extends string>(
   const [load, setLoad] = useState<IdentityLoad>('loading');
   const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
+  // Stored pictures, handed to their pickers once the loaded form is on screen, as already uploaded.
+  const pending = useRef(new Map<Picker, string[]>());
+  const preset: PresetPictures = (picker, urls) => void pending.current.set(picker, urls);
+  useEffect(() => {
+    if (load !== 'done') return;
+    for (const [picker, urls] of pending.current)
+      if (urls.length > 0) picker.current?.setOriginalImages(urls);
+    pending.current.clear();
+  }, [load]);
 
   useEffect(() => {
     const offs = [...fields.map((k) => c[k].addListener(redraw)), addr.street.addListener(redraw)];
@@ -40,13 +59,13 @@ export function useIdentityForm<K extends string>(
     };
   }, [c, addr.street]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const getData = () => {
-    setLoad('loading');
+  // The first load starts in the loading state; a retry shows it again.
+  const fetchData = () => {
     RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId ?? null }, { signal: life() }).then(
       (e) => {
         if (life().aborted) return;
         if (e?.code !== 200) return setLoad('failed');
-        if (e.datas) fill(e.datas, c, addr);
+        if (e.datas) fill(e.datas, c, addr, preset);
         setLoad('done');
       },
       (err: unknown) => {
@@ -55,7 +74,11 @@ export function useIdentityForm<K extends string>(
       },
     );
   };
-  useEffect(getData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const getData = () => {
+    setLoad('loading');
+    fetchData();
+  };
+  useEffect(fetchData, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return { c, addr, load, getData, busy, setBusy, life };
 }
@@ -108,7 +131,7 @@ export function IdentityFrame(props: {
 
 /** "公司地址" (the area sheet) and "详细地址" with its map-point button. */
 export function AddressRows({ addr }: { addr: Address }) {
-  const a = addr.state.current;
+  const a = addr.state;
   return (
     <>
       <div className={s.tapRow} role="button" aria-label="公司地址" onClick={addr.showLocationDialog}>
@@ -154,4 +177,51 @@ export function WechatRow({ children }: { children: ReactNode }) {
       </button>
     </div>
   );
+}
+
+/** Digits only, for the year fields. */
+export const digitsOnly = (_old: string, next: string) => next.replace(/\D/g, '');
+
+/** A required text row of an identity form. */
+export function identityRow(
+  controller: TextEditingController,
+  label: string,
+  hint: string,
+  max: number,
+  extra: Partial<CustomTextFiledProps> = {},
+) {
+  return (
+    <CustomTextFiled
+      controller={controller}
+      label={label}
+      hint={hint}
+      isRequired
+      textLength={max}
+      {...extra}
+    />
+  );
+}
+
+/** One submission at a time behind the form's busy flag. */
+export async function runOnce(
+  form: { setBusy: (b: boolean) => void; life: () => AbortSignal },
+  work: () => Promise<void>,
+): Promise<void> {
+  form.setBusy(true);
+  try {
+    await work();
+  } finally {
+    if (!form.life().aborted) form.setBusy(false);
+  }
+}
+
+/** After a save: the first run goes on to its next page, an edit shows the review state and closes. */
+export async function afterIdentitySaved(
+  isFirst: boolean,
+  businessId: number | undefined,
+  pop: () => void,
+  next: () => void,
+): Promise<void> {
+  if (isFirst) next();
+  else await seeBusinessStateAndClose(String(businessId ?? ''), pop);
 }

@@ -1,6 +1,6 @@
 // Pieces shared by the settle-in forms: section titles, the introduction box, the submit
 // button and the texts and checks several forms use.
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
@@ -72,26 +72,36 @@ export function introInput(text: string, limit: number): string {
   return filterIntroText(Array.from(text).slice(0, limit).join(''));
 }
 
+/** A field's text, redrawing on each change of its controller. */
+export function useControllerText(c: TextEditingController): string {
+  return useSyncExternalStore(
+    (l) => c.addListener(l),
+    () => c.text,
+  );
+}
+
+/** Puts a text into a field; the controller tells its listeners. */
+export function setText(c: TextEditingController, text: string): void {
+  c.text = text;
+}
+
 /** The introduction box with its counter; text the page sets is shown as it is. */
 export function IntroBox(props: { controller: TextEditingController; hint: string; limit?: number }) {
   const limit = props.limit ?? 1000;
-  const [, setTick] = useState(0);
   const c = props.controller;
+  const text = useControllerText(c);
   return (
     <div className={styles.introWrap}>
       <textarea
         className={styles.intro}
         aria-label={props.hint}
         placeholder={props.hint}
-        value={c.text}
+        value={text}
         enterKeyHint="done"
-        onChange={(e) => {
-          c.text = introInput(e.target.value, limit);
-          setTick((n) => n + 1);
-        }}
+        onChange={(e) => setText(c, introInput(e.target.value, limit))}
       />
       <span className={styles.counter}>
-        {Array.from(c.text).length}/{limit}
+        {Array.from(text).length}/{limit}
       </span>
     </div>
   );

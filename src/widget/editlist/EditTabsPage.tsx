@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import EventBus from '@/utils/EventBus';
@@ -37,8 +37,7 @@ export function EditTabsPage(props: EditTabsPageProps) {
   const [edit, setEdit] = useState(false);
   const [all, setAll] = useState(false);
   const [busy, setBusy] = useState(false);
-  const handles = useRef<RefObject<EditTabHandle | null>[]>(titles.map(() => ({ current: null })));
-  const tabs = handles.current;
+  const [tabs] = useState<RefObject<EditTabHandle | null>[]>(() => titles.map(() => ({ current: null })));
 
   const show = (i: number) => {
     if (!edit) pager.animateTo(i, 500, ease);
@@ -68,12 +67,11 @@ export function EditTabsPage(props: EditTabsPageProps) {
     setEdit(false);
   };
 
-  const leaveRef = useRef(leaveEdit);
-  leaveRef.current = leaveEdit;
+  const onEndEvent = useEffectEvent(() => leaveEdit());
   const endKey = (endEditOn ?? []).join('|');
   useEffect(() => {
     if (!endKey) return;
-    const offs = endKey.split('|').map((name) => EventBus.on(name, () => leaveRef.current()));
+    const offs = endKey.split('|').map((name) => EventBus.on(name, () => onEndEvent()));
     return () => offs.forEach((off) => off());
   }, [endKey]);
 
@@ -88,21 +86,7 @@ export function EditTabsPage(props: EditTabsPageProps) {
           {edit ? '完成' : '编辑'}
         </button>
       </div>
-      <div className={styles.tabs} role="tablist" aria-disabled={edit}>
-        {titles.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            disabled={edit}
-            className={i === tab ? styles.tabOn : styles.tab}
-            onClick={() => show(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <TabStrip titles={titles} tab={tab} locked={edit} onShow={show} />
       <TabPager
         className={styles.pages}
         controller={pager}
@@ -120,23 +104,61 @@ export function EditTabsPage(props: EditTabsPageProps) {
         )}
       />
       {edit && (
-        <div className={styles.editBar} data-testid={props.editBarTestId}>
-          <button type="button" className={styles.all} aria-pressed={all} onClick={toggleAll}>
-            <span className={styles.circle}>{all && <span className={styles.dot} />}</span>
-            全选
-          </button>
-          <span className={styles.grow} />
-          <button
-            type="button"
-            className={styles.cancel}
-            disabled={busy}
-            onClick={() => tabs[tab].current?.removeSelected()}
-          >
-            {props.actionText}
-          </button>
-        </div>
+        <EditBar
+          testId={props.editBarTestId}
+          all={all}
+          busy={busy}
+          actionText={props.actionText}
+          onToggleAll={toggleAll}
+          onAction={() => tabs[tab].current?.removeSelected()}
+        />
       )}
     </div>
   );
 }
 
+export default EditTabsPage;
+
+/** The tabs; locked while editing. */
+function TabStrip(props: { titles: readonly string[]; tab: number; locked: boolean; onShow: (i: number) => void }) {
+  return (
+    <div className={styles.tabs} role="tablist" aria-disabled={props.locked}>
+      {props.titles.map((t, i) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={i === props.tab}
+          disabled={props.locked}
+          className={i === props.tab ? styles.tabOn : styles.tab}
+          onClick={() => props.onShow(i)}
+        >
+          {t}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The edit bar: "全选" and the batch button. */
+function EditBar(props: {
+  testId: string;
+  all: boolean;
+  busy: boolean;
+  actionText: string;
+  onToggleAll: () => void;
+  onAction: () => void;
+}) {
+  return (
+    <div className={styles.editBar} data-testid={props.testId}>
+      <button type="button" className={styles.all} aria-pressed={props.all} onClick={props.onToggleAll}>
+        <span className={styles.circle}>{props.all && <span className={styles.dot} />}</span>
+        全选
+      </button>
+      <span className={styles.grow} />
+      <button type="button" className={styles.cancel} disabled={props.busy} onClick={props.onAction}>
+        {props.actionText}
+      </button>
+    </div>
+  );
+}

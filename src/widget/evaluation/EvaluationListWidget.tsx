@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -116,21 +116,22 @@ export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const current = useRef(list);
-  current.current = list;
+  const pullDown = useEffectEvent(() => {
+    if (list.items.length > 0 && list.status !== 'offline') void list.refresh();
+  });
+  const reload = useEffectEvent(() => void list.refresh());
 
   useEffect(() => {
     // The order events pull the list down, which only a shown list (rows, no network failure)
     // can be; the empty and network views stay as they are.
     const pull = () => {
       LogUtil.printLog('刷新');
-      const l = current.current;
-      if (l.items.length > 0 && l.status !== 'offline') void l.refresh();
+      pullDown();
     };
     const offs = [EventBus.on('refreshOrderState', pull)];
     if (kind === 'evaluated') offs.push(EventBus.on('refreshOrderState_ypj', pull));
     // The host's refresh asks page 1 whatever the list shows.
-    if (isAndroid()) offs.push(EventBus.on('event_bus_refresh_bussiness_home', () => void current.current.refresh()));
+    if (isAndroid()) offs.push(EventBus.on('event_bus_refresh_bussiness_home', () => reload()));
     return () => offs.forEach((off) => off());
   }, [kind]);
 

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
-import { HostBridge } from '@/platform/host/HostBridge';
-import { isIOS } from '@/platform/host/platform';
 import EventBus from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { EvaluationListWidget, type EvaluationListKind } from './EvaluationListWidget';
 import { initialEvaluationTab } from './evaluationRules';
+import { useHostOpenedBack } from '@/widget/OrdersList/useHostOpenedBack';
 import styles from './EvaluationPage.module.css';
 
 const titleBar = new TitleBarComponent();
@@ -26,7 +24,6 @@ export interface EvaluationPageProps {
 
 /** "评价中心": the user's plan orders to evaluate and evaluated, one list each, built when first shown. */
 export function EvaluationPage({ inModule = true, index }: EvaluationPageProps) {
-  const route = usePageRoute();
   const pager = useTabController(TABS.length, initialEvaluationTab(index), 500);
   const tab = useTabIndex(pager);
   const show = (i: number) => pager.animateTo(i, 500, ease);
@@ -41,20 +38,9 @@ export function EvaluationPage({ inModule = true, index }: EvaluationPageProps) 
     [pager],
   );
 
-  const back = () => {
-    if (inModule) {
-      LogUtil.printLog('返回到orvu页面');
-      return void route.pop();
-    }
-    LogUtil.printLog('返回到原生');
-    HostBridge.call('finishCurrentPage');
-    if (isIOS()) EventBus.emit('refresh', true);
-    else route.pop();
-  };
-  usePopGuard(() => {
-    if (!inModule) HostBridge.call('finishCurrentPage');
-    return true;
-  });
+  const back = useHostOpenedBack(inModule, (toHost) =>
+    LogUtil.printLog(toHost ? '返回到原生' : '返回到orvu页面'),
+  );
 
   return (
     <div className={styles.page} data-testid="evaluation-page">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
@@ -31,17 +31,15 @@ export function MyPublishDesignerCommentWidget({ goodsId = '', goodsType = '1' }
       return { items: e.datas ?? [] };
     },
   });
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
-  useEffect(() => EventBus.on(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => void refresh.current()), []);
+  const refresh = useEffectEvent(() => void list.refresh());
+  useEffect(() => EventBus.on(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, () => refresh()), []);
 
-  const item = useCallback(renderItem, []);
   return (
     <PagedListView
       className={styles.list}
       list={list}
       itemKey={(c, i) => c.id ?? i}
-      renderItem={item}
+      renderItem={renderItem}
       emptyView={
         <div className={styles.empty}>
           <img src={evaluationImages.icCollectNullBg} alt="" />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -48,8 +48,8 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
   const route = usePageRoute();
   const [filter, setFilter] = useState(0);
   const [rate, setRate] = useState<string | undefined>();
+  // The fetch of a refresh started by a tap must see the new filter at once, before the redraw.
   const filterRef = useRef(filter);
-  filterRef.current = filter;
 
   const list = usePagedList<EvaluationData>({
     pageSize: 10,
@@ -77,7 +77,6 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
     if (!route.pop()) goHome();
   };
 
-  const item = useCallback(renderItem, []);
   return (
     <div className={styles.page} data-testid="product-evaluation-page">
       {titleBar.backAppbar('商品评价', { onPressed: back })}
@@ -105,7 +104,7 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
         className={styles.list}
         list={list}
         itemKey={(e, i) => e.id ?? i}
-        renderItem={item}
+        renderItem={renderItem}
         emptyText="暂无评价"
       />
     </div>

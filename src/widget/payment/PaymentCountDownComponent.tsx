@@ -38,8 +38,11 @@ export interface PaymentCountDownComponentProps {
 export function PaymentCountDownComponent({ payTime, listener, style, ref }: PaymentCountDownComponentProps) {
   const [shown, setShown] = useState(0);
   const timer = useRef<TimerUtil | undefined>(undefined);
+  // The timer's tick reports to the owner's latest listener; it starts from an effect or the handle.
   const listenerRef = useRef(listener);
-  listenerRef.current = listener;
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
 
   const start = (totalMs: number) => {
     const t = new TimerUtil({ mInterval: 1000, mTotalTime: totalMs });

@@ -139,23 +139,18 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     }
   };
 
-  const payInWeChat = async () => {
-    LogUtil.printLog(`payTagWechat-------${s.payWay}`);
+  /** Asks for the pay parameters and hands them to the pay layer; a refusal says so, and closes on the closing codes. */
+  const payWith = async <E extends { code?: number; msg?: string; errCode?: number }>(
+    label: string,
+    ask: () => Promise<E | undefined>,
+    launch: (e: E) => boolean,
+  ) => {
+    LogUtil.printLog(`${label}-------${s.payWay}`);
     try {
-      const e = await RequestHelper.onGetWeChatParams(
-        `${base}/wechat/pay`,
-        { order_no: orderNo },
-        { signal: life() },
-      );
+      const e = await ask();
       closeProgress();
       if (!e || life().aborted) return;
-      s.wechatAnswer = e;
-      if (e.code === 200 && e.datas) {
-        s.wechatTrade = e.datas.tradeNo;
-        LogUtil.printLog(`trade_no---------${e.datas.tradeNo ?? ''}`);
-        Pay.weChat(e.datas);
-        return;
-      }
+      if (launch(e)) return;
       tellRefusal(e);
       if (CLOSING_ERR_CODES.includes(e.errCode ?? 0)) close();
     } catch (err) {
@@ -165,31 +160,33 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
     }
   };
 
-  const payInAli = async () => {
-    LogUtil.printLog(`payTagAli-------${s.payWay}`);
-    try {
-      const e = await RequestHelper.onGetAliParams(
-        `${base}/alipay/pay`,
-        { order_no: orderNo },
-        { signal: life() },
-      );
-      closeProgress();
-      if (!e || life().aborted) return;
-      s.aliAnswer = e;
-      if (e.code === 200 && e.datas) {
+  const payInWeChat = () =>
+    payWith(
+      'payTagWechat',
+      () => RequestHelper.onGetWeChatParams(`${base}/wechat/pay`, { order_no: orderNo }, { signal: life() }),
+      (e) => {
+        s.wechatAnswer = e;
+        if (e.code !== 200 || !e.datas) return false;
+        s.wechatTrade = e.datas.tradeNo;
+        LogUtil.printLog(`trade_no---------${e.datas.tradeNo ?? ''}`);
+        Pay.weChat(e.datas);
+        return true;
+      },
+    );
+
+  const payInAli = () =>
+    payWith(
+      'payTagAli',
+      () => RequestHelper.onGetAliParams(`${base}/alipay/pay`, { order_no: orderNo }, { signal: life() }),
+      (e) => {
+        s.aliAnswer = e;
+        if (e.code !== 200 || !e.datas) return false;
         s.aliTrade = e.datas.tradeNo;
         LogUtil.printLog(`trade_no---------${e.datas.tradeNo ?? ''}`);
         Pay.aliPay(e.datas.content ?? '');
-        return;
-      }
-      tellRefusal(e);
-      if (CLOSING_ERR_CODES.includes(e.errCode ?? 0)) close();
-    } catch (err) {
-      closeProgress();
-      // The next tap of "去支付" asks again: no trade number was kept.
-      tellFailure(err);
-    }
-  };
+        return true;
+      },
+    );
 
   const onGetPayment = async () => {
     if (s.remaining === 0) {

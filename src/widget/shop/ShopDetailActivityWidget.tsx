@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
 import type { BusinessDetailActivityListData } from '@/response/business_detail_activity_list_entity';
@@ -10,6 +11,8 @@ import styles from './ShopDetailTabs.module.css';
 
 /** The "活动" tab: activity cards with their dates and, where asked for, a countdown tag. */
 export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
+  // The tags count from the time of the last answer; no timer refreshes them.
+  const [now, setNow] = useState(Date.now);
   const list = usePagedList<BusinessDetailActivityListData>({
     pageSize: 10,
     fetchPage: async (page, signal) => {
@@ -23,6 +26,7 @@ export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: 
           { signal },
         );
         if (e?.code !== 200) throw new Error(e?.msg ?? 'no answer');
+        setNow(Date.now());
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       } catch (err) {
         LogUtil.printLog(`getBusinessGoodsRecommend${String(err)}`);
@@ -30,8 +34,6 @@ export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: 
       }
     },
   });
-  // Worked out at each drawing; no timer refreshes the tags.
-  const now = Date.now();
   return (
     <ShopTabList
       {...host}

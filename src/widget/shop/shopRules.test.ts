@@ -15,6 +15,7 @@ import {
   headerMedia,
   isCollectedId,
   isPinnedAt,
+  localMillis,
   tabTitles,
 } from './shopRules';
 
@@ -183,5 +184,15 @@ describe('activity countdown', () => {
     ['over', '2026-12-01 12:00:00', '2026-12-02 12:00:00', ''],
   ])('an activity %s', (_, start, end, tag) => {
     expect(activityTag(start, end, now)).toBe(tag);
+  });
+  it.each([
+    ['a full time', '2026-12-26 12:30:15', new Date(2026, 11, 26, 12, 30, 15).getTime()],
+    ['a time without seconds', '2026-12-26T08:05', new Date(2026, 11, 26, 8, 5, 0).getTime()],
+    ['a bare day, at midnight', '2026-12-26', new Date(2026, 11, 26).getTime()],
+    ['the zero date', '0000-00-00 00:00:00', undefined],
+    ['no text', undefined, undefined],
+    ['not a date', '明天', undefined],
+  ])('reads %s', (_, text, ms) => {
+    expect(localMillis(text)).toBe(ms);
   });
 });

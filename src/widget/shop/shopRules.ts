@@ -190,15 +190,10 @@ export function goodsCursor(
 
 /* ------------------------------------------------------------------ activities */
 
-const TIME_RE = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
-
 /** A local "yyyy-MM-dd HH:mm:ss" as milliseconds; undefined when it is not one. */
 export function localMillis(text: string | undefined): number | undefined {
-  const m = text ? TIME_RE.exec(text) : null;
-  if (!m) return undefined;
-  const n = m.slice(1).map((x) => Number(x ?? 0));
-  if (n[1] < 1 || n[1] > 12 || n[2] < 1 || n[2] > 31) return undefined; // "0000-00-00": no time
-  return new Date(n[0], n[1] - 1, n[2], n[3], n[4], n[5] || 0).getTime();
+  const ms = text ? Utils.getTimeMillis(text) : Number.NaN;
+  return Number.isNaN(ms) ? undefined : ms; // "0000-00-00": no time
 }
 
 /** Days, hours and minutes from now to a time, each dropping its remainder: "1天2小时5分". */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { Badge, Tabs } from 'antd-mobile';
@@ -73,9 +73,8 @@ export function AppointmentListView({
       return r;
     },
   });
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
-  useEffect(() => EventBus.on(Constants.REFRESH_ATLAS_LIST, () => void refresh.current()), []);
+  const refresh = useEffectEvent(() => void list.refresh());
+  useEffect(() => EventBus.on(Constants.REFRESH_ATLAS_LIST, () => refresh()), []);
 
   const open = (a: Row) =>
     void NavigatorUtil.push(

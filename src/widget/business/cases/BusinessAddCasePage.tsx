@@ -38,6 +38,7 @@ import {
   type CaseText,
 } from './caseRules';
 import own from './cases.module.css';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 
 const titleBar = new TitleBarComponent();
 const DIGITS: TextInputFormatter[] = [digitsOnly];
@@ -79,6 +80,22 @@ export interface BusinessAddCasePageProps {
   businessId?: string;
   datas?: BusinessCaseDictData[];
   id?: number;
+}
+
+/** A delivery price in 万, digits only. */
+function PriceField({ controller, label }: { controller: TextEditingController; label: string }) {
+  return (
+    <CustomTextFiled
+      controller={controller}
+      label={label}
+      hint={`请输入${label}`}
+      isRequired={false}
+      textLength={6}
+      keyboardType="number"
+      companyStr="万"
+      inputFormatters={DIGITS}
+    />
+  );
 }
 
 /** "新增案例" / "编辑案例": a construction case with its place, sizes, layout, pictures and a video. */
@@ -341,26 +358,8 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
               <div className={own.layoutLine}>{LAYOUT_CELLS.slice(3).map(([k, u]) => inputWidget(k, u))}</div>
             </div>
             <div className={own.rule} />
-            <CustomTextFiled
-              controller={c.semifinished}
-              label="毛坯交付价"
-              hint="请输入毛坯交付价"
-              isRequired={false}
-              textLength={6}
-              keyboardType="number"
-              companyStr="万"
-              inputFormatters={DIGITS}
-            />
-            <CustomTextFiled
-              controller={c.hardcover}
-              label="精装交付价"
-              hint="请输入精装交付价"
-              isRequired={false}
-              textLength={6}
-              keyboardType="number"
-              companyStr="万"
-              inputFormatters={DIGITS}
-            />
+            <PriceField controller={c.semifinished} label="毛坯交付价" />
+            <PriceField controller={c.hardcover} label="精装交付价" />
             <CustomTextFiled
               controller={c.url3d}
               label="3D链接地址"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { NoDataView } from '../NoDataView';
-import { editionText, showReply, stars } from './evaluationRules';
+import { editionText, rowKey, showReply, stars } from './evaluationRules';
 import styles from './evaluation.module.css';
 import { showLoadPicture } from '@/widget/business/pictureFallback';
 
@@ -42,15 +42,13 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
+  const again = useEffectEvent(() => void list.refresh());
   useEffect(() => {
-    const again = () => void refresh.current();
-    const offs = [EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, again)];
+    const offs = [EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, () => again())];
     // The Android host tells of a return to the page; the lists may be stale by then.
     if (isAndroid()) {
-      offs.push(EventBus.on('event_bus_refresh_bussiness_home', again));
-      offs.push(EventBus.on('event_bus_android_on_resume', again));
+      offs.push(EventBus.on('event_bus_refresh_bussiness_home', () => again()));
+      offs.push(EventBus.on('event_bus_android_on_resume', () => again()));
     }
     return () => offs.forEach((off) => off());
   }, []);
@@ -66,7 +64,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
     <PagedListView
       list={list}
       emptyView={<NoDataView text={emptyText} />}
-      itemKey={(e) => e.id ?? 0}
+      itemKey={rowKey}
       renderItem={(e) => {
         const replied = e.isReply === 1;
         // Anything but 0 counts as answered for the time and the pill.

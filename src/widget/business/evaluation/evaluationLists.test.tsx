@@ -1,5 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { vi } from 'vitest';
+import { demoServer } from '@demo/node';
 import { accountStore } from '@demo/factories/accountUsers';
 import { Navigator } from '@/base/Navigator';
 import { setPlatform } from '@/platform/host/platform';
@@ -65,5 +68,28 @@ describe('evaluation management lists', () => {
     const [q] = await details.all();
     expect(q).toMatchObject({ business_id: '9001', id: expect.stringMatching(/^\d+$/) });
     details.off();
+  });
+
+  it('rows without an id each get their own key: none is dropped or doubled', async () => {
+    const row = (title: string, id?: number) => ({ ...(id === undefined ? {} : { id }), drawing_title: title, is_reply: 0, content: '好' });
+    demoServer.use(
+      http.get('*/business/comment/list', () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '',
+          datas: [row('甲'), row('乙'), row('丙', 1), row('丁')],
+          pagination: { total: 4, per_page: 10, current_page: 1, last_page: 1, from: 1, to: 4 },
+        }),
+      ),
+    );
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      open(<EvaluationMangementPage businessId="9001" />, '/EvaluationMangementPage');
+      const rows = await screen.findAllByTestId('evaluation-item');
+      expect(rows.map((r) => r.textContent?.match(/[甲乙丙丁]/)?.[0])).toEqual(['甲', '乙', '丙', '丁']);
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

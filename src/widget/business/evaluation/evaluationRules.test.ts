@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessEnaluationListResponseEntity } from '@/response/business_evaluation_list_response_entity';
 import { EvaluationDetaolData, EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
-import { codeText, galleryOf, mediaCells, showReply, showReplyForm, stars, videoCover } from './evaluationRules';
+import { codeText, galleryOf, mediaCells, rowKey, showReply, showReplyForm, stars, videoCover } from './evaluationRules';
 
 const detail = (over: Record<string, unknown> = {}) => EvaluationDetaolData.fromJson({ images: [], ...over });
 
@@ -67,5 +67,14 @@ describe('evaluation answers', () => {
 
   it('a text per_page in the list pagination fails the answer', () => {
     expect(() => BusinessEnaluationListResponseEntity.fromJson({ code: 200, pagination: { per_page: '10' } })).toThrow();
+  });
+});
+
+describe('evaluation row keys', () => {
+  it('keys by id, else by place, and the two never collide', () => {
+    const rows = [{ id: 3 }, {}, { id: 1 }, {}, { id: 0 }];
+    const keys = rows.map(rowKey);
+    expect(keys).toEqual(['id:3', 'at:1', 'id:1', 'at:3', 'id:0']);
+    expect(new Set(keys).size).toBe(rows.length);
   });
 });

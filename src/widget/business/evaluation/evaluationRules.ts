@@ -41,3 +41,8 @@ export const editionText = (type: number | undefined) => (type === 0 ? '电子�
 export function codeText(code: string | undefined): string {
   return code && code !== 'null' ? `编号：${code}` : '';
 }
+
+/** A row's list key: its id, else its place in the loaded list; the two kinds never meet ("id:3" is not "at:3"). */
+export function rowKey(row: { id?: number }, index: number): string {
+  return row.id === undefined ? `at:${index}` : `id:${row.id}`;
+}
