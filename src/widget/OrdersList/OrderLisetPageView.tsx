@@ -298,5 +298,3 @@ function OrderCardButtons({
     </div>
   );
 }
-
-export default OrderListWidget;

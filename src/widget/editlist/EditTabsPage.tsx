@@ -117,7 +117,6 @@ export function EditTabsPage(props: EditTabsPageProps) {
   );
 }
 
-
 /** The tabs; locked while editing. */
 function TabStrip(props: { titles: readonly string[]; tab: number; locked: boolean; onShow: (i: number) => void }) {
   return (
