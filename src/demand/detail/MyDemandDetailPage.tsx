@@ -13,6 +13,7 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { cleanCounty } from '../demandRules';
 import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
 import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
 import { CustomInfo, DemandInfo, Description, OrderInfo } from './DemandInfoSections';
@@ -68,7 +69,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   const loadDetail = useCallback(() => {
     RequestHelper.onGetDemandHallDetail({ id })
       .then((e) => {
-        if (!life().aborted && e?.code === 200 && e.datas) setDetail(e.datas);
+        if (!life().aborted && e?.code === 200 && e.datas) setDetail(cleanCounty(e.datas));
       })
       .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
   }, [id, life]);
