@@ -150,7 +150,6 @@ const pendingLength = [
   'src/demand/publish/PublishDemandUserInfoPage.tsx',
   'src/demand/take/BusinessOrderList.tsx',
   'src/designer/bussinessTeamPeoplePage.tsx',
-  'src/designer/designerCaseDetailPage.tsx',
   'src/designer/designerDetailNewPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/main/IndexPage.tsx',
