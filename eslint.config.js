@@ -149,8 +149,6 @@ const pendingLength = [
   'src/demand/publish/PublishDemandModifyDrawPage.tsx',
   'src/demand/publish/PublishDemandUserInfoPage.tsx',
   'src/demand/take/BusinessOrderList.tsx',
-  'src/designer/bussinessTeamPeoplePage.tsx',
-  'src/designer/designerDetailNewPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/main/IndexPage.tsx',
   'src/main/home/PageLibraryPageWidget.tsx',

@@ -67,7 +67,6 @@ export interface BussinessTeamPeoplePageProps {
   pageType?: string;
 }
 
-/** One member of a merchant's construction or maintenance crew, with the member's cases. */
 /** The member's head: name with the certificate, address, experience and the experience lines. */
 function TeamMemberHeader({
   datas,
@@ -122,6 +121,7 @@ const teamParams = (map: Record<string, string>, d: BussinessTeamPeopleEntityDat
   business_id: String(d.businessId ?? ''),
 });
 
+/** One member of a merchant's construction or maintenance crew, with the member's cases. */
 export function BussinessTeamPeoplePage({
   staffId = '',
   staffType = '',
