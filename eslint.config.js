@@ -143,7 +143,6 @@ const pendingLength = [
   'src/craft/author/AuthorDetailPage.tsx',
   'src/customTabBarComponent/AutoCenterTabBar.tsx',
   'src/customTabBarComponent/TabPager.tsx',
-  'src/demand/detail/MyDemandDetailPage.tsx',
   'src/demand/mine/MyDemandHomePage.tsx',
   'src/demand/publish/PublishDemandModifyDrawPage.tsx',
   'src/demand/publish/PublishDemandUserInfoPage.tsx',
