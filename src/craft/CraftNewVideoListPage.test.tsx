@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -6,16 +6,9 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { allAnswered } from '@/testing/answers';
 import { CraftNewVideoListPage } from './CraftNewVideoListPage';
+import { searchFor } from '@/search/searchTestKit';
 
 withDemoHost();
-
-async function searchFor(word: string) {
-  fireEvent.click(screen.getByTestId('search-box'));
-  const field = (await screen.findByRole('searchbox')) as HTMLInputElement;
-  fireEvent.change(field, { target: { value: word } });
-  fireEvent.submit(field);
-  await waitFor(() => expect(screen.queryByRole('searchbox')).not.toBeInTheDocument());
-}
 
 describe('video course grid', () => {
   beforeEach(() => Navigator.reset());
