@@ -39,29 +39,80 @@ const choice = (id = '', name = '', r?: LocationData): LocationChoice => ({
   longitude: r?.longitude ?? '',
 });
 
-/** Province, city and county level by level from the service's region tree; a choice closes the sheet. */
-export function LocationPage({ provinceId, cityId, countyId, callback }: LocationPageProps) {
-  const route = usePageRoute();
-  const pre = useRef<{ p?: string; c?: string; d?: string }>({ p: provinceId, c: cityId, d: countyId }).current;
-  const picked = useRef([choice('', UNSET), choice('', UNSET), choice('', UNSET)]).current;
-  const wanted = useRef<(string | undefined)[]>([]).current;
+/**
+ * A preselected region found in its level's answer is chosen, and its preset is used up; the
+ * level below it to load next, when that one is preselected too.
+ */
+function followPreset(
+  pre: { p?: string; c?: string; d?: string },
+  picked: LocationChoice[],
+  level: number,
+  regions: LocationData[],
+): { level: number; parent: string } | undefined {
+  const wantedId = level === 0 ? pre.p : level === 1 ? pre.c : pre.d;
+  if (wantedId === undefined) return undefined;
+  const hit = regions.find((r) => r.id === wantedId);
+  if (!hit) return undefined;
+  picked[level] = choice(wantedId, hit.name ?? '', level === 0 ? undefined : hit);
+  let next: { level: number; parent: string } | undefined;
+  if (level === 0) {
+    if (!none(pre.c)) next = { level: 1, parent: wantedId };
+    pre.p = '';
+  } else if (level === 1) {
+    if (!none(pre.d)) next = { level: 2, parent: wantedId };
+    pre.c = '';
+  } else pre.d = '';
+  return next;
+}
+
+/** A tapped region is chosen and the levels below reset; the id whose children load next, or none at the county. */
+function pickRegion(picked: LocationChoice[], tab: number, r: LocationData): string | undefined {
+  const id = r.id ?? '';
+  const name = r.name ?? '';
+  if (tab === 0) {
+    picked[0] = choice(id, name);
+    picked[1] = choice('', UNSET);
+    picked[2] = choice('', UNSET);
+    return id;
+  }
+  if (tab === 1) {
+    picked[1] = choice(id, name, r);
+    picked[2] = choice('', UNSET);
+    return id;
+  }
+  picked[2] = choice(id, name, r);
+  return undefined;
+}
+
+/** The picker's levels, what is chosen at each, and the loads behind a choice. */
+function useRegionPicker({ provinceId, cityId, countyId, callback }: LocationPageProps, pop: () => void) {
+  // What the picker works with between answers; the sheet shows `shown`, `titles` and `lists`.
+  const preRef = useRef<{ p?: string; c?: string; d?: string }>({ p: provinceId, c: cityId, d: countyId });
+  const pickedRef = useRef([choice('', UNSET), choice('', UNSET), choice('', UNSET)]);
+  const wantedRef = useRef<(string | undefined)[]>([]);
   const done = useRef(false);
   const [lists, setLists] = useState<LocationData[][]>([[], [], []]);
   const [titles, setTitles] = useState<string[]>([UNSET]);
+  const [shown, setShown] = useState<LocationChoice[]>(() => [
+    choice('', UNSET),
+    choice('', UNSET),
+    choice('', UNSET),
+  ]);
   const [tab, setTab] = useState(0);
-  const cb = useRef(callback);
-  cb.current = callback;
 
   const finish = () => {
     if (done.current) return;
     done.current = true;
-    const [p, c, d] = picked;
-    cb.current(choice(String(p.id), p.name), { ...c }, { ...d });
-    route.pop();
+    const [p, c, d] = pickedRef.current;
+    callback(choice(String(p.id), p.name), { ...c }, { ...d });
+    pop();
   };
 
   const rebuildTitles = (level: number) => {
+    const picked = pickedRef.current;
+    const pre = preRef.current;
     setTitles(picked.slice(0, level + 1).map((x) => x.name));
+    setShown([...picked]);
     const move =
       (!none(pre.d) && level === 2) ||
       (none(pre.d) && none(pre.c)) ||
@@ -72,6 +123,9 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
 
   const load = (level: number, parent: string | undefined) => {
     if (none(parent)) return;
+    const picked = pickedRef.current;
+    const pre = preRef.current;
+    const wanted = wantedRef.current;
     // Only the answer for the latest parent of a level counts.
     wanted[level] = parent;
     RequestHelper.locationGetsub({ location_id: parent! }).then(
@@ -86,20 +140,8 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
           return;
         }
         setLists((old) => old.map((l, i) => (i === level ? regions : i > level ? [] : l)));
-        const wantedId = level === 0 ? pre.p : level === 1 ? pre.c : pre.d;
-        if (wantedId !== undefined) {
-          const hit = regions.find((r) => r.id === wantedId);
-          if (hit) {
-            picked[level] = choice(wantedId, hit.name ?? '', level === 0 ? undefined : hit);
-            if (level === 0) {
-              if (!none(pre.c)) load(1, wantedId);
-              pre.p = '';
-            } else if (level === 1) {
-              if (!none(pre.d)) load(2, wantedId);
-              pre.c = '';
-            } else pre.d = '';
-          }
-        }
+        const next = followPreset(pre, picked, level, regions);
+        if (next) load(next.level, next.parent);
         rebuildTitles(level);
       },
       (err: unknown) => {
@@ -118,27 +160,25 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
   }, []);
 
   const tap = (r: LocationData) => {
+    const picked = pickedRef.current;
+    const pre = preRef.current;
+    const wanted = wantedRef.current;
     // A region the user picks replaces whatever was preselected below it.
     pre.c = '';
     pre.d = '';
     for (let l = tab + 1; l < 3; l++) wanted[l] = undefined;
-    const id = r.id ?? '';
-    const name = r.name ?? '';
-    if (tab === 0) {
-      picked[0] = choice(id, name);
-      picked[1] = choice('', UNSET);
-      picked[2] = choice('', UNSET);
-      load(1, id);
-    } else if (tab === 1) {
-      picked[1] = choice(id, name, r);
-      picked[2] = choice('', UNSET);
-      load(2, id);
-    } else {
-      picked[2] = choice(id, name, r);
-      finish();
-    }
+    const next = pickRegion(picked, tab, r);
+    if (next !== undefined) load(tab + 1, next);
+    else finish();
   };
 
+  return { lists, titles, shown, tab, setTab, tap };
+}
+
+/** Province, city and county level by level from the service's region tree; a choice closes the sheet. */
+export function LocationPage(props: LocationPageProps) {
+  const route = usePageRoute();
+  const { lists, titles, shown, tab, setTab, tap } = useRegionPicker(props, () => route.pop());
   return (
     <div className={styles.root} data-testid="location-page">
       <div className={styles.head}>
@@ -166,8 +206,8 @@ export function LocationPage({ provinceId, cityId, countyId, callback }: Locatio
             key={r.id}
             type="button"
             role="option"
-            aria-selected={picked[tab]?.id === r.id}
-            className={`${styles.item} ${picked[tab]?.id === r.id ? styles.itemOn : ''}`}
+            aria-selected={shown[tab]?.id === r.id}
+            className={`${styles.item} ${shown[tab]?.id === r.id ? styles.itemOn : ''}`}
             onClick={() => tap(r)}
           >
             {r.name}

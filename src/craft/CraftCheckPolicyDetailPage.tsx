@@ -1,5 +1,5 @@
 import { Popup, SpinLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useBackLayer } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import HtmlView from '@/component/HtmlView';
@@ -30,21 +30,17 @@ import icService from './images/ic_policy_service.svg';
 import icMenuTag from './images/ic_menu_tag.svg';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
-/** One policy document: its head and all chapters, reopened where it was left. */
-export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
+/**
+ * The document, its chapters and its likes. The remembered reading place goes into `offset` when
+ * the chapters arrive, and is stored on close once the reader has jumped to it.
+ */
+function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObject<boolean>) {
   const [detail, setDetail] = useState<PolicyDetailData | undefined>();
   const [chapters, setChapters] = useState<PolicyMenuData[] | undefined>();
   const [chaptersFailed, setChaptersFailed] = useState(false);
   const [likes, setLikes] = useState(0);
   // Policies have their own like kind; a like stored under the old shared kind still counts today.
   const [liked, setLiked] = useState(false);
-  const [header, setHeader] = useState(false);
-  const [drawer, setDrawer] = useState(false);
-  const offset = useRef(0);
-  const jumped = useRef(false);
-  const [, setJumpedView] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
-  const sections = useRef<(HTMLElement | null)[]>([]);
   const life = useAbortSignal();
   const liking = useRef(false);
 
@@ -79,12 +75,189 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
       });
     return () => {
       // Only a position the reader really showed is kept: closing before the jump keeps the old one.
+      // The place at close is the one wanted, so the refs are read then.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- read at close on purpose
       if (jumped.current) {
         LogUtil.v(`保存阅读位置 ${offset.current}`);
         void CraftBrowsingHistoryCache.put(id, offset.current);
       }
     };
-  }, [id, life]);
+  }, [id, life, offset, jumped]);
+
+  const like = () => {
+    if (liked || liking.current) return;
+    liking.current = true;
+    RequestHelper.onAddHouseNewsLikes({ id })
+      .then((e) => {
+        if (e?.code !== 200) return;
+        LogUtil.printLog('增加点赞');
+        // Kept also when the reader closed meanwhile: the service counted it.
+        void CraftAddLikeCache.put(id, LIKE_POLICY);
+        if (life().aborted) return;
+        setLikes((n) => n + 1);
+        setLiked(true);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        liking.current = false;
+      });
+  };
+  return { detail, chapters, chaptersFailed, likes, liked, like };
+}
+
+function download(detail: PolicyDetailData | undefined) {
+  const url = detail?.downloadUrl ?? '';
+  // Only an https address of a document is handed on; anything else is refused.
+  if (!isDownloadUrl(url)) {
+    ToastUtil.show('下载地址有误，请联系客服');
+    return;
+  }
+  if (isIOS()) void callHost('goToDownload', { url }).catch(() => undefined);
+  else NavigatorUtil.goToWebView(url, '');
+}
+
+/** The cover: title, author with views and the like, the picture, the introduction and reading. */
+function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: number; onLike: () => void }) {
+  const { detail, liked, likes } = props;
+  const author = detail.authorData;
+  return (
+    <>
+      <h1 className={styles.title}>{detail.title ?? ''}</h1>
+      {author && (
+        <div
+          className={styles.author}
+          role="button"
+          tabIndex={0}
+          onClick={() => void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }))}
+        >
+          <ImageCacheComponent width={36} height={36} url={author.logoUrl ?? ''} radius={18} fit="cover" />
+          <div className={styles.who}>
+            <div className={styles.name}>{author.nickname ?? ''}</div>
+            <div className={styles.meta}>
+              {detail.views ?? 0}浏览 | {detail.createdAt ?? ''}发布
+            </div>
+          </div>
+          <button
+            type="button"
+            className={liked ? styles.likeOn : styles.like}
+            aria-label="点赞"
+            aria-pressed={liked}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onLike();
+            }}
+          >
+            <img src={liked ? zanLight : zan} alt="" />
+            <span>{likes === 0 ? '点赞' : likes}</span>
+          </button>
+        </div>
+      )}
+      <ImageCacheComponent
+        width={ScreenUtils.getWindowsWidth() - 30}
+        height={180}
+        url={detail.topImg ?? ''}
+        fit="cover"
+        placeholder={<img src={loadBg} alt="" className={styles.coverBg} />}
+      />
+      <div className={styles.introHead}>
+        <span>简介</span>
+        <span className={styles.grey}>{detail.promulgateAt ?? ''}颁布</span>
+      </div>
+      <HtmlView html={detail.introduction} className={styles.html} />
+      <div className={styles.line} />
+      {detail.explain ? (
+        <>
+          <div className={styles.introHead}>
+            <span>解读</span>
+          </div>
+          <HtmlView html={detail.explain} className={styles.html} />
+          <div className={styles.line} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The bottom menu: catalogue, download, share and service. */
+function PolicyMenu({
+  id,
+  onCatalogue,
+  onDownload,
+}: {
+  id: string;
+  onCatalogue: () => void;
+  onDownload: () => void;
+}) {
+  return (
+    <div className={styles.menu}>
+      <button type="button" onClick={onCatalogue}>
+        <img src={icMenu} alt="" className={styles.menuIcon} />
+        <span>目录</span>
+      </button>
+      <button type="button" onClick={onDownload}>
+        <img src={icDownload} alt="" className={styles.menuIcon} />
+        <span>全本下载</span>
+      </button>
+      <button
+        type="button"
+        onClick={() => void callHost('share', { id, type: 'houseNewsPolicy' }).catch(() => undefined)}
+      >
+        <img src={icShare} alt="" className={styles.menuIcon} />
+        <span>分享</span>
+      </button>
+      <button type="button" onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}>
+        <img src={icService} alt="" className={styles.menuIcon} />
+        <span>客服</span>
+      </button>
+    </div>
+  );
+}
+
+/** The catalogue drawer's content: the chapter count and one row a chapter. */
+function PolicyCatalogue({ chapters, onGo }: { chapters: PolicyMenuData[]; onGo: (index: number) => void }) {
+  return (
+    <div data-testid="policy-catalogue">
+      <div className={styles.drawerHead}>
+        目录
+        <img src={icMenuTag} alt="" className={styles.drawerTag} />
+      </div>
+      <div className={styles.drawerCount}>共{chapters.length}章</div>
+      {chapters.map((c, i) => (
+        <button key={c.id ?? i} type="button" className={styles.drawerRow} onClick={() => onGo(i)}>
+          {c.directoryName ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The plain title bar, or once scrolled past the head, the author's bar. */
+function PolicyTitleBar({ header, detail }: { header: boolean; detail: PolicyDetailData | undefined }) {
+  const author = detail?.authorData;
+  return header ? (
+    <CraftDetailHeaderComponent
+      id={String(detail?.id ?? '')}
+      authorId={author ? String(author.id ?? '') : ''}
+      logoUrl={author?.logoUrl ?? ''}
+      nickname={author?.nickname ?? ''}
+      share={false}
+    />
+  ) : (
+    new TitleBarComponent().backAppbar('资讯正文', { elevation: 0.5 })
+  );
+}
+
+/** One policy document: its head and all chapters, reopened where it was left. */
+export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
+  const [drawer, setDrawer] = useState(false);
+  const [header, setHeader] = useState(false);
+  // The reading place, and whether the reader has jumped to the remembered one yet.
+  const offset = useRef(0);
+  const jumped = useRef(false);
+  const [jumpedView, setJumpedView] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const sections = useRef<(HTMLElement | null)[]>([]);
+  const { detail, chapters, chaptersFailed, likes, liked, like } = usePolicyDocument(id, offset, jumped);
 
   // Once the chapters are laid out, jump straight to the remembered place.
   useLayoutEffect(() => {
@@ -105,118 +278,25 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
     else if (Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight) ToastUtil.show('已是最后一章了');
   };
 
-  const like = () => {
-    if (liked || liking.current) return;
-    liking.current = true;
-    RequestHelper.onAddHouseNewsLikes({ id })
-      .then((e) => {
-        if (e?.code !== 200) return;
-        LogUtil.printLog('增加点赞');
-        // Kept also when the reader closed meanwhile: the service counted it.
-        void CraftAddLikeCache.put(id, LIKE_POLICY);
-        if (life().aborted) return;
-        setLikes((n) => n + 1);
-        setLiked(true);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        liking.current = false;
-      });
-  };
-
-  const download = () => {
-    const url = detail?.downloadUrl ?? '';
-    // Only an https address of a document is handed on; anything else is refused.
-    if (!isDownloadUrl(url)) {
-      ToastUtil.show('下载地址有误，请联系客服');
-      return;
-    }
-    if (isIOS()) void callHost('goToDownload', { url }).catch(() => undefined);
-    else NavigatorUtil.goToWebView(url, '');
+  const goToChapter = (i: number) => {
+    const el = sections.current[i + 1];
+    const box = scroller.current;
+    if (el && box) box.scrollTo({ top: el.offsetTop - box.offsetTop, behavior: 'smooth' });
+    setDrawer(false);
   };
 
   useBackLayer(drawer, () => setDrawer(false));
-  const author = detail?.authorData;
-  const loadingCover = detail !== undefined && !jumped.current && !chaptersFailed;
+  const loadingCover = detail !== undefined && !jumpedView && !chaptersFailed;
   const n = chapters?.length ?? 0;
 
   return (
     <div className={styles.root} data-testid="policy-reader">
-      {header ? (
-        <CraftDetailHeaderComponent
-          id={String(detail?.id ?? '')}
-          authorId={author ? String(author.id ?? '') : ''}
-          logoUrl={author?.logoUrl ?? ''}
-          nickname={author?.nickname ?? ''}
-          share={false}
-        />
-      ) : (
-        new TitleBarComponent().backAppbar('资讯正文', { elevation: 0.5 })
-      )}
+      <PolicyTitleBar header={header} detail={detail} />
       {detail && (
         <>
           <div ref={scroller} className={styles.doc} onScroll={onScroll} data-testid="policy-doc">
             <section ref={(el) => void (sections.current[0] = el)} className={styles.cover}>
-              <h1 className={styles.title}>{detail.title ?? ''}</h1>
-              {author && (
-                <div
-                  className={styles.author}
-                  role="button"
-                  tabIndex={0}
-                  onClick={() =>
-                    void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }))
-                  }
-                >
-                  <ImageCacheComponent
-                    width={36}
-                    height={36}
-                    url={author.logoUrl ?? ''}
-                    radius={18}
-                    fit="cover"
-                  />
-                  <div className={styles.who}>
-                    <div className={styles.name}>{author.nickname ?? ''}</div>
-                    <div className={styles.meta}>
-                      {detail.views ?? 0}浏览 | {detail.createdAt ?? ''}发布
-                    </div>
-                  </div>
-                  <button
-                    type="button"
-                    className={liked ? styles.likeOn : styles.like}
-                    aria-label="点赞"
-                    aria-pressed={liked}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      like();
-                    }}
-                  >
-                    <img src={liked ? zanLight : zan} alt="" />
-                    <span>{likes === 0 ? '点赞' : likes}</span>
-                  </button>
-                </div>
-              )}
-              <ImageCacheComponent
-                width={ScreenUtils.getWindowsWidth() - 30}
-                height={180}
-                url={detail.topImg ?? ''}
-                fit="cover"
-                placeholder={<img src={loadBg} alt="" className={styles.coverBg} />}
-              />
-              <div className={styles.introHead}>
-                <span>简介</span>
-                <span className={styles.grey}>{detail.promulgateAt ?? ''}颁布</span>
-              </div>
-              <HtmlView html={detail.introduction} className={styles.html} />
-              <div className={styles.line} />
-              {detail.explain ? (
-                <>
-                  <div className={styles.introHead}>
-                    <span>解读</span>
-                  </div>
-                  <HtmlView html={detail.explain} className={styles.html} />
-                  <div className={styles.line} />
-                </>
-              ) : null}
+              <PolicyCover detail={detail} liked={liked} likes={likes} onLike={like} />
             </section>
             {(chapters ?? []).map((c, i) => (
               <section
@@ -229,27 +309,7 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
               </section>
             ))}
           </div>
-          <div className={styles.menu}>
-            <button type="button" onClick={() => setDrawer(true)}>
-              <img src={icMenu} alt="" className={styles.menuIcon} />
-              <span>目录</span>
-            </button>
-            <button type="button" onClick={download}>
-              <img src={icDownload} alt="" className={styles.menuIcon} />
-              <span>全本下载</span>
-            </button>
-            <button
-              type="button"
-              onClick={() => void callHost('share', { id, type: 'houseNewsPolicy' }).catch(() => undefined)}
-            >
-              <img src={icShare} alt="" className={styles.menuIcon} />
-              <span>分享</span>
-            </button>
-            <button type="button" onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}>
-              <img src={icService} alt="" className={styles.menuIcon} />
-              <span>客服</span>
-            </button>
-          </div>
+          <PolicyMenu id={id} onCatalogue={() => setDrawer(true)} onDownload={() => download(detail)} />
           {loadingCover && (
             <div className={styles.loading} aria-label="正在加载">
               <SpinLoading color="#e13c3c" />
@@ -263,30 +323,7 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
         onMaskClick={() => setDrawer(false)}
         bodyClassName={styles.drawer}
       >
-        {chapters && (
-          <div data-testid="policy-catalogue">
-            <div className={styles.drawerHead}>
-              目录
-              <img src={icMenuTag} alt="" className={styles.drawerTag} />
-            </div>
-            <div className={styles.drawerCount}>共{n}章</div>
-            {chapters.map((c, i) => (
-              <button
-                key={c.id ?? i}
-                type="button"
-                className={styles.drawerRow}
-                onClick={() => {
-                  const el = sections.current[i + 1];
-                  const box = scroller.current;
-                  if (el && box) box.scrollTo({ top: el.offsetTop - box.offsetTop, behavior: 'smooth' });
-                  setDrawer(false);
-                }}
-              >
-                {c.directoryName ?? ''}
-              </button>
-            ))}
-          </div>
-        )}
+        {chapters && <PolicyCatalogue chapters={chapters} onGo={goToChapter} />}
       </Popup>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -61,14 +61,14 @@ function CraftNewVideoCard({ it }: { it: HouseNewsData }) {
 export function CraftNewVideoListPage({ cid = '9' }: { cid?: string }) {
   const route = usePageRoute();
   const [searchText, setSearchText] = useState(HINT);
-  const [title, setTitle] = useState('');
+  // The title the next page is asked with; a search sets it and starts again at page 1.
+  const title = useRef('');
 
   const list = usePagedList<HouseNewsData>({
     pageSize: PAGE_SIZE,
-    auto: false,
     fetchPage: async (page, signal) => {
       const e = await RequestHelper.onGetHouseNewsList(
-        { cid, page: String(page), page_size: String(PAGE_SIZE), title, type: '2' },
+        { cid, page: String(page), page_size: String(PAGE_SIZE), title: title.current, type: '2' },
         { signal },
       );
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
@@ -76,22 +76,16 @@ export function CraftNewVideoListPage({ cid = '9' }: { cid?: string }) {
     },
   });
 
-  // The first load and every search start again at page 1 with the current title.
-  const [searches, setSearches] = useState(0);
-  useEffect(() => {
-    void list.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [title, searches]);
-
+  const { refresh } = list;
   const listener = useMemo<OnStatusChangeListener>(
     () => ({
       getSearchText: (text: string) => {
         setSearchText(text === '' ? HINT : text);
-        setTitle(text);
-        setSearches((n) => n + 1);
+        title.current = text;
+        void refresh();
       },
     }),
-    [],
+    [refresh],
   );
 
   const renderItem = useCallback((it: HouseNewsData) => <CraftNewVideoCard it={it} />, []);

@@ -1,39 +1,18 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { TitleBarComponent } from '@/comment/TitleBarComponent';
+import { useEffect, useState } from 'react';
 import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
 import { RequestHelper } from '@/http/RequestHelper';
 import { Value } from '@/response/craft_dict_data_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { StringUtil } from '@/utils/StringUtil';
-import {
-  FilterDropDownHeader,
-  FilterDropDownHeaderItem,
-  FilterDropDownMenu,
-  FilterDropdownMenuBuilder,
-  FilterDropdownMenuController,
-} from '@/widget/filter_dropdown_menu';
+import { FilterDropdownMenuBuilder, FilterDropdownMenuController } from '@/widget/filter_dropdown_menu';
 import { CraftNewsListComponent, POLICIES, type CraftNewsQuery } from './CraftNewsListComponent';
 import { GridFilterComponent } from './filter/GridFilterComponent';
-import styles from './CraftVideoListPage.module.css';
+import { CraftFilterListFrame } from './CraftFilterListFrame';
 
-/** The option lists the grid panels edit in place, kept for the page's life. */
-interface Lists {
-  types: Value[];
-  typeSelection: string[];
-  years: Value[];
-  yearSelection: string[];
-}
-
-/** The craft articles of one class, or the policy documents of class 36 with area, type and year filters. */
-export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { title?: string; cid?: string }) {
-  const policies = cid === POLICIES;
-  const [controller] = useState(() => new FilterDropdownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
-  const [lists] = useState<Lists>(() => ({ types: [], typeSelection: [], years: [], yearSelection: [] }));
-  const [labels, setLabels] = useState({ area: '全国', type: '类型', year: '颁布年份' });
-  const [query, setQuery] = useState<CraftNewsQuery>({ cid, locid: '', year: '' });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
+/** The class's sub-classes and publishing years, asked when the page opens. */
+function useNewsFilterOptions(cid: string, policies: boolean) {
+  const [types, setTypes] = useState<Value[]>([]);
+  const [years, setYears] = useState<Value[]>([]);
   useEffect(() => {
     const ctl = new AbortController();
     const dict = policies
@@ -42,22 +21,36 @@ export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { tit
     dict
       .then((e) => {
         if (ctl.signal.aborted || e?.code !== 200) return;
-        for (const d of e.datas ?? []) if (d.key === 'year') lists.years.push(...(d.value ?? []));
-        redraw();
+        setYears((e.datas ?? []).filter((d) => d.key === 'year').flatMap((d) => d.value ?? []));
       })
       .catch(() => undefined);
     RequestHelper.onGetHouseNewsSubclass({ cid }, { signal: ctl.signal })
       .then((e) => {
         if (ctl.signal.aborted || e?.code !== 200) return;
-        for (const c of e.datas ?? [])
-          lists.types.push(Value.fromJson({ id: String(c.id ?? ''), name: c.classname ?? '' }) as Value);
-        redraw();
+        setTypes(
+          (e.datas ?? []).map(
+            (c) => Value.fromJson({ id: String(c.id ?? ''), name: c.classname ?? '' }) as Value,
+          ),
+        );
       })
       .catch(() => undefined);
     return () => {
       ctl.abort();
     };
-  }, [cid, policies, lists]);
+  }, [cid, policies]);
+  return { types, years };
+}
+
+/** The craft articles of one class, or the policy documents of class 36 with area, type and year filters. */
+export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { title?: string; cid?: string }) {
+  const policies = cid === POLICIES;
+  const [controller] = useState(() => new FilterDropdownMenuController());
+  const { types, years } = useNewsFilterOptions(cid, policies);
+  // The grid panels edit these in place; a reported choice comes back as a new selection.
+  const [typeSelection, setTypeSelection] = useState<string[]>([]);
+  const [yearSelection, setYearSelection] = useState<string[]>([]);
+  const [labels, setLabels] = useState({ area: '全国', type: '类型', year: '颁布年份' });
+  const [query, setQuery] = useState<CraftNewsQuery>({ cid, locid: '', year: '' });
 
   const apply = (next: Partial<CraftNewsQuery>) => {
     setQuery((q) => ({ ...q, ...next }));
@@ -78,11 +71,11 @@ export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { tit
     ),
     new FilterDropdownMenuBuilder(
       <GridFilterComponent
-        options={lists.types}
-        selection={lists.typeSelection}
+        options={types}
+        selection={typeSelection}
         title="类型"
         onConfirm={(ids, label) => {
-          lists.typeSelection = ids;
+          setTypeSelection(ids);
           setLabels((l) => ({ ...l, type: label }));
           apply({ cid: StringUtil.splitWithComma(ids) });
         }}
@@ -91,11 +84,11 @@ export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { tit
     ),
     new FilterDropdownMenuBuilder(
       <GridFilterComponent
-        options={lists.years}
-        selection={lists.yearSelection}
+        options={years}
+        selection={yearSelection}
         title="颁布年份"
         onConfirm={(ids, label) => {
-          lists.yearSelection = ids;
+          setYearSelection(ids);
           setLabels((l) => ({ ...l, year: label }));
           apply({ year: StringUtil.splitWithComma(ids) });
         }}
@@ -105,25 +98,16 @@ export function CraftNewsListPage({ title = '查政策', cid = POLICIES }: { tit
   ];
 
   return (
-    <div className={styles.root} data-testid="craft-news-list">
-      {new TitleBarComponent().backAppbar(title)}
-      {policies ? (
-        <div className={styles.stack} ref={stack}>
-          <FilterDropDownHeader
-            items={[labels.area, labels.type, labels.year].map((t) => new FilterDropDownHeaderItem(t))}
-            controller={controller}
-            stackKey={stack}
-            height={47}
-          />
-          <CraftNewsListComponent cid={cid} query={query} />
-          <FilterDropDownMenu controller={controller} menus={menus} animationMilliseconds={300} />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <CraftNewsListComponent cid={cid} query={query} />
-        </div>
-      )}
-    </div>
+    <CraftFilterListFrame
+      testId="craft-news-list"
+      title={title}
+      filtered={policies}
+      titles={[labels.area, labels.type, labels.year]}
+      controller={controller}
+      menus={menus}
+    >
+      <CraftNewsListComponent cid={cid} query={query} />
+    </CraftFilterListFrame>
   );
 }
 

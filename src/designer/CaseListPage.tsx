@@ -115,16 +115,59 @@ export function caseListParams(
 
 const renderCase = (c: DesignerCaseListEntityNewDatas) => <DesignerItem imageUrl={c.logo} title={c.title} />;
 
-function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
+/** The option rows of the list's filters, over the list or in the folded panel. */
+function ChipRows({
+  inPanel,
+  cfg,
+  options,
+  chosen,
+  onPick,
+}: {
+  inPanel: boolean;
+  cfg: CaseListConfig;
+  options: Value[][];
+  chosen: { key: number; name: string }[];
+  onPick: (row: number, o: Value) => void;
+}) {
+  return (
+    <div
+      className={inPanel ? styles.panelRows : styles.filters}
+      data-testid={inPanel ? 'case-filter-panel' : 'case-filters'}
+    >
+      {cfg.rows.map((r, i) => (
+        <div key={r.param} className={styles.filterRow}>
+          <span className={styles.filterLabel}>{r.label}</span>
+          {options[i].length > 0 && (
+            <div className={styles.chips} role="listbox" aria-label={r.label}>
+              {options[i].map((o, j) => (
+                <button
+                  key={`${o.key}-${j}`}
+                  type="button"
+                  role="option"
+                  aria-selected={o.key === chosen[i].key}
+                  className={`${styles.chip} ${o.key === chosen[i].key ? styles.chipChosen : ''}`}
+                  onClick={() => onPick(i, o)}
+                >
+                  {o.value}
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+      ))}
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+/** The list's filter options, the chosen ones, and the pages asked with them; a pick starts again at page 1. */
+function useCaseFilterList(cfg: CaseListConfig) {
   const [options, setOptions] = useState<Value[][]>(() => cfg.rows.map(() => []));
   const [chosen, setChosen] = useState<{ key: number; name: string }[]>(() =>
     cfg.rows.map(() => ({ key: 0, name: '全部' })),
   );
+  // What the pages are asked with; a pick writes it before the refresh that reads it.
   const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
-  const [folded, setFolded] = useState(false);
-  const [panel, setPanel] = useState(false);
-
   const list = usePagedList<DesignerCaseListEntityNewDatas>({
     fetchPage: async (page) => {
       LogUtil.printLog('刷新啦');
@@ -173,35 +216,13 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
     void list.refresh();
   };
 
-  const chipRows = (inPanel: boolean) => (
-    <div
-      className={inPanel ? styles.panelRows : styles.filters}
-      data-testid={inPanel ? 'case-filter-panel' : 'case-filters'}
-    >
-      {cfg.rows.map((r, i) => (
-        <div key={r.param} className={styles.filterRow}>
-          <span className={styles.filterLabel}>{r.label}</span>
-          {options[i].length > 0 && (
-            <div className={styles.chips} role="listbox" aria-label={r.label}>
-              {options[i].map((o, j) => (
-                <button
-                  key={`${o.key}-${j}`}
-                  type="button"
-                  role="option"
-                  aria-selected={o.key === chosen[i].key}
-                  className={`${styles.chip} ${o.key === chosen[i].key ? styles.chipChosen : ''}`}
-                  onClick={() => pick(i, o)}
-                >
-                  {o.value}
-                </button>
-              ))}
-            </div>
-          )}
-        </div>
-      ))}
-      <div className={styles.divider} />
-    </div>
-  );
+  return { options, chosen, list, pick };
+}
+
+function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
+  const { options, chosen, list, pick } = useCaseFilterList(cfg);
+  const [folded, setFolded] = useState(false);
+  const [panel, setPanel] = useState(false);
 
   const names = cfg.summaryOrder.map((i) => chosen[i].name);
   const onScroll = useCallback(
@@ -217,7 +238,13 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
       <PagedListView
         list={list}
         className={styles.list}
-        header={folded ? <div style={{ height: cfg.foldedHeight }} /> : chipRows(false)}
+        header={
+          folded ? (
+            <div style={{ height: cfg.foldedHeight }} />
+          ) : (
+            <ChipRows inPanel={false} cfg={cfg} options={options} chosen={chosen} onPick={pick} />
+          )
+        }
         columns={2}
         staggered
         columnGap={11}
@@ -246,7 +273,11 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
           </span>
         </div>
       )}
-      {folded && panel && <div className={styles.panel}>{chipRows(true)}</div>}
+      {folded && panel && (
+        <div className={styles.panel}>
+          <ChipRows inPanel cfg={cfg} options={options} chosen={chosen} onPick={pick} />
+        </div>
+      )}
     </div>
   );
 }

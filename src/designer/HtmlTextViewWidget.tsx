@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type Ref, type RefObject } from 'react';
 import HtmlView from '@/component/HtmlView';
 import { dp } from '@/component/designPx';
 import LogUtil from '@/utils/LogUtil';
@@ -43,15 +43,21 @@ export function needsExpand(maxHeight: number, measured: number, allowance: numb
 
 /** Server HTML folded to a height, with "点击查看更多" and "收起". */
 export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
-  const { data, showBottonContainer = true, contentHeightChangeCallback } = props;
-  const [maxHeight] = useState(() => props.maxHeight ?? ScreenUtils.getWindowsHeight() / w(1));
+  const {
+    data,
+    showBottonContainer = true,
+    contentHeightChangeCallback,
+    maxHeight: givenMaxHeight,
+    htmlKey: givenKey,
+    containerKey,
+  } = props;
+  const [maxHeight] = useState(() => givenMaxHeight ?? ScreenUtils.getWindowsHeight() / w(1));
   const [allowance] = useState(() => imageAllowance(data.content));
   const [showExpand, setShowExpand] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const ownKey = useRef<HTMLDivElement | null>(null);
-  const htmlKey = props.htmlKey ?? ownKey;
-  const callback = useRef(contentHeightChangeCallback);
-  callback.current = contentHeightChangeCallback;
+  const htmlKey = givenKey ?? ownKey;
+  const heightChanged = useEffectEvent(() => contentHeightChangeCallback?.());
   const toggled = useRef(false);
   const content = data.content ?? '';
 
@@ -71,7 +77,7 @@ export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
 
   useEffect(() => {
     if (!toggled.current) return;
-    const frame = requestAnimationFrame(() => callback.current?.());
+    const frame = requestAnimationFrame(() => heightChanged());
     return () => cancelAnimationFrame(frame);
   }, [expanded]);
 
@@ -83,7 +89,7 @@ export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
   };
 
   return (
-    <div ref={props.containerKey} className={styles.container} data-testid="html-text-view">
+    <div ref={containerKey} className={styles.container} data-testid="html-text-view">
       <div className={expanded ? styles.hidden : undefined}>
         <div className={styles.folded} style={{ maxHeight: dp(maxHeight) }} ref={htmlKey}>
           <HtmlView html={content} />

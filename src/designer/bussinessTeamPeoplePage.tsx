@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { StaffProfileFrame, useStaffRecord } from './staffProfile';
 import { usePageRoute } from '@/base/route';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import RequestHelper from '@/http/RequestHelper';
-import HostBridge from '@/platform/host/HostBridge';
 import type { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
 import type { ConstructionCaseListEntityDatas } from '@/response/construction_case_list_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { newSender } from '@/search/searchEvents';
-import Constants from '@/utils/Constants';
-import LogUtil from '@/utils/LogUtil';
-import LoginManager from '@/utils/LoginManager';
 import { CaseStrip } from './CaseStrip';
 import { shown, yesNo } from './designerRules';
 import { designerImages } from './images';
 import { PageType } from './PageType';
-import { ContactBar, ProfileAppBar, openServiceChat, showProfileMenu } from './profileParts';
-import { OrgCard, ProfileHeader, ResumeSection, StatColumns, useProfileScroll } from './profileHeader';
+import { OrgCard, ProfileHeader, StatColumns, useProfileScroll } from './profileHeader';
 import styles from './profile.module.css';
 
 export interface ConstructionCaseListProps {
@@ -71,6 +67,60 @@ export interface BussinessTeamPeoplePageProps {
   pageType?: string;
 }
 
+/** The member's head: name with the certificate, address, experience and the experience lines. */
+function TeamMemberHeader({
+  datas,
+  construction,
+  pageType,
+}: {
+  datas: BussinessTeamPeopleEntityDatas;
+  construction: boolean;
+  pageType: string;
+}) {
+  const urls = (datas.businessStaffAttach ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
+  const biz = datas.business;
+  return (
+    <ProfileHeader logo={datas.logoUrl}>
+      <div className={styles.nameLine}>
+        <span>{shown(datas.masterName)}</span>
+        {urls.length > 0 && (
+          <img
+            className={styles.certificate}
+            src={designerImages.professionalCertificate}
+            alt="专业资质证书"
+            role="button"
+            onClick={() => void openPhotoGallery(urls, 0, false)}
+          />
+        )}
+      </div>
+      <div className={styles.oneLine}>{shown(biz?.address)}</div>
+      {construction ? (
+        <StatColumns
+          items={[
+            { value: `${datas.workingYears ?? 0}年`, label: '经验' },
+            { value: `${datas.caseDataCount ?? 0}套`, label: '案例' },
+          ]}
+        />
+      ) : (
+        <div className={styles.oneLine}>{`${datas.workingYears ?? 0}年经验`}</div>
+      )}
+      <div className={styles.lines}>
+        {experienceLines(datas, pageType).map((l, i) => (
+          <div key={i} className={styles.line}>
+            {l}
+          </div>
+        ))}
+      </div>
+    </ProfileHeader>
+  );
+}
+
+const teamParams = (map: Record<string, string>, d: BussinessTeamPeopleEntityDatas) => ({
+  ...map,
+  status: '1',
+  business_id: String(d.businessId ?? ''),
+});
+
 /** One member of a merchant's construction or maintenance crew, with the member's cases. */
 export function BussinessTeamPeoplePage({
   staffId = '',
@@ -79,95 +129,24 @@ export function BussinessTeamPeoplePage({
 }: BussinessTeamPeoplePageProps) {
   const route = usePageRoute();
   const [sender] = useState(() => newSender('BussinessTeamPeoplePage'));
-  const [datas, setDatas] = useState<BussinessTeamPeopleEntityDatas | undefined>();
-  const [params, setParams] = useState<Record<string, string>>({});
   const { solid, clear, onScroll: scrolled } = useProfileScroll(sender);
   const construction = pageType === PageType.constructionPageType;
+  const map = useMemo(() => ({ staff_id: staffId, business_staff_type: staffType }), [staffId, staffType]);
+  const { datas, params } = useStaffRecord(map, teamParams, 'team member', clear);
 
-  useEffect(() => {
-    const ctrl = new AbortController();
-    const map = { staff_id: staffId, business_staff_type: staffType };
-    RequestHelper.bussinessDetailTeamPeople(map, { signal: ctrl.signal })
-      .then((e) => {
-        if (ctrl.signal.aborted || !e || e.code !== 200 || !e.datas) return;
-        clear();
-        setDatas(e.datas);
-        setParams({ ...map, status: '1', business_id: String(e.datas.businessId ?? '') });
-      })
-      .catch((err: unknown) => LogUtil.printLog(`team member ${String(err)}`));
-    RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/staff/addviews`, map)
-      .then((e) => {
-        if (e?.code === 200) LogUtil.printLog(`新增浏览成功---------${e.code}`);
-      })
-      .catch(() => undefined);
-    return () => {
-      ctrl.abort();
-    };
-  }, [staffId, staffType, clear]);
-
-  const onScroll = (el: HTMLDivElement) => scrolled(el);
-
-  const share = () => {
-    if (datas?.businessStaffId === undefined) return;
-    HostBridge.call('share', { businessStaffId: String(datas.businessStaffId), type: 'businessstaff' });
-  };
-
-  const contact = () => {
-    if (!LoginManager.isLogin()) return;
-    openServiceChat();
-  };
-
-  const urls = (datas?.businessStaffAttach ?? []).map((a) => a.url ?? '').filter((u) => u !== '');
-  const resume = datas?.personalResume ?? '';
   const biz = datas?.business;
 
   return (
-    <div className={styles.page} data-testid="team-member-page">
-      <ProfileAppBar
-        solid={solid}
-        title={shown(datas?.masterName)}
-        onBack={() => route.pop()}
-        onMore={() => showProfileMenu(share)}
-      />
-      {datas && (
-        <div
-          className={styles.scroll}
-          onScroll={(e) => onScroll(e.currentTarget)}
-          data-testid="profile-scroll"
-        >
-          <ProfileHeader logo={datas.logoUrl}>
-            <div className={styles.nameLine}>
-              <span>{shown(datas.masterName)}</span>
-              {urls.length > 0 && (
-                <img
-                  className={styles.certificate}
-                  src={designerImages.professionalCertificate}
-                  alt="专业资质证书"
-                  role="button"
-                  onClick={() => void openPhotoGallery(urls, 0, false)}
-                />
-              )}
-            </div>
-            <div className={styles.oneLine}>{shown(biz?.address)}</div>
-            {construction ? (
-              <StatColumns
-                items={[
-                  { value: `${datas.workingYears ?? 0}年`, label: '经验' },
-                  { value: `${datas.caseDataCount ?? 0}套`, label: '案例' },
-                ]}
-              />
-            ) : (
-              <div className={styles.oneLine}>{`${datas.workingYears ?? 0}年经验`}</div>
-            )}
-            <div className={styles.lines}>
-              {experienceLines(datas, pageType).map((l, i) => (
-                <div key={i} className={styles.line}>
-                  {l}
-                </div>
-              ))}
-            </div>
-          </ProfileHeader>
-          <ResumeSection resume={resume} />
+    <StaffProfileFrame
+      testId="team-member-page"
+      solid={solid}
+      title={shown(datas?.masterName)}
+      datas={datas}
+      onBack={() => route.pop()}
+      onScroll={(el) => scrolled(el)}
+      header={datas && <TeamMemberHeader datas={datas} construction={construction} pageType={pageType} />}
+      org={
+        datas && (
           <OrgCard
             logo={biz?.logoUrl}
             name={shown(biz?.businessName)}
@@ -186,12 +165,10 @@ export function BussinessTeamPeoplePage({
               void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(datas.businessId ?? '') }))
             }
           />
-          <ConstructionCaseList params={params} sender={sender} />
-          <div className={styles.bottomSpace} />
-        </div>
-      )}
-      {datas && <ContactBar label="联系TA" onMain={contact} />}
-    </div>
+        )
+      }
+      cases={<ConstructionCaseList params={params} sender={sender} />}
+    />
   );
 }
 

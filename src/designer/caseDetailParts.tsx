@@ -17,6 +17,7 @@ import { caseParamRows, shown, type CaseParams } from './designerRules';
 import { designerImages } from './images';
 import { atEnd, emitLoadMore } from './loadMoreBuild';
 import { ContactBar } from './profileParts';
+import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import styles from './caseDetail.module.css';
 
 /** The media inputs of a case: its pictures, the first video cover and the first video. */
@@ -251,5 +252,16 @@ export function CaseDetailFrame(props: {
       )}
       {props.ready && <ContactBar label={props.contactLabel} busy={props.busy} onMain={props.onContact} />}
     </div>
+  );
+}
+
+/** "案例详情": the case's HTML, folded to a height. */
+export function CaseIntro({ content }: { content: string }) {
+  return (
+    <Section heading="案例详情" testId="case-intro">
+      <div className={styles.intro}>
+        <HtmlTextViewWidget data={{ content }} />
+      </div>
+    </Section>
   );
 }

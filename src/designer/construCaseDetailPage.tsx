@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
 import type { ConstirCaseDetailDatas } from '@/response/constir_case_detail_entity';
@@ -10,9 +10,9 @@ import { w } from '@/utils/ScreenUtils';
 import {
   CaseDetailFrame,
   CaseHeader,
+  CaseIntro,
   MerchantCard,
   ParamCard,
-  Section,
   bookingOf,
   useCaseBooking,
   useCaseRecord,
@@ -20,7 +20,6 @@ import {
 import { CaseStrip } from './CaseStrip';
 import type { RecommendProps } from './designerCaseDetailPage';
 import { shown } from './designerRules';
-import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import styles from './caseDetail.module.css';
 
 /** "更多施工案例": construction cases like the one on screen, one page more at each end of the page. */
@@ -46,8 +45,6 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
   const { c, failed } = useCaseRecord<ConstirCaseDetailDatas>(id, 'construction case', (signal) =>
     RequestHelper.getBusinessCaseDetail({ id, not_ids: id }, { signal }),
   );
-  const htmlKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
   const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
 
   const share = () => {
@@ -88,16 +85,7 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
             </div>
           </div>
           <ParamCard c={c} withStructure />
-          <Section heading="案例详情" testId="case-intro">
-            <div className={styles.intro}>
-              <HtmlTextViewWidget
-                htmlKey={htmlKey}
-                containerKey={containerKey}
-                data={{ content: c.content ?? '' }}
-                showBottonContainer
-              />
-            </div>
-          </Section>
+          <CaseIntro content={c.content ?? ''} />
           {biz && (
             <MerchantCard
               logo={biz.logoUrl}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
@@ -13,6 +13,7 @@ import { w } from '@/utils/ScreenUtils';
 import {
   CaseDetailFrame,
   CaseHeader,
+  CaseIntro,
   MerchantCard,
   ParamCard,
   Section,
@@ -22,7 +23,6 @@ import {
 } from './caseDetailParts';
 import { CaseStrip } from './CaseStrip';
 import { shown } from './designerRules';
-import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import { designerLevelImage } from './images';
 import styles from './caseDetail.module.css';
 
@@ -66,14 +66,51 @@ export function designCaseParams(id: string, c: DesignerCaseDetailEntityNewDatas
   };
 }
 
+type CaseStaff = NonNullable<DesignerCaseDetailEntityNewDatas['businessStaff']>;
+
+/** "服务设计师": the case's designer, opened with a tap, booked with "找TA设计". */
+function CaseDesignerCard({ staff, busy, onBook }: { staff: CaseStaff; busy: boolean; onBook: () => void }) {
+  const style = (staff.tags ?? []).map((t) => shown(t.tagsName)).join('、');
+  const level = designerLevelImage(staff.staffLevel === undefined ? undefined : String(staff.staffLevel));
+  const openDesigner = () =>
+    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(staff.businessStaffId ?? '') }));
+  return (
+    <Section heading="服务设计师" testId="case-designer">
+      <div className={styles.person} role="button" onClick={openDesigner}>
+        <ImageCacheComponent width={w(100)} height={w(100)} url={staff.logoUrl} radius={5} fit="cover" />
+        <div className={styles.personColumn}>
+          <div className={styles.nameLine}>
+            <span>{shown(staff.masterName)}</span>
+            {level && <img className={styles.badge} src={level} alt="设计师等级" />}
+          </div>
+          <div className={styles.info}>{`${staff.staffFee ?? ''}元/㎡`}</div>
+          <div className={styles.info}>
+            {`${shown(staff.workingYears) || '0'}年经验    ${shown(staff.caseDataCount) || '0'}套案例`}
+          </div>
+          <div className={styles.info}>擅长风格：{style}</div>
+          <button
+            type="button"
+            className={styles.outline}
+            disabled={busy}
+            onClick={(e) => {
+              e.stopPropagation();
+              onBook();
+            }}
+          >
+            找TA设计
+          </button>
+        </div>
+      </div>
+    </Section>
+  );
+}
+
 /** One design case: media, parameters, designer, introduction, merchant and more cases. */
 export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
   const [sender] = useState(() => newSender('DesignerCaseDetaolPage'));
   const { c, failed } = useCaseRecord<DesignerCaseDetailEntityNewDatas>(id, 'design case', (signal) =>
     RequestHelper.getDesignerCaseDetail({ id, not_ids: id }, { signal }),
   );
-  const htmlKey = useRef<HTMLDivElement | null>(null);
-  const containerKey = useRef<HTMLDivElement | null>(null);
   const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
 
   useEffect(() => {
@@ -91,10 +128,6 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
 
   const staff = c?.businessStaff;
   const biz = c?.bussiness;
-  const style = (staff?.tags ?? []).map((t) => shown(t.tagsName)).join('、');
-  const level = designerLevelImage(staff?.staffLevel === undefined ? undefined : String(staff.staffLevel));
-  const openDesigner = () =>
-    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(staff?.businessStaffId ?? '') }));
 
   return (
     <CaseDetailFrame
@@ -114,52 +147,8 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
             <div className={styles.titleText}>{shown(c.title)}</div>
           </div>
           <ParamCard c={c} withStructure={false} />
-          {staff && (
-            <Section heading="服务设计师" testId="case-designer">
-              <div className={styles.person} role="button" onClick={openDesigner}>
-                <ImageCacheComponent
-                  width={w(100)}
-                  height={w(100)}
-                  url={staff.logoUrl}
-                  radius={5}
-                  fit="cover"
-                />
-                <div className={styles.personColumn}>
-                  <div className={styles.nameLine}>
-                    <span>{shown(staff.masterName)}</span>
-                    {level && <img className={styles.badge} src={level} alt="设计师等级" />}
-                  </div>
-                  <div className={styles.info}>{`${staff.staffFee ?? ''}元/㎡`}</div>
-                  <div className={styles.info}>
-                    {`${shown(staff.workingYears) || '0'}年经验    ${shown(staff.caseDataCount) || '0'}套案例`}
-                  </div>
-                  <div className={styles.info}>擅长风格：{style}</div>
-                  <button
-                    type="button"
-                    className={styles.outline}
-                    disabled={busy}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      book();
-                    }}
-                  >
-                    找TA设计
-                  </button>
-                </div>
-              </div>
-            </Section>
-          )}
-          {shown(c.content) !== '' && (
-            <Section heading="案例详情" testId="case-intro">
-              <div className={styles.intro}>
-                <HtmlTextViewWidget
-                  htmlKey={htmlKey}
-                  containerKey={containerKey}
-                  data={{ content: c.content }}
-                />
-              </div>
-            </Section>
-          )}
+          {staff && <CaseDesignerCard staff={staff} busy={busy} onBook={book} />}
+          {shown(c.content) !== '' && <CaseIntro content={c.content ?? ''} />}
           {biz && (
             <MerchantCard
               logo={biz.logoUrl}

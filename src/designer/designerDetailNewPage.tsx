@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { StaffProfileFrame, useStaffRecord } from './staffProfile';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
-import HostBridge from '@/platform/host/HostBridge';
 import type { BussinessTeamPeopleEntityDatas } from '@/response/bussiness_team_people_entity';
 import type { DesignerCaseListEntityNewDatas } from '@/response/designerc_case_list_entity_new';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { newSender } from '@/search/searchEvents';
-import Constants from '@/utils/Constants';
-import LogUtil from '@/utils/LogUtil';
-import LoginManager from '@/utils/LoginManager';
 import { CaseStrip } from './CaseStrip';
 import { feeValue, shown, wholeOf, yesNo } from './designerRules';
 import { designerLevelImage } from './images';
-import { ContactBar, ProfileAppBar, openServiceChat, showProfileMenu } from './profileParts';
-import { OrgCard, ProfileHeader, ResumeSection, StatColumns, useProfileScroll } from './profileHeader';
+import { OrgCard, ProfileHeader, StatColumns, useProfileScroll } from './profileHeader';
 import styles from './profile.module.css';
 
 export interface DesignerCaseListProps {
@@ -45,108 +41,80 @@ function professional(d: BussinessTeamPeopleEntityDatas): string {
   return d.extra ? yesNo(d.isExperienceProfessional, d.experienceProfessionalName) : '否';
 }
 
+const designerParams = (map: Record<string, string>, d: BussinessTeamPeopleEntityDatas) => ({
+  ...map,
+  business_staff_id: map.staff_id,
+  business_id: String(d.businessId ?? ''),
+});
+
+/** The designer's head: name with the level, tags, door service, fee, experience and cases, and the lines. */
+function DesignerHeader({ datas }: { datas: BussinessTeamPeopleEntityDatas }) {
+  const level = designerLevelImage(datas.staffLevel === undefined ? undefined : String(datas.staffLevel));
+  const tags = (datas.tags ?? []).map((t) => shown(t.tagsName)).filter((t) => t !== '');
+  const extra = datas.extra;
+  return (
+    <ProfileHeader logo={datas.logoUrl}>
+      <div className={styles.nameLine}>
+        <span>{shown(datas.masterName)}</span>
+        {level && <img className={styles.badge} src={level} alt="设计师等级" />}
+      </div>
+      {tags.length > 0 && (
+        <div className={styles.tags}>
+          {tags.map((t, i) => (
+            <span key={`${t}-${i}`} className={styles.tag}>
+              {t}
+            </span>
+          ))}
+        </div>
+      )}
+      <div className={styles.oneLine}>上门服务：{shown(datas.staffDoorServiceName)}</div>
+      <StatColumns
+        items={[
+          { value: feeValue(datas.staffFee), label: '设计费' },
+          { value: `${datas.workingYears ?? 0}年`, label: '经验' },
+          { value: `${datas.caseDataCount ?? 0}套`, label: '案例' },
+        ]}
+      />
+      <div className={styles.lines}>
+        <div className={styles.line}>
+          {shown(datas.staffServiceTypeName) ? `服务类型：${shown(datas.staffServiceTypeName)}` : ''}
+        </div>
+        <div className={styles.line}>
+          独立承接过中小型建设项目：{extra ? yesNo(extra.isExperienceNormal) : '否'}
+        </div>
+        <div className={styles.line}>接受过专业的相关技能培训：{professional(datas)}</div>
+        <div className={styles.line}>
+          参加过乡村别墅、自建房的设计：{extra ? yesNo(extra.isExperienceVilla) : '否'}
+        </div>
+        <div className={styles.line}>
+          有从事装配式建筑设计经验：
+          {extra ? yesNo(extra.isExperiencePrefabricated, extra.experiencePrefabricatedTypeName) : '否'}
+        </div>
+      </div>
+    </ProfileHeader>
+  );
+}
+
 /** One designer of a merchant: résumé, employer, design cases and the contact bar. */
 export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
   const route = usePageRoute();
   const [sender] = useState(() => newSender('DesignerDetailNewPage'));
-  const [datas, setDatas] = useState<BussinessTeamPeopleEntityDatas | undefined>();
-  const [params, setParams] = useState<Record<string, string>>({ staff_id: id });
   const { solid, clear, onScroll: scrolled } = useProfileScroll(sender);
-
-  useEffect(() => {
-    const ctrl = new AbortController();
-    const map = { staff_id: id };
-    RequestHelper.bussinessDetailTeamPeople(map, { signal: ctrl.signal })
-      .then((e) => {
-        if (ctrl.signal.aborted || !e || e.code !== 200 || !e.datas) return;
-        clear();
-        setDatas(e.datas);
-        setParams({ ...map, business_staff_id: id, business_id: String(e.datas.businessId ?? '') });
-      })
-      .catch((err: unknown) => LogUtil.printLog(`designer detail ${String(err)}`));
-    RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/staff/addviews`, map)
-      .then((e) => {
-        if (e?.code === 200) LogUtil.printLog(`新增浏览成功---------${e.code}`);
-      })
-      .catch(() => undefined);
-    return () => {
-      ctrl.abort();
-    };
-  }, [id, clear]);
-
-  const onScroll = (el: HTMLDivElement) => scrolled(el, datas === undefined);
-
-  const share = () => {
-    if (datas?.businessStaffId === undefined) return;
-    HostBridge.call('share', { businessStaffId: String(datas.businessStaffId), type: 'businessstaff' });
-  };
-
-  const contact = () => {
-    if (!LoginManager.isLogin()) return;
-    openServiceChat();
-  };
-
-  const title = datas ? `${shown(datas.masterName)}设计师` : '';
-  const level = designerLevelImage(datas?.staffLevel === undefined ? undefined : String(datas.staffLevel));
-  const tags = (datas?.tags ?? []).map((t) => shown(t.tagsName)).filter((t) => t !== '');
-  const resume = datas?.personalResume ?? '';
+  const map = useMemo(() => ({ staff_id: id }), [id]);
+  const { datas, params } = useStaffRecord(map, designerParams, 'designer detail', clear, { staff_id: id });
   const biz = datas?.business;
-  const extra = datas?.extra;
 
   return (
-    <div className={styles.page} data-testid="designer-detail-page">
-      <ProfileAppBar
-        solid={solid}
-        title={title}
-        onBack={() => route.pop()}
-        onMore={() => showProfileMenu(share)}
-      />
-      {datas && (
-        <div
-          className={styles.scroll}
-          onScroll={(e) => onScroll(e.currentTarget)}
-          data-testid="profile-scroll"
-        >
-          <ProfileHeader logo={datas.logoUrl}>
-            <div className={styles.nameLine}>
-              <span>{shown(datas.masterName)}</span>
-              {level && <img className={styles.badge} src={level} alt="设计师等级" />}
-            </div>
-            {tags.length > 0 && (
-              <div className={styles.tags}>
-                {tags.map((t, i) => (
-                  <span key={`${t}-${i}`} className={styles.tag}>
-                    {t}
-                  </span>
-                ))}
-              </div>
-            )}
-            <div className={styles.oneLine}>上门服务：{shown(datas.staffDoorServiceName)}</div>
-            <StatColumns
-              items={[
-                { value: feeValue(datas.staffFee), label: '设计费' },
-                { value: `${datas.workingYears ?? 0}年`, label: '经验' },
-                { value: `${datas.caseDataCount ?? 0}套`, label: '案例' },
-              ]}
-            />
-            <div className={styles.lines}>
-              <div className={styles.line}>
-                {shown(datas.staffServiceTypeName) ? `服务类型：${shown(datas.staffServiceTypeName)}` : ''}
-              </div>
-              <div className={styles.line}>
-                独立承接过中小型建设项目：{extra ? yesNo(extra.isExperienceNormal) : '否'}
-              </div>
-              <div className={styles.line}>接受过专业的相关技能培训：{professional(datas)}</div>
-              <div className={styles.line}>
-                参加过乡村别墅、自建房的设计：{extra ? yesNo(extra.isExperienceVilla) : '否'}
-              </div>
-              <div className={styles.line}>
-                有从事装配式建筑设计经验：
-                {extra ? yesNo(extra.isExperiencePrefabricated, extra.experiencePrefabricatedTypeName) : '否'}
-              </div>
-            </div>
-          </ProfileHeader>
-          <ResumeSection resume={resume} />
+    <StaffProfileFrame
+      testId="designer-detail-page"
+      solid={solid}
+      title={datas ? `${shown(datas.masterName)}设计师` : ''}
+      datas={datas}
+      onBack={() => route.pop()}
+      onScroll={(el) => scrolled(el, datas === undefined)}
+      header={datas && <DesignerHeader datas={datas} />}
+      org={
+        datas && (
           <OrgCard
             logo={biz?.logoUrl}
             name={shown(biz?.businessName)}
@@ -161,12 +129,10 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
               void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(datas.businessId ?? '') }))
             }
           />
-          <DesignerCaseList params={params} sender={sender} />
-          <div className={styles.bottomSpace} />
-        </div>
-      )}
-      {datas && <ContactBar label="联系TA" onMain={contact} />}
-    </div>
+        )
+      }
+      cases={<DesignerCaseList params={params} sender={sender} />}
+    />
   );
 }
 

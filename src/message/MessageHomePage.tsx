@@ -17,8 +17,8 @@ import { badgeText } from './messageRules';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import styles from './Message.module.css';
 
-/** The "消息" tab: four categories, the unread system count, and the online service. */
-export function MessageHomePage({ active = true }: { active?: boolean }) {
+/** The unread system count: asked again on each resume; a read clears it and drops older asks. */
+function useUnreadSystem(active: boolean) {
   const [unread, setUnread] = useState(0);
   const life = useAbortSignal();
   // Each ask, and each tap that reads the messages, moves this on: an answer to an older ask
@@ -38,15 +38,22 @@ export function MessageHomePage({ active = true }: { active?: boolean }) {
     onResume: getMessageCenterHome,
   });
   useEventBus('refreshMessage', getMessageCenterHome);
+  const clear = () => {
+    asked.current++;
+    setUnread(0);
+  };
+  return { unread, clear };
+}
 
+/** The four message categories; the system one carries the unread badge. */
+function CategoryGrid({ unread, onReadSystem }: { unread: number; onReadSystem: () => void }) {
   const cells = [
     {
       label: '系统消息',
       icon: systemIcon,
       badge: badgeText(unread),
       tap: () => {
-        asked.current++;
-        setUnread(0);
+        onReadSystem();
         void NavigatorUtil.push({ page: '/SystemMessagePage', title: '系统消息', args: {} });
       },
     },
@@ -71,6 +78,29 @@ export function MessageHomePage({ active = true }: { active?: boolean }) {
   ];
 
   return (
+    <div className={styles.categories}>
+      {cells.map((c) => (
+        <button key={c.label} type="button" className={styles.category} onClick={c.tap}>
+          <span className={styles.categoryIcon}>
+            <img src={c.icon} alt="" />
+            {c.badge && (
+              <span className={styles.badge} data-testid="message-badge">
+                {c.badge}
+              </span>
+            )}
+          </span>
+          <span className={styles.categoryLabel}>{c.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The "消息" tab: four categories, the unread system count, and the online service. */
+export function MessageHomePage({ active = true }: { active?: boolean }) {
+  const { unread, clear } = useUnreadSystem(active);
+
+  return (
     <div className={styles.home}>
       <header className={styles.homeBar} style={{ height: Constants.APP_BAR_HEIGHT }}>
         <h1>消息</h1>
@@ -85,21 +115,7 @@ export function MessageHomePage({ active = true }: { active?: boolean }) {
           <img src={phoneIcon} alt="" />
         </button>
       </header>
-      <div className={styles.categories}>
-        {cells.map((c) => (
-          <button key={c.label} type="button" className={styles.category} onClick={c.tap}>
-            <span className={styles.categoryIcon}>
-              <img src={c.icon} alt="" />
-              {c.badge && (
-                <span className={styles.badge} data-testid="message-badge">
-                  {c.badge}
-                </span>
-              )}
-            </span>
-            <span className={styles.categoryLabel}>{c.label}</span>
-          </button>
-        ))}
-      </div>
+      <CategoryGrid unread={unread} onReadSystem={clear} />
       <div className={styles.homeScroll}>
         <button
           type="button"

@@ -10,6 +10,7 @@ import EventBus from '@/utils/EventBus';
 import { DrwingSearchPage } from './DrwingSearchPage';
 import { SEARCH_TITLE_EVENT } from './searchEvents';
 import { withSearchHost } from './testHost';
+import { searchFor } from './searchTestKit';
 
 const seen = withSearchHost();
 
@@ -48,15 +49,6 @@ function serve(count = 10, lastPage = 3): Served {
 function mount(el: React.ReactElement) {
   render(<NavigatorHost history={false} />);
   act(() => Navigator.setRoot(el, '/DrwingSearchPage'));
-}
-
-/** Opens the keyword input from the page's box and submits `word`. */
-async function searchFor(word: string) {
-  fireEvent.click(screen.getByTestId('search-box'));
-  const field = (await screen.findByRole('searchbox')) as HTMLInputElement;
-  fireEvent.change(field, { target: { value: word } });
-  fireEvent.submit(field);
-  await waitFor(() => expect(screen.queryByRole('searchbox')).not.toBeInTheDocument());
 }
 
 describe('plan search page', () => {

@@ -40,7 +40,8 @@ export function DrwingSearchPage({ keyword = '', isOnline = browserOnline }: Drw
   const [sender] = useState(() => newSender('DrwingSearchPage'));
   const [shown, setShown] = useState(keyword);
   const keywordRef = useRef(keyword);
-  const [netError, setNetError] = useState(false);
+  // Offline when the page opens: the network-failure view from the first frame.
+  const [netError, setNetError] = useState(() => !isOnline());
 
   const list = usePagedList<SeachDrwingListDatas>({
     auto: false,
@@ -68,7 +69,8 @@ export function DrwingSearchPage({ keyword = '', isOnline = browserOnline }: Drw
   };
 
   useEffect(() => {
-    initConnectivity();
+    if (isOnline()) void list.refresh();
+    else ToastUtil.show('网络故障');
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,6 +8,7 @@ import { NavigatorHost } from '@/base/NavigatorHost';
 import SpUtil from '@/utils/SpUtil';
 import { SearchPage } from './SearchPage';
 import { withSearchHost } from './testHost';
+import { searchFor } from './searchTestKit';
 
 withSearchHost();
 
@@ -70,14 +71,6 @@ const none = { n: 0, total: 0 };
 function mount(keyword: string) {
   render(<NavigatorHost history={false} />);
   act(() => Navigator.setRoot(<SearchPage keyword={keyword} />, '/SearchPage'));
-}
-
-async function searchFor(word: string) {
-  fireEvent.click(screen.getByTestId('search-box'));
-  const field = (await screen.findByRole('searchbox')) as HTMLInputElement;
-  fireEvent.change(field, { target: { value: word } });
-  fireEvent.submit(field);
-  await waitFor(() => expect(screen.queryByRole('searchbox')).not.toBeInTheDocument());
 }
 
 describe('global search page', () => {

@@ -61,17 +61,20 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
       });
   };
 
-  const onGetCottage = (k?: string) => {
+  const send = (k?: string) => {
     if (k !== undefined) params.current.title = k;
     params.current.longitude = coordinate(SP_LOCATION_LONG);
     params.current.latitude = coordinate(SP_LOCATION_LAT);
     LogUtil.v(`搜索参数${JSON.stringify(params.current)}`);
-    setFailed(false);
     requestDataFromServlet(params.current);
+  };
+  const onGetCottage = (k?: string) => {
+    setFailed(false);
+    send(k);
   };
 
   useEffect(() => {
-    onGetCottage();
+    send();
     return () => {};
     // The first request, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,21 +89,7 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
     },
   };
 
-  const title = params.current.title ?? '';
   const s = searchSections(results);
-
-  const more = (phrase: string, total: number, open: () => void) => {
-    const row = moreRow(title, phrase, total);
-    if (!row) return null;
-    return (
-      <button type="button" className={styles.more} onClick={open}>
-        <span className={styles.moreLabel}>{row.label}</span>
-        <span className={styles.moreCount}>{row.count}</span>
-        <img className={styles.moreArrow} src={searchImages.arrowRightGray} alt="" />
-      </button>
-    );
-  };
-
   return (
     <div className={styles.page} data-testid="global-search-page">
       <SearchTopBar keyword={shown} onBack={() => route.pop()} listener={listener} />
@@ -112,45 +101,87 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
             onRetry={() => onGetCottage()}
           />
         )}
-
-        {s.drawing.items.length > 0 && <div className={styles.header}>图纸</div>}
-        {s.drawing.items.map((d, i) => (
-          <SearchDrawingItemComponent key={`d${i}`} {...globalDrawingCard(d)} />
-        ))}
-        {more('相关图纸 ', s.drawing.total, () => void NavigatorUtil.push(Pages.DrwingListPage({ title })))}
-
-        {s.villa.items.length > 0 && <div className={styles.header}>别墅</div>}
-        {s.villa.items.map((v, i) => (
-          <SearchVillaItemComponent key={`v${i}`} {...villaCard(v)} />
-        ))}
-        {more(
-          '相关别墅 ',
-          s.villa.total,
-          () => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: { title } }),
-        )}
-
-        {s.designer.items.length > 0 && <div className={styles.header}>设计师</div>}
-        {s.designer.items.map((d, i) => (
-          <SearchDesignerItemView key={`s${i}`} item={d} />
-        ))}
-        {more(
-          '相关设计师 ',
-          s.designer.total,
-          () => void NavigatorUtil.push({ page: '/DesignerList', title: '设计师', args: { title } }),
-        )}
-
-        {s.business.items.length > 0 && <div className={styles.header}>商家</div>}
-        {s.business.items.map((b, i) => (
-          <SearchBusinessItemView key={`b${i}`} item={b} />
-        ))}
-        {more(
-          '相关商家 ',
-          s.business.total,
-          () => void NavigatorUtil.push({ page: '/BusinessListWidget', title: '商家搜索', args: { title } }),
-        )}
+        {/* The keyword asked for is the one shown. */}
+        <SearchSections s={s} title={shown} />
         <div className={styles.spacer20} />
       </div>
     </div>
+  );
+}
+
+/** A section's "more" row, when the section has more than it shows. */
+function MoreRow({
+  title,
+  phrase,
+  total,
+  open,
+}: {
+  title: string;
+  phrase: string;
+  total: number;
+  open: () => void;
+}) {
+  const row = moreRow(title, phrase, total);
+  if (!row) return null;
+  return (
+    <button type="button" className={styles.more} onClick={open}>
+      <span className={styles.moreLabel}>{row.label}</span>
+      <span className={styles.moreCount}>{row.count}</span>
+      <img className={styles.moreArrow} src={searchImages.arrowRightGray} alt="" />
+    </button>
+  );
+}
+
+/** The four sections of the answer, each under its header with its "more" row. */
+function SearchSections({ s, title }: { s: ReturnType<typeof searchSections>; title: string }) {
+  return (
+    <>
+      {s.drawing.items.length > 0 && <div className={styles.header}>图纸</div>}
+      {s.drawing.items.map((d, i) => (
+        <SearchDrawingItemComponent key={`d${i}`} {...globalDrawingCard(d)} />
+      ))}
+      <MoreRow
+        title={title}
+        phrase="相关图纸 "
+        total={s.drawing.total}
+        open={() => void NavigatorUtil.push(Pages.DrwingListPage({ title }))}
+      />
+
+      {s.villa.items.length > 0 && <div className={styles.header}>别墅</div>}
+      {s.villa.items.map((v, i) => (
+        <SearchVillaItemComponent key={`v${i}`} {...villaCard(v)} />
+      ))}
+      <MoreRow
+        title={title}
+        phrase="相关别墅 "
+        total={s.villa.total}
+        open={() => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: { title } })}
+      />
+
+      {s.designer.items.length > 0 && <div className={styles.header}>设计师</div>}
+      {s.designer.items.map((d, i) => (
+        <SearchDesignerItemView key={`s${i}`} item={d} />
+      ))}
+      <MoreRow
+        title={title}
+        phrase="相关设计师 "
+        total={s.designer.total}
+        open={() => void NavigatorUtil.push({ page: '/DesignerList', title: '设计师', args: { title } })}
+      />
+
+      {s.business.items.length > 0 && <div className={styles.header}>商家</div>}
+      {s.business.items.map((b, i) => (
+        <SearchBusinessItemView key={`b${i}`} item={b} />
+      ))}
+      <MoreRow
+        title={title}
+        phrase="相关商家 "
+        total={s.business.total}
+        open={() =>
+          void NavigatorUtil.push({ page: '/BusinessListWidget', title: '商家搜索', args: { title } })
+        }
+      />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import type { Value } from '@/response/craft_dict_data_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { EndDrawerText } from './EndDrawerText';
@@ -28,9 +28,9 @@ export function GridFilterComponent({
   // A selection handed in anew (the caller stored a report) is set up afresh, "全部" marked when
   // empty; the panel's own redraws keep what the user unmarked. Options that arrive later still
   // get their single "全部" at the head.
-  const setUpFor = useRef<string[] | null>(null);
-  if (setUpFor.current !== selection) {
-    setUpFor.current = selection;
+  const [setUpFor, setSetUpFor] = useState<string[] | null>(null);
+  if (setUpFor !== selection) {
+    setSetUpFor(selection);
     setUpGrid(options, selection);
   } else keepOneAllAtHead(options);
   const cell = (ScreenUtils.getWindowsWidth() - 54) / 3;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { CraftSubClassData } from '@/response/craft_subclass_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
@@ -26,8 +26,6 @@ export function SubClassFilterComponent({ onSelected, cid }: SubClassFilterCompo
   // No sub-class is marked until one is tapped.
   const [secondIndex, setSecondIndex] = useState(-1);
   const seq = useRef(0);
-  const report = useRef(onSelected);
-  report.current = onSelected;
   const height = ScreenUtils.getWindowsHeight() / 1.77;
   const width = ScreenUtils.getWindowsWidth();
 
@@ -61,51 +59,66 @@ export function SubClassFilterComponent({ onSelected, cid }: SubClassFilterCompo
         const list = (e.datas ?? []).map(rowOf);
         setSecond(list);
         setSecondIndex(-1);
-        if (list.length === 0) report.current(String(row.id), row.classname);
+        if (list.length === 0) onSelected(String(row.id), row.classname);
       })
       .catch(() => undefined);
   };
 
+  const tapFirst = (r: Row, i: number) => {
+    setFirstIndex(i);
+    if (r.id !== 0) loadSecond(r);
+    else {
+      seq.current += 1;
+      setSecond([]);
+      setSecondIndex(-1);
+      onSelected('0', '全部');
+    }
+  };
+
   return (
     <div className={styles.root} data-testid="subclass-filter">
-      <div className={styles.left} style={{ height }}>
-        {first.map((r, i) => (
-          <button
-            key={`${r.id}-${i}`}
-            type="button"
-            className={i === firstIndex ? styles.rowOn : styles.row}
-            aria-pressed={i === firstIndex}
-            onClick={() => {
-              setFirstIndex(i);
-              if (r.id !== 0) loadSecond(r);
-              else {
-                seq.current += 1;
-                setSecond([]);
-                setSecondIndex(-1);
-                report.current('0', '全部');
-              }
-            }}
-          >
-            {r.classname}
-          </button>
-        ))}
-      </div>
-      <div className={styles.right} style={{ height, width: width - 102 }}>
-        {second.map((r, j) => (
-          <button
-            key={`${r.id}-${j}`}
-            type="button"
-            className={j === secondIndex ? styles.rowOn : styles.row}
-            aria-pressed={j === secondIndex}
-            onClick={() => {
-              setSecondIndex(j);
-              report.current(String(r.id), r.classname);
-            }}
-          >
-            {r.classname}
-          </button>
-        ))}
-      </div>
+      <ClassColumn
+        className={styles.left}
+        style={{ height }}
+        rows={first}
+        chosen={firstIndex}
+        onTap={tapFirst}
+      />
+      <ClassColumn
+        className={styles.right}
+        style={{ height, width: width - 102 }}
+        rows={second}
+        chosen={secondIndex}
+        onTap={(r, j) => {
+          setSecondIndex(j);
+          onSelected(String(r.id), r.classname);
+        }}
+      />
+    </div>
+  );
+}
+
+/** One column of class rows; the chosen one is marked. */
+function ClassColumn(props: {
+  className: string;
+  style: CSSProperties;
+  rows: Row[];
+  chosen: number;
+  onTap: (row: Row, index: number) => void;
+}) {
+  return (
+    <div className={props.className} style={props.style}>
+      {props.rows.map((r, i) => (
+        <button
+          key={`${r.id}-${i}`}
+          type="button"
+          className={i === props.chosen ? styles.rowOn : styles.row}
+          aria-pressed={i === props.chosen}
+          onClick={() => props.onTap(r, i)}
+        >
+          {r.classname}
+        </button>
+      ))}
     </div>
   );
 }

@@ -38,26 +38,32 @@ export function CraftHomeVideoComponent({ position, pageSize, fading, ref }: Cra
   const [items, setItems] = useState<CraftRecommendVideosDataValue[]>([]);
   const signal = useAbortSignal();
 
-  const onHouseNewsCraftRecommend = useCallback(async () => {
+  // The answer's first group; none when it failed or came back empty, which keeps what is shown.
+  const fetchRecommend = useCallback(async () => {
     try {
       const e = await RequestHelper.onGetHouseNewsCraftRecommend(
         { position, page_size: String(pageSize) },
         { signal: signal() },
       );
-      if (e?.code !== 200) return;
-      const first = e.datas?.[0];
-      // An empty answer keeps what is shown.
-      if (!first) return;
-      setItems(first.value ?? []);
-      setTitle(first.name ?? '');
+      return e?.code === 200 ? e.datas?.[0] : undefined;
     } catch (err) {
       LogUtil.v(`craft recommend ${position} ${String(err)}`);
+      return undefined;
     }
   }, [position, pageSize, signal]);
+  const show = useCallback((first: Awaited<ReturnType<typeof fetchRecommend>>) => {
+    if (!first) return;
+    setItems(first.value ?? []);
+    setTitle(first.name ?? '');
+  }, []);
+  const onHouseNewsCraftRecommend = useCallback(
+    async () => show(await fetchRecommend()),
+    [fetchRecommend, show],
+  );
 
   useEffect(() => {
-    void onHouseNewsCraftRecommend();
-  }, [onHouseNewsCraftRecommend]);
+    void fetchRecommend().then(show);
+  }, [fetchRecommend, show]);
   useImperativeHandle(ref, () => ({ onHouseNewsCraftRecommend }), [onHouseNewsCraftRecommend]);
 
   if (items.length === 0) return null;

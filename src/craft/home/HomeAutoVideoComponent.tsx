@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import { createVideoSource, VideoSurface, type VideoSource } from '@/platform/video';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -17,13 +17,69 @@ export interface HomeAutoVideoComponentProps {
   descripTwoColor?: string;
 }
 
+/** What the tile keeps between taps without redrawing. */
 interface TileState {
   player: VideoSource | null;
-  /** The player is initialised and its picture can be shown. */
-  ready: boolean;
   savedPosition: number | null;
   url: string;
-  badge: boolean;
+}
+
+/** One muted looping player per URL; `live` is the initialised one of the current URL. */
+function useTilePlayer(videoUrl: string) {
+  const st = useRef<TileState>({ player: null, savedPosition: null, url: '' });
+  const [ready, setReady] = useState<{ url: string; player: VideoSource } | null>(null);
+
+  const releaseVideo = useCallback(() => {
+    LogUtil.printLog('releaseVideo');
+    const s = st.current;
+    s.player?.pause();
+    s.player?.release();
+    s.player = null;
+  }, []);
+
+  // A new URL releases the old player; an empty URL leaves the tile black.
+  useEffect(() => {
+    const s = st.current;
+    if (s.url === videoUrl && (s.player || !videoUrl)) return;
+    releaseVideo();
+    s.url = videoUrl;
+    s.savedPosition = null;
+    if (!videoUrl) return;
+    const player = createVideoSource(videoUrl);
+    s.player = player;
+    player.setVolume(0);
+    player.setLooping(true);
+    void player.initialize().then(() => {
+      if (st.current.player !== player || player.released || player.value.errorDescription) return;
+      setReady({ url: videoUrl, player });
+    });
+  }, [videoUrl, releaseVideo]);
+
+  useEffect(
+    () => () => {
+      releaseVideo();
+      setReady(null);
+    },
+    [releaseVideo],
+  );
+
+  const live = ready && ready.url === videoUrl ? ready.player : null;
+
+  /** Playing: pauses where it is and opens full screen; paused: plays on from there. */
+  const toggle = (): 'paused' | 'playing' | null => {
+    const s = st.current;
+    if (!live) return null;
+    if (live.value.isPlaying) {
+      s.savedPosition = live.value.position;
+      live.pause();
+      void openPhotoGallery([s.url], 0, true);
+      return 'paused';
+    }
+    if (s.savedPosition !== null) live.seekTo(s.savedPosition);
+    void live.play();
+    return 'playing';
+  };
+  return { live, toggle };
 }
 
 /** A video advert tile: muted and looping in place, tapped to play, tapped again for full screen. */
@@ -36,62 +92,16 @@ export function HomeAutoVideoComponent({
   descripOneColor,
   descripTwoColor,
 }: HomeAutoVideoComponentProps) {
-  const st = useRef<TileState>({ player: null, ready: false, savedPosition: null, url: '', badge: true });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const releaseVideo = useCallback(() => {
-    LogUtil.printLog('releaseVideo');
-    const s = st.current;
-    s.player?.pause();
-    s.player?.release();
-    s.player = null;
-    s.ready = false;
-  }, []);
-
-  // One player per URL: a new URL releases the old one; an empty URL leaves the tile black.
-  useEffect(() => {
-    const s = st.current;
-    if (s.url === videoUrl && (s.player || !videoUrl)) return;
-    releaseVideo();
-    s.url = videoUrl;
-    s.savedPosition = null;
-    s.badge = true;
-    if (!videoUrl) {
-      redraw();
-      return;
-    }
-    const player = createVideoSource(videoUrl);
-    s.player = player;
-    player.setVolume(0);
-    player.setLooping(true);
-    void player.initialize().then(() => {
-      if (st.current.player !== player || player.released || player.value.errorDescription) return;
-      st.current.ready = true;
-      redraw();
-    });
-  }, [videoUrl, releaseVideo]);
-
-  useEffect(() => releaseVideo, [releaseVideo]);
+  const { live, toggle } = useTilePlayer(videoUrl);
+  // The URL playing in place; the video badge shows otherwise.
+  const [playingUrl, setPlayingUrl] = useState<string | null>(null);
+  const badge = playingUrl !== videoUrl;
 
   const tap = () => {
-    const s = st.current;
-    const player = s.player;
-    if (!player || !s.ready) return;
-    if (player.value.isPlaying) {
-      s.savedPosition = player.value.position;
-      player.pause();
-      s.badge = true;
-      redraw();
-      void openPhotoGallery([s.url], 0, true);
-      return;
-    }
-    if (s.savedPosition !== null) player.seekTo(s.savedPosition);
-    void player.play();
-    s.badge = false;
-    redraw();
+    const now = toggle();
+    if (now) setPlayingUrl(now === 'playing' ? videoUrl : null);
   };
 
-  const s = st.current;
   const lineWidth = (ScreenUtils.getWindowsWidth() - 50) / 4;
   return (
     <div
@@ -101,11 +111,11 @@ export function HomeAutoVideoComponent({
       tabIndex={0}
       aria-label={descripOne || '视频广告'}
       data-testid="advert-video-tile"
-      data-playing={s.badge ? 'false' : 'true'}
+      data-playing={badge ? 'false' : 'true'}
       onClick={tap}
     >
-      {s.player && s.ready ? <VideoSurface source={s.player} /> : <div className={styles.black} />}
-      {s.badge && (
+      {live ? <VideoSurface source={live} /> : <div className={styles.black} />}
+      {badge && (
         <span className={styles.badge}>{ImageUtils.getSmallIcon('video', { top: 0, right: 0 })}</span>
       )}
       <div className={styles.videoLines}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import LogUtil from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
@@ -36,20 +36,18 @@ export function HomeJhsComponent({
   url,
   ref,
 }: HomeJhsComponentProps) {
-  const [remaining, setRemaining] = useState(() => countdownTime ?? 0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each value (and each restart, even to the same value) schedules the next tick; a stopped
+  // countdown schedules none.
+  const [clock, setClock] = useState(() => ({ seconds: countdownTime ?? 0, run: 0 }));
+  const remaining = clock.seconds;
   const parts = countdownParts(remaining);
+  useEffect(() => {
+    if (!countdownParts(clock.seconds).running) return;
+    const timer = setTimeout(() => setClock((c) => ({ seconds: c.seconds - 1, run: c.run + 1 })), 1000);
+    return () => clearTimeout(timer);
+  }, [clock]);
 
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const setTime = useCallback((s: number) => {
-    cancel();
-    setRemaining(s);
-    // Each value schedules the next tick; a stopped countdown schedules none.
-    if (countdownParts(s).running) timer.current = setTimeout(() => setTime(s - 1), 1000);
-  }, []);
+  const setTime = useCallback((s: number) => setClock((c) => ({ seconds: s, run: c.run + 1 })), []);
   const refreshTime = useCallback(
     (s: number) => {
       LogUtil.printLog(`refreshTime ${s}`);
@@ -58,13 +56,6 @@ export function HomeJhsComponent({
     [setTime],
   );
   useImperativeHandle(ref, () => ({ setTime, refreshTime }), [setTime, refreshTime]);
-
-  useEffect(() => {
-    setTime(countdownTime ?? 0);
-    return cancel;
-    // The tile starts its own countdown once; later answers restart it through refreshTime.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const tileWidth = (ScreenUtils.getWindowsWidth() - 35) / 2;
   const firstWidth = parts.running ? (ScreenUtils.getWindowsWidth() - 50) / 6 : tileWidth;

@@ -4,13 +4,8 @@ import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
 import { RequestHelper } from '@/http/RequestHelper';
 import LogUtil from '@/utils/LogUtil';
 import { BusinessDictionaryUtil } from '@/widget/business/BusinessDictionaryUtil';
-import {
-  FilterDropDownHeader,
-  FilterDropDownHeaderItem,
-  FilterDropDownMenu,
-  FilterDropdownMenuBuilder,
-  FilterDropdownMenuController,
-} from '@/widget/filter_dropdown_menu';
+import { FilterStack } from '@/search/FilterPanelParts';
+import { FilterDropdownMenuBuilder, FilterDropdownMenuController } from '@/widget/filter_dropdown_menu';
 import {
   MaintenanceFilterWidget,
   MaintenanceServiceTypeWidget,
@@ -38,7 +33,6 @@ export function MaintenanceListPage() {
   const [labels, setLabels] = useState({ area: '全国', sort: '综合排序', service: SERVICE_LABEL });
   const values = useRef<MaintenanceFilters>({ ...NO_MAINTENANCE_FILTERS });
   const key = useRef<MaintenanceListWidgetState>(null);
-  const stack = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new FilterDropdownMenuController());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -107,24 +101,15 @@ export function MaintenanceListPage() {
   return (
     <div className={listStyles.page} data-testid="maintenance-list">
       {titleBar.backAppbar('维保')}
-      <div className={listStyles.stack} ref={stack}>
-        <FilterDropDownHeader
-          items={[labels.area, labels.sort, labels.service, '筛选'].map(
-            (t) => new FilterDropDownHeaderItem(t),
-          )}
-          controller={controller}
-          stackKey={stack}
-          lastIsFilter
-          height={47}
-        />
+      <FilterStack
+        className={listStyles.stack}
+        titles={[labels.area, labels.sort, labels.service, '筛选']}
+        controller={controller}
+        menus={menus}
+        lastIsFilter
+      >
         <MaintenanceListWidget ref={key} />
-        <FilterDropDownMenu
-          controller={controller}
-          menus={menus}
-          animationMilliseconds={300}
-          maskColor="rgba(0,0,0,0.5)"
-        />
-      </div>
+      </FilterStack>
     </div>
   );
 }

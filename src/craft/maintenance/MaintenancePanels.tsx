@@ -3,7 +3,7 @@ import { RegionInputWidget } from '@/demand/take/RegionInputWidget';
 import { BusinessDictionaryUtil } from '@/widget/business/BusinessDictionaryUtil';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
-import chooseIcon from '@/component/images/ic_cottage_choose.svg';
+import { OptionRows, PanelButtons } from '@/search/FilterPanelParts';
 import listStyles from '@/search/BusinessListWidget.module.css';
 import ownStyles from './MaintenanceList.module.css';
 
@@ -15,36 +15,15 @@ export function MaintenanceSortWidget({ onSelected }: { onSelected: (key: string
   const [entries] = useState(() => BusinessDictionaryUtil.getOrder());
   const [selected, setSelected] = useState(0);
   return (
-    <div className={styles.rows} role="listbox" aria-label="排序">
-      {entries.map((o, i) => (
-        <div
-          key={`${o.key}-${i}`}
-          role="option"
-          aria-selected={i === selected}
-          className={`${styles.optionRow} ${i === selected ? styles.optionChosen : ''}`}
-          onClick={() => {
-            setSelected(i);
-            onSelected(o.key, o.value);
-          }}
-        >
-          <span>{o.value}</span>
-          {i === selected && <img className={styles.check} src={chooseIcon} alt="" />}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function PanelButtons({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
-  return (
-    <div className={styles.buttons}>
-      <button type="button" className={styles.reset} onClick={onReset}>
-        重置
-      </button>
-      <button type="button" className={styles.confirm} onClick={onConfirm}>
-        确定
-      </button>
-    </div>
+    <OptionRows
+      list={entries}
+      chosen={selected}
+      label="排序"
+      onPick={(i) => {
+        setSelected(i);
+        onSelected(entries[i].key, entries[i].value);
+      }}
+    />
   );
 }
 

@@ -39,22 +39,14 @@ export function merchantIds(user: UserInfoDatas | undefined): { businessId: stri
   };
 }
 
-/** A demand as a merchant sees it, with interest marking and contact. */
-export function DemandDetailPage({
-  demandId,
-  source = '0',
-  interestId,
-  demandTitle: title,
-  onChanged: callback,
-}: DemandDetailPageProps) {
+/** The demand (whether the merchant already marked it, or offered on it) and the merchant's own record. */
+function useDemandRecord(demandId: string) {
   const [detail, setDetail] = useState<DemandDetailData | undefined>();
   const [loading, setLoading] = useState(true);
   const [user, setUser] = useState<UserInfoDatas | undefined>();
   const [interested, setInterested] = useState(false);
   const [offered, setOffered] = useState(false);
-  const [sending, setSending] = useState(false);
   const life = useAbortSignal();
-
   useEffect(() => {
     RequestHelper.onGetDemandHallDetail({ id: demandId })
       .then((e) => {
@@ -80,10 +72,18 @@ export function DemandDetailPage({
       .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
     return () => {};
   }, [demandId, life]);
+  return { detail, loading, user, interested, setInterested, offered };
+}
 
-  const contactAfterLogin = () => {
-    if (LoginManager.isLogin()) openService();
-  };
+/** The demand, the merchant's own record, and marking interest in it or taking that back. */
+function useMerchantDemand(
+  demandId: string,
+  interestId: string | undefined,
+  callback: (() => void) | undefined,
+) {
+  const { detail, loading, user, interested, setInterested, offered } = useDemandRecord(demandId);
+  const [sending, setSending] = useState(false);
+  const life = useAbortSignal();
 
   const addInterest = async () => {
     if (interested || sending || !detail) return;
@@ -139,57 +139,78 @@ export function DemandDetailPage({
     }
   };
 
-  const service = <ServiceButton />;
-  const publishing = detail?.demandStatus === 2;
-  const bottom = () => {
-    if (source === '1')
-      return (
-        <>
-          {service}
-          {publishing && interested && (
-            <button
-              type="button"
-              className={styles.yellow}
-              disabled={sending}
-              onClick={() => void cancelInterest()}
-            >
-              取消感兴趣
-            </button>
-          )}
-        </>
-      );
-    if (source === '2')
-      return (
-        <>
-          {service}
-          <button type="button" className={styles.red} onClick={contactAfterLogin}>
-            立即联系
-          </button>
-        </>
-      );
-    if (offered && publishing)
-      return (
-        <div className={styles.pairButtons}>
-          <button type="button" className={styles.outlineWide} onClick={contactAfterLogin}>
-            立即联系
-          </button>
-          <button
-            type="button"
-            className={interested ? styles.greyWide : styles.redWide}
-            disabled={sending}
-            aria-disabled={interested}
-            onClick={() => void addInterest()}
-          >
-            对TA感兴趣
-          </button>
-        </div>
-      );
+  return { detail, loading, user, interested, offered, sending, addInterest, cancelInterest };
+}
+
+function contactAfterLogin() {
+  if (LoginManager.isLogin()) openService();
+}
+
+/** The bottom bar by where the merchant came from: its interests, its orders, or the hall. */
+function MerchantBottom(props: {
+  source: string;
+  publishing: boolean;
+  interested: boolean;
+  offered: boolean;
+  sending: boolean;
+  onAdd: () => void;
+  onCancel: () => void;
+}) {
+  const { source, publishing, interested, offered, sending, onAdd, onCancel } = props;
+  if (source === '1')
     return (
-      <button type="button" className={styles.redWide} onClick={openService}>
-        立即联系
-      </button>
+      <>
+        <ServiceButton />
+        {publishing && interested && (
+          <button type="button" className={styles.yellow} disabled={sending} onClick={onCancel}>
+            取消感兴趣
+          </button>
+        )}
+      </>
     );
-  };
+  if (source === '2')
+    return (
+      <>
+        <ServiceButton />
+        <button type="button" className={styles.red} onClick={contactAfterLogin}>
+          立即联系
+        </button>
+      </>
+    );
+  if (offered && publishing)
+    return (
+      <div className={styles.pairButtons}>
+        <button type="button" className={styles.outlineWide} onClick={contactAfterLogin}>
+          立即联系
+        </button>
+        <button
+          type="button"
+          className={interested ? styles.greyWide : styles.redWide}
+          disabled={sending}
+          aria-disabled={interested}
+          onClick={onAdd}
+        >
+          对TA感兴趣
+        </button>
+      </div>
+    );
+  return (
+    <button type="button" className={styles.redWide} onClick={openService}>
+      立即联系
+    </button>
+  );
+}
+
+/** A demand as a merchant sees it, with interest marking and contact. */
+export function DemandDetailPage({
+  demandId,
+  source = '0',
+  interestId,
+  demandTitle: title,
+  onChanged: callback,
+}: DemandDetailPageProps) {
+  const { detail, loading, user, interested, offered, sending, addInterest, cancelInterest } =
+    useMerchantDemand(demandId, interestId, callback);
 
   const feedBack = (
     <button
@@ -217,7 +238,19 @@ export function DemandDetailPage({
             {source === '2' && <OrderInfo d={detail} owner={false} />}
             <div className={styles.spacer} />
           </div>
-          {user && <div className={styles.bottom}>{bottom()}</div>}
+          {user && (
+            <div className={styles.bottom}>
+              <MerchantBottom
+                source={source}
+                publishing={detail.demandStatus === 2}
+                interested={interested}
+                offered={offered}
+                sending={sending}
+                onAdd={() => void addInterest()}
+                onCancel={() => void cancelInterest()}
+              />
+            </div>
+          )}
         </>
       ) : (
         !loading &&

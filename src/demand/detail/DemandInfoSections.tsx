@@ -5,11 +5,11 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { Constants } from '@/utils/Constants';
 import { StringUtil } from '@/utils/StringUtil';
 import { Utils } from '@/utils/Utils';
+import { day } from '../demandRules';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import styles from './DemandSections.module.css';
 
 const yes = (v: number | undefined) => (v === 1 ? '是' : '否');
-const day = (v: string | undefined) => (v && /^\d{4}-\d{2}-\d{2}/.test(v) ? Utils.transformDate(v) : '');
 const text = (v: string | number | undefined | null) =>
   v === undefined || v === null || v === 'null' ? '' : String(v);
 
@@ -187,8 +187,7 @@ export function DemandInfo({ d, owner }: { d: DemandDetailData; owner: boolean }
 /** "客户信息": the merchant sees a small card with the phone masked; the owner a big one in full. */
 export function CustomInfo({ d, owner }: { d: DemandDetailData; owner: boolean }) {
   const a = d.append;
-  // The owner's copy keeps the cleaned county, so nothing later reads "null" from it.
-  if (owner && a && (a.locCountyStr === undefined || a.locCountyStr === 'null')) a.locCountyStr = '';
+  // `text` blanks an absent or "null" county; the entity itself is left as it came.
   const region = `${text(a?.locProvinceStr)}${text(a?.locCityStr)}${text(a?.locCountyStr)}`;
   const phone = text(a?.demandPhone);
   return (

@@ -84,7 +84,7 @@ describe('customer and order cards', () => {
     expect(card.querySelector('img')).not.toBeNull();
   });
 
-  it("gives the owner six labelled rows with the full phone, and cleans the county of the page's copy", () => {
+  it('gives the owner six labelled rows with the full phone, and no "null" county', () => {
     const d = detail({ demand_no: 'XQ2026120001', updated_at: '2026-12-20 09:30:00', append });
     render(<CustomInfo d={d} owner />);
     const card = screen.getByTestId('customer-info');
@@ -92,7 +92,7 @@ describe('customer and order cards', () => {
       '客户信息需求编号：XQ2026120001客户姓名：张建国手机号码：13812341234' +
         '地区位置：湖南省长沙市详细地址：桐梓坡西路18号发布时间：2026-12-20 09:30:00',
     );
-    expect(d.append!.locCountyStr).toBe('');
+    expect(card.textContent).not.toContain('null');
   });
 
   it.each([true, false])('keeps the card with empty values without a customer (owner %s)', (owner) => {

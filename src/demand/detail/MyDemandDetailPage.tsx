@@ -13,6 +13,7 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { cleanCounty } from '../demandRules';
 import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
 import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
 import { CustomInfo, DemandInfo, Description, OrderInfo } from './DemandInfoSections';
@@ -54,25 +55,154 @@ function OwnerBack({ grey }: { grey: boolean }) {
   );
 }
 
-/** The owner's demand: its information, the interested merchants, and the owner's actions. */
-export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string; onChanged?: () => void }) {
-  const id = demandId ?? '';
-  const [tab, setTab] = useState(1);
-  const [pinned, setPinned] = useState(false);
-  const [detail, setDetail] = useState<DemandDetailData | undefined>();
+/** One interested merchant, with the owner's actions its state allows. */
+function InterestedMerchant(props: {
+  m: DemandInterestListEntityDatas;
+  status: string;
+  busy: boolean;
+  onRefuse: () => void;
+  onConfirm: () => void;
+  onPartner: () => void;
+}) {
+  const { m, status, busy } = props;
+  const s = String(m.status ?? '');
+  const active = s === '1' || s === '2';
+  const delivered =
+    s === '2' && status === '4' && String(m.demandServiceOrder?.demandSonStatus ?? '') === '2';
+  return (
+    <div className={active ? styles.merchant : styles.merchantDim} data-testid="interested-merchant">
+      <button
+        type="button"
+        className={styles.merchantOpen}
+        onClick={() =>
+          void NavigatorUtil.push({
+            page: '/ShopDetailPage',
+            title: '店铺详情',
+            args: { businessId: String(m.businessId ?? '') },
+          })
+        }
+      >
+        <ImageCacheComponent width={56} height={56} url={m.logoUrl} radius={4} />
+        <span className={styles.merchantText}>
+          <b>{m.businessName}</b>
+          <span className={styles.grey}>
+            成交量：{m.tradingNumber ?? 0}次 经验：{m.storeAge ?? 0}年
+          </span>
+        </span>
+      </button>
+      <div className={styles.buttons}>
+        {delivered && (
+          <>
+            <button type="button" className={styles.outline} disabled={busy} onClick={props.onRefuse}>
+              拒绝验收
+            </button>
+            <button type="button" className={styles.outline} disabled={busy} onClick={props.onConfirm}>
+              完工验收
+            </button>
+          </>
+        )}
+        {s === '1' && status === '2' && (
+          <button type="button" className={styles.outline} disabled={busy} onClick={props.onPartner}>
+            确定合作
+          </button>
+        )}
+        <button type="button" className={styles.outline} onClick={contact}>
+          联系商家
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The two tabs of the owner's page. */
+function OwnerTabs({ tab, onTab }: { tab: number; onTab: (i: 0 | 1) => void }) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {(
+        [
+          [0, 'TA对你感兴趣'],
+          [1, '需求信息'],
+        ] as const
+      ).map(([i, name]) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={tab === i ? styles.tabOn : styles.tab}
+          onClick={() => onTab(i)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The status picture and text over the owner's page. */
+function OwnerStatusHead({ closed, name }: { closed: boolean; name: string | undefined }) {
+  return (
+    <div className={styles.ownerHeader} data-name={`${Constants.IMAGE_ASSETS}ic_demand_detail_head_bg.webp`}>
+      <img
+        src={closed ? icStatusCancel : icStatusPublishing}
+        alt=""
+        data-name={`${Constants.IMAGE_ASSETS}${closed ? 'ic_demand_status_cancel.webp' : 'ic_demand_status_publishing.webp'}`}
+      />
+      <span>需求{name}</span>
+    </div>
+  );
+}
+
+/** The owner's bottom bar: service, and what the demand's status allows. */
+function OwnerBottom({
+  status,
+  onRoute,
+  onCancel,
+}: {
+  status: string;
+  onRoute: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div className={styles.bottom}>
+      <ServiceButton />
+      {(status === '1' || status === '3') && (
+        <button type="button" className={styles.red} onClick={onRoute}>
+          重新发布
+        </button>
+      )}
+      {status === '2' && (
+        <>
+          <button type="button" className={styles.yellow} onClick={onCancel}>
+            取消需求
+          </button>
+          <button type="button" className={styles.red} onClick={onRoute}>
+            编辑需求
+          </button>
+        </>
+      )}
+      {status === '4' && (
+        <button type="button" className={styles.red} onClick={contact}>
+          联系商家
+        </button>
+      )}
+      {!['1', '2', '3', '4', '5'].includes(status) && (
+        <button type="button" className={styles.yellow} onClick={onCancel}>
+          取消需求
+        </button>
+      )}
+    </div>
+  );
+}
+
+function contact() {
+  if (LoginManager.isLogin()) openService();
+}
+
+/** The interested merchants, ten a page. */
+function useInterestPages(id: string, life: () => AbortSignal) {
   const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
-  const [busy, setBusy] = useState(false);
   const paging = useRef({ page: 0, last: false, loading: false, ticket: 0 });
-  const life = useAbortSignal();
-
-  const loadDetail = useCallback(() => {
-    RequestHelper.onGetDemandHallDetail({ id })
-      .then((e) => {
-        if (!life().aborted && e?.code === 200 && e.datas) setDetail(e.datas);
-      })
-      .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
-  }, [id, life]);
-
   // Page 1 replaces the list and supersedes a later page in flight; later pages append one at a
   // time, and loading stops at the last page.
   const loadInterests = useCallback(
@@ -101,6 +231,25 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
     },
     [id, life],
   );
+
+  const loadMore = () => loadInterests(paging.current.page + 1);
+  return { interests, loadInterests, loadMore };
+}
+
+/** The owner's demand and its interested merchants (paged), and the owner's actions on both. */
+function useOwnerDemand(id: string, onChanged: (() => void) | undefined) {
+  const [detail, setDetail] = useState<DemandDetailData | undefined>();
+  const [busy, setBusy] = useState(false);
+  const life = useAbortSignal();
+  const { interests, loadInterests, loadMore } = useInterestPages(id, life);
+
+  const loadDetail = useCallback(() => {
+    RequestHelper.onGetDemandHallDetail({ id })
+      .then((e) => {
+        if (!life().aborted && e?.code === 200 && e.datas) setDetail(cleanCounty(e.datas));
+      })
+      .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
+  }, [id, life]);
 
   const reloadAll = () => {
     onChanged?.();
@@ -152,9 +301,6 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
         callback: reloadAll,
       },
     });
-  const contact = () => {
-    if (LoginManager.isLogin()) openService();
-  };
   const route = () => {
     const type = detail?.demandType === undefined ? '' : String(detail.demandType);
     const kind = formKindOf(type);
@@ -170,9 +316,25 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
     if (!life().aborted) loadDetail();
   };
 
+  return { detail, interests, busy, loadMore, confirmPartner, confirmDemand, refuse, route, cancel };
+}
+
+/** The owner's demand: its information, the interested merchants, and the owner's actions. */
+export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string; onChanged?: () => void }) {
+  const id = demandId ?? '';
+  const [tab, setTab] = useState(1);
+  const [pinned, setPinned] = useState(false);
+  const { detail, interests, busy, loadMore, confirmPartner, confirmDemand, refuse, route, cancel } =
+    useOwnerDemand(id, onChanged);
+
+  const pickTab = (i: 0 | 1) => {
+    setTab(i);
+    // The pinned bar waits for the next scroll past the header.
+    setPinned(false);
+  };
   const onScroll = (el: HTMLDivElement) => {
     setPinned(el.scrollTop > HEADER_TOP);
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadInterests(paging.current.page + 1);
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadMore();
   };
 
   // Nothing to show yet; the back button stays so the page never traps the user.
@@ -184,117 +346,18 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
     );
   const status = String(detail.demandStatus ?? '');
 
-  const merchant = (m: DemandInterestListEntityDatas, i: number) => {
-    const s = String(m.status ?? '');
-    const active = s === '1' || s === '2';
-    const delivered =
-      s === '2' && status === '4' && String(m.demandServiceOrder?.demandSonStatus ?? '') === '2';
-    return (
-      <div
-        key={m.id ?? i}
-        className={active ? styles.merchant : styles.merchantDim}
-        data-testid="interested-merchant"
-      >
-        <button
-          type="button"
-          className={styles.merchantOpen}
-          onClick={() =>
-            void NavigatorUtil.push({
-              page: '/ShopDetailPage',
-              title: '店铺详情',
-              args: { businessId: String(m.businessId ?? '') },
-            })
-          }
-        >
-          <ImageCacheComponent width={56} height={56} url={m.logoUrl} radius={4} />
-          <span className={styles.merchantText}>
-            <b>{m.businessName}</b>
-            <span className={styles.grey}>
-              成交量：{m.tradingNumber ?? 0}次 经验：{m.storeAge ?? 0}年
-            </span>
-          </span>
-        </button>
-        <div className={styles.buttons}>
-          {delivered && (
-            <>
-              <button type="button" className={styles.outline} disabled={busy} onClick={() => refuse(m)}>
-                拒绝验收
-              </button>
-              <button
-                type="button"
-                className={styles.outline}
-                disabled={busy}
-                onClick={() => confirmDemand(m)}
-              >
-                完工验收
-              </button>
-            </>
-          )}
-          {s === '1' && status === '2' && (
-            <button
-              type="button"
-              className={styles.outline}
-              disabled={busy}
-              onClick={() => confirmPartner(m)}
-            >
-              确定合作
-            </button>
-          )}
-          <button type="button" className={styles.outline} onClick={contact}>
-            联系商家
-          </button>
-        </div>
-      </div>
-    );
-  };
-
-  const tabBar = (
-    <div className={styles.tabs} role="tablist">
-      {(
-        [
-          [0, 'TA对你感兴趣'],
-          [1, '需求信息'],
-        ] as const
-      ).map(([i, name]) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          className={tab === i ? styles.tabOn : styles.tab}
-          onClick={() => {
-            setTab(i);
-            // The pinned bar waits for the next scroll past the header.
-            setPinned(false);
-          }}
-        >
-          {name}
-        </button>
-      ))}
-    </div>
-  );
   const closed = status === '1' || status === '3';
 
   return (
     <div className={styles.ownerPage} data-testid="my-demand-detail">
-      <div
-        className={styles.ownerHeader}
-        data-name={`${Constants.IMAGE_ASSETS}ic_demand_detail_head_bg.webp`}
-      >
-        <img
-          src={closed ? icStatusCancel : icStatusPublishing}
-          alt=""
-          data-name={`${Constants.IMAGE_ASSETS}${closed ? 'ic_demand_status_cancel.webp' : 'ic_demand_status_publishing.webp'}`}
-        />
-        <span>需求{detail.demandStatusName}</span>
-      </div>
+      <OwnerStatusHead closed={closed} name={detail.demandStatusName} />
       <div
         className={styles.ownerScroll}
         onScroll={(e) => onScroll(e.currentTarget)}
         data-testid="my-demand-scroll"
       >
         <div className={styles.ownerBlock}>
-          {tabBar}
+          <OwnerTabs tab={tab} onTab={pickTab} />
           {tab === 1 ? (
             <>
               <DemandInfo d={detail} owner />
@@ -305,7 +368,19 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
               {(status === '4' || status === '5') && <OrderInfo d={detail} owner />}
             </>
           ) : interests && interests.length > 0 ? (
-            <div className={styles.merchants}>{interests.map(merchant)}</div>
+            <div className={styles.merchants}>
+              {interests.map((m, i) => (
+                <InterestedMerchant
+                  key={m.id ?? i}
+                  m={m}
+                  status={status}
+                  busy={busy}
+                  onRefuse={() => refuse(m)}
+                  onConfirm={() => confirmDemand(m)}
+                  onPartner={() => confirmPartner(m)}
+                />
+              ))}
+            </div>
           ) : (
             <div className={styles.empty}>
               <img src={emptyPicture} alt="" />
@@ -317,38 +392,11 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
       </div>
       {pinned && (
         <div className={styles.pinned} data-testid="pinned-tabs">
-          {tabBar}
+          <OwnerTabs tab={tab} onTab={pickTab} />
         </div>
       )}
       <OwnerBack grey={pinned} />
-      <div className={styles.bottom}>
-        <ServiceButton />
-        {(status === '1' || status === '3') && (
-          <button type="button" className={styles.red} onClick={route}>
-            重新发布
-          </button>
-        )}
-        {status === '2' && (
-          <>
-            <button type="button" className={styles.yellow} onClick={() => void cancel()}>
-              取消需求
-            </button>
-            <button type="button" className={styles.red} onClick={route}>
-              编辑需求
-            </button>
-          </>
-        )}
-        {status === '4' && (
-          <button type="button" className={styles.red} onClick={contact}>
-            联系商家
-          </button>
-        )}
-        {!['1', '2', '3', '4', '5'].includes(status) && (
-          <button type="button" className={styles.yellow} onClick={() => void cancel()}>
-            取消需求
-          </button>
-        )}
-      </div>
+      <OwnerBottom status={status} onRoute={route} onCancel={() => void cancel()} />
     </div>
   );
 }

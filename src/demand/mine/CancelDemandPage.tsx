@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -15,7 +15,7 @@ const bar = new TitleBarComponent();
 /** "取消原因": the owner cancels a published demand with a reason and an optional remark. */
 export function CancelDemandPage({ demandId }: { demandId: string }) {
   const route = usePageRoute();
-  const remark = useRef(new TextEditingController()).current;
+  const [remark] = useState(() => new TextEditingController());
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
 

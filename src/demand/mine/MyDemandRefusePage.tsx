@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -6,6 +6,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { EmojiTextArea } from '../publish/EmojiTextArea';
+import { useControllerText } from '../useControllerText';
 import styles from './MyDemandRefusePage.module.css';
 
 const bar = new TitleBarComponent();
@@ -17,10 +18,9 @@ export function MyDemandRefusePage(props: {
   callback?: () => void;
 }) {
   const route = usePageRoute();
-  const reason = useRef(new TextEditingController()).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [reason] = useState(() => new TextEditingController());
+  const reasonText = useControllerText(reason);
   const [sending, setSending] = useState(false);
-  useEffect(() => reason.addListener(redraw), [reason]);
 
   const submit = async () => {
     if (sending) return;
@@ -48,7 +48,7 @@ export function MyDemandRefusePage(props: {
     }
   };
 
-  const filled = reason.text !== '';
+  const filled = reasonText !== '';
   return (
     <div className={styles.page} data-testid="demand-refuse">
       {bar.backAppbar('拒绝验收')}

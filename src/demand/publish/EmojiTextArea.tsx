@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { useControllerText, writeText } from '../useControllerText';
 import { filterText, lengthOf } from './demandFormRules';
 import styles from './EmojiTextArea.module.css';
 
@@ -16,15 +17,14 @@ export function EmojiTextArea(props: {
   rows?: number;
 }) {
   const { controller, limit } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
   const [raw, setRaw] = useState<string | null>(null);
-  useEffect(() => controller.addListener(redraw), [controller]);
 
-  const commit = (text: string) => {
+  const commit = (next: string) => {
     setRaw(null);
-    controller.text = filterText(text, limit);
+    writeText(controller, filterText(next, limit));
   };
 
   return (
@@ -34,7 +34,7 @@ export function EmojiTextArea(props: {
         aria-label={props.label}
         placeholder={props.hint}
         rows={props.rows ?? 5}
-        value={raw ?? controller.text}
+        value={raw ?? text}
         enterKeyHint="done"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -49,7 +49,7 @@ export function EmojiTextArea(props: {
         }}
       />
       <div className={styles.counter}>
-        {lengthOf(controller.text)}/{limit}
+        {lengthOf(text)}/{limit}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { DatePicker } from 'antd-mobile';
 import { useBackLayer } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -30,16 +30,14 @@ export interface DemandFormProps {
   detail?: DemandDetailData;
 }
 
-/** The text inputs of a form, one holder each; the form redraws when one changes. */
-function useTexts(keys: readonly string[]) {
+/** The text inputs of a form, one holder each, made once with their first texts; the form redraws when one changes. */
+function useTexts(keys: readonly string[], first: Values) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const holders = useMemo(() => {
+  const [holders] = useState(() => {
     const m: Record<string, TextEditingController> = {};
-    for (const k of keys) m[k] = new TextEditingController();
+    for (const k of keys) m[k] = new TextEditingController(first[k] ?? '');
     return m;
-    // The keys of a form never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => {
     const offs = Object.values(holders).map((h) => h.addListener(redraw));
     return () => offs.forEach((off) => off());
@@ -48,25 +46,62 @@ function useTexts(keys: readonly string[]) {
   return { holders, values };
 }
 
-/**
- * The state and roads every demand form shares: selector values, text inputs, the two media
- * blocks, back-fill or presets after the first frame, the completeness check, and the submit road
- * that waits for the uploads and hands the map to the customer-information step.
- */
-export function useDemandForm(
+/** The first values and texts: the stored demand's, or the presets of a new one. */
+function firstFill(
   rules: FormRules,
-  { demandType, detail }: DemandFormProps,
-  options: { picturesRequired?: boolean; afterFill?: (values: Values) => Values } = {},
-) {
-  const [values, setValues] = useState<Values>(() => rules.initial(demandType));
-  const { holders, values: texts } = useTexts(rules.texts);
-  const pictures = useRef<ImagePickerWidgetState | null>(null);
-  const video = useRef<VideoPickerWidgetState | null>(null);
-  const scroll = useRef<HTMLDivElement | null>(null);
-  const [collecting, setCollecting] = useState(false);
-  const life = useAbortSignal();
+  demandType: string,
+  detail: DemandDetailData | undefined,
+  afterFill: ((values: Values) => Values) | undefined,
+): { values: Values; texts: Values } {
+  const initial = rules.initial(demandType);
+  if (!detail) return { values: preselect(initial, rules.presets(demandType)), texts: {} };
+  const filled = rules.backFill(detail, demandType);
+  return { values: (afterFill ?? ((x: Values) => x))({ ...initial, ...filled.values }), texts: filled.texts };
+}
 
-  // The media blocks take the keyboard away when they open.
+/** The stored demand's videos as the video block holds them. */
+function storedVideos(detail: DemandDetailData): QiNiuTokenData[] {
+  return (detail.topVideoArr ?? []).map((a) => {
+    const r = QiNiuTokenData.fromJson({
+      video_key: a.url ?? null,
+      video_old_key: a.oldUrl ?? null,
+    }) as QiNiuTokenData;
+    r.size = a.filesize === undefined ? '' : String(a.filesize);
+    r.duration = a.videoDuration === undefined ? '' : String(a.videoDuration);
+    r.displayUrl = a.url;
+    return r;
+  });
+}
+
+/** Waits for both media blocks; `productImg` is undefined when required pictures are missing. */
+async function collectMedia(
+  pictures: ImagePickerWidgetState | null,
+  video: VideoPickerWidgetState | null,
+  picturesRequired: boolean,
+): Promise<{ productImg: string; productVideo: string } | undefined> {
+  let productImg = '';
+  const img = await pictures?.getImageUploadResult();
+  if (img?.allOk) productImg = StringUtil.splitWithComma(img.urls);
+  if (picturesRequired && productImg === '') {
+    ToastUtil.show('请上传产品型号图片');
+    return undefined;
+  }
+  let productVideo = '';
+  const vid = await video?.getVideoUploadResult();
+  const first = vid?.allOk ? vid.records[0] : undefined;
+  if (first?.videoKey) {
+    productVideo = new VideoUploadModel(
+      first.videoKey,
+      first.videoOldKey ?? null,
+      first.duration ?? null,
+      first.size ?? null,
+    ).toString();
+  }
+  return { productImg, productVideo };
+}
+
+/** The media blocks take the keyboard away when they open. */
+function useBlurOnAddMedia() {
   useEffect(() => {
     const off = EventBus.on(EVENT_CLICK_ADD_IMAGE, () =>
       (document.activeElement as HTMLElement | null)?.blur?.(),
@@ -75,29 +110,33 @@ export function useDemandForm(
       off();
     };
   }, []);
+}
 
-  // After the first frame: the stored demand, or the presets of a new one.
+/**
+ * The state and roads every demand form shares: selector values, text inputs, the two media
+ * blocks, back-fill or presets from the start, the completeness check, and the submit road
+ * that waits for the uploads and hands the map to the customer-information step.
+ */
+export function useDemandForm(
+  rules: FormRules,
+  { demandType, detail }: DemandFormProps,
+  options: { picturesRequired?: boolean; afterFill?: (values: Values) => Values } = {},
+) {
+  const [first] = useState(() => firstFill(rules, demandType, detail, options.afterFill));
+  const [values, setValues] = useState<Values>(first.values);
+  const { holders, values: texts } = useTexts(rules.texts, first.texts);
+  const pictures = useRef<ImagePickerWidgetState | null>(null);
+  const video = useRef<VideoPickerWidgetState | null>(null);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const [collecting, setCollecting] = useState(false);
+  const life = useAbortSignal();
+  useBlurOnAddMedia();
+
+  // The media blocks exist after the first frame: hand them the stored demand's files.
   useEffect(() => {
-    if (!detail) {
-      setValues((v) => preselect(v, rules.presets(demandType)));
-      return;
-    }
-    const filled = rules.backFill(detail, demandType);
-    setValues((v) => (options.afterFill ?? ((x: Values) => x))({ ...v, ...filled.values }));
-    for (const [k, text] of Object.entries(filled.texts)) if (holders[k]) holders[k].text = text;
+    if (!detail) return;
     pictures.current?.setOriginalImages((detail.attach ?? []).map((a) => a.url ?? '').filter(Boolean));
-    video.current?.setOriginalVideos(
-      (detail.topVideoArr ?? []).map((a) => {
-        const r = QiNiuTokenData.fromJson({
-          video_key: a.url ?? null,
-          video_old_key: a.oldUrl ?? null,
-        }) as QiNiuTokenData;
-        r.size = a.filesize === undefined ? '' : String(a.filesize);
-        r.duration = a.videoDuration === undefined ? '' : String(a.videoDuration);
-        r.displayUrl = a.url;
-        return r;
-      }),
-    );
+    video.current?.setOriginalVideos(storedVideos(detail));
     const timer = setTimeout(() => scroll.current?.scrollTo({ top: 0 }), 100);
     return () => clearTimeout(timer);
     // Once, after the first frame.
@@ -112,26 +151,9 @@ export function useDemandForm(
     if (ClickUtils.isFastDoubleClick(800)) return;
     setCollecting(true);
     try {
-      let productImg = '';
-      const img = await pictures.current?.getImageUploadResult();
-      if (img?.allOk) productImg = StringUtil.splitWithComma(img.urls);
-      if (options.picturesRequired && productImg === '') {
-        ToastUtil.show('请上传产品型号图片');
-        return;
-      }
-      let productVideo = '';
-      const vid = await video.current?.getVideoUploadResult();
-      const first = vid?.allOk ? vid.records[0] : undefined;
-      if (first?.videoKey) {
-        productVideo = new VideoUploadModel(
-          first.videoKey,
-          first.videoOldKey ?? null,
-          first.duration ?? null,
-          first.size ?? null,
-        ).toString();
-      }
-      if (life().aborted) return;
-      const params = buildParams(rules, demandType, values, texts(), { productImg, productVideo });
+      const media = await collectMedia(pictures.current, video.current, options.picturesRequired ?? false);
+      if (!media || life().aborted) return;
+      const params = buildParams(rules, demandType, values, texts(), media);
       void NavigatorUtil.push({
         page: '/PublishDemandUserInfoPage',
         title: '客户信息',
@@ -144,7 +166,19 @@ export function useDemandForm(
     }
   };
 
-  return { values, set, setValues, holders, texts, pictures, video, scroll, complete, submit, collecting };
+  return {
+    values,
+    set,
+    setValues,
+    holders,
+    texts,
+    picturesRef: pictures,
+    videoRef: video,
+    scrollRef: scroll,
+    complete,
+    submit,
+    collecting,
+  };
 }
 
 export type DemandForm = ReturnType<typeof useDemandForm>;
@@ -153,17 +187,23 @@ const bar = new TitleBarComponent();
 const titleBar = (title: string) => bar.backAppbar(title);
 
 /** F1 + F2: the page, its title bar and one card of rows. */
-export function DemandFormFrame(props: {
+export function DemandFormFrame({
+  title,
+  form,
+  children,
+  testId,
+}: {
   title: string;
   form: DemandForm;
   children: ReactNode;
   testId: string;
 }) {
+  const { scrollRef } = form;
   return (
-    <div className={styles.page} data-testid={props.testId}>
-      {titleBar(props.title)}
-      <div className={styles.body} ref={props.form.scroll}>
-        <div className={styles.card}>{props.children}</div>
+    <div className={styles.page} data-testid={testId}>
+      {titleBar(title)}
+      <div className={styles.body} ref={scrollRef}>
+        <div className={styles.card}>{children}</div>
       </div>
     </div>
   );
@@ -410,7 +450,8 @@ export function MediaRows({
   pictureHint = '请上传户型图、现场环境等相关的图片，图片为JPG/PNG/GIF格式。',
   pictureFolder = 'business',
   videoFolder = 'business',
-  ...props
+  form,
+  picturesRequired = false,
 }: {
   form: DemandForm;
   pictureLabel?: string;
@@ -420,19 +461,20 @@ export function MediaRows({
   videoFolder?: string;
   picturesRequired?: boolean;
 }) {
+  const { picturesRef, videoRef } = form;
   return (
     <>
       <div className={styles.block}>
-        <InputTitleWidget isRequired={props.picturesRequired ?? false} title={pictureLabel} />
+        <InputTitleWidget isRequired={picturesRequired} title={pictureLabel} />
         <div className={styles.media}>
-          <ImagePickerWidget ref={props.form.pictures} maxCount={9} columnCount={3} folder={pictureFolder} />
+          <ImagePickerWidget ref={picturesRef} maxCount={9} columnCount={3} folder={pictureFolder} />
         </div>
         <div className={styles.hint}>{pictureHint}</div>
       </div>
       <div className={styles.block}>
         <InputTitleWidget isRequired={false} title={videoLabel} />
         <div className={styles.media}>
-          <VideoPickerWidget ref={props.form.video} maxCount={1} columnCount={3} folder={videoFolder} />
+          <VideoPickerWidget ref={videoRef} maxCount={1} columnCount={3} folder={videoFolder} />
         </div>
         <div className={styles.hint}>最多上传1个视频</div>
       </div>

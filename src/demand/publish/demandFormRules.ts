@@ -1,5 +1,5 @@
 import type { DemandDetailData } from '@/response/demand_detail_entity';
-import { Utils } from '@/utils/Utils';
+import { day } from '../demandRules';
 import { DemandDictionaryUtil as D } from './DemandDictionaryUtil';
 
 /** Selector values (option keys, several joined by ",") and typed texts of one form. */
@@ -48,7 +48,6 @@ const allKeys = (list: { key?: string }[]) => list.map((o) => o.key ?? '').join(
 
 /** Text form of a detail value; an absent one stays empty (never the text "null"). */
 const t = (v: number | string | undefined | null) => (v === undefined || v === null ? '' : String(v));
-const day = (v: string | undefined) => (v && /^\d{4}-\d{2}-\d{2}/.test(v) ? Utils.transformDate(v) : '');
 
 /** Fills the values still empty with the given presets (empty presets fill nothing). */
 export function preselect(values: Values, presets: Values): Values {

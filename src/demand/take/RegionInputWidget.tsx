@@ -1,5 +1,5 @@
-import { useEffect, useReducer } from 'react';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { useControllerText, writeText } from '../useControllerText';
 import styles from './TakeDemandFilter.module.css';
 
 /** Keeps only digits and points. */
@@ -14,17 +14,16 @@ function Field({
   hint: string;
   label: string;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(redraw), [controller]);
+  const text = useControllerText(controller);
   return (
     <input
       className={styles.field}
       aria-label={label}
-      value={controller.text}
+      value={text}
       placeholder={hint}
       inputMode="decimal"
       enterKeyHint="done"
-      onChange={(e) => (controller.text = regionText(e.target.value))}
+      onChange={(e) => writeText(controller, regionText(e.target.value))}
     />
   );
 }

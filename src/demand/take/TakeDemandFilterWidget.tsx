@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { PanelButtons } from '@/search/FilterPanelParts';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
 import { DemandDictionaryUtil as D } from '../publish/DemandDictionaryUtil';
@@ -19,41 +20,67 @@ export type FilterAnswer = [
 
 const EMPTY: FilterAnswer = ['', '', '', '', '', '', '', '', ''];
 
-/** The "筛选" drawer: five option groups ("0" until touched) and two ranges; sent on "确定". */
-export function TakeDemandFilterWidget({ onConfirm }: { onConfirm?: (answer: FilterAnswer) => void }) {
-  const [keys, setKeys] = useState({
-    principal: '0',
-    mode: '0',
-    settlement: '0',
-    qualification: '0',
-    door: '0',
-  });
-  const inputs = useRef({
-    deadlineStart: new TextEditingController(),
-    deadlineEnd: new TextEditingController(),
-    ageStart: new TextEditingController(),
-    ageEnd: new TextEditingController(),
-  }).current;
-  const set = (k: keyof typeof keys) => (v: string) => setKeys((o) => ({ ...o, [k]: v }));
-  const group = (
-    title: string,
-    data: ReturnType<typeof D.getDemandServicePrincipalSearch>,
-    k: keyof typeof keys,
-    multi: boolean,
-  ) => (
+type Keys = { principal: string; mode: string; settlement: string; qualification: string; door: string };
+const UNTOUCHED: Keys = { principal: '0', mode: '0', settlement: '0', qualification: '0', door: '0' };
+
+/** One titled option group of the drawer. */
+function OptionGroup(props: {
+  title: string;
+  data: ReturnType<typeof D.getDemandServicePrincipalSearch>;
+  value: string;
+  onChanged: (v: string) => void;
+  multi: boolean;
+}) {
+  return (
     <div className={styles.section}>
-      <div className={styles.title}>{title}</div>
+      <div className={styles.title}>{props.title}</div>
       <OptionSelectWidget
-        data={data}
-        selectedKeys={keys[k]}
-        onChanged={set(k)}
-        type={multi ? SelectType.multi : SelectType.single}
-        canCancelSelect={multi}
+        data={props.data}
+        selectedKeys={props.value}
+        onChanged={props.onChanged}
+        type={props.multi ? SelectType.multi : SelectType.single}
+        canCancelSelect={props.multi}
         isFilter
         hasDivideLine={false}
       />
     </div>
   );
+}
+
+/** One titled range of the drawer. */
+function RangeSection(props: {
+  title: string;
+  start: TextEditingController;
+  end: TextEditingController;
+  unit: string;
+}) {
+  return (
+    <div className={styles.section}>
+      <div className={styles.title}>{props.title}</div>
+      <RegionInputWidget
+        startController={props.start}
+        endController={props.end}
+        startHint=""
+        endHint=""
+        unit={props.unit}
+      />
+    </div>
+  );
+}
+
+/** The "筛选" drawer: five option groups ("0" until touched) and two ranges; sent on "确定". */
+export function TakeDemandFilterWidget({ onConfirm }: { onConfirm?: (answer: FilterAnswer) => void }) {
+  const [keys, setKeys] = useState<Keys>(UNTOUCHED);
+  const [inputs] = useState(() => ({
+    deadlineStart: new TextEditingController(),
+    deadlineEnd: new TextEditingController(),
+    ageStart: new TextEditingController(),
+    ageEnd: new TextEditingController(),
+  }));
+  const bound = (k: keyof Keys) => ({
+    value: keys[k],
+    onChanged: (v: string) => setKeys((o) => ({ ...o, [k]: v })),
+  });
 
   const search = () =>
     onConfirm?.([
@@ -69,55 +96,49 @@ export function TakeDemandFilterWidget({ onConfirm }: { onConfirm?: (answer: Fil
     ]);
   const reset = () => {
     for (const c of Object.values(inputs)) c.clear();
-    setKeys({ principal: '0', mode: '0', settlement: '0', qualification: '0', door: '0' });
+    setKeys(UNTOUCHED);
     onConfirm?.(EMPTY);
   };
 
   return (
     <div className={styles.drawer} data-testid="demand-filter-drawer">
       <div className={styles.scroll}>
-        {group('服务主体', D.getDemandServicePrincipalSearch(), 'principal', true)}
-        {group('需求工种', D.getDemandAcceptingModeSearch(), 'mode', true)}
-        {group('结算方式', D.getDemandSettlementModeSearch(), 'settlement', false)}
-        {group('资质要求', D.getDemandIsQualificationSearch(), 'qualification', false)}
-        <div className={styles.section}>
-          <div className={styles.title}>工期要求</div>
-          <RegionInputWidget
-            startController={inputs.deadlineStart}
-            endController={inputs.deadlineEnd}
-            startHint=""
-            endHint=""
-            unit="天"
-          />
-        </div>
-        <div className={styles.section}>
-          <div className={styles.title}>工龄要求</div>
-          <RegionInputWidget
-            startController={inputs.ageStart}
-            endController={inputs.ageEnd}
-            startHint=""
-            endHint=""
-            unit="年"
-          />
-        </div>
-        {group('是否上门', D.getDemandIsDoorServiceSearch(), 'door', false)}
+        <OptionGroup
+          title="服务主体"
+          data={D.getDemandServicePrincipalSearch()}
+          multi
+          {...bound('principal')}
+        />
+        <OptionGroup title="需求工种" data={D.getDemandAcceptingModeSearch()} multi {...bound('mode')} />
+        <OptionGroup
+          title="结算方式"
+          data={D.getDemandSettlementModeSearch()}
+          multi={false}
+          {...bound('settlement')}
+        />
+        <OptionGroup
+          title="资质要求"
+          data={D.getDemandIsQualificationSearch()}
+          multi={false}
+          {...bound('qualification')}
+        />
+        <RangeSection title="工期要求" start={inputs.deadlineStart} end={inputs.deadlineEnd} unit="天" />
+        <RangeSection title="工龄要求" start={inputs.ageStart} end={inputs.ageEnd} unit="年" />
+        <OptionGroup
+          title="是否上门"
+          data={D.getDemandIsDoorServiceSearch()}
+          multi={false}
+          {...bound('door')}
+        />
       </div>
       <ButtonRow onReset={reset} onConfirm={search} />
     </div>
   );
 }
 
+/** The drawers' "重置" and "确定". */
 export function ButtonRow({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
-  return (
-    <div className={styles.buttons}>
-      <button type="button" className={styles.reset} onClick={onReset}>
-        重置
-      </button>
-      <button type="button" className={styles.confirm} onClick={onConfirm}>
-        确定
-      </button>
-    </div>
-  );
+  return <PanelButtons onReset={onReset} onConfirm={onConfirm} classes={styles} />;
 }
 
 /** The order model's key of "一口价", the one test the forms and cards use too. */
@@ -132,8 +153,10 @@ export function TakeDemandBudgetFilterWidget({
   const [options] = useState(() => D.getDemandOrderModel());
   const [key, setKey] = useState('');
   const [name, setName] = useState('');
-  const start = useRef(new TextEditingController()).current;
-  const end = useRef(new TextEditingController()).current;
+  const [{ start, end }] = useState(() => ({
+    start: new TextEditingController(),
+    end: new TextEditingController(),
+  }));
   return (
     <div className={styles.drawer} data-testid="demand-budget-drawer">
       <div className={styles.scroll}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PagedListView, usePagedList } from '@/component/list';
+import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
 import { DemandHallData } from '@/response/demand_hall_list_entity';
@@ -231,17 +231,19 @@ function EmptyView({ owner }: { owner: boolean }) {
   );
 }
 
-/** The paged demand list of the hall ("0") and of the owner's tabs ("1"). */
-export function TakeDemandListComponent({
-  listKind,
-  areaId,
-  statusFilter,
-  filters = {},
-  reloadToken = 0,
-}: TakeDemandListComponentProps) {
-  const owner = listKind === '1';
+/** The hall's (or the owner's) pages of demands; a new token or area reloads from page 1. */
+function useDemandHallList(
+  listKind: string,
+  statusFilter: string,
+  areaId: string,
+  filters: DemandFilters,
+  reloadToken: number,
+) {
+  // The filters a page is asked with; kept current before the list's own effects run.
   const query = useRef({ areaId, filters });
-  query.current = { areaId, filters };
+  useEffect(() => {
+    query.current = { areaId, filters };
+  });
   const list = usePagedList<DemandHallData>({
     fetchPage: async (page) => {
       const q = query.current;
@@ -264,7 +266,11 @@ export function TakeDemandListComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadToken, areaId]);
 
-  const reload = useCallback(() => void list.refresh(), [list]);
+  return list;
+}
+
+/** The owner's delete and completion, each behind its question; the buttons wait while one is sent. */
+function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string) {
   const [busy, setBusy] = useState(false);
   const send = (request: () => Promise<void>) => {
     setBusy(true);
@@ -326,32 +332,53 @@ export function TakeDemandListComponent({
         ),
     );
 
-  const open = (d: DemandHallData) => {
-    const id = String(d.id ?? '');
-    if (owner)
-      void NavigatorUtil.push({
-        page: '/MyDemandDetailPage',
-        title: '需求详情',
-        args: { demandId: id, onChanged: reload },
-      });
-    else
-      void NavigatorUtil.push({
-        page: '/DemandDetailPage',
-        title: '需求详情',
-        args: { demandId: id, source: '0' },
-      });
-  };
+  return { busy, deleteDemand, confirmDemand };
+}
 
-  const refuse = (d: DemandHallData) =>
+/** Opens a demand: the owner's page (reloading this list on a change) or the hall's. */
+function openDemand(d: DemandHallData, owner: boolean, reload: () => void) {
+  const id = String(d.id ?? '');
+  if (owner)
     void NavigatorUtil.push({
-      page: '/MyDemandRefusePage',
-      title: '拒绝验收',
-      args: {
-        orderNo: d.demandOrder?.orderNo ?? '',
-        refusedNum: String(d.refusedNum ?? 0),
-        callback: reload,
-      },
+      page: '/MyDemandDetailPage',
+      title: '需求详情',
+      args: { demandId: id, onChanged: reload },
     });
+  else
+    void NavigatorUtil.push({
+      page: '/DemandDetailPage',
+      title: '需求详情',
+      args: { demandId: id, source: '0' },
+    });
+}
+
+/** The owner refuses the finished work; the list reloads after. */
+function openRefuse(d: DemandHallData, reload: () => void) {
+  void NavigatorUtil.push({
+    page: '/MyDemandRefusePage',
+    title: '拒绝验收',
+    args: {
+      orderNo: d.demandOrder?.orderNo ?? '',
+      refusedNum: String(d.refusedNum ?? 0),
+      callback: reload,
+    },
+  });
+}
+
+/** The paged demand list of the hall ("0") and of the owner's tabs ("1"). */
+export function TakeDemandListComponent({
+  listKind,
+  areaId,
+  statusFilter,
+  filters = {},
+  reloadToken = 0,
+}: TakeDemandListComponentProps) {
+  const owner = listKind === '1';
+  const list = useDemandHallList(listKind, statusFilter, areaId, filters, reloadToken);
+  const reload = useCallback(() => void list.refresh(), [list]);
+  const { busy, deleteDemand, confirmDemand } = useDemandActions(list, statusFilter);
+  const open = (d: DemandHallData) => openDemand(d, owner, reload);
+  const refuse = (d: DemandHallData) => openRefuse(d, reload);
 
   if (
     owner &&

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+
+/** The holder's text, redrawing the caller when it changes. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+}
+
+/** Puts a text into a holder; its listeners hear of it. */
+export function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
