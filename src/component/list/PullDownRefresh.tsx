@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './PullDownRefresh.module.css';
 
 export type PullDownStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -161,12 +161,16 @@ export function PullDownRefresh({ onRefresh, renderText, children }: PullDownRef
   const [height, setHeight] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [status, setStatus] = useState<PullDownStatus>('pulling');
-  const refresh = useEffectEvent(() => onRefresh());
+  // The owner's latest refresh, handed over after each commit (called only on a release).
+  const refreshRef = useRef(onRefresh);
+  useLayoutEffect(() => {
+    refreshRef.current = onRefresh;
+  });
 
   useEffect(() => {
     const el = rootRef.current;
     if (!el) return;
-    const gesture = new PullGesture(el, { setHeight, setDragging, setStatus, refresh: () => refresh() });
+    const gesture = new PullGesture(el, { setHeight, setDragging, setStatus, refresh: () => refreshRef.current() });
     return gesture.attach();
   }, []);
 
