@@ -162,6 +162,7 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
       failure={(retry) => <LoadFailure title={def.title} onRetry={retry} />}
     >
       <Suspense fallback={def.placeholder?.() ?? <PageLoading />}>
+        {/* eslint-disable-next-line react-hooks/static-components -- one lazy component per page name, made once and cached at module level */}
         <Page {...(args ?? {})} />
       </Suspense>
     </CodeLoadBoundary>

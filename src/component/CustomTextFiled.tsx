@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type Ref } from 'react';
+import { useCallback, useSyncExternalStore, type Ref } from 'react';
 import { dp } from './designPx';
 import { Constants } from '@/utils/Constants';
 import arrowRightGray from './images/arrow_right_gray.svg';
@@ -76,9 +76,13 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
     keyboardType = 'text',
     rightText = '',
     textLength = -1,
+    focusNode,
   } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (controller ? controller.addListener(redraw) : undefined), [controller]);
+  const subscribe = useCallback(
+    (onChange: () => void) => (controller ? controller.addListener(onChange) : () => {}),
+    [controller],
+  );
+  const text = useSyncExternalStore(subscribe, () => controller?.text ?? '');
 
   const closing =
     companyStr !== '' ? null : <span style={{ width: dp(hasRightArrow ? 0 : 15) }} className={styles.gap} />;
@@ -90,9 +94,9 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
         <div className={companyStr !== '' ? styles.valueWithUnit : styles.value}>
           {isEdit ? (
             <input
-              ref={props.focusNode}
+              ref={focusNode}
               className={styles.input}
-              value={controller?.text ?? ''}
+              value={text}
               placeholder={props.hint}
               inputMode={INPUT_MODE[keyboardType]}
               enterKeyHint="done"
@@ -102,6 +106,7 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
                 const old = controller?.text ?? '';
                 const next = applyFormatters(props.inputFormatters, textLength, old, e.target.value);
                 if (next !== e.target.value) e.target.value = next;
+                // eslint-disable-next-line react-hooks/immutability -- the form owns the holder and hears of the change through it
                 if (controller) controller.text = next;
               }}
               onKeyDown={(e) => {

@@ -1,9 +1,9 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
-  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -110,6 +110,75 @@ function BannerFirstFrame({ height, children }: { height: number; children: Reac
   );
 }
 
+/** The banners an answer leaves: its own on success; a first answer without banners gives none. */
+function bannersAfter(
+  e: HomeBannerModel | undefined,
+  before: HomeBannerData[] | undefined,
+): HomeBannerData[] | undefined {
+  if (e && e.code === 200) return e.datas;
+  // A first answer without banners gives up the place held for them; a later one keeps them.
+  if (e) return before ?? [];
+  return before;
+}
+
+type BannerDataProps = Pick<
+  HomeBannerComponentProps,
+  'locid' | 'advertType' | 'ref' | 'firstAnswer' | 'firstAnswerNow'
+>;
+
+/** The banners: the first answer (early, or asked now), then reloads through the handle. */
+function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: BannerDataProps) {
+  // An answer already here draws with the owner's first frame.
+  const [now] = useState(() => firstAnswerNow?.());
+  const [banners, setBanners] = useState<HomeBannerData[] | undefined>(() =>
+    now ? bannersAfter(now.value, undefined) : undefined,
+  );
+  // Reloads through the handle end with the banner too.
+  const signal = useAbortSignal();
+
+  const load = useCallback(
+    (loc: string, early?: () => Promise<HomeBannerModel | undefined>): Promise<void> =>
+      (early
+        ? early()
+        : catalogueRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() })
+      ).then(
+        (e) => setBanners((b) => bannersAfter(e, b)),
+        (err: unknown) => {
+          LogUtil.v(`home banner ${String(err)}`);
+          setBanners((b) => b ?? []);
+        },
+      ),
+    [advertType, signal],
+  );
+
+  useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);
+
+  useLayoutEffect(() => {
+    if (!now) void load(locid, firstAnswer);
+    // The first request only; owners reload through the handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return banners;
+}
+
+/** Loads the carousel's turning code once the first picture has painted. */
+function useTurningLoad(
+  shown: boolean,
+  box: HTMLElement | null,
+  Turning: SwiperComponent | undefined,
+  setTurning: (c: () => SwiperComponent) => void,
+): void {
+  useEffect(() => {
+    if (!shown || Turning) return;
+    return afterFirstPicture(box, () => {
+      loadHomeBannerSwiper().then(
+        (c) => setTurning(() => c),
+        (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
+      );
+    });
+  }, [shown, Turning, box, setTurning]);
+}
+
 /** Advert carousel of one advert type at one location, with dots at the bottom right. */
 export function HomeBannerComponent({
   locid,
@@ -121,70 +190,21 @@ export function HomeBannerComponent({
   largestPaint = false,
   onFirstShown,
 }: HomeBannerComponentProps) {
-  const [banners, setBanners] = useState<HomeBannerData[] | undefined>(undefined);
-  const [current, setCurrent] = useState(0);
-  const [Turning, setTurning] = useState<SwiperComponent | undefined>(turningCode.now);
-  const [rootRef, inView, box] = useInView<HTMLDivElement>();
-  // Reloads through the handle end with the banner too.
-  const signal = useAbortSignal();
-
-  const show = useCallback((e: HomeBannerModel | undefined) => {
-    if (e && e.code === 200) setBanners(e.datas);
-    // A first answer without banners gives up the place held for them; a later one keeps them.
-    else if (e) setBanners((b) => b ?? []);
-  }, []);
-
-  const load = useCallback(
-    async (loc: string, early?: () => Promise<HomeBannerModel | undefined>) => {
-      try {
-        show(
-          early
-            ? await early()
-            : await catalogueRequests.onGetHomeBanner(
-                { advert_type: advertType, locid: loc },
-                { signal: signal() },
-              ),
-        );
-      } catch (err) {
-        LogUtil.v(`home banner ${String(err)}`);
-        setBanners((b) => b ?? []);
-      }
-    },
-    [advertType, show, signal],
-  );
-
-  useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);
-
+  const banners = useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow });
   // A new number of banners recreates the swiper at its first page; the dots follow it.
   const count = banners?.length ?? 0;
-  useEffect(() => setCurrent(0), [count]);
-
-  // Before the first paint: an answer already here draws with the owner's frame.
-  useLayoutEffect(() => {
-    const now = firstAnswerNow?.();
-    if (now) show(now.value);
-    else void load(locid, firstAnswer);
-    // The first request only; owners reload through the handle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [turned, setTurned] = useState({ count, index: 0 });
+  const current = turned.count === count ? turned.index : 0;
+  const [rootRef, inView, box] = useInView<HTMLDivElement>();
 
   const settled = banners !== undefined;
-  const firstShown = useRef(onFirstShown);
-  firstShown.current = onFirstShown;
+  const firstShown = useEffectEvent(() => onFirstShown?.());
   useEffect(() => {
-    if (settled) firstShown.current?.();
+    if (settled) firstShown();
   }, [settled]);
 
-  const shown = (banners?.length ?? 0) > 0;
-  useEffect(() => {
-    if (!shown || Turning) return;
-    return afterFirstPicture(box, () => {
-      loadHomeBannerSwiper().then(
-        (c) => setTurning(() => c),
-        (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
-      );
-    });
-  }, [shown, Turning, box]);
+  const [Turning, setTurning] = useState<SwiperComponent | undefined>(turningCode.now);
+  useTurningLoad(count > 0, box, Turning, setTurning);
 
   const explicit = height > 0;
   const side = explicit ? 0 : 12;
@@ -222,7 +242,12 @@ export function HomeBannerComponent({
       style={{ margin, height: carouselHeight }}
     >
       {Turning ? (
-        <Turning key={list.length} height={carouselHeight} autoplay={inView} onIndexChange={setCurrent}>
+        <Turning
+          key={list.length}
+          height={carouselHeight}
+          autoplay={inView}
+          onIndexChange={(index) => setTurned({ count, index })}
+        >
           {slides}
         </Turning>
       ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { dragRating, STAR_STEP } from './ratingRules';
 import styles from './RatingBar.module.css';
 
@@ -19,15 +19,13 @@ const SLOP = 6;
 export function RatingBar({ initialRating, onRatingUpdate, star, rtl = false }: RatingBarProps) {
   const [rating, setRating] = useState(initialRating);
   const [glow, setGlow] = useState(false);
-  const previous = useRef(initialRating);
+  // A new rating from the owner replaces the shown one.
+  const [given, setGiven] = useState(initialRating);
+  if (given !== initialRating) {
+    setGiven(initialRating);
+    setRating(initialRating);
+  }
   const press = useRef<{ x: number; dragging: boolean } | null>(null);
-  const shown = useRef(rating);
-  shown.current = rating;
-
-  useEffect(() => {
-    if (previous.current !== initialRating) setRating(initialRating);
-    previous.current = initialRating;
-  }, [initialRating]);
 
   const xOf = (e: PointerEvent<HTMLDivElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
@@ -56,7 +54,7 @@ export function RatingBar({ initialRating, onRatingUpdate, star, rtl = false }: 
     press.current = null;
     if (!p?.dragging) return;
     setGlow(false);
-    const r = onRatingUpdate ? dragRating(xOf(e), rtl) : shown.current;
+    const r = onRatingUpdate ? dragRating(xOf(e), rtl) : rating;
     setRating(r);
     onRatingUpdate?.(r);
   };

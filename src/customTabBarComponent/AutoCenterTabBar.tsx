@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/component/designPx';
 import { centringShift, followedIndex, type Span } from './centring';
 import { useDefaultTabController, type TabController } from './TabController';
@@ -16,32 +16,30 @@ export interface AutoCenterTabBarProps {
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2);
 
-/** A scrolling strip of tabs that keeps the selected one as near its centre as the ends allow. */
-export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
-  const surrounding = useDefaultTabController();
-  const controller = props.controller ?? surrounding;
-  const [currentIndex, setCurrentIndexState] = useState(controller?.index ?? 0);
+function span(el: HTMLElement | null | undefined, strip: DOMRect): Span | null {
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  return { left: r.left - strip.left, width: r.width };
+}
+
+/** Scrolls the strip so the tab at `index` comes as near its centre as the ends allow. */
+function useCentringScroll(count: number) {
   const stripRef = useRef<HTMLDivElement | null>(null);
   const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const current = useRef(controller?.index ?? 0);
-  const previousValue = useRef(0);
   const scrollFrame = useRef<number | null>(null);
-
-  tabRefs.current.length = props.tabs.length;
-
-  const span = (el: HTMLElement | null | undefined, strip: DOMRect): Span | null => {
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    return { left: r.left - strip.left, width: r.width };
-  };
-
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    },
+    [],
+  );
   const scrollTo = (index: number) => {
     const strip = stripRef.current;
     if (!strip) return;
     const box = strip.getBoundingClientRect();
     const tab = span(tabRefs.current[index], box);
     const first = span(tabRefs.current[0], box);
-    const last = span(tabRefs.current[tabRefs.current.length - 1], box);
+    const last = span(tabRefs.current[count - 1], box);
     if (!tab || !first || !last) return;
     // Read with the measures above, not at every commit (a forced style pass on each redraw).
     const ltr = getComputedStyle(strip).direction !== 'rtl';
@@ -57,6 +55,26 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
     };
     scrollFrame.current = requestAnimationFrame(step);
   };
+  const setTab = (i: number, el: HTMLDivElement | null) => {
+    tabRefs.current[i] = el;
+  };
+  return { stripRef, setTab, scrollTo };
+}
+
+/** A scrolling strip of tabs that keeps the selected one as near its centre as the ends allow. */
+export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
+  const surrounding = useDefaultTabController();
+  const controller = props.controller ?? surrounding;
+  const [currentIndex, setCurrentIndexState] = useState(controller?.index ?? 0);
+  // A new controller: its index is the one shown.
+  const [attached, setAttached] = useState(controller);
+  if (attached !== controller) {
+    setAttached(controller);
+    setCurrentIndexState(controller?.index ?? 0);
+  }
+  const current = useRef(controller?.index ?? 0);
+  const previousValue = useRef(0);
+  const { stripRef, setTab, scrollTo } = useCentringScroll(props.tabs.length);
 
   const setCurrentIndex = (index: number) => {
     current.current = index;
@@ -64,44 +82,31 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
     scrollTo(index);
   };
 
-  const goToIndex = (index: number) => {
-    if (index === current.current) return;
-    setCurrentIndex(index);
-    controller?.animateTo(index);
-  };
-
-  // Attach to the controller in use; a new controller moves both listeners over.
-  const handlers = useRef({ animation: () => {}, controller: () => {} });
-  handlers.current.animation = () => {
+  const onAnimation = useEffectEvent(() => {
     if (!controller) return;
     const value = controller.animation.value;
     const i = followedIndex(previousValue.current, value);
     if (!controller.indexIsChanging && i !== current.current) setCurrentIndex(i);
     previousValue.current = value;
-  };
-  handlers.current.controller = () => {
-    if (controller?.indexIsChanging) goToIndex(controller.index);
-  };
+  });
+  const onController = useEffectEvent(() => {
+    if (!controller?.indexIsChanging || controller.index === current.current) return;
+    setCurrentIndex(controller.index);
+    controller.animateTo(controller.index);
+  });
+  // Attach to the controller in use; a new controller moves both listeners over.
   useEffect(() => {
     if (!controller) return;
-    const onAnimation = () => handlers.current.animation();
-    const onController = () => handlers.current.controller();
-    controller.animation.addListener(onAnimation);
-    controller.addListener(onController);
+    const animation = () => onAnimation();
+    const changed = () => onController();
+    controller.animation.addListener(animation);
+    controller.addListener(changed);
     current.current = controller.index;
-    setCurrentIndexState(controller.index);
     return () => {
-      controller.animation.removeListener(onAnimation);
-      controller.removeListener(onController);
+      controller.animation.removeListener(animation);
+      controller.removeListener(changed);
     };
   }, [controller]);
-
-  useEffect(
-    () => () => {
-      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
-    },
-    [],
-  );
 
   if (!controller || controller.length === 0) {
     return <div style={{ height: dp(AUTO_CENTER_HEIGHT) }} />;
@@ -113,9 +118,7 @@ export function AutoCenterTabBar(props: AutoCenterTabBarProps) {
           {props.tabs.map((tab, i) => (
             <div
               key={i}
-              ref={(el) => {
-                tabRefs.current[i] = el;
-              }}
+              ref={(el) => setTab(i, el)}
               className={styles.cell}
               role="tab"
               aria-selected={i === currentIndex}

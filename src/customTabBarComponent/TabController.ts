@@ -178,6 +178,11 @@ export class TabController {
     this.disposed = true;
     this.listeners.clear();
   }
+
+  /** In use again after a dev-mode remount disposed it. */
+  revive(): void {
+    this.disposed = false;
+  }
 }
 
 /** The controller a surrounding screen provides to tab bars without their own. */

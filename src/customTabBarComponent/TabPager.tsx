@@ -111,7 +111,7 @@ export function useTabController(length: number, initialIndex = 0, duration?: nu
   const controller = current.controller;
   useEffect(() => {
     // Made again after a dev-mode remount disposed it.
-    controller.disposed = false;
+    controller.revive();
     return () => controller.dispose();
   }, [controller]);
   return controller;
@@ -141,6 +141,136 @@ function ownsSideways(target: EventTarget | null, root: HTMLElement): boolean {
   return false;
 }
 
+/** The refs the swipe shares with its pager. */
+interface SwipeFlags {
+  /** A finger drags the pages sideways. */
+  dragging: { current: boolean };
+  /** The change under way is a released swipe settling (a new finger may take it over). */
+  settling: { current: boolean };
+}
+
+/** A pager's sideways swipe: follows the finger, tells the controller, settles on a page. */
+class PagerSwipe {
+  private drag: Drag | null = null;
+  private swallowClick = false;
+
+  constructor(
+    private readonly el: HTMLElement,
+    private readonly controller: TabController,
+    private readonly count: number,
+    private readonly flags: SwipeFlags,
+  ) {}
+
+  attach(): () => void {
+    const { el } = this;
+    el.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    el.addEventListener('touchmove', this.onTouchMove, { passive: false });
+    el.addEventListener('touchend', this.end);
+    el.addEventListener('touchcancel', this.end);
+    el.addEventListener('pointerdown', this.onPointerDown);
+    window.addEventListener('pointermove', this.onPointerMove);
+    window.addEventListener('pointerup', this.onPointerUp);
+    el.addEventListener('click', this.onClick, true);
+    return () => {
+      el.removeEventListener('touchstart', this.onTouchStart);
+      el.removeEventListener('touchmove', this.onTouchMove);
+      el.removeEventListener('touchend', this.end);
+      el.removeEventListener('touchcancel', this.end);
+      el.removeEventListener('pointerdown', this.onPointerDown);
+      window.removeEventListener('pointermove', this.onPointerMove);
+      window.removeEventListener('pointerup', this.onPointerUp);
+      el.removeEventListener('click', this.onClick, true);
+      if (this.flags.dragging.current) {
+        this.flags.dragging.current = false;
+        this.controller.animateTo(this.controller.index, 0);
+      }
+    };
+  }
+
+  private begin(x: number, y: number, target: EventTarget | null, mouse: boolean): void {
+    const { controller } = this;
+    this.drag = null;
+    if (this.count < 2 || ownsSideways(target, this.el)) return;
+    if (controller.indexIsChanging && this.flags.settling.current) controller.finish();
+    // While a tapped tab's slide runs, swipes wait for it.
+    const ignored = controller.indexIsChanging;
+    this.drag = { ignored, x, y, t: performance.now(), axis: null, width: this.el.clientWidth || 1, dx: 0, mouse };
+  }
+
+  private move(x: number, y: number): boolean {
+    const d = this.drag;
+    if (!d) return false;
+    const dx = x - d.x;
+    const dy = y - d.y;
+    if (d.axis === null) {
+      if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return false;
+      d.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      if (d.axis === 'y') {
+        this.drag = null;
+        return false;
+      }
+      if (!d.ignored) this.flags.dragging.current = true;
+    }
+    if (d.ignored) return true;
+    d.dx = dx;
+    let offset = Math.min(1, Math.max(-1, -dx / d.width));
+    const index = this.controller.index;
+    if ((index === 0 && offset < 0) || (index === this.count - 1 && offset > 0)) offset *= EDGE_GIVE;
+    this.controller.offset = offset;
+    return true;
+  }
+
+  private readonly end = (): void => {
+    const d = this.drag;
+    this.drag = null;
+    if (!d || d.axis !== 'x' || d.ignored) return;
+    const { controller, flags } = this;
+    flags.dragging.current = false;
+    this.swallowClick = d.mouse;
+    const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.t);
+    const turn = Math.abs(d.dx) > d.width * TURN_SHARE || speed > FLICK_PX_PER_MS;
+    const index = controller.index;
+    const next = turn ? Math.min(this.count - 1, Math.max(0, index + (d.dx < 0 ? 1 : -1))) : index;
+    flags.settling.current = true;
+    controller.animateTo(next, PAGER_SETTLE_MS);
+    if (!controller.indexIsChanging) flags.settling.current = false;
+  };
+
+  private readonly onTouchStart = (e: TouchEvent): void => {
+    const t = e.touches[0];
+    if (e.touches.length !== 1 || !t) {
+      if (this.drag?.axis === 'x') this.end();
+      this.drag = null;
+      return;
+    }
+    this.begin(t.clientX, t.clientY, e.target, false);
+  };
+
+  private readonly onTouchMove = (e: TouchEvent): void => {
+    const t = e.touches[0];
+    if (t && this.move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
+  };
+
+  private readonly onPointerDown = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && e.button === 0) this.begin(e.clientX, e.clientY, e.target, true);
+  };
+
+  private readonly onPointerMove = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && this.drag?.mouse) this.move(e.clientX, e.clientY);
+  };
+
+  private readonly onPointerUp = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && this.drag?.mouse) this.end();
+  };
+
+  private readonly onClick = (e: MouseEvent): void => {
+    if (!this.swallowClick) return;
+    this.swallowClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+}
+
 /**
  * The pages under a tab bar, side by side, turned by the tab controller they share with the bar.
  * A tap on a tab (`controller.animateTo(i)`, or `controller.index = i` to jump) slides the pages;
@@ -152,9 +282,7 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   const root = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
   const built = useRef(new Set<number>());
-  const drag = useRef<Drag | null>(null);
   const dragging = useRef(false);
-  const swallowClick = useRef(false);
   // The change under way is a released swipe settling (a new finger may take it over).
   const settling = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -167,11 +295,16 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
     if (count > 0) view.add(controller.index);
     return { value, build, view, key: `${[...build].sort().join()}|${[...view].join()}|${controller.index}` };
   };
+  // The pages built so far and whether a finger drags them decide which pages this drawing
+  // builds; both change with the gesture, which must not draw by itself.
+  // eslint-disable-next-line react-hooks/refs -- the built pages and the drag flag, read on the gesture's hot path
   const now = layout();
-  // What this drawing builds is what exists from now on.
-  built.current = now.build;
   const shown = useRef('');
-  shown.current = now.key;
+  // What this drawing builds is what exists from now on.
+  useLayoutEffect(() => {
+    built.current = now.build;
+    shown.current = now.key;
+  });
 
   const place = (value: number) => {
     if (track.current) track.current.style.transform = `translate3d(${-value * 100}%, 0, 0)`;
@@ -200,101 +333,7 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   useLayoutEffect(() => {
     const el = root.current;
     if (!el || !swipeable) return;
-    const begin = (x: number, y: number, target: EventTarget | null, mouse: boolean) => {
-      drag.current = null;
-      if (count < 2 || ownsSideways(target, el)) return;
-      if (controller.indexIsChanging && settling.current) controller.finish();
-      // While a tapped tab's slide runs, swipes wait for it.
-      const ignored = controller.indexIsChanging;
-      drag.current = { ignored, x, y, t: performance.now(), axis: null, width: el.clientWidth || 1, dx: 0, mouse };
-    };
-    const move = (x: number, y: number): boolean => {
-      const d = drag.current;
-      if (!d) return false;
-      const dx = x - d.x;
-      const dy = y - d.y;
-      if (d.axis === null) {
-        if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return false;
-        d.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
-        if (d.axis === 'y') {
-          drag.current = null;
-          return false;
-        }
-        if (!d.ignored) dragging.current = true;
-      }
-      if (d.ignored) return true;
-      d.dx = dx;
-      let offset = Math.min(1, Math.max(-1, -dx / d.width));
-      const index = controller.index;
-      if ((index === 0 && offset < 0) || (index === count - 1 && offset > 0)) offset *= EDGE_GIVE;
-      controller.offset = offset;
-      return true;
-    };
-    const end = () => {
-      const d = drag.current;
-      drag.current = null;
-      if (!d || d.axis !== 'x' || d.ignored) return;
-      dragging.current = false;
-      swallowClick.current = d.mouse;
-      const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.t);
-      const turn = Math.abs(d.dx) > d.width * TURN_SHARE || speed > FLICK_PX_PER_MS;
-      const index = controller.index;
-      const next = turn ? Math.min(count - 1, Math.max(0, index + (d.dx < 0 ? 1 : -1))) : index;
-      settling.current = true;
-      controller.animateTo(next, PAGER_SETTLE_MS);
-      if (!controller.indexIsChanging) settling.current = false;
-    };
-
-    const onTouchStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (e.touches.length !== 1 || !t) {
-        if (drag.current?.axis === 'x') end();
-        drag.current = null;
-        return;
-      }
-      begin(t.clientX, t.clientY, e.target, false);
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (t && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientX, e.clientY, e.target, true);
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse' && drag.current?.mouse) move(e.clientX, e.clientY);
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse' && drag.current?.mouse) end();
-    };
-    const onClick = (e: MouseEvent) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    el.addEventListener('click', onClick, true);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      el.removeEventListener('click', onClick, true);
-      if (dragging.current) {
-        dragging.current = false;
-        controller.animateTo(controller.index, 0);
-      }
-    };
+    return new PagerSwipe(el, controller, count, { dragging, settling }).attach();
   }, [controller, count, swipeable]);
 
   const pages: ReactNode[] = [];

@@ -45,12 +45,10 @@ export function DetailHeaderWidget({
   broadcastUrl = '',
 }: DetailHeaderWidgetProps) {
   const [player, setPlayer] = useState<Player | null>(null);
-  const [ready, setReady] = useState(false);
   const inFullScreen = useRef(false);
 
   // One source and one player for the header's life; both released when it goes away.
   useEffect(() => {
-    setReady(true);
     if (!videoUrl) return;
     const source = createVideoSource(videoUrl);
     const onFullScreen = (mode: number) => {
@@ -102,7 +100,7 @@ export function DetailHeaderWidget({
   return (
     <div className={styles.header} data-testid="detail-header">
       <div className={styles.mediaBox}>
-        {ready && (!hasVideo || player) && (
+        {(!hasVideo || player) && (
           <BannerAndVideoPage
             key={videoUrl ?? ''}
             videoPlayerController={player?.source ?? null}

@@ -1,4 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Subscription } from '@/base/subscription';
 import { dp } from '@/component/designPx';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -83,61 +94,48 @@ const REFRESH_TEXT = {
   complete: REFRESH_TEXTS.done,
 } as const;
 
+type Placeholder = 'error' | 'login' | 'offline' | 'empty' | 'loading';
+
+/** The placeholder shown instead of the items, or none once there are items to show. */
+function placeholderOf(list: PagedList<unknown>): Placeholder | null {
+  if (list.items.length > 0 || list.status === 'ready') return null;
+  if (list.status === 'error') return list.needsLogin ? 'login' : 'error';
+  if (list.status === 'offline') return 'offline';
+  if (list.status === 'empty') return 'empty';
+  return 'loading';
+}
+
 /**
- * The list every paged screen shows: pull-down refresh, pull-up footer, and the loading, empty,
- * error and network-failure views. Give it a `usePagedList` state; it fills its parent's height.
+ * The end of the list is watched by the browser, not measured on each scroll. Being in view is
+ * not enough: before the items (and the sections above them) have drawn, the end sits at the
+ * top of an empty box, and asking for the next page then would load pages nobody scrolled to.
  */
-export default function PagedListView<T>(props: PagedListViewProps<T>) {
-  const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const endRef = useRef<HTMLDivElement | null>(null);
-  const [listeners] = useState(() => new Subscription());
-  const onScrollRef = useRef(props.onScroll);
-  onScrollRef.current = props.onScroll;
-  const onEndRef = useRef(props.onEndReached);
-  onEndRef.current = props.onEndReached;
-  const outerScrollRef = props.scrollRef;
-  const setScroll = useCallback(
-    (node: HTMLDivElement | null) => {
-      scrollRef.current = node;
-      if (typeof outerScrollRef === 'function') outerScrollRef(node);
-      else if (outerScrollRef) outerScrollRef.current = node;
-    },
-    [outerScrollRef],
-  );
-  const subscribe = useCallback((cb: () => void) => listeners.add(cb), [listeners]);
-
-  // The one scroll listener of the list, passive: it serves the windowing and `onScroll`.
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const onScroll = () => {
-      listeners.emit();
-      onScrollRef.current?.(el.scrollTop);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [listeners]);
-
-  // The end of the list is watched by the browser, not measured on each scroll. Being in view is
-  // not enough: before the items (and the sections above them) have drawn, the end sits at the
-  // top of an empty box, and asking for the next page then would load pages nobody scrolled to.
-  const wantsEnd = props.onEndReached !== undefined;
+function useEndReached(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  endRef: RefObject<HTMLDivElement | null>,
+  drawnCount: number,
+  onEndReached: (() => void) | undefined,
+) {
+  const wantsEnd = onEndReached !== undefined;
+  const notify = useEffectEvent(() => onEndReached?.());
   const end = useRef({ inView: false, scrolled: false, firedAt: -1, drawn: 0, lastTop: 0 });
-  const reachEnd = useCallback(() => {
+  const reachEnd = useCallback((): boolean => {
     const el = scrollRef.current;
     const e = end.current;
-    if (!el || !e.inView || e.drawn === 0 || e.firedAt === e.drawn) return;
+    if (!el || !e.inView || e.drawn === 0 || e.firedAt === e.drawn) return false;
     const short = el.scrollHeight <= el.clientHeight + 1;
-    if (!e.scrolled && !short) return;
+    if (!e.scrolled && !short) return false;
     // The observer's last word can predate the items just drawn: check where the end lies now.
     // A footer that grows as the end comes in still counts as the end.
     const marker = endRef.current;
     const slack = Math.max(1, el.clientHeight / 4);
-    if (marker && marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + slack) return;
+    if (marker && marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + slack) return false;
     e.firedAt = e.drawn;
-    onEndRef.current?.();
-  }, []);
+    return true;
+  }, [scrollRef, endRef]);
+  const arrive = useEffectEvent(() => {
+    if (reachEnd()) notify();
+  });
   useEffect(() => {
     const el = scrollRef.current;
     const marker = endRef.current;
@@ -147,7 +145,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
         const inView = entries.some((x) => x.isIntersecting);
         end.current.inView = inView;
         if (!inView) end.current.firedAt = -1;
-        reachEnd();
+        arrive();
       },
       { root: el, rootMargin: '0px 0px 1px 0px' },
     );
@@ -156,16 +154,15 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
       const e = end.current;
       if (el.scrollTop !== e.lastTop) e.scrolled = true;
       e.lastTop = el.scrollTop;
-      if (e.inView) reachEnd();
+      if (e.inView) arrive();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       io.disconnect();
       el.removeEventListener('scroll', onScroll);
     };
-  }, [wantsEnd, reachEnd]);
+  }, [wantsEnd, scrollRef, endRef]);
   // Counted as drawn once the frame with the items has been laid out.
-  const drawnCount = list.status === 'ready' ? list.items.length : 0;
   useEffect(() => {
     if (!wantsEnd) return;
     if (drawnCount === 0) {
@@ -175,51 +172,75 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
     }
     const frame = requestAnimationFrame(() => {
       end.current.drawn = drawnCount;
-      reachEnd();
+      arrive();
     });
     return () => cancelAnimationFrame(frame);
-  }, [wantsEnd, drawnCount, reachEnd]);
+  }, [wantsEnd, drawnCount]);
+}
+
+/** The scroll box, handed to the caller too; its one scroll listener serves the windowing and `onScroll`. */
+function useScrollBox(outerScrollRef: Ref<HTMLDivElement> | undefined, onScroll?: (scrollTop: number) => void) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [listeners] = useState(() => new Subscription());
+  useImperativeHandle(outerScrollRef, () => scrollRef.current as HTMLDivElement, []);
+  const subscribe = useCallback((cb: () => void) => listeners.add(cb), [listeners]);
+  const scrolled = useEffectEvent((top: number) => onScroll?.(top));
+  // Passive: scrolling never waits for it.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const handler = () => {
+      listeners.emit();
+      scrolled(el.scrollTop);
+    };
+    el.addEventListener('scroll', handler, { passive: true });
+    return () => el.removeEventListener('scroll', handler);
+  }, [listeners]);
+  return { scrollRef, subscribe };
+}
+
+/** The caller's own view for the placeholder, or the kit's. */
+function placeholderView<T>(props: PagedListViewProps<T>, placeholder: Placeholder): ReactNode {
+  const { list } = props;
+  const ownView = {
+    loading: props.loadingView,
+    empty: props.emptyView,
+    // A list with its own failure view keeps it for a visitor too.
+    error: props.errorView,
+    login: props.errorView,
+    offline: props.offlineView,
+  }[placeholder];
+  if (ownView !== undefined) return ownView;
+  return (
+    <ListPlaceholder
+      kind={placeholder}
+      emptyText={props.emptyText}
+      isOnline={props.isOnline}
+      offlineToast={list.offlineToast}
+      onRetry={() => void list.refresh()}
+      onLogin={LoginRequired.openLoginPage}
+    />
+  );
+}
+
+/**
+ * The list every paged screen shows: pull-down refresh, pull-up footer, and the loading, empty,
+ * error and network-failure views. Give it a `usePagedList` state; it fills its parent's height.
+ */
+export default function PagedListView<T>(props: PagedListViewProps<T>) {
+  const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
+  const { scrollRef, subscribe } = useScrollBox(props.scrollRef, props.onScroll);
+  const endRef = useRef<HTMLDivElement | null>(null);
+  useEndReached(scrollRef, endRef, list.status === 'ready' ? list.items.length : 0, props.onEndReached);
   const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
   const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
 
   // One tree in every state, so the header (often sections with requests of their own) is
   // mounted once and never rebuilt when the first page arrives.
-  const placeholder: 'error' | 'login' | 'offline' | 'empty' | 'loading' | null =
-    list.items.length === 0 && list.status !== 'ready'
-      ? list.status === 'error'
-        ? list.needsLogin
-          ? 'login'
-          : 'error'
-        : list.status === 'offline'
-          ? 'offline'
-          : list.status === 'empty'
-            ? 'empty'
-            : 'loading'
-      : null;
+  const placeholder = placeholderOf(list as PagedList<unknown>);
 
-  const ownView = placeholder
-    ? {
-        loading: props.loadingView,
-        empty: props.emptyView,
-        // A list with its own failure view keeps it for a visitor too.
-        error: props.errorView,
-        login: props.errorView,
-        offline: props.offlineView,
-      }[placeholder]
-    : undefined;
   const content = placeholder ? (
-    ownView !== undefined ? (
-      ownView
-    ) : (
-      <ListPlaceholder
-        kind={placeholder}
-        emptyText={props.emptyText}
-        isOnline={props.isOnline}
-        offlineToast={list.offlineToast}
-        onRetry={() => void list.refresh()}
-        onLogin={LoginRequired.openLoginPage}
-      />
-    )
+    placeholderView(props, placeholder)
   ) : (
     <ListWindow
       items={list.items}
@@ -247,7 +268,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
   return (
     <div className={`${styles.root} ${props.className ?? ''}`}>
       <div
-        ref={setScroll}
+        ref={scrollRef}
         className={styles.scroll}
         data-testid="paged-list-scroll"
         data-items={list.items.length}

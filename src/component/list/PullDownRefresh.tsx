@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './PullDownRefresh.module.css';
 
 export type PullDownStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -26,6 +26,125 @@ function scrolledAbove(target: EventTarget | null, root: HTMLElement): boolean {
   return (root.ownerDocument.defaultView?.scrollY ?? 0) > 0;
 }
 
+/** What the gesture moves on screen. */
+interface PullHead {
+  setHeight: (h: number) => void;
+  setDragging: (d: boolean) => void;
+  setStatus: (s: PullDownStatus) => void;
+  refresh: () => Promise<unknown>;
+}
+
+/** One head's touch gesture: where a drag started, whether it pulls the head, how far. */
+class PullGesture {
+  private alive = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // The head's status as the gesture sees it (the drawn one follows).
+  private shown: PullDownStatus = 'pulling';
+  private startY: number | null = null;
+  private startX = 0;
+  private pulling = false;
+  private pulled = 0;
+
+  constructor(
+    private readonly el: HTMLElement,
+    private readonly head: PullHead,
+  ) {}
+
+  /** Listens on the element; returns the disposer. */
+  attach(): () => void {
+    const { el } = this;
+    el.addEventListener('touchstart', this.onStart, { passive: true });
+    el.addEventListener('touchmove', this.onMove, { passive: false });
+    el.addEventListener('touchend', this.onEnd);
+    el.addEventListener('touchcancel', this.onEnd);
+    return () => {
+      this.alive = false;
+      for (const t of this.timers) clearTimeout(t);
+      el.removeEventListener('touchstart', this.onStart);
+      el.removeEventListener('touchmove', this.onMove);
+      el.removeEventListener('touchend', this.onEnd);
+      el.removeEventListener('touchcancel', this.onEnd);
+    };
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (this.alive) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private show(s: PullDownStatus): void {
+    this.shown = s;
+    this.head.setStatus(s);
+  }
+
+  private busy(): boolean {
+    return this.shown === 'refreshing' || this.shown === 'complete';
+  }
+
+  private close = (): void => {
+    this.head.setHeight(0);
+    this.later(() => this.show('pulling'), SETTLE_MS);
+  };
+
+  private readonly onStart = (e: TouchEvent): void => {
+    if (this.busy() || e.touches.length !== 1) return;
+    this.startY = e.touches[0].clientY;
+    this.startX = e.touches[0].clientX || 0;
+    this.pulling = false;
+    this.pulled = 0;
+  };
+
+  private readonly onMove = (e: TouchEvent): void => {
+    if (this.startY === null || this.busy()) return;
+    const y = Math.ceil(e.touches[0].clientY - this.startY);
+    if (!this.pulling) {
+      // Decided on the first move: a pull only downwards, mostly vertical, with nothing above
+      // scrolled; a sideways swipe (a banner, a tab strip) is left alone.
+      const x = Math.abs((e.touches[0].clientX || 0) - this.startX);
+      if (y <= 0 && x === 0) return;
+      if (y <= 0 || x > y || scrolledAbove(e.target, this.el)) {
+        this.startY = null;
+        return;
+      }
+      this.pulling = true;
+      this.head.setDragging(true);
+    }
+    if (e.cancelable) e.preventDefault();
+    e.stopPropagation();
+    this.pulled = damped(y);
+    this.head.setHeight(this.pulled);
+    this.show(this.pulled > THRESHOLD ? 'canRelease' : 'pulling');
+  };
+
+  private readonly onEnd = (): void => {
+    const was = this.pulling;
+    this.startY = null;
+    this.pulling = false;
+    if (!was) return;
+    this.head.setDragging(false);
+    if (this.pulled <= THRESHOLD) {
+      this.head.setHeight(0);
+      this.show('pulling');
+      return;
+    }
+    this.head.setHeight(HEAD);
+    this.show('refreshing');
+    this.head.refresh().then(
+      () => {
+        if (!this.alive) return;
+        this.show('complete');
+        this.later(this.close, COMPLETE_MS);
+      },
+      () => {
+        if (this.alive) this.close();
+      },
+    );
+  };
+}
+
 export interface PullDownRefreshProps {
   onRefresh: () => Promise<unknown>;
   renderText: (status: PullDownStatus) => ReactNode;
@@ -42,98 +161,17 @@ export function PullDownRefresh({ onRefresh, renderText, children }: PullDownRef
   const [height, setHeight] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [status, setStatus] = useState<PullDownStatus>('pulling');
-  const statusRef = useRef(status);
-  statusRef.current = status;
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  // The owner's latest refresh, handed over after each commit (called only on a release).
+  const refreshRef = useRef(onRefresh);
+  useLayoutEffect(() => {
+    refreshRef.current = onRefresh;
+  });
 
   useEffect(() => {
     const el = rootRef.current;
     if (!el) return;
-    let alive = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (fn: () => void, ms: number) => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        if (alive) fn();
-      }, ms);
-      timers.add(t);
-    };
-    // One drag: where it started, whether it pulls the head, how far.
-    let startY: number | null = null;
-    let startX = 0;
-    let pulling = false;
-    let pulled = 0;
-    const close = () => {
-      setHeight(0);
-      later(() => setStatus('pulling'), SETTLE_MS);
-    };
-    const busy = () => statusRef.current === 'refreshing' || statusRef.current === 'complete';
-
-    const onStart = (e: TouchEvent) => {
-      if (busy() || e.touches.length !== 1) return;
-      startY = e.touches[0].clientY;
-      startX = e.touches[0].clientX || 0;
-      pulling = false;
-      pulled = 0;
-    };
-    const onMove = (e: TouchEvent) => {
-      if (startY === null || busy()) return;
-      const y = Math.ceil(e.touches[0].clientY - startY);
-      if (!pulling) {
-        // Decided on the first move: a pull only downwards, mostly vertical, with nothing above
-        // scrolled; a sideways swipe (a banner, a tab strip) is left alone.
-        const x = Math.abs((e.touches[0].clientX || 0) - startX);
-        if (y <= 0 && x === 0) return;
-        if (y <= 0 || x > y || scrolledAbove(e.target, el)) {
-          startY = null;
-          return;
-        }
-        pulling = true;
-        setDragging(true);
-      }
-      if (e.cancelable) e.preventDefault();
-      e.stopPropagation();
-      pulled = damped(y);
-      setHeight(pulled);
-      setStatus(pulled > THRESHOLD ? 'canRelease' : 'pulling');
-    };
-    const onEnd = () => {
-      const was = pulling;
-      startY = null;
-      pulling = false;
-      if (!was) return;
-      setDragging(false);
-      if (pulled <= THRESHOLD) {
-        setHeight(0);
-        setStatus('pulling');
-        return;
-      }
-      setHeight(HEAD);
-      setStatus('refreshing');
-      onRefreshRef.current().then(
-        () => {
-          if (!alive) return;
-          setStatus('complete');
-          later(close, COMPLETE_MS);
-        },
-        () => {
-          if (alive) close();
-        },
-      );
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
-    return () => {
-      alive = false;
-      for (const t of timers) clearTimeout(t);
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
-    };
+    const gesture = new PullGesture(el, { setHeight, setDragging, setStatus, refresh: () => refreshRef.current() });
+    return gesture.attach();
   }, []);
 
   return (

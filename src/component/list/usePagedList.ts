@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -87,6 +87,12 @@ function defaultOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
 
+function hasMoreOf<T>(s: Snapshot<T>): boolean {
+  if (s.page === 0) return false;
+  if (s.lastPage !== null) return s.page < s.lastPage;
+  return !s.endReached;
+}
+
 /** The paging rules without React, so they can be driven and tested on their own. */
 export class PagedListCore<T> {
   private seq = 0;
@@ -110,10 +116,7 @@ export class PagedListCore<T> {
   ) {}
 
   get hasMore(): boolean {
-    const s = this.state;
-    if (s.page === 0) return false;
-    if (s.lastPage !== null) return s.page < s.lastPage;
-    return !s.endReached;
+    return hasMoreOf(this.state);
   }
 
   private set(patch: Partial<Snapshot<T>>): void {
@@ -225,52 +228,83 @@ export class PagedListCore<T> {
   }
 }
 
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
-  const [, redraw] = useState(0);
-  const coreRef = useRef<PagedListCore<T> | null>(null);
-  const make = () =>
-    new PagedListCore<T>(
-      () => optionsRef.current,
-      () => redraw((n) => n + 1),
+/**
+ * The hook's hold on its core, read by React as a store: a remount (strict mode, keep-alive) gets a
+ * fresh core, since a disposed one drops every answer.
+ */
+class CoreHolder<T> {
+  core: PagedListCore<T>;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private options: PagedListOptions<T>) {
+    this.core = this.make();
+  }
+
+  private make(): PagedListCore<T> {
+    return new PagedListCore<T>(
+      () => this.options,
+      () => this.emit(),
     );
-  if (!coreRef.current) coreRef.current = make();
+  }
+
+  /** The fetcher and settings of the latest drawing, read when a load starts. */
+  setOptions(options: PagedListOptions<T>): void {
+    this.options = options;
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+
+  /** The live core: a new one when the last was disposed. */
+  renew(): PagedListCore<T> {
+    if (this.core.isDisposed) {
+      this.core = this.make();
+      this.emit();
+    }
+    return this.core;
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
+
+  readonly snapshot = (): Snapshot<T> => this.core.state;
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const [holder] = useState(() => new CoreHolder<T>(options));
+  useLayoutEffect(() => holder.setOptions(options));
+  const s = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
 
   useEffect(() => {
-    // A remount (strict mode, keep-alive) gets a fresh core: a disposed one drops every answer.
-    let c = coreRef.current;
-    if (!c || c.isDisposed) {
-      c = make();
-      coreRef.current = c;
-      redraw((n) => n + 1);
-    }
-    if (optionsRef.current.auto !== false && c.state.status === 'idle') void c.refresh();
+    const c = holder.renew();
+    if (options.auto !== false && c.state.status === 'idle') void c.refresh();
     return () => c.dispose();
+    // Loads on mount only: later option changes load when the screen asks (refresh).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [holder]);
 
   // A list that waited for a login loads again once someone logs in (the login page pops back here).
   useEffect(
     () =>
       EventBus.on(Constants.EVENT_BUS_LOGIN, () => {
-        const c = coreRef.current;
-        if (c && !c.isDisposed && c.state.needsLogin) void c.refresh();
+        const c = holder.core;
+        if (!c.isDisposed && c.state.needsLogin) void c.refresh();
       }),
-    [],
+    [holder],
   );
 
-  const refresh = useCallback(() => coreRef.current!.refresh(), []);
-  const loadMore = useCallback(() => coreRef.current!.loadMore(), []);
-  const setItems = useCallback((u: (items: T[]) => T[]) => coreRef.current!.setItems(u), []);
+  const refresh = useCallback(() => holder.core.refresh(), [holder]);
+  const loadMore = useCallback(() => holder.core.loadMore(), [holder]);
+  const setItems = useCallback((u: (items: T[]) => T[]) => holder.core.setItems(u), [holder]);
 
-  const core = coreRef.current;
-  const s = core.state;
   return {
     items: s.items,
     status: s.status,
     page: s.page,
-    hasMore: core.hasMore,
+    hasMore: hasMoreOf(s),
     refreshing: s.refreshing,
     loadingMore: s.loadingMore,
     updatedAt: s.updatedAt,

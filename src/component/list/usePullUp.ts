@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
 export type PullUpPhase = 'idle' | 'pull' | 'ready' | 'loading' | 'done';
 
@@ -9,6 +9,56 @@ const DONE_MS = 300;
 
 function atBottom(el: HTMLElement): boolean {
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+/** Wires a drag (touch, or mouse for desktop browsers) on `el`; returns the disposer. */
+function listenDrag(
+  el: HTMLElement,
+  begin: (y: number) => void,
+  move: (y: number, prevent: () => void) => void,
+  end: () => void,
+): () => void {
+  const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+  const onTouchMove = (e: TouchEvent) =>
+    move(e.touches[0].clientY, () => e.cancelable && e.preventDefault());
+  const onMouseMove = (e: MouseEvent) => move(e.clientY, () => e.preventDefault());
+  const onMouseUp = () => {
+    window.removeEventListener('mousemove', onMouseMove);
+    window.removeEventListener('mouseup', onMouseUp);
+    end();
+  };
+  const onMouseDown = (e: MouseEvent) => {
+    if (e.button !== 0) return;
+    begin(e.clientY);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', onMouseUp);
+  };
+  el.addEventListener('touchstart', onTouchStart, { passive: true });
+  el.addEventListener('touchmove', onTouchMove, { passive: false });
+  el.addEventListener('touchend', end);
+  el.addEventListener('touchcancel', end);
+  el.addEventListener('mousedown', onMouseDown);
+  return () => {
+    el.removeEventListener('touchstart', onTouchStart);
+    el.removeEventListener('touchmove', onTouchMove);
+    el.removeEventListener('touchend', end);
+    el.removeEventListener('touchcancel', end);
+    el.removeEventListener('mousedown', onMouseDown);
+    window.removeEventListener('mousemove', onMouseMove);
+    window.removeEventListener('mouseup', onMouseUp);
+  };
+}
+
+/** The footer's "done" timer, cleared when the list goes. */
+function useTimerRef(): RefObject<ReturnType<typeof setTimeout> | null> {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return timer;
 }
 
 /**
@@ -27,20 +77,22 @@ export function usePullUp(
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ startY: number | null; distance: number }>({ startY: null, distance: 0 });
   const busy = useRef(false);
-  const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
-  const waitRef = useRef(waitForAnswer);
-  waitRef.current = waitForAnswer;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timerRef = useTimerRef();
 
   const finish = useCallback(() => {
     setPhase('done');
-    timer.current = setTimeout(() => {
+    timerRef.current = setTimeout(() => {
       busy.current = false;
       setPhase('idle');
       setDistance(0);
     }, DONE_MS);
-  }, []);
+  }, [timerRef]);
+
+  const load = useEffectEvent(() => {
+    const p = onLoad();
+    if (waitForAnswer) void p.finally(finish);
+    else finish();
+  });
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -88,48 +140,11 @@ export function usePullUp(
       busy.current = true;
       setDistance(PULL_UP_THRESHOLD);
       setPhase('loading');
-      const p = onLoadRef.current();
-      if (waitRef.current) void p.finally(finish);
-      else finish();
+      load();
     };
+    return listenDrag(el, begin, move, end);
+  }, [scrollRef, enabled]);
 
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) =>
-      move(e.touches[0].clientY, () => e.cancelable && e.preventDefault());
-    const onMouseMove = (e: MouseEvent) => move(e.clientY, () => e.preventDefault());
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      end();
-    };
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button !== 0) return;
-      begin(e.clientY);
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('mousedown', onMouseDown);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-    };
-  }, [scrollRef, enabled, finish]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   return { phase, distance, dragging };
 }

@@ -285,6 +285,8 @@ describe('membership strip', () => {
             {} as IntersectionObserver,
           ),
         );
+      // The tag section's own answer draws it once more: counted from after it has come.
+      await screen.findByTestId('page-tags');
       const drawings = tagDrawings;
       report(-10);
       expect(screen.getByTestId('library-vip-pinned')).toBeInTheDocument();

@@ -15,6 +15,8 @@ import {
 import { useFullScreen } from './usePlayer';
 import { VideoProgressBar } from './VideoProgressBar';
 import type { ControlsState } from './ControlsState';
+import type { VideoPlayerController } from './VideoPlayerController';
+import type { VideoSource } from './types';
 import styles from './ControlsLayer.module.css';
 
 const PROGRESS_COLORS = {
@@ -29,6 +31,12 @@ interface Props {
   /** Top of the full-screen back arrow; absent: no back arrow (the craft controls). */
   backTop?: number;
 }
+
+/** A tap handled here only: the layer under it does not see it. */
+const stop = (fn: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  fn();
+};
 
 /** The drawing shared by both control layers; what differs lives in their `ControlsState` variant. */
 export function ControlsLayer({ state, backTop }: Props) {
@@ -48,10 +56,6 @@ export function ControlsLayer({ state, backTop }: Props) {
   const playing = v?.isPlaying ?? false;
   const common = backTop === undefined;
   const imageVisible = (common || v != null) && !playing && !state.dragging;
-  const stop = (fn: () => void) => (e: MouseEvent) => {
-    e.stopPropagation();
-    fn();
-  };
   return (
     <div
       className={styles.root}
@@ -94,56 +98,80 @@ export function ControlsLayer({ state, backTop }: Props) {
           </div>
         )}
       </div>
-      <div
-        className={`${styles.bar} ${hidden ? styles.inert : ''}`}
-        style={{ opacity: hidden ? 0 : 1 }}
-        data-testid="video-bar"
-      >
-        <button
-          type="button"
-          className={styles.button}
-          aria-label={playing ? '暂停' : '播放'}
-          onClick={stop(() => state.playPause())}
-        >
-          <span
-            className={styles.playPauseIcon}
-            style={{ transform: playing ? 'rotate(0deg)' : 'rotate(-90deg)' }}
-          >
-            {playing ? <PauseIcon /> : <PlayIcon />}
-          </span>
-        </button>
-        <span className={styles.time} data-testid="video-time">
-          {formatDuration(v?.position ?? 0)} / {formatDuration(v?.duration ?? 0)}
-        </span>
-        <VideoProgressBar
-          source={source}
-          colors={PROGRESS_COLORS}
-          onDragStart={() => state.onDragStart()}
-          onDragEnd={() => state.onDragEnd()}
-        />
-        <button
-          type="button"
-          className={styles.button}
-          style={{ opacity: hidden ? 0 : 1 }}
-          aria-label={(v?.volume ?? 0) > 0 ? '静音' : '取消静音'}
-          onClick={stop(() => state.onMute())}
-        >
-          {(v?.volume ?? 0) > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
-        </button>
-        {controller.allowFullScreen ? (
-          <button
-            type="button"
-            className={styles.button}
-            style={{ opacity: hidden ? 0 : 1 }}
-            aria-label={fullScreen ? '退出全屏' : '全屏'}
-            onClick={stop(() => state._onExpandCollapse())}
-          >
-            {fullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
-          </button>
-        ) : (
-          <span />
-        )}
-      </div>
+      <ControlsBar
+        state={state}
+        controller={controller}
+        source={source}
+        hidden={hidden}
+        playing={playing}
+        fullScreen={fullScreen}
+      />
     </div>
+  );
+}
+
+interface BarProps {
+  state: ControlsState;
+  controller: VideoPlayerController;
+  source: VideoSource;
+  hidden: boolean;
+  playing: boolean;
+  fullScreen: boolean;
+}
+
+/** The bottom bar: play and pause, the time, the progress, the sound and full screen. */
+function ControlsBar({ state, controller, source, hidden, playing, fullScreen }: BarProps) {
+  const v = state.latestValue;
+  return (
+  <div
+    className={`${styles.bar} ${hidden ? styles.inert : ''}`}
+    style={{ opacity: hidden ? 0 : 1 }}
+    data-testid="video-bar"
+  >
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={playing ? '暂停' : '播放'}
+      onClick={stop(() => state.playPause())}
+    >
+      <span
+        className={styles.playPauseIcon}
+        style={{ transform: playing ? 'rotate(0deg)' : 'rotate(-90deg)' }}
+      >
+        {playing ? <PauseIcon /> : <PlayIcon />}
+      </span>
+    </button>
+    <span className={styles.time} data-testid="video-time">
+      {formatDuration(v?.position ?? 0)} / {formatDuration(v?.duration ?? 0)}
+    </span>
+    <VideoProgressBar
+      source={source}
+      colors={PROGRESS_COLORS}
+      onDragStart={() => state.onDragStart()}
+      onDragEnd={() => state.onDragEnd()}
+    />
+    <button
+      type="button"
+      className={styles.button}
+      style={{ opacity: hidden ? 0 : 1 }}
+      aria-label={(v?.volume ?? 0) > 0 ? '静音' : '取消静音'}
+      onClick={stop(() => state.onMute())}
+    >
+      {(v?.volume ?? 0) > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
+    </button>
+    {controller.allowFullScreen ? (
+      <button
+        type="button"
+        className={styles.button}
+        style={{ opacity: hidden ? 0 : 1 }}
+        aria-label={fullScreen ? '退出全屏' : '全屏'}
+        onClick={stop(() => state._onExpandCollapse())}
+      >
+        {fullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
+      </button>
+    ) : (
+      <span />
+    )}
+  </div>
   );
 }

@@ -23,13 +23,14 @@ export function VideoSurface({ source, nativeControls }: SurfaceProps) {
     const box = host.current;
     if (!box || !hasElement(source) || source.released) return;
     const el = source.element;
-    el.controls = withControls;
+    // The element is the source's own, moved in here: set through its attributes.
+    el.toggleAttribute('controls', withControls);
     const list = ['nodownload', 'noremoteplayback'];
     if (!fullScreen) list.push('nofullscreen');
     if (!speed) list.push('noplaybackrate');
     if (withControls) el.setAttribute('controlslist', list.join(' '));
     else el.removeAttribute('controlslist');
-    el.disablePictureInPicture = true;
+    el.setAttribute('disablepictureinpicture', '');
     source.attachTo(box);
     return () => {
       if (el.parentElement === box) box.removeChild(el);

@@ -1,0 +1,354 @@
+// What a windowed list knows of its own layout (the heights measured after each drawing and where
+// the scroll box stands), and the rules that turn it into the part to draw. Apart from React: the
+// list reads the layout after each drawing and on each scroll, and none of that may draw by itself.
+import {
+  assignLanes,
+  estimateOf,
+  firstChange,
+  LaneHeights,
+  sliceToward,
+  type Span,
+} from './windowing';
+
+/** The list's shape for one drawing. */
+export interface WindowLayout {
+  staggered: boolean;
+  laneCount: number;
+  /** Columns given by the caller (the flowing layout then knows its items per row). */
+  columns: number | undefined;
+  /** Height of an item not measured yet, CSS px. */
+  fallback: number;
+  /** Gap between rows as given, CSS px. */
+  rowGap: number;
+  windowed: boolean;
+  /** Extra height drawn above and below the visible part, CSS px (absent: one screen). */
+  overscan: number | undefined;
+}
+
+/** What one drawing covers. */
+export interface Drawing {
+  /** Per lane (one lane in the flowing layout): the units drawn and the spacers around them. */
+  drawn: Span[];
+  /** Staggered layout: the item indexes of each lane. */
+  laneItems: number[][];
+  /** Staggered layout: each lane's heights with their sums, built when first needed. */
+  laneSums: LaneHeights[] | null;
+  /** Everything drawn (before the box has a size, or not windowed). */
+  all: boolean;
+  /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
+  base: Span | null;
+  /** Flowing layout: the drawing stopped short of the wanted band. */
+  short: boolean;
+  /** Flowing layout: first item drawn. */
+  firstItem: number;
+  /** Flowing layout: one past the last item drawn. */
+  lastItem: number;
+}
+
+export const EMPTY_DRAWING: Drawing = {
+  drawn: [],
+  laneItems: [],
+  laneSums: null,
+  all: true,
+  base: null,
+  short: false,
+  firstItem: 0,
+  lastItem: 0,
+};
+
+/** What measuring found: nothing to read, nothing moved, the window moved, or it starts again. */
+export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart';
+
+/**
+ * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
+ * margin over a few frames, so no frame lays out and paints screens of new rows at once. Four
+ * cards of a two-column grid (two rows) keep the drawing task and its frame each well under 50 ms
+ * on a slow phone; an appended page of ten lands over three frames.
+ */
+const SLICE_ITEMS = 4;
+
+function firstUnknown(flags: readonly (boolean | undefined)[], count: number): number {
+  for (let i = 0; i < count; i++) if (flags[i] !== true) return i;
+  return count;
+}
+
+/** The measured layout of one windowed list. */
+export class WindowSizes<T> {
+  items: T[] = [];
+  /** Items per row in the flowing layout (found from the drawn rows when no column count is given). */
+  perRow: number;
+  perRowKnown: boolean;
+  /** Flowing layout: height of each row, gap below it included. */
+  rowHeights = new LaneHeights();
+  /** Staggered layout: height of each item, gap below it included. */
+  itemHeights: (number | undefined)[] = [];
+  lanesOf: number[] = [];
+  /** Staggered layout: items that have been on screen (their column no longer changes). */
+  seen: boolean[] = [];
+  /** Column reassignments since the last frame was shown. */
+  reassigned = 0;
+  gap = 0;
+  measured = false;
+  viewTop = 0;
+  viewHeight = 0;
+  /** Offset of the lanes' top inside the scroll box's content. */
+  laneTop = 0;
+
+  constructor(layout: Pick<WindowLayout, 'columns' | 'staggered' | 'laneCount'>) {
+    const flowGrid = Boolean(layout.columns) && !layout.staggered;
+    this.perRow = flowGrid ? layout.laneCount : 1;
+    this.perRowKnown = flowGrid;
+  }
+
+  /** Items changed: keeps what was measured for the unchanged beginning (appending keeps it all). */
+  syncItems(items: T[], layout: WindowLayout): void {
+    if (this.items === items) return;
+    const same = firstChange(this.items, items);
+    if (layout.staggered) {
+      this.itemHeights.length = Math.min(this.itemHeights.length, same);
+      this.seen.length = Math.min(this.seen.length, same);
+      const est = estimateOf(this.itemHeights, this.itemHeights.length, layout.fallback);
+      this.lanesOf = assignLanes(
+        this.lanesOf,
+        same,
+        items.length,
+        layout.laneCount,
+        (i) => this.itemHeights[i] ?? est,
+      );
+    } else {
+      this.rowHeights.truncate(Math.floor(same / this.perRow));
+    }
+    this.items = items;
+  }
+
+  rowCount(): number {
+    return Math.ceil(this.items.length / this.perRow);
+  }
+
+  overscan(layout: WindowLayout): number {
+    return layout.overscan ?? this.viewHeight;
+  }
+
+  /** The units that meet the visible part widened by `margin`, per lane. */
+  band(drawing: Drawing, layout: WindowLayout, margin: number): Span[] {
+    const from = this.viewTop - this.laneTop - margin;
+    const to = this.viewTop - this.laneTop + this.viewHeight + margin;
+    if (layout.staggered) {
+      const est = estimateOf(this.itemHeights, this.items.length, layout.fallback);
+      // Built once per drawing or measuring, not on each scroll event.
+      drawing.laneSums ??= drawing.laneItems.map((ids) => {
+        const lane = new LaneHeights();
+        ids.forEach((i, k) => {
+          const h = this.itemHeights[i];
+          if (h !== undefined) lane.set(k, h);
+        });
+        return lane;
+      });
+      const sums = drawing.laneSums;
+      return drawing.laneItems.map((ids, l) => sums[l].span(ids.length, est, from, to));
+    }
+    return [this.rowHeights.span(this.rowCount(), this.rowHeights.estimate(layout.fallback), from, to)];
+  }
+
+  /** Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame. */
+  flowSlice(drawing: Drawing, layout: WindowLayout, base: Span | null): { span: Span; short: boolean } {
+    const wanted = this.band(drawing, layout, this.overscan(layout))[0];
+    const inView = this.band(drawing, layout, 0)[0];
+    const budget = Math.max(1, Math.round(SLICE_ITEMS / this.perRow));
+    const r = sliceToward(base ?? undefined, inView, wanted, budget);
+    return {
+      span: this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), r.start, r.end),
+      short: r.start > wanted.start || r.end < wanted.end,
+    };
+  }
+
+  /**
+   * The part to draw now. `frameBase` is what this frame began with, `previous` the last drawing
+   * (the frame's margin grows from it when the frame has no base yet).
+   */
+  plan(layout: WindowLayout, previous: Drawing, frameBase: Span | null): Drawing {
+    const count = this.items.length;
+    let laneItems: number[][] = [];
+    if (layout.staggered) {
+      laneItems = Array.from({ length: layout.laneCount }, () => []);
+      for (let i = 0; i < count; i++) laneItems[this.lanesOf[i] ?? 0].push(i);
+    }
+    const drawing: Drawing = { ...EMPTY_DRAWING, laneItems };
+    // Before the box has a size (first drawing, or no layout at all) everything is drawn.
+    drawing.all = !layout.windowed || !this.measured;
+    if (drawing.all) {
+      drawing.drawn = layout.staggered
+        ? laneItems.map((ids) => ({ start: 0, end: ids.length, before: 0, after: 0 }))
+        : [{ start: 0, end: this.rowCount(), before: 0, after: 0 }];
+    } else if (layout.staggered) {
+      drawing.drawn = this.band(drawing, layout, this.overscan(layout));
+    } else {
+      drawing.base = frameBase ?? previous.drawn[0] ?? null;
+      const f = this.flowSlice(drawing, layout, drawing.base);
+      drawing.drawn = [f.span];
+      drawing.short = f.short;
+    }
+    if (!layout.staggered) {
+      drawing.firstItem = drawing.drawn[0].start * this.perRow;
+      drawing.lastItem = Math.min(count, drawing.drawn[0].end * this.perRow);
+    }
+    return drawing;
+  }
+
+  /**
+   * Whether what was just drawn must be measured before the screen shows it. Reading sizes right
+   * after the drawing makes the browser lay it out inside this task; new rows whose place is
+   * already known (every row above them measured) and that reach well past the view's bottom,
+   * or are the list's last, cannot show wrong and are measured with the next frame's own layout.
+   */
+  mustMeasureNow(drawing: Drawing, layout: WindowLayout): boolean {
+    if (layout.staggered || !this.measured || !this.perRowKnown) return true;
+    const s = drawing.drawn[0];
+    if (!s) return true;
+    let k = s.start;
+    while (k < s.end && this.rowHeights.get(k) !== undefined) k++;
+    if (k === s.end) return false; // nothing new to place
+    if (!this.rowHeights.knownUpTo(k)) return true;
+    if (s.end >= this.rowCount()) return false;
+    // Every row above the new ones is known: the bottom of the drawn rows, the new ones estimated.
+    const bottom = this.rowHeights.top(s.end, this.rowHeights.estimate(layout.fallback));
+    return bottom < this.viewTop - this.laneTop + this.viewHeight * 1.5;
+  }
+
+  /** Reads the scroll box; false when it has no size (hidden, or no layout). Returns whether it moved. */
+  readBox(el: HTMLElement, anchor: HTMLElement | null): boolean | null {
+    const viewHeight = el.clientHeight;
+    if (viewHeight === 0) return null; // hidden, or no layout: keep what was drawn
+    let changed = !this.measured || Math.abs(viewHeight - this.viewHeight) > 0.5;
+    this.measured = true;
+    this.viewHeight = viewHeight;
+    this.viewTop = el.scrollTop;
+    if (anchor) {
+      const laneTop = anchor.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      if (Math.abs(laneTop - this.laneTop) > 0.5) changed = true;
+      this.laneTop = laneTop;
+    }
+    return changed;
+  }
+
+  /** Staggered layout: reads the drawn items' heights. Returns whether the drawing must change. */
+  readLanes(lanes: readonly (HTMLElement | null)[], layout: WindowLayout, changedBefore: boolean): boolean {
+    let changed = changedBefore;
+    lanes.forEach((lane) => {
+      if (!lane) return;
+      const cells = lane.querySelectorAll<HTMLElement>(':scope > [data-list-index]');
+      const rects = Array.from(cells, (c) => c.getBoundingClientRect());
+      rects.forEach((r, k) => {
+        const index = Number(cells[k].dataset.listIndex);
+        const h = k + 1 < rects.length ? rects[k + 1].top - r.top : r.height;
+        const old = this.itemHeights[index];
+        // Kept exactly, so the spacer above matches the items it stands for to the last
+        // fraction: drawn items then keep their place when the window moves, and their paint.
+        this.itemHeights[index] = h;
+        if (old === undefined || Math.abs(old - h) > 0.5) changed = true;
+      });
+    });
+    // Items not on screen yet were given a column by estimate: give them one again from what
+    // is now measured, so the columns stay level; items already seen keep theirs. This runs
+    // before the screen shows the drawing, a few times a frame at most.
+    const count = this.items.length;
+    const unseen = firstUnknown(this.seen, count);
+    if (changed && unseen < count && this.reassigned < 4) {
+      this.reassigned++;
+      const est = estimateOf(this.itemHeights, count, layout.fallback);
+      this.lanesOf = assignLanes(
+        this.lanesOf,
+        unseen,
+        count,
+        layout.laneCount,
+        (i) => this.itemHeights[i] ?? est,
+        (i) => this.seen[i] === true,
+      );
+    }
+    return changed;
+  }
+
+  /**
+   * Flowing layout: finds the items per row from the drawn cells when not known yet. Returns
+   * whether it changed (rows were counted with the old width: the window starts again).
+   */
+  readPerRow(rects: readonly DOMRect[], firstItem: number): boolean {
+    if (this.perRowKnown) return false;
+    let k = 1;
+    while (k < rects.length && Math.abs(rects[k].top - rects[0].top) < 1) k++;
+    if (k >= rects.length && firstItem === 0) return false;
+    this.perRowKnown = true;
+    if (k === this.perRow) return false;
+    this.perRow = k;
+    this.rowHeights = new LaneHeights();
+    return true;
+  }
+
+  /** Flowing layout: reads the drawn rows' heights. Returns whether any changed. */
+  readRows(rects: readonly DOMRect[], firstItem: number, layout: WindowLayout): boolean {
+    const firstRow = Math.floor(firstItem / this.perRow);
+    const tops: number[] = [];
+    const bottoms: number[] = [];
+    for (let k = 0; k < rects.length; k++) {
+      const r = Math.floor(k / this.perRow);
+      tops[r] = Math.min(tops[r] ?? Infinity, rects[k].top);
+      bottoms[r] = Math.max(bottoms[r] ?? -Infinity, rects[k].bottom);
+    }
+    // The gap as laid out (a design length in vw lands on the layout's own fractions), or as
+    // given while a single row is drawn.
+    if (tops.length > 1) {
+      for (let r = 0; r + 1 < tops.length; r++) this.gap = Math.max(0, tops[r + 1] - bottoms[r]);
+    } else if (layout.columns && !layout.staggered) this.gap = layout.rowGap;
+    let resized = false;
+    for (let r = 0; r < tops.length; r++) {
+      const h = r + 1 < tops.length ? tops[r + 1] - tops[r] : bottoms[r] - tops[r] + this.gap;
+      const old = this.rowHeights.get(firstRow + r);
+      // Kept exactly, so the spacer above matches the rows it stands for to the last fraction:
+      // drawn rows then keep their place when the window moves, and are not painted again.
+      this.rowHeights.set(firstRow + r, h);
+      if (old === undefined || Math.abs(old - h) > 0.5) resized = true;
+    }
+    return resized;
+  }
+
+  /**
+   * Reads the layout of the drawing on screen: the box, then the items of each lane (staggered)
+   * or the drawn rows (`box`, flowing).
+   */
+  measure(
+    el: HTMLElement,
+    anchor: HTMLElement | null,
+    lanes: readonly (HTMLElement | null)[],
+    box: HTMLElement | null,
+    shown: Drawing,
+    layout: WindowLayout,
+    frameBase: Span | null,
+  ): MeasureAnswer {
+    const changed = this.readBox(el, anchor);
+    if (changed === null) return 'hidden';
+    if (layout.staggered) return this.readLanes(lanes, layout, changed) ? 'redraw' : 'same';
+    const cells = box ? (Array.from(box.children) as HTMLElement[]) : [];
+    if (cells.length === 0) return changed ? 'redraw' : 'same';
+    const rects = cells.map((c) => c.getBoundingClientRect());
+    if (this.readPerRow(rects, shown.firstItem)) return 'restart';
+    const resized = this.readRows(rects, shown.firstItem, layout);
+    // Rows drawn for the first time only make their heights known: drawn again only when that
+    // moves the window or what is above it (the spacer below follows with the next drawing).
+    if (resized && !changed && layout.windowed && shown.drawn[0]) {
+      const next = this.flowSlice(shown, layout, frameBase).span;
+      const now = shown.drawn[0];
+      const moved = next.start !== now.start || next.end !== now.end || Math.abs(next.before - now.before) > 0.5;
+      return moved ? 'redraw' : 'same';
+    }
+    return resized || changed ? 'redraw' : 'same';
+  }
+
+  /** After a drawing was on screen: its items have been seen and keep their columns. */
+  markSeen(drawing: Drawing): void {
+    this.reassigned = 0;
+    drawing.laneItems.forEach((ids, l) => {
+      const s = drawing.drawn[l];
+      if (s) for (let k = s.start; k < s.end; k++) this.seen[ids[k]] = true;
+    });
+  }
+}
