@@ -230,5 +230,3 @@ function AreaOptions({ className, label, areas, chosen, itemClass, chosenClass, 
     </div>
   );
 }
-
-export default CityPickComponent;

@@ -246,5 +246,3 @@ function BannerSwiper({ pages, swiper, width, height, onIndexChange, onPageTap }
     </Swiper>
   );
 }
-
-export default BannerAndVideoPage;

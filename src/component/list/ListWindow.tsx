@@ -331,5 +331,3 @@ function measureInTask(sched: Schedule, measure: () => void): void {
     measure();
   });
 }
-
-export default ListWindow;
