@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type RefObject,
 } from 'react';
 import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
@@ -128,11 +129,11 @@ function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | und
 const planKey = (p: PageHotRecommandResponseDatas, i: number) => `${p.id}-${i}`;
 const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p} />;
 
-/** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
-export function PageLibraryPageWidget() {
-  const sender = useId();
-  const list = usePageHotRecommendState(sender);
-  const hasPlans = list.items.length > 0;
+/**
+ * Once the first plans are drawn: the search and drawer code, one task each, and the floating
+ * strip's picture while the page is idle.
+ */
+function useFirstAnswerWarmup(hasPlans: boolean) {
   useEffect(() => {
     if (!hasPlans) return;
     // Held until the first answers are drawn, then one per task: asked for here, in the task that
@@ -151,19 +152,12 @@ export function PageLibraryPageWidget() {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
     else setTimeout(warm, 0);
   }, [hasPlans]);
+}
+
+/** Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision. */
+function useLibraryStartup(openDrawer: () => void) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined | 'failed'>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
-  const [floatingFlag] = useState(() => new FloatingFlag());
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [drawerUsed, setDrawerUsed] = useState(false);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-
-  const openDrawer = useCallback(() => {
-    setDrawerUsed(true);
-    setDrawerOpen(true);
-  }, []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  // Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision.
   useEffect(() => {
     let alive = true;
     advertRequest
@@ -208,8 +202,15 @@ export function PageLibraryPageWidget() {
       if (timer) clearTimeout(timer);
     };
   }, [openDrawer]);
+  return { adverts, vipShown };
+}
 
-  // The strip floats once its top passes the list's top; the browser reports the crossing.
+/** The strip floats once its top passes the list's top; the browser reports the crossing. */
+function useFloatingStrip(
+  vipShown: boolean,
+  floatingFlag: FloatingFlag,
+  scrollRef: RefObject<HTMLDivElement | null>,
+) {
   const vipHolder = useRef<HTMLDivElement | null>(null);
   const sentinelRef = useCallback((node: HTMLDivElement | null) => {
     vipHolder.current = node;
@@ -229,15 +230,40 @@ export function PageLibraryPageWidget() {
     );
     io.observe(strip);
     return () => io.disconnect();
-  }, [vipShown, floatingFlag]);
+  }, [vipShown, floatingFlag, scrollRef]);
+  return sentinelRef;
+}
+
+/** The drawer opens from the top bar's button or when asked for; its code comes with the first opening. */
+function useDrawer() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  const openDrawer = useCallback(() => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  return { drawerOpen, drawerUsed, openDrawer, closeDrawer };
+}
+
+const searchListener = {
+  getSearchText: (text: string) => {
+    void NavigatorUtil.push({ page: '/DrwingSearchPage', title: '图纸搜索', args: { keyword: text } });
+  },
+};
+
+/** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
+export function PageLibraryPageWidget() {
+  const sender = useId();
+  const list = usePageHotRecommendState(sender);
+  useFirstAnswerWarmup(list.items.length > 0);
+  const [floatingFlag] = useState(() => new FloatingFlag());
+  const { drawerOpen, drawerUsed, openDrawer, closeDrawer } = useDrawer();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const { adverts, vipShown } = useLibraryStartup(openDrawer);
+  const sentinelRef = useFloatingStrip(vipShown, floatingFlag, scrollRef);
 
   const onEndReached = useCallback(() => EventBus.emit(LOAD_MORE_EVENT, senderEvent(sender)), [sender]);
-
-  const listener = {
-    getSearchText: (text: string) => {
-      void NavigatorUtil.push({ page: '/DrwingSearchPage', title: '图纸搜索', args: { keyword: text } });
-    },
-  };
 
   // Built again only when what it shows changes, so a page of plans appended to the grid leaves
   // the sections above it alone.
@@ -275,7 +301,7 @@ export function PageLibraryPageWidget() {
           className={styles.searchBox}
           onClick={() => {
             void loadSearch().then(
-              (m) => m.showSearch(new m.SearchBarDelegate(listener), ''),
+              (m) => m.showSearch(new m.SearchBarDelegate(searchListener), ''),
               (e: unknown) => LogUtil.v(`search ${String(e)}`),
             );
           }}

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import MyRoutes from '@/routers/MyRoutes';
 import NavigatorUtil from '@/routers/NavigatorUtil';
-import { Pages, newDrwingFilter } from '@/routers/Pages';
 import { isSafeWebUrl } from '@/routers/routeText';
 import Constants from '@/utils/Constants';
 import DialogUtils, { type DialogHandle } from '@/utils/DialogUtils';
@@ -23,14 +22,8 @@ import {
   isOwnOrigin,
   webReach,
 } from './webSettings';
-import {
-  cleanIosToast,
-  decideLink,
-  isAllowedOrigin,
-  messageText,
-  splitMessage,
-  titleFromDocument,
-} from './webBridge';
+import { decideLink, isAllowedOrigin, messageText, splitMessage, titleFromDocument } from './webBridge';
+import { runWebCommand } from './webCommands';
 import styles from './BaseWebViewPage.module.css';
 
 export interface BaseWebViewPageProps {
@@ -45,23 +38,10 @@ function WebTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return new TitleBarComponent().backAppbar(title, { onPressed: onBack });
 }
 
-/**
- * One of the service's web pages inside the module, in a sandboxed frame. The page sends its
- * commands by postMessage (plain text, or {channel, message}); only the origins of the setting
- * are heard. The module answers uploads by posting {call: "nativeBackReturnImgs", args: [urls]}.
- */
-export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewPageProps) {
-  const url = webPageAddress(given);
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [shownTitle, setShownTitle] = useState(title);
-  const loads = useRef(0);
-  const depth = useRef(0);
-  const goingBack = useRef(false);
-  const progress = useRef<DialogHandle | null>(null);
-  const channel = isIOS() ? 'sendMsg' : 'sendMsgToNative';
-  const safe = isSafeWebUrl(url);
-  const ownOrigin = safe && isOwnOrigin(url);
-  // The frame is drawn at once; a page that cannot be reached is replaced by the failure view.
+type Frame = RefObject<HTMLIFrameElement | null>;
+
+/** The frame is drawn at once; a page that cannot be reached is replaced by the failure view. */
+function useWebReach(safe: boolean, url: string) {
   const [attempt, setAttempt] = useState(0);
   const [unreachable, setUnreachable] = useState(false);
   useEffect(() => {
@@ -74,96 +54,85 @@ export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewP
       alive = false;
     };
   }, [safe, url, attempt]);
+  const retry = () => {
+    setUnreachable(false);
+    setAttempt((n) => n + 1);
+  };
+  return { attempt, unreachable, retry };
+}
 
-  const route = usePageRoute();
-  const routeRef = useRef(route);
-  useEffect(() => {
-    routeRef.current = route;
-  });
-  const popSelf = useCallback(() => routeRef.current.pop(), []);
+/** Whether the framed page can go back; pages we can see into tell (Navigation API), else our count does. */
+function frameCanGoBack(win: Window, depth: number): boolean {
+  try {
+    const nav = (win as Window & { navigation?: { canGoBack?: unknown } }).navigation;
+    if (typeof nav?.canGoBack === 'boolean') return nav.canGoBack;
+  } catch {
+    // a page of another origin keeps it to itself
+  }
+  return depth > 0;
+}
 
-  const close = useCallback(() => {
-    void callHost('finishWebView').catch(() => undefined);
-    popSelf();
-    EventBus.emit(Constants.REFRESH_BUS_HOME, true);
-  }, [popSelf]);
+/** Walks the framed page's own history; `countLoad` follows its loads to know how deep it is. */
+function useFrameHistory(frame: Frame, close: () => void) {
+  const loads = useRef(0);
+  const depth = useRef(0);
+  const goingBack = useRef(false);
 
   /** Back inside the page's own history when it has one we can walk, else close the page. */
   const goBack = useCallback(() => {
     const win = frame.current?.contentWindow;
-    if (win) {
-      // Pages we can see into tell whether they can go back (Navigation API).
-      let canGoBack: boolean | undefined;
+    if (win && frameCanGoBack(win, depth.current)) {
       try {
-        const nav = (win as Window & { navigation?: { canGoBack?: unknown } }).navigation;
-        if (typeof nav?.canGoBack === 'boolean') canGoBack = nav.canGoBack;
+        win.history.back();
+        depth.current = Math.max(0, depth.current - 1);
+        goingBack.current = true;
+        return;
       } catch {
-        canGoBack = undefined;
-      }
-      if (canGoBack === undefined) canGoBack = depth.current > 0;
-      if (canGoBack) {
-        try {
-          win.history.back();
-          depth.current = Math.max(0, depth.current - 1);
-          goingBack.current = true;
-          return;
-        } catch {
-          // A page of another origin keeps its history to itself.
-        }
+        // A page of another origin keeps its history to itself.
       }
     }
     close();
-  }, [close]);
+  }, [close, frame]);
 
-  // The back key never pops this page by itself: it walks the page's history or closes it.
-  usePopGuard(() => {
-    goBack();
-    return false;
-  });
-
-  const followLink = useCallback((href: string): boolean => {
-    const d = decideLink(href, SysRouteDelete.data);
-    switch (d.kind) {
-      case 'call':
-        void callHost('goToNative', { phone: d.phone, Destination: 'callPhone' }).catch(() => undefined);
-        return false;
-      case 'route':
-        LogUtil.v(`appRoute: ${d.appRoute}?id=${d.id}`);
-        void MyRoutes.navigateTo(d.appRoute, { id: d.id });
-        return false;
-      case 'refuse':
-        return false;
-      case 'load':
-        return true;
-    }
-  }, []);
-
-  const onLoad = () => {
+  const countLoad = () => {
     loads.current += 1;
-    if (loads.current > 1) {
-      if (goingBack.current) goingBack.current = false;
-      else depth.current += 1;
-    }
-    let doc: Document | null = null;
-    try {
-      doc = frame.current?.contentDocument ?? null;
-    } catch {
-      doc = null;
-    }
-    if (!doc) return;
-    if (title === '') {
-      const t = titleFromDocument(doc.title ?? '');
-      if (t !== '') setShownTitle(t);
-    }
-    // Links of pages we can see into go through the route mappings before they load.
-    doc.addEventListener('click', (e) => {
-      const a = (e.target as Element | null)?.closest?.('a[href]');
-      if (!a) return;
-      const href = (a as HTMLAnchorElement).href;
-      if (!followLink(href)) e.preventDefault();
-    });
+    if (loads.current <= 1) return;
+    if (goingBack.current) goingBack.current = false;
+    else depth.current += 1;
   };
+  return { goBack, countLoad };
+}
 
+/** Sends a tap on a link through the route mappings; true when the frame may load it. */
+function followLink(href: string): boolean {
+  const d = decideLink(href, SysRouteDelete.data);
+  switch (d.kind) {
+    case 'call':
+      void callHost('goToNative', { phone: d.phone, Destination: 'callPhone' }).catch(() => undefined);
+      return false;
+    case 'route':
+      LogUtil.v(`appRoute: ${d.appRoute}?id=${d.id}`);
+      void MyRoutes.navigateTo(d.appRoute, { id: d.id });
+      return false;
+    case 'refuse':
+      return false;
+    case 'load':
+      return true;
+  }
+}
+
+/** The loaded document when we can see into it. */
+function frameDocument(frame: Frame): Document | null {
+  try {
+    return frame.current?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Picks pictures for the page and posts their addresses back to it. */
+function useImageUpload(frame: Frame, url: string, ownOrigin: boolean) {
+  const progress = useRef<DialogHandle | null>(null);
   const postToPage = useCallback(
     (call: string, args: string[]) => {
       const win = frame.current?.contentWindow;
@@ -177,10 +146,10 @@ export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewP
       }
       win.postMessage({ call, args }, origin);
     },
-    [url, ownOrigin],
+    [frame, url, ownOrigin],
   );
 
-  const imgUpload = useCallback(
+  return useCallback(
     (countText: string | undefined) => {
       if (countText === undefined || !/^\s*[-+]?\d+\s*$/.test(countText)) return;
       const count = Number.parseInt(countText, 10);
@@ -200,125 +169,100 @@ export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewP
     },
     [postToPage],
   );
+}
 
-  const handleMessage = useCallback(
-    async (message: string) => {
-      const parts = splitMessage(message, isIOS());
-      const [command] = parts;
-      switch (command) {
-        case '7001': {
-          if (parts.length < 5) return;
-          const bean = newDrwingFilter();
-          bean.building_laywers = parts[2];
-          bean.construction_area_start = parts[3];
-          bean.construction_area_end = parts[4];
-          void NavigatorUtil.push(Pages.DrwingListPage({ drwingBean: bean }));
-          return;
-        }
-        case '7002':
-          if (parts.length < 2) return;
-          void NavigatorUtil.push(Pages.InformationPage({ type: parts[1], fromNative: false }));
-          return;
-        case '7003': {
-          if (parts.length < 2) return;
-          const bean = newDrwingFilter();
-          bean.structure_type = parts[1];
-          void NavigatorUtil.push(Pages.DrwingListPage({ drwingBean: bean }));
-          return;
-        }
-        case '7004': {
-          const result = await NavigatorUtil.push(
-            Pages.LoginWidget({
-              fromNative: false,
-              fromH5: true,
-              isBind: false,
-              from_channel: '',
-              accessToken: '',
-              openid: '',
-              errorMsg: '',
-            }),
-          );
-          if (result === true) {
-            popSelf();
-            NavigatorUtil.goToWebView(url, title);
-          }
-          return;
-        }
-        case '3000':
-        case '3001': {
-          if (parts.length >= 2 && parts[1].length >= 2)
-            ToastUtil.show(isIOS() ? cleanIosToast(parts[1]) : parts[1]);
-          goBack();
-          return;
-        }
-        case '3002':
-          if (parts.length < 2) return;
-          ToastUtil.show(parts[1]);
-          return;
-        case '3003':
-          if (!isIOS()) {
-            try {
-              await callHost('hideSoftKeyboard');
-            } catch {
-              // the keyboard may already be down
-            }
-          }
-          imgUpload(parts[1]);
-          return;
-        case '7005':
-          if (parts.length < 5) return;
-          void callHost('commonShare', {
-            link: parts[4],
-            img: parts[3],
-            title: parts[1],
-            desc: parts[2],
-          }).catch(() => undefined);
-          return;
-        case 'qz_1': {
-          const link = parts[1];
-          if (link !== undefined && isSafeWebUrl(link)) window.open(link, '_blank', 'noopener,noreferrer');
-          else LogUtil.v(`Could not launch ${link ?? ''}`);
-          return;
-        }
-        default:
-          return;
-      }
-    },
-    [goBack, imgUpload, popSelf, title, url],
-  );
-
+/** Hears the framed page's messages, from the allowed origins only. */
+function usePageMessages(frame: Frame, ownOrigin: boolean, onMessage: (text: string) => void) {
+  const channel = isIOS() ? 'sendMsg' : 'sendMsgToNative';
   useEffect(() => {
     const allowed = allowedWebOrigins();
     const hearOwn = ownOrigin && hearsOwnSandboxedPages();
-    const onMessage = (e: MessageEvent) => {
+    const listener = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
       if (!isAllowedOrigin(e.origin, allowed) && !(hearOwn && e.origin === 'null')) return;
       const text = messageText(e.data, channel);
-      if (text !== null) void handleMessage(text);
+      if (text !== null) onMessage(text);
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [channel, handleMessage, ownOrigin]);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [channel, frame, onMessage, ownOrigin]);
+}
+
+/**
+ * One of the service's web pages inside the module, in a sandboxed frame. The page sends its
+ * commands by postMessage (plain text, or {channel, message}); only the origins of the setting
+ * are heard. The module answers uploads by posting {call: "nativeBackReturnImgs", args: [urls]}.
+ */
+export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewPageProps) {
+  const url = webPageAddress(given);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [shownTitle, setShownTitle] = useState(title);
+  const safe = isSafeWebUrl(url);
+  const ownOrigin = safe && isOwnOrigin(url);
+  const reach = useWebReach(safe, url);
+
+  const route = usePageRoute();
+  const routeRef = useRef(route);
+  useEffect(() => {
+    routeRef.current = route;
+  });
+  const popSelf = useCallback(() => routeRef.current.pop(), []);
+
+  const close = useCallback(() => {
+    void callHost('finishWebView').catch(() => undefined);
+    popSelf();
+    EventBus.emit(Constants.REFRESH_BUS_HOME, true);
+  }, [popSelf]);
+  const { goBack, countLoad } = useFrameHistory(frame, close);
+
+  // The back key never pops this page by itself: it walks the page's history or closes it.
+  usePopGuard(() => {
+    goBack();
+    return false;
+  });
+
+  const onLoad = () => {
+    countLoad();
+    const doc = frameDocument(frame);
+    if (!doc) return;
+    if (title === '') {
+      const t = titleFromDocument(doc.title ?? '');
+      if (t !== '') setShownTitle(t);
+    }
+    // Links of pages we can see into go through the route mappings before they load.
+    doc.addEventListener('click', (e) => {
+      const a = (e.target as Element | null)?.closest?.('a[href]');
+      if (!a) return;
+      const href = (a as HTMLAnchorElement).href;
+      if (!followLink(href)) e.preventDefault();
+    });
+  };
+
+  const imgUpload = useImageUpload(frame, url, ownOrigin);
+  const handleMessage = useCallback(
+    (message: string) => {
+      const reopen = () => {
+        popSelf();
+        NavigatorUtil.goToWebView(url, title);
+      };
+      void runWebCommand(splitMessage(message, isIOS()), { goBack, imgUpload, reopen });
+    },
+    [goBack, imgUpload, popSelf, title, url],
+  );
+  usePageMessages(frame, ownOrigin, handleMessage);
 
   return (
     <div className={styles.root}>
       <div className={styles.bar}>
         <WebTitleBar title={shownTitle} onBack={goBack} />
       </div>
-      {safe && unreachable ? (
+      {safe && reach.unreachable ? (
         <div className={styles.failure}>
-          <PageFailure
-            bar={false}
-            onBack={goBack}
-            onRetry={() => {
-              setUnreachable(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
+          <PageFailure bar={false} onBack={goBack} onRetry={reach.retry} />
         </div>
       ) : safe ? (
         <iframe
-          key={attempt}
+          key={reach.attempt}
           ref={frame}
           className={styles.frame}
           src={url}

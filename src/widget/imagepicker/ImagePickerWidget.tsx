@@ -1,18 +1,15 @@
 import type { Ref } from 'react';
 import type { AssetEntity } from '@/platform/media';
-import { AssetImage } from '@/imagePicker/AssetImage';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
 import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils } from '@/utils/ScreenUtils';
-import { ImagePickerController, type DisplayItem } from './ImagePickerController';
+import { ImagePickerController } from './ImagePickerController';
 import { EVENT_CLICK_ADD_IMAGE, type ImageUploadCallBack } from './ImageUploadEngine';
-import { AddImageButton, TileDelete, UploadCovers } from './ProgressCover';
+import { AddImageButton } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
-import { NetPicture } from './NetPicture';
-import { IdCardIcon } from './icons';
+import { IdCardBody, ImageTile, imageTileKey } from './ImageTiles';
 import { useFieldController, useImageField } from './fieldHooks';
 import styles from './ImagePickerWidget.module.css';
-import tiles from './tiles.module.css';
 
 export type ImageUploadStyle = 'nine_squared' | 'horizontal_list' | 'id_card_front' | 'id_card_back';
 
@@ -37,8 +34,6 @@ export interface ImagePickerWidgetProps {
 export async function openPreview(urls: string[], index: number): Promise<void> {
   await openPhotoGallery(urls, index);
 }
-
-const sz = (n: number) => ScreenUtils.getImageWidth(n);
 
 /** The picture field of the forms. */
 export function ImagePickerWidget({
@@ -67,84 +62,29 @@ export function ImagePickerWidget({
   };
 
   const horizontal = style === 'horizontal_list';
-  const tile = (it: DisplayItem) => {
-    const local = it.kind === 'local' ? it.image : undefined;
-    const status = local?.imageStatus;
-    return (
-      <div
-        key={local?.key ?? `p-${it.index}-${it.kind === 'preset' ? it.url : ''}`}
-        className={horizontal ? styles.rowTile : styles.cell}
-      >
-        <div className={styles.tile} data-testid="image-tile" data-status={status ?? 'stored'}>
-          {local ? (
-            <div className={tiles.fill} onClick={() => preview(it.index)}>
-              <AssetImage asset={local.assetEntity} />
-            </div>
-          ) : (
-            <NetPicture url={it.kind === 'preset' ? it.url : ''} onClick={() => preview(it.index)} />
-          )}
-          {local && (
-            <UploadCovers status={status} progress={local.progress} onRetry={() => void c.retry(local)} />
-          )}
-          {status !== 'uploading' && (
-            <TileDelete
-              className={horizontal ? styles.deleteRow : styles.delete}
-              onClick={() => c.deleteImage(it.index)}
-            />
-          )}
-        </div>
-      </div>
-    );
-  };
-
-  const addTile = (
-    <div key="add" className={horizontal ? styles.rowTile : styles.cell}>
-      <AddImageButton className={styles.tile} onClick={flow.open} />
-    </div>
-  );
-
   let body;
   if (style === 'id_card_front' || style === 'id_card_back') {
-    const back = style === 'id_card_back';
-    const first = items[0];
     body = (
-      <div className={styles.card}>
-        {first ? (
-          <>
-            {first.kind === 'local' ? (
-              <div className={tiles.fill} onClick={() => preview(0, false)}>
-                <AssetImage asset={first.image.assetEntity} isOriginal />
-              </div>
-            ) : (
-              <NetPicture url={first.url} onClick={() => preview(0, false)} />
-            )}
-            {first.kind === 'local' && (
-              <UploadCovers
-                status={first.image.imageStatus}
-                progress={first.image.progress}
-                onRetry={() => void c.retry(first.image)}
-                icon={sz(30)}
-                text={sz(12)}
-                gap={sz(8)}
-                ring={sz(30)}
-              />
-            )}
-            {!(first.kind === 'local' && first.image.imageStatus === 'uploading') && (
-              <TileDelete className={styles.deleteCard} onClick={() => c.deleteImage(0)} />
-            )}
-          </>
-        ) : (
-          <button type="button" className={styles.cardEmpty} onClick={flow.open}>
-            <IdCardIcon back={back} />
-            <span>{back ? '点击上传身份证国徽面' : '点击上传身份证人像面'}</span>
-          </button>
-        )}
-      </div>
+      <IdCardBody
+        back={style === 'id_card_back'}
+        c={c}
+        onOpen={flow.open}
+        onPreview={(i) => preview(i, false)}
+      />
     );
   } else {
     const shown = Math.min(maxCount, items.length + 1);
-    const tiles = items.slice(0, shown).map(tile);
-    if (c.showAdd) tiles.push(addTile);
+    const tiles = items
+      .slice(0, shown)
+      .map((it) => (
+        <ImageTile key={imageTileKey(it)} it={it} horizontal={horizontal} c={c} onPreview={preview} />
+      ));
+    if (c.showAdd)
+      tiles.push(
+        <div key="add" className={horizontal ? styles.rowTile : styles.cell}>
+          <AddImageButton className={styles.tile} onClick={flow.open} />
+        </div>,
+      );
     body = horizontal ? (
       <div className={styles.row}>{tiles}</div>
     ) : (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent as RPointerEvent, type R
 import { AssetImage } from '@/imagePicker/AssetImage';
 import { EventBus } from '@/utils/EventBus';
 import { ScreenUtils, w } from '@/utils/ScreenUtils';
-import { ReorderableImagePickerController } from './ReorderableImagePickerController';
+import { ReorderableImagePickerController, type ReorderableImage } from './ReorderableImagePickerController';
 import { EVENT_CLICK_ADD_IMAGE } from './ImageUploadEngine';
 import { AddImageButton, TileDelete, UploadCovers } from './ProgressCover';
 import { SourceSheet } from './SourceSheet';
@@ -28,25 +28,12 @@ export function dropIndex(x: number, centres: number[]): number {
   return i;
 }
 
-/** The picture row of the vlog publishing page; tiles are put in order by dragging. */
-export function ReorderableImagePickerWidget({
-  maxCount,
-  folder,
-  cropHeight,
-  ref,
-}: ReorderableImagePickerWidgetProps) {
-  const c = useFieldController(
-    () =>
-      new ReorderableImagePickerController(maxCount, {
-        folder,
-        cropHeight,
-        screenWidth: () => ScreenUtils.getWindowsWidth(),
-      }),
-  );
-  const flow = useImageField(c, ref);
+type Drag = { from: number; dx: number };
 
+/** A long press picks a tile up; the drag's end puts it where it was dropped. */
+function useTileDrag(c: ReorderableImagePickerController) {
   const row = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<{ from: number; dx: number } | undefined>();
+  const [drag, setDrag] = useState<Drag | undefined>();
   const press = useRef<{
     from: number;
     x0: number;
@@ -121,6 +108,84 @@ export function ReorderableImagePickerWidget({
       e.clientX > (centres[centres.length - 1] ?? 0) + w(39) ? c.images.length : dropIndex(e.clientX, others);
     c.reorder(p.from, Math.min(to, c.images.length));
   };
+  const cancel = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = undefined;
+    setDrag(undefined);
+  };
+  return { row, drag, down, move, up, cancel };
+}
+
+type TileDrag = ReturnType<typeof useTileDrag>;
+
+interface ReorderTileProps {
+  e: ReorderableImage;
+  i: number;
+  c: ReorderableImagePickerController;
+  gesture: Omit<TileDrag, 'row'>;
+  onPreview: (index: number) => void;
+}
+
+/** One picture of the row; it follows the finger while it is dragged. */
+function ReorderTile({ e, i, c, gesture, onPreview }: ReorderTileProps) {
+  const { drag, down, move, up, cancel } = gesture;
+  const local = e.localImage;
+  const status = e.type === 1 ? local?.imageStatus : undefined;
+  const network = e.type === 2 ? e.url : local?.imgUrl && local.imgUrl !== 'null' ? local.imgUrl : undefined;
+  const dragging = drag?.from === i;
+  return (
+    <div
+      data-entry={i}
+      data-testid="reorder-tile"
+      data-status={status ?? 'stored'}
+      className={`${styles.tile} ${dragging ? styles.dragging : ''}`}
+      style={dragging ? { transform: `translateX(${drag.dx}px) scale(1.05)` } : undefined}
+      onPointerDown={down(i)}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+      onContextMenu={(ev) => ev.preventDefault()}
+    >
+      <div className={styles.fill} onClick={() => !drag && onPreview(i)}>
+        {e.type === 2 ? (
+          <NetPicture url={network} />
+        ) : network ? (
+          <img src={network} alt="" draggable={false} />
+        ) : local ? (
+          <AssetImage asset={local.assetEntity} />
+        ) : null}
+      </div>
+      {local && (
+        <UploadCovers status={status} progress={local.progress} onRetry={() => void c.retry(local)} />
+      )}
+      {status !== 'uploading' && (
+        <TileDelete
+          className={styles.delete}
+          onClick={() => c.deleteImage(i)}
+          onPointerDown={(ev) => ev.stopPropagation()}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The picture row of the vlog publishing page; tiles are put in order by dragging. */
+export function ReorderableImagePickerWidget({
+  maxCount,
+  folder,
+  cropHeight,
+  ref,
+}: ReorderableImagePickerWidgetProps) {
+  const c = useFieldController(
+    () =>
+      new ReorderableImagePickerController(maxCount, {
+        folder,
+        cropHeight,
+        screenWidth: () => ScreenUtils.getWindowsWidth(),
+      }),
+  );
+  const flow = useImageField(c, ref);
+  const { row, ...gesture } = useTileDrag(c);
 
   const preview = (i: number) => {
     EventBus.emit(EVENT_CLICK_ADD_IMAGE);
@@ -130,52 +195,9 @@ export function ReorderableImagePickerWidget({
   return (
     <div className={styles.field}>
       <div className={styles.row} ref={row} data-testid="reorder-row">
-        {c.images.slice(0, maxCount).map((e, i) => {
-          const local = e.localImage;
-          const status = e.type === 1 ? local?.imageStatus : undefined;
-          const network =
-            e.type === 2 ? e.url : local?.imgUrl && local.imgUrl !== 'null' ? local.imgUrl : undefined;
-          const dragging = drag?.from === i;
-          return (
-            <div
-              key={e.key}
-              data-entry={i}
-              data-testid="reorder-tile"
-              data-status={status ?? 'stored'}
-              className={`${styles.tile} ${dragging ? styles.dragging : ''}`}
-              style={dragging ? { transform: `translateX(${drag.dx}px) scale(1.05)` } : undefined}
-              onPointerDown={down(i)}
-              onPointerMove={move}
-              onPointerUp={up}
-              onPointerCancel={() => {
-                if (press.current) clearTimeout(press.current.timer);
-                press.current = undefined;
-                setDrag(undefined);
-              }}
-              onContextMenu={(ev) => ev.preventDefault()}
-            >
-              <div className={styles.fill} onClick={() => !drag && preview(i)}>
-                {e.type === 2 ? (
-                  <NetPicture url={network} />
-                ) : network ? (
-                  <img src={network} alt="" draggable={false} />
-                ) : local ? (
-                  <AssetImage asset={local.assetEntity} />
-                ) : null}
-              </div>
-              {local && (
-                <UploadCovers status={status} progress={local.progress} onRetry={() => void c.retry(local)} />
-              )}
-              {status !== 'uploading' && (
-                <TileDelete
-                  className={styles.delete}
-                  onClick={() => c.deleteImage(i)}
-                  onPointerDown={(ev) => ev.stopPropagation()}
-                />
-              )}
-            </div>
-          );
-        })}
+        {c.images.slice(0, maxCount).map((e, i) => (
+          <ReorderTile key={e.key} e={e} i={i} c={c} gesture={gesture} onPreview={preview} />
+        ))}
         {c.showAdd && <AddImageButton className={styles.tile} onClick={flow.open} />}
       </div>
       <SourceSheet visible={flow.sheet} onClose={flow.close} onCamera={flow.camera} onAlbum={flow.album} />
