@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { useBackLayer, usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -30,23 +30,87 @@ function Tick({ on }: { on: boolean }) {
   return <span className={on ? styles.ticked : styles.tick} aria-hidden />;
 }
 
-/** "服务地区": the whole country, whole provinces or single cities; "确定" returns the list. */
-export default function ChooseServiceAreaPage({ chosenAreas, businessId }: ChooseServiceAreaPageProps) {
-  const route = usePageRoute();
-  const sel = useRef<AreaSelection>({ provinces: [], isAllProvince: false }).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+type Snapshot = { readonly sel: AreaSelection };
+
+// The selection lives on the province entities themselves and the rules change them in place;
+// each change hands out a new snapshot so the screen redraws.
+class AreaSelectionStore {
+  private readonly sel: AreaSelection = { provinces: [], isAllProvince: false };
+  private snap: Snapshot = { sel: this.sel };
+  private readonly listeners = new Set<() => void>();
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+  getSnapshot = () => this.snap;
+  act = (fn: (sel: AreaSelection) => void) => {
+    fn(this.sel);
+    this.snap = { sel: this.sel };
+    for (const l of this.listeners) l();
+  };
+}
+
+type Act = AreaSelectionStore['act'];
+
+function ProvinceRow({ p, act, onOpen }: { p: AllLocationData; act: Act; onOpen: (p: AllLocationData) => void }) {
+  const cities: Sub[] = p.sub ?? [];
+  return (
+    <div className={styles.row} data-testid="area-province">
+      <button
+        type="button"
+        className={styles.pick}
+        aria-pressed={p.isSelect}
+        onClick={() => act((sel) => (p.isSelect ? unSelectAllCity(sel, p) : selectAllCity(sel, p)))}
+      >
+        <Tick on={p.isSelect} />
+        {p.name}
+        {cities.length > 0 && p.selectCount >= 1 && (
+          <span className={styles.count}>
+            ({p.selectCount}/{cities.length})
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={cities.length > 0 ? `${p.name ?? ''}的城市` : undefined}
+        onClick={() => {
+          if (cities.length > 0) onOpen(p);
+        }}
+      >
+        {cities.length > 0 && <span className={styles.arrow} />}
+      </button>
+    </div>
+  );
+}
+
+function CityRow({ p, c, act }: { p: AllLocationData; c: Sub; act: Act }) {
+  return (
+    <div className={styles.row} data-testid="area-city">
+      <button type="button" className={styles.pick} aria-pressed={c.isSelect} onClick={() => act((sel) => toggleSubCity(sel, p, c))}>
+        <Tick on={c.isSelect} />
+        {c.name}
+      </button>
+    </div>
+  );
+}
+
+/** The province list, loaded once when the page opens; "重试" loads it again. */
+function useAreaList(chosenAreas: BusinessArea[] | undefined) {
+  const [store] = useState(() => new AreaSelectionStore());
+  const { sel } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [current, setCurrent] = useState<AllLocationData | undefined>();
   const life = useAbortSignal();
 
-  const getLocationList = () => {
-    setLoad('loading');
+  const fetchAreas = () => {
     RequestHelper.locationGetAll({}, { signal: life() }).then(
       (e) => {
         if (life().aborted) return;
         if (!e || e.code !== 200) return setLoad('failed');
-        sel.provinces = e.datas ?? [];
-        initData(sel, chosenAreas);
+        store.act((s) => {
+          s.provinces = e.datas ?? [];
+          initData(s, chosenAreas);
+        });
         setLoad('done');
       },
       (err: unknown) => {
@@ -55,11 +119,20 @@ export default function ChooseServiceAreaPage({ chosenAreas, businessId }: Choos
       },
     );
   };
-  useEffect(() => {
-    getLocationList();
-    // Loaded once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const firstLoad = useEffectEvent(fetchAreas);
+  useEffect(() => firstLoad(), []);
+  const retry = () => {
+    setLoad('loading');
+    fetchAreas();
+  };
+  return { sel, act: store.act, load, retry };
+}
+
+/** "服务地区": the whole country, whole provinces or single cities; "确定" returns the list. */
+export default function ChooseServiceAreaPage({ chosenAreas, businessId }: ChooseServiceAreaPageProps) {
+  const route = usePageRoute();
+  const { sel, act, load, retry } = useAreaList(chosenAreas);
+  const [current, setCurrent] = useState<AllLocationData | undefined>();
 
   const closeCity = () => setCurrent(undefined);
   useBackLayer(current !== undefined, closeCity);
@@ -67,51 +140,6 @@ export default function ChooseServiceAreaPage({ chosenAreas, businessId }: Choos
     if (current) closeCity();
     else route.pop();
   };
-  const act = (fn: () => void) => {
-    fn();
-    redraw();
-  };
-
-  const provinceRow = (p: AllLocationData) => {
-    const cities: Sub[] = p.sub ?? [];
-    return (
-      <div key={p.id} className={styles.row} data-testid="area-province">
-        <button
-          type="button"
-          className={styles.pick}
-          aria-pressed={p.isSelect}
-          onClick={() => act(() => (p.isSelect ? unSelectAllCity(sel, p) : selectAllCity(sel, p)))}
-        >
-          <Tick on={p.isSelect} />
-          {p.name}
-          {cities.length > 0 && p.selectCount >= 1 && (
-            <span className={styles.count}>
-              ({p.selectCount}/{cities.length})
-            </span>
-          )}
-        </button>
-        <button
-          type="button"
-          className={styles.open}
-          aria-label={cities.length > 0 ? `${p.name ?? ''}的城市` : undefined}
-          onClick={() => {
-            if (cities.length > 0) setCurrent(p);
-          }}
-        >
-          {cities.length > 0 && <span className={styles.arrow} />}
-        </button>
-      </div>
-    );
-  };
-
-  const cityRow = (p: AllLocationData, c: Sub) => (
-    <div key={c.id} className={styles.row} data-testid="area-city">
-      <button type="button" className={styles.pick} aria-pressed={c.isSelect} onClick={() => act(() => toggleSubCity(sel, p, c))}>
-        <Tick on={c.isSelect} />
-        {c.name}
-      </button>
-    </div>
-  );
 
   return (
     <div className={styles.page} data-testid="choose-service-area">
@@ -126,8 +154,8 @@ export default function ChooseServiceAreaPage({ chosenAreas, businessId }: Choos
         确定
       </button>
       <div className={styles.list}>
-        {load !== 'done' && <LoadState failed={load === 'failed'} text="地区加载失败" onRetry={getLocationList} />}
-        {load === 'done' && current && (current.sub ?? []).map((c) => cityRow(current, c))}
+        {load !== 'done' && <LoadState failed={load === 'failed'} text="地区加载失败" onRetry={retry} />}
+        {load === 'done' && current && (current.sub ?? []).map((c) => <CityRow key={c.id} p={current} c={c} act={act} />)}
         {load === 'done' && !current && sel.provinces.length > 0 && (
           <>
             <div className={styles.all}>
@@ -135,13 +163,15 @@ export default function ChooseServiceAreaPage({ chosenAreas, businessId }: Choos
                 type="button"
                 className={styles.pick}
                 aria-pressed={sel.isAllProvince}
-                onClick={() => act(() => (sel.isAllProvince ? unSelectAllProvince(sel) : selectAllProvince(sel)))}
+                onClick={() => act((s) => (s.isAllProvince ? unSelectAllProvince(s) : selectAllProvince(s)))}
               >
                 <Tick on={sel.isAllProvince} />
                 全国
               </button>
             </div>
-            {sel.provinces.map(provinceRow)}
+            {sel.provinces.map((p) => (
+              <ProvinceRow key={p.id} p={p} act={act} onOpen={setCurrent} />
+            ))}
           </>
         )}
       </div>

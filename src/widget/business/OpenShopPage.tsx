@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
+import type { BusinessInfoStateResponseEntity } from '@/response/business_info_state_response_entity';
 import type { OpenShopDictDatas } from '@/response/open_shop_dict_response_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
@@ -17,21 +18,58 @@ import styles from './OpenShopPage.module.css';
 
 const titleBar = new TitleBarComponent();
 
-/** "我要开店": the service, the merchant type and the sub-types of the shop; starts the application. */
-export default function OpenShopPage() {
-  const route = usePageRoute();
+type StateDatas = BusinessInfoStateResponseEntity['datas'];
+
+/** The choice as the merchant left it: the service group, merchant type and the sub-types saved before. */
+function restoredChoice(c: OpenShopChoice, groups: OpenShopDictDatas[], d: StateDatas): OpenShopChoice {
+  const entry = d?.businessServiceType?.[0];
+  let current = c.current;
+  for (const g of groups) if (entry && g.key === entry.serviceType) current = g;
+  const selected = [...c.selectedSubTypes];
+  let show = c.showSubTypes;
+  if (entry?.subServiceType && current?.key === 4) {
+    for (const part of entry.subServiceType.split(',')) {
+      const n = Number.parseInt(part, 10);
+      if (!Number.isNaN(n)) selected.push(n);
+    }
+    show = true;
+  }
+  return { current, businessType: d?.businessType ?? c.businessType, selectedSubTypes: selected, showSubTypes: show };
+}
+
+const showTips = () => {
+  DialogUtils.showOnlyBtnDialog('请完善开店信息后提交申请', null, { title: '提示' });
+};
+
+type SetChoice = Dispatch<SetStateAction<OpenShopChoice>>;
+
+/** The phone, the dictionary and the merchant's earlier choice, loaded once when the page opens. */
+function useOpenShopData(setChoice: SetChoice, life: () => AbortSignal) {
   const [dict, setDict] = useState<OpenShopDictDatas[]>([]);
-  const [choice, setChoice] = useState<OpenShopChoice>({
-    current: undefined,
-    businessType: 1,
-    selectedSubTypes: [],
-    showSubTypes: false,
-  });
-  const [busy, setBusy] = useState(false);
   const phone = useRef('');
-  const life = useAbortSignal();
 
   useEffect(() => {
+    const _getBusinessInfo = (businessId: string) => {
+      RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }, { signal: life() }).then(
+        (e) => {
+          if (life().aborted || e?.code !== 200) return;
+          const names = (e.datas?.businessArea ?? []).map((a) => a.locationName ?? '').join('、');
+          if (names === '') showTips();
+        },
+        (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
+      );
+    };
+    const getBusinessState = (groups: OpenShopDictDatas[]) => {
+      RequestHelper.onGetBusinessStateInfo({ type: '1' }, { signal: life() }).then(
+        (e) => {
+          if (life().aborted || !e || e.code !== 200) return;
+          const d = e.datas;
+          _getBusinessInfo(d?.businessId === undefined ? '' : String(d.businessId));
+          setChoice((c) => restoredChoice(c, groups, d));
+        },
+        (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
+      );
+    };
     RequestHelper.onGetUesrInfo({}, { signal: life() }).then(
       (e) => {
         if (!life().aborted && e?.code === 200) phone.current = e.datas?.phone ?? '';
@@ -49,50 +87,102 @@ export default function OpenShopPage() {
       },
       (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
     );
-    // The two loads run once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setChoice, life]);
+  return { dict, phone };
+}
 
-  const getBusinessState = (groups: OpenShopDictDatas[]) => {
-    RequestHelper.onGetBusinessStateInfo({ type: '1' }, { signal: life() }).then(
-      (e) => {
-        if (life().aborted || !e || e.code !== 200) return;
-        const d = e.datas;
-        _getBusinessInfo(d?.businessId === undefined ? '' : String(d.businessId));
-        const entry = d?.businessServiceType?.[0];
-        setChoice((c) => {
-          let current = c.current;
-          for (const g of groups) if (entry && g.key === entry.serviceType) current = g;
-          const selected = [...c.selectedSubTypes];
-          let show = c.showSubTypes;
-          if (entry?.subServiceType && current?.key === 4) {
-            for (const part of entry.subServiceType.split(',')) {
-              const n = Number.parseInt(part, 10);
-              if (!Number.isNaN(n)) selected.push(n);
-            }
-            show = true;
-          }
-          return { current, businessType: d?.businessType ?? c.businessType, selectedSubTypes: selected, showSubTypes: show };
-        });
-      },
-      (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
-    );
-  };
+function SubTypeChips({ choice, setChoice }: { choice: OpenShopChoice; setChoice: SetChoice }) {
+  return (
+    <>
+      <div className={styles.heading}>服务子类</div>
+      <div className={styles.chips}>
+        {(choice.current?.subServiceType ?? []).map((s) => {
+          const on = s.key !== undefined && choice.selectedSubTypes.includes(s.key);
+          return (
+            <button
+              key={s.key}
+              type="button"
+              aria-pressed={on}
+              className={on ? styles.chipOn : styles.chip}
+              onClick={() =>
+                setChoice((c) => ({
+                  ...c,
+                  selectedSubTypes: on ? c.selectedSubTypes.filter((k) => k !== s.key) : [...c.selectedSubTypes, s.key ?? 0],
+                }))
+              }
+            >
+              {s.name}
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+}
 
-  const _getBusinessInfo = (businessId: string) => {
-    RequestHelper.onGetBusinessOrPersonIntro({ business_id: businessId }, { signal: life() }).then(
-      (e) => {
-        if (life().aborted || e?.code !== 200) return;
-        const names = (e.datas?.businessArea ?? []).map((a) => a.locationName ?? '').join('、');
-        if (names === '') showTips();
-      },
-      (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
-    );
-  };
+interface ChoiceCardProps {
+  dict: OpenShopDictDatas[];
+  choice: OpenShopChoice;
+  setChoice: SetChoice;
+  busy: boolean;
+  onSubmit: () => void;
+}
 
-  const showTips = () => {
-    DialogUtils.showOnlyBtnDialog('请完善开店信息后提交申请', null, { title: '提示' });
-  };
+function ChoiceCard({ dict, choice, setChoice, busy, onSubmit }: ChoiceCardProps) {
+  const current = choice.current;
+  return (
+    <div className={styles.card}>
+      <div className={styles.heading}>提供的服务</div>
+      <div className={styles.groups} role="radiogroup" aria-label="提供的服务">
+        {dict.map((g) => (
+          <button
+            key={g.key}
+            type="button"
+            role="radio"
+            aria-checked={g.key === current?.key}
+            className={styles.group}
+            onClick={() => setChoice((c) => tappedGroup(c, g))}
+          >
+            <span className={g.key === current?.key ? styles.radioOn : styles.radio} />
+            {g.name}
+          </button>
+        ))}
+      </div>
+      <div className={styles.heading}>商家类型</div>
+      <div className={styles.chips}>
+        {(current?.sub ?? []).map((s) => (
+          <button
+            key={s.key}
+            type="button"
+            aria-pressed={s.key === choice.businessType}
+            className={s.key === choice.businessType ? styles.chipOn : styles.chip}
+            onClick={() => setChoice((c) => ({ ...c, businessType: s.key ?? 1 }))}
+          >
+            {s.name}
+          </button>
+        ))}
+      </div>
+      {choice.showSubTypes && <SubTypeChips choice={choice} setChoice={setChoice} />}
+      <div className={styles.help}>帮助：可联系客服协助开店{Constants.SERVICE_PHONE}；</div>
+      <button type="button" className={styles.submit} disabled={busy} onClick={onSubmit}>
+        确定
+      </button>
+    </div>
+  );
+}
+
+/** "我要开店": the service, the merchant type and the sub-types of the shop; starts the application. */
+export default function OpenShopPage() {
+  const route = usePageRoute();
+  const [choice, setChoice] = useState<OpenShopChoice>({
+    current: undefined,
+    businessType: 1,
+    selectedSubTypes: [],
+    showSubTypes: false,
+  });
+  const [busy, setBusy] = useState(false);
+  const life = useAbortSignal();
+  const { dict, phone } = useOpenShopData(setChoice, life);
 
   const submit = () => {
     const built = stepOneParams(choice, phone.current);
@@ -130,7 +220,6 @@ export default function OpenShopPage() {
     }
   };
 
-  const current = choice.current;
   return (
     <div className={styles.page} data-testid="open-shop-page">
       {titleBar.backAppbar('我要开店', { elevation: 0.5, onPressed: () => route.pop() })}
@@ -139,72 +228,7 @@ export default function OpenShopPage() {
           <div className={styles.logoTitle}>商家入驻</div>
           <div className={styles.logoText}>开店接单，服务千万自建房业主</div>
         </div>
-        {dict.length > 0 && (
-          <div className={styles.card}>
-            <div className={styles.heading}>提供的服务</div>
-            <div className={styles.groups} role="radiogroup" aria-label="提供的服务">
-              {dict.map((g) => (
-                <button
-                  key={g.key}
-                  type="button"
-                  role="radio"
-                  aria-checked={g.key === current?.key}
-                  className={styles.group}
-                  onClick={() => setChoice((c) => tappedGroup(c, g))}
-                >
-                  <span className={g.key === current?.key ? styles.radioOn : styles.radio} />
-                  {g.name}
-                </button>
-              ))}
-            </div>
-            <div className={styles.heading}>商家类型</div>
-            <div className={styles.chips}>
-              {(current?.sub ?? []).map((s) => (
-                <button
-                  key={s.key}
-                  type="button"
-                  aria-pressed={s.key === choice.businessType}
-                  className={s.key === choice.businessType ? styles.chipOn : styles.chip}
-                  onClick={() => setChoice((c) => ({ ...c, businessType: s.key ?? 1 }))}
-                >
-                  {s.name}
-                </button>
-              ))}
-            </div>
-            {choice.showSubTypes && (
-              <>
-                <div className={styles.heading}>服务子类</div>
-                <div className={styles.chips}>
-                  {(current?.subServiceType ?? []).map((s) => {
-                    const on = s.key !== undefined && choice.selectedSubTypes.includes(s.key);
-                    return (
-                      <button
-                        key={s.key}
-                        type="button"
-                        aria-pressed={on}
-                        className={on ? styles.chipOn : styles.chip}
-                        onClick={() =>
-                          setChoice((c) => ({
-                            ...c,
-                            selectedSubTypes: on
-                              ? c.selectedSubTypes.filter((k) => k !== s.key)
-                              : [...c.selectedSubTypes, s.key ?? 0],
-                          }))
-                        }
-                      >
-                        {s.name}
-                      </button>
-                    );
-                  })}
-                </div>
-              </>
-            )}
-            <div className={styles.help}>帮助：可联系客服协助开店{Constants.SERVICE_PHONE}；</div>
-            <button type="button" className={styles.submit} disabled={busy} onClick={submit}>
-              确定
-            </button>
-          </div>
-        )}
+        {dict.length > 0 && <ChoiceCard dict={dict} choice={choice} setChoice={setChoice} busy={busy} onSubmit={submit} />}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -73,23 +73,15 @@ export default function AppointmentManagementPage(props: AppointmentManagementPa
   return <AppointmentHandling variant={serviceVariant} {...props} />;
 }
 
-/** The handling page of either kind of appointment. */
-export function AppointmentHandling<D extends Detail>({
-  variant,
-  id = '',
-  businessId = '',
-  serviceType = '',
-}: AppointmentManagementPageProps & { variant: HandlingVariant<D> }) {
-  const route = usePageRoute();
+/** The appointment's detail with the status and record it was saved with; loaded once, "重新加载" loads again. */
+function useHandlingDetail<D extends Detail>(variant: HandlingVariant<D>, id: string, businessId: string) {
   const [detail, setDetail] = useState<D | undefined>();
   const [failed, setFailed] = useState(false);
   const [status, setStatus] = useState('1');
   const [record, setRecord] = useState('');
-  const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
 
-  const load = () => {
-    setFailed(false);
+  const fetchDetail = () => {
     variant.load({ id, business_id: businessId }, { signal: life() }).then(
       (e) => {
         if (life().aborted) return;
@@ -104,10 +96,81 @@ export function AppointmentHandling<D extends Detail>({
       },
     );
   };
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const firstLoad = useEffectEvent(fetchDetail);
+  useEffect(() => firstLoad(), []);
+  const retry = () => {
+    setFailed(false);
+    fetchDetail();
+  };
+  return { detail, failed, status, setStatus, record, setRecord, retry, life };
+}
+
+const row = (label: string, value: string, extra?: React.ReactNode) => (
+  <div className={styles.detailRow}>
+    <span className={styles.detailLabel}>{label}</span>
+    <span className={styles.detailValue}>{value}</span>
+    {extra}
+  </div>
+);
+
+function StatusChips({ status, done, setStatus }: { status: string; done: boolean; setStatus: (s: string) => void }) {
+  return (
+    <div className={styles.chips}>
+      {[
+        ['1', '沟通中'],
+        ['2', '已完成'],
+      ].map(([key, text]) => (
+        <button
+          key={key}
+          type="button"
+          aria-pressed={key === '2' ? status === '2' : status !== '2'}
+          className={(key === '2' ? status === '2' : status !== '2') ? styles.chipOn : styles.chip}
+          onClick={() => {
+            if (!done) setStatus(key);
+          }}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function OrderRows({ orderNo, phone, createTime, extra }: { orderNo: string; phone: string; createTime: string; extra: [string, string][] }) {
+  return (
+    <>
+      {row('订单号', orderNo)}
+      {phone !== '' &&
+        row(
+          '业主电话',
+          phone,
+          <button
+            type="button"
+            className={styles.call}
+            aria-label="拨打业主电话"
+            onClick={() => void callHost('goToNative', { phone, Destination: 'callPhone' }).catch(() => undefined)}
+          >
+            ☎
+          </button>,
+        )}
+      {row('预约时间', createTime)}
+      {extra.map(([label, value]) => (
+        <div key={label}>{row(label, value)}</div>
+      ))}
+    </>
+  );
+}
+
+/** The handling page of either kind of appointment. */
+export function AppointmentHandling<D extends Detail>({
+  variant,
+  id = '',
+  businessId = '',
+  serviceType = '',
+}: AppointmentManagementPageProps & { variant: HandlingVariant<D> }) {
+  const route = usePageRoute();
+  const { detail, failed, status, setStatus, record, setRecord, retry, life } = useHandlingDetail(variant, id, businessId);
+  const [busy, setBusy] = useState(false);
 
   const submit = async () => {
     if (busy) return;
@@ -131,15 +194,6 @@ export function AppointmentHandling<D extends Detail>({
   };
 
   const done = detail !== undefined && variant.statusName(detail) === '已完成';
-  const phone = detail ? variant.phone(detail) : '';
-  const row = (label: string, value: string, extra?: React.ReactNode) => (
-    <div className={styles.detailRow}>
-      <span className={styles.detailLabel}>{label}</span>
-      <span className={styles.detailValue}>{value}</span>
-      {extra}
-    </div>
-  );
-
   return (
     <div className={styles.page} data-testid="appointment-management">
       {titleBar.backAppbar('订单处理', { elevation: 0.5 })}
@@ -148,7 +202,7 @@ export function AppointmentHandling<D extends Detail>({
           <div className={styles.body} style={{ textAlign: 'center', paddingTop: 80, color: '#999' }}>
             订单详情加载失败
             <div>
-              <button type="button" className={styles.chip} style={{ marginTop: 16 }} onClick={load}>
+              <button type="button" className={styles.chip} style={{ marginTop: 16 }} onClick={retry}>
                 重新加载
               </button>
             </div>
@@ -157,24 +211,7 @@ export function AppointmentHandling<D extends Detail>({
       ) : (
         <div className={styles.body}>
           <div className={styles.label}>订单状态</div>
-          <div className={styles.chips}>
-            {[
-              ['1', '沟通中'],
-              ['2', '已完成'],
-            ].map(([key, text]) => (
-              <button
-                key={key}
-                type="button"
-                aria-pressed={key === '2' ? status === '2' : status !== '2'}
-                className={(key === '2' ? status === '2' : status !== '2') ? styles.chipOn : styles.chip}
-                onClick={() => {
-                  if (!done) setStatus(key);
-                }}
-              >
-                {text}
-              </button>
-            ))}
-          </div>
+          <StatusChips status={status} done={done} setStatus={setStatus} />
           <div className={styles.rule} />
           <div className={styles.label}>沟通记录</div>
           <textarea
@@ -186,26 +223,12 @@ export function AppointmentHandling<D extends Detail>({
             onChange={(e) => setRecord(e.target.value)}
           />
           <div className={styles.heading}>订单详情</div>
-          {row('订单号', detail.orderNo ?? '')}
-          {phone !== '' &&
-            row(
-              '业主电话',
-              phone,
-              <button
-                type="button"
-                className={styles.call}
-                aria-label="拨打业主电话"
-                onClick={() =>
-                  void callHost('goToNative', { phone, Destination: 'callPhone' }).catch(() => undefined)
-                }
-              >
-                ☎
-              </button>,
-            )}
-          {row('预约时间', detail.createTime ?? '')}
-          {variant.extraRows(detail, serviceType).map(([label, value]) => (
-            <div key={label}>{row(label, value)}</div>
-          ))}
+          <OrderRows
+            orderNo={detail.orderNo ?? ''}
+            phone={variant.phone(detail)}
+            createTime={detail.createTime ?? ''}
+            extra={variant.extraRows(detail, serviceType)}
+          />
           <button type="button" className={styles.submit} disabled={busy} onClick={() => void submit()}>
             提交
           </button>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
@@ -26,28 +26,16 @@ export interface BusinessPubGoodsPageProps {
   id?: number;
 }
 
-/** "添加商品" / "编辑商品": name, prices, unit, one cover and the introduction. */
-export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPubGoodsPageProps) {
-  const route = usePageRoute();
-  const c = useControllers(FIELDS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const editing = id !== 0;
+type Fields = ReturnType<typeof useControllers<(typeof FIELDS)[number]>>;
+
+/** In edit mode the stored goods fill the form once; "重试" loads them again. */
+function useGoodsDetail(id: number, editing: boolean, c: Fields, life: () => AbortSignal) {
   // An edit form that has not loaded its goods must not send a blank goods over the stored one.
   const [load, setLoad] = useState<'loading' | 'done' | 'failed'>(editing ? 'loading' : 'done');
-  const [busy, setBusy] = useState(false);
   const cover = useRef<ImagePickerWidgetState>(null);
   const stored = useRef<string[]>([]);
-  const life = useAbortSignal();
-
-  useEffect(() => {
-    const offs = FIELDS.map((k) => c[k].addListener(redraw));
-    return () => {
-      for (const off of offs) off();
-    };
-  }, [c]);
 
   const getGoodsDetail = () => {
-    setLoad('loading');
     const dialog = DialogUtils.YYProgressDialogBody();
     RequestHelper.onGetProductDetail({ id: String(id), is_check: '0' }, { signal: life() }).then(
       (e) => {
@@ -70,27 +58,93 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
       },
     );
   };
-  useEffect(() => {
+  const firstLoad = useEffectEvent(() => {
     if (editing) getGoodsDetail();
-    // Loaded once in edit mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => firstLoad(), []);
   useEffect(() => {
     if (load === 'done' && stored.current.length > 0) {
       cover.current?.setOriginalImages(stored.current);
       stored.current = [];
     }
   }, [load]);
+  const retry = () => {
+    setLoad('loading');
+    getGoodsDetail();
+  };
+  return { load, retry, cover };
+}
+
+const goodsForm = (c: Fields) => ({
+  name: c.name.text,
+  sellingPrice: c.selling.text,
+  originalPrice: c.original.text,
+  unit: c.unit.text,
+  introduct: c.intro.text,
+});
+
+/** Name, the two prices and the unit. */
+function GoodsTexts({ c }: { c: Fields }) {
+  return (
+    <>
+      <CustomTextFiled
+        controller={c.name}
+        label="商品名称"
+        hint="请输入商品名称"
+        isRequired
+        textLength={30}
+      />
+      <CustomTextFiled
+        controller={c.selling}
+        label="商品售价"
+        hint="请输入商品售价"
+        isRequired
+        textLength={8}
+        keyboardType="decimal"
+        companyStr="元"
+        inputFormatters={[priceInput]}
+      />
+      <CustomTextFiled
+        controller={c.original}
+        label="商品原价"
+        hint="请输入商品原价"
+        isRequired={false}
+        textLength={8}
+        keyboardType="decimal"
+        companyStr="元"
+        inputFormatters={[priceInput]}
+      />
+      <CustomTextFiled
+        controller={c.unit}
+        label="计价单位"
+        hint="请输入计价单位，如个、件"
+        isRequired
+        textLength={5}
+      />
+    </>
+  );
+}
+
+/** "添加商品" / "编辑商品": name, prices, unit, one cover and the introduction. */
+export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPubGoodsPageProps) {
+  const route = usePageRoute();
+  const c = useControllers(FIELDS);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const editing = id !== 0;
+  const [busy, setBusy] = useState(false);
+  const life = useAbortSignal();
+  const { load, retry, cover } = useGoodsDetail(id, editing, c, life);
+
+  useEffect(() => {
+    const offs = FIELDS.map((k) => c[k].addListener(redraw));
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [c]);
 
   const _submit = async () => {
     if (busy || load !== 'done') return;
-    const f = {
-      name: c.name.text,
-      sellingPrice: c.selling.text,
-      originalPrice: c.original.text,
-      unit: c.unit.text,
-      introduct: c.intro.text,
-    };
+    const f = goodsForm(c);
     const stop = goodsCheck(f);
     if (stop) {
       ToastUtil.show(stop);
@@ -124,43 +178,10 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
       {titleBar.backAppbar(editing ? '编辑商品' : '添加商品')}
       <div className={s.scroll}>
         {load !== 'done' ? (
-          <LoadState failed={load === 'failed'} text="商品信息加载失败" onRetry={getGoodsDetail} />
+          <LoadState failed={load === 'failed'} text="商品信息加载失败" onRetry={retry} />
         ) : (
           <div className={s.card}>
-            <CustomTextFiled
-              controller={c.name}
-              label="商品名称"
-              hint="请输入商品名称"
-              isRequired
-              textLength={30}
-            />
-            <CustomTextFiled
-              controller={c.selling}
-              label="商品售价"
-              hint="请输入商品售价"
-              isRequired
-              textLength={8}
-              keyboardType="decimal"
-              companyStr="元"
-              inputFormatters={[priceInput]}
-            />
-            <CustomTextFiled
-              controller={c.original}
-              label="商品原价"
-              hint="请输入商品原价"
-              isRequired={false}
-              textLength={8}
-              keyboardType="decimal"
-              companyStr="元"
-              inputFormatters={[priceInput]}
-            />
-            <CustomTextFiled
-              controller={c.unit}
-              label="计价单位"
-              hint="请输入计价单位，如个、件"
-              isRequired
-              textLength={5}
-            />
+            <GoodsTexts c={c} />
             <SectionTitle title="封面图" required />
             <div className={s.pictures} data-testid="goods-cover">
               <ImagePickerWidget
