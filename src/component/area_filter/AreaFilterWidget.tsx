@@ -78,4 +78,3 @@ export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps
     </div>
   );
 }
-
