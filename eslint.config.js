@@ -8,7 +8,6 @@ const pendingHookRules = [
   'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/DragAndDropGridView.tsx',
   'src/atlas/VideoInfoUploadWidget.tsx',
-  'src/component/VideoPalyPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
