@@ -29,7 +29,6 @@ const pendingLength = [
   'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/DragAndDropGridView.tsx',
   'src/atlas/VideoInfoUploadWidget.tsx',
-  'src/component/PaperDetailBottomView.tsx',
   'src/craft/CraftCommonItemComponent.tsx',
   'src/craft/CraftVideoDetailPage.tsx',
   'src/craft/author/AuthorDetailPage.tsx',
