@@ -103,9 +103,14 @@ export function DropDownMenuOfficialComponent({
   filterKey,
 }: DropDownMenuOfficialComponentProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { dict, chosenSort, setChosenSort, chosenOfficial, setChosenOfficial } = useOrderAndOfficial(serviceType);
+  const { dict, chosenSort, setChosenSort, chosenOfficial, setChosenOfficial } =
+    useOrderAndOfficial(serviceType);
 
-  useImperativeHandle(filterKey, (): DropDownMenuOfficialHandle => ({ onRefreshCityChoose: () => redraw() }), []);
+  useImperativeHandle(
+    filterKey,
+    (): DropDownMenuOfficialHandle => ({ onRefreshCityChoose: () => redraw() }),
+    [],
+  );
 
   if (!dict) return <div className={styles.empty} />;
 
