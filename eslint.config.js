@@ -42,7 +42,6 @@ const pendingLength = [
   'src/main/vlog_home/VlogHomeFollowWidget.tsx',
   'src/main/vlog_home/VlogHomePage.tsx',
   'src/main/web/BaseWebViewPage.tsx',
-  'src/platform/host/HostDemoSheet.tsx',
   'src/search/HomeSelCityPage.tsx',
   'src/setting/SecurityCenterPage.tsx',
   'src/setting/SettingPage.tsx',
