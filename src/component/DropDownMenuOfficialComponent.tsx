@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type MutableRefObject } from 'react';
+import { useEffect, useImperativeHandle, useReducer, useState, type MutableRefObject } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import type { OrderAndOfficialData } from '@/model/OrderAndOfficialModel';
 import chooseIcon from './images/ic_cottage_choose.svg';
@@ -41,28 +41,43 @@ export function firstKeyOne(list: readonly { key?: string | null }[] | undefined
 const PRESET_PROVINCE = 1;
 const PRESET_CITY = 369;
 
-/** The finder's three panels: city picker, sort and certification, loaded for the service type. */
-export function DropDownMenuOfficialComponent({
-  controller,
-  listener,
-  serviceType,
-  filterKey,
-}: DropDownMenuOfficialComponentProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+type OptionEntry = { key?: string | null; name?: string | null };
+
+/** One panel's choices, the chosen one ticked. */
+function OptionRows({
+  list,
+  chosen,
+  onTap,
+  label,
+}: {
+  list: readonly OptionEntry[];
+  chosen: number;
+  onTap: (i: number) => void;
+  label: string;
+}) {
+  return (
+    <div className={styles.rows} role="listbox" aria-label={label}>
+      {list.map((e, i) => (
+        <div
+          key={`${e.key ?? ''}-${i}`}
+          role="option"
+          aria-selected={i === chosen}
+          className={styles.row}
+          onClick={() => onTap(i)}
+        >
+          <span>{e.name}</span>
+          {i === chosen && <img className={styles.check} src={chooseIcon} alt="" />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The sort and certification choices of a service type, with the rows chosen in each. */
+function useOrderAndOfficial(serviceType: number) {
   const [dict, setDict] = useState<OrderAndOfficialData | null>(null);
   const [chosenSort, setChosenSort] = useState(-1);
   const [chosenOfficial, setChosenOfficial] = useState(-1);
-  const [latest] = useState(() => ({ listener }));
-  latest.listener = listener;
-
-  useEffect(() => {
-    if (!filterKey) return;
-    const handle: DropDownMenuOfficialHandle = { onRefreshCityChoose: () => redraw() };
-    filterKey.current = handle;
-    return () => {
-      if (filterKey.current === handle) filterKey.current = null;
-    };
-  }, [filterKey]);
 
   useEffect(() => {
     const ctrl = new AbortController();
@@ -77,52 +92,52 @@ export function DropDownMenuOfficialComponent({
     return () => ctrl.abort();
   }, [serviceType]);
 
-  if (!dict) return <div className={styles.empty} />;
+  return { dict, chosenSort, setChosenSort, chosenOfficial, setChosenOfficial };
+}
 
-  const rows = (
-    list: readonly { key?: string | null; name?: string | null }[],
-    chosen: number,
-    tap: (i: number) => void,
-    label: string,
-  ) => (
-    <div className={styles.rows} role="listbox" aria-label={label}>
-      {list.map((e, i) => (
-        <div
-          key={`${e.key ?? ''}-${i}`}
-          role="option"
-          aria-selected={i === chosen}
-          className={styles.row}
-          onClick={() => tap(i)}
-        >
-          <span>{e.name}</span>
-          {i === chosen && <img className={styles.check} src={chooseIcon} alt="" />}
-        </div>
-      ))}
-    </div>
+/** The finder's three panels: city picker, sort and certification, loaded for the service type. */
+export function DropDownMenuOfficialComponent({
+  controller,
+  listener,
+  serviceType,
+  filterKey,
+}: DropDownMenuOfficialComponentProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { dict, chosenSort, setChosenSort, chosenOfficial, setChosenOfficial } =
+    useOrderAndOfficial(serviceType);
+
+  useImperativeHandle(
+    filterKey,
+    (): DropDownMenuOfficialHandle => ({ onRefreshCityChoose: () => redraw() }),
+    [],
   );
+
+  if (!dict) return <div className={styles.empty} />;
 
   const orders = dict.orders ?? [];
   const officials = dict.officialCertification ?? [];
-  const _buildAreaWidget = () =>
-    rows(
-      orders,
-      chosenSort,
-      (i) => {
+  const _buildAreaWidget = () => (
+    <OptionRows
+      list={orders}
+      chosen={chosenSort}
+      onTap={(i) => {
         setChosenSort(i);
-        latest.listener.onDistanceIdClickListener(orders[i].key ?? '', orders[i].name ?? '');
-      },
-      '排序',
-    );
-  const _buildOfficialWidget = () =>
-    rows(
-      officials,
-      chosenOfficial,
-      (i) => {
+        listener.onDistanceIdClickListener(orders[i].key ?? '', orders[i].name ?? '');
+      }}
+      label="排序"
+    />
+  );
+  const _buildOfficialWidget = () => (
+    <OptionRows
+      list={officials}
+      chosen={chosenOfficial}
+      onTap={(i) => {
         setChosenOfficial(i);
-        latest.listener.onOfficialIdClickListener(officials[i].key ?? '', officials[i].name ?? '');
-      },
-      '认证',
-    );
+        listener.onOfficialIdClickListener(officials[i].key ?? '', officials[i].name ?? '');
+      }}
+      label="认证"
+    />
+  );
 
   // Panel heights are in px; the rows are drawn in design units, so they are scaled alike.
   const cityPanelHeight = Math.max(0, window.innerHeight - Constants.APP_BAR_HEIGHT - w(40));
@@ -136,7 +151,7 @@ export function DropDownMenuOfficialComponent({
           <CityPickComponent
             provinceId={PRESET_PROVINCE}
             cityId={PRESET_CITY}
-            listener={{ onIdClickListener: (id, name) => latest.listener.onCityIdClickListener(id, name) }}
+            listener={{ onIdClickListener: (id, name) => listener.onCityIdClickListener(id, name) }}
           />,
           cityPanelHeight,
         ),
@@ -146,4 +161,3 @@ export function DropDownMenuOfficialComponent({
     />
   );
 }
-

@@ -27,6 +27,48 @@ interface LikePayload {
   likeCount?: unknown;
 }
 
+/** A picture work opens its detail page; a video work's tap goes to the list. */
+function openWork(data: VLogDetailData, onTap: (() => void) | undefined, fromAuthorHome: boolean): void {
+  if (data.worksType === 2) {
+    onTap?.();
+    return;
+  }
+  void NavigatorUtil.push({
+    page: '/VlogImageDetailPage',
+    title: '作品详情',
+    args: { id: data.id === undefined ? '' : String(data.id), fromAuthorHome },
+  });
+}
+
+/** One's own works lead to the "mine" tab; anyone else's to their home page. */
+function openWorkAuthor(data: VLogDetailData): void {
+  if (data.isMine === 1) {
+    EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '4');
+    NavigatorUtil.popUntil('/IndexPage');
+    return;
+  }
+  void NavigatorUtil.push({
+    page: '/OthersHomePage',
+    title: '个人主页',
+    args: { uid: String(data.uid ?? ''), isFromVideoPage: false },
+  });
+}
+
+/** The cover, the placeholder when it is missing or fails, and the video mark. */
+function WorkCover({ data }: { data: VLogDetailData }) {
+  const [coverFailed, setCoverFailed] = useState(false);
+  return (
+    <div className={styles.cover}>
+      {data.logoUrl && !coverFailed ? (
+        <img src={data.logoUrl} alt="" className={styles.coverImage} onError={() => setCoverFailed(true)} />
+      ) : (
+        <img src={loadBg} alt="" className={styles.coverImage} />
+      )}
+      {data.worksType === 2 && <img src={videoMark} alt="视频" className={styles.videoMark} />}
+    </div>
+  );
+}
+
 /** The card of one work in the two-column work lists. */
 export function MediaItemCommonComponent({
   data,
@@ -36,7 +78,6 @@ export function MediaItemCommonComponent({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
-  const [coverFailed, setCoverFailed] = useState(false);
 
   // Likes given on the work's other views (the action bar) reach this card's copy of the work.
   useEffect(
@@ -51,37 +92,16 @@ export function MediaItemCommonComponent({
     [data],
   );
 
-  const open = () => {
-    if (data.worksType === 2) {
-      onTap?.();
-      return;
-    }
-    void NavigatorUtil.push({
-      page: '/VlogImageDetailPage',
-      title: '作品详情',
-      args: { id: data.id === undefined ? '' : String(data.id), fromAuthorHome },
-    });
-  };
-
-  const openAuthor = () => {
-    if (data.isMine === 1) {
-      EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '4');
-      NavigatorUtil.popUntil('/IndexPage');
-      return;
-    }
-    void NavigatorUtil.push({
-      page: '/OthersHomePage',
-      title: '个人主页',
-      args: { uid: String(data.uid ?? ''), isFromVideoPage: false },
-    });
-  };
+  const open = () => openWork(data, onTap, fromAuthorHome);
+  const openAuthor = () => openWorkAuthor(data);
 
   const like = () => {
     if (!LoginManager.isLogin()) return;
     if (requesting.current) return;
     requesting.current = true;
     setBusy(true);
-    communityRequests.addWorksLike({ id: String(data.id) })
+    communityRequests
+      .addWorksLike({ id: String(data.id) })
       .then((e) => {
         if (e?.code !== 200) return;
         const liked = data.isLike === 1;
@@ -100,19 +120,7 @@ export function MediaItemCommonComponent({
   return (
     <div className={styles.card} data-testid="work-card" data-work-id={data.id}>
       <button type="button" className={styles.body} onClick={open} aria-label={data.title || '作品'}>
-        <div className={styles.cover}>
-          {data.logoUrl && !coverFailed ? (
-            <img
-              src={data.logoUrl}
-              alt=""
-              className={styles.coverImage}
-              onError={() => setCoverFailed(true)}
-            />
-          ) : (
-            <img src={loadBg} alt="" className={styles.coverImage} />
-          )}
-          {data.worksType === 2 && <img src={videoMark} alt="视频" className={styles.videoMark} />}
-        </div>
+        <WorkCover data={data} />
         {data.title ? <div className={styles.title}>{data.title}</div> : <div className={styles.gap} />}
       </button>
       <div className={styles.bottom}>
@@ -135,4 +143,3 @@ export function MediaItemCommonComponent({
     </div>
   );
 }
-

@@ -36,6 +36,41 @@ export interface PaperDetailBottomWidgetProps {
   onClose: () => void;
 }
 
+/** The sheet's top: the cover (opens the plan's pictures), the close key, price and number. */
+function SheetHead({
+  drawing,
+  pay,
+  onClose,
+}: {
+  drawing: DrwingDatas;
+  pay: number | undefined;
+  onClose: () => void;
+}) {
+  const gallery = (drawing.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
+  return (
+    <div className={styles.head}>
+      <ImageCacheComponent
+        width={80}
+        height={80}
+        radius={10}
+        url={drawing.imgUrl}
+        fit="cover"
+        onTap={() => void openPhotoGallery(gallery, 0, false)}
+      />
+      <div className={styles.headText}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+          <img src={icDelete} alt="" />
+        </button>
+        <div className={styles.price} data-testid="sheet-price">
+          <span className={styles.sign}>¥</span>
+          {pay === undefined ? <span className={styles.wait}>--</span> : centsText(pay)}
+        </div>
+        <div className={styles.code}>图纸编号:{drawing.codeNo ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
 /** The purchase sheet: cover, price, number, the paper / electronic choice and "确定". */
 export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomWidgetProps) {
   const offer = offeredForms(drawing.drawingType);
@@ -44,7 +79,6 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
   const member = useMemberFlag();
   // Both forms cost the same: the amount does not follow the chosen form.
   const pay = member === undefined ? undefined : orderAmounts(priceSource(drawing), member).payCents;
-  const gallery = (drawing.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
   const label = useRef<HTMLDivElement>(null);
 
   const showTip = () =>
@@ -64,26 +98,7 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
 
   return (
     <div className={styles.sheet} data-testid="purchase-sheet">
-      <div className={styles.head}>
-        <ImageCacheComponent
-          width={80}
-          height={80}
-          radius={10}
-          url={drawing.imgUrl}
-          fit="cover"
-          onTap={() => void openPhotoGallery(gallery, 0, false)}
-        />
-        <div className={styles.headText}>
-          <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-            <img src={icDelete} alt="" />
-          </button>
-          <div className={styles.price} data-testid="sheet-price">
-            <span className={styles.sign}>¥</span>
-            {pay === undefined ? <span className={styles.wait}>--</span> : centsText(pay)}
-          </div>
-          <div className={styles.code}>图纸编号:{drawing.codeNo ?? ''}</div>
-        </div>
-      </div>
+      <SheetHead drawing={drawing} pay={pay} onClose={onClose} />
       <div className={styles.line} />
       <div className={styles.label} ref={label}>
         图纸类型：
@@ -125,4 +140,3 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
     </div>
   );
 }
-

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SpinLoading, Swiper } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import {
@@ -24,22 +24,15 @@ export interface PhotoGalleryPageProps {
 }
 
 interface Player {
+  url: string;
   source: VideoSource;
   controller: VideoPlayerController;
 }
 
-/** The full-screen pager over a list of pictures, or one video followed by pictures, with "n / count". */
-export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGalleryPageProps) {
-  const route = usePageRoute();
-  const [count] = useState(items.length);
-  const [currentIndex, setCurrentIndex] = useState(() =>
-    Math.max(0, Math.min(index, Math.max(0, items.length - 1))),
-  );
+/** initializePlayer: one player per page, made once the video is initialised; releaseVideo at clean-up. */
+function useGalleryPlayer(isVideo: boolean, first: string | undefined): Player | null {
   const [player, setPlayer] = useState<Player | null>(null);
-  const playerRef = useRef<Player | null>(null);
-  const first = items[0];
 
-  // initializePlayer: one player per page, made once the video is initialised; releaseVideo at clean-up.
   useEffect(() => {
     if (!isVideo || !first) return;
     LogUtil.printLog(`视频播放地址${first}`);
@@ -54,8 +47,7 @@ export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGal
         allowFullScreen: false,
         allowPlaybackSpeedChanging: false,
       });
-      playerRef.current = { source, controller };
-      setPlayer(playerRef.current);
+      setPlayer({ url: first, source, controller });
     });
     return () => {
       live = false;
@@ -64,11 +56,23 @@ export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGal
       source.release();
       controller?.pause();
       controller?.dispose();
-      playerRef.current = null;
     };
   }, [isVideo, first]);
 
-  const pauseVideo = () => playerRef.current?.source.pause();
+  // A player made for an earlier address (already released) is never used.
+  return isVideo && player?.url === first ? player : null;
+}
+
+/** The full-screen pager over a list of pictures, or one video followed by pictures, with "n / count". */
+export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGalleryPageProps) {
+  const route = usePageRoute();
+  const [count] = useState(items.length);
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.max(0, Math.min(index, Math.max(0, items.length - 1))),
+  );
+  const player = useGalleryPlayer(isVideo, items[0]);
+
+  const pauseVideo = () => player?.source.pause();
 
   usePopGuard(() => {
     pauseVideo();

@@ -24,6 +24,7 @@ export function VideoPalyPage({ url }: VideoPalyPageProps) {
       looping: false,
       aspectRatio: ScreenUtils.getImageWidth(375) / ScreenUtils.getVideoHeight(375),
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the player is an outside resource made and released by this effect; the page shows it once it exists
     setController(c);
     return () => {
       c.dispose();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { AreaFilterModel, type AreaEntry } from './AreaFilterModel';
 import { loadSubLocations } from './subLocations';
 import styles from './AreaFilterWidget.module.css';
@@ -10,14 +10,22 @@ export interface AreaFilterWidgetProps {
   onSelected: (name: string, id: string) => void;
 }
 
+/** Hands each finished choice to the handler given last. */
+class SelectionRelay {
+  constructor(private handler: (name: string, id: string) => void) {}
+  follow(handler: (name: string, id: string) => void): void {
+    this.handler = handler;
+  }
+  readonly send = (name: string, id: string): void => this.handler(name, id);
+}
+
 /** The province, city and (optionally) district chooser of filter panels. */
 export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [latest] = useState(() => ({ onSelected }));
-  latest.onSelected = onSelected;
-  const [model] = useState(
-    () => new AreaFilterModel(showArea, (name, id) => latest.onSelected(name, id), loadSubLocations, redraw),
-  );
+  // The model lives for the widget's life; its taps reach whichever handler the parent passes now.
+  const [relay] = useState(() => new SelectionRelay(onSelected));
+  useLayoutEffect(() => relay.follow(onSelected));
+  const [model] = useState(() => new AreaFilterModel(showArea, relay.send, loadSubLocations, redraw));
 
   useEffect(() => {
     if (model.provinces.length === 0) void model.getData();
@@ -70,4 +78,3 @@ export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps
     </div>
   );
 }
-

@@ -286,10 +286,11 @@ function readEditData(): unknown {
   }
 }
 
-/** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
-export function answer(method: string, callArgs: HostCall['args']): unknown {
-  const args = Array.isArray(callArgs) ? null : callArgs;
-  const ios = getPlatform() === 'ios';
+/** What a part of the stand-in returns for a call that is not its own. */
+const UNANSWERED: unique symbol = Symbol('unanswered');
+
+/** The signed-in user, the app's version and the search history. */
+function answerAccount(method: string, args: Record<string, unknown> | null, ios: boolean): unknown {
   const user = readUser();
   switch (method) {
     case 'getToken':
@@ -323,6 +324,14 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       else ToastUtil.show('演示环境：已交给宿主应用处理');
       return null;
     }
+    default:
+      return UNANSWERED;
+  }
+}
+
+/** Addresses of host pages, switches and the kept evaluation draft; contacts and location come as events. */
+function answerSettings(method: string, args: Record<string, unknown> | null, ios: boolean): unknown {
+  switch (method) {
     case 'custom':
       // The private-customisation page of the service.
       return h5Url('/hpage/pages/private_custom', '私人定制', false);
@@ -372,6 +381,14 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
         }
       });
       return null;
+    default:
+      return UNANSWERED;
+  }
+}
+
+/** Sign-in and out, payments, closing the page, WeChat and sharing. */
+function answerSessionAndPay(method: string, args: Record<string, unknown> | null): unknown {
+  switch (method) {
     case 'saveUserInfo': {
       const uid = text(args, 'uuid');
       writeUser(uid ? { uid, phone: text(args, 'phone') } : null);
@@ -413,6 +430,14 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
     case 'videoList':
       void demoVideoList(text(args, 'news_id'));
       return null;
+    default:
+      return UNANSWERED;
+  }
+}
+
+/** Copying, the camera, uploads and pages only the host has. */
+function answerMedia(method: string, args: Record<string, unknown> | null): unknown {
+  switch (method) {
     case 'copy':
       void navigator.clipboard?.writeText(text(args, 'code')).catch(() => undefined);
       ToastUtil.show('已复制');
@@ -450,9 +475,25 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
       ToastUtil.show('演示环境：已回到宿主应用');
       return null;
     default:
-      LogUtil.printLog(`宿主替身未实现 ${method}`);
-      return null;
+      return UNANSWERED;
   }
+}
+
+/** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
+export function answer(method: string, callArgs: HostCall['args']): unknown {
+  const args = Array.isArray(callArgs) ? null : callArgs;
+  const ios = getPlatform() === 'ios';
+  for (const part of [
+    () => answerAccount(method, args, ios),
+    () => answerSettings(method, args, ios),
+    () => answerSessionAndPay(method, args),
+    () => answerMedia(method, args),
+  ]) {
+    const r = part();
+    if (r !== UNANSWERED) return r;
+  }
+  LogUtil.printLog(`宿主替身未实现 ${method}`);
+  return null;
 }
 
 /**

@@ -41,7 +41,11 @@ export function clampTop(top: number, h: number): number {
 
 function readPlace(): FabPlace {
   const h = typeof window === 'undefined' ? 667 : window.innerHeight;
-  const fallback: FabPlace = { side: 'right', top: clampTop(h - FAB_BOTTOM_CLEAR - SIZE - 20, h), tucked: false };
+  const fallback: FabPlace = {
+    side: 'right',
+    top: clampTop(h - FAB_BOTTOM_CLEAR - SIZE - 20, h),
+    tucked: false,
+  };
   try {
     const v = JSON.parse(localStorage.getItem(PLACE_KEY) ?? 'null') as Partial<FabPlace> | null;
     if (!v || (v.side !== 'left' && v.side !== 'right') || typeof v.top !== 'number') return fallback;
@@ -59,29 +63,11 @@ function writePlace(p: FabPlace): void {
   }
 }
 
-export default function HostDemoPanel() {
-  const [open, setOpen] = useState(false);
-  const [asked, setAsked] = useState(false);
-  const [place, setPlace] = useState<FabPlace>(readPlace);
+/** Dragging the button: where it is while held, and where it settles on release. */
+function useFabDrag(onDrop: (p: FabPlace) => void) {
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
-  const [faulty, setFaulty] = useState(() => answerSwitch.state.fault !== null);
   const start = useRef<{ x: number; y: number; moved: boolean } | null>(null);
   const dragged = useRef(false);
-
-  const keep = (p: FabPlace) => {
-    setPlace(p);
-    writePlace(p);
-  };
-
-  // The demo's fault switch marks the button while it is on.
-  useEffect(() => answerSwitch.subscribe((s) => setFaulty(s.fault !== null)), []);
-
-  // A smaller window keeps the button inside it.
-  useEffect(() => {
-    const onResize = () => setPlace((p) => ({ ...p, top: clampTop(p.top, window.innerHeight) }));
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
 
   const onDown = (e: ReactPointerEvent<HTMLButtonElement>) => {
     start.current = { x: e.clientX, y: e.clientY, moved: false };
@@ -102,12 +88,42 @@ export default function HostDemoPanel() {
     dragged.current = true;
     setTimeout(() => (dragged.current = false), 0);
     setDrag(null);
-    keep(settle(e.clientX, e.clientY, window.innerWidth, window.innerHeight));
+    onDrop(settle(e.clientX, e.clientY, window.innerWidth, window.innerHeight));
   };
   const onCancel = () => {
     start.current = null;
     setDrag(null);
   };
+
+  return {
+    drag,
+    handlers: { onPointerDown: onDown, onPointerMove: onMove, onPointerUp: onUp, onPointerCancel: onCancel },
+    justDragged: () => dragged.current,
+  };
+}
+
+export default function HostDemoPanel() {
+  const [open, setOpen] = useState(false);
+  const [asked, setAsked] = useState(false);
+  const [place, setPlace] = useState<FabPlace>(readPlace);
+  const [faulty, setFaulty] = useState(() => answerSwitch.state.fault !== null);
+
+  const keep = (p: FabPlace) => {
+    setPlace(p);
+    writePlace(p);
+  };
+
+  // The demo's fault switch marks the button while it is on.
+  useEffect(() => answerSwitch.subscribe((s) => setFaulty(s.fault !== null)), []);
+
+  // A smaller window keeps the button inside it.
+  useEffect(() => {
+    const onResize = () => setPlace((p) => ({ ...p, top: clampTop(p.top, window.innerHeight) }));
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const { drag, handlers, justDragged } = useFabDrag(keep);
 
   const openSheet = () => {
     setAsked(true);
@@ -115,9 +131,7 @@ export default function HostDemoPanel() {
   };
 
   const edge = place.side === 'left' ? { left: 6 } : { right: 6 };
-  const where = drag
-    ? { left: drag.x - SIZE / 2, top: drag.y - SIZE / 2 }
-    : { ...edge, top: place.top };
+  const where = drag ? { left: drag.x - SIZE / 2, top: drag.y - SIZE / 2 } : { ...edge, top: place.top };
 
   return (
     <>
@@ -135,12 +149,9 @@ export default function HostDemoPanel() {
           type="button"
           className={`${styles.fab} ${faulty ? styles.fabFaulty : ''}`}
           style={where}
-          onPointerDown={onDown}
-          onPointerMove={onMove}
-          onPointerUp={onUp}
-          onPointerCancel={onCancel}
+          {...handlers}
           onClick={() => {
-            if (!dragged.current) openSheet();
+            if (!justDragged()) openSheet();
           }}
           aria-label="模拟宿主事件"
           data-side={place.side}

@@ -275,6 +275,37 @@ function Accounts() {
   );
 }
 
+/** Any event text, sent as typed. */
+function CustomEvent({ ios, onSent }: { ios: boolean; onSent: () => void }) {
+  const [text, setText] = useState('');
+
+  const sendCustom = () => {
+    const v = text.trim();
+    if (!v) return ToastUtil.show('请输入事件内容');
+    onSent();
+    sendHostEvent(v);
+    ToastUtil.show('已发送', 1200);
+  };
+
+  return (
+    <div className={styles.group}>
+      自定义事件
+      <div className={styles.custom}>
+        <input
+          className={styles.input}
+          value={text}
+          onChange={(ev) => setText(ev.target.value)}
+          placeholder={ios ? '如 orvu/showTasot?你好' : '如 home:mine'}
+          aria-label="事件内容"
+        />
+        <button type="button" className={styles.btn} onClick={sendCustom}>
+          发送
+        </button>
+      </div>
+    </div>
+  );
+}
+
 export default function HostDemoSheet({
   open,
   onClose,
@@ -285,7 +316,6 @@ export default function HostDemoSheet({
   /** Tucks the round button away into a handle at the edge. */
   onTuck?: () => void;
 }) {
-  const [text, setText] = useState('');
   const ios = getPlatform() === 'ios';
 
   const fire = (e: DemoEvent) => {
@@ -296,14 +326,6 @@ export default function HostDemoSheet({
     if (typeof v === 'function') v();
     else sendHostEvent(v);
     ToastUtil.show(`已发送：${e.label}`, 1200);
-  };
-
-  const sendCustom = () => {
-    const v = text.trim();
-    if (!v) return ToastUtil.show('请输入事件内容');
-    onClose();
-    sendHostEvent(v);
-    ToastUtil.show('已发送', 1200);
   };
 
   return (
@@ -332,21 +354,7 @@ export default function HostDemoSheet({
               </div>
             );
           })}
-          <div className={styles.group}>
-            自定义事件
-            <div className={styles.custom}>
-              <input
-                className={styles.input}
-                value={text}
-                onChange={(ev) => setText(ev.target.value)}
-                placeholder={ios ? '如 orvu/showTasot?你好' : '如 home:mine'}
-                aria-label="事件内容"
-              />
-              <button type="button" className={styles.btn} onClick={sendCustom}>
-                发送
-              </button>
-            </div>
-          </div>
+          <CustomEvent ios={ios} onSent={onClose} />
           <Accounts />
           {onTuck && (
             <div className={styles.group}>
