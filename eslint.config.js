@@ -37,7 +37,6 @@ const pendingLength = [
   'src/component/MediaItemCommonComponent.tsx',
   'src/component/PaperDetailBottomView.tsx',
   'src/component/PhotoGalleryPage.tsx',
-  'src/craft/CraftCommonItemComponent.tsx',
   'src/craft/CraftVideoDetailPage.tsx',
   'src/craft/author/AuthorDetailPage.tsx',
   'src/demand/mine/MyDemandHomePage.tsx',
