@@ -40,7 +40,6 @@ const pendingLength = [
   'src/demand/mine/MyDemandHomePage.tsx',
   'src/demand/publish/PublishDemandModifyDrawPage.tsx',
   'src/demand/publish/PublishDemandUserInfoPage.tsx',
-  'src/demand/take/BusinessOrderList.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/main/home/PageLibraryPageWidget.tsx',
   'src/main/vlog_home/VLogVideoPlayer.tsx',
