@@ -37,7 +37,6 @@ const pendingLength = [
   'src/component/PaperDetailBottomView.tsx',
   'src/component/PhotoGalleryPage.tsx',
   'src/craft/CraftVideoDetailPage.tsx',
-  'src/demand/mine/MyDemandHomePage.tsx',
   'src/demand/publish/PublishDemandModifyDrawPage.tsx',
   'src/demand/publish/PublishDemandUserInfoPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
