@@ -49,7 +49,6 @@ const pendingLength = [
   'src/platform/host/HostDemoPanel.tsx',
   'src/platform/host/HostDemoSheet.tsx',
   'src/search/HomeSelCityPage.tsx',
-  'src/setting/SecurityCenterPage.tsx',
   'src/setting/SettingPage.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
