@@ -48,7 +48,6 @@ const pendingLength = [
   'src/platform/host/HostDemoPanel.tsx',
   'src/platform/host/HostDemoSheet.tsx',
   'src/search/HomeSelCityPage.tsx',
-  'src/setting/SettingPage.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
   'src/widget/BusinessbackgorudHomePage.tsx',
