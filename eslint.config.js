@@ -36,7 +36,6 @@ const pendingLength = [
   'src/component/MediaItemCommonComponent.tsx',
   'src/component/PaperDetailBottomView.tsx',
   'src/component/PhotoGalleryPage.tsx',
-  'src/demand/publish/PublishDemandUserInfoPage.tsx',
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/main/home/PageLibraryPageWidget.tsx',
   'src/main/vlog_home/VLogVideoPlayer.tsx',
