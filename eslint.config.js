@@ -45,7 +45,6 @@ const pendingLength = [
   'src/platform/host/BrowserHost.ts',
   'src/platform/host/HostDemoPanel.tsx',
   'src/platform/host/HostDemoSheet.tsx',
-  'src/search/HomeSelCityPage.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
   'src/widget/BusinessbackgorudHomePage.tsx',
