@@ -28,7 +28,6 @@ const pendingHookRules = [
   'src/widget/payment/SubscriptionPage.tsx',
 ];
 const pendingLength = [
-  'src/address/EditAddressPage.tsx',
   'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/DragAndDropGridView.tsx',
   'src/atlas/VideoInfoUploadWidget.tsx',
