@@ -76,39 +76,13 @@ export function AddressPage({ isFromNative = false, isSetting = false }: Address
         }
         footer={<div className={styles.spacer} />}
         renderItem={(a) => (
-          <div
-            className={styles.item}
-            role="button"
-            tabIndex={0}
-            data-testid="address-item"
-            onClick={() => {
+          <AddressItem
+            a={a}
+            onPick={() => {
               if (pick) route.pop(new AddressDatasModel(true, a));
             }}
-          >
-            <div className={styles.line1}>
-              <span className={styles.person}>{a.orderPerson}</span>
-              <span className={styles.phone}>{a.orderPhoneHide}</span>
-              {a.isDefault === 1 && (
-                <img className={styles.badge} src={shopImages.icAddressItemChoose} alt="默认" />
-              )}
-            </div>
-            <div className={styles.line2}>
-              <span className={styles.street} data-testid="address-street">
-                {a.orderAddress}
-              </span>
-              <button
-                type="button"
-                className={styles.edit}
-                aria-label="编辑"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openEditor(a);
-                }}
-              >
-                <img src={shopImages.icAddressItemEdit} alt="" />
-              </button>
-            </div>
-          </div>
+            onEdit={() => openEditor(a)}
+          />
         )}
       />
       <div className={styles.bottom} style={{ backgroundImage: `url("${shopImages.icAddressBg}")` }}>
@@ -121,3 +95,34 @@ export function AddressPage({ isFromNative = false, isSetting = false }: Address
 }
 
 export default AddressPage;
+
+/** One address row: a tap picks it, the pencil opens the editor. */
+function AddressItem({ a, onPick, onEdit }: { a: AddressDatas; onPick: () => void; onEdit: () => void }) {
+  return (
+    <div className={styles.item} role="button" tabIndex={0} data-testid="address-item" onClick={onPick}>
+      <div className={styles.line1}>
+        <span className={styles.person}>{a.orderPerson}</span>
+        <span className={styles.phone}>{a.orderPhoneHide}</span>
+        {a.isDefault === 1 && (
+          <img className={styles.badge} src={shopImages.icAddressItemChoose} alt="默认" />
+        )}
+      </div>
+      <div className={styles.line2}>
+        <span className={styles.street} data-testid="address-street">
+          {a.orderAddress}
+        </span>
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label="编辑"
+          onClick={(e) => {
+            e.stopPropagation();
+            onEdit();
+          }}
+        >
+          <img src={shopImages.icAddressItemEdit} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -77,25 +77,38 @@ export function CraftCommonItemComponent({
           </div>
         </>
       )}
-      {author && (
-        <div
-          className={styles.author}
-          role="button"
-          tabIndex={0}
-          onClick={(e) => {
-            e.stopPropagation();
-            void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
-          }}
-        >
-          <ImageCacheComponent width={18} height={18} url={author.logoUrl ?? ''} radius={9} fit="cover" />
-          <span>{author.nickname ?? ''}</span>
-          <span>{item.views ?? 0}浏览</span>
-          <span className={styles.flex} />
-          {promulgate ? <span>{promulgate}颁布</span> : null}
-        </div>
-      )}
+      {author && <CraftItemAuthor author={author} views={item.views ?? 0} promulgate={promulgate} />}
       {index + 1 !== count && <div className={styles.divider} />}
     </div>
   );
 }
 
+
+/** The author row under an item: opens the author's page without opening the item. */
+function CraftItemAuthor({
+  author,
+  views,
+  promulgate,
+}: {
+  author: NonNullable<HouseNewsData['authorData']>;
+  views: number;
+  promulgate: string;
+}) {
+  return (
+    <div
+      className={styles.author}
+      role="button"
+      tabIndex={0}
+      onClick={(e) => {
+        e.stopPropagation();
+        void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
+      }}
+    >
+      <ImageCacheComponent width={18} height={18} url={author.logoUrl ?? ''} radius={9} fit="cover" />
+      <span>{author.nickname ?? ''}</span>
+      <span>{views}浏览</span>
+      <span className={styles.flex} />
+      {promulgate ? <span>{promulgate}颁布</span> : null}
+    </div>
+  );
+}

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { usePageRoute, useRouteAware } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { TextLimitDisplay } from '@/component/TextLimitDisplay';
@@ -101,52 +101,18 @@ export interface CraftVideoDetailPageProps {
 export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPageProps) {
   const route = usePageRoute();
   const id = String(detail.id ?? '');
-  const [selected, setSelected] = useState(0);
-  const selectedRef = useRef(0);
   const { likes, liked, busy, like } = useCraftLike(id, LIKE_VIDEO, detail.likeNum);
-  const [plays, setPlays] = useState(detail.views ?? 0);
   const [scrolled, setScrolled] = useState(false);
-  const [slot, setSlot] = useState<{ url?: string; seq: number } | null>({
-    url: detail.topVideoArr?.[0]?.url,
-    seq: 0,
-  });
   const player = useRef<CraftVideoHeaderComponentState | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
   const width = ScreenUtils.getWindowsWidth();
   const episodes = detail.topVideoArr ?? [];
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  const { selected, plays, slot, changeVideo } = useEpisodeSwitch(id, detail, episodes);
   useRouteAware({
     onCovered: () => {
       LogUtil.v('didPushNext');
       player.current?.pauseVideo();
     },
   });
-
-  const changeVideo = (i: number) => {
-    if (i === selectedRef.current) return;
-    selectedRef.current = i;
-    setSelected(i);
-    RequestHelper.onAddHouseNewsViews({ id })
-      .then((e) => {
-        if (!live.current || e?.code !== 200) return;
-        LogUtil.v('增加浏览记录');
-        setPlays((n) => n + 1);
-      })
-      .catch(() => undefined);
-    setSlot(null);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      setSlot((s) => ({ url: episodes[selectedRef.current]?.url, seq: (s?.seq ?? 0) + 1 }));
-    }, SWITCH_MS);
-  };
 
   const share = () => void callHost('share', { id, type: 'newsDetail' }).catch(() => undefined);
   const author = detail.authorData;
@@ -179,30 +145,12 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
             <span>{plays}次播放</span>
           </div>
           {author && (
-            <div
-              className={styles.author}
-              role="button"
-              tabIndex={0}
-              onClick={openAuthor}
-              data-testid="craft-video-author"
-            >
-              <ImageCacheComponent
-                width={36}
-                height={36}
-                url={author.logoUrl ?? ''}
-                radius={18}
-                fit="cover"
-              />
-              <div className={styles.who}>
-                <div className={styles.name} data-testid="craft-author-name">
-                  {author.nickname ?? ''}
-                </div>
-                <div className={styles.date}>
-                  {detail.updatedAt ? `${Utils.transformDate2(detail.updatedAt)}发布` : ''}
-                </div>
-              </div>
-              <CraftLikeButton likes={likes} liked={liked} busy={busy} onLike={like} />
-            </div>
+            <VideoAuthorRow
+              author={author}
+              updatedAt={detail.updatedAt}
+              onOpen={openAuthor}
+              like={<CraftLikeButton likes={likes} liked={liked} busy={busy} onLike={like} />}
+            />
           )}
           {detail.content ? (
             <TextLimitDisplay
@@ -214,46 +162,159 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
               className={styles.desc}
             />
           ) : null}
-          <div className={styles.episodes} role="tablist" aria-label="选集">
-            {episodes.map((_, i) => (
-              <button
-                key={i}
-                type="button"
-                role="tab"
-                aria-selected={i === selected}
-                className={i === selected ? styles.episodeOn : styles.episode}
-                onClick={() => changeVideo(i)}
-              >
-                {episodeLabel(i)}
-              </button>
-            ))}
-          </div>
+          <EpisodeTabs count={episodes.length} selected={selected} onChoose={changeVideo} />
         </div>
         <CraftDetailVideoListComponent list={videos} />
         <div style={{ height: 63 }} />
       </div>
       <CraftDetailBottomBar />
-      {scrolled ? (
-        <div className={styles.header}>
-          <CraftDetailHeaderComponent
-            id={id}
-            authorId={author ? String(author.id ?? '') : ''}
-            logoUrl={author?.logoUrl ?? ''}
-            nickname={author?.nickname ?? ''}
-            share
-          />
-        </div>
-      ) : (
-        <div className={styles.topBar}>
-          <button type="button" className={styles.icon} aria-label="返回" onClick={() => route.pop()}>
-            <img src={backIcon} alt="" />
-          </button>
-          <button type="button" className={styles.icon} aria-label="分享" onClick={share}>
-            <img src={shareIcon} alt="" />
-          </button>
-        </div>
-      )}
+      <VideoTopBar scrolled={scrolled} id={id} author={author} onBack={() => route.pop()} onShare={share} />
     </div>
   );
 }
 
+/**
+ * The chosen episode and its player slot: a switch counts one play, empties the slot, and mounts a
+ * fresh player for the episode chosen last once the switch settles.
+ */
+function useEpisodeSwitch(
+  id: string,
+  detail: HouseNewsInfoData,
+  episodes: NonNullable<HouseNewsInfoData['topVideoArr']>,
+) {
+  const [selected, setSelected] = useState(0);
+  const selectedRef = useRef(0);
+  const [plays, setPlays] = useState(detail.views ?? 0);
+  const [slot, setSlot] = useState<{ url?: string; seq: number } | null>({
+    url: detail.topVideoArr?.[0]?.url,
+    seq: 0,
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const changeVideo = (i: number) => {
+    if (i === selectedRef.current) return;
+    selectedRef.current = i;
+    setSelected(i);
+    RequestHelper.onAddHouseNewsViews({ id })
+      .then((e) => {
+        if (!live.current || e?.code !== 200) return;
+        LogUtil.v('增加浏览记录');
+        setPlays((n) => n + 1);
+      })
+      .catch(() => undefined);
+    setSlot(null);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setSlot((s) => ({ url: episodes[selectedRef.current]?.url, seq: (s?.seq ?? 0) + 1 }));
+    }, SWITCH_MS);
+  };
+
+  return { selected, plays, slot, changeVideo };
+}
+
+type CraftAuthor = NonNullable<HouseNewsInfoData['authorData']>;
+
+/** The author row: picture, name, publish date and the like button; a tap opens the author. */
+function VideoAuthorRow({
+  author,
+  updatedAt,
+  onOpen,
+  like,
+}: {
+  author: CraftAuthor;
+  updatedAt: HouseNewsInfoData['updatedAt'];
+  onOpen: () => void;
+  like: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.author}
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      data-testid="craft-video-author"
+    >
+      <ImageCacheComponent width={36} height={36} url={author.logoUrl ?? ''} radius={18} fit="cover" />
+      <div className={styles.who}>
+        <div className={styles.name} data-testid="craft-author-name">
+          {author.nickname ?? ''}
+        </div>
+        <div className={styles.date}>{updatedAt ? `${Utils.transformDate2(updatedAt)}发布` : ''}</div>
+      </div>
+      {like}
+    </div>
+  );
+}
+
+/** The episode tabs, one per video of the course. */
+function EpisodeTabs({
+  count,
+  selected,
+  onChoose,
+}: {
+  count: number;
+  selected: number;
+  onChoose: (i: number) => void;
+}) {
+  return (
+    <div className={styles.episodes} role="tablist" aria-label="选集">
+      {Array.from({ length: count }, (_, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={i === selected ? styles.episodeOn : styles.episode}
+          onClick={() => onChoose(i)}
+        >
+          {episodeLabel(i)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Past the player the page shows the detail header; above it, the back and share buttons. */
+function VideoTopBar({
+  scrolled,
+  id,
+  author,
+  onBack,
+  onShare,
+}: {
+  scrolled: boolean;
+  id: string;
+  author: CraftAuthor | undefined;
+  onBack: () => void;
+  onShare: () => void;
+}) {
+  return scrolled ? (
+    <div className={styles.header}>
+      <CraftDetailHeaderComponent
+        id={id}
+        authorId={author ? String(author.id ?? '') : ''}
+        logoUrl={author?.logoUrl ?? ''}
+        nickname={author?.nickname ?? ''}
+        share
+      />
+    </div>
+  ) : (
+    <div className={styles.topBar}>
+      <button type="button" className={styles.icon} aria-label="返回" onClick={onBack}>
+        <img src={backIcon} alt="" />
+      </button>
+      <button type="button" className={styles.icon} aria-label="分享" onClick={onShare}>
+        <img src={shareIcon} alt="" />
+      </button>
+    </div>
+  );
+}

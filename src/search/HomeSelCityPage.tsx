@@ -30,26 +30,23 @@ export function chooseCity(city: { id: string; name: string }): void {
   Constants.CURRENT_CITY_ID = city.id;
 }
 
-/** City choice: search, the current location and every city by initial. */
-export function HomeSelCityPage() {
-  const route = usePageRoute();
+/** The city rows of the latest search; the first load runs under the progress dialog. */
+function useCityList(life: () => AbortSignal) {
   const [rows, setRows] = useState<CityInfo[]>([]);
-  const [currentText, setCurrentText] = useState<string>(Constants.CITY_NAME_DEF);
-  const record = useRef({ id: DEFAULT_LOCATION_ID, name: Constants.CITY_NAME_DEF });
+  const [failed, setFailed] = useState(false);
   const progress = useRef<DialogHandle | null>(null);
-  const life = useAbortSignal();
   const seq = useRef(0);
   // The search text whose request is on its way: a second Enter for it sends nothing.
   const inFlight = useRef<string | null>(null);
   const lastName = useRef('');
-  const [failed, setFailed] = useState(false);
-  // "重新定位" waits for the host's location before it can ask again.
-  const [locating, setLocating] = useState(false);
-  const locateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const dismissProgress = () => {
     if (progress.current?.isShowing) progress.current.dismiss();
     progress.current = null;
+  };
+
+  const openProgress = () => {
+    progress.current = DialogUtils.YYProgressDialogBody();
   };
 
   const _getLocationList = (name: string) => {
@@ -81,6 +78,21 @@ export function HomeSelCityPage() {
       });
   };
 
+  return { rows, failed, lastName, _getLocationList, openProgress, dismissProgress };
+}
+
+/** "重新定位": one ask of the host at a time, given up after a while. */
+function useRelocate(life: () => AbortSignal) {
+  // "重新定位" waits for the host's location before it can ask again.
+  const [locating, setLocating] = useState(false);
+  const locateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (locateTimer.current) clearTimeout(locateTimer.current);
+    },
+    [],
+  );
+
   const locationArrived = () => {
     if (locateTimer.current) clearTimeout(locateTimer.current);
     locateTimer.current = undefined;
@@ -105,6 +117,18 @@ export function HomeSelCityPage() {
     });
   };
 
+  return { locating, relocate, locationArrived };
+}
+
+/** City choice: search, the current location and every city by initial. */
+export function HomeSelCityPage() {
+  const route = usePageRoute();
+  const [currentText, setCurrentText] = useState<string>(Constants.CITY_NAME_DEF);
+  const record = useRef({ id: DEFAULT_LOCATION_ID, name: Constants.CITY_NAME_DEF });
+  const life = useAbortSignal();
+  const { rows, failed, lastName, _getLocationList, openProgress, dismissProgress } = useCityList(life);
+  const { locating, relocate, locationArrived } = useRelocate(life);
+
   const _getProcityLocation = (province: string, city: string) => {
     RequestHelper.locationGetAreaId({ province, city })
       .then((e) => {
@@ -113,6 +137,15 @@ export function HomeSelCityPage() {
         record.current = { id: String(d.locId), name: d.locName ?? record.current.name };
       })
       .catch((e: unknown) => LogUtil.v(`area id ${String(e)}`));
+  };
+
+  // Either platform's answer: nothing yet, a failure, or the place now shown as current.
+  const onPlace = (place: ReturnType<typeof parseIosLocation>) => {
+    if (place === null) return;
+    locationArrived();
+    if (place === 'failed') return ToastUtil.show('定位失败');
+    setCurrentText(place.city);
+    _getProcityLocation(place.province, place.city);
   };
 
   const pop = (city: { id: string; name: string }) => {
@@ -127,37 +160,18 @@ export function HomeSelCityPage() {
   useEffect(() => {
     const offs: Array<() => void> = [];
     if (isAndroid()) {
-      offs.push(
-        EventBus.on('event_bus_native_location', (v) => {
-          const place = parseAndroidLocation(v);
-          if (place === null) return;
-          locationArrived();
-          if (place === 'failed') return ToastUtil.show('定位失败');
-          setCurrentText(place.city);
-          _getProcityLocation(place.province, place.city);
-        }),
-      );
+      offs.push(EventBus.on('event_bus_native_location', (v) => onPlace(parseAndroidLocation(v))));
     }
     record.current = { id: DEFAULT_LOCATION_ID, name: Constants.CITY_NAME_DEF };
     callHost('getLocation').catch((e: unknown) => LogUtil.v(String(e)));
-    offs.push(
-      EventBus.on('getLocationCity', (v) => {
-        const place = parseIosLocation(v);
-        if (place === null) return;
-        locationArrived();
-        if (place === 'failed') return ToastUtil.show('定位失败');
-        setCurrentText(place.city);
-        _getProcityLocation(place.province, place.city);
-      }),
-    );
+    offs.push(EventBus.on('getLocationCity', (v) => onPlace(parseIosLocation(v))));
     // getCity: the first load under the progress dialog.
     const timer = setTimeout(() => {
-      progress.current = DialogUtils.YYProgressDialogBody();
+      openProgress();
       _getLocationList('');
     }, 200);
     return () => {
       clearTimeout(timer);
-      if (locateTimer.current) clearTimeout(locateTimer.current);
       dismissProgress();
       offs.forEach((off) => off());
     };
@@ -187,31 +201,53 @@ export function HomeSelCityPage() {
           {locating ? '定位中…' : '重新定位'}
         </button>
       </div>
-      <div className={styles.list}>
-        {failed && rows.length === 0 && (
-          <div className={styles.failure}>
-            <ListPlaceholder kind="error" onRetry={() => _getLocationList(lastName.current)} />
-          </div>
-        )}
-        <IndexedListView
-          data={rows}
-          itemCount={rows.length}
-          suspensionBuilder={(i) => Utils.getSusItem(rows[i]?.getSuspensionTag() ?? '')}
-          itemBuilder={(i) => {
-            const row = rows[i];
-            return (
-              <div>
-                {row.isShowSuspension && (
-                  <div className={styles.groupHeader}>{groupLabel(row.getSuspensionTag())}</div>
-                )}
-                <div className={styles.cityRow} role="button" onClick={() => pop(cityOf(row.city))}>
-                  {row.city.name}
-                </div>
+      <CityList
+        rows={rows}
+        failed={failed}
+        onRetry={() => _getLocationList(lastName.current)}
+        onChoose={(c) => pop(cityOf(c))}
+      />
+    </div>
+  );
+}
+
+/** Every city by initial, with the error state when the list could not be had. */
+function CityList({
+  rows,
+  failed,
+  onRetry,
+  onChoose,
+}: {
+  rows: CityInfo[];
+  failed: boolean;
+  onRetry: () => void;
+  onChoose: (c: LocationData) => void;
+}) {
+  return (
+    <div className={styles.list}>
+      {failed && rows.length === 0 && (
+        <div className={styles.failure}>
+          <ListPlaceholder kind="error" onRetry={onRetry} />
+        </div>
+      )}
+      <IndexedListView
+        data={rows}
+        itemCount={rows.length}
+        suspensionBuilder={(i) => Utils.getSusItem(rows[i]?.getSuspensionTag() ?? '')}
+        itemBuilder={(i) => {
+          const row = rows[i];
+          return (
+            <div>
+              {row.isShowSuspension && (
+                <div className={styles.groupHeader}>{groupLabel(row.getSuspensionTag())}</div>
+              )}
+              <div className={styles.cityRow} role="button" onClick={() => onChoose(row.city)}>
+                {row.city.name}
               </div>
-            );
-          }}
-        />
-      </div>
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -24,38 +24,10 @@ export async function hasUnfinishedOrders(): Promise<boolean | undefined> {
   return (p.datas?.length ?? 0) > 0;
 }
 
-/** "账号与安全": the phone, WeChat binding, and the way to the account deletion. */
-export default function SecurityCenterPage() {
-  const route = usePageRoute();
-  // Opened by the host as the module's first page, there is nothing to pop into: the host closes it.
-  const leave = () => {
-    if (!route.pop()) HostBridge.call('finishCurrentPage');
-  };
-  const [shownPhone, setShownPhone] = useState('');
+/** The WeChat binding row's state: one bind or unbind in flight at a time. */
+function useWechatBinding(mounted: RefObject<boolean>) {
   const [weChatBound, setWeChatBound] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useBaseWidget({
-    onCreate: () => {
-      RequestHelper.isBindWechat({}).then(
-        (e) => e?.code === 200 && mounted.current && setWeChatBound(e.datas?.isBindwechat === 1),
-        (e: unknown) => LogUtil.printLog(e),
-      );
-      HostBridge.invokeMethod<unknown>('getPhone').then(
-        (p) => mounted.current && setShownPhone(p === null || p === undefined ? '' : String(p)),
-        (e: unknown) => LogUtil.printLog(e),
-      );
-    },
-  });
-
   const run = async (work: () => Promise<void>) => {
     setBusy(true);
     try {
@@ -100,6 +72,40 @@ export default function SecurityCenterPage() {
       if (code && mounted.current) await _bindWechat(code);
     });
   };
+  return { weChatBound, setWeChatBound, busy, onWechat };
+}
+
+/** "账号与安全": the phone, WeChat binding, and the way to the account deletion. */
+export default function SecurityCenterPage() {
+  const route = usePageRoute();
+  // Opened by the host as the module's first page, there is nothing to pop into: the host closes it.
+  const leave = () => {
+    if (!route.pop()) HostBridge.call('finishCurrentPage');
+  };
+  const [shownPhone, setShownPhone] = useState('');
+  const [checking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { weChatBound, setWeChatBound, busy, onWechat } = useWechatBinding(mounted);
+
+  useBaseWidget({
+    onCreate: () => {
+      RequestHelper.isBindWechat({}).then(
+        (e) => e?.code === 200 && mounted.current && setWeChatBound(e.datas?.isBindwechat === 1),
+        (e: unknown) => LogUtil.printLog(e),
+      );
+      HostBridge.invokeMethod<unknown>('getPhone').then(
+        (p) => mounted.current && setShownPhone(p === null || p === undefined ? '' : String(p)),
+        (e: unknown) => LogUtil.printLog(e),
+      );
+    },
+  });
 
   const onDestroy = async () => {
     if (checking) return;

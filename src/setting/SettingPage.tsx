@@ -24,16 +24,15 @@ const page = (name: string, title: string, args: Record<string, unknown> = {}) =
   args,
 });
 
-/** The settings screen; most entries hand their work to the host. */
-export default function SettingPage() {
-  const route = usePageRoute();
+/** Only a signed-in user goes on; otherwise the login page opens. */
+const gate = (then: () => void) => {
+  if (LoginManager.isLogin()) then();
+};
+
+/** The app version and cache size, as the host reports them. */
+function useHostFigures(life: () => AbortSignal) {
   const [version, setVersion] = useState('');
   const [cache, setCache] = useState('');
-  const [loggingOut, setLoggingOut] = useState(false);
-  const updateKey = useRef<AppUpdateComponentState | null>(null);
-  const life = useAbortSignal();
-  const ios = isIOS();
-
   useBaseWidget({
     onCreate: () => {
       HostBridge.invokeMethod<unknown>('getToken').then(
@@ -50,10 +49,83 @@ export default function SettingPage() {
       );
     },
   });
+  return { version, cache, setCache };
+}
 
-  const gate = (then: () => void) => {
-    if (LoginManager.isLogin()) then();
-  };
+/** The rows for the user's own things: addresses, notices, personal settings, account. */
+function AccountRows() {
+  return (
+    <>
+      <SettingRow
+        label="地址管理"
+        onClick={() =>
+          gate(
+            () =>
+              void NavigatorUtil.push(
+                page('/AddressPage', '收货地址', { isFromNative: false, isSetting: true }),
+              ),
+          )
+        }
+      />
+      <Band />
+      <SettingRow
+        label="通知与提醒"
+        onClick={() => void NavigatorUtil.push(page('/NotificationSettingPage', '通知与提醒'))}
+      />
+      <Line />
+      <SettingRow
+        label="个性化设置"
+        onClick={() => void NavigatorUtil.push(page('/IndividuationSettingPage', '个性化设置'))}
+      />
+      <Line />
+      <SettingRow
+        label="账号与安全"
+        onClick={() => gate(() => void NavigatorUtil.push(page('/SecurityCenterPage', '账号与安全')))}
+      />
+      <Line />
+    </>
+  );
+}
+
+/** The agreements, privacy, about and (by platform) permission or help rows. */
+function DocumentRows({ ios, onPermission }: { ios: boolean; onPermission: () => void }) {
+  return (
+    <>
+      <SettingRow
+        label="用户协议"
+        onClick={() => void openDocument('/hpage/pages/hestara_agreements_service')}
+      />
+      <Line />
+      <SettingRow
+        label="隐私政策"
+        onClick={() => void openDocument('/hpage/pages/hestara_agreements_secret')}
+      />
+      <Line />
+      {!ios && (
+        <>
+          <SettingRow label="隐私权限管理" onClick={onPermission} />
+          <Line />
+        </>
+      )}
+      <SettingRow label="关于我们" onClick={() => void openDocument('/hpage/pages/hestara_aboutus')} />
+      {ios && (
+        <>
+          <Line />
+          <SettingRow label="帮助" onClick={() => HostBridge.call('goHelp')} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The settings screen; most entries hand their work to the host. */
+export default function SettingPage() {
+  const route = usePageRoute();
+  const [loggingOut, setLoggingOut] = useState(false);
+  const updateKey = useRef<AppUpdateComponentState | null>(null);
+  const life = useAbortSignal();
+  const ios = isIOS();
+  const { version, cache, setCache } = useHostFigures(life);
 
   const permissionDialog = () => {
     DialogUtils.showCustomDialog(
@@ -96,58 +168,10 @@ export default function SettingPage() {
     <div className={styles.page}>
       {titleBar.backAppbar('设置')}
       <div className={styles.list}>
-        <SettingRow
-          label="地址管理"
-          onClick={() =>
-            gate(
-              () =>
-                void NavigatorUtil.push(
-                  page('/AddressPage', '收货地址', { isFromNative: false, isSetting: true }),
-                ),
-            )
-          }
-        />
-        <Band />
-        <SettingRow
-          label="通知与提醒"
-          onClick={() => void NavigatorUtil.push(page('/NotificationSettingPage', '通知与提醒'))}
-        />
-        <Line />
-        <SettingRow
-          label="个性化设置"
-          onClick={() => void NavigatorUtil.push(page('/IndividuationSettingPage', '个性化设置'))}
-        />
-        <Line />
-        <SettingRow
-          label="账号与安全"
-          onClick={() => gate(() => void NavigatorUtil.push(page('/SecurityCenterPage', '账号与安全')))}
-        />
-        <Line />
+        <AccountRows />
         <SettingRow label="用户反馈" onClick={() => HostBridge.call('feedBack')} />
         <Band />
-        <SettingRow
-          label="用户协议"
-          onClick={() => void openDocument('/hpage/pages/hestara_agreements_service')}
-        />
-        <Line />
-        <SettingRow
-          label="隐私政策"
-          onClick={() => void openDocument('/hpage/pages/hestara_agreements_secret')}
-        />
-        <Line />
-        {!ios && (
-          <>
-            <SettingRow label="隐私权限管理" onClick={permissionDialog} />
-            <Line />
-          </>
-        )}
-        <SettingRow label="关于我们" onClick={() => void openDocument('/hpage/pages/hestara_aboutus')} />
-        {ios && (
-          <>
-            <Line />
-            <SettingRow label="帮助" onClick={() => HostBridge.call('goHelp')} />
-          </>
-        )}
+        <DocumentRows ios={ios} onPermission={permissionDialog} />
         <Line />
         <SettingRow label="清除缓存" value={cache} chevron={false} onClick={clearCache} />
         <Line />

@@ -19,56 +19,14 @@ const PIN_AT = 48;
 
 /** One author's home: the head over a picture, the tabs 全部 / 文章 / 视频, and their items. */
 export function AuthorDetailPage({ id = '' }: { id?: string }) {
-  const [info, setInfo] = useState<AuthorUserInfoDatas | undefined>();
-  const [tab, setTab] = useState(0);
   const [solidTitle, setSolidTitle] = useState(false);
   const [pinned, setPinned] = useState(false);
   const scroll = useRef<HTMLDivElement | null>(null);
   const menu = useRef<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    const life = new AbortController();
-    RequestHelper.onGetAuthorUserData({ id }, { signal: life.signal })
-      .then((e) => {
-        if (!life.signal.aborted && e?.code === 200) setInfo(e.datas);
-      })
-      .catch((err: unknown) => LogUtil.v(String(err)));
-    // One view of the author per opening; nothing is shown for it.
-    RequestHelper.onAuthorAddViews({ id })
-      .then((e) => {
-        if (e?.code === 200) LogUtil.v(`新增作者浏览成功---------${e.code}`);
-      })
-      .catch(() => undefined);
-    return () => {
-      life.abort();
-    };
-  }, [id]);
+  const info = useAuthorInfo(id);
 
-  const list = usePagedList<HouseNewsData>({
-    pageSize: PAGE_SIZE,
-    auto: false,
-    fetchPage: async (page, signal) => {
-      const e = await RequestHelper.onGetAuthorNewsList(
-        { author_id: id, page: String(page), page_size: String(PAGE_SIZE), type: String(tab) },
-        { signal },
-      );
-      if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
-      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
-    },
-  });
-
-  // Opening and every tab choice load that tab from page 1.
-  const [reload, setReload] = useState(0);
-  useEffect(() => {
-    void list.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, reload]);
-
-  const chooseTab = (t: number) => {
-    setTab(t);
-    // The tab already shown loads again from page 1 as well.
-    if (t === tab) setReload((n) => n + 1);
-  };
+  const { list, tab, chooseTab } = useAuthorNews(id);
 
   const onScroll = (top: number) => {
     setSolidTitle(top > Constants.APP_BAR_HEIGHT + 20);
@@ -131,6 +89,60 @@ export function AuthorDetailPage({ id = '' }: { id?: string }) {
       )}
     </div>
   );
+}
+
+/** The author's head data, and the one view counted per opening. */
+function useAuthorInfo(id: string): AuthorUserInfoDatas | undefined {
+  const [info, setInfo] = useState<AuthorUserInfoDatas | undefined>();
+  useEffect(() => {
+    const life = new AbortController();
+    RequestHelper.onGetAuthorUserData({ id }, { signal: life.signal })
+      .then((e) => {
+        if (!life.signal.aborted && e?.code === 200) setInfo(e.datas);
+      })
+      .catch((err: unknown) => LogUtil.v(String(err)));
+    // One view of the author per opening; nothing is shown for it.
+    RequestHelper.onAuthorAddViews({ id })
+      .then((e) => {
+        if (e?.code === 200) LogUtil.v(`新增作者浏览成功---------${e.code}`);
+      })
+      .catch(() => undefined);
+    return () => {
+      life.abort();
+    };
+  }, [id]);
+  return info;
+}
+
+/** The author's items of the chosen tab, paged; choosing a tab loads it from page 1. */
+function useAuthorNews(id: string) {
+  const [tab, setTab] = useState(0);
+  const list = usePagedList<HouseNewsData>({
+    pageSize: PAGE_SIZE,
+    auto: false,
+    fetchPage: async (page, signal) => {
+      const e = await RequestHelper.onGetAuthorNewsList(
+        { author_id: id, page: String(page), page_size: String(PAGE_SIZE), type: String(tab) },
+        { signal },
+      );
+      if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
+      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+    },
+  });
+
+  // Opening and every tab choice load that tab from page 1.
+  const [reload, setReload] = useState(0);
+  useEffect(() => {
+    void list.refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, reload]);
+
+  const chooseTab = (t: number) => {
+    setTab(t);
+    // The tab already shown loads again from page 1 as well.
+    if (t === tab) setReload((n) => n + 1);
+  };
+  return { list, tab, chooseTab };
 }
 
 export default AuthorDetailPage;

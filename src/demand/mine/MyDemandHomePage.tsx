@@ -24,8 +24,8 @@ export function openDemandForm(demandType: string): void {
   void NavigatorUtil.push({ page: FORM_PAGES[kind], title: '发布需求', args: { demandType } });
 }
 
-/** "我的发布": the owner's counters, the way into the demand list, and the publish grid. */
-export function MyDemandHomePage() {
+/** The owner's counters (zero when they cannot be had), the hall dictionaries, and a refresh on the bus. */
+function useDemandHome() {
   const [stats, setStats] = useState<DemandHallStatisticalData | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const life = useAbortSignal();
@@ -71,6 +71,12 @@ export function MyDemandHomePage() {
     };
     // Set up once.
   }, [life]);
+  return { stats, redraw, load, life };
+}
+
+/** "我的发布": the owner's counters, the way into the demand list, and the publish grid. */
+export function MyDemandHomePage() {
+  const { stats, redraw, load, life } = useDemandHome();
 
   const jumpToList = (tabIndex: number) => {
     if (Constants.userInfoModel?.login === true) {

@@ -58,6 +58,57 @@ export function submitParams(
 
 const bar = new TitleBarComponent();
 
+/** True for an accepted answer; a refusal shows its message, no answer was already shown by the request layer. */
+function accepted(e: { code?: number; msg?: string } | undefined): boolean {
+  if (!e) return false;
+  if (e.code !== 200) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '');
+  return e.code === 200;
+}
+
+/** Sends a new demand, or the edit of a stored one; the id of the published demand, or undefined when refused. */
+async function sendDemand(
+  map: Record<string, string>,
+  detail: DemandDetailData | undefined,
+): Promise<string | undefined> {
+  if (detail)
+    return accepted(await RequestHelper.onGetDemandHallUpdate(map)) ? String(detail.id ?? '') : undefined;
+  const e = await RequestHelper.onGetDemandHallAdd(map);
+  if (!accepted(e)) return undefined;
+  const id = e?.datas?.id;
+  if (id === undefined) {
+    ToastUtil.show('发布失败，请稍后重试');
+    return undefined;
+  }
+  return String(id);
+}
+
+/** The chosen customer address, or the prompt to choose one; either opens the address book. */
+function AddressBlock({ address, onPick }: { address: AddressDatas | undefined; onPick: () => void }) {
+  return address ? (
+    <button type="button" className={styles.block} onClick={onPick} data-testid="demand-address">
+      <div className={styles.top}>
+        {address.isDefault === 1 && <span className={styles.tag}>默认</span>}
+        <span className={styles.area}>{address.areaName}</span>
+        <span className={styles.arrow}>›</span>
+      </div>
+      <div className={styles.street}>{address.orderAddress}</div>
+      <div className={styles.person}>
+        <span>{address.orderPerson}</span>
+        <span>{address.orderPhoneHide}</span>
+      </div>
+    </button>
+  ) : (
+    <button type="button" className={styles.block} onClick={onPick} data-testid="demand-address-empty">
+      <div className={styles.top}>
+        <span className={styles.pin} aria-hidden />
+        <span className={styles.emptyTitle}>请选择客户信息</span>
+        <span className={styles.arrow}>›</span>
+      </div>
+      <div className={styles.emptyHint}>如没有客户信息，请先添加一个</div>
+    </button>
+  );
+}
+
 /** The second step of publishing: the customer's address, then the send. */
 export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserInfoPageProps) {
   const [address, setAddress] = useState<AddressDatas | undefined>(() =>
@@ -93,36 +144,9 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
     const map = submitParams(params, address, detail);
     setSending(true);
     try {
-      if (!detail) {
-        const e = await RequestHelper.onGetDemandHallAdd(map);
-        if (!e) return;
-        if (e.code !== 200) {
-          ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '');
-          return;
-        }
-        const id = e.datas?.id;
-        if (id === undefined) {
-          ToastUtil.show('发布失败，请稍后重试');
-          return;
-        }
-        void NavigatorUtil.push({
-          page: '/PublishDemandResultPage',
-          title: '发布成功',
-          args: { demandId: String(id) },
-        });
-      } else {
-        const e = await RequestHelper.onGetDemandHallUpdate(map);
-        if (!e) return;
-        if (e.code !== 200) {
-          ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '');
-          return;
-        }
-        void NavigatorUtil.push({
-          page: '/PublishDemandResultPage',
-          title: '发布成功',
-          args: { demandId: String(detail.id ?? '') },
-        });
-      }
+      const demandId = await sendDemand(map, detail);
+      if (demandId !== undefined)
+        void NavigatorUtil.push({ page: '/PublishDemandResultPage', title: '发布成功', args: { demandId } });
     } catch (err) {
       LogUtil.v(`需求发布失败 ${String(err)}`);
     } finally {
@@ -133,39 +157,7 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
   return (
     <div className={styles.page} data-testid="demand-user-info">
       {bar.backAppbar('客户信息')}
-      {address ? (
-        <button
-          type="button"
-          className={styles.block}
-          onClick={() => void jumpToAddress()}
-          data-testid="demand-address"
-        >
-          <div className={styles.top}>
-            {address.isDefault === 1 && <span className={styles.tag}>默认</span>}
-            <span className={styles.area}>{address.areaName}</span>
-            <span className={styles.arrow}>›</span>
-          </div>
-          <div className={styles.street}>{address.orderAddress}</div>
-          <div className={styles.person}>
-            <span>{address.orderPerson}</span>
-            <span>{address.orderPhoneHide}</span>
-          </div>
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={styles.block}
-          onClick={() => void jumpToAddress()}
-          data-testid="demand-address-empty"
-        >
-          <div className={styles.top}>
-            <span className={styles.pin} aria-hidden />
-            <span className={styles.emptyTitle}>请选择客户信息</span>
-            <span className={styles.arrow}>›</span>
-          </div>
-          <div className={styles.emptyHint}>如没有客户信息，请先添加一个</div>
-        </button>
-      )}
+      <AddressBlock address={address} onPick={() => void jumpToAddress()} />
       <div className={styles.divider} />
       <div className={styles.space} />
       <div className={styles.submitWrap}>

@@ -114,51 +114,62 @@ export function BusinessOrderList(props: BusinessOrderListProps) {
         </div>
       }
       itemKey={(d, i) => d.id ?? i}
-      renderItem={(d) => {
-        const badge = props.badge(d);
-        const actions = props.actions(d);
-        return (
-          <div className={listStyles.card} data-testid={props.testId}>
-            <button type="button" className={listStyles.open} onClick={() => props.onOpen(d, reload)}>
-              <div className={listStyles.heading}>
-                <b>{d.demandTypeName}</b> | {d.title}
-              </div>
-              <div className={listStyles.divider} />
-              <div className={listStyles.middle}>
-                <div className={listStyles.lines}>
-                  {props.lines(d).map((l, i) => (
-                    <div key={i} className={listStyles.line}>
-                      {l}
-                    </div>
-                  ))}
-                </div>
-                <div className={listStyles.side}>
-                  <StatusBadge className={badge.className} text={badge.text} />
-                  <span className={listStyles.price}>{priceText(d)}</span>
-                </div>
-              </div>
-              <div className={listStyles.bottom}>
-                {d.periodValidityTypeName ? (
-                  <span className={listStyles.tag}>{d.periodValidityTypeName}</span>
-                ) : (
-                  <span />
-                )}
-                <span className={listStyles.time}>
-                  {d.updatedAt ? Utils.transformDate2(d.updatedAt) : ''}
-                </span>
-              </div>
-              {props.footer?.(d)}
-            </button>
-            {actions.map((a) => (
-              <div key={a.label} className={listStyles.actions}>
-                <button type="button" className={listStyles.action} disabled={busy} onClick={() => run(a)}>
-                  <ActionLabel icon={a.icon} name={a.iconName} label={a.label} />
-                </button>
+      renderItem={(d) => (
+        <OrderCard d={d} props={props} busy={busy} onOpen={() => props.onOpen(d, reload)} onAction={run} />
+      )}
+    />
+  );
+}
+
+interface OrderCardProps {
+  d: DemandHallData;
+  props: BusinessOrderListProps;
+  busy: boolean;
+  onOpen: () => void;
+  onAction: (a: OrderAction) => void;
+}
+
+/** One record's card: content lines, badge, price, validity tag and date, then its action strips. */
+function OrderCard({ d, props, busy, onOpen, onAction }: OrderCardProps) {
+  const badge = props.badge(d);
+  const actions = props.actions(d);
+  return (
+    <div className={listStyles.card} data-testid={props.testId}>
+      <button type="button" className={listStyles.open} onClick={onOpen}>
+        <div className={listStyles.heading}>
+          <b>{d.demandTypeName}</b> | {d.title}
+        </div>
+        <div className={listStyles.divider} />
+        <div className={listStyles.middle}>
+          <div className={listStyles.lines}>
+            {props.lines(d).map((l, i) => (
+              <div key={i} className={listStyles.line}>
+                {l}
               </div>
             ))}
           </div>
-        );
-      }}
-    />
+          <div className={listStyles.side}>
+            <StatusBadge className={badge.className} text={badge.text} />
+            <span className={listStyles.price}>{priceText(d)}</span>
+          </div>
+        </div>
+        <div className={listStyles.bottom}>
+          {d.periodValidityTypeName ? (
+            <span className={listStyles.tag}>{d.periodValidityTypeName}</span>
+          ) : (
+            <span />
+          )}
+          <span className={listStyles.time}>{d.updatedAt ? Utils.transformDate2(d.updatedAt) : ''}</span>
+        </div>
+        {props.footer?.(d)}
+      </button>
+      {actions.map((a) => (
+        <div key={a.label} className={listStyles.actions}>
+          <button type="button" className={listStyles.action} disabled={busy} onClick={() => onAction(a)}>
+            <ActionLabel icon={a.icon} name={a.iconName} label={a.label} />
+          </button>
+        </div>
+      ))}
+    </div>
   );
 }
