@@ -60,7 +60,6 @@ const pendingLength = [
   'src/vlog/commont/VlogCommentListWidget.tsx',
   'src/widget/BusinessbackgorudHomePage.tsx',
   'src/widget/ProductAddOrderPage.tsx',
-  'src/widget/business/BusinessServiceManagerPage.tsx',
   'src/widget/business/ChooseServiceAreaPage.tsx',
   'src/widget/business/OpenShopPage.tsx',
   'src/widget/business/WebViewPage.tsx',
