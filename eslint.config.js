@@ -62,7 +62,6 @@ const pendingLength = [
   'src/widget/ProductAddOrderPage.tsx',
   'src/widget/business/ChooseServiceAreaPage.tsx',
   'src/widget/business/OpenShopPage.tsx',
-  'src/widget/business/WebViewPage.tsx',
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/cases/BusinessCaseManagerPage.tsx',
