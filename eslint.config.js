@@ -65,7 +65,6 @@ const pendingLength = [
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/evaluation/EvaluationManagementDetailWidget.tsx',
-  'src/widget/business/goods/BusinessGoodsManagerPage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/business/order/BusinessOrderDetailPage.tsx',
   'src/widget/editlist/EditableListTab.tsx',
