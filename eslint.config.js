@@ -64,7 +64,6 @@ const pendingLength = [
   'src/widget/business/OpenShopPage.tsx',
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
-  'src/widget/business/evaluation/EvaluationManagementDetailWidget.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/business/order/BusinessOrderDetailPage.tsx',
   'src/widget/editlist/EditableListTab.tsx',
