@@ -75,7 +75,6 @@ const pendingLength = [
   'src/widget/payment/SubscriptionPage.tsx',
   'src/widget/product/ProductDetailsPage.tsx',
   'src/widget/shop/ShopDetailHeaderInfoWidget.tsx',
-  'src/widget/shop/useTabSwipe.ts',
   'src/widget/user/UserInfoPage.tsx',
 ];
 
