@@ -74,7 +74,6 @@ const pendingLength = [
   'src/widget/invite/InviteFriendsNewPage.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
   'src/widget/product/ProductDetailsPage.tsx',
-  'src/widget/shop/ShopDetailHeaderInfoWidget.tsx',
   'src/widget/user/UserInfoPage.tsx',
 ];
 
