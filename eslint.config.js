@@ -65,7 +65,6 @@ const pendingLength = [
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
-  'src/widget/editlist/EditableListTab.tsx',
   'src/widget/evaluation/CommentPage.tsx',
   'src/widget/evaluation/MyPublishDesignerCommentItemWidget.tsx',
   'src/widget/imagepicker/ImagePickerWidget.tsx',
