@@ -66,7 +66,6 @@ const pendingLength = [
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/evaluation/CommentPage.tsx',
-  'src/widget/evaluation/MyPublishDesignerCommentItemWidget.tsx',
   'src/widget/imagepicker/ImagePickerWidget.tsx',
   'src/widget/imagepicker/ReorderableImagePickerWidget.tsx',
   'src/widget/invite/InviteFriendPage.tsx',
