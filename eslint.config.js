@@ -71,7 +71,6 @@ const pendingLength = [
   'src/widget/invite/InviteFriendPage.tsx',
   'src/widget/invite/InviteFriendsNewPage.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
-  'src/widget/user/UserInfoPage.tsx',
 ];
 
 export default tseslint.config(
