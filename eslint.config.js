@@ -30,22 +30,10 @@ const pendingLength = [
   'src/vlog/commont/VlogCommentListWidget.tsx',
   'src/widget/BusinessbackgorudHomePage.tsx',
   'src/widget/ProductAddOrderPage.tsx',
-  'src/widget/business/BusinessServiceManagerPage.tsx',
-  'src/widget/business/WebViewPage.tsx',
-  'src/widget/business/cases/BusinessCaseManagerPage.tsx',
-  'src/widget/business/evaluation/EvaluationManagementDetailWidget.tsx',
-  'src/widget/business/goods/BusinessGoodsManagerPage.tsx',
-  'src/widget/business/order/BusinessOrderDetailPage.tsx',
-  'src/widget/editlist/EditableListTab.tsx',
   'src/widget/evaluation/CommentPage.tsx',
-  'src/widget/evaluation/MyPublishDesignerCommentItemWidget.tsx',
   'src/widget/invite/InviteFriendPage.tsx',
   'src/widget/invite/InviteFriendsNewPage.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
-  'src/widget/product/ProductDetailsPage.tsx',
-  'src/widget/shop/ShopDetailHeaderInfoWidget.tsx',
-  'src/widget/shop/useTabSwipe.ts',
-  'src/widget/user/UserInfoPage.tsx',
 ];
 
 export default tseslint.config(

@@ -30,20 +30,9 @@ export interface BusinessServiceManagerPageProps {
   houseStruct?: string;
 }
 
-/** "服务管理": the house structures a construction merchant can build. */
-export default function BusinessServiceManagerPage({
-  businessId,
-  serviceType,
-  serviceId = 0,
-  houseStruct: initial = '',
-}: BusinessServiceManagerPageProps) {
-  const route = usePageRoute();
-  const [houseStruct, setHouseStruct] = useState(initial);
+/** The house structures the service offers, loaded once from the common config. */
+function useHouseStructOptions(life: () => AbortSignal) {
   const [options, setOptions] = useState<{ key: string; value: string }[]>([]);
-  const [busy, setBusy] = useState(false);
-  const life = useAbortSignal();
-  const editing = serviceId !== 0;
-
   useEffect(() => {
     RequestHelper.onGetCommonConfig({ type: 'app', name: 'business_house_struct' }, { signal: life() }).then(
       (e) => {
@@ -57,6 +46,22 @@ export default function BusinessServiceManagerPage({
       (err: unknown) => LogUtil.printLog(err),
     );
   }, [life]);
+  return options;
+}
+
+/** "服务管理": the house structures a construction merchant can build. */
+export default function BusinessServiceManagerPage({
+  businessId,
+  serviceType,
+  serviceId = 0,
+  houseStruct: initial = '',
+}: BusinessServiceManagerPageProps) {
+  const route = usePageRoute();
+  const [houseStruct, setHouseStruct] = useState(initial);
+  const [busy, setBusy] = useState(false);
+  const life = useAbortSignal();
+  const options = useHouseStructOptions(life);
+  const editing = serviceId !== 0;
 
   const _submit = async () => {
     if (houseStruct === '') {

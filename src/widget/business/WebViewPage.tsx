@@ -32,14 +32,10 @@ export interface WebViewPageProps {
 
 const DEMO_START: MapPoint = { latitude: '28.228209', longitude: '112.938814' };
 
-/** "地图选点": the map service's picker; pops with the point's address record (TencentDatas). */
-export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPageProps) {
+/** The reverse lookup of a picked point; only the first successful one pops the page with its record. */
+function usePointLookup() {
   const route = usePageRoute();
-  const demo = isDemoBuild();
-  const [mode, setMode] = useState<'asking' | 'frame' | 'demo'>(demo ? 'demo' : 'asking');
   const [busy, setBusy] = useState(false);
-  const [lat, setLat] = useState(latitude || DEMO_START.latitude);
-  const [lng, setLng] = useState(longitude || DEMO_START.longitude);
   // Set once a lookup has handed its record back: later answers are dropped.
   const closed = useRef(false);
   const inFlight = useRef(false);
@@ -75,6 +71,55 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
         if (!closed.current && !life().aborted) setBusy(false);
       });
   };
+  return { busy, getDataAsync };
+}
+
+/** The demo's stand-in for the outside map: a latitude and longitude form. */
+function DemoPointForm({
+  latitude,
+  longitude,
+  busy,
+  onPick,
+}: WebViewPageProps & { busy: boolean; onPick: (p: MapPoint) => void }) {
+  const [lat, setLat] = useState(latitude || DEMO_START.latitude);
+  const [lng, setLng] = useState(longitude || DEMO_START.longitude);
+
+  const takeDemoPoint = () => {
+    const p = checkPoint(lat, lng);
+    if (!p) {
+      ToastUtil.show('请输入有效的经纬度');
+      return;
+    }
+    onPick(p);
+  };
+
+  return (
+    <div className={styles.demo}>
+      <div className={styles.map} aria-hidden>
+        <div className={styles.road} />
+        <div className={styles.pin} />
+      </div>
+      <div className={styles.note}>演示环境：输入店铺位置的经纬度，代替地图选点</div>
+      <label className={styles.field}>
+        纬度
+        <input value={lat} inputMode="decimal" aria-label="纬度" onChange={(e) => setLat(e.target.value)} />
+      </label>
+      <label className={styles.field}>
+        经度
+        <input value={lng} inputMode="decimal" aria-label="经度" onChange={(e) => setLng(e.target.value)} />
+      </label>
+      <button type="button" className={styles.use} disabled={busy} onClick={takeDemoPoint}>
+        使用该位置
+      </button>
+    </div>
+  );
+}
+
+/** "地图选点": the map service's picker; pops with the point's address record (TencentDatas). */
+export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPageProps) {
+  const demo = isDemoBuild();
+  const [mode, setMode] = useState<'asking' | 'frame' | 'demo'>(demo ? 'demo' : 'asking');
+  const { busy, getDataAsync } = usePointLookup();
 
   // The host's own picker where it has one; else the picker page in a frame.
   useEffect(() => {
@@ -103,15 +148,6 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
 
-  const takeDemoPoint = () => {
-    const p = checkPoint(lat, lng);
-    if (!p) {
-      ToastUtil.show('请输入有效的经纬度');
-      return;
-    }
-    getDataAsync(p);
-  };
-
   return (
     <div className={styles.page} data-testid="map-picker">
       {titleBar.backAppbar('地图选点')}
@@ -130,34 +166,7 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
         />
       )}
       {mode === 'demo' && (
-        <div className={styles.demo}>
-          <div className={styles.map} aria-hidden>
-            <div className={styles.road} />
-            <div className={styles.pin} />
-          </div>
-          <div className={styles.note}>演示环境：输入店铺位置的经纬度，代替地图选点</div>
-          <label className={styles.field}>
-            纬度
-            <input
-              value={lat}
-              inputMode="decimal"
-              aria-label="纬度"
-              onChange={(e) => setLat(e.target.value)}
-            />
-          </label>
-          <label className={styles.field}>
-            经度
-            <input
-              value={lng}
-              inputMode="decimal"
-              aria-label="经度"
-              onChange={(e) => setLng(e.target.value)}
-            />
-          </label>
-          <button type="button" className={styles.use} disabled={busy} onClick={takeDemoPoint}>
-            使用该位置
-          </button>
-        </div>
+        <DemoPointForm latitude={latitude} longitude={longitude} busy={busy} onPick={getDataAsync} />
       )}
     </div>
   );

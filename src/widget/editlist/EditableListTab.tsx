@@ -71,6 +71,43 @@ function EmptyView({ testId, text }: { testId: string; text: ReactNode }) {
   );
 }
 
+interface EditRowProps<T, S> {
+  kind: EditListKind<T, S>;
+  item: T;
+  edit: boolean;
+  on: boolean;
+  onToggle: () => void;
+}
+
+/** One row: opens its item, or in edit mode toggles its selection; the kind's heading above it. */
+function EditRow<T, S>({ kind, item, edit, on, onToggle }: EditRowProps<T, S>) {
+  const row = (
+    <div
+      className={styles.row}
+      role="button"
+      tabIndex={0}
+      aria-pressed={edit ? on : undefined}
+      data-testid={kind.rowTestId}
+      onClick={() => {
+        if (!edit) return kind.open(item);
+        onToggle();
+      }}
+    >
+      {edit && <span className={styles.circle}>{on && <span className={styles.dot} />}</span>}
+      {kind.row(item)}
+    </div>
+  );
+  const heading = kind.heading?.(item);
+  return heading ? (
+    <div>
+      <div className={styles.heading}>{heading}</div>
+      {row}
+    </div>
+  ) : (
+    row
+  );
+}
+
 /** A tab component for one kind: paged list, selection, select all and one batch removal per tap. */
 export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
   return function EditableListTab({ edit, onBatchDone, onBusy, ref }: EditTabProps) {
@@ -123,37 +160,14 @@ export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
     const renderItem = useCallback(
       (item: T) => {
         const id = kind.idOf(item);
-        const on = selected.has(id);
-        const row = (
-          <div
-            className={styles.row}
-            role="button"
-            tabIndex={0}
-            aria-pressed={edit ? on : undefined}
-            data-testid={kind.rowTestId}
-            onClick={() => {
-              if (!edit) return kind.open(item);
-              setSelected((s) => {
-                const next = new Set(s);
-                if (next.has(id)) next.delete(id);
-                else next.add(id);
-                return next;
-              });
-            }}
-          >
-            {edit && <span className={styles.circle}>{on && <span className={styles.dot} />}</span>}
-            {kind.row(item)}
-          </div>
-        );
-        const heading = kind.heading?.(item);
-        return heading ? (
-          <div>
-            <div className={styles.heading}>{heading}</div>
-            {row}
-          </div>
-        ) : (
-          row
-        );
+        const toggle = () =>
+          setSelected((s) => {
+            const next = new Set(s);
+            if (next.has(id)) next.delete(id);
+            else next.add(id);
+            return next;
+          });
+        return <EditRow kind={kind} item={item} edit={edit} on={selected.has(id)} onToggle={toggle} />;
       },
       [edit, selected],
     );

@@ -22,6 +22,28 @@ const day = (t: string | undefined) => {
   }
 };
 
+/** The comment's pictures; a tap opens the gallery there without opening the designer. */
+function CommentPictures({ media }: { media: string[] }) {
+  return (
+    <div className={styles.grid}>
+      {media.map((url, i) => (
+        <button
+          key={`${i}-${url}`}
+          type="button"
+          className={styles.tile}
+          aria-label={`图片${i + 1}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            void openPhotoGallery([...media], i, false);
+          }}
+        >
+          <ImageCacheComponent width={108} height={108} radius={5} url={url} fit="cover" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** One designer comment: designer, time, the text in a bubble folded to five lines, the pictures. */
 export function MyPublishDesignerCommentItemWidget({ comment }: { comment: DesignerCommentNewData }) {
   const staff = comment.businessStaff;
@@ -97,26 +119,8 @@ export function MyPublishDesignerCommentItemWidget({ comment }: { comment: Desig
           </>
         }
       />
-      {media.length > 0 && (
-        <div className={styles.grid}>
-          {media.map((url, i) => (
-            <button
-              key={`${i}-${url}`}
-              type="button"
-              className={styles.tile}
-              aria-label={`图片${i + 1}`}
-              onClick={(e) => {
-                e.stopPropagation();
-                void openPhotoGallery([...media], i, false);
-              }}
-            >
-              <ImageCacheComponent width={108} height={108} radius={5} url={url} fit="cover" />
-            </button>
-          ))}
-        </div>
-      )}
+      {media.length > 0 && <CommentPictures media={media} />}
       <div className={styles.divider} />
     </div>
   );
 }
-

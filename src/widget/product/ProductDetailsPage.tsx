@@ -42,12 +42,11 @@ export function productPhone(d: ProductDetailDatas): string {
   return d.bussiness?.isVip === 1 ? (d.bussiness.phoneName ?? '') : Constants.SERVICE_PHONE;
 }
 
-/** One goods of a merchant: pictures, price, parameters, the merchant with its other goods, the introduction. */
-export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
+/** The goods, then the merchant's other goods; a visit is counted. A failed load closes the page. */
+function useProductDetail(goodsId: string) {
   const route = usePageRoute();
   const [datas, setDatas] = useState<ProductDetailDatas | undefined>();
   const [same, setSame] = useState<ProdestGoodsListDatas[] | undefined>();
-  const [expanded, setExpanded] = useState(false);
   const life = useAbortSignal();
 
   useEffect(() => {
@@ -96,49 +95,159 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
     // Loads once per page; a same-shop item opens a page of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { datas, same };
+}
 
+/** Back, "搜索", share and the shortcut menu. */
+function ProductTopBar({ goodsId }: { goodsId: string }) {
+  const route = usePageRoute();
   const listener: OnStatusChangeListener = {
     getSearchText: (k: string) => {
       void NavigatorUtil.push({ page: '/SearchPage', title: '搜索', args: { keyword: k } });
     },
   };
-  const service = () => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
-  const params = datas?.goodsParams;
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+        <img src={drwingImages.icBack} alt="" />
+      </button>
+      <button
+        type="button"
+        className={styles.search}
+        onClick={() => void CustomSearch.showSearch(new SearchBarDelegate(listener), '')}
+      >
+        <img className={styles.searchIcon} src={drwingImages.icSearchIcon} alt="" />
+        <span>搜索</span>
+      </button>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label="分享"
+        onClick={() => HostBridge.call('share', { id: goodsId, type: 'goodsDetail' })}
+      >
+        <img src={drwingImages.icDrawDetailShare} alt="" />
+      </button>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label="更多"
+        onClick={() =>
+          void new PopRoute(<Popup left={0} top={0} child={<AppRightShortcutView type="" />} />, 300).push()
+        }
+      >
+        <img src={drwingImages.icNewMenuMore} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** "详情": the parameter table, folded to five rows with "展开" / "收起". */
+function ParameterTable({ params }: { params: NonNullable<ProductDetailDatas['goodsParams']> }) {
+  const [expanded, setExpanded] = useState(false);
   const rows = parameterRows(params, expanded);
+  return (
+    <>
+      <div className={styles.band} />
+      <div className={styles.heading}>
+        <span className={styles.redBar} />
+        详情
+      </div>
+      <table className={styles.table}>
+        <tbody>
+          <tr>
+            <td className={styles.key}>参数</td>
+            <td />
+          </tr>
+          {rows.map((p, i) => (
+            <tr key={i}>
+              <td className={styles.key}>{p.key}</td>
+              <td className={styles.value}>{p.value}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {params.length > 5 && (
+        <button type="button" className={styles.toggle} onClick={() => setExpanded((v) => !v)}>
+          {expanded ? '收起' : '展开'}
+          <span className={expanded ? styles.up : styles.down} />
+        </button>
+      )}
+      <div className={styles.band} />
+    </>
+  );
+}
+
+/** The merchant with "进店" and "咨询", and its other goods. */
+function ProductBusiness({
+  datas,
+  same,
+}: {
+  datas: ProductDetailDatas;
+  same: ProdestGoodsListDatas[] | undefined;
+}) {
+  const service = () => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '');
+  const bussiness = datas.bussiness;
+  if (!bussiness) return null;
+  return (
+    <div className={styles.business}>
+      <div className={styles.businessRow}>
+        <ImageCacheComponent width={40} height={40} radius={20} url={bussiness.logoUrl} fit="cover" />
+        <span className={styles.businessName}>{bussiness.businessName}</span>
+        <button
+          type="button"
+          className={styles.shopIcon}
+          aria-label="进店"
+          onClick={() =>
+            void NavigatorUtil.push({
+              page: '/ShopDetailPage',
+              title: '店铺详情',
+              args: { businessId: String(datas.businessId ?? '') },
+            })
+          }
+        >
+          <img src={icVillaHome} alt="" />
+        </button>
+        <button type="button" className={styles.shopIcon} aria-label="咨询" onClick={service}>
+          <img src={icVillaMsg} alt="" />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      {same && same.length > 0 && (
+        <>
+          <div className={styles.sameTitle}>同店商品</div>
+          <div className={styles.sameList}>
+            {same.map((g) => (
+              <button
+                key={g.id}
+                type="button"
+                className={styles.sameItem}
+                onClick={() =>
+                  void NavigatorUtil.push({
+                    page: '/ProductDetailsPage',
+                    title: '商品详情',
+                    args: { isFromBusiness: false, goodsId: String(g.id ?? '') },
+                  })
+                }
+              >
+                <ImageCacheComponent width={100} height={100} radius={6} url={g.logoUrl} fit="cover" />
+                <span className={styles.sameName}>{g.goodsName}</span>
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One goods of a merchant: pictures, price, parameters, the merchant with its other goods, the introduction. */
+export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
+  const { datas, same } = useProductDetail(goodsId);
+  const params = datas?.goodsParams;
 
   return (
     <div className={styles.page} data-testid="product-detail-page">
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
-          <img src={drwingImages.icBack} alt="" />
-        </button>
-        <button
-          type="button"
-          className={styles.search}
-          onClick={() => void CustomSearch.showSearch(new SearchBarDelegate(listener), '')}
-        >
-          <img className={styles.searchIcon} src={drwingImages.icSearchIcon} alt="" />
-          <span>搜索</span>
-        </button>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="分享"
-          onClick={() => HostBridge.call('share', { id: goodsId, type: 'goodsDetail' })}
-        >
-          <img src={drwingImages.icDrawDetailShare} alt="" />
-        </button>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="更多"
-          onClick={() =>
-            void new PopRoute(<Popup left={0} top={0} child={<AppRightShortcutView type="" />} />, 300).push()
-          }
-        >
-          <img src={drwingImages.icNewMenuMore} alt="" />
-        </button>
-      </div>
+      <ProductTopBar goodsId={goodsId} />
       <div
         className={styles.body}
         onScroll={(e) => {
@@ -158,98 +267,8 @@ export function ProductDetailsPage({ goodsId }: ProductDetailsPageProps) {
             </div>
             <div className={styles.name}>{datas.goodsName}</div>
             <div className={styles.band} />
-            {params && (
-              <>
-                <div className={styles.band} />
-                <div className={styles.heading}>
-                  <span className={styles.redBar} />
-                  详情
-                </div>
-                <table className={styles.table}>
-                  <tbody>
-                    <tr>
-                      <td className={styles.key}>参数</td>
-                      <td />
-                    </tr>
-                    {rows.map((p, i) => (
-                      <tr key={i}>
-                        <td className={styles.key}>{p.key}</td>
-                        <td className={styles.value}>{p.value}</td>
-                      </tr>
-                    ))}
-                  </tbody>
-                </table>
-                {params.length > 5 && (
-                  <button type="button" className={styles.toggle} onClick={() => setExpanded((v) => !v)}>
-                    {expanded ? '收起' : '展开'}
-                    <span className={expanded ? styles.up : styles.down} />
-                  </button>
-                )}
-                <div className={styles.band} />
-              </>
-            )}
-            {datas.bussiness && (
-              <div className={styles.business}>
-                <div className={styles.businessRow}>
-                  <ImageCacheComponent
-                    width={40}
-                    height={40}
-                    radius={20}
-                    url={datas.bussiness.logoUrl}
-                    fit="cover"
-                  />
-                  <span className={styles.businessName}>{datas.bussiness.businessName}</span>
-                  <button
-                    type="button"
-                    className={styles.shopIcon}
-                    aria-label="进店"
-                    onClick={() =>
-                      void NavigatorUtil.push({
-                        page: '/ShopDetailPage',
-                        title: '店铺详情',
-                        args: { businessId: String(datas.businessId ?? '') },
-                      })
-                    }
-                  >
-                    <img src={icVillaHome} alt="" />
-                  </button>
-                  <button type="button" className={styles.shopIcon} aria-label="咨询" onClick={service}>
-                    <img src={icVillaMsg} alt="" />
-                  </button>
-                </div>
-                <div className={styles.divider} />
-                {same && same.length > 0 && (
-                  <>
-                    <div className={styles.sameTitle}>同店商品</div>
-                    <div className={styles.sameList}>
-                      {same.map((g) => (
-                        <button
-                          key={g.id}
-                          type="button"
-                          className={styles.sameItem}
-                          onClick={() =>
-                            void NavigatorUtil.push({
-                              page: '/ProductDetailsPage',
-                              title: '商品详情',
-                              args: { isFromBusiness: false, goodsId: String(g.id ?? '') },
-                            })
-                          }
-                        >
-                          <ImageCacheComponent
-                            width={100}
-                            height={100}
-                            radius={6}
-                            url={g.logoUrl}
-                            fit="cover"
-                          />
-                          <span className={styles.sameName}>{g.goodsName}</span>
-                        </button>
-                      ))}
-                    </div>
-                  </>
-                )}
-              </div>
-            )}
+            {params && <ParameterTable params={params} />}
+            <ProductBusiness datas={datas} same={same} />
             <div className={styles.band} />
             <div className={styles.heading}>
               <span className={styles.redBar} />

@@ -20,13 +20,8 @@ export interface ShopDetailHeaderInfoWidgetProps {
   serviceType: number;
 }
 
-/** The merchant information block: name and marks, tags, address and distance, area, service row. */
-export function ShopDetailHeaderInfoWidget({
-  infoKey,
-  bottomKey,
-  businessData: d,
-  serviceType,
-}: ShopDetailHeaderInfoWidgetProps) {
+/** The distance from the user to the merchant, asked once when the block is made. */
+function useShopDistance(d: BusinessNewDetailData) {
   const [location, setLocation] = useState<BusinessLocationResponseDatas | undefined>(undefined);
 
   useEffect(() => {
@@ -52,12 +47,48 @@ export function ShopDetailHeaderInfoWidget({
     // Asked once, when the block is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return location;
+}
 
-  const showData = d.serviceArea?.showData ?? '';
-  const allAreas = (d.serviceArea?.allData?.length ?? 0) > 0;
-  const structs = d.serviceInfo?.houseStructName ?? [];
+/** Name, VIP and brand marks, tags; a tap opens the introduction. */
+function ShopIdentity({ d }: { d: BusinessNewDetailData }) {
   const tags = d.tagsData ?? [];
+  return (
+    <div className={styles.identity} onClick={() => openIntroduction(d)} role="button" tabIndex={0}>
+      <div className={styles.nameRow}>
+        <span className={styles.name}>{d.businessName ?? ''}</span>
+        {d.isVip === 1 && (
+          <img
+            className={styles.vip}
+            src={d.vipType === 10 ? shopImages.icShopVip : shopImages.icVipPlatina}
+            alt={d.vipType === 10 ? 'VIP商家' : '铂金商家'}
+          />
+        )}
+        {d.businessType === 2 && (
+          <img className={styles.brand} src={shopImages.icBrandBusiness} alt="品牌商家" />
+        )}
+      </div>
+      {tags.length > 0 && (
+        <div className={styles.tags}>
+          {tags.map((t, i) => (
+            <span key={i} className={styles.tag}>
+              {t}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
 
+/** Address and distance (a tap opens the host's map) with the call button. */
+function ShopLocation({
+  d,
+  location,
+}: {
+  d: BusinessNewDetailData;
+  location: BusinessLocationResponseDatas | undefined;
+}) {
   const openMap = () =>
     HostBridge.call('goToNative', {
       mLongitude: d.longitude ?? 'null',
@@ -66,55 +97,50 @@ export function ShopDetailHeaderInfoWidget({
       Destination: 'goToNativeMap',
     });
 
+  return (
+    <div className={styles.location} onClick={openMap} role="button" tabIndex={0}>
+      <img className={styles.locationIcon} src={shopImages.icLocation} alt="" />
+      <div className={styles.address}>
+        <div className={styles.addressLine}>{d.address ?? ''}</div>
+        <div className={styles.distance}>{distanceText(location?.dist?.dist, location?.dist?.unit)}</div>
+      </div>
+      <button
+        type="button"
+        className={styles.phone}
+        aria-label="拨打电话"
+        onClick={(e) => {
+          e.stopPropagation();
+          callPhone(contactPhone(d));
+        }}
+      >
+        <img src={shopImages.icPhone} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** The merchant information block: name and marks, tags, address and distance, area, service row. */
+export function ShopDetailHeaderInfoWidget({
+  infoKey,
+  bottomKey,
+  businessData: d,
+  serviceType,
+}: ShopDetailHeaderInfoWidgetProps) {
+  const location = useShopDistance(d);
+
+  const showData = d.serviceArea?.showData ?? '';
+  const allAreas = (d.serviceArea?.allData?.length ?? 0) > 0;
+  const structs = d.serviceInfo?.houseStructName ?? [];
+
   const showAllArea = () => {
     showSheet((close) => <ShopDetailAllAreaWidget businessData={d} call={close} />);
   };
 
   return (
     <div ref={infoKey} className={styles.card} data-testid="shop-info">
-      <div className={styles.identity} onClick={() => openIntroduction(d)} role="button" tabIndex={0}>
-        <div className={styles.nameRow}>
-          <span className={styles.name}>{d.businessName ?? ''}</span>
-          {d.isVip === 1 && (
-            <img
-              className={styles.vip}
-              src={d.vipType === 10 ? shopImages.icShopVip : shopImages.icVipPlatina}
-              alt={d.vipType === 10 ? 'VIP商家' : '铂金商家'}
-            />
-          )}
-          {d.businessType === 2 && (
-            <img className={styles.brand} src={shopImages.icBrandBusiness} alt="品牌商家" />
-          )}
-        </div>
-        {tags.length > 0 && (
-          <div className={styles.tags}>
-            {tags.map((t, i) => (
-              <span key={i} className={styles.tag}>
-                {t}
-              </span>
-            ))}
-          </div>
-        )}
-      </div>
+      <ShopIdentity d={d} />
       <div className={styles.divider} />
-      <div className={styles.location} onClick={openMap} role="button" tabIndex={0}>
-        <img className={styles.locationIcon} src={shopImages.icLocation} alt="" />
-        <div className={styles.address}>
-          <div className={styles.addressLine}>{d.address ?? ''}</div>
-          <div className={styles.distance}>{distanceText(location?.dist?.dist, location?.dist?.unit)}</div>
-        </div>
-        <button
-          type="button"
-          className={styles.phone}
-          aria-label="拨打电话"
-          onClick={(e) => {
-            e.stopPropagation();
-            callPhone(contactPhone(d));
-          }}
-        >
-          <img src={shopImages.icPhone} alt="" />
-        </button>
-      </div>
+      <ShopLocation d={d} location={location} />
       <div
         className={styles.row}
         onClick={() => {
@@ -161,4 +187,3 @@ export function ShopDetailHeaderInfoWidget({
     </div>
   );
 }
-

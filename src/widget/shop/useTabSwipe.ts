@@ -27,21 +27,17 @@ export interface TabSwipe {
   };
 }
 
-/**
- * Sideways swiping between a tab bar's pages: the pages follow a horizontal drag and settle on
- * the next or the same page; a vertical drag is left to the scroll box. `onChange` is told each
- * new page (a tap or a swipe); `onDragStart` the neighbours a drag may show.
- */
-export function useTabSwipe(
-  current: number,
-  count: number,
-  width: () => number,
-  onChange: (index: number) => void,
-  onDragStart: (neighbours: number[]) => void,
-): TabSwipe {
-  const [dragX, setDragX] = useState(0);
+/** The page a released drag settles on: the neighbour past a fifth of the width or on a flick, else the same. */
+function swipeTarget(dx: number, ms: number, width: number, current: number, count: number): number {
+  const speed = Math.abs(dx) / Math.max(1, ms);
+  const turn = Math.abs(dx) > width * TURN_SHARE || speed > FLICK_PX_PER_MS;
+  const next = turn ? current + (dx < 0 ? 1 : -1) : current;
+  return next < 0 || next >= count ? current : next;
+}
+
+/** The pages' slide: under way, settling on its timer, or held still while a finger drags. */
+function useSlide() {
   const [motion, setMotion] = useState<TabSwipe['motion']>(null);
-  const start = useRef<{ x: number; y: number; t: number; axis: 'x' | 'y' | null } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sliding = useRef(false);
 
@@ -58,6 +54,28 @@ export function useTabSwipe(
     setMotion({ from, to, ms });
     timer.current = setTimeout(settled, ms);
   };
+  const hold = (page: number) => {
+    clearTimeout(timer.current);
+    setMotion({ from: page, to: page, ms: 0 });
+  };
+  return { motion, sliding, slide, settled, hold };
+}
+
+/**
+ * Sideways swiping between a tab bar's pages: the pages follow a horizontal drag and settle on
+ * the next or the same page; a vertical drag is left to the scroll box. `onChange` is told each
+ * new page (a tap or a swipe); `onDragStart` the neighbours a drag may show.
+ */
+export function useTabSwipe(
+  current: number,
+  count: number,
+  width: () => number,
+  onChange: (index: number) => void,
+  onDragStart: (neighbours: number[]) => void,
+): TabSwipe {
+  const [dragX, setDragX] = useState(0);
+  const start = useRef<{ x: number; y: number; t: number; axis: 'x' | 'y' | null } | null>(null);
+  const { motion, sliding, slide, settled, hold } = useSlide();
 
   const tapTo = (index: number): boolean => {
     if (sliding.current || index === current) return false;
@@ -71,11 +89,9 @@ export function useTabSwipe(
     start.current = null;
     if (!s || s.axis !== 'x') return;
     const dx = x === undefined ? 0 : x - s.x;
-    const speed = Math.abs(dx) / Math.max(1, Date.now() - s.t);
     setDragX(0);
-    const turn = Math.abs(dx) > width() * TURN_SHARE || speed > FLICK_PX_PER_MS;
-    const next = turn ? current + (dx < 0 ? 1 : -1) : current;
-    if (next < 0 || next >= count || next === current) {
+    const next = swipeTarget(dx, Date.now() - s.t, width(), current, count);
+    if (next === current) {
       slide(current, current, SWIPE_SETTLE_MS);
       return;
     }
@@ -109,8 +125,7 @@ export function useTabSwipe(
           if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
           s.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
           if (s.axis === 'x') {
-            clearTimeout(timer.current);
-            setMotion({ from: current, to: current, ms: 0 });
+            hold(current);
             onDragStart([current - 1, current + 1].filter((i) => i >= 0 && i < count));
           }
         }

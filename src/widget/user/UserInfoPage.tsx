@@ -59,6 +59,143 @@ function RegionSheet(props: {
     </Popup>
   );
 }
+/** A new avatar from the album, uploaded, then sent; the user centre refreshes on success. */
+function changeAvatar() {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  void UploadImageUtil.pickImage(
+    () => {},
+    (ok, urls) => {
+      if (!ok || urls.length === 0) return;
+      RequestHelper.onGetUserLOGO({ avatar: urls[0] }).then(
+        (answer) => {
+          if (answer?.code !== 200) return;
+          ToastUtil.show(answer.msg);
+          EventBus.emit(REFRESH_MINE, true);
+        },
+        (e: unknown) => LogUtil.printLog(e),
+      );
+    },
+    { pick: albumPick },
+  );
+}
+
+/** Sends the building plot; a failure to send is logged and answers nothing. */
+async function sendArea(width: number, depth: number) {
+  try {
+    return await RequestHelper.onGetUserArea({
+      building_area_covers: String(width),
+      building_area_length: String(depth),
+    });
+  } catch (e) {
+    LogUtil.printLog(e);
+    return undefined;
+  }
+}
+
+/** Sends the chosen region (province, city, county ids); a failure to send is logged and answers nothing. */
+async function sendRegion(next: string[]) {
+  try {
+    return await RequestHelper.onGetUserAddress({
+      province_id: next[0],
+      city_id: next[1],
+      county_id: next[2],
+    });
+  } catch (e) {
+    LogUtil.printLog(e);
+    return undefined;
+  }
+}
+
+/** Loading, or the failure with "重新加载". */
+function LoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (!failed)
+    return (
+      <div className={styles.state}>
+        <SpinLoading style={{ '--size': '28px', margin: '0 auto' }} />
+      </div>
+    );
+  return (
+    <div className={styles.state}>
+      加载失败，请检查网络后重试
+      <div>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          重新加载
+        </button>
+      </div>
+    </div>
+  );
+}
+
+type Profile = NonNullable<UserInfoDatas['profile']>;
+
+/** The rows of a loaded user: avatar, nickname, user name, sex, region and plot. */
+function InfoRows(props: { info: UserInfoDatas; region: string; onRegion: () => void; onArea: () => void }) {
+  const { info, region, onRegion: chooseRegion, onArea } = props;
+  const p = info.profile;
+  const isMale = p?.sex === 1;
+  return (
+    <div>
+      <Row
+        label="头像"
+        value={
+          <img
+            className={styles.avatar}
+            src={p?.avatar || loadBg}
+            alt="头像"
+            onError={(e) => {
+              if (e.currentTarget.src !== loadBg) e.currentTarget.src = loadBg;
+            }}
+          />
+        }
+        onClick={changeAvatar}
+      />
+      <Row
+        label="昵称"
+        value={info.nickname ?? ''}
+        onClick={() => void Navigator.pushNamed('/NickNamePage', { nickname: info.nickname ?? '' })}
+      />
+      <Row label="用户名" value={info.phoneCut ?? ''} chevron={false} />
+      <Row
+        label="性别"
+        value={isMale ? '男' : '女'}
+        onClick={() => void Navigator.pushNamed('/UserSexPage', { isMale })}
+      />
+      <Row label="地区" value={region} onClick={chooseRegion} />
+      <Row label="地基面积" value={areaText(p?.buildingAreaCovers, p?.buildingAreaLength)} onClick={onArea} />
+    </div>
+  );
+}
+
+/** The plot's two wheels (width and depth in metres), starting at the stored values. */
+function AreaPicker(props: {
+  p: Profile | undefined;
+  open: boolean;
+  onClose: () => void;
+  onPick: (width: number, depth: number) => void;
+}) {
+  const { p, open, onClose, onPick } = props;
+  return (
+    <Picker
+      // Remounted with the loaded plot, so the wheels start at the stored values.
+      key={`${p?.buildingAreaCovers ?? 0}x${p?.buildingAreaLength ?? 0}`}
+      visible={open}
+      title={<span style={{ fontSize: 12, color: '#999' }}>地基面积（开间、进深）</span>}
+      columns={[
+        AREA_METRES.map((m) => ({ label: m, value: m })),
+        AREA_METRES.map((m) => ({ label: m, value: m })),
+      ]}
+      defaultValue={[
+        AREA_METRES[wheelStart(p?.buildingAreaCovers)],
+        AREA_METRES[wheelStart(p?.buildingAreaLength)],
+      ]}
+      onClose={onClose}
+      onConfirm={(v) => {
+        const [w, d] = v.map((x) => AREA_METRES.indexOf(String(x)) + 1);
+        if (w > 0 && d > 0) onPick(w, d);
+      }}
+    />
+  );
+}
 
 /** "个人信息": avatar, nickname, sex, region and building plot, each sent on its own. */
 export default function UserInfoPage() {
@@ -95,25 +232,6 @@ export default function UserInfoPage() {
   // Only this page's own listener goes on unmount; the user centre keeps hearing the event.
   useEventBus(REFRESH_MINE, () => mounted.current && onGetCottage());
 
-  const avatarChange = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void UploadImageUtil.pickImage(
-      () => {},
-      (ok, urls) => {
-        if (!ok || urls.length === 0) return;
-        RequestHelper.onGetUserLOGO({ avatar: urls[0] }).then(
-          (answer) => {
-            if (answer?.code !== 200) return;
-            ToastUtil.show(answer.msg);
-            EventBus.emit(REFRESH_MINE, true);
-          },
-          (e: unknown) => LogUtil.printLog(e),
-        );
-      },
-      { pick: albumPick },
-    );
-  };
-
   const chooseRegion = () => {
     const before = { region, ids };
     void Navigator.showPopup(
@@ -124,23 +242,13 @@ export default function UserInfoPage() {
           const next = [String(p.id), String(c.id), String(d.id)];
           setRegion(names.join(''));
           setIds(next);
-          void (async () => {
-            let answer;
-            try {
-              answer = await RequestHelper.onGetUserAddress({
-                province_id: next[0],
-                city_id: next[1],
-                county_id: next[2],
-              });
-            } catch (e) {
-              LogUtil.printLog(e);
-            }
+          void sendRegion(next).then((answer) => {
             if (answer?.code === 200) return ToastUtil.show(answer.msg);
             // The service kept the old region: show it again.
             if (!mounted.current) return;
             setRegion(before.region);
             setIds(before.ids);
-          })();
+          });
         }}
       />,
       'RegionSheet',
@@ -148,97 +256,21 @@ export default function UserInfoPage() {
   };
 
   const submitArea = (width: number, depth: number) => {
-    void (async () => {
-      let answer;
-      try {
-        answer = await RequestHelper.onGetUserArea({
-          building_area_covers: String(width),
-          building_area_length: String(depth),
-        });
-      } catch (e) {
-        LogUtil.printLog(e);
-      }
+    void sendArea(width, depth).then((answer) => {
       if (answer?.code !== 200) return;
       onGetCottage();
       ToastUtil.show(answer.msg);
-    })();
+    });
   };
-
-  const p = info?.profile;
-  const isMale = p?.sex === 1;
 
   return (
     <div className={styles.page}>
       {titleBar.backAppbar('个人信息')}
-      {!info && !failed && (
-        <div className={styles.state}>
-          <SpinLoading style={{ '--size': '28px', margin: '0 auto' }} />
-        </div>
-      )}
-      {!info && failed && (
-        <div className={styles.state}>
-          加载失败，请检查网络后重试
-          <div>
-            <button type="button" className={styles.retry} onClick={onGetCottage}>
-              重新加载
-            </button>
-          </div>
-        </div>
-      )}
+      {!info && <LoadState failed={failed} onRetry={onGetCottage} />}
       {info && (
-        <div>
-          <Row
-            label="头像"
-            value={
-              <img
-                className={styles.avatar}
-                src={p?.avatar || loadBg}
-                alt="头像"
-                onError={(e) => {
-                  if (e.currentTarget.src !== loadBg) e.currentTarget.src = loadBg;
-                }}
-              />
-            }
-            onClick={avatarChange}
-          />
-          <Row
-            label="昵称"
-            value={info.nickname ?? ''}
-            onClick={() => void Navigator.pushNamed('/NickNamePage', { nickname: info.nickname ?? '' })}
-          />
-          <Row label="用户名" value={info.phoneCut ?? ''} chevron={false} />
-          <Row
-            label="性别"
-            value={isMale ? '男' : '女'}
-            onClick={() => void Navigator.pushNamed('/UserSexPage', { isMale })}
-          />
-          <Row label="地区" value={region} onClick={chooseRegion} />
-          <Row
-            label="地基面积"
-            value={areaText(p?.buildingAreaCovers, p?.buildingAreaLength)}
-            onClick={() => setAreaOpen(true)}
-          />
-        </div>
+        <InfoRows info={info} region={region} onRegion={chooseRegion} onArea={() => setAreaOpen(true)} />
       )}
-      <Picker
-        // Remounted with the loaded plot, so the wheels start at the stored values.
-        key={`${p?.buildingAreaCovers ?? 0}x${p?.buildingAreaLength ?? 0}`}
-        visible={areaOpen}
-        title={<span style={{ fontSize: 12, color: '#999' }}>地基面积（开间、进深）</span>}
-        columns={[
-          AREA_METRES.map((m) => ({ label: m, value: m })),
-          AREA_METRES.map((m) => ({ label: m, value: m })),
-        ]}
-        defaultValue={[
-          AREA_METRES[wheelStart(p?.buildingAreaCovers)],
-          AREA_METRES[wheelStart(p?.buildingAreaLength)],
-        ]}
-        onClose={() => setAreaOpen(false)}
-        onConfirm={(v) => {
-          const [w, d] = v.map((x) => AREA_METRES.indexOf(String(x)) + 1);
-          if (w > 0 && d > 0) submitArea(w, d);
-        }}
-      />
+      <AreaPicker p={info?.profile} open={areaOpen} onClose={() => setAreaOpen(false)} onPick={submitArea} />
     </div>
   );
 }

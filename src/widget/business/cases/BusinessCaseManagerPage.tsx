@@ -16,6 +16,69 @@ export interface BusinessCaseManagerPageProps {
   businessId?: number;
 }
 
+interface CaseCardProps {
+  c: BusinessCaseListData;
+  onToggle: (caseId: string, shown: boolean) => void;
+  onDelete: (caseId: string) => void;
+  onEdit: (caseId: number) => void;
+}
+
+/** One case: its cover opens the detail while shown; below it "下架"/"上架", "删除", "编辑". */
+function CaseCard({ c, onToggle, onDelete, onEdit }: CaseCardProps) {
+  const cid = String(c.id ?? '');
+  const shown = c.isEnable === 1;
+  return (
+    <div className={styles.card} data-testid="case-card">
+      <div
+        className={styles.upper}
+        onClick={() => {
+          if (shown)
+            void NavigatorUtil.push({
+              page: '/ConstruCaseDetaolPage',
+              title: '施工案例详情',
+              args: { id: cid },
+            });
+        }}
+      >
+        <img className={styles.cover} src={c.logo ?? ''} alt="" onError={showLoadPicture} />
+        <div className={styles.info}>
+          <div className={styles.name}>{c.title ?? ''}</div>
+          <div className={own.place}>{casePlaceLine(c)}</div>
+          <div className={styles.time}>{c.updateTime ?? ''}</div>
+        </div>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => onToggle(cid, shown)}>
+          {c.isEnable !== 0 ? '下架' : '上架'}
+        </button>
+        <button type="button" onClick={() => onDelete(cid)}>
+          删除
+        </button>
+        <button type="button" onClick={() => onEdit(c.id ?? 0)}>
+          编辑
+        </button>
+      </div>
+    </div>
+  );
+}
+
+// Every "新增" or "编辑" fetches the dictionary anew; a failed one opens nothing.
+async function openCaseForm(id: string, caseId: number): Promise<boolean | undefined> {
+  let datas;
+  try {
+    const e = await RequestHelper.onGetBusinessCaseDict({ type: 'app' });
+    if (!e || e.code !== 200) return undefined;
+    datas = e.datas;
+  } catch {
+    return undefined;
+  }
+  return NavigatorUtil.push<boolean>({
+    page: '/BusinessAddCasePage',
+    title: caseId === 0 ? '新增案例' : '编辑案例',
+    args: { businessId: id, datas: datas ?? [], id: caseId },
+  });
+}
+
 /** "案例管理": the merchant's construction cases with show/hide, delete and edit; "新增" opens the form. */
 export default function BusinessCaseManagerPage({ businessId }: BusinessCaseManagerPageProps) {
   const id = String(businessId ?? '');
@@ -32,22 +95,8 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
   // After a change the list starts again from page 1, so no page already shown is lost.
   const reload = () => void list.refresh();
 
-  // Every "新增" or "编辑" fetches the dictionary anew; a failed one opens nothing.
   const getBusinessCaseDict = async (caseId = 0) => {
-    let datas;
-    try {
-      const e = await RequestHelper.onGetBusinessCaseDict({ type: 'app' });
-      if (!e || e.code !== 200) return;
-      datas = e.datas;
-    } catch {
-      return;
-    }
-    const changed = await NavigatorUtil.push<boolean>({
-      page: '/BusinessAddCasePage',
-      title: caseId === 0 ? '新增案例' : '编辑案例',
-      args: { businessId: id, datas: datas ?? [], id: caseId },
-    });
-    if (changed === true) reload();
+    if ((await openCaseForm(id, caseId)) === true) reload();
   };
 
   const act = (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) =>
@@ -93,43 +142,14 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
         className={styles.list}
         emptyText="还没有案例哦~"
         itemKey={(c) => c.id ?? 0}
-        renderItem={(c) => {
-          const cid = String(c.id ?? '');
-          const shown = c.isEnable === 1;
-          return (
-            <div className={styles.card} data-testid="case-card">
-              <div
-                className={styles.upper}
-                onClick={() => {
-                  if (shown)
-                    void NavigatorUtil.push({
-                      page: '/ConstruCaseDetaolPage',
-                      title: '施工案例详情',
-                      args: { id: cid },
-                    });
-                }}
-              >
-                <img className={styles.cover} src={c.logo ?? ''} alt="" onError={showLoadPicture} />
-                <div className={styles.info}>
-                  <div className={styles.name}>{c.title ?? ''}</div>
-                  <div className={own.place}>{casePlaceLine(c)}</div>
-                  <div className={styles.time}>{c.updateTime ?? ''}</div>
-                </div>
-              </div>
-              <div className={styles.actions}>
-                <button type="button" onClick={() => showPutOffDialog(cid, shown)}>
-                  {c.isEnable !== 0 ? '下架' : '上架'}
-                </button>
-                <button type="button" onClick={() => showDeleteCaseDialog(cid)}>
-                  删除
-                </button>
-                <button type="button" onClick={() => void getBusinessCaseDict(c.id ?? 0)}>
-                  编辑
-                </button>
-              </div>
-            </div>
-          );
-        }}
+        renderItem={(c) => (
+          <CaseCard
+            c={c}
+            onToggle={showPutOffDialog}
+            onDelete={showDeleteCaseDialog}
+            onEdit={(caseId) => void getBusinessCaseDict(caseId)}
+          />
+        )}
       />
     </div>
   );

@@ -15,12 +15,71 @@ export interface BusinessGoodsManagerPageProps {
   businessId?: number;
 }
 
+interface GoodsCardProps {
+  g: BusinessGoodsListData;
+  onToggle: (goodsId: string, onSale: boolean) => void;
+  onDelete: (goodsId: string) => void;
+  onEdit: (goodsId: number) => void;
+}
+
+/** One goods item: its cover opens the detail while on sale; below it "下架"/"上架", "删除", "编辑". */
+function GoodsCard({ g, onToggle, onDelete, onEdit }: GoodsCardProps) {
+  const gid = String(g.id ?? '');
+  return (
+    <div className={styles.card} data-testid="goods-card">
+      <div
+        className={styles.upper}
+        onClick={() => {
+          if (g.status === 1)
+            void NavigatorUtil.push({
+              page: '/ProductDetailsPage',
+              title: '商品详情',
+              args: { isFromBusiness: true, goodsId: gid },
+            });
+        }}
+      >
+        <img className={styles.cover} src={g.logoUrl ?? ''} alt="" onError={showLoadPicture} />
+        <div className={styles.info}>
+          <div className={styles.name}>{g.goodsName ?? ''}</div>
+          <div>
+            <span className={styles.price}>
+              ¥{g.sellingPrice ?? ''}/{g.specUnit ?? ''}
+            </span>
+            {g.originalPrice && (
+              <span className={styles.original}>
+                ¥{g.originalPrice}/{g.specUnit ?? ''}
+              </span>
+            )}
+          </div>
+          <div className={styles.time}>{g.updateTime ?? ''}</div>
+        </div>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" onClick={() => onToggle(gid, g.status === 1)}>
+          {g.status !== 0 ? '下架' : '上架'}
+        </button>
+        <button type="button" onClick={() => onDelete(gid)}>
+          删除
+        </button>
+        <button type="button" onClick={() => onEdit(g.id ?? 0)}>
+          编辑
+        </button>
+      </div>
+    </div>
+  );
+}
+
 /** "商品管理": the merchant's goods with on-sale, delete and edit; "新增" opens the goods form. */
 export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsManagerPageProps) {
   const id = String(businessId ?? '');
   const list = usePagedList<BusinessGoodsListData>({
     fetchPage: async (page) => {
-      const e = await RequestHelper.onGetBusinessGoodsList({ business_id: id, page: String(page), page_size: '10', status: '' });
+      const e = await RequestHelper.onGetBusinessGoodsList({
+        business_id: id,
+        page: String(page),
+        page_size: '10',
+        status: '',
+      });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
@@ -46,14 +105,29 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
       void act(() => RequestHelper.onGetBusinessGoodsUpdateStatus(map), '上架成功', '上架失败:');
       return;
     }
-    DialogUtils.showCustomDialog('', '确定要下架此商品吗?', '确定', '取消', () => undefined, () =>
-      void act(() => RequestHelper.onGetBusinessGoodsUpdateStatus(map), '下架成功', '下架失败:'),
+    DialogUtils.showCustomDialog(
+      '',
+      '确定要下架此商品吗?',
+      '确定',
+      '取消',
+      () => undefined,
+      () => void act(() => RequestHelper.onGetBusinessGoodsUpdateStatus(map), '下架成功', '下架失败:'),
     );
   };
 
   const showDeleteGoodsDialog = (goodsId: string) => {
-    DialogUtils.showCustomDialog('', '确定要删除此商品吗?', '确定', '取消', () => undefined, () =>
-      void act(() => RequestHelper.onGetBusinessGoodsDel({ id: goodsId, business_id: id }), '删除成功', '删除失败:'),
+    DialogUtils.showCustomDialog(
+      '',
+      '确定要删除此商品吗?',
+      '确定',
+      '取消',
+      () => undefined,
+      () =>
+        void act(
+          () => RequestHelper.onGetBusinessGoodsDel({ id: goodsId, business_id: id }),
+          '删除成功',
+          '删除失败:',
+        ),
     );
   };
 
@@ -70,47 +144,14 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
         className={styles.list}
         emptyText="还没有商品哦~"
         itemKey={(g) => g.id ?? 0}
-        renderItem={(g) => {
-          const gid = String(g.id ?? '');
-          return (
-            <div className={styles.card} data-testid="goods-card">
-              <div
-                className={styles.upper}
-                onClick={() => {
-                  if (g.status === 1)
-                    void NavigatorUtil.push({ page: '/ProductDetailsPage', title: '商品详情', args: { isFromBusiness: true, goodsId: gid } });
-                }}
-              >
-                <img className={styles.cover} src={g.logoUrl ?? ''} alt="" onError={showLoadPicture} />
-                <div className={styles.info}>
-                  <div className={styles.name}>{g.goodsName ?? ''}</div>
-                  <div>
-                    <span className={styles.price}>
-                      ¥{g.sellingPrice ?? ''}/{g.specUnit ?? ''}
-                    </span>
-                    {g.originalPrice && (
-                      <span className={styles.original}>
-                        ¥{g.originalPrice}/{g.specUnit ?? ''}
-                      </span>
-                    )}
-                  </div>
-                  <div className={styles.time}>{g.updateTime ?? ''}</div>
-                </div>
-              </div>
-              <div className={styles.actions}>
-                <button type="button" onClick={() => showPutOffDialog(gid, g.status === 1)}>
-                  {g.status !== 0 ? '下架' : '上架'}
-                </button>
-                <button type="button" onClick={() => showDeleteGoodsDialog(gid)}>
-                  删除
-                </button>
-                <button type="button" onClick={() => void openForm(g.id ?? 0)}>
-                  编辑
-                </button>
-              </div>
-            </div>
-          );
-        }}
+        renderItem={(g) => (
+          <GoodsCard
+            g={g}
+            onToggle={showPutOffDialog}
+            onDelete={showDeleteGoodsDialog}
+            onEdit={(goodsId) => void openForm(goodsId)}
+          />
+        )}
       />
     </div>
   );
