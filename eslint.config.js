@@ -23,8 +23,6 @@ const pendingHookRules = [
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/evaluation/CommentPage.tsx',
-  'src/widget/invite/InviteFriendPage.tsx',
-  'src/widget/invite/InviteFriendsNewPage.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
 ];
 const pendingLength = [
@@ -76,8 +74,6 @@ const pendingLength = [
   'src/widget/evaluation/MyPublishDesignerCommentItemWidget.tsx',
   'src/widget/imagepicker/ImagePickerWidget.tsx',
   'src/widget/imagepicker/ReorderableImagePickerWidget.tsx',
-  'src/widget/invite/InviteFriendPage.tsx',
-  'src/widget/invite/InviteFriendsNewPage.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
   'src/widget/product/ProductDetailsPage.tsx',
   'src/widget/shop/ShopDetailHeaderInfoWidget.tsx',
