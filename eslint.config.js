@@ -21,7 +21,6 @@ const pendingHookRules = [
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
-  'src/widget/evaluation/CommentPage.tsx',
   'src/widget/payment/SubscriptionPage.tsx',
 ];
 const pendingLength = [
@@ -68,7 +67,6 @@ const pendingLength = [
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
   'src/widget/business/order/BusinessOrderDetailPage.tsx',
   'src/widget/editlist/EditableListTab.tsx',
-  'src/widget/evaluation/CommentPage.tsx',
   'src/widget/evaluation/MyPublishDesignerCommentItemWidget.tsx',
   'src/widget/imagepicker/ImagePickerWidget.tsx',
   'src/widget/imagepicker/ReorderableImagePickerWidget.tsx',
