@@ -21,7 +21,6 @@ const pendingHookRules = [
   'src/widget/business/appointment/AppointmentManagementPage.tsx',
   'src/widget/business/cases/BusinessAddCasePage.tsx',
   'src/widget/business/goods/BusinessPubGoodsPage.tsx',
-  'src/widget/payment/SubscriptionPage.tsx',
 ];
 const pendingLength = [
   'src/address/AddressPage.tsx',
@@ -70,7 +69,6 @@ const pendingLength = [
   'src/widget/evaluation/MyPublishDesignerCommentItemWidget.tsx',
   'src/widget/imagepicker/ImagePickerWidget.tsx',
   'src/widget/imagepicker/ReorderableImagePickerWidget.tsx',
-  'src/widget/payment/SubscriptionPage.tsx',
   'src/widget/product/ProductDetailsPage.tsx',
   'src/widget/shop/ShopDetailHeaderInfoWidget.tsx',
   'src/widget/shop/useTabSwipe.ts',
