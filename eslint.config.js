@@ -11,12 +11,6 @@ const pendingHookRules = [
   'src/imagePicker/AssetPickerViewer.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
-  'src/widget/BusinessbackgorudHomePage.tsx',
-  'src/widget/ProductAddOrderPage.tsx',
-  'src/widget/evaluation/CommentPage.tsx',
-  'src/widget/invite/InviteFriendPage.tsx',
-  'src/widget/invite/InviteFriendsNewPage.tsx',
-  'src/widget/payment/SubscriptionPage.tsx',
 ];
 const pendingLength = [
   'src/atlas/AtlasInfoUploadWidget.tsx',
@@ -28,12 +22,6 @@ const pendingLength = [
   'src/main/vlog_home/VlogHomePage.tsx',
   'src/tikTok/TikTokHomePage.tsx',
   'src/vlog/commont/VlogCommentListWidget.tsx',
-  'src/widget/BusinessbackgorudHomePage.tsx',
-  'src/widget/ProductAddOrderPage.tsx',
-  'src/widget/evaluation/CommentPage.tsx',
-  'src/widget/invite/InviteFriendPage.tsx',
-  'src/widget/invite/InviteFriendsNewPage.tsx',
-  'src/widget/payment/SubscriptionPage.tsx',
 ];
 
 export default tseslint.config(

@@ -16,7 +16,7 @@ export interface LoginNeed {
  * For a page (not a list) that a visitor cannot load: after a refused load it offers the login
  * page, and once someone logs in (the login page pops back here) it runs `reload`.
  */
-export function useLoginRequired(reload: () => void): LoginNeed {
+export function useLoginRequired(reload: (watch: LoginNeed['watch']) => void): LoginNeed {
   const [needsLogin, setNeedsLogin] = useState(false);
   const waiting = useRef(false);
   const watch = useCallback(async <T>(load: () => Promise<T>): Promise<T> => {
@@ -32,7 +32,7 @@ export function useLoginRequired(reload: () => void): LoginNeed {
     if (!waiting.current) return;
     waiting.current = false;
     setNeedsLogin(false);
-    reload();
+    reload(watch);
   });
   return { needsLogin, watch, openLogin: LoginRequired.openLoginPage };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
@@ -123,8 +123,83 @@ export interface BusinessbackgorudHomePageProps {
   businessId?: string;
 }
 
-/** "商家后台": the shop header with its counters and certification, then the tiles. */
-export default function BusinessbackgorudHomePage({ businessId = '' }: BusinessbackgorudHomePageProps) {
+function homeFacts(
+  businessId: string,
+  merchantId: number | undefined,
+  record: BusinessHomeResponseDatas | undefined,
+): HomeFacts {
+  return {
+    businessId: merchantId,
+    businessIdText: businessId,
+    businessType: record?.businessType,
+    serviceType: record?.serviceType,
+    isVip: (record?.isVip ?? 0) === 1,
+    logoUrl: record?.logoUrl ?? '',
+    autoGreeting: record?.autoGreeting ?? '',
+    serviceId: record?.serviceInfo?.serviceId ?? 0,
+    houseStruct: record?.serviceInfo?.houseStruct ?? '',
+  };
+}
+
+/** A new shop is asked once to complete its information first. */
+function showCompletionDialog(
+  dialogOpen: { current: boolean },
+  facts: HomeFacts,
+  rec: BusinessHomeResponseDatas,
+) {
+  dialogOpen.current = true;
+  DialogUtils.showCustomDialog(
+    '欢迎入驻Hestara在线',
+    '请先完善店铺信息，完善后就可以接单啦',
+    '立即完善',
+    '取消',
+    () => {
+      dialogOpen.current = false;
+    },
+    () => {
+      dialogOpen.current = false;
+      const target = infoForm({ ...facts, businessType: rec.businessType, serviceType: rec.serviceType });
+      if (target.kind === 'page') void NavigatorUtil.push(target.spec);
+    },
+    { canCancel: false },
+  );
+}
+
+function openTarget(target: TileTarget) {
+  if (target.kind === 'page') void NavigatorUtil.push(target.spec);
+  else if (target.kind === 'web') {
+    callHost(isIOS() ? 'goToWebView' : 'assembleH5URL', { title: target.title, url: target.url })
+      .then((answer) => {
+        const url = typeof answer === 'string' ? answer : '';
+        if (isSafeWebUrl(url)) void NavigatorUtil.openWebPage(url, '');
+      })
+      .catch((e: unknown) => LogUtil.printLog(e));
+  }
+}
+
+/** Titles without a page of their own pass the 800 ms guard first. */
+function guarded(target: TileTarget, direct: boolean) {
+  if (!direct && ClickUtils.isFastDoubleClick(800)) return;
+  openTarget(target);
+}
+
+function counterTap(f: HomeFacts, title: string) {
+  if (title === '感兴趣')
+    openTarget({
+      kind: 'page',
+      spec: { page: '/BusinessInterestListPage', title: '感兴趣的', args: { tabIndex: 1 } },
+    });
+  else if (title === '进行中')
+    openTarget({
+      kind: 'page',
+      spec: { page: '/BusinessDemandListPage', title: '商家接单', args: { tabIndex: 1 } },
+    });
+  else if (title === '未接待') openTarget(appointments(f, 1));
+  else if (title === '沟通中') openTarget(appointments(f, 2));
+}
+
+/** The shop record and its counters; loaded on opening and on the refresh events, the login page for a visitor. */
+function useBusinessHomeData(businessId: string) {
   const [record, setRecord] = useState<BusinessHomeResponseDatas | undefined>();
   const [summary, setSummary] = useState<SummaryDatas | undefined>();
   const [merchantId, setMerchantId] = useState<number | undefined>(() => {
@@ -136,8 +211,6 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
   const [failed, setFailed] = useState(false);
   const life = useAbortSignal();
   const dialogOpen = useRef(false);
-  // A visitor is refused the merchant's data: the login page instead of a retry, then a new load.
-  const login = useLoginRequired(() => void onGetCottage());
 
   const requestDataFromNumber = async (map: ParamMap, rec: BusinessHomeResponseDatas) => {
     const e = await RequestHelper.onGetBusinessNumber(map, { signal: life() });
@@ -145,7 +218,8 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     if (e?.code !== 200 || !e.datas) return setFailed(true);
     setSummary(e.datas);
     setFailed(false);
-    if (rec.isComplete === 0 && !dialogOpen.current) showCompletionDialog(rec);
+    if (rec.isComplete === 0 && !dialogOpen.current)
+      showCompletionDialog(dialogOpen, homeFacts(businessId, merchantId, record), rec);
   };
 
   const requestDataFromServlet = async (map: ParamMap) => {
@@ -159,7 +233,6 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     await requestDataFromNumber(map, e.datas);
   };
 
-  const onGetCottage = () => login.watch(load);
   const load = async () => {
     try {
       if (!params.current) {
@@ -176,97 +249,36 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
     }
   };
 
+  // A visitor is refused the merchant's data: the login page instead of a retry, then a new load.
+  const login = useLoginRequired((watch) => void watch(load));
+  const onGetCottage = () => login.watch(load);
+  const refresh = useEffectEvent(() => void onGetCottage());
+  // Loaded once when the page opens, then on the refresh events.
   useEffect(() => {
     const offs = [
-      EventBus.on(EVENT_REFRESH_BUSINESS_HOME, () => void onGetCottage()),
+      EventBus.on(EVENT_REFRESH_BUSINESS_HOME, () => refresh()),
       EventBus.on(Constants.REFRESH_BUS_HOME, (v) => {
-        if (v === true) void onGetCottage();
+        if (v === true) refresh();
       }),
     ];
-    void onGetCottage();
+    refresh();
     return () => {
       for (const off of offs) off();
     };
-    // Loaded once when the page opens, then on the refresh events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { record, summary, merchantId, failed, login, onGetCottage };
+}
 
-  const facts = (): HomeFacts => ({
-    businessId: merchantId,
-    businessIdText: businessId,
-    businessType: record?.businessType,
-    serviceType: record?.serviceType,
-    isVip: (record?.isVip ?? 0) === 1,
-    logoUrl: record?.logoUrl ?? '',
-    autoGreeting: record?.autoGreeting ?? '',
-    serviceId: record?.serviceInfo?.serviceId ?? 0,
-    houseStruct: record?.serviceInfo?.houseStruct ?? '',
-  });
+interface HeaderProps {
+  record: BusinessHomeResponseDatas | undefined;
+  summary: SummaryDatas | undefined;
+  failed: boolean;
+  merchantId: number | undefined;
+  f: HomeFacts;
+  onGetCottage: () => Promise<void>;
+}
 
-  const showCompletionDialog = (rec: BusinessHomeResponseDatas) => {
-    dialogOpen.current = true;
-    DialogUtils.showCustomDialog(
-      '欢迎入驻Hestara在线',
-      '请先完善店铺信息，完善后就可以接单啦',
-      '立即完善',
-      '取消',
-      () => {
-        dialogOpen.current = false;
-      },
-      () => {
-        dialogOpen.current = false;
-        const target = infoForm({ ...facts(), businessType: rec.businessType, serviceType: rec.serviceType });
-        if (target.kind === 'page') void NavigatorUtil.push(target.spec);
-      },
-      { canCancel: false },
-    );
-  };
-
-  const open = (target: TileTarget) => {
-    if (target.kind === 'page') void NavigatorUtil.push(target.spec);
-    else if (target.kind === 'web') {
-      callHost(isIOS() ? 'goToWebView' : 'assembleH5URL', { title: target.title, url: target.url })
-        .then((answer) => {
-          const url = typeof answer === 'string' ? answer : '';
-          if (isSafeWebUrl(url)) void NavigatorUtil.openWebPage(url, '');
-        })
-        .catch((e: unknown) => LogUtil.printLog(e));
-    }
-  };
-  /** Titles without a page of their own pass the 800 ms guard first. */
-  const guarded = (target: TileTarget, direct: boolean) => {
-    if (!direct && ClickUtils.isFastDoubleClick(800)) return;
-    open(target);
-  };
-
-  const f = facts();
-  const trading = record ? tradingTiles(f.serviceType, f.isVip) : [];
-  const center = record ? centerTiles(f.serviceType) : [];
-  const media = record ? MEDIA_TILES : [];
-  const DIRECT = ['预约管理', '评论管理', '评价管理'];
-
-  const tile = (x: Tile, onTap: () => void) => (
-    <button key={x.title} type="button" className={styles.tile} onClick={onTap}>
-      <TileIcon image={x.image} className={styles.icon} />
-      {x.title}
-    </button>
-  );
-
-  const counterTap = (title: string) => {
-    if (title === '感兴趣')
-      open({
-        kind: 'page',
-        spec: { page: '/BusinessInterestListPage', title: '感兴趣的', args: { tabIndex: 1 } },
-      });
-    else if (title === '进行中')
-      open({
-        kind: 'page',
-        spec: { page: '/BusinessDemandListPage', title: '商家接单', args: { tabIndex: 1 } },
-      });
-    else if (title === '未接待') open(appointments(f, 1));
-    else if (title === '沟通中') open(appointments(f, 2));
-  };
-
+function BusinessHomeHeader({ record, summary, failed, merchantId, f, onGetCottage }: HeaderProps) {
   const markClass = record?.isVip
     ? record.vipType === 10
       ? styles.gold
@@ -274,6 +286,112 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
         ? styles.platina
         : ''
     : '';
+  const counterTapOf = (title: string) => counterTap(f, title);
+  return failed && !summary ? (
+    <div className={styles.header}>
+      <button type="button" className={styles.loadFailed} onClick={() => void onGetCottage()}>
+        {LOAD_FAILED}
+      </button>
+    </div>
+  ) : (
+    <div className={styles.header}>
+      <div className={styles.shop}>
+        {record?.logoUrl ? (
+          <img className={styles.logo} src={record.logoUrl} alt="" />
+        ) : (
+          <span className={styles.logo} />
+        )}
+        <div className={styles.names}>
+          <div className={styles.nameRow}>
+            <span className={styles.name}>{record?.businessName ?? ''}</span>
+            {markClass && (
+              <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
+            )}
+          </div>
+          <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
+        </div>
+      </div>
+      {summary && (
+        <div className={styles.counters} data-testid="home-counters">
+          {COUNTERS.map((c, i) => (
+            <div key={c.title} style={{ display: 'contents' }}>
+              <button type="button" className={styles.counter} onClick={() => counterTapOf(c.title)}>
+                <span className={styles.number}>{String(summary[c.key] ?? 0)}</span>
+                <span className={styles.counterTitle}>{c.title}</span>
+              </button>
+              {i < COUNTERS.length - 1 && <span className={styles.rule} />}
+            </div>
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.banner}
+        onClick={() =>
+          void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(() => undefined)
+        }
+      >
+        <span>
+          <span className={styles.vipTag}>VIP</span>
+          {certificationText(record?.isVip, record?.vipExpireDate)}
+        </span>
+        <span>了解专项权益 ›</span>
+      </button>
+    </div>
+  );
+}
+
+const DIRECT = ['预约管理', '评论管理', '评价管理'];
+
+function BusinessHomeTiles({
+  record,
+  f,
+  merchantId,
+}: {
+  record: BusinessHomeResponseDatas | undefined;
+  f: HomeFacts;
+  merchantId: number | undefined;
+}) {
+  const trading = record ? tradingTiles(f.serviceType, f.isVip) : [];
+  const center = record ? centerTiles(f.serviceType) : [];
+  const media = record ? MEDIA_TILES : [];
+  const tile = (x: Tile, onTap: () => void) => (
+    <button key={x.title} type="button" className={styles.tile} onClick={onTap}>
+      <TileIcon image={x.image} className={styles.icon} />
+      {x.title}
+    </button>
+  );
+  return (
+    <div className={styles.tiles}>
+      {trading.length > 0 && (
+        <>
+          <div className={styles.section}> 生意</div>
+          <div className={styles.strip} data-testid="trading-tiles">
+            {trading.map((x, i) => tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))))}
+          </div>
+        </>
+      )}
+      <div className={styles.section}>店铺中心</div>
+      <div className={styles.strip} data-testid="center-tiles">
+        {center.map((x, i) => tile(x, () => guarded(centerTarget(f, x, i), i === 0)))}
+      </div>
+      <div className={styles.section}>媒体运营</div>
+      <div className={styles.strip} data-testid="media-tiles">
+        {media.map((x, i) =>
+          tile(x, () => {
+            if (i === 0) void Navigator.showPopup(<PublishSheet businessId={merchantId} />);
+            else guarded(nativeOrWeb(f, x.url, x.title), false);
+          }),
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "商家后台": the shop header with its counters and certification, then the tiles. */
+export default function BusinessbackgorudHomePage({ businessId = '' }: BusinessbackgorudHomePageProps) {
+  const { record, summary, merchantId, failed, login, onGetCottage } = useBusinessHomeData(businessId);
+  const f = homeFacts(businessId, merchantId, record);
   return (
     <div className={styles.page} data-testid="business-home">
       <div className={styles.bar}>
@@ -299,85 +417,15 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
           <ListPlaceholder kind="login" onLogin={login.openLogin} />
         ) : (
           <>
-            {failed && !summary ? (
-              <div className={styles.header}>
-                <button type="button" className={styles.loadFailed} onClick={() => void onGetCottage()}>
-                  {LOAD_FAILED}
-                </button>
-              </div>
-            ) : (
-              <div className={styles.header}>
-                <div className={styles.shop}>
-                  {record?.logoUrl ? (
-                    <img className={styles.logo} src={record.logoUrl} alt="" />
-                  ) : (
-                    <span className={styles.logo} />
-                  )}
-                  <div className={styles.names}>
-                    <div className={styles.nameRow}>
-                      <span className={styles.name}>{record?.businessName ?? ''}</span>
-                      {markClass && (
-                        <span className={markClass}>{record?.vipType === 10 ? '金牌商家' : '铂金商家'}</span>
-                      )}
-                    </div>
-                    <div className={styles.fans}>关注 {summary?.collectCount ?? 0}</div>
-                  </div>
-                </div>
-                {summary && (
-                  <div className={styles.counters} data-testid="home-counters">
-                    {COUNTERS.map((c, i) => (
-                      <div key={c.title} style={{ display: 'contents' }}>
-                        <button type="button" className={styles.counter} onClick={() => counterTap(c.title)}>
-                          <span className={styles.number}>{String(summary[c.key] ?? 0)}</span>
-                          <span className={styles.counterTitle}>{c.title}</span>
-                        </button>
-                        {i < COUNTERS.length - 1 && <span className={styles.rule} />}
-                      </div>
-                    ))}
-                  </div>
-                )}
-                <button
-                  type="button"
-                  className={styles.banner}
-                  onClick={() =>
-                    void callHost('goToPay_business', { businessId: String(merchantId ?? '') }).catch(
-                      () => undefined,
-                    )
-                  }
-                >
-                  <span>
-                    <span className={styles.vipTag}>VIP</span>
-                    {certificationText(record?.isVip, record?.vipExpireDate)}
-                  </span>
-                  <span>了解专项权益 ›</span>
-                </button>
-              </div>
-            )}
-            <div className={styles.tiles}>
-              {trading.length > 0 && (
-                <>
-                  <div className={styles.section}> 生意</div>
-                  <div className={styles.strip} data-testid="trading-tiles">
-                    {trading.map((x, i) =>
-                      tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))),
-                    )}
-                  </div>
-                </>
-              )}
-              <div className={styles.section}>店铺中心</div>
-              <div className={styles.strip} data-testid="center-tiles">
-                {center.map((x, i) => tile(x, () => guarded(centerTarget(f, x, i), i === 0)))}
-              </div>
-              <div className={styles.section}>媒体运营</div>
-              <div className={styles.strip} data-testid="media-tiles">
-                {media.map((x, i) =>
-                  tile(x, () => {
-                    if (i === 0) void Navigator.showPopup(<PublishSheet businessId={merchantId} />);
-                    else guarded(nativeOrWeb(f, x.url, x.title), false);
-                  }),
-                )}
-              </div>
-            </div>
+            <BusinessHomeHeader
+              record={record}
+              summary={summary}
+              failed={failed}
+              merchantId={merchantId}
+              f={f}
+              onGetCottage={onGetCottage}
+            />
+            <BusinessHomeTiles record={record} f={f} merchantId={merchantId} />
           </>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PageStack } from '@/base/pageStack';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -43,25 +43,8 @@ async function takeCapture(path: string): Promise<void> {
   await PickerSettings.pickerKey.currentState?.refresh(asset);
 }
 
-/** "评价晒单": stars, text and up to nine pictures or a video for one order. */
-export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
-  const route = usePageRoute();
-  const [assets, setAssets] = useState<AssetEntity[]>([]);
-  const [text, setText] = useState('');
-  /** The rating the star row shows (5 at first, or the draft's). */
-  const [shownStar, setShownStar] = useState(5);
-  const [star, setStar] = useState({ count: 0, set: false });
-  const [busy, setBusy] = useState(false);
-  const field = useRef<HTMLTextAreaElement | null>(null);
-  const life = useAbortSignal();
-  /** The host's draft was this order's: it is dropped once the evaluation is sent. */
-  const draftIsOurs = useRef(false);
-
-  const getStar = (n: number) => {
-    setShownStar(n);
-    setStar({ count: n, set: true });
-  };
-
+/** Captures the host or the picker reports join the open picker; "loginOut" logs out. */
+function useCaptureEvents() {
   useEffect(() => {
     const offNotification = HostBridge.onEvent((event, channel) => {
       if (channel !== NOTIFICATION_CHANNEL) return;
@@ -75,40 +58,73 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
     });
     const offImage = EventBus.on('getImagePath', (p) => void takeCapture(typeof p === 'string' ? p : ''));
     const offVideo = EventBus.on('getVideoPath', (p) => void takeCapture(typeof p === 'string' ? p : ''));
-    if (isIOS()) void restoreDraft();
     return () => {
       offNotification();
       offImage();
       offVideo();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
 
-  const restoreDraft = async () => {
-    let answer: unknown;
-    try {
-      answer = await HostBridge.invokeMethod('getEditData');
-    } catch (e) {
-      LogUtil.printLog(e);
-      return;
-    }
-    const draft = CommentAssetEntity.fromHost(answer);
-    if (!draft || draft.orderNum !== orderNum || life().aborted) return;
+interface RestoredDraft {
+  assets: AssetEntity[];
+  text: string;
+  star: number;
+}
+
+/** The host's saved draft for this order, with only the assets the media layer still issues. */
+async function readHostDraft(orderNum: string, life: () => AbortSignal): Promise<RestoredDraft | null> {
+  let answer: unknown;
+  try {
+    answer = await HostBridge.invokeMethod('getEditData');
+  } catch (e) {
+    LogUtil.printLog(e);
+    return null;
+  }
+  const draft = CommentAssetEntity.fromHost(answer);
+  if (!draft || draft.orderNum !== orderNum || life().aborted) return null;
+  const found: AssetEntity[] = [];
+  for (const id of draft.datas) {
+    const a = await issuedAsset(id);
+    if (a) found.push(a);
+  }
+  if (life().aborted) return null;
+  return { assets: found, text: Array.from(draft.content).slice(0, MAX_TEXT).join(''), star: draft.starNum };
+}
+
+/**
+ * On iOS the host keeps one draft; this order's is restored once.
+ * The returned ref says the draft was this order's: it is dropped once the evaluation is sent.
+ */
+function useHostDraft(orderNum: string, life: () => AbortSignal, restore: (d: RestoredDraft) => void) {
+  const draftIsOurs = useRef(false);
+  const onRestored = useEffectEvent((d: RestoredDraft) => {
     draftIsOurs.current = true;
-    const found: AssetEntity[] = [];
-    for (const id of draft.datas) {
-      const a = await issuedAsset(id);
-      if (a) found.push(a);
-    }
-    if (life().aborted) return;
-    setAssets((now) => [...now, ...found.filter((f) => !now.some((x) => x.id === f.id))]);
-    setText(Array.from(draft.content).slice(0, MAX_TEXT).join(''));
-    setShownStar(draft.starNum);
-    setStar({ count: draft.starNum, set: true });
-  };
+    restore(d);
+  });
+  useEffect(() => {
+    if (!isIOS()) return;
+    void readHostDraft(orderNum, life).then((d) => {
+      if (d) onRestored(d);
+    });
+  }, [orderNum, life]);
+  return draftIsOurs;
+}
 
-  const blur = () => field.current?.blur();
+interface SubmitInput {
+  orderNum: string;
+  star: { count: number; set: boolean };
+  text: string;
+  assets: AssetEntity[];
+  draftIsOurs: { readonly current: boolean };
+  blur: () => void;
+  life: () => AbortSignal;
+}
 
+/** "提交": sends the evaluation once, hands the media to the host and shows the success page. */
+function useCommentSubmit({ orderNum, star, text, assets, draftIsOurs, blur, life }: SubmitInput) {
+  const route = usePageRoute();
+  const [busy, setBusy] = useState(false);
   const submit = async () => {
     if (busy) return;
     blur();
@@ -145,6 +161,53 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
     }
   };
 
+  return { busy, submit };
+}
+
+/** "您尚未发布": asks whether the edited content is kept before leaving. */
+function askSaveDialog(save: () => void) {
+  return showDialogBody((close) => (
+    <CustomPackageDialogs
+      title="您尚未发布"
+      content="是否对已编辑内容进行保存？"
+      confirmText="保存"
+      cancelText="取消"
+      cancelCallback={close}
+      confirmCallback={() => {
+        close();
+        save();
+      }}
+    />
+  ));
+}
+
+/** "评价晒单": stars, text and up to nine pictures or a video for one order. */
+export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
+  const route = usePageRoute();
+  const [assets, setAssets] = useState<AssetEntity[]>([]);
+  const [text, setText] = useState('');
+  /** The rating the star row shows (5 at first, or the draft's). */
+  const [shownStar, setShownStar] = useState(5);
+  const [star, setStar] = useState({ count: 0, set: false });
+  // The text field as state: the back button's dialog, made during render, blurs it.
+  const [field, setField] = useState<HTMLTextAreaElement | null>(null);
+  const life = useAbortSignal();
+  useCaptureEvents();
+  const draftIsOurs = useHostDraft(orderNum, life, (draft) => {
+    setAssets((now) => [...now, ...draft.assets.filter((f) => !now.some((x) => x.id === f.id))]);
+    setText(draft.text);
+    setShownStar(draft.star);
+    setStar({ count: draft.star, set: true });
+  });
+
+  const getStar = (n: number) => {
+    setShownStar(n);
+    setStar({ count: n, set: true });
+  };
+
+  const blur = () => field?.blur();
+  const { busy, submit } = useCommentSubmit({ orderNum, star, text, assets, draftIsOurs, blur, life });
+
   const saveToLocal = () => {
     blur();
     if (isIOS()) {
@@ -158,22 +221,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
     route.pop();
   };
 
-  const askSave = () => {
-    const dialog = showDialogBody((close) => (
-      <CustomPackageDialogs
-        title="您尚未发布"
-        content="是否对已编辑内容进行保存？"
-        confirmText="保存"
-        cancelText="取消"
-        cancelCallback={close}
-        confirmCallback={() => {
-          close();
-          saveToLocal();
-        }}
-      />
-    ));
-    return dialog;
-  };
+  const askSave = () => askSaveDialog(saveToLocal);
 
   return (
     <div className={styles.page} data-testid="comment-page">
@@ -190,7 +238,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
         <div className={styles.heading}>评论下您的使用体验吧~</div>
         <div className={styles.field}>
           <textarea
-            ref={field}
+            ref={setField}
             aria-label="评价内容"
             placeholder="请编辑您的评价内容"
             rows={10}

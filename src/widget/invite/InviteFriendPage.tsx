@@ -9,7 +9,7 @@ import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import ToastUtil from '@/utils/ToastUtil';
-import { useLoginRequired } from '@/utils/useLoginRequired';
+import { useLoginRequired, type LoginNeed } from '@/utils/useLoginRequired';
 import icWhiteBack from './images/ic_whiteback.svg';
 import header from './images/ic_bind_friend_bg.svg';
 import textInfo from './images/ic_invite_textInfo.svg';
@@ -24,34 +24,65 @@ export interface InviteFriendPageProps {
   isFromNative?: boolean;
 }
 
-/** The invitation poster: share and copy the user's code, and the table of invited friends. */
-export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps) {
-  const route = usePageRoute();
+/** The user's code and invited friends; a visitor gets the login page, then both are asked again. */
+function useInviteFriendData() {
   const signal = useAbortSignal();
   const [code, setCode] = useState('');
   const [friends, setFriends] = useState<InvitaionDatas[] | null>(null);
-
-  // A visitor has neither a code nor friends: the login page, then both asked again.
-  const login = useLoginRequired(() => load());
+  const load = useCallback(
+    (watch: LoginNeed['watch']) => {
+      void watch(() =>
+        RequestHelper.onBindFriendList({}, { signal: signal() })
+          .then((e) => {
+            if (e && e.code === 200) setFriends(e.datas ?? []);
+          })
+          .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
+      );
+      // Shared and copied only once the service has given the code.
+      void watch(() =>
+        RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
+          .then((e) => {
+            if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+          })
+          .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
+      );
+    },
+    [signal],
+  );
+  const login = useLoginRequired(load);
   const { watch } = login;
-  const load = useCallback(() => {
-    void watch(() =>
-      RequestHelper.onBindFriendList({}, { signal: signal() })
-        .then((e) => {
-          if (e && e.code === 200) setFriends(e.datas ?? []);
-        })
-        .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
-    );
-    // Shared and copied only once the service has given the code.
-    void watch(() =>
-      RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
-        .then((e) => {
-          if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
-        })
-        .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
-    );
-  }, [signal, watch]);
-  useEffect(load, [load]);
+  useEffect(() => load(watch), [load, watch]);
+  return { code, friends, login };
+}
+
+function InviteRecords({ list, w, top }: { list: InvitaionDatas[]; w: number; top: number }) {
+  return (
+    <>
+      <span className={styles.recordsTitle} style={{ left: 30, top: top + 30 }}>
+        我的邀请记录
+      </span>
+      <div className={styles.table} style={{ left: 20, top: top + 60, width: w - 40 }} role="table">
+        <div className={styles.tr} role="row">
+          <span className={styles.c1} role="columnheader">绑定时间</span>
+          <span className={styles.c2} role="columnheader">好友账号</span>
+          <span className={styles.c3} role="columnheader">注册来源</span>
+        </div>
+        {list.map((f, i) => (
+          <div key={i} className={`${styles.tr} ${styles.line}`} role="row">
+            <span className={styles.c1} role="cell">{f.bindTime ?? ''}</span>
+            <span className={styles.c2} role="cell">{f.user?.phone ?? ''}</span>
+            <span className={styles.c3} role="cell">{f.user?.regSrcName ?? ''}</span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The invitation poster: share and copy the user's code, and the table of invited friends. */
+export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps) {
+  const route = usePageRoute();
+  const { code, friends, login } = useInviteFriendData();
 
   const back = () => {
     if (isFromNative) HostBridge.call('finishCurrent');
@@ -111,27 +142,7 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
           <button type="button" className={styles.copy} style={{ left: w - 60, top: H + T }} onClick={copy}>
             复制
           </button>
-          {list.length > 0 && (
-            <>
-              <span className={styles.recordsTitle} style={{ left: 30, top: H + T + 30 }}>
-                我的邀请记录
-              </span>
-              <div className={styles.table} style={{ left: 20, top: H + T + 60, width: w - 40 }} role="table">
-                <div className={styles.tr} role="row">
-                  <span className={styles.c1} role="columnheader">绑定时间</span>
-                  <span className={styles.c2} role="columnheader">好友账号</span>
-                  <span className={styles.c3} role="columnheader">注册来源</span>
-                </div>
-                {list.map((f, i) => (
-                  <div key={i} className={`${styles.tr} ${styles.line}`} role="row">
-                    <span className={styles.c1} role="cell">{f.bindTime ?? ''}</span>
-                    <span className={styles.c2} role="cell">{f.user?.phone ?? ''}</span>
-                    <span className={styles.c3} role="cell">{f.user?.regSrcName ?? ''}</span>
-                  </div>
-                ))}
-              </div>
-            </>
-          )}
+          {list.length > 0 && <InviteRecords list={list} w={w} top={H + T} />}
         </div>
       </div>
     </div>

@@ -9,7 +9,7 @@ import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import ToastUtil from '@/utils/ToastUtil';
-import { useLoginRequired } from '@/utils/useLoginRequired';
+import { useLoginRequired, type LoginNeed } from '@/utils/useLoginRequired';
 import poster from './images/invite_friends.svg';
 import { ADVANCE_ANIMATION_MS, ADVANCE_MS, invitePages, inviteTimeText } from './inviteRules';
 import styles from './InviteFriendsNewPage.module.css';
@@ -30,45 +30,50 @@ function FriendRow({ item, u }: { item: InvitaionDatas; u: number }) {
   );
 }
 
-/** "邀请享特权": the user's invitation code to copy and share, and the invited friends, five a page. */
-export function InviteFriendsNewPage() {
+/** The user's code and the invited friends in pages; a visitor gets the login page, then both are asked again. */
+function useInviteNewData() {
   const signal = useAbortSignal();
   const [code, setCode] = useState('');
   const [pages, setPages] = useState<InvitaionDatas[][]>([]);
   // The pager's index grows with each move; the page shown is the index modulo the page count.
   const [index, setIndex] = useState(0);
-  const [animate, setAnimate] = useState(false);
-  const u = ScreenUtils.getWindowsWidth() / 375;
-  const W = ScreenUtils.getWindowsWidth();
-
-  // A visitor has neither a code nor friends: the login page, then both asked again.
-  const login = useLoginRequired(() => load());
+  const load = useCallback(
+    (watch: LoginNeed['watch']) => {
+      void watch(() =>
+        RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
+          .then((e) => {
+            if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+          })
+          .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
+      );
+      void watch(() =>
+        RequestHelper.onBindFriendList({}, { signal: signal() })
+          .then((e) => {
+            if (!e || e.code !== 200) return;
+            setPages(invitePages(e.datas ?? []));
+            setIndex(0);
+          })
+          .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
+      );
+    },
+    [signal],
+  );
+  const login = useLoginRequired(load);
   const { watch } = login;
-  const load = useCallback(() => {
-    void watch(() =>
-      RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
-        .then((e) => {
-          if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
-        })
-        .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
-    );
-    void watch(() =>
-      RequestHelper.onBindFriendList({}, { signal: signal() })
-        .then((e) => {
-          if (!e || e.code !== 200) return;
-          setPages(invitePages(e.datas ?? []));
-          setIndex(0);
-        })
-        .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
-    );
-  }, [signal, watch]);
-  useEffect(load, [load]);
+  useEffect(() => load(watch), [load, watch]);
+  return { code, pages, index, setIndex, login };
+}
 
-  const count = pages.length;
-  const move = useCallback((step: number) => {
-    setAnimate(true);
-    setIndex((i) => Math.max(0, i + step));
-  }, []);
+/** The pager's timer and moves; after a move onto the copy of the first page it jumps back to the real one. */
+function useInvitePager(count: number, index: number, setIndex: (next: (i: number) => number) => void) {
+  const [animate, setAnimate] = useState(false);
+  const move = useCallback(
+    (step: number) => {
+      setAnimate(true);
+      setIndex((i) => Math.max(0, i + step));
+    },
+    [setIndex],
+  );
 
   // Only two pages or more advance; the timer ends with the page.
   useEffect(() => {
@@ -77,22 +82,73 @@ export function InviteFriendsNewPage() {
     return () => clearInterval(t);
   }, [count, move]);
 
-  // After a move onto the copy of the first page, the column jumps back to the real first page.
   const shown = count === 0 ? 0 : index % count;
   const slot = count >= 2 && index > 0 && shown === 0 ? count : shown;
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (slot !== count || count < 2) return;
-    settle.current = setTimeout(() => {
+    const settle = setTimeout(() => {
       setAnimate(false);
-      setIndex(0);
+      setIndex(() => 0);
     }, ADVANCE_ANIMATION_MS);
-    return () => {
-      if (settle.current) clearTimeout(settle.current);
-    };
-  }, [slot, count]);
+    return () => clearTimeout(settle);
+  }, [slot, count, setIndex]);
+  return { animate, move, shown, slot };
+}
 
+interface InvitePagerProps {
+  pages: InvitaionDatas[][];
+  u: number;
+  W: number;
+  pager: ReturnType<typeof useInvitePager>;
+}
+
+function InvitePager({ pages, u, W, pager }: InvitePagerProps) {
+  const { animate, move, shown, slot } = pager;
   const touchY = useRef<number | null>(null);
+  const count = pages.length;
+  const column = count >= 2 ? [...pages, pages[0]] : pages;
+  const pageH = 200 * u;
+  return (
+    <div
+      className={styles.pager}
+      style={{ left: 35 * u, top: 870 * u, width: W - 70 * u, height: pageH }}
+      data-testid="invite-pager"
+      data-page={shown}
+      data-pages={count}
+      onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+      onTouchEnd={(e) => {
+        const start = touchY.current;
+        const end = e.changedTouches[0]?.clientY;
+        touchY.current = null;
+        if (start === null || end === undefined || count < 2 || Math.abs(end - start) < 30) return;
+        move(end < start ? 1 : -1);
+      }}
+    >
+      <div
+        className={styles.column}
+        style={{
+          transform: `translateY(${-slot * pageH}px)`,
+          transition: animate ? `transform ${ADVANCE_ANIMATION_MS}ms ease-in` : 'none',
+        }}
+      >
+        {column.map((rows, i) => (
+          <div key={i} className={styles.pageBlock} style={{ height: pageH }} aria-hidden={i !== slot}>
+            {rows.map((it, j) => (
+              <FriendRow key={j} item={it} u={u} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "邀请享特权": the user's invitation code to copy and share, and the invited friends, five a page. */
+export function InviteFriendsNewPage() {
+  const { code, pages, index, setIndex, login } = useInviteNewData();
+  const pager = useInvitePager(pages.length, index, setIndex);
+  const u = ScreenUtils.getWindowsWidth() / 375;
+  const W = ScreenUtils.getWindowsWidth();
 
   const copy = () => {
     if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
@@ -103,8 +159,6 @@ export function InviteFriendsNewPage() {
     HostBridge.call('shareInviteFriend', { invite_code: code });
   };
 
-  const column = count >= 2 ? [...pages, pages[0]] : pages;
-  const pageH = 200 * u;
   return (
     <div className={styles.page} data-testid="invite-friends-new-page">
       {titleBar.backAppbar('邀请享特权')}
@@ -138,42 +192,7 @@ export function InviteFriendsNewPage() {
               style={{ left: 45 * u, top: 540 * u, width: W - 90 * u, height: 55 * u }}
               onClick={share}
             />
-            <div
-              className={styles.pager}
-              style={{ left: 35 * u, top: 870 * u, width: W - 70 * u, height: pageH }}
-              data-testid="invite-pager"
-              data-page={shown}
-              data-pages={count}
-              onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
-              onTouchEnd={(e) => {
-                const start = touchY.current;
-                const end = e.changedTouches[0]?.clientY;
-                touchY.current = null;
-                if (start === null || end === undefined || count < 2 || Math.abs(end - start) < 30) return;
-                move(end < start ? 1 : -1);
-              }}
-            >
-              <div
-                className={styles.column}
-                style={{
-                  transform: `translateY(${-slot * pageH}px)`,
-                  transition: animate ? `transform ${ADVANCE_ANIMATION_MS}ms ease-in` : 'none',
-                }}
-              >
-                {column.map((rows, i) => (
-                  <div
-                    key={i}
-                    className={styles.pageBlock}
-                    style={{ height: pageH }}
-                    aria-hidden={i !== slot}
-                  >
-                    {rows.map((it, j) => (
-                      <FriendRow key={j} item={it} u={u} />
-                    ))}
-                  </div>
-                ))}
-              </div>
-            </div>
+            <InvitePager pages={pages} u={u} W={W} pager={pager} />
           </div>
         </div>
       )}
