@@ -6,9 +6,7 @@ import globals from 'globals';
 // Files still being brought under the stricter hook rules and the function-length limit; each leaves its list once mended.
 const pendingHookRules = [
   'src/address/LocationPage.tsx',
-  'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/DragAndDropGridView.tsx',
-  'src/atlas/VideoInfoUploadWidget.tsx',
   'src/base/LazyPage.tsx',
   'src/component/CityPickComponent.tsx',
   'src/component/CustomTextFiled.tsx',
@@ -86,9 +84,7 @@ const pendingLength = [
   'src/address/AddressPage.tsx',
   'src/address/EditAddressPage.tsx',
   'src/address/LocationPage.tsx',
-  'src/atlas/AtlasInfoUploadWidget.tsx',
   'src/atlas/DragAndDropGridView.tsx',
-  'src/atlas/VideoInfoUploadWidget.tsx',
   'src/component/CityPickComponent.tsx',
   'src/component/DetailHeaderWidget/BannerAndVideoPage.tsx',
   'src/component/DropDownMenuOfficialComponent.tsx',
