@@ -6,7 +6,6 @@ import globals from 'globals';
 // Files still being brought under the stricter hook rules and the function-length limit; each leaves its list once mended.
 const pendingHookRules = [
   'src/address/LocationPage.tsx',
-  'src/atlas/DragAndDropGridView.tsx',
   'src/base/LazyPage.tsx',
   'src/component/CityPickComponent.tsx',
   'src/component/CustomTextFiled.tsx',
@@ -84,7 +83,6 @@ const pendingLength = [
   'src/address/AddressPage.tsx',
   'src/address/EditAddressPage.tsx',
   'src/address/LocationPage.tsx',
-  'src/atlas/DragAndDropGridView.tsx',
   'src/component/CityPickComponent.tsx',
   'src/component/DetailHeaderWidget/BannerAndVideoPage.tsx',
   'src/component/DropDownMenuOfficialComponent.tsx',
