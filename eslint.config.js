@@ -121,7 +121,6 @@ const pendingLength = [
   'src/designer/designerDetailNewPage.tsx',
   'src/designer/designerListPage.tsx',
   'src/main/home/PageLibraryPageWidget.tsx',
-  'src/main/vlog_home/VlogHomeFollowWidget.tsx',
   'src/main/vlog_home/VlogHomePage.tsx',
   'src/main/web/BaseWebViewPage.tsx',
   'src/message/MessageHomePage.tsx',
