@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export type PullUpPhase = 'idle' | 'pull' | 'ready' | 'loading' | 'done';
 
@@ -42,7 +42,9 @@ export function usePullUp(
     }, DONE_MS);
   }, []);
 
-  useEffect(() => {
+  // Listening from the commit that enables the pull: a passive effect would leave a moment in
+  // which the footer already offers the pull but a touch on it goes unheard.
+  useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el || !enabled) return;
     const scale = () => (el.ownerDocument.documentElement.clientWidth || 375) / 375;
