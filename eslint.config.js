@@ -3,27 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Files still being brought under the stricter hook rules and the function-length limit; each leaves its list once mended.
-const pendingHookRules = [
-  'src/atlas/AtlasInfoUploadWidget.tsx',
-  'src/atlas/DragAndDropGridView.tsx',
-  'src/atlas/VideoInfoUploadWidget.tsx',
-  'src/imagePicker/AssetPickerViewer.tsx',
-  'src/tikTok/TikTokHomePage.tsx',
-  'src/vlog/commont/VlogCommentListWidget.tsx',
-];
-const pendingLength = [
-  'src/atlas/AtlasInfoUploadWidget.tsx',
-  'src/atlas/DragAndDropGridView.tsx',
-  'src/atlas/VideoInfoUploadWidget.tsx',
-  'src/imagePicker/AssetPickerViewer.tsx',
-  'src/main/vlog_home/VLogVideoPlayer.tsx',
-  'src/main/vlog_home/VlogHomeFollowWidget.tsx',
-  'src/main/vlog_home/VlogHomePage.tsx',
-  'src/tikTok/TikTokHomePage.tsx',
-  'src/vlog/commont/VlogCommentListWidget.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-host', 'dist-bench-demo', 'dist-start', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -63,13 +42,4 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }] },
   },
-  {
-    files: pendingHookRules,
-    rules: Object.fromEntries(
-      Object.keys(reactHooks.configs['recommended-latest'].rules)
-        .filter((name) => !['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'].includes(name))
-        .map((name) => [name, 'off']),
-    ),
-  },
-  { files: pendingLength, rules: { 'max-lines-per-function': 'off' } },
 );

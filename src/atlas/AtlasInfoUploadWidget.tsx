@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
+import type { AtlasData } from '@/model/AtlasDetailModel';
 import BottomBtnComponent from '@/comment/BottomBtnComponent';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -6,12 +7,12 @@ import type { ParamMap } from '@/http/HttpUtil';
 import type { OnListener } from '@/interface/OnListener';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { Constants } from '@/utils/Constants';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { AtlasEditContentComponent } from './AtlasEditContentComponent';
 import { AtlasTagComponent } from './AtlasTagComponent';
 import { AtlasTitleComponent } from './AtlasTitleComponent';
 import { AtlasUploadComponent, type AtlasUploadComponentState } from './AtlasUploadComponent';
-import { startCategory, statusText, submitProblem } from './atlasRules';
+import { startCategory, submitProblem } from './atlasRules';
+import { PendingUploadBlock } from './PendingUploadBlock';
 import { hostList, useContentDetail, useContentSubmit } from './contentSubmit';
 import styles from './atlasForm.module.css';
 
@@ -24,23 +25,22 @@ export interface AtlasInfoUploadWidgetProps {
   businessId?: number | string;
 }
 
-/** "发图集" / "编辑": a picture set's category, title, 3 to 9 pictures and text. */
-export default function AtlasInfoUploadWidget({ edit = false, newsId, categoryId = 0, businessId }: AtlasInfoUploadWidgetProps) {
-  const grid = useRef<AtlasUploadComponentState>(null);
-  const form = useRef({ cid: startCategory(categoryId), title: '', text: '', filePading: 0 });
+type AtlasForm = { cid: number; title: string; text: string; filePading: number };
 
-  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
-    form.current.title = d.title ?? '';
-    form.current.filePading = d.filePading ?? 1;
-    form.current.text = d.newsAttr?.[0]?.description ?? '';
-  });
+/** What the fields start with: the loaded item's values, or blank for a new one. */
+const atlasShown = (d: AtlasData | undefined) => ({
+  title: d?.title ?? '',
+  filePading: d ? (d.filePading ?? 1) : 0,
+  text: d?.newsAttr?.[0]?.description ?? '',
+});
 
-  const owner: OnListener & { onTextFiledListener(t: string): void } = {
-    onTitleListener: (t) => (form.current.title = t),
-    onIdClickListener: (id) => (form.current.cid = id),
-    onTextFiledListener: (t) => (form.current.text = t),
-  };
-
+/** The submit of the picture-set form: problems first, then the pictures, the service and the host. */
+function useAtlasSubmit(
+  { edit, newsId, businessId }: AtlasInfoUploadWidgetProps,
+  grid: RefObject<AtlasUploadComponentState | null>,
+  form: RefObject<AtlasForm>,
+  params: RefObject<ParamMap | undefined>,
+) {
   const { busy, submit: send } = useContentSubmit();
   const submit = () =>
     send(() => {
@@ -71,22 +71,40 @@ export default function AtlasInfoUploadWidget({ edit = false, newsId, categoryId
           }),
       };
     });
+  return { busy, submit };
+}
+
+/** "发图集" / "编辑": a picture set's category, title, 3 to 9 pictures and text. */
+export default function AtlasInfoUploadWidget(props: AtlasInfoUploadWidgetProps) {
+  const { edit = false, newsId, categoryId = 0 } = props;
+  const grid = useRef<AtlasUploadComponentState>(null);
+  // what the person has typed or chosen so far, read when they submit
+  const form = useRef<AtlasForm>({ cid: startCategory(categoryId), title: '', text: '', filePading: 0 });
+
+  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
+    Object.assign(form.current, atlasShown(d));
+  });
+  const shown = atlasShown(detail);
+
+  const owner: OnListener & { onTextFiledListener(t: string): void } = {
+    onTitleListener: (t) => (form.current.title = t),
+    onIdClickListener: (id) => (form.current.cid = id),
+    onTextFiledListener: (t) => (form.current.text = t),
+  };
+
+  const { busy, submit } = useAtlasSubmit({ ...props, edit }, grid, form, params);
 
   const body = () => {
     if (!loaded || (edit && !detail)) return null;
     const chips = <AtlasTagComponent categoryId={categoryId} listener={owner} />;
-    const titleField = <AtlasTitleComponent title={form.current.title} listener={owner} isAtlas />;
-    if (edit && form.current.filePading !== 0)
+    const titleField = <AtlasTitleComponent title={shown.title} listener={owner} isAtlas />;
+    if (edit && shown.filePading !== 0)
       return (
         <>
           {chips}
           {titleField}
-          <div className={`${styles.block} ${styles.headRow}`}>
-            <span className={styles.label}>上传图集</span>
-            <span className={styles.status}>{statusText(detail?.checkStatus)}</span>
-          </div>
-          <button type="button" className={styles.pendingBox} onClick={() => ToastUtil.show('图集正在上传中！')} aria-label="图集正在上传" />
-          <AtlasEditContentComponent text={form.current.text} owner={owner} />
+          <PendingUploadBlock kind="图集" checkStatus={detail?.checkStatus} />
+          <AtlasEditContentComponent text={shown.text} owner={owner} />
         </>
       );
     return (
@@ -98,7 +116,7 @@ export default function AtlasInfoUploadWidget({ edit = false, newsId, categoryId
           urls={detail?.newsAttr?.map((a) => a.url ?? '').filter((u) => u !== '') ?? []}
           checkStatus={edit ? detail?.checkStatus : undefined}
         />
-        <AtlasEditContentComponent text={form.current.text} owner={owner} detail={detail} />
+        <AtlasEditContentComponent text={shown.text} owner={owner} detail={detail} />
         <div className={styles.bottom}>
           <BottomBtnComponent
             text={edit ? '保存' : '提交'}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as RPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as RPointerEvent, type ReactNode, type RefObject } from 'react';
 import styles from './atlasForm.module.css';
 
 export interface GridLayout {
@@ -33,21 +33,19 @@ interface Drag {
   dy: number;
 }
 
-/**
- * A grid whose cells are picked up by a 500 ms press and dropped on another cell; the owner
- * builds the cells, decides which drops are taken and carries them out.
- */
-export function DragAndDropGridView(props: DragAndDropGridViewProps) {
-  const { layout, itemCount } = props;
-  const grid = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<Drag | undefined>();
-  const press = useRef<{ from: number; x0: number; y0: number; timer: ReturnType<typeof setTimeout>; active: boolean } | undefined>(
-    undefined,
-  );
-  const dragged = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+interface Press {
+  from: number;
+  x0: number;
+  y0: number;
+  timer: ReturnType<typeof setTimeout>;
+  active: boolean;
+}
 
+function useHeldCellGuards(
+  grid: RefObject<HTMLDivElement | null>,
+  press: RefObject<Press | undefined>,
+  dragged: RefObject<boolean>,
+) {
   // While a cell is held, a finger's move drags it instead of scrolling the page.
   useEffect(() => {
     const el = grid.current;
@@ -68,7 +66,16 @@ export function DragAndDropGridView(props: DragAndDropGridViewProps) {
       el.removeEventListener('touchmove', stop);
       el.removeEventListener('click', swallow, true);
     };
-  }, []);
+  }, [grid, press, dragged]);
+}
+
+/** The press, drag and drop of one grid's cells; a drop on a cell goes to `drop(from, to)`. */
+function useCellDrag(grid: RefObject<HTMLDivElement | null>, drop: (from: number, to: number) => void) {
+  const [drag, setDrag] = useState<Drag | undefined>();
+  const press = useRef<Press | undefined>(undefined);
+  const dragged = useRef(false);
+
+  useHeldCellGuards(grid, press, dragged);
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
   const cellAt = (x: number, y: number): number | undefined => {
@@ -129,9 +136,22 @@ export function DragAndDropGridView(props: DragAndDropGridViewProps) {
     if (!dropped) return;
     const to = cellAt(e.clientX, e.clientY);
     if (to === undefined) return;
-    const { onWillAccept, onAccept } = latest.current;
-    if (onWillAccept(s.from, to)) onAccept(s.from, to);
+    drop(s.from, to);
   };
+
+  return { drag, down, move, end };
+}
+
+/**
+ * A grid whose cells are picked up by a 500 ms press and dropped on another cell; the owner
+ * builds the cells, decides which drops are taken and carries them out.
+ */
+export function DragAndDropGridView(props: DragAndDropGridViewProps) {
+  const { layout, itemCount } = props;
+  const grid = useRef<HTMLDivElement>(null);
+  const { drag, down, move, end } = useCellDrag(grid, (from, to) => {
+    if (props.onWillAccept(from, to)) props.onAccept(from, to);
+  });
 
   const style: CSSProperties = {
     gridTemplateColumns: `repeat(${layout.columns}, 1fr)`,

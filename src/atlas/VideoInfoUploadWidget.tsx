@@ -1,15 +1,15 @@
-import { useRef } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import BottomBtnComponent from '@/comment/BottomBtnComponent';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { OnListener } from '@/interface/OnListener';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { AtlasTagComponent } from './AtlasTagComponent';
 import { AtlasTitleComponent } from './AtlasTitleComponent';
 import { VideoUploadComponent, type VideoUploadComponentState } from './VideoUploadComponent';
-import { rejectReason, startCategory, statusText, submitProblem } from './atlasRules';
+import { rejectReason, startCategory, submitProblem } from './atlasRules';
+import { PendingUploadBlock } from './PendingUploadBlock';
 import { useContentDetail, useContentSubmit } from './contentSubmit';
 import styles from './atlasForm.module.css';
 
@@ -27,22 +27,15 @@ export interface VideoInfoUploadWidgetProps {
   coverUrl?: string;
 }
 
-/** "发视频" / "编辑": a video item's category, title and one video. */
-export default function VideoInfoUploadWidget({ edit = false, newsId, categoryId = 0, businessId, coverUrl }: VideoInfoUploadWidgetProps) {
-  const field = useRef<VideoUploadComponentState>(null);
-  const form = useRef({ cid: startCategory(categoryId), title: '', filePading: 0, covers: [] as string[] });
+type VideoForm = { cid: number; title: string };
 
-  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
-    form.current.title = d.title ?? '';
-    form.current.filePading = d.filePading ?? 1;
-    if (d.logoUrl) form.current.covers = [d.logoUrl];
-  });
-
-  const owner: OnListener = {
-    onTitleListener: (t) => (form.current.title = t),
-    onIdClickListener: (id) => (form.current.cid = id),
-  };
-
+/** The submit of the video form: problems first, then the video, the service and the host. */
+function useVideoSubmit(
+  { edit, newsId, businessId, coverUrl }: VideoInfoUploadWidgetProps,
+  field: RefObject<VideoUploadComponentState | null>,
+  form: RefObject<VideoForm>,
+  params: RefObject<ParamMap | undefined>,
+) {
   const { busy, submit: send } = useContentSubmit();
   const submit = () =>
     send<VideoAnswer>(() => {
@@ -70,25 +63,43 @@ export default function VideoInfoUploadWidget({ edit = false, newsId, categoryId
         },
       };
     });
+  return { busy, submit };
+}
 
-  const pending = edit && form.current.filePading !== 0;
+/** "发视频" / "编辑": a video item's category, title and one video. */
+export default function VideoInfoUploadWidget(props: VideoInfoUploadWidgetProps) {
+  const { edit = false, newsId, categoryId = 0 } = props;
+  const field = useRef<VideoUploadComponentState>(null);
+  // what the person has typed or chosen so far, read when they submit
+  const form = useRef<VideoForm>({ cid: startCategory(categoryId), title: '' });
+
+  const { detail, loaded, params } = useContentDetail(edit, newsId, (d) => {
+    form.current.title = d.title ?? '';
+  });
+  const filePading = detail ? (detail.filePading ?? 1) : 0;
+  const covers = useMemo(() => (detail?.logoUrl ? [detail.logoUrl] : []), [detail]);
+
+  const owner: OnListener = {
+    onTitleListener: (t) => (form.current.title = t),
+    onIdClickListener: (id) => (form.current.cid = id),
+  };
+
+  const { busy, submit } = useVideoSubmit({ ...props, edit }, field, form, params);
+
+  const pending = edit && filePading !== 0;
   const body = () => {
     if (!loaded || (edit && !detail)) return null;
     const head = (
       <>
         <AtlasTagComponent categoryId={categoryId} listener={owner} />
-        <AtlasTitleComponent title={form.current.title} listener={owner} isAtlas={false} />
+        <AtlasTitleComponent title={detail?.title ?? ''} listener={owner} isAtlas={false} />
       </>
     );
     if (pending)
       return (
         <>
           {head}
-          <div className={`${styles.block} ${styles.headRow}`}>
-            <span className={styles.label}>上传视频</span>
-            <span className={styles.status}>{statusText(detail?.checkStatus)}</span>
-          </div>
-          <button type="button" className={styles.pendingBox} onClick={() => ToastUtil.show('视频正在上传中！')} aria-label="视频正在上传" />
+          <PendingUploadBlock kind="视频" checkStatus={detail?.checkStatus} />
         </>
       );
     const reason = edit && detail ? rejectReason(detail.checkStatus, detail.remark) : undefined;
@@ -97,7 +108,7 @@ export default function VideoInfoUploadWidget({ edit = false, newsId, categoryId
         {head}
         <VideoUploadComponent
           ref={field}
-          covers={form.current.covers}
+          covers={covers}
           videoUrl={detail?.newsAttr?.[0]?.url}
           status={edit ? detail?.checkStatus : undefined}
         />

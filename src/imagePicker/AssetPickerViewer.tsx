@@ -39,6 +39,58 @@ export function positionText(index: number, count: number): string {
 /** How long a first tap waits for a second one before it counts as a single tap. */
 export const DOUBLE_TAP_MS = 300;
 
+type Gesture = { dist: number; start: Zoom; cx: number; cy: number; moved: boolean };
+
+type Point = { x: number; y: number };
+
+/** Where a gesture starts: the fingers' centre and spread, and the zoom they start from. */
+function gestureFrom(pts: Point[], zoom: Zoom, moved: boolean): Gesture {
+  const c = pts.length > 1 ? { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2 } : pts[0];
+  const dist = pts.length > 1 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) : 0;
+  return { dist, start: zoom, cx: c.x, cy: c.y, moved };
+}
+
+/** The zoom two fingers make: scaled by their spread about where they began, moved with their centre. */
+function pinchZoom(g: Gesture, pts: Point[], fromCentre: (x: number, y: number) => Point): Zoom {
+  const dist = Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y);
+  const c = fromCentre((pts[0].x + pts[1].x) / 2, (pts[0].y + pts[1].y) / 2);
+  const p0 = fromCentre(g.cx, g.cy);
+  const scaled = zoomAt(g.start, g.start.scale * (dist / g.dist), p0.x, p0.y);
+  return { ...scaled, x: scaled.x + c.x - p0.x, y: scaled.y + c.y - p0.y };
+}
+
+/** A click handler telling a single tap (`onTap`, once no second tap came) from a double tap (`onDouble`). */
+function useTapOrDoubleTap({
+  onTap,
+  ignore,
+  onDouble,
+}: {
+  onTap: () => void;
+  ignore: () => boolean;
+  onDouble: (e: MouseEvent<HTMLDivElement>) => void;
+}) {
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+  return (e: MouseEvent<HTMLDivElement>) => {
+    if (ignore()) return;
+    if (tapTimer.current !== undefined) {
+      // The second tap of a double tap: zoom, and the first tap does not count.
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      onDouble(e);
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      latestTap.current();
+    }, DOUBLE_TAP_MS);
+  };
+}
+
 /**
  * A picture that a double tap zooms (to 3, or back to 1), two fingers pinch, and one finger
  * moves while zoomed. A single tap shows or hides the bars, but only once no second tap came.
@@ -47,14 +99,8 @@ function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => void }) 
   const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
   const [following, setFollowing] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<{ dist: number; start: Zoom; cx: number; cy: number; moved: boolean } | null>(null);
-  const latestTap = useRef(onTap);
-  useEffect(() => {
-    latestTap.current = onTap;
-  });
-  useEffect(() => () => clearTimeout(tapTimer.current), []);
+  const gesture = useRef<Gesture | null>(null);
 
   const rect = () => box.current?.getBoundingClientRect();
   const fromCentre = (x: number, y: number) => {
@@ -66,27 +112,18 @@ function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => void }) 
     setZoom(r && r.width > 0 ? clampZoom(z, r.width, r.height) : z);
   };
 
-  const click = (e: MouseEvent<HTMLDivElement>) => {
-    if (gesture.current?.moved) return;
-    if (tapTimer.current !== undefined) {
-      // The second tap of a double tap: zoom, and the first tap does not count.
-      clearTimeout(tapTimer.current);
-      tapTimer.current = undefined;
+  const click = useTapOrDoubleTap({
+    onTap,
+    // a click that ends a pinch or a pan is no tap
+    ignore: () => gesture.current?.moved === true,
+    onDouble: (e) => {
       const p = fromCentre(e.clientX, e.clientY);
       settle(zoomAt(zoom, nextZoomScale(zoom.scale), p.x, p.y));
-      return;
-    }
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = undefined;
-      latestTap.current();
-    }, DOUBLE_TAP_MS);
-  };
+    },
+  });
 
   const start = (list: Map<number, { x: number; y: number }>) => {
-    const pts = [...list.values()];
-    const c = pts.length > 1 ? { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2 } : pts[0];
-    const dist = pts.length > 1 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) : 0;
-    gesture.current = { dist, start: zoom, cx: c.x, cy: c.y, moved: gesture.current?.moved ?? false };
+    gesture.current = gestureFrom([...list.values()], zoom, gesture.current?.moved ?? false);
     setFollowing(true);
   };
 
@@ -106,12 +143,8 @@ function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => void }) 
     if (!g) return;
     const pts = [...pointers.current.values()];
     if (pts.length > 1 && g.dist > 0) {
-      const dist = Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y);
-      const c = fromCentre((pts[0].x + pts[1].x) / 2, (pts[0].y + pts[1].y) / 2);
-      const p0 = fromCentre(g.cx, g.cy);
-      const scaled = zoomAt(g.start, g.start.scale * (dist / g.dist), p0.x, p0.y);
       g.moved = true;
-      settle({ ...scaled, x: scaled.x + c.x - p0.x, y: scaled.y + c.y - p0.y });
+      settle(pinchZoom(g, pts, fromCentre));
     } else if (g.start.scale > 1) {
       const dx = pts[0].x - g.cx;
       const dy = pts[0].y - g.cy;
@@ -150,21 +183,10 @@ function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => void }) 
   );
 }
 
-function VideoPage({
-  asset,
-  active,
-  onTap,
-  hideDetail,
-}: {
-  asset: AssetEntity;
-  active: boolean;
-  onTap: () => void;
-  hideDetail: () => void;
-}) {
+/** The playable address of a video asset, or that it could not be opened. */
+function useVideoUrl(asset: AssetEntity) {
   const [src, setSrc] = useState<string>();
   const [failed, setFailed] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const ref = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     let alive = true;
     mediaLibrary()
@@ -180,6 +202,23 @@ function VideoPage({
       alive = false;
     };
   }, [asset]);
+  return { src, failed, setFailed };
+}
+
+function VideoPage({
+  asset,
+  active,
+  onTap,
+  hideDetail,
+}: {
+  asset: AssetEntity;
+  active: boolean;
+  onTap: () => void;
+  hideDetail: () => void;
+}) {
+  const { src, failed, setFailed } = useVideoUrl(asset);
+  const [playing, setPlaying] = useState(false);
+  const ref = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     if (!active) ref.current?.pause();
   }, [active]);
@@ -282,6 +321,174 @@ function AudioPage({ asset }: { asset: AssetEntity }) {
   );
 }
 
+/** One asset's page in the viewer, by its type. */
+function AssetPage({
+  asset: a,
+  active,
+  switchDetail,
+}: {
+  asset: AssetEntity;
+  active: boolean;
+  switchDetail: (value?: boolean) => void;
+}) {
+  if (a.type === 'image') return <ImagePage asset={a} onTap={() => switchDetail()} />;
+  if (a.type === 'video')
+    return <VideoPage asset={a} active={active} onTap={() => switchDetail()} hideDetail={() => switchDetail(false)} />;
+  if (a.type === 'audio') return <AudioPage asset={a} />;
+  return (
+    <div className={styles.page}>
+      <span className={styles.centerText}>{PickerSettings.textDelegate.unsupportedTypeText}</span>
+    </div>
+  );
+}
+
+/** The strip of what was selected when the viewer opened; ones since unselected are dimmed. */
+function SelectedStrip({
+  selectedAssets,
+  current,
+  currentId,
+  themeColor,
+  onJump,
+}: {
+  selectedAssets: AssetEntity[];
+  current: AssetEntity[];
+  currentId?: string;
+  themeColor: string;
+  onJump: (i: number) => void;
+}) {
+  return (
+    <div className={styles.strip}>
+      {selectedAssets.map((a, i) => {
+        const still = current.some((x) => x.id === a.id);
+        return (
+          <button
+            type="button"
+            key={a.id}
+            className={`${styles.stripItem} ${a.id === currentId ? styles.stripCurrent : ''}`}
+            style={a.id === currentId ? { borderColor: themeColor } : undefined}
+            onClick={() => onJump(i)}
+          >
+            {a.type === 'audio' ? <span className={styles.audioIcon}>♪</span> : <AssetImage asset={a} />}
+            {a.type === 'video' && <span className={styles.videoIcon}>▶</span>}
+            <span className={`${styles.dim} ${still ? '' : styles.dimOn}`} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The horizontal pager: which page is current, followed as it scrolls and set by a jump. */
+function useViewerPager(index: number, count: number) {
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const pager = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+  }, [index]);
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== currentIndex && i >= 0 && i < count) setCurrentIndex(i);
+  };
+  const jumpTo = (i: number) => {
+    const el = pager.current;
+    if (el) el.scrollTo({ left: i * el.clientWidth });
+    setCurrentIndex(i);
+  };
+  return { pager, currentIndex, onScroll, jumpTo };
+}
+
+/** Selects or unselects an asset in the viewer; the grid's limits hold here too. */
+function toggleSelection(
+  provider: AssetPickerViewerProvider,
+  grid: AssetPickerProvider | undefined,
+  asset: AssetEntity,
+) {
+  if (provider.isSelected(asset)) {
+    provider.unSelectAssetEntity(asset);
+    return;
+  }
+  const why = grid?.refusal(asset, provider.currentlySelectedAssets);
+  if (why) {
+    showBottomToast(why);
+    return;
+  }
+  provider.selectAssetEntity(asset);
+}
+
+function SelectButton({
+  isSel,
+  isAppleOS,
+  themeColor,
+  mark,
+  onClick,
+}: {
+  isSel: boolean;
+  isAppleOS: boolean;
+  themeColor: string;
+  mark: number | string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className={styles.select} onClick={onClick} aria-pressed={isSel}>
+      {!isAppleOS && <span className={styles.selectText}>{PickerSettings.textDelegate.selectText}</span>}
+      <span
+        className={`${styles.selectMark} ${isSel ? styles.selectMarkOn : ''}`}
+        style={isSel ? { backgroundColor: themeColor } : undefined}
+      >
+        {isSel ? mark : ''}
+      </span>
+    </button>
+  );
+}
+
+/** The grid's provider takes the viewer's selection (it tells its own listeners). */
+function writeBackSelection(grid: AssetPickerProvider, viewer: AssetPickerViewerProvider) {
+  grid.selectedAssets = viewer.currentlySelectedAssets;
+}
+
+/** The back button; the phone's or browser's back leaves the same way: the selection goes back to the picker. */
+function useBackWithSelection(
+  provider: AssetPickerViewerProvider | undefined,
+  grid: AssetPickerProvider | undefined,
+  onPop: Props['onPop'],
+) {
+  const syncSelectedAssetsWhenPop = () => {
+    if (provider && grid) writeBackSelection(grid, provider);
+    return true;
+  };
+  usePopGuard(syncSelectedAssetsWhenPop);
+  return () => {
+    syncSelectedAssetsWhenPop();
+    onPop(undefined);
+  };
+}
+
+function ConfirmButton({
+  current,
+  maxAssets,
+  themeColor,
+  onPop,
+}: {
+  current: AssetEntity[];
+  maxAssets: number;
+  themeColor: string;
+  onPop: Props['onPop'];
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.confirm} ${current.length ? styles.confirmOn : ''}`}
+      style={current.length ? { backgroundColor: themeColor } : undefined}
+      onClick={() => current.length && onPop([...current])}
+    >
+      {viewerConfirmLabel(current.length, maxAssets, PickerSettings.textDelegate.confirmText)}
+    </button>
+  );
+}
+
 /** Full-screen preview of assets; in selection mode with a bottom strip and a confirm button. */
 export function AssetPickerViewer({
   assets,
@@ -296,87 +503,38 @@ export function AssetPickerViewer({
     () => (selectedAssets ? new AssetPickerViewerProvider(selectedAssets) : undefined),
     [selectedAssets],
   );
-  const [currentIndex, setCurrentIndex] = useState(index);
+  const { pager, currentIndex, onScroll, jumpTo } = useViewerPager(index, assets.length);
   const [displayingDetail, setDisplayingDetail] = useState(true);
-  const pager = useRef<HTMLDivElement>(null);
   const previewOnly = useMemo(() => new AssetPickerViewerProvider([]), []);
   const current = useWatch(provider ?? previewOnly, (p) => p.currentlySelectedAssets);
-  const t = PickerSettings.textDelegate;
   const currentAsset = assets[currentIndex];
-
-  useEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = index * el.clientWidth;
-  }, [index]);
-
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== currentIndex && i >= 0 && i < assets.length) setCurrentIndex(i);
-  };
 
   const switchDisplayingDetail = useCallback(
     (value?: boolean) => setDisplayingDetail((d) => value ?? !d),
     [],
   );
 
-  const syncSelectedAssetsWhenPop = () => {
-    if (provider && selectorProvider) selectorProvider.selectedAssets = provider.currentlySelectedAssets;
-    return true;
-  };
-  // The phone's or browser's back leaves like the back button: the selection goes back to the picker.
-  usePopGuard(syncSelectedAssetsWhenPop);
-  const back = () => {
-    syncSelectedAssetsWhenPop();
-    onPop(undefined);
-  };
+  const back = useBackWithSelection(provider, selectorProvider, onPop);
 
   const toggleSelect = () => {
-    if (!provider || !currentAsset) return;
-    if (provider.isSelected(currentAsset)) {
-      provider.unSelectAssetEntity(currentAsset);
-      return;
-    }
-    // The grid's limits hold here too.
-    const why = selectorProvider?.refusal(currentAsset, provider.currentlySelectedAssets);
-    if (why) {
-      showBottomToast(why);
-      return;
-    }
-    provider.selectAssetEntity(currentAsset);
-  };
-
-  const jumpTo = (i: number) => {
-    const el = pager.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth });
-    setCurrentIndex(i);
+    if (provider && currentAsset) toggleSelection(provider, selectorProvider, currentAsset);
   };
 
   const isSel = !!currentAsset && current.some((a) => a.id === currentAsset.id);
   const maxAssets = selectorProvider?.maxAssets ?? current.length;
 
   const confirmButton = provider && (
-    <button
-      type="button"
-      className={`${styles.confirm} ${current.length ? styles.confirmOn : ''}`}
-      style={current.length ? { backgroundColor: themeColor } : undefined}
-      onClick={() => current.length && onPop([...current])}
-    >
-      {viewerConfirmLabel(current.length, maxAssets, t.confirmText)}
-    </button>
+    <ConfirmButton current={current} maxAssets={maxAssets} themeColor={themeColor} onPop={onPop} />
   );
 
   const selectButton = provider && (
-    <button type="button" className={styles.select} onClick={toggleSelect} aria-pressed={isSel}>
-      {!isAppleOS && <span className={styles.selectText}>{t.selectText}</span>}
-      <span
-        className={`${styles.selectMark} ${isSel ? styles.selectMarkOn : ''}`}
-        style={isSel ? { backgroundColor: themeColor } : undefined}
-      >
-        {isSel ? (isAppleOS ? currentIndex + 1 : '✓') : ''}
-      </span>
-    </button>
+    <SelectButton
+      isSel={isSel}
+      isAppleOS={isAppleOS}
+      themeColor={themeColor}
+      mark={isAppleOS ? currentIndex + 1 : '✓'}
+      onClick={toggleSelect}
+    />
   );
 
   return (
@@ -384,23 +542,9 @@ export function AssetPickerViewer({
       <div className={styles.pager} ref={pager} onScroll={onScroll}>
         {assets.map((a, i) => (
           <div className={styles.slot} key={a.id}>
-            {Math.abs(i - currentIndex) <= 1 &&
-              (a.type === 'image' ? (
-                <ImagePage asset={a} onTap={() => switchDisplayingDetail()} />
-              ) : a.type === 'video' ? (
-                <VideoPage
-                  asset={a}
-                  active={i === currentIndex}
-                  onTap={() => switchDisplayingDetail()}
-                  hideDetail={() => switchDisplayingDetail(false)}
-                />
-              ) : a.type === 'audio' ? (
-                <AudioPage asset={a} />
-              ) : (
-                <div className={styles.page}>
-                  <span className={styles.centerText}>{t.unsupportedTypeText}</span>
-                </div>
-              ))}
+            {Math.abs(i - currentIndex) <= 1 && (
+              <AssetPage asset={a} active={i === currentIndex} switchDetail={switchDisplayingDetail} />
+            )}
           </div>
         ))}
       </div>
@@ -414,28 +558,13 @@ export function AssetPickerViewer({
       </div>
       {provider && selectedAssets && (
         <div className={`${styles.bottom} ${displayingDetail ? '' : styles.bottomHidden}`}>
-          <div className={styles.strip}>
-            {selectedAssets.map((a, i) => {
-              const still = current.some((x) => x.id === a.id);
-              return (
-                <button
-                  type="button"
-                  key={a.id}
-                  className={`${styles.stripItem} ${a.id === currentAsset?.id ? styles.stripCurrent : ''}`}
-                  style={a.id === currentAsset?.id ? { borderColor: themeColor } : undefined}
-                  onClick={() => assets === selectedAssets && jumpTo(i)}
-                >
-                  {a.type === 'audio' ? (
-                    <span className={styles.audioIcon}>♪</span>
-                  ) : (
-                    <AssetImage asset={a} />
-                  )}
-                  {a.type === 'video' && <span className={styles.videoIcon}>▶</span>}
-                  <span className={`${styles.dim} ${still ? '' : styles.dimOn}`} />
-                </button>
-              );
-            })}
-          </div>
+          <SelectedStrip
+            selectedAssets={selectedAssets}
+            current={current}
+            currentId={currentAsset?.id}
+            themeColor={themeColor}
+            onJump={(i) => assets === selectedAssets && jumpTo(i)}
+          />
           <div className={styles.divider} />
           <div className={styles.actionRow}>
             <span className={styles.flex} />

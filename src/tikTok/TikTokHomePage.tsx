@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -13,18 +13,10 @@ import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
-import { businessIconOf, businessRoute, wantsMore } from './tikTokRules';
-import {
-  TikTokPlayerWidget,
-  VideoLoadingPlaceHolder,
-  type TikTokPlayerWidgetState,
-} from './TikTokPlayerWidget';
-import { TikTokVideoGesture } from './TikTokVideoGesture';
+import { businessRoute, wantsMore } from './tikTokRules';
+import type { TikTokPlayerWidgetState } from './TikTokPlayerWidget';
+import { TikTokVideoPage } from './TikTokVideoPage';
 import backIcon from './images/ic_whiteback.svg';
-import playIcon from './images/ic_full_video_play.svg';
-import favRed from './images/ic_favorite_red.svg';
-import favWhite from './images/ic_favorite_white.svg';
-import shareIcon from './images/ic_video_share.svg';
 import styles from './TikTokHomePage.module.css';
 
 export interface TikTokHomePageProps {
@@ -35,34 +27,18 @@ export interface TikTokHomePageProps {
 
 const log = (text: string) => LogUtil.v(text);
 
-/** Short videos full screen, one per page: tap to pause, like, share, open what a video presents. */
-export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: TikTokHomePageProps) {
-  const route = usePageRoute();
+/** The pager's list, which page is current, and the next page loaded as the last ones come near. */
+function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: number) {
   const [list] = useState<GoodsVideo[]>(() => [...videos]);
   const [current, setCurrent] = useState(startIndex);
   const currentRef = useRef(startIndex);
   const [playerKey, setPlayerKey] = useState(0);
-  const player = useRef<TikTokPlayerWidgetState | null>(null);
+  const [playing, setPlaying] = useState(true);
   const page = useRef(pageNumber);
   const more = useRef(true);
-  const onTop = useRef(true);
-  const liking = useRef(false);
-  const shared = useRef<GoodsVideo | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
-  const closed = useRef(false);
-
-  const back = () => {
-    if (closed.current) return;
-    closed.current = true;
-    route.pop(list);
-  };
-  // The system back closes the pager the same way, handing its list back once.
-  usePopGuard(() => {
-    back();
-    return false;
-  });
 
   const loadMore = () => {
     if (!more.current) return;
@@ -91,6 +67,8 @@ export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: 
       currentRef.current = idx;
       setCurrent(idx);
       setPlayerKey((k) => k + 1);
+      // a new player counts as playing until it says otherwise
+      setPlaying(true);
     }
     redraw();
     if (wantsMore(idx, list.length)) loadMore();
@@ -110,11 +88,22 @@ export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  return { list, current, playerKey, playing, setPlaying, mounted, scroller, settle, redraw };
+}
+
+type Feed = ReturnType<typeof useTikTokFeed>;
+
+/** Like, share and open-what-it-presents for the pager's videos; the player pauses while another page is on top. */
+function useTikTokActions({ mounted, redraw }: Feed, player: RefObject<TikTokPlayerWidgetState | null>) {
+  const onTop = useRef(true);
+  const [liking, setLiking] = useState(false);
+  const likingRef = useRef(false);
+  const shared = useRef<GoodsVideo | null>(null);
+
   const topStackChange = (top: boolean) => {
     onTop.current = top;
     if (top) player.current?.playVideo();
     else player.current?.pauseVideo();
-    redraw();
   };
 
   useEffect(
@@ -122,9 +111,8 @@ export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: 
       AppLifecycle.subscribe((s) => {
         if (s === 'resumed' && onTop.current) player.current?.playVideo();
         else if (s === 'paused') player.current?.pauseVideo();
-        redraw();
       }),
-    [],
+    [player],
   );
 
   const addShareNum = (v: GoodsVideo) => {
@@ -144,39 +132,22 @@ export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: 
     if (ClickUtils.isFastDoubleClick(800)) return;
     if (!Constants.userInfoModel?.login) {
       topStackChange(false);
-      void NavigatorUtil.push(
-        Pages.LoginWidget({
-          fromNative: false,
-          fromH5: false,
-          from_channel: '',
-          isBind: false,
-          accessToken: '',
-          openid: '',
-          errorMsg: '',
-        }),
-      ).finally(() => topStackChange(true));
+      void NavigatorUtil.push(Pages.LoginWidget(LOGIN_FROM_PAGER)).finally(() => topStackChange(true));
       return;
     }
     if (!LoginManager.isLogin()) return;
-    if (liking.current) return;
-    liking.current = true;
-    redraw();
+    if (likingRef.current) return;
+    likingRef.current = true;
+    setLiking(true);
     RequestHelper.onGoodVideoLikes({ id: String(v.id ?? '') })
       .then((e) => {
         // The like shows only what the service accepted.
-        if (e?.code !== 200) return;
-        if (v.isLikes === 1) {
-          v.isLikes = 0;
-          v.showLikeNum = (v.showLikeNum ?? 0) - 1;
-        } else {
-          v.isLikes = 1;
-          v.showLikeNum = (v.showLikeNum ?? 0) + 1;
-        }
+        if (e?.code === 200) flipLike(v);
       })
       .catch((err: unknown) => log(`点赞失败 ${String(err)}`))
       .finally(() => {
-        liking.current = false;
-        if (mounted.current) redraw();
+        likingRef.current = false;
+        if (mounted.current) setLiking(false);
       });
   };
 
@@ -201,66 +172,73 @@ export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: 
     void (opened ?? Promise.resolve()).finally(() => topStackChange(true));
   };
 
-  const tap = () => {
-    player.current?.onTap();
-    // the play mark follows the player's own state once it has changed
-    requestAnimationFrame(redraw);
-  };
+  return { liking, doLike, share, openBusiness };
+}
 
-  const playing = player.current ? player.current.isPlay() : true;
+const LOGIN_FROM_PAGER = {
+  fromNative: false,
+  fromH5: false,
+  from_channel: '',
+  isBind: false,
+  accessToken: '',
+  openid: '',
+  errorMsg: '',
+};
+
+function flipLike(v: GoodsVideo) {
+  if (v.isLikes === 1) {
+    v.isLikes = 0;
+    v.showLikeNum = (v.showLikeNum ?? 0) - 1;
+  } else {
+    v.isLikes = 1;
+    v.showLikeNum = (v.showLikeNum ?? 0) + 1;
+  }
+}
+
+/** Short videos full screen, one per page: tap to pause, like, share, open what a video presents. */
+export function TikTokHomePage({ videos = [], startIndex = 0, pageNumber = 1 }: TikTokHomePageProps) {
+  const route = usePageRoute();
+  const player = useRef<TikTokPlayerWidgetState | null>(null);
+  const feed = useTikTokFeed(videos, startIndex, pageNumber);
+  const { list, current, playerKey, playing, setPlaying, scroller, settle } = feed;
+  const { liking, doLike, share, openBusiness } = useTikTokActions(feed, player);
+  const closed = useRef(false);
+
+  const back = () => {
+    if (closed.current) return;
+    closed.current = true;
+    route.pop(list);
+  };
+  // The system back closes the pager the same way, handing its list back once.
+  usePopGuard(() => {
+    back();
+    return false;
+  });
+
+  const tap = () => {
+    // the play mark follows the player's own state through its change events
+    player.current?.onTap();
+  };
 
   return (
     <div className={styles.root} data-testid="tiktok-home">
       <div ref={scroller} className={styles.pager} onScrollEnd={settle}>
-        {list.map((v, i) => {
-          const isCurrent = i === current;
-          const icon = businessIconOf(v.businessType);
-          return (
-            <section key={`${v.videoUrl ?? ''}${i}`} className={styles.page} data-testid="tiktok-page">
-              <div className={styles.video}>
-                {isCurrent ? (
-                  <TikTokPlayerWidget key={playerKey} ref={player} videoUrl={v.videoUrl} />
-                ) : (
-                  <VideoLoadingPlaceHolder videoUrl={v.videoUrl} />
-                )}
-              </div>
-              <TikTokVideoGesture className={styles.gesture} onSingleClick={tap} />
-              {isCurrent && !playing && (
-                <button type="button" className={styles.play} aria-label="播放" onClick={tap}>
-                  <img src={playIcon} alt="" />
-                </button>
-              )}
-              <div className={styles.buttons}>
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label={v.isLikes === 1 ? '取消点赞' : '点赞'}
-                  disabled={liking.current}
-                  onClick={() => doLike(v)}
-                >
-                  <img src={v.isLikes === 1 ? favRed : favWhite} alt="" />
-                  <span>{String(v.showLikeNum ?? '??')}</span>
-                </button>
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label="分享"
-                  onClick={() => share(v)}
-                >
-                  <img src={shareIcon} alt="" />
-                  <span>{String(v.showShareNum ?? '??')}</span>
-                </button>
-              </div>
-              <div className={styles.info}>
-                <button type="button" className={styles.titleRow} onClick={() => openBusiness(v)}>
-                  {icon ? <img src={icon} alt="" className={styles.typeIcon} /> : null}
-                  <span className={styles.title}>{v.title ?? ''}</span>
-                </button>
-                <p className={styles.intro}>{v.introduction ?? ''}</p>
-              </div>
-            </section>
-          );
-        })}
+        {list.map((v, i) => (
+          <TikTokVideoPage
+            key={`${v.videoUrl ?? ''}${i}`}
+            video={v}
+            isCurrent={i === current}
+            playerKey={playerKey}
+            player={player}
+            playing={playing}
+            liking={liking}
+            onPlayingChange={setPlaying}
+            onTap={tap}
+            onLike={() => doLike(v)}
+            onShare={() => share(v)}
+            onOpen={() => openBusiness(v)}
+          />
+        ))}
       </div>
       <button type="button" className={styles.back} aria-label="返回" onClick={back}>
         <img src={backIcon} alt="" />

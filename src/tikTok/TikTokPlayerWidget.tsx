@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useReducer,
   useRef,
@@ -53,6 +54,9 @@ export function VideoLoadingPlaceHolder({ videoUrl }: { videoUrl?: string }) {
   );
 }
 
+/** What the pager's play mark shows: a source not yet initialised counts as playing. */
+const isPlayingNow = (p: VideoSource | null) => !p || !p.value.initialized || p.value.isPlaying;
+
 function playerHandle(
   player: RefObject<VideoSource | null>,
   releaseVideo: () => void,
@@ -66,22 +70,28 @@ function playerHandle(
       if (p.value.isPlaying) p.pause();
       else void p.play();
     },
-    isPlay: () => {
-      const p = player.current;
-      if (!p || !p.value.initialized) return true;
-      return p.value.isPlaying;
-    },
+    isPlay: () => isPlayingNow(player.current),
     releaseVideo,
   };
 }
+
+const PROGRESS_COLORS = {
+  playedColor: '#d3d3d3',
+  bufferedColor: 'rgba(0,0,0,0.5)',
+  handleColor: '#ffffff',
+  backgroundColor: 'rgba(0,0,0,0.5)',
+};
 
 /** One short video full screen, looping, with a thin progress bar once it really plays. */
 export function TikTokPlayerWidget({
   videoUrl,
   ref,
+  onPlayingChange,
 }: {
   videoUrl?: string;
   ref?: Ref<TikTokPlayerWidgetState>;
+  /** Told whenever the source changes, with what `isPlay()` now answers. */
+  onPlayingChange?: (playing: boolean) => void;
 }) {
   const player = useRef<VideoSource | null>(null);
   const [shown, setShown] = useState<VideoSource | null>(null);
@@ -89,6 +99,7 @@ export function TikTokPlayerWidget({
   const [readyFor, setReadyFor] = useState<VideoSource | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [lock] = useState(() => new ScreenWakeLock());
+  const tellPlaying = useEffectEvent((p: VideoSource) => onPlayingChange?.(isPlayingNow(p)));
 
   const releaseVideo = () => {
     const p = player.current;
@@ -115,6 +126,7 @@ export function TikTokPlayerWidget({
         });
       }
       redraw();
+      tellPlaying(p);
     });
     void (async () => {
       await p.initialize();
@@ -144,15 +156,7 @@ export function TikTokPlayerWidget({
       )}
       {visible && p ? (
         <div className={styles.progress}>
-          <VideoProgressBar
-            source={p}
-            colors={{
-              playedColor: '#d3d3d3',
-              bufferedColor: 'rgba(0,0,0,0.5)',
-              handleColor: '#ffffff',
-              backgroundColor: 'rgba(0,0,0,0.5)',
-            }}
-          />
+          <VideoProgressBar source={p} colors={PROGRESS_COLORS} />
         </div>
       ) : (
         <div className={styles.cover}>

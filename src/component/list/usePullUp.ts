@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export type PullUpPhase = 'idle' | 'pull' | 'ready' | 'loading' | 'done';
 
@@ -94,7 +94,9 @@ export function usePullUp(
     else finish();
   });
 
-  useEffect(() => {
+  // Listening from the commit that enables the pull: a passive effect would leave a moment in
+  // which the footer already offers the pull but a touch on it goes unheard.
+  useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el || !enabled) return;
     const scale = () => (el.ownerDocument.documentElement.clientWidth || 375) / 375;

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import type { ImageFit } from '@/component/ImageCacheComponent';
@@ -44,13 +44,15 @@ export interface VLogVideoPlayerProps {
   onPositionChanged?: (ms: number) => void;
 }
 
-/** One follow-feed row's inline video, muted until the user turns the sound on. */
-export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
+/**
+ * The row's source from the feed's list player (made only on Wi-Fi), what it shows, and the
+ * values the feed's play and pause events read.
+ */
+function useInlineSource(props: VLogVideoPlayerProps) {
   const { playerId, videoUrl, isOnScreen } = props;
   const [source, setSource] = useState<VideoSource | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [coverShown, setCoverShown] = useState(true);
-  const [volume, setVolume] = useState(0);
   const position = useRef(0);
   const shown = useRef(0);
   const duration = useRef(props.durationMs);
@@ -84,14 +86,7 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
       off = [
         s.addListener(() => {
           const v = s.value;
-          if (v.duration && v.duration !== duration.current) duration.current = v.duration;
-          if (v.position !== last.position) {
-            if (duration.current !== 0 && v.position <= duration.current) {
-              position.current = v.position;
-              onPos.current?.(v.position);
-            }
-            shown.current = v.position;
-          }
+          followPosition(v, last, { duration, position, shown, onPos });
           last = v;
           // Redrawn only when what it shows changes (the spinner, the remaining seconds, playing):
           // a redraw per position report would keep the feed from drawing its next page.
@@ -122,16 +117,45 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
     };
   }, [playerId, videoUrl]);
 
+  return { source, coverShown, setCoverShown, left, position, duration, mounted, onScreen, volumeRef, sourceRef };
+}
+
+interface Followed {
+  duration: RefObject<number>;
+  position: RefObject<number>;
+  shown: RefObject<number>;
+  onPos: RefObject<((ms: number) => void) | undefined>;
+}
+
+/** Keeps the duration and the position a report brings; a position past the end is not kept as the resume point. */
+function followPosition(v: VideoSource['value'], last: VideoSource['value'], f: Followed) {
+  if (v.duration && v.duration !== f.duration.current) f.duration.current = v.duration;
+  if (v.position === last.position) return;
+  if (f.duration.current !== 0 && v.position <= f.duration.current) {
+    f.position.current = v.position;
+    f.onPos.current?.(v.position);
+  }
+  f.shown.current = v.position;
+}
+
+/** One follow-feed row's inline video, muted until the user turns the sound on. */
+export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
+  const { playerId } = props;
+  const inline = useInlineSource(props);
+  const { source, coverShown, setCoverShown, left, volumeRef, sourceRef } = inline;
+  const { position: positionRef, duration: durationRef, mounted: mountedRef, onScreen: onScreenRef } = inline;
+  const [volume, setVolume] = useState(0);
+
   const play = () => {
     const s = sourceRef.current;
-    if (!s || !mounted.current || !mayPlayInline(onScreen.current)) return;
-    if (duration.current && position.current >= duration.current) s.seekTo(0);
-    else s.seekTo(position.current);
+    if (!s || !mountedRef.current || !mayPlayInline(onScreenRef.current)) return;
+    if (durationRef.current && positionRef.current >= durationRef.current) s.seekTo(0);
+    else s.seekTo(positionRef.current);
     void feedListPlayer.playMuted(s, volumeRef.current);
     setCoverShown(false);
   };
   const pause = () => {
-    if (!onScreen.current || !mounted.current) return;
+    if (!onScreenRef.current || !mountedRef.current) return;
     setCoverShown(true);
     sourceRef.current?.pause();
   };
@@ -140,7 +164,7 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
   useEventBus(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE, pause);
   useEventBus(Constants.EVENT_FOLLOW_LIST_VIDEO_POSITION_UPDATE, (v) => {
     const p = (v ?? {}) as { workId?: unknown; position?: unknown };
-    if (String(p.workId) === playerId && typeof p.position === 'number') position.current = p.position;
+    if (String(p.workId) === playerId && typeof p.position === 'number') positionRef.current = p.position;
   });
   useEffect(() => AppLifecycle.subscribe((s) => (s === 'resumed' ? play() : pause())));
 

@@ -32,8 +32,8 @@ export function rowInView(box: HTMLElement, rows: (HTMLElement | null)[]): numbe
   return -1;
 }
 
-/** The works of the authors the user follows, with the inline video of the row in view. */
-export function VlogHomeFollowWidget() {
+/** The follow feed's paged list, mirrored into the follow-list holder, and the list player's sources. */
+function useFollowFeedList() {
   const followList = useFollowListProvider((s) => s.followList);
   const syncing = useRef(false);
   const list = usePagedList<VLogDetailData>({
@@ -75,17 +75,17 @@ export function VlogHomeFollowWidget() {
     );
   }, [followList]);
 
-  const refresh = list.refresh;
-  useEventBus(Constants.EVENT_BUS_LOGIN, (v) => {
-    if (v === true) void refresh();
-  });
+  return { followList, list };
+}
 
+/** Which row is in view (the one whose inline video may play), measured as the feed scrolls, throttled. */
+function useRowInView(rowCount: number) {
   // Until the list first scrolls, the first row counts as in view.
   const [inView, setInView] = useState(0);
   const rows = useRef<(HTMLElement | null)[]>([]);
   // Rows past the end of a shorter list are dropped once it is drawn.
   useLayoutEffect(() => {
-    rows.current.length = followList.length;
+    rows.current.length = rowCount;
   });
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const lastCheck = useRef(0);
@@ -109,6 +109,18 @@ export function VlogHomeFollowWidget() {
     },
     [],
   );
+
+  return { inView, rows, scrollRef, onScroll };
+}
+
+/** The works of the authors the user follows, with the inline video of the row in view. */
+export function VlogHomeFollowWidget() {
+  const { followList, list } = useFollowFeedList();
+  const { inView, rows, scrollRef, onScroll } = useRowInView(followList.length);
+  const refresh = list.refresh;
+  useEventBus(Constants.EVENT_BUS_LOGIN, (v) => {
+    if (v === true) void refresh();
+  });
 
   const openPager = (work: VLogDetailData, position: number) => {
     EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);

@@ -54,6 +54,7 @@ export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | nul
 }
 
 /** The community home: search row, channel tabs and one feed per tab; opens on "推荐". */
+// eslint-disable-next-line max-lines-per-function -- the community home is a measured first screen: its hooks keep their first-paint order until it is split with the start-up work
 export function VlogHomePage({ active = true }: { active?: boolean }) {
   const [configList, setConfigList] = useState<HomePageConfigData[]>(defaultTabs);
   const [currentIndex, setCurrentIndex] = useState(0);
