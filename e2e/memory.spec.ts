@@ -76,6 +76,12 @@ test.describe('opening and closing the same pages twenty times leaves the heap w
   test('the community home and its works, with their players', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('农村120平小院设计分享').first()).toBeVisible();
+    // Two of the works are on the feed's second page: scroll to its end once, as a person would,
+    // rather than count on a tap's scrolling reaching it (the waterfall's columns settle as pictures load).
+    const feed = page.getByTestId('recom-feed-0');
+    await page.getByTestId('recom-scroll-0').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(feed.getByTestId('work-card')).toHaveCount(20);
+    await page.getByTestId('recom-scroll-0').evaluate((el) => el.scrollTo(0, 0));
     await roundsOf(
       page,
       ['农村120平小院设计分享', '新中式外立面效果实拍', '屋面防水一定要做两遍', '自建房水电预埋全过程'].map(
