@@ -378,12 +378,8 @@ export function planHotCard(p: Plan): Json {
     building_laywers: p.floors.key,
     structure_type: p.structure.key,
     paper_real_price: real(p.paperRealPrice),
-    building_laywers_name: p.floors.name,
-    archi_style_name: p.style.name,
-    drawing_type_name: p.drawingType.name,
-    structure_type_name: p.structure.name,
-    roof_form_name: p.roof.name,
-    is_top_quality_name: p.topQuality ? '精品' : '',
+    // top_right_tag keeps its place above: a repeated key keeps the first one's position.
+    ...planNames(p),
     price: { special_price: specialPrice(p) },
     is_discount: p.discount ? 1 : 0,
   };
