@@ -6,6 +6,7 @@
 // emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
 // with its median, its worst run, every run, and how many runs missed its target.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
+//   BENCH_TRACE=DIR also writes a Chromium trace of each start-up there.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -416,20 +417,50 @@ async function throttled(context, page, profile) {
   return cdp;
 }
 
-/** Waits until the page has been a second without a long task and without a new request (at most 20 s). */
-async function settled(page) {
-  await page.waitForFunction(
-    (t0) => {
+/**
+ * Runs `fn(arg)` in the page through the DevTools protocol and returns its value. Playwright's
+ * own evaluate and selector waits first inject its helper script into the page: a long task of
+ * 50–70 ms under the throttling, which no phone runs. Inside a measured start-up every look into
+ * the page goes through here instead.
+ */
+async function inPage(cdp, fn, arg) {
+  // NaN and the infinities survive the trip as tagged strings (JSON would make them null).
+  const expression = `Promise.resolve((${fn.toString()})(${JSON.stringify(arg ?? null)})).then((v) =>
+    JSON.stringify(v ?? null, (k, x) => (typeof x === 'number' && !Number.isFinite(x) ? '#num:' + x : x)))`;
+  const r = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  if (r.exceptionDetails)
+    throw new Error(`in the page: ${r.exceptionDetails.exception?.description ?? r.exceptionDetails.text}`);
+  return JSON.parse(r.result.value, (k, x) => (typeof x === 'string' && x.startsWith('#num:') ? Number(x.slice(5)) : x));
+}
+
+/** In the page: resolves once `selector` matches (looked for every 50 ms), fails after `timeout` ms. */
+function appearedInPage({ selector, timeout }) {
+  const t0 = performance.now();
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      if (document.querySelector(selector)) resolve(true);
+      else if (performance.now() - t0 > timeout) reject(new Error(`no ${selector} after ${timeout} ms`));
+      else setTimeout(look, 50);
+    };
+    look();
+  });
+}
+
+/** In the page: resolves once it has been a second without a long task and a new request (at most 20 s). */
+function settledInPage() {
+  const t0 = performance.now();
+  return new Promise((resolve) => {
+    const look = () => {
       const now = performance.now();
       const l = window.__bench.longTasks;
       const lastTask = l.length ? l[l.length - 1].at + l[l.length - 1].ms : 0;
       const r = performance.getEntriesByType('resource');
       const lastLoad = Math.max(0, ...r.map((e) => e.responseEnd || e.startTime));
-      return now - Math.max(lastTask, lastLoad) > 1000 || now - t0 > 20000;
-    },
-    await page.evaluate(() => performance.now()),
-    { polling: 100 },
-  );
+      if (now - Math.max(lastTask, lastLoad) > 1000 || now - t0 > 20000) resolve(true);
+      else setTimeout(look, 100);
+    };
+    look();
+  });
 }
 
 /**
@@ -444,13 +475,19 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
   }
   await context.addInitScript(pageProbe, { layout: target.layout, content: target.content });
   const page = await context.newPage();
-  await throttled(context, page, profile);
+  const cdp = await throttled(context, page, profile);
+  // BENCH_TRACE=DIR: a Chromium trace of each start-up, for finding what a long task runs.
+  const trace = process.env.BENCH_TRACE
+    ? join(process.env.BENCH_TRACE, `${target.name.replace(/ /g, '-')}-${profile}-${state}-${Date.now()}.json`)
+    : undefined;
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   await page.goto(origin + target.path, { timeout: 120000 });
-  await page.locator(target.layout).first().waitFor({ timeout: 120000 });
-  if (state !== 'failing') await page.locator(target.ready).first().waitFor({ timeout: 120000 });
+  await inPage(cdp, appearedInPage, { selector: target.layout, timeout: 120000 });
+  if (state !== 'failing') await inPage(cdp, appearedInPage, { selector: target.ready, timeout: 120000 });
   await page.waitForLoadState('networkidle', { timeout: 120000 });
   // The largest paint is final once the pictures in view have loaded and drawn.
-  await page.evaluate(
+  await inPage(
+    cdp,
     () =>
       new Promise((resolve) =>
         Promise.all(
@@ -460,8 +497,9 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
   );
   // What the page loads once it has drawn (code asked for after the first data, when idle) counts
   // in the JS until idle.
-  await settled(page);
-  const m = await page.evaluate(() => {
+  await inPage(cdp, settledInPage);
+  if (trace) await browser.stopTracing();
+  const m = await inPage(cdp, () => {
     const b = window.__bench;
     const layout = b.layout || b.layoutFrame;
     const content = b.content || b.contentFrame;

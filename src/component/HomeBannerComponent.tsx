@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -172,7 +173,9 @@ function useTurningLoad(
     if (!shown || Turning) return;
     return afterFirstPicture(box, () => {
       loadHomeBannerSwiper().then(
-        (c) => setTurning(() => c),
+        // Not urgent: the first frame already shows the first banner, so React may draw the
+        // carousel in short slices instead of one long task.
+        (c) => startTransition(() => setTurning(() => c)),
         (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
       );
     });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { codeOnce } from '@/base/codeOnce';
 import { afterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
@@ -120,7 +120,9 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
     if (!shown || Strip) return;
     return afterFirstPicture(box, () => {
       loadBannerStrip().then(
-        (c) => setStrip(() => c),
+        // Not urgent: the first frame already shows the strip's first place, so React may draw
+        // the turning strip in short slices.
+        (c) => startTransition(() => setStrip(() => c)),
         (e: unknown) => LogUtil.v(`banner strip ${String(e)}`),
       );
     });
