@@ -3,13 +3,16 @@ import { callHost } from '@/platform/host/hostCall';
 // The start-up area's own operations: the home's set-up need not load every area's.
 import { coreRequests } from '@/http/requests/core';
 import { isIOS } from '@/platform/host/platform';
-import DialogUtils from '@/utils/DialogUtils';
 import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import { InstallUtil } from '@/utils/InstallUtil';
 import { decideUpdate, readHostInt } from './updateDecision';
+
+// The dialog's code (its popups and their animation library) comes only when there is an update
+// to offer: the check runs on every start, right after the first screen.
+const loadDialogs = () => import('@/utils/DialogUtils');
 
 /** The app update check: the request, the host's installed version, the decision, the dialog. */
 export const UpdateUtil = {
@@ -48,6 +51,7 @@ export const UpdateUtil = {
     if (outcome.kind === 'latest') ToastUtil.show('当前已是最新版本');
     if (outcome.kind !== 'prompt') return;
     const url = record.appUrl ?? '';
+    const { default: DialogUtils } = await loadDialogs();
     DialogUtils.showUpdateDialog(
       key,
       record,
