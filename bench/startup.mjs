@@ -6,7 +6,7 @@
 // emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
 // with its median, its worst run, every run, and how many runs missed its target.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
-//   BENCH_TRACE=DIR also writes a Chromium trace of each start-up there.
+//   BENCH_TRACE=DIR also writes a Chromium trace of each start-up and each 1,000-card fill there.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -549,6 +549,8 @@ async function listRun(browser, origin) {
   await context.addInitScript(pageProbe, { layout: LIBRARY.layout, content: LIBRARY.content });
   const page = await context.newPage();
   await throttled(context, page, 'local');
+  const trace = process.env.BENCH_TRACE ? join(process.env.BENCH_TRACE, `list-${Date.now()}.json`) : undefined;
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   await page.goto(origin + LIBRARY.path);
   await page.getByTestId('guess-like-card').first().waitFor();
   // The tab's start-up is not an append: the code it loads after its first answer and the first
@@ -579,6 +581,7 @@ async function listRun(browser, origin) {
     const ms = window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms);
     return { appendTask: Math.max(0, ...ms), over: ms.filter((m) => m > 50).length };
   }, appendStart);
+  if (trace) await browser.stopTracing();
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const distinct = await page.evaluate(
     () => new Set([...document.querySelectorAll('[data-testid="guess-like-card"] img')].map((i) => i.currentSrc || i.src)).size,
