@@ -1,3 +1,6 @@
+import { startTransition, useEffect, useEffectEvent } from 'react';
+import { LogUtil } from '@/utils/LogUtil';
+
 /**
  * Calls `done` once the box's first picture (its `fetchpriority="high"` one, the page's largest
  * paint) is here, or has failed, and a frame has drawn it; at once after a frame when the box has
@@ -23,4 +26,27 @@ export function afterFirstPicture(box: HTMLElement | null, done: () => void): ()
     if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Loads code a drawn part swaps in once `wanted` (the part is up and has not the code yet) and
+ * its first picture has painted (see `afterFirstPicture`); until then the part draws without it.
+ * The swap is not urgent (the part already shows its first frame), so `take` runs in a
+ * transition: React may draw the swapped-in part in short slices instead of one long task.
+ * `what` names the code in the log when it cannot load.
+ */
+export function useLoadAfterFirstPicture<C>(
+  wanted: boolean,
+  box: HTMLElement | null,
+  load: () => Promise<C>,
+  take: (code: C) => void,
+  what: string,
+): void {
+  const taken = useEffectEvent((code: C) => startTransition(() => take(code)));
+  useEffect(() => {
+    if (!wanted) return;
+    return afterFirstPicture(box, () => {
+      load().then(taken, (e: unknown) => LogUtil.v(`${what} ${String(e)}`));
+    });
+  }, [wanted, box, load, what]);
 }

@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -11,7 +10,7 @@ import {
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { codeOnce } from '@/base/codeOnce';
-import { afterFirstPicture } from '@/base/afterFirstPicture';
+import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { restingOffset } from './carouselRest';
 import { useInView } from '@/base/useInView';
@@ -162,26 +161,6 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
   return banners;
 }
 
-/** Loads the carousel's turning code once the first picture has painted. */
-function useTurningLoad(
-  shown: boolean,
-  box: HTMLElement | null,
-  Turning: SwiperComponent | undefined,
-  setTurning: (c: () => SwiperComponent) => void,
-): void {
-  useEffect(() => {
-    if (!shown || Turning) return;
-    return afterFirstPicture(box, () => {
-      loadHomeBannerSwiper().then(
-        // Not urgent: the first frame already shows the first banner, so React may draw the
-        // carousel in short slices instead of one long task.
-        (c) => startTransition(() => setTurning(() => c)),
-        (e: unknown) => LogUtil.v(`home banner carousel ${String(e)}`),
-      );
-    });
-  }, [shown, Turning, box, setTurning]);
-}
-
 /** Advert carousel of one advert type at one location, with dots at the bottom right. */
 export function HomeBannerComponent({
   locid,
@@ -207,7 +186,9 @@ export function HomeBannerComponent({
   }, [settled]);
 
   const [Turning, setTurning] = useState<SwiperComponent | undefined>(turningCode.now);
-  useTurningLoad(count > 0, box, Turning, setTurning);
+  // A component held in state goes in a function, which state would call.
+  const take = (c: SwiperComponent) => setTurning(() => c);
+  useLoadAfterFirstPicture(count > 0 && !Turning, box, turningCode.load, take, 'home banner carousel');
 
   const explicit = height > 0;
   const side = explicit ? 0 : 12;

@@ -1,6 +1,6 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { codeOnce } from '@/base/codeOnce';
-import { afterFirstPicture } from '@/base/afterFirstPicture';
+import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
 import { useInView } from '@/base/useInView';
 import { callHost } from '@/platform/host/hostCall';
@@ -116,17 +116,8 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
 
   const list = adverts ?? [];
   const shown = held && list.length > 0;
-  useEffect(() => {
-    if (!shown || Strip) return;
-    return afterFirstPicture(box, () => {
-      loadBannerStrip().then(
-        // Not urgent: the first frame already shows the strip's first place, so React may draw
-        // the turning strip in short slices.
-        (c) => startTransition(() => setStrip(() => c)),
-        (e: unknown) => LogUtil.v(`banner strip ${String(e)}`),
-      );
-    });
-  }, [shown, Strip, box]);
+  // A component held in state goes in a function, which state would call.
+  useLoadAfterFirstPicture(shown && !Strip, box, stripCode.load, (c) => setStrip(() => c), 'banner strip');
 
   const { width, height } = bannerPictureSize();
   if (!shown) {
