@@ -132,6 +132,8 @@ export default defineConfig({
         r('./src/vlog/publish/vlog_draft_manager.ts'),
         r('./src/craft/carft_browsing_history_cache.ts'),
       ],
+      // Inside the host app, the first requests go before the UI's code is here.
+      r('./src/firstRequests.ts'),
     ),
   ],
   resolve: {

@@ -1,7 +1,8 @@
 // Fails when a first screen of a build (the library tab, the community home) would come in many
 // files or in rounds: the index.html first-screen script must list each screen's few scripts and
 // stylesheets, and every script those import must be listed too or be the start-up script's.
-// Fails too when a screen's request code carries a style sheet (its imports would wait for it),
+// Fails too when the early requests script would wait for the start-up script or find its
+// imports only as they arrive, when a screen's request code carries a style sheet (its imports would wait for it),
 // when built scripts import each other in a ring, or when a first screen's scripts (and the
 // start-up script) lack the hint that has their functions compiled as they stream in.
 //   node scripts/check-first-screens.mjs [dist-host]
@@ -22,10 +23,13 @@ const SCREENS = [
 
 const problems = [];
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+// The page's start-up script, and beside it (async) the one that starts the first requests.
+const entry = /<script type="module" (?![^>]*\basync\b)[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+const early = /<script type="module" async\b[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
 // The first-screen script is in the page, admitted by the page's policy through its hash.
 const script = /<script>(\(function\(\)\{try\{var t=[\s\S]*?)<\/script>/.exec(html)?.[1];
 if (!entry) problems.push('index.html has no start-up script');
+if (!early) problems.push('index.html has no early requests script');
 if (!script) problems.push('index.html has no first-screen script');
 else {
   const hash = `sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`;
@@ -95,6 +99,19 @@ if (entry && script) {
         if (!listed.has(i) && !startUp.has(i))
           problems.push(`${name}: ${f} imports ${i}, found only once it arrives`);
   }
+}
+
+// The early requests script must not wait for the start-up script (React DOM), and what it
+// imports is asked for by the page itself.
+if (entry && early && script) {
+  const table = JSON.parse(/var t=(\{.*?\}),b=/s.exec(script)?.[1] ?? '{}');
+  const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]));
+  const listed = Object.values(table.pages ?? {}).flatMap((p) => p.js);
+  const reach = closure([early]);
+  if (reach.has(entry)) problems.push(`the early requests script ${early} waits for the start-up script ${entry}`);
+  for (const f of reach)
+    if (f !== early && !preloaded.has(f) && !listed.includes(f))
+      problems.push(`the early requests script needs ${f}, found only once it arrives`);
 }
 
 // No two scripts may import each other, even through others: one would run before what it needs.

@@ -116,9 +116,17 @@ export function firstScreenGroups(
   screens: Screens,
   apartFrom = APART_FROM,
   start: readonly string[] = [],
+  early: readonly string[] = [],
 ): Map<string, string> {
   const entry = closure(graph, graph.entries, new Set());
   const out = new Map<string, string>();
+  // What the first requests need of the start-up script's code, with the early requests
+  // script's own: one chunk apart from the rest (React DOM above all), so that script starts
+  // the requests without waiting for the UI's code.
+  if (early.length > 0) {
+    const needs = closure(graph, [...early, ...Object.values(screens).flatMap((s) => s.requests)], new Set());
+    for (const id of needs) if (entry.has(id) && !early.includes(id)) out.set(id, 'boot');
+  }
   // Code every start loads at once beside the start-up script (the UI's start): one chunk.
   for (const id of closure(graph, start, entry)) out.set(id, 'start');
   const startUp = new Set([...entry, ...out.keys()]);
@@ -307,7 +315,11 @@ export async function readImports(
  * The step itself. `screens` gives each first screen's roots as functions of what the build
  * resolved (page code found by the page files' marks), read once the module graph is complete.
  */
-export function firstScreenChunks(screens: () => Screens, start: () => string[] = () => []): Plugin {
+export function firstScreenChunks(
+  screens: () => Screens,
+  start: () => string[] = () => [],
+  early: () => string[] = () => [],
+): Plugin {
   let groups = new Map<string, string>();
   return {
     name: 'first-screen-chunks',
@@ -320,10 +332,19 @@ export function firstScreenChunks(screens: () => Screens, start: () => string[] 
               groups: [
                 // The start-up script as the bundler makes it alone: without this group, the
                 // first screens' chunks importing its modules would cut it into many files.
-                { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+                {
+                  name: 'index',
+                  tags: ['$initial'],
+                  // The early requests script stays a chunk of its own.
+                  test: (id: string) => !early().includes(id),
+                  priority: 1,
+                  includeDependenciesRecursively: false,
+                },
                 {
                   name: (id: string) => groups.get(id) ?? null,
                   debugName: 'first-screens',
+                  // Above the start-up script's group: its code the first requests need goes apart.
+                  priority: 2,
                   test: (id: string) => groups.has(id),
                   // Only the modules listed: what they import from the start-up script stays there.
                   includeDependenciesRecursively: false,
@@ -380,6 +401,7 @@ export function firstScreenChunks(screens: () => Screens, start: () => string[] 
         roots,
         APART_FROM,
         start().filter((id) => known.has(id)),
+        early().filter((id) => known.has(id)),
       );
     },
   };

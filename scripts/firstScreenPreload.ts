@@ -12,9 +12,15 @@
  * with everything it imports statically minus what the start-up script loads itself, then their
  * stylesheets; `firstScreenChunks` keeps those to a few chunks. Another named page with marked
  * request code lists that code.
+ *
+ * With `early`, a second start-up script (that module) goes into the page beside the first,
+ * asynchronous: it starts the first requests once its few chunks are here, and the build keeps
+ * what they need of the start-up script's code in a chunk of its own ("boot"), apart from React
+ * DOM and the rest.
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { firstScreenChunks } from './firstScreenChunks.ts';
 
@@ -105,6 +111,15 @@ export function startUpFiles(bundle: Record<string, { type: string }>): string[]
   return [...out];
 }
 
+/** The name of the early requests script's chunk. */
+const EARLY_NAME = 'first-requests';
+
+/** The file of the chunk whose entry module is `id`. */
+export function entryFile(bundle: Record<string, { type: string }>, id: string): string | undefined {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk') as ChunkLike[];
+  return chunks.find((c) => c.isEntry && c.facadeModuleId === id)?.fileName;
+}
+
 /** Page name → its files, from the bundle's chunks. */
 export function pageFiles(
   bundle: Record<string, { type: string }>,
@@ -175,6 +190,7 @@ export function firstScreenPreload(
   routesFile: string,
   screens: Record<string, FirstScreen> = {},
   start: string[] = [],
+  early?: string,
 ): Plugin[] {
   // Page name → resolved ids of its marked imports, in order.
   const marked = new Map<string, string[]>();
@@ -210,6 +226,17 @@ export function firstScreenPreload(
     name: 'first-screen-preload:write',
     apply: 'build',
     enforce: 'post',
+    // The early requests script is a start-up script of its own, beside the page's.
+    config: (config) =>
+      early
+        ? {
+            build: {
+              rolldownOptions: {
+                input: { index: resolve(config.root ?? process.cwd(), 'index.html'), [EARLY_NAME]: early },
+              },
+            },
+          }
+        : undefined,
     configResolved(config) {
       base = config.base;
     },
@@ -251,9 +278,12 @@ export function firstScreenPreload(
       const at = entry.index + entry[0].length;
       const always = pageFiles(bundle, new Map([['start', start]])).start ?? { js: [], css: [] };
       const startUp = startUpFiles(bundle);
+      const earlyFile = early ? entryFile(bundle, early) : undefined;
+      if (early && !earlyFile) this.error(`no chunk for the early requests script ${early}`);
       const screenPages = Object.values(screens).map((s) => s.pages[0]);
       hinted = [
         ...startUp,
+        ...(earlyFile ? [earlyFile] : []),
         ...always.js,
         ...screenPages.flatMap((p) => table.pages[p]?.js ?? lists[p]?.js ?? []),
       ];
@@ -261,7 +291,11 @@ export function firstScreenPreload(
         ...always.js.map((f) => `\n    <link rel="modulepreload" crossorigin href="${base}${f}">`),
         ...always.css.map((f) => `\n    <link rel="preload" as="style" crossorigin href="${base}${f}">`),
       ].join('');
-      source = `${source.slice(0, at)}${links}\n    <script>${text}</script>${source.slice(at)}`;
+      // Before the page's own script: it runs as soon as it and its few chunks are here.
+      const earlyTag = earlyFile
+        ? `<script type="module" async crossorigin fetchpriority="high" src="${base}${earlyFile}"></script>\n    `
+        : '';
+      source = `${source.slice(0, entry.index)}${earlyTag}${source.slice(entry.index, at)}${links}\n    <script>${text}</script>${source.slice(at)}`;
       const policy = /(script-src (?:'self'|&#39;self&#39;))/;
       if (!policy.test(source))
         this.error('index.html has no script policy to admit the first-screen script');
@@ -281,6 +315,7 @@ export function firstScreenPreload(
         }),
       ),
     () => start,
+    () => (early ? [early] : []),
   );
   // Last of all: the hint must be the scripts' first line, above what other steps put on top.
   const hints: Plugin = {

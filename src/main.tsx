@@ -15,8 +15,8 @@ import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { loadPage } from '@/base/LazyPage';
 import { HostBridge } from '@/platform/host/HostBridge';
-import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes';
-import { isIOS } from '@/platform/host/platform';
+import { INDEX_TARGET, NAMED_ROUTES } from '@/main/namedRoutes';
+import { knownFirstPages, withFirstTab } from '@/main/firstPages';
 import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
 // Only a browser build keeps it: the host build's bundle drops it with the demo.
@@ -55,21 +55,14 @@ async function runStatic(
   }
 }
 
-/**
- * Pages the first screen shows: a named page alone, or the index page with its first tab (what
- * the root screen shows for any other route, but on iOS, where the splash decides). A route that
- * may name a page of the route table waits for the table, which comes with the root screen.
- */
+/** Pages the first screen shows; a route that may name a page of the route table waits for the table. */
 function firstPages(route: string): string[] | Promise<string[]> {
-  const withTab = (page: string) => (page === INDEX_TARGET.page ? [page, '/VlogHomePage'] : [page]);
-  const named = NAMED_ROUTES[route]?.page;
-  if (named) return withTab(named);
-  if (isIOS()) return [];
-  if (!mayNameTablePage(route)) return withTab(INDEX_TARGET.page);
+  const known = knownFirstPages(route);
+  if (known) return known;
   return import('@/main/initialRoute').then(
     (m) => {
       try {
-        return withTab(m.widgetForRoute(route).page);
+        return withFirstTab(m.widgetForRoute(route).page);
       } catch {
         return [];
       }

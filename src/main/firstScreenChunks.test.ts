@@ -179,6 +179,30 @@ describe('the chunks, besides', () => {
     expect(groups.get('libTab')).toBe('screen-library');
   });
 
+  it('give the start-up script’s code that the first requests need a chunk of its own, without the UI’s', () => {
+    // "early" is the second start-up script: it finds the page registrations and starts requests.
+    const g: ModuleGraph = {
+      ...graph({
+        main: { i: ['reactDom', 'registry', 'bridge', 'log', 'ui'] },
+        early: { i: ['registry', 'bridge'] },
+        registry: { d: ['libReq', 'libTab'] },
+        ui: { i: ['reactDom', 'react'] },
+        libReq: { i: ['http'] },
+        http: { i: ['log', 'react'] },
+        libTab: { i: ['libReq', 'reactDom'] },
+        homeReq: { i: ['http'] },
+        homeTab: { i: ['homeReq'] },
+      }),
+      entries: ['main', 'early'],
+    };
+    const groups = firstScreenGroups(g, screens, undefined, [], ['early']);
+    const boot = [...groups].filter(([, name]) => name === 'boot').map(([id]) => id);
+    expect(boot.sort()).toEqual(['bridge', 'log', 'react', 'registry']);
+    expect(groups.get('http')).toBe('requests-home-library');
+    // Without the early script, the start-up script keeps all of its code.
+    expect([...firstScreenGroups(g, screens).values()]).not.toContain('boot');
+  });
+
   it('never import each other in a ring: sets sharing a chunk that would, share one chunk', () => {
     // The library loads x, y and z later, each through its own lazy import; small sets of the
     // index page's code share one chunk, which would import y's chunk and be imported by it.
