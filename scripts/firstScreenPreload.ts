@@ -111,6 +111,20 @@ export function startUpFiles(bundle: Record<string, { type: string }>): string[]
   return [...out];
 }
 
+/**
+ * The start-up script's stylesheets (the UI library's base, the page stack's) go into the page
+ * itself: a few KiB that would otherwise hold the first paint for a request each. Each link stays,
+ * disabled (nothing is fetched), so the module loader, which looks for a stylesheet's link before
+ * it adds one for a lazy chunk that lists it, finds it there.
+ */
+export function inlineStyleSheets(html: string, read: (href: string) => string | undefined): string {
+  return html.replace(/<link rel="stylesheet"([^>]*) href="([^"]+\.css)"\s*\/?>/g, (tag, attrs: string, href: string) => {
+    const css = read(href);
+    if (css === undefined) return tag;
+    return `<style>${css.replace(/<\//g, '<\\/')}</style>\n    <link rel="stylesheet"${attrs} href="${href}" disabled>`;
+  });
+}
+
 /** The name of the early requests script's chunk. */
 const EARLY_NAME = 'first-requests';
 
@@ -275,7 +289,6 @@ export function firstScreenPreload(
       let source = String(html.source);
       const entry = /<script type="module"[^>]*><\/script>/.exec(source);
       if (!entry) this.error('index.html has no start-up script');
-      const at = entry.index + entry[0].length;
       const always = pageFiles(bundle, new Map([['start', start]])).start ?? { js: [], css: [] };
       const startUp = startUpFiles(bundle);
       const earlyFile = early ? entryFile(bundle, early) : undefined;
@@ -291,17 +304,34 @@ export function firstScreenPreload(
         ...always.js.map((f) => `\n    <link rel="modulepreload" crossorigin href="${base}${f}">`),
         ...always.css.map((f) => `\n    <link rel="preload" as="style" crossorigin href="${base}${f}">`),
       ].join('');
-      // Before the page's own script: it runs as soon as it and its few chunks are here.
-      const earlyTag = earlyFile
-        ? `<script type="module" async crossorigin fetchpriority="high" src="${base}${earlyFile}"></script>\n    `
-        : '';
-      source = `${source.slice(0, entry.index)}${earlyTag}${source.slice(entry.index, at)}${links}\n    <script>${text}</script>${source.slice(at)}`;
+      // Before the page's own script: it runs as soon as it and its few chunks are here, and
+      // those (the start-up script's own imports) are asked for with it, ahead of the rest.
+      let earlyTag = '';
+      if (earlyFile) {
+        const imports: string[] = [];
+        source = source.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (tag, href: string) => {
+          if (!startUp.includes(href.slice(base.length))) return tag;
+          imports.push(tag.trim());
+          return '';
+        });
+        earlyTag = [
+          `<script type="module" async crossorigin fetchpriority="high" src="${base}${earlyFile}"></script>`,
+          ...imports,
+          '',
+        ].join('\n    ');
+      }
+      const entryAt = source.indexOf(entry[0]);
+      const after = entryAt + entry[0].length;
+      source = `${source.slice(0, entryAt)}${earlyTag}${entry[0]}${links}\n    <script>${text}</script>${source.slice(after)}`;
       const policy = /(script-src (?:'self'|&#39;self&#39;))/;
       if (!policy.test(source))
         this.error('index.html has no script policy to admit the first-screen script');
-      html.source = source.replace(
-        policy,
-        (m) => `${m} ${m.includes('&#39;') ? hash.replace(/'/g, '&#39;') : hash}`,
+      html.source = inlineStyleSheets(
+        source.replace(policy, (m) => `${m} ${m.includes('&#39;') ? hash.replace(/'/g, '&#39;') : hash}`),
+        (file) => {
+          const a = bundle[file.slice(base.length)] as { type: string; source?: string | Uint8Array } | undefined;
+          return a?.type === 'asset' ? String(a.source) : undefined;
+        },
       );
     },
   };

@@ -144,7 +144,9 @@ async function main(): Promise<void> {
   // loading view shows after a while all the same.
   await Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]);
   runCustomApp(document.getElementById('root')!);
-  AfterFirstData.run(() => void ToastUtil.preload());
+  // A toast mostly answers a touch: its code (and its animation library) comes with the first
+  // one, or with the first toast, whichever is first.
+  AfterFirstData.atFirstTouch(() => void ToastUtil.preload());
   // Every other page's registration, so a tap opens its page without waiting for them.
   AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
   void demoFailed.then((failed) => failed && noticeDemoFailed());

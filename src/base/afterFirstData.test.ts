@@ -46,6 +46,19 @@ describe('AfterFirstData', () => {
     },
   );
 
+  it('runs first-touch work once, at the first touch or key press, and not with the first data', async () => {
+    const after = await fresh();
+    const a = vi.fn();
+    after.atFirstTouch(a);
+    after.shown();
+    vi.runAllTimers();
+    expect(a).not.toHaveBeenCalled();
+    fireEvent.touchStart(document.body);
+    fireEvent.pointerDown(document.body);
+    fireEvent.keyDown(document.body);
+    expect(a).toHaveBeenCalledTimes(1);
+  });
+
   it('a failing piece of work leaves the others to run', async () => {
     const after = await fresh();
     const b = vi.fn();

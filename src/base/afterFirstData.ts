@@ -39,12 +39,13 @@ function flush(): void {
   afterFrame(drain);
 }
 
+const FIRST_TOUCH = ['pointerdown', 'touchstart', 'keydown'] as const;
+
 function arm(): void {
   if (armed || typeof window === 'undefined') return;
   armed = true;
   const opts = { once: true, passive: true, capture: true } as const;
-  for (const type of ['pointerdown', 'touchstart', 'keydown'] as const)
-    window.addEventListener(type, flush, opts);
+  for (const type of FIRST_TOUCH) window.addEventListener(type, flush, opts);
 }
 
 export const AfterFirstData = {
@@ -56,6 +57,19 @@ export const AfterFirstData = {
     }
     waiting.push(fn);
     arm();
+  },
+  /**
+   * Runs `fn` once, at the first touch or key press: code that mostly answers one (the toast)
+   * need not load before anybody touches the screen.
+   */
+  atFirstTouch(fn: () => void): void {
+    if (typeof window === 'undefined') return;
+    const opts = { passive: true, capture: true } as const;
+    const once = () => {
+      for (const type of FIRST_TOUCH) window.removeEventListener(type, once, opts);
+      runOne(fn);
+    };
+    for (const type of FIRST_TOUCH) window.addEventListener(type, once, opts);
   },
   /** The first screen calls this when its first answer is on screen; later calls do nothing. */
   shown(): void {

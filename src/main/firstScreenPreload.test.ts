@@ -4,6 +4,7 @@ import {
   addCompileHints,
   COMPILE_HINT,
   firstScreenImports,
+  inlineStyleSheets,
   namedRoutes,
   pageFiles,
   preloadScript,
@@ -204,5 +205,22 @@ describe('the script for routes that open the index page', () => {
 
   it('still asks for a named page’s own files', () => {
     expect(run('?route=orvu/pageLibrary')).toEqual(['/assets/lib.js']);
+  });
+});
+
+describe('the start-up stylesheets', () => {
+  it('go into the page, each link kept but disabled; an unknown sheet keeps its link', () => {
+    const html = [
+      '<link rel="stylesheet" crossorigin href="/assets/boot.css">',
+      '<link rel="stylesheet" crossorigin href="/assets/other.css">',
+    ].join('\n');
+    const css: Record<string, string> = { '/assets/boot.css': 'a{color:red}b::after{content:"</style>"}' };
+    expect(inlineStyleSheets(html, (href) => css[href])).toBe(
+      [
+        '<style>a{color:red}b::after{content:"<\\/style>"}</style>',
+        '    <link rel="stylesheet" crossorigin href="/assets/boot.css" disabled>',
+        '<link rel="stylesheet" crossorigin href="/assets/other.css">',
+      ].join('\n'),
+    );
   });
 });

@@ -3,7 +3,7 @@
  * Empty texts show nothing.
  *
  * The toast's code (with its animation library) is not in the start-up script: it loads at the
- * first toast, or once the page is idle after loading, whichever comes first.
+ * first toast, or at the first touch of the screen, whichever comes first.
  */
 import styles from './ToastUtil.module.css';
 

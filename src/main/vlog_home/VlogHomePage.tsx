@@ -11,11 +11,12 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
+// From their files, not the folder's index: the first screen needs neither filter header.
+import { FilterDropDownMenu } from '@/widget/filter_dropdown_menu/FilterDropDownMenu';
 import {
-  FilterDropDownMenu,
   FilterDropdownMenuBuilder,
   FilterDropdownMenuController,
-} from '@/widget/filter_dropdown_menu';
+} from '@/widget/filter_dropdown_menu/FilterDropdownMenuController';
 import { VlogHomeClassListWidget } from './VlogHomeClassListWidget';
 import { VlogHomeRecomWidget } from './VlogHomeRecomWidget';
 import { homeTabsRequest } from './homeRequests';
