@@ -640,11 +640,14 @@ function sourceRealText(src: string): string {
  * digits (prices), whose text form is its digits, the point and one zero.
  */
 function taggedRealText(v: string): string {
-  const dot = v.indexOf('.', 2);
-  if (dot > 2 && dot - (v.charCodeAt(2) === 45 ? 3 : 2) <= 15) {
-    let i = dot + 1;
+  const from = v.charCodeAt(2) === 45 ? 3 : 2;
+  let dot = from;
+  let c = v.charCodeAt(dot);
+  while (c >= 48 && c <= 57) c = v.charCodeAt(++dot);
+  if (c === 46 && dot > from && dot - from <= 15 && v.charCodeAt(dot + 1) === 48) {
+    let i = dot + 2;
     while (v.charCodeAt(i) === 48) i++;
-    if (i === v.length && i > dot + 1) return v.slice(2, dot + 2);
+    if (i === v.length) return v.slice(2, dot + 2);
   }
   return sourceRealText(v.slice(2));
 }
@@ -852,6 +855,41 @@ function listOf<T>(v: unknown, el: (x: unknown) => T): T[] {
 }
 
 const textEl = (x: unknown): string => (x === undefined || x === null ? fail('文本', x) : decodeText(x));
+
+// The lists of texts and of entities, the most frequent lists, by loops of their own: through
+// `listOf` the element decoder is a call the engine cannot inline.
+function textListOf(v: unknown): string[] {
+  if (!Array.isArray(v)) return fail('数组', v);
+  const out: string[] = new Array<string>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const x: unknown = v[i];
+    out[i] = typeof x === 'string' && x.charCodeAt(0) !== TAG ? x : elementAt(textEl, x, i);
+  }
+  return out;
+}
+
+function entityListOf(C: AnyEntityClass, v: unknown): EntityMethods[] {
+  if (!Array.isArray(v)) return fail('数组', v);
+  const out: EntityMethods[] = new Array<EntityMethods>(v.length);
+  let i = 0;
+  try {
+    for (; i < v.length; i++) out[i] = decodeEntity(C, v[i]);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(i);
+    throw e;
+  }
+  return out;
+}
+
+/** One element by `el`, a failure naming its index. */
+function elementAt<T>(el: (x: unknown) => T, x: unknown, i: number): T {
+  try {
+    return el(x);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(i);
+    throw e;
+  }
+}
 const intEl = (x: unknown): number =>
   x === undefined || x === null ? fail('整数', x) : decodeInt(x, '整数');
 
@@ -1012,11 +1050,8 @@ export const F = {
   list: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>[] | undefined> => {
     const c = lazy(cls);
     return kind<InstanceType<C>[] | undefined>({
-      decode: (v) => {
-        if (v === undefined || v === null) return undefined;
-        const C = c();
-        return listOf(v, (x) => decodeEntity(C, x) as InstanceType<C>);
-      },
+      decode: (v) =>
+        v === undefined || v === null ? undefined : (entityListOf(c(), v) as InstanceType<C>[]),
       encode: (v) => (v === undefined ? OMIT : v.map((x) => x.toJson())),
       empty: none,
     });
@@ -1025,23 +1060,20 @@ export const F = {
   listReq: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>[]> => {
     const c = lazy(cls);
     return kind<InstanceType<C>[]>({
-      decode: (v) => {
-        const C = c();
-        return listOf(v, (x) => decodeEntity(C, x) as InstanceType<C>);
-      },
+      decode: (v) => entityListOf(c(), v) as InstanceType<C>[],
       encode: (v) => v.map((x) => x.toJson()),
       empty: () => [],
     });
   },
   /** text list: required; every element must be text (tested at decoding, so a bad one fails the answer). */
   textList: kind<string[]>({
-    decode: (v) => listOf(v, textEl),
+    decode: textListOf,
     encode: (v) => v,
     empty: () => [],
   }),
   /** text list that may be absent. */
   textListOpt: kind<string[] | undefined>({
-    decode: (v) => (v === undefined || v === null ? undefined : listOf(v, textEl)),
+    decode: (v) => (v === undefined || v === null ? undefined : textListOf(v)),
     encode: (v) => (v === undefined ? OMIT : v),
     empty: none,
   }),
