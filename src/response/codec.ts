@@ -402,14 +402,16 @@ function piecesOf(text: string, hits: number[]): unknown {
   let h = 0;
   while (h < hits.length && hits[h] < head) h += 3;
   const ends = JSON.parse(
-    withTags(text, hits, 0, 0, head + 1) + ',"\\u0000m",' + withTags(text, hits, tailHit(hits, tail), tail + 2, n),
+    withTags(text, hits, 0, 0, head + 1) +
+      ',"\\u0000m",' +
+      withTags(text, hits, tailHit(hits, tail), tail + 2, n),
   ) as unknown;
   const list = listHolding(ends);
   if (list === undefined) return undefined;
   const at = list.indexOf(MIDDLE);
   const after = list.slice(at + 1);
   list.length = at;
-  for (let from = head + 2; from < tail + 1; ) {
+  for (let from = head + 2; from < tail + 1;) {
     let to = text.indexOf(cut, from + PIECE);
     if (to < 0 || to > tail) to = tail;
     const part = JSON.parse('[' + withTags(text, hits, h, from, to + 1) + ']') as unknown[];
@@ -419,6 +421,12 @@ function piecesOf(text: string, hits: number[]): unknown {
   }
   for (let i = 0; i < after.length; i++) list.push(after[i]);
   return ends;
+}
+
+/** The tree `parseAnswer` gets from the pieces of a long answer, or undefined. Exported for its tests. */
+export function piecesTree(text: string): unknown {
+  const hits = quickHits(text);
+  return hits === undefined || text.length <= 2 * PIECE ? undefined : parseInPieces(text, hits);
 }
 
 function tailHit(hits: number[], at: number): number {
