@@ -375,11 +375,12 @@ const MIDDLE = '\u0000m';
 
 /**
  * Parses the tagged answer in pieces: `H,<middle>,L`, where H ends and L begins with an object of
- * the longest list and the middle is cut between objects ("},{"). Where it does not apply (no such
- * list, objects cut at different depths, a "},{" inside a text), some piece fails to parse and the
- * caller parses the whole text. When every piece parses, the whole text parses to the same tree:
- * the middle is complete values between two commas, in the list that holds the marker; a cut
- * inside a text would leave the marker's backslash outside any text, which JSON.parse refuses.
+ * the list the first "},{" stands in, and the middle is cut between that list's objects. Where it
+ * does not apply (objects cut at different depths or in different lists, a "},{" inside a text),
+ * some piece fails to parse and the caller parses the whole text. When every piece parses, the
+ * whole text parses to the same tree: the middle is complete values between two commas, in the
+ * list that holds the marker; a cut inside a text would leave the marker's backslash outside any
+ * text, which JSON.parse refuses.
  */
 function parseInPieces(text: string, hits: number[]): unknown {
   try {
@@ -446,7 +447,7 @@ function listHolding(tree: unknown): unknown[] | undefined {
         if (v[i] === MIDDLE) return v as unknown[];
         stack.push(v[i]);
       }
-    } else for (const k in v) stack.push((v as Record<string, unknown>)[k]);
+    } else for (const k of Object.keys(v)) stack.push((v as Record<string, unknown>)[k]);
   }
   return undefined;
 }
