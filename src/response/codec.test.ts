@@ -6,6 +6,7 @@ import {
   jsonSort,
   MAX_NESTING,
   parseAnswer,
+  piecesTree,
   quickTag,
   real,
   realText,
@@ -621,6 +622,92 @@ describe('hostile values fail the answer instead of the page', () => {
     expect(decodeV(F.real, '1.7976931348623157e308')).toBe(Number.MAX_VALUE);
     expect(decodeV(F.num, '-1e-400')).toBe(-0);
     expect(decodeV(F.textForm, '1e300')).toBe('1e+300');
+  });
+});
+
+describe('long answers parse in pieces to the same tree', () => {
+  // A list answer of about `size` characters, items made by `item`.
+  function longAnswer(
+    item: (i: number) => string,
+    size = 70_000,
+    head = '{"code":200,"datas":[',
+    tail = '],"page":{"n":1.0}}',
+  ) {
+    const items: string[] = [];
+    for (let i = 0, n = 0; n < size; i++) {
+      items.push(item(i));
+      n += items[i].length + 1;
+    }
+    return head + items.join(',') + tail;
+  }
+  const full = (text: string): unknown => JSON.parse(tagAnswer(text));
+
+  it.each([
+    [
+      'numbers of every sort',
+      (i: number) =>
+        `{"id":${i},"p":${i}.0,"big":1234567890123456${i % 10},"e":1e${i % 5},"r":${i}.25,"t":"第${i}项"}`,
+    ],
+    [
+      'nested objects and lists',
+      (i: number) => `{"id":"D${i}","d":{"s":${i % 5}.0,"n":"名"},"l":["a",${i}.00,null],"x":[]}`,
+    ],
+    [
+      'lists of objects inside the items, with another first key',
+      (i: number) => `{"id":${i},"sub":${i === 0 ? 'null' : `[{"k":${i}.0},{"k":2}]`}}`,
+    ],
+    [
+      '"},{" inside texts',
+      (i: number) => `{"id":${i},"t":"${i === 0 ? '' : 'a},{b},{\\"id\\":1.0'}","p":3.0}`,
+    ],
+  ])('%s', (_name, item) => {
+    const text = longAnswer(item);
+    const tree = piecesTree(text);
+    expect(tree).toBeDefined();
+    expect(tree).toEqual(full(text));
+    expect(parseAnswer(text)).toEqual(full(text));
+  });
+
+  it('keeps the list whole at the top level and below deep nesting', () => {
+    const item = (i: number) => `{"id":${i},"v":${i}.0}`;
+    for (const [head, tail] of [
+      ['[', ']'],
+      ['{"a":' + '['.repeat(50), ']'.repeat(50) + '}'],
+    ]) {
+      const text = longAnswer(item, 70_000, head, tail);
+      expect(piecesTree(text)).toEqual(full(text));
+    }
+  });
+
+  it.each([
+    ['an inner list comes first', (i: number) => `{"id":${i},"sub":[{"k":${i}.0},{"k":2}]}`],
+    [
+      'inner lists begin with the same key',
+      (i: number) => `{"id":${i},"sub":${i === 0 ? 'null' : `[{"id":${i}.0},{"id":2}]`}}`,
+    ],
+    ['the first "},{" is inside a text', (i: number) => `{"id":${i},"t":"a},{b},{\\"id\\":1.0","p":3.0}`],
+    ['a first key too long to cut by', (i: number) => `{"${'k'.repeat(70)}":"x},{y","v":${i}.0}`],
+  ])('where pieces do not apply the whole text decides: %s', (_name, item) => {
+    const text = longAnswer(item);
+    expect(parseAnswer(text)).toEqual(full(text));
+  });
+
+  it('leaves spaced-out and shorter answers to the whole text', () => {
+    const spaced = longAnswer((i) => `{"id":${i},"v":${i}.0}`).replaceAll('},{', '}, {');
+    expect(piecesTree(spaced)).toBeUndefined();
+    expect(parseAnswer(spaced)).toEqual(full(spaced));
+    expect(piecesTree(longAnswer((i) => `{"id":${i}}`, 60_000))).toBeUndefined();
+  });
+
+  it.each([
+    ['a malformed number', '{"id":9,"v":1.0.0}'],
+    ['an unterminated text', '{"id":9,"t":"x}'],
+    ['a missing comma', '{"id":9}{"id":10}'],
+    ['a stray bracket', '{"id":9]}'],
+  ])('still refuses an answer with %s in its middle', (_name, bad) => {
+    const text = longAnswer((i) => (i === 700 ? bad : `{"id":${i},"v":${i}.0}`));
+    expect(piecesTree(text)).toBeUndefined();
+    expect(() => parseAnswer(text)).toThrow(SyntaxError);
   });
 });
 

@@ -239,17 +239,22 @@ function numberTag(text: string, k: number, e: number): string | undefined {
 // opening quote would close the text and leave a backslash outside any text, which JSON.parse
 // refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
 // the full pass decides.
-// Led by the letter: Chromium's engine scans for it faster than for a digit and the letter (Node
-// 20's is the other way round, but the module runs in Chromium).
-const EXPONENT = /[eE][-+]?\d/g;
+// Led by the digit that an exponent follows: letters "e" are everywhere in texts, digits before
+// them are rare. (Chromium's engine scans for the letter alone a little faster, Node 20's for this
+// twice as slowly: this is the better of the two on both.)
+const EXPONENT = /\d[eE][-+]?\d/g;
 // Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
 const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
 
+// The tags, by the code `quickHits` gives each number.
+const TAG_TEXT = ['"\\u0000r', '"\\u0000i'];
+const TAG_CODE: Record<string, number> = { [TAG_TEXT[0]]: 0, [TAG_TEXT[1]]: 1 };
+
 /**
- * Answer text with its numbers tagged as by `tagAnswer`, or undefined when the quick pass does
- * not apply. Exported for its tests.
+ * The numbers the quick pass tags, as (start, end, tag code) triples in text order, or undefined
+ * when the quick pass does not apply.
  */
-export function quickTag(text: string): string | undefined {
+function quickHits(text: string): number[] | undefined {
   const n = text.length;
   let k = 0;
   while (k < n && isSpace(text.charCodeAt(k))) k++;
@@ -260,8 +265,7 @@ export function quickTag(text: string): string | undefined {
   const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
   if (more.length > 0) return tagHits(text, more);
   // Only whole reals to find: the usual answer.
-  const parts: string[] = []; // joined once at the end: cheaper than a long chain of concatenations
-  let last = 0; // start of the text not yet copied into parts
+  const hits: number[] = [];
   for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) {
     // Zeros to the end of the number, then what may follow a value.
     let e = p + 2;
@@ -291,23 +295,19 @@ export function quickTag(text: string): string | undefined {
     if (c !== 58 && c !== 44 && c !== 91) continue;
     let z = p + 2;
     while (text.charCodeAt(z) === 48) z++;
-    parts.push(text.slice(last, s), '"\\u0000r', text.slice(s, z), '"');
-    last = z;
+    hits.push(s, z, 0);
     p = z - 2;
   }
-  if (parts.length === 0) return text;
-  parts.push(text.slice(last));
-  return parts.join('');
+  return hits;
 }
 
-/** `quickTag` when the text holds exponents or long runs of digits: every hit is looked at. */
-function tagHits(text: string, more: number[]): string {
+/** `quickHits` when the text holds exponents or long runs of digits: every hit is looked at. */
+function tagHits(text: string, more: number[]): number[] {
   const n = text.length;
+  const found: number[] = [];
+  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) found.push(p);
+  const all = found.concat(more).sort((a, b) => a - b);
   const hits: number[] = [];
-  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) hits.push(p);
-  const all = hits.concat(more).sort((a, b) => a - b);
-  const parts: string[] = [];
-  let last = 0;
   let end = 0; // end of the last number looked at
   for (const p of all) {
     if (p < end) continue; // another hit in the same number
@@ -325,14 +325,9 @@ function tagHits(text: string, more: number[]): string {
     const after = text.charCodeAt(a);
     if (after !== 44 && after !== 125 && after !== 93) continue; // ',' '}' ']'
     const tag = numberTag(text, s, e);
-    if (tag !== undefined) {
-      parts.push(text.slice(last, s), tag, text.slice(s, e), '"');
-      last = e;
-    }
+    if (tag !== undefined) hits.push(s, e, TAG_CODE[tag]);
   }
-  if (parts.length === 0) return text;
-  parts.push(text.slice(last));
-  return parts.join('');
+  return hits;
 }
 
 function regexHits(re: RegExp, text: string, into: number[]): number[] {
@@ -341,20 +336,133 @@ function regexHits(re: RegExp, text: string, into: number[]): number[] {
   return into;
 }
 
+/**
+ * The text from `from` to `to` with the tags of `hits` put in, starting at triple `h` (the first
+ * one at or after `from`). Built by concatenation: pieces are short and the result is flattened
+ * once, by JSON.parse.
+ */
+function withTags(text: string, hits: number[], h: number, from: number, to: number): string {
+  let out = '';
+  let last = from;
+  for (; h < hits.length && hits[h] < to; h += 3) {
+    out += text.slice(last, hits[h]) + TAG_TEXT[hits[h + 2]] + text.slice(hits[h], hits[h + 1]) + '"';
+    last = hits[h + 1];
+  }
+  return last === 0 && to === text.length ? text : out + text.slice(last, to);
+}
+
+/**
+ * Answer text with its numbers tagged as by `tagAnswer`, or undefined when the quick pass does
+ * not apply. Exported for its tests.
+ */
+export function quickTag(text: string): string | undefined {
+  const hits = quickHits(text);
+  return hits === undefined ? undefined : withTags(text, hits, 0, 0, text.length);
+}
+
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 // Digits, '.', 'e', 'E', '+', '-'.
 const isNumberChar = (c: number) =>
   (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+
+// A tagged text is a new string as long as the answer; past about 64K characters the engine puts
+// it among its large objects, which costs more to make than parsing it. A long answer is mostly
+// one list, so it is parsed in pieces of about this many characters instead, each a few of the
+// list's objects, and the list is put together from them.
+const PIECE = 32 * 1024;
+// Stands for the list's middle objects in the text of its ends.
+const MIDDLE = '\u0000m';
+
+/**
+ * Parses the tagged answer in pieces: `H,<middle>,L`, where H ends and L begins with an object of
+ * the list the first "},{" stands in, and the middle is cut between that list's objects. Where it
+ * does not apply (objects cut at different depths or in different lists, a "},{" inside a text),
+ * some piece fails to parse and the caller parses the whole text. When every piece parses, the
+ * whole text parses to the same tree: the middle is complete values between two commas, in the
+ * list that holds the marker; a cut inside a text would leave the marker's backslash outside any
+ * text, which JSON.parse refuses.
+ */
+function parseInPieces(text: string, hits: number[]): unknown {
+  try {
+    return piecesOf(text, hits);
+  } catch {
+    return undefined; // the whole text decides
+  }
+}
+
+function piecesOf(text: string, hits: number[]): unknown {
+  const n = text.length;
+  const head = text.indexOf('},{');
+  if (head < 0) return undefined;
+  // Cuts between the list's own objects: ones that begin with the same key as the second object.
+  const keyEnd = text.indexOf(':', head + 3);
+  const cut = keyEnd > head && keyEnd - head < 64 ? text.slice(head, keyEnd + 1) : '},{';
+  const tail = text.lastIndexOf(cut);
+  if (tail - head < PIECE) return undefined;
+  // Hits before, in and after the middle.
+  let h = 0;
+  while (h < hits.length && hits[h] < head) h += 3;
+  const ends = JSON.parse(
+    withTags(text, hits, 0, 0, head + 1) +
+      ',"\\u0000m",' +
+      withTags(text, hits, tailHit(hits, tail), tail + 2, n),
+  ) as unknown;
+  const list = listHolding(ends);
+  if (list === undefined) return undefined;
+  const at = list.indexOf(MIDDLE);
+  const after = list.slice(at + 1);
+  list.length = at;
+  for (let from = head + 2; from < tail + 1;) {
+    let to = text.indexOf(cut, from + PIECE);
+    if (to < 0 || to > tail) to = tail;
+    const part = JSON.parse('[' + withTags(text, hits, h, from, to + 1) + ']') as unknown[];
+    for (let i = 0; i < part.length; i++) list.push(part[i]);
+    while (h < hits.length && hits[h] < to) h += 3;
+    from = to + 2;
+  }
+  for (let i = 0; i < after.length; i++) list.push(after[i]);
+  return ends;
+}
+
+/** The tree `parseAnswer` gets from the pieces of a long answer, or undefined. Exported for its tests. */
+export function piecesTree(text: string): unknown {
+  const hits = quickHits(text);
+  return hits === undefined || text.length <= 2 * PIECE ? undefined : parseInPieces(text, hits);
+}
+
+function tailHit(hits: number[], at: number): number {
+  let h = hits.length;
+  while (h > 0 && hits[h - 3] > at) h -= 3;
+  return h;
+}
+
+/** The list in `tree` that holds the marker (walked without recursion: the tree may be deep). */
+function listHolding(tree: unknown): unknown[] | undefined {
+  const stack: unknown[] = [tree];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (v === null || typeof v !== 'object') continue;
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        if (v[i] === MIDDLE) return v as unknown[];
+        stack.push(v[i]);
+      }
+    } else for (const k of Object.keys(v)) stack.push((v as Record<string, unknown>)[k]);
+  }
+  return undefined;
+}
 
 /**
  * Parses answer text: integers exact to 64 bits, reals told from integers as written.
  * Throws SyntaxError for text that is not JSON.
  */
 export function parseAnswer(text: string): unknown {
-  const quick = quickTag(text);
-  if (quick !== undefined) {
+  const hits = quickHits(text);
+  if (hits !== undefined) {
+    const tree = text.length > 2 * PIECE ? parseInPieces(text, hits) : undefined;
+    if (tree !== undefined) return tree;
     try {
-      return JSON.parse(quick) as unknown;
+      return JSON.parse(withTags(text, hits, 0, 0, text.length)) as unknown;
     } catch {
       // A number-like run inside a text, or text that is not JSON: the full pass decides.
     }
@@ -536,13 +644,30 @@ function sourceRealText(src: string): string {
   return end + 1 === src.length ? src : src.slice(0, dot) + '.0';
 }
 
+/**
+ * `sourceRealText` of a tagged real, read in place for the usual one: a whole real of at most 15
+ * digits (prices), whose text form is its digits, the point and one zero.
+ */
+function taggedRealText(v: string): string {
+  const from = v.charCodeAt(2) === 45 ? 3 : 2;
+  let dot = from;
+  let c = v.charCodeAt(dot);
+  while (c >= 48 && c <= 57) c = v.charCodeAt(++dot);
+  if (c === 46 && dot > from && dot - from <= 15 && v.charCodeAt(dot + 1) === 48) {
+    let i = dot + 2;
+    while (v.charCodeAt(i) === 48) i++;
+    if (i === v.length) return v.slice(2, dot + 2);
+  }
+  return sourceRealText(v.slice(2));
+}
+
 /** The text form of any decoded value. */
 export function textForm(v: unknown): string {
   switch (typeof v) {
     case 'string': {
       if (v.charCodeAt(0) !== TAG) return v;
       const t = v.charCodeAt(1);
-      if (t === T_REAL) return sourceRealText(v.slice(2));
+      if (t === T_REAL) return taggedRealText(v);
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
@@ -739,6 +864,41 @@ function listOf<T>(v: unknown, el: (x: unknown) => T): T[] {
 }
 
 const textEl = (x: unknown): string => (x === undefined || x === null ? fail('文本', x) : decodeText(x));
+
+// The lists of texts and of entities, the most frequent lists, by loops of their own: through
+// `listOf` the element decoder is a call the engine cannot inline.
+function textListOf(v: unknown): string[] {
+  if (!Array.isArray(v)) return fail('数组', v);
+  const out: string[] = new Array<string>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const x: unknown = v[i];
+    out[i] = typeof x === 'string' && x.charCodeAt(0) !== TAG ? x : elementAt(textEl, x, i);
+  }
+  return out;
+}
+
+function entityListOf(C: AnyEntityClass, v: unknown): EntityMethods[] {
+  if (!Array.isArray(v)) return fail('数组', v);
+  const out: EntityMethods[] = new Array<EntityMethods>(v.length);
+  let i = 0;
+  try {
+    for (; i < v.length; i++) out[i] = decodeEntity(C, v[i]);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(i);
+    throw e;
+  }
+  return out;
+}
+
+/** One element by `el`, a failure naming its index. */
+function elementAt<T>(el: (x: unknown) => T, x: unknown, i: number): T {
+  try {
+    return el(x);
+  } catch (e) {
+    if (e instanceof EntityDecodeError) e.segments.unshift(i);
+    throw e;
+  }
+}
 const intEl = (x: unknown): number =>
   x === undefined || x === null ? fail('整数', x) : decodeInt(x, '整数');
 
@@ -899,11 +1059,8 @@ export const F = {
   list: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>[] | undefined> => {
     const c = lazy(cls);
     return kind<InstanceType<C>[] | undefined>({
-      decode: (v) => {
-        if (v === undefined || v === null) return undefined;
-        const C = c();
-        return listOf(v, (x) => decodeEntity(C, x) as InstanceType<C>);
-      },
+      decode: (v) =>
+        v === undefined || v === null ? undefined : (entityListOf(c(), v) as InstanceType<C>[]),
       encode: (v) => (v === undefined ? OMIT : v.map((x) => x.toJson())),
       empty: none,
     });
@@ -912,23 +1069,20 @@ export const F = {
   listReq: <C extends AnyEntityClass>(cls: Thunk<C>): Kind<InstanceType<C>[]> => {
     const c = lazy(cls);
     return kind<InstanceType<C>[]>({
-      decode: (v) => {
-        const C = c();
-        return listOf(v, (x) => decodeEntity(C, x) as InstanceType<C>);
-      },
+      decode: (v) => entityListOf(c(), v) as InstanceType<C>[],
       encode: (v) => v.map((x) => x.toJson()),
       empty: () => [],
     });
   },
   /** text list: required; every element must be text (tested at decoding, so a bad one fails the answer). */
   textList: kind<string[]>({
-    decode: (v) => listOf(v, textEl),
+    decode: textListOf,
     encode: (v) => v,
     empty: () => [],
   }),
   /** text list that may be absent. */
   textListOpt: kind<string[] | undefined>({
-    decode: (v) => (v === undefined || v === null ? undefined : listOf(v, textEl)),
+    decode: (v) => (v === undefined || v === null ? undefined : textListOf(v)),
     encode: (v) => (v === undefined ? OMIT : v),
     empty: none,
   }),
