@@ -246,23 +246,6 @@ describe('PagedListView placeholders', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it('draws an answer in a task after the one that delivered it, not inside it', async () => {
-    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const before = g.IS_REACT_ACT_ENVIRONMENT;
-    // As in the browser: React schedules the drawing itself, nothing flushes it early.
-    g.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      const d = deferred<PageAnswer<string>>();
-      render(<Demo fetch={() => d.promise} />);
-      d.resolve({ items: ['张家别墅'], lastPage: 1 });
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-      expect(screen.queryByText('张家别墅')).toBeNull();
-      expect(await screen.findByText('张家别墅')).toBeInTheDocument();
-    } finally {
-      g.IS_REACT_ACT_ENVIRONMENT = before;
-    }
-  });
-
   it('loads under strict mode, where effects run twice', async () => {
     const fetch = vi.fn(async () => ({ items: ['平顶小楼'], lastPage: 1 }));
     render(

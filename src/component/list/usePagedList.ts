@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -273,26 +273,10 @@ class CoreHolder<T> {
   readonly snapshot = (): Snapshot<T> => this.core.state;
 }
 
-/**
- * The core's state as React state: an answer is drawn in a task of React's own, after the task
- * that decoded it, rather than inside it (a store read through useSyncExternalStore would be drawn
- * at once, making one long task of the answer, the drawing and its layout).
- */
-function useListSnapshot<T>(holder: CoreHolder<T>): Snapshot<T> {
-  const [s, setS] = useState(holder.snapshot);
-  // Before the mount effects: a load they start is heard; a change since this drawing is caught.
-  useLayoutEffect(() => {
-    const sync = () => setS(holder.snapshot());
-    sync();
-    return holder.subscribe(sync);
-  }, [holder]);
-  return s;
-}
-
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [holder] = useState(() => new CoreHolder<T>(options));
   useLayoutEffect(() => holder.setOptions(options));
-  const s = useListSnapshot(holder);
+  const s = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
 
   useEffect(() => {
     const c = holder.renew();
