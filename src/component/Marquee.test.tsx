@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { watchIntersections } from '@/testing/intersections';
 import { Marquee } from './Marquee';
 
 describe('Marquee', () => {
@@ -39,6 +40,29 @@ describe('Marquee', () => {
       'translateY(-25%)',
       'translateY(-50%)',
     ]);
+  });
+
+  it('holds still while scrolled out of view and steps on from there once back', () => {
+    const watchers = watchIntersections();
+    try {
+      const { container } = render(<Marquee count={3} itemBuilder={(i) => <span>第{i}条</span>} />);
+      const w = watchers.find((x) => x.targets.includes(container.firstElementChild as Element))!;
+      const seen = (isIntersecting: boolean) =>
+        act(() => w.cb([{ isIntersecting, target: w.targets[0] } as IntersectionObserverEntry], {} as IntersectionObserver));
+      const step = () => {
+        act(() => {
+          vi.advanceTimersByTime(2000);
+        });
+        return transform(container);
+      };
+      expect(step()).toBe('translateY(-25%)');
+      seen(false);
+      expect([step(), step()]).toEqual(['translateY(-25%)', 'translateY(-25%)']);
+      seen(true);
+      expect(step()).toBe('translateY(-50%)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('one item scrolls out and in again every 2 s', () => {

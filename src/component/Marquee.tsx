@@ -17,15 +17,32 @@ export interface MarqueeProps {
  */
 export function Marquee(props: MarqueeProps) {
   const { count } = props;
+  const viewportRef = useRef<HTMLDivElement | null>(null);
   const innerRef = useRef<HTMLDivElement | null>(null);
   const page = useRef(0);
+  // Scrolled out of view it holds still: a move nobody sees still animates in every frame, and
+  // the list it sits above is scrolled on the same thread.
+  const inView = useRef(true);
+
+  useEffect(() => {
+    const el = viewportRef.current;
+    if (count <= 0 || !el || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver((entries) => {
+      inView.current = entries[entries.length - 1].isIntersecting;
+    });
+    io.observe(el);
+    return () => {
+      io.disconnect();
+      inView.current = true;
+    };
+  }, [count]);
 
   useEffect(() => {
     if (count <= 0) return;
     page.current = 0;
     const timer = setInterval(() => {
       const el = innerRef.current;
-      if (!el) return;
+      if (!el || !inView.current) return;
       let p = page.current;
       if (p >= count) {
         el.style.transition = 'none';
@@ -44,7 +61,7 @@ export function Marquee(props: MarqueeProps) {
   if (count <= 0) return null;
   const pages = Array.from({ length: count + 1 }, (_, i) => (i < count ? i : 0));
   return (
-    <div className={`${styles.viewport} ${props.className ?? ''}`}>
+    <div ref={viewportRef} className={`${styles.viewport} ${props.className ?? ''}`}>
       <div ref={innerRef} className={styles.inner} style={{ height: `${(count + 1) * 100}%` }}>
         {pages.map((index, i) => (
           <div key={i} className={styles.page} style={{ height: `${100 / (count + 1)}%` }}>

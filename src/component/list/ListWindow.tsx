@@ -115,8 +115,13 @@ const pxOfDesign = (n: number): number => w(n);
 
 const NO_SPAN: Span = { start: 0, end: 0, before: 0, after: 0 };
 
-/** The items of a paged list, drawn only near the visible part of the scroll box. */
-export function ListWindow<T>(props: ListWindowProps<T>) {
+/**
+ * The items of a paged list, drawn only near the visible part of the scroll box. Drawn again only
+ * when its own props change: the list's other state (a page on its way) leaves it alone.
+ */
+export const ListWindow = memo(ListWindowView) as typeof ListWindowView;
+
+function ListWindowView<T>(props: ListWindowProps<T>) {
   const { items, columns, windowed, scrollRef } = props;
   const laneCount = Math.max(1, Math.floor(columns ?? 1));
   const layout: WindowLayout = {

@@ -90,6 +90,37 @@ describe('PagedListView: the end of the list', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { name: 'at the end asks, measuring nothing itself', endTop: 590, asks: true },
+    { name: 'far below the view (drawn since) asks nothing', endTop: 1400, asks: false },
+  ])('the observer reporting the end $name', async ({ endTop, asks }) => {
+    content = 3300;
+    const onEnd = vi.fn();
+    render(<List opts={{ fetchPage: async (p) => pageOf(p) }} view={{ onEndReached: onEnd }} />);
+    await screen.findAllByTestId('cell');
+    await drawnFrame();
+    scrollBy(2700);
+    const el = screen.getByTestId('paged-list-scroll');
+    const w = watchers.find((x) => x.root === el)!;
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    act(() =>
+      w.cb(
+        w.targets.map(
+          (target) =>
+            ({
+              isIntersecting: true,
+              target,
+              boundingClientRect: { top: endTop } as DOMRectReadOnly,
+              rootBounds: { top: 0, bottom: VIEW, height: VIEW } as DOMRectReadOnly,
+            }) as IntersectionObserverEntry,
+        ),
+        {} as IntersectionObserver,
+      ),
+    );
+    expect(onEnd).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('a first page shorter than the view asks for the next once drawn, without a scroll', async () => {
     content = 400;
     const onEnd = vi.fn();

@@ -119,22 +119,26 @@ function useEndReached(
   const wantsEnd = onEndReached !== undefined;
   const notify = useEffectEvent(() => onEndReached?.());
   const end = useRef({ inView: false, scrolled: false, firedAt: -1, drawn: 0, lastTop: 0 });
-  const reachEnd = useCallback((): boolean => {
+  // `seen`: where the observer found the end and the box, when it is the one asking; others read
+  // the layout (after a drawing, on a scroll), as the observer's last word may predate them.
+  const reachEnd = useCallback((seen?: { endTop: number; viewBottom: number; viewHeight: number }): boolean => {
     const el = scrollRef.current;
     const e = end.current;
     if (!el || !e.inView || e.drawn === 0 || e.firedAt === e.drawn) return false;
-    const short = el.scrollHeight <= el.clientHeight + 1;
-    if (!e.scrolled && !short) return false;
-    // The observer's last word can predate the items just drawn: check where the end lies now.
+    if (!e.scrolled && el.scrollHeight > el.clientHeight + 1) return false;
     // A footer that grows as the end comes in still counts as the end.
     const marker = endRef.current;
-    const slack = Math.max(1, el.clientHeight / 4);
-    if (marker && marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + slack) return false;
+    if (seen) {
+      if (seen.endTop > seen.viewBottom + Math.max(1, seen.viewHeight / 4)) return false;
+    } else if (marker) {
+      const slack = Math.max(1, el.clientHeight / 4);
+      if (marker.getBoundingClientRect().top > el.getBoundingClientRect().bottom + slack) return false;
+    }
     e.firedAt = e.drawn;
     return true;
   }, [scrollRef, endRef]);
-  const arrive = useEffectEvent(() => {
-    if (reachEnd()) notify();
+  const arrive = useEffectEvent((seen?: { endTop: number; viewBottom: number; viewHeight: number }) => {
+    if (reachEnd(seen)) notify();
   });
   useEffect(() => {
     const el = scrollRef.current;
@@ -145,7 +149,15 @@ function useEndReached(
         const inView = entries.some((x) => x.isIntersecting);
         end.current.inView = inView;
         if (!inView) end.current.firedAt = -1;
-        arrive();
+        // The entry was measured with this frame's layout: reading the layout again here would
+        // lay out anew whatever was drawn since.
+        const last = entries[entries.length - 1];
+        const box = last?.rootBounds;
+        arrive(
+          box && last.boundingClientRect
+            ? { endTop: last.boundingClientRect.top, viewBottom: box.bottom, viewHeight: box.height }
+            : undefined,
+        );
       },
       { root: el, rootMargin: '0px 0px 1px 0px' },
     );
