@@ -7,7 +7,7 @@ import { INDEX_TARGET, NAMED_ROUTES, mayNameTablePage } from '@/main/namedRoutes
 import { isIOS } from '@/platform/host/platform';
 
 /** The index page's first tab, drawn with it. */
-export const FIRST_TAB_PAGE = '/VlogHomePage';
+const FIRST_TAB_PAGE = '/VlogHomePage';
 
 export function withFirstTab(page: string): string[] {
   return page === INDEX_TARGET.page ? [page, FIRST_TAB_PAGE] : [page];

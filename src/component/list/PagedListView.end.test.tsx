@@ -51,6 +51,16 @@ describe('PagedListView: the end of the list', () => {
     });
   };
   const drawnFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  // A long list, drawn, scrolled to where its end comes into view.
+  const scrolledNearEnd = async () => {
+    content = 3300;
+    const onEnd = vi.fn();
+    render(<List opts={{ fetchPage: async (p) => pageOf(p) }} view={{ onEndReached: onEnd }} />);
+    await screen.findAllByTestId('cell');
+    await drawnFrame();
+    scrollBy(2700);
+    return onEnd;
+  };
 
   it('asks nothing while the end is in view of a list that has not drawn, nor of a long one not scrolled', async () => {
     content = 3300;
@@ -72,12 +82,7 @@ describe('PagedListView: the end of the list', () => {
   });
 
   it('asks once when the person scrolls to the end, and again only after the end left the view', async () => {
-    content = 3300;
-    const onEnd = vi.fn();
-    render(<List opts={{ fetchPage: async (p) => pageOf(p) }} view={{ onEndReached: onEnd }} />);
-    await screen.findAllByTestId('cell');
-    await drawnFrame();
-    scrollBy(2700);
+    const onEnd = await scrolledNearEnd();
     endInView(true);
     expect(onEnd).toHaveBeenCalledTimes(1);
     scrollBy(2699);
@@ -94,12 +99,7 @@ describe('PagedListView: the end of the list', () => {
     { name: 'at the end asks, measuring nothing itself', endTop: 590, asks: true },
     { name: 'far below the view (drawn since) asks nothing', endTop: 1400, asks: false },
   ])('the observer reporting the end $name', async ({ endTop, asks }) => {
-    content = 3300;
-    const onEnd = vi.fn();
-    render(<List opts={{ fetchPage: async (p) => pageOf(p) }} view={{ onEndReached: onEnd }} />);
-    await screen.findAllByTestId('cell');
-    await drawnFrame();
-    scrollBy(2700);
+    const onEnd = await scrolledNearEnd();
     const el = screen.getByTestId('paged-list-scroll');
     const w = watchers.find((x) => x.root === el)!;
     const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
