@@ -10,6 +10,7 @@ import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
 import { apiUrls } from './scripts/apiUrls.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { warmUpPreload } from './scripts/warmUpPreload.ts';
 import { apiPreconnect } from './scripts/apiPreconnect.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -135,6 +136,8 @@ export default defineConfig({
       // Inside the host app, the first requests go before the UI's code is here.
       r('./src/firstRequests.ts'),
     ),
+    // The follow feed, built behind "推荐" once the first screen shows its data.
+    warmUpPreload([r('./src/main/vlog_home/VlogHomeFollowWidget.tsx')]),
   ],
   resolve: {
     alias: [

@@ -4,7 +4,8 @@
 // Fails too when the early requests script would wait for the start-up script or find its
 // imports only as they arrive, when a screen's request code carries a style sheet (its imports would wait for it),
 // when built scripts import each other in a ring, or when a first screen's scripts (and the
-// start-up script) lack the hint that has their functions compiled as they stream in.
+// start-up script) lack the hint that has their functions compiled as they stream in, or when a
+// background warm-up's import would add preload links for its scripts.
 //   node scripts/check-first-screens.mjs [dist-host]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -112,6 +113,32 @@ if (entry && early && script) {
   for (const f of reach)
     if (f !== early && !preloaded.has(f) && !listed.includes(f))
       problems.push(`the early requests script needs ${f}, found only once it arrives`);
+}
+
+// A warm-up (code asked for in the background once the first screen is up) adds no preload link
+// for its scripts: a few dozen of them added in one task made a long task as the screen came.
+const WARM_UPS = ['VlogHomeFollowWidget'];
+{
+  const files = existsSync(join(dist, 'assets')) ? readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')) : [];
+  for (const name of WARM_UPS) {
+    const chunk = files.find((f) => f.startsWith(`${name}-`));
+    if (!chunk) {
+      problems.push(`the warm-up ${name} has no script of its own`);
+      continue;
+    }
+    for (const f of files) {
+      const text = readFileSync(join(dist, 'assets', f), 'utf8');
+      const table = /__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])/.exec(text);
+      if (!table) continue;
+      const deps = JSON.parse(table[1]);
+      const at = `import(\`./${chunk}\`),__vite__mapDeps([`;
+      for (let i = text.indexOf(at); i >= 0; i = text.indexOf(at, i + 1)) {
+        const list = text.slice(i + at.length, text.indexOf(']', i + at.length)).split(',').filter(Boolean);
+        const scripts = list.map((n) => deps[Number(n)]).filter((d) => !d.endsWith('.css'));
+        if (scripts.length > 0) problems.push(`${f} preloads ${scripts.length} scripts for the warm-up ${chunk}`);
+      }
+    }
+  }
 }
 
 // No two scripts may import each other, even through others: one would run before what it needs.

@@ -1,0 +1,40 @@
+import type { Plugin } from 'vite';
+
+/** The module loader's dependency list for an import of `file`: its stylesheets alone for a warm-up. */
+export function warmUpDependencies(file: string, deps: string[], warmUps: ReadonlySet<string>): string[] {
+  return warmUps.has(file) ? deps.filter((d) => d.endsWith('.css')) : deps;
+}
+
+/**
+ * Code asked for ahead of use, in the background (a feed built behind another tab): its import
+ * adds no preload link for its scripts, only for its stylesheets, and the browser finds the
+ * scripts as it reads them. The module loader adds one link per script in a single task, and for
+ * a few dozen scripts that task alone was long enough to hold back a frame just as the first
+ * screen had come.
+ */
+export function warmUpPreload(ids: string[]): Plugin {
+  const files = new Set<string>();
+  return {
+    name: 'warm-up-preload',
+    apply: 'build',
+    config: () => ({
+      build: { modulePreload: { resolveDependencies: (file, deps) => warmUpDependencies(file, deps, files) } },
+    }),
+    // Ahead of the step that writes the imports' dependency lists.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        files.clear();
+        const found = new Set<string>();
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && c.facadeModuleId && ids.includes(c.facadeModuleId)) {
+            files.add(c.fileName);
+            found.add(c.facadeModuleId);
+          }
+        // A warm-up folded into another chunk would keep its links unnoticed.
+        const missing = ids.filter((id) => !found.has(id));
+        if (missing.length > 0) this.error(`no chunk of its own for the warm-up ${missing.join(', ')}`);
+      },
+    },
+  };
+}
