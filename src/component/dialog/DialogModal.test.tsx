@@ -38,3 +38,18 @@ describe('back with a shared dialog open', () => {
     await waitFor(() => expect(Navigator.names()).toEqual(['/IndexPage']));
   });
 });
+
+describe('a dialog closed before it is drawn', () => {
+  it('leaves the screen and its root', async () => {
+    const afterClose = vi.fn();
+    const before = document.body.childElementCount;
+    act(() => {
+      const handle = showModal(() => <div>版本更新</div>, { afterClose });
+      handle.dismiss();
+      expect(handle.isShowing).toBe(false);
+    });
+    await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(document.body.childElementCount).toBe(before));
+    expect(screen.queryByText('版本更新')).toBeNull();
+  });
+});

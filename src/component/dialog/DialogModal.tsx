@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageStack } from '@/base/pageStack';
 import styles from './DialogModal.module.css';
@@ -48,7 +48,10 @@ export function mountOverlay(
     if (hide) hide();
     else closeRequested = true;
   };
+  let left = false;
   const afterClose = () => {
+    if (left) return;
+    left = true;
     options.afterClose?.();
     // Unmount on the next turn: a root cannot unmount itself from inside its own render.
     setTimeout(() => {
@@ -58,18 +61,27 @@ export function mountOverlay(
   };
 
   function Host() {
+    // Closed before its first drawing: nothing is drawn, and the root goes at once (an overlay
+    // hidden before it ever showed would not report that it has left).
+    const [never] = useState(() => closeRequested);
     const [visible, setVisible] = useState(true);
     useEffect(() => {
+      if (never) {
+        afterClose();
+        return;
+      }
       hide = () => setVisible(false);
       if (closeRequested) setVisible(false);
       return () => {
         hide = null;
       };
-    }, []);
-    return draw({ visible, close, afterClose });
+    }, [never]);
+    return never ? null : draw({ visible, close, afterClose });
   }
 
-  root.render(<Host />);
+  // Its first drawing (the popup and its animation code) goes in slices, not in one long task; a
+  // close asked for before it is up is kept in `closeRequested`.
+  startTransition(() => root.render(<Host />));
   return {
     dismiss: close,
     get isShowing() {
