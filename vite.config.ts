@@ -114,7 +114,17 @@ export default defineConfig({
     ...firstScreenPreload(
       r('./src/main/namedRoutes.ts'),
       {
-        library: { pages: ['/PageLibraryPageWidget'] },
+        library: {
+          pages: ['/PageLibraryPageWidget'],
+          // The entities its first answers decode (lazy in the operations it shares with the home).
+          requests: [
+            'hot_crunchies_response_entity',
+            'page_banner_response_entity',
+            'page_hot_recommend_response_entity',
+            'page_lay_wers_response_entity',
+            'page_tag_response_entity',
+          ].map((f) => r(`./src/response/${f}.ts`)),
+        },
         // The index page opens on the root screen, with the community tab first.
         home: {
           index: true,

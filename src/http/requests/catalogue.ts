@@ -1,14 +1,27 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { lazyEntity } from '@/http/lazyEntity';
-// What the library tab's first screen decodes comes with the operations: its answers are decoded
-// the moment they come, not after chunks that would arrive during the tab's first drawing.
+// The community home draws its tabs from this one's data class: it comes with the operations.
 import { HomePageConfigEntity } from '@/response/home_page_config_entity';
-import { HotCrunchiesResponseEntity } from '@/response/hot_crunchies_response_entity';
-import { PageBannerResponseEntity } from '@/response/page_banner_response_entity';
-import { PageHotRecommendResponseEntity } from '@/response/page_hot_recommend_response_entity';
-import { PageLayWersResponseEntity } from '@/response/page_lay_wers_response_entity';
-import { PageTagResponseEntity } from '@/response/page_tag_response_entity';
+
+// The rest of what the library tab's first requests decode is lazy here too, so the community
+// home, which shares these operations, does not bring it: the library tab's build lists it with
+// the tab's own request code, asked for at once, so its answers are still decoded as they come.
+const HotCrunchiesResponseEntity = lazyEntity(() =>
+  import('@/response/hot_crunchies_response_entity').then((m) => m.HotCrunchiesResponseEntity),
+);
+const PageBannerResponseEntity = lazyEntity(() =>
+  import('@/response/page_banner_response_entity').then((m) => m.PageBannerResponseEntity),
+);
+const PageHotRecommendResponseEntity = lazyEntity(() =>
+  import('@/response/page_hot_recommend_response_entity').then((m) => m.PageHotRecommendResponseEntity),
+);
+const PageLayWersResponseEntity = lazyEntity(() =>
+  import('@/response/page_lay_wers_response_entity').then((m) => m.PageLayWersResponseEntity),
+);
+const PageTagResponseEntity = lazyEntity(() =>
+  import('@/response/page_tag_response_entity').then((m) => m.PageTagResponseEntity),
+);
 
 // The others' entity code loads with the operation's first request, so a screen brings only the
 // entities of the operations it calls.
