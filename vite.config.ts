@@ -174,7 +174,19 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The plan list's entity is lazy in the catalogue and nested in the search answer's: it
+        // stays in the library tab's request chunk either way, as meant.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('page_hot_recommend_response_entity'))
+          return;
+        handler(level, log);
+      },
+    },
+  },
   test: {
     globals: true,
     environment: './src/testing/jsdomEnvironment.ts',

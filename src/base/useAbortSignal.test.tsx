@@ -4,7 +4,7 @@ import { delay, http } from 'msw';
 import { answer, okText } from '@demo/envelope';
 import { demoServer } from '@demo/node';
 import { RequestHelper } from '@/http/RequestHelper';
-import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { withDemoHost } from '@/platform/host/testHost';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { DrawingCashBackRuleWidget } from '@/widget/drwing/DrawingCashBackRuleWidget';
@@ -57,7 +57,7 @@ describe('a page closed while its request is on the way', () => {
   });
 
   it('a banner that leaves aborts its request, also a reload through its handle', () => {
-    const banner = vi.spyOn(catalogueRequests, 'onGetHomeBanner');
+    const banner = vi.spyOn(homePageRequests, 'onGetHomeBanner');
     const ref = createRef<HomeBannerComponentState>();
     const { unmount } = render(<HomeBannerComponent locid="701" advertType="hs_home" ref={ref} />);
     void ref.current!.onGetDataFromServlet('702');

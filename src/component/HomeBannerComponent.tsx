@@ -14,8 +14,8 @@ import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { restingOffset } from './carouselRest';
 import { useInView } from '@/base/useInView';
-// The catalogue's own operations: a first screen with a banner need not load every area's.
-import { catalogueRequests } from '@/http/requests/catalogue';
+// The home's own operations: a first screen with a banner need not load the whole catalogue's.
+import { homePageRequests } from '@/http/requests/homePages';
 import type { HomeBannerData, HomeBannerModel } from '@/model/HomeBannerModel';
 import LogUtil from '@/utils/LogUtil';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
@@ -140,7 +140,7 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
     (loc: string, early?: () => Promise<HomeBannerModel | undefined>): Promise<void> =>
       (early
         ? early()
-        : catalogueRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() })
+        : homePageRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() })
       ).then(
         (e) => setBanners((b) => bannersAfter(e, b)),
         (err: unknown) => {

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { REFRESH_TEXTS } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { withDemoHost } from '@/platform/host/testHost';
 import { CraftRecommendVideosList } from '@/response/craft_recommend_videos_list';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -45,7 +46,7 @@ describe('craft home', () => {
       const never = () => new Promise<never>(() => undefined);
       const asks = [
         vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockImplementation(never),
-        vi.spyOn(catalogueRequests, 'onGetHomeBanner').mockImplementation(never),
+        vi.spyOn(homePageRequests, 'onGetHomeBanner').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHomeAdvert').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHouseNewsCraftRecommend').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHouseNewsList').mockImplementation(never),

@@ -1,12 +1,11 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { lazyEntity } from '@/http/lazyEntity';
-// The community home draws its tabs from this one's data class: it comes with the operations.
-import { HomePageConfigEntity } from '@/response/home_page_config_entity';
+import { homePageRequests } from './homePages';
 
-// The rest of what the library tab's first requests decode is lazy here too, so the community
-// home, which shares these operations, does not bring it: the library tab's build lists it with
-// the tab's own request code, asked for at once, so its answers are still decoded as they come.
+// What the library tab's first requests decode is lazy like the rest, so a screen that calls
+// other operations does not bring it: the library tab's build lists it with the tab's own request
+// code, asked for at once, so its answers are still decoded as they come.
 const HotCrunchiesResponseEntity = lazyEntity(() =>
   import('@/response/hot_crunchies_response_entity').then((m) => m.HotCrunchiesResponseEntity),
 );
@@ -32,7 +31,6 @@ const DesignerCommentListNew = lazyEntity(() =>
 const DrawingBottomTipsModel = lazyEntity(() =>
   import('@/model/DrawingBottomTipsModel').then((m) => m.DrawingBottomTipsModel),
 );
-const HomeBannerModel = lazyEntity(() => import('@/model/HomeBannerModel').then((m) => m.HomeBannerModel));
 const HomeCottageModel = lazyEntity(() => import('@/model/HomeCottageModel').then((m) => m.HomeCottageModel));
 const LocalAreaIdModel = lazyEntity(() => import('@/model/LocalAreaIdModel').then((m) => m.LocalAreaIdModel));
 const LocationModel = lazyEntity(() => import('@/model/LocationModel').then((m) => m.LocationModel));
@@ -222,10 +220,7 @@ export const catalogueRequests = {
     api().get(Apis.API_COTTAGE_COLLECT_LIST, params, housetypeCollectListResponseEntity, opts),
 
   // Drawing library and home pages.
-  onGetHomeBanner: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_HOME_BANNER, params, HomeBannerModel, opts),
-  onGetHomePageConfig: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_GET_HOMEPAGE_CONFIG, params, HomePageConfigEntity, opts),
+  ...homePageRequests,
   onGetHotSearch: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_PAGE_TAG, params, GetHotSearchResponseEntity, opts),
   onGetPageTag: (params: ParamMap = {}, opts?: CallOptions) =>

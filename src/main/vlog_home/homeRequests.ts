@@ -5,7 +5,7 @@
  * names it.
  */
 // The areas' own operations: the home need not load every area's operations to start.
-import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { communityRequests } from '@/http/requests/community';
 import { earlyRequest } from '@/http/earlyRequest';
 import { restoreStoredUser } from '@/main/storedUser';
@@ -13,7 +13,7 @@ import { isIOS } from '@/platform/host/platform';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import Constants from '@/utils/Constants';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
-import { preloadPicture } from '@/widget/home/libraryRequests';
+import { preloadPicture } from '@/component/imageCache/preloadPicture';
 
 export const FEED_PAGE_SIZE = 10;
 export const HOME_TABS_POS = 'index_tab_page';
@@ -23,7 +23,7 @@ export const HOME_BANNER_HEIGHT = 220;
 export const RECOMMEND_CID = '0';
 
 export const homeTabsRequest = earlyRequest('homeTabs', () =>
-  catalogueRequests.onGetHomePageConfig({
+  homePageRequests.onGetHomePageConfig({
     page_pos: HOME_TABS_POS,
     page_source: isIOS() ? 'ios' : 'android',
   }),
@@ -38,7 +38,7 @@ export const followPageRequest = earlyRequest('followPage', (page: number) =>
 );
 
 export const homeBannerRequest = earlyRequest('homeBanner', (advertType: string, locid: string) =>
-  catalogueRequests.onGetHomeBanner({ advert_type: advertType, locid }),
+  homePageRequests.onGetHomeBanner({ advert_type: advertType, locid }),
 );
 
 /** The sized address the banner draws its picture from (full screen width, the banner's height). */

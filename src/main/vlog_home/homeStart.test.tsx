@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearEarlyRequests } from '@/http/earlyRequest';
-import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { communityRequests } from '@/http/requests/community';
 import { accountStore } from '@demo/factories/accountUsers';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -27,8 +27,8 @@ afterEach(() => {
 
 function spies() {
   return {
-    tabs: vi.spyOn(catalogueRequests, 'onGetHomePageConfig'),
-    banner: vi.spyOn(catalogueRequests, 'onGetHomeBanner'),
+    tabs: vi.spyOn(homePageRequests, 'onGetHomePageConfig'),
+    banner: vi.spyOn(homePageRequests, 'onGetHomeBanner'),
     recom: vi.spyOn(communityRequests, 'getWorksRecomList'),
     follow: vi.spyOn(communityRequests, 'getWorksIndexFollowList'),
   };
@@ -90,7 +90,7 @@ describe('community home start-up', () => {
     const later = vi.fn();
     AfterFirstData.run(later);
     let answerBanner = (_: HomeBannerModel) => {};
-    vi.spyOn(catalogueRequests, 'onGetHomeBanner').mockReturnValue(
+    vi.spyOn(homePageRequests, 'onGetHomeBanner').mockReturnValue(
       new Promise<HomeBannerModel>((r) => (answerBanner = r)),
     );
     render(<VlogHomePage active />);

@@ -10,6 +10,7 @@ import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
+import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import Constants from '@/utils/Constants';
 import { w } from '@/utils/ScreenUtils';
 
@@ -43,18 +44,6 @@ export const pageTagRequest = earlyRequest('pageTag', () =>
 export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =>
   catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
 );
-
-/** Asks for a picture now, ahead of everything else on the page. */
-export function preloadPicture(url: string | undefined): void {
-  if (!url || typeof document === 'undefined') return;
-  if (document.head.querySelector(`link[rel="preload"][href="${CSS.escape(url)}"]`)) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = url;
-  link.setAttribute('fetchpriority', 'high');
-  document.head.appendChild(link);
-}
 
 /** The banner's picture box, in screen pixels. */
 export function bannerPictureSize(): { width: number; height: number } {
