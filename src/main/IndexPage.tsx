@@ -19,7 +19,6 @@ import {
   readConnectivity,
   setCurrentTabIndex,
 } from './indexState';
-import { runStartupFetches } from './startupFetches';
 import { restoreStoredUser } from './storedUser';
 import homeDark from './images/ic_tab_home_dark.svg';
 import homeLight from './images/ic_tab_home_light.svg';
@@ -132,7 +131,14 @@ function useStartupAndConnectivity() {
   // so they never hold up its own answers.
   useEffect(() => {
     // One task each: together they make one long task just as the first screen has come.
-    AfterFirstData.run(runStartupFetches);
+    // Their code (the dictionaries' entities) comes then too: the first screen draws without it.
+    AfterFirstData.run(
+      () =>
+        void import('./startupFetches').then(
+          (m) => m.runStartupFetches(),
+          (e: unknown) => LogUtil.v(`start-up fetches ${String(e)}`),
+        ),
+    );
     AfterFirstData.run(() => void loadPublishSheet().catch(() => undefined));
     Constants.currentConnectivity = readConnectivity();
     const onChange = () => {
