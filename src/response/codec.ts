@@ -619,10 +619,14 @@ function centsText(n: number): string | undefined {
   if (k / 100 !== n) return undefined;
   const a = k < 0 ? -k : k;
   const whole = Math.floor(a / 100);
-  const cents = a - whole * 100;
-  const head = (k < 0 ? '-' : '') + whole;
-  return cents % 10 === 0 ? head + '.' + cents / 10 : head + (cents < 10 ? '.0' : '.') + cents;
+  const tail = CENTS_TAIL[a - whole * 100];
+  return k < 0 ? '-' + whole + tail : whole + tail;
 }
+// The decimals of a count of cents, ".5" for 50 and ".05" for 5, made once: a real's text is then
+// one concatenation rather than three.
+const CENTS_TAIL: string[] = Array.from({ length: 100 }, (_, c) =>
+  c % 10 === 0 ? '.' + c / 10 : (c < 10 ? '.0' : '.') + c,
+);
 
 /**
  * Text form of a real from its source text. A plain decimal of at most 15 digits reads back
