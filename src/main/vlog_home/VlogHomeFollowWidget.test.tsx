@@ -51,4 +51,26 @@ describe('follow feed', () => {
     expect(screen.getAllByTestId('follow-item')[2]).toBe(row);
     expect(row).toHaveTextContent('改过的标题');
   });
+
+  it('goes from the skeleton to its first works with nothing blank between', async () => {
+    const seen: string[] = [];
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    const state = () =>
+      box.querySelector('[aria-label="正在加载"]')
+        ? 'skeleton'
+        : box.querySelector('[data-testid="follow-item"]')
+          ? 'works'
+          : 'blank';
+    const watch = new MutationObserver(() => seen.push(state()));
+    watch.observe(box, { childList: true, subtree: true });
+    try {
+      render(<VlogHomeFollowWidget />, { container: box });
+      await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
+      expect(seen[0]).toBe('skeleton');
+      expect(seen).not.toContain('blank');
+    } finally {
+      watch.disconnect();
+    }
+  });
 });

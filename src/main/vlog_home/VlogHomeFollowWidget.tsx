@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ListPlaceholder, usePagedList } from '@/component/list';
 import { Apis } from '@/http/Apis';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -113,9 +113,16 @@ function useRowInView(rowCount: number) {
   return { inView, rows, scrollRef, onScroll };
 }
 
+const NO_WORKS: VLogDetailData[] = [];
+
 /** The works of the authors the user follows, with the inline video of the row in view. */
 export function VlogHomeFollowWidget() {
-  const { followList, list } = useFollowFeedList();
+  const { followList: works, list } = useFollowFeedList();
+  // The feed is built behind "推荐" at start: its first works are drawn in slices, behind the
+  // skeleton, not in one long task just as the home has come. Later pages draw at once.
+  const hasWorks = works.length > 0;
+  const worksReady = useDeferredValue(hasWorks);
+  const followList = hasWorks && !worksReady ? NO_WORKS : works;
   const { inView, rows, scrollRef, onScroll } = useRowInView(followList.length);
   const refresh = list.refresh;
   useEventBus(Constants.EVENT_BUS_LOGIN, (v) => {
@@ -147,7 +154,7 @@ export function VlogHomeFollowWidget() {
       {followList.length === 0 && (list.status === 'error' || list.status === 'offline') && (
         <ListPlaceholder kind={list.status} onRetry={() => void refresh()} />
       )}
-      {followList.length === 0 && !answered && (
+      {followList.length === 0 && (!answered || hasWorks) && (
         <div className={styles.skeleton} aria-label="正在加载">
           <div className={styles.skeletonRow} />
           <div className={styles.skeletonRow} />
