@@ -6,7 +6,11 @@
 // emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
 // with its median, its worst run, every run, and how many runs missed its target.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
-//   BENCH_TRACE=DIR also writes a Chromium trace of each start-up and each 1,000-card fill there.
+//   BENCH_TRACE=DIR also writes a Chromium trace of each start-up and each 1,000-card fill there;
+//   BENCH_TRACE_SCROLL=1 adds one of each counted 2-second scroll, BENCH_TRACE_CATEGORIES=a,b,...
+//   replaces the trace's categories (e.g. disabled-by-default-blink.invalidation for what each
+//   frame paints again and why). Tracing slows the page, the more so with stacks, the CPU profiler
+//   or invalidations: compare traced runs only with traced runs of the same categories.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -124,6 +128,9 @@ function serve(dirs, port) {
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
+
+/** The trace's categories when BENCH_TRACE_CATEGORIES sets them (else Playwright's own). */
+const TRACE_CATEGORIES = process.env.BENCH_TRACE_CATEGORIES?.split(',').map((c) => c.trim()).filter(Boolean);
 
 const CONTEXT = {
   viewport: { width: 375, height: 667 },
@@ -480,7 +487,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
   const trace = process.env.BENCH_TRACE
     ? join(process.env.BENCH_TRACE, `${target.name.replace(/ /g, '-')}-${profile}-${state}-${Date.now()}.json`)
     : undefined;
-  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACE_CATEGORIES });
   await page.goto(origin + target.path, { timeout: 120000 });
   await inPage(cdp, appearedInPage, { selector: target.layout, timeout: 120000 });
   if (state !== 'failing') await inPage(cdp, appearedInPage, { selector: target.ready, timeout: 120000 });
@@ -550,7 +557,7 @@ async function listRun(browser, origin) {
   const page = await context.newPage();
   await throttled(context, page, 'local');
   const trace = process.env.BENCH_TRACE ? join(process.env.BENCH_TRACE, `list-${Date.now()}.json`) : undefined;
-  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACE_CATEGORIES });
   await page.goto(origin + LIBRARY.path);
   await page.getByTestId('guess-like-card').first().waitFor();
   // The tab's start-up is not an append: the code it loads after its first answer and the first
@@ -590,6 +597,8 @@ async function listRun(browser, origin) {
   // decoded while the frames are counted.
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight / 4));
   await frames();
+  const scrollTrace = trace && process.env.BENCH_TRACE_SCROLL ? trace.replace(/list-(\d+)\.json$/, 'scroll-$1.json') : undefined;
+  if (scrollTrace) await browser.startTracing(page, { path: scrollTrace, screenshots: false, categories: TRACE_CATEGORIES });
   const fps = await scroll.evaluate(
     (el) =>
       new Promise((resolve) => {
@@ -604,6 +613,7 @@ async function listRun(browser, origin) {
         requestAnimationFrame(step);
       }),
   );
+  if (scrollTrace) await browser.stopTracing();
   await context.close();
   return { rows, total, elements, distinct, fps, appendTask, over };
 }
