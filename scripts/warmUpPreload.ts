@@ -25,15 +25,15 @@ export function warmUpPreload(ids: string[]): Plugin {
       order: 'pre',
       handler(_options, bundle) {
         files.clear();
-        const found = new Set<string>();
-        for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && c.facadeModuleId && ids.includes(c.facadeModuleId)) {
-            files.add(c.fileName);
-            found.add(c.facadeModuleId);
-          }
-        // A warm-up folded into another chunk would keep its links unnoticed.
-        const missing = ids.filter((id) => !found.has(id));
-        if (missing.length > 0) this.error(`no chunk of its own for the warm-up ${missing.join(', ')}`);
+        const folded: string[] = [];
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue;
+          if (c.facadeModuleId && ids.includes(c.facadeModuleId)) files.add(c.fileName);
+          // A warm-up folded into another chunk would keep its links unnoticed; a build without
+          // it (another entry) has nothing to do.
+          else folded.push(...c.moduleIds.filter((id) => ids.includes(id)));
+        }
+        if (folded.length > 0) this.error(`no chunk of its own for the warm-up ${folded.join(', ')}`);
       },
     },
   };
