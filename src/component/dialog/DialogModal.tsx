@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageStack } from '@/base/pageStack';
 import styles from './DialogModal.module.css';
@@ -79,9 +79,7 @@ export function mountOverlay(
     return never ? null : draw({ visible, close, afterClose });
   }
 
-  // Its first drawing (the popup and its animation code) goes in slices, not in one long task; a
-  // close asked for before it is up is kept in `closeRequested`.
-  startTransition(() => root.render(<Host />));
+  root.render(<Host />);
   return {
     dismiss: close,
     get isShowing() {
