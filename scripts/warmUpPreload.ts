@@ -1,10 +1,5 @@
 import type { Plugin } from 'vite';
 
-/** The module loader's dependency list for an import of `file`: its stylesheets alone for a warm-up. */
-export function warmUpDependencies(file: string, deps: string[], warmUps: ReadonlySet<string>): string[] {
-  return warmUps.has(file) ? deps.filter((d) => d.endsWith('.css')) : deps;
-}
-
 /**
  * Code asked for ahead of use, in the background (a feed built behind another tab): its import
  * adds no preload link for its scripts, only for its stylesheets, and the browser finds the
@@ -17,8 +12,13 @@ export function warmUpPreload(ids: string[]): Plugin {
   return {
     name: 'warm-up-preload',
     apply: 'build',
+    // The module loader's list for an import of a warm-up: its stylesheets alone.
     config: () => ({
-      build: { modulePreload: { resolveDependencies: (file, deps) => warmUpDependencies(file, deps, files) } },
+      build: {
+        modulePreload: {
+          resolveDependencies: (file, deps) => (files.has(file) ? deps.filter((d) => d.endsWith('.css')) : deps),
+        },
+      },
     }),
     // Ahead of the step that writes the imports' dependency lists.
     generateBundle: {

@@ -105,6 +105,13 @@ function placeholderOf(list: PagedList<unknown>): Placeholder | null {
   return 'loading';
 }
 
+/** Where the observer found the end marker and the scroll box, in viewport pixels. */
+interface EndSeen {
+  endTop: number;
+  viewBottom: number;
+  viewHeight: number;
+}
+
 /**
  * The end of the list is watched by the browser, not measured on each scroll. Being in view is
  * not enough: before the items (and the sections above them) have drawn, the end sits at the
@@ -121,7 +128,7 @@ function useEndReached(
   const end = useRef({ inView: false, scrolled: false, firedAt: -1, drawn: 0, lastTop: 0 });
   // `seen`: where the observer found the end and the box, when it is the one asking; others read
   // the layout (after a drawing, on a scroll), as the observer's last word may predate them.
-  const reachEnd = useCallback((seen?: { endTop: number; viewBottom: number; viewHeight: number }): boolean => {
+  const reachEnd = useCallback((seen?: EndSeen): boolean => {
     const el = scrollRef.current;
     const e = end.current;
     if (!el || !e.inView || e.drawn === 0 || e.firedAt === e.drawn) return false;
@@ -137,7 +144,7 @@ function useEndReached(
     e.firedAt = e.drawn;
     return true;
   }, [scrollRef, endRef]);
-  const arrive = useEffectEvent((seen?: { endTop: number; viewBottom: number; viewHeight: number }) => {
+  const arrive = useEffectEvent((seen?: EndSeen) => {
     if (reachEnd(seen)) notify();
   });
   useEffect(() => {
