@@ -6,6 +6,7 @@
 // emulation); the API also fails or answers slowly in runs of their own. Each figure is printed
 // with its median, its worst run, every run, and how many runs missed its target.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
+//   BENCH_CASES=home-local-answers,library-phone-slow,… measures only those host start-ups.
 //   BENCH_TRACE=DIR also writes a Chromium trace of each start-up and each 1,000-card fill there;
 //   BENCH_TRACE_SCROLL=1 adds one of each counted 2-second scroll, BENCH_TRACE_CATEGORIES=a,b,...
 //   replaces the trace's categories (e.g. disabled-by-default-blink.invalidation for what each
@@ -823,6 +824,7 @@ async function main() {
 
 // The host build's start-ups: both screens on both networks with answers, and on the local network
 // with failing and with slow answers.
+// BENCH_CASES=library-phone-answers,home-local-slow,… keeps only those (screen-profile-state).
 const HOST_CASES = [
   { screen: LIBRARY, profile: 'local', state: 'answers' },
   { screen: HOME, profile: 'local', state: 'answers' },
@@ -832,7 +834,11 @@ const HOST_CASES = [
   { screen: HOME, profile: 'local', state: 'failing' },
   { screen: LIBRARY, profile: 'local', state: 'slow' },
   { screen: HOME, profile: 'local', state: 'slow' },
-];
+].filter(
+  (c) =>
+    !process.env.BENCH_CASES ||
+    process.env.BENCH_CASES.split(',').includes(`${c.screen === LIBRARY ? 'library' : 'home'}-${c.profile}-${c.state}`),
+);
 const STATE_LABEL = {
   answers: 'recorded answers',
   failing: 'every API answer an HTTP 500',
