@@ -119,9 +119,6 @@ const SearchCottageListResponseEntity = lazyEntity(() =>
 const SearchNewResponseEntity = lazyEntity(() =>
   import('@/response/search_new_response_entity').then((m) => m.SearchNewResponseEntity),
 );
-const SysConfigEntity = lazyEntity(() =>
-  import('@/response/sys_config_entity').then((m) => m.SysConfigEntity),
-);
 const SysStrengthListEntity = lazyEntity(() =>
   import('@/response/sys_srength_list_entity').then((m) => m.SysStrengthListEntity),
 );
@@ -182,8 +179,6 @@ export const catalogueRequests = {
     api().get(Apis.API_PAPER_DETAIL_BOTTOM_TIPS, params, DrawingBottomTipsModel, opts),
   onGetStrengthList: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.STRENGTH_LIST, params, SysStrengthListEntity, opts),
-  onGetSysConfig: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.STRENGTH_LIST, params, SysConfigEntity, opts),
 
   // Designer comments on plans and villas.
   onGetNewDesignerComment: (params: ParamMap = {}, opts?: CallOptions) =>

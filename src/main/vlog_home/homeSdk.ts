@@ -1,4 +1,4 @@
-import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { JPushReceiver } from '@/jpush/JPushReceiver';
 import { UpdateUtil } from '@/main/update/UpdateUtil';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
@@ -14,7 +14,7 @@ export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | nul
   CrashReport.start();
   JPushReceiver.initPlatformState();
   void WeChat.register(Constants.WECHAT_APP_ID, Constants.WECHAT_UNIVERSAL_LINK);
-  void catalogueRequests
+  void homePageRequests
     .onGetSysConfig({ name: 'wx_kf_url' })
     .catch((e: unknown) => LogUtil.v(`wx_kf_url ${String(e)}`));
   HostBridge.call('consentAgreement');
