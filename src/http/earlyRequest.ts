@@ -18,6 +18,8 @@ export interface EarlyRequest<A extends unknown[], T> {
   takeNow(...args: A): { value: T } | undefined;
   /** The early answer in flight, left for its taker. */
   peek(...args: A): Promise<T> | undefined;
+  /** Forgets the early answer (asked for under a login that has since changed, say). */
+  drop(...args: A): void;
 }
 
 export function earlyRequest<A extends unknown[], T>(
@@ -39,6 +41,11 @@ export function earlyRequest<A extends unknown[], T>(
     },
     peek(...args) {
       return inFlight.get(key(args)) as Promise<T> | undefined;
+    },
+    drop(...args) {
+      const k = key(args);
+      settled.delete(k);
+      inFlight.delete(k);
     },
     takeNow(...args) {
       const k = key(args);

@@ -77,8 +77,14 @@ function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
   );
 }
 
-// The publishing sheet's code loads after the first screen's data, ahead of the first tap.
+// The publishing sheet's code loads when a finger first comes down on its button, ahead of the tap.
 const loadPublishSheet = () => import('./PublishSheet');
+let publishWarmed = false;
+const warmPublishSheet = () => {
+  if (publishWarmed) return;
+  publishWarmed = true;
+  void loadPublishSheet().catch(() => void (publishWarmed = false));
+};
 const PublishSheet = lazy(() => loadPublishSheet().then((m) => ({ default: m.PublishSheet })));
 
 /** The tab shown, the tabs built so far, and other screens' requests to change it. */
@@ -127,10 +133,9 @@ function useIndexTabs() {
 
 /** Start-up fetches and the network state. */
 function useStartupAndConnectivity() {
-  // The fetches (and the publishing sheet's code) wait until the first screen shows its data,
-  // so they never hold up its own answers.
+  // The fetches wait until the first screen shows its data, so they never hold up its own answers.
   useEffect(() => {
-    // One task each: together they make one long task just as the first screen has come.
+    // A task of their own, just as the first screen has come.
     // Their code (the dictionaries' entities) comes then too: the first screen draws without it.
     AfterFirstData.run(
       () =>
@@ -139,7 +144,6 @@ function useStartupAndConnectivity() {
           (e: unknown) => LogUtil.v(`start-up fetches ${String(e)}`),
         ),
     );
-    AfterFirstData.run(() => void loadPublishSheet().catch(() => undefined));
     Constants.currentConnectivity = readConnectivity();
     const onChange = () => {
       const c = readConnectivity();
@@ -270,6 +274,8 @@ function IndexPage() {
         className={styles.publish}
         aria-label="发布"
         onClick={sheet.onPublish}
+        onPointerDown={warmPublishSheet}
+        onTouchStart={warmPublishSheet}
         hidden={!barVisible}
       >
         <img src={publishIcon} alt="" />

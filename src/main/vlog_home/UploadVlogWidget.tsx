@@ -1,7 +1,6 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { communityRequests } from '@/http/requests/community';
-import { urlAtPath, videoThumbnail } from '@/platform/media/draftMedia';
 import { VlogDraftManager } from '@/vlog/publish/vlog_draft_manager';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
@@ -11,6 +10,9 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import styles from './UploadVlogWidget.module.css';
 
 export const VLOG_UPLOAD_PATH = 'VLOG_UPLOAD_PATH';
+
+// The host's media helpers come with the first upload: the strip waits on every start without one.
+const loadMedia = () => import('@/platform/media/draftMedia');
 
 interface UploadPaths {
   videoPath: string;
@@ -79,9 +81,19 @@ export function UploadVlogWidget() {
           form.current = { title: textOf(p.title), content: textOf(p.content), draftId: textOf(p.draftId) };
           const paths = readUploadPaths();
           if (paths?.imagePath) {
-            void urlAtPath(paths.imagePath).then((u) => live.current && setImagePath(u || paths.imagePath));
+            const path = paths.imagePath;
+            void loadMedia()
+              .then((m) => m.urlAtPath(path))
+              .then(
+                (u) => live.current && setImagePath(u || path),
+                () => live.current && setImagePath(path),
+              );
           } else if (paths?.videoPath) {
-            void videoThumbnail(paths.videoPath, 130).then((u) => live.current && setThumbnail(u));
+            const path = paths.videoPath;
+            void loadMedia()
+              .then((m) => m.videoThumbnail(path, 130))
+              .then((u) => live.current && setThumbnail(u))
+              .catch((e: unknown) => LogUtil.v(`thumbnail ${String(e)}`));
           }
           break;
         }

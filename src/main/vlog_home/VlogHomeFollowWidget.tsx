@@ -10,8 +10,8 @@ import { FollowListProvider, useFollowListProvider } from '@/vlog/provider/Follo
 import { FeedFooter, FeedScroll } from './FeedScroll';
 import { FEED_PAGE_SIZE, followPageRequest } from './homeRequests';
 import { FollowItemWidget } from './FollowItemWidget';
+import { FollowSkeleton } from './FollowSkeleton';
 import { RecommendFollowListWidget } from './RecommendFollowListWidget';
-import { UploadVlogWidget } from './UploadVlogWidget';
 import { feedListPlayer } from './VLogVideoPlayer';
 import { isInView } from './followItemRules';
 import styles from './VlogHomeFollowWidget.module.css';
@@ -154,12 +154,7 @@ export function VlogHomeFollowWidget() {
       {followList.length === 0 && (list.status === 'error' || list.status === 'offline') && (
         <ListPlaceholder kind={list.status} onRetry={() => void refresh()} />
       )}
-      {followList.length === 0 && (!answered || hasWorks) && (
-        <div className={styles.skeleton} aria-label="正在加载">
-          <div className={styles.skeletonRow} />
-          <div className={styles.skeletonRow} />
-        </div>
-      )}
+      {followList.length === 0 && (!answered || hasWorks) && <FollowSkeleton />}
       {followList.length > 0 && (
         <FeedScroll
           list={list}
@@ -181,7 +176,6 @@ export function VlogHomeFollowWidget() {
           <div className={styles.bottomSpace} />
         </FeedScroll>
       )}
-      <UploadVlogWidget />
     </div>
   );
 }

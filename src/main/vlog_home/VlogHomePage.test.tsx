@@ -42,7 +42,7 @@ describe('community home tab', () => {
     expect(JPushReceiver.initPlatformState).toHaveBeenCalledTimes(1);
   });
 
-  it('opens on 推荐 after building the follow page, appends the channels and jumps on the event', async () => {
+  it('opens on 推荐, builds the follow page when it is shown, appends the channels and jumps on the event', async () => {
     setPlatform('android');
     const events: string[] = [];
     const offs = [Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE, Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY].map((n) =>
@@ -50,15 +50,15 @@ describe('community home tab', () => {
     );
     render(<VlogHomePage active />);
     expect(screen.getByText('频道0')).toBeInTheDocument();
-    // The follow page behind "推荐" is built once the first screen shows its data.
-    expect(screen.queryByText('关注页')).toBeNull();
     act(() => AfterFirstData.shown());
-    expect(await screen.findByText('关注页')).toBeInTheDocument();
     expect(Constants.currentHomeTabIndex).toBe(1);
     expect(events).toEqual([Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE]);
     expect(await screen.findByText('施工日记')).toBeInTheDocument();
     expect(screen.getByTestId('vlog-home-pager')).toHaveAttribute('data-page', '1');
+    // The follow feed behind "推荐" is drawn the first time it is shown.
+    expect(screen.queryByText('关注页')).toBeNull();
     act(() => EventBus.emit(Constants.EVENT_BUS_CHANGE_VLOG_HOME_INDEX, '0'));
+    expect(await screen.findByText('关注页')).toBeInTheDocument();
     expect(Constants.currentHomeTabIndex).toBe(0);
     expect(events.at(-1)).toBe(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
     act(() => EventBus.emit(Constants.EVENT_BUS_CHANGE_VLOG_HOME_INDEX, '二'));

@@ -19,7 +19,9 @@ import {
 } from '@/widget/filter_dropdown_menu/FilterDropdownMenuController';
 import { VlogHomeClassListWidget } from './VlogHomeClassListWidget';
 import { VlogHomeRecomWidget } from './VlogHomeRecomWidget';
-import { homeTabsRequest } from './homeRequests';
+import { followPageRequest, homeTabsRequest } from './homeRequests';
+import { FollowSkeleton } from './FollowSkeleton';
+import { useUploadStrip } from './useUploadStrip';
 import { defaultTabs, pageFor, panelHeight, parsePageIndex } from './vlogHomeState';
 import searchIcon from './images/ic_home_search.svg';
 import hallIcon from './images/vlog_index_right_icon.svg';
@@ -37,7 +39,7 @@ const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
 const loadFollow = () => import('./VlogHomeFollowWidget');
-const VlogHomeFollowWidget = retryableLazy(loadFollow);
+const VlogHomeFollowWidget = retryableLazy(loadFollow, <FollowSkeleton page />);
 
 /**
  * The service set-up the first tab runs on each resume; nothing here is awaited. At start it
@@ -54,6 +56,42 @@ export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | nul
   );
 }
 
+let followWarmed = false;
+const warmFollow = () => {
+  if (followWarmed) return;
+  followWarmed = true;
+  void loadFollow().catch(() => void (followWarmed = false));
+};
+
+/**
+ * The follow page behind "推荐": once the first screen shows its data, its first page is asked
+ * for and the strip of a video work being uploaded is put on it (it publishes the work when the
+ * upload ends, seen or not); the feed itself is drawn, with its code, the first time the page is
+ * shown. An answer asked for before a login or logout is dropped. The strip's component, when here.
+ */
+function useFollowBehind(feedBuilt: boolean) {
+  const [started, setStarted] = useState(false);
+  const feedBuiltRef = useRef(feedBuilt);
+  useLayoutEffect(() => {
+    feedBuiltRef.current = feedBuilt;
+  }, [feedBuilt]);
+  useEffect(() => {
+    AfterFirstData.run(() => {
+      // A feed shown before this asked for its own first page.
+      if (!feedBuiltRef.current) followPageRequest.start(1);
+      setStarted(true);
+    });
+  }, []);
+  useEffect(
+    () =>
+      EventBus.on(Constants.EVENT_BUS_LOGIN, () => {
+        if (!feedBuiltRef.current) followPageRequest.drop(1);
+      }),
+    [],
+  );
+  return useUploadStrip(started);
+}
+
 /** The community home: search row, channel tabs and one feed per tab; opens on "推荐". */
 // eslint-disable-next-line max-lines-per-function -- the community home is a measured first screen: its hooks keep their first-paint order until it is split with the start-up work
 export function VlogHomePage({ active = true }: { active?: boolean }) {
@@ -68,9 +106,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   const [panelOpen, setPanelOpen] = useState(false);
   const updateKey = useRef<AppUpdateComponentState | null>(null);
   const pagerRef = useRef<HTMLDivElement | null>(null);
-  // Pages are built the first time they are shown, then kept; the follow page behind "推荐"
-  // is built once the first screen shows its data (or at the first touch), so its feed loads
-  // without holding up the first screen.
+  // Pages are built the first time they are shown, then kept.
   const [built, setBuilt] = useState<Set<number>>(() => new Set());
   const currentRef = useRef(0);
   // The tab bar's controller and the page count for the swipe and the jump event, which outlive a render.
@@ -146,11 +182,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   useLayoutEffect(() => {
     jumpTo(1);
   }, [jumpTo]);
-  useEffect(() => {
-    // Its code is asked for in a task of its own, ahead of the one that builds it.
-    AfterFirstData.run(() => void loadFollow().catch(() => undefined));
-    AfterFirstData.run(() => setBuilt((b) => (b.has(0) ? b : new Set(b).add(0))));
-  }, []);
+  const UploadStrip = useFollowBehind(built.has(0));
 
   // A horizontal swipe moves one page; the pager itself never scrolls (only its track moves).
   const touch = useRef<{ x: number; y: number } | null>(null);
@@ -198,9 +230,12 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
 
   const pages = configList.map((entry, i) => {
     const p = pageFor(i, entry);
-    const content = !built.has(i) ? null : p.kind === 'follow' ? (
-      <VlogHomeFollowWidget />
-    ) : p.kind === 'recommend' ? (
+    const content = p.kind === 'follow' ? (
+      <div className={styles.followPage}>
+        {built.has(i) && <VlogHomeFollowWidget />}
+        {UploadStrip && <UploadStrip />}
+      </div>
+    ) : !built.has(i) ? null : p.kind === 'recommend' ? (
       <VlogHomeRecomWidget cid={p.cid} />
     ) : null;
     return (
@@ -216,7 +251,8 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   });
 
   return (
-    <div className={styles.root} data-testid="vlog-home">
+    // The first touch anywhere on the home brings the follow feed's code, ahead of a swipe to it.
+    <div className={styles.root} data-testid="vlog-home" onPointerDownCapture={warmFollow} onTouchStartCapture={warmFollow}>
       <div className={styles.searchRow}>
         <button type="button" className={styles.searchBox} onClick={openSearch}>
           <img src={searchIcon} alt="" className={styles.searchIcon} />

@@ -50,13 +50,43 @@ describe('community home start-up', () => {
 
     render(<VlogHomePage active />);
     expect(await screen.findAllByTestId('work-card')).not.toHaveLength(0);
-    // The first data on screen lets the follow page behind "推荐" build.
+    // The first data on screen lets the follow page behind "推荐" ask for its first page; its
+    // feed is drawn only when shown, and takes that answer.
+    await waitFor(() => expect(s.follow).toHaveBeenCalledTimes(1));
+    expect(s.follow.mock.invocationCallOrder[0]).toBeGreaterThan(s.recom.mock.invocationCallOrder[0]);
+    expect(screen.queryByTestId('follow-feed')).toBeNull();
+    fireEvent.click(screen.getByText('关注'));
     await screen.findByTestId('follow-feed');
     await answersSettled();
     // Nothing asked twice: every first answer came from the early requests.
     expect(counts(s)).toEqual({ tabs: 1, banner: 1, recom: 1, follow: 1 });
-    expect(s.follow.mock.invocationCallOrder[0]).toBeGreaterThan(s.recom.mock.invocationCallOrder[0]);
     expect(screen.getByTestId('home-banner')).not.toHaveAttribute('data-loading');
+  });
+
+  it('a login before the follow feed is first shown drops the answer asked for before it', async () => {
+    const s = spies();
+    startHomeRequests();
+    render(<VlogHomePage active />);
+    await waitFor(() => expect(s.follow).toHaveBeenCalledTimes(1));
+    act(() => EventBus.emit(Constants.EVENT_BUS_LOGIN, true));
+    fireEvent.click(screen.getByText('关注'));
+    await screen.findByTestId('follow-feed');
+    await waitFor(() => expect(s.follow).toHaveBeenCalledTimes(2));
+  });
+
+  it('a video upload that ends before the follow feed is first shown is still published', async () => {
+    const add = vi.spyOn(communityRequests, 'addWorks');
+    startHomeRequests();
+    render(<VlogHomePage active />);
+    expect(await screen.findAllByTestId('work-card')).not.toHaveLength(0);
+    // The strip is on the page behind "推荐" once the first data shows (its code may still be coming).
+    await waitFor(() => {
+      act(() => EventBus.emit(Constants.EVENT_VLOG_UPLOAD, { status: 'begin', title: 't', content: 'c' }));
+      expect(screen.queryByTestId('follow-feed')).toBeNull();
+      act(() => EventBus.emit(Constants.EVENT_VLOG_UPLOAD, { status: 'success', videoId: 'v1', imageUrl: 'u' }));
+      expect(add).toHaveBeenCalledTimes(1);
+    });
+    expect(add.mock.calls[0][0]).toMatchObject({ attach: 'v1', cover_url: 'u', works_type: '2' });
   });
 
   it('asks for the first banner picture, at high priority, as soon as the banner answer names it', async () => {
@@ -133,5 +163,7 @@ describe('community home pager', () => {
     act(() => EventBus.emit(Constants.EVENT_BUS_CHANGE_VLOG_HOME_INDEX, '1'));
     expect(screen.getByTestId('vlog-home-pager')).toHaveAttribute('data-page', '1');
     expect(track().style.transitionDuration).toBe('0ms');
+    // Once shown, the follow feed stays built behind.
+    expect(await screen.findByTestId('follow-feed')).toBeInTheDocument();
   });
 });
