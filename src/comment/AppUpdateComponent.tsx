@@ -5,10 +5,12 @@ import type { CheckUpdateData } from '@/response/CheckUpdateModel';
 import Constants from '@/utils/Constants';
 import { useEventBus } from '@/utils/useEventBus';
 import LinearPercentIndicator, { type LinearPercentIndicatorState } from './LinearPercentIndicator';
-import { InstallUtil } from '@/utils/InstallUtil';
 import headerPicture from './images/ic_app_update_bg.svg';
 import closeIcon from './images/ic_delete_white.svg';
 import styles from './AppUpdateComponent.module.css';
+
+// The installer's code comes with the tap that needs it: most update dialogs are closed unused.
+const loadInstallUtil = () => import('@/utils/InstallUtil').then((m) => m.InstallUtil);
 
 export interface AppUpdateComponentState {
   /** The download's progress, 0 to 1. */
@@ -71,11 +73,14 @@ export default function AppUpdateComponent({ ref, datas, upgrade, forced, close 
 
   const onBarTap = () => {
     if (isIOS() || progress.current < 1) return;
-    void InstallUtil.installApk('', InstallUtil.packageName()).catch(() => undefined);
+    void loadInstallUtil()
+      .then((install) => install.installApk('', install.packageName()))
+      .catch(() => undefined);
   };
 
   const onClose = () => {
-    if (!isIOS() && datas.appUrl) InstallUtil.stopDownload(datas.appUrl);
+    const url = datas.appUrl;
+    if (!isIOS() && url) void loadInstallUtil().then((install) => install.stopDownload(url), () => undefined);
     close();
   };
 

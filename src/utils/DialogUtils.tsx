@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode, RefObject } from 'react';
-import Navigator from '@/base/Navigator';
 import { showModal, type DialogHandle } from '@/component/dialog/DialogModal';
 import PayDialogComponent from '@/component/dialog/PayDialogComponent';
 import { OnlyClickBtnDialog, OnlyClickBtnDialogWithTitle } from '@/component/CustomDialogs';
-import AppUpdateComponent, { type AppUpdateComponentState } from '@/comment/AppUpdateComponent';
+import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
+import { showUpdateDialog } from '@/main/update/updateDialog';
 import type { CheckUpdateData } from '@/response/CheckUpdateModel';
 import styles from './DialogUtils.module.css';
 
@@ -106,17 +106,7 @@ export class DialogUtils {
     upgrade: () => void,
     forced: boolean,
   ): DialogHandle {
-    // The back key is refused while the update dialog shows.
-    const top = Navigator.top();
-    let handle: DialogHandle | null = null;
-    const release = top ? Navigator.addPopGuard(top.key, () => !handle?.isShowing) : () => {};
-    handle = showModal(
-      (close) => (
-        <AppUpdateComponent ref={key} datas={datas} upgrade={upgrade} forced={forced} close={close} />
-      ),
-      { className: styles.update, afterClose: release },
-    );
-    return handle;
+    return showUpdateDialog(key, datas, upgrade, forced);
   }
 }
 

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Apis } from '@/http/Apis';
 import { HttpUtil } from '@/http/HttpUtil';
+import { isLazyEntity, type EntityType } from '@/http/lazyEntity';
+import type { AnyEntityClass } from '@/response/codec';
 import { communityRequests as R } from './community';
 
-type Call = [string, Record<string, unknown>, { entityName: string }, { post?: boolean } | undefined];
+type Call = [string, Record<string, unknown>, EntityType<AnyEntityClass>, { post?: boolean } | undefined];
+
+/** The name of the entity an operation decodes with; one that loads with its request is loaded here. */
+const nameOf = async (cls: EntityType<AnyEntityClass>) => (isLazyEntity(cls) ? await cls.load() : cls).entityName;
 
 function spyRoads() {
   const http = HttpUtil.getInstance();
@@ -40,7 +45,7 @@ describe('community operations', () => {
     const { search, api } = spyRoads();
     await (R[op] as (m: Record<string, unknown>) => Promise<unknown>)({ id: '1' });
     const [u, map, cls, opts] = search.mock.calls[0] as unknown as Call;
-    expect([u, cls.entityName, Boolean(opts?.post)]).toEqual([url, type, post]);
+    expect([u, await nameOf(cls), Boolean(opts?.post)]).toEqual([url, type, post]);
     expect(map).toEqual({ id: '1' });
     expect(api).not.toHaveBeenCalled();
   });
@@ -53,7 +58,7 @@ describe('community operations', () => {
     const { api } = spyRoads();
     await R[op]({ id: 3 });
     const [u, , cls, opts] = api.mock.calls[0] as unknown as Call;
-    expect([u, cls.entityName, Boolean(opts?.post)]).toEqual([url, 'GoodsVideoList', post]);
+    expect([u, await nameOf(cls), Boolean(opts?.post)]).toEqual([url, 'GoodsVideoList', post]);
   });
 
   it('the work detail always asks for its comments, also in the caller map', async () => {
@@ -79,7 +84,7 @@ describe('community operations', () => {
     const { search } = spyRoads();
     await R.getVideoPlayList(Apis.GET_MY_WORKS_LIST, { page: '2', page_size: '10' });
     const [u, map, cls] = search.mock.calls[0] as unknown as Call;
-    expect([u, cls.entityName]).toEqual([Apis.GET_MY_WORKS_LIST, 'VLogVideoListEntity']);
+    expect([u, await nameOf(cls)]).toEqual([Apis.GET_MY_WORKS_LIST, 'VLogVideoListEntity']);
     expect(map).toEqual({ page: '2', page_size: '10' });
   });
 });

@@ -1,15 +1,28 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
-import { AppCommonShareConfigEntity } from '@/response/app_common_share_config_entity';
+import { lazyEntity } from '@/http/lazyEntity';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
-import { GoodsVideoList } from '@/response/goods_video_list';
 import { HomeFollowListEntity } from '@/response/home_follow_list_entity';
-import { RecommendFollowListEntity } from '@/response/recommend_follow_list_entity';
 import { VlogDetailEntity } from '@/response/vlog_detail_entity';
-import { VLogVideoListEntity } from '@/response/vlog_video_list_entity';
-import { WorksAddCommentEntity } from '@/response/works_add_comment_entity';
-import { WorksCommentListEntity } from '@/response/works_comment_list_entity';
 import { WorksRecomListEntity } from '@/response/works_recom_list_entity';
+
+// What the home's first screen does not decode loads with the operation's first request.
+const AppCommonShareConfigEntity = lazyEntity(() =>
+  import('@/response/app_common_share_config_entity').then((m) => m.AppCommonShareConfigEntity),
+);
+const GoodsVideoList = lazyEntity(() => import('@/response/goods_video_list').then((m) => m.GoodsVideoList));
+const RecommendFollowListEntity = lazyEntity(() =>
+  import('@/response/recommend_follow_list_entity').then((m) => m.RecommendFollowListEntity),
+);
+const VLogVideoListEntity = lazyEntity(() =>
+  import('@/response/vlog_video_list_entity').then((m) => m.VLogVideoListEntity),
+);
+const WorksAddCommentEntity = lazyEntity(() =>
+  import('@/response/works_add_comment_entity').then((m) => m.WorksAddCommentEntity),
+);
+const WorksCommentListEntity = lazyEntity(() =>
+  import('@/response/works_comment_list_entity').then((m) => m.WorksCommentListEntity),
+);
 
 // Operations of the community: feeds, works, likes, collections, comments, publishing, follows,
 // blocks, share cards, the video pager's pages and the short videos of plans. All but the short

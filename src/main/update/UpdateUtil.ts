@@ -7,12 +7,14 @@ import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
-import { InstallUtil } from '@/utils/InstallUtil';
 import { decideUpdate, readHostInt } from './updateDecision';
 
-// The dialog's code (its popups and their animation library) comes only when there is an update
-// to offer: the check runs on every start, right after the first screen.
-const loadDialogs = () => import('@/utils/DialogUtils');
+// The installer's code comes with the tap that needs it: most update dialogs are closed unused.
+const loadInstallUtil = () => import('@/utils/InstallUtil').then((m) => m.InstallUtil);
+
+// The dialog's code (its popup and its animation library) comes only when there is an update to
+// offer: the check runs on every start, right after the first screen.
+const loadDialog = () => import('./updateDialog');
 
 /** The app update check: the request, the host's installed version, the decision, the dialog. */
 export const UpdateUtil = {
@@ -51,11 +53,15 @@ export const UpdateUtil = {
     if (outcome.kind === 'latest') ToastUtil.show('当前已是最新版本');
     if (outcome.kind !== 'prompt') return;
     const url = record.appUrl ?? '';
-    const { default: DialogUtils } = await loadDialogs();
-    DialogUtils.showUpdateDialog(
+    const { showUpdateDialog } = await loadDialog();
+    showUpdateDialog(
       key,
       record,
-      () => (isIOS() ? InstallUtil.gotoAppStore(url) : InstallUtil.gotoDownloadApk(url, key)),
+      () =>
+        void loadInstallUtil().then(
+          (install) => (isIOS() ? install.gotoAppStore(url) : install.gotoDownloadApk(url, key)),
+          () => ToastUtil.show('网络异常，请稍候重新下载'),
+        ),
       outcome.forced,
     );
   },

@@ -12,7 +12,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 // From their files, not the folder's index: the first screen needs neither filter header.
-import { FilterDropDownMenu } from '@/widget/filter_dropdown_menu/FilterDropDownMenu';
+import type { FilterDropDownMenu } from '@/widget/filter_dropdown_menu/FilterDropDownMenu';
 import {
   FilterDropdownMenuBuilder,
   FilterDropdownMenuController,
@@ -39,6 +39,8 @@ const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
 const loadFollow = () => import('./VlogHomeFollowWidget');
+// The channel panel's code comes with its first opening.
+const loadChannelPanel = () => import('@/widget/filter_dropdown_menu/FilterDropDownMenu');
 const VlogHomeFollowWidget = retryableLazy(loadFollow, <FollowSkeleton page />);
 
 /**
@@ -223,9 +225,19 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     void NavigatorUtil.push({ page: '/ServiceHallPage', title: '服务大厅', args: {} }).finally(play);
   };
 
+  const [ChannelPanel, setChannelPanel] = useState<typeof FilterDropDownMenu | null>(null);
   const toggleMenu = () => {
-    if (menu.isOpen) menu.hide({ isShowHideAnimation: false });
-    else menu.show(0);
+    if (menu.isOpen) {
+      menu.hide({ isShowHideAnimation: false });
+      return;
+    }
+    void loadChannelPanel().then(
+      (m) => {
+        setChannelPanel(() => m.FilterDropDownMenu);
+        menu.show(0);
+      },
+      (e: unknown) => LogUtil.v(`频道面板 ${String(e)}`),
+    );
   };
 
   const pages = configList.map((entry, i) => {
@@ -314,26 +326,28 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
           {pages}
         </div>
       </div>
-      <FilterDropDownMenu
-        controller={menu}
-        maskColor="transparent"
-        animationMilliseconds={0}
-        menus={[
-          new FilterDropdownMenuBuilder(
-            panelOpen && (
-              <VlogHomeClassListWidget
-                list={configList}
-                currentIndex={currentIndex}
-                onSelect={(i) => {
-                  jumpTo(i);
-                  menu.hide({ isShowHideAnimation: false });
-                }}
-              />
+      {ChannelPanel && (
+        <ChannelPanel
+          controller={menu}
+          maskColor="transparent"
+          animationMilliseconds={0}
+          menus={[
+            new FilterDropdownMenuBuilder(
+              panelOpen && (
+                <VlogHomeClassListWidget
+                  list={configList}
+                  currentIndex={currentIndex}
+                  onSelect={(i) => {
+                    jumpTo(i);
+                    menu.hide({ isShowHideAnimation: false });
+                  }}
+                />
+              ),
+              w(panelHeight(configList.length)),
             ),
-            w(panelHeight(configList.length)),
-          ),
-        ]}
-      />
+          ]}
+        />
+      )}
     </div>
   );
 }
