@@ -4,7 +4,7 @@ import { showModal, type DialogHandle } from '@/component/dialog/DialogModal';
 import PayDialogComponent from '@/component/dialog/PayDialogComponent';
 import { OnlyClickBtnDialog, OnlyClickBtnDialogWithTitle } from '@/component/CustomDialogs';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
-import { showUpdateDialog } from '@/main/update/updateDialog';
+import { showUpdateDialog } from '@/comment/updateDialog';
 import type { CheckUpdateData } from '@/response/CheckUpdateModel';
 import styles from './DialogUtils.module.css';
 

@@ -14,7 +14,7 @@ const loadInstallUtil = () => import('@/utils/InstallUtil').then((m) => m.Instal
 
 // The dialog's code (its popup and its animation library) comes only when there is an update to
 // offer: the check runs on every start, right after the first screen.
-const loadDialog = () => import('./updateDialog');
+const loadDialog = () => import('@/comment/updateDialog');
 
 /** The app update check: the request, the host's installed version, the decision, the dialog. */
 export const UpdateUtil = {
