@@ -7,6 +7,7 @@
 // with its median, its worst run, every run, and how many runs missed its target.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
 //   BENCH_CASES=home-local-answers,library-phone-slow,… measures only those host start-ups.
+//   BENCH_LIGHTHOUSE_JSON=DIR keeps each Lighthouse report there.
 //   BENCH_TRACE=DIR also writes a Chromium trace of each start-up and each 1,000-card fill there;
 //   BENCH_TRACE_SCROLL=1 adds one of each counted 2-second scroll, BENCH_TRACE_CATEGORIES=a,b,...
 //   replaces the trace's categories (e.g. disabled-by-default-blink.invalidation for what each
@@ -14,7 +15,7 @@
 //   or invalidations: compare traced runs only with traced runs of the same categories.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import http from 'node:http';
 import https from 'node:https';
@@ -721,6 +722,9 @@ async function lighthouseRuns(rec, hostOrigin, target, runs) {
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
+      // BENCH_LIGHTHOUSE_JSON=DIR keeps each run's whole report there, for what makes up its LCP and TBT.
+      if (process.env.BENCH_LIGHTHOUSE_JSON)
+        writeFileSync(join(process.env.BENCH_LIGHTHOUSE_JSON, `${target.name.replace(/ /g, '-')}-${i}.json`), JSON.stringify(lhr));
       const a = (id) => lhr.audits[id]?.numericValue ?? NaN;
       results.push({
         score: (lhr.categories.performance.score ?? 0) * 100,
