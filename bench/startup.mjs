@@ -367,6 +367,24 @@ function pageProbe(target) {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Frames over 50 ms, for `--details`: what ran in them, and how much was style and layout.
+  b.longFrames = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      if (e.duration <= 50) continue;
+      const end = e.startTime + e.duration;
+      b.longFrames.push({
+        at: e.startTime,
+        ms: e.duration,
+        styleAndLayout: e.styleAndLayoutStart ? end - e.styleAndLayoutStart : 0,
+        scripts: e.scripts.map((x) => ({
+          ms: x.duration,
+          forced: x.forcedStyleAndLayoutDuration,
+          what: `${x.invoker} ${x.sourceFunctionName || ''} ${(x.sourceURL || '').split('/').pop()}`,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
       const t = e.renderTime || e.loadTime;
@@ -540,6 +558,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
       chunks,
       chain,
       shifts: b.shifts,
+      longFrames: b.longFrames.filter((f) => b.fcp && f.at + f.ms > b.fcp),
     };
   });
   await context.close();
@@ -769,6 +788,11 @@ function details(title, run) {
   console.log(`${title}: answers and pictures (asked → came), in the order asked`);
   for (const c of [...run.chain].sort((a, b) => a.start - b.start))
     console.log(`  ${Math.round(c.start).toString().padStart(5)} → ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
+  console.log(`${title}: frames over 50 ms after the first paint (start, length, style and layout; scripts: length, forced style and layout)`);
+  for (const f of run.longFrames) {
+    console.log(`  ${String(Math.round(f.at)).padStart(5)} ms  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);
+    for (const x of f.scripts) console.log(`           ${String(Math.round(x.ms)).padStart(4)} ms (forced ${Math.round(x.forced)})  ${x.what}`);
+  }
   console.log(`${title}: layout shifts (time, value, element, top before → after)`);
   for (const x of run.shifts)
     console.log(`  ${String(x.at).padStart(5)} ms  ${x.value.toFixed(3)}  ${x.what}  ${Math.round(x.from)} → ${Math.round(x.to)}`);
