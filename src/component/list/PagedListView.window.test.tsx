@@ -268,25 +268,30 @@ describe('windowed list', () => {
     },
   );
 
-  it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
+  it('measures rows appended below the view in a task after the next frame, not in the drawing', async () => {
     // Rows tall enough that the first slice of a page reaches well past the view's bottom.
-    rowHeight = 250;
+    rowHeight = 400;
     const { reads, runTasks } = watchTasksAndReads();
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
     await screen.findAllByTestId('cell');
     allFrames();
-    scrollTo(20 * 250 - VIEW); // the list's end at the view's bottom
+    scrollTo(20 * 400 - VIEW); // the list's end at the view's bottom
+    runTasks();
     reads.clear();
     await act(() => list!.loadMore());
     expect(drawn()).toContain(20);
     const appended = drawn().filter((r) => r >= 20);
     expect(appended.some((r) => reads.has(r))).toBe(false);
+    // Not right after the drawing: that task would lay the rows out before their frame does.
+    runTasks();
+    expect(appended.some((r) => reads.has(r))).toBe(false);
+    nextFrame();
     runTasks();
     expect(appended.every((r) => reads.has(r))).toBe(true);
     allFrames();
-    // One screen below the view drawn: rows up to 5,600 px.
-    expect(drawn()[drawn().length - 1]).toBe(22);
+    // One screen below the view drawn: rows up to 8,600 px.
+    expect(drawn()[drawn().length - 1]).toBe(21);
   });
 
   it('keeps the drawn rows in place when the window moves after rows settled a fraction of a pixel', async () => {
@@ -321,6 +326,41 @@ describe('windowed list', () => {
     expect(rows[0]).toBeLessThanOrEqual(200);
     expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(200 + (2 * 600) / ROW);
     expect(rows.length).toBeLessThanOrEqual(80);
+  });
+
+  it('scrolling on, draws one new item a frame and takes rows away in frames that draw nothing new', async () => {
+    perRow = 2;
+    render(<List count={400} columns={2} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    let shown = drawn();
+    let adding = 0;
+    let taking = 0;
+    const step = () => {
+      const now = drawn();
+      const added = now.filter((n) => !shown.includes(n));
+      const removed = shown.filter((n) => !now.includes(n));
+      expect(added.length).toBeLessThanOrEqual(1);
+      if (added.length > 0) expect(removed).toEqual([]);
+      // Rows go whole: the first drawn item opens a row, so no item changes its column.
+      expect(now[0] % 2).toBe(0);
+      expect(now).toEqual(Array.from({ length: now.length }, (_, k) => now[0] + k));
+      adding += added.length;
+      taking += removed.length;
+      shown = now;
+    };
+    for (let top = 25; top <= 3_000; top += 25) {
+      scrollTo(top, true);
+      step();
+      while (nextFrame()) step();
+    }
+    // From rows 0..23 to rows 48..83 (a screen above and below the view at 3,000 px): every item
+    // came on its own, and the rows above went.
+    expect(adding).toBe(168 - 48);
+    expect(taking).toBe(96);
+    const rows = drawn();
+    expect(rows[0]).toBe(2 * ((3_000 - 600) / ROW));
+    expect(rows[rows.length - 1]).toBe(2 * ((3_000 + 1_200) / ROW) - 1);
   });
 
   it('lays the items in the given columns, as a grid', async () => {
