@@ -274,7 +274,7 @@ function useWindowDrawing<T>(
     const el = scrollRef.current;
     const m = sizesRef.current;
     if (!el || !m || !m.measured) return;
-    m.viewTop = el.scrollTop;
+    m.scrolled(el.scrollTop);
     const shown = shownRef.current;
     const needed = m.band(shown, layout, m.overscan(layout) * KEEP);
     if (needed.some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n))) redraw();

@@ -158,6 +158,8 @@ describe('windowed list', () => {
       steps++;
     }
     expect(steps).toBeGreaterThanOrEqual(3);
+    // A jump is not scrolling on: its margin of 24 rows comes four a frame, not one.
+    expect(steps).toBeLessThanOrEqual(7);
     const rows = drawn();
     expect(rows[0]).toBe(188);
     expect(rows[rows.length - 1]).toBe(223);
@@ -270,13 +272,13 @@ describe('windowed list', () => {
 
   it('measures rows appended below the view in a task after the next frame, not in the drawing', async () => {
     // Rows tall enough that the first slice of a page reaches well past the view's bottom.
-    rowHeight = 400;
+    rowHeight = 250;
     const { reads, runTasks } = watchTasksAndReads();
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
     await screen.findAllByTestId('cell');
     allFrames();
-    scrollTo(20 * 400 - VIEW); // the list's end at the view's bottom
+    scrollTo(20 * 250 - VIEW); // the list's end at the view's bottom
     runTasks();
     reads.clear();
     await act(() => list!.loadMore());
@@ -290,8 +292,8 @@ describe('windowed list', () => {
     runTasks();
     expect(appended.every((r) => reads.has(r))).toBe(true);
     allFrames();
-    // One screen below the view drawn: rows up to 8,600 px.
-    expect(drawn()[drawn().length - 1]).toBe(21);
+    // One screen below the view drawn: rows up to 5,600 px.
+    expect(drawn()[drawn().length - 1]).toBe(22);
   });
 
   it('keeps the drawn rows in place when the window moves after rows settled a fraction of a pixel', async () => {

@@ -66,12 +66,15 @@ export const EMPTY_DRAWING: Drawing = {
 export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart';
 
 /**
- * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
- * margin over a few frames, and scrolling on draws the next items one a frame, so no frame lays
- * out and paints a row of new cards beside its own work. A grid's last row may stand half drawn
- * for a frame; rows above the view are only ever drawn whole, so no item changes its column.
+ * New items drawn in one frame, those in view aside. A jump or an appended page fills the margin
+ * over a few frames, so no frame lays out and paints screens of new rows at once: four cards of
+ * a two-column grid (two rows) keep the drawing task and its frame each well under 50 ms on a
+ * slow phone, and an appended page of ten lands over three frames. Scrolling on draws the next
+ * items one a frame, so no frame of the scroll lays out and paints a row of new cards beside its
+ * own work: a grid's last row may stand half drawn for a frame (rows above the view are only ever
+ * drawn whole, so no item changes its column).
  */
-const SLICE_ITEMS = 1;
+const SLICE_ITEMS = { jump: 4, scroll: 1 };
 
 function firstUnknown(flags: readonly (boolean | undefined)[], count: number): number {
   for (let i = 0; i < count; i++) if (flags[i] !== true) return i;
@@ -95,6 +98,8 @@ export class WindowSizes<T> {
   reassigned = 0;
   gap = 0;
   measured = false;
+  /** How the margin fills: after a jump or new items, or while scrolling on. */
+  filling: keyof typeof SLICE_ITEMS = 'jump';
   viewTop = 0;
   viewHeight = 0;
   /** Offset of the lanes' top inside the scroll box's content. */
@@ -109,6 +114,7 @@ export class WindowSizes<T> {
   /** Items changed: keeps what was measured for the unchanged beginning (appending keeps it all). */
   syncItems(items: T[], layout: WindowLayout): void {
     if (this.items === items) return;
+    this.filling = 'jump';
     const same = firstChange(this.items, items);
     if (layout.staggered) {
       this.itemHeights.length = Math.min(this.itemHeights.length, same);
@@ -125,6 +131,12 @@ export class WindowSizes<T> {
       this.rowHeights.truncate(Math.floor(same / this.perRow));
     }
     this.items = items;
+  }
+
+  /** The scroll box was scrolled to `top`: less than half a screen from the last place is scrolling on. */
+  scrolled(top: number): void {
+    this.filling = Math.abs(top - this.viewTop) < this.viewHeight / 2 ? 'scroll' : 'jump';
+    this.viewTop = top;
   }
 
   rowCount(): number {
@@ -170,7 +182,8 @@ export class WindowSizes<T> {
     const inView = this.band(drawing, layout, 0)[0];
     const per = this.perRow;
     const count = this.items.length;
-    const budget = Math.max(1, Math.ceil(SLICE_ITEMS / per));
+    const slice = SLICE_ITEMS[this.filling];
+    const budget = Math.max(1, Math.ceil(slice / per));
     const r = sliceToward(base?.rows, inView, wanted, budget);
     // New items: those of rows added above, then those below the base (the view's are drawn anyway).
     const baseEnd = base ? Math.min(base.lastItem, r.end * per) : r.start * per;
@@ -178,7 +191,7 @@ export class WindowSizes<T> {
     const inViewEnd = Math.min(count, inView.end * per);
     let lastItem = Math.min(count, r.end * per);
     const from = Math.max(baseEnd, r.start * per, inViewEnd);
-    const room = Math.max(0, SLICE_ITEMS - above);
+    const room = Math.max(0, slice - above);
     if (lastItem > from + room) lastItem = from + room;
     lastItem = Math.max(lastItem, Math.min(inViewEnd, r.end * per));
     const trimmed = lastItem < Math.min(count, r.end * per);
@@ -238,7 +251,7 @@ export class WindowSizes<T> {
   /**
    * Whether what was just drawn must be measured before the screen shows it. Reading sizes right
    * after the drawing makes the browser lay it out inside this task; new rows whose place is
-   * already known (every row above them measured) and that start at or below the view's bottom,
+   * already known (every row above them measured) and that reach well past the view's bottom,
    * or are the list's last, cannot show wrong and are measured with the next frame's own layout.
    */
   mustMeasureNow(drawing: Drawing, layout: WindowLayout): boolean {
@@ -249,10 +262,10 @@ export class WindowSizes<T> {
     while (k < s.end && this.rowHeights.get(k) !== undefined) k++;
     if (k === s.end) return false; // nothing new to place
     if (!this.rowHeights.knownUpTo(k)) return true;
-    if (s.end >= this.rowCount()) return false; // the list's last: nothing more to draw
-    // Every row above the new ones is known: where the first of them starts.
-    const top = this.rowHeights.top(k, this.rowHeights.estimate(layout.fallback));
-    return top < this.viewTop - this.laneTop + this.viewHeight;
+    if (s.end >= this.rowCount()) return false;
+    // Every row above the new ones is known: the bottom of the drawn rows, the new ones estimated.
+    const bottom = this.rowHeights.top(s.end, this.rowHeights.estimate(layout.fallback));
+    return bottom < this.viewTop - this.laneTop + this.viewHeight * 1.5;
   }
 
   /** Reads the scroll box; false when it has no size (hidden, or no layout). Returns whether it moved. */
