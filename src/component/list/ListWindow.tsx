@@ -236,8 +236,11 @@ function useWindowDrawing<T>(
     const sched = schedRef.current;
     if (!drawing.all && !layout.staggered) sched.frameBase = drawing.base;
     if (layout.windowed) {
-      if (sizesRef.current?.mustMeasureNow(drawing, layout) !== false) measure();
-      else measureAfterFrame(sched, () => measure());
+      const sizes = sizesRef.current;
+      if (sizes?.mustMeasureNow(drawing, layout) !== false) measure();
+      // Scrolling on: after the frame, which lays the new items out anyway.
+      else if (sizes.filling === 'scroll') measureAfterFrame(sched, () => measure());
+      else measureInTask(sched, () => measure());
     }
     if (sched.frameBase !== null && sched.cancelFrame === null) {
       sched.cancelFrame = nextFrame(() => {

@@ -270,7 +270,7 @@ describe('windowed list', () => {
     },
   );
 
-  it('measures rows appended below the view in a task after the next frame, not in the drawing', async () => {
+  it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
     // Rows tall enough that the first slice of a page reaches well past the view's bottom.
     rowHeight = 250;
     const { reads, runTasks } = watchTasksAndReads();
@@ -279,16 +279,11 @@ describe('windowed list', () => {
     await screen.findAllByTestId('cell');
     allFrames();
     scrollTo(20 * 250 - VIEW); // the list's end at the view's bottom
-    runTasks();
     reads.clear();
     await act(() => list!.loadMore());
     expect(drawn()).toContain(20);
     const appended = drawn().filter((r) => r >= 20);
     expect(appended.some((r) => reads.has(r))).toBe(false);
-    // Not right after the drawing: that task would lay the rows out before their frame does.
-    runTasks();
-    expect(appended.some((r) => reads.has(r))).toBe(false);
-    nextFrame();
     runTasks();
     expect(appended.every((r) => reads.has(r))).toBe(true);
     allFrames();

@@ -169,9 +169,9 @@ export class WindowSizes<T> {
   }
 
   /**
-   * Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame. Rows
-   * of the frame's base that fell out of the margin go in a frame that draws nothing new, so
-   * taking rows away and adding rows never meet in one frame.
+   * Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame. While
+   * scrolling on, rows of the frame's base that fell out of the margin go in a frame that draws
+   * nothing new, so taking rows away and adding rows never meet in one frame.
    */
   flowSlice(
     drawing: Drawing,
@@ -182,9 +182,17 @@ export class WindowSizes<T> {
     const inView = this.band(drawing, layout, 0)[0];
     const per = this.perRow;
     const count = this.items.length;
-    const slice = SLICE_ITEMS[this.filling];
-    const budget = Math.max(1, Math.ceil(slice / per));
-    const r = sliceToward(base?.rows, inView, wanted, budget);
+    if (this.filling === 'jump') {
+      // Whole rows, as many as the slice holds: the rows in view come with a jump anyway.
+      const whole = sliceToward(base?.rows, inView, wanted, Math.max(1, Math.round(SLICE_ITEMS.jump / per)));
+      return {
+        span: this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), whole.start, whole.end),
+        short: whole.start > wanted.start || whole.end < wanted.end,
+        lastItem: Math.min(count, whole.end * per),
+      };
+    }
+    const slice = SLICE_ITEMS.scroll;
+    const r = sliceToward(base?.rows, inView, wanted, Math.max(1, Math.ceil(slice / per)));
     // New items: those of rows added above, then those below the base (the view's are drawn anyway).
     const baseEnd = base ? Math.min(base.lastItem, r.end * per) : r.start * per;
     const above = base && r.start < base.rows.start ? (Math.min(base.rows.start, r.end) - r.start) * per : 0;
