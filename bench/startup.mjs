@@ -105,10 +105,19 @@ const TYPES = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
-/** A static server over the first directory holding the path; gzip for text, as a CDN would. */
-function serve(dirs, port) {
+/**
+ * A static server over the first directory holding the path; gzip for text, as a CDN would.
+ * `made` holds files made for the run (path → { type, body }), served before the directories.
+ */
+function serve(dirs, port, made = new Map()) {
   const server = http.createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    const own = made.get(path);
+    if (own) {
+      res.writeHead(200, { 'Content-Type': own.type, 'Cache-Control': 'no-store', 'Content-Length': own.body.length });
+      res.end(own.body);
+      return;
+    }
     let file;
     for (const d of dirs) {
       const p = join(d, path);
@@ -198,6 +207,68 @@ async function recordScreen(browser, url, answers, settle) {
 }
 
 const PICTURE = /\.(?:png|jpe?g|webp|gif|svg)(?:[?#]|$)/i;
+const SVG_PICTURE = /\.svg(?:[?#]|$)/i;
+// The service answers with raster pictures (resized JPEG or WebP, see ImageUtils.ImageUrlAppend);
+// the demo's samples are partly SVG, which the browser draws anew on the main thread for every
+// card. The list's SVG pictures get JPEG copies made at the start of the run, under their own
+// addresses (`/bench-pictures/<name>.jpg`), served by the host server.
+const RASTER_DIR = '/bench-pictures/';
+const rasterOf = (path) => `${RASTER_DIR}${path.split('/').pop().replace(/\.svg$/i, '.jpg')}`;
+function rasterCopy(address) {
+  if (!SVG_PICTURE.test(address)) return address;
+  const u = new URL(address, 'http://picture.invalid');
+  const path = rasterOf(u.pathname);
+  return u.origin === 'http://picture.invalid' ? `${path}${u.search}` : `${u.origin}${path}${u.search}`;
+}
+
+/** The SVG pictures of the recommended grid's recorded first page (paths on the demo build). */
+function gridSvgPictures(rec) {
+  const out = new Set();
+  for (const [key, a] of rec.byKey) {
+    if (!/\/drawing\/getlist\?/.test(key)) continue;
+    const walk = (v) => {
+      if (typeof v === 'string' && SVG_PICTURE.test(v)) out.add(new URL(v, 'http://picture.invalid').pathname);
+      else if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    try {
+      walk(JSON.parse(a.body));
+    } catch {
+      // not a JSON answer
+    }
+  }
+  return [...out];
+}
+
+/** JPEG copies of those pictures at their own size, drawn by the browser (path → { type, body }). */
+async function rasterCopies(browser, origin, paths) {
+  const made = new Map();
+  if (paths.length === 0) return made;
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  for (const path of paths) {
+    const url = await page.evaluate(
+      (src) =>
+        new Promise((resolve, reject) => {
+          const img = new Image();
+          img.onload = () => {
+            const c = document.createElement('canvas');
+            c.width = img.naturalWidth || 400;
+            c.height = img.naturalHeight || 300;
+            c.getContext('2d').drawImage(img, 0, 0, c.width, c.height);
+            resolve(c.toDataURL('image/jpeg', 0.85));
+          };
+          img.onerror = () => reject(new Error(`no picture at ${src}`));
+          img.src = src;
+        }),
+      path,
+    );
+    made.set(rasterOf(path), { type: 'image/jpeg', body: Buffer.from(url.split(',')[1], 'base64') });
+  }
+  await context.close();
+  return made;
+}
 /**
  * Page `n` of the recommended grid, out of `pages`: the first page's plans made into new records,
  * each with an id, a title and pictures of its own (the same files under addresses of their own,
@@ -212,7 +283,10 @@ function recommendPage(first, n, pages) {
     body.pagination.total = pages * per;
   }
   const fresh = (v, k) => {
-    if (typeof v === 'string' && PICTURE.test(v)) return `${v}${v.includes('?') ? '&' : '?'}bench=${k}`;
+    if (typeof v === 'string' && PICTURE.test(v)) {
+      const p = rasterCopy(v);
+      return `${p}${p.includes('?') ? '&' : '?'}bench=${k}`;
+    }
     if (Array.isArray(v)) return v.map((x) => fresh(x, k));
     if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([key, x]) => [key, fresh(x, k)]));
     return v;
@@ -816,8 +890,10 @@ async function main() {
   // BENCH_HOST_DIR measures another host build (one kept from before a change, say).
   const host = process.env.BENCH_HOST_DIR ?? join(ROOT, 'dist-host');
   const demo = join(ROOT, 'dist-bench-demo');
-  // The host build holds no demo pictures; the recorded answers point at the demo build's files.
-  const hostServer = await serve([host, demo], PORT);
+  // The host build holds no demo pictures; the recorded answers point at the demo build's files,
+  // and the list's at the JPEG copies made below.
+  const made = new Map();
+  const hostServer = await serve([host, demo], PORT, made);
   const demoServer = await serve([demo], PORT + 1);
   const hostOrigin = `http://127.0.0.1:${PORT}`;
   const demoOrigin = `http://127.0.0.1:${PORT + 1}`;
@@ -826,6 +902,7 @@ async function main() {
   let rec;
   try {
     rec = await record(recorder, demoOrigin);
+    for (const [path, file] of await rasterCopies(recorder, demoOrigin, gridSvgPictures(rec))) made.set(path, file);
   } finally {
     await recorder.close();
   }
