@@ -13,7 +13,7 @@ import {
 import { dp } from '@/component/designPx';
 import { w } from '@/utils/ScreenUtils';
 import { covers, type Span } from './windowing';
-import { EMPTY_DRAWING, WindowSizes, type Drawing, type FrameBase, type WindowLayout } from './windowSizes';
+import { EMPTY_DRAWING, WindowSizes, type Drawing, type WindowLayout } from './windowSizes';
 
 export interface ListWindowProps<T> {
   items: T[];
@@ -57,7 +57,7 @@ const Cell = memo(function Cell<T>({ item, index, render, style }: CellProps<T>)
 const GRID_CELL: CSSProperties = { contain: 'layout style' };
 
 /** Share of the margin that must stay drawn before the window moves. */
-const KEEP = 0.85;
+const KEEP = 1 / 3;
 
 const nextFrame = (fn: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {
@@ -103,7 +103,7 @@ const nextTask = (fn: () => void): (() => void) => {
 /** Frame and task handles of the window's own scheduling; nothing shown. */
 interface Schedule {
   /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
-  frameBase: FrameBase | null;
+  frameBase: Span | null;
   /** Cancels the frame callback that ends this frame's slice, while one is pending. */
   cancelFrame: (() => void) | null;
   /** Cancels the pending measurement of rows drawn without one, while one is pending. */
@@ -236,10 +236,7 @@ function useWindowDrawing<T>(
     const sched = schedRef.current;
     if (!drawing.all && !layout.staggered) sched.frameBase = drawing.base;
     if (layout.windowed) {
-      const sizes = sizesRef.current;
-      if (sizes?.mustMeasureNow(drawing, layout) !== false) measure();
-      // Scrolling on: after the frame, which lays the new items out anyway.
-      else if (sizes.filling === 'scroll') measureAfterFrame(sched, () => measure());
+      if (sizesRef.current?.mustMeasureNow(drawing, layout) !== false) measure();
       else measureInTask(sched, () => measure());
     }
     if (sched.frameBase !== null && sched.cancelFrame === null) {
@@ -277,7 +274,7 @@ function useWindowDrawing<T>(
     const el = scrollRef.current;
     const m = sizesRef.current;
     if (!el || !m || !m.measured) return;
-    m.scrolled(el.scrollTop);
+    m.viewTop = el.scrollTop;
     const shown = shownRef.current;
     const needed = m.band(shown, layout, m.overscan(layout) * KEEP);
     if (needed.some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n))) redraw();
@@ -326,25 +323,6 @@ function useDrawingPlan<T>(items: T[], layout: WindowLayout) {
   // eslint-disable-next-line react-hooks/refs -- measurements, the last drawing and the frame's base: where this drawing grows from
   const drawing = sizes.plan(layout, shownRef.current, schedRef.current.frameBase);
   return { drawing, sizesRef, shownRef, schedRef };
-}
-
-/**
- * Measures once the next frame has laid the drawing out: a task posted right after the drawing
- * would lay it out by itself, beside the drawing's own task, and the frame would wait for both.
- */
-function measureAfterFrame(sched: Schedule, measure: () => void): void {
-  if (sched.cancelMeasure !== null) return;
-  let cancelTask: (() => void) | null = null;
-  const cancelFrame = nextFrame(() => {
-    cancelTask = nextTask(() => {
-      sched.cancelMeasure = null;
-      measure();
-    });
-  });
-  sched.cancelMeasure = () => {
-    cancelFrame();
-    cancelTask?.();
-  };
 }
 
 /**

@@ -25,12 +25,6 @@ export interface WindowLayout {
   overscan: number | undefined;
 }
 
-/** Flowing layout: the rows a frame began with, and one past the last item of them drawn. */
-export interface FrameBase {
-  rows: Span;
-  lastItem: number;
-}
-
 /** What one drawing covers. */
 export interface Drawing {
   /** Per lane (one lane in the flowing layout): the units drawn and the spacers around them. */
@@ -42,7 +36,7 @@ export interface Drawing {
   /** Everything drawn (before the box has a size, or not windowed). */
   all: boolean;
   /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
-  base: FrameBase | null;
+  base: Span | null;
   /** Flowing layout: the drawing stopped short of the wanted band. */
   short: boolean;
   /** Flowing layout: first item drawn. */
@@ -66,15 +60,12 @@ export const EMPTY_DRAWING: Drawing = {
 export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart';
 
 /**
- * New items drawn in one frame, those in view aside. A jump or an appended page fills the margin
- * over a few frames, so no frame lays out and paints screens of new rows at once: four cards of
- * a two-column grid (two rows) keep the drawing task and its frame each well under 50 ms on a
- * slow phone, and an appended page of ten lands over three frames. Scrolling on draws the next
- * items one a frame, so no frame of the scroll lays out and paints a row of new cards beside its
- * own work: a grid's last row may stand half drawn for a frame (rows above the view are only ever
- * drawn whole, so no item changes its column).
+ * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
+ * margin over a few frames, so no frame lays out and paints screens of new rows at once. Four
+ * cards of a two-column grid (two rows) keep the drawing task and its frame each well under 50 ms
+ * on a slow phone; an appended page of ten lands over three frames.
  */
-const SLICE_ITEMS = { jump: 4, scroll: 1 };
+const SLICE_ITEMS = 4;
 
 function firstUnknown(flags: readonly (boolean | undefined)[], count: number): number {
   for (let i = 0; i < count; i++) if (flags[i] !== true) return i;
@@ -98,8 +89,6 @@ export class WindowSizes<T> {
   reassigned = 0;
   gap = 0;
   measured = false;
-  /** How the margin fills: after a jump or new items, or while scrolling on. */
-  filling: keyof typeof SLICE_ITEMS = 'jump';
   viewTop = 0;
   viewHeight = 0;
   /** Offset of the lanes' top inside the scroll box's content. */
@@ -114,7 +103,6 @@ export class WindowSizes<T> {
   /** Items changed: keeps what was measured for the unchanged beginning (appending keeps it all). */
   syncItems(items: T[], layout: WindowLayout): void {
     if (this.items === items) return;
-    this.filling = 'jump';
     const same = firstChange(this.items, items);
     if (layout.staggered) {
       this.itemHeights.length = Math.min(this.itemHeights.length, same);
@@ -131,12 +119,6 @@ export class WindowSizes<T> {
       this.rowHeights.truncate(Math.floor(same / this.perRow));
     }
     this.items = items;
-  }
-
-  /** The scroll box was scrolled to `top`: less than half a screen from the last place is scrolling on. */
-  scrolled(top: number): void {
-    this.filling = Math.abs(top - this.viewTop) < this.viewHeight / 2 ? 'scroll' : 'jump';
-    this.viewTop = top;
   }
 
   rowCount(): number {
@@ -168,56 +150,15 @@ export class WindowSizes<T> {
     return [this.rowHeights.span(this.rowCount(), this.rowHeights.estimate(layout.fallback), from, to)];
   }
 
-  /**
-   * Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame. While
-   * scrolling on, rows of the frame's base that fell out of the margin go in a frame that draws
-   * nothing new, so taking rows away and adding rows never meet in one frame.
-   */
-  flowSlice(
-    drawing: Drawing,
-    layout: WindowLayout,
-    base: FrameBase | null,
-  ): { span: Span; short: boolean; lastItem: number } {
+  /** Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame. */
+  flowSlice(drawing: Drawing, layout: WindowLayout, base: Span | null): { span: Span; short: boolean } {
     const wanted = this.band(drawing, layout, this.overscan(layout))[0];
     const inView = this.band(drawing, layout, 0)[0];
-    const per = this.perRow;
-    const count = this.items.length;
-    if (this.filling === 'jump') {
-      // Whole rows, as many as the slice holds: the rows in view come with a jump anyway.
-      const whole = sliceToward(base?.rows, inView, wanted, Math.max(1, Math.round(SLICE_ITEMS.jump / per)));
-      return {
-        span: this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), whole.start, whole.end),
-        short: whole.start > wanted.start || whole.end < wanted.end,
-        lastItem: Math.min(count, whole.end * per),
-      };
-    }
-    const slice = SLICE_ITEMS.scroll;
-    const r = sliceToward(base?.rows, inView, wanted, Math.max(1, Math.ceil(slice / per)));
-    // New items: those of rows added above, then those below the base (the view's are drawn anyway).
-    const baseEnd = base ? Math.min(base.lastItem, r.end * per) : r.start * per;
-    const above = base && r.start < base.rows.start ? (Math.min(base.rows.start, r.end) - r.start) * per : 0;
-    const inViewEnd = Math.min(count, inView.end * per);
-    let lastItem = Math.min(count, r.end * per);
-    const from = Math.max(baseEnd, r.start * per, inViewEnd);
-    const room = Math.max(0, slice - above);
-    if (lastItem > from + room) lastItem = from + room;
-    lastItem = Math.max(lastItem, Math.min(inViewEnd, r.end * per));
-    const trimmed = lastItem < Math.min(count, r.end * per);
-    let end = Math.min(r.end, Math.ceil(lastItem / per));
-    let start = r.start;
-    const adds = !base || start < base.rows.start || lastItem > base.lastItem;
-    // Adding: the base's rows that are no longer wanted stay for this frame when they join.
-    let kept = false;
-    if (base && adds && base.rows.start <= end && base.rows.end >= start) {
-      if (base.rows.start < start || base.rows.end > end) kept = true;
-      if (base.rows.end > end) lastItem = Math.max(lastItem, Math.min(count, base.lastItem));
-      start = Math.min(start, base.rows.start);
-      end = Math.max(end, base.rows.end);
-    }
+    const budget = Math.max(1, Math.round(SLICE_ITEMS / this.perRow));
+    const r = sliceToward(base ?? undefined, inView, wanted, budget);
     return {
-      span: this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), start, end),
-      short: kept || trimmed || r.start > wanted.start || r.end < wanted.end,
-      lastItem,
+      span: this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), r.start, r.end),
+      short: r.start > wanted.start || r.end < wanted.end,
     };
   }
 
@@ -225,7 +166,7 @@ export class WindowSizes<T> {
    * The part to draw now. `frameBase` is what this frame began with, `previous` the last drawing
    * (the frame's margin grows from it when the frame has no base yet).
    */
-  plan(layout: WindowLayout, previous: Drawing, frameBase: FrameBase | null): Drawing {
+  plan(layout: WindowLayout, previous: Drawing, frameBase: Span | null): Drawing {
     const count = this.items.length;
     let laneItems: number[][] = [];
     if (layout.staggered) {
@@ -242,16 +183,14 @@ export class WindowSizes<T> {
     } else if (layout.staggered) {
       drawing.drawn = this.band(drawing, layout, this.overscan(layout));
     } else {
-      const last = previous.drawn[0];
-      drawing.base = frameBase ?? (last ? { rows: last, lastItem: previous.lastItem } : null);
+      drawing.base = frameBase ?? previous.drawn[0] ?? null;
       const f = this.flowSlice(drawing, layout, drawing.base);
       drawing.drawn = [f.span];
       drawing.short = f.short;
-      drawing.lastItem = f.lastItem;
     }
     if (!layout.staggered) {
       drawing.firstItem = drawing.drawn[0].start * this.perRow;
-      if (drawing.all) drawing.lastItem = Math.min(count, drawing.drawn[0].end * this.perRow);
+      drawing.lastItem = Math.min(count, drawing.drawn[0].end * this.perRow);
     }
     return drawing;
   }
@@ -383,7 +322,7 @@ export class WindowSizes<T> {
     box: HTMLElement | null,
     shown: Drawing,
     layout: WindowLayout,
-    frameBase: FrameBase | null,
+    frameBase: Span | null,
   ): MeasureAnswer {
     const changed = this.readBox(el, anchor);
     if (changed === null) return 'hidden';
