@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { codeOnce } from '@/base/codeOnce';
 import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
@@ -78,14 +79,9 @@ function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
 }
 
 // The publishing sheet's code loads when a finger first comes down on its button, ahead of the tap.
-const loadPublishSheet = () => import('./PublishSheet');
-let publishWarmed = false;
-const warmPublishSheet = () => {
-  if (publishWarmed) return;
-  publishWarmed = true;
-  void loadPublishSheet().catch(() => void (publishWarmed = false));
-};
-const PublishSheet = lazy(() => loadPublishSheet().then((m) => ({ default: m.PublishSheet })));
+const publishSheetCode = codeOnce(() => import('./PublishSheet').then((m) => m.PublishSheet));
+const warmPublishSheet = () => void publishSheetCode.load().catch(() => undefined);
+const PublishSheet = lazy(() => publishSheetCode.load().then((sheet) => ({ default: sheet })));
 
 /** The tab shown, the tabs built so far, and other screens' requests to change it. */
 function useIndexTabs() {

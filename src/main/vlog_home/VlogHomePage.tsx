@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { codeOnce } from '@/base/codeOnce';
 import { retryableLazy } from '@/base/retryableLazy';
 import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
 import { TabController } from '@/customTabBarComponent/TabController';
@@ -10,6 +11,7 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
+import { useEventBus } from '@/utils/useEventBus';
 import { w } from '@/utils/ScreenUtils';
 // From their files, not the folder's index: the first screen needs neither filter header.
 import type { FilterDropDownMenu } from '@/widget/filter_dropdown_menu/FilterDropDownMenu';
@@ -38,10 +40,10 @@ const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 // Set-up, search and the follow feed are not drawn on the first screen: their code comes after it.
 const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
-const loadFollow = () => import('./VlogHomeFollowWidget');
+const followCode = codeOnce(() => import('./VlogHomeFollowWidget'));
 // The channel panel's code comes with its first opening.
 const loadChannelPanel = () => import('@/widget/filter_dropdown_menu/FilterDropDownMenu');
-const VlogHomeFollowWidget = retryableLazy(loadFollow, <FollowSkeleton page />);
+const VlogHomeFollowWidget = retryableLazy(followCode.load, <FollowSkeleton page />);
 
 /**
  * The service set-up the first tab runs on each resume; nothing here is awaited. At start it
@@ -58,12 +60,7 @@ export function initSdk(updateKey: React.RefObject<AppUpdateComponentState | nul
   );
 }
 
-let followWarmed = false;
-const warmFollow = () => {
-  if (followWarmed) return;
-  followWarmed = true;
-  void loadFollow().catch(() => void (followWarmed = false));
-};
+const warmFollow = () => void followCode.load().catch(() => undefined);
 
 /**
  * The follow page behind "推荐": once the first screen shows its data, its first page is asked
@@ -84,13 +81,9 @@ function useFollowBehind(feedBuilt: boolean) {
       setStarted(true);
     });
   }, []);
-  useEffect(
-    () =>
-      EventBus.on(Constants.EVENT_BUS_LOGIN, () => {
-        if (!feedBuiltRef.current) followPageRequest.drop(1);
-      }),
-    [],
-  );
+  useEventBus(Constants.EVENT_BUS_LOGIN, () => {
+    if (!feedBuiltRef.current) followPageRequest.drop(1);
+  });
   return useUploadStrip(started);
 }
 
