@@ -154,6 +154,22 @@ describe('drawing-library tab', () => {
     expect(held.every((fn) => typeof fn === 'function')).toBe(true);
   });
 
+  it.each([
+    { what: 'failed', datas: undefined },
+    { what: 'none', datas: [] },
+  ])('releases the held code when the first plans are known to be $what', async ({ datas }) => {
+    const shown = vi.spyOn(AfterFirstData, 'shown');
+    demoServer.use(
+      http.get('*/drawing/getlist', () =>
+        datas ? answer(jsonText(ok(datas as never))) : answer('{}', 500),
+      ),
+    );
+    render(<PageLibraryPageWidget />);
+    await settle();
+    expect(screen.queryAllByTestId('guess-like-card')).toHaveLength(0);
+    expect(shown).toHaveBeenCalled();
+  });
+
   it('a submitted keyword opens the drawing search with exactly that keyword', async () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     render(<PageLibraryPageWidget />);

@@ -130,12 +130,13 @@ const planKey = (p: PageHotRecommandResponseDatas, i: number) => `${p.id}-${i}`;
 const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p} />;
 
 /**
- * Once the first plans are drawn: the search and drawer code, one task each, and the floating
- * strip's picture while the page is idle.
+ * Once the first plans are drawn, or it is known there are none to draw (empty, failed): the
+ * search and drawer code, one task each, and the floating strip's picture while the page is idle.
+ * The banner's turning code waits for this too.
  */
-function useFirstAnswerWarmup(hasPlans: boolean) {
+function useFirstAnswerWarmup(settled: boolean) {
   useEffect(() => {
-    if (!hasPlans) return;
+    if (!settled) return;
     // Held until the first answers are drawn, then one per task: asked for here, in the task that
     // draws them, their code's requests would go ahead of the cards' pictures and lengthen it.
     AfterFirstData.run(() => void loadSearch().catch(() => undefined));
@@ -151,7 +152,7 @@ function useFirstAnswerWarmup(hasPlans: boolean) {
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
     else setTimeout(warm, 0);
-  }, [hasPlans]);
+  }, [settled]);
 }
 
 /** Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision. */
@@ -252,11 +253,35 @@ const searchListener = {
   },
 };
 
+/** The drawer button and the search box, which opens the search bar (its code comes with the tap). */
+function LibraryTopBar({ openDrawer }: { openDrawer: () => void }) {
+  return (
+    <div className={styles.topBar}>
+      <button type="button" className={styles.drawerButton} aria-label="筛选" onClick={openDrawer}>
+        <img src={drawerIcon} alt="" className={styles.drawerIcon} />
+      </button>
+      <button
+        type="button"
+        className={styles.searchBox}
+        onClick={() => {
+          void loadSearch().then(
+            (m) => m.showSearch(new m.SearchBarDelegate(searchListener), ''),
+            (e: unknown) => LogUtil.v(`search ${String(e)}`),
+          );
+        }}
+      >
+        <img src={searchIcon} alt="" className={styles.searchIcon} />
+        <span>搜索图纸</span>
+      </button>
+    </div>
+  );
+}
+
 /** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
 export function PageLibraryPageWidget() {
   const sender = useId();
   const list = usePageHotRecommendState(sender);
-  useFirstAnswerWarmup(list.items.length > 0);
+  useFirstAnswerWarmup(list.items.length > 0 || (list.status !== 'idle' && list.status !== 'loading'));
   const [floatingFlag] = useState(() => new FloatingFlag());
   const { drawerOpen, drawerUsed, openDrawer, closeDrawer } = useDrawer();
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -270,7 +295,11 @@ export function PageLibraryPageWidget() {
   const header = useMemo(
     () => (
       <div className={styles.sections}>
-        <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" channelName={Constants.platform} />
+        <PageLibraryBannerPageWidget
+          advertType="hs_app_drawing_top_cycle"
+          channelName={Constants.platform}
+          afterFirstData
+        />
         <CraftIconGridComponent pagePos="drawing_page" />
         {vipShown && (
           <div className={styles.vipHolder} ref={sentinelRef}>
@@ -292,24 +321,7 @@ export function PageLibraryPageWidget() {
 
   return (
     <div className={styles.page} data-testid="page-library">
-      <div className={styles.topBar}>
-        <button type="button" className={styles.drawerButton} aria-label="筛选" onClick={openDrawer}>
-          <img src={drawerIcon} alt="" className={styles.drawerIcon} />
-        </button>
-        <button
-          type="button"
-          className={styles.searchBox}
-          onClick={() => {
-            void loadSearch().then(
-              (m) => m.showSearch(new m.SearchBarDelegate(searchListener), ''),
-              (e: unknown) => LogUtil.v(`search ${String(e)}`),
-            );
-          }}
-        >
-          <img src={searchIcon} alt="" className={styles.searchIcon} />
-          <span>搜索图纸</span>
-        </button>
-      </div>
+      <LibraryTopBar openDrawer={openDrawer} />
       <div className={styles.body}>
         {vipShown && <PinnedStrip flag={floatingFlag} />}
         <PagedListView

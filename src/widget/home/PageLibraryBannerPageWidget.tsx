@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { AfterFirstData } from '@/base/afterFirstData';
 import { codeOnce } from '@/base/codeOnce';
 import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
@@ -21,6 +22,8 @@ export interface PageLibraryBannerProps {
   advertType: string;
   /** The host channel name its callers hand over; calls go through the host bridge. */
   channelName?: string;
+  /** The turning code also waits for the first screen's data (`AfterFirstData`). */
+  afterFirstData?: boolean;
 }
 
 /**
@@ -55,6 +58,11 @@ const stripCode = codeOnce(() => import('./BannerSwiper').then((m) => m.BannerSw
  * without it, exactly as it starts.
  */
 export const loadBannerStrip: () => Promise<StripComponent> = stripCode.load;
+// Above the library's plans it also waits for them (or the news that none will come, or the first
+// touch): when every answer is late, the banner's comes first, and its turning code would
+// otherwise share the link with the plans the page was opened for.
+const loadStripAfterFirstData = () =>
+  new Promise<void>((resolve) => AfterFirstData.run(resolve)).then(stripCode.load);
 
 // Where the looping strip puts slide `i` of `count` at rest on the first slide, in slide widths
 // (the neighbours peek in on both sides).
@@ -89,7 +97,7 @@ function BannerFirstFrame({ count, children }: { count: number; children: ReactN
 }
 
 /** Auto-turning advert strip of one advert type (up to four adverts). */
-export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerProps) {
+export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false }: PageLibraryBannerProps) {
   // An answer already here draws with the tab's first frame.
   const [early] = useState(() => advertRequest.takeNow(advertType, '4'));
   const earlyAdverts = early?.value?.code === 200 ? early.value.datas : undefined;
@@ -117,7 +125,8 @@ export function PageLibraryBannerPageWidget({ advertType }: PageLibraryBannerPro
   const list = adverts ?? [];
   const shown = held && list.length > 0;
   // A component held in state goes in a function, which state would call.
-  useLoadAfterFirstPicture(shown && !Strip, box, stripCode.load, (c) => setStrip(() => c), 'banner strip');
+  const loadStrip = afterFirstData ? loadStripAfterFirstData : stripCode.load;
+  useLoadAfterFirstPicture(shown && !Strip, box, loadStrip, (c) => setStrip(() => c), 'banner strip');
 
   const { width, height } = bannerPictureSize();
   if (!shown) {
