@@ -214,7 +214,7 @@ function useWindowDrawing<T>(
   const measure = useEffectEvent(() => {
     const el = scrollRef.current;
     const m = sizesRef.current;
-    if (!el || !m) return;
+    if (!m) return;
     const shown = shownRef.current;
     const anchor = layout.staggered ? boxRef.current : startRef.current;
     const answer = m.measure(el, anchor, lanesRef.current, boxRef.current, shown, layout, schedRef.current.frameBase);

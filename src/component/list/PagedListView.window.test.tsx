@@ -137,6 +137,16 @@ describe('windowed list', () => {
     expect(drawn()).toContain(399);
   });
 
+  it('draws a first page that starts below the view only as far as its margin reaches, never all of it', async () => {
+    header = 1000; // the list starts 400 px below the view's bottom; the margin reaches 1,200 px
+    render(<List count={10} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    // No other row was ever drawn, not even for a first measuring.
+    expect([...new Set(renders)].sort()).toEqual([0, 1, 2, 3]);
+  });
+
   it('draws the rows in view at once after a jump, and the margin a few rows a frame', async () => {
     render(<List count={400} />);
     await screen.findAllByTestId('cell');
@@ -276,7 +286,13 @@ describe('windowed list', () => {
     render(<List count={20} onList={(l) => (list = l)} />);
     await screen.findAllByTestId('cell');
     allFrames();
-    scrollTo(20 * 250 - VIEW); // the list's end at the view's bottom
+    // Down to the list's end at the view's bottom, every row on the way drawn and measured.
+    for (let top = 500; top < 20 * 250 - VIEW; top += 500) {
+      scrollTo(top);
+      runTasks();
+    }
+    scrollTo(20 * 250 - VIEW);
+    runTasks();
     reads.clear();
     await act(() => list!.loadMore());
     expect(drawn()).toContain(20);

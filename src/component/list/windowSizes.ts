@@ -33,8 +33,10 @@ export interface Drawing {
   laneItems: number[][];
   /** Staggered layout: each lane's heights with their sums, built when first needed. */
   laneSums: LaneHeights[] | null;
-  /** Everything drawn (before the box has a size, or not windowed). */
+  /** Everything drawn (the box has no size to read, or not windowed). */
   all: boolean;
+  /** Nothing drawn yet: the box is read first, so the first items drawn are those near the view. */
+  probe: boolean;
   /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
   base: Span | null;
   /** Flowing layout: the drawing stopped short of the wanted band. */
@@ -50,6 +52,7 @@ export const EMPTY_DRAWING: Drawing = {
   laneItems: [],
   laneSums: null,
   all: true,
+  probe: false,
   base: null,
   short: false,
   firstItem: 0,
@@ -89,6 +92,8 @@ export class WindowSizes<T> {
   reassigned = 0;
   gap = 0;
   measured = false;
+  /** The box had no size when first read (hidden, or no layout): everything is drawn. */
+  unsized = false;
   viewTop = 0;
   viewHeight = 0;
   /** Offset of the lanes' top inside the scroll box's content. */
@@ -174,9 +179,18 @@ export class WindowSizes<T> {
       for (let i = 0; i < count; i++) laneItems[this.lanesOf[i] ?? 0].push(i);
     }
     const drawing: Drawing = { ...EMPTY_DRAWING, laneItems };
-    // Before the box has a size (first drawing, or no layout at all) everything is drawn.
-    drawing.all = !layout.windowed || !this.measured;
-    if (drawing.all) {
+    // The first drawing draws no item: the box and the list's place in it are read right after
+    // it, before the screen shows anything, and the next drawing has only the items near the
+    // view (a first page far below the view draws none or a few, not all). With no size to read
+    // (hidden, or no layout at all) everything is drawn.
+    drawing.probe = layout.windowed && !this.measured && !this.unsized;
+    drawing.all = !layout.windowed || (!this.measured && this.unsized);
+    if (drawing.probe) {
+      drawing.all = false;
+      drawing.drawn = layout.staggered
+        ? laneItems.map(() => ({ start: 0, end: 0, before: 0, after: 0 }))
+        : [{ start: 0, end: 0, before: 0, after: 0 }];
+    } else if (drawing.all) {
       drawing.drawn = layout.staggered
         ? laneItems.map((ids) => ({ start: 0, end: ids.length, before: 0, after: 0 }))
         : [{ start: 0, end: this.rowCount(), before: 0, after: 0 }];
@@ -313,10 +327,10 @@ export class WindowSizes<T> {
 
   /**
    * Reads the layout of the drawing on screen: the box, then the items of each lane (staggered)
-   * or the drawn rows (`box`, flowing).
+   * or the drawn rows (`box`, flowing). No box yet reads as a box with no size.
    */
   measure(
-    el: HTMLElement,
+    el: HTMLElement | null,
     anchor: HTMLElement | null,
     lanes: readonly (HTMLElement | null)[],
     box: HTMLElement | null,
@@ -324,8 +338,13 @@ export class WindowSizes<T> {
     layout: WindowLayout,
     frameBase: Span | null,
   ): MeasureAnswer {
-    const changed = this.readBox(el, anchor);
-    if (changed === null) return 'hidden';
+    const changed = el ? this.readBox(el, anchor) : null;
+    if (changed === null) {
+      if (!shown.probe) return 'hidden';
+      // Nothing to read the first time: everything is drawn, as a list without layout must.
+      this.unsized = true;
+      return 'redraw';
+    }
     if (layout.staggered) return this.readLanes(lanes, layout, changed) ? 'redraw' : 'same';
     const cells = box ? (Array.from(box.children) as HTMLElement[]) : [];
     if (cells.length === 0) return changed ? 'redraw' : 'same';
