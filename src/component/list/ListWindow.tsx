@@ -247,8 +247,8 @@ function useWindowDrawing<T>(
       });
     }
   });
-  // After the drawing is on screen: its items have been seen and keep their columns. (A first
-  // drawing of everything, made before any size is known, is replaced before it is shown.)
+  // After the drawing is on screen: its items have been seen and keep their columns. (A drawing
+  // of everything, made when there was no size to read, places nothing by measure.)
   useEffect(() => {
     if (layout.staggered && !drawing.all) sizesRef.current?.markSeen(drawing);
   });

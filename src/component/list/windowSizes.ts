@@ -185,15 +185,11 @@ export class WindowSizes<T> {
     // (hidden, or no layout at all) everything is drawn.
     drawing.probe = layout.windowed && !this.measured && !this.unsized;
     drawing.all = !layout.windowed || (!this.measured && this.unsized);
-    if (drawing.probe) {
-      drawing.all = false;
+    if (drawing.probe || drawing.all) {
+      const whole = drawing.all;
       drawing.drawn = layout.staggered
-        ? laneItems.map(() => ({ start: 0, end: 0, before: 0, after: 0 }))
-        : [{ start: 0, end: 0, before: 0, after: 0 }];
-    } else if (drawing.all) {
-      drawing.drawn = layout.staggered
-        ? laneItems.map((ids) => ({ start: 0, end: ids.length, before: 0, after: 0 }))
-        : [{ start: 0, end: this.rowCount(), before: 0, after: 0 }];
+        ? laneItems.map((ids) => ({ start: 0, end: whole ? ids.length : 0, before: 0, after: 0 }))
+        : [{ start: 0, end: whole ? this.rowCount() : 0, before: 0, after: 0 }];
     } else if (layout.staggered) {
       drawing.drawn = this.band(drawing, layout, this.overscan(layout));
     } else {
