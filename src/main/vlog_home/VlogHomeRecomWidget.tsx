@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
-import { ListPlaceholder, usePagedList } from '@/component/list';
+import { ListPlaceholder, useDrawnCount, usePagedList } from '@/component/list';
 import { Apis } from '@/http/Apis';
 import { bannerEntry, type VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -20,6 +20,9 @@ import emptyIcon from './images/ic_null_address.svg';
 import styles from './VlogHomeRecomWidget.module.css';
 
 const PAGE_SIZE = FEED_PAGE_SIZE;
+// The cells the first screen shows (the banner and five works, the last in part); the rest of
+// the first page is drawn a frame later.
+const FIRST_SCREEN_CELLS = 6;
 
 /** Asks for one page of a channel (the first page's answer may be in flight already); the total sets the last page. */
 export async function fetchRecomPage(cid: string, page: number) {
@@ -58,9 +61,10 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
 
   const cells: VLogDetailData[] =
     list.items.length > 0 && cid === RECOMMEND_CID ? [bannerEntry(), ...list.items] : list.items;
+  const drawn = useDrawnCount(cells.length, FIRST_SCREEN_CELLS);
   // Two columns filled in turn, so the order reads left to right, row by row.
   const columns: [VLogDetailData[], VLogDetailData[]] = [[], []];
-  cells.forEach((c, i) => columns[i % 2].push(c));
+  for (let i = 0; i < drawn; i++) columns[i % 2].push(cells[i]);
 
   const empty = list.items.length === 0;
   // The first answer is on screen, with the banner's above it: what the first screen does not

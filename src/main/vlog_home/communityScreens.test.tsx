@@ -59,14 +59,15 @@ describe('recommend feed', () => {
   it('channel 0 shows its first page of ten works after the banner, in two columns', async () => {
     host(<VlogHomeRecomWidget cid="0" />);
     await answersSettled();
-    expect(await screen.findAllByTestId('work-card')).toHaveLength(10);
+    // The first screen's cards come at once, the rest of the page a frame later.
+    await waitFor(() => expect(screen.getAllByTestId('work-card')).toHaveLength(10));
     expect(asked).toContain('GET /works/index/recom/list');
   });
 
   it('a video card opens the pager on that work', async () => {
     host(<VlogHomeRecomWidget cid="0" />);
     const cards = await screen.findAllByTestId('work-card');
-    const video = cards.find((c) => c.querySelector('img[alt="视频"]'));
+    const video = cards.find((c) => c.querySelector('[role="img"][aria-label="视频"]'));
     expect(video).toBeDefined();
     const push = vi.spyOn(NavigatorUtil, 'push');
     await userEvent.click(video!.querySelector('button')!);

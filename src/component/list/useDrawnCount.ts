@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+/** After the frame being built is drawn. Answers the disposer. */
+function afterFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * How many of a list's `total` items to draw, for a list drawn whole (no window). Its first
+ * page comes in one answer, and drawing all its cards in that answer's task makes one long task
+ * just as the screen fills. So the first `step` (what the first screen shows) are drawn at once,
+ * and the rest `step` at a time, each after the frame before is drawn. Once the first page is
+ * whole, every later item is drawn as it comes: later pages come below the view, one at a time.
+ */
+export function useDrawnCount(total: number, step: number): number {
+  const [limit, setLimit] = useState(step);
+  // The first page is whole: from now on every item is drawn as it comes.
+  if (limit !== Infinity && total > 0 && limit >= total) setLimit(Infinity);
+  useEffect(() => {
+    if (limit >= total) return;
+    return afterFrame(() => setLimit((l) => l + step));
+  }, [limit, total, step]);
+  return Math.min(limit, total);
+}
