@@ -84,6 +84,9 @@ test.describe('index page', () => {
     await page.goto('/');
     const tabs = page.getByRole('navigation', { name: '底部导航' });
     await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    // The bar's icons are inline SVG, not pictures: each picture would be a document of its own.
+    await expect(tabs.locator('svg')).toHaveCount(5);
+    await expect(tabs.locator('img')).toHaveCount(0);
     await tabs.getByRole('tab', { name: '图纸库' }).click();
     await expect(tabs.getByRole('tab', { name: '图纸库' })).toHaveAttribute('aria-selected', 'true');
     await tabs.getByRole('tab', { name: '我的' }).click();

@@ -46,14 +46,14 @@ describe('work card', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     const onTap = vi.fn();
     const view = render(<MediaItemCommonComponent data={work({ works_type: 2 })} onTap={onTap} />);
-    expect(screen.getByAltText('视频')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '视频' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '小院' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
     view.unmount();
 
     render(<MediaItemCommonComponent data={work()} onTap={onTap} fromAuthorHome />);
-    expect(screen.queryByAltText('视频')).toBeNull();
+    expect(screen.queryByRole('img', { name: '视频' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '小院' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(

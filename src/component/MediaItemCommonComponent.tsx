@@ -8,10 +8,11 @@ import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
 import { TextUtils } from '@/utils/TextUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
+import { SvgIcon } from './SvgIcon';
 import loadBg from './imageCache/ic_load_image_bg.svg';
-import likeIcon from '@/component/images/ic_article_like.svg';
-import likedIcon from '@/component/images/ic_article_liked.svg';
-import videoMark from '@/utils/images/ic_video_small.svg';
+import likeIcon from '@/component/images/ic_article_like.svg?raw';
+import likedIcon from '@/component/images/ic_article_liked.svg?raw';
+import videoMark from '@/utils/images/ic_video_small.svg?raw';
 import styles from './MediaItemCommonComponent.module.css';
 
 export interface MediaItemCommonComponentProps {
@@ -64,7 +65,7 @@ function WorkCover({ data }: { data: VLogDetailData }) {
       ) : (
         <img src={loadBg} alt="" className={styles.coverImage} />
       )}
-      {data.worksType === 2 && <img src={videoMark} alt="视频" className={styles.videoMark} />}
+      {data.worksType === 2 && <SvgIcon markup={videoMark} label="视频" className={styles.videoMark} />}
     </div>
   );
 }
@@ -136,7 +137,7 @@ export function MediaItemCommonComponent({
           aria-pressed={liked}
           aria-label="赞"
         >
-          <img src={liked ? likedIcon : likeIcon} alt="" className={styles.likeIcon} />
+          <SvgIcon markup={liked ? likedIcon : likeIcon} className={styles.likeIcon} />
           <span>{TextUtils.transformNum(data.worksExt?.showLikeNum ?? 0, '赞')}</span>
         </button>
       </div>

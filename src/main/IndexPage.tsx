@@ -4,6 +4,7 @@ import { codeOnce } from '@/base/codeOnce';
 import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
+import { SvgIcon } from '@/component/SvgIcon';
 import { callHost } from '@/platform/host/hostCall';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
@@ -21,16 +22,16 @@ import {
   setCurrentTabIndex,
 } from './indexState';
 import { restoreStoredUser } from './storedUser';
-import homeDark from './images/ic_tab_home_dark.svg';
-import homeLight from './images/ic_tab_home_light.svg';
-import libraryDark from './images/ic_tab_draw_library_dark.svg';
-import libraryLight from './images/ic_tab_draw_library_light.svg';
-import orderDark from './images/ic_tab_take_order_dark.svg';
-import messageDark from './images/ic_tab_message_dark.svg';
-import messageLight from './images/ic_tab_message_light.svg';
-import mineDark from './images/ic_tab_mine_dark.svg';
-import mineLight from './images/ic_tab_mine_light.svg';
-import publishIcon from './images/ic_vlog_publish_add_icon.svg';
+import homeDark from './images/ic_tab_home_dark.svg?raw';
+import homeLight from './images/ic_tab_home_light.svg?raw';
+import libraryDark from './images/ic_tab_draw_library_dark.svg?raw';
+import libraryLight from './images/ic_tab_draw_library_light.svg?raw';
+import orderDark from './images/ic_tab_take_order_dark.svg?raw';
+import messageDark from './images/ic_tab_message_dark.svg?raw';
+import messageLight from './images/ic_tab_message_light.svg?raw';
+import mineDark from './images/ic_tab_mine_dark.svg?raw';
+import mineLight from './images/ic_tab_mine_light.svg?raw';
+import publishIcon from './images/ic_vlog_publish_add_icon.svg?raw';
 import styles from './IndexPage.module.css';
 
 interface TabSlot {
@@ -220,7 +221,7 @@ function IndexBottomBar({ currentIndex, onBarTap }: { currentIndex: number; onBa
             role="tab"
             onClick={() => onBarTap(i)}
           >
-            <img className={styles.icon} src={slot.icons[selected ? 1 : 0]} alt="" />
+            <SvgIcon className={styles.icon} markup={slot.icons[selected ? 1 : 0]} />
             <span className={selected ? styles.labelSelected : styles.label}>{slot.label}</span>
           </button>
         );
@@ -274,7 +275,7 @@ function IndexPage() {
         onTouchStart={warmPublishSheet}
         hidden={!barVisible}
       >
-        <img src={publishIcon} alt="" />
+        <SvgIcon className={styles.publishIcon} markup={publishIcon} />
       </button>
       {sheet.publishUsed && (
         <Suspense fallback={null}>

@@ -17,6 +17,7 @@ import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
 import { PinterestItem } from '@/component/PinterestItem';
+import { SvgIcon } from '@/component/SvgIcon';
 import { elementAt } from '@/response/codecKinds';
 import type { PageBannerResponseData } from '@/response/page_banner_response_entity';
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
@@ -32,8 +33,8 @@ import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget
 import { PageTagWidget } from '@/widget/home/PageTagWidget';
 import { vipShownForPhone } from '@/widget/home/libraryRules';
 import { PRICE_ADVERT_TYPE, advertRequest } from '@/widget/home/libraryRequests';
-import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg';
-import searchIcon from '@/widget/home/images/ic_search.svg';
+import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg?raw';
+import searchIcon from '@/widget/home/images/ic_search.svg?raw';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
 import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
@@ -258,7 +259,7 @@ function LibraryTopBar({ openDrawer }: { openDrawer: () => void }) {
   return (
     <div className={styles.topBar}>
       <button type="button" className={styles.drawerButton} aria-label="筛选" onClick={openDrawer}>
-        <img src={drawerIcon} alt="" className={styles.drawerIcon} />
+        <SvgIcon markup={drawerIcon} className={styles.drawerIcon} />
       </button>
       <button
         type="button"
@@ -270,7 +271,7 @@ function LibraryTopBar({ openDrawer }: { openDrawer: () => void }) {
           );
         }}
       >
-        <img src={searchIcon} alt="" className={styles.searchIcon} />
+        <SvgIcon markup={searchIcon} className={styles.searchIcon} />
         <span>搜索图纸</span>
       </button>
     </div>

@@ -3,6 +3,7 @@ import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { codeOnce } from '@/base/codeOnce';
 import { retryableLazy } from '@/base/retryableLazy';
+import { SvgIcon } from '@/component/SvgIcon';
 import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
 import { TabController } from '@/customTabBarComponent/TabController';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
@@ -25,9 +26,9 @@ import { followPageRequest, homeTabsRequest } from './homeRequests';
 import { FollowSkeleton } from './FollowSkeleton';
 import { useUploadStrip } from './useUploadStrip';
 import { defaultTabs, pageFor, panelHeight, parsePageIndex } from './vlogHomeState';
-import searchIcon from './images/ic_home_search.svg';
-import hallIcon from './images/vlog_index_right_icon.svg';
-import arrowDown from './images/ic_home_arrow_down.svg';
+import searchIcon from './images/ic_home_search.svg?raw';
+import hallIcon from './images/vlog_index_right_icon.svg?raw';
+import arrowDown from './images/ic_home_arrow_down.svg?raw';
 import styles from './VlogHomePage.module.css';
 
 const PANEL_TOP = 80;
@@ -260,12 +261,12 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     <div className={styles.root} data-testid="vlog-home" onPointerDownCapture={warmFollow} onTouchStartCapture={warmFollow}>
       <div className={styles.searchRow}>
         <button type="button" className={styles.searchBox} onClick={openSearch}>
-          <img src={searchIcon} alt="" className={styles.searchIcon} />
+          <SvgIcon markup={searchIcon} className={styles.searchIcon} />
           <span className={styles.searchHint}>搜索</span>
           <span className={styles.searchButton}>搜索</span>
         </button>
         <button type="button" className={styles.hall} onClick={openHall} aria-label="服务大厅">
-          <img src={hallIcon} alt="" />
+          <SvgIcon markup={hallIcon} className={styles.hallIcon} />
         </button>
       </div>
       <div className={styles.divider} />
@@ -294,7 +295,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
           aria-label="全部频道"
           aria-expanded={panelOpen}
         >
-          <img src={arrowDown} alt="" />
+          <SvgIcon markup={arrowDown} className={styles.arrowIcon} />
         </button>
       </div>
       <div

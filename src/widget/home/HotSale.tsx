@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Marquee } from '@/component/Marquee';
+import { SvgIcon } from '@/component/SvgIcon';
 import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
@@ -7,7 +8,7 @@ import LogUtil from '@/utils/LogUtil';
 import { marqueePages } from './libraryRules';
 import { crunchiesRequest } from './libraryRequests';
 import bg from './images/ic_page_crunchies.svg';
-import trumpet from './images/ic_page_hot_trumpet.svg';
+import trumpet from './images/ic_page_hot_trumpet.svg?raw';
 import styles from './HotSale.module.css';
 
 /** "热卖榜单" with its "更多>" link to the full hot-selling list. */
@@ -67,7 +68,7 @@ export function HotSaleMarqueeWidget() {
   const pages = marqueePages(plans);
   return (
     <div className={styles.strip} style={{ backgroundImage: `url("${bg}")` }} data-testid="hot-sale-marquee">
-      <img className={styles.trumpet} src={trumpet} alt="" />
+      <SvgIcon className={styles.trumpet} markup={trumpet} />
       <div className={styles.text}>
         {pages.length > 0 && (
           <Marquee
