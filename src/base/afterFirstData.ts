@@ -1,3 +1,5 @@
+import { afterFrame } from './afterFrame';
+
 /**
  * Code that no first screen needs (toasts, sheets, the code behind the first taps) loads once the
  * first screen shows its data, or at the first touch, whichever comes first, so it never competes
@@ -23,12 +25,6 @@ function drain(): void {
   if (fn) runOne(fn);
   if (waiting.length > 0) setTimeout(drain, 0);
   else draining = false;
-}
-
-/** After the frame being built is drawn. */
-function afterFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
 }
 
 function flush(): void {

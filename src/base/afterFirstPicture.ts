@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useEffectEvent } from 'react';
 import { LogUtil } from '@/utils/LogUtil';
+import { afterFrame } from './afterFrame';
 
 /**
  * Calls `done` once the box's first picture (its `fetchpriority="high"` one, the page's largest
@@ -10,10 +11,9 @@ import { LogUtil } from '@/utils/LogUtil';
  */
 export function afterFirstPicture(box: HTMLElement | null, done: () => void): () => void {
   const img = box?.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const drawn = () => {
-    frame = requestAnimationFrame(() => (timer = setTimeout(done)));
+    cancel = afterFrame(done);
   };
   if (!img || img.complete) drawn();
   else {
@@ -23,8 +23,7 @@ export function afterFirstPicture(box: HTMLElement | null, done: () => void): ()
   return () => {
     img?.removeEventListener('load', drawn);
     img?.removeEventListener('error', drawn);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancel?.();
   };
 }
 

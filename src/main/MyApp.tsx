@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { LazyPage } from '@/base/LazyPage';
+import { afterFrame } from '@/base/afterFrame';
 import { PageLoading } from '@/base/PageLoading';
 import { retryableLazy } from '@/base/retryableLazy';
 import { PageRegistry } from '@/base/PageRegistry';
@@ -68,12 +69,10 @@ export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
     const onResize = () => ScreenUtil.refresh();
     // Read once the first frame is laid out: read at once, it would lay the whole new page out
     // inside the task that drew it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(onResize)));
+    const cancel = afterFrame(onResize);
     window.addEventListener('resize', onResize);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       window.removeEventListener('resize', onResize);
     };
   }, []);

@@ -1,18 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** After the frame being built is drawn. Answers the disposer. */
-function afterFrame(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(fn, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterFrame } from '@/base/afterFrame';
 
 /**
  * How many of a list's `total` items to draw, for a list drawn whole (no window). Its first
