@@ -23,6 +23,9 @@ const BADGE = {
 export const ImageUtils = {
   density: 0,
 
+  /** The badges' pictures, for `warmPictures`. */
+  badgePictures: [ic3d, icVideo] as readonly string[],
+
   getDensity(): number {
     const r = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     return Math.ceil(r);

@@ -13,11 +13,15 @@ import {
 import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { warmPictures } from '@/base/warmPictures';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
 import { PinterestItem } from '@/component/PinterestItem';
 import { SvgIcon } from '@/component/SvgIcon';
+import { CACHED_IMAGE_PICTURES } from '@/component/ImageCacheComponent';
+import { GUESS_LIKE_PICTURES } from '@/component/home_guess_like_item_component';
+import ImageUtils from '@/utils/ImageUtils';
 import { elementAt } from '@/response/codecKinds';
 import type { PageBannerResponseData } from '@/response/page_banner_response_entity';
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
@@ -26,7 +30,7 @@ import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
-import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
+import { HOT_SALE_PICTURES, HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
@@ -126,6 +130,13 @@ function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | und
   );
 }
 
+const FIRST_PICTURES = [
+  ...CACHED_IMAGE_PICTURES,
+  ...HOT_SALE_PICTURES,
+  ...GUESS_LIKE_PICTURES,
+  ...ImageUtils.badgePictures,
+];
+
 // Kept at module level so that an appended page leaves the drawn cards alone.
 const planKey = (p: PageHotRecommandResponseDatas, i: number) => `${p.id}-${i}`;
 const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p} />;
@@ -146,14 +157,10 @@ function useFirstAnswerWarmup(settled: boolean) {
     // The floating strip's picture is an SVG document of its own, built when it is first drawn:
     // build it while the page is idle after the first answer, not in the frame where the strip
     // starts to float (the first scroll down the grid).
-    const warm = () => {
-      const img = new Image();
-      img.src = vipFloatPicture;
-      if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
-    else setTimeout(warm, 0);
+    warmPictures([vipFloatPicture]);
   }, [settled]);
+  // The sections' own pictures, built while the first answers are on their way.
+  useEffect(() => warmPictures(FIRST_PICTURES), []);
 }
 
 /** Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision. */
