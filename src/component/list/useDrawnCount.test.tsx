@@ -15,15 +15,17 @@ const nextFrame = () =>
   });
 
 describe('useDrawnCount', () => {
-  it('draws a first page a screenful at a time, one step per frame, then every later item at once', () => {
-    const { result, rerender } = renderHook(({ total }) => useDrawnCount(total, 6), {
+  it('draws a first page a screenful at first, then a step per frame, then every later item at once', () => {
+    const { result, rerender } = renderHook(({ total }) => useDrawnCount(total, 6, 4), {
       initialProps: { total: 0 },
     });
     expect(result.current).toBe(0);
     rerender({ total: 15 });
     expect(result.current).toBe(6);
     nextFrame();
-    expect(result.current).toBe(12);
+    expect(result.current).toBe(10);
+    nextFrame();
+    expect(result.current).toBe(14);
     nextFrame();
     expect(result.current).toBe(15);
     // The next page comes below the view: drawn whole, in its own answer's task.

@@ -23,8 +23,9 @@ import styles from './VlogHomeRecomWidget.module.css';
 
 const PAGE_SIZE = FEED_PAGE_SIZE;
 // The cells the first screen shows (the banner and five works, the last in part); the rest of
-// the first page is drawn a frame later.
+// the first page is drawn after it, two cells a frame.
 const FIRST_SCREEN_CELLS = 6;
+const LATER_CELLS_PER_FRAME = 2;
 
 /** Asks for one page of a channel (the first page's answer may be in flight already); the total sets the last page. */
 export async function fetchRecomPage(cid: string, page: number) {
@@ -63,7 +64,7 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
 
   const cells: VLogDetailData[] =
     list.items.length > 0 && cid === RECOMMEND_CID ? [bannerEntry(), ...list.items] : list.items;
-  const drawn = useDrawnCount(cells.length, FIRST_SCREEN_CELLS);
+  const drawn = useDrawnCount(cells.length, FIRST_SCREEN_CELLS, LATER_CELLS_PER_FRAME);
   // Two columns filled in turn, so the order reads left to right, row by row.
   const columns: [VLogDetailData[], VLogDetailData[]] = [[], []];
   for (let i = 0; i < drawn; i++) columns[i % 2].push(cells[i]);
