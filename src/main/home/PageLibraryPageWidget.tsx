@@ -144,7 +144,8 @@ const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p}
 /**
  * Once the first plans are drawn, or it is known there are none to draw (empty, failed): the
  * search and drawer code, one task each, and the floating strip's picture while the page is idle.
- * The banner's turning code waits for this too.
+ * The banner's turning code waits for this too. Before that, from the start: the sections' own
+ * pictures, while the page is idle.
  */
 function useFirstAnswerWarmup(settled: boolean) {
   useEffect(() => {
