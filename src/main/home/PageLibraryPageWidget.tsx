@@ -30,7 +30,7 @@ import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
-import { HOT_SALE_PICTURES, HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
+import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
 import { PageLibraryBannerPageWidget } from '@/widget/home/PageLibraryBannerPageWidget';
 import { LOAD_MORE_EVENT, senderEvent, usePageHotRecommendState } from '@/widget/home/PageHotRecommendWidget';
@@ -130,12 +130,8 @@ function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | und
   );
 }
 
-const FIRST_PICTURES = [
-  ...CACHED_IMAGE_PICTURES,
-  ...HOT_SALE_PICTURES,
-  ...GUESS_LIKE_PICTURES,
-  ...ImageUtils.badgePictures,
-];
+// Pictures the sections draw only with their answers (the hot-sale strip's is drawn from the start).
+const FIRST_PICTURES = [...CACHED_IMAGE_PICTURES, ...GUESS_LIKE_PICTURES, ...ImageUtils.badgePictures];
 
 // Kept at module level so that an appended page leaves the drawn cards alone.
 const planKey = (p: PageHotRecommandResponseDatas, i: number) => `${p.id}-${i}`;

@@ -11,9 +11,6 @@ import bg from './images/ic_page_crunchies.svg';
 import trumpet from './images/ic_page_hot_trumpet.svg?raw';
 import styles from './HotSale.module.css';
 
-/** The strip's own picture, for `warmPictures`. */
-export const HOT_SALE_PICTURES: readonly string[] = [bg];
-
 /** "热卖榜单" with its "更多>" link to the full hot-selling list. */
 export function HotSalePageWidget() {
   return (
