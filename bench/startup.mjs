@@ -7,7 +7,7 @@
 // with its median, its worst run, every run, and how many runs missed its target.
 //   BENCH_RUNS=7 BENCH_PORT=4290 node bench/startup.mjs [--no-build] (ports BENCH_PORT to BENCH_PORT+4)
 //   BENCH_CASES=home-local-answers,library-phone-slow,… measures only those host start-ups.
-//   BENCH_LIGHTHOUSE_JSON=DIR keeps each Lighthouse report there.
+//   BENCH_LIGHTHOUSE_JSON=DIR keeps each Lighthouse report there, with its trace and DevTools log.
 //   BENCH_TRACE=DIR also writes a Chromium trace of each start-up and each 1,000-card fill there;
 //   BENCH_TRACE_SCROLL=1 adds one of each counted 2-second scroll, BENCH_TRACE_CATEGORIES=a,b,...
 //   replaces the trace's categories (e.g. disabled-by-default-blink.invalidation for what each
@@ -809,15 +809,20 @@ async function lighthouseRuns(rec, hostOrigin, target, runs) {
     try {
       await routeAnswers(context, rec);
       await context.addInitScript(nativeHost);
-      const { lhr } = await lighthouse(hostOrigin + target.path, {
+      const { lhr, artifacts } = await lighthouse(hostOrigin + target.path, {
         port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
-      // BENCH_LIGHTHOUSE_JSON=DIR keeps each run's whole report there, for what makes up its LCP and TBT.
-      if (process.env.BENCH_LIGHTHOUSE_JSON)
-        writeFileSync(join(process.env.BENCH_LIGHTHOUSE_JSON, `${target.name.replace(/ /g, '-')}-${i}.json`), JSON.stringify(lhr));
+      // BENCH_LIGHTHOUSE_JSON=DIR keeps each run's whole report there, for what makes up its LCP and
+      // TBT, beside the trace and the DevTools log its simulation was computed from.
+      if (process.env.BENCH_LIGHTHOUSE_JSON) {
+        const base = join(process.env.BENCH_LIGHTHOUSE_JSON, `${target.name.replace(/ /g, '-')}-${i}`);
+        writeFileSync(`${base}.json`, JSON.stringify(lhr));
+        if (artifacts?.Trace) writeFileSync(`${base}.trace.json`, JSON.stringify(artifacts.Trace));
+        if (artifacts?.DevtoolsLog) writeFileSync(`${base}.devtoolslog.json`, JSON.stringify(artifacts.DevtoolsLog));
+      }
       const a = (id) => lhr.audits[id]?.numericValue ?? NaN;
       results.push({
         score: (lhr.categories.performance.score ?? 0) * 100,

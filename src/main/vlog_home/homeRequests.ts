@@ -14,6 +14,7 @@ import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import Constants from '@/utils/Constants';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
+import { warmFonts } from '@/base/warmFonts';
 
 export const FEED_PAGE_SIZE = 10;
 export const HOME_TABS_POS = 'index_tab_page';
@@ -61,6 +62,7 @@ export function startHomeRequests(): void {
       if (url) preloadPicture(homeBannerPictureUrl(url));
     })
     .catch(() => undefined);
+  warmFonts();
   // The follow page behind "推荐" is built once the first data shows and asks for its own first
   // page then: asked now, it would share the phone's connection with the first screen's answers.
 }

@@ -13,6 +13,7 @@ import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import Constants from '@/utils/Constants';
 import { w } from '@/utils/ScreenUtils';
+import { warmFonts } from '@/base/warmFonts';
 
 export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
@@ -73,4 +74,5 @@ export function startLibraryRequests(): void {
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
   hotRecommendRequest.start(1);
+  warmFonts();
 }
