@@ -10,6 +10,12 @@ export function warmFonts(): void {
   if (warmed || typeof document === 'undefined') return;
   warmed = true;
   setTimeout(() => {
+    // The start-up script may run before the page's body is parsed.
+    const body = document.body as HTMLElement | null;
+    if (!body) {
+      warmed = false;
+      return;
+    }
     const probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText = 'position:absolute;height:0;overflow:hidden;visibility:hidden';
@@ -17,7 +23,7 @@ export function warmFonts(): void {
     bold.style.fontWeight = '600';
     bold.textContent = '图';
     probe.append('图', bold);
-    document.body.append(probe);
+    body.append(probe);
     // Reading its height lays it out now, which is what loads the faces.
     void probe.offsetHeight;
     probe.remove();
