@@ -7,13 +7,12 @@ afterEach(() => {
 });
 
 describe('warmFonts', () => {
-  it('lays out Chinese text in both weights once, in a task of its own, and leaves nothing behind', async () => {
+  it('lays out Chinese text once in each weight, a task each after the caller, and leaves nothing behind', async () => {
     vi.useFakeTimers();
     const { warmFonts } = await import('./warmFonts');
-    const laidOut: { text: string; weights: string[]; inPage: boolean }[] = [];
+    const laidOut: { text: string; weight: string; inPage: boolean }[] = [];
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      const weights = [...this.querySelectorAll<HTMLElement>('*')].map((e) => e.style.fontWeight);
-      laidOut.push({ text: this.textContent ?? '', weights, inPage: document.body.contains(this) });
+      laidOut.push({ text: this.textContent ?? '', weight: this.style.fontWeight, inPage: document.body.contains(this) });
       return 0;
     });
     const before = document.body.innerHTML;
@@ -22,9 +21,14 @@ describe('warmFonts', () => {
     warmFonts();
     // Not in the caller's task: that one sends the first requests.
     expect(laidOut).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    expect(laidOut.map((l) => l.weight)).toEqual(['400']);
     vi.runAllTimers();
 
-    expect(laidOut).toEqual([{ text: '图图', weights: ['600'], inPage: true }]);
+    expect(laidOut).toEqual([
+      { text: '图', weight: '400', inPage: true },
+      { text: '图', weight: '600', inPage: true },
+    ]);
     expect(document.body.innerHTML).toBe(before);
   });
 });
