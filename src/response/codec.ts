@@ -239,12 +239,11 @@ function numberTag(text: string, k: number, e: number): string | undefined {
 // opening quote would close the text and leave a backslash outside any text, which JSON.parse
 // refuses. So when the quick text parses, it is exactly the full pass's text; when it does not,
 // the full pass decides.
-// Led by the digit that an exponent follows: letters "e" are everywhere in texts, digits before
-// them are rare. (Chromium's engine scans for the letter alone a little faster, Node 20's for this
-// twice as slowly: this is the better of the two on both.)
-const EXPONENT = /\d[eE][-+]?\d/g;
-// Written out rather than as {16}: a fixed-width pattern lets the engine skip ahead.
-const LONG_RUN = new RegExp('[\\d.]'.repeat(16), 'g');
+// One scan for both: an exponent led by the digit it follows (letters "e" are everywhere in texts,
+// digits before them are rare; Chromium's engine scans for the letter alone a little faster, Node
+// 20's twice as slowly), or a run written out rather than as {16}, as a fixed width lets the engine
+// skip ahead. Neither pattern reaches past a number, so one match never hides another number.
+const EXPONENT_OR_LONG = new RegExp('\\d[eE][-+]?\\d|' + '[\\d.]'.repeat(16), 'g');
 
 // The tags, by the code `quickHits` gives each number.
 const TAG_TEXT = ['"\\u0000r', '"\\u0000i'];
@@ -262,7 +261,7 @@ function quickHits(text: string): number[] | undefined {
   // A bare value, or texts that begin with NUL, are left to the full pass.
   // (A "\U0000" is no JSON escape: such text fails the quick parse and goes to the full pass.)
   if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0) return undefined;
-  const more = regexHits(EXPONENT, text, regexHits(LONG_RUN, text, []));
+  const more = regexHits(EXPONENT_OR_LONG, text, []);
   if (more.length > 0) return tagHits(text, more);
   // Only whole reals to find: the usual answer.
   const hits: number[] = [];
@@ -665,6 +664,13 @@ function taggedRealText(v: string): string {
   return sourceRealText(v.slice(2));
 }
 
+/** The text form of a number: integers as written, reals by `centsText` where it applies. */
+function numberForm(v: number): string {
+  if (Number.isInteger(v)) return '' + v;
+  if (v - v !== 0) return fail('有限数字', v); // NaN and the infinities
+  return centsText(v) ?? String(v);
+}
+
 /** The text form of any decoded value. */
 export function textForm(v: unknown): string {
   switch (typeof v) {
@@ -675,9 +681,7 @@ export function textForm(v: unknown): string {
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
-      if (Number.isInteger(v)) return String(v);
-      if (!Number.isFinite(v)) return fail('有限数字', v);
-      return centsText(v) ?? String(v);
+      return numberForm(v);
     case 'bigint':
       return v.toString();
     case 'boolean':
@@ -915,16 +919,38 @@ const textField = (v: unknown): string | undefined =>
     : typeof v === 'string' && v.charCodeAt(0) !== TAG
       ? v
       : decodeText(v);
+// The text forms test texts, then numbers, before they call `textForm`: such fields hold mostly
+// one or the other, and a call there cost more than the test.
 const textFormField = (v: unknown): string =>
-  v === undefined || v === null ? 'null' : typeof v === 'string' && v.charCodeAt(0) !== TAG ? v : textForm(v);
-const textFormEmptyField = (v: unknown): string | undefined =>
-  v === undefined || v === null
-    ? undefined
-    : typeof v === 'string' && v.charCodeAt(0) !== TAG
+  typeof v === 'string'
+    ? v.charCodeAt(0) !== TAG
       ? v
-      : textForm(v);
+      : textForm(v)
+    : typeof v === 'number'
+      ? numberForm(v)
+      : v === undefined || v === null
+        ? 'null'
+        : textForm(v);
+const textFormEmptyField = (v: unknown): string | undefined =>
+  typeof v === 'string'
+    ? v.charCodeAt(0) !== TAG
+      ? v
+      : textForm(v)
+    : typeof v === 'number'
+      ? numberForm(v)
+      : v === undefined || v === null
+        ? undefined
+        : textForm(v);
 const textForm0Field = (v: unknown): string =>
-  v === undefined || v === null ? '0' : typeof v === 'string' && v.charCodeAt(0) !== TAG ? v : textForm(v);
+  typeof v === 'string'
+    ? v.charCodeAt(0) !== TAG
+      ? v
+      : textForm(v)
+    : typeof v === 'number'
+      ? numberForm(v)
+      : v === undefined || v === null
+        ? '0'
+        : textForm(v);
 const intField = (v: unknown): number | undefined =>
   v === undefined || v === null
     ? undefined
