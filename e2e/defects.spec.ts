@@ -81,6 +81,17 @@ test.describe('pages that cannot load', () => {
     await expect(page.getByTestId('search-default-view').getByText('热门搜索')).toBeVisible();
   });
 
+  test('a listed page whose code does not arrive shows the failure view; 重新加载 opens it', async ({ page }) => {
+    const tab = await openLibraryTab(page);
+    const chunk = /\/assets\/HotDrawingListWidget-[^/]*\.js$/;
+    await page.route(chunk, (r) => r.abort('internetdisconnected'));
+    await tab.getByRole('button', { name: '更多>' }).first().click();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    await page.unroute(chunk);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('hot-drawing-page').getByText('热卖榜单')).toBeVisible();
+  });
+
   test('an unreachable web page shows the failure view with 重新加载', async ({ page }) => {
     let reachable = false;
     await page.route('https://m.unreachable.example.cn/**', (r) =>

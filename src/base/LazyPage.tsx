@@ -16,13 +16,14 @@ import { PageFailure } from './PageFailure';
 import { PageStack } from './pageStack';
 import { usePageRoute } from './route';
 import { CodeLoadBoundary, CodeLoadError } from './retryableLazy';
+import { importAgain } from './importAgain';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const cache = new Map<string, LazyExoticComponent<ComponentType<any>>>();
 
-function pick(mod: PageModule, name: string): ComponentType<PageProps> | undefined {
+function pick(mod: PageModule, name: string, namedFirst = false): ComponentType<PageProps> | undefined {
   const bare = name.replace(/^\//, '');
-  const c = mod.default ?? mod[bare];
+  const c = namedFirst ? (mod[bare] ?? mod.default) : (mod.default ?? mod[bare]);
   return typeof c === 'function' || (typeof c === 'object' && c !== null)
     ? (c as ComponentType<PageProps>)
     : undefined;
@@ -36,6 +37,8 @@ function showIndexAlone(): void {
 
 // Pages whose code has arrived through `loadPage`.
 const loaded = new Map<string, PageModule>();
+// The last failure of each page whose code did not arrive, which names the file to ask for again.
+const failures = new Map<string, unknown>();
 
 /**
  * Loads a page's code ahead of its first drawing (the first screen, beside start-up, which starts
@@ -49,8 +52,8 @@ export async function loadPage(name: string): Promise<void> {
 
 type PageExport = { default: ComponentType<PageProps> };
 
-function pageExport(mod: PageModule, name: string, title: string): PageExport {
-  const comp = pick(mod, name);
+function pageExport(mod: PageModule, name: string, title: string, namedFirst = false): PageExport {
+  const comp = pick(mod, name, namedFirst);
   if (!comp) return { default: () => <UnbuiltPage title={title} onHome={showIndexAlone} /> };
   return { default: comp };
 }
@@ -80,11 +83,18 @@ function lazyFor(name: string) {
       if (ready) return settled(pageExport(ready, name, def.title));
       // Its requests go out beside its code, not after its first render.
       PageRegistry.prefetch(name);
-      return def.load().then(
-        (mod) => pageExport(mod, name, def.title),
+      // After a failure the file itself is asked for again, so the page is picked from it by
+      // name: a load may have picked another of its exports.
+      const again = importAgain<PageModule>(failures.get(name));
+      return (again ?? def.load()).then(
+        (mod) => {
+          failures.delete(name);
+          return pageExport(mod, name, def.title, again !== undefined);
+        },
         (e: unknown) => {
           // A failed load is not kept: the next try fetches the code again.
           cache.delete(name);
+          failures.set(name, e);
           throw new CodeLoadError(e);
         },
       );

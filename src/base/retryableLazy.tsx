@@ -2,7 +2,10 @@
  * A part loaded on first use whose code may not arrive (offline): instead of a blank screen it
  * shows the failure view, whose "重新加载" fetches the code again.
  *
- *   const Suggestions = retryableLazy(() => import('./SearchDefaultView'));
+ *   const Suggestions = retryableLazy(reimportable(() => import('./SearchDefaultView')));
+ *
+ * (`reimportable` makes the retry ask for the file at an address of its own: a browser keeps a
+ * module that did not arrive as failed.)
  *   <Suggestions {...props} />
  */
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';

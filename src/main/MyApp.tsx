@@ -21,6 +21,7 @@ import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './namedRoutes';
+import { reimportable } from '@/base/importAgain';
 
 // Only a build with the demo carries the stand-in's panel.
 const HostDemoPanel =
@@ -34,8 +35,8 @@ const HostDemoPanel =
  */
 type RootScreenModule = typeof import('./MyHome');
 let rootScreen: RootScreenModule | undefined;
-export const loadRootScreen = (): Promise<RootScreenModule> =>
-  import('./MyHome').then((m) => (rootScreen = m));
+const importRootScreen = reimportable(() => import('./MyHome'));
+export const loadRootScreen = (): Promise<RootScreenModule> => importRootScreen().then((m) => (rootScreen = m));
 const LazyRootScreen = retryableLazy(loadRootScreen, <PageLoading />);
 
 /** Drawn at once when its code is here (start-up waits for it), else after its code arrives. */

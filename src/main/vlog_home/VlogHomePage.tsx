@@ -30,6 +30,7 @@ import searchIcon from './images/ic_home_search.svg?raw';
 import hallIcon from './images/vlog_index_right_icon.svg?raw';
 import arrowDown from './images/ic_home_arrow_down.svg?raw';
 import styles from './VlogHomePage.module.css';
+import { reimportable } from '@/base/importAgain';
 
 const PANEL_TOP = 80;
 const TAB_ANIMATION_MS = 500;
@@ -41,7 +42,7 @@ const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
 // Set-up, search and the follow feed are not drawn on the first screen: their code comes after it.
 const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
-const followCode = codeOnce(() => import('./VlogHomeFollowWidget'));
+const followCode = codeOnce(reimportable(() => import('./VlogHomeFollowWidget')));
 // The channel panel's code comes with its first opening.
 const loadChannelPanel = () => import('@/widget/filter_dropdown_menu/FilterDropDownMenu');
 const VlogHomeFollowWidget = retryableLazy(followCode.load, <FollowSkeleton page />);

@@ -7,6 +7,7 @@ import { usePageRoute } from '@/base/route';
 import { TextEditingController, type FocusHandle } from './TextEditingController';
 import { ValueNotifier } from '../indexed_list_view/value_notifier';
 import type { SearchAppBarTheme, SearchBody } from './searchDelegate';
+import { reimportable } from '@/base/importAgain';
 
 /** Drives the keyword search page: query text, the body shown, the open route. */
 export abstract class CustomSearch {
@@ -77,9 +78,10 @@ export abstract class CustomSearch {
 
 // The page is its own chunk, so the tab that offers the search does not load it; when its code
 // cannot arrive the pushed page shows the failure view, whose "重新加载" fetches it again.
+const importSearchPage = reimportable(() => import('./SearchPage'));
 const searchPageChunk = () =>
   lazy(() =>
-    import('./SearchPage').then(
+    importSearchPage().then(
       (m) => ({ default: m.SearchPage }),
       (e: unknown) => {
         throw new CodeLoadError(e);

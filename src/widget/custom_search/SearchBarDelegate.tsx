@@ -6,10 +6,11 @@ import { BackIcon } from './icons';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import { HostBridge } from '@/platform/host/HostBridge';
 import styles from './SearchPage.module.css';
+import { reimportable } from '@/base/importAgain';
 
 // The suggestions view (history and hot words) is loaded on first use.
 // Offline at first use, it shows the failure view with "重新加载" rather than nothing.
-const SearchDefaultView = retryableLazy(() => import('@/widget/search/SearchDefaultView'));
+const SearchDefaultView = retryableLazy(reimportable(() => import('@/widget/search/SearchDefaultView')));
 
 /** The keyword search of the app: the chosen keyword goes to the host history and to the listener. */
 export class SearchBarDelegate extends CustomSearch {
