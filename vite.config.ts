@@ -81,8 +81,9 @@ const demoFiles: Plugin = {
 const inPageMsw = process.env.VITEST ? [] : [{ find: /^msw$/, replacement: r('./demo/inpage/msw.ts') }];
 // Library code the browser builds never run, kept out of the start-up script: antd-mobile's
 // React 16-18 render helper (the module sets its own render hook), axios's fetch adapter (its
-// XMLHttpRequest adapter serves every request), its status-name table and its cancel-token class
-// (requests are cancelled by AbortSignal). Unit tests keep the libraries as they are.
+// XMLHttpRequest adapter serves every request), its status-name table, its cancel-token class
+// (requests are cancelled by AbortSignal) and its FormData-to-JSON helper (no form goes as JSON).
+// Unit tests keep the libraries as they are.
 const unusedLibraryCode: Plugin = {
   name: 'unused-library-code',
   enforce: 'pre',
@@ -96,7 +97,10 @@ const unusedLibraryCode: Plugin = {
     if (from.endsWith('/node_modules/axios/lib/axios.js')) {
       if (source === './helpers/HttpStatusCode.js') return r('./src/platform/axiosNoStatusCodes.ts');
       if (source === './cancel/CancelToken.js') return r('./src/platform/axiosNoCancelToken.ts');
+      if (source === './helpers/formDataToJSON.js') return r('./src/platform/axiosNoFormToJson.ts');
     }
+    if (source === '../helpers/formDataToJSON.js' && from.endsWith('/node_modules/axios/lib/defaults/index.js'))
+      return r('./src/platform/axiosNoFormToJson.ts');
     return null;
   },
 };

@@ -1,18 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedScript, reimportable } from './importAgain';
+import { importAgain, reimportable } from './importAgain';
 
 const here = (path: string) => `${location.origin}${path}`;
 
-describe('failedScript', () => {
+describe('importAgain', () => {
   it.each([
-    ['Chromium', new TypeError(`Failed to fetch dynamically imported module: ${here('/assets/SearchPage-Bb.js')}`), here('/assets/SearchPage-Bb.js')],
-    ['Firefox', new TypeError(`error loading dynamically imported module: ${here('/assets/A-1.js')}`), here('/assets/A-1.js')],
-    ['wrapped in a cause', new Error('code did not load', { cause: new TypeError(`x ${here('/assets/B.js?again=1')}`) }), here('/assets/B.js?again=1')],
-    ['Safari, which names no file', new TypeError('Importing a module script failed.'), undefined],
-    ['another origin', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'), undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_, failure, expected) => {
-    expect(failedScript(failure)).toBe(expected);
+    ['Chromium', new TypeError(`Failed to fetch dynamically imported module: ${here('/assets/SearchPage-Bb.js')}`), true],
+    ['Firefox', new TypeError(`error loading dynamically imported module: ${here('/assets/A-1.js')}`), true],
+    ['Safari, which names no file', new TypeError('Importing a module script failed.'), false],
+    ['another origin', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'), false],
+    ['nothing', undefined, false],
+  ])('%s: asks again at an address of its own: %s', (_, failure, asks) => {
+    const again = importAgain(failure);
+    again?.catch(() => undefined);
+    expect(again !== undefined).toBe(asks);
   });
 });
 

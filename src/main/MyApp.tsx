@@ -36,7 +36,8 @@ const HostDemoPanel =
 type RootScreenModule = typeof import('./MyHome');
 let rootScreen: RootScreenModule | undefined;
 const importRootScreen = reimportable(() => import('./MyHome'));
-export const loadRootScreen = (): Promise<RootScreenModule> => importRootScreen().then((m) => (rootScreen = m));
+export const loadRootScreen = (): Promise<RootScreenModule> =>
+  importRootScreen().then((m) => (rootScreen = m));
 const LazyRootScreen = retryableLazy(loadRootScreen, <PageLoading />);
 
 /** Drawn at once when its code is here (start-up waits for it), else after its code arrives. */

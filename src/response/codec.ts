@@ -664,13 +664,6 @@ function taggedRealText(v: string): string {
   return sourceRealText(v.slice(2));
 }
 
-/** The text form of a number: integers as written, reals by `centsText` where it applies. */
-function numberForm(v: number): string {
-  if (Number.isInteger(v)) return '' + v;
-  if (v - v !== 0) return fail('有限数字', v); // NaN and the infinities
-  return centsText(v) ?? String(v);
-}
-
 /** The text form of any decoded value. */
 export function textForm(v: unknown): string {
   switch (typeof v) {
@@ -681,7 +674,9 @@ export function textForm(v: unknown): string {
       return v.slice(2); // long integer digits, or a NUL-led text
     }
     case 'number':
-      return numberForm(v);
+      if (Number.isInteger(v)) return String(v);
+      if (!Number.isFinite(v)) return fail('有限数字', v);
+      return centsText(v) ?? String(v);
     case 'bigint':
       return v.toString();
     case 'boolean':
@@ -919,38 +914,16 @@ const textField = (v: unknown): string | undefined =>
     : typeof v === 'string' && v.charCodeAt(0) !== TAG
       ? v
       : decodeText(v);
-// The text forms test texts, then numbers, before they call `textForm`: such fields hold mostly
-// one or the other, and a call there cost more than the test.
 const textFormField = (v: unknown): string =>
-  typeof v === 'string'
-    ? v.charCodeAt(0) !== TAG
-      ? v
-      : textForm(v)
-    : typeof v === 'number'
-      ? numberForm(v)
-      : v === undefined || v === null
-        ? 'null'
-        : textForm(v);
+  v === undefined || v === null ? 'null' : typeof v === 'string' && v.charCodeAt(0) !== TAG ? v : textForm(v);
 const textFormEmptyField = (v: unknown): string | undefined =>
-  typeof v === 'string'
-    ? v.charCodeAt(0) !== TAG
+  v === undefined || v === null
+    ? undefined
+    : typeof v === 'string' && v.charCodeAt(0) !== TAG
       ? v
-      : textForm(v)
-    : typeof v === 'number'
-      ? numberForm(v)
-      : v === undefined || v === null
-        ? undefined
-        : textForm(v);
+      : textForm(v);
 const textForm0Field = (v: unknown): string =>
-  typeof v === 'string'
-    ? v.charCodeAt(0) !== TAG
-      ? v
-      : textForm(v)
-    : typeof v === 'number'
-      ? numberForm(v)
-      : v === undefined || v === null
-        ? '0'
-        : textForm(v);
+  v === undefined || v === null ? '0' : typeof v === 'string' && v.charCodeAt(0) !== TAG ? v : textForm(v);
 const intField = (v: unknown): number | undefined =>
   v === undefined || v === null
     ? undefined
