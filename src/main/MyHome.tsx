@@ -43,7 +43,10 @@ function listenForRefresh(): void {
   });
 }
 
-/** The registry name of the page the root screen shows for `route` ("blank" for none). */
+/**
+ * The registry name of the page the root screen shows for `route` ("blank" for none).
+ * @public read off the module, which the start-up loads whole
+ */
 export function rootScreenPage(route: string): string | undefined {
   try {
     const page: RootPage = isIOS() ? rootPageStore.getState().page : widgetForRoute(route);
@@ -58,6 +61,10 @@ export interface MyHomeProps {
   route: string;
 }
 
+/**
+ * The root screen for the host's initial route.
+ * @public read off the module, which the start-up loads whole
+ */
 export function MyHome({ route }: MyHomeProps) {
   // Restoring the stored user happens at creation; a badly typed record fails the build.
   useState(() => LoginManager.restoreUser());
