@@ -3,10 +3,10 @@
  * shows the failure view, whose "重新加载" fetches the code again.
  *
  *   const Suggestions = retryableLazy(reimportable(() => import('./SearchDefaultView')));
+ *   <Suggestions {...props} />
  *
  * (`reimportable` makes the retry ask for the file at an address of its own: a browser keeps a
  * module that did not arrive as failed.)
- *   <Suggestions {...props} />
  */
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { PageFailure } from './PageFailure';

@@ -21,7 +21,7 @@ describe('warmFonts', () => {
     warmFonts();
     // Not in the caller's task: that one sends the first requests.
     expect(laidOut).toEqual([]);
-    // One timer, so one task, a weight.
+    // A timer, so a task, for each weight.
     expect(vi.getTimerCount()).toBe(2);
     vi.runAllTimers();
 

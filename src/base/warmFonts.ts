@@ -15,7 +15,8 @@ export function warmFonts(): void {
       const probe = document.createElement('b');
       probe.style.cssText = `position:absolute;visibility:hidden;font-weight:${weight}`;
       probe.textContent = '图';
-      // Laid out only once in the page: the start-up script may run before the body is parsed.
+      // Before the body is parsed there is nothing to lay it out in: the faces then load with the
+      // first screen, as without this.
       document.body?.append(probe);
       // Reading its height lays it out now, which is what loads the face.
       void probe.offsetHeight;

@@ -14,6 +14,7 @@ import { afterFrame } from '@/base/afterFrame';
 import { PageLoading } from '@/base/PageLoading';
 import { retryableLazy } from '@/base/retryableLazy';
 import { PageRegistry } from '@/base/PageRegistry';
+import { reimportable } from '@/base/importAgain';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { Constants } from '@/utils/Constants';
@@ -21,7 +22,6 @@ import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './namedRoutes';
-import { reimportable } from '@/base/importAgain';
 
 // Only a build with the demo carries the stand-in's panel.
 const HostDemoPanel =

@@ -3,6 +3,7 @@ import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { codeOnce } from '@/base/codeOnce';
 import { retryableLazy } from '@/base/retryableLazy';
+import { reimportable } from '@/base/importAgain';
 import { SvgIcon } from '@/component/SvgIcon';
 import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
 import { TabController } from '@/customTabBarComponent/TabController';
@@ -30,7 +31,6 @@ import searchIcon from './images/ic_home_search.svg?raw';
 import hallIcon from './images/vlog_index_right_icon.svg?raw';
 import arrowDown from './images/ic_home_arrow_down.svg?raw';
 import styles from './VlogHomePage.module.css';
-import { reimportable } from '@/base/importAgain';
 
 const PANEL_TOP = 80;
 const TAB_ANIMATION_MS = 500;

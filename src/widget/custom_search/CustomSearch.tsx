@@ -4,10 +4,10 @@ import { PageFailure } from '@/base/PageFailure';
 import { PageLoading } from '@/base/PageLoading';
 import { CodeLoadBoundary, CodeLoadError } from '@/base/retryableLazy';
 import { usePageRoute } from '@/base/route';
+import { reimportable } from '@/base/importAgain';
 import { TextEditingController, type FocusHandle } from './TextEditingController';
 import { ValueNotifier } from '../indexed_list_view/value_notifier';
 import type { SearchAppBarTheme, SearchBody } from './searchDelegate';
-import { reimportable } from '@/base/importAgain';
 
 /** Drives the keyword search page: query text, the body shown, the open route. */
 export abstract class CustomSearch {

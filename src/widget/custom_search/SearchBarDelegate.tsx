@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { retryableLazy } from '@/base/retryableLazy';
+import { reimportable } from '@/base/importAgain';
 import { CustomSearch } from './CustomSearch';
 import { historyChannel, type HistoryChannel } from './historyChannel';
 import { BackIcon } from './icons';
 import type { OnStatusChangeListener } from '@/interface/OnStatusChangeListener';
 import { HostBridge } from '@/platform/host/HostBridge';
 import styles from './SearchPage.module.css';
-import { reimportable } from '@/base/importAgain';
 
 // The suggestions view (history and hot words) is loaded on first use.
 // Offline at first use, it shows the failure view with "重新加载" rather than nothing.
