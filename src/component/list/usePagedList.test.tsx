@@ -1,6 +1,6 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PagedListCore, type PageAnswer } from './usePagedList';
+import { PagedListCore, type PageAnswer, type PagedList } from './usePagedList';
 import PagedListView from './PagedListView';
 import { usePagedList } from './usePagedList';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -217,6 +217,50 @@ function Demo(props: { fetch: (page: number) => Promise<PageAnswer<string>>; onl
     />
   );
 }
+
+describe('usePagedList drawing', () => {
+  /** Rows as plain text, and the hook's list for the test to drive. */
+  function Rows(props: {
+    fetch: (page: number) => Promise<PageAnswer<string>>;
+    take: (list: PagedList<string>) => void;
+  }) {
+    const list = usePagedList<string>({ fetchPage: (p) => props.fetch(p) });
+    useLayoutEffect(() => {
+      props.take(list);
+    });
+    return <div data-testid="rows">{list.items.join(',')}</div>;
+  }
+  const frameDrawn = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+  it('draws a page that comes once the list is on screen, and keeps an edit made before it was drawn', async () => {
+    const answers: Deferred<PageAnswer<string>>[] = [];
+    const into: { list?: PagedList<string> } = {};
+    const fetch = () => {
+      answers.push(deferred());
+      return answers[answers.length - 1].promise;
+    };
+    render(<Rows fetch={fetch} take={(l) => (into.list = l)} />);
+    await act(async () => answers[0].resolve({ items: ['a', 'b'], lastPage: 3 }));
+    expect(screen.getByTestId('rows').textContent).toBe('a,b');
+    await frameDrawn();
+
+    // The second page is drawn in a transition; an edit right after it must not be lost to it.
+    await act(async () => {
+      void into.list!.loadMore();
+      answers[1].resolve({ items: ['c'], lastPage: 3 });
+      await Promise.resolve();
+      await Promise.resolve();
+      into.list!.setItems((xs) => xs.filter((x) => x !== 'a'));
+    });
+    expect(screen.getByTestId('rows').textContent).toBe('b,c');
+
+    await act(async () => {
+      void into.list!.loadMore();
+      answers[2].resolve({ items: ['d'], lastPage: 3 });
+    });
+    expect(screen.getByTestId('rows').textContent).toBe('b,c,d');
+  });
+});
 
 describe('PagedListView placeholders', () => {
   it('shows loading, then the rows', async () => {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { afterFrame } from '@/base/afterFrame';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -112,17 +120,18 @@ export class PagedListCore<T> {
 
   constructor(
     private readonly options: () => PagedListOptions<T>,
-    private readonly onChange: () => void,
+    /** `urgent` is false for the items an answer brings, true for every other change. */
+    private readonly onChange: (urgent: boolean) => void,
   ) {}
 
   get hasMore(): boolean {
     return hasMoreOf(this.state);
   }
 
-  private set(patch: Partial<Snapshot<T>>): void {
+  private set(patch: Partial<Snapshot<T>>, urgent = true): void {
     if (this.disposed) return;
     this.state = { ...this.state, ...patch };
-    this.onChange();
+    this.onChange(urgent);
   }
 
   private online(): boolean {
@@ -214,36 +223,54 @@ export class PagedListCore<T> {
       typeof answer?.lastPage === 'number' && Number.isFinite(answer.lastPage) ? answer.lastPage : null;
     const endReached = got.length === 0 || (pageSize !== undefined && got.length < pageSize);
     const items = kind === 'refresh' ? got : [...this.state.items, ...got];
-    this.set({
-      items,
-      page,
-      lastPage,
-      endReached,
-      refreshing: false,
-      loadingMore: false,
-      status: items.length > 0 ? 'ready' : 'empty',
-      updatedAt: new Date(),
-      needsLogin: false,
-    });
+    this.set(
+      {
+        items,
+        page,
+        lastPage,
+        endReached,
+        refreshing: false,
+        loadingMore: false,
+        status: items.length > 0 ? 'ready' : 'empty',
+        updatedAt: new Date(),
+        needsLogin: false,
+      },
+      false,
+    );
   }
 }
 
+/** A state of the core as published to the hook, numbered so the newer of two is known. */
+interface Published<T> {
+  n: number;
+  state: Snapshot<T>;
+}
+
 /**
- * The hook's hold on its core, read by React as a store: a remount (strict mode, keep-alive) gets a
- * fresh core, since a disposed one drops every answer.
+ * The hook's hold on its core: a remount (strict mode, keep-alive) gets a fresh core, since a
+ * disposed one drops every answer.
  */
 class CoreHolder<T> {
   core: PagedListCore<T>;
-  private readonly listeners = new Set<() => void>();
+  private readonly urgentListeners = new Set<() => void>();
+  private readonly lateListeners = new Set<(p: Published<T>) => void>();
+  private count = 0;
+  /** The last state published at once, read by React as a store. */
+  private urgent: Published<T>;
+  /** The last state published, at once or not. */
+  latest: Published<T>;
+  /** The list's first frame is on screen. */
+  painted = false;
 
   constructor(private options: PagedListOptions<T>) {
     this.core = this.make();
+    this.urgent = this.latest = { n: 0, state: this.core.state };
   }
 
   private make(): PagedListCore<T> {
     return new PagedListCore<T>(
       () => this.options,
-      () => this.emit(),
+      (urgent) => this.emit(urgent),
     );
   }
 
@@ -252,31 +279,61 @@ class CoreHolder<T> {
     this.options = options;
   }
 
-  private emit(): void {
-    for (const l of this.listeners) l();
+  private emit(urgent: boolean): void {
+    const p = { n: ++this.count, state: this.core.state };
+    this.latest = p;
+    if (urgent || !this.painted) {
+      this.urgent = p;
+      for (const l of this.urgentListeners) l();
+    } else for (const l of this.lateListeners) l(p);
   }
 
   /** The live core: a new one when the last was disposed. */
   renew(): PagedListCore<T> {
     if (this.core.isDisposed) {
       this.core = this.make();
-      this.emit();
+      this.emit(true);
     }
     return this.core;
   }
 
   readonly subscribe = (onChange: () => void): (() => void) => {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
+    this.urgentListeners.add(onChange);
+    return () => this.urgentListeners.delete(onChange);
   };
 
-  readonly snapshot = (): Snapshot<T> => this.core.state;
+  readonly snapshot = (): Published<T> => this.urgent;
+
+  onLate(take: (p: Published<T>) => void): () => void {
+    this.lateListeners.add(take);
+    return () => this.lateListeners.delete(take);
+  }
+}
+
+/**
+ * The core's state as the hook draws it. Items that arrive once the list is on screen are drawn
+ * in a transition, so React can build the cards in short slices instead of inside the answer's
+ * own task (a page of cards can take longer than a frame to build on a phone, and the screen
+ * already shows something). Every other change is drawn at once, as a store's: items that come
+ * before the list's first frame (so they share it), a refresh's spinner, an edited row.
+ */
+function useCoreState<T>(holder: CoreHolder<T>): Snapshot<T> {
+  const urgent = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
+  const [late, setLate] = useState<Published<T> | null>(null);
+  useLayoutEffect(() => afterFrame(() => (holder.painted = true)), [holder]);
+  useLayoutEffect(() => {
+    const take = (p: Published<T>) => startTransition(() => setLate(p));
+    // A page that came between the drawing and this subscription.
+    if (holder.latest !== holder.snapshot()) take(holder.latest);
+    return holder.onLate(take);
+  }, [holder]);
+  return late && late.n > urgent.n ? late.state : urgent.state;
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [holder] = useState(() => new CoreHolder<T>(options));
   useLayoutEffect(() => holder.setOptions(options));
-  const s = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
+  const s = useCoreState(holder);
 
   useEffect(() => {
     const c = holder.renew();
