@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
+import { useDrawAnswer } from '@/base/drawAnswer';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { warmPictures } from '@/base/warmPictures';
 import { callHost } from '@/platform/host/hostCall';
@@ -164,6 +165,7 @@ function useFirstAnswerWarmup(settled: boolean) {
 function useLibraryStartup(openDrawer: () => void) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined | 'failed'>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
+  const draw = useDrawAnswer();
   useEffect(() => {
     let alive = true;
     advertRequest
@@ -171,10 +173,10 @@ function useLibraryStartup(openDrawer: () => void) {
       .then((e) => {
         if (!alive) return;
         if (!e || e.code !== 200) {
-          setAdverts([]);
+          draw(() => setAdverts([]));
           return;
         }
-        setAdverts(e.datas ?? []);
+        draw(() => setAdverts(e.datas ?? []));
         if (Constants.DRWING_OPEN) {
           Constants.DRWING_OPEN = false;
           openDrawer();
@@ -182,7 +184,7 @@ function useLibraryStartup(openDrawer: () => void) {
       })
       .catch((err: unknown) => {
         LogUtil.v(`price advert ${String(err)}`);
-        if (alive) setAdverts('failed');
+        if (alive) draw(() => setAdverts('failed'));
       });
 
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -207,7 +209,7 @@ function useLibraryStartup(openDrawer: () => void) {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, [openDrawer]);
+  }, [openDrawer, draw]);
   return { adverts, vipShown };
 }
 
