@@ -1,6 +1,5 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
-import { useDrawAnswer } from '@/base/drawAnswer';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { SectionFailure } from '@/component/SectionFailure';
@@ -29,27 +28,21 @@ function useConfigEntries(pagePos: string) {
   const [failed, setFailed] = useState(false);
   const signal = useAbortSignal();
   const seq = useRef(0);
-  const draw = useDrawAnswer();
 
   const fail = useCallback(
     (n: number, why: string) => {
       LogUtil.v(`homepage config ${pagePos} ${why}`);
-      if (n === seq.current) draw(() => setFailed(true));
+      if (n === seq.current) setFailed(true);
     },
-    [pagePos, draw],
+    [pagePos],
   );
-  const apply = useCallback(
-    (n: number, e: HomePageConfigEntity | undefined) => {
-      if (n !== seq.current) return;
-      draw(() => {
-        setFailed(false);
-        // An answer that refuses says there are no entries (a reload's keeps those shown).
-        if (!e || e.code !== 200) setItems((old) => old ?? []);
-        else setItems(e.datas ?? []);
-      });
-    },
-    [draw],
-  );
+  const apply = useCallback((n: number, e: HomePageConfigEntity | undefined) => {
+    if (n !== seq.current) return;
+    setFailed(false);
+    // An answer that refuses says there are no entries (a reload's keeps those shown).
+    if (!e || e.code !== 200) setItems((old) => old ?? []);
+    else setItems(e.datas ?? []);
+  }, []);
 
   // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
@@ -163,3 +156,4 @@ export function CraftIconGridComponent({ pagePos, ref }: CraftIconGridComponentP
     </div>
   );
 }
+

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
-import { useDrawAnswer } from '@/base/drawAnswer';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { warmPictures } from '@/base/warmPictures';
 import { callHost } from '@/platform/host/hostCall';
@@ -165,7 +164,6 @@ function useFirstAnswerWarmup(settled: boolean) {
 function useLibraryStartup(openDrawer: () => void) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined | 'failed'>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
-  const draw = useDrawAnswer();
   useEffect(() => {
     let alive = true;
     advertRequest
@@ -173,10 +171,10 @@ function useLibraryStartup(openDrawer: () => void) {
       .then((e) => {
         if (!alive) return;
         if (!e || e.code !== 200) {
-          draw(() => setAdverts([]));
+          setAdverts([]);
           return;
         }
-        draw(() => setAdverts(e.datas ?? []));
+        setAdverts(e.datas ?? []);
         if (Constants.DRWING_OPEN) {
           Constants.DRWING_OPEN = false;
           openDrawer();
@@ -184,7 +182,7 @@ function useLibraryStartup(openDrawer: () => void) {
       })
       .catch((err: unknown) => {
         LogUtil.v(`price advert ${String(err)}`);
-        if (alive) draw(() => setAdverts('failed'));
+        if (alive) setAdverts('failed');
       });
 
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -209,7 +207,7 @@ function useLibraryStartup(openDrawer: () => void) {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, [openDrawer, draw]);
+  }, [openDrawer]);
   return { adverts, vipShown };
 }
 

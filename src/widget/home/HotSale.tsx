@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState } from 'react';
-import { useDrawAnswer } from '@/base/drawAnswer';
 import { Marquee } from '@/component/Marquee';
 import { SvgIcon } from '@/component/SvgIcon';
 import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
@@ -53,20 +52,19 @@ export function HotSaleMarqueeWidget() {
   const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(() =>
     early?.value?.code === 200 ? early.value.datas : undefined,
   );
-  const draw = useDrawAnswer();
   useLayoutEffect(() => {
     if (early) return;
     let alive = true;
     crunchiesRequest
       .take()
       .then((e) => {
-        if (alive && e && e.code === 200) draw(() => setPlans(e.datas));
+        if (alive && e && e.code === 200) setPlans(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(`hot sale ${String(err)}`));
     return () => {
       alive = false;
     };
-  }, [early, draw]);
+  }, [early]);
   const pages = marqueePages(plans);
   return (
     <div className={styles.strip} style={{ backgroundImage: `url("${bg}")` }} data-testid="hot-sale-marquee">

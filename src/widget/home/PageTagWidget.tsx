@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDrawAnswer } from '@/base/drawAnswer';
 import { SectionFailure } from '@/component/SectionFailure';
 import type { PageTagResponseData } from '@/response/page_tag_response_entity';
 import LogUtil from '@/utils/LogUtil';
@@ -12,18 +11,17 @@ import styles from './PageTagWidget.module.css';
 export function PageTagWidget() {
   const [tags, setTags] = useState<PageTagResponseData[] | undefined | 'failed'>(undefined);
   const alive = useRef(true);
-  const draw = useDrawAnswer();
   const fetchTags = useCallback(() => {
     pageTagRequest
       .take()
       .then((e) => {
-        if (alive.current) draw(() => setTags(e && e.code === 200 ? (e.datas ?? []) : []));
+        if (alive.current) setTags(e && e.code === 200 ? (e.datas ?? []) : []);
       })
       .catch((err: unknown) => {
         LogUtil.v(`page tag ${String(err)}`);
-        if (alive.current) draw(() => setTags('failed'));
+        if (alive.current) setTags('failed');
       });
-  }, [draw]);
+  }, []);
   useEffect(() => {
     alive.current = true;
     fetchTags();
@@ -59,3 +57,4 @@ export function PageTagWidget() {
     </div>
   );
 }
+
