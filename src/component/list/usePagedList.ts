@@ -6,7 +6,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { afterFrame } from '@/base/afterFrame';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -120,7 +119,7 @@ export class PagedListCore<T> {
 
   constructor(
     private readonly options: () => PagedListOptions<T>,
-    /** `urgent` is false for the items an answer brings, true for every other change. */
+    /** `urgent` is false for a further page that arrives, true for every other change. */
     private readonly onChange: (urgent: boolean) => void,
   ) {}
 
@@ -235,7 +234,7 @@ export class PagedListCore<T> {
         updatedAt: new Date(),
         needsLogin: false,
       },
-      false,
+      kind === 'refresh',
     );
   }
 }
@@ -259,8 +258,6 @@ class CoreHolder<T> {
   private urgent: Published<T>;
   /** The last state published, at once or not. */
   latest: Published<T>;
-  /** The list's first frame is on screen. */
-  painted = false;
 
   constructor(private options: PagedListOptions<T>) {
     this.core = this.make();
@@ -282,7 +279,7 @@ class CoreHolder<T> {
   private emit(urgent: boolean): void {
     const p = { n: ++this.count, state: this.core.state };
     this.latest = p;
-    if (urgent || !this.painted) {
+    if (urgent) {
       this.urgent = p;
       for (const l of this.urgentListeners) l();
     } else for (const l of this.lateListeners) l(p);
@@ -311,16 +308,16 @@ class CoreHolder<T> {
 }
 
 /**
- * The core's state as the hook draws it. Items that arrive once the list is on screen are drawn
- * in a transition, so React can build the cards in short slices instead of inside the answer's
- * own task (a page of cards can take longer than a frame to build on a phone, and the screen
- * already shows something). Every other change is drawn at once, as a store's: items that come
- * before the list's first frame (so they share it), a refresh's spinner, an edited row.
+ * The core's state as the hook draws it. A further page is drawn in a transition, so React can
+ * build its cards in short slices instead of inside the answer's own task (a page of cards can
+ * take longer than a frame to build on a phone, and the reader is still on the cards above).
+ * Every other change is drawn at once, as a store's: the first page within the task its answer
+ * came in (so it shares the screen's first frame, or shows as soon as it can), a refresh's
+ * spinner, an edited row.
  */
 function useCoreState<T>(holder: CoreHolder<T>): Snapshot<T> {
   const urgent = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
   const [late, setLate] = useState<Published<T> | null>(null);
-  useLayoutEffect(() => afterFrame(() => (holder.painted = true)), [holder]);
   useLayoutEffect(() => {
     const take = (p: Published<T>) => startTransition(() => setLate(p));
     // A page that came between the drawing and this subscription.
