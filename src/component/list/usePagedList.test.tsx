@@ -243,10 +243,10 @@ describe('usePagedList drawing', () => {
 
     // The second page is drawn in a transition; an edit right after it must not be lost to it.
     await act(async () => {
-      void into.list!.loadMore();
+      const more = into.list!.loadMore();
       answers[1].resolve({ items: ['c'], lastPage: 3 });
-      await Promise.resolve();
-      await Promise.resolve();
+      // Handled by the list, not yet drawn: act draws once its callback is done.
+      await more;
       into.list!.setItems((xs) => xs.filter((x) => x !== 'a'));
     });
     expect(screen.getByTestId('rows').textContent).toBe('b,c');
