@@ -567,6 +567,59 @@ describe('the demo checks the signature', () => {
   });
 });
 
+describe('work held until the requests are sent', () => {
+  /** Host stand-in that keeps its answers until `release`, then answers at once. */
+  function hostHolding(fail = false) {
+    const held: (() => void)[] = [];
+    let open = false;
+    HostBridge.setTransport({
+      kind: 'stand-in',
+      post(call) {
+        const answer = () =>
+          HostBridge.deliverAnswer(fail ? { id: call.id, error: '不支持' } : { id: call.id, result: { isShow: '0' } });
+        if (open) queueMicrotask(answer);
+        else held.push(answer);
+      },
+    });
+    return {
+      held: () => held.length,
+      release: () => {
+        open = true;
+        held.splice(0).forEach((answer) => answer());
+      },
+    };
+  }
+
+  it('runs once every request begun is on the network, and at once when none waits', async () => {
+    const seen = capture('/drawing/detail');
+    const host = hostHolding();
+    const order: string[] = [];
+    const one = http0().get(Apis.API_PAPER_DETAIL, { id: '1' }, Thing);
+    const two = http0().get(Apis.API_PAPER_DETAIL, { id: '2' }, Thing);
+    HttpUtil.afterSent(() => order.push(`work after ${seen.length} seen`));
+    await vi.waitFor(() => expect(host.held()).toBeGreaterThan(0));
+    expect(order).toEqual([]); // both still wait for the host
+    host.release();
+    await Promise.all([one, two]);
+    expect(order).toEqual(['work after 0 seen']); // handed over, not yet answered
+    expect(seen).toHaveLength(2);
+    HttpUtil.afterSent(() => order.push('at once'));
+    expect(order).toEqual(['work after 0 seen', 'at once']);
+  });
+
+  it('a request that fails before it is sent does not hold the work', async () => {
+    const host = hostHolding(true);
+    const work = vi.fn();
+    const failing = http0().get(Apis.API_PAPER_DETAIL, {}, Thing);
+    HttpUtil.afterSent(work);
+    await vi.waitFor(() => expect(host.held()).toBeGreaterThan(0));
+    expect(work).not.toHaveBeenCalled();
+    host.release();
+    await expect(failing).rejects.toThrow(LOAD_FAILED);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('address and device identifier', () => {
   const sendOne = async () => {
     const seen = capture('/drawing/detail');

@@ -131,6 +131,10 @@ export class HttpUtil {
   static receiveTimeout = 5_000;
   /** Where the device identifier comes from (tests replace it). */
   static deviceIdSource: DeviceIdSource = platformDeviceId;
+  // Requests still gathering their parameters (they wait on the host's answers), and the work
+  // held until none is.
+  private static gathering = 0;
+  private static afterSentWork: (() => void)[] = [];
   static readonly defaultDeviceIdSource: DeviceIdSource = platformDeviceId;
 
   readonly client: AxiosInstance;
@@ -182,6 +186,23 @@ export class HttpUtil {
     return HttpUtil.instance;
   }
 
+  /**
+   * Runs `work` once every request begun so far has been handed to the network, at once when none
+   * is still gathering its parameters. Work queued before those requests would hold them: each
+   * waits for the host to answer, in a task of its own. `work` runs in the task that hands over
+   * the last one, so it should start a task of its own for anything long.
+   */
+  static afterSent(work: () => void): void {
+    if (HttpUtil.gathering === 0) work();
+    else HttpUtil.afterSentWork.push(work);
+  }
+
+  private static gathered(): void {
+    if (--HttpUtil.gathering > 0) return;
+    // Not called here: a throw would fail the request that happens to be last.
+    for (const work of HttpUtil.afterSentWork.splice(0)) queueMicrotask(work);
+  }
+
   /** Request on the API base, with the common and signature parameters. */
   get<C extends AnyEntityClass>(
     url: string,
@@ -214,11 +235,17 @@ export class HttpUtil {
     // An entity whose code is not loaded yet loads beside the request.
     const typeReady = isLazyEntity(entityType) ? entityType.load() : Promise.resolve(entityType);
     typeReady.catch(() => undefined);
+    let gathering = true;
+    HttpUtil.gathering++;
     try {
       const map = search ? await this.searchParams(params) : await this.commonParams(params);
-      text = await this.send(url, map, options);
+      const sent = this.send(url, map, options);
+      gathering = false;
+      HttpUtil.gathered();
+      text = await sent;
       type = await typeReady;
     } catch (e) {
+      if (gathering) HttpUtil.gathered();
       // The caller has gone (its page closed): nothing to show, nobody to tell.
       if (options.signal?.aborted) return undefined;
       LogUtil.v(`get error---------${errorText(e)}`);
@@ -501,6 +528,8 @@ export class HttpUtil {
     HttpUtil.deviceIdSource = platformDeviceId;
     HttpUtil.connectTimeout = 15_000;
     HttpUtil.receiveTimeout = 5_000;
+    HttpUtil.gathering = 0;
+    HttpUtil.afterSentWork = [];
   }
 }
 

@@ -8,6 +8,7 @@
 import { homePageRequests } from '@/http/requests/homePages';
 import { communityRequests } from '@/http/requests/community';
 import { earlyRequest } from '@/http/earlyRequest';
+import { HttpUtil } from '@/http/HttpUtil';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
@@ -62,7 +63,8 @@ export function startHomeRequests(): void {
       if (url) preloadPicture(homeBannerPictureUrl(url));
     })
     .catch(() => undefined);
-  warmFonts();
+  // The fonts load once the requests are out: each waits for the host first.
+  HttpUtil.afterSent(warmFonts);
   // The follow page behind "推荐" is built once the first data shows and asks for its own first
   // page then: asked now, it would share the phone's connection with the first screen's answers.
 }

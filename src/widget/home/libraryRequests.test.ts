@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { accountStore } from '@demo/factories/accountUsers';
 import { clearEarlyRequests } from '@/http/earlyRequest';
+import { HttpUtil } from '@/http/HttpUtil';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
@@ -11,6 +12,9 @@ import { startLibraryRequests } from './libraryRequests';
 
 withDemoHost('android');
 
+const fonts = vi.hoisted(() => ({ warmed: [] as number[], sentWhenWarmed: (): number => -1 }));
+vi.mock('@/base/warmFonts', () => ({ warmFonts: () => fonts.warmed.push(fonts.sentWhenWarmed()) }));
+
 describe("the library tab's early requests", () => {
   afterEach(async () => {
     await answersSettled();
@@ -18,6 +22,17 @@ describe("the library tab's early requests", () => {
     clearEarlyRequests();
     Constants.userInfoModel = undefined;
     SpUtil.remove(UserInfoModel.SP_KEY);
+  });
+
+  it('warm the fonts only once every one of them is on its way', async () => {
+    const transfer = vi.spyOn(HttpUtil.prototype, 'transfer');
+    fonts.sentWhenWarmed = () => transfer.mock.calls.length;
+    startLibraryRequests();
+    expect(fonts.warmed).toEqual([]); // each request still waits for the host
+    await vi.waitFor(() => expect(fonts.warmed).toHaveLength(1));
+    // Banner, icons, two designer rows, hot sale, price advert, keywords, plan grid.
+    expect(fonts.warmed).toEqual([8]);
+    transfer.mockRestore();
   });
 
   it("carry the stored user's token, though no page has restored the user yet", async () => {

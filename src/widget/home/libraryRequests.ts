@@ -6,6 +6,7 @@
 // The catalogue's own operations: the tab need not load every area's operations to start.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
+import { HttpUtil } from '@/http/HttpUtil';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
@@ -74,5 +75,6 @@ export function startLibraryRequests(): void {
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
   hotRecommendRequest.start(1);
-  warmFonts();
+  // The fonts load once the requests are out: each waits for the host first.
+  HttpUtil.afterSent(warmFonts);
 }
