@@ -51,4 +51,25 @@ describe('warmPictures', () => {
       vi.useRealTimers();
     }
   });
+
+  it('soon: builds them all in the next task, with no idle moment needed, unless disposed first', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.stubGlobal('Image', FakeImage);
+      vi.stubGlobal('requestIdleCallback', () => {
+        throw new Error('no idle moment before the first screen is drawn');
+      });
+      warmPictures(['a.svg', 'b.svg', 'c.svg'], { soon: true });
+      expect(built).toEqual([]); // not in the caller's task
+      vi.advanceTimersToNextTimer();
+      expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
+      expect(vi.getTimerCount()).toBe(0);
+
+      warmPictures(['d.svg'], { soon: true })();
+      vi.runAllTimers();
+      expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,13 +1,25 @@
 import { afterFrame } from './afterFrame';
 
+function build(url: string): void {
+  const img = new Image();
+  img.src = url;
+  if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+}
+
 /**
- * Has the browser build, while the page is idle, SVG pictures a screen will draw soon. Each SVG
- * picture is a document of its own that the browser builds on the main thread where it is first
- * used (several milliseconds on a slow phone), so a screen's first answer, drawn with a few of
- * them, would make a long task. Built in advance, one per idle moment, they cost that task
- * nothing; a picture already built costs nothing here. Answers the disposer.
+ * Has the browser build SVG pictures a screen will draw soon. Each SVG picture is a document of
+ * its own that the browser builds on the main thread where it is first used (tens of milliseconds
+ * on a slow phone), so a screen's first answer, drawn with a few of them, would make a long task.
+ * Built in advance they cost that task nothing; a picture already built costs nothing here. By
+ * default one is built per idle moment. `soon` builds them all in the next task, for a first
+ * screen whose answers are on their way: the page has no idle moment before it draws them, and
+ * one a task, the first answers would come before the last of them. Answers the disposer.
  */
-export function warmPictures(urls: readonly string[]): () => void {
+export function warmPictures(urls: readonly string[], { soon = false } = {}): () => void {
+  if (soon) {
+    const timer = setTimeout(() => urls.forEach(build), 0);
+    return () => clearTimeout(timer);
+  }
   let i = 0;
   let cancel: (() => void) | undefined;
   const next = () => {
@@ -18,9 +30,7 @@ export function warmPictures(urls: readonly string[]): () => void {
     } else cancel = afterFrame(warmOne);
   };
   const warmOne = () => {
-    const img = new Image();
-    img.src = urls[i++];
-    if (typeof img.decode === 'function') void img.decode().catch(() => undefined);
+    build(urls[i++]);
     next();
   };
   next();

@@ -1,11 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { sizedImageUrl } from './imageCache/mediaUrls';
-import placeholder from './imageCache/ic_load_image_bg.svg';
 import styles from './ImageCacheComponent.module.css';
-
-/** The picture a cached image draws of its own (under a picture that loads), for `warmPictures`. */
-export const CACHED_IMAGE_PICTURES: readonly string[] = [placeholder];
 
 /** cover, fill, or fit to the width (the height follows, clipped by the box). */
 export type ImageFit = 'cover' | 'fill' | 'fitWidth' | 'contain';

@@ -6,11 +6,7 @@ import { noBreakUnits } from '@/component/NoBreakUnits';
 import ImageUtils from '@/utils/ImageUtils';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { guessLikePriceText, hasCashBack } from './cardPrices';
-import discount from './images/ic_home_guesslike_discount.svg';
 import styles from './home_guess_like_item_component.module.css';
-
-/** The card's own picture (the discount mark, drawn by its style sheet), for `warmPictures`. */
-export const GUESS_LIKE_PICTURES: readonly string[] = [discount];
 
 export interface HomeGuessLikeItemComponentProps {
   id: string;

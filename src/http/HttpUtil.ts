@@ -235,17 +235,18 @@ export class HttpUtil {
     // An entity whose code is not loaded yet loads beside the request.
     const typeReady = isLazyEntity(entityType) ? entityType.load() : Promise.resolve(entityType);
     typeReady.catch(() => undefined);
-    let gathering = true;
     HttpUtil.gathering++;
     try {
-      const map = search ? await this.searchParams(params) : await this.commonParams(params);
-      const sent = this.send(url, map, options);
-      gathering = false;
-      HttpUtil.gathered();
-      text = await sent;
+      let map: Map<string, ParamValue>;
+      try {
+        map = search ? await this.searchParams(params) : await this.commonParams(params);
+      } finally {
+        // What this releases starts in a later microtask: after this request is handed over.
+        HttpUtil.gathered();
+      }
+      text = await this.send(url, map, options);
       type = await typeReady;
     } catch (e) {
-      if (gathering) HttpUtil.gathered();
       // The caller has gone (its page closed): nothing to show, nobody to tell.
       if (options.signal?.aborted) return undefined;
       LogUtil.v(`get error---------${errorText(e)}`);

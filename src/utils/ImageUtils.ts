@@ -6,12 +6,11 @@
  *   ImageUtils.getSmallIcon('3d')               24 x 24 badge at the parent's top right (parent: position relative)
  */
 import { createElement, type ReactElement } from 'react';
+import { imageUrl } from './imageUrl';
 import { w } from './ScreenUtils';
 import ic3d from './images/ic_3d_small.svg';
 import icVideo from './images/ic_video_small.svg';
 
-const VFRAME = '?vframe/jpg/offset/1';
-const OSS = '?x-oss-process';
 const BADGE = {
   position: 'absolute',
   display: 'block',
@@ -21,31 +20,22 @@ const BADGE = {
 } as const;
 
 export const ImageUtils = {
-  density: 0,
+  get density(): number {
+    return imageUrl.density;
+  },
+  set density(d: number) {
+    imageUrl.density = d;
+  },
 
   /** The badges' pictures, for `warmPictures`. */
   badgePictures: [ic3d, icVideo] as readonly string[],
 
-  getDensity(): number {
-    const r = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-    return Math.ceil(r);
-  },
+  getDensity: (): number => imageUrl.getDensity(),
 
-  ImageUrlAppend(url: string | null | undefined, width: number, height: number): string {
-    if (ImageUtils.density === 0) ImageUtils.density = ImageUtils.getDensity();
-    const wi = Math.ceil(width);
-    const hi = Math.ceil(height);
-    if (!url) return '';
-    if (url.includes(VFRAME)) return url;
-    const i = url.indexOf(OSS);
-    const base = i >= 0 ? url.slice(0, i) : url;
-    const d = ImageUtils.density;
-    return `${base}?x-oss-process=image/resize,w_${wi * d},h_${hi * d}/format,webp/interlace,1/quality,Q_60`;
-  },
+  ImageUrlAppend: (url: string | null | undefined, width: number, height: number): string =>
+    imageUrl.append(url, width, height),
 
-  getVideoFirstImage(url: string): string {
-    return url + VFRAME;
-  },
+  getVideoFirstImage: (url: string): string => imageUrl.videoFirstImage(url),
 
   getSmallIcon(
     kind: string | null | undefined,

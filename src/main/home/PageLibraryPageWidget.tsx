@@ -19,9 +19,6 @@ import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
 import { PinterestItem } from '@/component/PinterestItem';
 import { SvgIcon } from '@/component/SvgIcon';
-import { CACHED_IMAGE_PICTURES } from '@/component/ImageCacheComponent';
-import { GUESS_LIKE_PICTURES } from '@/component/home_guess_like_item_component';
-import ImageUtils from '@/utils/ImageUtils';
 import { elementAt } from '@/response/codecKinds';
 import type { PageBannerResponseData } from '@/response/page_banner_response_entity';
 import type { PageHotRecommandResponseDatas } from '@/response/page_hot_recommend_response_entity';
@@ -130,9 +127,6 @@ function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | und
   );
 }
 
-// Pictures the sections draw only with their answers (the hot-sale strip's is drawn from the start).
-const FIRST_PICTURES = [...CACHED_IMAGE_PICTURES, ...GUESS_LIKE_PICTURES, ...ImageUtils.badgePictures];
-
 // Kept at module level so that an appended page leaves the drawn cards alone.
 const planKey = (p: PageHotRecommandResponseDatas, i: number) => `${p.id}-${i}`;
 const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p} />;
@@ -140,8 +134,8 @@ const renderPlan = (p: PageHotRecommandResponseDatas) => <PinterestItem item={p}
 /**
  * Once the first plans are drawn, or it is known there are none to draw (empty, failed): the
  * search and drawer code, one task each, and the floating strip's picture while the page is idle.
- * The banner's turning code waits for this too. Before that, from the start: the sections' own
- * pictures, while the page is idle.
+ * The banner's turning code waits for this too. (The sections' own pictures are built by the
+ * tab's requests, while their answers are on their way.)
  */
 function useFirstAnswerWarmup(settled: boolean) {
   useEffect(() => {
@@ -156,8 +150,6 @@ function useFirstAnswerWarmup(settled: boolean) {
     // starts to float (the first scroll down the grid).
     warmPictures([vipFloatPicture]);
   }, [settled]);
-  // The sections' own pictures, built while the first answers are on their way.
-  useEffect(() => warmPictures(FIRST_PICTURES), []);
 }
 
 /** Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision. */

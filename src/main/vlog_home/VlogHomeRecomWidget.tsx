@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
-import { warmPictures } from '@/base/warmPictures';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
-import { CACHED_IMAGE_PICTURES } from '@/component/ImageCacheComponent';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 import { ListPlaceholder, useDrawnCount, usePagedList } from '@/component/list';
 import { Apis } from '@/http/Apis';
@@ -78,8 +76,6 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   useEffect(() => {
     if (answered && !withBanner) AfterFirstData.shown();
   }, [answered, withBanner]);
-  // The cards' placeholder picture, built while the first answer is on its way.
-  useEffect(() => warmPictures(CACHED_IMAGE_PICTURES), []);
   return (
     <div className={styles.root} data-testid={`recom-feed-${cid}`}>
       <FeedScroll list={list} testId={`recom-scroll-${cid}`}>

@@ -16,6 +16,8 @@ import Constants from '@/utils/Constants';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import { warmFonts } from '@/base/warmFonts';
+import { warmPictures } from '@/base/warmPictures';
+import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
 
 export const FEED_PAGE_SIZE = 10;
 export const HOME_TABS_POS = 'index_tab_page';
@@ -63,8 +65,12 @@ export function startHomeRequests(): void {
       if (url) preloadPicture(homeBannerPictureUrl(url));
     })
     .catch(() => undefined);
-  // The fonts load once the requests are out: each waits for the host first.
-  HttpUtil.afterSent(warmFonts);
+  // Once the requests are out (each waits for the host first), while their answers are on their
+  // way: the pictures' own placeholder, an SVG picture the first screen draws, then the fonts.
+  HttpUtil.afterSent(() => {
+    warmPictures([loadPlaceholder], { soon: true });
+    warmFonts();
+  });
   // The follow page behind "推荐" is built once the first data shows and asks for its own first
   // page then: asked now, it would share the phone's connection with the first screen's answers.
 }

@@ -12,8 +12,14 @@ import { startLibraryRequests } from './libraryRequests';
 
 withDemoHost('android');
 
-const fonts = vi.hoisted(() => ({ warmed: [] as number[], sentWhenWarmed: (): number => -1 }));
-vi.mock('@/base/warmFonts', () => ({ warmFonts: () => fonts.warmed.push(fonts.sentWhenWarmed()) }));
+// Each warm-up records how many requests had been handed to the network when it began.
+const warm = vi.hoisted(() => ({ fonts: [] as number[], pictures: [] as number[], sent: (): number => -1 }));
+vi.mock('@/base/warmFonts', () => ({ warmFonts: () => warm.fonts.push(warm.sent()) }));
+vi.mock('@/base/warmPictures', () => ({
+  warmPictures: (urls: string[], o?: { soon?: boolean }) => {
+    if (o?.soon && urls.length === 5) warm.pictures.push(warm.sent());
+  },
+}));
 
 describe("the library tab's early requests", () => {
   afterEach(async () => {
@@ -24,14 +30,16 @@ describe("the library tab's early requests", () => {
     SpUtil.remove(UserInfoModel.SP_KEY);
   });
 
-  it('warm the fonts only once every one of them is on its way', async () => {
+  it("warm the fonts and the first screen's pictures only once every one of them is on its way", async () => {
     const transfer = vi.spyOn(HttpUtil.prototype, 'transfer');
-    fonts.sentWhenWarmed = () => transfer.mock.calls.length;
+    warm.sent = () => transfer.mock.calls.length;
     startLibraryRequests();
-    expect(fonts.warmed).toEqual([]); // each request still waits for the host
-    await vi.waitFor(() => expect(fonts.warmed).toHaveLength(1));
+    expect(warm.fonts).toEqual([]); // each request still waits for the host
+    await vi.waitFor(() => expect(warm.fonts).toHaveLength(1));
     // Banner, icons, two designer rows, hot sale, price advert, keywords, plan grid.
-    expect(fonts.warmed).toEqual([8]);
+    expect(warm.fonts).toEqual([8]);
+    // The pictures' placeholder, the hot-sale strip, two badges, the discount mark.
+    expect(warm.pictures).toEqual([8]);
     transfer.mockRestore();
   });
 

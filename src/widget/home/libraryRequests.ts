@@ -15,6 +15,11 @@ import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import Constants from '@/utils/Constants';
 import { w } from '@/utils/ScreenUtils';
 import { warmFonts } from '@/base/warmFonts';
+import { warmPictures } from '@/base/warmPictures';
+import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
+import discountMark from '@/component/images/ic_home_guesslike_discount.svg';
+import { ImageUtils } from '@/utils/ImageUtils';
+import hotSaleStrip from './images/ic_page_crunchies.svg';
 
 export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
@@ -52,6 +57,10 @@ export function bannerPictureSize(): { width: number; height: number } {
   return { width: Math.trunc(w(337)), height: Math.trunc(w(130)) };
 }
 
+// The first screen's SVG pictures: the pictures' own placeholder, the hot-sale strip, the plan
+// cards' badges and discount mark.
+const FIRST_SCREEN_PICTURES = [loadPlaceholder, hotSaleStrip, ...ImageUtils.badgePictures, discountMark];
+
 /** Starts every request of the tab's first screen. */
 export function startLibraryRequests(): void {
   // The page restores the stored user once it is drawn: these go before that, with the token.
@@ -75,6 +84,10 @@ export function startLibraryRequests(): void {
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
   hotRecommendRequest.start(1);
-  // The fonts load once the requests are out: each waits for the host first.
-  HttpUtil.afterSent(warmFonts);
+  // Once the requests are out (each waits for the host first), while their answers are on their
+  // way: the SVG pictures the first screen draws, then the fonts.
+  HttpUtil.afterSent(() => {
+    warmPictures(FIRST_SCREEN_PICTURES, { soon: true });
+    warmFonts();
+  });
 }
