@@ -31,4 +31,26 @@ describe('warmFonts', () => {
     ]);
     expect(document.body.innerHTML).toBe(before);
   });
+
+  it('once the page has drawn something, lays each weight out in an idle moment instead', async () => {
+    vi.useFakeTimers();
+    const { warmFonts } = await import('./warmFonts');
+    const weights: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      weights.push(this.style.fontWeight);
+      return 0;
+    });
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{} as PerformanceEntry] : [],
+    );
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+
+    warmFonts();
+    vi.runAllTimers();
+    expect(weights).toEqual([]);
+    idle.forEach((fn) => fn());
+    expect(weights).toEqual(['400', '600']);
+    vi.unstubAllGlobals();
+  });
 });

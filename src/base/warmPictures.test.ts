@@ -72,4 +72,26 @@ describe('warmPictures', () => {
       vi.useRealTimers();
     }
   });
+
+  it('soon, once the page has drawn something: one per idle moment instead', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.stubGlobal('Image', FakeImage);
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+      const painted = vi
+        .spyOn(performance, 'getEntriesByName')
+        .mockImplementation((name) => (name === 'first-contentful-paint' ? [{} as PerformanceEntry] : []));
+      warmPictures(['a.svg', 'b.svg'], { soon: true });
+      vi.runAllTimers();
+      expect(built).toEqual([]);
+      idle[0]();
+      expect(built).toEqual(['a.svg']);
+      idle[1]();
+      expect(built).toEqual(['a.svg', 'b.svg']);
+      painted.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

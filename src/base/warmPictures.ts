@@ -1,4 +1,5 @@
 import { afterFrame } from './afterFrame';
+import { hasPainted } from './hasPainted';
 
 function build(url: string): void {
   const img = new Image();
@@ -13,12 +14,21 @@ function build(url: string): void {
  * Built in advance they cost that task nothing; a picture already built costs nothing here. By
  * default one is built per idle moment. `soon` builds them all in the next task, for a first
  * screen whose answers are on their way: the page has no idle moment before it draws them, and
- * one a task, the first answers would come before the last of them. Answers the disposer.
+ * one a task, the first answers would come before the last of them; a page that has drawn
+ * something by then gets them one per idle moment. Answers the disposer.
  */
 export function warmPictures(urls: readonly string[], { soon = false } = {}): () => void {
   if (soon) {
-    const timer = setTimeout(() => urls.forEach(build), 0);
-    return () => clearTimeout(timer);
+    let later: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      // Drawn already (its answers are late): one per idle moment, as a long task would hold it.
+      if (hasPainted()) later = warmPictures(urls);
+      else urls.forEach(build);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      later?.();
+    };
   }
   let i = 0;
   let cancel: (() => void) | undefined;
