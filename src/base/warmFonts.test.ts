@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.resetModules();
 });
 
@@ -51,6 +52,5 @@ describe('warmFonts', () => {
     expect(weights).toEqual([]);
     idle.forEach((fn) => fn());
     expect(weights).toEqual(['400', '600']);
-    vi.unstubAllGlobals();
   });
 });

@@ -12,6 +12,8 @@ class FakeImage {
 
 afterEach(() => {
   built.length = 0;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
@@ -36,62 +38,49 @@ describe('warmPictures', () => {
 
   it('without idle callbacks, builds each after a drawn frame', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      vi.stubGlobal('Image', FakeImage);
-      vi.stubGlobal('requestIdleCallback', undefined);
-      warmPictures(['a.svg', 'b.svg']);
-      expect(built).toEqual([]);
-      vi.advanceTimersToNextFrame();
-      vi.runOnlyPendingTimers();
-      expect(built).toEqual(['a.svg']);
-      vi.advanceTimersToNextFrame();
-      vi.runOnlyPendingTimers();
-      expect(built).toEqual(['a.svg', 'b.svg']);
-    } finally {
-      vi.useRealTimers();
-    }
+    vi.stubGlobal('Image', FakeImage);
+    vi.stubGlobal('requestIdleCallback', undefined);
+    warmPictures(['a.svg', 'b.svg']);
+    expect(built).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(built).toEqual(['a.svg']);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(built).toEqual(['a.svg', 'b.svg']);
   });
 
   it('soon: builds them all in the next task, with no idle moment needed, unless disposed first', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      vi.stubGlobal('Image', FakeImage);
-      vi.stubGlobal('requestIdleCallback', () => {
-        throw new Error('no idle moment before the first screen is drawn');
-      });
-      warmPictures(['a.svg', 'b.svg', 'c.svg'], { soon: true });
-      expect(built).toEqual([]); // not in the caller's task
-      vi.advanceTimersToNextTimer();
-      expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
-      expect(vi.getTimerCount()).toBe(0);
+    vi.stubGlobal('Image', FakeImage);
+    vi.stubGlobal('requestIdleCallback', () => {
+      throw new Error('no idle moment before the first screen is drawn');
+    });
+    warmPictures(['a.svg', 'b.svg', 'c.svg'], { soon: true });
+    expect(built).toEqual([]); // not in the caller's task
+    vi.advanceTimersToNextTimer();
+    expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
+    expect(vi.getTimerCount()).toBe(0);
 
-      warmPictures(['d.svg'], { soon: true })();
-      vi.runAllTimers();
-      expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
-    } finally {
-      vi.useRealTimers();
-    }
+    warmPictures(['d.svg'], { soon: true })();
+    vi.runAllTimers();
+    expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
   });
 
   it('soon, once the page has drawn something: one per idle moment instead', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      vi.stubGlobal('Image', FakeImage);
-      const idle: (() => void)[] = [];
-      vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
-      const painted = vi
-        .spyOn(performance, 'getEntriesByName')
-        .mockImplementation((name) => (name === 'first-contentful-paint' ? [{} as PerformanceEntry] : []));
-      warmPictures(['a.svg', 'b.svg'], { soon: true });
-      vi.runAllTimers();
-      expect(built).toEqual([]);
-      idle[0]();
-      expect(built).toEqual(['a.svg']);
-      idle[1]();
-      expect(built).toEqual(['a.svg', 'b.svg']);
-      painted.mockRestore();
-    } finally {
-      vi.useRealTimers();
-    }
+    vi.stubGlobal('Image', FakeImage);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{} as PerformanceEntry] : [],
+    );
+    warmPictures(['a.svg', 'b.svg'], { soon: true });
+    vi.runAllTimers();
+    expect(built).toEqual([]);
+    idle[0]();
+    expect(built).toEqual(['a.svg']);
+    idle[1]();
+    expect(built).toEqual(['a.svg', 'b.svg']);
   });
 });

@@ -23,6 +23,7 @@ vi.mock('@/base/warmPictures', () => ({
 
 describe("the library tab's early requests", () => {
   afterEach(async () => {
+    vi.restoreAllMocks();
     await answersSettled();
     demoServer.events.removeAllListeners();
     clearEarlyRequests();
@@ -40,7 +41,6 @@ describe("the library tab's early requests", () => {
     expect(warm.fonts).toEqual([8]);
     // The pictures' placeholder, the hot-sale strip, two badges, the discount mark.
     expect(warm.pictures).toEqual([8]);
-    transfer.mockRestore();
   });
 
   it("carry the stored user's token, though no page has restored the user yet", async () => {
