@@ -150,8 +150,14 @@ export default defineConfig({
       // Inside the host app, the first requests go before the UI's code is here.
       r('./src/firstRequests.ts'),
     ),
-    // The follow feed, built behind "推荐" once the first screen shows its data.
-    warmUpPreload([r('./src/main/vlog_home/VlogHomeFollowWidget.tsx')]),
+    // Code no tap waits for, asked for once the first screen is up: the follow feed built behind
+    // "推荐", the update dialog the check at start may bring, and the carousels' turning code
+    // (their first frame is drawn without it).
+    warmUpPreload([
+      r('./src/main/vlog_home/VlogHomeFollowWidget.tsx'),
+      r('./src/comment/updateDialog.tsx'),
+      r('./src/component/HomeBannerSwiper.tsx'),
+    ]),
   ],
   resolve: {
     alias: [

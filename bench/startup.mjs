@@ -633,6 +633,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
       chain,
       shifts: b.shifts,
       longFrames: b.longFrames.filter((f) => b.fcp && f.at + f.ms > b.fcp),
+      longTasks: b.longTasks.filter((t) => b.fcp && t.at >= b.fcp && t.ms > 50),
     };
   });
   await context.close();
@@ -867,6 +868,8 @@ function details(title, run) {
   console.log(`${title}: answers and pictures (asked → came), in the order asked`);
   for (const c of [...run.chain].sort((a, b) => a.start - b.start))
     console.log(`  ${Math.round(c.start).toString().padStart(5)} → ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
+  console.log(`${title}: tasks over 50 ms after the first paint (start, length)`);
+  for (const t of run.longTasks) console.log(`  ${String(Math.round(t.at)).padStart(5)} ms  ${Math.round(t.ms)} ms`);
   console.log(`${title}: frames over 50 ms after the first paint (start, length, style and layout; scripts: length, forced style and layout)`);
   for (const f of run.longFrames) {
     console.log(`  ${String(Math.round(f.at)).padStart(5)} ms  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);

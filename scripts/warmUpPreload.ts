@@ -28,10 +28,13 @@ export function warmUpPreload(ids: string[]): Plugin {
         const folded: string[] = [];
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
-          if (c.facadeModuleId && ids.includes(c.facadeModuleId)) files.add(c.fileName);
-          // A warm-up folded into another chunk would keep its links unnoticed; a build without
+          const held = c.moduleIds.filter((id) => ids.includes(id));
+          if (held.length === 0) continue;
+          // Its import loads the chunk that holds it, alone or beside modules that another file
+          // imports too. One folded into an entry would keep its links unnoticed; a build without
           // it (another entry) has nothing to do.
-          else folded.push(...c.moduleIds.filter((id) => ids.includes(id)));
+          if (c.isEntry) folded.push(...held);
+          else files.add(c.fileName);
         }
         if (folded.length > 0) this.error(`no chunk of its own for the warm-up ${folded.join(', ')}`);
       },

@@ -21,7 +21,8 @@ export function showUpdateDialog(
   const release = top ? Navigator.addPopGuard(top.key, () => !handle?.isShowing) : () => {};
   handle = showModal(
     (close) => <AppUpdateComponent ref={key} datas={datas} upgrade={upgrade} forced={forced} close={close} />,
-    { className: styles.update, afterClose: release },
+    // It comes with the check at start, while the first screen is still settling.
+    { className: styles.update, afterClose: release, unprompted: true },
   );
   return handle;
 }

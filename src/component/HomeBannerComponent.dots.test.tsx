@@ -7,6 +7,8 @@ import { jsonText, ok } from '@demo/factories/catalogueJson';
 import { withDemoHost } from '@/widget/home/testHost';
 import { HomeBannerComponent, type HomeBannerComponentState } from './HomeBannerComponent';
 
+const drawn = vi.hoisted(() => ({ swiper: 0 }));
+
 // A swiper stand-in whose page can be turned by a button, as the real one turns by itself.
 vi.mock('antd-mobile', async (orig) => {
   const real = await orig<typeof import('antd-mobile')>();
@@ -20,6 +22,7 @@ vi.mock('antd-mobile', async (orig) => {
       onIndexChange?: (i: number) => void;
     }) {
       const index = useRef(0);
+      drawn.swiper++;
       return (
         <div>
           <button type="button" onClick={() => onIndexChange?.(++index.current)}>
@@ -61,4 +64,18 @@ it('after a reload with fewer banners the first dot is the current one', async (
   await act(() => ref.current!.onGetDataFromServlet('3'));
   expect(screen.getByTestId('home-banner-dots').children).toHaveLength(2);
   expect(on()).toBe(0);
+});
+
+it('a turn moves the dots without drawing the carousel and its slides again', async () => {
+  demoServer.use(
+    http.get('*/advert/getlist', () => answer(jsonText(ok([banner(1), banner(2), banner(3)] as never)))),
+  );
+  render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" />);
+  const next = await screen.findByRole('button', { name: 'next' });
+  const before = drawn.swiper;
+  fireEvent.click(next);
+  fireEvent.click(next);
+  const dots = [...screen.getByTestId('home-banner-dots').children];
+  expect(dots.findIndex((d) => d.className.includes('dotOn'))).toBe(2);
+  expect(drawn.swiper).toBe(before);
 });

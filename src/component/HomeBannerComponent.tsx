@@ -4,6 +4,7 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useState,
   type ReactNode,
   type Ref,
@@ -110,6 +111,8 @@ function BannerFirstFrame({ height, children }: { height: number; children: Reac
   );
 }
 
+const NO_BANNERS: HomeBannerData[] = [];
+
 /** The banners an answer leaves: its own on success; a first answer without banners gives none. */
 function bannersAfter(
   e: HomeBannerModel | undefined,
@@ -161,6 +164,26 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
   return banners;
 }
 
+/** The slides, the same elements until the banners or the size change. */
+function useSlides(list: HomeBannerData[], height: number, largestPaint: boolean): ReactNode[] {
+  return useMemo(
+    () =>
+      list.map((b, i) => (
+        <ImageCacheComponent
+          key={i}
+          width={ScreenUtils.getWindowsWidth()}
+          height={height}
+          url={b.imgUrl}
+          fit="cover"
+          className={styles.picture}
+          priority={largestPaint && i === 0 ? 'high' : undefined}
+          onTap={() => openHomeBanner(list, i)}
+        />
+      )),
+    [list, height, largestPaint],
+  );
+}
+
 /** Advert carousel of one advert type at one location, with dots at the bottom right. */
 export function HomeBannerComponent({
   locid,
@@ -192,8 +215,11 @@ export function HomeBannerComponent({
 
   const explicit = height > 0;
   const side = explicit ? 0 : 12;
-  const list = banners ?? [];
+  const list = banners ?? NO_BANNERS;
   const carouselHeight = explicit ? w(height) : w(120);
+  // A turn moves only the dots: the slides and the carousel are not drawn again for it.
+  const slides = useSlides(list, carouselHeight, largestPaint);
+  const onIndexChange = useCallback((index: number) => setTurned({ count, index }), [count]);
   const margin = `${explicit ? w(5) : w(15)}px ${w(side)}px 0`;
   // Until the first answer the carousel's place is held, so what lies below does not move down.
   if (banners === undefined)
@@ -206,18 +232,6 @@ export function HomeBannerComponent({
       />
     );
   if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
-  const slides = list.map((b, i) => (
-    <ImageCacheComponent
-      key={i}
-      width={ScreenUtils.getWindowsWidth()}
-      height={carouselHeight}
-      url={b.imgUrl}
-      fit="cover"
-      className={styles.picture}
-      priority={largestPaint && i === 0 ? 'high' : undefined}
-      onTap={() => openHomeBanner(banners, i)}
-    />
-  ));
   return (
     <div
       ref={rootRef}
@@ -226,12 +240,7 @@ export function HomeBannerComponent({
       style={{ margin, height: carouselHeight }}
     >
       {Turning ? (
-        <Turning
-          key={list.length}
-          height={carouselHeight}
-          autoplay={inView}
-          onIndexChange={(index) => setTurned({ count, index })}
-        >
+        <Turning key={list.length} height={carouselHeight} autoplay={inView} onIndexChange={onIndexChange}>
           {slides}
         </Turning>
       ) : (
@@ -245,4 +254,3 @@ export function HomeBannerComponent({
     </div>
   );
 }
-

@@ -1,8 +1,11 @@
 import { Swiper } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 
-/** The home banner's turning carousel: its gesture and animation code loads after the first frame. */
-export function HomeBannerSwiper({
+/**
+ * The home banner's turning carousel: its gesture and animation code loads after the first frame.
+ * Drawn again only when its own props change: the owner draws again at every turn (its dots).
+ */
+export const HomeBannerSwiper = memo(function HomeBannerSwiper({
   height,
   autoplay,
   onIndexChange,
@@ -29,6 +32,6 @@ export function HomeBannerSwiper({
       ))}
     </Swiper>
   );
-}
+});
 
 export default HomeBannerSwiper;

@@ -618,6 +618,28 @@ describe('work held until the requests are sent', () => {
     await expect(failing).rejects.toThrow(LOAD_FAILED);
     expect(work).toHaveBeenCalledTimes(1);
   });
+
+  it('after the first paint, requests begun together each get their own answer, and the work waits for the last', async () => {
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{} as PerformanceEntry] : [],
+    );
+    demoServer.use(
+      http.all('*/drawing/detail', ({ request }) =>
+        answer(okText(undefined, { msg: new URL(request.url).searchParams.get('id') ?? '' })),
+      ),
+    );
+    const host = hostHolding();
+    const sent = vi.spyOn(HttpUtil.prototype, 'transfer');
+    const ids = ['1', '2', '3'];
+    const asked = ids.map((id) => http0().get(Apis.API_PAPER_DETAIL, { id }, Thing));
+    let sentAtWork = -1;
+    HttpUtil.afterSent(() => (sentAtWork = sent.mock.calls.length));
+    await vi.waitFor(() => expect(host.held()).toBeGreaterThan(0));
+    host.release();
+    const answers = await Promise.all(asked);
+    expect(answers.map((a) => a?.msg)).toEqual(ids);
+    expect(sentAtWork).toBe(3);
+  });
 });
 
 describe('address and device identifier', () => {

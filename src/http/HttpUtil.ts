@@ -37,6 +37,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { EntityFactory } from './EntityFactory';
 import { isLazyEntity, type EntityType } from './lazyEntity';
 import { IP_LOOKUP_URL } from './settings';
+import { resetSendTurns, sendTurn } from './sendTurns';
 import { flattenParams, toForm, withQuery, type ParamMap, type ParamValue } from './params';
 
 export type { ParamMap, ParamValue } from './params';
@@ -240,6 +241,8 @@ export class HttpUtil {
       let map: Map<string, ParamValue>;
       try {
         map = search ? await this.searchParams(params) : await this.commonParams(params);
+        const turn = sendTurn();
+        if (turn) await turn;
       } finally {
         // What this releases starts in a later microtask: after this request is handed over.
         HttpUtil.gathered();
@@ -531,6 +534,7 @@ export class HttpUtil {
     HttpUtil.receiveTimeout = 5_000;
     HttpUtil.gathering = 0;
     HttpUtil.afterSentWork = [];
+    resetSendTurns();
   }
 }
 

@@ -40,16 +40,30 @@ describe('back with a shared dialog open', () => {
 });
 
 describe('a dialog closed before it is drawn', () => {
-  it('leaves the screen and its root', async () => {
+  it.each([
+    ['from a tap', false],
+    ['that came by itself (built in a transition)', true],
+  ])('%s leaves the screen and its root', async (_, unprompted) => {
     const afterClose = vi.fn();
     const before = document.body.childElementCount;
     act(() => {
-      const handle = showModal(() => <div>版本更新</div>, { afterClose });
+      const handle = showModal(() => <div>版本更新</div>, { afterClose, unprompted });
       handle.dismiss();
       expect(handle.isShowing).toBe(false);
     });
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(document.body.childElementCount).toBe(before));
     expect(screen.queryByText('版本更新')).toBeNull();
+  });
+});
+
+describe('a dialog that came by itself', () => {
+  it('is drawn, and closes as any other', async () => {
+    const afterClose = vi.fn();
+    const handle = showModal(() => <div>发现新版本</div>, { afterClose, unprompted: true });
+    expect(await screen.findByText('发现新版本')).toBeInTheDocument();
+    act(() => handle.dismiss());
+    await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
   });
 });

@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PageStack } from '@/base/pageStack';
 import styles from './DialogModal.module.css';
@@ -17,6 +17,11 @@ export interface ModalOptions {
   maskClosable?: boolean;
   /** Runs after the dialog has left the screen, however it was closed. */
   afterClose?: () => void;
+  /**
+   * The dialog comes by itself, not from a tap: it is built in a transition, so that on a slow
+   * phone the page goes on drawing its frames while the dialog's parts are set up.
+   */
+  unprompted?: boolean;
 }
 
 /** What an overlay draws with: whether it is shown, how to close it, and what to call once it has left. */
@@ -32,7 +37,7 @@ export interface OverlayFrame {
  */
 export function mountOverlay(
   draw: (frame: OverlayFrame) => ReactNode,
-  options: { onClose?: () => void; afterClose?: () => void } = {},
+  options: { onClose?: () => void; afterClose?: () => void; unprompted?: boolean } = {},
 ): DialogHandle {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -79,7 +84,8 @@ export function mountOverlay(
     return never ? null : draw({ visible, close, afterClose });
   }
 
-  root.render(<Host />);
+  if (options.unprompted) startTransition(() => root.render(<Host />));
+  else root.render(<Host />);
   return {
     dismiss: close,
     get isShowing() {
@@ -113,7 +119,7 @@ export function showModal(body: (close: () => void) => ReactNode, options: Modal
         {body(close)}
       </CenterPopup>
     ),
-    { onClose: dropBackLayer, afterClose: options.afterClose },
+    { onClose: dropBackLayer, afterClose: options.afterClose, unprompted: options.unprompted },
   );
   return handle;
 }

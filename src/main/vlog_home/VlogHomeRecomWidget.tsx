@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
@@ -48,6 +48,37 @@ export function openVideoPager(work: VLogDetailData): Promise<unknown> {
     },
   });
 }
+
+// The cells are drawn a few a frame after the first screen: each step must draw only its new
+// cells, not the carousel and every card already there again.
+const RecomBanner = memo(function RecomBanner({
+  bannerRef,
+}: {
+  bannerRef: RefObject<HomeBannerComponentState | null>;
+}) {
+  return (
+    <div className={styles.banner}>
+      <HomeBannerComponent
+        ref={bannerRef}
+        locid={Constants.CURRENT_CITY_ID}
+        advertType={HOME_BANNER_TYPE}
+        height={HOME_BANNER_HEIGHT}
+        firstAnswer={() => homeBannerRequest.take(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)}
+        firstAnswerNow={() => homeBannerRequest.takeNow(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)}
+        largestPaint
+        onFirstShown={() => AfterFirstData.shown()}
+      />
+    </div>
+  );
+});
+
+const WorkCell = memo(function WorkCell({ work }: { work: VLogDetailData }) {
+  return (
+    <div className={styles.cell}>
+      <MediaItemCommonComponent data={work} onTap={() => void openVideoPager(work)} />
+    </div>
+  );
+});
 
 /** The works of one channel as cards in two staggered columns; channel "0" starts with the banner. */
 export function VlogHomeRecomWidget({ cid }: { cid: string }) {
@@ -101,26 +132,9 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
                 <div key={c} className={styles.column}>
                   {col.map((w) =>
                     w.isBanner ? (
-                      <div key="banner" className={styles.banner}>
-                        <HomeBannerComponent
-                          ref={banner}
-                          locid={Constants.CURRENT_CITY_ID}
-                          advertType={HOME_BANNER_TYPE}
-                          height={HOME_BANNER_HEIGHT}
-                          firstAnswer={() =>
-                            homeBannerRequest.take(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)
-                          }
-                          firstAnswerNow={() =>
-                            homeBannerRequest.takeNow(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)
-                          }
-                          largestPaint
-                          onFirstShown={() => AfterFirstData.shown()}
-                        />
-                      </div>
+                      <RecomBanner key="banner" bannerRef={banner} />
                     ) : (
-                      <div key={w.id} className={styles.cell}>
-                        <MediaItemCommonComponent data={w} onTap={() => void openVideoPager(w)} />
-                      </div>
+                      <WorkCell key={w.id} work={w} />
                     ),
                   )}
                 </div>
