@@ -150,13 +150,14 @@ export default defineConfig({
       // Inside the host app, the first requests go before the UI's code is here.
       r('./src/firstRequests.ts'),
     ),
-    // Code no tap waits for, asked for once the first screen is up: the follow feed built behind
-    // "推荐", the update dialog the check at start may bring, and the carousels' turning code
-    // (their first frame is drawn without it).
+    // Code asked for once the first screen is up, long before a tap could wait for it: the follow
+    // feed built behind "推荐", the update dialog the check at start may bring, the carousels'
+    // turning code (their first frame is drawn without it) and the library's filter drawer.
     warmUpPreload([
       r('./src/main/vlog_home/VlogHomeFollowWidget.tsx'),
       r('./src/comment/updateDialog.tsx'),
       r('./src/component/HomeBannerSwiper.tsx'),
+      r('./src/main/home/LibraryDrawerSheet.tsx'),
     ]),
   ],
   resolve: {
