@@ -47,6 +47,19 @@ describe('send turns', () => {
     expect(sendTurn()).toBeUndefined();
   });
 
+  it('a page out of sight sends at once, and lets go of those still waiting', async () => {
+    painted();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    const log: string[] = [];
+    beginThree(log);
+    expect(log).toEqual(['a']);
+    visibility.mockReturnValue('hidden');
+    expect(sendTurn()).toBeUndefined();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(log).toEqual(['a', 'b', 'c']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a request begun in a later task goes at once', async () => {
     painted();
     expect(sendTurn()).toBeUndefined();

@@ -9,7 +9,16 @@ import { hasPainted } from '@/base/hasPainted';
 let sentThisTask = false;
 let waiting: (() => void)[] = [];
 
+// A page out of sight draws no frame, and its timers are slowed to one a second or less: a
+// request held there (a work published when its upload ends) would wait for nothing.
+const hidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
 function nextTask(): void {
+  if (hidden()) {
+    sentThisTask = false;
+    for (const go of waiting.splice(0)) go();
+    return;
+  }
   const next = waiting.shift();
   if (!next) {
     sentThisTask = false;
@@ -21,7 +30,7 @@ function nextTask(): void {
 
 /** Undefined when the request may go now; otherwise a promise that settles on its turn. */
 export function sendTurn(): Promise<void> | undefined {
-  if (!hasPainted()) return undefined;
+  if (!hasPainted() || hidden()) return undefined;
   if (!sentThisTask) {
     sentThisTask = true;
     setTimeout(nextTask, 0);
