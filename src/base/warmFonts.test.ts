@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pretendPainted } from '@/testing/painted';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -41,9 +42,7 @@ describe('warmFonts', () => {
       weights.push(this.style.fontWeight);
       return 0;
     });
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-      name === 'first-contentful-paint' ? [{} as PerformanceEntry] : [],
-    );
+    pretendPainted();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { warmPictures } from './warmPictures';
+import { pretendPainted } from '@/testing/painted';
 
 // The pictures given a source, in order, by the Image objects the helper makes.
 const built: string[] = [];
@@ -72,9 +73,7 @@ describe('warmPictures', () => {
     vi.stubGlobal('Image', FakeImage);
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-      name === 'first-contentful-paint' ? [{} as PerformanceEntry] : [],
-    );
+    pretendPainted();
     warmPictures(['a.svg', 'b.svg'], { soon: true });
     vi.runAllTimers();
     expect(built).toEqual([]);

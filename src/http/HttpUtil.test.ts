@@ -19,6 +19,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { Apis } from './Apis';
 import { HttpUtil, LOAD_FAILED, md5, RequestError, SP_PRIVACY_POLICY_MODIFY_TIME } from './HttpUtil';
+import { pretendPainted } from '@/testing/painted';
 
 const API = Constants.BRELO_SERVLET!;
 const SEARCH = Constants.BRELO_SERVLET_SEARCH!;
@@ -620,9 +621,7 @@ describe('work held until the requests are sent', () => {
   });
 
   it('after the first paint, requests begun together each get their own answer, and the work waits for the last', async () => {
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-      name === 'first-contentful-paint' ? [{} as PerformanceEntry] : [],
-    );
+    pretendPainted();
     demoServer.use(
       http.all('*/drawing/detail', ({ request }) =>
         answer(okText(undefined, { msg: new URL(request.url).searchParams.get('id') ?? '' })),

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pretendPainted } from '@/testing/painted';
 import { resetSendTurns, sendTurn } from './sendTurns';
-
-const painted = () =>
-  vi
-    .spyOn(performance, 'getEntriesByName')
-    .mockImplementation((name) => (name === 'first-contentful-paint' ? [{} as PerformanceEntry] : []));
 
 /** Three requests begun in one task; the log says which have had their turn. */
 function beginThree(log: string[]) {
@@ -33,7 +29,7 @@ describe('send turns', () => {
   });
 
   it('after it, requests begun together go one a task, in the order begun', async () => {
-    painted();
+    pretendPainted();
     const log: string[] = [];
     beginThree(log);
     expect(log).toEqual(['a']);
@@ -48,7 +44,7 @@ describe('send turns', () => {
   });
 
   it('a page out of sight sends at once, and lets go of those still waiting', async () => {
-    painted();
+    pretendPainted();
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
     const log: string[] = [];
     beginThree(log);
@@ -61,7 +57,7 @@ describe('send turns', () => {
   });
 
   it('a request begun in a later task goes at once', async () => {
-    painted();
+    pretendPainted();
     expect(sendTurn()).toBeUndefined();
     await vi.runAllTimersAsync();
     expect(sendTurn()).toBeUndefined();

@@ -8,15 +8,13 @@
 import { homePageRequests } from '@/http/requests/homePages';
 import { communityRequests } from '@/http/requests/community';
 import { earlyRequest } from '@/http/earlyRequest';
-import { HttpUtil } from '@/http/HttpUtil';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import Constants from '@/utils/Constants';
 import ScreenUtils, { w } from '@/utils/ScreenUtils';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
-import { warmFonts } from '@/base/warmFonts';
-import { warmPictures } from '@/base/warmPictures';
+import { warmFirstScreen } from '@/base/warmFirstScreen';
 import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
 
 export const FEED_PAGE_SIZE = 10;
@@ -65,12 +63,8 @@ export function startHomeRequests(): void {
       if (url) preloadPicture(homeBannerPictureUrl(url));
     })
     .catch(() => undefined);
-  // Once the requests are out (each waits for the host first), while their answers are on their
-  // way: the pictures' own placeholder, an SVG picture the first screen draws, then the fonts.
-  HttpUtil.afterSent(() => {
-    warmPictures([loadPlaceholder], { soon: true });
-    warmFonts();
-  });
+  // The pictures' own placeholder is the SVG picture the first screen draws.
+  warmFirstScreen([loadPlaceholder]);
   // The follow page behind "推荐" is built once the first data shows and asks for its own first
   // page then: asked now, it would share the phone's connection with the first screen's answers.
 }

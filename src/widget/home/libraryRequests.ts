@@ -6,7 +6,6 @@
 // The catalogue's own operations: the tab need not load every area's operations to start.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
-import { HttpUtil } from '@/http/HttpUtil';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
@@ -14,8 +13,7 @@ import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import Constants from '@/utils/Constants';
 import { w } from '@/utils/ScreenUtils';
-import { warmFonts } from '@/base/warmFonts';
-import { warmPictures } from '@/base/warmPictures';
+import { warmFirstScreen } from '@/base/warmFirstScreen';
 import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
 import discountMark from '@/component/images/ic_home_guesslike_discount.svg';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -84,10 +82,5 @@ export function startLibraryRequests(): void {
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
   hotRecommendRequest.start(1);
-  // Once the requests are out (each waits for the host first), while their answers are on their
-  // way: the SVG pictures the first screen draws, then the fonts.
-  HttpUtil.afterSent(() => {
-    warmPictures(FIRST_SCREEN_PICTURES, { soon: true });
-    warmFonts();
-  });
+  warmFirstScreen(FIRST_SCREEN_PICTURES);
 }
