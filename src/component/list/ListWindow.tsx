@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -57,7 +58,7 @@ const Cell = memo(function Cell<T>({ item, index, render, style }: CellProps<T>)
 const GRID_CELL: CSSProperties = { contain: 'layout style' };
 
 /** Share of the margin that must stay drawn before the window moves. */
-const KEEP = 1 / 3;
+const KEEP = 2 / 3;
 
 const nextFrame = (fn: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {
@@ -276,8 +277,13 @@ function useWindowDrawing<T>(
     if (!el || !m || !m.measured) return;
     m.viewTop = el.scrollTop;
     const shown = shownRef.current;
-    const needed = m.band(shown, layout, m.overscan(layout) * KEEP);
-    if (needed.some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n))) redraw();
+    const uncovered = (margin: number) =>
+      m.band(shown, layout, margin).some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n));
+    if (!uncovered(m.overscan(layout) * KEEP)) return;
+    // While what is drawn still covers the view, the next rows are built between frames: the
+    // scroll goes on meanwhile. A view that has run past them is drawn at once.
+    if (uncovered(0)) redraw();
+    else startTransition(() => redraw());
   });
   useEffect(() => {
     if (!windowed) return;
