@@ -194,6 +194,28 @@ describe('windowed list', () => {
     expect(renders.every((n) => !kept.includes(n))).toBe(true);
   });
 
+  it('keeps a margin drawn below the view through a run of small scrolls, each moving the window again', async () => {
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    scrollTo(10_000); // rows 200..211 in view
+    for (let step = 1; step <= 6; step++) {
+      // Two scroll events before the move is drawn: the second must not hold back later moves.
+      const el = screen.getByTestId('paged-list-scroll');
+      act(() => {
+        el.scrollTop = 10_000 + step * 250 - 50;
+        fireEvent.scroll(el);
+        el.scrollTop = 10_000 + step * 250;
+        fireEvent.scroll(el);
+      });
+      allFrames();
+      const rows = drawn();
+      const lastInView = 200 + step * 5 + 11;
+      // At least two thirds of the 12-row margin below the view are drawn.
+      expect(rows[rows.length - 1]).toBeGreaterThanOrEqual(lastInView + 8);
+      for (let r = lastInView - 11; r <= lastInView; r++) expect(rows).toContain(r);
+    }
+  });
+
   it('draws only the new rows when a page is appended', async () => {
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
