@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { zeroStatistical, type DemandHallStatisticalData } from '@/response/demand_hall_statistical_entity';
@@ -47,6 +47,8 @@ function useDemandHome() {
       });
   };
 
+  // The effect's own hold on the latest `load`: it is set up once, not again on each drawing.
+  const loadNow = useEffectEvent(() => load());
   useEffect(() => {
     if (!DemandDictionaryUtil.demandDictModel) {
       RequestHelper.onGetDemandHallDict({})
@@ -64,12 +66,11 @@ function useDemandHome() {
         })
         .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
     }
-    load();
-    const off = EventBus.on(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, load);
+    loadNow();
+    const off = EventBus.on(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, () => loadNow());
     return () => {
       off();
     };
-    // Set up once.
   }, [life]);
   return { stats, redraw, load, life };
 }

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react';
+import { RequestHelper } from '@/http/RequestHelper';
+import { Constants } from '@/utils/Constants';
+import { EventBus } from '@/utils/EventBus';
+import { DemandHallStatisticalData } from '@/response/demand_hall_statistical_entity';
+import { MyDemandHomePage } from './MyDemandHomePage';
+
+vi.mock('../take/TakeDemandIconGridComponent', () => ({ TakeDemandIconGridComponent: () => null }));
+
+const answer = (releas: number) =>
+  ({ code: 200, datas: DemandHallStatisticalData.fromJson({ releas, ongoing: 1, complete: 0 }) }) as never;
+
+describe('my demands home: the counters', () => {
+  it('loads them on opening and again on each refresh the bus brings, until the page goes', async () => {
+    vi.spyOn(RequestHelper, 'onGetDemandHallDict').mockResolvedValue({ code: 500 } as never);
+    vi.spyOn(RequestHelper, 'onGetDemandHallDictLevel').mockResolvedValue({ code: 500 } as never);
+    const stats = vi.spyOn(RequestHelper, 'onGetDemandHallStatistical').mockResolvedValue(answer(2));
+    const { unmount } = render(<MyDemandHomePage />);
+    expect((await screen.findByText('发布中')).previousSibling).toHaveTextContent('2');
+
+    stats.mockResolvedValue(answer(5));
+    await act(async () => EventBus.emit(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, true));
+    expect(screen.getByText('发布中').previousSibling).toHaveTextContent('5');
+    expect(stats).toHaveBeenCalledTimes(2);
+
+    unmount();
+    EventBus.emit(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, true);
+    expect(stats).toHaveBeenCalledTimes(2);
+  });
+});
