@@ -37,10 +37,25 @@ describe("the library tab's early requests", () => {
     startLibraryRequests();
     expect(warm.fonts).toEqual([]); // each request still waits for the host
     await vi.waitFor(() => expect(warm.fonts).toHaveLength(1));
-    // Banner, icons, two designer rows, hot sale, price advert, keywords, plan grid.
+    // Banner, plan grid, icons, hot sale, two designer rows, price advert, keywords.
     expect(warm.fonts).toEqual([8]);
     // The pictures' placeholder, the hot-sale strip, two badges, the discount mark.
     expect(warm.pictures).toEqual([8]);
+  });
+
+  it('send the banner first and the plan grid within the first six, ahead of the small answers drawn below the view', async () => {
+    const sent: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      sent.push(
+        `${u.pathname}${u.searchParams.get('advert_type') === 'hs_app_pretty_cycle' ? ' price' : ''}`,
+      );
+    });
+    startLibraryRequests();
+    await vi.waitFor(() => expect(sent).toHaveLength(8));
+    expect(sent[0]).toBe('/advert/getlist');
+    expect(sent.slice(0, 6)).toContain('/drawing/getlist');
+    expect(sent.slice(6).sort()).toEqual(['/advert/getlist price', '/common/dict']);
   });
 
   it("carry the stored user's token, though no page has restored the user yet", async () => {

@@ -75,12 +75,15 @@ export function startLibraryRequests(): void {
       preloadPicture(sizedImageUrl(url, width, height));
     })
     .catch(() => undefined);
+  // Six go to the service at once and the rest wait for a free connection: the plan grid's page
+  // (the largest answer, the cards a person came for) goes with the first six, and the two
+  // smallest answers, both drawn below the view, wait.
+  hotRecommendRequest.start(1);
   homePageConfigRequest.start(LIBRARY_ICON_POS);
   crunchiesRequest.start();
   laywerRequest.start('2');
   laywerRequest.start('3');
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
-  hotRecommendRequest.start(1);
   warmFirstScreen(FIRST_SCREEN_PICTURES);
 }
