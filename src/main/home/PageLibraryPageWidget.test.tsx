@@ -133,6 +133,8 @@ describe('drawing-library tab', () => {
       const payload = loadMores()[0][1] as { sender: string; value: boolean };
       expect(payload.value).toBe(true);
       expect(typeof payload.sender).toBe('string');
+      // The next page asked for is answered here, not left to a later test.
+      await settle();
     } finally {
       vi.unstubAllGlobals();
     }
@@ -301,7 +303,9 @@ describe('membership strip', () => {
             {} as IntersectionObserver,
           ),
         );
-      // The tag section's own answer draws it once more: counted from after it has come.
+      // The price advert's answer and the tags' own each draw the sections once more: counted
+      // from after both have come, whatever their order.
+      await screen.findByTestId('library-price-advert');
       await screen.findByTestId('page-tags');
       const drawings = tagDrawings;
       report(-10);
