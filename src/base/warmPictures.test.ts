@@ -51,7 +51,7 @@ describe('warmPictures', () => {
     expect(built).toEqual(['a.svg', 'b.svg']);
   });
 
-  it('soon: builds them all in the next task, with no idle moment needed, unless disposed first', () => {
+  it('soon: builds one in each of the next tasks, with no idle moment needed, unless disposed first', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('Image', FakeImage);
     vi.stubGlobal('requestIdleCallback', () => {
@@ -60,12 +60,33 @@ describe('warmPictures', () => {
     warmPictures(['a.svg', 'b.svg', 'c.svg'], { soon: true });
     expect(built).toEqual([]); // not in the caller's task
     vi.advanceTimersToNextTimer();
+    expect(built).toEqual(['a.svg']);
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
     expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
     expect(vi.getTimerCount()).toBe(0);
 
-    warmPictures(['d.svg'], { soon: true })();
+    const dispose = warmPictures(['d.svg', 'e.svg'], { soon: true });
+    vi.advanceTimersToNextTimer();
+    dispose();
     vi.runAllTimers();
+    expect(built).toEqual(['a.svg', 'b.svg', 'c.svg', 'd.svg']);
+  });
+
+  it('soon, when the page draws something between two of them: the rest one per idle moment', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('Image', FakeImage);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    warmPictures(['a.svg', 'b.svg', 'c.svg'], { soon: true });
+    vi.advanceTimersToNextTimer();
+    pretendPainted();
+    vi.runAllTimers();
+    expect(built).toEqual(['a.svg']);
+    idle[0]();
+    idle[1]();
     expect(built).toEqual(['a.svg', 'b.svg', 'c.svg']);
+    expect(idle).toHaveLength(2);
   });
 
   it('soon, once the page has drawn something: one per idle moment instead', () => {
