@@ -61,6 +61,15 @@ describe('HostBridge', () => {
     await expect(HostBridge.invokeMethod('getToken')).rejects.toThrow('没有宿主');
   });
 
+  it('a reset fails the calls still waiting, so nothing waits on a host that is gone', async () => {
+    HostBridge.setTransport({ kind: 'stand-in', post: () => undefined });
+    const waiting = HostBridge.invokeMethod('isNoShowConsent');
+    expect(HostBridge.pendingCalls()).toBe(1);
+    HostBridge.reset();
+    expect(HostBridge.pendingCalls()).toBe(0);
+    await expect(waiting).rejects.toThrow('宿主方法 isNoShowConsent 调用失败: 没有宿主');
+  });
+
   it('delivers host events to every listener through the global callback', () => {
     const got: unknown[] = [];
     const off = HostBridge.onEvent((e, ch) => got.push([ch, e]));

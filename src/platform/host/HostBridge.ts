@@ -216,10 +216,15 @@ export const HostBridge = {
     return pending.size;
   },
 
-  /** Tests: forget transport, calls and listeners. */
+  /**
+   * Tests: forget transport, calls and listeners. A call still waiting fails as with no host, so
+   * the request that asked it ends now instead of holding a later test until its own time limit.
+   */
   reset(): void {
     transport = undefined;
+    const waiting = [...pending.values()];
     pending.clear();
+    for (const p of waiting) p.reject(new HostCallError(p.method, '没有宿主'));
     eventListeners.clear();
   },
 };
