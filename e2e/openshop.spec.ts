@@ -206,6 +206,9 @@ test.describe('open-shop application', () => {
   test('an individual applies, is rejected with its remark, corrects it, and once approved reaches the back office', async ({
     page,
   }) => {
+    // Three submissions, two reviews and two edits in one journey: 25 s on a loaded machine, too
+    // near the usual 30 s.
+    test.slow();
     await personStep(page, '维保', 'openshop-person-filled');
     const shop = page.getByTestId('personal-shop-maintenance');
     await shop.getByLabel('店铺名称').fill('刘师傅房屋维修');
