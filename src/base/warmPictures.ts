@@ -12,11 +12,11 @@ function build(url: string): void {
  * its own that the browser builds on the main thread where it is first used (tens of milliseconds
  * on a slow phone), so a screen's first answer, drawn with a few of them, would make a long task.
  * Built in advance they cost that task nothing; a picture already built costs nothing here. By
- * default one is built per idle moment. `soon` builds them in the tasks right after this one, one
- * a task (together they would make one long task while the first answers are on their way), for
- * a first screen whose answers are coming: the page has no idle moment before it draws them, and
- * one per idle moment, the first answers would come before the last of them. Once the page has
- * drawn something (its answers are late), the rest go one per idle moment. Answers the disposer.
+ * default one is built per idle moment. `soon` is for a first screen whose answers are on their
+ * way: the page has no idle moment before it draws them, so the pictures are built one a task in
+ * the tasks right after this one (all in one, they would make a long task of their own). Once the
+ * page has drawn something (its answers are late), the rest go one per idle moment. Answers the
+ * disposer.
  */
 export function warmPictures(urls: readonly string[], { soon = false } = {}): () => void {
   if (soon) {
@@ -25,7 +25,7 @@ export function warmPictures(urls: readonly string[], { soon = false } = {}): ()
     const soonOne = (i: number) => {
       timer = setTimeout(() => {
         timer = undefined;
-        // Drawn already (its answers are late): the rest one per idle moment, as a long task would hold it.
+        // Drawn already: a task of building would now hold the screen.
         if (hasPainted()) later = warmPictures(urls.slice(i));
         else {
           build(urls[i]);
