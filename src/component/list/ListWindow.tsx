@@ -57,8 +57,12 @@ const Cell = memo(function Cell<T>({ item, index, render, style }: CellProps<T>)
 
 const GRID_CELL: CSSProperties = { contain: 'layout style' };
 
-/** Share of the margin that must stay drawn before the window moves. */
-const KEEP = 2 / 3;
+/**
+ * Share of the margin that must stay drawn before the window moves. Moving while most of it is
+ * still drawn makes each move a row or so: a fling then draws a little in many frames rather
+ * than a batch of rows in a few, which drops frames on a slow phone.
+ */
+const KEEP = 0.85;
 
 const nextFrame = (fn: () => void): (() => void) => {
   if (typeof requestAnimationFrame === 'function') {

@@ -216,6 +216,26 @@ describe('windowed list', () => {
     }
   });
 
+  it('moves the window through a steady scroll a few rows at a time, each row drawn once', async () => {
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    scrollTo(10_000);
+    renders.length = 0;
+    let shown = new Set(drawn());
+    let most = 0;
+    for (let top = 10_040; top <= 12_000; top += 40) {
+      scrollTo(top);
+      const now = drawn();
+      most = Math.max(most, now.filter((r) => !shown.has(r)).length);
+      shown = new Set(now);
+    }
+    // The window moves before most of its margin is gone: each move draws a sliver of the 600 px
+    // margin (three 50 px rows), so no frame of a fling lays out and paints a batch of new rows.
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThanOrEqual(3);
+    expect(new Set(renders).size).toBe(renders.length);
+  });
+
   it('draws only the new rows when a page is appended', async () => {
     let list: PagedList<number> | undefined;
     render(<List count={20} onList={(l) => (list = l)} />);
