@@ -15,7 +15,7 @@
 //   or invalidations: compare traced runs only with traced runs of the same categories.
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import http from 'node:http';
 import https from 'node:https';
@@ -891,6 +891,10 @@ async function main() {
   const listOnly = process.argv.includes('--list');
   const startOnly = process.argv.includes('--start');
   const hostOnly = process.argv.includes('--host-only');
+  // The folders for traces and reports are made here: a missing one would end the run at its first write.
+  for (const dir of [process.env.BENCH_TRACE, process.env.BENCH_LIGHTHOUSE_JSON]) {
+    if (dir) mkdirSync(dir, { recursive: true });
+  }
   if (!noBuild) {
     if (!process.env.BENCH_HOST_DIR) build('dist-host', { VITE_DEMO: 'off' });
     build('dist-bench-demo', {});
