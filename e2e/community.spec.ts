@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, signInBySms, signInStored } from './harness';
+import { keepShot, signInBySms, signInStored, whenStill } from './harness';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const pictures = [1, 2].map((i) => ({
@@ -58,12 +58,13 @@ test.describe('community home', () => {
     await expect(feed.getByTestId('work-card')).toHaveCount(10);
     await keepShot(page, 'community-home');
     const scroll = page.getByTestId('recom-scroll-0');
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(feed.getByTestId('work-card')).toHaveCount(20);
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(feed.getByTestId('work-card')).toHaveCount(30);
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(feed.getByTestId('work-card')).toHaveCount(36);
+    // Each page is drawn a few cards a frame and its pictures set the cards' heights: scroll to
+    // the end once the page is still, or the end scrolled to is no longer the end.
+    for (const count of [20, 30, 36]) {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(feed.getByTestId('work-card')).toHaveCount(count);
+      await whenStill(page);
+    }
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(feed.getByText('- THE END -')).toBeVisible();
     await keepShot(page, 'community-recommend-end');

@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { whenStill } from './harness';
 
 // V8 compiles hot functions again as it optimises them, which the heap counts as it grows: with
 // the optimising tiers off, what grows is what the pages leave behind.
@@ -78,7 +79,11 @@ test.describe('opening and closing the same pages twenty times leaves the heap w
     await expect(page.getByText('农村120平小院设计分享').first()).toBeVisible();
     // Two of the works are on the feed's second page: scroll to its end once, as a person would,
     // rather than count on a tap's scrolling reaching it (the waterfall's columns settle as pictures load).
+    // The first page is drawn a few cards a frame and its pictures set the cards' heights: scroll
+    // once the page is still, or the end scrolled to is no longer the end when the scroll is seen.
     const feed = page.getByTestId('recom-feed-0');
+    await expect(feed.getByTestId('work-card')).toHaveCount(10);
+    await whenStill(page);
     await page.getByTestId('recom-scroll-0').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(feed.getByTestId('work-card')).toHaveCount(20);
     await page.getByTestId('recom-scroll-0').evaluate((el) => el.scrollTo(0, 0));
