@@ -54,7 +54,9 @@ async function roundsOf(page: Page, taps: ((p: Page) => ReturnType<Page['getByTe
     for (const tap of taps) await openAndClose(page, tap);
     if (round === 0) continue;
     heaps.push(await usedHeap(cdp));
-    elements.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+    // The page's own elements: the head gains a preload link the first time each chunk is asked
+    // for, and a page's later chunks are asked for only in a round it stays open long enough.
+    elements.push(await page.evaluate(() => document.body.getElementsByTagName('*').length));
   }
   const mb = (n: number) => (n / 1048576).toFixed(2);
   console.log(`heap after rounds 1..${ROUNDS} (MB): ${heaps.map(mb).join(' ')}`);
