@@ -9,7 +9,7 @@ import type { Connect } from 'vite';
 import { entityDecoders } from './scripts/entityDecoders.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
 import { apiUrls } from './scripts/apiUrls.ts';
-import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { firstScreenPreload, startCodeHints } from './scripts/firstScreenPreload.ts';
 import { warmUpPreload } from './scripts/warmUpPreload.ts';
 import { apiPreconnect } from './scripts/apiPreconnect.ts';
 
@@ -159,6 +159,8 @@ export default defineConfig({
       r('./src/component/HomeBannerSwiper.tsx'),
       r('./src/main/home/LibraryDrawerSheet.tsx'),
     ]),
+    // The carousels' turning code runs on both first screens as soon as their first pictures show.
+    startCodeHints([r('./src/component/HomeBannerSwiper.tsx'), r('./src/widget/home/BannerSwiper.tsx')]),
   ],
   resolve: {
     alias: [

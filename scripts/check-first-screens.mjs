@@ -4,8 +4,8 @@
 // Fails too when the early requests script would wait for the start-up script or find its
 // imports only as they arrive, when a screen's request code carries a style sheet (its imports would wait for it),
 // when built scripts import each other in a ring, or when a first screen's scripts (and the
-// start-up script) lack the hint that has their functions compiled as they stream in, or when a
-// background warm-up's import would add preload links for its scripts.
+// start-up script) or the carousels' turning code lack the hint that has their functions compiled
+// as they stream in, or when a background warm-up's import would add preload links for its scripts.
 //   node scripts/check-first-screens.mjs [dist-host]
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -138,6 +138,21 @@ const WARM_UPS = ['VlogHomeFollowWidget'];
         if (scripts.length > 0) problems.push(`${f} preloads ${scripts.length} scripts for the warm-up ${chunk}`);
       }
     }
+  }
+}
+
+// The carousels' turning code runs on both first screens once their first pictures show: it and
+// what it imports are compiled as they arrive, or that one drawing is a long task.
+const START_CODE = ['HomeBannerSwiper', 'BannerSwiper'];
+{
+  const files = existsSync(join(dist, 'assets')) ? readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')) : [];
+  for (const name of START_CODE) {
+    const chunk = files.find((f) => f.startsWith(`${name}-`));
+    if (!chunk) problems.push(`${name} has no script of its own`);
+    else
+      for (const f of closure([`assets/${chunk}`]))
+        if (!readFileSync(join(dist, f), 'utf8').startsWith(COMPILE_HINT))
+          problems.push(`${f}, run at start by ${name}, does not begin with the compile hint`);
   }
 }
 

@@ -97,18 +97,31 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The start-up script and every script it imports statically. */
-export function startUpFiles(bundle: Record<string, { type: string }>): string[] {
-  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk') as ChunkLike[];
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+const chunksOf = (bundle: Record<string, { type: string }>) =>
+  Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk') as ChunkLike[];
+
+/** The scripts `roots` and every script they import statically. */
+function withStaticImports(bundle: Record<string, { type: string }>, roots: Iterable<string>): string[] {
+  const byFile = new Map(chunksOf(bundle).map((c) => [c.fileName, c]));
   const out = new Set<string>();
   const walk = (file: string) => {
     if (out.has(file)) return;
     out.add(file);
     for (const f of byFile.get(file)?.imports ?? []) walk(f);
   };
-  for (const c of chunks) if (c.isEntry) walk(c.fileName);
+  for (const r of roots) walk(r);
   return [...out];
+}
+
+/** The start-up script and every script it imports statically. */
+export function startUpFiles(bundle: Record<string, { type: string }>): string[] {
+  return withStaticImports(bundle, chunksOf(bundle).filter((c) => c.isEntry).map((c) => c.fileName));
+}
+
+/** The scripts holding any of the modules `ids`, and every script those import statically. */
+export function scriptsOfModules(bundle: Record<string, { type: string }>, ids: readonly string[]): string[] {
+  const holders = chunksOf(bundle).filter((c) => c.moduleIds.some((id) => ids.includes(id)));
+  return withStaticImports(bundle, holders.map((c) => c.fileName));
 }
 
 /**
@@ -182,6 +195,27 @@ export function addCompileHints(bundle: Record<string, { type: string }>, files:
     done.push(f);
   }
   return done;
+}
+
+/**
+ * Marks the scripts of lazy code that every start runs within a second or so of the first screen
+ * (the carousels' turning code, drawn as soon as the first pictures show), with what they import:
+ * compiled one by one as they were first called, their functions made that drawing a long task.
+ */
+export function startCodeHints(ids: string[]): Plugin {
+  return {
+    name: 'start-code-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = scriptsOfModules(bundle, ids);
+        if (files.length === 0) this.error(`no script holds ${ids.join(', ')}`);
+        addCompileHints(bundle, files);
+      },
+    },
+  };
 }
 
 /**

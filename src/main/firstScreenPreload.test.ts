@@ -8,6 +8,7 @@ import {
   namedRoutes,
   pageFiles,
   preloadScript,
+  scriptsOfModules,
   startUpFiles,
   type FirstScreenTable,
 } from '../../scripts/firstScreenPreload';
@@ -90,6 +91,17 @@ describe('the files asked for', () => {
 
   it('start with the start-up script and everything it imports', () => {
     expect(startUpFiles(bundle)).toEqual(['assets/index.js', 'assets/runtime.js']);
+  });
+
+  it('for lazy code run at start, are the chunks holding it and all they import, the start-up script too', () => {
+    // Held beside other modules in a chunk: every script that chunk needs is compiled as it arrives.
+    expect(scriptsOfModules(bundle, ['/src/requests.ts']).sort()).toEqual([
+      'assets/http.js',
+      'assets/index.js',
+      'assets/requests.js',
+      'assets/runtime.js',
+    ]);
+    expect(scriptsOfModules(bundle, ['/src/gone.ts'])).toEqual([]);
   });
 });
 
