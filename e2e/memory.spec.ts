@@ -80,9 +80,9 @@ test.describe('opening and closing the same pages twenty times leaves the heap w
     await page.goto('/');
     await expect(page.getByText('农村120平小院设计分享').first()).toBeVisible();
     // Two of the works are on the feed's second page: scroll to its end once, as a person would,
-    // rather than count on a tap's scrolling reaching it (the waterfall's columns settle as pictures load).
-    // The first page is drawn a few cards a frame and its pictures set the cards' heights: scroll
-    // once the page is still, or the end scrolled to is no longer the end when the scroll is seen.
+    // rather than count on a tap's scrolling reaching it. The first page is drawn a few cards a
+    // frame and its pictures set the cards' heights: scroll once the page is still, or the end
+    // scrolled to is no longer the end when the scroll is seen.
     const feed = page.getByTestId('recom-feed-0');
     await expect(feed.getByTestId('work-card')).toHaveCount(10);
     await whenStill(page);
