@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { useLateDrawing } from '@/base/useLateDrawing';
 import { codeOnce } from '@/base/codeOnce';
 import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { AfterFirstData } from '@/base/afterFirstData';
@@ -138,6 +139,7 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
   );
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
+  const draw = useLateDrawing();
 
   const load = useCallback(
     (loc: string, early?: () => Promise<HomeBannerModel | undefined>): Promise<void> =>
@@ -145,13 +147,13 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
         ? early()
         : homePageRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() })
       ).then(
-        (e) => setBanners((b) => bannersAfter(e, b)),
+        (e) => draw(() => setBanners((b) => bannersAfter(e, b))),
         (err: unknown) => {
           LogUtil.v(`home banner ${String(err)}`);
           setBanners((b) => b ?? []);
         },
       ),
-    [advertType, signal],
+    [advertType, signal, draw],
   );
 
   useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);

@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { useLateDrawing } from '@/base/useLateDrawing';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { SectionFailure } from '@/component/SectionFailure';
 import { catalogueRequests } from '@/http/requests/catalogue';
@@ -28,6 +29,7 @@ function useConfigEntries(pagePos: string) {
   const [failed, setFailed] = useState(false);
   const signal = useAbortSignal();
   const seq = useRef(0);
+  const draw = useLateDrawing();
 
   const fail = useCallback(
     (n: number, why: string) => {
@@ -50,10 +52,10 @@ function useConfigEntries(pagePos: string) {
     const now = homePageConfigRequest.takeNow(pagePos);
     if (now) return apply(n, now.value);
     homePageConfigRequest.take(pagePos).then(
-      (e) => apply(n, e),
+      (e) => draw(() => apply(n, e)),
       (err: unknown) => fail(n, String(err)),
     );
-  }, [pagePos, apply, fail]);
+  }, [pagePos, apply, fail, draw]);
 
   const reload = useCallback(async () => {
     const n = ++seq.current;

@@ -36,6 +36,8 @@ export interface ListWindowProps<T> {
   estimatedItemHeight: number;
   /** Extra height drawn above and below the visible part, in CSS px (default: one screen). */
   overscan?: number;
+  /** What stands where the first item will be until the list is drawn (its placeholder). */
+  placeRef?: RefObject<HTMLElement | null>;
 }
 
 interface CellProps<T> {
@@ -138,7 +140,13 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
     windowed,
     overscan: props.overscan,
   };
-  const { drawing, startRef, boxRef, setLane } = useWindowDrawing(items, layout, scrollRef, props.subscribe);
+  const { drawing, startRef, boxRef, setLane } = useWindowDrawing(
+    items,
+    layout,
+    scrollRef,
+    props.subscribe,
+    props.placeRef,
+  );
   const render = props.renderItem;
   const keyOf = (item: T, i: number): Key => (props.itemKey ? props.itemKey(item, i) : i);
 
@@ -209,9 +217,10 @@ function useWindowDrawing<T>(
   layout: WindowLayout,
   scrollRef: RefObject<HTMLElement | null>,
   subscribe: (onScroll: () => void) => () => void,
+  placeRef?: RefObject<HTMLElement | null>,
 ) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { drawing, sizesRef, shownRef, schedRef } = useDrawingPlan(items, layout);
+  const { drawing, sizesRef, shownRef, schedRef } = useDrawingPlan(items, layout, scrollRef, placeRef);
   const startRef = useRef<HTMLDivElement | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);
   const lanesRef = useRef<(HTMLDivElement | null)[]>([]);
@@ -294,9 +303,7 @@ function useWindowDrawing<T>(
     return subscribe(() => onScroll());
   }, [windowed, subscribe]);
 
-  const setLane = (l: number, node: HTMLDivElement | null) => {
-    lanesRef.current[l] = node;
-  };
+  const setLane = (l: number, node: HTMLDivElement | null) => void (lanesRef.current[l] = node);
   return { drawing, startRef, boxRef, setLane };
 }
 
@@ -321,13 +328,20 @@ function useSchedule(): RefObject<Schedule> {
  * read from the layout after each drawing and on each scroll: they live outside state so that
  * reading them never draws by itself.
  */
-function useDrawingPlan<T>(items: T[], layout: WindowLayout) {
+function useDrawingPlan<T>(
+  items: T[],
+  layout: WindowLayout,
+  scrollRef: RefObject<HTMLElement | null>,
+  placeRef: RefObject<HTMLElement | null> | undefined,
+) {
   const sizesRef = useRef<WindowSizes<T> | null>(null);
   if (sizesRef.current === null) sizesRef.current = new WindowSizes<T>(layout);
   // The drawing last put on screen, for the scroll handler and the measuring after it.
   const shownRef = useRef<Drawing>(EMPTY_DRAWING);
   const schedRef = useSchedule();
   const sizes = sizesRef.current;
+  // eslint-disable-next-line react-hooks/refs -- the box read off the placeholder still on screen, before the first drawing
+  sizes.readBoxAt(layout, scrollRef.current, placeRef?.current);
   // eslint-disable-next-line react-hooks/refs -- layout measurements: drops the heights of changed items before they are read (same list: nothing)
   sizes.syncItems(items, layout);
   // eslint-disable-next-line react-hooks/refs -- measurements, the last drawing and the frame's base: where this drawing grows from

@@ -122,13 +122,17 @@ describe('PagedListView: the end of the list', () => {
   });
 
   it('a first page shorter than the view asks for the next once drawn, without a scroll', async () => {
+    // Frames run only when the test says: the items are drawn, and asking waits for their frame.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames[id - 1] = () => undefined));
     content = 400;
     const onEnd = vi.fn();
     render(<List opts={{ fetchPage: async (p) => pageOf(p) }} view={{ onEndReached: onEnd }} />);
     endInView(true);
     await screen.findAllByTestId('cell');
     expect(onEnd).not.toHaveBeenCalled();
-    await drawnFrame();
+    act(() => frames.splice(0).forEach((f) => f(performance.now())));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

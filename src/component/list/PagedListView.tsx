@@ -243,26 +243,33 @@ function placeholderView<T>(props: PagedListViewProps<T>, placeholder: Placehold
 }
 
 /**
- * The list every paged screen shows: pull-down refresh, pull-up footer, and the loading, empty,
- * error and network-failure views. Give it a `usePagedList` state; it fills its parent's height.
+ * The placeholder, or the items. A mark stands at the placeholder's top: a list drawn in its place
+ * reads its box there, and draws the items in view in its first drawing.
  */
-export default function PagedListView<T>(props: PagedListViewProps<T>) {
-  const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
-  const { scrollRef, subscribe } = useScrollBox(props.scrollRef, props.onScroll);
-  const endRef = useRef<HTMLDivElement | null>(null);
-  useEndReached(scrollRef, endRef, list.status === 'ready' ? list.items.length : 0, props.onEndReached);
-  const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
-  const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
-
-  // One tree in every state, so the header (often sections with requests of their own) is
-  // mounted once and never rebuilt when the first page arrives.
-  const placeholder = placeholderOf(list as PagedList<unknown>);
-
-  const content = placeholder ? (
-    placeholderView(props, placeholder)
-  ) : (
+function ListContent<T>({
+  props,
+  placeholder,
+  placeRef,
+  scrollRef,
+  subscribe,
+}: {
+  props: PagedListViewProps<T>;
+  placeholder: Placeholder | null;
+  placeRef: RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  subscribe: (onScroll: () => void) => () => void;
+}): ReactNode {
+  if (placeholder)
+    return (
+      <>
+        <div ref={placeRef} aria-hidden />
+        {placeholderView(props, placeholder)}
+      </>
+    );
+  return (
     <ListWindow
-      items={list.items}
+      placeRef={placeRef}
+      items={props.list.items}
       renderItem={props.renderItem}
       itemKey={props.itemKey}
       scrollRef={scrollRef}
@@ -274,6 +281,33 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
       rowGap={props.rowGap}
       windowed={props.windowed !== false}
       estimatedItemHeight={props.estimatedItemHeight ?? 100}
+    />
+  );
+}
+
+/**
+ * The list every paged screen shows: pull-down refresh, pull-up footer, and the loading, empty,
+ * error and network-failure views. Give it a `usePagedList` state; it fills its parent's height.
+ */
+export default function PagedListView<T>(props: PagedListViewProps<T>) {
+  const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
+  const { scrollRef, subscribe } = useScrollBox(props.scrollRef, props.onScroll);
+  const endRef = useRef<HTMLDivElement | null>(null);
+  const placeRef = useRef<HTMLDivElement | null>(null);
+  useEndReached(scrollRef, endRef, list.status === 'ready' ? list.items.length : 0, props.onEndReached);
+  const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
+  const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
+
+  // One tree in every state, so the header (often sections with requests of their own) is
+  // mounted once and never rebuilt when the first page arrives.
+  const placeholder = placeholderOf(list as PagedList<unknown>);
+  const content = (
+    <ListContent
+      props={props}
+      placeholder={placeholder}
+      placeRef={placeRef}
+      scrollRef={scrollRef}
+      subscribe={subscribe}
     />
   );
   const tail = (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import PagedListView from './PagedListView';
 import { usePagedList, type PagedList } from './usePagedList';
 
@@ -115,6 +115,27 @@ afterEach(() => vi.unstubAllGlobals());
 afterEach(() => vi.restoreAllMocks());
 
 describe('windowed list', () => {
+  it('drawn where its placeholder was, has the rows in view in its first drawing', async () => {
+    // What each commit leaves on screen: the placeholder, or how many rows.
+    const commits: (number | 'placeholder')[] = [];
+    const onRender = () =>
+      commits.push(screen.queryByRole('status') ? 'placeholder' : screen.queryAllByTestId('cell').length);
+    header = 100;
+    render(
+      <Profiler id="list" onRender={onRender}>
+        <List count={400} />
+      </Profiler>,
+    );
+    await screen.findAllByTestId('cell');
+    // No drawing of nothing between the two, made only to read where the list stands.
+    const first = commits.findIndex((c) => c !== 'placeholder');
+    expect(commits[first]).toBeGreaterThan(0);
+    // The rows in view under the 100 px header, and not yet the margin below them.
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeGreaterThanOrEqual(10);
+    expect(drawn().length).toBeLessThan(20);
+  });
+
   it('keeps only the rows near the visible part in the page, wherever it is scrolled', async () => {
     render(<List count={400} />);
     await screen.findAllByTestId('cell');

@@ -1,5 +1,5 @@
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PagedListCore, type PageAnswer, type PagedList } from './usePagedList';
 import PagedListView from './PagedListView';
 import { usePagedList } from './usePagedList';
@@ -256,6 +256,37 @@ describe('usePagedList drawing', () => {
       answers[2].resolve({ items: ['d'], lastPage: 3 });
     });
     expect(screen.getByTestId('rows').textContent).toBe('b,c,d');
+  });
+});
+
+describe('usePagedList: a first page that comes late', () => {
+  function Rows({ fetch }: { fetch: () => Promise<PageAnswer<string>> }) {
+    const list = usePagedList<string>({ fetchPage: fetch });
+    return <div data-testid="rows">{list.items.length > 0 ? list.items.join(',') : '正在加载'}</div>;
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { when: 'before the list was on screen, in its answer’s own task', shownFirst: false, inTask: true },
+    { when: 'once its placeholder was on screen, after that task', shownFirst: true, inTask: false },
+  ])('is drawn $when', async ({ shownFirst, inTask }) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const answer = deferred<PageAnswer<string>>();
+    render(<Rows fetch={() => answer.promise} />);
+    if (shownFirst) act(() => frames.splice(0).forEach((f) => f(performance.now())));
+    // As the browser runs it: the answer's task and the microtasks after it, outside act.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      answer.resolve({ items: ['a', 'b'], lastPage: 1 });
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(screen.getByTestId('rows').textContent).toBe(inTask ? 'a,b' : '正在加载');
+      await waitFor(() => expect(screen.getByTestId('rows').textContent).toBe('a,b'));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });
 

@@ -5,7 +5,9 @@ import {
   useLayoutEffect,
   useState,
   useSyncExternalStore,
+  type RefObject,
 } from 'react';
+import { useShown } from '@/base/useLateDrawing';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
@@ -276,7 +278,18 @@ class CoreHolder<T> {
     this.options = options;
   }
 
+  /** Whether the list has been on screen (told by the hook). */
+  private shown: RefObject<boolean> | null = null;
+
+  watchShown(shown: RefObject<boolean>): void {
+    this.shown = shown;
+  }
+
   private emit(urgent: boolean): void {
+    // A first page that comes once the placeholder is on screen is built between frames too: the
+    // placeholder holds the place meanwhile, and the answer's own task stays short.
+    const first = this.latest.state.items.length === 0 && this.core.state.items.length > 0;
+    if (urgent && first && this.shown?.current === true) urgent = false;
     const p = { n: ++this.count, state: this.core.state };
     this.latest = p;
     if (urgent) {
@@ -311,19 +324,22 @@ class CoreHolder<T> {
  * The core's state as the hook draws it. A further page is drawn in a transition, so React can
  * build its cards in short slices instead of inside the answer's own task (a page of cards can
  * take longer than a frame to build on a phone, and the reader is still on the cards above).
- * Every other change is drawn at once, as a store's: the first page within the task its answer
- * came in (so it shares the screen's first frame, or shows as soon as it can), a refresh's
- * spinner, an edited row.
+ * A first page that comes once the placeholder has been on screen goes the same way: the
+ * placeholder holds the place until the cards are built. Every other change is drawn at once, as
+ * a store's: a first page that comes before (in the task its answer came in, so it shares the
+ * screen's first frame), a refresh's spinner, an edited row.
  */
 function useCoreState<T>(holder: CoreHolder<T>): Snapshot<T> {
   const urgent = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
   const [late, setLate] = useState<Published<T> | null>(null);
+  const shown = useShown();
   useLayoutEffect(() => {
+    holder.watchShown(shown);
     const take = (p: Published<T>) => startTransition(() => setLate(p));
     // A page that came between the drawing and this subscription.
     if (holder.latest !== holder.snapshot()) take(holder.latest);
     return holder.onLate(take);
-  }, [holder]);
+  }, [holder, shown]);
   return late && late.n > urgent.n ? late.state : urgent.state;
 }
 

@@ -225,6 +225,16 @@ export class WindowSizes<T> {
     return bottom < this.viewTop - this.laneTop + this.viewHeight * 1.5;
   }
 
+  /**
+   * Before the list's first drawing: reads the box off what stands where the list starts (its
+   * placeholder, still on screen), so the first drawing has the items in view rather than
+   * nothing, drawn only to be measured.
+   */
+  readBoxAt(layout: WindowLayout, el: HTMLElement | null, place: HTMLElement | null | undefined): void {
+    if (this.measured || this.unsized || !layout.windowed || !el || !place?.isConnected) return;
+    this.readBox(el, place);
+  }
+
   /** Reads the scroll box; false when it has no size (hidden, or no layout). Returns whether it moved. */
   readBox(el: HTMLElement, anchor: HTMLElement | null): boolean | null {
     const viewHeight = el.clientHeight;

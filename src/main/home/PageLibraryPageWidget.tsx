@@ -14,6 +14,7 @@ import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { warmPictures } from '@/base/warmPictures';
+import { useLateDrawing } from '@/base/useLateDrawing';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { PagedListView } from '@/component/list';
@@ -156,6 +157,7 @@ function useFirstAnswerWarmup(settled: boolean) {
 function useLibraryStartup(openDrawer: () => void) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined | 'failed'>(undefined);
   const [vipShown, setVipShown] = useState(() => !isIOS());
+  const draw = useLateDrawing();
   useEffect(() => {
     let alive = true;
     advertRequest
@@ -166,7 +168,7 @@ function useLibraryStartup(openDrawer: () => void) {
           setAdverts([]);
           return;
         }
-        setAdverts(e.datas ?? []);
+        draw(() => setAdverts(e.datas ?? []));
         if (Constants.DRWING_OPEN) {
           Constants.DRWING_OPEN = false;
           openDrawer();
@@ -199,7 +201,7 @@ function useLibraryStartup(openDrawer: () => void) {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, [openDrawer]);
+  }, [openDrawer, draw]);
   return { adverts, vipShown };
 }
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { useLateDrawing } from '@/base/useLateDrawing';
 import { Marquee } from '@/component/Marquee';
 import { SvgIcon } from '@/component/SvgIcon';
 import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
@@ -52,19 +53,20 @@ export function HotSaleMarqueeWidget() {
   const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(() =>
     early?.value?.code === 200 ? early.value.datas : undefined,
   );
+  const draw = useLateDrawing();
   useLayoutEffect(() => {
     if (early) return;
     let alive = true;
     crunchiesRequest
       .take()
       .then((e) => {
-        if (alive && e && e.code === 200) setPlans(e.datas);
+        if (alive && e && e.code === 200) draw(() => setPlans(e.datas));
       })
       .catch((err: unknown) => LogUtil.v(`hot sale ${String(err)}`));
     return () => {
       alive = false;
     };
-  }, [early]);
+  }, [early, draw]);
   const pages = marqueePages(plans);
   return (
     <div className={styles.strip} style={{ backgroundImage: `url("${bg}")` }} data-testid="hot-sale-marquee">

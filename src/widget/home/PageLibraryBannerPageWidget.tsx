@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { codeOnce } from '@/base/codeOnce';
+import { useLateDrawing } from '@/base/useLateDrawing';
 import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
 import { useInView } from '@/base/useInView';
@@ -105,6 +106,7 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
   const [held, setHeld] = useState(early?.value?.code === 200);
   const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
   const [boxRef, inView, box] = useInView<HTMLDivElement>();
+  const draw = useLateDrawing();
 
   useLayoutEffect(() => {
     if (early) return;
@@ -113,14 +115,16 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
       .take(advertType, '4')
       .then((e) => {
         if (!alive || !e || e.code !== 200) return;
-        setAdverts(e.datas);
-        setHeld(true);
+        draw(() => {
+          setAdverts(e.datas);
+          setHeld(true);
+        });
       })
       .catch((err: unknown) => LogUtil.v(`banner ${String(err)}`));
     return () => {
       alive = false;
     };
-  }, [advertType, early]);
+  }, [advertType, early, draw]);
 
   const list = adverts ?? [];
   const shown = held && list.length > 0;

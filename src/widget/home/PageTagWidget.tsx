@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLateDrawing } from '@/base/useLateDrawing';
 import { SectionFailure } from '@/component/SectionFailure';
 import type { PageTagResponseData } from '@/response/page_tag_response_entity';
 import LogUtil from '@/utils/LogUtil';
@@ -11,17 +12,18 @@ import styles from './PageTagWidget.module.css';
 export function PageTagWidget() {
   const [tags, setTags] = useState<PageTagResponseData[] | undefined | 'failed'>(undefined);
   const alive = useRef(true);
+  const draw = useLateDrawing();
   const fetchTags = useCallback(() => {
     pageTagRequest
       .take()
       .then((e) => {
-        if (alive.current) setTags(e && e.code === 200 ? (e.datas ?? []) : []);
+        if (alive.current) draw(() => setTags(e && e.code === 200 ? (e.datas ?? []) : []));
       })
       .catch((err: unknown) => {
         LogUtil.v(`page tag ${String(err)}`);
         if (alive.current) setTags('failed');
       });
-  }, []);
+  }, [draw]);
   useEffect(() => {
     alive.current = true;
     fetchTags();
