@@ -35,6 +35,23 @@ describe('useDrawnCount', () => {
     expect(result.current).toBe(25);
   });
 
+  it.each([
+    { when: 'before a frame showed the list: a screenful', framesFirst: 0, drawn: [6, 8, 10] },
+    { when: 'once its placeholder was shown: a step', framesFirst: 1, drawn: [2, 4, 6] },
+  ])('starts a first page that comes $when', ({ framesFirst, drawn }) => {
+    const { result, rerender } = renderHook(({ total }) => useDrawnCount(total, 6, 2, 2), {
+      initialProps: { total: 0 },
+    });
+    for (let i = 0; i < framesFirst; i++) nextFrame();
+    rerender({ total: 15 });
+    const seen = [result.current];
+    nextFrame();
+    seen.push(result.current);
+    nextFrame();
+    seen.push(result.current);
+    expect(seen).toEqual(drawn);
+  });
+
   it('draws a first page no longer than a step whole, and the pages after it whole too', () => {
     const { result, rerender } = renderHook(({ total }) => useDrawnCount(total, 6), {
       initialProps: { total: 4 },

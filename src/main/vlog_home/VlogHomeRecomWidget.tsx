@@ -21,7 +21,8 @@ import styles from './VlogHomeRecomWidget.module.css';
 
 const PAGE_SIZE = FEED_PAGE_SIZE;
 // The cells the first screen shows (the banner and five works, the last in part); the rest of
-// the first page is drawn after it, two cells a frame.
+// the first page is drawn after it, two cells a frame. A first page that comes once the feed's
+// skeleton is on screen is drawn two cells a frame from the start.
 const FIRST_SCREEN_CELLS = 6;
 const LATER_CELLS_PER_FRAME = 2;
 
@@ -93,7 +94,7 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
 
   const cells: VLogDetailData[] =
     list.items.length > 0 && cid === RECOMMEND_CID ? [bannerEntry(), ...list.items] : list.items;
-  const drawn = useDrawnCount(cells.length, FIRST_SCREEN_CELLS, LATER_CELLS_PER_FRAME);
+  const drawn = useDrawnCount(cells.length, FIRST_SCREEN_CELLS, LATER_CELLS_PER_FRAME, LATER_CELLS_PER_FRAME);
   // Two columns filled in turn, so the order reads left to right, row by row.
   const columns: [VLogDetailData[], VLogDetailData[]] = [[], []];
   for (let i = 0; i < drawn; i++) columns[i % 2].push(cells[i]);
