@@ -27,6 +27,14 @@ const TESTS = ['\\.test\\.tsx?$', '^src/testing/', 'Testing\\.tsx$'];
 export default {
   forbidden: [
     {
+      name: 'community-feeds-skip-the-list-barrel',
+      comment:
+        "The community home's feeds import the list kit's modules themselves: the barrel brings the windowed list and its view into the home's start-up chunk, which the feeds never draw.",
+      severity: 'error',
+      from: { path: '^src/main/vlog_home/', pathNot: TESTS },
+      to: { path: '^src/component/list/index\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'Files of src/ stand in order: no file reaches itself through its imports (type imports count).',
       severity: 'error',

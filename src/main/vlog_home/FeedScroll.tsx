@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
-import type { PagedList } from '@/component/list';
-import { REFRESH_TEXTS } from '@/component/list';
+import type { PagedList } from '@/component/list/usePagedList';
+import { REFRESH_TEXTS } from '@/component/list/listTexts';
 import { ListSpinner } from '@/component/list/ListSpinner';
 import { PullDownRefresh } from '@/component/list/PullDownRefresh';
 import styles from './FeedScroll.module.css';

@@ -1,5 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ListPlaceholder, usePagedList } from '@/component/list';
+// Straight from the kit's modules: the feed needs neither the windowed list nor its view.
+import ListPlaceholder from '@/component/list/ListPlaceholder';
+import { usePagedList } from '@/component/list/usePagedList';
 import { Apis } from '@/http/Apis';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';

@@ -2,7 +2,10 @@ import { memo, useEffect, useRef, type RefObject } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
-import { ListPlaceholder, useDrawnCount, usePagedList } from '@/component/list';
+// Straight from the kit's modules: the feed needs neither the windowed list nor its view.
+import ListPlaceholder from '@/component/list/ListPlaceholder';
+import { useDrawnCount } from '@/component/list/useDrawnCount';
+import { usePagedList } from '@/component/list/usePagedList';
 import { Apis } from '@/http/Apis';
 import { bannerEntry, type VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
