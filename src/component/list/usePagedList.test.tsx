@@ -290,6 +290,42 @@ describe('usePagedList: a first page that comes late', () => {
   });
 });
 
+describe('usePagedList: the placeholder’s next state, once it is drawn', () => {
+  function Status({ fetch }: { fetch: () => Promise<PageAnswer<string>> }) {
+    const list = usePagedList<string>({ fetchPage: fetch });
+    return <div data-testid="status">{list.status}</div>;
+  }
+
+  it.each([
+    {
+      outcome: 'a failed first load',
+      settle: (d: Deferred<PageAnswer<string>>) => d.reject(new Error('500')),
+      shows: 'error',
+    },
+    {
+      outcome: 'an empty first page',
+      settle: (d: Deferred<PageAnswer<string>>) => d.resolve({ items: [], lastPage: 1 }),
+      shows: 'empty',
+    },
+  ])('draws $outcome after the answer’s own task', async ({ settle, shows }) => {
+    const answer = deferred<PageAnswer<string>>();
+    render(<Status fetch={() => answer.promise} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('status').textContent).toBe('loading');
+    // As the browser runs it: the answer's task and the microtasks after it, outside act.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      settle(answer);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(screen.getByTestId('status').textContent).toBe('loading');
+      await waitFor(() => expect(screen.getByTestId('status').textContent).toBe(shows));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+});
+
 describe('PagedListView placeholders', () => {
   it('shows loading, then the rows', async () => {
     const d = deferred<PageAnswer<string>>();

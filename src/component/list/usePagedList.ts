@@ -280,22 +280,39 @@ class CoreHolder<T> {
 
   /** Whether the list has been on screen (told by the hook). */
   private shown: RefObject<boolean> | null = null;
+  /** Whether the list's first drawing has been committed (told by the hook). */
+  private drawn = false;
 
   watchShown(shown: RefObject<boolean>): void {
     this.shown = shown;
+    this.drawn = true;
   }
 
   private emit(urgent: boolean): void {
+    const before = this.latest.state.items.length;
+    const now = this.core.state.items.length;
     // A first page that comes once the placeholder is on screen is built between frames too: the
     // placeholder holds the place meanwhile, and the answer's own task stays short.
-    const first = this.latest.state.items.length === 0 && this.core.state.items.length > 0;
-    if (urgent && first && this.shown?.current === true) urgent = false;
+    if (urgent && before === 0 && now > 0 && this.shown?.current === true) urgent = false;
+    // While there is nothing to list, the placeholder stands in the list's place; once it has been
+    // drawn, what stands there next (loading, failed, empty, offline) is built between frames too,
+    // rather than drawing the whole screen again inside the load's own task.
+    const placeholder = urgent && before === 0 && now === 0 && this.drawn;
+    if (placeholder) urgent = false;
     const p = { n: ++this.count, state: this.core.state };
     this.latest = p;
     if (urgent) {
       this.urgent = p;
       for (const l of this.urgentListeners) l();
-    } else for (const l of this.lateListeners) l(p);
+    } else if (placeholder) {
+      // After the event that caused it (a search submitted, a retry tapped): a transition begun
+      // inside a submit handler would make React take the submission for a form action.
+      queueMicrotask(() => this.late(p));
+    } else this.late(p);
+  }
+
+  private late(p: Published<T>): void {
+    for (const l of this.lateListeners) l(p);
   }
 
   /** The live core: a new one when the last was disposed. */
@@ -325,9 +342,10 @@ class CoreHolder<T> {
  * build its cards in short slices instead of inside the answer's own task (a page of cards can
  * take longer than a frame to build on a phone, and the reader is still on the cards above).
  * A first page that comes once the placeholder has been on screen goes the same way: the
- * placeholder holds the place until the cards are built. Every other change is drawn at once, as
- * a store's: a first page that comes before (in the task its answer came in, so it shares the
- * screen's first frame), a refresh's spinner, an edited row.
+ * placeholder holds the place until the cards are built; so does whatever replaces the placeholder
+ * of a list with nothing to show once it is drawn (its failure, empty or offline view). Every other
+ * change is drawn at once, as a store's: a first page that comes before (in the task its answer
+ * came in, so it shares the screen's first frame), a refresh's spinner, an edited row.
  */
 function useCoreState<T>(holder: CoreHolder<T>): Snapshot<T> {
   const urgent = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
@@ -335,7 +353,9 @@ function useCoreState<T>(holder: CoreHolder<T>): Snapshot<T> {
   const shown = useShown();
   useLayoutEffect(() => {
     holder.watchShown(shown);
-    const take = (p: Published<T>) => startTransition(() => setLate(p));
+    // A state handed over a microtask late never replaces a newer one.
+    const take = (p: Published<T>) =>
+      startTransition(() => setLate((cur) => (cur !== null && cur.n > p.n ? cur : p)));
     // A page that came between the drawing and this subscription.
     if (holder.latest !== holder.snapshot()) take(holder.latest);
     return holder.onLate(take);
