@@ -27,8 +27,11 @@ export interface PagedListViewProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** The pull-up footer is offered only while the list holds at least this many items (10 at most uses). */
   minItemsForLoadMore?: number;
-  /** Pull-down refresh offered (default true). */
-  refreshable?: boolean;
+  /**
+   * Pull-down refresh offered (default true); `'withItems'`: only while there are items to refresh
+   * (the header still shows a refresh the list runs itself).
+   */
+  refreshable?: boolean | 'withItems';
   /** The header and footer wait for the answer; most lists finish them at once (default false). */
   waitForAnswer?: boolean;
   emptyText?: string;
@@ -230,6 +233,8 @@ function placeholderView<T>(props: PagedListViewProps<T>, placeholder: Placehold
     offline: props.offlineView,
   }[placeholder];
   if (ownView !== undefined) return ownView;
+  // The refresh header already says the list is loading.
+  if (placeholder === 'loading' && list.refreshShown) return null;
   return (
     <ListPlaceholder
       kind={placeholder}
@@ -291,6 +296,7 @@ function ListContent<T>({
  */
 export default function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
+  const pullable = refreshable === true || (refreshable === 'withItems' && list.items.length > 0);
   const { scrollRef, subscribe } = useScrollBox(props.scrollRef, props.onScroll);
   const endRef = useRef<HTMLDivElement | null>(null);
   const placeRef = useRef<HTMLDivElement | null>(null);
@@ -330,8 +336,10 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
           className={pull.dragging ? styles.shifted : styles.shiftedAnimated}
           style={pull.distance > 0 ? { transform: `translateY(-${dp(pull.distance)})` } : undefined}
         >
-          {refreshable ? (
+          {refreshable !== false ? (
             <PullDownRefresh
+              holding={list.refreshShown}
+              disabled={!pullable}
               onRefresh={async () => {
                 const p = list.refresh();
                 if (waitForAnswer) await p;
