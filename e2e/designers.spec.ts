@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests } from './harness';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests, whenStill } from './harness';
 
 const signIn = signInStored;
 
@@ -98,14 +98,105 @@ test.describe('designers', () => {
     const booked = nextQuery(log, '/business/service/order/create');
     await caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
     const b = await booked;
-    expect([...b.keys()].filter((k) => ['service_id', 'business_id', 'spec_id'].includes(k)).sort()).toEqual([
-      'business_id',
-      'service_id',
-    ]);
+    // The page's whole parameter map: the case, its designer and merchant, no service of its own.
+    expect(CASE_BOOKING_KEYS.map((k) => b.has(k))).toEqual(CASE_BOOKING_KEYS.map(() => true));
+    expect([b.get('service_id'), b.get('spec_id'), b.get('page_size')]).toEqual(['', '', '10']);
     await expect(page.getByText('预约成功')).toBeVisible();
     await keepShot(page, 'designers-case-booked');
   });
+
+  test("找TA设计 books each designer of one merchant, and a case without a designer still books", async ({
+    page,
+  }) => {
+    await signIn(page);
+    const log = await watchDemoRequests(page);
+    await page.goto(storefront('301'));
+    const shop = page.getByTestId('shop-detail-page');
+    await shop.getByRole('tab', { name: '案例' }).click();
+    const cards = shop.locator('[data-tab="案例"]').getByTestId('case-card');
+    await expect(cards.nth(1)).toBeVisible();
+    const bookings: URLSearchParams[] = [];
+    for (const [n, where] of [
+      [0, 'card'],
+      [1, 'bar'],
+    ] as const) {
+      await wheelIntoView(page, cards.nth(n));
+      await cards.nth(n).click();
+      const detail = page.getByTestId('designer-case-detail-page');
+      await expect(detail.getByText('服务设计师')).toBeVisible();
+      const booked = nextQuery(log, '/business/service/order/create');
+      const button =
+        where === 'card'
+          ? detail.getByTestId('case-designer').getByRole('button', { name: '找TA设计', exact: true })
+          : detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' });
+      if (where === 'card') {
+        // Scrolled by the wheel until the designer's card stands above the bottom bar.
+        await page.mouse.move(187, 300);
+        const bar = (await detail.getByTestId('contact-bar').boundingBox())!;
+        for (let i = 0; i < 20; i++) {
+          const r = await button.boundingBox();
+          if (r && r.y > 60 && r.y + r.height < bar.y) break;
+          await page.mouse.wheel(0, 200);
+          await whenStill(page);
+        }
+      }
+      await button.click();
+      bookings.push(await booked);
+      await expect(page.getByText('预约成功')).toBeVisible();
+      await expect(page.getByText('预约成功')).toHaveCount(0);
+      await detail.getByRole('button', { name: '返回' }).first().click();
+      await expect(detail).toHaveCount(0);
+    }
+    const [one, two] = bookings;
+    expect(one.get('business_id')).toBe('301');
+    expect(two.get('business_id')).toBe('301');
+    expect(one.get('business_staff_id')).not.toBe(two.get('business_staff_id'));
+    expect(one.get('id')).not.toBe(two.get('id'));
+    await keepShot(page, 'designers-second-designer-booked');
+
+    // A merchant whose design cases name no designer: the bar's button books all the same.
+    await page.goto(storefront('305'));
+    await shop.getByRole('tab', { name: '案例' }).click();
+    const designCase = cards.filter({ hasText: /自建房设计$/ }).first();
+    await expect(designCase).toBeAttached();
+    await wheelIntoView(page, designCase);
+    await designCase.click();
+    const detail = page.getByTestId('designer-case-detail-page');
+    await expect(detail.getByText('基本信息')).toBeVisible();
+    await expect(detail.getByText('服务设计师')).toHaveCount(0);
+    const booked = nextQuery(log, '/business/service/order/create');
+    await detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
+    const q = await booked;
+    expect(CASE_BOOKING_KEYS.map((k) => q.has(k))).toEqual(CASE_BOOKING_KEYS.map(() => true));
+    expect(q.get('business_id')).toBe('305');
+    await expect(page.getByText('预约成功')).toBeVisible();
+  });
 });
+
+/** Turns the wheel in the middle of the screen until `target` lies wholly inside it. */
+async function wheelIntoView(page: Page, target: Locator) {
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 20; i++) {
+    const r = await target.boundingBox();
+    if (r && r.y >= 0 && r.y + r.height <= 667) return;
+    await page.mouse.wheel(0, 250);
+    await whenStill(page);
+  }
+}
+
+/** The keys a design case's booking carries: the page's parameter map, all ten. */
+const CASE_BOOKING_KEYS = [
+  'id',
+  'not_ids',
+  'archi_style',
+  'building_laywers',
+  'spec_id',
+  'service_id',
+  'case_type',
+  'page_size',
+  'business_staff_id',
+  'business_id',
+];
 
 test.describe('cases', () => {
   test('case list page with both tabs filtered', async ({ page }) => {
