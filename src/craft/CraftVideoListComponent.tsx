@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
@@ -39,8 +39,11 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
   });
 
   // The first load and every choice start again at page 1 with class, order and tags together.
+  // The first is the list's automatic refresh, shown in its header.
+  const opened = useRef(false);
   useEffect(() => {
-    void list.refresh();
+    void list.refresh({ shown: !opened.current });
+    opened.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.cid, query.orders, query.tagsId]);
 
@@ -50,6 +53,8 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
     <PagedListView
       list={list}
       className={styles.list}
+      // Only a list with items can be pulled; the empty view stands alone.
+      refreshable="withItems"
       contentClassName={styles.grid}
       columns={2}
       columnGap={11}
