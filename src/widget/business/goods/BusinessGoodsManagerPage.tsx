@@ -1,5 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
+import { NoDataView } from '@/widget/business/NoDataView';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { BusinessGoodsListData } from '@/response/business_goods_list_entity';
@@ -142,7 +143,8 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
       <PagedListView
         list={list}
         className={styles.list}
-        emptyText="还没有商品哦~"
+        emptyView={<NoDataView text="还没有商品哦~" />}
+        refreshable="withItems"
         itemKey={(g) => g.id ?? 0}
         renderItem={(g) => (
           <GoodsCard
