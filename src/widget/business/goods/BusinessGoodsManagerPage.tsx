@@ -70,6 +70,9 @@ function GoodsCard({ g, onToggle, onDelete, onEdit }: GoodsCardProps) {
   );
 }
 
+// The empty box picture and its line; only a list with rows is pulled.
+const EMPTY = <NoDataView text="还没有商品哦~" />;
+
 /** "商品管理": the merchant's goods with on-sale, delete and edit; "新增" opens the goods form. */
 export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsManagerPageProps) {
   const id = String(businessId ?? '');
@@ -143,7 +146,7 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
       <PagedListView
         list={list}
         className={styles.list}
-        emptyView={<NoDataView text="还没有商品哦~" />}
+        emptyView={EMPTY}
         refreshable="withItems"
         itemKey={(g) => g.id ?? 0}
         renderItem={(g) => (
