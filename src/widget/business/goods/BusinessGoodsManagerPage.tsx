@@ -71,7 +71,7 @@ function GoodsCard({ g, onToggle, onDelete, onEdit }: GoodsCardProps) {
 }
 
 // The empty box picture and its line; only a list with rows is pulled.
-const EMPTY = <NoDataView text="还没有商品哦~" />;
+const LIST_LOOK = { emptyView: <NoDataView text="还没有商品哦~" />, refreshable: 'withItems' as const };
 
 /** "商品管理": the merchant's goods with on-sale, delete and edit; "新增" opens the goods form. */
 export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsManagerPageProps) {
@@ -146,8 +146,7 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
       <PagedListView
         list={list}
         className={styles.list}
-        emptyView={EMPTY}
-        refreshable="withItems"
+        {...LIST_LOOK}
         itemKey={(g) => g.id ?? 0}
         renderItem={(g) => (
           <GoodsCard
