@@ -126,7 +126,7 @@ describe('advert row', () => {
     ask.mockResolvedValue(answer([picture({ countdown_time: 59 })]));
     rerender(<CraftAdvertComponent locid="203" />);
     await vi.waitFor(() => expect(boxes(screen.getByTestId('advert-countdown-tile'))).toEqual(['00', '00', '59']));
-    expect(ask.mock.calls.map((c) => c[0].locid)).toEqual(['198', '203']);
+    expect(ask.mock.calls.map((c) => c[0]?.locid)).toEqual(['198', '203']);
   });
 
   it('a group without adverts gives the placeholder there', async () => {
