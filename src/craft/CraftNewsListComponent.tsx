@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -39,11 +39,11 @@ export function CraftNewsListComponent({ cid, query }: { cid: string; query: Cra
   // The first load and every filter change start again at page 1 with all three filters.
   // The first is the list's automatic refresh, shown in its header.
   const opened = useRef(false);
-  useEffect(() => {
+  const reload = useEffectEvent(() => {
     void list.refresh({ shown: !opened.current });
     opened.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.cid, query.locid, query.year]);
+  });
+  useEffect(() => reload(), [query.cid, query.locid, query.year]);
 
   const renderItem = useCallback(
     (it: HouseNewsData, i: number) => (

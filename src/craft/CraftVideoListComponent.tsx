@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
@@ -41,11 +41,11 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
   // The first load and every choice start again at page 1 with class, order and tags together.
   // The first is the list's automatic refresh, shown in its header.
   const opened = useRef(false);
-  useEffect(() => {
+  const reload = useEffectEvent(() => {
     void list.refresh({ shown: !opened.current });
     opened.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.cid, query.orders, query.tagsId]);
+  });
+  useEffect(() => reload(), [query.cid, query.orders, query.tagsId]);
 
   const renderItem = useCallback((it: HouseNewsData) => <CraftVideoItemComponent {...videoCardOf(it)} />, []);
 
