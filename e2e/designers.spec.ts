@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests, whenStill } from './harness';
+import { expect, test, type Page } from '@playwright/test';
+import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests } from './harness';
+import { scrollUntilVisible, tap } from './person';
 
 const signIn = signInStored;
 
@@ -112,7 +113,8 @@ test.describe('designers', () => {
     const log = await watchDemoRequests(page);
     await page.goto(storefront('301'));
     const shop = page.getByTestId('shop-detail-page');
-    await shop.getByRole('tab', { name: '案例' }).click();
+    await scrollUntilVisible(shop.getByRole('tab', { name: '案例' }));
+    await tap(shop.getByRole('tab', { name: '案例' }));
     const cards = shop.locator('[data-tab="案例"]').getByTestId('case-card');
     await expect(cards.nth(1)).toBeVisible();
     const bookings: URLSearchParams[] = [];
@@ -120,8 +122,8 @@ test.describe('designers', () => {
       [0, 'card'],
       [1, 'bar'],
     ] as const) {
-      await wheelIntoView(page, cards.nth(n));
-      await cards.nth(n).click();
+      await scrollUntilVisible(cards.nth(n));
+      await tap(cards.nth(n));
       const detail = page.getByTestId('designer-case-detail-page');
       await expect(detail.getByText('服务设计师')).toBeVisible();
       const booked = nextQuery(log, '/business/service/order/create');
@@ -129,22 +131,13 @@ test.describe('designers', () => {
         where === 'card'
           ? detail.getByTestId('case-designer').getByRole('button', { name: '找TA设计', exact: true })
           : detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' });
-      if (where === 'card') {
-        // Scrolled by the wheel until the designer's card stands above the bottom bar.
-        await page.mouse.move(187, 300);
-        const bar = (await detail.getByTestId('contact-bar').boundingBox())!;
-        for (let i = 0; i < 20; i++) {
-          const r = await button.boundingBox();
-          if (r && r.y > 60 && r.y + r.height < bar.y) break;
-          await page.mouse.wheel(0, 200);
-          await whenStill(page);
-        }
-      }
-      await button.click();
+      // The designer's card is scrolled to; the bar's button is always in view.
+      if (where === 'card') await scrollUntilVisible(button);
+      await tap(button);
       bookings.push(await booked);
       await expect(page.getByText('预约成功')).toBeVisible();
       await expect(page.getByText('预约成功')).toHaveCount(0);
-      await detail.getByRole('button', { name: '返回' }).first().click();
+      await tap(detail.getByRole('button', { name: '返回' }).first());
       await expect(detail).toHaveCount(0);
     }
     const [one, two] = bookings;
@@ -156,33 +149,22 @@ test.describe('designers', () => {
 
     // A merchant whose design cases name no designer: the bar's button books all the same.
     await page.goto(storefront('305'));
-    await shop.getByRole('tab', { name: '案例' }).click();
+    await scrollUntilVisible(shop.getByRole('tab', { name: '案例' }));
+    await tap(shop.getByRole('tab', { name: '案例' }));
     const designCase = cards.filter({ hasText: /自建房设计$/ }).first();
-    await expect(designCase).toBeAttached();
-    await wheelIntoView(page, designCase);
-    await designCase.click();
+    await scrollUntilVisible(designCase);
+    await tap(designCase);
     const detail = page.getByTestId('designer-case-detail-page');
     await expect(detail.getByText('基本信息')).toBeVisible();
     await expect(detail.getByText('服务设计师')).toHaveCount(0);
     const booked = nextQuery(log, '/business/service/order/create');
-    await detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
+    await tap(detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }));
     const q = await booked;
     expect(CASE_BOOKING_KEYS.map((k) => q.has(k))).toEqual(CASE_BOOKING_KEYS.map(() => true));
     expect(q.get('business_id')).toBe('305');
     await expect(page.getByText('预约成功')).toBeVisible();
   });
 });
-
-/** Turns the wheel in the middle of the screen until `target` lies wholly inside it. */
-async function wheelIntoView(page: Page, target: Locator) {
-  await page.mouse.move(187, 400);
-  for (let i = 0; i < 20; i++) {
-    const r = await target.boundingBox();
-    if (r && r.y >= 0 && r.y + r.height <= 667) return;
-    await page.mouse.wheel(0, 250);
-    await whenStill(page);
-  }
-}
 
 /** The keys a design case's booking carries: the page's parameter map, all ten. */
 const CASE_BOOKING_KEYS = [

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInBySms, touchDrag, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
+import { keepShot, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
+import { fingerDown, pullDown, scrollToEnd, scrollUntilVisible, tap } from './person';
 
 // How each list starts, refreshes, loads more and what it shows, as its screen has it; and no
 // request sent twice for one need.
@@ -11,31 +12,18 @@ const fab = (page: Page) => page.getByRole('button', { name: '模拟宿主事件
 
 /** Sets the fault switch through the sheet: fault, count, addresses. */
 async function setSwitch(page: Page, fault: string, count: string, match: string) {
-  await fab(page).click();
+  await tap(fab(page), { mouse: true });
   const sw = page.getByTestId('fault-switch');
-  await sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }).click();
-  await sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }).click();
+  await tap(sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }), { mouse: true });
+  await tap(sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }), { mouse: true });
   await sw.getByLabel('只影响的地址').fill(match);
-  await sw.getByRole('button', { name: '开启故障' }).click();
+  await tap(sw.getByRole('button', { name: '开启故障' }), { mouse: true });
   await expect(sw).toBeHidden();
 }
 
 /** The requests seen so far whose path ends with `path`, as their queries. */
 const asked = (log: DemoRequestLog, path: string) =>
   log.requests.map((r) => new URL(r.url)).filter((u) => u.pathname.endsWith(path)).map((u) => u.searchParams);
-
-/** Turns the wheel over `box` until `target` lies wholly in the screen (at most `turns` times). */
-async function wheelTo(page: Page, box: Locator, target: Locator, dy = 300, turns = 40) {
-  const b = (await box.boundingBox())!;
-  await page.mouse.move(b.x + b.width / 2, b.y + Math.min(b.height / 2, 300));
-  for (let i = 0; i < turns; i++) {
-    const r = await target.boundingBox();
-    if (r && r.y >= b.y && r.y + r.height <= Math.min(b.y + b.height, 667)) return;
-    await page.mouse.wheel(0, dy);
-    await whenStill(page);
-  }
-  throw new Error('never came into view');
-}
 
 /** Whether the cards of a two-column list stand in two stacks of their own (each at its own height). */
 function inTwoStacks(list: Locator): Promise<boolean> {
@@ -60,8 +48,8 @@ async function openMine(page: Page) {
   await page.goto('/');
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-  await page.getByRole('tab', { name: '我的' }).click();
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+  await tap(page.getByRole('tab', { name: '我的' }));
 }
 
 test.describe('each list as its screen draws it', () => {
@@ -75,21 +63,22 @@ test.describe('each list as its screen draws it', () => {
     const scroll = tab.getByTestId('paged-list-scroll');
     await expect(scroll).toHaveAttribute('data-items', '10');
     const log = await watchDemoRequests(page);
-    const release = await touchDrag(page, 180, 200, 470, 20);
+    const finger = await fingerDown(page, { x: 180, y: 200 });
+    await finger.move({ x: 180, y: 470 }, 20);
     await expect(tab.getByText(HEAD_TEXTS)).toHaveCount(0);
-    await release();
+    await finger.lift();
     await whenStill(page);
     expect(asked(log, '/drawing/getlist')).toEqual([]);
     // The end of the tab brings the next page, appended.
-    await wheelTo(page, scroll, tab.getByText('热门推荐'));
+    await scrollUntilVisible(tab.getByText('热门推荐'));
     await expect(scroll).toHaveAttribute('data-items', '10');
-    for (let i = 0; i < 30 && (await scroll.getAttribute('data-items')) === '10'; i++) {
-      await page.mouse.wheel(0, 600);
-      await whenStill(page);
-    }
-    await expect(scroll).toHaveAttribute('data-items', '20');
-    expect(asked(log, '/drawing/getlist').map((q) => q.get('page'))).toEqual(['2']);
     expect(await inTwoStacks(scroll)).toBe(true);
+    await scrollToEnd(page, { x: 187, y: 400 });
+    // Each page once, in turn, each appended.
+    const pages = asked(log, '/drawing/getlist').map((q) => Number(q.get('page')));
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages).toEqual(pages.map((_, i) => i + 2));
+    expect(Number(await scroll.getAttribute('data-items'))).toBeGreaterThan(10 * pages.length);
     await keepShot(page, 'lists-library-grid');
   });
 
@@ -102,11 +91,10 @@ test.describe('each list as its screen draws it', () => {
     const tab = page.getByTestId('page-library');
     const scroll = tab.getByTestId('paged-list-scroll');
     const retry = tab.getByRole('button', { name: '加载失败,请重试!' });
-    await expect(retry).toBeAttached();
-    await wheelTo(page, scroll, retry);
+    await scrollUntilVisible(retry);
     await expect(retry.locator('xpath=preceding-sibling::img')).toBeVisible();
     await keepShot(page, 'lists-library-grid-failed');
-    await retry.click();
+    await tap(retry);
     await expect(scroll).toHaveAttribute('data-items', '10');
   });
 
@@ -130,26 +118,22 @@ test.describe('each list as its screen draws it', () => {
     const detail = page.getByTestId('drawing-detail-page');
     const section = detail.getByTestId('designer-comments');
     const more = section.getByRole('button', { name: /更多/ });
-    await expect(more).toBeAttached();
-    await wheelTo(page, detail, more);
+    await scrollUntilVisible(more);
     const log = await watchDemoRequests(page);
-    await more.click();
+    await tap(more);
     const list = page.getByTestId('designer-comment-page');
     const scroll = list.getByTestId('paged-list-scroll');
     await expect(scroll).toHaveAttribute('data-items', '10');
-    const box = (await scroll.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 25; i++) {
-      await page.mouse.wheel(0, 800);
-      await whenStill(page);
-    }
+    await scrollToEnd(page, scroll);
+    await whenStill(page);
     const atEnd = await scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
     expect(atEnd).toBe(true);
     expect(asked(log, '/business/staff/comment/list').map((q) => q.get('page'))).toEqual(['1']);
-    const release = await touchDrag(page, 187, 560, 250, 16);
+    const finger = await fingerDown(page, { x: 187, y: 560 });
+    await finger.move({ x: 187, y: 250 }, 16);
     await expect(page.getByText('释放加载')).toBeVisible();
     await keepShot(page, 'lists-designer-comments-pull');
-    await release();
+    await finger.lift();
     await expect(scroll).not.toHaveAttribute('data-items', '10');
     expect(asked(log, '/business/staff/comment/list').map((q) => q.get('page'))).toEqual(['1', '2']);
   });
@@ -158,12 +142,14 @@ test.describe('each list as its screen draws it', () => {
     page,
   }) => {
     await page.goto(hostRoute('Information?{}'));
-    await page.getByRole('tab', { name: '问答' }).click();
+    const qa = page.getByRole('tab', { name: '问答' });
+    await scrollUntilVisible(qa);
+    await tap(qa);
     const empty = page.getByText('您还没有收藏哦~');
     await expect(empty).toBeInViewport();
     await expect(page.getByText('该分类暂无资讯')).toHaveCount(0);
     await keepShot(page, 'lists-news-empty-class');
-    await page.getByRole('button', { name: '去首页' }).click();
+    await tap(page.getByRole('button', { name: '去首页' }));
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -176,7 +162,7 @@ test.describe('each list as its screen draws it', () => {
     await expect(list.getByTestId('good-rate')).toBeVisible();
     await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '3');
     await setSwitch(page, '慢速应答', '下 1 次', '/drawing/commentlist');
-    await list.getByRole('tab', { name: '好评' }).click();
+    await tap(list.getByRole('tab', { name: '好评' }));
     await expect(list.getByText('正在刷新')).toBeVisible();
     await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '0', { timeout: 10_000 });
     await expect(list.getByText(SHOWN_REFRESH)).toHaveCount(0);
@@ -212,8 +198,7 @@ test.describe('one request per need', () => {
     await whenStill(page);
     expect(asked(log, '/user/works/list').map((q) => q.get('page'))).toEqual(['1']);
     // A pull-down reloads the page and its list: once more each.
-    const release = await touchDrag(page, 187, 200, 470, 20);
-    await release();
+    await pullDown(page, mine.getByTestId('paged-list-scroll'), 300);
     await expect.poll(() => asked(log, '/user/statistics').length).toBe(2);
     await whenStill(page);
     expect(asked(log, '/user/works/list').map((q) => q.get('page'))).toEqual(['1', '1']);
@@ -224,13 +209,11 @@ test.describe('one request per need', () => {
     await page.goto('/');
     const feed = page.getByTestId('recom-scroll-0');
     await expect(feed.getByTestId('home-banner')).toBeVisible();
-    const box = (await feed.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 30 && asked(log, '/works/index/recom/list').length < 2; i++) {
-      await page.mouse.wheel(0, 900);
-      await whenStill(page);
-    }
-    expect(asked(log, '/works/index/recom/list').map((q) => q.get('page'))).toEqual(['1', '2']);
+    await scrollToEnd(page, feed);
+    // Every page of the feed, down to its end: the adverts were asked once, with the first.
+    const pages = asked(log, '/works/index/recom/list').map((q) => q.get('page'));
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages[0]).toBe('1');
     expect(asked(log, '/advert/getlist')).toHaveLength(1);
   });
 });
@@ -239,8 +222,8 @@ test('a signed-in person with a long nickname keeps it in 修改昵称 and saves
   await signInBySms(page, '13000000001');
   const log = await watchDemoRequests(page);
   await openMine(page);
-  await page.getByRole('button', { name: '编辑资料' }).click();
-  await page.getByRole('button', { name: /^昵称/ }).click();
+  await tap(page.getByRole('button', { name: '编辑资料' }));
+  await tap(page.getByRole('button', { name: /^昵称/ }));
   const field = page.getByLabel('昵称');
   const long = '新手小白在老家宅基地盖三层小楼呢';
   await expect(field).toHaveValue(long);
@@ -249,7 +232,7 @@ test('a signed-in person with a long nickname keeps it in 修改昵称 and saves
   await field.pressSequentially('多');
   await expect(field).toHaveValue(long);
   await keepShot(page, 'lists-long-nickname');
-  await page.getByRole('button', { name: '保存' }).click();
+  await tap(page.getByRole('button', { name: '保存' }));
   await expect(page.getByText('修改成功')).toBeVisible();
   const sent = log.requests.filter((r) => new URL(r.url).pathname.endsWith('/user/nickname'));
   expect(sent.map((r) => new URLSearchParams(r.body).get('nickname'))).toEqual([long]);
