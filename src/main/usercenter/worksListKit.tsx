@@ -3,7 +3,7 @@
  * works cards through the list kit, a first-cell slot (the draft card), the empty view, and the
  * video pager opened with the works loaded so far.
  */
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -64,13 +64,13 @@ export function useWorksList(options: {
 }): WorksList {
   const opts = useLatest(options);
   const [everLoaded, setEverLoaded] = useState(false);
-  const [asked] = useState(() => ({ firstPageAt: -Infinity }));
+  const firstPageAt = useRef(-Infinity);
   const list = usePagedList<VLogDetailData>({
     auto: options.auto ?? true,
     pageSize: PAGE_SIZE,
     fetchPage: async (page) => {
       const o = opts.current;
-      if (page === 1) asked.firstPageAt = sentNow();
+      if (page === 1) firstPageAt.current = sentNow();
       if (o.enabled && !o.enabled()) return { items: [] };
       try {
         const n = o.numbers === true;
@@ -90,7 +90,7 @@ export function useWorksList(options: {
       }
     },
   });
-  return { ...list, everLoaded, firstPageAskedSince: (t: number) => asked.firstPageAt >= t };
+  return { ...list, everLoaded, firstPageAskedSince: (t: number) => firstPageAt.current >= t };
 }
 
 type WorksList = PagedList<VLogDetailData> & {
