@@ -1,7 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Subscription } from '@/base/subscription';
+import { Subscription } from './subscription';
 
-/** A state holder that tells its listeners when it changed. */
+/**
+ * The one way a holder of outside state tells views it changed: views read it through `useWatch`
+ * or `useWatchAll` (on `useSyncExternalStore`), other code through `addListener`.
+ */
 export class ChangeNotifier {
   private readonly listeners = new Subscription();
   private version = 0;
@@ -12,6 +15,19 @@ export class ChangeNotifier {
       this.listeners.remove(cb);
     };
   };
+
+  removeListener(cb: () => void): void {
+    this.listeners.remove(cb);
+  }
+
+  /** How many listeners are registered. */
+  protected countListeners(): number {
+    return this.listeners.size;
+  }
+
+  protected removeAllListeners(): void {
+    this.listeners.clear();
+  }
 
   /** Changes on every notification; lets views watch the whole holder. */
   getVersion = (): number => this.version;
