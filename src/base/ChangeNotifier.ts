@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Subscription } from './subscription';
 
 /**
@@ -46,4 +46,19 @@ export function useWatch<N extends ChangeNotifier, T>(holder: N, select: (h: N) 
 /** Redraws the calling view on every notification of the holder. */
 export function useWatchAll(holder: ChangeNotifier): number {
   return useSyncExternalStore(holder.addListener, holder.getVersion);
+}
+
+/**
+ * Redraws the calling view on every notification of any of `holders` (a form's fields, say). Pass
+ * the same array while the holders stay the same, or it subscribes again at every drawing.
+ */
+export function useWatchEach(holders: readonly ChangeNotifier[]): number {
+  const subscribe = useCallback(
+    (cb: () => void) => {
+      const offs = holders.map((h) => h.addListener(cb));
+      return () => offs.forEach((off) => off());
+    },
+    [holders],
+  );
+  return useSyncExternalStore(subscribe, () => holders.reduce((n, h) => n + h.getVersion(), 0));
 }
