@@ -21,6 +21,9 @@ export interface PageArgs {}
 /** A name some page file registers. */
 export type PageName = keyof PageArgs;
 
+/** A page name without its "/" ("DemandDetailPage"). */
+export type BarePageName = PageName extends `/${infer B}` ? B : never;
+
 /** The props of a page that reads none: any argument given to it is a mistake. */
 export type NoArgs = Record<string, never>;
 
@@ -42,8 +45,8 @@ export type PageSpec<N extends PageName = PageName> = {
 }[N];
 
 /** A page spec, its arguments checked against the page named. */
-export function pageSpec<N extends PageName>(page: N, title: string, args: PageArgs[N]): PageSpec<N> {
-  return { page, title, args } as PageSpec<N>;
+export function pageSpec<N extends PageName>(page: N, title: string, args: PageArgs[N]): PageSpec {
+  return { page, title, args } as PageSpec;
 }
 
 /** The text form of an id the pages read: "" for an absent one. */
