@@ -1,6 +1,6 @@
 // What a page file registers; apart from the registry, which loads the page files.
-import type { ComponentType, ReactNode } from 'react';
-import type { PageArgs, PageName } from './pageArgs';
+import type { ComponentType, JSXElementConstructor, ReactNode } from 'react';
+import type { PageArgs, PageName, PropsOf } from './pageArgs';
 
 // A page's props as the stack keeps them; which keys a page reads is checked where it is opened.
 export type PageProps = object;
@@ -33,9 +33,26 @@ interface TypedPageDefinition<N extends PageName, M> extends Omit<PageDefinition
   load: () => Promise<M>;
 }
 
+// The component the registry renders from a loaded module: its default, else the export named
+// like the page.
+type Picked<N extends PageName, M> = M extends { default: infer C }
+  ? C
+  : M extends Record<Bare<N>, infer C>
+    ? C
+    : never;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// A component that would take more than its name's openers pass, or other props, is refused.
+type Tied<N extends PageName, M> =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Picked<N, M> extends JSXElementConstructor<any>
+    ? Same<PropsOf<Picked<N, M>>, PageArgs[N]> extends true
+      ? unknown
+      : { load: 'the loaded page reads other props than its entry in PageArgs' }
+    : unknown;
+
 /** Ties a registration's loaded component to its name's entry in `PageArgs`. */
 export function definePage<N extends PageName, M extends ModuleOf<N>>(
-  def: TypedPageDefinition<N, M>,
+  def: TypedPageDefinition<N, M> & Tied<N, M>,
 ): PageDefinition {
   return def as PageDefinition;
 }
