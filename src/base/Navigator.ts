@@ -20,15 +20,15 @@ function namedElement<N extends PageName>(name: N, args?: PageArgs[N]): ReactNod
 export const Navigator = {
   ...core,
 
+  // The name's type parameter comes first: a caller giving only a result type gets an error,
+  // not arguments checked loosely against every page.
+
   /** Opens a registered page by name; an unregistered or unbuilt page opens the placeholder. */
-  pushNamed<T = unknown, N extends PageName = PageName>(
-    name: N,
-    ...[args]: ArgsParam<N>
-  ): Promise<T | undefined> {
+  pushNamed<N extends PageName, T = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<T | undefined> {
     return core.push<T>(namedElement(name, args), { name, args });
   },
 
-  pushReplacementNamed<T = unknown, N extends PageName = PageName>(
+  pushReplacementNamed<N extends PageName, T = unknown>(
     name: N,
     args: PageArgs[N],
     result?: unknown,
@@ -36,7 +36,7 @@ export const Navigator = {
     return core.pushReplacement<T>(namedElement(name, args), { name, args }, result);
   },
 
-  pushAndRemoveAllNamed<T = unknown, N extends PageName = PageName>(
+  pushAndRemoveAllNamed<N extends PageName, T = unknown>(
     name: N,
     ...[args]: ArgsParam<N>
   ): Promise<T | undefined> {
