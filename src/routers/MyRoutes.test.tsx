@@ -24,7 +24,6 @@ function top(): Pushed {
 }
 
 beforeEach(() => {
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
   Constants.userInfoModel = undefined;
 });

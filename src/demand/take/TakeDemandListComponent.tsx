@@ -1,5 +1,5 @@
 import { idText } from '@/base/pageArgs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -257,15 +257,15 @@ function useDemandHallList(
     pageSize: 10,
   });
   const first = useRef(true);
-  useEffect(() => {
+  // A new token or area reloads from page 1.
+  const reloadFromFirst = useEffectEvent(() => {
     if (first.current) {
       first.current = false;
       return;
     }
     void list.refresh();
-    // A new token or area reloads from page 1.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadToken, areaId]);
+  });
+  useEffect(() => reloadFromFirst(), [reloadToken, areaId]);
 
   return list;
 }

@@ -62,9 +62,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
-  Navigator.reset();
 });
 
 describe('web page frame', () => {

@@ -1,5 +1,5 @@
 import { idText } from '@/base/pageArgs';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import HtmlView from '@/component/HtmlView';
@@ -50,7 +50,8 @@ function useProductDetail(goodsId: string) {
   const [same, setSame] = useState<ProdestGoodsListDatas[] | undefined>();
   const life = useAbortSignal();
 
-  useEffect(() => {
+  // Loads once per page; a same-shop item opens a page of its own.
+  const loadProduct = useEffectEvent(() => {
     const params: ParamMap = { id: goodsId };
     RequestHelper.onGetProductDetail(params, { signal: life() })
       .then((e) => {
@@ -93,9 +94,8 @@ function useProductDetail(goodsId: string) {
         if (!life().aborted) route.pop();
       });
     return () => {};
-    // Loads once per page; a same-shop item opens a page of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadProduct(), []);
   return { datas, same };
 }
 

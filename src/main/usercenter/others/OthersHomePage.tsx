@@ -21,7 +21,7 @@ import { ClickUtils } from '@/utils/ClickUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/base/useLatest';
 import { UserShareSheet, UserStatPopup } from '../userCenterParts';
 import {
   followLabel,
