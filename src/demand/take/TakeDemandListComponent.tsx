@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -337,7 +338,7 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
 
 /** Opens a demand: the owner's page (reloading this list on a change) or the hall's. */
 function openDemand(d: DemandHallData, owner: boolean, reload: () => void) {
-  const id = String(d.id ?? '');
+  const id = idText(d.id);
   if (owner)
     void NavigatorUtil.push({
       page: '/MyDemandDetailPage',

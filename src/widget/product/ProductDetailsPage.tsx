@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -201,7 +202,7 @@ function ProductBusiness({
             void NavigatorUtil.push({
               page: '/ShopDetailPage',
               title: '店铺详情',
-              args: { businessId: String(datas.businessId ?? '') },
+              args: { businessId: idText(datas.businessId) },
             })
           }
         >
@@ -225,7 +226,7 @@ function ProductBusiness({
                   void NavigatorUtil.push({
                     page: '/ProductDetailsPage',
                     title: '商品详情',
-                    args: { isFromBusiness: false, goodsId: String(g.id ?? '') },
+                    args: { isFromBusiness: false, goodsId: idText(g.id) },
                   })
                 }
               >

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import {
   useCallback,
   useEffect,
@@ -212,7 +213,7 @@ function OthersHeader(p: {
           className={styles.shopPill}
           onClick={() =>
             void NavigatorUtil.push(
-              Pages.ShopDetailPage({ businessId: String(profile.business?.businessId) }),
+              Pages.ShopDetailPage({ businessId: idText(profile.business?.businessId) }),
             )
           }
         >
