@@ -104,4 +104,3 @@ export function runCustomApp(container: HTMLElement, route: string = HostBridge.
   // Built in slices between the browser's other tasks (the first answers' arrival), not in one.
   startTransition(() => root.render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />));
 }
-
