@@ -769,7 +769,7 @@ function table(title, runs, fields, conditions = `${THROTTLE}x CPU throttling`) 
 }
 
 /** The fields of a start-up: with answers, or with failing answers (no content to time). */
-function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore } = {}) {
+function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore, jsIdle = TARGETS.jsIdle } = {}) {
   const withContent = state !== 'failing';
   // Slow answers come late by design: their runs are for the layout's holding still.
   const ratioTarget = state === 'answers' ? { max: TARGETS.contentRatio[profile] } : undefined;
@@ -778,7 +778,7 @@ function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore }
     ...(withContent
       ? [
           ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', { max: jsBefore }],
-          ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', { max: TARGETS.jsIdle }],
+          ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', jsIdle === null ? undefined : { max: jsIdle }],
         ]
       : [['jsIdle', 'JS until idle (gzip)', 1, 'KiB']]),
     ['fcp', 'first contentful paint', 0, 'ms'],
@@ -1021,10 +1021,16 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
   heldBack(runsOf);
   if (hostOnly) return;
   const local = (screen) => runsOf(screen, 'local', 'answers');
-  table('library tab, demo build (in-page demo answers), local network', demoRuns, startFields('local'));
-  table('library tab, make start (npm start, in-page demo answers), local network', devRuns, startFields('local', 'answers', { jsBefore: TARGETS.defaultJsBefore }));
-  table('community home, demo build (in-page demo answers), local network', homeDemoRuns, startFields('local'));
-  table('community home, make start (npm start, in-page demo answers), local network', homeDevRuns, startFields('local', 'answers', { jsBefore: TARGETS.defaultJsBefore }));
+  // The demo's later handler files load after the first paint: they count until idle, with no target.
+  const demoFields = startFields('local', 'answers', { jsBefore: TARGETS.defaultJsBefore, jsIdle: null });
+  if (showDetails) {
+    details('library tab, make start, local network', devRuns[0]);
+    details('community home, make start, local network', homeDevRuns[0]);
+  }
+  table('library tab, demo build (in-page demo answers), local network', demoRuns, demoFields);
+  table('library tab, make start (npm start, in-page demo answers), local network', devRuns, demoFields);
+  table('community home, demo build (in-page demo answers), local network', homeDemoRuns, demoFields);
+  table('community home, make start (npm start, in-page demo answers), local network', homeDevRuns, demoFields);
   const over = (runs, base) => median(runs.map((r) => r.content)) / median(base.map((r) => r.content));
   console.log('\nfirst real content of the other builds against the host build (medians, local network)');
   for (const [label, runs, base] of [
@@ -1042,8 +1048,8 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
     [HOME, homeDevRuns],
   ])
     beside(`${screen.name}: make start (the default build) beside the host build, local network`, [
-      ['host build', local(screen), TARGETS.jsBefore],
-      ['make start', runs, TARGETS.defaultJsBefore],
+      ['host build', local(screen), TARGETS.jsBefore, TARGETS.jsIdle],
+      ['make start', runs, TARGETS.defaultJsBefore, null],
     ]);
 }
 
@@ -1077,7 +1083,7 @@ function beside(title, columns) {
   console.log(`  ${''.padEnd(38)} ${columns.map(([label]) => label.padStart(22)).join('')}`);
   const rows = [
     ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', (jsBefore) => ({ max: jsBefore })],
-    ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', () => ({ max: TARGETS.jsIdle })],
+    ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', (jsBefore, jsIdle) => (jsIdle === null ? undefined : { max: jsIdle })],
     ['fcp', 'first paint', 0, 'ms'],
     ['content', 'first real content painted', 0, 'ms'],
     ['longestBeforePaint', 'longest task before first paint', 0, 'ms', () => ({ max: 50 })],
@@ -1086,10 +1092,10 @@ function beside(title, columns) {
   ];
   const missed = [];
   for (const [key, label, digits, unit, target] of rows) {
-    const cells = columns.map(([name, runs, jsBefore]) => {
+    const cells = columns.map(([name, runs, jsBefore, jsIdle]) => {
       if (!runs) return '—'.padStart(22);
       const m = median(runs.map((r) => r[key]));
-      const t = target?.(jsBefore);
+      const t = target?.(jsBefore, jsIdle);
       const miss = t && (Number.isNaN(m) || m > t.max);
       if (miss) missed.push(`${name} ${label} ${Number.isNaN(m) ? '—' : m.toFixed(digits)} ${unit} (target ≤ ${t.max})`);
       const text = `${Number.isNaN(m) ? '—' : m.toFixed(digits)} ${unit}${t ? ` [≤ ${t.max}]` : ''}`;

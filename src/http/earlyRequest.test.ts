@@ -1,4 +1,4 @@
-import { firstFrameCommitted, firstFrameDrawn, holdAnswersForFirstFrame } from '@/base/frameFirst';
+import { firstFrameCommitted, holdAnswersForFirstFrame, holdingForFirstFrame } from '@/base/frameFirst';
 import { clearEarlyRequests, earlyRequest } from './earlyRequest';
 
 afterEach(() => clearEarlyRequests());
@@ -73,7 +73,12 @@ describe('earlyRequest', () => {
       vi.unstubAllGlobals();
     });
 
-    it('hands answers and failures that came before the first frame over once it is drawn, and then holds nothing', async () => {
+    const frame = async () => {
+      for (const f of frames.splice(0)) f(0);
+      await vi.runAllTimersAsync();
+    };
+
+    it('hands answers and failures that came before the first frame over once it is drawn, one a frame in the order taken, and then holds nothing', async () => {
       holdAnswersForFirstFrame();
       const ok = earlyRequest('ok', () => Promise.resolve('答案'));
       const bad = earlyRequest('bad', () => Promise.reject(new Error('断网')));
@@ -88,13 +93,30 @@ describe('earlyRequest', () => {
       firstFrameCommitted();
       await vi.runAllTimersAsync();
       expect(seen).toEqual([]);
-      for (const f of frames.splice(0)) f(0);
-      await vi.runAllTimersAsync();
+      await frame();
+      expect(seen).toEqual(['答案']);
+      await frame();
       expect(seen).toEqual(['答案', '断网']);
-      expect(firstFrameDrawn()).toBeUndefined();
+      await frame();
+      expect(holdingForFirstFrame()).toBe(false);
       ok.start();
       await vi.runAllTimersAsync();
       expect(ok.takeNow()).toEqual({ value: '答案' });
+    });
+
+    it('an answer that comes once the frame is drawn and nothing waits is handed over as it comes', async () => {
+      holdAnswersForFirstFrame();
+      let answer!: (v: string) => void;
+      const late = earlyRequest('late', () => new Promise<string>((resolve) => (answer = resolve)));
+      late.start();
+      const seen: string[] = [];
+      void late.take().then((v) => seen.push(v));
+      firstFrameCommitted();
+      await frame();
+      expect(holdingForFirstFrame()).toBe(false);
+      answer('迟到');
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual(['迟到']);
     });
   });
 });

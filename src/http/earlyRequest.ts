@@ -10,7 +10,7 @@
  * At start-up an answer is handed over only once the first screen's frame is drawn (see
  * `afterFirstFrame`), so the frame never waits for the sections.
  */
-import { afterFirstFrame, firstFrameDrawn } from '@/base/frameFirst';
+import { afterFirstFrame, holdingForFirstFrame } from '@/base/frameFirst';
 
 const inFlight = new Map<string, Promise<unknown>>();
 /** Answers already here, so a section drawn after they came can draw them in its first frame. */
@@ -54,7 +54,7 @@ export function earlyRequest<A extends unknown[], T>(
     },
     takeNow(...args) {
       const k = key(args);
-      if (!settled.has(k) || firstFrameDrawn()) return undefined;
+      if (!settled.has(k) || holdingForFirstFrame()) return undefined;
       const value = settled.get(k) as T;
       settled.delete(k);
       inFlight.delete(k);
