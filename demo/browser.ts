@@ -95,10 +95,12 @@ function whenIdle(fn: () => void): void {
 
 // The later handler files, each a chunk of its own: all in one, their set-up (the sample data
 // they seed) ran in one long task after the first screen's paint. The first files (the list of
-// firstHandlers.ts) are left out: they are here already.
+// firstHandlers.ts) are left out: they are here already; so is the handler tests' set-up, which
+// answers nothing and would bring the test runner into the page.
 const handlerFiles = import.meta.glob<{ handlers: RequestHandler[] }>([
   './handlers/*.ts',
   '!./handlers/*.test.ts',
+  '!./handlers/requestRoad.ts',
   '!./handlers/_signature.ts',
   '!./handlers/activityAdvert.ts',
   '!./handlers/catalogue.ts',
