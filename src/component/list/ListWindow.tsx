@@ -1,5 +1,6 @@
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -160,7 +161,10 @@ function useWindowDrawing<T>(
 ) {
   const placed = useSyncExternalStore(place.subscribe, place.getSnapshot);
   const [store] = useState(() => new WindowStore<T>(items, layout, placed));
-  const drawing = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // A drawing that is not urgent is built between frames; the screen keeps the last one meanwhile.
+  const later = useDeferredValue(snapshot);
+  const drawing = snapshot.meanwhile && later !== snapshot ? snapshot.meanwhile : snapshot.drawing;
   const startRef = useRef<HTMLDivElement | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);
   const lanesRef = useRef<(HTMLDivElement | null)[]>([]);
@@ -169,7 +173,7 @@ function useWindowDrawing<T>(
   useLayoutEffect(() => {
     const box = boxRef.current;
     store.drawn(drawing, items, layout, {
-      scroll: scrollRef.current,
+      scroll: scrollRef,
       anchor: layout.staggered ? box : startRef.current,
       box,
       lanes: lanesRef.current,

@@ -62,7 +62,8 @@ const nextTask = (fn: () => void): (() => void) => {
 
 /** The elements a drawing put on screen, as the view hands them over. */
 export interface WindowElements {
-  scroll: HTMLElement | null;
+  /** Read when needed: a list drawn with its scroll box gets the box only after its own effects ran. */
+  scroll: { readonly current: HTMLElement | null };
   /** What marks the lanes' top: the spacer above the rows, or the lanes' own box when staggered. */
   anchor: HTMLElement | null;
   /** The box holding the drawn items (flowing) or the lanes (staggered). */
@@ -70,7 +71,7 @@ export interface WindowElements {
   lanes: readonly (HTMLElement | null)[];
 }
 
-const NO_ELEMENTS: WindowElements = { scroll: null, anchor: null, box: null, lanes: [] };
+const NO_ELEMENTS: WindowElements = { scroll: { current: null }, anchor: null, box: null, lanes: [] };
 
 function sameLayout(a: WindowLayout, b: WindowLayout): boolean {
   return (
@@ -84,13 +85,22 @@ function sameLayout(a: WindowLayout, b: WindowLayout): boolean {
   );
 }
 
+/**
+ * The drawing to put on screen. An urgent one is drawn at once; any other may be built between
+ * frames, the screen keeping `meanwhile` (what it showed when this one was asked for).
+ */
+export interface WindowSnapshot {
+  drawing: Drawing;
+  meanwhile: Drawing | null;
+}
+
 /** One windowed list's store: its snapshot is the drawing to put on screen. */
 export class WindowStore<T> {
   private readonly sizes: WindowSizes<T>;
   private items: T[];
   private layout: WindowLayout;
   /** The drawing asked for. */
-  private drawing: Drawing;
+  private snapshot: WindowSnapshot;
   /** The drawing last put on screen (the scroll handler and the measuring read it). */
   private shown: Drawing = EMPTY_DRAWING;
   /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
@@ -109,15 +119,17 @@ export class WindowStore<T> {
     this.sizes.syncItems(items, layout);
     this.items = items;
     this.layout = layout;
-    this.drawing = this.sizes.plan(layout, EMPTY_DRAWING, null);
+    this.snapshot = { drawing: this.sizes.plan(layout, EMPTY_DRAWING, null), meanwhile: null };
   }
 
   readonly subscribe = (onChange: () => void): (() => void) => this.changed.add(onChange);
-  readonly getSnapshot = (): Drawing => this.drawing;
+  readonly getSnapshot = (): WindowSnapshot => this.snapshot;
 
-  private plan(): void {
+  /** `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items). */
+  private plan(urgent: boolean): void {
     this.planWanted = false;
-    this.drawing = this.sizes.plan(this.layout, this.shown, this.frameBase);
+    const drawing = this.sizes.plan(this.layout, this.shown, this.frameBase);
+    this.snapshot = { drawing, meanwhile: urgent ? null : this.shown };
     this.changed.emit();
   }
 
@@ -134,17 +146,20 @@ export class WindowStore<T> {
       this.sizes.syncItems(items, layout);
       this.items = items;
       this.layout = layout;
-      this.plan();
+      this.plan(true);
       return;
     }
-    if (drawing !== this.drawing) return;
+    // A drawing kept on screen while a newer one is built: measured once that one is drawn.
+    if (drawing !== this.snapshot.drawing) return;
     // Drawn again for another reason (its rows' content changed): this frame grows from it.
     const fresh = drawing !== this.shown;
     this.shown = drawing;
     if (!drawing.all && !layout.staggered)
       this.frameBase = fresh ? drawing.base : (this.frameBase ?? drawing.drawn[0] ?? null);
     if (layout.windowed) {
-      if (this.sizes.mustMeasureNow(drawing, layout)) this.measure();
+      // A box attached in this same commit is there once the commit is over, before the screen shows it.
+      if (els.scroll.current === null) queueMicrotask(() => this.measure());
+      else if (this.sizes.mustMeasureNow(drawing, layout)) this.measure();
       else this.measureInTask();
     }
     if (this.frameBase !== null) this.atNextFrame();
@@ -160,7 +175,8 @@ export class WindowStore<T> {
     if (!this.layout.windowed || typeof ResizeObserver === 'undefined') return () => undefined;
     // Read after the frame, not inside it: a drawing asked for here comes after the frame anyway.
     const ro = new ResizeObserver(() => this.measureInTask());
-    const { scroll, box, lanes } = this.els;
+    const { box, lanes } = this.els;
+    const scroll = this.els.scroll.current;
     if (scroll) {
       ro.observe(scroll);
       if (scroll.firstElementChild) ro.observe(scroll.firstElementChild);
@@ -173,10 +189,10 @@ export class WindowStore<T> {
   /**
    * On each scroll: reads only the offset, and asks for another drawing only when the drawn part
    * no longer covers the view with most of its margin: at once when the view has run past it,
-   * else with the next frame, so the scroll goes on meanwhile.
+   * else with the next frame. Either is built between frames, so the scroll goes on meanwhile.
    */
   readonly scrolled = (): void => {
-    const el = this.els.scroll;
+    const el = this.els.scroll.current;
     const m = this.sizes;
     if (!el || !m.measured) return;
     m.viewTop = el.scrollTop;
@@ -184,7 +200,7 @@ export class WindowStore<T> {
     const uncovered = (margin: number) =>
       m.band(shown, this.layout, margin).some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n));
     if (!uncovered(m.overscan(this.layout) * KEEP)) return;
-    if (uncovered(0)) this.plan();
+    if (uncovered(0)) this.plan(false);
     else {
       this.planWanted = true;
       this.atNextFrame();
@@ -206,7 +222,7 @@ export class WindowStore<T> {
     this.cancelFrame = nextFrame(() => {
       this.cancelFrame = null;
       this.frameBase = null;
-      if (this.planWanted || this.shown.short) this.plan();
+      if (this.planWanted || this.shown.short) this.plan(false);
     });
   }
 
@@ -214,7 +230,7 @@ export class WindowStore<T> {
     const { scroll, anchor, box, lanes } = this.els;
     const { layout } = this;
     const shown = this.shown;
-    const answer = this.sizes.measure(scroll, anchor, lanes, box, shown, layout, this.frameBase);
+    const answer = this.sizes.measure(scroll.current, anchor, lanes, box, shown, layout, this.frameBase);
     if (answer === 'hidden') return;
     // Lane sums are rebuilt from the heights just read.
     if (layout.staggered) this.shown = { ...shown, laneSums: null };
@@ -223,7 +239,7 @@ export class WindowStore<T> {
       this.shown = { ...shown, drawn: [] };
       this.frameBase = null;
     }
-    if (answer !== 'same') this.plan();
+    if (answer !== 'same') this.plan(true);
   }
 
   /**
