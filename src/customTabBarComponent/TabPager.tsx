@@ -325,11 +325,12 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   if (built.controller !== controller || built.keep !== keep) setBuilt(new PagerPages(controller, keep, now.build));
 
   // The track follows the controller without a drawing; the pager is drawn again only when the
-  // pages to build or to show change.
+  // pages to build or to show change. A drawing may come after the controller moved on since.
+  const place = useCallback(() => {
+    if (track.current) track.current.style.transform = `translate3d(${-controller.animation.value * 100}%, 0, 0)`;
+  }, [controller]);
+  useLayoutEffect(place);
   useLayoutEffect(() => {
-    const place = () => {
-      if (track.current) track.current.style.transform = `translate3d(${-controller.animation.value * 100}%, 0, 0)`;
-    };
     const onMove = () => {
       place();
       built.follow();
@@ -341,7 +342,7 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
       controller.animation.removeListener(onMove);
       controller.removeListener(onMove);
     };
-  }, [controller, built]);
+  }, [controller, built, place]);
 
   // Gestures: touch through native listeners (a sideways drag must be able to stop the page's
   // vertical scroll), a mouse through pointer events for desktop browsers.
