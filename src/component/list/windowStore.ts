@@ -2,7 +2,7 @@
 // frames and tasks it schedules. The view draws the store's drawing and hands back, after each
 // drawing, its props and its DOM; everything read from the layout is read here, never while drawing.
 import { Subscription } from '@/base/subscription';
-import { covers, type Span } from './windowing';
+import { covers, firstChange, type Span } from './windowing';
 import {
   EMPTY_DRAWING,
   readBoxOf,
@@ -142,11 +142,16 @@ export class WindowStore<T> {
   drawn(drawing: Drawing, items: T[], layout: WindowLayout, els: WindowElements): void {
     this.els = els;
     if (items !== this.items || !sameLayout(layout, this.layout)) {
+      // A page appended leaves what is on screen right: its rows are built between frames.
+      const appended =
+        sameLayout(layout, this.layout) &&
+        items.length > this.items.length &&
+        firstChange(this.items, items) === this.items.length;
       // Drops the heights of changed items before they are read (appending keeps them all).
       this.sizes.syncItems(items, layout);
       this.items = items;
       this.layout = layout;
-      this.plan(true);
+      this.plan(!appended);
       return;
     }
     // A drawing kept on screen while a newer one is built: measured once that one is drawn.
