@@ -223,6 +223,17 @@ export class WindowSizes<T> {
   }
 
   /**
+   * Flowing layout: `drawing`'s rows again, the spacer below them standing for the items there
+   * are now (what stands while rows appended below are built).
+   */
+  respaced(drawing: Drawing, layout: WindowLayout): Drawing {
+    const s = drawing.drawn[0];
+    if (layout.staggered || drawing.all || drawing.probe || !s) return drawing;
+    const span = this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), s.start, s.end);
+    return { ...drawing, drawn: [span] };
+  }
+
+  /**
    * Whether what was just drawn must be measured before the screen shows it. Reading sizes right
    * after the drawing makes the browser lay it out inside this task; new rows whose place is
    * already known (every row above them measured) and that reach well past the view's bottom,

@@ -125,11 +125,14 @@ export class WindowStore<T> {
   readonly subscribe = (onChange: () => void): (() => void) => this.changed.add(onChange);
   readonly getSnapshot = (): WindowSnapshot => this.snapshot;
 
-  /** `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items). */
-  private plan(urgent: boolean): void {
+  /**
+   * `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items); else
+   * `meanwhile` stands until the new drawing is built.
+   */
+  private plan(urgent: boolean, meanwhile: Drawing = this.shown): void {
     this.planWanted = false;
     const drawing = this.sizes.plan(this.layout, this.shown, this.frameBase);
-    this.snapshot = { drawing, meanwhile: urgent ? null : this.shown };
+    this.snapshot = { drawing, meanwhile: urgent ? null : meanwhile };
     this.changed.emit();
   }
 
@@ -142,16 +145,18 @@ export class WindowStore<T> {
   drawn(drawing: Drawing, items: T[], layout: WindowLayout, els: WindowElements): void {
     this.els = els;
     if (items !== this.items || !sameLayout(layout, this.layout)) {
-      // A page appended leaves what is on screen right: its rows are built between frames.
+      // A page appended to a flowing list leaves what is on screen right, its spacer below grown
+      // for the new items: their rows are built between frames.
       const appended =
         sameLayout(layout, this.layout) &&
+        !layout.staggered &&
         items.length > this.items.length &&
         firstChange(this.items, items) === this.items.length;
       // Drops the heights of changed items before they are read (appending keeps them all).
       this.sizes.syncItems(items, layout);
       this.items = items;
       this.layout = layout;
-      this.plan(!appended);
+      this.plan(!appended, appended ? this.sizes.respaced(this.shown, layout) : this.shown);
       return;
     }
     // A drawing kept on screen while a newer one is built: measured once that one is drawn.
