@@ -140,8 +140,7 @@ describe('windowed list', () => {
     let answer: (items: number[]) => void = () => undefined;
     function Held() {
       const list = usePagedList<number>({
-        fetchPage: () =>
-          new Promise((resolve) => (answer = (items) => resolve({ items, lastPage: 10 }))),
+        fetchPage: () => new Promise((resolve) => (answer = (items) => resolve({ items, lastPage: 10 }))),
       });
       return (
         <div style={{ height: VIEW }}>

@@ -57,31 +57,34 @@ describe('follow feed', () => {
   it.each([
     ['before the skeleton was on screen', false],
     ['once the skeleton was on screen', true],
-  ])('goes from the skeleton to its first works with nothing blank between, the works coming %s', async (_, framed) => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const seen: string[] = [];
-    const box = document.createElement('div');
-    document.body.appendChild(box);
-    const state = () =>
-      box.querySelector('[aria-label="正在加载"]')
-        ? 'skeleton'
-        : box.querySelector('[data-testid="follow-item"]')
-          ? 'works'
-          : 'blank';
-    // What the DOM shows whenever script lets go between changes (a frame could paint it then).
-    const watch = new MutationObserver(() => seen.push(state()));
-    watch.observe(box, { childList: true, subtree: true });
-    try {
-      render(<VlogHomeFollowWidget />, { container: box });
-      if (framed) act(() => frames.splice(0).forEach((f) => f(0)));
-      await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
-      expect(seen[0]).toBe('skeleton');
-      expect(seen).not.toContain('blank');
-    } finally {
-      watch.disconnect();
-      vi.unstubAllGlobals();
-    }
-  });
+  ])(
+    'goes from the skeleton to its first works with nothing blank between, the works coming %s',
+    async (_, framed) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      const seen: string[] = [];
+      const box = document.createElement('div');
+      document.body.appendChild(box);
+      const state = () =>
+        box.querySelector('[aria-label="正在加载"]')
+          ? 'skeleton'
+          : box.querySelector('[data-testid="follow-item"]')
+            ? 'works'
+            : 'blank';
+      // What the DOM shows whenever script lets go between changes (a frame could paint it then).
+      const watch = new MutationObserver(() => seen.push(state()));
+      watch.observe(box, { childList: true, subtree: true });
+      try {
+        render(<VlogHomeFollowWidget />, { container: box });
+        if (framed) act(() => frames.splice(0).forEach((f) => f(0)));
+        await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
+        expect(seen[0]).toBe('skeleton');
+        expect(seen).not.toContain('blank');
+      } finally {
+        watch.disconnect();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

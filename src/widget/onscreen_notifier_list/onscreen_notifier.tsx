@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AuditThrottle } from './audit';
 import { OnScreenState, type OnScreenCondition, type OnScreenScrollNotification } from './onscreen_state';
 import { InheritedOnScreenWidget, useOnScreenState } from './inherited_onscreen_widget';
@@ -37,7 +30,9 @@ export function OnScreenNotifier({
   const bindViewport = useCallback(
     (el: HTMLElement | null) => {
       if (!el) return;
-      const stream = new AuditThrottle<OnScreenScrollNotification>(THROTTLE_DURATION, (n) => state.onScroll(n));
+      const stream = new AuditThrottle<OnScreenScrollNotification>(THROTTLE_DURATION, (n) =>
+        state.onScroll(n),
+      );
       let last = { top: el.scrollTop, left: el.scrollLeft };
       const onScroll = (e: Event) => {
         if (e.target !== el) return;
