@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
 import { withRequestRoad } from './requestRoad';
-import { resetDemands } from '../factories/demandStore';
 
 const as = (uuid: string, hsToken: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid, hsToken, login: true });
@@ -13,10 +12,6 @@ const MERCHANT = () => as('30303', 'demo-token-30303');
 const OTHER_MERCHANT = () => as('30301', 'demo-token-30301');
 
 withRequestRoad();
-
-beforeEach(() => {
-  resetDemands();
-});
 
 /** The service refused: code 0 with its message (the screens show it; only code 200 is success). */
 async function refusedWith(request: Promise<{ code?: number; msg?: string } | undefined>, msg?: string) {

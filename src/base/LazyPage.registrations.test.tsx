@@ -35,7 +35,6 @@ function mount() {
 }
 
 describe('a page whose registration is not in yet', () => {
-  afterEach(() => act(() => Navigator.reset()));
 
   it('waits for the registrations, then opens the page itself, or the placeholder for a name none has', async () => {
     const user = userEvent.setup();

@@ -66,10 +66,6 @@ function ClosesItself() {
   return <div>web page</div>;
 }
 
-afterEach(() => {
-  act(() => Navigator.reset());
-});
-
 describe('page stack', () => {
   it('push resolves with what the page pops with', async () => {
     mount();

@@ -17,9 +17,7 @@ function start(route: string) {
 }
 
 afterEach(() => {
-  act(() => Navigator.reset());
   setPlatform(null);
-  HostBridge.reset();
   rootPageStore.setState({ page: SPLASH_TARGET });
   Constants.userInfoModel = undefined;
 });

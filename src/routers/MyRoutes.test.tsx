@@ -23,7 +23,6 @@ function top(): Pushed {
 }
 
 beforeEach(() => {
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
   Constants.userInfoModel = undefined;
 });

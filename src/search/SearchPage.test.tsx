@@ -74,9 +74,6 @@ function mount(keyword: string) {
 }
 
 describe('global search page', () => {
-  beforeEach(() => Navigator.reset());
-  afterEach(() => Navigator.reset());
-
   it('marks the matched words and shows a more row only above three matches', async () => {
     serve({
       drawing: { n: 3, total: 4 },
@@ -163,9 +160,6 @@ describe('global search page', () => {
 });
 
 describe('what the global search opens', () => {
-  beforeEach(() => Navigator.reset());
-  afterEach(() => Navigator.reset());
-
   /** The name and the arguments of the page on top of the stack. */
   function topPage() {
     const top = Navigator.top()!;

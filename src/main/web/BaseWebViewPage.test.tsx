@@ -61,9 +61,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
-  Navigator.reset();
 });
 
 describe('web page frame', () => {
