@@ -83,7 +83,6 @@ describe('follow feed', () => {
         expect(seen).not.toContain('blank');
       } finally {
         watch.disconnect();
-        vi.unstubAllGlobals();
       }
     },
   );
