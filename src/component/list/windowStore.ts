@@ -129,11 +129,17 @@ export class WindowStore<T> {
    * `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items); else
    * `meanwhile` stands until the new drawing is built.
    */
-  private plan(urgent: boolean, meanwhile: Drawing = this.shown): void {
+  private plan(urgent: boolean, meanwhile: Drawing = this.onScreen()): void {
     this.planWanted = false;
     const drawing = this.sizes.plan(this.layout, this.shown, this.frameBase);
     this.snapshot = { drawing, meanwhile: urgent ? null : meanwhile };
     this.changed.emit();
+  }
+
+  /** What the screen shows: the last drawing, or what stands while the one asked for is built. */
+  private onScreen(): Drawing {
+    const { drawing, meanwhile } = this.snapshot;
+    return drawing !== this.shown && meanwhile ? meanwhile : this.shown;
   }
 
   /**
