@@ -106,3 +106,16 @@ describe('the demand road in the demo', () => {
     );
   });
 });
+
+describe("a storefront's taken orders", () => {
+  it('each opens a detail with the title and the order the card shows', async () => {
+    OWNER();
+    const orders = await R.onGetBusinessDemandList({ business_id: '304', page: '1', page_size: '10' });
+    const first = orders!.datas![0];
+    const detail = await R.onGetDemandHallDetail({ id: String(first.id) });
+    expect(detail?.code).toBe(200);
+    expect(detail!.datas!.id).toBe(first.id);
+    expect(detail!.datas!.title).toBe(first.title);
+    expect(detail!.datas!.demandOrder?.orderMainNo).toBeTruthy();
+  });
+});
