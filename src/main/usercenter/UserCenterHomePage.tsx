@@ -221,10 +221,14 @@ function useHeaderScroll() {
   return { opacity, pinned, collapsed, headRef, topRef, measure, onScroll };
 }
 
-/** A tab tap slides to its page; taps during a slide do nothing. */
-function tapTab(tabs: TabController, i: number): void {
-  if (tabs.indexIsChanging || i === tabs.index) return;
-  tabs.animateTo(i, TAB_SLIDE_MS, ease);
+/** A tab tap slides to its page; taps during a tapped tab's slide do nothing. */
+function useTabTap(tabs: TabController) {
+  const slideEnds = useRef(0);
+  return (i: number) => {
+    if (tabs.indexIsChanging && performance.now() < slideEnds.current) return;
+    slideEnds.current = performance.now() + TAB_SLIDE_MS;
+    tabs.animateTo(i, TAB_SLIDE_MS, ease);
+  };
 }
 
 /** The page-wide pull-down: the list kit's texts and the time of the last pull; it closes at once. */
@@ -423,6 +427,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
   });
   const tabs = useTabController(TABS.length, 0, TAB_SLIDE_MS);
   const currentIndex = useTabIndex(tabs);
+  const onTab = useTabTap(tabs);
 
   const name = getUsername(userInfo, Constants.userInfoModel);
   const openProfile = () => {
@@ -430,7 +435,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     else void NavigatorUtil.push({ page: '/UserInfoPage', title: '个人资料', args: {} });
   };
 
-  const tabRow = <TabRow currentIndex={currentIndex} onTab={(i) => tapTab(tabs, i)} />;
+  const tabRow = <TabRow currentIndex={currentIndex} onTab={onTab} />;
   return (
     <div className={styles.page}>
       <div className={styles.body} onScroll={onScroll} data-testid="usercenter-scroll">
