@@ -84,14 +84,17 @@ function toIndexPage(): void {
 /**
  * In a plain browser, back on the first page of a route the host opened does what that page's
  * arrow does there (the host would close the page; the stand-in shows the index page) rather than
- * leave the module for whatever lay before it. The index page and the first-run pages leave as before.
+ * leave the module for whatever lay before it. The first-run pages (the splash with its agreement,
+ * the guide) have no arrow and stay as they are: the first run goes on only by its own buttons.
+ * The index page asks before leaving.
  */
 async function browserRootBack(route: string): Promise<boolean> {
   const names = Navigator.names();
   if (names.length !== 1) return false;
   let page: string | undefined = names[0];
   if (page === '/') page = (await loadRootScreen()).rootScreenPage(route);
-  if (page === INDEX_PAGE || page === '/Splash' || page === '/GuidePage' || page === 'blank') return false;
+  if (page === '/Splash' || page === '/GuidePage') return true;
+  if (page === INDEX_PAGE || page === 'blank') return false;
   toIndexPage();
   return true;
 }
