@@ -5,6 +5,7 @@
  */
 import { installAntdRender } from '@/platform/antdRender';
 import { Navigator } from '@/base/Navigator';
+import { attachHistory } from '@/base/pageStack';
 import { CrashReport } from '@/platform/crash/CrashReport';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
@@ -90,6 +91,8 @@ function toIndexPage(): void {
  */
 async function browserRootBack(route: string): Promise<boolean> {
   const names = Navigator.names();
+  // The first page is still on its way: stay for it.
+  if (names.length === 0) return true;
   if (names.length !== 1) return false;
   let page: string | undefined = names[0];
   if (page === '/') page = (await loadRootScreen()).rootScreenPage(route);
@@ -100,6 +103,9 @@ async function browserRootBack(route: string): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
+  // The module's history entries exist from the start: a back before the first page has drawn
+  // (the splash's first seconds) is the module's to handle, not the browser's leaving.
+  attachHistory();
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();
