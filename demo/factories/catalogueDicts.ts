@@ -131,7 +131,8 @@ export function adverts(advertType: string | null): Json {
     recommend: 1,
     title,
     type: 1,
-    url: i === 0 ? 'https://www.hestara.cn/activity/winter' : '/drawList?type=1&style=1',
+    // The library's third banner links to a page no longer there ("路由跳转失败").
+    url: i === 0 ? 'https://www.hestara.cn/activity/winter' : i === 2 ? '/retiredActivity' : '/drawList?type=1&style=1',
   }));
 }
 
