@@ -237,3 +237,37 @@ test.describe('small marks', () => {
     await keepShot(page, 'login-agreement-title');
   });
 });
+
+test.describe('demo records a reviewer reaches', () => {
+  test("plan 10001's two buyer reviews read 今天 and 昨天", async ({ page }) => {
+    await page.goto(route('orvu/paperDetail?{"id":"10001"}'));
+    await expect(page.getByTestId('drawing-detail-page')).toBeVisible();
+    const section = page.getByTestId('buyer-comments');
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 30 && !(await section.isVisible()); i++) await page.mouse.wheel(0, 200);
+    const cards = section.getByTestId('comment-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText('今天');
+    await expect(cards.nth(1)).toContainText('昨天');
+  });
+
+  test("a building-materials merchant's goods orders read their quantity, drawing orders their form", async ({
+    page,
+  }) => {
+    await signInBySms(page, '13548671930');
+    await page.goto(route('orvu/BusinessOrderManager?{"businessId":"303"}'));
+    const rows = page.getByTestId('business-order-tabs').getByTestId('order-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasText: '防水卷材' }).first()).toContainText('数量：20卷');
+    await expect(rows.filter({ hasText: '施工图' }).first()).toContainText('类型：电子版');
+    await expect(page.getByText('类型：数量')).toHaveCount(0);
+    await keepShot(page, 'merchant-goods-orders');
+  });
+
+  test('the busy contractor has over a hundred orders to ship: the tab reads 99+', async ({ page }) => {
+    await signInBySms(page, '13600004444');
+    await page.goto(route('orvu/BusinessOrderManager?{"businessId":"9002"}'));
+    const toShip = page.getByTestId('business-order-tabs').getByRole('tab', { name: /未发货/ });
+    await expect(toShip).toContainText('99+');
+  });
+});
