@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInBySms, whenStill } from './harness';
+import { keepShot, signInBySms, signInStored, whenStill } from './harness';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
 
@@ -269,5 +269,32 @@ test.describe('demo records a reviewer reaches', () => {
     await page.goto(route('orvu/BusinessOrderManager?{"businessId":"9002"}'));
     const toShip = page.getByTestId('business-order-tabs').getByRole('tab', { name: /未发货/ });
     await expect(toShip).toContainText('99+');
+  });
+});
+
+test.describe('the purchase sheet', () => {
+  test('the paper / electronic hint shows whole, over the sheet, and any tap closes it', async ({ page }) => {
+    await signInStored(page);
+    await page.goto(route('orvu/paperDetail?{"id":"10001"}'));
+    const detail = page.getByTestId('drawing-detail-page');
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('purchase-sheet');
+    await expect(sheet).toBeVisible();
+    await whenStill(page);
+    await sheet.getByRole('button', { name: '图纸类型说明' }).click();
+    const tip = page.getByTestId('form-tip');
+    await expect(tip).toBeVisible();
+    await whenStill(page);
+    // The bubble's last line is the bubble's own at that point, not the sheet's.
+    const box = (await tip.boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="form-tip"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height - 6 },
+    );
+    expect(onTop).toBe(true);
+    await keepShot(page, 'purchase-form-tip');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(tip).toHaveCount(0);
+    await expect(sheet).toBeVisible();
   });
 });
