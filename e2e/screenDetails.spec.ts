@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInBySms, signInStored, whenStill } from './harness';
+import { keepShot, openHostSheet, signInBySms, signInStored, whenStill } from './harness';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
 
@@ -296,5 +296,30 @@ test.describe('the purchase sheet', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(tip).toHaveCount(0);
     await expect(sheet).toBeVisible();
+  });
+});
+
+test.describe('a deleted demand', () => {
+  test("opened from a merchant's interest records, it reads 需求已删除~ on a white page", async ({
+    page,
+  }) => {
+    await signInBySms(page, '13600005555');
+    await openHostSheet(page);
+    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    const home = page.getByTestId('business-home');
+    await home
+      .getByTestId('trading-tiles')
+      .getByRole('button', { name: /感兴趣的/ })
+      .click();
+    const list = page.getByTestId('business-interest-list');
+    await list.getByText('屋顶瓦片更换').first().click();
+    const gone = page.getByText('需求已删除~');
+    await expect(gone).toBeVisible();
+    // The white view fills the page down to its bottom edge.
+    const view = gone.locator('..');
+    await expect(view).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const box = (await view.boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(666);
+    await keepShot(page, 'demand-deleted-view');
   });
 });
