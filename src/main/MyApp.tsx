@@ -9,7 +9,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
-import { LazyPage } from '@/base/LazyPage';
+import { SpecPage } from '@/base/LazyPage';
 import { afterFrame } from '@/base/afterFrame';
 import { PageLoading } from '@/base/PageLoading';
 import { retryableLazy } from '@/base/retryableLazy';
@@ -62,7 +62,7 @@ export function startStack(route: string): void {
     } catch (e) {
       LogUtil.v(`sp_user_info ${String(e)}`);
     }
-    Navigator.setRoot(<LazyPage name={named.page} title={named.title} args={named.args} />, named.page);
+    Navigator.setRoot(<SpecPage spec={named} />, named.page);
   } else Navigator.setRoot(<RootScreen route={route} />, '/');
 }
 

@@ -22,12 +22,10 @@ beforeEach(() => {
   setPushSdk(sdk);
   demoPushReads.length = 0;
   localStorage.removeItem('standin_fab_place');
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
 });
 
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
 });
 

@@ -1,7 +1,7 @@
 // What the two identity forms (enterprise and individual "基本信息") share: their text fields and
 // address state, the record load with its loading/failed frame, the address and WeChat rows, and
 // the submission behind a progress dialog.
-import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { CustomTextFiled, type CustomTextFiledProps } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -57,7 +57,7 @@ export function useIdentityForm<K extends string>(
     return () => {
       for (const off of offs) off();
     };
-  }, [c, addr.street]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [c, addr.street, fields]);
 
   // The first load starts in the loading state; a retry shows it again.
   const fetchData = () => {
@@ -78,7 +78,8 @@ export function useIdentityForm<K extends string>(
     setLoad('loading');
     fetchData();
   };
-  useEffect(fetchData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const fetchFirst = useEffectEvent(fetchData);
+  useEffect(() => fetchFirst(), []);
 
   return { c, addr, load, getData, busy, setBusy, life };
 }
