@@ -116,6 +116,6 @@ export async function openHostSheet(page: Page): Promise<void> {
   const fab = page.getByRole('button', { name: '模拟宿主事件' });
   const handle = page.getByRole('button', { name: '展开模拟宿主按钮' });
   await expect(fab.or(handle)).toBeVisible();
-  if (await handle.isVisible()) await handle.click();
-  await fab.click();
+  if (await handle.isVisible()) await tap(handle, { mouse: true });
+  await tap(fab, { mouse: true });
 }

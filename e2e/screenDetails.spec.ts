@@ -1,28 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepShot, openHostSheet, signInBySms, signInStored, whenStill } from './harness';
+import { scrollUntilVisible, swipe, tap, tapAt, wheel } from './person';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
 
 async function closeUpdateNotice(page: Page) {
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
-}
-
-/** A sideways finger swipe through the browser's own touch input. */
-async function swipeSideways(page: Page, y: number, fromX: number, toX: number, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromX + ((toX - fromX) * i) / steps),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /**
@@ -67,7 +53,7 @@ test.describe('我的 swipes between its lists', () => {
   }) => {
     await signInBySms(page, '13812341234');
     await closeUpdateNotice(page);
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
     const tabs = tab.getByRole('tablist').first();
     const pages = tab.getByTestId('usercenter-pages');
@@ -78,7 +64,7 @@ test.describe('我的 swipes between its lists', () => {
     // A finger swipe from right to left over the works brings 收藏.
     const box = (await pages.boundingBox())!;
     const y = Math.min(box.y + 120, 560);
-    await swipeSideways(page, y, 330, 60);
+    await swipe(page, { x: 330, y }, { x: 60, y });
     await expect(tabs.getByRole('tab', { name: '收藏' })).toHaveAttribute('aria-selected', 'true');
     await expect(pages).toHaveAttribute('data-index', '1');
     await expect(pages.locator('[data-page="1"]').getByRole('tab', { name: '作品' })).toBeVisible();
@@ -87,7 +73,7 @@ test.describe('我的 swipes between its lists', () => {
 
     // A tap on 赞过 slides the pages there over about 500 ms, through the positions between.
     const motion = await recordMotion(track, 'transform');
-    await tabs.getByRole('tab', { name: '赞过' }).click();
+    await tap(tabs.getByRole('tab', { name: '赞过' }));
     const slide = await motion();
     expect(slide.ms).toBeGreaterThan(400);
     expect(slide.ms).toBeLessThan(700);
@@ -96,20 +82,19 @@ test.describe('我的 swipes between its lists', () => {
     await expect(pages.locator('[data-page="2"]')).toBeInViewport();
 
     // Back to 笔记; the header scrolls away under the finger before the works scroll.
-    await tabs.getByRole('tab', { name: '笔记' }).click();
+    await tap(tabs.getByRole('tab', { name: '笔记' }));
     await expect(pages).toHaveAttribute('data-index', '0');
     await whenStill(page);
     const list = pages.locator('[data-page="0"]').getByTestId('paged-list-scroll');
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 120);
+    await wheel(page, { x: 187, y: 500 }, 120);
     await expect
       .poll(() => tab.getByTestId('usercenter-scroll').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(0);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
     // Once only the tab row is left under the top bar, the works scroll.
-    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 150);
+    for (let i = 0; i < 6; i++) await wheel(page, { x: 187, y: 500 }, 150);
     await expect(tab.getByRole('button', { name: '编辑资料' })).not.toBeInViewport();
-    await page.mouse.wheel(0, 300);
+    await wheel(page, { x: 187, y: 500 }, 300);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect(tabs.getByRole('tab', { name: '笔记' })).toBeInViewport();
     await keepShot(page, 'usercentre-pages-scrolled');
@@ -125,7 +110,7 @@ test.describe('别墅库 drop-down panels', () => {
     await expect(finder.getByTestId('cottage-list').getByText(/^¥/).first()).toBeVisible();
     const styleItem = finder.getByText('风格', { exact: true });
     const search = finder.getByText('搜索').first();
-    await styleItem.click();
+    await tap(styleItem);
     const panel = finder.getByTestId('filter-panel');
     const styles = finder.getByRole('listbox', { name: '风格' });
     const chips = styles.getByRole('option');
@@ -156,12 +141,12 @@ test.describe('别墅库 drop-down panels', () => {
     expect(panelTop).toBeGreaterThanOrEqual((await styleItem.boundingBox())!.y + 20);
     await expect(search).toBeVisible();
     await keepShot(page, 'cottage-style-panel');
-    await chips.nth(1).click();
+    await tap(chips.nth(1));
     const picked = (await chips.nth(1).textContent()) ?? '';
     await expect(finder.getByText(picked, { exact: true }).first()).toBeInViewport();
     await expect(panel).toHaveJSProperty('offsetHeight', 0);
 
-    await finder.getByText('筛选', { exact: true }).click();
+    await tap(finder.getByText('筛选', { exact: true }));
     const reset = finder.getByRole('button', { name: '重置' });
     await expect(reset).toBeInViewport();
     await expect.poll(async () => (await panel.boundingBox())?.height).toBeGreaterThan(300);
@@ -190,20 +175,20 @@ test.describe('the community home channel panel', () => {
     const arrow = page.getByRole('button', { name: '全部频道' });
     const panel = page.getByTestId('vlog-channel-panel');
     // The first tap brings the panel's code; the panel then unfolds as every later time.
-    await arrow.click();
+    await tap(arrow);
     await expect(panel.getByText('全部频道')).toBeVisible();
-    await arrow.click();
+    await tap(arrow);
     await expect(panel).toBeHidden();
     const menu = page.getByTestId('filter-panel');
     const opening = await recordMotion(menu, 'height');
-    await arrow.click();
+    await tap(arrow);
     const open = await opening();
     expect(open.ms).toBeGreaterThan(200);
     expect(open.values.length).toBeGreaterThan(5);
     await expect(panel.getByText('全部频道')).toBeVisible();
     await keepShot(page, 'community-channel-panel-open');
     const closing = await recordMotion(menu, 'height');
-    await arrow.click();
+    await tap(arrow);
     const close = await closing();
     expect(close.ms).toBeGreaterThan(200);
     expect(Number(close.values[close.values.length - 1])).toBe(0);
@@ -216,8 +201,7 @@ test.describe('small marks', () => {
     await page.goto(route('orvu/paperDetail?{"id":"10003"}'));
     const section = page.getByTestId('designer-comments');
     await expect(page.getByTestId('drawing-detail-page')).toBeVisible();
-    await page.mouse.move(187, 400);
-    for (let i = 0; i < 30 && !(await section.isVisible()); i++) await page.mouse.wheel(0, 200);
+    await scrollUntilVisible(section);
     await expect(section).toBeVisible();
     const more = section.getByRole('button', { name: '更多' });
     await expect(more).toHaveText('更多');
@@ -230,7 +214,7 @@ test.describe('small marks', () => {
 
   test('the service agreement opened from the login page shows its own title', async ({ page }) => {
     await page.goto(route('orvu/login'));
-    await page.getByText('《服务协议》、').click();
+    await tap(page.getByText('《服务协议》、'));
     const web = page.locator('[data-route="/BaseWebViewPage"]');
     await expect(web.getByRole('heading', { name: '用户协议' })).toBeVisible();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
@@ -243,8 +227,7 @@ test.describe('demo records a reviewer reaches', () => {
     await page.goto(route('orvu/paperDetail?{"id":"10001"}'));
     await expect(page.getByTestId('drawing-detail-page')).toBeVisible();
     const section = page.getByTestId('buyer-comments');
-    await page.mouse.move(187, 400);
-    for (let i = 0; i < 30 && !(await section.isVisible()); i++) await page.mouse.wheel(0, 200);
+    await scrollUntilVisible(section);
     const cards = section.getByTestId('comment-card');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toContainText('今天');
@@ -277,11 +260,11 @@ test.describe('the purchase sheet', () => {
     await signInStored(page);
     await page.goto(route('orvu/paperDetail?{"id":"10001"}'));
     const detail = page.getByTestId('drawing-detail-page');
-    await detail.getByRole('button', { name: '立即购买' }).click();
+    await tap(detail.getByRole('button', { name: '立即购买' }));
     const sheet = page.getByTestId('purchase-sheet');
     await expect(sheet).toBeVisible();
     await whenStill(page);
-    await sheet.getByRole('button', { name: '图纸类型说明' }).click();
+    await tap(sheet.getByRole('button', { name: '图纸类型说明' }));
     const tip = page.getByTestId('form-tip');
     await expect(tip).toBeVisible();
     await whenStill(page);
@@ -293,7 +276,7 @@ test.describe('the purchase sheet', () => {
     );
     expect(onTop).toBe(true);
     await keepShot(page, 'purchase-form-tip');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     await expect(tip).toHaveCount(0);
     await expect(sheet).toBeVisible();
   });
@@ -305,14 +288,13 @@ test.describe('a deleted demand', () => {
   }) => {
     await signInBySms(page, '13600005555');
     await openHostSheet(page);
-    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    const shop = page.getByRole('button', { name: '打开我要开店', exact: true });
+    await scrollUntilVisible(shop);
+    await tap(shop, { mouse: true });
     const home = page.getByTestId('business-home');
-    await home
-      .getByTestId('trading-tiles')
-      .getByRole('button', { name: /感兴趣的/ })
-      .click();
+    await tap(home.getByTestId('trading-tiles').getByRole('button', { name: /感兴趣的/ }));
     const list = page.getByTestId('business-interest-list');
-    await list.getByText('屋顶瓦片更换').first().click();
+    await tap(list.getByText('屋顶瓦片更换').first());
     const gone = page.getByText('需求已删除~');
     await expect(gone).toBeVisible();
     // The white view fills the page down to its bottom edge.
