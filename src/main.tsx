@@ -20,6 +20,7 @@ import { INDEX_TARGET, NAMED_ROUTES } from '@/main/namedRoutes';
 import { knownFirstPages, withFirstTab } from '@/main/firstPages';
 import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { holdAnswersForFirstFrame } from '@/base/frameFirst';
 // Only a browser build keeps it: the host build's bundle drops it with the demo.
 import { openDemoFront } from '../demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -106,6 +107,8 @@ async function main(): Promise<void> {
   // The module's history entries exist from the start: a back before the first page has drawn
   // (the splash's first seconds) is the module's to handle, not the browser's leaving.
   attachHistory();
+  // The first screen's frame is drawn before any of its answers, however soon they come.
+  holdAnswersForFirstFrame();
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();
