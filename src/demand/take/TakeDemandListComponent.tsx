@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -293,7 +294,10 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
               if (e?.code === 200) remove(d.id);
               else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '删除失败');
             })
-            .catch((err: unknown) => LogUtil.v(`删除需求 ${String(err)}`)),
+            .catch((err: unknown) => {
+              LogUtil.v(`删除需求 ${String(err)}`);
+              tellFailure(err);
+            }),
         ),
     );
 
@@ -310,7 +314,7 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
             .then((e) => {
               if (!e) return;
               if (e.code !== 200) {
-                ToastUtil.show(e.msg ?? '');
+                tellRefusal(e);
                 return;
               }
               // On the tab of all demands the demand stays, now completed; elsewhere it leaves the tab.
@@ -328,7 +332,10 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
                   ),
                 );
             })
-            .catch((err: unknown) => LogUtil.v(`确认完工 ${String(err)}`)),
+            .catch((err: unknown) => {
+              LogUtil.v(`确认完工 ${String(err)}`);
+              tellFailure(err);
+            }),
         ),
     );
 

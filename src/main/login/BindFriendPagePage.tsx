@@ -1,3 +1,4 @@
+import { failureText, tellFailure } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
@@ -60,12 +61,12 @@ export default function BindFriendPagePage({
     try {
       const answer = await RequestHelper.onBindFriend({ invite_code: text });
       if (!answer) return;
-      if (answer.code !== 200) return toast(answer.msg);
+      if (answer.code !== 200) return toast(answer.msg || failureText(undefined));
       if (isIOS()) EventBus.emit('refresh', true);
       close();
     } catch (e) {
-      // The request layer has shown the refusal.
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       setSending(false);
     }

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { Navigator } from '@/base/Navigator';
@@ -48,6 +49,7 @@ function useCodeLogin(props: LoginVerifyWidgetProps) {
       await LoginResult.deal(answer, fromH5, fromNative);
     } catch (e) {
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       busy.current = false;
       setLoggingIn(false);
@@ -92,13 +94,20 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
   const [sending, setSending] = useState(false);
   const timerKey = useRef<TimerCountComponentState | null>(null);
 
+  // No code is on its way: say so and offer the resend at once instead of after the countdown.
+  const unsent = (say: () => void) => {
+    say();
+    setCanResend(true);
+  };
+
   const getSms = async () => {
     setSending(true);
     try {
-      await RequestHelper.onGetCode({ phone, sms_type: des('18') });
+      const answer = await RequestHelper.onGetCode({ phone, sms_type: des('18') });
+      if (answer && answer.code !== 200) unsent(() => tellRefusal(answer));
     } catch (e) {
-      // The request layer has shown its message; the countdown runs regardless.
       LogUtil.printLog(e);
+      unsent(() => tellFailure(e));
     } finally {
       setSending(false);
     }

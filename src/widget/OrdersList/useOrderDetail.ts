@@ -1,4 +1,5 @@
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -156,9 +157,14 @@ export function useOrderDetail(orderNo: string) {
         if (e?.code === 200) {
           LogUtil.printLog(`取消订单成功--------${e.code}`);
           void load();
-        } else LogUtil.printLog('取消订单失败');
-      } catch {
+        } else {
+          LogUtil.printLog('取消订单失败');
+          // The cancel of a lapsed order is the page's own doing: nobody tapped anything.
+          if (e && type === 0) tellRefusal(e);
+        }
+      } catch (err) {
         LogUtil.printLog('取消订单失败2');
+        if (type === 0) tellFailure(err);
       }
     });
 
@@ -167,9 +173,11 @@ export function useOrderDetail(orderNo: string) {
       try {
         const e = await post('complete');
         if (e?.code === 200) void load();
+        else if (e) tellRefusal(e);
         if (e) EventBus.emit('paperRefresh', true);
       } catch (err) {
         LogUtil.printLog(err);
+        tellFailure(err);
       }
     });
 

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import {
   useCallback,
   useEffect,
@@ -153,9 +154,15 @@ function useFollowAction(uid: RefObject<string>, refreshPageData: () => void) {
     req
       .then((e) => {
         if (e?.code === 200) refreshPageData();
-        else LogUtil.v(e?.msg ?? '');
+        else if (e) {
+          LogUtil.v(e.msg ?? '');
+          tellRefusal(e);
+        }
       })
-      .catch((e: unknown) => LogUtil.printLog(e))
+      .catch((e: unknown) => {
+        LogUtil.printLog(e);
+        tellFailure(e);
+      })
       .finally(() => setFollowing(false));
   };
   return { following, act };
