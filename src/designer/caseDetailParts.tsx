@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import DetailHeaderWidget from '@/component/DetailHeaderWidget/DetailHeaderWidget';
@@ -168,6 +169,7 @@ export function useCaseBooking(params: () => { service_id: string; business_id: 
       ToastUtil.show(e.code === 200 ? '预约成功' : shown(e.msg));
     } catch (err) {
       LogUtil.printLog(`booking ${String(err)}`);
+      tellFailure(err);
     } finally {
       inFlight.current = false;
       setBusy(false);
