@@ -9,6 +9,7 @@ import { demoServer } from '@demo/node';
 import { SWITCH_REFUSAL, type AnswerFault } from '@demo/answerSwitch';
 import { faultAnswer } from '@demo/faultAnswers';
 import { LOAD_FAILED } from '@/http/HttpUtil';
+import { ClickUtils } from '@/utils/ClickUtils';
 import type { SeenHost } from '@/platform/host/testHost';
 import { answersSettled } from './answers';
 
@@ -27,6 +28,10 @@ export interface FailedAction {
   reach?: (user: User) => Promise<void>;
   /** Finds the control; by default the button named `control`. */
   find?: () => Promise<HTMLElement>;
+  /** How the person acts, when it is more than a tap on the control (typing the last digit). */
+  tap?: (user: User, second: boolean) => Promise<void>;
+  /** The button of the second try when it is another one; null: no second try in this row. */
+  retry?: string | null;
   /** A dialog's button to press after the control (e.g. "确定"). */
   confirm?: string;
   /** A field whose typed text must outlive the failure: its label and the text. */
@@ -57,11 +62,16 @@ export function actionCases(rows: readonly FailedAction[]): [string, FailedActio
   );
 }
 
-async function press(user: User, row: FailedAction): Promise<HTMLElement> {
-  const control = row.find ? await row.find() : await screen.findByRole('button', { name: row.control });
+async function press(user: User, row: FailedAction, second: boolean): Promise<HTMLElement | undefined> {
+  if (row.tap) {
+    await row.tap(user, second);
+    return undefined;
+  }
+  const name = second && row.retry ? row.retry : row.control;
+  const control = row.find && !(second && row.retry) ? await row.find() : await screen.findByRole('button', { name });
   await user.click(control);
   // The last one: the dialog of an earlier tap may still be closing.
-  if (row.confirm) await user.click((await screen.findAllByRole('button', { name: row.confirm })).at(-1)!);
+  if (row.confirm) await user.click((await screen.findAllByText(row.confirm)).at(-1)!);
   return control;
 }
 
@@ -76,7 +86,6 @@ export async function checkFailedAction(row: FailedAction, fault: ActionFault, s
   const count = ({ request }: { request: Request }) => {
     if (new URL(request.url).pathname.endsWith(row.address)) sent++;
   };
-  demoServer.events.on('request:start', count);
   const done = () => (row.done ? row.done(sent) : sent >= 2);
   let failed = 0;
   demoServer.use(
@@ -89,19 +98,26 @@ export async function checkFailedAction(row: FailedAction, fault: ActionFault, s
       { once: true },
     ),
   );
-  const control = await press(user, row);
-  const words = expectedWords(row, fault);
-  await waitFor(() => expect(seen.toasts.slice(before)).toContain(words));
-  await answersSettled();
-  expect(failed).toBe(1);
-  // Said once: the road's own toast of a refusal is not said again by the screen.
-  expect(seen.toasts.slice(before).filter((t) => t === words)).toHaveLength(1);
-  if (row.typed) expect(screen.getByLabelText(row.typed.label)).toHaveValue(row.typed.value);
-  if (control.isConnected && control instanceof HTMLButtonElement) expect(control).toBeEnabled();
-  expect(await done()).toBe(false);
+  demoServer.events.on('request:start', count);
+  try {
+    const control = await press(user, row, false);
+    const words = expectedWords(row, fault);
+    await waitFor(() => expect(seen.toasts.slice(before)).toContain(words));
+    await answersSettled();
+    expect(failed).toBe(1);
+    // Said once: a refusal the road toasted is not said again by the screen.
+    expect(seen.toasts.slice(before).filter((t) => t === words)).toHaveLength(1);
+    if (row.typed) expect(screen.getByLabelText(row.typed.label)).toHaveValue(row.typed.value);
+    if (control?.isConnected && control instanceof HTMLButtonElement) expect(control).toBeEnabled();
+    expect(await done()).toBe(false);
+    if (row.retry === null) return;
 
-  await press(user, row);
-  await waitFor(async () => expect(await done()).toBe(true));
-  await answersSettled();
-  demoServer.events.removeListener('request:start', count);
+    // A person tries again a while later, past the double-tap guards.
+    ClickUtils.reset();
+    await press(user, row, true);
+    await waitFor(async () => expect(await done()).toBe(true));
+    await answersSettled();
+  } finally {
+    demoServer.events.removeListener('request:start', count);
+  }
 }

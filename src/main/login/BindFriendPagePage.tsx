@@ -1,4 +1,6 @@
-import { failureText, tellFailure } from '@/http/actionFailure';
+import { tellFailure } from '@/http/actionFailure';
+import { LOAD_FAILED } from '@/http/HttpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
@@ -61,7 +63,8 @@ export default function BindFriendPagePage({
     try {
       const answer = await RequestHelper.onBindFriend({ invite_code: text });
       if (!answer) return;
-      if (answer.code !== 200) return toast(answer.msg || failureText(undefined));
+      // The road's refusal toast (black, 12, at the bottom), as the page's own.
+      if (answer.code !== 200) return ToastUtil.showPlain(answer.msg || LOAD_FAILED);
       if (isIOS()) EventBus.emit('refresh', true);
       close();
     } catch (e) {

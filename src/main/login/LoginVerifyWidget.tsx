@@ -1,4 +1,4 @@
-import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { refusalShown, tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { Navigator } from '@/base/Navigator';
@@ -94,20 +94,17 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
   const [sending, setSending] = useState(false);
   const timerKey = useRef<TimerCountComponentState | null>(null);
 
-  // No code is on its way: say so and offer the resend at once instead of after the countdown.
-  const unsent = (say: () => void) => {
-    say();
-    setCanResend(true);
-  };
-
   const getSms = async () => {
     setSending(true);
     try {
       const answer = await RequestHelper.onGetCode({ phone, sms_type: des('18') });
-      if (answer && answer.code !== 200) unsent(() => tellRefusal(answer));
+      // The service answered: its words, and the countdown runs as for a sent code.
+      if (answer && answer.code !== 200) tellRefusal(answer);
     } catch (e) {
       LogUtil.printLog(e);
-      unsent(() => tellFailure(e));
+      tellFailure(e);
+      // Nothing reached the service: the resend is offered at once rather than after the countdown.
+      if (!refusalShown(e)) setCanResend(true);
     } finally {
       setSending(false);
     }
