@@ -113,6 +113,8 @@ let leavingTimer: ReturnType<typeof setTimeout> | undefined;
 /** Asked before such a back leaves the module; true when it took the step itself. */
 let rootBack: (() => boolean | Promise<boolean>) | null = null;
 const layers: BackLayer[] = [];
+// Work that opens a page before the first screen is on the stack waits for it.
+const rootWaiters: (() => void)[] = [];
 
 function depthOf(state: unknown): number | undefined {
   const d = (state as Partial<HistoryState> | null)?.orvuDepth;
@@ -301,6 +303,16 @@ export const PageStack = {
   setRoot(element: ReactNode, name = '/'): void {
     for (const e of entries()) e.resolve(undefined);
     setEntries([makeEntry(element, { name }, () => {})]);
+    for (const work of rootWaiters.splice(0)) work();
+  },
+
+  /**
+   * Runs `work` once the stack has its root screen: at once when it has. A page pushed before
+   * (an answer that comes during start-up) would be swept away when the root is set.
+   */
+  afterRoot(work: () => void): void {
+    if (entries().length > 0) work();
+    else rootWaiters.push(work);
   },
 
   push<T = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
@@ -452,6 +464,7 @@ export const PageStack = {
   /** Tests: forget everything. */
   reset(): void {
     layers.length = 0;
+    rootWaiters.length = 0;
     resetHistory();
     setEntries([]);
   },
