@@ -1,6 +1,6 @@
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
@@ -181,11 +181,8 @@ export function useOrderDetail(orderNo: string) {
       }
     });
 
-  useEffect(() => {
-    void checkBound();
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadFirst = useEffectEvent(() => void Promise.all([checkBound(), load()]));
+  useEffect(() => loadFirst(), []);
 
   useOrderHostEvents(load, cancelOrder);
 
