@@ -110,7 +110,7 @@ describe('evaluation management without a network', () => {
     expect(retry.previousElementSibling?.tagName).toBe('IMG');
     expect(screen.queryByTestId('evaluation-item')).toBeNull();
     expect(lists.count()).toBe(0);
-    const said = () => toasts.mock.calls.filter(([o]) => o.content === '网络故障').length;
+    const said = () => toasts.mock.calls.filter(([o]) => typeof o !== 'string' && o.content === '网络故障').length;
     const first = said();
     await userEvent.setup().click(retry);
     expect(said()).toBe(first + 1);
