@@ -15,7 +15,9 @@ async function storedUser(page: Page, user: object = USER) {
 }
 
 test.describe('a failed action says so and works on a second try', () => {
-  test('登录: the SMS code that could not be sent says so and offers the resend at once', async ({ page }) => {
+  test('登录: the SMS code that could not be sent says so and offers the resend at once', async ({
+    page,
+  }) => {
     await page.goto(hostRoute('login'));
     await page.getByLabel('手机号').fill('13812341234');
     await tap(page.getByText('我已阅读并同意Hestara在线'));
@@ -61,7 +63,11 @@ test.describe('a failed action says so and works on a second try', () => {
     await storedUser(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    const again = list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' });
+    const again = list
+      .getByTestId('order-card')
+      .filter({ hasText: '数量：' })
+      .first()
+      .getByRole('button', { name: '再次购买' });
     await scrollUntilVisible(again);
     await tap(again);
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
@@ -114,7 +120,10 @@ test.describe('offline', () => {
     await expect(tabs.getByTestId('evaluation-item').first()).toBeVisible();
   });
 
-  test('我的订单: a tab first shown offline says "网络故障" beside "请打开网络"', async ({ page, context }) => {
+  test('我的订单: a tab first shown offline says "网络故障" beside "请打开网络"', async ({
+    page,
+    context,
+  }) => {
     await storedUser(page);
     // Inside the host the toast's code is on the phone; in a browser it comes once the page is idle.
     const toastCode = page.waitForResponse((r) => /\/assets\/toast-[^/]*\.js$/.test(r.url()));

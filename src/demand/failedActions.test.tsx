@@ -11,7 +11,12 @@ import { MyDemandRefusePage } from './mine/MyDemandRefusePage';
 const seen = withDemoHost('android');
 
 const as = (uuid: string, businessId?: string) => {
-  Constants.userInfoModel = new UserInfoModel({ uuid, hsToken: `demo-token-${uuid}`, login: true, businessId });
+  Constants.userInfoModel = new UserInfoModel({
+    uuid,
+    hsToken: `demo-token-${uuid}`,
+    login: true,
+    businessId,
+  });
 };
 
 /** The order of a demand whose work was delivered and waits for acceptance. */
@@ -50,7 +55,10 @@ const rows: FailedAction[] = [
       render(<MyDemandDetailPage demandId="5001" />);
     },
     reach: async (user) => user.click(await screen.findByRole('tab', { name: 'TA对你感兴趣' })),
-    find: async () => within((await screen.findAllByTestId('interested-merchant'))[0]).getByRole('button', { name: '确定合作' }),
+    find: async () =>
+      within((await screen.findAllByTestId('interested-merchant'))[0]).getByRole('button', {
+        name: '确定合作',
+      }),
     confirm: '确定',
     done: () => screen.queryByText('需求进行中') !== null,
   },

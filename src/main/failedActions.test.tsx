@@ -70,8 +70,7 @@ const rows: FailedAction[] = [
     screen: '短信验证码',
     control: '第 6 位数字',
     address: '/user/logincode',
-    open: () =>
-      open(<LoginVerifyWidget phone={PHONE} />, '/LoginVerifyWidget', ['/LoginWidget']),
+    open: () => open(<LoginVerifyWidget phone={PHONE} />, '/LoginVerifyWidget', ['/LoginWidget']),
     tap: async (user, second) => {
       const box = screen.getByLabelText('验证码');
       if (second) await user.type(box, `{backspace}${DEMO_SMS_CODE.slice(5)}`);
@@ -98,7 +97,11 @@ const rows: FailedAction[] = [
     address: '/user/cancel',
     open: () => {
       signIn('13700002222');
-      open(<DestructionAccountPage />, '/DestructionAccountPage', ['/Mine', '/SettingPage', '/SecurityCenterPage']);
+      open(<DestructionAccountPage />, '/DestructionAccountPage', [
+        '/Mine',
+        '/SettingPage',
+        '/SecurityCenterPage',
+      ]);
     },
     confirm: '确认',
     done: () => Navigator.names().at(-1) === '/LoginWidget',

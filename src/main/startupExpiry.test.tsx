@@ -30,18 +30,21 @@ describe("expired login answered to the community home's first requests", () => 
   it.each([
     ['before the first screen is on the stack', false],
     ['once the first screen is up', true],
-  ])('%s: logged out, and exactly one login page with its message over the first screen', async (_when, rootFirst) => {
-    if (rootFirst) act(() => Navigator.setRoot(<div>首页</div>, '/'));
-    startHomeRequests();
-    await answersSettled();
-    await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('outLogin'));
-    expect(LoginManager.isLogin({ needLogin: false })).toBe(false);
-    if (!rootFirst) {
-      expect(Navigator.names()).toEqual([]);
-      act(() => Navigator.setRoot(<div>首页</div>, '/'));
-    }
-    await waitFor(() => expect(Navigator.names()).toEqual(['/', LOGIN_PAGE]));
-    expect(Navigator.top()?.args).toMatchObject({ errorMsg: MSG });
-    expect(seen.calls.filter((c) => c.method === 'outLogin')).toHaveLength(1);
-  });
+  ])(
+    '%s: logged out, and exactly one login page with its message over the first screen',
+    async (_when, rootFirst) => {
+      if (rootFirst) act(() => Navigator.setRoot(<div>首页</div>, '/'));
+      startHomeRequests();
+      await answersSettled();
+      await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('outLogin'));
+      expect(LoginManager.isLogin({ needLogin: false })).toBe(false);
+      if (!rootFirst) {
+        expect(Navigator.names()).toEqual([]);
+        act(() => Navigator.setRoot(<div>首页</div>, '/'));
+      }
+      await waitFor(() => expect(Navigator.names()).toEqual(['/', LOGIN_PAGE]));
+      expect(Navigator.top()?.args).toMatchObject({ errorMsg: MSG });
+      expect(seen.calls.filter((c) => c.method === 'outLogin')).toHaveLength(1);
+    },
+  );
 });

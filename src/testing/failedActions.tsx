@@ -68,7 +68,8 @@ async function press(user: User, row: FailedAction, second: boolean): Promise<HT
     return undefined;
   }
   const name = second && row.retry ? row.retry : row.control;
-  const control = row.find && !(second && row.retry) ? await row.find() : await screen.findByRole('button', { name });
+  const control =
+    row.find && !(second && row.retry) ? await row.find() : await screen.findByRole('button', { name });
   await user.click(control);
   // The last one: the dialog of an earlier tap may still be closing.
   if (row.confirm) await user.click((await screen.findAllByText(row.confirm)).at(-1)!);
@@ -76,7 +77,11 @@ async function press(user: User, row: FailedAction, second: boolean): Promise<HT
 }
 
 /** Runs one case of the table; `seen` is the recording host of the test file. */
-export async function checkFailedAction(row: FailedAction, fault: ActionFault, seen: SeenHost): Promise<void> {
+export async function checkFailedAction(
+  row: FailedAction,
+  fault: ActionFault,
+  seen: SeenHost,
+): Promise<void> {
   const user = userEvent.setup();
   await row.open();
   await row.reach?.(user);
