@@ -108,6 +108,8 @@ function sayShownWhenIdle(pages: string[]): void {
 }
 
 async function main(): Promise<void> {
+  // An answer that opens a page (an expired login) before the first screen is up waits for it.
+  Navigator.holdUntilRoot();
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();

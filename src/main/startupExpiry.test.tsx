@@ -33,6 +33,8 @@ describe("expired login answered to the community home's first requests", () => 
   ])(
     '%s: logged out, and exactly one login page with its message over the first screen',
     async (_when, rootFirst) => {
+      // As start-up does before its first requests go.
+      Navigator.holdUntilRoot();
       if (rootFirst) act(() => Navigator.setRoot(<div>首页</div>, '/'));
       startHomeRequests();
       await answersSettled();
