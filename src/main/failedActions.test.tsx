@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { accountStore, DEMO_SMS_CODE } from '@demo/factories/accountUsers';
 import { AUTHORS, community } from '@demo/factories/communityWorks';
 import { Navigator } from '@/base/Navigator';
-import { NavigatorHost } from '@/base/NavigatorHost';
-import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
+import { open, signIn } from '@/testing/merchantSession';
 import DestructionAccountPage from '@/setting/DestructionAccountPage';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
 import { Constants } from '@/utils/Constants';
-import { LoginManager } from '@/utils/LoginManager';
 import BindFriendPagePage from './login/BindFriendPagePage';
 import LoginVerifyWidget from './login/LoginVerifyWidget';
 import LoginWidget from './login/LoginWidget';
@@ -17,22 +15,6 @@ import OthersHomePage from './usercenter/others/OthersHomePage';
 import UserCenterEditIntroductPage from './usercenter/UserCenterEditIntroductPage';
 
 const seen = withDemoHost('android');
-
-function signIn(phone = '13812341234') {
-  const { user, token } = accountStore.loginByPhone(phone);
-  localStorage.setItem('standin_host_user', JSON.stringify({ uid: user.uid, phone }));
-  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true, phone }));
-  return user;
-}
-
-function open(element: React.ReactNode, name: string, below: string[] = []) {
-  render(<NavigatorHost />);
-  act(() => {
-    Navigator.setRoot(<div>首页</div>, '/IndexPage');
-    for (const b of below) void Navigator.push(<div>{b}</div>, { name: b });
-    void Navigator.push(element, { name });
-  });
-}
 
 const PHONE = '13812341234';
 const AUTHOR = AUTHORS[4];
@@ -111,7 +93,7 @@ const rows: FailedAction[] = [
     control: '保存',
     address: '/user/profile/update',
     open: () => {
-      signIn();
+      signIn(PHONE);
       open(<UserCenterEditIntroductPage introduct="" />, '/UserCenterEditIntroductPage');
     },
     reach: async (user) => user.type(screen.getByLabelText('简介'), '自建三层半'),
@@ -123,7 +105,7 @@ const rows: FailedAction[] = [
     control: '关注',
     address: '/follow/handle',
     open: () => {
-      signIn();
+      signIn(PHONE);
       open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
     },
     find: async () => (await screen.findAllByRole('button', { name: '关注' }))[0],
@@ -134,7 +116,7 @@ const rows: FailedAction[] = [
     control: '拉黑',
     address: '/works/shielding/add',
     open: () => {
-      signIn();
+      signIn(PHONE);
       render(
         <AppCommonShareComponent
           shareType={ShareTypeEnum.ShareTypeEnum_User}
