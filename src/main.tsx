@@ -19,6 +19,7 @@ import { INDEX_TARGET, NAMED_ROUTES } from '@/main/namedRoutes';
 import { knownFirstPages, withFirstTab } from '@/main/firstPages';
 import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { holdAnswersForFirstFrame } from '@/base/frameFirst';
 // Only a browser build keeps it: the host build's bundle drops it with the demo.
 import { openDemoFront } from '../demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -108,6 +109,8 @@ function sayShownWhenIdle(pages: string[]): void {
 }
 
 async function main(): Promise<void> {
+  // The first screen's frame is drawn before any of its answers, however soon they come.
+  holdAnswersForFirstFrame();
   // An answer that opens a page (an expired login) before the first screen is up waits for it.
   Navigator.holdUntilRoot();
   // The first screen starts loading its code at once, beside the rest of start-up.

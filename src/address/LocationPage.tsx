@@ -1,5 +1,5 @@
 import { tellFailure } from '@/http/actionFailure';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { LocationData } from '@/model/LocationModel';
@@ -152,11 +152,11 @@ function useRegionPicker({ provinceId, cityId, countyId, callback }: LocationPag
     );
   };
 
-  useEffect(() => {
+  // The provinces load once when the sheet opens; deeper levels load on a choice.
+  const loadProvinces = useEffectEvent(() => {
     load(0, REGION_ROOT);
-    // The provinces load once when the sheet opens; deeper levels load on a choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadProvinces(), []);
 
   const tap = (r: LocationData) => {
     const picked = pickedRef.current;

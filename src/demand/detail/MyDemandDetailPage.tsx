@@ -1,4 +1,5 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import icBack from '@/component/images/ic_back.svg';
@@ -79,7 +80,7 @@ function InterestedMerchant(props: {
           void NavigatorUtil.push({
             page: '/ShopDetailPage',
             title: '店铺详情',
-            args: { businessId: String(m.businessId ?? '') },
+            args: { businessId: idText(m.businessId) },
           })
         }
       >

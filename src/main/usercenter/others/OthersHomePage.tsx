@@ -1,4 +1,5 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { idText } from '@/base/pageArgs';
 import {
   useCallback,
   useEffect,
@@ -21,7 +22,7 @@ import { ClickUtils } from '@/utils/ClickUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/base/useLatest';
 import { UserShareSheet, UserStatPopup } from '../userCenterParts';
 import {
   followLabel,
@@ -219,7 +220,7 @@ function OthersHeader(p: {
           className={styles.shopPill}
           onClick={() =>
             void NavigatorUtil.push(
-              Pages.ShopDetailPage({ businessId: String(profile.business?.businessId) }),
+              Pages.ShopDetailPage({ businessId: idText(profile.business?.businessId) }),
             )
           }
         >
