@@ -1,0 +1,525 @@
+/**
+ * Every page the module registers, and how a person gets to it in the demo: the host's route
+ * (`route`, as after "orvu/"), a push naming a route path (`push`), or the host pushing the page
+ * by its name with `args`; then `via`, the taps from there (a text or label, or a test id as
+ * `#id`, the first one). `shows` is a text the page shows once it is up. A `form` names its submit
+ * control, which must stay reachable with the soft keyboard up; `paged` marks a list whose next
+ * page a pull-up at its end (a finger's drag past the end, let go) must ask. `skip` says why the sweep cannot open a page.
+ */
+export type Account =
+  | 'owner'
+  | 'demandOwner'
+  | 'empty'
+  | 'platformDesigner'
+  | 'designMerchant'
+  | 'buildMerchant'
+  | 'materialMerchant'
+  | 'contractor'
+  | 'maintenance'
+  | 'emptyMerchant'
+  | 'shopDesigner';
+
+export interface ReachPage {
+  name: string;
+  shows?: string;
+  route?: string;
+  push?: string;
+  args?: Record<string, unknown>;
+  via?: string[];
+  as?: Account;
+  form?: string;
+  paged?: boolean;
+  skip?: string;
+}
+
+const q = (name: string, params: object) => `${name}?${JSON.stringify(params)}`;
+
+export const REACH_PAGES: ReachPage[] = [
+  // The index page and its tabs, start-up.
+  { name: '/IndexPage', route: 'mainActivity', shows: '首页' },
+  { name: '/VlogHomePage', route: 'mainActivity', shows: '服务大厅' },
+  { name: '/PageLibraryPageWidget', route: 'pageLibrary', shows: '图纸库' },
+  { name: '/UserCenterHomePage', route: 'mineCenrt', via: ['我的'], as: 'owner', shows: '我的订单' },
+  { name: '/MessageHomePage', route: 'mainActivity', via: ['消息'], as: 'owner', shows: '系统消息' },
+  {
+    name: '/TakeDemandListPage',
+    push: '/takeDemandList',
+    as: 'materialMerchant',
+    shows: '接单大厅',
+    paged: true,
+  },
+  { name: '/Splash', route: 'splash', shows: '同意' },
+  { name: '/GuidePage', route: 'splash', via: ['同意'], shows: '跳过' },
+  {
+    name: '/BaseWebViewPage',
+    route: q('webView', { url: 'https://www.example.com/', title: '示例网页' }),
+    shows: '示例网页',
+  },
+  { name: '/HtmlPage', args: {}, shows: '开发者测试页' },
+  { name: '/BrandPageWidget', route: 'brand', shows: '品牌馆' },
+  { name: '/ServiceHallPage', route: 'mainActivity', via: ['服务大厅'], shows: '热门推荐' },
+
+  // Login.
+  { name: '/LoginWidget', route: 'login', shows: '请输入您的手机号:', form: '获取验证码' },
+  {
+    name: '/LoginVerifyWidget',
+    args: { phone: '13812341234', fromNative: false, fromH5: false, isBind: false },
+    shows: '验证码将通过短信发送至：',
+    form: '登录',
+  },
+  {
+    name: '/BindFriendPagePage',
+    route: q('BindFriend', { invite_code: '', login: '-1' }),
+    as: 'owner',
+    shows: '绑定好友',
+    form: '确定',
+  },
+
+  // 我的 and its pages.
+  {
+    name: '/UserCenterEditIntroductPage',
+    args: { introduct: '老家宅基地盖三层小楼' },
+    as: 'owner',
+    shows: '编辑简介',
+    form: '保存',
+  },
+  { name: '/UserCenterWorksDraftListPage', args: {}, as: 'demandOwner', shows: '本地草稿' },
+  { name: '/OthersHomePage', args: { uid: '10088', isFromVideoPage: false }, as: 'owner', shows: '赵秀英' },
+  {
+    name: '/AppCommonShareComponent',
+    skip: '分享 is a sheet drawn over the page that opens it (a work, a profile), not a page of its own; its rows are checked on those pages',
+  },
+  { name: '/PeopleReportPage', args: { id: '11', type: 3 }, as: 'owner', shows: '举报', form: '提交' },
+  { name: '/UserInfoPage', args: {}, as: 'owner', shows: '个人资料' },
+  { name: '/NickNamePage', args: { nickname: '建房老王' }, as: 'owner', shows: '修改昵称', form: '保存' },
+  { name: '/UserSexPage', args: { isMale: true }, as: 'owner', shows: '设置性别' },
+  { name: '/InviteFriendPage', route: 'Invite', as: 'owner', shows: '邀请好友' },
+  { name: '/InviteFriendsNewPage', args: { isFromNative: false }, as: 'owner', shows: '邀请好友' },
+  { name: '/MyCollectionPage', route: q('CollectMain', { index: '0' }), as: 'owner', shows: '我的收藏' },
+  { name: '/MyFootPrintPage', route: 'MyFootPrint', as: 'owner', shows: '我的足迹' },
+  { name: '/MyConcentionPage', route: 'Concention', as: 'owner', shows: '我的预约' },
+  { name: '/AddressPage', route: 'Address', as: 'owner', shows: '收货地址' },
+  {
+    name: '/EditAddressPage',
+    route: 'Address',
+    via: ['新建收货地址'],
+    as: 'owner',
+    shows: '新增收货地址',
+    form: '保存',
+  },
+
+  // Settings.
+  { name: '/SettingPage', route: 'mineCenrt', via: ['我的', '设置'], as: 'owner', shows: '退出登录' },
+  { name: '/NotificationSettingPage', args: {}, as: 'owner', shows: '通知与提醒' },
+  { name: '/IndividuationSettingPage', args: {}, as: 'owner', shows: '个性化设置' },
+  { name: '/SecurityCenterPage', route: 'SecurityCenter', as: 'owner', shows: '账号与安全' },
+  { name: '/DestructionAccountPage', args: {}, as: 'owner', shows: '注销账号' },
+
+  // Messages.
+  { name: '/SystemMessagePage', args: {}, as: 'owner', shows: '系统消息' },
+  { name: '/NotifyMessagePage', args: {}, as: 'owner', shows: '通知消息' },
+  { name: '/OrdersMessagePage', args: {}, as: 'owner', shows: '订单消息' },
+  { name: '/LikeMessagePage', args: {}, as: 'owner', shows: '点赞' },
+
+  // Plans, villas, the catalogue.
+  { name: '/FindCottageWidget', route: q('FindCottage', { Struct: '1' }), shows: '风格', paged: true },
+  { name: '/FindCottage', push: '/villaList', shows: '风格', paged: true },
+  { name: '/SearchCottagePage', route: q('CottageList', { keyWord: '三层' }), shows: '户型搜索' },
+  { name: '/HotDrawingListPage', route: 'HotDrawing', shows: '热销图纸' },
+  { name: '/DrwingListPage', push: '/drawList?type=2', shows: '筛选' },
+  { name: '/DrawingDetailPage', route: q('paperDetail', { id: '10001' }), shows: '图纸详情' },
+  { name: '/VillaDetailPage', route: q('villaDetail', { villaId: '20001' }), shows: '别墅详情' },
+  {
+    name: '/DrawingDesignerCommentPublishPage',
+    route: q('paperDetail', { id: '10002' }),
+    via: ['去评价'],
+    as: 'platformDesigner',
+    shows: '设计师点评',
+    form: '提交',
+  },
+  {
+    name: '/DrwingAddOrderPage',
+    route: q('paperDetail', { id: '10001' }),
+    via: ['立即购买'],
+    as: 'owner',
+    shows: '填写订单',
+    form: '提交订单',
+  },
+  {
+    name: '/DesignerCommentPage',
+    route: q('paperDetail', { id: '10003' }),
+    via: ['更多'],
+    shows: '设计师点评',
+  },
+  {
+    name: '/ProductEvaluationPage',
+    route: q('ProductEvaluationList', { drawing: '10001' }),
+    shows: '商品评价',
+  },
+  { name: '/TikTokVideoListPage', push: '/drawVideoList', shows: '视频看图纸' },
+  { name: '/TikTokHomePage', push: '/drawVideoList', via: ['#tiktok-card'], shows: '视频' },
+
+  // Search.
+  { name: '/SearchPage', args: { keyword: '别墅' }, shows: '搜索' },
+  { name: '/DrwingSearchPage', args: { keyword: '三层' }, shows: '图纸搜索' },
+  { name: '/BusinessListWidget', args: { title: '建材' }, shows: '商家搜索' },
+  { name: '/HomeSelCityPage', route: 'citySearch', shows: '选择城市' },
+  { name: '/FindBuildPage', push: '/findBuild', shows: '找施工' },
+  { name: '/DesignBusinessPage', push: '/findDesign', shows: '找设计' },
+  { name: '/BusinessListPage', args: { serviceType: 3 }, shows: '商家列表' },
+
+  // Media.
+  {
+    name: '/PhotoGalleryPage',
+    route: q('paperDetail', { id: '10001' }),
+    via: ['#picture-pager'],
+    shows: '1/',
+  },
+  { name: '/VideoPalyPage', args: { url: '/demo/clips/build.mp4' }, shows: '播放视频' },
+
+  // Community works.
+  { name: '/VlogVideoDetailPage', args: { worksId: '12', uid: '10086' }, as: 'owner', shows: '评论' },
+  { name: '/VlogImageDetailPage', args: { id: '11', fromAuthorHome: false }, as: 'owner', shows: '作品详情' },
+  {
+    name: '/VlogSelfMenuWidget',
+    skip: "a sheet over one's own work (更多), not a page; opened and checked on 作品详情",
+  },
+  {
+    name: '/VlogOtherMenuWidget',
+    skip: "a sheet over another's work (更多), not a page; opened and checked on 作品详情",
+  },
+  {
+    name: '/VlogVideoCommentWidget',
+    skip: 'the comment sheet drawn over a video work, not a page; opened and checked on 视频详情',
+  },
+  { name: '/PublishVlogPage', args: {}, as: 'owner', shows: '发布' },
+  { name: '/PublishVlogImagePage', args: {}, as: 'owner', shows: '发布图文', form: '发布' },
+  { name: '/PublishVlogVideoPage', args: {}, as: 'owner', shows: '发布视频', form: '发布' },
+  { name: '/PreviewVideoPage', args: { videoSource: '/demo/clips/build.mp4' }, shows: '预览视频' },
+
+  // Craft (工艺宝), news.
+  { name: '/CraftHomePage', push: '/craftHome', shows: '工艺宝' },
+  { name: '/MaintenanceListPage', push: '/maintenanceListPage', shows: '维保' },
+  { name: '/CraftVideoListPage', push: '/craftVideoList', shows: '视频课程' },
+  { name: '/CraftNewVideoListPage', push: '/craftNewVideoList', shows: '视频课程' },
+  { name: '/CraftNewsListPage', push: '/checkPolicy', shows: '查政策' },
+  { name: '/CraftDetailPage', push: '/houseBuildDetail?id=701', shows: '建房知识' },
+  { name: '/CraftImageDetailPage', push: '/checkPolicy', via: ['#craft-article-card'], shows: '资讯正文' },
+  { name: '/CraftCheckPolicyDetailPage', push: '/checkPolicyDetail?id=30001', shows: '政策详情' },
+  { name: '/AuthorDetailPage', push: '/authorDetail?id=1', shows: '作者主页' },
+  { name: '/InformationPage', route: q('Information', { type: '1' }), shows: '资讯' },
+  { name: '/InformationDetailsPage', route: q('InformationDetail', { news_id: '2001' }), shows: '资讯详情' },
+  { name: '/CaseDetailPage', args: { newsId: '2001', map: {} }, shows: '图集详情' },
+
+  // Designers, cases, teams.
+  { name: '/DesignerList', push: '/designerList', shows: '设计师', paged: true },
+  { name: '/DesignerDetailNewPage', push: '/designerList', via: ['#designer-item'], shows: '设计师详情' },
+  { name: '/CaseListPage', push: '/caseList?index=0', shows: '案例' },
+  { name: '/DesignerCaseDetaolPage', push: '/caseList?index=0', via: ['#case-card'], shows: '设计案例详情' },
+  { name: '/ConstruCaseDetaolPage', push: '/caseList?index=1', via: ['#case-card'], shows: '施工案例详情' },
+  { name: '/ConstructListWidget', route: 'ConstructListWidget', shows: '施工案例' },
+  {
+    name: '/BussinessTeamPeoplePage',
+    route: q('BusinessDetail', { businessId: '304' }),
+    via: ['#team-tile'],
+    shows: '团队成员',
+  },
+  {
+    name: '/BusinessDetailTeamListPage',
+    args: { businessId: '304', pageType: 'constructionPageType' },
+    shows: '施工团队',
+  },
+  { name: '/BusinessDesignerList', args: { title: '设计师', businessId: '301' }, shows: '设计师' },
+
+  // Shops, goods, orders, payment.
+  { name: '/ShopDetailPage', route: q('BusinessDetail', { businessId: '301' }), shows: '店铺详情' },
+  {
+    name: '/CompanyIntroductionPage',
+    route: q('BusinessDetail', { businessId: '301' }),
+    via: ['公司介绍'],
+    shows: '公司介绍',
+  },
+  {
+    name: '/PersonalIntroductionPage',
+    route: q('BusinessDetail', { businessId: '305' }),
+    via: ['个人简介'],
+    shows: '个人简介',
+  },
+  { name: '/ProductDetailsPage', args: { isFromBusiness: false, goodsId: '12' }, shows: '商品详情' },
+  {
+    name: '/ProductAddOrderPage',
+    args: { isFromBusiness: false, goodsId: '12' },
+    via: ['立即购买'],
+    as: 'owner',
+    shows: '填写订单',
+    form: '提交订单',
+  },
+  {
+    name: '/OrderListPage',
+    route: q('OrderList', { index: '0' }),
+    as: 'owner',
+    shows: '我的订单',
+    paged: true,
+  },
+  {
+    name: '/OrderDetailWidget',
+    route: q('OrderList', { index: '0' }),
+    via: ['#order-card'],
+    as: 'owner',
+    shows: '订单详情',
+  },
+  {
+    name: '/SubscriptionPage',
+    route: q('OrderList', { index: '1' }),
+    via: ['去付款'],
+    as: 'owner',
+    shows: '收银台',
+    form: '立即支付',
+  },
+  { name: '/PaySuccessPage', args: { orderNo: 'DR20261226100000' }, as: 'owner', shows: '支付成功' },
+
+  // Evaluations.
+  { name: '/EvaluationPage', route: 'EvaluationCenter', as: 'owner', shows: '评价中心' },
+  {
+    name: '/CommentPage',
+    route: q('imagePicker', { imageUrl: '', orderNum: 'DR1' }),
+    as: 'owner',
+    shows: '评价晒单',
+    form: '发布',
+  },
+  {
+    name: '/EvaluationSuccessPage',
+    route: q('EvaluationSuccessPage', { commentId: '1' }),
+    as: 'owner',
+    shows: '评价成功',
+  },
+  {
+    name: '/EvaluationDetailWidget',
+    route: 'EvaluationCenter',
+    via: ['已评价', '#evaluation-item'],
+    as: 'owner',
+    shows: '评价详情',
+  },
+
+  // Demands.
+  { name: '/MyDemandHomePage', push: '/myDemandHome', as: 'demandOwner', shows: '我的需求' },
+  { name: '/MyDemandListPage', args: { tabIndex: 0 }, as: 'demandOwner', shows: '我的发布', paged: true },
+  {
+    name: '/MyDemandDetailPage',
+    args: { tabIndex: 0 },
+    as: 'demandOwner',
+    via: ['#demand-card'],
+    shows: '需求详情',
+  },
+  {
+    name: '/MyDemandRefusePage',
+    args: { orderNo: 'D1', refusedNum: '0' },
+    as: 'demandOwner',
+    shows: '拒绝验收',
+    form: '提交',
+  },
+  { name: '/CancelDemandPage', args: { demandId: '1' }, as: 'demandOwner', shows: '取消原因', form: '确定' },
+  {
+    name: '/DemandDetailPage',
+    push: '/takeDemandList',
+    via: ['#demand-card'],
+    as: 'materialMerchant',
+    shows: '需求详情',
+  },
+  { name: '/BusinessDemandListPage', args: { tabIndex: 1 }, as: 'materialMerchant', shows: '商家接单' },
+  { name: '/BusinessInterestListPage', args: { tabIndex: 1 }, as: 'materialMerchant', shows: '感兴趣的' },
+  {
+    name: '/PublishDemandModifyDrawPage',
+    push: '/myDemandHome',
+    via: ['发布需求', '改图纸'],
+    as: 'demandOwner',
+    shows: '发布需求',
+    form: '下一步',
+  },
+  {
+    name: '/PublishDemandFindBuildPage',
+    push: '/myDemandHome',
+    via: ['发布需求', '找施工'],
+    as: 'demandOwner',
+    shows: '发布需求',
+    form: '下一步',
+  },
+  {
+    name: '/PublishDemandAcceptance',
+    push: '/myDemandHome',
+    via: ['发布需求', '房屋验收'],
+    as: 'demandOwner',
+    shows: '发布需求',
+    form: '下一步',
+  },
+  {
+    name: '/PublishDemandRepairPage',
+    push: '/myDemandHome',
+    via: ['发布需求', '房屋维修'],
+    as: 'demandOwner',
+    shows: '发布需求',
+    form: '下一步',
+  },
+  {
+    name: '/PublishDemandUserInfoPage',
+    skip: 'opened only with the demand form it finishes, as sent by 下一步; reached and checked through the demand forms in the demand tests',
+  },
+  { name: '/PublishDemandResultPage', args: { demandId: '1' }, as: 'demandOwner', shows: '发布成功' },
+
+  // Merchants: the open-shop flow.
+  { name: '/OpenShopTabPage', push: '/businessHomePage', as: 'owner', shows: '商家入驻' },
+  { name: '/OpenShopPage', args: {}, as: 'owner', shows: '我要开店', form: '下一步' },
+  { name: '/BusinessInfoStatePage', args: {}, as: 'owner', shows: '平台审核' },
+  {
+    name: '/BusinessLegalInfoPage',
+    args: { serviceType: 2 },
+    as: 'owner',
+    shows: '基本信息',
+    form: '下一步',
+  },
+  {
+    name: '/BusinessPersonInfoPage',
+    args: { serviceType: 5 },
+    as: 'owner',
+    shows: '基本信息',
+    form: '下一步',
+  },
+  {
+    name: '/BusinessIntroPage',
+    args: { serviceType: 2, businessId: 9004, isFirst: true },
+    as: 'owner',
+    shows: '店铺简介',
+    form: '提交',
+  },
+  {
+    name: '/PersonalDesignShopInfo',
+    args: { businessId: 9004, isFirst: true },
+    as: 'owner',
+    shows: '店铺简介',
+    form: '提交',
+  },
+  {
+    name: '/PersonalBuildShopInfo',
+    args: { businessId: 9004, isFirst: true },
+    as: 'owner',
+    shows: '店铺简介',
+    form: '提交',
+  },
+  {
+    name: '/PersonalMaintenanceShopInfo',
+    args: { businessId: 9004, isFirst: true },
+    as: 'owner',
+    shows: '店铺简介',
+    form: '提交',
+  },
+  {
+    name: '/ChooseServiceAreaPage',
+    args: { chosenAreas: [], businessId: 9004 },
+    as: 'owner',
+    shows: '服务地区',
+    form: '确定',
+  },
+  {
+    name: '/WebViewPage',
+    args: { latitude: '28.228209', longitude: '112.938814' },
+    as: 'owner',
+    shows: '地图选点',
+  },
+
+  // The merchant back office.
+  {
+    name: '/BusinessbackgorudHomePage',
+    route: q('BusinessBackHome', { businessId: '9001' }),
+    as: 'designMerchant',
+    shows: '商家后台',
+  },
+  {
+    name: '/BusinessReplyPage',
+    args: { businessId: 9001 },
+    as: 'designMerchant',
+    shows: '自动应答',
+    form: '保存',
+  },
+  { name: '/BusinessServiceManagerPage', args: { businessId: 304 }, as: 'buildMerchant', shows: '服务管理' },
+  {
+    name: '/AppointmentWidget',
+    args: { businessId: 9002, serviceType: 4 },
+    as: 'contractor',
+    shows: '预约管理',
+    paged: true,
+  },
+  {
+    name: '/AppointmentManagementPage',
+    args: { businessId: 9002, serviceType: 4 },
+    via: ['#appointment-row'],
+    as: 'contractor',
+    shows: '订单处理',
+  },
+  {
+    name: '/AppointmentManagementJCPage',
+    args: { businessId: 303, serviceType: 3 },
+    via: ['#appointment-row'],
+    as: 'materialMerchant',
+    shows: '订单处理',
+  },
+  { name: '/EvaluationMangementPage', args: { businessId: 9001 }, as: 'designMerchant', shows: '评价管理' },
+  {
+    name: '/EvaluationManagementDetailWidget',
+    args: { businessId: 9001 },
+    via: ['#evaluation-item'],
+    as: 'designMerchant',
+    shows: '评价详情',
+  },
+  {
+    name: '/BusinessOrderTabPage',
+    route: q('BusinessOrderManager', { businessId: '9001' }),
+    as: 'designMerchant',
+    shows: '订单管理',
+  },
+  {
+    name: '/BusinessDrawingOrderDetailPage',
+    route: q('BusinessOrderManager', { businessId: '9001' }),
+    via: ['#order-row'],
+    as: 'designMerchant',
+    shows: '发货信息',
+  },
+  {
+    name: '/BusinessGoodsOrderDetailPage',
+    route: q('BusinessOrderManager', { businessId: '303' }),
+    via: ['#order-row'],
+    as: 'materialMerchant',
+    shows: '发货信息',
+  },
+  { name: '/BusinessGoodsManagerPage', args: { businessId: 303 }, as: 'materialMerchant', shows: '商品管理' },
+  {
+    name: '/BusinessPubGoodsPage',
+    args: { businessId: 303, id: 0 },
+    as: 'materialMerchant',
+    shows: '添加商品',
+    form: '提交',
+  },
+  { name: '/BusinessCaseManagerPage', args: { businessId: 304 }, as: 'buildMerchant', shows: '案例管理' },
+  {
+    name: '/BusinessAddCasePage',
+    args: { businessId: 304, datas: [], id: 0 },
+    as: 'buildMerchant',
+    shows: '新增案例',
+    form: '提交',
+  },
+  { name: '/AtlasListWidget', args: { businessId: 9001 }, as: 'designMerchant', shows: '图集管理' },
+  { name: '/VideoInfoListWidget', args: { businessId: 9001 }, as: 'designMerchant', shows: '视频管理' },
+  {
+    name: '/AtlasInfoUploadWidget',
+    args: { edit: false, categoryId: 0, businessId: 9001 },
+    as: 'designMerchant',
+    shows: '发图集',
+    form: '提交',
+  },
+  {
+    name: '/VideoInfoUploadWidget',
+    args: { edit: false, categoryId: 0, businessId: 9001 },
+    as: 'designMerchant',
+    shows: '发视频',
+    form: '提交',
+  },
+];
