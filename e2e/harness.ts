@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { tap } from './person';
 
 export const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4174}`;
 
@@ -97,8 +98,8 @@ export async function watchDemoRequests(page: Page): Promise<DemoRequestLog> {
 export async function signInBySms(page: Page, phone: string): Promise<void> {
   await page.goto('/?route=' + encodeURIComponent('orvu/login'));
   await page.getByLabel('手机号').fill(phone);
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByText('我已阅读并同意Hestara在线'));
+  await tap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
   await page.getByLabel('验证码').fill('123456');
   await expect(page.getByText('请输入您的手机号:')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ListPlaceholder } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
@@ -73,12 +73,9 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
     send(k);
   };
 
-  useEffect(() => {
-    send();
-    return () => {};
-    // The first request, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first request, once.
+  const sendFirst = useEffectEvent(() => send());
+  useEffect(() => sendFirst(), []);
 
   const listener: OnStatusChangeListener = {
     getSearchText: (k: string) => {

@@ -54,11 +54,16 @@ function useAdverts(locid: string) {
   }, []);
   const refreshData = useCallback(async (loc: string) => show(await fetchAdverts(loc)), [fetchAdverts, show]);
 
+  // Loads for each location it is given; an answer for a location left behind is dropped.
   useEffect(() => {
-    void fetchAdverts(locid).then(show);
-    // Loads once for the location it was built with; the page's refresh passes its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    let current = true;
+    void fetchAdverts(locid).then((list) => {
+      if (current) show(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locid, fetchAdverts, show]);
   return { groups, generation, refreshData };
 }
 

@@ -1,0 +1,416 @@
+/**
+ * What a person's finger can do on a 375 x 667 phone, for the browser tests.
+ *
+ * A person taps only what they can see: `tap` waits for its target to be visible and still, then
+ * fails, naming the target and what is in the way, when the tap point lies outside the screen or
+ * something else is drawn there (the title bar, a fixed bottom bar, a sheet, a mask, the edge of a
+ * scroll box). It never scrolls for you. To reach what is further down, scroll as a person does:
+ * by the mouse wheel (`wheel`) or a finger (`swipe`), step by step (`scrollUntilVisible`,
+ * `scrollToEnd`), or pull a list past its end (`pullUp`, `pullDown`). Each gesture waits until the
+ * page's scroll positions are still again before it returns.
+ *
+ * Playwright's `locator.click()` and `scrollIntoView*` scroll any box programmatically, even one a
+ * finger cannot move, so the browser tests use this module instead (a lint rule keeps it so).
+ */
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/** A point in the viewport, in CSS pixels. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a gesture starts: a point, or the visible centre of an element (which must be in view). */
+export type Where = Point | Locator;
+
+export interface TapOptions {
+  /** The tap point relative to the target's top-left corner; its centre by default. */
+  position?: Point;
+  /**
+   * Press with the mouse instead of a finger, for the few controls that a desktop person uses (the
+   * browser stand-in for the host). A finger tap also fires `click`.
+   */
+  mouse?: boolean;
+  /** Two taps in a row (a double tap). */
+  twice?: boolean;
+  /** How long the target may take to appear, settle and be uncovered (ms). */
+  timeout?: number;
+}
+
+export type ScrollBy = 'wheel' | 'touch';
+
+export interface ScrollOptions {
+  /** Where the finger or the wheel acts; by default the visible centre of the target's scroll box. */
+  at?: Where;
+  /** Wheel (default) or finger. */
+  by?: ScrollBy;
+  /** Pixels per step; by default 40 % of the viewport along the axis. */
+  step?: number;
+  /** At most this many steps before failing (default 60). */
+  maxSteps?: number;
+}
+
+const REACH_TIMEOUT = 10_000;
+
+type Reach =
+  | { ok: true; x: number; y: number }
+  | { ok: false; why: string };
+
+/**
+ * In the page: whether `el` can be tapped at its centre (or `pos`), once its box has not moved for
+ * two frames. Runs as one function so that it can be handed to `evaluate`.
+ */
+function reachInPage(el: Element, pos: Point | null): Promise<Reach> {
+  const say = (e: Element | null): string => {
+    if (!e) return 'nothing';
+    const tag = e.tagName.toLowerCase();
+    const id = e.id ? `#${e.id}` : '';
+    const testId = e.getAttribute('data-testid');
+    const cls = typeof e.className === 'string' && e.className.trim() ? '.' + e.className.trim().split(/\s+/).slice(0, 2).join('.') : '';
+    const text = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    return `<${tag}${id}${cls}${testId ? ` data-testid="${testId}"` : ''}>${text ? ` "${text}"` : ''}`;
+  };
+  const fixedAncestor = (e: Element | null): Element | null => {
+    for (let n = e; n; n = n.parentElement) {
+      const p = getComputedStyle(n).position;
+      if (p === 'fixed' || p === 'sticky') return n;
+    }
+    return null;
+  };
+  return new Promise((resolve) => {
+    const first = el.getBoundingClientRect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!el.isConnected) return resolve({ ok: false, why: 'it left the page' });
+        const r = el.getBoundingClientRect();
+        if (r.x !== first.x || r.y !== first.y || r.width !== first.width || r.height !== first.height) {
+          return resolve({ ok: false, why: 'it is still moving' });
+        }
+        if (r.width === 0 || r.height === 0) return resolve({ ok: false, why: 'it has no size' });
+        const x = pos ? r.x + pos.x : r.x + r.width / 2;
+        const y = pos ? r.y + pos.y : r.y + r.height / 2;
+        const vw = window.innerWidth;
+        const vh = window.innerHeight;
+        const where = `box ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+        if (x < 0 || y < 0 || x >= vw || y >= vh) {
+          return resolve({
+            ok: false,
+            why: `its tap point (${Math.round(x)}, ${Math.round(y)}) lies outside the ${vw}x${vh} screen (${where})`,
+          });
+        }
+        const hit = document.elementFromPoint(x, y);
+        const label = hit?.closest('label');
+        const passThrough = hit && hit.contains(el) && getComputedStyle(el).pointerEvents === 'none';
+        if (hit && (hit === el || el.contains(hit) || label?.control === el || passThrough)) {
+          return resolve({ ok: true, x, y });
+        }
+        const bar = fixedAncestor(hit);
+        let why: string;
+        if (hit && hit.contains(el)) why = `it lies outside the visible part of ${say(hit)} (${where})`;
+        else if (bar) why = `${say(hit)} inside the ${getComputedStyle(bar).position} ${say(bar)} covers it (${where})`;
+        else why = `${say(hit)} covers it (${where})`;
+        resolve({ ok: false, why: `at (${Math.round(x)}, ${Math.round(y)}) ${why}` });
+      }),
+    );
+  });
+}
+
+/**
+ * Waits for `target` to be visible, still and uncovered at its tap point inside the screen, and
+ * returns that point; fails with what is in the way when it does not come within the timeout.
+ */
+export async function reachable(target: Locator, options: Pick<TapOptions, 'position' | 'timeout'> = {}): Promise<Point> {
+  const timeout = options.timeout ?? REACH_TIMEOUT;
+  await target.waitFor({ state: 'visible', timeout: options.timeout });
+  const end = Date.now() + timeout;
+  let last: Reach;
+  do {
+    last = await target.evaluate(reachInPage, options.position ?? null, { timeout });
+    if (last.ok) return { x: last.x, y: last.y };
+  } while (Date.now() < end);
+  throw new Error(`A finger cannot tap ${target.toString()}: ${last.why}`);
+}
+
+/** Taps `target` by touch (or mouse) where a person would, failing when it is out of view or covered. */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const page = target.page();
+  const times = options.twice ? 2 : 1;
+  for (let i = 0; i < times; i++) {
+    const at = await reachable(target, options);
+    if (options.mouse) await page.mouse.click(at.x, at.y);
+    else await page.touchscreen.tap(at.x, at.y);
+  }
+}
+
+/**
+ * Taps a point of the screen (a place on a picture, a mask, a canvas), failing when it lies outside
+ * the screen. Whatever is drawn there receives it.
+ */
+export async function tapAt(page: Page, at: Point, options: Pick<TapOptions, 'mouse'> = {}): Promise<void> {
+  const size = page.viewportSize();
+  if (size && (at.x < 0 || at.y < 0 || at.x >= size.width || at.y >= size.height)) {
+    throw new Error(`A finger cannot tap (${at.x}, ${at.y}): it lies outside the ${size.width}x${size.height} screen`);
+  }
+  if (options.mouse) await page.mouse.click(at.x, at.y);
+  else await page.touchscreen.tap(at.x, at.y);
+}
+
+/** In the page: the centre of the part of `el` inside the screen, when something of `el` is drawn there. */
+function visibleCentreInPage(el: Element): Point | string {
+  const r = el.getBoundingClientRect();
+  const left = Math.max(r.left, 0);
+  const right = Math.min(r.right, window.innerWidth);
+  const top = Math.max(r.top, 0);
+  const bottom = Math.min(r.bottom, window.innerHeight);
+  if (right <= left || bottom <= top) return `it lies outside the screen (${Math.round(r.x)},${Math.round(r.y)})`;
+  const p = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  const hit = document.elementFromPoint(p.x, p.y);
+  if (!hit || !(hit === el || el.contains(hit))) return `something else is drawn at (${Math.round(p.x)}, ${Math.round(p.y)})`;
+  return p;
+}
+
+async function pointOf(where: Where): Promise<Point> {
+  if (!('evaluate' in where)) return where;
+  await where.waitFor({ state: 'visible' });
+  const p = await where.evaluate(visibleCentreInPage);
+  if (typeof p === 'string') throw new Error(`A finger cannot be put on ${where.toString()}: ${p}`);
+  return p;
+}
+
+/** Waits until no element's scroll position changes across two frames (a fling or smooth scroll ended). */
+export async function scrollsStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const look = () =>
+          `${window.scrollX},${window.scrollY};` +
+          [...document.querySelectorAll('*')]
+            .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0)
+            .map((e) => `${e.scrollTop},${e.scrollLeft}`)
+            .join(';');
+        const before = look();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** Turns the mouse wheel over `at` by `dy` (down is positive) and `dx`, then waits for the scroll to end. */
+export async function wheel(page: Page, at: Where, dy: number, dx = 0): Promise<void> {
+  const p = await pointOf(at);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.wheel(dx, dy);
+  await scrollsStill(page);
+}
+
+/** A finger on the screen: moves in small steps, lifts when asked. */
+export interface Finger {
+  /** Moves the finger to `to` in `steps` moves (default 12). */
+  move(to: Point, steps?: number): Promise<void>;
+  /** Lifts the finger and waits for the scroll (and any fling) to end. */
+  lift(): Promise<void>;
+}
+
+/** Puts a finger down at `from` (through the browser's own touch input). */
+export async function fingerDown(page: Page, from: Point): Promise<Finger> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  let at = { ...from };
+  const send = (type: 'touchStart' | 'touchMove', p: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  await send('touchStart', at);
+  return {
+    async move(to, steps = 12) {
+      const start = at;
+      for (let i = 1; i <= steps; i++) {
+        at = { x: start.x + ((to.x - start.x) * i) / steps, y: start.y + ((to.y - start.y) * i) / steps };
+        await send('touchMove', at);
+      }
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await scrollsStill(page);
+    },
+  };
+}
+
+/**
+ * A finger drag from `from` to `to` (a swipe: up to see what is below), in `steps` moves, then
+ * lifted; waits for the scroll to end.
+ */
+export async function swipe(page: Page, from: Where, to: Point, steps = 12): Promise<void> {
+  const finger = await fingerDown(page, await pointOf(from));
+  await finger.move(to, steps);
+  await finger.lift();
+}
+
+/** In the page: the point where a person would scroll to move `el` (its scroll box's visible centre). */
+function scrollPointInPage(el: Element): Point {
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  let box: Element | null = el.parentElement;
+  for (; box; box = box.parentElement) {
+    const s = getComputedStyle(box);
+    const y = /(auto|scroll)/.test(s.overflowY) && box.scrollHeight > box.clientHeight;
+    const x = /(auto|scroll)/.test(s.overflowX) && box.scrollWidth > box.clientWidth;
+    if (x || y) break;
+  }
+  const r = box && box !== document.documentElement && box !== document.body ? box.getBoundingClientRect() : new DOMRect(0, 0, vw, vh);
+  const left = Math.max(r.left, 0);
+  const right = Math.min(r.right, vw);
+  const top = Math.max(r.top, 0);
+  const bottom = Math.min(r.bottom, vh);
+  if (right <= left || bottom <= top) return { x: vw / 2, y: vh / 2 };
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+interface Seen {
+  /** The target's box. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Fully in view (or filling the view where larger) and uncovered at its centre. */
+  inView: boolean;
+}
+
+/** In the page: where `el` lies, and whether a person sees all of it (as much as fits) uncovered. */
+function seenInPage(el: Element): Seen {
+  const r = el.getBoundingClientRect();
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  // The visible area: the screen cut by every box that clips the target.
+  let left = 0;
+  let top = 0;
+  let right = vw;
+  let bottom = vh;
+  for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+    const s = getComputedStyle(n);
+    if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+      const c = n.getBoundingClientRect();
+      if (s.overflowX !== 'visible') {
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      if (s.overflowY !== 'visible') {
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
+    }
+  }
+  const fits = (a: number, b: number, lo: number, hi: number) =>
+    b - a <= hi - lo + 0.5 ? a >= lo - 0.5 && b <= hi + 0.5 : a <= lo + 0.5 && b >= hi - 0.5;
+  let inView = r.width > 0 && r.height > 0 && fits(r.left, r.right, left, right) && fits(r.top, r.bottom, top, bottom);
+  if (inView) {
+    const cx = (Math.max(r.left, left) + Math.min(r.right, right)) / 2;
+    const cy = (Math.max(r.top, top) + Math.min(r.bottom, bottom)) / 2;
+    const hit = document.elementFromPoint(cx, cy);
+    inView = !!hit && (hit === el || el.contains(hit));
+  }
+  return { x: r.x, y: r.y, width: r.width, height: r.height, inView };
+}
+
+/**
+ * Scrolls as a person does (wheel by default, or finger) until `target` is wholly in view (or fills
+ * the view where it is larger) and uncovered. Fails, saying where the target was left, when the
+ * scroll stops moving it: the box reached its end, or it does not scroll at all.
+ */
+export async function scrollUntilVisible(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const page = target.page();
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  const by = options.by ?? 'wheel';
+  const maxSteps = options.maxSteps ?? 60;
+  await target.waitFor({ state: 'attached' });
+  let seen = await target.evaluate(seenInPage);
+  let shrink = 1;
+  let lastDir = { x: 0, y: 0 };
+  for (let i = 0; i < maxSteps && !seen.inView; i++) {
+    const at = options.at ? await pointOf(options.at) : await target.evaluate(scrollPointInPage);
+    // Down (positive) when the target lies below the middle of the screen, up when above; sideways alike.
+    const dirY = seen.y + seen.height / 2 > size.height / 2 ? 1 : -1;
+    const dirX = seen.width <= size.width && (seen.x < 0 || seen.x + seen.width > size.width) ? (seen.x < 0 ? -1 : 1) : 0;
+    const vertical = dirX === 0 || seen.y < 0 || seen.y + seen.height > size.height;
+    const dir = vertical ? { x: 0, y: dirY } : { x: dirX, y: 0 };
+    if (lastDir.x === -dir.x && lastDir.y === -dir.y && (dir.x || dir.y)) shrink /= 2; // overshot: smaller steps
+    lastDir = dir;
+    const step = Math.max(24, (options.step ?? 0.4 * (vertical ? size.height : size.width)) * shrink);
+    await scrollOnce(page, at, by, dir.x * step, dir.y * step);
+    const now = await target.evaluate(seenInPage);
+    if (!now.inView && now.x === seen.x && now.y === seen.y) {
+      throw new Error(
+        `Scrolling by ${by} at (${Math.round(at.x)}, ${Math.round(at.y)}) ${dir.y > 0 ? 'down' : dir.y < 0 ? 'up' : dir.x > 0 ? 'right' : 'left'} ` +
+          `no longer moves ${target.toString()}: it stays at ${Math.round(now.x)},${Math.round(now.y)} ` +
+          `${Math.round(now.width)}x${Math.round(now.height)} on the ${size.width}x${size.height} screen, out of reach`,
+      );
+    }
+    seen = now;
+  }
+  if (!seen.inView) throw new Error(`${target.toString()} did not come into view within ${maxSteps} scroll steps`);
+}
+
+async function scrollOnce(page: Page, at: Point, by: ScrollBy, dx: number, dy: number): Promise<void> {
+  if (by === 'wheel') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(dx, dy);
+    await scrollsStill(page);
+    return;
+  }
+  // A finger moves the content the other way round: to see what is below, it drags up.
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  const clamp = (v: number, hi: number) => Math.min(Math.max(v, 4), hi - 4);
+  const from = { x: clamp(at.x + dx / 2, size.width), y: clamp(at.y + dy / 2, size.height) };
+  const to = { x: clamp(at.x - dx / 2, size.width), y: clamp(at.y - dy / 2, size.height) };
+  await swipe(page, from, to);
+}
+
+/** In the page: the scroll positions of every element and of the window, to tell whether a scroll moved anything. */
+function scrollMarkInPage(): string {
+  return (
+    `${window.scrollX},${window.scrollY};` +
+    [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';') +
+    `;${document.body.scrollHeight}`
+  );
+}
+
+/**
+ * Scrolls the box under `at` down (or `up`) step by step until nothing moves any more: the end of
+ * the list, after every page it loads on the way. Returns the number of steps that moved.
+ */
+export async function scrollToEnd(
+  page: Page,
+  at: Where,
+  options: { by?: ScrollBy; up?: boolean; step?: number; maxSteps?: number } = {},
+): Promise<number> {
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  const step = (options.step ?? 0.6 * size.height) * (options.up ? -1 : 1);
+  const maxSteps = options.maxSteps ?? 80;
+  const p = await pointOf(at);
+  let mark = await page.evaluate(scrollMarkInPage);
+  for (let i = 0; i < maxSteps; i++) {
+    await scrollOnce(page, p, options.by ?? 'wheel', 0, step);
+    const now = await page.evaluate(scrollMarkInPage);
+    if (now === mark) return i;
+    mark = now;
+  }
+  throw new Error(`Scrolling at (${p.x}, ${p.y}) still moved after ${maxSteps} steps`);
+}
+
+/**
+ * A finger drags the box under `at` up past its end and lets go: a list whose footer loads the
+ * next page only when pulled. Scroll to the end first (`scrollToEnd`).
+ */
+export async function pullUp(page: Page, at: Where, distance = 240): Promise<void> {
+  const p = await pointOf(at);
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  const from = { x: p.x, y: Math.min(p.y + distance / 2, size.height - 4) };
+  await swipe(page, from, { x: p.x, y: Math.max(from.y - distance, 4) }, 16);
+}
+
+/** A finger drags the box under `at` down from its top and lets go: pull to refresh. */
+export async function pullDown(page: Page, at: Where, distance = 240): Promise<void> {
+  const p = await pointOf(at);
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  const from = { x: p.x, y: Math.max(p.y - distance / 2, 4) };
+  await swipe(page, from, { x: p.x, y: Math.min(from.y + distance, size.height - 4) }, 16);
+}
