@@ -1,17 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { touchDrag } from './harness';
-import { checkReach, type TouchScroll } from './reach';
+import { checkReach } from './reach';
 import { REACH_PAGES, type ReachPage } from './reachPages';
-
-// A finger's drag up over 60% of the screen from the box's centre, let go where it ends.
-const dragUp: TouchScroll = async (page, x, y) => {
-  const h = page.viewportSize()!.height;
-  const from = Math.min(y + h * 0.3, h - 5);
-  const release = await touchDrag(page, x, from, from - h * 0.6);
-  await release();
-};
 
 /** The page names every `*.page.ts` file registers. */
 function registeredNames(): string[] {
@@ -28,6 +19,9 @@ function registeredNames(): string[] {
   return names.sort();
 }
 
+// What a page looked like when something was out of reach.
+test.use({ screenshot: 'only-on-failure' });
+
 test('the sweep knows every registered page once', () => {
   const listed = REACH_PAGES.map((p) => p.name).sort();
   expect(listed).toEqual(registeredNames());
@@ -37,7 +31,7 @@ const run =
   (p: ReachPage) =>
   async ({ page }: { page: import('@playwright/test').Page }) => {
     test.skip(p.skip !== undefined, p.skip);
-    await checkReach(page, p, dragUp);
+    await checkReach(page, p);
   };
 
 test.describe('every page is within reach at 375 x 667', () => {

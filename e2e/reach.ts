@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { watchDemoRequests, whenStill, type DemoRequest } from './harness';
+import { watchDemoRequests, whenStill, type DemoRequest, type DemoRequestLog } from './harness';
+import { pullUp, scrollUntilVisible, tap, wheel } from './person';
 import type { Account, ReachPage } from './reachPages';
 
 /**
@@ -36,8 +37,34 @@ interface Opener {
   page(name: string, args?: Record<string, unknown>): Promise<void>;
 }
 
+/**
+ * Counts the demo's answers beside its requests; the returned wait ends once every request seen
+ * so far has its answer (a list's first page is drawn from it, so the sweep starts on content).
+ */
+async function watchAnswers(page: Page, log: DemoRequestLog): Promise<() => Promise<void>> {
+  const answers: string[] = [];
+  await page.exposeFunction('__demoAnswerSeen', (a: { method: string; url: string }) =>
+    answers.push(`${a.method} ${a.url}`),
+  );
+  const pending = () => {
+    const left = answers.slice();
+    // The service's own hosts, which the demo answers; a web page's address is the browser's.
+    return log.requests.filter((r) => {
+      if (!/^https?:\/\/[^/]*hestara\.cn\//.test(r.url)) return false;
+      const i = left.indexOf(`${r.method} ${r.url}`);
+      if (i < 0) return true;
+      left.splice(i, 1);
+      return false;
+    });
+  };
+  return () =>
+    expect
+      .poll(() => pending().map((r) => r.url.split('?')[0]), { message: 'the demo answers every request' })
+      .toEqual([]);
+}
+
 /** Opens the page as the app would: the host's route, a push, the host pushing it, then taps. */
-async function open(page: Page, p: ReachPage): Promise<void> {
+async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Promise<void> {
   if (p.as) await signIn(page, p.as);
   if (p.route !== undefined) {
     await page.goto(hostRoute(p.route));
@@ -47,6 +74,7 @@ async function open(page: Page, p: ReachPage): Promise<void> {
       () => (window as unknown as { __standInOpen?: unknown }).__standInOpen !== undefined,
     );
     // The index page's own first screen comes before the page goes on top of it.
+    await answered();
     await whenStill(page);
     const byPush = p.push;
     await page.evaluate(
@@ -54,21 +82,43 @@ async function open(page: Page, p: ReachPage): Promise<void> {
         const o = (window as unknown as { __standInOpen: Opener }).__standInOpen;
         return push ? o.push(push) : o.page(name, args);
       },
-      [p.name, p.args ?? {}, byPush] as const,
+      [p.from ?? p.name, p.args ?? {}, byPush] as const,
     );
   }
   for (const step of p.via ?? []) {
+    await answered();
     await whenStill(page);
-    const target = step.startsWith('#')
-      ? page.getByTestId(step.slice(1)).first()
-      : page
-          .getByText(step, { exact: true })
-          .or(page.getByLabel(step, { exact: true }))
-          .first();
-    await expect(target).toBeVisible();
-    await target.tap();
+    // "#id" taps the first element of that test id, "#id text" a text inside it, "dialog text"
+    // a button of the dialog on top.
+    const dialog = /^dialog (.+)$/.exec(step);
+    const [, id, text] = dialog
+      ? [step, undefined, dialog[1]]
+      : (/^#(\S+)(?: (.+))?$/.exec(step) ?? [step, undefined, step]);
+    const box = dialog ? undefined : id ? page.getByTestId(id).filter({ visible: true }).first() : undefined;
+    const within = box ?? page;
+    const target = dialog
+      ? page.getByText(dialog[1], { exact: true }).filter({ visible: true }).last()
+      : text
+        ? within
+            .getByText(text, { exact: true })
+            .or(within.getByLabel(text, { exact: true }))
+            .filter({ visible: true })
+            .first()
+        : box!;
+    await scrollUntilVisible(target);
+    await tap(target);
   }
-  if (p.shows) await expect(page.getByText(p.shows, { exact: true }).first()).toBeVisible();
+  if (p.shows?.startsWith('#'))
+    await expect(page.getByTestId(p.shows.slice(1)).filter({ visible: true }).first()).toBeVisible();
+  else if (p.shows)
+    await expect(page.getByText(p.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  // A pushed page is up once it is the top entry of the stack.
+  else
+    await expect(page.locator('[data-route]').last()).toHaveAttribute(
+      'data-route',
+      (p.via ? undefined : p.push) ?? p.name,
+    );
+  await answered();
   await whenStill(page);
 }
 
@@ -111,6 +161,8 @@ function markInView(): string {
   // Folded away on purpose: inside a box that clips and has no height or width (a closed
   // drop-down panel, the pull-to-refresh header above a list, open only while pulled).
   const folded = (e: Element) => {
+    // A toast comes and goes by itself, over whatever is there.
+    if (e.closest('.adm-toast-mask')) return true;
     for (let a = e.parentElement; a; a = a.parentElement) {
       const cs = getComputedStyle(a);
       if (cs.overflowY !== 'visible' && (a.clientHeight === 0 || a.clientWidth === 0)) return true;
@@ -129,13 +181,34 @@ function markInView(): string {
     if (r.height <= H && (r.top + r.bottom) / 2 >= H) return 'out' as const;
     if (r.height <= H && (r.top + r.bottom) / 2 < 0) return 'out' as const;
     if (cx < 0 || cx >= W) return 'out' as const;
-    const hit = topAt(x, y);
-    return hit && (owner.contains(hit) || hit.contains(owner)) ? ('in' as const) : ('out' as const);
+    // Uncovered at its centre, or for a box with a badge or button over its middle (a play or 3D
+    // mark over a picture) at one of its quarter points, where a finger can still tap it.
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, W);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, H);
+    const points = [
+      [x, y],
+      [left + (right - left) / 4, top + (bottom - top) / 4],
+      [right - (right - left) / 4, top + (bottom - top) / 4],
+      [left + (right - left) / 4, bottom - (bottom - top) / 4],
+      [right - (right - left) / 4, bottom - (bottom - top) / 4],
+    ];
+    return points.some(([px, py]) => {
+      const hit = topAt(px, py);
+      return !!hit && (owner.contains(hit) || hit.contains(owner));
+    })
+      ? ('in' as const)
+      : ('out' as const);
   };
   const describe = (e: Element, text?: string) => {
     const label = e.getAttribute('aria-label') ?? e.getAttribute('placeholder') ?? '';
     const t = (text ?? (e as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
-    return `${text === undefined ? e.tagName.toLowerCase() : 'text'} "${t || label}"`;
+    const what = `${text === undefined ? e.tagName.toLowerCase() : 'text'} "${t || label}"`;
+    if (t || label) return what;
+    const r = e.getBoundingClientRect();
+    const cls = typeof e.className === 'string' ? e.className.split(' ')[0] : '';
+    return `${what} .${cls} ${Math.round(r.width)}x${Math.round(r.height)}`;
   };
   const isControl = (e: Element) => {
     if (
@@ -151,8 +224,23 @@ function markInView(): string {
     const cur = getComputedStyle(e).cursor;
     return cur === 'pointer' && (!e.parentElement || getComputedStyle(e.parentElement).cursor !== 'pointer');
   };
+  // Only the top page of the stack: a page left under a sheet or a small page pushed over it
+  // stays drawn, but the sweep is about the page on top (the rest of the screen, portals and
+  // toasts included, still counts and covers).
+  const entries = document.querySelectorAll('[data-route]');
+  const top = entries[entries.length - 1];
+  const underTop = (e: Element) => {
+    const entry = e.closest('[data-route]');
+    return !!entry && entry !== top;
+  };
   for (const e of document.body.querySelectorAll('*')) {
-    if (bench(e) || e.closest('svg,script,style,noscript,template,option') || !visible(e) || folded(e))
+    if (
+      underTop(e) ||
+      bench(e) ||
+      e.closest('svg,script,style,noscript,template,option') ||
+      !visible(e) ||
+      folded(e)
+    )
       continue;
     if (isControl(e)) {
       const v = inView(e.getBoundingClientRect(), e);
@@ -230,8 +318,7 @@ async function sweep(page: Page, limit = 60): Promise<{ x: number; y: number } |
     const at = await page.evaluate(nextScrollBox);
     if (!at) break;
     last = at;
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, Math.round(page.viewportSize()!.height * 0.6));
+    await wheel(page, at, Math.round(page.viewportSize()!.height * 0.6));
     await whenStill(page);
     const now = await page.evaluate(markInView);
     if (now === offsets) await page.evaluate(markStuck);
@@ -240,9 +327,6 @@ async function sweep(page: Page, limit = 60): Promise<{ x: number; y: number } |
   return last;
 }
 
-/** A finger's drag up from (x, y): at a list's end, the pull-up that loads its next page. */
-export type TouchScroll = (page: Page, x: number, y: number) => Promise<void>;
-
 export interface ReachResult {
   /** The demo's requests until the page was up, and those while it was swept. */
   opening: DemoRequest[];
@@ -250,23 +334,26 @@ export interface ReachResult {
 }
 
 /** Opens the page at the current viewport, sweeps it and checks that nothing was out of reach. */
-export async function checkReach(page: Page, p: ReachPage, touchScroll: TouchScroll): Promise<ReachResult> {
+export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult> {
   const log = await watchDemoRequests(page);
-  await open(page, p);
+  const answered = await watchAnswers(page, log);
+  await open(page, p, answered);
   const opened = log.requests.length;
   const last = await sweep(page);
-  const missed = () => page.evaluate(unreached);
+  const meant = new Set(p.outOfReach?.what ?? []);
+  const missed = async () => (await page.evaluate(unreached)).filter((d) => !meant.has(d));
   expect(await missed(), `${p.name}: never in view and uncovered while scrolling to the end`).toEqual([]);
   const result = () => ({ opening: log.requests.slice(0, opened), sweeping: log.requests.slice(opened) });
   if (p.paged) {
     // The list's footer loads only when pulled up past the end and let go.
     expect(last, `${p.name}: the list scrolls`).not.toBeNull();
-    await touchScroll(page, last!.x, last!.y);
+    await pullUp(page, last!);
     await expect
       .poll(() => askedNextPage(result()), {
         message: `${p.name}: pulled up at its end, the list asks its next page`,
       })
       .toBe(true);
+    await answered();
     await whenStill(page);
     await sweep(page);
     expect(await missed(), `${p.name}: of its next page, never in view and uncovered`).toEqual([]);
