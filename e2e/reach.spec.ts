@@ -31,6 +31,7 @@ const run =
   (p: ReachPage) =>
   async ({ page }: { page: import('@playwright/test').Page }) => {
     test.skip(p.skip !== undefined, p.skip);
+    test.fixme(p.fixme !== undefined, p.fixme);
     await checkReach(page, p);
   };
 

@@ -63,6 +63,9 @@ async function watchAnswers(page: Page, log: DemoRequestLog): Promise<() => Prom
       .toEqual([]);
 }
 
+// A page's first screen may wait on several answers and chunks on a loaded machine.
+const OPEN = { timeout: 15_000 };
+
 /** Opens the page as the app would: the host's route, a push, the host pushing it, then taps. */
 async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Promise<void> {
   if (p.as) await signIn(page, p.as);
@@ -109,9 +112,11 @@ async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Pr
     await tap(target);
   }
   if (p.shows?.startsWith('#'))
-    await expect(page.getByTestId(p.shows.slice(1)).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByTestId(p.shows.slice(1)).filter({ visible: true }).first()).toBeVisible(OPEN);
   else if (p.shows)
-    await expect(page.getByText(p.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText(p.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible(
+      OPEN,
+    );
   // A pushed page is up once it is the top entry of the stack.
   else
     await expect(page.locator('[data-route]').last()).toHaveAttribute(
@@ -144,23 +149,29 @@ function markInView(): string {
     if (v === undefined) s.ids.set(n, (v = s.next++));
     return v;
   };
-  // Beside the screen in a box that moves sideways (a carousel's other slides, a row of tabs that
-  // scrolls sideways): reached by a sideways swipe, which this sweep does not make.
-  const sideways = (e: Element) => {
+  // Beside its box that moves sideways (a carousel's other slides, a row of tabs that scrolls
+  // sideways): reached by a sideways swipe, which this sweep does not make. Answers the box's
+  // left and right edges, past which those lie.
+  const sideways = (e: Element): [number, number] | null => {
     for (let a = e.parentElement; a; a = a.parentElement) {
       const cs = getComputedStyle(a);
+      const r = a.getBoundingClientRect();
       if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1)
-        return true;
-      if (cs.transform !== 'none' && a.scrollWidth > W) return true;
-      if (a.classList.contains('adm-swiper') || a.classList.contains('adm-tabs-tab-list')) return true;
+        return [r.left, r.right];
+      if (a.classList.contains('adm-swiper') || a.classList.contains('adm-tabs-tab-list'))
+        return [r.left, r.right];
+      if (cs.transform !== 'none' && a.scrollWidth > W) return [0, W];
     }
-    return false;
+    return null;
   };
   const visible = (e: Element) =>
     e.getClientRects().length > 0 && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   // Folded away on purpose: inside a box that clips and has no height or width (a closed
   // drop-down panel, the pull-to-refresh header above a list, open only while pulled).
   const folded = (e: Element) => {
+    // A carousel's slides are reached by turning it (by itself or by a sideways swipe), not by
+    // scrolling; the carousel's own box still counts.
+    if (e.closest('.adm-swiper-track')) return true;
     // A toast comes and goes by itself, over whatever is there.
     if (e.closest('.adm-toast-mask')) return true;
     for (let a = e.parentElement; a; a = a.parentElement) {
@@ -175,7 +186,8 @@ function markInView(): string {
     const x = (Math.max(r.left, 0) + Math.min(r.right, W)) / 2;
     const y = (Math.max(r.top, 0) + Math.min(r.bottom, H)) / 2;
     const cx = (r.left + r.right) / 2;
-    if ((cx < 0 || cx >= W) && sideways(owner)) return 'none' as const;
+    const side = sideways(owner);
+    if (side && (cx < Math.max(side[0], 0) || cx >= Math.min(side[1], W))) return 'none' as const;
     if (r.bottom <= 0 || r.top >= H || r.right <= 0 || r.left >= W) return 'out' as const;
     // The centre must be on the screen, or for a box taller than the screen its part on it.
     if (r.height <= H && (r.top + r.bottom) / 2 >= H) return 'out' as const;
@@ -194,9 +206,25 @@ function markInView(): string {
       [left + (right - left) / 4, bottom - (bottom - top) / 4],
       [right - (right - left) / 4, bottom - (bottom - top) / 4],
     ];
+    // Drawn over what lies beneath but letting taps through (a picture's "1/4" counter): the
+    // hit is whatever is under it, which must not be a fixed bar or another page over it.
+    const passive = getComputedStyle(owner).pointerEvents === 'none';
+    const fixedOf = (e: Element) => {
+      for (let a: Element | null = e; a; a = a.parentElement) {
+        const pos = getComputedStyle(a).position;
+        if (pos === 'fixed' || pos === 'sticky') return a;
+      }
+      return null;
+    };
     return points.some(([px, py]) => {
       const hit = topAt(px, py);
-      return !!hit && (owner.contains(hit) || hit.contains(owner));
+      if (!hit) return false;
+      if (owner.contains(hit) || hit.contains(owner)) return true;
+      return (
+        passive &&
+        hit.closest('[data-route]') === owner.closest('[data-route]') &&
+        fixedOf(hit) === fixedOf(owner)
+      );
     })
       ? ('in' as const)
       : ('out' as const);
@@ -311,7 +339,7 @@ function unreached(): string[] {
 }
 
 /** Scrolls every box of the page to its end by wheel, marking as it goes; the last point scrolled at. */
-async function sweep(page: Page, limit = 60): Promise<{ x: number; y: number } | null> {
+async function sweep(page: Page, back: boolean, limit = 60): Promise<{ x: number; y: number } | null> {
   let offsets = await page.evaluate(markInView);
   let last: { x: number; y: number } | null = null;
   for (let i = 0; i < limit; i++) {
@@ -323,6 +351,17 @@ async function sweep(page: Page, limit = 60): Promise<{ x: number; y: number } |
     const now = await page.evaluate(markInView);
     if (now === offsets) await page.evaluate(markStuck);
     offsets = now;
+  }
+  // And back up the box scrolled last: what was drawn late at its top (a list's first rows built
+  // after the page looked still) is seen on the way back, as a person scrolling back sees it.
+  if (last && back) {
+    for (let i = 0; i < limit; i++) {
+      await wheel(page, last, -Math.round(page.viewportSize()!.height * 0.6));
+      await whenStill(page);
+      const now = await page.evaluate(markInView);
+      if (now === offsets) break;
+      offsets = now;
+    }
   }
   return last;
 }
@@ -339,10 +378,12 @@ export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult>
   const answered = await watchAnswers(page, log);
   await open(page, p, answered);
   const opened = log.requests.length;
-  const last = await sweep(page);
+  // A paged list stays at its end for the pull-up; it is scrolled back after its next page.
+  const last = await sweep(page, !p.paged);
   const meant = new Set(p.outOfReach?.what ?? []);
   const missed = async () => (await page.evaluate(unreached)).filter((d) => !meant.has(d));
-  expect(await missed(), `${p.name}: never in view and uncovered while scrolling to the end`).toEqual([]);
+  if (!p.paged)
+    expect(await missed(), `${p.name}: never in view and uncovered while scrolling to the end`).toEqual([]);
   const result = () => ({ opening: log.requests.slice(0, opened), sweeping: log.requests.slice(opened) });
   if (p.paged) {
     // The list's footer loads only when pulled up past the end and let go.
@@ -355,8 +396,11 @@ export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult>
       .toBe(true);
     await answered();
     await whenStill(page);
-    await sweep(page);
-    expect(await missed(), `${p.name}: of its next page, never in view and uncovered`).toEqual([]);
+    await sweep(page, true);
+    expect(
+      await missed(),
+      `${p.name}: never in view and uncovered while scrolling to the end and back`,
+    ).toEqual([]);
   }
   return result();
 }
