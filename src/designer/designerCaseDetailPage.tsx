@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useState } from 'react';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
@@ -17,7 +18,6 @@ import {
   MerchantCard,
   ParamCard,
   Section,
-  bookingOf,
   useCaseBooking,
   useCaseRecord,
 } from './caseDetailParts';
@@ -44,7 +44,7 @@ export function DesignerCaseRecommend({ params, sender }: RecommendProps) {
         if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       }}
-      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: String(c.id ?? '') }))}
+      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: idText(c.id) }))}
     />
   );
 }
@@ -73,7 +73,7 @@ function CaseDesignerCard({ staff, busy, onBook }: { staff: CaseStaff; busy: boo
   const style = (staff.tags ?? []).map((t) => shown(t.tagsName)).join('、');
   const level = designerLevelImage(staff.staffLevel === undefined ? undefined : String(staff.staffLevel));
   const openDesigner = () =>
-    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(staff.businessStaffId ?? '') }));
+    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: idText(staff.businessStaffId) }));
   return (
     <Section heading="服务设计师" testId="case-designer">
       <div className={styles.person} role="button" onClick={openDesigner}>
@@ -111,7 +111,9 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
   const { c, failed } = useCaseRecord<DesignerCaseDetailEntityNewDatas>(id, 'design case', (signal) =>
     RequestHelper.getDesignerCaseDetail({ id, not_ids: id }, { signal }),
   );
-  const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
+  // The designer is booked with the page's whole parameter map, designer and case included; a case
+  // without a designer books its merchant the same way.
+  const { busy, book } = useCaseBooking(() => (c ? designCaseParams(id, c) : undefined));
 
   useEffect(() => {
     RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/case/addviews`, { id, not_ids: id })

@@ -17,7 +17,6 @@ beforeEach(() => {
   BusinessDictionaryUtil.businessDictModel = undefined;
   SysRouteDelete.data = null;
 });
-afterEach(() => HostBridge.reset());
 
 describe('index page start-up fetches', () => {
   it('fill the four dictionaries and the route mappings from answers with code 200', async () => {

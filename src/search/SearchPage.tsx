@@ -152,7 +152,9 @@ function SearchSections({ s, title }: { s: ReturnType<typeof searchSections>; ti
         title={title}
         phrase="相关别墅 "
         total={s.villa.total}
-        open={() => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: { title } })}
+        open={() =>
+          void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: { keyWord: title } })
+        }
       />
 
       {s.designer.items.length > 0 && <div className={styles.header}>设计师</div>}

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -19,8 +20,10 @@ export const attributeLine = (style?: string, floors?: string, structure?: strin
 /** The hot-selling plans, ten a page, as row cards. */
 export function HotDrawingListPage() {
   const route = usePageRoute();
+  // The list opens by running its refresh header once; an empty answer leaves the list empty.
   const list = usePagedList<HotDrwingResponseDatas>({
     pageSize: 10,
+    refreshAtOpening: true,
     fetchPage: async (page) => {
       if (isIOS()) HostBridge.call('hidenTabbar');
       const e = await RequestHelper.onGetHotDrwing({ page_size: '10', page: String(page) });
@@ -35,6 +38,7 @@ export function HotDrawingListPage() {
         list={list}
         className={styles.list}
         minItemsForLoadMore={10}
+        emptyView={null}
         itemKey={(p, i) => `${p.id}-${i}`}
         renderItem={(p) => (
           <div
@@ -42,7 +46,7 @@ export function HotDrawingListPage() {
             role="button"
             tabIndex={0}
             data-testid="hot-drawing-card"
-            onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: String(p.id ?? '') }))}
+            onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(p.id) }))}
           >
             <div className={styles.picture}>
               <ImageCacheComponent width={115} height={86} radius={5} url={p.imgUrl} fit="fill" />

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { HomeAdvertModel } from '@/response/home_advert_model';
@@ -28,7 +28,6 @@ const boxes = (tile: HTMLElement) =>
     .queryAllByText(/^\d+$/)
     .map((b) => b.textContent);
 
-afterEach(() => vi.useRealTimers());
 
 describe('countdown tile', () => {
   it('counts 3725 seconds down from 01:02:05 and stops at zero, staying tappable', async () => {

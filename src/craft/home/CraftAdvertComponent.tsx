@@ -129,12 +129,10 @@ export function CraftAdvertComponent({ locid, ref }: CraftAdvertComponentProps) 
     }
   }, [groups]);
 
-  // After each answer is laid out, the countdown tiles restart from it.
+  // After each answer is laid out, the countdown tiles restart from it (the groups change only with one).
   useEffect(() => {
     if (generation > 0) refreshJhsCountDown();
-    // Only a new answer restarts them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [generation]);
+  }, [generation, refreshJhsCountDown]);
 
   useImperativeHandle(ref, () => ({ refreshData, refreshJhsCountDown }), [refreshData, refreshJhsCountDown]);
 

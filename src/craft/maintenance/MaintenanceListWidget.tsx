@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -77,7 +78,7 @@ function MaintenanceCard({ item }: { item: BusinessMaintenance }) {
       tabIndex={0}
       data-testid="maintenance-card"
       onClick={() =>
-        void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(item.businessId ?? '') }))
+        void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(item.businessId) }))
       }
     >
       <ImageCacheComponent width={100} height={100} url={item.logoUrl} fit="cover" radius={4} />
@@ -146,6 +147,9 @@ export function MaintenanceListWidget({ ref }: MaintenanceListWidgetProps) {
       list={list}
       className={styles.list}
       minItemsForLoadMore={PAGE_SIZE}
+      // Nothing shows before the first answer; an empty list is not pulled (the filters change it).
+      loadingView={null}
+      refreshable="withItems"
       itemKey={(it, i) => `${it.businessId ?? 'm'}-${i}`}
       estimatedItemHeight={124}
       renderItem={renderCard}
