@@ -290,7 +290,13 @@ export const REACH_PAGES: ReachPage[] = [
     via: ['#case-summary'],
     skip: 'not opened by the sweep yet: no case summary to tap came on the case list (/caseList?index=1)',
   },
-  { name: '/ConstructListWidget', route: 'ConstructListWidget', shows: '施工案例' },
+  {
+    name: '/ConstructListWidget',
+    route: 'ConstructListWidget',
+    shows: '施工案例',
+    fixme:
+      'in one sweep of three its pull-down header ("刷新完成") showed while scrolled back to the top; not looked into yet',
+  },
   {
     name: '/BussinessTeamPeoplePage',
     from: '/BusinessDetailTeamListPage',
@@ -365,7 +371,14 @@ export const REACH_PAGES: ReachPage[] = [
   },
 
   // Demands.
-  { name: '/MyDemandHomePage', args: {}, as: 'demandOwner', shows: '#my-demand-home' },
+  {
+    name: '/MyDemandHomePage',
+    args: {},
+    as: 'demandOwner',
+    shows: '#my-demand-home',
+    fixme:
+      'in one sweep of three the login page came over it although the stored account was signed in (the demo took the session for expired); not a layout fault, not looked into yet',
+  },
   { name: '/MyDemandListPage', args: { tabIndex: 0 }, as: 'demandOwner' },
   {
     name: '/MyDemandDetailPage',
@@ -554,7 +567,14 @@ export const REACH_PAGES: ReachPage[] = [
     shows: '新增案例',
     form: '提交',
   },
-  { name: '/AtlasListWidget', args: { businessId: 9001 }, as: 'designMerchant', shows: '图集管理' },
+  {
+    name: '/AtlasListWidget',
+    args: { businessId: 9001 },
+    as: 'designMerchant',
+    shows: '图集管理',
+    fixme:
+      'in one sweep of three the login page came over it although the stored account was signed in (the demo took the session for expired); not a layout fault, not looked into yet',
+  },
   { name: '/VideoInfoListWidget', args: { businessId: 9001 }, as: 'designMerchant' },
   {
     name: '/AtlasInfoUploadWidget',

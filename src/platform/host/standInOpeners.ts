@@ -3,6 +3,7 @@
  * of a notification's tap: a push with a route text, or a module page by its name, as the sheet's
  * buttons do. Installed on `window.__standInOpen` while the stand-in's button is on the screen.
  */
+import type { PageSpec } from '@/base/pageArgs';
 import { getPlatform } from './platform';
 
 export interface StandInOpeners {
@@ -19,7 +20,8 @@ const openers: StandInOpeners = {
   },
   async page(name, args = {}) {
     const { NavigatorUtil } = await import('@/routers/NavigatorUtil');
-    void NavigatorUtil.push({ page: name, title: name, args });
+    // A name and arguments from a test, checked by the page registry at run time.
+    void NavigatorUtil.push({ page: name, title: name, args } as PageSpec);
   },
 };
 
