@@ -333,7 +333,10 @@ test.describe('teams', () => {
     await expect(list.getByText('楚天乡墅设计院')).toBeVisible();
     const tiles = list.getByTestId('designer-tile');
     await expect(tiles).toHaveCount(7);
-    await expect(tiles.first()).toContainText('设计费：');
+    // A designer with a fee reads it; one without shows no fee line, never a bare "元/㎡".
+    await expect(tiles.filter({ hasText: /设计费：\d+(\.\d+)?元\/㎡/ }).first()).toBeVisible();
+    await expect(tiles.filter({ hasNotText: '设计费' }).first()).toBeVisible();
+    await expect(list).not.toContainText('设计费：元');
     await expect(tiles.first()).toContainText('年经验');
     await expect(list).not.toContainText('null');
     await keepShot(page, 'teams-designer-list');

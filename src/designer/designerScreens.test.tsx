@@ -343,7 +343,7 @@ describe.each([
 
 // Values the service leaves out are absent on screen, never the text "null".
 describe('absent values', () => {
-  it('a merchant designer without fee or case count reads an empty fee and 0套案例', async () => {
+  it('a merchant designer without fee or case count shows no fee line and 0套案例', async () => {
     demoServer.use(
       http.get('*/business/staff/list', () =>
         HttpResponse.json({ code: 200, datas: [{ business_staff_id: 1, master_name: '王工' }] }),
@@ -351,7 +351,8 @@ describe('absent values', () => {
     );
     render(<BusinessDesignerList title="湘居" businessId="3" />);
     const tile = await screen.findByTestId('designer-tile');
-    expect(tile).toHaveTextContent('设计费：元/㎡');
+    expect(tile).not.toHaveTextContent('设计费');
+    expect(tile).not.toHaveTextContent('元/㎡');
     expect(tile).toHaveTextContent('0年经验');
     expect(tile).toHaveTextContent('0套案例');
     expect(tile.textContent).not.toContain('null');

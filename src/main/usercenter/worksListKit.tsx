@@ -194,6 +194,7 @@ export function WorksGrid({ ref, scrollRef, ...props }: WorksGridProps) {
       itemKey={(c) => (c.kind === 'first' ? 'first' : `w${String(c.work.id)}`)}
       minItemsForLoadMore={PAGE_SIZE + (firstCell && !props.blockedText ? 1 : 0)}
       refreshable={onPullRefresh !== undefined}
+      className={styles.worksList}
       header={props.header}
       emptyView={emptyView}
       onScroll={props.onScroll}

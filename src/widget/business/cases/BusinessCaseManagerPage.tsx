@@ -28,6 +28,8 @@ interface CaseCardProps {
 function CaseCard({ c, onToggle, onDelete, onEdit }: CaseCardProps) {
   const cid = String(c.id ?? '');
   const shown = c.isEnable === 1;
+  // The button does what it says: a case not marked taken down reads "下架" and asks first.
+  const up = c.isEnable !== 0;
   return (
     <div className={styles.card} data-testid="case-card">
       <div
@@ -49,8 +51,8 @@ function CaseCard({ c, onToggle, onDelete, onEdit }: CaseCardProps) {
         </div>
       </div>
       <div className={styles.actions}>
-        <button type="button" onClick={() => onToggle(cid, shown)}>
-          {c.isEnable !== 0 ? '下架' : '上架'}
+        <button type="button" onClick={() => onToggle(cid, up)}>
+          {up ? '下架' : '上架'}
         </button>
         <button type="button" onClick={() => onDelete(cid)}>
           删除
