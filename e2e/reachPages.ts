@@ -129,7 +129,7 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/OthersHomePage', args: { uid: '10088', isFromVideoPage: false }, as: 'owner', shows: '赵秀英' },
   {
     name: '/AppCommonShareComponent',
-    skip: '分享 is a sheet drawn over the page that opens it (a work, a profile), not a page of its own; its rows are checked on those pages',
+    skip: '分享 is a sheet drawn over the page that opens it (a work, a profile), not a page of its own; the sweep does not open sheets',
   },
   { name: '/PeopleReportPage', args: { id: '11', type: 3 }, as: 'owner', shows: '举报', form: '提交' },
   { name: '/UserInfoPage', args: {}, as: 'owner' },
@@ -236,15 +236,15 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/VlogImageDetailPage', args: { id: '11', fromAuthorHome: false }, as: 'owner' },
   {
     name: '/VlogSelfMenuWidget',
-    skip: "a sheet over one's own work (更多), not a page; opened and checked on 作品详情",
+    skip: "a sheet over one's own work (更多), not a page; the sweep does not open sheets",
   },
   {
     name: '/VlogOtherMenuWidget',
-    skip: "a sheet over another's work (更多), not a page; opened and checked on 作品详情",
+    skip: "a sheet over another's work (更多), not a page; the sweep does not open sheets",
   },
   {
     name: '/VlogVideoCommentWidget',
-    skip: 'the comment sheet drawn over a video work, not a page; opened and checked on 视频详情',
+    skip: 'the comment sheet drawn over a video work, not a page; the sweep does not open sheets',
   },
   { name: '/PublishVlogPage', args: {}, as: 'owner' },
   { name: '/PublishVlogImagePage', args: {}, as: 'owner', form: '发布' },
