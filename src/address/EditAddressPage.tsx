@@ -135,25 +135,27 @@ export function EditAddressPage({
             </button>,
           )
         : titleBar.backAppbar('新增收货地址')}
-      <AddressFormFields
-        name={name}
-        onName={setName}
-        phone={phone}
-        onPhone={setPhone}
-        street={street}
-        onStreet={setStreet}
-        regionText={regionText}
-        onRegion={chooseRegion}
-        on={on}
-        onDefault={(v) => {
-          if (!v && isDefault) return ToastUtil.show('必须设置一个默认地址');
-          setOn(v);
-        }}
-      />
-      <div className={styles.bottom}>
-        <button type="button" className={styles.save} disabled={sending} onClick={save}>
-          保存
-        </button>
+      <div className={styles.body}>
+        <AddressFormFields
+          name={name}
+          onName={setName}
+          phone={phone}
+          onPhone={setPhone}
+          street={street}
+          onStreet={setStreet}
+          regionText={regionText}
+          onRegion={chooseRegion}
+          on={on}
+          onDefault={(v) => {
+            if (!v && isDefault) return ToastUtil.show('必须设置一个默认地址');
+            setOn(v);
+          }}
+        />
+        <div className={styles.bottom}>
+          <button type="button" className={styles.save} disabled={sending} onClick={save}>
+            保存
+          </button>
+        </div>
       </div>
     </div>
   );
