@@ -177,6 +177,17 @@ async function pointOf(where: Where): Promise<Point> {
   return p;
 }
 
+/**
+ * Puts the mouse pointer over the visible centre of `target` (failing when none of it is in view),
+ * so that the raw wheel turns the box under it: for a test that turns the wheel faster than
+ * `wheel` waits.
+ */
+export async function pointAt(target: Locator): Promise<Point> {
+  const p = await pointOf(target);
+  await target.page().mouse.move(p.x, p.y);
+  return p;
+}
+
 /** Waits until no element's scroll position changes across two frames (a fling or smooth scroll ended). */
 export async function scrollsStill(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -413,4 +424,41 @@ export async function pullDown(page: Page, at: Where, distance = 240): Promise<v
   const size = page.viewportSize() ?? { width: 375, height: 667 };
   const from = { x: p.x, y: Math.max(p.y - distance / 2, 4) };
   await swipe(page, from, { x: p.x, y: Math.min(from.y + distance, size.height - 4) }, 16);
+}
+
+/**
+ * Turns the wheel over `box` until its scroll position is `top` / `left` (in px, or 'end' for the
+ * end it has now; clamped to its ends), as a person scrolls a known distance. Fails when the wheel
+ * does not move the box.
+ */
+export async function wheelTo(box: Locator, to: { top?: number | 'end'; left?: number | 'end' }): Promise<void> {
+  const page = box.page();
+  const where = () =>
+    box.evaluate((el) => ({
+      top: el.scrollTop,
+      left: el.scrollLeft,
+      maxTop: el.scrollHeight - el.clientHeight,
+      maxLeft: el.scrollWidth - el.clientWidth,
+    }));
+  const start = await where();
+  const aim = (v: number | 'end' | undefined, now: number, max: number) =>
+    v === undefined ? now : Math.max(0, Math.min(v === 'end' ? max : v, max));
+  const top = aim(to.top, start.top, start.maxTop);
+  const left = aim(to.left, start.left, start.maxLeft);
+  let now = start;
+  for (let i = 0; i < 20; i++) {
+    const dy = top - now.top;
+    const dx = left - now.left;
+    if (Math.abs(dy) < 1 && Math.abs(dx) < 1) return;
+    await wheel(page, box, dy, dx);
+    const next = await where();
+    if (next.top === now.top && next.left === now.left) {
+      throw new Error(
+        `The wheel does not move ${box.toString()}: it stays at ${Math.round(now.top)},${Math.round(now.left)} ` +
+          `(wanted ${Math.round(top)},${Math.round(left)})`,
+      );
+    }
+    now = next;
+  }
+  throw new Error(`The wheel did not bring ${box.toString()} to ${top},${left}; it is at ${now.top},${now.left}`);
 }
