@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 /** Signs in as 李工, whose design company is an approved merchant; 张卫东 sells building materials. */
 const signInMerchant = (page: Page, phone = '13900001111') => signInBySms(page, phone);
@@ -12,7 +12,7 @@ test.describe('merchant back office', () => {
   test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({ page }) => {
     await signInMerchant(page);
     await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-    await tap(page.getByRole('button', { name: '打开我要开店', exact: true }));
+    await scrollAndTap(page.getByRole('button', { name: '打开我要开店', exact: true }));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('李工建筑设计工作室')).toBeVisible();
     await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([
@@ -39,7 +39,7 @@ test.describe('merchant back office', () => {
     await signInMerchant(page);
     await failRequests(page, '/business/summary', 'network');
     await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-    await tap(page.getByRole('button', { name: '打开我要开店', exact: true }));
+    await scrollAndTap(page.getByRole('button', { name: '打开我要开店', exact: true }));
     const home = page.getByTestId('business-home');
     const retry = home.getByRole('button', { name: '加载失败,请重试!' });
     await expect(retry).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('merchant back office', () => {
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
-    await tap(home.getByRole('button', { name: '评价管理' }));
+    await scrollAndTap(home.getByRole('button', { name: '评价管理' }));
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();
@@ -212,7 +212,7 @@ test.describe('merchant back office', () => {
     await form.getByLabel('商品售价').fill('12.5');
     await expect(form.getByLabel('商品售价')).toHaveValue('12.5');
     await form.getByLabel('计价单位').fill('桶');
-    await tap(form.getByRole('button', { name: '确定' }));
+    await scrollAndTap(form.getByRole('button', { name: '确定' }));
     await expect(page.getByText('请上传封面图片')).toBeVisible();
     const cover = form.getByTestId('goods-cover');
     await tap(cover.getByTestId('add-image'));

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 /** 陈志远 runs a construction team, 张卫东 sells building materials. */
 const signIn = signInBySms;
@@ -51,7 +51,7 @@ test.describe('back-office cases and goods subscriptions', () => {
     await form.getByLabel('案例名称').fill('望城两层新中式自建房施工');
     await form.getByLabel('开工年份').fill('20a2');
     await expect(form.getByLabel('开工年份')).toHaveValue('202');
-    await tap(form.getByRole('button', { name: '提交审核' }));
+    await scrollAndTap(form.getByRole('button', { name: '提交审核' }));
     await expect(page.getByText('请输入正确的开工年份')).toBeVisible();
     await expect(form.getByLabel('开工年份')).toBeFocused();
     await form.getByLabel('开工年份').fill('20215');

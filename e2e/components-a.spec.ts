@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HARNESS, keepShot, openCase, touchDrag, whenStill } from './harness';
-import { scrollToEnd, tap, tapAt } from './person';
+import { scrollAndTap, scrollToEnd, tap, tapAt } from './person';
 
 test.describe('list kit', () => {
   test('loads page 1, pulls up for more, keeps the page on a failure, stops at the last page', async ({
@@ -97,7 +97,7 @@ test.describe('auto-centre tab bar', () => {
 
   test('tapping a middle tab centres it; the ends never scroll past the row', async ({ page }) => {
     await openCase(page, 'components-a-tabs');
-    await tap(page.getByRole('tab', { name: '田园风' }));
+    await scrollAndTap(page.getByRole('tab', { name: '田园风' }));
     await expect
       .poll(async () => Math.abs((await centres(page)).tab - (await centres(page)).strip))
       .toBeLessThan(2);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, watchDemoRequests, whenStill } from './harness';
-import { tap, tapAt } from './person';
+import { scrollAndTap, swipe, tap, tapAt } from './person';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -45,10 +45,8 @@ test.describe('first run', () => {
 
     // Swipe to the second picture and tap it.
     const box = (await guide.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y }, 8);
     await tap(page.getByRole('img', { name: '引导页2' }));
     await expect(page.getByRole('tab', { name: '图纸库' })).toBeVisible();
     await keepShot(page, 'core-index');
@@ -241,7 +239,7 @@ test('a push sent from the demo panel opens its route in the running module', as
   const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-  await tap(page.getByRole('button', { name: '推送：砖混结构图纸', exact: true }));
+  await scrollAndTap(page.getByRole('button', { name: '推送：砖混结构图纸', exact: true }));
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
   await keepShot(page, 'core-demo-push');

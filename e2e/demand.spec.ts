@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, watchDemoRequests } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const OWNER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 const picture = {
@@ -27,7 +27,7 @@ async function openDemandHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-  await tap(page.getByRole('button', { name: '推送：我的需求', exact: true }));
+  await scrollAndTap(page.getByRole('button', { name: '推送：我的需求', exact: true }));
   const home = page.getByTestId('my-demand-home');
   await expect(home.getByTestId('publish-grid').getByRole('option').first()).toBeVisible();
   return home;
@@ -45,7 +45,7 @@ const option = (form: Locator, row: string, name: string) =>
   form.getByTestId(`row-${row}`).getByRole('option', { name, exact: true });
 
 async function addPicture(page: Page, form: Locator) {
-  await tap(form.getByTestId('add-image').first());
+  await scrollAndTap(form.getByTestId('add-image').first());
   await tap(page.getByRole('button', { name: '相册' }));
   await page.locator('input[data-media-input="album"]').setInputFiles([picture]);
   await tap(page.getByRole('button', { name: '确认(1/9)' }));
@@ -53,7 +53,7 @@ async function addPicture(page: Page, form: Locator) {
 }
 
 async function chooseDay(page: Page, form: Locator) {
-  await tap(form.getByTestId('demand-time'));
+  await scrollAndTap(form.getByTestId('demand-time'));
   await tap(page.getByText('确定', { exact: true }));
   await expect(form.getByTestId('demand-time')).not.toContainText('请选择');
 }
@@ -98,7 +98,7 @@ test.describe('publishing a demand', () => {
     // The presets: first principal, category, content, order model, settlement and period.
     await expect(option(form, '服务主体', '个人师傅')).toHaveAttribute('aria-selected', 'true');
     await expect(option(form, '售后服务（可多选）', '免费复查一次')).toHaveAttribute('aria-selected', 'true');
-    await tap(option(form, '售后服务（可多选）', '出具整改建议'));
+    await scrollAndTap(option(form, '售后服务（可多选）', '出具整改建议'));
     await chooseDay(page, form);
     await expect(form.getByRole('button', { name: '下一步，填写客户信息' })).toHaveAttribute(
       'aria-disabled',
@@ -216,7 +216,7 @@ async function openHall(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-  await tap(page.getByRole('button', { name: '推送：接单大厅', exact: true }));
+  await scrollAndTap(page.getByRole('button', { name: '推送：接单大厅', exact: true }));
   const hall = page.getByTestId('demand-hall');
   await expect(hall.getByTestId('demand-card').first()).toBeVisible();
   return hall;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInBySms } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 // The demo's own means of reaching every state: the seeded accounts, the fault switch of the
 // "模拟宿主" sheet, the local pages in place of the service's web pages and the movable button.
@@ -66,7 +66,7 @@ test.describe('the demo reaches every state', () => {
   test('the merchant with nothing has empty staff lists, opened from the sheet', async ({ page }) => {
     await page.goto('/');
     await tap(fab(page));
-    await tap(page.getByRole('button', { name: '空商家的施工团队' }));
+    await scrollAndTap(page.getByRole('button', { name: '空商家的施工团队' }));
     const crew = page.getByTestId('team-list-page');
     await expect(crew.getByText('施工团队')).toBeVisible();
     await expect(crew.getByText('暂无数据')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('the demo reaches every state', () => {
 
   test('a news class with no articles shows its empty view', async ({ page }) => {
     await page.goto(hostRoute('Information?{}'));
-    await tap(page.getByRole('tab', { name: '问答' }));
+    await scrollAndTap(page.getByRole('tab', { name: '问答' }));
     await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('该分类暂无资讯')).toBeInViewport();
     await keepShot(page, 'demo-empty-news-class');
@@ -259,7 +259,7 @@ test.describe('the demo reaches every state', () => {
     await page.reload();
     await expect(button).toHaveAttribute('data-side', 'left');
     await tap(button);
-    await tap(page.getByRole('button', { name: '收起按钮' }));
+    await scrollAndTap(page.getByRole('button', { name: '收起按钮' }));
     await expect(button).toHaveCount(0);
     const handle = page.getByRole('button', { name: '展开模拟宿主按钮' });
     await expect(handle).toBeVisible();

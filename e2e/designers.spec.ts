@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests } from './harness';
-import { scrollUntilVisible, tap, wheelTo } from './person';
+import { scrollAndTap, scrollUntilVisible, tap, wheelTo } from './person';
 
 const signIn = signInStored;
 
@@ -72,7 +72,7 @@ test.describe('designers', () => {
     await tap(menu.getByRole('button', { name: '分享' }));
     await expect(menu).toHaveCount(0);
     // The résumé folds under "点击查看更多" and unfolds whole.
-    await tap(detail.getByText('点击查看更多'));
+    await scrollAndTap(detail.getByText('点击查看更多'));
     await expect(detail.getByText('收起')).toBeVisible();
     await keepShot(page, 'designers-detail-resume');
     await scrollUntilVisible(detail.getByTestId('designer-case-list'));

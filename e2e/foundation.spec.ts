@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase } from './harness';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 async function sendFromPanel(page: Page, label: string) {
   await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-  await tap(page.getByRole('button', { name: label, exact: true }));
+  await scrollAndTap(page.getByRole('button', { name: label, exact: true }));
 }
 
 test.describe('the module in a browser', () => {

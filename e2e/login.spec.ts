@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase } from './harness';
-import { tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const PHONE = '13812341234';
 const CODE = '123456';
@@ -146,7 +146,11 @@ test.describe('login and account', () => {
     await expect(page.getByRole('switch', { name: 'APP内横幅提示' })).not.toBeChecked();
     await tap(page.getByRole('button', { name: '返回' }));
 
-    await tap(page.getByRole('button', { name: '退出登录' }));
+    // The list scrolls under the title bar down to the logout bar.
+    const logout = page.getByRole('button', { name: '退出登录' });
+    await scrollUntilVisible(logout, { by: 'touch' });
+    await keepShot(page, 'settings-logout-reached');
+    await tap(logout);
     await expect(page.getByTestId('login-state')).toHaveText('未登录');
     expect(await page.evaluate(() => localStorage.getItem('sp_user_info'))).toBe('null');
   });
@@ -171,7 +175,7 @@ test.describe('login and account', () => {
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
     await tap(page.getByRole('button', { name: '设置' }));
-    await tap(page.getByRole('button', { name: '退出登录' }));
+    await scrollAndTap(page.getByRole('button', { name: '退出登录' }));
     await expect(page.getByTestId('login-state')).toHaveText('未登录');
     await tap(page.getByRole('button', { name: '去登录' }));
     await tap(page.getByText('我已阅读并同意Hestara在线'));

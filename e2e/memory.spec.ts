@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { whenStill } from './harness';
-import { tap, wheelTo } from './person';
+import { scrollAndTap, wheelTo } from './person';
 
 // V8 compiles hot functions again as it optimises them, which the heap counts as it grows: with
 // the optimising tiers off, what grows is what the pages leave behind.
@@ -38,7 +38,7 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 
 async function openAndClose(page: Page, entry: (p: Page) => ReturnType<Page['getByText']>) {
   const before = await routes(page).count();
-  await tap(entry(page));
+  await scrollAndTap(entry(page));
   await expect(routes(page)).toHaveCount(before + 1);
   // Its first answers are drawn before it closes.
   await expect(page.getByText('正在加载', { exact: true })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, signInStored, touchDrag, type DemoRequestLog, watchDemoRequests } from './harness';
-import { tap, wheelTo } from './person';
+import { scrollAndTap, tap, wheelTo } from './person';
 
 const storefront = (id: string) =>
   `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
@@ -121,7 +121,7 @@ test.describe('merchant storefront', () => {
     const log = await watchDemoRequests(page);
     await page.goto(storefront('303'));
     const shop = page.getByTestId('shop-detail-page');
-    await tap(shop.getByRole('tab', { name: '所有商品' }));
+    await scrollAndTap(shop.getByRole('tab', { name: '所有商品' }));
     const cards = shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card');
     await expect(cards).toHaveCount(10);
     const scroll = shop.getByTestId('shop-scroll');
@@ -275,7 +275,7 @@ test.describe('merchant storefront', () => {
   test('shows the orders a merchant has taken', async ({ page }) => {
     await page.goto(storefront('304'));
     const shop = page.getByTestId('shop-detail-page');
-    await tap(shop.getByRole('tab', { name: 'TA的订单' }));
+    await scrollAndTap(shop.getByRole('tab', { name: 'TA的订单' }));
     const cards = shop.locator('[data-tab="TA的订单"]').getByTestId('order-card');
     await expect(cards.first()).toContainText('设计类型：');
     await expect(shop.locator('[data-moving]')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, touchDrag, watchDemoRequests } from './harness';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 const file = (path: string) => readFileSync(new URL(`../demo/assets/${path}`, import.meta.url));
 const asset = (name: string) => file(`picker/${name}`);
@@ -157,7 +157,7 @@ test.describe('merchant picture sets and videos', () => {
   test('a picture case opens from the house news with its captions and its slide-up recommendations', async ({ page }) => {
     await page.goto('/?route=' + encodeURIComponent('orvu/Information'));
     await tap(page.getByRole('tab', { name: '政策' }));
-    await tap(page.getByText('违规占用耕地建房的处理办法').first());
+    await scrollAndTap(page.getByText('违规占用耕地建房的处理办法').first());
     const detail = page.getByTestId('case-detail');
     await expect(detail.getByTestId('case-caption').first()).toContainText('违规占用耕地建房的处理办法1/5');
     await expect(detail.getByText('推荐')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const PHONE = '13812341234';
 
@@ -34,7 +34,7 @@ test.describe('house news', () => {
 
     const article = list.getByTestId('news-row-one').first();
     const title = (await article.locator('div').first().innerText()).trim();
-    await tap(article);
+    await scrollAndTap(article);
     const detail = page.getByTestId('information-details-page');
     await expect(detail.getByRole('heading', { name: title })).toBeVisible();
     await expect(detail.getByText('相关推荐')).toBeVisible();
@@ -51,7 +51,7 @@ test.describe('house news', () => {
     const more = detail.getByRole('button', { name: '点击查看更多' });
     await expect(more).toBeVisible();
     await keepShot(page, 'news-article-folded');
-    await tap(more);
+    await scrollAndTap(more);
     await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
     await tap(detail.getByRole('button', { name: '收起' }));
     await expect(more).toBeVisible();

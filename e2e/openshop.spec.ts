@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const picture = (i: number) => ({ name: `house-${i}.jpg`, mimeType: 'image/jpeg', buffer: asset(`house-${i}.jpg`) });
@@ -23,12 +23,12 @@ const signIn = (page: Page) => signInBySms(page, '13812341234');
 /** A tap on a guarded button once the double-tap interval has passed on the page's clock. */
 async function tapAfterPause(page: Page, target: Locator) {
   await page.clock.fastForward(800);
-  await tap(target);
+  await scrollAndTap(target);
 }
 
 async function hostEvent(page: Page, label: string) {
   await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-  await tap(page.getByRole('button', { name: label, exact: true }));
+  await scrollAndTap(page.getByRole('button', { name: label, exact: true }));
 }
 
 /** Opens "我要开店" the way a push would, from the index page. */

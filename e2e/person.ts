@@ -52,9 +52,7 @@ export interface ScrollOptions {
 
 const REACH_TIMEOUT = 10_000;
 
-type Reach =
-  | { ok: true; x: number; y: number }
-  | { ok: false; why: string };
+type Reach = { ok: true; x: number; y: number; inFrame: boolean } | { ok: false; why: string };
 
 /**
  * In the page: whether `el` can be tapped at its centre (or `pos`), once its box has not moved for
@@ -66,7 +64,10 @@ function reachInPage(el: Element, pos: Point | null): Promise<Reach> {
     const tag = e.tagName.toLowerCase();
     const id = e.id ? `#${e.id}` : '';
     const testId = e.getAttribute('data-testid');
-    const cls = typeof e.className === 'string' && e.className.trim() ? '.' + e.className.trim().split(/\s+/).slice(0, 2).join('.') : '';
+    const cls =
+      typeof e.className === 'string' && e.className.trim()
+        ? '.' + e.className.trim().split(/\s+/).slice(0, 2).join('.')
+        : '';
     const text = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
     return `<${tag}${id}${cls}${testId ? ` data-testid="${testId}"` : ''}>${text ? ` "${text}"` : ''}`;
   };
@@ -78,38 +79,50 @@ function reachInPage(el: Element, pos: Point | null): Promise<Reach> {
     return null;
   };
   return new Promise((resolve) => {
-    const first = el.getBoundingClientRect();
+    const before = el.getBoundingClientRect();
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         if (!el.isConnected) return resolve({ ok: false, why: 'it left the page' });
         const r = el.getBoundingClientRect();
-        if (r.x !== first.x || r.y !== first.y || r.width !== first.width || r.height !== first.height) {
+        if (r.x !== before.x || r.y !== before.y || r.width !== before.width || r.height !== before.height) {
           return resolve({ ok: false, why: 'it is still moving' });
         }
         if (r.width === 0 || r.height === 0) return resolve({ ok: false, why: 'it has no size' });
-        const x = pos ? r.x + pos.x : r.x + r.width / 2;
-        const y = pos ? r.y + pos.y : r.y + r.height / 2;
         const vw = window.innerWidth;
         const vh = window.innerHeight;
         const where = `box ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}`;
-        if (x < 0 || y < 0 || x >= vw || y >= vh) {
-          return resolve({
-            ok: false,
-            why: `its tap point (${Math.round(x)}, ${Math.round(y)}) lies outside the ${vw}x${vh} screen (${where})`,
-          });
+        const check = (x: number, y: number): Reach => {
+          if (x < 0 || y < 0 || x >= vw || y >= vh) {
+            return {
+              ok: false,
+              why: `its tap point (${Math.round(x)}, ${Math.round(y)}) lies outside the ${vw}x${vh} screen (${where})`,
+            };
+          }
+          const hit = document.elementFromPoint(x, y);
+          const label = hit?.closest('label');
+          if (hit && (hit === el || el.contains(hit) || label?.control === el)) {
+            return { ok: true, x, y, inFrame: window !== window.top };
+          }
+          const bar = fixedAncestor(hit);
+          let why: string;
+          if (getComputedStyle(el).pointerEvents === 'none')
+            why = `it takes no taps (pointer-events: none); ${say(hit)} gets them (${where})`;
+          else if (hit && hit.contains(el))
+            why = `it lies outside the visible part of ${say(hit)} (${where})`;
+          else if (bar)
+            why = `${say(hit)} inside the ${getComputedStyle(bar).position} ${say(bar)} covers it (${where})`;
+          else why = `${say(hit)} covers it (${where})`;
+          return { ok: false, why: `at (${Math.round(x)}, ${Math.round(y)}) ${why}` };
+        };
+        if (pos) return resolve(check(r.x + pos.x, r.y + pos.y));
+        const centre = check(r.x + r.width / 2, r.y + r.height / 2);
+        if (centre.ok) return resolve(centre);
+        // Text broken over lines: its box's centre may fall between the lines, so a line's centre.
+        for (const line of [...el.getClientRects()].slice(0, 4)) {
+          const c = check(line.x + line.width / 2, line.y + line.height / 2);
+          if (c.ok && line.width > 0 && line.height > 0) return resolve(c);
         }
-        const hit = document.elementFromPoint(x, y);
-        const label = hit?.closest('label');
-        const passThrough = hit && hit.contains(el) && getComputedStyle(el).pointerEvents === 'none';
-        if (hit && (hit === el || el.contains(hit) || label?.control === el || passThrough)) {
-          return resolve({ ok: true, x, y });
-        }
-        const bar = fixedAncestor(hit);
-        let why: string;
-        if (hit && hit.contains(el)) why = `it lies outside the visible part of ${say(hit)} (${where})`;
-        else if (bar) why = `${say(hit)} inside the ${getComputedStyle(bar).position} ${say(bar)} covers it (${where})`;
-        else why = `${say(hit)} covers it (${where})`;
-        resolve({ ok: false, why: `at (${Math.round(x)}, ${Math.round(y)}) ${why}` });
+        resolve(centre);
       }),
     );
   });
@@ -119,27 +132,63 @@ function reachInPage(el: Element, pos: Point | null): Promise<Reach> {
  * Waits for `target` to be visible, still and uncovered at its tap point inside the screen, and
  * returns that point; fails with what is in the way when it does not come within the timeout.
  */
-export async function reachable(target: Locator, options: Pick<TapOptions, 'position' | 'timeout'> = {}): Promise<Point> {
+export async function reachable(
+  target: Locator,
+  options: Pick<TapOptions, 'position' | 'timeout'> = {},
+): Promise<Point> {
   const timeout = options.timeout ?? REACH_TIMEOUT;
   await target.waitFor({ state: 'visible', timeout: options.timeout });
   const end = Date.now() + timeout;
   let last: Reach;
   do {
     last = await target.evaluate(reachInPage, options.position ?? null, { timeout });
-    if (last.ok) return { x: last.x, y: last.y };
+    if (last.ok && !last.inFrame) return { x: last.x, y: last.y };
+    if (last.ok) {
+      const at = await inTopPage(target, last);
+      if (typeof at !== 'string') return at;
+      last = { ok: false, why: at };
+    }
   } while (Date.now() < end);
   throw new Error(`A finger cannot tap ${target.toString()}: ${last.why}`);
+}
+
+/**
+ * The point of a target inside a framed page, in the screen's coordinates, when the frame is in
+ * view and uncovered there; else why not.
+ */
+async function inTopPage(target: Locator, at: Point): Promise<Point | string> {
+  const inner = await target.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+  const outer = await target.boundingBox();
+  if (!outer) return 'its frame is not drawn';
+  const p = { x: at.x + outer.x - inner.x, y: at.y + outer.y - inner.y };
+  const hit = await target.page().evaluate(({ x, y }) => {
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'outside';
+    return document.elementFromPoint(x, y)?.tagName ?? 'nothing';
+  }, p);
+  if (hit === 'IFRAME') return p;
+  return hit === 'outside'
+    ? `its tap point (${Math.round(p.x)}, ${Math.round(p.y)}) lies outside the screen`
+    : `its frame is covered at (${Math.round(p.x)}, ${Math.round(p.y)}) by a <${hit.toLowerCase()}>`;
 }
 
 /** Taps `target` by touch (or mouse) where a person would, failing when it is out of view or covered. */
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
   const page = target.page();
-  const times = options.twice ? 2 : 1;
-  for (let i = 0; i < times; i++) {
-    const at = await reachable(target, options);
+  const at = await reachable(target, options);
+  // A double tap lands twice on the same point, however the first one changes the page.
+  for (let i = 0; i < (options.twice ? 2 : 1); i++) {
     if (options.mouse) await page.mouse.click(at.x, at.y);
     else await page.touchscreen.tap(at.x, at.y);
   }
+}
+
+/** Scrolls as a person does until `target` is in view and uncovered (see `scrollUntilVisible`), then taps it. */
+export async function scrollAndTap(
+  target: Locator,
+  options: TapOptions & { scroll?: ScrollOptions } = {},
+): Promise<void> {
+  await scrollUntilVisible(target, options.scroll);
+  await tap(target, options);
 }
 
 /**
@@ -149,7 +198,9 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
 export async function tapAt(page: Page, at: Point, options: Pick<TapOptions, 'mouse'> = {}): Promise<void> {
   const size = page.viewportSize();
   if (size && (at.x < 0 || at.y < 0 || at.x >= size.width || at.y >= size.height)) {
-    throw new Error(`A finger cannot tap (${at.x}, ${at.y}): it lies outside the ${size.width}x${size.height} screen`);
+    throw new Error(
+      `A finger cannot tap (${at.x}, ${at.y}): it lies outside the ${size.width}x${size.height} screen`,
+    );
   }
   if (options.mouse) await page.mouse.click(at.x, at.y);
   else await page.touchscreen.tap(at.x, at.y);
@@ -162,10 +213,12 @@ function visibleCentreInPage(el: Element): Point | string {
   const right = Math.min(r.right, window.innerWidth);
   const top = Math.max(r.top, 0);
   const bottom = Math.min(r.bottom, window.innerHeight);
-  if (right <= left || bottom <= top) return `it lies outside the screen (${Math.round(r.x)},${Math.round(r.y)})`;
+  if (right <= left || bottom <= top)
+    return `it lies outside the screen (${Math.round(r.x)},${Math.round(r.y)})`;
   const p = { x: (left + right) / 2, y: (top + bottom) / 2 };
   const hit = document.elementFromPoint(p.x, p.y);
-  if (!hit || !(hit === el || el.contains(hit))) return `something else is drawn at (${Math.round(p.x)}, ${Math.round(p.y)})`;
+  if (!hit || !(hit === el || el.contains(hit)))
+    return `something else is drawn at (${Math.round(p.x)}, ${Math.round(p.y)})`;
   return p;
 }
 
@@ -267,7 +320,10 @@ function scrollPointInPage(el: Element): Point {
     const x = /(auto|scroll)/.test(s.overflowX) && box.scrollWidth > box.clientWidth;
     if (x || y) break;
   }
-  const r = box && box !== document.documentElement && box !== document.body ? box.getBoundingClientRect() : new DOMRect(0, 0, vw, vh);
+  const r =
+    box && box !== document.documentElement && box !== document.body
+      ? box.getBoundingClientRect()
+      : new DOMRect(0, 0, vw, vh);
   const left = Math.max(r.left, 0);
   const right = Math.min(r.right, vw);
   const top = Math.max(r.top, 0);
@@ -312,7 +368,8 @@ function seenInPage(el: Element): Seen {
   }
   const fits = (a: number, b: number, lo: number, hi: number) =>
     b - a <= hi - lo + 0.5 ? a >= lo - 0.5 && b <= hi + 0.5 : a <= lo + 0.5 && b >= hi - 0.5;
-  let inView = r.width > 0 && r.height > 0 && fits(r.left, r.right, left, right) && fits(r.top, r.bottom, top, bottom);
+  let inView =
+    r.width > 0 && r.height > 0 && fits(r.left, r.right, left, right) && fits(r.top, r.bottom, top, bottom);
   if (inView) {
     const cx = (Math.max(r.left, left) + Math.min(r.right, right)) / 2;
     const cy = (Math.max(r.top, top) + Math.min(r.bottom, bottom)) / 2;
@@ -340,7 +397,12 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
     const at = options.at ? await pointOf(options.at) : await target.evaluate(scrollPointInPage);
     // Down (positive) when the target lies below the middle of the screen, up when above; sideways alike.
     const dirY = seen.y + seen.height / 2 > size.height / 2 ? 1 : -1;
-    const dirX = seen.width <= size.width && (seen.x < 0 || seen.x + seen.width > size.width) ? (seen.x < 0 ? -1 : 1) : 0;
+    const dirX =
+      seen.width <= size.width && (seen.x < 0 || seen.x + seen.width > size.width)
+        ? seen.x < 0
+          ? -1
+          : 1
+        : 0;
     const vertical = dirX === 0 || seen.y < 0 || seen.y + seen.height > size.height;
     const dir = vertical ? { x: 0, y: dirY } : { x: dirX, y: 0 };
     if (lastDir.x === -dir.x && lastDir.y === -dir.y && (dir.x || dir.y)) shrink /= 2; // overshot: smaller steps
@@ -357,7 +419,8 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
     }
     seen = now;
   }
-  if (!seen.inView) throw new Error(`${target.toString()} did not come into view within ${maxSteps} scroll steps`);
+  if (!seen.inView)
+    throw new Error(`${target.toString()} did not come into view within ${maxSteps} scroll steps`);
 }
 
 async function scrollOnce(page: Page, at: Point, by: ScrollBy, dx: number, dy: number): Promise<void> {
@@ -431,7 +494,10 @@ export async function pullDown(page: Page, at: Where, distance = 240): Promise<v
  * end it has now; clamped to its ends), as a person scrolls a known distance. Fails when the wheel
  * does not move the box.
  */
-export async function wheelTo(box: Locator, to: { top?: number | 'end'; left?: number | 'end' }): Promise<void> {
+export async function wheelTo(
+  box: Locator,
+  to: { top?: number | 'end'; left?: number | 'end' },
+): Promise<void> {
   const page = box.page();
   const where = () =>
     box.evaluate((el) => ({
@@ -460,5 +526,7 @@ export async function wheelTo(box: Locator, to: { top?: number | 'end'; left?: n
     }
     now = next;
   }
-  throw new Error(`The wheel did not bring ${box.toString()} to ${top},${left}; it is at ${now.top},${now.left}`);
+  throw new Error(
+    `The wheel did not bring ${box.toString()} to ${top},${left}; it is at ${now.top},${now.left}`,
+  );
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 /** Whether a unit sign in the element's text starts a line of its own. */
 async function unitStartsLine(el: import('@playwright/test').Locator, unit = '㎡'): Promise<boolean> {
@@ -156,7 +156,7 @@ test.describe('villa parameters', () => {
   test('the full list keeps its labels and the two blanks between function rooms', async ({ page }) => {
     await page.goto(`/?route=orvu/villaDetail?${encodeURIComponent(JSON.stringify({ villaId: '20001' }))}`);
     const params = page.getByTestId('villa-params');
-    await tap(params.getByRole('button', { name: '查看全部' }));
+    await scrollAndTap(params.getByRole('button', { name: '查看全部' }));
     const sheet = page.getByTestId('villa-all-params');
     await expect(sheet.getByText('别墅参数')).toBeVisible();
     const rooms = sheet.locator('div').filter({ hasText: /^功 {2}能 {2}间：/ }).last();

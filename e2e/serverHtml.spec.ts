@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInBySms } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const MERCHANT = {
   uuid: '30303',
@@ -44,7 +44,7 @@ test.describe('server HTML is rendered, not shown as tags', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await tap(page.getByRole('button', { name: '模拟宿主事件' }));
-    await tap(page.getByRole('button', { name: '推送：接单大厅', exact: true }));
+    await scrollAndTap(page.getByRole('button', { name: '推送：接单大厅', exact: true }));
     const hall = page.getByTestId('demand-hall');
     await tap(hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
     const detail = page.getByTestId('demand-detail');

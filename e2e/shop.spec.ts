@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
@@ -21,7 +21,7 @@ test.describe('buying goods', () => {
     const card = list.getByTestId('order-card').filter({ hasText: '数量：' }).first();
     await expect(card).toBeVisible();
     await keepShot(page, 'shop-order-list-done');
-    await tap(card.getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(card.getByRole('button', { name: '再次购买' }));
 
     const detail = page.getByTestId('product-detail-page');
     await expect(detail.getByTestId('banner-index')).toHaveText(/^1\/\d+$/);
@@ -81,7 +81,7 @@ test.describe('buying goods', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await tap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     await tap(page.getByTestId('product-order-page').getByRole('button', { name: '去支付' }));
     const cashier = page.getByTestId('cashier-page');
@@ -115,7 +115,7 @@ test.describe('plan orders', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await tap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
     const plan = page.getByTestId('drawing-detail-page');
     await tap(plan.getByRole('button', { name: '立即购买' }));
     await tap(page.getByTestId('purchase-sheet').getByRole('button', { name: '确定' }));
@@ -171,7 +171,7 @@ test.describe('order detail', () => {
 async function openGoodsOrderForm(page: Page) {
   await page.goto(hostRoute('OrderList', { index: '3' }));
   const list = page.getByTestId('order-list-page');
-  await tap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+  await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
   await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
   return page.getByTestId('product-order-page');
 }
@@ -211,7 +211,7 @@ test.describe('failures on the way to paying', () => {
     await page.goto(hostRoute('OrderList', { index: '3' }));
     await failRequests(page, '/user/address/list', 'network');
     const list = page.getByTestId('order-list-page');
-    await tap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     const form = page.getByTestId('product-order-page');
     const block = form.getByTestId('order-address');
@@ -239,7 +239,7 @@ test.describe('goods pictures', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await tap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
     const detail = page.getByTestId('product-detail-page');
     const badge = detail.getByTestId('banner-index');
     await expect(badge).toHaveText(/^1\/\d+$/);
@@ -268,7 +268,7 @@ test.describe('plan order form failures', () => {
     const log = await watchDemoRequests(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await tap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
     await tap(page.getByTestId('drawing-detail-page').getByRole('button', { name: '立即购买' }));
     const sheet = page.getByTestId('purchase-sheet');
     await tap(sheet.getByRole('radio', { name: '纸质版' }));
@@ -367,7 +367,7 @@ test.describe('choosing an address', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await tap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     const form = page.getByTestId('product-order-page');
     await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');

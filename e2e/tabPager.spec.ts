@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 // Tab pages under a tab bar: a sideways swipe turns the page and moves the tab; a tap slides the
 // pages (or jumps, where the screen says so), and the pages passed on the way never pull the tab
@@ -61,7 +61,7 @@ test.describe('tab pages', () => {
   test('evaluations: a tap slides to the replied list, a swipe back moves the tab to the waiting one', async ({ page }) => {
     await signInBySms(page, '13900001111');
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
-    await tap(page.getByTestId('business-home').getByRole('button', { name: '评价管理' }));
+    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评价管理' }));
     const screen = page.getByTestId('evaluation-management');
     const pager = screen.getByTestId('evaluation-pages');
     await expect(screen.locator('[data-tab="待回复"]').getByTestId('evaluation-item').first()).toBeVisible();

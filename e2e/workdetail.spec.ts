@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepShot, signInStored, watchDemoRequests } from './harness';
-import { scrollUntilVisible, swipe, tap, tapAt } from './person';
+import { scrollAndTap, scrollUntilVisible, swipe, tap, tapAt } from './person';
 
 const signIn = signInStored;
 
@@ -25,7 +25,8 @@ async function swipePagerTo(box: Locator, index: number) {
     if (Math.abs(top - index * height) < 1) return;
     const r = (await box.boundingBox())!;
     const x = r.x + r.width / 2;
-    const [low, high] = [r.y + r.height * 0.7, r.y + r.height * 0.35];
+    // Past half a page, so the snap lands on the next one without a fling.
+    const [low, high] = [r.y + r.height * 0.8, r.y + r.height * 0.15];
     // Up to see the next page, down to go back.
     if (top < index * height) await swipe(page, { x, y: low }, { x, y: high });
     else await swipe(page, { x, y: high }, { x, y: low });
@@ -209,7 +210,7 @@ test.describe('work detail', () => {
     await expect(first).toContainText('这个院子多大面积？');
 
     // A reply to the comment just sent goes under it.
-    await tap(first.getByRole('button').first());
+    await scrollAndTap(first.getByRole('button').first());
     await input.getByPlaceholder(/^回复 @.+：$/).fill('大约两百平');
     await tap(input.getByRole('button', { name: '发送' }));
     await expect(first.getByTestId('comment-reply').filter({ hasText: '大约两百平' })).toBeVisible();
