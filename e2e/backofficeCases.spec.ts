@@ -76,7 +76,7 @@ test.describe('back-office cases and goods subscriptions', () => {
       ['厨', '1'],
     ] as const)
       await layout.getByLabel(unit, { exact: true }).fill(n);
-    await tap(form.getByRole('button', { name: '提交审核' }));
+    await scrollAndTap(form.getByRole('button', { name: '提交审核' }));
     await expect(page.getByText('请输入户型布局')).toBeVisible();
     await expect(layout.getByLabel('露台')).toBeFocused();
     await layout.getByLabel('露台').fill('1');

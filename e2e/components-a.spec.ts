@@ -104,7 +104,7 @@ test.describe('auto-centre tab bar', () => {
     await expect(page.getByTestId('taps')).toHaveText('点击：5');
     await keepShot(page, 'components-a-tabs-centre');
 
-    await tap(page.getByRole('tab', { name: '推荐' }));
+    await scrollAndTap(page.getByRole('tab', { name: '推荐' }));
     await expect.poll(async () => (await centres(page)).scrollLeft).toBe(0);
 
     await tap(page.getByTestId('goto-last'));

@@ -19,7 +19,7 @@ async function signIn(page: Page, user: object = OWNER) {
 /** A tap after the double-tap interval has passed on the page's clock. */
 async function tapAfterPause(page: Page, target: Locator) {
   await page.clock.fastForward(800);
-  await tap(target);
+  await scrollAndTap(target);
 }
 
 /** The owner's demand home, opened through the route table as a push names it. */
@@ -105,7 +105,7 @@ test.describe('publishing a demand', () => {
       'false',
     );
     // A fixed price is asked for once "一口价" is chosen.
-    await tap(option(form, '下单模式', '一口价'));
+    await scrollAndTap(option(form, '下单模式', '一口价'));
     await expect(form.getByRole('button', { name: '下一步，填写客户信息' })).toHaveAttribute(
       'aria-disabled',
       'true',

@@ -241,22 +241,48 @@ export async function pointAt(target: Locator): Promise<Point> {
   return p;
 }
 
-/** Waits until no element's scroll position changes across two frames (a fling or smooth scroll ended). */
+/**
+ * In the page: counts the frames since the last scroll event anywhere in the document and whether
+ * a scroll is under way (from its first scroll event to its scrollend), from now on.
+ */
+function watchScrollsInPage(): void {
+  const w = window as unknown as { __personScrolls?: { moving: boolean; quiet: number } };
+  if (!w.__personScrolls) {
+    const t = { moving: false, quiet: 0 };
+    w.__personScrolls = t;
+    const opts = { capture: true, passive: true };
+    addEventListener('scroll', () => ((t.moving = true), (t.quiet = 0)), opts);
+    addEventListener('scrollend', () => (t.moving = false), opts);
+    const tick = () => {
+      t.quiet++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }
+  w.__personScrolls.quiet = 0;
+}
+
+/** Marks the start of a gesture, so that `scrollsStill` waits for the scroll it starts. */
+async function gestureStarts(page: Page): Promise<void> {
+  await page.evaluate(watchScrollsInPage);
+}
+
+/**
+ * Waits until the page's scrolling has ended: no scroll event for 8 frames (a smooth scroll, a fling
+ * or a snap starts within a few frames of the gesture) and every scroll that began has reached its
+ * scrollend (or has sent nothing for 30 frames).
+ */
 export async function scrollsStill(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => '__personScrolls' in window))) await gestureStarts(page);
   await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const look = () =>
-          `${window.scrollX},${window.scrollY};` +
-          [...document.querySelectorAll('*')]
-            .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0)
-            .map((e) => `${e.scrollTop},${e.scrollLeft}`)
-            .join(';');
-        const before = look();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
-      }),
+    () => {
+      const t = (window as unknown as { __personScrolls?: { moving: boolean; quiet: number } })
+        .__personScrolls;
+      // A page that has navigated since has no watcher: nothing of the old scroll is left to wait for.
+      return !t || (t.quiet >= 8 && (!t.moving || t.quiet >= 30));
+    },
     undefined,
-    { timeout: 10_000 },
+    { timeout: 10_000, polling: 'raf' },
   );
 }
 
@@ -264,6 +290,7 @@ export async function scrollsStill(page: Page): Promise<void> {
 export async function wheel(page: Page, at: Where, dy: number, dx = 0): Promise<void> {
   const p = await pointOf(at);
   await page.mouse.move(p.x, p.y);
+  await gestureStarts(page);
   await page.mouse.wheel(dx, dy);
   await scrollsStill(page);
 }
@@ -282,6 +309,7 @@ export async function fingerDown(page: Page, from: Point): Promise<Finger> {
   let at = { ...from };
   const send = (type: 'touchStart' | 'touchMove', p: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  await gestureStarts(page);
   await send('touchStart', at);
   return {
     async move(to, steps = 12) {
@@ -338,6 +366,8 @@ interface Seen {
   y: number;
   width: number;
   height: number;
+  /** The part of the screen where it can be seen: the screen cut by every box that clips it. */
+  area: { left: number; top: number; right: number; bottom: number };
   /** Fully in view (or filling the view where larger) and uncovered at its centre. */
   inView: boolean;
 }
@@ -347,7 +377,6 @@ function seenInPage(el: Element): Seen {
   const r = el.getBoundingClientRect();
   const vw = window.innerWidth;
   const vh = window.innerHeight;
-  // The visible area: the screen cut by every box that clips the target.
   let left = 0;
   let top = 0;
   let right = vw;
@@ -366,6 +395,9 @@ function seenInPage(el: Element): Seen {
       }
     }
   }
+  // A clipping box wholly off the screen: judge by the screen until it comes in.
+  if (right <= left) [left, right] = [0, vw];
+  if (bottom <= top) [top, bottom] = [0, vh];
   const fits = (a: number, b: number, lo: number, hi: number) =>
     b - a <= hi - lo + 0.5 ? a >= lo - 0.5 && b <= hi + 0.5 : a <= lo + 0.5 && b >= hi - 0.5;
   let inView =
@@ -376,7 +408,23 @@ function seenInPage(el: Element): Seen {
     const hit = document.elementFromPoint(cx, cy);
     inView = !!hit && (hit === el || el.contains(hit));
   }
-  return { x: r.x, y: r.y, width: r.width, height: r.height, inView };
+  return { x: r.x, y: r.y, width: r.width, height: r.height, area: { left, top, right, bottom }, inView };
+}
+
+/**
+ * How far the content must move along one axis (positive: scroll on, towards the end) for the span
+ * a..b to come inside lo..hi, or to fill it where it is larger; 0 when it is there.
+ */
+function needed(a: number, b: number, lo: number, hi: number): number {
+  const margin = Math.min(16, Math.max(0, (hi - lo - (b - a)) / 2));
+  if (b - a <= hi - lo) {
+    if (a < lo - 0.5) return a - lo - margin;
+    if (b > hi + 0.5) return b - hi + margin;
+    return 0;
+  }
+  if (a > lo + 0.5) return a - lo;
+  if (b < hi - 0.5) return b - hi;
+  return 0;
 }
 
 /**
@@ -391,30 +439,30 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
   const maxSteps = options.maxSteps ?? 60;
   await target.waitFor({ state: 'attached' });
   let seen = await target.evaluate(seenInPage);
-  let shrink = 1;
-  let lastDir = { x: 0, y: 0 };
   for (let i = 0; i < maxSteps && !seen.inView; i++) {
     const at = options.at ? await pointOf(options.at) : await target.evaluate(scrollPointInPage);
-    // Down (positive) when the target lies below the middle of the screen, up when above; sideways alike.
-    const dirY = seen.y + seen.height / 2 > size.height / 2 ? 1 : -1;
-    const dirX =
-      seen.width <= size.width && (seen.x < 0 || seen.x + seen.width > size.width)
-        ? seen.x < 0
-          ? -1
-          : 1
-        : 0;
-    const vertical = dirX === 0 || seen.y < 0 || seen.y + seen.height > size.height;
-    const dir = vertical ? { x: 0, y: dirY } : { x: dirX, y: 0 };
-    if (lastDir.x === -dir.x && lastDir.y === -dir.y && (dir.x || dir.y)) shrink /= 2; // overshot: smaller steps
-    lastDir = dir;
-    const step = Math.max(24, (options.step ?? 0.4 * (vertical ? size.height : size.width)) * shrink);
-    await scrollOnce(page, at, by, dir.x * step, dir.y * step);
+    const { area } = seen;
+    let dy = needed(seen.y, seen.y + seen.height, area.top, area.bottom);
+    const dx = dy ? 0 : needed(seen.x, seen.x + seen.width, area.left, area.right);
+    // Inside its box yet covered (by a bar over the box's edge): move it away from the nearer edge.
+    if (!dx && !dy)
+      dy = (seen.y + seen.height / 2 > (area.top + area.bottom) / 2 ? 1 : -1) * 0.25 * size.height;
+    const cap = (v: number, span: number) => {
+      const most = options.step ?? 0.8 * span;
+      return Math.sign(v) * Math.min(Math.max(Math.abs(v), 24), most);
+    };
+    const step = dy
+      ? { x: 0, y: cap(dy, area.bottom - area.top) }
+      : { x: cap(dx, area.right - area.left), y: 0 };
+    await scrollOnce(page, at, by, step.x, step.y);
     const now = await target.evaluate(seenInPage);
     if (!now.inView && now.x === seen.x && now.y === seen.y) {
+      const way = step.y > 0 ? 'down' : step.y < 0 ? 'up' : step.x > 0 ? 'right' : 'left';
       throw new Error(
-        `Scrolling by ${by} at (${Math.round(at.x)}, ${Math.round(at.y)}) ${dir.y > 0 ? 'down' : dir.y < 0 ? 'up' : dir.x > 0 ? 'right' : 'left'} ` +
+        `Scrolling by ${by} at (${Math.round(at.x)}, ${Math.round(at.y)}) ${way} ` +
           `no longer moves ${target.toString()}: it stays at ${Math.round(now.x)},${Math.round(now.y)} ` +
-          `${Math.round(now.width)}x${Math.round(now.height)} on the ${size.width}x${size.height} screen, out of reach`,
+          `${Math.round(now.width)}x${Math.round(now.height)} on the ${size.width}x${size.height} screen ` +
+          `(seen through ${Math.round(area.left)},${Math.round(area.top)}-${Math.round(area.right)},${Math.round(area.bottom)}), out of reach`,
       );
     }
     seen = now;
@@ -426,6 +474,7 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
 async function scrollOnce(page: Page, at: Point, by: ScrollBy, dx: number, dy: number): Promise<void> {
   if (by === 'wheel') {
     await page.mouse.move(at.x, at.y);
+    await gestureStarts(page);
     await page.mouse.wheel(dx, dy);
     await scrollsStill(page);
     return;
