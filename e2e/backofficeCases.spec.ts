@@ -81,10 +81,10 @@ test.describe('back-office cases and goods subscriptions', () => {
     await expect(layout.getByLabel('露台')).toBeFocused();
     await layout.getByLabel('露台').fill('1');
 
-    await tap(form.getByText('砖混结构', { exact: true }));
+    await scrollAndTap(form.getByText('砖混结构', { exact: true }));
     await tap(form.getByText('两层', { exact: true }));
     await form.getByLabel('毛坯交付价').fill('36');
-    await tap(form.getByRole('button', { name: '提交审核' }));
+    await scrollAndTap(form.getByRole('button', { name: '提交审核' }));
     await expect(page.getByText('请上传案例图片')).toBeVisible();
 
     const pictures = form.getByTestId('case-pictures');
@@ -155,7 +155,7 @@ test.describe('back-office cases and goods subscriptions', () => {
     await edit.getByLabel('案例名称').fill('望城两层新中式自建房施工（已交付）');
     await keepShot(page, 'backoffice-case-edit');
     const resent = log.next((r) => r.url.includes('/business/case/create'));
-    await tap(edit.getByRole('button', { name: '提交审核' }));
+    await scrollAndTap(edit.getByRole('button', { name: '提交审核' }));
     const again = fields((await resent).body);
     expect(again).toMatchObject({ id: expect.stringMatching(/^\d+$/), year: '2021' });
     expect(JSON.parse(again.video_url)).toEqual(JSON.parse(sentForm.video_url));

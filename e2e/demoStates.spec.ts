@@ -74,7 +74,7 @@ test.describe('the demo reaches every state', () => {
     await keepShot(page, 'demo-empty-crew');
     await tap(crew.getByRole('button', { name: '返回' }));
     await tap(fab(page));
-    await tap(page.getByRole('button', { name: '空商家的设计师' }));
+    await scrollAndTap(page.getByRole('button', { name: '空商家的设计师' }));
     await expect(page.getByText('空空建材')).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();
   });

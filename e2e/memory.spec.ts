@@ -17,8 +17,8 @@ const PAGES: ((p: Page) => ReturnType<Page['getByText']>)[] = [
   (p) => p.getByText('品牌馆', { exact: true }),
   (p) => p.getByText('别墅户型', { exact: true }),
   (p) => p.getByText('更多>', { exact: true }).first(),
-  // The grid's card, not the hot-sale marquee's moving line of the same plan.
-  (p) => p.getByText('新中式一层农村住宅 开间11米进深14米带车库', { exact: true }).last(),
+  // The grid's first card: the hot-sale marquee shows the same plans in lines that move under a clip.
+  (p) => p.getByTestId('page-library').getByTestId('guess-like-card').first(),
   (p) => p.getByRole('button', { name: '搜索图纸' }),
 ];
 const ROUNDS = 20;

@@ -289,7 +289,7 @@ test.describe('open-shop application', () => {
     await tap(shop.getByTestId('q-isExperienceProfessional').getByText('是'));
     await shop.getByLabel('请输入培训名称或培训结构').fill('湖南省乡村建筑设计培训');
     await scrollAndTap(shop.getByTestId('q-isExperiencePrefabricated').getByText('是'));
-    await tap(shop.getByText('轻钢结构'));
+    await scrollAndTap(shop.getByText('轻钢结构'));
     await keepShot(page, 'openshop-personal-design');
     const sent = log.next(posted('/business/person/info'));
     await tapAfterPause(page, submit);

@@ -337,8 +337,11 @@ export async function swipe(page: Page, from: Where, to: Point, steps = 12): Pro
   await finger.lift();
 }
 
-/** In the page: the point where a person would scroll to move `el` (its scroll box's visible centre). */
-function scrollPointInPage(el: Element): Point {
+/**
+ * In the page: the point where a person would scroll to move `el` along `axis`: inside the visible
+ * part of its nearest box that scrolls that way, where nothing covers that box; or what covers it.
+ */
+function scrollPointInPage(el: Element, axis: 'x' | 'y'): Point | string {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   let box: Element | null = el.parentElement;
@@ -346,18 +349,43 @@ function scrollPointInPage(el: Element): Point {
     const s = getComputedStyle(box);
     const y = /(auto|scroll)/.test(s.overflowY) && box.scrollHeight > box.clientHeight;
     const x = /(auto|scroll)/.test(s.overflowX) && box.scrollWidth > box.clientWidth;
-    if (x || y) break;
+    if (axis === 'y' ? y : x) break;
   }
-  const r =
-    box && box !== document.documentElement && box !== document.body
-      ? box.getBoundingClientRect()
-      : new DOMRect(0, 0, vw, vh);
+  const whole = !box || box === document.documentElement || box === document.body;
+  const r = whole ? new DOMRect(0, 0, vw, vh) : box!.getBoundingClientRect();
   const left = Math.max(r.left, 0);
   const right = Math.min(r.right, vw);
   const top = Math.max(r.top, 0);
   const bottom = Math.min(r.bottom, vh);
   if (right <= left || bottom <= top) return { x: vw / 2, y: vh / 2 };
-  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  // The middle first, then nearer the edges, past a floating button or a mask's hole.
+  let hit: Element | null = null;
+  for (const [fx, fy] of [
+    [0.5, 0.5],
+    [0.5, 0.3],
+    [0.5, 0.7],
+    [0.25, 0.5],
+    [0.75, 0.5],
+  ]) {
+    const p = { x: left + (right - left) * fx, y: top + (bottom - top) * fy };
+    hit = document.elementFromPoint(p.x, p.y);
+    if (whole || (hit && box!.contains(hit))) return p;
+  }
+  const t = hit?.tagName.toLowerCase() ?? 'nothing';
+  const cls = hit && typeof hit.className === 'string' ? hit.className.trim().split(/\s+/)[0] : '';
+  return `the box it scrolls in is covered by <${t}${cls ? '.' + cls : ''}>`;
+}
+
+/** Waits until the box that moves `target` along `axis` can be reached, and returns where. */
+async function scrollPoint(target: Locator, axis: 'x' | 'y'): Promise<Point> {
+  const end = Date.now() + REACH_TIMEOUT;
+  for (;;) {
+    const p = await target.evaluate(scrollPointInPage, axis);
+    if (typeof p !== 'string') return p;
+    if (Date.now() > end) throw new Error(`A finger cannot scroll to ${target.toString()}: ${p}`);
+    // Covered for now (a sheet on its way out): look again next frame.
+    await target.page().evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
 }
 
 interface Seen {
@@ -366,10 +394,14 @@ interface Seen {
   y: number;
   width: number;
   height: number;
-  /** The part of the screen where it can be seen: the screen cut by every box that clips it. */
+  /** The boxes that clip it, cut by one another (infinite where nothing clips). */
+  clip: { left: number; top: number; right: number; bottom: number };
+  /** The part of the screen where it can be seen: the screen cut by every box that clips it (may be empty). */
   area: { left: number; top: number; right: number; bottom: number };
   /** Fully in view (or filling the view where larger) and uncovered at its centre. */
   inView: boolean;
+  /** What is drawn over its centre instead, when it is in view but covered. */
+  hit?: string;
 }
 
 /** In the page: where `el` lies, and whether a person sees all of it (as much as fits) uncovered. */
@@ -377,38 +409,54 @@ function seenInPage(el: Element): Seen {
   const r = el.getBoundingClientRect();
   const vw = window.innerWidth;
   const vh = window.innerHeight;
-  let left = 0;
-  let top = 0;
-  let right = vw;
-  let bottom = vh;
+  // The boxes that clip it, then the screen.
+  const clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
   for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
     const s = getComputedStyle(n);
     if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
       const c = n.getBoundingClientRect();
       if (s.overflowX !== 'visible') {
-        left = Math.max(left, c.left);
-        right = Math.min(right, c.right);
+        clip.left = Math.max(clip.left, c.left);
+        clip.right = Math.min(clip.right, c.right);
       }
       if (s.overflowY !== 'visible') {
-        top = Math.max(top, c.top);
-        bottom = Math.min(bottom, c.bottom);
+        clip.top = Math.max(clip.top, c.top);
+        clip.bottom = Math.min(clip.bottom, c.bottom);
       }
     }
   }
-  // A clipping box wholly off the screen: judge by the screen until it comes in.
-  if (right <= left) [left, right] = [0, vw];
-  if (bottom <= top) [top, bottom] = [0, vh];
+  const left = Math.max(clip.left, 0);
+  const top = Math.max(clip.top, 0);
+  const right = Math.min(clip.right, vw);
+  const bottom = Math.min(clip.bottom, vh);
   const fits = (a: number, b: number, lo: number, hi: number) =>
     b - a <= hi - lo + 0.5 ? a >= lo - 0.5 && b <= hi + 0.5 : a <= lo + 0.5 && b >= hi - 0.5;
+  let covered: string | undefined;
   let inView =
-    r.width > 0 && r.height > 0 && fits(r.left, r.right, left, right) && fits(r.top, r.bottom, top, bottom);
+    right > left &&
+    bottom > top &&
+    r.width > 0 &&
+    r.height > 0 &&
+    fits(r.left, r.right, left, right) &&
+    fits(r.top, r.bottom, top, bottom);
   if (inView) {
     const cx = (Math.max(r.left, left) + Math.min(r.right, right)) / 2;
     const cy = (Math.max(r.top, top) + Math.min(r.bottom, bottom)) / 2;
     const hit = document.elementFromPoint(cx, cy);
     inView = !!hit && (hit === el || el.contains(hit));
+    if (!inView)
+      covered = hit ? `<${hit.tagName.toLowerCase()} class="${String(hit.className)}">` : 'nothing';
   }
-  return { x: r.x, y: r.y, width: r.width, height: r.height, area: { left, top, right, bottom }, inView };
+  return {
+    x: r.x,
+    y: r.y,
+    width: r.width,
+    height: r.height,
+    clip,
+    area: { left, top, right, bottom },
+    inView,
+    hit: covered,
+  };
 }
 
 /**
@@ -440,13 +488,26 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
   await target.waitFor({ state: 'attached' });
   let seen = await target.evaluate(seenInPage);
   for (let i = 0; i < maxSteps && !seen.inView; i++) {
-    const at = options.at ? await pointOf(options.at) : await target.evaluate(scrollPointInPage);
     const { area } = seen;
-    let dy = needed(seen.y, seen.y + seen.height, area.top, area.bottom);
-    const dx = dy ? 0 : needed(seen.x, seen.x + seen.width, area.left, area.right);
+    // Into its clipping boxes first (their own scroll), then onto the screen (the page's scroll).
+    const need = (
+      a: number,
+      len: number,
+      lo: number,
+      hi: number,
+      cutLo: number,
+      cutHi: number,
+      end: number,
+    ) =>
+      needed(a, a + len, lo, hi) ||
+      (cutHi > cutLo ? needed(a, a + len, cutLo, cutHi) : needed(a, a + len, 0, end));
+    const { clip } = seen;
+    let dy = need(seen.y, seen.height, clip.top, clip.bottom, area.top, area.bottom, size.height);
+    const dx = dy ? 0 : need(seen.x, seen.width, clip.left, clip.right, area.left, area.right, size.width);
     // Inside its box yet covered (by a bar over the box's edge): move it away from the nearer edge.
     if (!dx && !dy)
       dy = (seen.y + seen.height / 2 > (area.top + area.bottom) / 2 ? 1 : -1) * 0.25 * size.height;
+    const at = options.at ? await pointOf(options.at) : await scrollPoint(target, dx ? 'x' : 'y');
     const cap = (v: number, span: number) => {
       const most = options.step ?? 0.8 * span;
       return Math.sign(v) * Math.min(Math.max(Math.abs(v), 24), most);
@@ -467,8 +528,14 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
     }
     seen = now;
   }
-  if (!seen.inView)
-    throw new Error(`${target.toString()} did not come into view within ${maxSteps} scroll steps`);
+  if (!seen.inView) {
+    throw new Error(
+      `${target.toString()} did not come into view within ${maxSteps} scroll steps: it is at ` +
+        `${Math.round(seen.x)},${Math.round(seen.y)} ${Math.round(seen.width)}x${Math.round(seen.height)}, seen through ` +
+        `${Math.round(seen.area.left)},${Math.round(seen.area.top)}-${Math.round(seen.area.right)},${Math.round(seen.area.bottom)}` +
+        (seen.hit ? `, and ${seen.hit} is drawn over its middle` : ''),
+    );
+  }
 }
 
 async function scrollOnce(page: Page, at: Point, by: ScrollBy, dx: number, dy: number): Promise<void> {
