@@ -9,6 +9,7 @@ import { installAntdRender, unmountAntdRoots } from './src/platform/antdRender';
 import { ToastUtil } from './src/utils/ToastUtil';
 import { pendingAnswers } from './src/testing/answers';
 import { HostBridge } from './src/platform/host/HostBridge';
+import { resetModuleStatics } from './src/testing/moduleStatics';
 
 installAntdRender();
 // Toasts show at once in tests, as they do in the app once its first screen is up.
@@ -41,6 +42,7 @@ afterEach(() => {
   localStorage.clear();
   // The double-tap guard keeps one process-wide time: a case must not inherit the last one's tap.
   ClickUtils.reset();
+  resetModuleStatics();
 });
 // Requests and host calls still on their way; the test environment also waits for them before it
 // takes the window away, so a late answer cannot render into a window that is gone.

@@ -6,7 +6,6 @@ const API = 'https://api.hestara.cn/api/v1';
 
 afterEach(() => {
   answerSwitch.off();
-  vi.useRealTimers();
 });
 
 describe('the fault switch', () => {

@@ -19,6 +19,7 @@ import { INDEX_TARGET, NAMED_ROUTES } from '@/main/namedRoutes';
 import { knownFirstPages, withFirstTab } from '@/main/firstPages';
 import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { holdAnswersForFirstFrame } from '@/base/frameFirst';
 // Only a browser build keeps it: the host build's bundle drops it with the demo.
 import { openDemoFront } from '../demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -97,6 +98,8 @@ async function browserRootBack(route: string): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
+  // The first screen's frame is drawn before any of its answers, however soon they come.
+  holdAnswersForFirstFrame();
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();

@@ -351,6 +351,48 @@ function makeOrder(d: DemoDemand, businessId: number, sonStatus = 0): DemoOrder 
   };
 }
 
+/** What a storefront's taken-orders list shows of one order (`ordersOf` in merchantStore). */
+export interface TakenOrderRow {
+  id: number;
+  uid: number;
+  title: string;
+  demand_type: number;
+  /** 1 in progress, 2 completed, 3 closed. */
+  status: number;
+  updated_at: string;
+}
+
+/**
+ * The demand behind one of a storefront's taken orders, so its detail opens with what the list
+ * shows; made on each ask and kept out of the hall and the owners' lists.
+ */
+export function takenOrderDemand(row: TakenOrderRow, businessId: number): DemoDemand {
+  const i = row.id % 100;
+  const [owner, name, phone] = OWNERS[i % OWNERS.length];
+  const d: DemoDemand = {
+    id: row.id,
+    uid: owner,
+    ownerName: name,
+    fields: { ...BASE, ...typeFields(row.demand_type, i), demand_type: String(row.demand_type), title: row.title },
+    status: [4, 5, 1][row.status - 1] ?? 4,
+    demandNo: `XQ2026${pad(row.id % 1_000_000, 6)}`,
+    updatedAt: row.updated_at,
+    customer: customerOf(i, name, phone, `${['桐梓坡西路', '南阳村六组'][i % 2]}${8 + i}号`),
+    pictures: [facadePictures[i % facadePictures.length]],
+    refusals: [],
+    deleted: false,
+  };
+  d.order = {
+    id: row.id,
+    businessId,
+    orderNo: `DO${row.id}`,
+    orderMainNo: `XQDD${row.id}`,
+    sonStatus: 0,
+    createdAt: row.updated_at,
+  };
+  return d;
+}
+
 export function resetDemands(): void {
   demands = [];
   interests = [];

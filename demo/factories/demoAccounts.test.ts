@@ -7,7 +7,7 @@ import { accountStore, FIRST_NEW_UID } from './accountUsers';
 import { backOfficeStore, evaluationStore, goodsStore, orderStore } from './backOfficeStore';
 import { caseStore } from './backOfficeCases';
 import { AUTHORS, recommendedAuthors } from './communityWorks';
-import { demandStore, resetDemands } from './demandStore';
+import { demandStore } from './demandStore';
 import {
   DEMAND_OWNER,
   DEMO_ACCOUNTS,
@@ -22,9 +22,7 @@ import { openShopStore } from './openShopStore';
 withDemoHost('android');
 
 beforeEach(() => {
-  accountStore.reset();
   openShopStore.reset();
-  resetDemands();
 });
 afterEach(() => {
   Constants.userInfoModel = undefined;

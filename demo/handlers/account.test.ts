@@ -11,7 +11,6 @@ function as(uid: string, token: string) {
   Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: token, login: true });
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
   Constants.userInfoModel = undefined;
   HttpUtil.reset();

@@ -31,6 +31,11 @@ const versionRecord = () => ({
   notes: '',
 });
 
+/** "demo_update_notice" set to "off" in localStorage: the version record offers no update. */
+export const UPDATE_NOTICE_SETTING = 'demo_update_notice';
+const updateNoticeOff = () =>
+  typeof localStorage !== 'undefined' && localStorage.getItem(UPDATE_NOTICE_SETTING) === 'off';
+
 const routeRows = [
   {
     id: 1,
@@ -178,7 +183,9 @@ const apkHeaders = {
 export const handlers: RequestHandler[] = [
   http.head('https://download.hestara.cn/app/*', () => new HttpResponse(null, { headers: apkHeaders })),
   http.get('https://download.hestara.cn/app/*', () => new HttpResponse(apkBody(), { headers: apkHeaders })),
-  http.get('*/sys/app/version', () => ok(versionRecord())),
+  http.get('*/sys/app/version', () =>
+    ok(updateNoticeOff() ? { ...versionRecord(), status: 0 } : versionRecord()),
+  ),
   http.get('*/sys/awaken/list', () => ok(routeRows)),
   http.get('*/business/filedict', () => ok(businessDict)),
   http.get('*/common/video/sts/token', () =>

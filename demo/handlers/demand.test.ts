@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
 import { withRequestRoad } from './requestRoad';
-import { resetDemands } from '../factories/demandStore';
 
 const as = (uuid: string, hsToken: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid, hsToken, login: true });
@@ -13,10 +12,6 @@ const MERCHANT = () => as('30303', 'demo-token-30303');
 const OTHER_MERCHANT = () => as('30301', 'demo-token-30301');
 
 withRequestRoad();
-
-beforeEach(() => {
-  resetDemands();
-});
 
 /** The service refused: code 0 with its message (the screens show it; only code 200 is success). */
 async function refusedWith(request: Promise<{ code?: number; msg?: string } | undefined>, msg?: string) {
@@ -109,5 +104,18 @@ describe('the demand road in the demo', () => {
       R.onGetDemandRefuseCheck({ order_no: order.orderNo!, refuse_reason: '又不行' }),
       '拒绝验收次数已用完',
     );
+  });
+});
+
+describe("a storefront's taken orders", () => {
+  it('each opens a detail with the title and the order the card shows', async () => {
+    OWNER();
+    const orders = await R.onGetBusinessDemandList({ business_id: '304', page: '1', page_size: '10' });
+    const first = orders!.datas![0];
+    const detail = await R.onGetDemandHallDetail({ id: String(first.id) });
+    expect(detail?.code).toBe(200);
+    expect(detail!.datas!.id).toBe(first.id);
+    expect(detail!.datas!.title).toBe(first.title);
+    expect(detail!.datas!.demandOrder?.orderMainNo).toBeTruthy();
   });
 });

@@ -15,9 +15,12 @@ import {
   MAX_REFUSALS,
   saveDemands,
   shopById,
+  takenOrderDemand,
   type DemoDemand,
+  type TakenOrderRow,
 } from '../factories/demandStore';
 import { accountOf, addressRows, ownAddress } from '../factories/planOrders';
+import { ordersOf, STORE_SHOPS } from '../factories/merchantStore';
 import { requestParams } from '../signature';
 
 const answer = (body: Json) =>
@@ -161,6 +164,15 @@ const ownDemand = (who: Caller, id: number) => {
 const shopOrder = (who: Caller, mainNo: string) =>
   demandStore.all().find((d) => d.order?.orderMainNo === mainNo && d.order.businessId === who.businessId);
 
+// The demand behind a storefront's taken order, which its "TA的订单" card opens.
+function takenOrder(id: number): DemoDemand | undefined {
+  for (const shop of STORE_SHOPS) {
+    const row = ordersOf(shop).find((r) => (r as { id?: unknown }).id === id);
+    if (row) return takenOrderDemand(row as unknown as TakenOrderRow, shop.businessId);
+  }
+  return undefined;
+}
+
 export const handlers: RequestHandler[] = [
   http.post(
     '*/demand/hall/add',
@@ -217,7 +229,8 @@ export const handlers: RequestHandler[] = [
   http.get(
     '*/demand/hall/details',
     signed(({ p, who }) => {
-      const d = demandStore.byId(Number(p.get('id')));
+      const id = Number(p.get('id'));
+      const d = demandStore.byId(id) ?? takenOrder(id);
       if (!d) return answer(ok({}));
       const owner = d.uid === who.uid;
       const partner = who.businessId !== undefined && d.order?.businessId === who.businessId;

@@ -6,7 +6,6 @@ import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { accountStore } from '../factories/accountUsers';
 import { merchantContentStore } from '../factories/merchantContentStore';
 
 // 张卫东 (uid 30303) owns merchant 303; merchant 9001 belongs to 李工.
@@ -22,7 +21,6 @@ const host: HostTransport = {
 };
 
 beforeEach(() => {
-  accountStore.reset();
   merchantContentStore.reset();
   HttpUtil.reset();
   setPlatform('android');
@@ -33,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPlatform(null);
-  HostBridge.reset();
   Constants.userInfoModel = undefined;
   vi.restoreAllMocks();
   toast.mockReset();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { HttpUtil } from '@/http/HttpUtil';
@@ -43,11 +43,6 @@ const signIn = (uid = '10086') => {
 const url = (path: string) => `${Constants.BRELO_SERVLET}${path}`;
 
 withRequestRoad();
-
-beforeEach(() => {
-  houseNews.reset();
-  accountStore.reset();
-});
 
 describe('demo house news', () => {
   it('lists the classes in the shape both the tabs and the editor’s chips read', async () => {

@@ -17,7 +17,6 @@ describe('XMLHttpRequest through the in-page demo (as axios uses it)', () => {
     route = vi.fn<Route>();
     vi.stubGlobal('XMLHttpRequest', demoXhrClass(globalThis.XMLHttpRequest, route));
   });
-  afterEach(() => vi.unstubAllGlobals());
 
   const client = () => axios.create({ adapter: 'xhr', responseType: 'text', transformResponse: [(d: unknown) => d] });
 

@@ -34,7 +34,6 @@ describe('demo uplink', () => {
   });
   afterEach(() => {
     restore();
-    vi.useRealTimers();
   });
 
   it('reports rising progress up to the whole body before the request goes out', () => {

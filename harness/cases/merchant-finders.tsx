@@ -9,11 +9,12 @@ import { PageRegistry } from '@/base/PageRegistry';
 import { pages as searchPages } from '@/search/search.page';
 import { pages as businessPages } from '@/widget/business/business.page';
 import { pages as shopPages } from '@/widget/shop/shop.page';
+import { pageSpec, type PageSpec } from '@/base/pageArgs';
 
-const OPEN: Array<[string, string, string, Record<string, unknown>]> = [
-  ['找施工', '/FindBuildPage', '找施工', { serviceType: 2 }],
-  ['建材家居城', '/FindBuildPage', '建材家居城', { serviceType: 3 }],
-  ['找设计', '/DesignBusinessPage', '找设计', {}],
+const OPEN: Array<[string, PageSpec]> = [
+  ['找施工', pageSpec('/FindBuildPage', '找施工', { serviceType: 2 })],
+  ['建材家居城', pageSpec('/FindBuildPage', '建材家居城', { serviceType: 3 })],
+  ['找设计', pageSpec('/DesignBusinessPage', '找设计', {})],
 ];
 
 /** The finder pages with the public merchant list and the storefront it opens. */
@@ -29,8 +30,8 @@ function Root() {
         alignContent: 'start',
       }}
     >
-      {OPEN.map(([label, page, title, args]) => (
-        <button key={label} type="button" onClick={() => void NavigatorUtil.push({ page, title, args })}>
+      {OPEN.map(([label, spec]) => (
+        <button key={label} type="button" onClick={() => void NavigatorUtil.push(spec)}>
           {label}
         </button>
       ))}

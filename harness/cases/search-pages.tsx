@@ -9,16 +9,17 @@ import { createBrowserHost } from '@/platform/host/BrowserHost';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { PageRegistry } from '@/base/PageRegistry';
 import { pages as searchPages } from '@/search/search.page';
+import { pageSpec, type PageSpec } from '@/base/pageArgs';
 
-const OPEN: Array<[string, string, string, Record<string, unknown>]> = [
-  ['全局搜索“别墅”', '/SearchPage', '搜索', { keyword: '别墅' }],
-  ['全局搜索(空)', '/SearchPage', '搜索', { keyword: '' }],
-  ['图纸搜索“别墅”', '/DrwingSearchPage', '图纸搜索', { keyword: '别墅' }],
-  ['商家搜索', '/BusinessListWidget', '商家搜索', { title: '' }],
-  ['找施工', '/FindBuildPage', '找施工', { serviceType: 2 }],
-  ['建材家居城', '/FindBuildPage', '建材家居城', { serviceType: 3 }],
-  ['找设计', '/DesignBusinessPage', '找设计', {}],
-  ['选择城市', '/HomeSelCityPage', '选择城市', {}],
+const OPEN: Array<[string, PageSpec]> = [
+  ['全局搜索“别墅”', pageSpec('/SearchPage', '搜索', { keyword: '别墅' })],
+  ['全局搜索(空)', pageSpec('/SearchPage', '搜索', { keyword: '' })],
+  ['图纸搜索“别墅”', pageSpec('/DrwingSearchPage', '图纸搜索', { keyword: '别墅' })],
+  ['商家搜索', pageSpec('/BusinessListWidget', '商家搜索', { title: '' })],
+  ['找施工', pageSpec('/FindBuildPage', '找施工', { serviceType: 2 })],
+  ['建材家居城', pageSpec('/FindBuildPage', '建材家居城', { serviceType: 3 })],
+  ['找设计', pageSpec('/DesignBusinessPage', '找设计', {})],
+  ['选择城市', pageSpec('/HomeSelCityPage', '选择城市', {})],
 ];
 
 /** A root page with one button per search screen. */
@@ -47,8 +48,8 @@ function Root() {
       <div data-testid="current-city">
         当前城市：{name}({id})
       </div>
-      {OPEN.map(([label, page, title, args]) => (
-        <button key={label} type="button" onClick={() => void NavigatorUtil.push({ page, title, args })}>
+      {OPEN.map(([label, spec]) => (
+        <button key={label} type="button" onClick={() => void NavigatorUtil.push(spec)}>
           {label}
         </button>
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -153,11 +153,11 @@ function useRegionPicker({ provinceId, cityId, countyId, callback }: LocationPag
     );
   };
 
-  useEffect(() => {
+  // The provinces load once when the sheet opens; deeper levels load on a choice.
+  const loadProvinces = useEffectEvent(() => {
     load(0, REGION_ROOT);
-    // The provinces load once when the sheet opens; deeper levels load on a choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadProvinces(), []);
 
   const tap = (r: LocationData) => {
     const picked = pickedRef.current;

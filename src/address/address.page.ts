@@ -1,6 +1,16 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type AddressPage from './AddressPage';
+import type EditAddressPage from './EditAddressPage';
+
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/AddressPage': PropsOf<typeof AddressPage>;
+    '/EditAddressPage': PropsOf<typeof EditAddressPage>;
+  }
+}
 
 export const pages: PageDefinition[] = [
-  { name: '/AddressPage', title: '收货地址', load: () => import('./AddressPage') },
-  { name: '/EditAddressPage', title: '收货地址', load: () => import('./EditAddressPage') },
+  definePage({ name: '/AddressPage', title: '收货地址', load: () => import('./AddressPage') }),
+  definePage({ name: '/EditAddressPage', title: '收货地址', load: () => import('./EditAddressPage') }),
 ];

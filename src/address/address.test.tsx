@@ -36,13 +36,11 @@ function show(el: React.ReactElement, name: string) {
 
 describe('address editor', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it.each([
@@ -165,12 +163,10 @@ describe('address editor', () => {
 
 describe('address book', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   async function openBook(props: React.ComponentProps<typeof AddressPage>) {
@@ -222,7 +218,6 @@ describe('address book', () => {
 describe('region picker', () => {
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    Navigator.reset();
   });
 
   it('starts at the root 3253, and a city without counties finishes at once with an empty county', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { pageSpec } from '@/base/pageArgs';
 import { PagedListView, usePagedList } from '@/component/list';
 import { businessBeanOf } from '@/bean/BusinessBean';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -31,18 +32,20 @@ export function openContentForm(
   coverUrl = '',
 ): void {
   const edit = item !== undefined;
-  const args: Record<string, unknown> = {
+  const args = {
     edit,
     newsId: item?.id,
     categoryId: edit ? item.cid : 0,
     businessId: edit ? item.businessId : businessId,
   };
-  if (kind === 'video') args.coverUrl = edit ? item.logoUrl : coverUrl;
-  void NavigatorUtil.push({
-    page: kind === 'atlas' ? '/AtlasInfoUploadWidget' : '/VideoInfoUploadWidget',
-    title: edit ? '编辑' : kind === 'atlas' ? '发图集' : '发视频',
-    args,
-  });
+  void NavigatorUtil.push(
+    kind === 'atlas'
+      ? pageSpec('/AtlasInfoUploadWidget', edit ? '编辑' : '发图集', args)
+      : pageSpec('/VideoInfoUploadWidget', edit ? '编辑' : '发视频', {
+          ...args,
+          coverUrl: edit ? item.logoUrl : coverUrl,
+        }),
+  );
 }
 
 /** One review tab of the merchant's picture sets or videos, ten at a time. */

@@ -33,7 +33,6 @@ function open(element: React.ReactNode) {
 }
 
 beforeEach(() => {
-  accountStore.reset();
   merchantContentStore.reset();
   sent.length = 0;
   demoServer.events.on('request:start', ({ request }) => {
@@ -44,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

@@ -48,7 +48,6 @@ function setup(accept = () => true) {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('drag-and-drop grid', () => {
   it('picks a cell up after 500 ms, shows its feedback and placeholder, and drops it on another', () => {

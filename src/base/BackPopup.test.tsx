@@ -22,10 +22,6 @@ function WithSheet({ center }: { center?: boolean }) {
   );
 }
 
-afterEach(() => {
-  act(() => Navigator.reset());
-});
-
 describe('sheets and dialogs close on back before their page pops', () => {
   it.each([
     ['bottom sheet', false],

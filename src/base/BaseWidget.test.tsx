@@ -26,7 +26,6 @@ function Inner({ active, log }: { active: boolean; log: string[] }) {
 }
 
 afterEach(() => {
-  act(() => Navigator.reset());
   NavigatorManger.get().clear();
   AppLifecycle.notify('resumed');
 });

@@ -20,7 +20,7 @@
  *   onResume the first time it is active, then whenever `active` turns true; onPause when it
  *   turns false. It stays mounted while another tab shows.
  */
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppLifecycle } from './AppLifecycle';
 import { useBaseFunction, type BaseFunction } from './BaseFunction';
 import { NavigatorManger } from './NavigatorManger';
@@ -59,7 +59,8 @@ export function useBaseWidget(options: BaseWidgetOptions = {}): BaseFunction {
     hooks.current.onPause?.();
   };
 
-  useLayoutEffect(() => {
+  // The page's identity is its mount; a name change does not re-create it.
+  const mountPage = useEffectEvent(() => {
     const name = base.pageName;
     NavigatorManger.get().addWidget(name);
     hooks.current.onCreate?.();
@@ -79,9 +80,8 @@ export function useBaseWidget(options: BaseWidgetOptions = {}): BaseFunction {
       base.onDestory();
       NavigatorManger.get().removeWidget(name);
     };
-    // The page's identity is its mount; a name change does not re-create it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useLayoutEffect(() => mountPage(), []);
 
   useEffect(() => {
     coveredRef.current = covered;
@@ -108,15 +108,15 @@ export function useBaseInnerWidget(options: BaseInnerWidgetOptions = {}): BaseFu
     hooks.current = options;
   });
 
-  useLayoutEffect(() => {
+  const mountTab = useEffectEvent(() => {
     base.setBackIconHinde();
     base.setTopBarVisible();
     base.setAppBarVisible();
     hooks.current.onCreate?.();
     hooks.current.getVerticalMargin?.();
     return () => base.onDestory();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useLayoutEffect(() => mountTab(), []);
 
   useEffect(() => {
     if (active && !resumed.current) {

@@ -4,6 +4,7 @@ import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { IfPageRegistered } from './LazyPage';
 import type { PageDefinition } from './PageRegistry';
+import { standInPage } from '@/testing/standInPage';
 
 // The registrations read after the first screen arrive when the test lets them (or fail once).
 const gate = vi.hoisted(() => {
@@ -35,12 +36,11 @@ function mount() {
 }
 
 describe('a page whose registration is not in yet', () => {
-  afterEach(() => act(() => Navigator.reset()));
 
   it('waits for the registrations, then opens the page itself, or the placeholder for a name none has', async () => {
     const user = userEvent.setup();
     mount();
-    act(() => void Navigator.pushNamed('/LateDetailPage', { id: '7' }));
+    act(() => void Navigator.pushNamed(standInPage('/LateDetailPage'), { id: '7' }));
     expect(screen.getAllByRole('status', { name: '加载中' }).length).toBeGreaterThan(0);
     expect(screen.queryByText('暂未开放')).not.toBeInTheDocument();
 
@@ -50,7 +50,7 @@ describe('a page whose registration is not in yet', () => {
     // The root's slot saw the same registrations come in.
     expect(screen.getByText('根页有详情')).toBeInTheDocument();
 
-    act(() => void Navigator.pushNamed('/NoSuchPage'));
+    act(() => void Navigator.pushNamed(standInPage('/NoSuchPage')));
     expect((await screen.findAllByText('暂未开放')).length).toBeGreaterThan(0);
     await user.click(screen.getAllByText('返回首页')[0]);
   });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import type { PageDefinition } from './PageRegistry';
+import { standInPage } from '@/testing/standInPage';
 
 // The first load of the registrations fails (offline); the next one arrives.
 const tries = vi.hoisted(() => ({ n: 0 }));
@@ -24,7 +25,7 @@ describe('registrations that do not arrive', () => {
     const user = userEvent.setup();
     Navigator.setRoot(<div>root</div>, '/');
     render(<NavigatorHost />);
-    act(() => void Navigator.pushNamed('/LateDetailPage'));
+    act(() => void Navigator.pushNamed(standInPage('/LateDetailPage')));
     await user.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('稍后详情')).toBeInTheDocument();
     expect(tries.n).toBe(2);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { LazyPage, loadPage } from './LazyPage';
 import { PageRegistry } from './PageRegistry';
+import { standInProps } from '@/testing/standInPage';
 
 function registerPage(name: string, text: string) {
   const prefetch = vi.fn();
@@ -14,7 +15,7 @@ describe('a registered page drawn by name', () => {
   it('appears in the first pass, with no loading view, when its code was loaded ahead', async () => {
     const page = registerPage('/PreloadedTestPage', '图纸库已就绪');
     await loadPage('/PreloadedTestPage');
-    render(<LazyPage name="/PreloadedTestPage" />);
+    render(<LazyPage {...standInProps('/PreloadedTestPage')} />);
     expect(screen.getByText('图纸库已就绪')).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     // Whoever loaded it ahead starts its requests: drawing it does not ask a second time.
@@ -24,7 +25,7 @@ describe('a registered page drawn by name', () => {
 
   it('shows the loading view while its code is on the way otherwise', async () => {
     const page = registerPage('/LaterTestPage', '品牌馆已就绪');
-    render(<LazyPage name="/LaterTestPage" />);
+    render(<LazyPage {...standInProps('/LaterTestPage')} />);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
     expect(await screen.findByText('品牌馆已就绪')).toBeInTheDocument();
     expect(page.prefetch).toHaveBeenCalledTimes(1);
@@ -44,10 +45,10 @@ describe('a registered page drawn by name', () => {
       );
     }
     PageRegistry.register({ name: '/CounterTestPage', title: '测试页', load: async () => ({ default: Counter }) });
-    const { rerender } = render(<LazyPage name="/CounterTestPage" args={{ word: '计数' }} />);
+    const { rerender } = render(<LazyPage {...standInProps('/CounterTestPage', { word: '计数' })} />);
     const button = await screen.findByRole('button', { name: '计数 0' });
     act(() => button.click());
-    rerender(<LazyPage name="/CounterTestPage" args={{ word: '计数' }} />);
+    rerender(<LazyPage {...standInProps('/CounterTestPage', { word: '计数' })} />);
     expect(screen.getByRole('button', { name: '计数 1' })).toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PageRegistry, type PageModule, type PageProps } from './PageRegistry';
+import type { PageArgs, PageName, PageSpec } from './pageArgs';
 import { UnbuiltPage } from './UnbuiltPage';
 import { PageLoading } from './PageLoading';
 import { PageFailure } from './PageFailure';
@@ -29,7 +30,7 @@ function pick(mod: PageModule, name: string, namedFirst = false): ComponentType<
     : undefined;
 }
 
-const INDEX_PAGE = '/IndexPage';
+const INDEX_PAGE = '/IndexPage' satisfies PageName;
 
 function showIndexAlone(): void {
   void PageStack.pushAndRemoveAll(createElement(LazyPage, { name: INDEX_PAGE }), { name: INDEX_PAGE });
@@ -144,15 +145,20 @@ export function IfPageRegistered({
   return <PageLoading />;
 }
 
-export interface LazyPageProps {
-  name: string;
-  args?: PageProps;
-  /** Title for the placeholder when the page is not registered. */
-  title?: string;
-}
+/** A page by name with its own props; they may be left out only where the page needs none. */
+export type LazyPageProps = {
+  [N in PageName]: {
+    name: N;
+    /** Title for the placeholder when the page is not registered. */
+    title?: string;
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  } & ({} extends PageArgs[N] ? { args?: PageArgs[N] } : { args: PageArgs[N] });
+}[PageName];
 
 /** Renders a registered page by name, or the "暂未开放" placeholder. */
-export function LazyPage({ name, args, title }: LazyPageProps) {
+export function LazyPage(props: LazyPageProps) {
+  const { name, title } = props;
+  const args: PageProps | undefined = props.args;
   const [attempt, setAttempt] = useState(0);
   const def = PageRegistry.get(name);
   if (!def) {
@@ -160,7 +166,7 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
     if (PageRegistry.complete()) return unbuilt;
     return (
       <IfPageRegistered name={name} otherwise={unbuilt}>
-        <LazyPage name={name} args={args} title={title} />
+        <LazyPage {...props} />
       </IfPageRegistered>
     );
   }
@@ -179,3 +185,8 @@ export function LazyPage({ name, args, title }: LazyPageProps) {
   );
 }
 
+
+/** Renders the page a spec names, with its props. */
+export function SpecPage({ spec }: { spec: PageSpec }) {
+  return <LazyPage {...({ name: spec.page, args: spec.args, title: spec.title } as LazyPageProps)} />;
+}

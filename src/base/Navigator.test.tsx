@@ -6,6 +6,7 @@ import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { PageRegistry } from './PageRegistry';
 import { useBackLayer, usePageRoute, usePopGuard, useRouteAware } from './route';
+import { standInPage } from '@/testing/standInPage';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -65,10 +66,6 @@ function ClosesItself() {
   });
   return <div>web page</div>;
 }
-
-afterEach(() => {
-  act(() => Navigator.reset());
-});
 
 describe('page stack', () => {
   it('push resolves with what the page pops with', async () => {
@@ -170,9 +167,9 @@ describe('page stack', () => {
       load: async () => ({ default: ({ id }: { id?: string }) => <div>详情 {id}</div> }),
     });
     mount();
-    act(() => void Navigator.pushNamed('/TestDetailPage', { id: '12' }));
+    act(() => void Navigator.pushNamed(standInPage('/TestDetailPage'), { id: '12' }));
     expect(await screen.findByText('详情 12')).toBeInTheDocument();
-    act(() => void Navigator.pushNamed('/NoSuchPage'));
+    act(() => void Navigator.pushNamed(standInPage('/NoSuchPage')));
     expect((await screen.findAllByText('暂未开放')).length).toBeGreaterThan(0);
   });
 
@@ -185,7 +182,7 @@ describe('page stack', () => {
       placeholder: () => <div>标题栏</div>,
     });
     mount();
-    act(() => void Navigator.pushNamed('/SlowDetailPage'));
+    act(() => void Navigator.pushNamed(standInPage('/SlowDetailPage')));
     expect(await screen.findByText('标题栏')).toBeInTheDocument();
     await act(async () => arrive({ default: () => <div>慢详情内容</div> }));
     expect(await screen.findByText('慢详情内容')).toBeInTheDocument();
@@ -195,7 +192,7 @@ describe('page stack', () => {
   it('a registered but not yet built page opens the placeholder with its title', async () => {
     PageRegistry.register({ name: '/HalfPage', title: '半成品', load: async () => ({}) });
     mount();
-    act(() => void Navigator.pushNamed('/HalfPage'));
+    act(() => void Navigator.pushNamed(standInPage('/HalfPage')));
     expect(await screen.findByText('半成品')).toBeInTheDocument();
     expect(screen.getByText('返回首页')).toBeInTheDocument();
   });
@@ -337,7 +334,7 @@ describe('named pages whose code does not load', () => {
       },
     });
     mount();
-    act(() => void Navigator.pushNamed('/OfflineSearchPage'));
+    act(() => void Navigator.pushNamed(standInPage('/OfflineSearchPage')));
     expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
     expect(screen.getByText('搜索')).toBeInTheDocument();
     fail = false;
@@ -357,7 +354,7 @@ describe('named pages whose code does not load', () => {
       }),
     });
     mount();
-    act(() => void Navigator.pushNamed('/ThrowingPage'));
+    act(() => void Navigator.pushNamed(standInPage('/ThrowingPage')));
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
     expect(screen.queryByText('页面加载失败')).toBeNull();
   });

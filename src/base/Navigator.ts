@@ -7,33 +7,39 @@
  * without a loop back to this file.
  */
 import { createElement, type ReactNode } from 'react';
-import type { PageProps } from './PageRegistry';
-import { LazyPage } from './LazyPage';
+import type { ArgsParam, PageArgs, PageName } from './pageArgs';
+import { LazyPage, type LazyPageProps } from './LazyPage';
 import { PageStack as core } from './pageStack';
 
 export { navigatorStore } from './pageStack';
 
-function namedElement(name: string, args?: PageProps): ReactNode {
-  return createElement(LazyPage, { name, args });
+function namedElement<N extends PageName>(name: N, args?: PageArgs[N]): ReactNode {
+  return createElement(LazyPage, { name, args } as LazyPageProps);
 }
 
 export const Navigator = {
   ...core,
 
+  // The name's type parameter comes first: a caller giving only a result type gets an error,
+  // not arguments checked loosely against every page.
+
   /** Opens a registered page by name; an unregistered or unbuilt page opens the placeholder. */
-  pushNamed<T = unknown>(name: string, args?: PageProps): Promise<T | undefined> {
+  pushNamed<N extends PageName, T = unknown>(name: N, ...[args]: ArgsParam<N>): Promise<T | undefined> {
     return core.push<T>(namedElement(name, args), { name, args });
   },
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    args?: PageProps,
+  pushReplacementNamed<N extends PageName, T = unknown>(
+    name: N,
+    args: PageArgs[N],
     result?: unknown,
   ): Promise<T | undefined> {
     return core.pushReplacement<T>(namedElement(name, args), { name, args }, result);
   },
 
-  pushAndRemoveAllNamed<T = unknown>(name: string, args?: PageProps): Promise<T | undefined> {
+  pushAndRemoveAllNamed<N extends PageName, T = unknown>(
+    name: N,
+    ...[args]: ArgsParam<N>
+  ): Promise<T | undefined> {
     return core.pushAndRemoveAll<T>(namedElement(name, args), { name, args });
   },
 };

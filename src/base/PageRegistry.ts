@@ -3,11 +3,17 @@
  * ("/DrawingDetailPage") without importing it, and a page that is not built yet opens the
  * honest "暂未开放" placeholder with its title.
  *
- * A page owner registers its page in a file next to it named `<Something>.page.ts`:
+ * A page owner registers its page in a file next to it named `<Something>.page.ts`, with the props
+ * its page reads in the page map (see `./pageArgs`):
  *
- *   import type { PageDefinition } from '@/base/PageRegistry';
+ *   import type DrawingDetailPage from './DrawingDetailPage';
+ *   declare module '@/base/pageArgs' {
+ *     interface PageArgs {
+ *       '/DrawingDetailPage': PropsOf<typeof DrawingDetailPage>;
+ *     }
+ *   }
  *   export const pages: PageDefinition[] = [
- *     { name: '/DrawingDetailPage', title: '图纸详情', load: () => import('./DrawingDetailPage') },
+ *     definePage({ name: '/DrawingDetailPage', title: '图纸详情', load: () => import('./DrawingDetailPage') }),
  *   ];
  *
  * The registrations of the pages a host can open first (the index page, its first tabs and the

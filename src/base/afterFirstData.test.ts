@@ -14,7 +14,6 @@ function nextFrameAndTask() {
 
 describe('AfterFirstData', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
 
   it('holds the work until the first screen shows its data and that frame is drawn, then runs it once; later work at once', async () => {
     const after = await fresh();

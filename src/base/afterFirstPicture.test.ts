@@ -2,7 +2,6 @@ import { fireEvent } from '@testing-library/react';
 import { afterFirstPicture } from './afterFirstPicture';
 
 describe('afterFirstPicture', () => {
-  afterEach(() => vi.useRealTimers());
   const strip = (picture: boolean) => {
     const box = document.createElement('div');
     if (picture) {

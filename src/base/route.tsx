@@ -10,7 +10,7 @@
  * Outside the stack (tests, harness) the hooks answer as if on a lone top page, and pop falls
  * back to the stack's top.
  */
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PageStack as Navigator, type PopGuard, type PushOptions } from './pageStack';
 import type { PageProps } from './PageRegistry';
 
@@ -31,29 +31,41 @@ export function useRouteInfo(): RouteInfo | null {
   return useContext(RouteContext);
 }
 
-export function usePageRoute() {
-  const r = useContext(RouteContext);
+/** The entry's actions, the same functions for the entry's whole life. */
+function routeActions(key: number | undefined) {
   return {
-    key: r?.key,
-    name: r?.name ?? '',
-    args: r?.args,
-    isCurrent: r?.isCurrent ?? true,
-    covered: r?.covered ?? false,
     /** Pops this page, resolving its push with `result`. */
     pop(result?: unknown): boolean {
-      return r ? Navigator.popEntry(r.key, result) : Navigator.pop(result);
+      return key !== undefined ? Navigator.popEntry(key, result) : Navigator.pop(result);
     },
     /** Puts another page in this page's place; pages above it (a login page) stay. */
     replace(element: ReactNode, opts?: PushOptions): void {
-      if (r) void Navigator.replaceEntry(r.key, element, opts);
+      if (key !== undefined) void Navigator.replaceEntry(key, element, opts);
       else void Navigator.pushReplacement(element, opts);
     },
     /** Pops this page unless its guards refuse (only when it is on top). */
     maybePop(result?: unknown): Promise<boolean> {
-      if (r && Navigator.top()?.key !== r.key) return Promise.resolve(false);
+      if (key !== undefined && Navigator.top()?.key !== key) return Promise.resolve(false);
       return Navigator.maybePop(result);
     },
   };
+}
+
+export function usePageRoute() {
+  const r = useContext(RouteContext);
+  const key = r?.key;
+  const actions = useMemo(() => routeActions(key), [key]);
+  return useMemo(
+    () => ({
+      key,
+      name: r?.name ?? '',
+      args: r?.args,
+      isCurrent: r?.isCurrent ?? true,
+      covered: r?.covered ?? false,
+      ...actions,
+    }),
+    [key, r, actions],
+  );
 }
 
 export interface RouteAwareCallbacks {

@@ -24,7 +24,6 @@ describe('useLateDrawing', () => {
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames[id - 1] = () => undefined));
   });
-  afterEach(() => vi.unstubAllGlobals());
   const frame = () => act(() => frames.splice(0).forEach((f) => f(performance.now())));
 
   it.each([

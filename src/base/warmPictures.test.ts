@@ -13,9 +13,7 @@ class FakeImage {
 
 afterEach(() => {
   built.length = 0;
-  vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('warmPictures', () => {

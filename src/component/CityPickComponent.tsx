@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import type { ProvinceData } from '@/model/ProvinceModel';
 import LogUtil from '@/utils/LogUtil';
@@ -141,11 +141,11 @@ export function CityPickComponent({ listener, provinceId, cityId }: CityPickComp
   const [s, dispatch] = useReducer(pickReducer, { provinceId, cityId }, initPick);
   const getData = useAreaLoader(dispatch, provinceId);
 
-  useEffect(() => {
+  // The first load, once.
+  const loadFirst = useEffectEvent(() => {
     getData();
-    // The first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadFirst(), []);
 
   const tapProvince = (i: number) => {
     if (i !== 0 && i === s.chosenProvince) return;

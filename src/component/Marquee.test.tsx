@@ -4,7 +4,6 @@ import { Marquee } from './Marquee';
 
 describe('Marquee', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   const transform = (c: HTMLElement) => (c.querySelector('.inner') as HTMLElement).style.transform;
 

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { communityRequests } from '@/http/requests/community';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -37,7 +38,7 @@ function openWork(data: VLogDetailData, onTap: (() => void) | undefined, fromAut
   void NavigatorUtil.push({
     page: '/VlogImageDetailPage',
     title: '作品详情',
-    args: { id: data.id === undefined ? '' : String(data.id), fromAuthorHome },
+    args: { id: idText(data.id), fromAuthorHome },
   });
 }
 
@@ -51,7 +52,7 @@ function openWorkAuthor(data: VLogDetailData): void {
   void NavigatorUtil.push({
     page: '/OthersHomePage',
     title: '个人主页',
-    args: { uid: String(data.uid ?? ''), isFromVideoPage: false },
+    args: { uid: idText(data.uid), isFromVideoPage: false },
   });
 }
 

@@ -23,12 +23,10 @@ const both = DrwingDatas.fromJson({
 
 describe('purchase sheet', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', login: true });
   });
   afterEach(() => {
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('waits for the member status, shows one price for both forms and opens the order form with the chosen one', async () => {

@@ -4,8 +4,6 @@ import { NavigatorHost } from '@/base/NavigatorHost';
 import { Popup, PopRoute } from './Popup';
 
 describe('Popup', () => {
-  beforeEach(() => Navigator.reset());
-
   async function open(onClick?: () => void) {
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<div>详情页</div>, '/Detail'));

@@ -30,7 +30,6 @@ const flush = () => act(() => vi.runOnlyPendingTimers());
 const click = (el: Element) => userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(el);
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('TextLimitDisplay', () => {
   it('short text: no label, never shortened', async () => {

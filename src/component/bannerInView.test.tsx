@@ -27,8 +27,6 @@ vi.mock('antd-mobile', async (orig) => {
 
 withDemoHost();
 
-afterEach(() => vi.unstubAllGlobals());
-
 const banner = (i: number) => ({
   img_url: `https://img.hestara.cn/${i}.png`,
   url: `/p${i}`,

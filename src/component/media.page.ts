@@ -1,6 +1,16 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type PhotoGalleryPage from './PhotoGalleryPage';
+import type VideoPalyPage from './VideoPalyPage';
+
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/PhotoGalleryPage': PropsOf<typeof PhotoGalleryPage>;
+    '/VideoPalyPage': PropsOf<typeof VideoPalyPage>;
+  }
+}
 
 export const pages: PageDefinition[] = [
-  { name: '/PhotoGalleryPage', title: '图片', load: () => import('./PhotoGalleryPage') },
-  { name: '/VideoPalyPage', title: '播放视频', load: () => import('./VideoPalyPage') },
+  definePage({ name: '/PhotoGalleryPage', title: '图片', load: () => import('./PhotoGalleryPage') }),
+  definePage({ name: '/VideoPalyPage', title: '播放视频', load: () => import('./VideoPalyPage') }),
 ];

@@ -30,7 +30,6 @@ function pending<T>() {
 beforeEach(() => {
   localStorage.clear();
   CraftBrowsingHistoryCache.reset();
-  CraftAddLikeCache.reset();
   vi.spyOn(RequestHelper, 'onAddHouseNewsViews').mockResolvedValue(
     BaseResponseEntity.fromJson({ code: 200 }),
   );

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { Popup, SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useBackLayer } from '@/base/route';
@@ -128,7 +129,7 @@ function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: n
           className={styles.author}
           role="button"
           tabIndex={0}
-          onClick={() => void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }))}
+          onClick={() => void NavigatorUtil.push(Pages.AuthorDetailPage({ id: idText(author.id) }))}
         >
           <ImageCacheComponent width={36} height={36} url={author.logoUrl ?? ''} radius={18} fit="cover" />
           <div className={styles.who}>

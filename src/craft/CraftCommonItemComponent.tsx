@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -23,7 +24,7 @@ export function CraftCommonItemComponent({
   promulgate = '',
 }: CraftCommonItemComponentProps) {
   const layout = articleLayout(item);
-  const id = String(item.id ?? '');
+  const id = idText(item.id);
   const pic = Math.floor((ScreenUtils.getWindowsWidth() - 68) / 3);
   const width = ScreenUtils.getWindowsWidth();
   const pictures = item.topArr ?? [];
@@ -101,7 +102,7 @@ function CraftItemAuthor({
       tabIndex={0}
       onClick={(e) => {
         e.stopPropagation();
-        void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
+        void NavigatorUtil.push(Pages.AuthorDetailPage({ id: idText(author.id) }));
       }}
     >
       <ImageCacheComponent width={18} height={18} url={author.logoUrl ?? ''} radius={9} fit="cover" />

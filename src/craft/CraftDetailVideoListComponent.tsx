@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -18,7 +19,7 @@ export function CraftDetailVideoListComponent({ list }: { list?: HouseNewsData[]
             className={styles.tile}
             role="button"
             tabIndex={0}
-            onClick={() => void NavigatorUtil.push(Pages.CraftDetailPage({ id: String(v.id ?? '') }))}
+            onClick={() => void NavigatorUtil.push(Pages.CraftDetailPage({ id: idText(v.id) }))}
           >
             <div className={styles.cover}>
               <ImageCacheComponent width={126} height={94} url={v.videoImg ?? ''} fit="cover" radius={4} />

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -11,9 +11,7 @@ import { searchFor } from '@/search/searchTestKit';
 withDemoHost();
 
 describe('video course grid', () => {
-  beforeEach(() => Navigator.reset());
   afterEach(() => {
-    Navigator.reset();
     vi.restoreAllMocks();
   });
 

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -26,7 +27,7 @@ function CraftNewVideoCard({ it }: { it: HouseNewsData }) {
       role="button"
       tabIndex={0}
       data-testid="craft-new-video-card"
-      onClick={() => void NavigatorUtil.push(Pages.CraftDetailPage({ id: String(it.id ?? '') }))}
+      onClick={() => void NavigatorUtil.push(Pages.CraftDetailPage({ id: idText(it.id) }))}
     >
       <div className={styles.cover}>
         <img
@@ -44,7 +45,7 @@ function CraftNewVideoCard({ it }: { it: HouseNewsData }) {
           tabIndex={0}
           onClick={(e) => {
             e.stopPropagation();
-            void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
+            void NavigatorUtil.push(Pages.AuthorDetailPage({ id: idText(author.id) }));
           }}
         >
           <ImageCacheComponent width={16} height={16} url={author.logoUrl ?? ''} radius={8} fit="cover" />

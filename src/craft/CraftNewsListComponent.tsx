@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -37,10 +37,8 @@ export function CraftNewsListComponent({ cid, query }: { cid: string; query: Cra
   });
 
   // The first load and every filter change start again at page 1 with all three filters.
-  useEffect(() => {
-    void list.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.cid, query.locid, query.year]);
+  const reload = useEffectEvent(() => void list.refresh());
+  useEffect(() => reload(), [query.cid, query.locid, query.year]);
 
   const renderItem = useCallback(
     (it: HouseNewsData, i: number) => (

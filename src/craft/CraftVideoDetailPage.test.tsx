@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
@@ -9,8 +9,6 @@ import { CraftAddLikeCache, LIKE_IMAGE, LIKE_VIDEO } from './carft_add_like_cach
 import { CraftVideoDetailPage } from './CraftVideoDetailPage';
 
 withDemoHost();
-beforeEach(() => CraftAddLikeCache.reset());
-afterEach(() => vi.useRealTimers());
 
 const course = (episodes: number) =>
   HouseNewsInfoData.fromJson({

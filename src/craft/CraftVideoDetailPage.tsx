@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { usePageRoute, useRouteAware } from '@/base/route';
@@ -117,7 +118,7 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
   const share = () => void callHost('share', { id, type: 'newsDetail' }).catch(() => undefined);
   const author = detail.authorData;
   const openAuthor = () => {
-    if (author) void NavigatorUtil.push(Pages.AuthorDetailPage({ id: String(author.id ?? '') }));
+    if (author) void NavigatorUtil.push(Pages.AuthorDetailPage({ id: idText(author.id) }));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
@@ -39,10 +39,8 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
   });
 
   // The first load and every choice start again at page 1 with class, order and tags together.
-  useEffect(() => {
-    void list.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.cid, query.orders, query.tagsId]);
+  const reload = useEffectEvent(() => void list.refresh());
+  useEffect(() => reload(), [query.cid, query.orders, query.tagsId]);
 
   const renderItem = useCallback((it: HouseNewsData) => <CraftVideoItemComponent {...videoCardOf(it)} />, []);
 

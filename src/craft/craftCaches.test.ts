@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CraftAddLikeCache,
   LIKE_IMAGE,
@@ -18,12 +18,10 @@ const stored = (key: string) =>
 
 beforeEach(() => {
   localStorage.clear();
-  CraftAddLikeCache.reset();
   CraftBrowsingHistoryCache.reset();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
 });
-afterEach(() => vi.useRealTimers());
 
 describe('craft like cache', () => {
   it("drops yesterday's likes at start-up, from memory and from the store", async () => {

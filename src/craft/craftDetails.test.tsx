@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
@@ -16,7 +16,6 @@ import { CraftDetailVideoListComponent } from './CraftDetailVideoListComponent';
 import { CraftImageDetailPage } from './CraftImageDetailPage';
 
 const seen = withDemoHost();
-beforeEach(() => CraftAddLikeCache.reset());
 
 /** The picture lists every craft record carries. */
 const LISTS = { top_arr: [], top_video_img: [] };

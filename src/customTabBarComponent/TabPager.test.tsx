@@ -89,7 +89,6 @@ describe('TabPager', () => {
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 375 });
   });
   afterEach(() => {
-    vi.useRealTimers();
     if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
   });
   const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

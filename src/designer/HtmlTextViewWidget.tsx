@@ -62,7 +62,7 @@ export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
   const content = data.content ?? '';
 
   // Measured once, after the first frame; never again.
-  useEffect(() => {
+  const measureOnce = useEffectEvent(() => {
     const frame = requestAnimationFrame(() => {
       const el = htmlKey.current;
       if (!el) return;
@@ -72,8 +72,8 @@ export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
       setShowExpand(needsExpand(maxHeight, measured, allowance));
     });
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => measureOnce(), []);
 
   useEffect(() => {
     if (!toggled.current) return;

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, type ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -91,7 +92,7 @@ export function BusinessDetailTeamListPage({
         onClick={() =>
           void NavigatorUtil.push(
             Pages.BussinessTeamPeoplePage({
-              staffId: String(m.businessStaffId ?? ''),
+              staffId: idText(m.businessStaffId),
               staffType: String(m.businessStaffType ?? ''),
               pageType: kind,
             }),
@@ -143,7 +144,7 @@ export function BusinessDesignerList({
         role="button"
         data-testid="designer-tile"
         onClick={() =>
-          void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(m.businessStaffId ?? '') }))
+          void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: idText(m.businessStaffId) }))
         }
       >
         <ImageCacheComponent

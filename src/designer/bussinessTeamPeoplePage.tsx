@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useMemo, useState } from 'react';
 import { StaffProfileFrame, useStaffRecord } from './staffProfile';
 import { usePageRoute } from '@/base/route';
@@ -34,7 +35,7 @@ export function ConstructionCaseList({ params, sender }: ConstructionCaseListPro
         if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       }}
-      onOpen={(c) => void NavigatorUtil.push(Pages.ConstruCaseDetaolPage({ id: String(c.id ?? '') }))}
+      onOpen={(c) => void NavigatorUtil.push(Pages.ConstruCaseDetaolPage({ id: idText(c.id) }))}
     />
   );
 }
@@ -162,7 +163,7 @@ export function BussinessTeamPeoplePage({
               ],
             ]}
             onOpen={() =>
-              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(datas.businessId ?? '') }))
+              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(datas.businessId) }))
             }
           />
         )

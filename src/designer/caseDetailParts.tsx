@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
 import DetailHeaderWidget from '@/component/DetailHeaderWidget/DetailHeaderWidget';
@@ -136,9 +137,7 @@ export function MerchantCard({
           <button
             type="button"
             className={styles.outline}
-            onClick={() =>
-              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(businessId ?? '') }))
-            }
+            onClick={() => void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(businessId) }))}
           >
             进店看看
           </button>

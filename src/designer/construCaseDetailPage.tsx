@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
@@ -34,7 +35,7 @@ export function ConstruCaseRecommend({ params, sender }: RecommendProps) {
         if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       }}
-      onOpen={(c) => void NavigatorUtil.push(Pages.ConstruCaseDetaolPage({ id: String(c.id ?? '') }))}
+      onOpen={(c) => void NavigatorUtil.push(Pages.ConstruCaseDetaolPage({ id: idText(c.id) }))}
     />
   );
 }

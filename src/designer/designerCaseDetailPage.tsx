@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useState } from 'react';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
 import RequestHelper from '@/http/RequestHelper';
@@ -44,7 +45,7 @@ export function DesignerCaseRecommend({ params, sender }: RecommendProps) {
         if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       }}
-      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: String(c.id ?? '') }))}
+      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: idText(c.id) }))}
     />
   );
 }
@@ -73,7 +74,7 @@ function CaseDesignerCard({ staff, busy, onBook }: { staff: CaseStaff; busy: boo
   const style = (staff.tags ?? []).map((t) => shown(t.tagsName)).join('、');
   const level = designerLevelImage(staff.staffLevel === undefined ? undefined : String(staff.staffLevel));
   const openDesigner = () =>
-    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: String(staff.businessStaffId ?? '') }));
+    void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: idText(staff.businessStaffId) }));
   return (
     <Section heading="服务设计师" testId="case-designer">
       <div className={styles.person} role="button" onClick={openDesigner}>

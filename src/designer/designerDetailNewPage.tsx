@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useMemo, useState } from 'react';
 import { StaffProfileFrame, useStaffRecord } from './staffProfile';
 import { usePageRoute } from '@/base/route';
@@ -31,7 +32,7 @@ export function DesignerCaseList({ params, sender }: DesignerCaseListProps) {
         if (!e || e.code !== 200) throw new Error(e?.msg ?? '没有结果');
         return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
       }}
-      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: String(c.id ?? '') }))}
+      onOpen={(c) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: idText(c.id) }))}
     />
   );
 }
@@ -126,7 +127,7 @@ export function DesignerDetailNewPage({ id = '' }: { id?: string }) {
               [(biz?.staffCount ?? 0) >= 2 ? `设计师：${biz?.staffCount}人` : null],
             ]}
             onOpen={() =>
-              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(datas.businessId ?? '') }))
+              void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(datas.businessId) }))
             }
           />
         )

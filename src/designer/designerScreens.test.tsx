@@ -6,7 +6,6 @@ import Navigator from '@/base/Navigator';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { CASES, STAFF } from '@demo/factories/designerWorld';
-import { merchantDemoState } from '@demo/handlers/merchant';
 import Constants from '@/utils/Constants';
 import { ConstruCaseDetaolPage } from './construCaseDetailPage';
 import { DesignerCaseDetaolPage } from './designerCaseDetailPage';
@@ -271,7 +270,6 @@ describe.each([
   ['design', DesignerCaseDetaolPage, 1, '找TA设计'],
 ] as const)('%s case booking', (_, Page, caseType, label) => {
   const build = CASES.find((c) => c.caseType === caseType)!;
-  beforeEach(() => merchantDemoState.reset());
 
   it('books with exactly the service and the merchant, and says so', async () => {
     signIn();

@@ -40,9 +40,7 @@ export function useStaffRecord(
     return () => {
       ctrl.abort();
     };
-    // The map stands for the page's own keys; the rest are module functions and a stable callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, clear]);
+  }, [map, clear, paramsOf, what]);
   return { datas, params };
 }
 

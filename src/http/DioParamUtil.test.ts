@@ -1,8 +1,6 @@
 import { AddressDatasModel } from '@/response/AddressDatasModel';
 import { DioParamUtil } from './DioParamUtil';
 
-afterEach(() => DioParamUtil.reset());
-
 describe('package information', () => {
   it('reads "100" until getDioParam has finished, then "374" with the package name', async () => {
     let release!: () => void;

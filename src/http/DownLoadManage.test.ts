@@ -74,8 +74,6 @@ function track() {
   };
 }
 
-beforeEach(() => DownLoadManage.reset());
-
 describe('DownLoadManage', () => {
   it('is one instance however it is reached', () => {
     expect(new DownLoadManage()).toBe(DownLoadManage.getInstance());

@@ -79,7 +79,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setPlatform(null);
-  HostBridge.reset();
 });
 
 const http0 = () => HttpUtil.getInstance();

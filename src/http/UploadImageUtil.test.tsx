@@ -185,7 +185,6 @@ describe('UploadImageUtil', () => {
 describe('the album pick routine', () => {
   afterEach(() => {
     setPlatform(null);
-    HostBridge.reset();
   });
 
   it('on Android a refused storage permission ends the pick with no result', async () => {

@@ -17,7 +17,6 @@ describe('send turns', () => {
     resetSendTurns();
   });
   afterEach(() => {
-    vi.useRealTimers();
     resetSendTurns();
   });
 

@@ -238,7 +238,6 @@ describe('paging the grid', () => {
     observed.length = 0;
     vi.stubGlobal('IntersectionObserver', StubObserver);
   });
-  afterEach(() => vi.unstubAllGlobals());
 
   it('asks for the next page only when the trigger cell nears the screen, one page each time', async () => {
     const assets = Array.from({ length: 700 }, (_, i) => asset(i + 1));
@@ -356,8 +355,6 @@ describe('viewer', () => {
     });
     afterEach(() => {
       restoreRect();
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
     });
 
     const open = () => {

@@ -3,7 +3,7 @@ import { mediaLibrary, type AssetEntity } from '@/platform/media';
 import type { AssetPickerProvider } from './AssetPickerProvider';
 import { AssetPickerViewerProvider, viewerConfirmLabel } from './AssetPickerViewerProvider';
 import { AssetImage } from './AssetImage';
-import { useWatch } from './ChangeNotifier';
+import { useWatch } from '@/base/ChangeNotifier';
 import { pushOverlayRoute } from './overlayRoute';
 import { usePopGuard } from '@/base/route';
 import { PickerSettings } from './pickerSettings';

@@ -24,7 +24,6 @@ const shot: AssetEntity = {
 };
 
 afterEach(() => {
-  HostBridge.reset();
   PickerSettings.pickerKey.currentState = undefined;
   vi.mocked(captureAsset).mockReset();
 });

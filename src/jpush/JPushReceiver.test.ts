@@ -22,11 +22,8 @@ beforeEach(() => {
   demoPushReads.length = 0;
   Constants.JPUSH_RID = undefined;
   Constants.userInfoModel = undefined;
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
 });
-
-afterEach(() => HostBridge.reset());
 
 describe('push receiver', () => {
   it('stores the registration id but sends it only while logged in', async () => {

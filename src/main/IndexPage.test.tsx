@@ -54,10 +54,6 @@ beforeEach(() => {
   Constants.userInfoModel = undefined;
   Constants.currentIndexTabIndex = 0;
 });
-afterEach(() => {
-  HostBridge.reset();
-  Navigator.reset();
-});
 
 function emitted() {
   const emit = vi.spyOn(EventBus, 'emit');

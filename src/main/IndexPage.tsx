@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { codeOnce } from '@/base/codeOnce';
-import { IfPageRegistered, LazyPage } from '@/base/LazyPage';
+import { IfPageRegistered, SpecPage } from '@/base/LazyPage';
+import { pageSpec, type PageName, type PageSpec } from '@/base/pageArgs';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePopGuard } from '@/base/route';
 import { SvgIcon } from '@/component/SvgIcon';
@@ -34,27 +35,29 @@ import mineLight from './images/ic_tab_mine_light.svg?raw';
 import publishIcon from './images/ic_vlog_publish_add_icon.svg?raw';
 import styles from './IndexPage.module.css';
 
+/**
+ * A tab: its label and icons, and its page (registry name, placeholder title, props). The tab
+ * pages that pause and resume read `active`; the others are handed nothing of it.
+ */
 interface TabSlot {
   label: string;
   icons: [string, string];
-  /** Registry name of the tab page, its placeholder title, its arguments. */
-  page: string;
+  page: PageName;
   title: string;
-  args?: Record<string, unknown>;
+  spec: (active: boolean) => PageSpec;
 }
 
+const tab = (label: string, icons: [string, string], spec: (active: boolean) => PageSpec): TabSlot => {
+  const { page, title } = spec(false);
+  return { label, icons, page, title, spec };
+};
+
 const SLOTS: TabSlot[] = [
-  { label: '首页', icons: [homeDark, homeLight], page: '/VlogHomePage', title: '首页' },
-  { label: '图纸库', icons: [libraryDark, libraryLight], page: '/PageLibraryPageWidget', title: '图纸库' },
-  {
-    label: '',
-    icons: [orderDark, orderDark],
-    page: '/TakeDemandListPage',
-    title: '接单大厅',
-    args: { isIndexTab: true },
-  },
-  { label: '消息', icons: [messageDark, messageLight], page: '/MessageHomePage', title: '消息' },
-  { label: '我的', icons: [mineDark, mineLight], page: '/UserCenterHomePage', title: '我的' },
+  tab('首页', [homeDark, homeLight], (active) => pageSpec('/VlogHomePage', '首页', { active })),
+  tab('图纸库', [libraryDark, libraryLight], () => pageSpec('/PageLibraryPageWidget', '图纸库', {})),
+  tab('', [orderDark, orderDark], () => pageSpec('/TakeDemandListPage', '接单大厅', { isIndexTab: true })),
+  tab('消息', [messageDark, messageLight], (active) => pageSpec('/MessageHomePage', '消息', { active })),
+  tab('我的', [mineDark, mineLight], (active) => pageSpec('/UserCenterHomePage', '我的', { active })),
 ];
 
 /** An honest stand-in for a tab page that is not in the module yet. */
@@ -74,7 +77,7 @@ function TabPlaceholder({ title }: { title: string }) {
 function TabPage({ slot, active }: { slot: TabSlot; active: boolean }) {
   return (
     <IfPageRegistered name={slot.page} otherwise={<TabPlaceholder title={slot.title} />}>
-      <LazyPage name={slot.page} args={{ ...slot.args, active }} title={slot.title} />
+      <SpecPage spec={slot.spec(active)} />
     </IfPageRegistered>
   );
 }

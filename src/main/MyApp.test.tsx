@@ -3,8 +3,6 @@ import { ScreenUtil } from '@/utils/ScreenUtils';
 import { MyApp } from './MyApp';
 
 describe('the application frame', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('reads the screen size once the first frame is drawn, not in the task that draws it, and on every resize', () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],

@@ -10,6 +10,7 @@ import { rootPageStore, switchRootPage } from './MyHome';
 import { registerHostEvents } from '@/platform/host/HostEvents';
 import { HTML_PAGE_TARGET, SPLASH_TARGET } from './initialRoute';
 import { PageRegistry } from '@/base/PageRegistry';
+import { standInSpec } from '@/testing/standInPage';
 
 function start(route: string) {
   startStack(route);
@@ -17,9 +18,7 @@ function start(route: string) {
 }
 
 afterEach(() => {
-  act(() => Navigator.reset());
   setPlatform(null);
-  HostBridge.reset();
   rootPageStore.setState({ page: SPLASH_TARGET });
   Constants.userInfoModel = undefined;
 });
@@ -91,7 +90,7 @@ describe('root screen on Android', () => {
 describe('root screen on iOS', () => {
   it('merchant events replace the root page; "refresh" leaves an empty page', async () => {
     setPlatform('ios');
-    rootPageStore.setState({ page: { page: '/NotBuiltSplash', title: '启动页', args: {} } });
+    rootPageStore.setState({ page: standInSpec('/NotBuiltSplash', '启动页') });
     start('/');
     expect(await screen.findByText('启动页')).toBeInTheDocument();
     act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
@@ -104,7 +103,7 @@ describe('root screen on iOS', () => {
 
   it('a host event reaches the root page through the bridge', async () => {
     setPlatform('ios');
-    rootPageStore.setState({ page: { page: '/NotBuiltSplash', title: '启动页', args: {} } });
+    rootPageStore.setState({ page: standInSpec('/NotBuiltSplash', '启动页') });
     start('/');
     act(() =>
       HostBridge.deliverEvent({

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { LazyPage } from '@/base/LazyPage';
+import { SpecPage } from '@/base/LazyPage';
 import { registerHostEvents } from '@/platform/host/HostEvents';
 import { isIOS } from '@/platform/host/platform';
 import { EventBus } from '@/utils/EventBus';
@@ -91,12 +91,7 @@ export function MyHome({ route }: MyHomeProps) {
       {page === 'blank' ? (
         <div className={styles.blank} />
       ) : (
-        <LazyPage
-          key={page.page + JSON.stringify(page.args)}
-          name={page.page}
-          title={page.title}
-          args={page.args}
-        />
+        <SpecPage key={page.page + JSON.stringify(page.args)} spec={page} />
       )}
     </div>
   );

@@ -1,3 +1,4 @@
+import type { PageArgs, PageName } from '@/base/pageArgs';
 import {
   INDEX_TARGET,
   KNOWN_PAGE_NAMES,
@@ -19,58 +20,87 @@ describe('splitRoute', () => {
   });
 });
 
+// Each row's props are typed as the page's own, so a key the page does not read fails typecheck;
+// the strict comparison fails on a key the parser adds or leaves out.
+const row = <N extends PageName>(route: string, page: N, args: PageArgs[N]) => ({ route, page, args });
+
+const ROWS = [
+  row('', '/IndexPage', {}),
+  row('/', '/IndexPage', {}),
+  row('orvu/nothing', '/IndexPage', {}),
+  row('orvu/paperdetail', '/IndexPage', {}),
+  row('orvu/splash', '/Splash', {}),
+  row('orvu/mainActivity', '/IndexPage', {}),
+  row('orvu/pageLibrary', '/PageLibraryPageWidget', {}),
+  row('orvu/mineCenrt?{}', '/UserCenterHomePage', {}),
+  row('orvu/brand', '/BrandPageWidget', {}),
+  row('orvu/FindCottage?{"Struct":"砖混"}', '/FindCottageWidget', { struct: '砖混' }),
+  row('orvu/CottageList?{"keyWord":"三层"}', '/SearchCottagePage', { keyWord: '三层' }),
+  row('orvu/HotDrawing', '/HotDrawingListPage', {}),
+  row('orvu/paperDetail', '/DrawingDetailPage', { id: undefined }),
+  row('orvu/paperDetail?', '/DrawingDetailPage', { id: undefined }),
+  row('orvu/paperDetail?{"id":"12"}', '/DrawingDetailPage', { id: '12' }),
+  row('orvu/paperDetail?{"id":null}', '/DrawingDetailPage', { id: undefined }),
+  row('orvu/BusinessDetail?{"businessId":"5"}', '/ShopDetailPage', { businessId: '5' }),
+  row('orvu/BusinessDesign?{"businessId":"6"}', '/ShopDetailPage', { businessId: '6' }),
+  row('orvu/BusinessBuild?{"businessId":"7"}', '/ShopDetailPage', { businessId: '7' }),
+  row('orvu/CollectMain?{"index":"1"}', '/MyCollectionPage', { index: '1', inModule: false }),
+  row('orvu/BusinessBackHome?{"businessId":"9001"}', '/BusinessbackgorudHomePage', { businessId: '9001' }),
+  row('orvu/Information?{"type":"2"}', '/InformationPage', { type: '2', fromNative: true }),
+  row('orvu/Invite', '/InviteFriendPage', { isFromNative: true }),
+  row('orvu/InformationDetail?{"news_id":"5"}', '/InformationDetailsPage', { newsId: '5', fromNative: true }),
+  row('orvu/BindFriend?{"invite_code":"A8K2","login":"1"}', '/BindFriendPagePage', {
+    inviteCode: 'A8K2',
+    loginMarker: '1',
+    fromNative: true,
+  }),
+  row('orvu/villaDetail?{"villaId":"3"}', '/VillaDetailPage', { id: '3' }),
+  row('orvu/OrderList?', '/OrderListPage', { index: '', inModule: false }),
+  row('orvu/OrderList', '/OrderListPage', { index: undefined, inModule: false }),
+  row('orvu/OrderList?{"index":"2"}', '/OrderListPage', { index: '2', inModule: false }),
+  row('orvu/imagePicker?{"imageUrl":"https://p/1.jpg","orderNum":"N1"}', '/CommentPage', {
+    imageUrl: 'https://p/1.jpg',
+    orderNum: 'N1',
+  }),
+  row('orvu/ProductEvaluationList?{"drawing":"10047"}', '/ProductEvaluationPage', { drawing: '10047' }),
+  row('orvu/MyFootPrint', '/MyFootPrintPage', { inModule: false }),
+  row('orvu/EvaluationCenter', '/EvaluationPage', { inModule: false }),
+  row('orvu/EvaluationSuccessPage?{"commentId":"3"}', '/EvaluationSuccessPage', { inModule: false }),
+  row('orvu/Concention', '/MyConcentionPage', { inModule: false }),
+  row('orvu/SecurityCenter', '/SecurityCenterPage', {}),
+  row('orvu/Address', '/AddressPage', { isFromNative: true }),
+  row('orvu/citySearch', '/HomeSelCityPage', {}),
+  row('orvu/BusinessOrderManager?{"businessId":"42"}', '/BusinessOrderTabPage', {
+    businessId: 42,
+    fromHost: true,
+  }),
+  row('orvu/login?{"from_channel":"huawei"}', '/LoginWidget', {
+    fromNative: true,
+    fromH5: false,
+    from_channel: 'huawei',
+    isBind: false,
+    accessToken: '',
+    openid: '',
+    errorMsg: '',
+  }),
+  // With no "?" or no url named, the web page gets neither and refuses, as the bare "?" does.
+  row('orvu/webView?', '/BaseWebViewPage', { url: '', title: '' }),
+  row('orvu/webView', '/BaseWebViewPage', { url: undefined, title: undefined }),
+  row('orvu/webView?{"title":"活动"}', '/BaseWebViewPage', { url: undefined, title: '活动' }),
+  row('orvu/webView?{"url":"https://m.x/a"}', '/BaseWebViewPage', { url: 'https://m.x/a', title: undefined }),
+];
+
 describe('widgetForRoute', () => {
-  it.each([
-    ['', '/IndexPage', {}],
-    ['/', '/IndexPage', {}],
-    ['orvu/nothing', '/IndexPage', {}],
-    ['orvu/paperdetail', '/IndexPage', {}],
-    ['orvu/splash', '/Splash', {}],
-    ['orvu/mainActivity', '/IndexPage', {}],
-    ['orvu/mineCenrt?{}', '/UserCenterHomePage', {}],
-    ['orvu/FindCottage?{"Struct":"砖混"}', '/FindCottageWidget', { struct: '砖混' }],
-    ['orvu/paperDetail', '/DrawingDetailPage', { id: undefined, isFromNative: true }],
-    ['orvu/paperDetail?', '/DrawingDetailPage', { id: undefined, isFromNative: true }],
-    ['orvu/paperDetail?{"id":"12"}', '/DrawingDetailPage', { id: '12', isFromNative: true }],
-    ['orvu/paperDetail?{"id":null}', '/DrawingDetailPage', { id: undefined, isFromNative: true }],
-    ['orvu/BusinessBuild?{"businessId":"7"}', '/ShopDetailPage', { businessId: '7' }],
-    ['orvu/OrderList?', '/OrderListPage', { index: '', inModule: false }],
-    ['orvu/OrderList', '/OrderListPage', { index: undefined, inModule: false }],
-    ['orvu/OrderList?{"index":"2"}', '/OrderListPage', { index: '2', inModule: false }],
-    ['orvu/webView?', '/BaseWebViewPage', { url: '', title: '' }],
-    ['orvu/webView', '/BaseWebViewPage', { url: undefined, title: undefined }],
-    [
-      'orvu/BusinessOrderManager?{"businessId":"42"}',
-      '/BusinessOrderTabPage',
-      { businessId: 42, fromHost: true },
-    ],
-    ['orvu/CollectMain?{"index":"1"}', '/MyCollectionPage', { index: '1', inModule: false }],
-    ['orvu/InformationDetail?{"news_id":"5"}', '/InformationDetailsPage', { newsId: '5', fromNative: true }],
-    ['orvu/villaDetail?{"villaId":"3"}', '/VillaDetailPage', { id: '3', isFromNative: true }],
-    ['orvu/Information?{"type":"2"}', '/InformationPage', { type: '2', fromNative: true }],
-    [
-      'orvu/BindFriend?{"invite_code":"A8K2","login":"1"}',
-      '/BindFriendPagePage',
-      { inviteCode: 'A8K2', loginMarker: '1', fromNative: true },
-    ],
-    [
-      'orvu/login?{"from_channel":"huawei"}',
-      '/LoginWidget',
-      {
-        fromNative: true,
-        fromH5: false,
-        from_channel: 'huawei',
-        isBind: false,
-        accessToken: '',
-        openid: '',
-        errorMsg: '',
-      },
-    ],
-  ])('%j → %s', (route, page, args) => {
+  it.each(ROWS)('$route → $page', ({ route, page, args }) => {
     const target = widgetForRoute(route);
     expect(target.page).toBe(page);
-    expect(target.args).toEqual(args);
+    expect(target.args).toStrictEqual(args);
     expect(target.title).toMatch(/\p{Script=Han}/u);
+  });
+
+  it('has a row for every route the table knows', () => {
+    const named = new Set(ROWS.map((r) => splitRoute(r.route).name));
+    expect(KNOWN_PAGE_NAMES.filter((n) => !named.has(n))).toEqual([]);
   });
 
   it.each([
@@ -104,11 +134,13 @@ describe('widgetForRoute', () => {
 
 describe('widgetForIosEvent', () => {
   it.each([
-    ['orvu/BusinessDetail', '{"businessId":"5"}', '/ShopDetailPage', { businessId: '5' }],
-    ['orvu/BusinessDesign', '{}', '/ShopDetailPage', { businessId: undefined }],
-    ['orvu/BusinessOrderList', '{"id":"8"}', '/BusinessOrderTabPage', { businessId: 8, fromHost: true }],
-  ])('%s %s → %s', (name, params, page, args) => {
-    expect(widgetForIosEvent(name, params)).toEqual(expect.objectContaining({ page, args }));
+    row('orvu/BusinessDetail?{"businessId":"5"}', '/ShopDetailPage', { businessId: '5' }),
+    row('orvu/BusinessDesign?{}', '/ShopDetailPage', { businessId: undefined }),
+    row('orvu/BusinessOrderList?{"id":"8"}', '/BusinessOrderTabPage', { businessId: 8, fromHost: true }),
+  ])('$route → $page', ({ route, page, args }) => {
+    const { name, params } = splitRoute(route);
+    expect(widgetForIosEvent(name, params)).toEqual(expect.objectContaining({ page }));
+    expect(widgetForIosEvent(name, params)?.args).toStrictEqual(args);
   });
 
   it('an empty parameter text leaves the merchant page as it was', () => {

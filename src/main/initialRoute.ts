@@ -3,11 +3,11 @@
  * parameters. Five bare names start on their page alone; everything else starts on the root
  * screen, which shows the page of `widgetForRoute` (Android) or the splash (iOS).
  *
- * Page arguments use the names the pages read: the pages' own flag names where they have one
- * (`fromNative`, `fromHost`), otherwise `isFromNative: true` when the host opened the page (its
- * back asks the host "finishCurrentPage"), and `inModule: false` for the pages whose flag says
- * they were opened inside the module.
+ * Page arguments are the props the pages read, checked against them: the pages' own flag names
+ * for "the host opened it" (`fromNative`, `fromHost`, `isFromNative`), and `inModule: false` for
+ * the pages whose flag says they were opened inside the module.
  */
+import type { BarePageName, PageArgs } from '@/base/pageArgs';
 import Constants from '@/utils/Constants';
 import { INDEX_TARGET, SPLASH_TARGET, splitRoute, type PageTarget } from './namedRoutes';
 
@@ -41,11 +41,8 @@ function decimal(text: string | undefined, key: string): number {
   return Number.parseInt(text, 10);
 }
 
-const t = (page: string, title: string, args: Record<string, unknown> = {}): PageTarget => ({
-  page: '/' + page,
-  title,
-  args,
-});
+const t = <B extends BarePageName>(page: B, title: string, args: PageArgs[`/${B}`]): PageTarget =>
+  ({ page: `/${page}`, title, args }) as PageTarget;
 
 /** The page the root screen shows for a route text. Bad parameters throw (the error box shows). */
 export function widgetForRoute(route: string): PageTarget {
@@ -62,28 +59,29 @@ function orEmpty(params: string, key: string): string | undefined {
   return params === '' ? '' : textParam(readParams(params), key);
 }
 
+// The pages two routes open, read the same way from each.
+const shopDetail = (p: string) =>
+  t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') });
+const businessOrders = (p: string, key: string) =>
+  t('BusinessOrderTabPage', '订单管理', { businessId: decimal(orEmpty(p, key), key), fromHost: true });
+
+/** Each route's parameters read into its page's own props (`t` checks them against the page). */
 const ROUTE_TABLE: Record<string, Builder> = {
   'orvu/splash': () => SPLASH_TARGET,
-  'orvu/pageLibrary': () => t('PageLibraryPageWidget', '图纸库'),
-  'orvu/mineCenrt': () => t('UserCenterHomePage', '我的'),
-  'orvu/brand': () => t('BrandPageWidget', '品牌馆'),
+  'orvu/pageLibrary': () => t('PageLibraryPageWidget', '图纸库', {}),
+  'orvu/mineCenrt': () => t('UserCenterHomePage', '我的', {}),
+  'orvu/brand': () => t('BrandPageWidget', '品牌馆', {}),
   'orvu/FindCottage': (p) => t('FindCottageWidget', '别墅库', { struct: textParam(readParams(p), 'Struct') }),
   'orvu/CottageList': (p) =>
-    t('SearchCottagePage', '户型搜索', { keyWord: textParam(readParams(p), 'keyWord'), isFromNative: true }),
-  'orvu/HotDrawing': () => t('HotDrawingListPage', '热销图纸'),
-  'orvu/BusinessDetail': (p) =>
-    t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') }),
-  'orvu/BusinessDesign': (p) =>
-    t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') }),
-  'orvu/BusinessBuild': (p) =>
-    t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(p), 'businessId') }),
+    t('SearchCottagePage', '户型搜索', { keyWord: textParam(readParams(p), 'keyWord') }),
+  'orvu/HotDrawing': () => t('HotDrawingListPage', '热销图纸', {}),
+  'orvu/BusinessDetail': shopDetail,
+  'orvu/BusinessDesign': shopDetail,
+  'orvu/BusinessBuild': shopDetail,
   'orvu/CollectMain': (p) =>
     t('MyCollectionPage', '我的收藏', { index: textParam(readParams(p), 'index'), inModule: false }),
   'orvu/BusinessBackHome': (p) =>
-    t('BusinessbackgorudHomePage', '商家后台', {
-      businessId: textParam(readParams(p), 'businessId'),
-      isFromNative: false,
-    }),
+    t('BusinessbackgorudHomePage', '商家后台', { businessId: textParam(readParams(p), 'businessId') }),
   'orvu/Information': (p) =>
     t('InformationPage', '资讯', { type: textParam(readParams(p), 'type'), fromNative: true }),
   'orvu/Invite': () => t('InviteFriendPage', '邀请好友', { isFromNative: true }),
@@ -100,8 +98,7 @@ const ROUTE_TABLE: Record<string, Builder> = {
       fromNative: true,
     });
   },
-  'orvu/villaDetail': (p) =>
-    t('VillaDetailPage', '别墅详情', { id: textParam(readParams(p), 'villaId'), isFromNative: true }),
+  'orvu/villaDetail': (p) => t('VillaDetailPage', '别墅详情', { id: textParam(readParams(p), 'villaId') }),
   'orvu/OrderList': (p) => t('OrderListPage', '我的订单', { index: orEmpty(p, 'index'), inModule: false }),
   'orvu/imagePicker': (p) => {
     const m = readParams(p);
@@ -119,16 +116,11 @@ const ROUTE_TABLE: Record<string, Builder> = {
     return t('EvaluationSuccessPage', '评价成功', { inModule: false });
   },
   'orvu/Concention': () => t('MyConcentionPage', '我的预约', { inModule: false }),
-  'orvu/SecurityCenter': () => t('SecurityCenterPage', '安全中心'),
-  'orvu/Address': () => t('AddressPage', '收货地址', { isFromNative: true, isSelect: false }),
-  'orvu/paperDetail': (p) =>
-    t('DrawingDetailPage', '图纸详情', { id: textParam(readParams(p), 'id'), isFromNative: true }),
-  'orvu/citySearch': () => t('HomeSelCityPage', '选择城市'),
-  'orvu/BusinessOrderManager': (p) =>
-    t('BusinessOrderTabPage', '订单管理', {
-      businessId: decimal(orEmpty(p, 'businessId'), 'businessId'),
-      fromHost: true,
-    }),
+  'orvu/SecurityCenter': () => t('SecurityCenterPage', '安全中心', {}),
+  'orvu/Address': () => t('AddressPage', '收货地址', { isFromNative: true }),
+  'orvu/paperDetail': (p) => t('DrawingDetailPage', '图纸详情', { id: textParam(readParams(p), 'id') }),
+  'orvu/citySearch': () => t('HomeSelCityPage', '选择城市', {}),
+  'orvu/BusinessOrderManager': (p) => businessOrders(p, 'businessId'),
   'orvu/mainActivity': () => INDEX_TARGET,
   'orvu/login': (p) =>
     t('LoginWidget', '登录', {
@@ -140,10 +132,11 @@ const ROUTE_TABLE: Record<string, Builder> = {
       openid: '',
       errorMsg: '',
     }),
+  // No parameters, or none naming a url: the page opens with both absent and refuses.
   'orvu/webView': (p) => {
     const url = orEmpty(p, 'url');
     const title = orEmpty(p, 'title');
-    return { page: '/BaseWebViewPage', title: title || '网页', args: { url, title } };
+    return t('BaseWebViewPage', title || '网页', { url, title });
   },
 };
 
@@ -165,12 +158,8 @@ export const HTML_PAGE_TARGET: PageTarget = { page: '/HtmlPage', title: '开发�
 export function widgetForIosEvent(name: string, params: string): PageTarget | undefined {
   if (name === 'orvu/BusinessDetail' || name === 'orvu/BusinessDesign' || name === 'orvu/BusinessBuild') {
     if (params === '') return undefined;
-    return t('ShopDetailPage', '店铺详情', { businessId: textParam(readParams(params), 'businessId') });
+    return shopDetail(params);
   }
-  if (name === 'orvu/BusinessOrderList')
-    return t('BusinessOrderTabPage', '订单管理', {
-      businessId: decimal(orEmpty(params, 'id'), 'id'),
-      fromHost: true,
-    });
+  if (name === 'orvu/BusinessOrderList') return businessOrders(params, 'id');
   return unknownIosEventTarget();
 }

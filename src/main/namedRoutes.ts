@@ -3,13 +3,10 @@
  * bare names that start on their page alone, and whether a route names a page of the route
  * table (`./initialRoute`, loaded with the root screen) or opens the index page.
  */
-export interface PageTarget {
-  /** Registry name, e.g. "/DrawingDetailPage". */
-  page: string;
-  /** Title of the "暂未开放" placeholder while the page is not built. */
-  title: string;
-  args: Record<string, unknown>;
-}
+import type { PageSpec } from '@/base/pageArgs';
+
+/** A page with its registry name ("/DrawingDetailPage"), placeholder title and props. */
+export type PageTarget = PageSpec;
 
 /** Bare route names that start on their page with no root screen under it. */
 export const NAMED_ROUTES: Record<string, PageTarget> = {

@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { Navigator } from '@/base/Navigator';
+import { render, screen } from '@testing-library/react';
 import { NavigatorHost } from '@/base/NavigatorHost';
-import { HostBridge } from '@/platform/host/HostBridge';
 import { setPlatform } from '@/platform/host/platform';
 import { loadRootScreen, startStack } from './MyApp';
 
 afterEach(() => {
-  act(() => Navigator.reset());
   setPlatform(null);
-  HostBridge.reset();
 });
 
 describe('the root screen', () => {

@@ -17,7 +17,6 @@ beforeEach(() => {
   BusinessDictionaryUtil.businessDictModel = undefined;
   SysRouteDelete.data = null;
 });
-afterEach(() => HostBridge.reset());
 
 describe('index page start-up fetches', () => {
   it('fill the four dictionaries and the route mappings from answers with code 200', async () => {
@@ -28,6 +27,22 @@ describe('index page start-up fetches', () => {
     expect(DemandDictionaryUtil.demandDictSearchModel?.datas?.map((g) => g.key)).toContain('accepting_mode');
     expect(BusinessDictionaryUtil.businessDictModel?.code).toBe(200);
     expect(SysRouteDelete.data?.[0]).toMatchObject({ appRoute: '/drawDetail' });
+  });
+
+  it('keep the value a previous answer left when a later one is refused with a decodable body', async () => {
+    runStartupFetches();
+    await settle();
+    const kept = DemandDictionaryUtil.demandDictModel;
+    const keptRoutes = SysRouteDelete.data;
+    expect(kept?.code).toBe(200);
+    demoServer.use(
+      http.get('*/demand/hall/dict', () => HttpResponse.json({ code: 0, msg: '服务繁忙', datas: [] })),
+      http.get('*/sys/awaken/list', () => HttpResponse.json({ code: 0, msg: '服务繁忙', datas: [] })),
+    );
+    runStartupFetches();
+    await settle();
+    expect(DemandDictionaryUtil.demandDictModel).toBe(kept);
+    expect(SysRouteDelete.data).toBe(keptRoutes);
   });
 
   it('leave a value as it was when its answer is refused or fails', async () => {

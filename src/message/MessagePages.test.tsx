@@ -41,7 +41,6 @@ function open(element: React.ReactNode, name: string) {
 
 const requests: string[] = [];
 beforeEach(() => {
-  accountStore.reset();
   userMessages.reset();
   requests.length = 0;
   demoServer.events.on('request:start', ({ request }) => {
@@ -51,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import Navigator from '@/base/Navigator';
+import type { PageArgs, PageName } from '@/base/pageArgs';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import ToastUtil from '@/utils/ToastUtil';
@@ -23,10 +24,62 @@ function top(): Pushed {
 }
 
 beforeEach(() => {
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
   Constants.userInfoModel = undefined;
 });
+
+// Each row's props are typed as the page's own, so a key the page does not read fails typecheck;
+// the strict comparison fails on a key a route's parser adds or leaves out.
+const row = <N extends PageName>(
+  path: string,
+  params: Record<string, unknown> | undefined,
+  page: N,
+  args: PageArgs[N],
+) => ({ path, params, page, args });
+
+const LINK_ROWS = [
+  row('/drawList?type=2&style=5', undefined, '/DrwingListPage', {
+    drwingBean: expect.objectContaining({ structure_type: '2', archi_style: '5', building_laywers: '0' }),
+  }),
+  row('/drawList', undefined, '/DrwingListPage', {
+    drwingBean: expect.objectContaining({ structure_type: '', archi_style: '' }),
+  }),
+  row('/villaList', undefined, '/FindCottage', {}),
+  row('/caseList?index=1', undefined, '/CaseListPage', { selectIndex: 1 }),
+  row('/caseList', undefined, '/CaseListPage', { selectIndex: 0 }),
+  row('/caseList?index=x', undefined, '/CaseListPage', { selectIndex: undefined }),
+  row('/hestaraHot', undefined, '/InformationPage', { type: '', fromNative: false }),
+  row('/designerList', undefined, '/DesignerList', {}),
+  row('/findDesign', undefined, '/DesignBusinessPage', {}),
+  row('/findBuild', undefined, '/FindBuildPage', { serviceType: 2 }),
+  row('/findMaterial', undefined, '/FindBuildPage', { serviceType: 3 }),
+  row('/inviteFriend', undefined, '/InviteFriendPage', { isFromNative: false }),
+  row('/drawDetail', { id: '12' }, '/DrawingDetailPage', { id: '12' }),
+  row('/drawDetail', undefined, '/DrawingDetailPage', { id: undefined }),
+  row('/villaDetail', { id: '7' }, '/VillaDetailPage', { id: '7' }),
+  row('/businessDetail', { id: '9' }, '/ShopDetailPage', { businessId: '9' }),
+  row('/designerDetail', { id: '21' }, '/DesignerDetailNewPage', { id: '21' }),
+  row('/designerCaseDetail', { id: '22' }, '/DesignerCaseDetaolPage', { id: '22' }),
+  row('/buildCaseDetail', { id: '23' }, '/ConstruCaseDetaolPage', { id: '23' }),
+  row('/informationDetail', { id: '3' }, '/InformationDetailsPage', { newsId: '3', fromNative: false }),
+  row('/houseBuildDetail', { id: '24' }, '/CraftDetailPage', { id: '24' }),
+  row('/checkPolicyDetail', { id: '25' }, '/CraftCheckPolicyDetailPage', { id: '25' }),
+  row('/craftVideoList', undefined, '/CraftVideoListPage', { cid: '4', title: '视频课程' }),
+  row('/craftNewVideoList', undefined, '/CraftNewVideoListPage', { cid: '9' }),
+  row('/checkPolicy', undefined, '/CraftNewsListPage', { cid: '36', title: '查政策' }),
+  row('/craftHome', undefined, '/CraftHomePage', { cityId: '198' }),
+  row('/businessHomePage', undefined, '/OpenShopTabPage', {}),
+  row('/businessOrderList', undefined, '/BusinessOrderTabPage', { businessId: undefined, fromHost: false }),
+  row('/userOrderList', undefined, '/OrderListPage', { inModule: true, index: '0' }),
+  row('/drawVideoList', undefined, '/TikTokVideoListPage', {}),
+  row('/authorDetail', { id: '26' }, '/AuthorDetailPage', { id: '26' }),
+  row('/brandPage', undefined, '/BrandPageWidget', {}),
+  row('/myDemandHome', undefined, '/MyDemandHomePage', {}),
+  row('/takeDemandList', undefined, '/TakeDemandListPage', { isIndexTab: false }),
+  row('/demandDetail', { id: '5' }, '/MyDemandDetailPage', { demandId: '5' }),
+  row('/personalInfoPage', undefined, '/UserInfoPage', {}),
+  row('/maintenanceListPage', undefined, '/MaintenanceListPage', {}),
+];
 
 describe('MyRoutes.navigateTo', () => {
   it('has 37 path constants, 33 of them in the table', () => {
@@ -38,46 +91,16 @@ describe('MyRoutes.navigateTo', () => {
     }
   });
 
-  it.each([
-    [
-      '/drawList?type=2&style=5',
-      undefined,
-      '/DrwingListPage',
-      {
-        drwingBean: expect.objectContaining({ structure_type: '2', archi_style: '5', building_laywers: '0' }),
-      },
-    ],
-    [
-      '/drawList',
-      undefined,
-      '/DrwingListPage',
-      { drwingBean: expect.objectContaining({ structure_type: '', archi_style: '' }) },
-    ],
-    ['/villaList', undefined, '/FindCottage', {}],
-    ['/caseList?index=1', undefined, '/CaseListPage', { selectIndex: 1 }],
-    ['/caseList', undefined, '/CaseListPage', { selectIndex: 0 }],
-    ['/caseList?index=x', undefined, '/CaseListPage', { selectIndex: undefined }],
-    ['/hestaraHot', undefined, '/InformationPage', { type: '', fromNative: false }],
-    ['/findBuild', undefined, '/FindBuildPage', { serviceType: 2 }],
-    ['/findMaterial', undefined, '/FindBuildPage', { serviceType: 3 }],
-    ['/inviteFriend', undefined, '/InviteFriendPage', { isFromNative: false }],
-    ['/drawDetail', { id: '12' }, '/DrawingDetailPage', { id: '12' }],
-    ['/drawDetail', undefined, '/DrawingDetailPage', { id: undefined }],
-    ['/villaDetail', { id: '7' }, '/VillaDetailPage', { id: '7' }],
-    ['/businessDetail', { id: '9' }, '/ShopDetailPage', { businessId: '9' }],
-    ['/informationDetail', { id: '3' }, '/InformationDetailsPage', { newsId: '3', fromNative: false }],
-    ['/craftVideoList', undefined, '/CraftVideoListPage', { cid: '4', title: '视频课程' }],
-    ['/craftNewVideoList', undefined, '/CraftNewVideoListPage', { cid: '9' }],
-    ['/checkPolicy', undefined, '/CraftNewsListPage', { cid: '36', title: '查政策' }],
-    ['/craftHome', undefined, '/CraftHomePage', { cityId: '198' }],
-    ['/userOrderList', undefined, '/OrderListPage', { inModule: true, index: '0' }],
-    ['/takeDemandList', undefined, '/TakeDemandListPage', { isIndexTab: false }],
-    ['/demandDetail', { id: '5' }, '/MyDemandDetailPage', { demandId: '5' }],
-  ])('%s %j opens %s', (path, params, page, args) => {
+  it.each(LINK_ROWS)('$path $params opens $page', ({ path, params, page, args }) => {
     void MyRoutes.navigateTo(path, params);
     const t = top();
     expect(t.page).toBe(page);
-    expect(t.args).toEqual(args);
+    expect(t.args).toStrictEqual(args);
+  });
+
+  it('has a row for every path of the table', () => {
+    const named = new Set(LINK_ROWS.map((r) => r.path.split('?')[0]));
+    expect(MyRoutes.router.paths.filter((p) => !named.has(p))).toEqual([]);
   });
 
   it('names the route with the full route text, and the demand home with its own tag', () => {

@@ -31,11 +31,9 @@ function topArgs() {
 }
 
 beforeEach(() => {
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
 });
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
 });
 

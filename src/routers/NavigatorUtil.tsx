@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from 'react';
-import { LazyPage } from '@/base/LazyPage';
+import { LazyPage, type LazyPageProps } from '@/base/LazyPage';
 import Navigator from '@/base/Navigator';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
-import type { PageSpec } from './Pages';
+import type { PageSpec } from '@/base/pageArgs';
 import { appendToUrl, isSafeWebUrl } from './routeText';
 
 type Page = ReactNode | PageSpec;
@@ -16,7 +16,7 @@ function isSpec(page: Page): page is PageSpec {
 
 function elementOf(page: Page): ReactNode {
   return isSpec(page)
-    ? createElement(LazyPage, { name: page.page, args: page.args, title: page.title })
+    ? createElement(LazyPage, { name: page.page, args: page.args, title: page.title } as LazyPageProps)
     : page;
 }
 

@@ -32,12 +32,10 @@ const criteria = (q: URLSearchParams) => CRITERIA.map((k) => q.get(k));
 describe('merchant search page', () => {
   let queries: URLSearchParams[] = [];
   beforeEach(() => {
-    Navigator.reset();
     queries = recordQueries();
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    Navigator.reset();
   });
 
   it('opened with 搜索 shows the hint and asks for the empty name with no criteria', async () => {

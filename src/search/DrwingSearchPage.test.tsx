@@ -52,9 +52,6 @@ function mount(el: React.ReactElement) {
 }
 
 describe('plan search page', () => {
-  beforeEach(() => Navigator.reset());
-  afterEach(() => Navigator.reset());
-
   it('requests page 1 of its keyword and shows the plans with real prices', async () => {
     const s = serve();
     mount(<DrwingSearchPage keyword="别墅" />);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { PagedListView, usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
@@ -68,12 +68,12 @@ export function DrwingSearchPage({ keyword = '', isOnline = browserOnline }: Drw
     void list.refresh();
   };
 
-  useEffect(() => {
+  // Once, when the page opens.
+  const loadFirst = useEffectEvent(() => {
     if (isOnline()) void list.refresh();
     else ToastUtil.show('网络故障');
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadFirst(), []);
 
   const listener: OnStatusChangeListener = {
     getSearchText: (k: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
 import type { LocationData } from '@/model/LocationModel';
@@ -157,7 +157,8 @@ export function HomeSelCityPage() {
     if (!route.pop()) callHost('finishCurrentPage').catch(() => {});
   };
 
-  useEffect(() => {
+  // Once, when the page opens.
+  const openPage = useEffectEvent(() => {
     const offs: Array<() => void> = [];
     if (isAndroid()) {
       offs.push(EventBus.on('event_bus_native_location', (v) => onPlace(parseAndroidLocation(v))));
@@ -175,9 +176,8 @@ export function HomeSelCityPage() {
       dismissProgress();
       offs.forEach((off) => off());
     };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openPage(), []);
 
   const cityOf = (c: LocationData) => ({ id: c.id ?? '', name: c.name ?? '' });
 

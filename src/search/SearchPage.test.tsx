@@ -74,9 +74,6 @@ function mount(keyword: string) {
 }
 
 describe('global search page', () => {
-  beforeEach(() => Navigator.reset());
-  afterEach(() => Navigator.reset());
-
   it('marks the matched words and shows a more row only above three matches', async () => {
     serve({
       drawing: { n: 3, total: 4 },
@@ -163,9 +160,6 @@ describe('global search page', () => {
 });
 
 describe('what the global search opens', () => {
-  beforeEach(() => Navigator.reset());
-  afterEach(() => Navigator.reset());
-
   /** The name and the arguments of the page on top of the stack. */
   function topPage() {
     const top = Navigator.top()!;
@@ -182,16 +176,17 @@ describe('what the global search opens', () => {
   }
 
   it.each([
-    ['“别墅”相关图纸', '/DrwingListPage'],
-    ['“别墅”相关别墅', '/FindCottageWidget'],
-    ['“别墅”相关设计师', '/DesignerList'],
-    ['“别墅”相关商家', '/BusinessListWidget'],
-  ])('the more row %s opens only %s with the keyword as its title', async (label, page) => {
+    ['“别墅”相关图纸', '/DrwingListPage', { title: '别墅' }],
+    // The villa finder reads its starting keyword, not a title.
+    ['“别墅”相关别墅', '/FindCottageWidget', { keyWord: '别墅' }],
+    ['“别墅”相关设计师', '/DesignerList', { title: '别墅' }],
+    ['“别墅”相关商家', '/BusinessListWidget', { title: '别墅' }],
+  ])('the more row %s opens only %s with the keyword as it reads it', async (label, page, args) => {
     const four = { n: 1, total: 4 };
     serve({ drawing: four, villa: four, designer: four, business: four });
     mount('别墅');
     const row = (await screen.findByText(label)).closest('button')!;
-    expect(await tapAndPop(row)).toEqual({ name: page, args: { title: '别墅' } });
+    expect(await tapAndPop(row)).toEqual({ name: page, args });
   });
 
   it('each card opens its detail page with the hit id', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ListPlaceholder } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
@@ -73,12 +73,9 @@ export function SearchPage({ keyword = '' }: SearchPageProps) {
     send(k);
   };
 
-  useEffect(() => {
-    send();
-    return () => {};
-    // The first request, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first request, once.
+  const sendFirst = useEffectEvent(() => send());
+  useEffect(() => sendFirst(), []);
 
   const listener: OnStatusChangeListener = {
     getSearchText: (k: string) => {
@@ -155,7 +152,9 @@ function SearchSections({ s, title }: { s: ReturnType<typeof searchSections>; ti
         title={title}
         phrase="相关别墅 "
         total={s.villa.total}
-        open={() => void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: { title } })}
+        open={() =>
+          void NavigatorUtil.push({ page: '/FindCottageWidget', title: '别墅库', args: { keyWord: title } })
+        }
       />
 
       {s.designer.items.length > 0 && <div className={styles.header}>设计师</div>}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
+import { pageSpec, type ArgsParam, type PageArgs, type PageName } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -18,11 +19,8 @@ import styles from './SettingRows.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
 const titleBar = new TitleBarComponent();
-const page = (name: string, title: string, args: Record<string, unknown> = {}) => ({
-  page: name,
-  title,
-  args,
-});
+const page = <N extends PageName>(name: N, title: string, ...[args]: ArgsParam<N>) =>
+  pageSpec(name, title, args ?? ({} as PageArgs[N]));
 
 /** Only a signed-in user goes on; otherwise the login page opens. */
 const gate = (then: () => void) => {

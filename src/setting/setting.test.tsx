@@ -42,10 +42,7 @@ function open(element: React.ReactNode, name: string, below: string[] = []) {
   });
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
-  act(() => Navigator.reset());
-  WeChat.reset();
   Constants.userInfoModel = undefined;
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -74,7 +74,7 @@ function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: num
     if (wantsMore(idx, list.length)) loadMore();
   };
 
-  useEffect(() => {
+  const openPager = useEffectEvent(() => {
     mounted.current = true;
     requestAnimationFrame(() => {
       const el = scroller.current;
@@ -85,8 +85,8 @@ function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: num
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openPager(), []);
 
   return { list, current, playerKey, playing, setPlaying, mounted, scroller, settle, redraw };
 }

@@ -31,9 +31,6 @@ const user = () =>
   });
 
 afterEach(() => {
-  vi.useRealTimers();
-  HostBridge.reset();
-  Navigator.reset();
   LoginManager.setImLogout(async () => {});
   Constants.userInfoModel = undefined;
 });

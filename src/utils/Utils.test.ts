@@ -34,7 +34,6 @@ describe('Utils dates', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 4, 15, 10, 0, 0)); // 2024-05-15 10:00 local
   });
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['2024-05-15 23:59:59', '今天', '今天 23:59'],

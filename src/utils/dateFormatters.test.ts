@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updatedLine } from '@/component/list/listTexts';
 import { localDateTimeText } from '@/main/splash/agreementTexts';
 import { formatDuration, formatVideoLength } from '@/platform/video/formatDuration';
@@ -31,7 +31,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 15, 10, 0, 0));
 });
-afterEach(() => vi.useRealTimers());
 
 describe('date formatters given a text they cannot read', () => {
   const textFormatters: [string, (t: string) => string][] = [

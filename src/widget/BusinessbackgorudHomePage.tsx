@@ -35,6 +35,7 @@ import {
 import { EVENT_REFRESH_BUSINESS_HOME } from './businessHomeEvents';
 import styles from './BusinessbackgorudHomePage.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { pageSpec, type PageArgs, type PageName } from '@/base/pageArgs';
 
 const titleBar = new TitleBarComponent();
 
@@ -75,8 +76,8 @@ const COUNTERS: { title: string; key: keyof SummaryDatas }[] = [
 
 function PublishSheet({ businessId }: { businessId: number | undefined }) {
   const route = usePageRoute();
-  const open = (page: string, title: string, args: Record<string, unknown>) =>
-    void NavigatorUtil.push({ page, title, args });
+  const open = <N extends PageName>(page: N, title: string, args: PageArgs[N]) =>
+    void NavigatorUtil.push(pageSpec(page, title, args));
   return (
     <Popup
       visible

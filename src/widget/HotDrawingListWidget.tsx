@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -42,7 +43,7 @@ export function HotDrawingListPage() {
             role="button"
             tabIndex={0}
             data-testid="hot-drawing-card"
-            onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: String(p.id ?? '') }))}
+            onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(p.id) }))}
           >
             <div className={styles.picture}>
               <ImageCacheComponent width={115} height={86} radius={5} url={p.imgUrl} fit="fill" />

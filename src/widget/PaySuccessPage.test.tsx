@@ -9,9 +9,6 @@ import { PaySuccessPage } from './PaySuccessPage';
 withDemoHost();
 
 describe('pay success page', () => {
-  beforeEach(() => Navigator.reset());
-  afterEach(() => Navigator.reset());
-
   it.each([
     ['inside the module', ['/IndexPage', '/ProductDetailsPage'], ['/IndexPage']],
     // The host opened the order list: there is no index page to pop back to.

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -28,7 +29,7 @@ export function PaySuccessPage({ orderNo }: { orderNo: string }) {
           NavigatorUtil.replaceEntry(route.key, {
             page: '/OrderDetailWidget',
             title: '订单详情',
-            args: { orderNo: String(orderNo) },
+            args: { orderNo: idText(orderNo) },
           })
         }
       >

@@ -30,13 +30,11 @@ async function open() {
 
 describe('goods order form', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('places one order per tap with delivery type index + 1, and hands the cashier the total in cents', async () => {

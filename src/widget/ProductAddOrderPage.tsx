@@ -289,7 +289,7 @@ export function ProductAddOrderPage({ datas }: { datas: ProductDetailDatas }) {
     const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
       page: '/AddressPage',
       title: '收货地址',
-      args: { isFromNative: false, isSelect: true },
+      args: { isFromNative: false },
     });
     if (life().aborted || !result) return;
     const picked = result.usableAddress;

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useRef, useState, type RefObject } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -46,7 +47,7 @@ function SearchCottageCard({ v }: { v: SearchCottageListResponseData }) {
       role="button"
       tabIndex={0}
       data-testid="search-cottage-card"
-      onClick={() => void NavigatorUtil.push(Pages.VillaDetailPage({ id: String(v.housetypeId ?? '') }))}
+      onClick={() => void NavigatorUtil.push(Pages.VillaDetailPage({ id: idText(v.housetypeId) }))}
     >
       <div className={styles.picture}>
         <ImageCacheComponent width={115} height={86} radius={5} url={v.imgUrl} fit="fill" />

@@ -1,5 +1,6 @@
 // The back-office home's tiles by service type, and where each tap leads.
-import type { PageSpec } from '@/routers/Pages';
+import { idText } from '@/base/pageArgs';
+import type { BarePageName, PageArgs, PageSpec } from '@/base/pageArgs';
 
 export interface Tile {
   title: string;
@@ -76,14 +77,14 @@ export interface HomeFacts {
 
 export type TileTarget = { kind: 'page'; spec: PageSpec } | { kind: 'web'; url: string; title: string } | { kind: 'none' };
 
-const page = (name: string, title: string, args: Record<string, unknown>): TileTarget => ({
+const page = <B extends BarePageName>(name: B, title: string, args: PageArgs[`/${B}`]): TileTarget => ({
   kind: 'page',
-  spec: { page: `/${name}`, title, args },
+  spec: { page: `/${name}`, title, args } as PageSpec,
 });
 
 export const appointments = (f: HomeFacts, tab: number) =>
-  page('AppointmentWidget', '预约管理', { businessId: f.businessId, serviceType: String(f.serviceType ?? ''), tabIndex: tab });
-const evaluations = (f: HomeFacts) => page('EvaluationMangementPage', '评价管理', { businessId: String(f.businessId ?? '') });
+  page('AppointmentWidget', '预约管理', { businessId: f.businessId, serviceType: idText(f.serviceType), tabIndex: tab });
+const evaluations = (f: HomeFacts) => page('EvaluationMangementPage', '评价管理', { businessId: idText(f.businessId) });
 const orders = (f: HomeFacts) => page('BusinessOrderTabPage', '订单管理', { businessId: f.businessId, fromHost: false });
 
 /** A trading tile's tap. */
@@ -126,7 +127,7 @@ export function nativeOrWeb(f: HomeFacts, url: string, title: string): TileTarge
     case '店铺简介': {
       if (f.businessType !== 1)
         return page('BusinessIntroPage', '店铺简介', { serviceType: f.serviceType, businessId: id, isFirst: false });
-      const personal: Record<number, string> = {
+      const personal: Record<number, Extract<BarePageName, `Personal${string}ShopInfo`> | undefined> = {
         1: 'PersonalDesignShopInfo',
         2: 'PersonalBuildShopInfo',
         5: 'PersonalMaintenanceShopInfo',

@@ -1,5 +1,17 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type ProductAddOrderPage from './ProductAddOrderPage';
+
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/ProductAddOrderPage': PropsOf<typeof ProductAddOrderPage>;
+  }
+}
 
 export const pages: PageDefinition[] = [
-  { name: '/ProductAddOrderPage', title: '填写订单', load: () => import('./ProductAddOrderPage') },
+  definePage({
+    name: '/ProductAddOrderPage',
+    title: '填写订单',
+    load: () => import('./ProductAddOrderPage'),
+  }),
 ];

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { accountStore } from '@demo/factories/accountUsers';
 import { Navigator } from '@/base/Navigator';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -15,7 +14,6 @@ withDemoHost('android');
 
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  accountStore.reset();
   localStorage.clear();
   Constants.userInfoModel = undefined;
   push = vi.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);

@@ -60,10 +60,8 @@ export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
 
   // After the first frame: a pictures-only header shows its index pill at once.
   useLayoutEffect(() => {
-    if (props.kind === '') indexKey.current?.show(true);
-    // once, after the first frame
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (kind === '') indexKey.current?.show(true);
+  }, [kind]);
 
   const openVr = () => {
     void openWebPage(vrUrl ?? '');

@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   // A case that turned the clock fake and then failed must not leave it to the next one.
-  vi.useRealTimers();
   setVideoSourceFactory(null);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   createVideoSource,
   type VideoSource,
@@ -48,7 +48,8 @@ export function DetailHeaderWidget({
   const inFullScreen = useRef(false);
 
   // One source and one player for the header's life; both released when it goes away.
-  useEffect(() => {
+  // the header's video is fixed for its life
+  const makePlayer = useEffectEvent(() => {
     if (!videoUrl) return;
     const source = createVideoSource(videoUrl);
     const onFullScreen = (mode: number) => {
@@ -79,9 +80,8 @@ export function DetailHeaderWidget({
       controller.dispose();
       setPlayer(null);
     };
-    // the header's video is fixed for its life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [videoUrl]);
+  });
+  useEffect(() => makePlayer(), [videoUrl]);
 
   useRouteAware({
     onCovered: () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { formatVideoLength } from '@/platform/video/formatDuration';
 import { LogUtil } from '@/utils/LogUtil';
 import type { HeaderTab } from './headerModel';
@@ -26,11 +26,11 @@ export const VideoPlayComponent = forwardRef<VideoPlayComponentState, Props>(fun
 ) {
   const [tab, showTab] = useHeaderTab(currentTab);
   useImperativeHandle(ref, () => ({ showIcon: showTab }), [showTab]);
-  useEffect(() => {
+  // logged once, at set-up
+  const logSetUp = useEffectEvent(() => {
     LogUtil.printLog(`dav initState ${videoShown}`);
-    // logged once, at set-up
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => logSetUp(), []);
   if (videoShown || !hasVideo || tab !== 'Video') return null;
   return (
     <div className={styles.playPillBox}>

@@ -6,7 +6,6 @@ import { createBrowserHost } from '@/platform/host/BrowserHost';
 
 describe('area chooser against the demo service', () => {
   beforeEach(() => HostBridge.setTransport(createBrowserHost()));
-  afterEach(() => HostBridge.reset());
 
   it('reads the root and a province through the request road', async () => {
     const answer = await loadSubLocations({ location_id: '3253', sort_province: '1' });

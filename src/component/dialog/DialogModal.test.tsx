@@ -7,12 +7,10 @@ const depth = () => (window.history.state as { orvuDepth: number }).orvuDepth;
 
 describe('back with a shared dialog open', () => {
   beforeEach(() => {
-    Navigator.reset();
     Navigator.setRoot(<div>首页</div>, '/IndexPage');
     render(<NavigatorHost />);
     act(() => void Navigator.push(<div>详情页</div>, { name: '/Detail' }));
   });
-  afterEach(() => act(() => Navigator.reset()));
 
   it('closes a dialog that a tap beside it closes, and leaves the page', async () => {
     act(() => void showModal(() => <div>确定删除吗？</div>, { maskClosable: true }));

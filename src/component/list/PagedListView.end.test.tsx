@@ -32,7 +32,6 @@ describe('PagedListView: the end of the list', () => {
     fakeLayout();
   });
   afterEach(() => {
-    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 

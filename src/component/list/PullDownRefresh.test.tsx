@@ -30,8 +30,6 @@ function drag(el: Element, dy: number, { dx = 0, hold = false } = {}) {
 }
 
 describe('PullDownRefresh', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('pulled past the threshold it arms, refreshes on release, shows done, then closes', async () => {
     vi.useFakeTimers();
     let answer!: () => void;

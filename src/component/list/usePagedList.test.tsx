@@ -264,7 +264,6 @@ describe('usePagedList: a first page that comes late', () => {
     const list = usePagedList<string>({ fetchPage: fetch });
     return <div data-testid="rows">{list.items.length > 0 ? list.items.join(',') : '正在加载'}</div>;
   }
-  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     { when: 'before the list was on screen, in its answer’s own task', shownFirst: false, inTask: true },

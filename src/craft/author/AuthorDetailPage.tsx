@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { AuthorUserInfoDatas } from '@/response/author_user_info';
@@ -132,10 +132,8 @@ function useAuthorNews(id: string) {
 
   // Opening and every tab choice load that tab from page 1.
   const [reload, setReload] = useState(0);
-  useEffect(() => {
-    void list.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, reload]);
+  const loadTab = useEffectEvent(() => void list.refresh());
+  useEffect(() => loadTab(), [tab, reload]);
 
   const chooseTab = (t: number) => {
     setTab(t);

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { HomeAdvertModel } from '@/response/home_advert_model';
@@ -28,7 +28,6 @@ const boxes = (tile: HTMLElement) =>
     .queryAllByText(/^\d+$/)
     .map((b) => b.textContent);
 
-afterEach(() => vi.useRealTimers());
 
 describe('countdown tile', () => {
   it('counts 3725 seconds down from 01:02:05 and stops at zero, staying tappable', async () => {
@@ -105,6 +104,28 @@ describe('advert row', () => {
     render(<CraftAdvertComponent locid="198" />);
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.getByTestId('advert-placeholder')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'advert-countdown-tile'],
+    [1, 'advert-video-tile'],
+  ])('is_video %i: each line of the tile takes its own colour', async (isVideo, testId) => {
+    const ad = picture({ is_video: isVideo, descrip_one_color: '#112233', descrip_two_color: '#445566' });
+    vi.spyOn(RequestHelper, 'onGetHomeAdvert').mockResolvedValue(answer([ad]));
+    render(<CraftAdvertComponent locid="198" />);
+    const tile = await screen.findByTestId(testId);
+    expect(within(tile).getByText('工艺课限时免费')).toHaveStyle({ color: 'rgb(17, 34, 51)' });
+    expect(within(tile).getByText('名师实拍')).toHaveStyle({ color: 'rgb(68, 85, 102)' });
+  });
+
+  it('asks again for the adverts of a new location', async () => {
+    const ask = vi.spyOn(RequestHelper, 'onGetHomeAdvert').mockResolvedValue(answer([picture()]));
+    const { rerender } = render(<CraftAdvertComponent locid="198" />);
+    await screen.findByTestId('advert-countdown-tile');
+    ask.mockResolvedValue(answer([picture({ countdown_time: 59 })]));
+    rerender(<CraftAdvertComponent locid="203" />);
+    await vi.waitFor(() => expect(boxes(screen.getByTestId('advert-countdown-tile'))).toEqual(['00', '00', '59']));
+    expect(ask.mock.calls.map((c) => c[0]?.locid)).toEqual(['198', '203']);
   });
 
   it('a group without adverts gives the placeholder there', async () => {

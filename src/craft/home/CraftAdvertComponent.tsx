@@ -54,11 +54,16 @@ function useAdverts(locid: string) {
   }, []);
   const refreshData = useCallback(async (loc: string) => show(await fetchAdverts(loc)), [fetchAdverts, show]);
 
+  // Loads for each location it is given; an answer for a location left behind is dropped.
   useEffect(() => {
-    void fetchAdverts(locid).then(show);
-    // Loads once for the location it was built with; the page's refresh passes its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    let current = true;
+    void fetchAdverts(locid).then((list) => {
+      if (current) show(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locid, fetchAdverts, show]);
   return { groups, generation, refreshData };
 }
 
@@ -124,12 +129,10 @@ export function CraftAdvertComponent({ locid, ref }: CraftAdvertComponentProps) 
     }
   }, [groups]);
 
-  // After each answer is laid out, the countdown tiles restart from it.
+  // After each answer is laid out, the countdown tiles restart from it (the groups change only with one).
   useEffect(() => {
     if (generation > 0) refreshJhsCountDown();
-    // Only a new answer restarts them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [generation]);
+  }, [generation, refreshJhsCountDown]);
 
   useImperativeHandle(ref, () => ({ refreshData, refreshJhsCountDown }), [refreshData, refreshJhsCountDown]);
 

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -77,7 +78,7 @@ function MaintenanceCard({ item }: { item: BusinessMaintenance }) {
       tabIndex={0}
       data-testid="maintenance-card"
       onClick={() =>
-        void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(item.businessId ?? '') }))
+        void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(item.businessId) }))
       }
     >
       <ImageCacheComponent width={100} height={100} url={item.logoUrl} fit="cover" radius={4} />

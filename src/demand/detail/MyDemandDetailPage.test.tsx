@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -10,7 +10,6 @@ import { DemandInterestListEntity } from '@/response/demand_interest_list_entity
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { resetDemands } from '../../../demo/factories/demandStore';
 import { MyDemandRefusePage } from '../mine/MyDemandRefusePage';
 import { DemandDetailPage } from './DemandDetailPage';
 import { MyDemandDetailPage } from './MyDemandDetailPage';
@@ -21,7 +20,6 @@ const as = (uuid: string, hsToken: string, businessId?: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid, hsToken, login: true, businessId });
 };
 
-beforeEach(() => resetDemands());
 afterEach(() => {
   Constants.userInfoModel = undefined;
   vi.restoreAllMocks();

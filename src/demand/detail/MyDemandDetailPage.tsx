@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import icBack from '@/component/images/ic_back.svg';
@@ -78,7 +79,7 @@ function InterestedMerchant(props: {
           void NavigatorUtil.push({
             page: '/ShopDetailPage',
             title: '店铺详情',
-            args: { businessId: String(m.businessId ?? '') },
+            args: { businessId: idText(m.businessId) },
           })
         }
       >

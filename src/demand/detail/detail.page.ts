@@ -1,6 +1,16 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type DemandDetailPage from './DemandDetailPage';
+import type MyDemandDetailPage from './MyDemandDetailPage';
+
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/DemandDetailPage': PropsOf<typeof DemandDetailPage>;
+    '/MyDemandDetailPage': PropsOf<typeof MyDemandDetailPage>;
+  }
+}
 
 export const pages: PageDefinition[] = [
-  { name: '/DemandDetailPage', title: '需求详情', load: () => import('./DemandDetailPage') },
-  { name: '/MyDemandDetailPage', title: '需求详情', load: () => import('./MyDemandDetailPage') },
+  definePage({ name: '/DemandDetailPage', title: '需求详情', load: () => import('./DemandDetailPage') }),
+  definePage({ name: '/MyDemandDetailPage', title: '需求详情', load: () => import('./MyDemandDetailPage') }),
 ];

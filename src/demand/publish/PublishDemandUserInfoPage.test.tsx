@@ -12,7 +12,6 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
-import { resetDemands } from '../../../demo/factories/demandStore';
 import {
   PublishDemandUserInfoPage,
   addressFromDetail,
@@ -24,7 +23,6 @@ import { leaveToDemandHome, MY_DEMAND_HOME_TAG } from './PublishDemandResultPage
 const host = withDemoHost('android');
 
 beforeEach(() => {
-  resetDemands();
   ClickUtils.reset();
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
 });

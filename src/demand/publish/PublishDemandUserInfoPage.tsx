@@ -132,7 +132,7 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
     const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
       page: '/AddressPage',
       title: '收货地址',
-      args: { isFromNative: false, isSelect: true, isManage: false },
+      args: { isFromNative: false },
     });
     const picked = result?.usableAddress;
     if (!life().aborted && picked) setAddress(picked);

@@ -1,6 +1,7 @@
 import type { DemandDetailData } from '@/response/demand_detail_entity';
 import { day } from '../demandRules';
 import { DemandDictionaryUtil as D } from './DemandDictionaryUtil';
+import type { PageName } from '@/base/pageArgs';
 
 /** Selector values (option keys, several joined by ",") and typed texts of one form. */
 export type Values = Record<string, string>;
@@ -16,7 +17,15 @@ export function formKindOf(demandType: string): FormKind | undefined {
 }
 
 /** The registry page of each form. */
-export const FORM_PAGES: Record<FormKind, string> = {
+type FormPage = Extract<
+  PageName,
+  | '/PublishDemandModifyDrawPage'
+  | '/PublishDemandFindBuildPage'
+  | '/PublishDemandAcceptance'
+  | '/PublishDemandRepairPage'
+>;
+
+export const FORM_PAGES: Record<FormKind, FormPage> = {
   drawing: '/PublishDemandModifyDrawPage',
   findBuild: '/PublishDemandFindBuildPage',
   acceptance: '/PublishDemandAcceptance',

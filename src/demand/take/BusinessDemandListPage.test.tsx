@@ -6,7 +6,6 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
-import { resetDemands } from '../../../demo/factories/demandStore';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { BusinessDemandListPage } from './BusinessDemandListPage';
 
@@ -17,7 +16,6 @@ const as = (uuid: string, hsToken: string, businessId?: string) => {
 };
 
 beforeEach(() => {
-  resetDemands();
   ClickUtils.reset();
 });
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { RequestHelper } from '@/http/RequestHelper';
 import { DemandHallData } from '@/response/demand_hall_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -95,7 +96,7 @@ export function BusinessDemandListComponent({ statusFilter }: { statusFilter: st
         void NavigatorUtil.push({
           page: '/DemandDetailPage',
           title: '需求详情',
-          args: { demandId: String(d.id ?? ''), source: '2', onChanged: reload },
+          args: { demandId: idText(d.id), source: '2', onChanged: reload },
         })
       }
     />

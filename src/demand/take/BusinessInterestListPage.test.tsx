@@ -7,13 +7,11 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { Constants } from '@/utils/Constants';
-import { resetDemands } from '../../../demo/factories/demandStore';
 import { BusinessInterestListPage } from './BusinessInterestListPage';
 
 withDemoHost('android');
 
 beforeEach(() => {
-  resetDemands();
   Constants.userInfoModel = new UserInfoModel({
     uuid: '30303',
     hsToken: 'demo-token-30303',

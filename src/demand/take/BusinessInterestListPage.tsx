@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { RequestHelper } from '@/http/RequestHelper';
 import { DemandHallData } from '@/response/demand_hall_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -77,7 +78,7 @@ export function BusinessInterestListComponent({ statusFilter }: { statusFilter: 
           args: {
             demandId: d.demandId,
             source: '1',
-            interestId: String(d.id ?? ''),
+            interestId: idText(d.id),
             demandTitle: d.title,
             onChanged: reload,
           },

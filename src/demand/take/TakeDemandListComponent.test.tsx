@@ -8,7 +8,6 @@ import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { DemandHallData } from '@/response/demand_hall_list_entity';
 import { Constants } from '@/utils/Constants';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { resetDemands } from '../../../demo/factories/demandStore';
 import {
   listParams,
   priceText,
@@ -94,7 +93,6 @@ describe('demand card lines', () => {
 describe("the owner's list actions", () => {
   withDemoHost('android');
   beforeEach(() => {
-    resetDemands();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { idText } from '@/base/pageArgs';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -256,15 +257,15 @@ function useDemandHallList(
     pageSize: 10,
   });
   const first = useRef(true);
-  useEffect(() => {
+  // A new token or area reloads from page 1.
+  const reloadFromFirst = useEffectEvent(() => {
     if (first.current) {
       first.current = false;
       return;
     }
     void list.refresh();
-    // A new token or area reloads from page 1.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadToken, areaId]);
+  });
+  useEffect(() => reloadFromFirst(), [reloadToken, areaId]);
 
   return list;
 }
@@ -337,7 +338,7 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
 
 /** Opens a demand: the owner's page (reloading this list on a change) or the hall's. */
 function openDemand(d: DemandHallData, owner: boolean, reload: () => void) {
-  const id = String(d.id ?? '');
+  const id = idText(d.id);
   if (owner)
     void NavigatorUtil.push({
       page: '/MyDemandDetailPage',

@@ -457,7 +457,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setPlatform(null);
-  HostBridge.reset();
 });
 
 describe('catalogue operations against the demo service', () => {

@@ -56,7 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   Constants.userInfoModel = undefined;
   setPlatform(null);
-  HostBridge.reset();
 });
 
 const order = {

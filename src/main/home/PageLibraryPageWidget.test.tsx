@@ -72,7 +72,6 @@ beforeAll(async () => {
 afterEach(() => {
   Constants.DRWING_OPEN = false;
   opened.length = 0;
-  vi.useRealTimers();
 });
 
 /** Stands in for IntersectionObserver: records each watcher, which reports only when the test calls it. */

@@ -1,4 +1,8 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type PageLibraryPageWidget from './PageLibraryPageWidget';
+import type BrandPageWidget from './BrandPageWidget';
+import type ServiceHallPage from '@/main/service_hall_page/ServiceHallPage';
 
 type LibraryRequests = { startLibraryRequests(): void };
 let requests: LibraryRequests | undefined;
@@ -7,8 +11,16 @@ let requests: LibraryRequests | undefined;
 const loadRequests = () =>
   import(/* first requests */ '@/widget/home/libraryRequests').then((m) => (requests = m));
 
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/PageLibraryPageWidget': PropsOf<typeof PageLibraryPageWidget>;
+    '/BrandPageWidget': PropsOf<typeof BrandPageWidget>;
+    '/ServiceHallPage': PropsOf<typeof ServiceHallPage>;
+  }
+}
+
 export const pages: PageDefinition[] = [
-  {
+  definePage({
     name: '/PageLibraryPageWidget',
     title: '图纸库',
     load: () => {
@@ -18,13 +30,16 @@ export const pages: PageDefinition[] = [
     // At once when the code is here: the tab's sections may take the answers in the same pass.
     prefetch: () => {
       if (requests) requests.startLibraryRequests();
-      else void loadRequests().then((m) => m.startLibraryRequests()).catch(() => undefined);
+      else
+        void loadRequests()
+          .then((m) => m.startLibraryRequests())
+          .catch(() => undefined);
     },
-  },
-  { name: '/BrandPageWidget', title: '品牌馆', load: () => import('./BrandPageWidget') },
-  {
+  }),
+  definePage({ name: '/BrandPageWidget', title: '品牌馆', load: () => import('./BrandPageWidget') }),
+  definePage({
     name: '/ServiceHallPage',
     title: '服务大厅',
     load: () => import('@/main/service_hall_page/ServiceHallPage'),
-  },
+  }),
 ];

@@ -29,9 +29,7 @@ function open(props: BindFriendPagePageProps) {
   });
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

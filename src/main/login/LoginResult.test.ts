@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/node';
-import { accountStore, DEMO_SMS_CODE } from '@demo/factories/accountUsers';
+import { DEMO_SMS_CODE } from '@demo/factories/accountUsers';
 import { answer, okText } from '@demo/envelope';
 import { Navigator } from '@/base/Navigator';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -26,9 +26,7 @@ function stack(...names: string[]) {
   for (const n of names) void Navigator.push(null, { name: n });
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
-  Navigator.reset();
   Constants.userInfoModel = undefined;
 });
 

@@ -16,7 +16,6 @@ const seen = withDemoHost('android');
 
 describe('countdown', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     [3000, 1000, [3000, 2000, 1000, 0]],
@@ -59,7 +58,6 @@ describe('SMS-code page', () => {
   const wechat: Record<string, string>[] = [];
 
   beforeEach(() => {
-    accountStore.reset();
     sms.length = 0;
     logins.length = 0;
     wechat.length = 0;
@@ -77,7 +75,6 @@ describe('SMS-code page', () => {
     );
   });
   afterEach(() => {
-    act(() => Navigator.reset());
     Constants.userInfoModel = undefined;
     Constants.JPUSH_RID = undefined;
   });

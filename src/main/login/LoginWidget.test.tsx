@@ -22,10 +22,7 @@ function open(props: LoginWidgetProps = {}) {
   });
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
-  act(() => Navigator.reset());
-  WeChat.reset();
   Constants.userInfoModel = undefined;
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { TimerUtil } from '@/utils/TimerUtil';
 
 export interface TimerCountListener {
@@ -41,12 +41,12 @@ export function TimerCountComponent({ time, listener, textStyle, ref }: TimerCou
 
   useImperativeHandle(ref, () => ({ refreshTime: start }));
 
-  useEffect(() => {
+  // Started once per mount; refreshTime restarts it.
+  const startFirst = useEffectEvent(() => {
     start();
     return () => timer.current?.cancel();
-    // Started once per mount; refreshTime restarts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFirst(), []);
 
   return <span style={textStyle}>{shownSeconds}</span>;
 }

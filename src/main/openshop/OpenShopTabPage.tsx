@@ -32,7 +32,7 @@ export default function OpenShopTabPage({ active }: { active?: boolean }) {
           <LazyPage
             key={body.businessId}
             name="/BusinessbackgorudHomePage"
-            args={{ businessId: body.businessId, isFromNative: false }}
+            args={{ businessId: body.businessId }}
             title="商家后台"
           />
         )}

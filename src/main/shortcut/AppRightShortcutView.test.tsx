@@ -26,7 +26,6 @@ function topArgs() {
 beforeEach(() => {
   Constants.userInfoModel = undefined;
 });
-afterEach(() => Navigator.reset());
 
 describe('quick-entry panel', () => {
   it.each([

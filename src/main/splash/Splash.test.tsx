@@ -60,9 +60,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  vi.useRealTimers();
-  HostBridge.reset();
-  Navigator.reset();
   setPlatform(null);
   Constants.ANDROID_CHANNEL = 'brelosite';
 });

@@ -7,7 +7,7 @@ import { answer } from '@/platform/host/BrowserHost';
 import { setPlatform } from '@/platform/host/platform';
 import LoginManager from '@/utils/LoginManager';
 import ToastUtil from '@/utils/ToastUtil';
-import { demoVersion } from '@demo/handlers/core';
+import { demoVersion, UPDATE_NOTICE_SETTING } from '@demo/handlers/core';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import LinearPercentIndicator, { type LinearPercentIndicatorState } from '@/comment/LinearPercentIndicator';
 import UpdateUtil from './UpdateUtil';
@@ -78,6 +78,15 @@ describe('update check', () => {
     await check(press);
     expect(screen.queryByText('版本更新提示')).not.toBeInTheDocument();
     expect(toast.mock.calls.some((c) => c[0] === '当前已是最新版本')).toBe(toasts);
+  });
+
+  it("the demo's update-notice setting switched off answers that no update is offered", async () => {
+    localStorage.setItem(UPDATE_NOTICE_SETTING, 'off');
+    await check(false);
+    expect(screen.queryByText('版本更新提示')).not.toBeInTheDocument();
+    localStorage.removeItem(UPDATE_NOTICE_SETTING);
+    await check(true);
+    expect(await screen.findByText('版本更新提示')).toBeInTheDocument();
   });
 
   it('within the grace days an automatic check shows nothing, a manual one shows the dialog', async () => {

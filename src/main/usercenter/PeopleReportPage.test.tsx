@@ -29,11 +29,9 @@ function open() {
 }
 
 beforeEach(() => {
-  accountStore.reset();
   demoReports.length = 0;
 });
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

@@ -76,7 +76,7 @@ function openDrawerItem(title: string, remembered: UserInfoDatas | undefined): v
     case 'HestaraVIP会员':
       return HostBridge.call(isAndroid() ? 'goToVipSubscribe' : 'goToPay');
     case '邀请好友':
-      return push({ page: '/InviteFriendsNewPage', title: '邀请好友', args: { isFromNative: false } });
+      return push({ page: '/InviteFriendsNewPage', title: '邀请好友', args: {} });
     case '绑定好友':
       return push({
         page: '/BindFriendPagePage',
@@ -87,7 +87,7 @@ function openDrawerItem(title: string, remembered: UserInfoDatas | undefined): v
       return push({
         page: '/AddressPage',
         title: '收货地址',
-        args: { isFromNative: false, isSelect: false },
+        args: { isFromNative: false },
       });
     case '我要开店':
       if (isStaffOfMerchant(remembered)) {

@@ -42,7 +42,6 @@ function open(element: React.ReactNode, name: string) {
 const paths: string[] = [];
 const bodies = new Map<string, string>();
 beforeEach(() => {
-  accountStore.reset();
   community.reset();
   paths.length = 0;
   bodies.clear();
@@ -59,7 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

@@ -13,7 +13,6 @@ withDemoHost('android');
 
 const draft = (f: VLogCacheFields) => VLogCacheModel.create(f);
 
-afterEach(() => act(() => Navigator.reset()));
 
 describe('draft thumbnails', () => {
   it.each([

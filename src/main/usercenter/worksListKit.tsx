@@ -11,7 +11,7 @@ import type { WorksRecomListEntity } from '@/response/works_recom_list_entity';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { LogUtil } from '@/utils/LogUtil';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/base/useLatest';
 import nullImage from '@/main/vlog_home/images/ic_null_address.svg';
 import styles from './UserCenter.module.css';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { REFRESH_TEXTS } from '@/component/list';
 import { FeedRefresh } from './FeedScroll';
 
@@ -10,8 +10,6 @@ function pull(el: Element) {
 }
 
 describe('feed pull-down refresh', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('starts the reload once and stops spinning after 800 ms, whether or not the feed has answered', async () => {
     vi.useFakeTimers();
     const reload = vi.fn();

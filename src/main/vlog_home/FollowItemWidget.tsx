@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackPopup } from '@/base/BackPopup';
 import { communityRequests } from '@/http/requests/community';
@@ -17,6 +18,7 @@ import { mayPlayInline } from './VLogVideoPlayer';
 import { VlogOperateMenu, type VlogOperateMenuState } from './VlogOperateMenu';
 import shareIcon from './images/ic_vlog_share.svg';
 import styles from './FollowItemWidget.module.css';
+import { pageSpec, type PageArgs, type PageName } from '@/base/pageArgs';
 
 const pause = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PAUSE);
 const play = () => EventBus.emit(Constants.EVENT_FOLLOW_LIST_VIDEO_PLAY);
@@ -62,9 +64,9 @@ function useInlinePause(isOnScreen: boolean, isVideo: boolean) {
   return paused;
 }
 
-const openPage = (page: string, title: string, args: Record<string, unknown>) => {
+const openPage = <N extends PageName>(page: N, title: string, args: PageArgs[N]) => {
   pause();
-  void NavigatorUtil.push({ page, title, args }).finally(play);
+  void NavigatorUtil.push(pageSpec(page, title, args)).finally(play);
 };
 
 /** One work of the follow feed: author, media, actions, texts and the latest comments. */
@@ -86,7 +88,7 @@ export function FollowItemWidget({ data, isOnScreen, onVideoTap }: FollowItemWid
       });
   };
   const openAuthor = () =>
-    openPage('/OthersHomePage', '个人主页', { uid: String(data.uid ?? ''), isFromVideoPage: false });
+    openPage('/OthersHomePage', '个人主页', { uid: idText(data.uid), isFromVideoPage: false });
   const openSheet = (s: WorkSheet) => {
     pause();
     setSheet(s);

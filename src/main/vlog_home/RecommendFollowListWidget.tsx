@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { communityRequests } from '@/http/requests/community';
@@ -30,7 +31,7 @@ function AuthorCard({
         void NavigatorUtil.push({
           page: '/OthersHomePage',
           title: '个人主页',
-          args: { uid: String(a.uid ?? ''), isFromVideoPage: false },
+          args: { uid: idText(a.uid), isFromVideoPage: false },
         })
       }
     >

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { BackPopup } from '@/base/BackPopup';
 import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
 import { LazyPage } from '@/base/LazyPage';
@@ -145,7 +146,7 @@ export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOp
             name="/VlogVideoCommentWidget"
             title="评论"
             args={{
-              worksId: String(data.id ?? ''),
+              worksId: idText(data.id),
               commentCount: data.worksExt?.commentsNum ?? 0,
               onCountChanged: (n: number) => {
                 setWorkCommentCount(data, n);

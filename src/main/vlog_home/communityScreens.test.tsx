@@ -41,7 +41,6 @@ function host(element: React.ReactNode, name = '/IndexPage') {
 
 const asked: string[] = [];
 beforeEach(() => {
-  accountStore.reset();
   community.reset();
   asked.length = 0;
   demoServer.events.on('request:start', ({ request }) => {
@@ -51,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

@@ -64,7 +64,6 @@ afterEach(() => {
   feedListPlayer.dispose();
   setVideoSourceFactory(null);
   Constants.currentConnectivity = undefined;
-  vi.useRealTimers();
 });
 
 describe('inline feed video player', () => {

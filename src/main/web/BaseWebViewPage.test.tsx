@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { allAnswered } from '@/testing/answers';
 import { isValidElement, type ReactElement } from 'react';
 import Navigator from '@/base/Navigator';
@@ -61,9 +62,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
-  Navigator.reset();
 });
 
 describe('web page frame', () => {
@@ -120,6 +119,18 @@ describe('web page frame', () => {
       expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
     },
   );
+
+  it('opened with no address at all refuses too, under a title bar whose back closes it', async () => {
+    Navigator.reset();
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    void Navigator.push(<BaseWebViewPage />, { name: '/BaseWebViewPage' });
+    render(<NavigatorHost history={false} />);
+    expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByText('无法打开此页面')).toBeNull();
+    expect(screen.getByText('首页')).toBeVisible();
+  });
 });
 
 describe('channel commands', () => {

@@ -27,8 +27,8 @@ import { runWebCommand } from './webCommands';
 import styles from './BaseWebViewPage.module.css';
 
 export interface BaseWebViewPageProps {
-  /** The address loaded first; only http(s) addresses load. */
-  url: string;
+  /** The address loaded first; only http(s) addresses load (none: "无法打开此页面"). */
+  url?: string;
   /** Shown title; when empty the loaded page's own title is shown. */
   title?: string;
 }
@@ -193,7 +193,7 @@ function usePageMessages(frame: Frame, ownOrigin: boolean, onMessage: (text: str
  * commands by postMessage (plain text, or {channel, message}); only the origins of the setting
  * are heard. The module answers uploads by posting {call: "nativeBackReturnImgs", args: [urls]}.
  */
-export default function BaseWebViewPage({ url: given, title = '' }: BaseWebViewPageProps) {
+export default function BaseWebViewPage({ url: given = '', title = '' }: BaseWebViewPageProps) {
   const url = webPageAddress(given);
   const frame = useRef<HTMLIFrameElement>(null);
   const [shownTitle, setShownTitle] = useState(title);

@@ -2,8 +2,6 @@ import { render } from '@testing-library/react';
 import { PageErrorBoundary } from '@/base/NavigatorHost';
 import { CrashReport, reportError } from './CrashReport';
 
-afterEach(() => CrashReport.reset());
-
 describe('crash report', () => {
   it('reports nothing before the agreement was accepted', () => {
     reportError(new Error('早期错误'));

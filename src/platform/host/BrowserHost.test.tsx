@@ -8,9 +8,7 @@ import { setPlatform } from './platform';
 
 
 afterEach(() => {
-  vi.useRealTimers();
   act(() => Dialog.clear());
-  HostBridge.reset();
   setPlatform(null);
 });
 

@@ -4,7 +4,6 @@ import { answer, createBrowserHost } from './BrowserHost';
 import { setPlatform } from './platform';
 
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
   delete (window as unknown as Record<string, unknown>).orvuHost;
   delete (window as unknown as Record<string, unknown>).__ORVU_INITIAL_ROUTE__;

@@ -21,12 +21,10 @@ beforeEach(() => {
   sdk = new BrowserPushSdk();
   setPushSdk(sdk);
   demoPushReads.length = 0;
-  Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
 });
 
 afterEach(() => {
-  HostBridge.reset();
   setPlatform(null);
 });
 

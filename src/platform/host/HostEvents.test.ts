@@ -31,7 +31,6 @@ function fakeHost(answers: Record<string, unknown>) {
 beforeEach(() => {
   Constants.userInfoModel = undefined;
 });
-afterEach(() => HostBridge.reset());
 
 describe('iOS events', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControlsState, type ControlsVariant } from './ControlsState';
 import { FakeVideoSource } from './FakeVideoSource';
 import { hostBridge } from './hostSeam';
@@ -21,7 +21,6 @@ function setup(opts: { variant?: ControlsVariant; autoPlay?: boolean; guard?: ()
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('show and hide timers', () => {
   it('appear 200 ms after binding and stay while paused', () => {

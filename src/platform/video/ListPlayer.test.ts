@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeVideoSource } from './FakeVideoSource';
 import { ListPlayer } from './ListPlayer';
 
@@ -14,8 +14,6 @@ function player() {
   lp.setSources(items);
   return { lp, made };
 }
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('list player', () => {
   it('moveTo resolves when the shown source is ready, preparing neighbours and releasing far ones', async () => {

@@ -11,8 +11,6 @@ function manualHost() {
   return { calls, reply };
 }
 
-afterEach(() => WeChat.reset());
-
 describe('WeChat authorisation', () => {
   it('asks the host with the login scope and a fresh random state each time', async () => {
     const host = manualHost();

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_entity';
 import { LogUtil } from '@/utils/LogUtil';
@@ -136,11 +136,11 @@ export function VlogCommentListWidget({ worksId, ref, ...props }: VlogCommentLis
 
   useImperativeHandle(ref, () => ({ requestListData, addComment }));
 
-  useEffect(() => {
+  // page 1 once, when the list is created
+  const loadFirstPage = useEffectEvent(() => {
     requestListData(1);
-    // page 1 once, when the list is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadFirstPage(), []);
 
   return (
     <div className={styles.root} data-testid="comment-list">

@@ -1,5 +1,17 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type VlogVideoCommentWidget from './VlogVideoCommentWidget';
+
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/VlogVideoCommentWidget': PropsOf<typeof VlogVideoCommentWidget>;
+  }
+}
 
 export const pages: PageDefinition[] = [
-  { name: '/VlogVideoCommentWidget', title: '评论', load: () => import('./VlogVideoCommentWidget') },
+  definePage({
+    name: '/VlogVideoCommentWidget',
+    title: '评论',
+    load: () => import('./VlogVideoCommentWidget'),
+  }),
 ];

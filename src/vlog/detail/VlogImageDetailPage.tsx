@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useRef, useState } from 'react';
 import { BackPopup } from '@/base/BackPopup';
 import { usePageRoute } from '@/base/route';
@@ -122,7 +123,7 @@ function openAuthorPage(work: ReturnType<typeof useWorkDetail>, fromAuthorHome: 
     page: '/OthersHomePage',
     title: '个人主页',
     args: {
-      uid: String(detail.userInfo?.uid ?? ''),
+      uid: idText(detail.userInfo?.uid),
       isEmbedded: false,
       onBack: (isFollow: number | undefined) => {
         if (isFollow === undefined) return;

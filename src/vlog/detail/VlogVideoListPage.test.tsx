@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => AppLifecycle.notify('resumed'));
-  vi.useRealTimers();
   setVideoSourceFactory(null);
   Constants.userInfoModel = undefined;
   vi.restoreAllMocks();

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { LazyPage } from '@/base/LazyPage';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { w } from '@/utils/ScreenUtils';
@@ -51,7 +52,7 @@ export function WorkSheetBody({ sheet, work, own, onClose, onEdited, onDeleted }
         <LazyPage
           name="/VlogOtherMenuWidget"
           title="更多"
-          args={{ worksId: String(work.id ?? ''), onCancel: onClose }}
+          args={{ worksId: idText(work.id), onCancel: onClose }}
         />
       )}
     </div>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LikeGestureMachine, heartFrame } from './likeGesture';
 
 type Step = { gap: number } | 'tap';
@@ -31,7 +31,6 @@ function run(steps: Step[], loggedIn = true) {
 
 describe('multi-tap like window', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     {

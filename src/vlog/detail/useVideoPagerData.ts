@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ListPlayer, ListSource } from '@/platform/video';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -89,7 +89,8 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
     request(kind, t);
   };
 
-  useEffect(() => {
+  // opened once with the caller's arguments
+  const openFirst = useEffectEvent(() => {
     alive.current = true;
     if (seeded) addSources(seeded);
     const t = first ? null : engine.begin('first');
@@ -98,9 +99,8 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
     return () => {
       alive.current = false;
     };
-    // opened once with the caller's arguments
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openFirst(), []);
 
   return {
     ...view,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { LogUtil } from '@/utils/LogUtil';
@@ -35,14 +35,14 @@ export function useWorkDetail(id: string) {
         if (mounted.current) setFailure('请检查网络连接后重新加载');
       });
   };
-  useEffect(() => {
+  const fetchFirst = useEffectEvent(() => {
     mounted.current = true;
     fetchWork();
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  });
+  useEffect(() => fetchFirst(), [id]);
 
   const follow = () => {
     const uid = detail?.userInfo?.uid;

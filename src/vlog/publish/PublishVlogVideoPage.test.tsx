@@ -43,12 +43,10 @@ function open() {
 }
 
 beforeEach(() => {
-  accountStore.reset();
   ClickUtils.reset();
 });
 afterEach(() => {
   demoServer.resetHandlers();
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

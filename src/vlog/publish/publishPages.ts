@@ -1,31 +1,10 @@
-import type { AssetEntity } from '@/platform/media';
-import type { PageSpec } from '@/routers/Pages';
-import type { VLogDetailData } from '@/response/vlog_detail_entity';
-import type { VLogCacheModel } from './vlog_draft_manager';
+import { pageSpec, type PageArgs, type PageSpec } from '@/base/pageArgs';
 
 // The publishing pages by their registry names, for the sheet, the drafts list and the more-menus.
 export const PublishPages = {
-  image: (args: {
-    assets?: AssetEntity[];
-    draft?: VLogCacheModel;
-    worksData?: VLogDetailData;
-  }): PageSpec => ({
-    page: '/PublishVlogImagePage',
-    title: '发布图文',
-    args,
-  }),
-  video: (args: {
-    videoAsset?: AssetEntity;
-    draft?: VLogCacheModel;
-    worksData?: VLogDetailData;
-  }): PageSpec => ({
-    page: '/PublishVlogVideoPage',
-    title: '发布视频',
-    args,
-  }),
-  preview: (videoSource: string): PageSpec => ({
-    page: '/PreviewVideoPage',
-    title: '预览视频',
-    args: { videoSource },
-  }),
+  image: (args: PageArgs['/PublishVlogImagePage']): PageSpec =>
+    pageSpec('/PublishVlogImagePage', '发布图文', args),
+  video: (args: PageArgs['/PublishVlogVideoPage']): PageSpec =>
+    pageSpec('/PublishVlogVideoPage', '发布视频', args),
+  preview: (videoSource: string): PageSpec => pageSpec('/PreviewVideoPage', '预览视频', { videoSource }),
 };

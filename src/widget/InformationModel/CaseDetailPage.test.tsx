@@ -24,7 +24,6 @@ function open(newsId: string, map: ParamMap) {
 const cases = () => houseNews.items.filter((x) => x.type === 2);
 
 beforeEach(() => {
-  houseNews.reset();
   asked.length = 0;
   demoServer.events.on('request:start', ({ request }) => {
     const u = new URL(request.url);
@@ -33,7 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  act(() => Navigator.reset());
 });
 
 describe('picture case detail', () => {

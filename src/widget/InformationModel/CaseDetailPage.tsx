@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState } from 'react';
 import { FloatingPanel, Swiper, type FloatingPanelRef } from 'antd-mobile';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -60,7 +61,7 @@ export function CaseSlideUpPanelWidget({ data, map }: { data: CaseDetailResponse
           className={styles.row}
           data-testid="case-recommend"
           onClick={() =>
-            void NavigatorUtil.push({ page: '/CaseDetailPage', title: '图集详情', args: { newsId: String(r.id ?? ''), map } })
+            void NavigatorUtil.push({ page: '/CaseDetailPage', title: '图集详情', args: { newsId: idText(r.id), map } })
           }
         >
           <span className={styles.rowCover}>

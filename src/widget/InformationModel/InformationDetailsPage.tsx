@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -98,7 +99,7 @@ export function InformationDetailsPage({ newsId, fromNative = false }: Informati
               item={it}
               variant="related"
               onTap={() =>
-                void NavigatorUtil.push(Pages.InformationDetailsPage({ newsId: String(it.id ?? ''), fromNative: false }))
+                void NavigatorUtil.push(Pages.InformationDetailsPage({ newsId: idText(it.id), fromNative: false }))
               }
             />
           ))}

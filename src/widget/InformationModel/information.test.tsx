@@ -27,7 +27,6 @@ function sent(pathPart: string): URLSearchParams[] {
 }
 const hostCalls = (method: string) => seen.calls.filter((c) => c.method === method);
 
-beforeEach(() => houseNews.reset());
 afterEach(() => {
   demoServer.events.removeAllListeners();
   while (Navigator.canPop()) Navigator.pop();

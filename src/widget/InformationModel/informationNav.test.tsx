@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { houseNews } from '@demo/factories/houseNews';
 import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
@@ -9,7 +8,6 @@ import { goHome } from '@/routers/goHome';
 import { InformationPage } from './InformationPage';
 
 withDemoHost('android');
-beforeEach(() => houseNews.reset());
 afterEach(() => {
   while (Navigator.canPop()) Navigator.pop();
 });

@@ -35,14 +35,11 @@ async function findOrder(
 
 describe('order detail page', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    WeChat.reset();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it.each([

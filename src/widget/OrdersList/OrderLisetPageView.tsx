@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useRef, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -26,7 +27,7 @@ export function openShop(businessId: number | undefined): void {
   void NavigatorUtil.push({
     page: '/ShopDetailPage',
     title: '店铺详情',
-    args: { businessId: String(businessId) },
+    args: { businessId: idText(businessId) },
   });
 }
 
@@ -44,13 +45,13 @@ export function buyAgain(plan: boolean, id: number | undefined): void {
     void NavigatorUtil.push({
       page: '/DrawingDetailPage',
       title: '图纸详情',
-      args: { id: String(id ?? '') },
+      args: { id: idText(id) },
     });
   else
     void NavigatorUtil.push({
       page: '/ProductDetailsPage',
       title: '商品详情',
-      args: { isFromBusiness: false, goodsId: String(id ?? '') },
+      args: { isFromBusiness: false, goodsId: idText(id) },
     });
 }
 

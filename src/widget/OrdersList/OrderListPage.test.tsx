@@ -12,12 +12,10 @@ const seen = withDemoHost();
 
 describe('order list page', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
@@ -173,11 +173,8 @@ export function useOrderDetail(orderNo: string) {
       }
     });
 
-  useEffect(() => {
-    void checkBound();
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadFirst = useEffectEvent(() => void Promise.all([checkBound(), load()]));
+  useEffect(() => loadFirst(), []);
 
   useOrderHostEvents(load, cancelOrder);
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -287,8 +287,9 @@ export default function BusinessIntroPage({
     if (ext) setDoor(ext.doorService === undefined ? '' : String(ext.doorService));
   });
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void (load === 'done' && pictures.handOver()), [load]);
+  // The stored pictures go to the pickers once the record is in.
+  const handOver = useEffectEvent(() => pictures.handOver());
+  useEffect(() => void (load === 'done' && handOver()), [load]);
 
   const formWith = (d: string) => companyForm(c, serviceType, d, door, areas.areaText !== '');
   const dict = BusinessDictionaryUtil.getServiceTypeDesigner();

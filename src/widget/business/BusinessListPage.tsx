@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useRef } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -29,7 +30,7 @@ function BusinessRow({ item, serviceType }: { item: BusinessDatas; serviceType: 
   const open = () => {
     if (ClickUtils.isFastDoubleClick(800)) return;
     LogUtil.printLog(`商家id${item.businessId}`);
-    void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(item.businessId ?? '') }));
+    void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(item.businessId) }));
   };
   return (
     <div className={styles.row} onClick={open} role="button" tabIndex={0} data-testid="business-row">

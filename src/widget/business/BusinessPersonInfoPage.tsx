@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useRef, type RefObject } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -57,7 +58,7 @@ function savePerson(
           void NavigatorUtil.push({
             page: next,
             title: '店铺简介',
-            args: { businessId: String(o.businessId ?? ''), isFirst: true },
+            args: { businessId: idText(o.businessId), isFirst: true },
           });
       }),
   );

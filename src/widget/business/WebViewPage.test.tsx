@@ -36,10 +36,8 @@ function lookups(): URLSearchParams[] {
 }
 
 describe('map point picker', () => {
-  beforeEach(() => Navigator.reset());
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    Navigator.reset();
   });
 
   it('a refused lookup keeps the picker open; the next point closes it once with its record', async () => {

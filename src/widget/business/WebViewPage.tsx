@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -122,7 +122,8 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
   const { busy, getDataAsync } = usePointLookup();
 
   // The host's own picker where it has one; else the picker page in a frame.
-  useEffect(() => {
+  // Asked once when the page opens.
+  const askHost = useEffectEvent(() => {
     if (demo) return;
     let off = false;
     void pickOnHost(latitude, longitude).then((p) => {
@@ -133,19 +134,18 @@ export default function WebViewPage({ latitude = '', longitude = '' }: WebViewPa
     return () => {
       off = true;
     };
-    // Asked once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askHost(), []);
 
+  const takePoint = useEffectEvent((p: Parameters<typeof getDataAsync>[0]) => getDataAsync(p));
   useEffect(() => {
     if (mode !== 'frame') return;
     const onMessage = (e: MessageEvent) => {
       const p = pointOfMessage({ origin: e.origin, data: e.data as unknown });
-      if (p) getDataAsync(p);
+      if (p) takePoint(p);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
 
   return (

@@ -2,6 +2,7 @@
 import type { ParamMap } from '@/http/HttpUtil';
 import { isPhoneShape } from './settleIn';
 import type { AddressState } from './settleAddress';
+import type { PageName } from '@/base/pageArgs';
 
 export interface LegalForm {
   serviceType: string;
@@ -132,7 +133,12 @@ export function personParams(
 }
 
 /** The next form of an individual's application by service type. */
-export const PERSONAL_SHOP_PAGE: Record<string, string | undefined> = {
+type PersonalShopPage = Extract<
+  PageName,
+  '/PersonalDesignShopInfo' | '/PersonalBuildShopInfo' | '/PersonalMaintenanceShopInfo'
+>;
+
+export const PERSONAL_SHOP_PAGE: Record<string, PersonalShopPage | undefined> = {
   '1': '/PersonalDesignShopInfo',
   '2': '/PersonalBuildShopInfo',
   '5': '/PersonalMaintenanceShopInfo',

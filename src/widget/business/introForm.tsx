@@ -1,6 +1,6 @@
 // What the two shop introduction forms (enterprise and individual "店铺简介") share: the record
 // load, the service areas with their row, and the submission behind a progress dialog.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
@@ -36,7 +36,8 @@ export function useIntroRecord(
       },
     );
   };
-  useEffect(fetchRecord, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const fetchFirst = useEffectEvent(fetchRecord);
+  useEffect(() => fetchFirst(), []);
   const getData = () => {
     setLoad('loading');
     fetchRecord();

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
-import { accountStore } from '@demo/factories/accountUsers';
 import { openShopStore } from '@demo/factories/openShopStore';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -25,11 +24,9 @@ let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-  accountStore.reset();
   openShopStore.reset();
 });
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

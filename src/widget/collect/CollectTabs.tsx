@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { ParamMap } from '@/http/HttpUtil';
 import RequestHelper from '@/http/RequestHelper';
@@ -73,7 +74,7 @@ const PAPER: Kind<drawingCollectResponseDatas> = {
     void NavigatorUtil.push({
       page: '/DrawingDetailPage',
       title: '图纸详情',
-      args: { id: String(d.id ?? '') },
+      args: { id: idText(d.id) },
     }),
   barSpace: false,
 };
@@ -114,7 +115,7 @@ const COTTAGE: Kind<housetypeCollectResponseDatas> = {
     void NavigatorUtil.push({
       page: '/VillaDetailPage',
       title: '别墅详情',
-      args: { id: String(d.itemId ?? '') },
+      args: { id: idText(d.itemId) },
     }),
   barSpace: true,
 };

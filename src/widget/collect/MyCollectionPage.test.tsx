@@ -29,13 +29,11 @@ function open(index?: string) {
 // The demo keeps collections for the whole run: tests that empty a tab come after those that read it.
 describe('collections page', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('other pages’ events of the same names leave the page alone', async () => {

@@ -47,14 +47,12 @@ const rowsOf = (i: number) => within(slide(i)).queryAllByTestId('convention-row'
 
 describe('appointments page', () => {
   beforeEach(() => {
-    Navigator.reset();
     footprintStore.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('asks the host once per list and sends none of its map; each tab its own service type', async () => {

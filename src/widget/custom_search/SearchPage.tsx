@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import type { SearchPageDelegate } from './searchDelegate';
 import type { FocusHandle } from './TextEditingController';
 import { DeleteIcon, SearchIcon } from './icons';
@@ -41,7 +41,8 @@ function useDelegateLink(delegate: SearchPageDelegate, redraw: () => void, onTex
   }, [delegate, focusNode, redraw, onText]);
 
   // The entrance animation's completion: focus the field when suggestions show.
-  useEffect(() => {
+  // Once per opening of the page.
+  const focusAfterEntrance = useEffectEvent(() => {
     const timer = setTimeout(() => {
       if (delegate._currentBody.value === 'suggestions') {
         LogUtil.printLog('_onAnimationStatusChanged');
@@ -49,9 +50,8 @@ function useDelegateLink(delegate: SearchPageDelegate, redraw: () => void, onTex
       }
     }, ROUTE_DURATION);
     return () => clearTimeout(timer);
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => focusAfterEntrance(), []);
 
   return input;
 }

@@ -27,7 +27,6 @@ describe('search page', () => {
   let channel: { invokeMethod: Mock<(method: string, args?: unknown) => Promise<unknown>> };
 
   beforeEach(() => {
-    Navigator.reset();
     listener = { getSearchText: vi.fn<(text: string) => void>() };
     channel = {
       invokeMethod: vi.fn<(method: string, args?: unknown) => Promise<unknown>>(() =>
@@ -40,7 +39,6 @@ describe('search page', () => {
   });
   afterEach(() => {
     SearchBarDelegate.nativeChannel = null;
-    Navigator.reset();
   });
 
   const open = async (query?: string) => {

@@ -31,9 +31,7 @@ const input = () => screen.getByLabelText('点评内容');
 describe('designer review form', () => {
   beforeEach(() => {
     localStorage.clear();
-    Navigator.reset();
   });
-  afterEach(() => Navigator.reset());
 
   it('leaving a new review with text asks to save it; "是" keeps a draft for this plan only', async () => {
     open();

@@ -18,10 +18,8 @@ function open(id: string) {
 }
 
 describe('plan detail page', () => {
-  beforeEach(() => Navigator.reset());
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    Navigator.reset();
   });
 
   it('shows the plan it was opened with', async () => {

@@ -31,8 +31,6 @@ const ANCHORS = [0, 4, 7, 9] as const;
 
 export interface DrawingDetailPageProps {
   id?: string;
-  /** The host opened the page; its back still returns within the module. */
-  isFromNative?: boolean;
 }
 
 interface DrawingExtras {

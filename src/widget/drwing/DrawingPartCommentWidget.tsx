@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -108,7 +109,7 @@ export function DrawingPartDesignerCommentWidget({
     <DesignerCommentSection
       comments={comments}
       goods={{
-        goodsId: String(drawing.id ?? ''),
+        goodsId: idText(drawing.id),
         goodsType: 1,
         imgUrl: drawing.imgUrl,
         title: drawing.title,
@@ -127,7 +128,7 @@ export function DrawingPartCommentWidget({ drawing }: { drawing: DrwingDatas }) 
     void NavigatorUtil.push({
       page: '/ProductEvaluationPage',
       title: '商品评价',
-      args: { drawing: String(drawing.id ?? ''), inModule: true },
+      args: { drawing: idText(drawing.id), inModule: true },
     });
   return (
     <div className={styles.section} data-testid="buyer-comments">

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import type { DrwingRelevantDatas } from '@/response/drwing_relevant_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -25,7 +26,7 @@ export function DrawingShopInfoWidget({
         key: `${p.id}-${i}`,
         imgUrl: p.imgUrl,
         title: p.title,
-        open: () => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: String(p.id ?? '') })),
+        open: () => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(p.id) })),
       }))}
     >
       <DrawingAdvertWidget advertType="hs_app_drawing_detail_immediately_cycle" />

@@ -15,8 +15,6 @@ const plan = (over: Record<string, unknown> = {}) =>
   });
 
 describe('plan price header', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('offers a non-member the saving without float noise', () => {
     render(
       <DrawingTopInfoWidget

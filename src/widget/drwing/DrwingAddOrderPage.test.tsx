@@ -27,13 +27,11 @@ function countOrders(): { n: number } {
 
 describe('plan order form', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('places one order per tap and hands the cashier the server’s sum', async () => {

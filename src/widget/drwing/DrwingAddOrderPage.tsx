@@ -84,7 +84,7 @@ function useOrderAddress() {
     const result = await NavigatorUtil.push<AddressDatasModel<AddressDatas>>({
       page: '/AddressPage',
       title: '收货地址',
-      args: { isFromNative: false, isSelect: true, isManage: false },
+      args: { isFromNative: false },
     });
     if (life().aborted || !result) return;
     const picked = result.usableAddress;

@@ -15,7 +15,7 @@ export function DrwingDiscount({ seconds, onEnd }: DrwingDiscountProps) {
   const [left, setLeft] = useState(() => (seconds && seconds > 0 ? seconds : 0));
   const fireEnd = useEffectEvent(() => onEnd?.());
 
-  useEffect(() => {
+  const startCountDown = useEffectEvent(() => {
     // Starts once, from the seconds it was first given.
     if (!seconds || seconds <= 0) return;
     const timer = new TimerUtil({ mInterval: 1000, mTotalTime: seconds * 1000 });
@@ -25,8 +25,8 @@ export function DrwingDiscount({ seconds, onEnd }: DrwingDiscountProps) {
     });
     timer.startCountDown();
     return () => timer.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startCountDown(), []);
 
   const [hh, mm, ss] = Utils.secToTimeWithZero(Math.trunc(left)).split(':');
   return (

@@ -100,6 +100,8 @@ describe('member price row and saving strip', () => {
   it.each([
     [{ realPrice: '99', vipPrice: '88' }, false, '11.0'],
     [{ realPrice: '99', vipPrice: '98.8' }, false, undefined],
+    [{ realPrice: '99', vipPrice: '98' }, false, '1.0'],
+    [{ realPrice: '99', vipPrice: '98.01' }, false, undefined],
     [{ realPrice: '128.8', vipPrice: '98.8' }, false, '30.0'],
     [{ realPrice: '99.9', vipPrice: '88.55' }, false, '11.35'],
     [{ realPrice: '99', vipPrice: '88' }, true, undefined],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { useLatest } from '@/base/useLatest';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
 import { LOAD_FAILED } from '@/http/HttpUtil';
@@ -42,7 +43,9 @@ export interface DetailSpec<R, X> {
  * reports the view and then calls `measured` (the tab row measures the drawn sections).
  */
 export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | number, measured: () => void) {
-  const route = usePageRoute();
+  const { pop } = usePageRoute();
+  // The tab row is measured as it is when the sections are in.
+  const measure = useLatest(measured);
   const life = useAbortSignal();
   const [record, setRecord] = useState<R | undefined>(undefined);
   const [extras, setExtras] = useState<Partial<X>>({});
@@ -80,11 +83,9 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
         })
         .catch((err: unknown) => LogUtil.printLog(err));
       // The last frame is drawn once the sections have their data.
-      requestAnimationFrame(() => measured());
+      requestAnimationFrame(() => measure.current());
     },
-    // The tab row is measured as it is when the sections are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [spec, id, life, loadComments],
+    [spec, id, life, loadComments, measure],
   );
 
   const load = useCallback(
@@ -95,7 +96,7 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
           if (e.code !== 200 || !e.datas) {
             // A refused record leaves no blank page: say why and close. A 200 without it is a failure.
             ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
-            route.pop();
+            pop();
             return;
           }
           setRecord(e.datas);
@@ -106,9 +107,7 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
           if (!life().aborted && first) setLoadFailed(true);
         },
       ),
-    // The page's route is read as it is when the answer comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [spec, id, life, afterRecord],
+    [spec, id, life, afterRecord, pop],
   );
 
   useEffect(() => {

@@ -22,12 +22,10 @@ const pick = (q: URLSearchParams, ...keys: string[]) => keys.map((k) => q.get(k)
 describe('plan list page', () => {
   let searches: URLSearchParams[] = [];
   beforeEach(() => {
-    Navigator.reset();
     searches = recordSearches();
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    Navigator.reset();
   });
 
   it('keeps the price, bay and depth presets through the next change and shows them', async () => {

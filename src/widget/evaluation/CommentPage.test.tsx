@@ -46,7 +46,6 @@ const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交'
 
 describe('order evaluation page', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.index = 0;
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
@@ -54,7 +53,6 @@ describe('order evaluation page', () => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
     PickerSettings.pickerKey.currentState = undefined;
-    Navigator.reset();
   });
 
   it('sends order_no, star_num "5" and content when never rated, hands the host the upload and opens the success page in its place', async () => {

@@ -48,7 +48,6 @@ describe('order evaluation drafts', () => {
   });
   afterEach(() => {
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it("restores nothing from another order's draft", async () => {

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useState } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -38,7 +39,7 @@ export function EvaluationDetailWidget({ id = '' }: { id?: string }) {
           <button
             type="button"
             className={styles.goods}
-            onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: String(detail.drawingId ?? '') }))}
+            onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(detail.drawingId) }))}
           >
             <ImageCacheComponent width={115} height={86} radius={5} url={detail.drawingImgUrl} fit="cover" />
             <div className={styles.goodsMain}>

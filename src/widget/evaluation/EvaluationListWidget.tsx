@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -38,14 +39,14 @@ export function openSeller(o: EvaluationData): void {
     return;
   }
   if (isIOS()) HostBridge.call('getBusiness_id', { id: String(id) });
-  void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: String(id) }));
+  void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: idText(id) }));
 }
 
 function EvaluationItem({ o, kind }: { o: EvaluationData; kind: EvaluationListKind }) {
   const c = o.comment;
   const rated = c?.starNum !== undefined && c.starNum !== null;
   const openDetail = () =>
-    void NavigatorUtil.push({ page: '/EvaluationDetailWidget', title: '评价详情', args: { id: String(c?.id ?? '') } });
+    void NavigatorUtil.push({ page: '/EvaluationDetailWidget', title: '评价详情', args: { id: idText(c?.id) } });
   return (
     <div
       className={styles.item}

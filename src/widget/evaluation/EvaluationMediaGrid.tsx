@@ -55,7 +55,7 @@ export function EvaluationMediaGrid({ images, videoUrl, duration }: EvaluationMe
     LogUtil.printLog(`视频${String(videoUrl)}index${i}`);
     const t = cellTarget(i, hasVideo);
     if ('play' in t)
-      void NavigatorUtil.push({ page: '/VideoPalyPage', title: '播放视频', args: { url: videoUrl } });
+      void NavigatorUtil.push({ page: '/VideoPalyPage', title: '播放视频', args: { url: videoUrl ?? '' } });
     else void openPhotoGallery(images ?? [], t.gallery, false);
   };
   return (

@@ -32,13 +32,11 @@ function open(page: React.ReactNode, name: string) {
 }
 
 beforeEach(() => {
-  Navigator.reset();
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
 });
 afterEach(() => {
   demoServer.events.removeAllListeners();
   Constants.userInfoModel = undefined;
-  Navigator.reset();
 });
 
 describe('evaluation success page', () => {

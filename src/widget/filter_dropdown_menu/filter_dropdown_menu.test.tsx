@@ -135,7 +135,6 @@ describe('drop-down menu over a list', () => {
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date', 'setTimeout'],
     });
   });
-  afterEach(() => vi.useRealTimers());
 
   const panelHeight = () => parseFloat(screen.getByTestId('filter-panel').style.height || '0');
   const items = () =>
@@ -272,8 +271,6 @@ describe('drop-down menu over a list', () => {
 });
 
 describe('back with a panel open', () => {
-  afterEach(() => act(() => Navigator.reset()));
-
   it('closes the panel and leaves the page open; the next back pops the page', async () => {
     Navigator.setRoot(<div>首页</div>, '/');
     render(<NavigatorHost />);

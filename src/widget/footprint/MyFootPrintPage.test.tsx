@@ -39,14 +39,12 @@ async function editWithRows(i = 0) {
 
 describe('footprints page', () => {
   beforeEach(() => {
-    Navigator.reset();
     footprintStore.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('opens on "全部" with every kind mixed; each tab asks for its own kind in a map of its own', async () => {

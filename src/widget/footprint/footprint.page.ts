@@ -1,5 +1,13 @@
-import type { PageDefinition } from '@/base/PageRegistry';
+import type { PropsOf } from '@/base/pageArgs';
+import { definePage, type PageDefinition } from '@/base/pageDefinition';
+import type MyFootPrintPage from './MyFootPrintPage';
+
+declare module '@/base/pageArgs' {
+  interface PageArgs {
+    '/MyFootPrintPage': PropsOf<typeof MyFootPrintPage>;
+  }
+}
 
 export const pages: PageDefinition[] = [
-  { name: '/MyFootPrintPage', title: '我的足迹', load: () => import('./MyFootPrintPage') },
+  definePage({ name: '/MyFootPrintPage', title: '我的足迹', load: () => import('./MyFootPrintPage') }),
 ];

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useState } from 'react';
 import { usePagedList, type PagedList } from '@/component/list';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -79,7 +80,7 @@ function Villa({
       fit="cover"
       url={v.imgUrl}
       backgroundColor={placeholder ? undefined : 'transparent'}
-      onTap={() => void NavigatorUtil.push(Pages.VillaDetailPage({ id: String(v.housetypeId) }))}
+      onTap={() => void NavigatorUtil.push(Pages.VillaDetailPage({ id: idText(v.housetypeId) }))}
     />
   );
 }

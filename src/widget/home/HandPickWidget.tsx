@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -32,7 +33,7 @@ function HandPickCard({ plan }: { plan: PageLayWersResponseData }) {
       role="button"
       tabIndex={0}
       data-testid="hand-pick-card"
-      onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: String(plan.id) }))}
+      onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(plan.id) }))}
     >
       <div className={styles.picture}>
         <ImageCacheComponent width={w(184)} height={w(114)} radius={w(5)} fit="cover" url={plan.imgUrl} />

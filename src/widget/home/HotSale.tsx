@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useLayoutEffect, useState } from 'react';
 import { useLateDrawing } from '@/base/useLateDrawing';
 import { Marquee } from '@/component/Marquee';
@@ -36,7 +37,7 @@ function MarqueeLine({ plan }: { plan: HotCrunchiesResponseData }) {
       tabIndex={0}
       onClick={() =>
         void NavigatorUtil.push({
-          ...Pages.DrawingDetailPage({ id: String(plan.id) }),
+          ...Pages.DrawingDetailPage({ id: idText(plan.id) }),
         })
       }
     >

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { accountStore } from '@demo/factories/accountUsers';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -36,10 +35,8 @@ function friends(n: number) {
   );
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
   Constants.userInfoModel = undefined;
-  vi.useRealTimers();
   while (Navigator.canPop()) Navigator.pop();
 });
 

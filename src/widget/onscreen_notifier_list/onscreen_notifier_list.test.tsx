@@ -8,7 +8,6 @@ import { WidgetData } from './widget_data';
 
 describe('audit throttle (200 ms)', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     { name: 'a single event arrives 200 ms later', events: [[0, 'a']], want: [[200, 'a']] },
@@ -137,7 +136,6 @@ function Feed({ count = 5, onBuild }: { count?: number; onBuild?: (id: string, o
 
 describe('OnScreenNotifierList', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   const on = () =>
     screen

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import LogUtil from '@/utils/LogUtil';
 import TimerUtil from '@/utils/TimerUtil';
 import Utils from '@/utils/Utils';
@@ -67,13 +67,13 @@ export function PaymentCountDownComponent({ payTime, listener, style, ref }: Pay
     cancelTimer: stop,
   }));
 
-  useEffect(() => {
+  // Starts once, from the pay time the owner had when it was first built.
+  const startFirst = useEffectEvent(() => {
     LogUtil.printLog(`time${String(payTime)}`);
     start(countdownTotalMs(payTime));
     return stop;
-    // Starts once, from the pay time the owner had when it was first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFirst(), []);
 
   const time = Utils.secToTime(Math.trunc(shown));
   return style === 1 ? (

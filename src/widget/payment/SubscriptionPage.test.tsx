@@ -64,13 +64,11 @@ async function openCashier(orderNo: string, type = 1) {
 
 describe('cashier', () => {
   beforeEach(() => {
-    Navigator.reset();
     Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
   });
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('the first tap pays once however often it is tapped; paid only after the trade query says so', async () => {

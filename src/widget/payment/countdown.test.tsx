@@ -6,7 +6,6 @@ import { countdownTotalMs, PaymentCountDownComponent, type PaymentCountDownHandl
 
 describe('TimerUtil', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   function run(total: number, ms: number): number[] {
     const got: number[] = [];
@@ -48,7 +47,6 @@ describe('TimerUtil', () => {
 
 describe('payment countdown', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     [0, '00:00'],

@@ -56,11 +56,9 @@ describe('goods detail rules', () => {
 });
 
 describe('goods detail page', () => {
-  beforeEach(() => Navigator.reset());
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
-    Navigator.reset();
   });
 
   it('loads the goods, then the same-shop goods and one view with the merchant and the goods excluded', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { idText } from '@/base/pageArgs';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import HtmlView from '@/component/HtmlView';
@@ -49,7 +50,8 @@ function useProductDetail(goodsId: string) {
   const [same, setSame] = useState<ProdestGoodsListDatas[] | undefined>();
   const life = useAbortSignal();
 
-  useEffect(() => {
+  // Loads once per page; a same-shop item opens a page of its own.
+  const loadProduct = useEffectEvent(() => {
     const params: ParamMap = { id: goodsId };
     RequestHelper.onGetProductDetail(params, { signal: life() })
       .then((e) => {
@@ -92,9 +94,8 @@ function useProductDetail(goodsId: string) {
         if (!life().aborted) route.pop();
       });
     return () => {};
-    // Loads once per page; a same-shop item opens a page of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadProduct(), []);
   return { datas, same };
 }
 
@@ -201,7 +202,7 @@ function ProductBusiness({
             void NavigatorUtil.push({
               page: '/ShopDetailPage',
               title: '店铺详情',
-              args: { businessId: String(datas.businessId ?? '') },
+              args: { businessId: idText(datas.businessId) },
             })
           }
         >
@@ -225,7 +226,7 @@ function ProductBusiness({
                   void NavigatorUtil.push({
                     page: '/ProductDetailsPage',
                     title: '商品详情',
-                    args: { isFromBusiness: false, goodsId: String(g.id ?? '') },
+                    args: { isFromBusiness: false, goodsId: idText(g.id) },
                   })
                 }
               >

@@ -46,7 +46,6 @@ describe('ScrollToIndex', () => {
     vi.spyOn(LogUtil, 'printLog').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   });
-  afterEach(() => vi.useRealTimers());
 
   it('builds every section in order', () => {
     const { built } = setup(6);

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
 import type { DemandHallData } from '@/response/demand_hall_list_entity';
@@ -13,9 +14,7 @@ import styles from './ShopDetailTabs.module.css';
 
 function OrderCard({ order }: { order: DemandHallData }) {
   const open = () =>
-    void NavigatorUtil.push(
-      Pages.DemandDetailPage({ id: order.id === undefined ? '' : String(order.id), source: '2' }),
-    );
+    void NavigatorUtil.push(Pages.DemandDetailPage({ demandId: idText(order.id), source: '2' }));
   return (
     <div className={styles.order} onClick={open} role="link" tabIndex={0} data-testid="order-card">
       <div className={styles.orderHead}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type Ref, type RefObject } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
 import type { BusinessLocationResponseDatas } from '@/response/business_location_response_entity';
@@ -24,7 +24,8 @@ export interface ShopDetailHeaderInfoWidgetProps {
 function useShopDistance(d: BusinessNewDetailData) {
   const [location, setLocation] = useState<BusinessLocationResponseDatas | undefined>(undefined);
 
-  useEffect(() => {
+  // Asked once, when the block is made.
+  const askDistance = useEffectEvent(() => {
     const ctrl = new AbortController();
     RequestHelper.onGetLocation(
       `${Constants.BRELO_SERVLET}/common/get_distance_by_userip`,
@@ -44,9 +45,8 @@ function useShopDistance(d: BusinessNewDetailData) {
     return () => {
       ctrl.abort();
     };
-    // Asked once, when the block is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askDistance(), []);
   return location;
 }
 

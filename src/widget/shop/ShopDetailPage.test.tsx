@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
-import { merchantDemoState } from '@demo/handlers/merchant';
 import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
 import { allAnswered } from '@/testing/answers';
@@ -31,7 +30,6 @@ const signIn = () => {
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token', login: true });
 };
 
-beforeEach(() => merchantDemoState.reset());
 afterEach(() => {
   Constants.userInfoModel = undefined;
   demoServer.events.removeAllListeners();

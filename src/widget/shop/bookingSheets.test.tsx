@@ -4,7 +4,6 @@ import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
 import { detailRecord, storeShop } from '@demo/factories/merchantStore';
 import { jsonText } from '@demo/factories/catalogueJson';
-import { merchantDemoState } from '@demo/handlers/merchant';
 import { withDemoHost } from '@/platform/host/testHost';
 import { BusinessNewDetailData } from '@/response/business_new_detail_entity';
 import { parseAnswer } from '@/response/codec';
@@ -30,7 +29,6 @@ function bookings(): URLSearchParams[] {
 }
 
 beforeEach(() => {
-  merchantDemoState.reset();
   Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token', login: true });
 });
 afterEach(() => {

@@ -91,7 +91,7 @@ async function fetchCollected(idParam: IdParam, signal: AbortSignal): Promise<bo
 }
 
 export function useShopDetail(businessId: string | undefined) {
-  const route = usePageRoute();
+  const { pop } = usePageRoute();
   const signal = useAbortSignal();
   const idParam = businessId ?? 0;
   const [detail, setDetail] = useState<BusinessNewDetailData | undefined>(undefined);
@@ -101,8 +101,8 @@ export function useShopDetail(businessId: string | undefined) {
 
   // A storefront the host opened as the first page has nothing beneath it: the host closes it.
   const leave = useCallback(() => {
-    if (!route.pop()) HostBridge.call('finishCurrentPage');
-  }, [route]);
+    if (!pop()) HostBridge.call('finishCurrentPage');
+  }, [pop]);
 
   const fetchDetail = useCallback(
     () =>
@@ -117,8 +117,7 @@ export function useShopDetail(businessId: string | undefined) {
           if (yes !== undefined) setCollected(yes);
         });
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [idParam],
+    [idParam, leave, signal],
   );
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { TouchEvent } from 'react';
-import { merchantDemoState } from '@demo/handlers/merchant';
 import { withDemoHost } from '@/platform/host/testHost';
 import { ShopDetailPage } from './ShopDetailPage';
 import { SWIPE_SETTLE_MS, TAB_SLIDE_MS, useTabSwipe } from './useTabSwipe';
@@ -24,7 +23,6 @@ function drag(h: { current: ReturnType<typeof useTabSwipe> }, fromX: number, toX
 
 describe('tab swiping', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   function setup(current = 1, count = 3) {
     const onChange = vi.fn();
@@ -119,7 +117,6 @@ describe('tab swiping', () => {
 
 describe('storefront tabs by swiping', () => {
   withDemoHost('android');
-  beforeEach(() => merchantDemoState.reset());
   afterEach(() => {
     document.body.innerHTML = '';
   });

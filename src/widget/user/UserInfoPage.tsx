@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState } from 'react';
 import { Picker, Popup, SpinLoading } from 'antd-mobile';
 import { useBaseWidget } from '@/base/BaseWidget';
@@ -21,7 +22,6 @@ import loadBg from './images/ic_load_image_bg.svg';
 import styles from './UserPages.module.css';
 
 const titleBar = new TitleBarComponent();
-const idText = (n: number | undefined) => (n === undefined || n === null ? '' : String(n));
 
 function Row(props: { label: string; value: React.ReactNode; onClick?: () => void; chevron?: boolean }) {
   return (

@@ -34,9 +34,7 @@ function open(element: React.ReactNode, name: string) {
   });
 }
 
-beforeEach(() => accountStore.reset());
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

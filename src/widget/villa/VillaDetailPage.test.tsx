@@ -18,10 +18,8 @@ function open(id: string) {
 }
 
 describe('villa detail page', () => {
-  beforeEach(() => Navigator.reset());
   afterEach(() => {
     demoServer.events.removeAllListeners();
-    Navigator.reset();
   });
 
   it('a refused villa says why and closes instead of leaving a blank page', async () => {

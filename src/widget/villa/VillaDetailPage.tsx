@@ -27,7 +27,6 @@ const ANCHORS = [0, 4, 6, 8] as const;
 
 export interface VillaDetailPageProps {
   id?: string | number;
-  isFromNative?: boolean;
 }
 
 interface VillaExtras {

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { HomeGuessLikeItemComponent } from '@/component/home_guess_like_item_component';
 import type { CottageDetailResponseDatas } from '@/response/cottage_detail_response_entity';
 import type { VillaRecommendedDatas } from '@/response/villa_recommended_response_entity';
@@ -27,7 +28,7 @@ export function VillaShopInfoWidget({
         key: `${v.housetypeId}-${i}`,
         imgUrl: v.imgUrl,
         title: v.title,
-        open: () => void NavigatorUtil.push(Pages.VillaDetailPage({ id: String(v.housetypeId ?? '') })),
+        open: () => void NavigatorUtil.push(Pages.VillaDetailPage({ id: idText(v.housetypeId) })),
       }))}
     />
   );

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import {
   useCallback,
   useEffect,
@@ -20,7 +21,7 @@ import { ClickUtils } from '@/utils/ClickUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/base/useLatest';
 import { UserShareSheet, UserStatPopup } from '../userCenterParts';
 import {
   followLabel,
@@ -212,7 +213,7 @@ function OthersHeader(p: {
           className={styles.shopPill}
           onClick={() =>
             void NavigatorUtil.push(
-              Pages.ShopDetailPage({ businessId: String(profile.business?.businessId) }),
+              Pages.ShopDetailPage({ businessId: idText(profile.business?.businessId) }),
             )
           }
         >

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
@@ -79,11 +80,11 @@ export function AppointmentListView({
   const open = (a: Row) =>
     void NavigatorUtil.push(
       serviceType === '3'
-        ? { page: '/AppointmentManagementJCPage', title: '订单处理', args: { id: String(a.id), businessId } }
+        ? { page: '/AppointmentManagementJCPage', title: '订单处理', args: { id: idText(a.id), businessId } }
         : {
             page: '/AppointmentManagementPage',
             title: '订单处理',
-            args: { id: String(a.id), businessId, serviceType },
+            args: { id: idText(a.id), businessId, serviceType },
           },
     );
 

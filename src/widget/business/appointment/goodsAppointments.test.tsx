@@ -1,6 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { accountStore } from '@demo/factories/accountUsers';
 import { type DemoSubscription, subscriptionStore } from '@demo/factories/backOfficeCases';
 import { goodsStore } from '@demo/factories/backOfficeStore';
 import { Navigator } from '@/base/Navigator';
@@ -13,13 +12,11 @@ import AppointmentWidget from './AppointmentWidget';
 withDemoHost('android');
 
 beforeEach(() => {
-  accountStore.reset();
   subscriptionStore.reset();
   goodsStore.reset();
   signIn('13548671930');
 });
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

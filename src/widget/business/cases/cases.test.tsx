@@ -1,8 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { accountStore } from '@demo/factories/accountUsers';
 import { caseStore } from '@demo/factories/backOfficeCases';
 import { answer, refusedText } from '@demo/envelope';
 import { Navigator } from '@/base/Navigator';
@@ -21,12 +20,10 @@ const toasted = (text: string) => waitFor(() => expect(toast).toHaveBeenCalledWi
 
 beforeEach(() => {
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-  accountStore.reset();
   caseStore.reset();
   signIn('13602285517');
 });
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

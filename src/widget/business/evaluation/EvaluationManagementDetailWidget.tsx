@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { openPhotoGallery } from '@/component/openPhotoGallery';
@@ -37,7 +38,7 @@ function DrawingHeader({ detail }: { detail: EvaluationDetaolData }) {
         void NavigatorUtil.push({
           page: '/DrawingDetailPage',
           title: '图纸详情',
-          args: { id: String(detail.drawingId ?? ''), isFromNative: true },
+          args: { id: idText(detail.drawingId) },
         })
       }
     >

@@ -1,3 +1,4 @@
+import { idText } from '@/base/pageArgs';
 import { useEffect, useEffectEvent } from 'react';
 import { Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -57,7 +58,7 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
     void NavigatorUtil.push({
       page: '/EvaluationManagementDetailWidget',
       title: '评价详情',
-      args: { evaluationId: String(e.id ?? ''), businessId },
+      args: { evaluationId: idText(e.id), businessId },
     });
 
   return (

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { demoServer } from '@demo/node';
-import { accountStore } from '@demo/factories/accountUsers';
 import { Navigator } from '@/base/Navigator';
 import { setPlatform } from '@/platform/host/platform';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -16,11 +15,9 @@ import EvaluationMangementPage from './EvaluationMangementPage';
 withDemoHost('android');
 
 beforeEach(() => {
-  accountStore.reset();
   signIn('13900001111');
 });
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
   setPlatform('android');
 });
