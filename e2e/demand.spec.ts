@@ -259,7 +259,8 @@ test.describe('the demand hall', () => {
     // Conditions: untouched groups go as "0"; reset drops them.
     await tap(hall.getByText('一口价', { exact: true }).first());
     await tap(budget.getByRole('button', { name: '重置' }));
-    sent = nextList();
+    // A reload of the reset may come first: the drawer's request is the one that carries its field.
+    sent = log.next((r) => r.url.includes('/demand/hall/list') && r.url.includes('working_age_start='));
     await tap(hall.getByText('筛选', { exact: true }));
     const drawer = page.getByTestId('demand-filter-drawer');
     await drawer.getByLabel('最低年').fill('3');

@@ -225,9 +225,14 @@ function visibleCentreInPage(el: Element): Point | string {
 async function pointOf(where: Where): Promise<Point> {
   if (!('evaluate' in where)) return where;
   await where.waitFor({ state: 'visible' });
-  const p = await where.evaluate(visibleCentreInPage);
-  if (typeof p === 'string') throw new Error(`A finger cannot be put on ${where.toString()}: ${p}`);
-  return p;
+  const end = Date.now() + REACH_TIMEOUT;
+  for (;;) {
+    const p = await where.evaluate(visibleCentreInPage);
+    if (typeof p !== 'string') return p;
+    if (Date.now() > end) throw new Error(`A finger cannot be put on ${where.toString()}: ${p}`);
+    // Covered for now (a toast, a sheet on its way out): look again next frame.
+    await where.page().evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
 }
 
 /**
@@ -394,8 +399,8 @@ interface Seen {
   y: number;
   width: number;
   height: number;
-  /** The boxes that clip it, cut by one another (infinite where nothing clips). */
-  clip: { left: number; top: number; right: number; bottom: number };
+  /** Each box that clips it, innermost first (infinite along an axis it does not clip). */
+  clips: { left: number; top: number; right: number; bottom: number }[];
   /** The part of the screen where it can be seen: the screen cut by every box that clips it (may be empty). */
   area: { left: number; top: number; right: number; bottom: number };
   /** Fully in view (or filling the view where larger) and uncovered at its centre. */
@@ -409,20 +414,21 @@ function seenInPage(el: Element): Seen {
   const r = el.getBoundingClientRect();
   const vw = window.innerWidth;
   const vh = window.innerHeight;
-  // The boxes that clip it, then the screen.
+  // The boxes that clip it, innermost first, and all of them cut by one another.
+  const clips: { left: number; top: number; right: number; bottom: number }[] = [];
   const clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
   for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
     const s = getComputedStyle(n);
     if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
       const c = n.getBoundingClientRect();
-      if (s.overflowX !== 'visible') {
-        clip.left = Math.max(clip.left, c.left);
-        clip.right = Math.min(clip.right, c.right);
-      }
-      if (s.overflowY !== 'visible') {
-        clip.top = Math.max(clip.top, c.top);
-        clip.bottom = Math.min(clip.bottom, c.bottom);
-      }
+      const one = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      if (s.overflowX !== 'visible') [one.left, one.right] = [c.left, c.right];
+      if (s.overflowY !== 'visible') [one.top, one.bottom] = [c.top, c.bottom];
+      clips.push(one);
+      clip.left = Math.max(clip.left, one.left);
+      clip.right = Math.min(clip.right, one.right);
+      clip.top = Math.max(clip.top, one.top);
+      clip.bottom = Math.min(clip.bottom, one.bottom);
     }
   }
   const left = Math.max(clip.left, 0);
@@ -452,7 +458,7 @@ function seenInPage(el: Element): Seen {
     y: r.y,
     width: r.width,
     height: r.height,
-    clip,
+    clips,
     area: { left, top, right, bottom },
     inView,
     hit: covered,
@@ -489,27 +495,19 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
   let seen = await target.evaluate(seenInPage);
   for (let i = 0; i < maxSteps && !seen.inView; i++) {
     const { area } = seen;
-    // Into its clipping boxes first (their own scroll), then onto the screen (the page's scroll).
-    const need = (
-      a: number,
-      len: number,
-      lo: number,
-      hi: number,
-      cutLo: number,
-      cutHi: number,
-      end: number,
-    ) =>
-      needed(a, a + len, lo, hi) ||
-      (cutHi > cutLo ? needed(a, a + len, cutLo, cutHi) : needed(a, a + len, 0, end));
-    const { clip } = seen;
-    let dy = need(seen.y, seen.height, clip.top, clip.bottom, area.top, area.bottom, size.height);
-    const dx = dy ? 0 : need(seen.x, seen.width, clip.left, clip.right, area.left, area.right, size.width);
+    // Into its innermost clipping box first (its own scroll), then each outer one, then the screen.
+    const screen = { left: 0, top: 0, right: size.width, bottom: size.height };
+    const boxes = [...seen.clips, screen];
+    const first = (f: (c: (typeof boxes)[number]) => number) => boxes.map(f).find((v) => v !== 0) ?? 0;
+    let dy = first((c) => needed(seen.y, seen.y + seen.height, c.top, c.bottom));
+    const dx = dy ? 0 : first((c) => needed(seen.x, seen.x + seen.width, c.left, c.right));
     // Inside its box yet covered (by a bar over the box's edge): move it away from the nearer edge.
     if (!dx && !dy)
       dy = (seen.y + seen.height / 2 > (area.top + area.bottom) / 2 ? 1 : -1) * 0.25 * size.height;
     const at = options.at ? await pointOf(options.at) : await scrollPoint(target, dx ? 'x' : 'y');
     const cap = (v: number, span: number) => {
-      const most = options.step ?? 0.8 * span;
+      // At most most of the visible part (of the screen, while that part is still off it).
+      const most = options.step ?? 0.8 * Math.max(span, 0.5 * size.height);
       return Math.sign(v) * Math.min(Math.max(Math.abs(v), 24), most);
     };
     const step = dy
