@@ -83,7 +83,8 @@ test.describe('the demo reaches every state', () => {
     await page.goto(hostRoute('Information?{}'));
     await scrollAndTap(page.getByRole('tab', { name: '问答' }));
     await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('该分类暂无资讯')).toBeInViewport();
+    await expect(page.getByText('您还没有收藏哦~')).toBeInViewport();
+    await expect(page.getByRole('button', { name: '去首页' })).toBeInViewport();
     await keepShot(page, 'demo-empty-news-class');
   });
 

@@ -60,6 +60,8 @@ export interface DemoUser {
   last_login_at: number;
 }
 
+/** Makes the empty account's nickname 16 characters long. */
+const LONG_NICKNAME_TAIL = '在老家宅基地盖三层小楼呢';
 const NICKS = ['建房老王', '乡村小李', '盖房子的阿强', '宅基地规划师', '自建房新手'];
 const AVATAR = demoAvatars.wang;
 
@@ -137,7 +139,11 @@ function seed(): DemoUser[] {
     // A construction merchant with cases to manage in the back office.
     makeUser(30304, '13602285517', { nickname: '陈志远', business_id: 304 }),
     // The accounts of every kind a reviewer wants to be (demo/factories/demoAccounts.ts).
-    makeUser(Number(EMPTY_USER.uid), EMPTY_USER.phone, { nickname: EMPTY_USER.name, invite_code: 'HSXIAOBAI' }),
+    // Its nickname is longer than a new one may be (set before the limit), for the 修改昵称 page.
+    makeUser(Number(EMPTY_USER.uid), EMPTY_USER.phone, {
+      nickname: `${EMPTY_USER.name}${LONG_NICKNAME_TAIL}`,
+      invite_code: 'HSXIAOBAI',
+    }),
     makeUser(Number(EMPTY_MERCHANT.uid), EMPTY_MERCHANT.phone, {
       nickname: EMPTY_MERCHANT.name,
       business_id: EMPTY_MERCHANT.businessId,

@@ -47,7 +47,7 @@ import {
   saveUserInfoArgs,
   topBarOpacity,
 } from './userCenterRules';
-import type { WorksListHandle } from './worksListKit';
+import { sentNow, type WorksListHandle } from './worksListKit';
 import menuIcon from './images/ic_usercenter_left_menu.svg';
 import settingIcon from './images/ic_usercenter_setting.svg';
 import shareIcon from './images/ic_usercenter_share.svg';
@@ -91,8 +91,10 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
   const life = useAbortSignal();
   const { drawerRef, worksRef, collectRef, likeRef } = h;
 
+  // `sentAt`: when the profile request was sent; a list that asked its first page since then is
+  // already as new, so the answer asks it nothing more.
   const afterAnswer = useCallback(
-    (info: UserInfoDatas | undefined) => {
+    (info: UserInfoDatas | undefined, sentAt: number) => {
       measure();
       drawerRef.current?.refreshLeftItemDatas(info);
       const signal = life();
@@ -106,9 +108,9 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
           }
         })
         .catch((e: unknown) => LogUtil.printLog(e));
-      worksRef.current?.requestListData(true);
-      collectRef.current?.requestSonPageListData();
-      likeRef.current?.requestListData(true);
+      worksRef.current?.requestListData(true, sentAt);
+      collectRef.current?.requestSonPageListData(sentAt);
+      likeRef.current?.requestListData(true, sentAt);
     },
     [measure, life, drawerRef, worksRef, collectRef, likeRef],
   );
@@ -118,7 +120,7 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
     setStat(undefined);
   }, []);
 
-  const requestDataFromServlet = useCallback(() => {
+  const requestDataFromServlet = useCallback((sentAt: number = sentNow()) => {
     const signal = life();
     RequestHelper.onGetUesrInfo({}, { signal })
       .then((e) => {
@@ -129,7 +131,7 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
           setUserInfo(info);
           storeUser(info);
         }
-        afterAnswer(info);
+        afterAnswer(info, sentAt);
       })
       .catch((e: unknown) => {
         if (signal.aborted) return;
@@ -144,8 +146,10 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
     requestDataFromServlet();
   };
 
-  // Nothing is shown yet at the first load, so there is nothing to clear first.
-  useEffect(() => requestDataFromServlet(), [requestDataFromServlet]);
+  // Nothing is shown yet at the first load, so there is nothing to clear first. It counts from the
+  // page's first drawing: the lists drawn with it ask their first page after that, for the same need.
+  const [openedAt] = useState(sentNow);
+  useEffect(() => requestDataFromServlet(openedAt), [requestDataFromServlet, openedAt]);
   useUserCenterEvents(onGetCottage, () => {
     clear();
     requestDataFromServlet();

@@ -1,5 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
+import { NoDataView } from '@/widget/business/NoDataView';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessCaseListData } from '@/response/business_case_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -140,7 +141,9 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
       <PagedListView
         list={list}
         className={styles.list}
-        emptyText="还没有案例哦~"
+        // The empty box picture and its line; only a list with rows is pulled.
+        emptyView={<NoDataView text="还没有案例哦~" />}
+        refreshable="withItems"
         itemKey={(c) => c.id ?? 0}
         renderItem={(c) => (
           <CaseCard
