@@ -31,6 +31,38 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Browser tests act as a person at 375 x 667: taps and scrolls go through e2e/person.ts, which
+    // fails on what a finger cannot reach. Playwright's click/tap/hover and the DOM's scroll calls
+    // move any box into view programmatically, even one no finger can scroll. The gestures module
+    // itself is the one place that presses the mouse and the touch screen directly.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(click|dblclick|tap|hover|dragTo)$/]",
+          message: 'Tap as a person does: tap(), tapAt() or pointAt() from e2e/person.ts (they fail on what is out of view or covered).',
+        },
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/]",
+          message: 'Scroll as a person does: wheel, swipe, scrollUntilVisible, wheelTo or scrollToEnd from e2e/person.ts.',
+        },
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.property.name=/^scroll(Top|Left)$/]",
+          message: 'Scroll as a person does: wheel, swipe, scrollUntilVisible, wheelTo or scrollToEnd from e2e/person.ts.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/^(click|tap|mousedown|mouseup|pointerdown|pointerup|touchstart|touchend)$/]",
+          message: 'A synthetic press skips what a finger meets: tap() from e2e/person.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Build checks run on Node and report to the developer.
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, signInBySms, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
+import { scrollAndTap, tap } from './person';
 
 /** Signs in as 李工, whose design company is an approved merchant; 张卫东 sells building materials. */
 const signInMerchant = (page: Page, phone = '13900001111') => signInBySms(page, phone);
@@ -11,7 +12,7 @@ test.describe('merchant back office', () => {
   test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({ page }) => {
     await signInMerchant(page);
     await openHostSheet(page);
-    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    await scrollAndTap(page.getByRole('button', { name: '打开我要开店', exact: true }));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('李工建筑设计工作室')).toBeVisible();
     await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([
@@ -38,14 +39,14 @@ test.describe('merchant back office', () => {
     await signInMerchant(page);
     await failRequests(page, '/business/summary', 'network');
     await openHostSheet(page);
-    await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
+    await scrollAndTap(page.getByRole('button', { name: '打开我要开店', exact: true }));
     const home = page.getByTestId('business-home');
     const retry = home.getByRole('button', { name: '加载失败,请重试!' });
     await expect(retry).toBeVisible();
     await expect(home.getByText(/^关注 /)).toHaveCount(0);
     await expect(home.getByTestId('home-counters')).toHaveCount(0);
     await keepShot(page, 'backoffice-home-failed');
-    await retry.click();
+    await tap(retry);
     await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([/\d+感兴趣/, /\d+进行中/, '5未接待', '5沟通中']);
     await expect(retry).toHaveCount(0);
   });
@@ -56,13 +57,13 @@ test.describe('merchant back office', () => {
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('李工建筑设计工作室')).toBeVisible();
-    await home.getByRole('button', { name: '自动应答' }).click();
+    await tap(home.getByRole('button', { name: '自动应答' }));
     const reply = page.getByTestId('business-reply');
     await reply.getByLabel('自动应答').fill('欢迎光临李工设计😀，在线客服实时应答');
     await expect(reply.getByText('17/30')).toBeVisible();
     await keepShot(page, 'backoffice-reply');
     const sent = log.next((r) => r.url.includes('/business/greeting'));
-    await reply.getByRole('button', { name: '确定' }).click();
+    await tap(reply.getByRole('button', { name: '确定' }));
     expect((await sent).method).toBe('POST');
     await expect(page.getByText('设置成功')).toBeVisible();
     await expect(reply).toHaveCount(0);
@@ -74,7 +75,7 @@ test.describe('merchant back office', () => {
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
-    await home.getByRole('button', { name: '预约管理' }).click();
+    await tap(home.getByRole('button', { name: '预约管理' }));
     const tabs = page.getByTestId('appointment-widget');
     await expect(tabs.getByRole('tab', { name: /沟通中/ })).toContainText('5');
     // "全部" holds every status: its first page of ten.
@@ -82,24 +83,24 @@ test.describe('merchant back office', () => {
     await expect(all).toHaveCount(10);
     await expect(all.filter({ hasText: '未接待' }).first()).toBeVisible();
     await expect(all.filter({ hasText: '已完成' }).first()).toBeVisible();
-    await tabs.getByRole('tab', { name: '未接待' }).click();
+    await tap(tabs.getByRole('tab', { name: '未接待' }));
     const waiting = tabs.locator('[data-tab="未接待"]').getByTestId('appointment-row');
     await expect(waiting).toHaveCount(5);
     await keepShot(page, 'backoffice-appointments');
-    await waiting.first().click();
+    await tap(waiting.first());
 
     const handle = page.getByTestId('appointment-management');
     await expect(handle.getByText('订单详情')).toBeVisible();
     await expect(handle.getByText('层数:两层')).toBeVisible();
-    await handle.getByRole('button', { name: '已完成' }).click();
+    await tap(handle.getByRole('button', { name: '已完成' }));
     await handle.getByLabel('沟通记录').fill('已电话沟通，周六上门量房');
     await keepShot(page, 'backoffice-appointment-handle');
     const sent = log.next((r) => r.url.includes('/business/service/order/update'));
-    await handle.getByRole('button', { name: '提交' }).click();
+    await tap(handle.getByRole('button', { name: '提交' }));
     expect((await sent).method).toBe('POST');
     await expect(handle).toHaveCount(0);
     await expect(waiting).toHaveCount(4);
-    await tabs.getByRole('tab', { name: '已完成' }).click();
+    await tap(tabs.getByRole('tab', { name: '已完成' }));
     await expect(tabs.locator('[data-tab="已完成"]').getByTestId('appointment-row')).toHaveCount(5);
   });
 
@@ -108,7 +109,7 @@ test.describe('merchant back office', () => {
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
-    await home.getByRole('button', { name: '评价管理' }).click();
+    await scrollAndTap(home.getByRole('button', { name: '评价管理' }));
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();
@@ -119,22 +120,22 @@ test.describe('merchant back office', () => {
     expect((await edition.boundingBox())!.height).toBeLessThan(20);
     await keepShot(page, 'backoffice-evaluations');
     // The whole row opens the detail, not only its pill.
-    await waiting.first().getByTestId('evaluation-says').click();
+    await tap(waiting.first().getByTestId('evaluation-says'));
 
     const detail = page.getByTestId('evaluation-detail');
     await expect(detail.getByText('回复评论')).toBeVisible();
     const video = detail.getByRole('button', { name: '播放视频' });
     await expect(video).toContainText(/^\d+秒$/);
-    await video.click();
+    await tap(video);
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.locator('video')).toHaveCount(1);
-    await gallery.getByRole('button', { name: '返回' }).click();
+    await tap(gallery.getByRole('button', { name: '返回' }));
     await expect(gallery).toHaveCount(0);
 
     // Nothing typed: the empty text goes, and the service's refusal keeps the page open.
     const empty = log.next((r) => r.url.includes('/business/comment/reply'));
-    await detail.getByRole('button', { name: '提交' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(detail.getByRole('button', { name: '提交' }));
+    await tap(page.getByRole('button', { name: '确认' }));
     expect(new URLSearchParams((await empty).body).get('reply_content')).toBe('');
     await expect(page.getByText('回复内容不能为空')).toBeVisible();
     await expect(detail).toBeVisible();
@@ -142,10 +143,10 @@ test.describe('merchant back office', () => {
 
     await detail.getByLabel('回复评论').fill('感谢认可，开工时有问题随时找我们！');
     await keepShot(page, 'backoffice-evaluation-reply');
-    await detail.getByRole('button', { name: '提交' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(detail.getByRole('button', { name: '提交' }));
+    await tap(page.getByRole('button', { name: '确认' }));
     await expect(detail).toHaveCount(0);
-    await tabs.getByRole('tab', { name: '已回复' }).click();
+    await tap(tabs.getByRole('tab', { name: '已回复' }));
     const mine = tabs.locator('[data-tab="已回复"]').getByText('感谢认可，开工时有问题随时找我们！');
     await expect(mine).toBeVisible();
     expect(await mine.textContent()).toBe('我  回复:感谢认可，开工时有问题随时找我们！');
@@ -157,14 +158,14 @@ test.describe('merchant back office', () => {
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessOrderManager?{"businessId":"9001"}'));
     const tabs = page.getByTestId('business-order-tabs');
     await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('6');
-    await tabs.getByRole('tab', { name: /未发货/ }).click();
+    await tap(tabs.getByRole('tab', { name: /未发货/ }));
     const toShip = tabs.locator('[data-tab="未发货"]').getByTestId('order-row');
     await expect(toShip.first()).toBeVisible();
     await expect(toShip.first()).toContainText(/(类型|数量)：\S+/);
     await expect(toShip.first()).toContainText(/￥\d/);
     await keepShot(page, 'backoffice-orders');
     const orderNo = (await toShip.first().getByTestId('order-no').textContent())!;
-    await toShip.first().click();
+    await tap(toShip.first());
 
     const ship = page.getByTestId('order-delivery');
     await expect(ship.getByText('收货信息')).toBeVisible();
@@ -174,22 +175,22 @@ test.describe('merchant back office', () => {
     await expect(ship.getByText(/^￥\d/)).toBeVisible();
     await expect(ship.getByText('待发货', { exact: true })).toBeVisible();
     await expect(ship.getByLabel('备注信息')).toHaveAttribute('placeholder', '请输入备注信息');
-    await ship.getByRole('button', { name: '提交' }).click();
+    await tap(ship.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请选择快递公司')).toBeVisible();
     await ship.getByLabel('选择快递公司').selectOption('中通快递');
     await ship.getByLabel('输入快递单号').fill('ZT7788123456');
     await keepShot(page, 'backoffice-ship');
     const sent = log.next((r) => r.url.includes('/business/order/deliver/goods'));
-    await ship.getByRole('button', { name: '提交' }).click();
+    await tap(ship.getByRole('button', { name: '提交' }));
     const q = new URL((await sent).url).searchParams;
     expect([q.get('express_type'), q.get('express_no'), q.get('type')]).toEqual(['2', 'ZT7788123456', 'user_order_list']);
     await expect(page.getByText('发货成功')).toBeVisible();
     await expect(ship).toHaveCount(0);
     await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
     // Shipped: the courier and its number share the courier row.
-    await tabs.getByRole('tab', { name: '已发货' }).click();
+    await tap(tabs.getByRole('tab', { name: '已发货' }));
     const shipped = tabs.locator('[data-tab="已发货"]').getByTestId('order-row').filter({ hasText: orderNo });
-    await shipped.click();
+    await tap(shipped);
     await expect(ship.getByText('中通快递 ZT7788123456')).toBeVisible();
     await expect(ship.getByRole('button', { name: '提交' })).toHaveCount(0);
     await keepShot(page, 'backoffice-shipped');
@@ -201,35 +202,35 @@ test.describe('merchant back office', () => {
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('卫东建材商行')).toBeVisible();
-    await home.getByRole('button', { name: '在售商品' }).click();
+    await tap(home.getByRole('button', { name: '在售商品' }));
     const manager = page.getByTestId('goods-manager');
     await expect(manager.getByTestId('goods-card').first()).toBeVisible();
-    await manager.getByRole('button', { name: '新增' }).click();
+    await tap(manager.getByRole('button', { name: '新增' }));
 
     const form = page.getByTestId('goods-form');
     await form.getByLabel('商品名称').fill('JS聚合物防水涂料 18kg');
     await form.getByLabel('商品售价').fill('12.5');
     await expect(form.getByLabel('商品售价')).toHaveValue('12.5');
     await form.getByLabel('计价单位').fill('桶');
-    await form.getByRole('button', { name: '确定' }).click();
+    await scrollAndTap(form.getByRole('button', { name: '确定' }));
     await expect(page.getByText('请上传封面图片')).toBeVisible();
     const cover = form.getByTestId('goods-cover');
-    await cover.getByTestId('add-image').click();
-    await page.getByRole('button', { name: '相册' }).click();
+    await tap(cover.getByTestId('add-image'));
+    await tap(page.getByRole('button', { name: '相册' }));
     await page.locator('input[data-media-input="album"]').setInputFiles([
       { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)) },
     ]);
     await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);
     await keepShot(page, 'backoffice-goods-form');
     // A send lost on its way says so and keeps everything typed.
     await failRequests(page, '/business/goods/add', 'network');
-    await form.getByRole('button', { name: '确定' }).click();
+    await tap(form.getByRole('button', { name: '确定' }));
     await expect(page.getByText('加载失败,请重试!')).toBeVisible();
     await expect(form.getByLabel('商品名称')).toHaveValue('JS聚合物防水涂料 18kg');
     await expect(page.getByText('加载失败,请重试!')).toHaveCount(0);
-    await form.getByRole('button', { name: '确定' }).click();
+    await tap(form.getByRole('button', { name: '确定' }));
     await expect(page.getByText('新增商品成功')).toBeVisible();
     expect(log.requests.some((r) => r.url.includes('/business/goods/add') && r.method === 'POST')).toBe(true);
     await expect(form).toHaveCount(0);

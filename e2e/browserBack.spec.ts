@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, whenStill } from './harness';
+import { tap } from './person';
 
 const hostRoute = (route: string) => `/?route=${encodeURIComponent(`orvu/${route}`)}`;
 
@@ -28,7 +29,7 @@ test.describe("the browser's back on the first page of a host-opened route", () 
       page,
     }) => {
       await openFirstPage(page, route, shown);
-      await page.getByRole('button', { name: '返回', exact: true }).first().click();
+      await tap(page.getByRole('button', { name: '返回', exact: true }).first());
       await expect(indexPage(page)).toBeVisible();
 
       await openFirstPage(page, route, shown);
@@ -45,7 +46,7 @@ test.describe("the browser's back on the first page of a host-opened route", () 
 
   test('a page pushed over the first page still pops back to it', async ({ page }) => {
     await openFirstPage(page, 'brand', (p) => p.getByText('品牌馆').first());
-    await page.getByText('湘居自建房设计工作室').first().click();
+    await tap(page.getByText('湘居自建房设计工作室').first());
     await expect(page.locator('[data-route="/ShopDetailPage"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-route="/ShopDetailPage"]')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, signInStored, whenStill } from './harness';
+import { tap, wheel, wheelTo } from './person';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const pictures = [1, 2].map((i) => ({
@@ -16,7 +17,7 @@ const signIn = signInStored;
 async function closeUpdateNotice(page: Page) {
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
 }
 
@@ -30,7 +31,7 @@ async function openHome(page: Page) {
     .getByText('版本更新提示')
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
-  if (await page.getByText('版本更新提示').isVisible()) await close.first().click();
+  if (await page.getByText('版本更新提示').isVisible()) await tap(close.first());
   await expect(page.getByText('版本更新提示')).toHaveCount(0);
   return home;
 }
@@ -39,7 +40,7 @@ const strip = (page: Page) => page.getByTestId('vlog-home').getByTestId('auto-ce
 
 /** Shows a tab of the community home and waits until its pager has finished sliding there. */
 async function showTab(page: Page, name: string) {
-  await strip(page).getByRole('tab', { name }).click();
+  await tap(strip(page).getByRole('tab', { name }));
   const index = await strip(page)
     .getByRole('tab')
     .evaluateAll((tabs, n) => tabs.findIndex((t) => t.textContent === n), name);
@@ -61,23 +62,23 @@ test.describe('community home', () => {
     // Each page is drawn a few cards a frame and its pictures set the cards' heights: scroll to
     // the end once the page is still, or the end scrolled to is no longer the end.
     for (const count of [20, 30, 36]) {
-      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await wheelTo(scroll, { top: 'end' });
       await expect(feed.getByTestId('work-card')).toHaveCount(count);
       await whenStill(page);
     }
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     await expect(feed.getByText('- THE END -')).toBeVisible();
     await keepShot(page, 'community-recommend-end');
   });
 
   test('the channel panel lists every tab and jumps to a channel', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: '全部频道' }).click();
+    await tap(page.getByRole('button', { name: '全部频道' }));
     const panel = page.getByTestId('vlog-channel-panel');
     await expect(panel.getByRole('button')).toHaveCount(6);
     await expect(panel.getByRole('button', { name: '推荐' })).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'community-channel-panel');
-    await panel.getByRole('button', { name: '乡村别墅' }).click();
+    await tap(panel.getByRole('button', { name: '乡村别墅' }));
     await expect(panel).toBeHidden();
     await expect(strip(page).getByRole('tab', { name: '乡村别墅' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('recom-feed-13').getByTestId('work-card').first()).toBeVisible();
@@ -89,7 +90,7 @@ test.describe('community home', () => {
     const authors = page.getByTestId('recommend-authors');
     await expect(authors.getByText('还没有关注的人呢')).toBeVisible();
     await keepShot(page, 'community-recommend-authors');
-    await authors.getByRole('button', { name: '关注', exact: true }).first().click();
+    await tap(authors.getByRole('button', { name: '关注', exact: true }).first());
     await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
   });
 });
@@ -108,10 +109,12 @@ test.describe('follow feed', () => {
       .getByTestId('follow-item')
       .filter({ has: page.locator('[data-testid="video-cover"], [data-testid="inline-video"]') })
       .nth(1);
-    await videoRow.evaluate((row) => {
+    // The wheel brings its top to 60 px under the feed's top.
+    const rowTop = await videoRow.evaluate((row) => {
       const box = row.closest('[data-testid="follow-scroll"]')!;
-      box.scrollTop += row.getBoundingClientRect().top - box.getBoundingClientRect().top - 60;
+      return row.getBoundingClientRect().top - box.getBoundingClientRect().top - 60;
     });
+    await wheel(page, scroll, rowTop);
     const player = videoRow.getByTestId('inline-video');
     await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 8000 });
     expect(await player.locator('video').evaluate((v: HTMLVideoElement) => v.muted || v.volume === 0)).toBe(
@@ -121,15 +124,15 @@ test.describe('follow feed', () => {
 
     const like = videoRow.getByRole('button', { name: '点赞' });
     const before = Number((await like.textContent())?.replace(/\D/g, '') || '0');
-    await like.click();
+    await tap(like);
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(like).toHaveText(String(before + 1));
     const collect = videoRow.getByRole('button', { name: '收藏' });
-    await collect.click();
+    await tap(collect);
     await expect(collect).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'community-follow-liked');
 
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     await expect(feed.getByTestId('follow-item').nth(10)).toBeAttached();
   });
 });
@@ -139,21 +142,20 @@ test.describe('publishing', () => {
 
   test('a picture work published from the album shows first in its channel', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }));
     await expect(page.getByTestId('publish-sheet')).toBeVisible();
     await keepShot(page, 'community-publish-sheet');
-    await page.getByRole('button', { name: /相册/ }).click();
+    await tap(page.getByRole('button', { name: /相册/ }));
     await expect(page.getByTestId('asset-picker')).toBeVisible();
     const input = page.locator('input[data-media-input="album"]');
     if ((await input.count()) === 0)
-      await page
+      await tap(page
         .getByTestId('asset-picker')
         .getByRole('button')
         .filter({ hasText: /导入|相册|添加/ })
-        .first()
-        .click();
+        .first());
     await input.setInputFiles(pictures);
-    await page.getByRole('button', { name: /确认\(2\/15\)/ }).click();
+    await tap(page.getByRole('button', { name: /确认\(2\/15\)/ }));
     const editor = page.getByTestId('publish-image-page');
     await expect(editor).toBeVisible();
     await expect(editor.locator('[data-status="upload_success"]')).toHaveCount(2, { timeout: 10_000 });
@@ -163,11 +165,11 @@ test.describe('publishing', () => {
     );
     await editor.getByLabel('正文').fill('从打地基到封顶用了一百天。');
     await keepShot(page, 'community-publish-image');
-    await editor.getByRole('button', { name: '发布作品' }).click();
+    await tap(editor.getByRole('button', { name: '发布作品' }));
     await expect(page.getByText('发布成功')).toBeVisible();
     await expect(editor).toHaveCount(0);
     await closeUpdateNotice(page);
-    await strip(page).getByRole('tab', { name: '施工日记' }).click();
+    await tap(strip(page).getByRole('tab', { name: '施工日记' }));
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '我家三层小楼封顶啦',
     );
@@ -175,17 +177,17 @@ test.describe('publishing', () => {
 
   test('a video work is handed to the host, uploaded and published', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: '发布', exact: true }).click();
-    await page.getByRole('button', { name: /相册/ }).click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }));
+    await tap(page.getByRole('button', { name: /相册/ }));
     await expect(page.getByTestId('asset-picker')).toBeVisible();
     await page.locator('input[data-media-input="album"]').setInputFiles([clip]);
-    await page.getByRole('button', { name: /确认\(1\/15\)/ }).click();
+    await tap(page.getByRole('button', { name: /确认\(1\/15\)/ }));
     const editor = page.getByTestId('publish-video-page');
     await expect(editor).toBeVisible();
     await editor.getByLabel('标题').fill('工地巡查视频');
     // The keyboard's action key ends editing: the body takes no line break from it.
     const body = editor.getByLabel('正文');
-    await body.click();
+    await tap(body);
     await body.pressSequentially('先看基础');
     await body.press('Enter');
     await expect(body).toHaveValue('先看基础');
@@ -193,19 +195,19 @@ test.describe('publishing', () => {
     await keepShot(page, 'community-publish-video');
 
     // The preview plays the picked file full screen and pauses on a tap.
-    await editor.getByRole('button', { name: '预览视频' }).click();
+    await tap(editor.getByRole('button', { name: '预览视频' }));
     const preview = page.getByTestId('preview-video-page');
     await expect(preview.getByRole('button', { name: '暂停' })).toBeVisible({ timeout: 10_000 });
     await expect
       .poll(() => preview.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(0);
     await keepShot(page, 'community-preview-video');
-    await preview.getByRole('button', { name: '暂停' }).click();
+    await tap(preview.getByRole('button', { name: '暂停' }));
     await expect(preview.getByRole('button', { name: '播放' })).toBeVisible();
-    await preview.getByRole('button', { name: '返回' }).click();
+    await tap(preview.getByRole('button', { name: '返回' }));
     await expect(preview).toHaveCount(0);
 
-    await editor.getByRole('button', { name: '发布作品' }).click();
+    await tap(editor.getByRole('button', { name: '发布作品' }));
     await expect(editor).toHaveCount(0);
     // The card lies over the follow feed while the host uploads.
     await showTab(page, '关注');
@@ -216,7 +218,7 @@ test.describe('publishing', () => {
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
     await expect(card).toHaveCount(0);
     await closeUpdateNotice(page);
-    await strip(page).getByRole('tab', { name: '施工日记' }).click();
+    await tap(strip(page).getByRole('tab', { name: '施工日记' }));
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '工地巡查视频',
     );
@@ -230,16 +232,16 @@ test.describe('drafts', () => {
   }) => {
     await signInBySms(page, '13812341234');
     await openHome(page);
-    await page.getByRole('button', { name: '发布', exact: true }).click();
-    await page.getByRole('button', { name: /相册/ }).click();
+    await tap(page.getByRole('button', { name: '发布', exact: true }));
+    await tap(page.getByRole('button', { name: /相册/ }));
     await page.locator('input[data-media-input="album"]').setInputFiles([clip]);
-    await page.getByRole('button', { name: /确认\(1\/15\)/ }).click();
+    await tap(page.getByRole('button', { name: /确认\(1\/15\)/ }));
     const editor = page.getByTestId('publish-video-page');
     await editor.getByLabel('标题').fill('草稿里的视频');
-    await editor.getByRole('button', { name: '存草稿' }).click();
+    await tap(editor.getByRole('button', { name: '存草稿' }));
     await expect(page.getByText('确定保存作品至草稿箱吗？')).toBeVisible();
     await keepShot(page, 'community-draft-dialog');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(editor).toHaveCount(0);
     await page.reload();
     const drafts = await page.evaluate(
@@ -275,21 +277,20 @@ test.describe('drafts', () => {
 
     // Reopened from the drafts list, it shows its title and first frame and publishes from there.
     await closeUpdateNotice(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByRole('button', { name: /本地草稿/ }).click();
-    await page
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.getByRole('button', { name: /本地草稿/ }));
+    await tap(page
       .getByTestId('draft-card')
       .filter({ hasText: '草稿里的视频' })
       .getByRole('button')
-      .first()
-      .click();
+      .first());
     const reopened = page.getByTestId('publish-video-page');
     await expect(reopened.getByLabel('标题')).toHaveValue('草稿里的视频');
     await expect(
       reopened.getByTestId('video-cover-box').locator('img[src^="blob:"], img[src^="data:"]').first(),
     ).toBeVisible();
     await keepShot(page, 'community-draft-reopened');
-    await reopened.getByRole('button', { name: '发布作品' }).click();
+    await tap(reopened.getByRole('button', { name: '发布作品' }));
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
     await expect
       .poll(() =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HARNESS, keepShot, openCase, touchDrag, whenStill } from './harness';
+import { scrollAndTap, scrollToEnd, tap, tapAt } from './person';
 
 test.describe('list kit', () => {
   test('loads page 1, pulls up for more, keeps the page on a failure, stops at the last page', async ({
@@ -22,7 +23,7 @@ test.describe('list kit', () => {
     await expect(page.getByTestId('state')).toContainText('第1页 共10条 还有更多');
 
     const scroll = page.getByTestId('paged-list-scroll');
-    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await scrollToEnd(page, scroll);
     // Reaching the end loads nothing by itself.
     await whenStill(page);
     await expect(page.getByTestId('row')).toHaveCount(10);
@@ -37,8 +38,8 @@ test.describe('list kit', () => {
     await expect(page.getByTestId('state')).toContainText('第2页');
 
     // A failed page 3 leaves page 2 and the 20 rows.
-    await page.getByTestId('fail-next').click();
-    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await tap(page.getByTestId('fail-next'));
+    await scrollToEnd(page, scroll);
     const answered = Number(await page.getByTestId('state').getAttribute('data-answers'));
     await (
       await touchDrag(page, 180, 600, 420)
@@ -49,7 +50,7 @@ test.describe('list kit', () => {
     await expect(scroll).toHaveAttribute('data-items', '20');
     await expect(page.getByTestId('state')).toContainText('第2页 共20条 还有更多');
 
-    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await scrollToEnd(page, scroll);
     await (
       await touchDrag(page, 180, 600, 420)
     )();
@@ -73,7 +74,7 @@ test.describe('list kit', () => {
     const retry = page.getByText('加载失败,请重试!');
     await expect(retry).toBeVisible();
     await keepShot(page, 'components-a-list-error');
-    await retry.click();
+    await tap(retry);
     await expect(page.getByTestId('row')).toHaveCount(10);
   });
 });
@@ -96,17 +97,17 @@ test.describe('auto-centre tab bar', () => {
 
   test('tapping a middle tab centres it; the ends never scroll past the row', async ({ page }) => {
     await openCase(page, 'components-a-tabs');
-    await page.getByRole('tab', { name: '田园风' }).click();
+    await scrollAndTap(page.getByRole('tab', { name: '田园风' }));
     await expect
       .poll(async () => Math.abs((await centres(page)).tab - (await centres(page)).strip))
       .toBeLessThan(2);
     await expect(page.getByTestId('taps')).toHaveText('点击：5');
     await keepShot(page, 'components-a-tabs-centre');
 
-    await page.getByRole('tab', { name: '推荐' }).click();
+    await scrollAndTap(page.getByRole('tab', { name: '推荐' }));
     await expect.poll(async () => (await centres(page)).scrollLeft).toBe(0);
 
-    await page.getByTestId('goto-last').click();
+    await tap(page.getByTestId('goto-last'));
     await expect
       .poll(async () => {
         const end = await centres(page);
@@ -118,7 +119,7 @@ test.describe('auto-centre tab bar', () => {
 
   test('a page swipe selects the rounded page position', async ({ page }) => {
     await openCase(page, 'components-a-tabs');
-    await page.getByTestId('swipe').click();
+    await tap(page.getByTestId('swipe'));
     await expect(page.getByRole('tab', { name: '新中式' })).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -147,18 +148,18 @@ test.describe('folding text', () => {
     expect(Math.abs(geo.labBottom - geo.boxBottom)).toBeLessThan(4);
     await keepShot(page, 'components-a-fold-folded');
 
-    await label.click();
+    await tap(label);
     await expect(label).toHaveText(' 收起');
     expect(await long.textContent()).not.toContain('...');
     expect(await lines()).toBeGreaterThan(2);
     await keepShot(page, 'components-a-fold-unfolded');
-    await label.click();
+    await tap(label);
     await expect(page.getByTestId('events')).toHaveText('expand,shrink');
 
     await expect(page.getByTestId('short').getByRole('button')).toHaveCount(0);
     // a text beyond maxLines unfolds to maxLines with "..." and a single blank as label
     const capped = page.getByTestId('capped');
-    await capped.getByRole('button').click();
+    await tap(capped.getByRole('button'));
     await expect(capped.getByRole('button')).toHaveText(' ');
     expect(await capped.getByTestId('text-limit').textContent()).toMatch(/\.\.\. $/);
   });
@@ -167,30 +168,30 @@ test.describe('folding text', () => {
 test.describe('dialogs and small components', () => {
   test('dialogs close as their buttons say; popup closes on an outside tap', async ({ page }) => {
     await openCase(page, 'components-a-dialogs');
-    await page.getByRole('button', { name: '两按钮' }).click();
+    await tap(page.getByRole('button', { name: '两按钮' }));
     await expect(page.getByText('确定要取消收藏吗？')).toBeVisible();
     await keepShot(page, 'components-a-dialog-two');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }));
     await expect(page.getByText('确定要取消收藏吗？')).toBeHidden();
     await expect(page.getByTestId('log')).toHaveText('right');
 
-    await page.getByRole('button', { name: '单按钮' }).click();
+    await tap(page.getByRole('button', { name: '单按钮' }));
     await expect(page.getByLabel('关闭')).toHaveCount(0);
-    await page.getByRole('button', { name: '去完善' }).click();
+    await tap(page.getByRole('button', { name: '去完善' }));
     await expect(page.getByTestId('log')).toHaveText('right,single');
 
-    await page.getByRole('button', { name: '保存提示' }).click();
+    await tap(page.getByRole('button', { name: '保存提示' }));
     await expect(page.getByRole('button', { name: '取消' })).toBeVisible();
-    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await tap(page.getByRole('button', { name: '保存', exact: true }));
     await expect(page.getByTestId('log')).toHaveText('right,single,confirm');
 
-    await page.getByText('更多').click();
+    await tap(page.getByText('更多'));
     await expect(page.getByText('分享给好友')).toBeVisible();
     await keepShot(page, 'components-a-popup');
-    await page.mouse.click(40, 400);
+    await tapAt(page, { x: 40, y: 400 });
     await expect(page.getByText('分享给好友')).toBeHidden();
-    await page.getByText('更多').click();
-    await page.getByText('分享给好友').click();
+    await tap(page.getByText('更多'));
+    await tap(page.getByText('分享给好友'));
     await expect(page.getByText('分享给好友')).toBeHidden();
     await expect(page.getByTestId('log')).toHaveText('right,single,confirm,popup-action');
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, watchDemoRequests } from './harness';
+import { tap, wheel } from './person';
 
 const expanded = (page: Page, name: string) => page.locator('[role=button]', { hasText: name }).first();
 
@@ -9,7 +10,7 @@ test.describe('drop-down filter menu over a list', () => {
     await expect(page.getByText('两层自建房施工').first()).toBeVisible();
     await keepShot(page, 'components-b-dropdown-closed');
 
-    await expanded(page, '类型').click();
+    await tap(expanded(page, '类型'));
     await expect(expanded(page, '类型')).toHaveAttribute('aria-expanded', 'true');
     const mask = page.getByTestId('filter-mask');
     await expect(mask).toBeVisible();
@@ -21,7 +22,7 @@ test.describe('drop-down filter menu over a list', () => {
     expect(Math.abs(box!.y - (header!.y + header!.height))).toBeLessThan(2);
     await keepShot(page, 'components-b-dropdown-open');
 
-    await page.getByRole('option', { name: '翻新' }).click();
+    await tap(page.getByRole('option', { name: '翻新' }));
     await expect(mask).toHaveCount(0);
     await expect(expanded(page, '翻新')).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByTestId('query')).toContainText('类型:2');
@@ -30,39 +31,39 @@ test.describe('drop-down filter menu over a list', () => {
 
   test('the area panel walks province, city and district from the demo service', async ({ page }) => {
     await openCase(page, 'components-b-dropdown');
-    await expanded(page, '全国').click();
-    await page.getByRole('option', { name: '四川' }).click();
-    await page.getByRole('option', { name: '成都' }).click();
+    await tap(expanded(page, '全国'));
+    await tap(page.getByRole('option', { name: '四川' }));
+    await tap(page.getByRole('option', { name: '成都' }));
     await expect(page.getByRole('option', { name: '武侯区' })).toBeVisible();
     await keepShot(page, 'components-b-dropdown-area');
-    await page.getByRole('option', { name: '武侯区' }).click();
+    await tap(page.getByRole('option', { name: '武侯区' }));
     await expect(page.getByTestId('filter-mask')).toHaveCount(0);
     await expect(page.getByTestId('query')).toContainText('地区:武侯区(50101)');
     await expect(expanded(page, '武侯区')).toBeVisible();
     // reopening keeps the chooser and its selection
-    await expanded(page, '武侯区').click();
+    await tap(expanded(page, '武侯区'));
     await expect(page.getByRole('option', { name: '武侯区' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('switches panels at once and closes through the mask', async ({ page }) => {
     await openCase(page, 'components-b-dropdown');
-    await expanded(page, '类型').click();
-    await expanded(page, '预算').click();
+    await tap(expanded(page, '类型'));
+    await tap(expanded(page, '预算'));
     await expect(page.getByRole('option', { name: '10-20万' })).toBeVisible();
     await expect(expanded(page, '类型')).toHaveAttribute('aria-expanded', 'false');
-    await page.getByTestId('filter-mask').click({ position: { x: 180, y: 400 } });
+    await tap(page.getByTestId('filter-mask'), { position: { x: 180, y: 400 } });
     await expect(page.getByTestId('filter-mask')).toHaveCount(0);
   });
 
   test('the filter button opens a multi-choice panel with the fold bar', async ({ page }) => {
     await openCase(page, 'components-b-dropdown');
-    await page.getByText('筛选').click();
+    await tap(page.getByText('筛选'));
     await expect(page.getByText('展开')).toBeVisible();
     await expect(page.getByText('筛选')).toHaveCSS('color', 'rgb(201, 58, 28)');
-    await page.getByRole('option', { name: '新中式' }).click();
-    await page.getByRole('option', { name: '欧式' }).click();
+    await tap(page.getByRole('option', { name: '新中式' }));
+    await tap(page.getByRole('option', { name: '欧式' }));
     await expect(page.getByTestId('query')).toContainText('风格:11,12');
-    await page.getByRole('option', { name: '全部' }).click();
+    await tap(page.getByRole('option', { name: '全部' }));
     await expect(page.getByTestId('query')).toContainText('风格:10');
     await keepShot(page, 'components-b-dropdown-filter');
   });
@@ -101,7 +102,7 @@ test.describe('index list', () => {
     await openCase(page, 'components-b-indexlist');
     // "@" group: header 40 + one row 50 with its 1px line = 91; the next header then sits 25 below the top
     const list = page.locator('[style*="overflow-y: auto"]').first();
-    await list.evaluate((el) => (el.scrollTop = 91 - 25));
+    await wheel(page, list, 91 - 25);
     const header = page.getByTestId('suspension-header');
     await expect(header).toHaveText('定位城市');
     await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(-15);
@@ -112,12 +113,12 @@ test.describe('index list', () => {
 test.describe('scroll-to-index view', () => {
   test('tabs scroll to their sections and follow the scroll position', async ({ page }) => {
     await openCase(page, 'components-b-scrolltoindex');
-    await page.getByRole('tab', { name: '评论' }).click();
+    await tap(page.getByRole('tab', { name: '评论' }));
     await expect(page.getByRole('tab', { name: '评论' })).toHaveAttribute('aria-selected', 'true');
     const view = page.locator('h3', { hasText: '评论' });
     await expect.poll(async () => Math.round((await view.boundingBox())!.y)).toBe(44 + 1 + 16);
     await keepShot(page, 'components-b-scrolltoindex');
-    await page.getByRole('tab', { name: '参数' }).click();
+    await tap(page.getByRole('tab', { name: '参数' }));
     await expect(page.getByRole('tab', { name: '参数' })).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -125,7 +126,7 @@ test.describe('scroll-to-index view', () => {
 test.describe('search page', () => {
   test('types, cuts at 20 characters, submits to the opener and the history', async ({ page }) => {
     await openCase(page, 'components-b-search');
-    await page.getByText('搜索').first().click();
+    await tap(page.getByText('搜索').first());
     const field = page.getByRole('searchbox');
     await expect(field).toBeFocused();
     await expect(field).toHaveValue('');
@@ -138,14 +139,14 @@ test.describe('search page', () => {
     await field.fill('');
     await field.pressSequentially('一二三四五六七八九十一二三四五六七八九十多');
     await expect(field).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
-    await page.getByLabel('清除').click();
+    await tap(page.getByLabel('清除'));
     await field.pressSequentially('砖混结构');
     await field.press('Enter');
     await expect(page.getByTestId('keyword')).toHaveText('砖混结构');
     await expect(page.getByRole('searchbox')).toHaveCount(0);
 
     // Opening again keeps the keyword and lists it in the history the host stored.
-    await page.getByText('砖混结构').first().click();
+    await tap(page.getByText('砖混结构').first());
     await expect(page.getByRole('searchbox')).toHaveValue('砖混结构');
     await expect(page.getByLabel('历史搜索', { exact: true })).toContainText('砖混结构');
     await keepShot(page, 'components-b-search-history');
@@ -153,20 +154,20 @@ test.describe('search page', () => {
 
   test('a tapped hot word is searched for at once', async ({ page }) => {
     await openCase(page, 'components-b-search');
-    await page.getByText('搜索').first().click();
+    await tap(page.getByText('搜索').first());
     const word = page.getByLabel('热门搜索').getByRole('button').first();
     const text = (await word.textContent()) ?? '';
     expect(text).not.toBe('');
-    await word.click();
+    await tap(word);
     await expect(page.getByRole('searchbox')).toHaveCount(0);
     await expect(page.getByTestId('keyword')).toHaveText(text);
   });
 
   test('the back button leaves the keyword as it was', async ({ page }) => {
     await openCase(page, 'components-b-search');
-    await page.getByText('搜索').first().click();
+    await tap(page.getByText('搜索').first());
     await page.getByRole('searchbox').pressSequentially('徽派');
-    await page.getByLabel('返回').click();
+    await tap(page.getByLabel('返回'));
     await expect(page.getByTestId('keyword')).toHaveText('搜索');
   });
 });
@@ -177,7 +178,7 @@ test.describe('on-screen notifier list', () => {
     await expect(page.getByTestId('work-0')).toHaveAttribute('data-on', 'true');
     const list = page.locator('[style*="overflow-y: auto"]').first();
     // the second work (8 + 320 + 16 + 320) now crosses the middle line at 333
-    await list.evaluate((el) => el.scrollBy(0, 300));
+    await wheel(page, list, 300);
     await expect(page.getByTestId('work-1')).toHaveAttribute('data-on', 'true');
     await expect(page.getByTestId('work-0')).toHaveAttribute('data-on', 'false');
     await keepShot(page, 'components-b-notifier');

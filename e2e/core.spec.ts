@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, openHostSheet, watchDemoRequests, whenStill } from './harness';
+import { scrollAndTap, swipe, tap, tapAt } from './person';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -7,7 +8,7 @@ async function agreeAndWait(page: Page) {
   const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: '同意', exact: true })).toBeVisible({ timeout: 8000 });
-  await dialog.getByRole('button', { name: '同意', exact: true }).dispatchEvent('click');
+  await tap(dialog.getByRole('button', { name: '同意', exact: true }));
 }
 
 test.describe('first run', () => {
@@ -16,7 +17,7 @@ test.describe('first run', () => {
     const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
     await expect(dialog).toBeVisible();
     // Tapping "同意" early in the countdown does nothing.
-    await dialog.getByRole('button', { name: /同意\([45]\)/ }).dispatchEvent('click');
+    await tap(dialog.getByRole('button', { name: /同意\([45]\)/ }));
     await expect(dialog).toBeVisible();
     for (const text of [
       '温馨提示',
@@ -44,11 +45,9 @@ test.describe('first run', () => {
 
     // Swipe to the second picture and tap it.
     const box = (await guide.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await page.getByRole('img', { name: '引导页2' }).click();
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y }, 8);
+    await tap(page.getByRole('img', { name: '引导页2' }));
     await expect(page.getByRole('tab', { name: '图纸库' })).toBeVisible();
     await keepShot(page, 'core-index');
   });
@@ -56,7 +55,7 @@ test.describe('first run', () => {
   test('refusing removes both keys and asks the host to leave', async ({ page }) => {
     await page.goto(SPLASH);
     const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
-    await dialog.getByRole('button', { name: '拒绝' }).click();
+    await tap(dialog.getByRole('button', { name: '拒绝' }));
     await expect(page.getByText('演示环境：已回到宿主应用')).toBeVisible();
     await expect(dialog).toBeHidden();
     const keys = await page.evaluate(() => [
@@ -87,20 +86,20 @@ test.describe('index page', () => {
     // The bar's icons are inline SVG, not pictures: each picture would be a document of its own.
     await expect(tabs.locator('svg')).toHaveCount(5);
     await expect(tabs.locator('img')).toHaveCount(0);
-    await tabs.getByRole('tab', { name: '图纸库' }).click();
+    await tap(tabs.getByRole('tab', { name: '图纸库' }));
     await expect(tabs.getByRole('tab', { name: '图纸库' })).toHaveAttribute('aria-selected', 'true');
-    await tabs.getByRole('tab', { name: '我的' }).click();
+    await tap(tabs.getByRole('tab', { name: '我的' }));
     await expect(tabs.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     // The hidden tabs stay in the page.
     await expect(page.locator('[data-tab]')).toHaveCount(5);
-    await tabs.getByRole('tab', { name: '首页' }).click();
+    await tap(tabs.getByRole('tab', { name: '首页' }));
     await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'core-tabs');
   });
 
   test('messages ask for login when nobody is logged in', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('tab', { name: '消息' }).click();
+    await tap(page.getByRole('tab', { name: '消息' }));
     await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -129,11 +128,11 @@ test.describe('index page', () => {
 test.describe('routes and the web page', () => {
   test('a route path opens its page; a refused scheme shows the failure', async ({ page }) => {
     await openCase(page, 'core-routes');
-    await page.getByRole('button', { name: '打开图纸详情' }).click();
+    await tap(page.getByRole('button', { name: '打开图纸详情' }));
     await expect(page.locator('[data-route="/drawDetail?id=12"]')).toBeVisible();
     await expect(page.getByText('图纸详情', { exact: true })).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: '打开危险链接' }).click();
+    await tap(page.getByRole('button', { name: '打开危险链接' }));
     await expect(page.getByText('路由跳转失败')).toBeVisible();
   });
 
@@ -141,7 +140,7 @@ test.describe('routes and the web page', () => {
     page,
   }) => {
     await openCase(page, 'core-routes');
-    await page.getByRole('button', { name: '打开活动网页' }).click();
+    await tap(page.getByRole('button', { name: '打开活动网页' }));
     const frame = page.frameLocator('iframe');
     await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
     await keepShot(page, 'core-webpage');
@@ -157,23 +156,23 @@ test.describe('routes and the web page', () => {
         }
       });
     expect(reach).toBe('blocked');
-    await frame.getByRole('button', { name: '领取建房优惠券' }).click();
+    await tap(frame.getByRole('button', { name: '领取建房优惠券' }));
     await expect(page.getByText('已领取建房优惠券')).toBeVisible();
-    await frame.getByRole('button', { name: '完成并返回' }).click();
+    await tap(frame.getByRole('button', { name: '完成并返回' }));
     await expect(page.getByText('感谢参与')).toBeVisible();
     await expect(page.getByRole('button', { name: '打开活动网页' })).toBeVisible();
   });
 
   test('the quick-entry panel closes on a tap outside and jumps on an entry', async ({ page }) => {
     await openCase(page, 'core-routes');
-    await page.getByRole('button', { name: '快捷入口' }).click();
+    await tap(page.getByRole('button', { name: '快捷入口' }));
     const panel = page.getByRole('dialog', { name: '快捷入口' });
     await expect(panel.getByRole('button', { name: '别墅库' })).toBeVisible();
     await keepShot(page, 'core-shortcut');
-    await page.mouse.click(180, 600);
+    await tapAt(page, { x: 180, y: 600 });
     await expect(panel).toBeHidden();
-    await page.getByRole('button', { name: '快捷入口' }).click();
-    await page.getByRole('dialog', { name: '快捷入口' }).getByRole('button', { name: '别墅库' }).click();
+    await tap(page.getByRole('button', { name: '快捷入口' }));
+    await tap(page.getByRole('dialog', { name: '快捷入口' }).getByRole('button', { name: '别墅库' }));
     await expect(page.locator('[data-route="/FindCottageWidget"]')).toBeVisible();
   });
 });
@@ -181,36 +180,36 @@ test.describe('routes and the web page', () => {
 test.describe('shared dialogs and the update check', () => {
   test('the update dialog downloads the package with progress and hands it to the host', async ({ page }) => {
     await openCase(page, 'core-dialogs');
-    await page.getByRole('button', { name: '检查更新' }).click();
+    await tap(page.getByRole('button', { name: '检查更新' }));
     await expect(page.getByText('版本更新提示')).toBeVisible();
     await expect(page.getByText('最新版本：3.8.0')).toBeVisible();
     await keepShot(page, 'core-update');
-    await page.getByRole('button', { name: '立即升级' }).click();
+    await tap(page.getByRole('button', { name: '立即升级' }));
     await expect(page.getByText('100.0%')).toBeVisible();
     await keepShot(page, 'core-update-done');
-    await page.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
     await expect(page.getByText('版本更新提示')).toBeHidden();
   });
 
   test('a notice shows once; a confirmation runs its action after closing', async ({ page }) => {
     await openCase(page, 'core-dialogs');
-    await page.getByRole('button', { name: '单按钮提示' }).click();
+    await tap(page.getByRole('button', { name: '单按钮提示' }));
     await expect(page.getByText('提交成功')).toBeVisible();
     await keepShot(page, 'core-notice');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('提交成功')).toBeHidden();
-    await page.getByRole('button', { name: '确认对话框' }).click();
+    await tap(page.getByRole('button', { name: '确认对话框' }));
     await expect(page.getByText('删除后无法恢复，确定删除吗？')).toBeVisible();
-    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await tap(page.getByRole('button', { name: '删除', exact: true }));
     await expect(page.getByText('已删除')).toBeVisible();
   });
 });
 
 test("browser back walks the web page's own history first, then closes it in one step", async ({ page }) => {
   await openCase(page, 'core-routes');
-  await page.getByRole('button', { name: '打开活动网页' }).click();
+  await tap(page.getByRole('button', { name: '打开活动网页' }));
   const frame = page.frameLocator('iframe');
-  await frame.getByText('下一页：施工流程').click();
+  await tap(frame.getByText('下一页：施工流程'));
   await expect(frame.getByText('自建房施工流程')).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(frame.getByText('农村自建房 · 冬季建房季')).toBeVisible();
@@ -225,12 +224,12 @@ test('an opened push marks itself read and opens its route; a refused route open
   await openCase(page, 'core-push');
   const log = await watchDemoRequests(page);
   const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
-  await page.getByRole('button', { name: '打开图纸推送' }).click();
+  await tap(page.getByRole('button', { name: '打开图纸推送' }));
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByText('图纸列表', { exact: true })).toBeVisible();
   await expect.poll(() => reads().some((body) => body.includes('12'))).toBe(true);
   await page.goBack();
-  await page.getByRole('button', { name: '打开危险推送' }).click();
+  await tap(page.getByRole('button', { name: '打开危险推送' }));
   await expect(page.getByText('路由跳转失败')).toBeVisible();
 });
 
@@ -240,7 +239,7 @@ test('a push sent from the demo panel opens its route in the running module', as
   const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await openHostSheet(page);
-  await page.getByRole('button', { name: '推送：砖混结构图纸', exact: true }).click();
+  await scrollAndTap(page.getByRole('button', { name: '推送：砖混结构图纸', exact: true }));
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
   await keepShot(page, 'core-demo-push');

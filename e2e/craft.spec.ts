@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { keepShot } from './harness';
+import { tap, wheelTo } from './person';
 
 test.describe('craft knowledge', () => {
   test('a video course opens from the course list and plays its next episode', async ({ page }) => {
@@ -7,17 +8,17 @@ test.describe('craft knowledge', () => {
     await expect(page.getByTestId('vlog-home')).toBeVisible();
     const notice = page.getByText('版本更新提示');
     await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
-    await page.getByTestId('service-hall').getByRole('button', { name: '视频课程' }).click();
+    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+    await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+    await tap(page.getByTestId('service-hall').getByRole('button', { name: '视频课程' }));
     const list = page.getByTestId('craft-video-list');
     await expect(list.getByTestId('craft-video-card')).toHaveCount(10);
     await keepShot(page, 'craft-video-list');
-    await list.getByTestId('craft-video-card').filter({ hasText: '全' }).first().click();
+    await tap(list.getByTestId('craft-video-card').filter({ hasText: '全' }).first());
     const detail = page.getByTestId('craft-video-detail');
     await expect(detail.getByRole('tab', { name: '01' })).toHaveAttribute('aria-selected', 'true');
     await expect(detail.getByTestId('craft-player')).toBeVisible();
-    await detail.getByRole('tab', { name: '02' }).click();
+    await tap(detail.getByRole('tab', { name: '02' }));
     await expect(detail.getByText('视频加载中……')).toBeVisible();
     await expect(detail.getByTestId('craft-player')).toBeVisible();
     await expect(detail.getByRole('tab', { name: '02' })).toHaveAttribute('aria-selected', 'true');
@@ -31,22 +32,22 @@ test.describe('policy reader', () => {
     await expect(page.getByTestId('vlog-home')).toBeVisible();
     const notice = page.getByText('版本更新提示');
     await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
-    await page.getByTestId('service-hall').getByRole('button', { name: '查政策' }).click();
+    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+    await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+    await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));
     const list = page.getByTestId('craft-news-list');
     await expect(list.getByTestId('craft-article-card')).toHaveCount(10);
     await keepShot(page, 'craft-policy-list');
-    await list.getByTestId('craft-article-card').first().click();
+    await tap(list.getByTestId('craft-article-card').first());
     const reader = page.getByTestId('policy-reader');
     await expect(reader.getByTestId('policy-chapter')).toHaveCount(5);
     const doc = reader.getByTestId('policy-doc');
-    await doc.evaluate((el) => el.scrollTo({ top: 600 }));
+    await wheelTo(doc, { top: 600 });
     await expect.poll(() => doc.evaluate((el) => Math.round(el.scrollTop))).toBe(600);
     await keepShot(page, 'craft-policy-reader');
-    await reader.getByRole('button', { name: '返回' }).first().click();
+    await tap(reader.getByRole('button', { name: '返回' }).first());
     await expect(reader).toHaveCount(0);
-    await list.getByTestId('craft-article-card').first().click();
+    await tap(list.getByTestId('craft-article-card').first());
     await expect(page.getByTestId('policy-reader').getByTestId('policy-chapter')).toHaveCount(5);
     await expect
       .poll(() =>
@@ -62,11 +63,11 @@ test.describe('policy reader', () => {
     await expect(page.getByTestId('vlog-home')).toBeVisible();
     const notice = page.getByText('版本更新提示');
     await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-    await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
-    await page.getByTestId('service-hall').getByRole('button', { name: '查政策' }).click();
+    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+    await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+    await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));
     const list = page.getByTestId('craft-news-list');
-    await list.getByTestId('craft-article-card').first().click();
+    await tap(list.getByTestId('craft-article-card').first());
     const reader = page.getByTestId('policy-reader');
     await expect(reader.getByTestId('policy-chapter')).toHaveCount(5);
     for (const name of ['目录', '全本下载', '分享', '客服']) {
@@ -75,7 +76,7 @@ test.describe('policy reader', () => {
       await expect(item.locator('img')).toBeVisible();
     }
     await keepShot(page, 'craft-policy-menu');
-    await reader.getByRole('button', { name: '目录', exact: true }).click();
+    await tap(reader.getByRole('button', { name: '目录', exact: true }));
     const catalogue = page.getByTestId('policy-catalogue');
     await expect(catalogue.getByText('共5章')).toBeVisible();
     await expect(catalogue.locator('img')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepShot } from './harness';
+import { tap, wheelTo } from './person';
 
 /** Opens an entry of the service hall's "热门推荐" list from the community home. */
 async function openHallEntry(page: Page, name: string) {
@@ -7,9 +8,9 @@ async function openHallEntry(page: Page, name: string) {
   await expect(page.getByTestId('vlog-home')).toBeVisible();
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-  await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
-  await page.getByTestId('service-hall').getByRole('button', { name }).click();
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+  await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+  await tap(page.getByTestId('service-hall').getByRole('button', { name }));
 }
 
 /** Waits until the drop-down panel under a filter header has folded away. */
@@ -29,29 +30,29 @@ test.describe('craft lists', () => {
     await expect(header).toContainText('类型');
     await expect(header).toContainText('颁布年份');
 
-    await header.getByText('类型').click();
+    await tap(header.getByText('类型'));
     const types = list.getByTestId('grid-filter-类型');
     await expect(types.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
-    await types.getByRole('button', { name: '宅基地' }).click();
+    await tap(types.getByRole('button', { name: '宅基地' }));
     await keepShot(page, 'craft-policy-type-panel');
-    await types.getByRole('button', { name: '确定' }).click();
+    await tap(types.getByRole('button', { name: '确定' }));
     await expect(header).toContainText('宅基地');
     await expect(list.getByTestId('craft-article-card')).toHaveCount(4);
 
-    await header.getByText('颁布年份').click();
+    await tap(header.getByText('颁布年份'));
     const years = list.getByTestId('grid-filter-颁布年份');
-    await years.getByRole('button', { name: '2022年' }).click();
-    await years.getByRole('button', { name: '确定' }).click();
+    await tap(years.getByRole('button', { name: '2022年' }));
+    await tap(years.getByRole('button', { name: '确定' }));
     await expect(header).toContainText('2022年');
     await expect(list.getByTestId('craft-article-card')).toHaveCount(1);
     await expect(list.getByTestId('craft-article-card')).toContainText('颁布');
     await panelClosed(list);
     await keepShot(page, 'craft-policy-filtered');
 
-    await header.getByText('2022年').click();
-    await years.getByRole('button', { name: '2022年' }).click();
-    await years.getByRole('button', { name: '2024年' }).click();
-    await years.getByRole('button', { name: '确定' }).click();
+    await tap(header.getByText('2022年'));
+    await tap(years.getByRole('button', { name: '2022年' }));
+    await tap(years.getByRole('button', { name: '2024年' }));
+    await tap(years.getByRole('button', { name: '确定' }));
     await expect(list.getByTestId('craft-empty')).toContainText('抱歉！暂未查询到相关政策');
     await expect(list.getByRole('button', { name: '客服咨询' })).toBeVisible();
     await panelClosed(list);
@@ -63,22 +64,22 @@ test.describe('craft lists', () => {
     const list = page.getByTestId('craft-video-list');
     const header = list.getByTestId('filter-header');
     await expect(list.getByTestId('craft-video-card')).toHaveCount(10);
-    await header.getByText('全部').click();
+    await tap(header.getByText('全部'));
     const classes = list.getByTestId('subclass-filter');
-    await classes.getByRole('button', { name: '地基基础' }).click();
+    await tap(classes.getByRole('button', { name: '地基基础' }));
     await expect(classes.getByRole('button', { name: '基槽开挖' })).toBeVisible();
     await keepShot(page, 'craft-video-class-panel');
-    await classes.getByRole('button', { name: '地基基础' }).click();
-    await classes.getByRole('button', { name: '放线定位' }).click();
+    await tap(classes.getByRole('button', { name: '地基基础' }));
+    await tap(classes.getByRole('button', { name: '放线定位' }));
     await expect(header).toContainText('放线定位');
-    await header.getByText('放线定位').click();
-    await classes.getByRole('button', { name: '主体结构' }).first().click();
+    await tap(header.getByText('放线定位'));
+    await tap(classes.getByRole('button', { name: '主体结构' }).first());
     await expect(classes.getByRole('button', { name: '圈梁构造柱' })).toHaveAttribute('aria-pressed', 'false');
-    await classes.getByRole('button', { name: '圈梁构造柱' }).click();
+    await tap(classes.getByRole('button', { name: '圈梁构造柱' }));
     await expect(header).toContainText('圈梁构造柱');
 
-    await header.getByText('综合排序').click();
-    await list.getByTestId('craft-sort-panel').getByRole('button', { name: '最多播放' }).click();
+    await tap(header.getByText('综合排序'));
+    await tap(list.getByTestId('craft-sort-panel').getByRole('button', { name: '最多播放' }));
     await expect(header).toContainText('最多播放');
     await expect(list.getByTestId('craft-video-card').first()).toBeVisible();
     await panelClosed(list);
@@ -93,7 +94,7 @@ test.describe('craft lists', () => {
     await expect(grid.getByTestId('craft-new-video-card').first()).toContainText('浏览');
     await keepShot(page, 'craft-new-video-grid');
 
-    await grid.getByTestId('search-box').click();
+    await tap(grid.getByTestId('search-box'));
     const field = page.getByRole('searchbox', { name: '搜索' });
     await field.fill('楼板');
     await field.press('Enter');
@@ -102,7 +103,7 @@ test.describe('craft lists', () => {
     await expect(grid.getByTestId('craft-new-video-card').first()).toContainText('楼板浇筑');
     await keepShot(page, 'craft-new-video-searched');
 
-    await grid.getByTestId('search-box').click();
+    await tap(grid.getByTestId('search-box'));
     await expect(page.getByRole('searchbox', { name: '搜索' })).toHaveValue('楼板');
     await page.getByRole('searchbox', { name: '搜索' }).fill('没有这种课');
     await page.getByRole('searchbox', { name: '搜索' }).press('Enter');
@@ -111,26 +112,26 @@ test.describe('craft lists', () => {
 
   test('an author page and one of its articles', async ({ page }) => {
     await openHallEntry(page, '视频课程');
-    await page.getByTestId('craft-video-list').getByTestId('craft-video-card').first().click();
+    await tap(page.getByTestId('craft-video-list').getByTestId('craft-video-card').first());
     const video = page.getByTestId('craft-video-detail');
     await expect(video.getByRole('tab', { name: '01' })).toBeVisible();
     const row = video.getByTestId('craft-video-author');
     const nickname = ((await row.getByTestId('craft-author-name').textContent()) ?? '').trim();
     expect(nickname).not.toBe('');
-    await row.click();
+    await tap(row);
 
     const author = page.getByTestId('author-detail');
     await expect(author.getByTestId('author-head')).toContainText(nickname);
     await expect(author.getByTestId('author-head')).toContainText('作品');
     await expect(author.getByTestId('craft-article-card').first()).toBeVisible();
     await keepShot(page, 'craft-author-page');
-    await author.getByTestId('author-menu').getByRole('tab', { name: '文章' }).click();
+    await tap(author.getByTestId('author-menu').getByRole('tab', { name: '文章' }));
     await expect(author.getByTestId('author-menu').getByRole('tab', { name: '文章' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await expect(author.getByTestId('craft-article-card').first()).toBeVisible();
-    await author.getByTestId('craft-article-card').first().click();
+    await tap(author.getByTestId('craft-article-card').first());
 
     const article = page.getByTestId('craft-image-detail');
     await expect(article.getByText('资讯正文')).toBeVisible();
@@ -141,10 +142,10 @@ test.describe('craft lists', () => {
     await keepShot(page, 'craft-image-detail');
     const like = article.getByRole('button', { name: '点赞', exact: true });
     const before = await like.textContent();
-    await like.click();
+    await tap(like);
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(like).not.toHaveText(before ?? '');
-    await article.getByTestId('craft-image-scroll').evaluate((el) => el.scrollTo({ top: 400 }));
+    await wheelTo(article.getByTestId('craft-image-scroll'), { top: 400 });
     await expect(article.getByTestId('craft-detail-header')).toContainText(nickname);
     await keepShot(page, 'craft-image-detail-scrolled');
   });

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase } from './harness';
+import { scrollUntilVisible, tap } from './person';
 
 async function openLibraryTab(page: Page) {
   await page.goto('/');
-  await page.getByText('图纸库', { exact: true }).last().click();
+  await tap(page.getByText('图纸库', { exact: true }).last());
   const tab = page.getByTestId('page-library');
   await expect(tab).toBeVisible();
   return tab;
@@ -16,7 +17,7 @@ test.describe('back closes what lies on top first', () => {
     page,
   }) => {
     const tab = await openLibraryTab(page);
-    await tab.getByRole('button', { name: '筛选' }).click();
+    await tap(tab.getByRole('button', { name: '筛选' }));
     const drawer = page.locator('.adm-popup-body');
     await expect(drawer).toBeVisible();
     await back(page);
@@ -29,10 +30,10 @@ test.describe('back closes what lies on top first', () => {
 
   test('a finder drop-down closes on back and the finder page stays', async ({ page }) => {
     await openCase(page, 'search-pages');
-    await page.getByRole('button', { name: '找施工', exact: true }).click();
+    await tap(page.getByRole('button', { name: '找施工', exact: true }));
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
-    await header.getByText('距离优先').click();
+    await tap(header.getByText('距离优先'));
     await expect(body.getByRole('option', { name: '综合排序' })).toBeVisible();
     await back(page);
     await expect(body.getByTestId('filter-mask')).toHaveCount(0);
@@ -46,8 +47,8 @@ test.describe('back closes what lies on top first', () => {
     const detail = page.getByTestId('drawing-detail-page');
     await expect(detail).toBeVisible();
     const more = detail.getByRole('button', { name: '查看全部' }).first();
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
+    await scrollUntilVisible(more);
+    await tap(more);
     const sheet = page.getByTestId('drawing-all-params');
     await expect(sheet).toBeVisible();
     await keepShot(page, 'defects-plan-params-sheet');
@@ -61,7 +62,7 @@ test.describe('back closes what lies on top first', () => {
     await page.goto('/?route=orvu/splash');
     const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
     await expect(dialog).toBeVisible();
-    await dialog.getByText('《Hestara在线用户协议》').first().dispatchEvent('click');
+    await tap(dialog.getByText('《Hestara在线用户协议》').first());
     await expect(page.locator('[data-route="/BaseWebViewPage"]')).toBeVisible();
     await back(page);
     await expect(page.locator('[data-route="/BaseWebViewPage"]')).toHaveCount(0);
@@ -73,11 +74,11 @@ test.describe('pages that cannot load', () => {
   test('a page whose code does not arrive shows the failure view; 重新加载 opens it', async ({ page }) => {
     const tab = await openLibraryTab(page);
     await page.route(/\/assets\/[A-Za-z]*Search[A-Za-z]*-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
-    await tab.getByRole('button', { name: '搜索图纸' }).click();
+    await tap(tab.getByRole('button', { name: '搜索图纸' }));
     await expect(page.getByText('页面加载失败')).toBeVisible();
     await keepShot(page, 'defects-page-offline');
     await page.unroute(/\/assets\/[A-Za-z]*Search[A-Za-z]*-[^/]*\.js$/);
-    await page.getByRole('button', { name: '重新加载' }).click();
+    await tap(page.getByRole('button', { name: '重新加载' }));
     await expect(page.getByTestId('search-default-view').getByText('热门搜索')).toBeVisible();
   });
 
@@ -85,10 +86,10 @@ test.describe('pages that cannot load', () => {
     const tab = await openLibraryTab(page);
     const chunk = /\/assets\/HotDrawingListWidget-[^/]*\.js$/;
     await page.route(chunk, (r) => r.abort('internetdisconnected'));
-    await tab.getByRole('button', { name: '更多>' }).first().click();
+    await tap(tab.getByRole('button', { name: '更多>' }).first());
     await expect(page.getByText('页面加载失败')).toBeVisible();
     await page.unroute(chunk);
-    await page.getByRole('button', { name: '重新加载' }).click();
+    await tap(page.getByRole('button', { name: '重新加载' }));
     await expect(page.getByTestId('hot-drawing-page').getByText('热卖榜单')).toBeVisible();
   });
 
@@ -103,20 +104,20 @@ test.describe('pages that cannot load', () => {
         : r.abort('namenotresolved'),
     );
     await openCase(page, 'core-routes');
-    await page.getByRole('button', { name: '打开无法访问的网页' }).click();
+    await tap(page.getByRole('button', { name: '打开无法访问的网页' }));
     await expect(page.getByText('页面加载失败')).toBeVisible();
     // Opened without a title: the bar stays empty until a document's own title is read.
     await expect(page.locator('[data-route="/BaseWebViewPage"]').getByRole('heading')).toHaveText('');
     await keepShot(page, 'defects-web-unreachable');
     reachable = true;
-    await page.getByRole('button', { name: '重新加载' }).click();
+    await tap(page.getByRole('button', { name: '重新加载' }));
     await expect(page.frameLocator('iframe').getByText('活动页面已打开')).toBeVisible();
   });
 });
 
 test('the library drawer shows every option whole', async ({ page }) => {
   const tab = await openLibraryTab(page);
-  await tab.getByRole('button', { name: '筛选' }).click();
+  await tap(tab.getByRole('button', { name: '筛选' }));
   const drawer = page.getByTestId('library-drawer');
   await expect(drawer.getByRole('button').first()).toBeVisible();
   await expect(drawer.getByText('开间', { exact: false }).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, watchDemoRequests } from './harness';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const OWNER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 const picture = {
@@ -16,9 +17,9 @@ async function signIn(page: Page, user: object = OWNER) {
 }
 
 /** A tap after the double-tap interval has passed on the page's clock. */
-async function tap(page: Page, target: Locator) {
+async function tapAfterPause(page: Page, target: Locator) {
   await page.clock.fastForward(800);
-  await target.click();
+  await scrollAndTap(target);
 }
 
 /** The owner's demand home, opened through the route table as a push names it. */
@@ -26,7 +27,7 @@ async function openDemandHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await openHostSheet(page);
-  await page.getByRole('button', { name: '推送：我的需求', exact: true }).click();
+  await scrollAndTap(page.getByRole('button', { name: '推送：我的需求', exact: true }));
   const home = page.getByTestId('my-demand-home');
   await expect(home.getByTestId('publish-grid').getByRole('option').first()).toBeVisible();
   return home;
@@ -34,7 +35,7 @@ async function openDemandHome(page: Page) {
 
 async function openForm(page: Page, typeName: string, testId: string) {
   const home = await openDemandHome(page);
-  await home.getByTestId('publish-grid').getByRole('option', { name: typeName }).click();
+  await tap(home.getByTestId('publish-grid').getByRole('option', { name: typeName }));
   const form = page.getByTestId(testId);
   await expect(form).toBeVisible();
   return form;
@@ -44,16 +45,16 @@ const option = (form: Locator, row: string, name: string) =>
   form.getByTestId(`row-${row}`).getByRole('option', { name, exact: true });
 
 async function addPicture(page: Page, form: Locator) {
-  await form.getByTestId('add-image').first().click();
-  await page.getByRole('button', { name: '相册' }).click();
+  await scrollAndTap(form.getByTestId('add-image').first());
+  await tap(page.getByRole('button', { name: '相册' }));
   await page.locator('input[data-media-input="album"]').setInputFiles([picture]);
-  await page.getByRole('button', { name: '确认(1/9)' }).click();
+  await tap(page.getByRole('button', { name: '确认(1/9)' }));
   await expect(form.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
 }
 
 async function chooseDay(page: Page, form: Locator) {
-  await form.getByTestId('demand-time').click();
-  await page.getByText('确定', { exact: true }).click();
+  await scrollAndTap(form.getByTestId('demand-time'));
+  await tap(page.getByText('确定', { exact: true }));
   await expect(form.getByTestId('demand-time')).not.toContainText('请选择');
 }
 
@@ -73,12 +74,12 @@ async function submitAndPublish(page: Page, form: Locator, shot: string) {
   await expect(next).toHaveAttribute('aria-disabled', 'false');
   expect(await overflowsSideways(form)).toBe(false);
   await keepShot(page, `${shot}-filled`);
-  await tap(page, next);
+  await tapAfterPause(page, next);
   const info = page.getByTestId('demand-user-info');
   await expect(info.getByTestId('demand-address')).toContainText('浦口镇南阳村六组18号');
   await expect(info.getByTestId('demand-address')).toContainText('默认');
   await keepShot(page, `${shot}-customer`);
-  await tap(page, info.getByRole('button', { name: '提交' }));
+  await tapAfterPause(page, info.getByRole('button', { name: '提交' }));
   const result = page.getByTestId('demand-result');
   await expect(result.getByText('发布成功')).toBeVisible();
   return result;
@@ -97,14 +98,14 @@ test.describe('publishing a demand', () => {
     // The presets: first principal, category, content, order model, settlement and period.
     await expect(option(form, '服务主体', '个人师傅')).toHaveAttribute('aria-selected', 'true');
     await expect(option(form, '售后服务（可多选）', '免费复查一次')).toHaveAttribute('aria-selected', 'true');
-    await option(form, '售后服务（可多选）', '出具整改建议').click();
+    await scrollAndTap(option(form, '售后服务（可多选）', '出具整改建议'));
     await chooseDay(page, form);
     await expect(form.getByRole('button', { name: '下一步，填写客户信息' })).toHaveAttribute(
       'aria-disabled',
       'false',
     );
     // A fixed price is asked for once "一口价" is chosen.
-    await option(form, '下单模式', '一口价').click();
+    await scrollAndTap(option(form, '下单模式', '一口价'));
     await expect(form.getByRole('button', { name: '下一步，填写客户信息' })).toHaveAttribute(
       'aria-disabled',
       'true',
@@ -114,7 +115,7 @@ test.describe('publishing a demand', () => {
     await expect(form.getByLabel('需求描述')).toHaveValue('水槽下面一直滴水，请尽快上门');
     await expect(form.getByText('14/200')).toBeVisible();
     // Without a picture the repair form stops.
-    await tap(page, form.getByRole('button', { name: '下一步，填写客户信息' }));
+    await tapAfterPause(page, form.getByRole('button', { name: '下一步，填写客户信息' }));
     await expect(page.getByText('请上传产品型号图片')).toBeVisible();
     await addPicture(page, form);
     const sent = log.next((r) => r.url.includes('/demand/hall/add'));
@@ -127,7 +128,7 @@ test.describe('publishing a demand', () => {
 
     // "继续发布" goes back to the demand home, its counters reloaded.
     const stats = log.next((r) => r.url.includes('/demand/hall/statistical'));
-    await page.getByRole('button', { name: '继续发布' }).click();
+    await tap(page.getByRole('button', { name: '继续发布' }));
     await stats;
     await expect(page.getByTestId('my-demand-home')).toBeVisible();
     await expect(page.getByTestId('demand-result')).toHaveCount(0);
@@ -138,13 +139,13 @@ test.describe('publishing a demand', () => {
     await form.getByLabel('项目名称').fill('老房改图加一层');
     await expect(form.getByRole('radio', { name: '自带图纸' })).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByRole('option', { name: '改户型' })).toHaveAttribute('aria-selected', 'true');
-    await form.getByRole('radio', { name: '没有图纸' }).click();
+    await tap(form.getByRole('radio', { name: '没有图纸' }));
     await expect(form.getByText('没有图纸，由设计师上门量房后重新出图')).toBeVisible();
     await form.getByLabel('工龄').fill('5');
     await form.getByLabel('图纸交付工期').fill('30');
     await form.getByLabel('每层尺寸和布局').fill('3');
     await form.getByLabel('主体建筑彩色外观').fill('2');
-    await form.getByRole('button', { name: /结构施工图/ }).click();
+    await tap(form.getByRole('button', { name: /结构施工图/ }));
     await expect(form.getByLabel('梁配筋图')).toBeVisible();
     await addPicture(page, form);
     const log = await watchDemoRequests(page);
@@ -159,8 +160,8 @@ test.describe('publishing a demand', () => {
   test('a find-builder demand with its undertaking mode', async ({ page }) => {
     const form = await openForm(page, '找施工', 'demand-form-findbuild');
     await form.getByLabel('项目名称').fill('两层半主体施工');
-    await form.getByTestId('accepting-mode').click();
-    await page.getByText('确定', { exact: true }).click();
+    await tap(form.getByTestId('accepting-mode'));
+    await tap(page.getByText('确定', { exact: true }));
     await expect(form.getByTestId('accepting-mode')).toContainText('全包-包工包料-含设计');
     await form.getByLabel('工龄').fill('5');
     await form.getByLabel('工期要求').fill('120');
@@ -172,7 +173,7 @@ test.describe('publishing a demand', () => {
     await submitAndPublish(page, form, 'demand-findbuild');
     expect((await sent).body).toContain('accepting_mode=111');
     // "需求详情" opens the new demand above the demand home; back returns to the home.
-    await page.getByRole('button', { name: '需求详情' }).click();
+    await tap(page.getByRole('button', { name: '需求详情' }));
     const mine = page.getByTestId('my-demand-detail');
     await expect(mine.getByText('两层半主体施工')).toBeVisible();
     await expect(mine.getByText('需求发布中')).toBeVisible();
@@ -194,9 +195,9 @@ test.describe('publishing a demand', () => {
     await page.goBack();
     await expect(page.getByTestId('demand-user-info')).toBeVisible();
     await expect(result).toHaveCount(0);
-    await tap(page, page.getByRole('button', { name: '提交' }));
+    await tapAfterPause(page, page.getByRole('button', { name: '提交' }));
     await expect(page.getByTestId('demand-result')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
     await expect(page.getByTestId('demand-result')).toHaveCount(0);
     await expect(page.getByText('我的发布').last()).toBeVisible();
   });
@@ -215,7 +216,7 @@ async function openHall(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await openHostSheet(page);
-  await page.getByRole('button', { name: '推送：接单大厅', exact: true }).click();
+  await scrollAndTap(page.getByRole('button', { name: '推送：接单大厅', exact: true }));
   const hall = page.getByTestId('demand-hall');
   await expect(hall.getByTestId('demand-card').first()).toBeVisible();
   return hall;
@@ -231,39 +232,40 @@ test.describe('the demand hall', () => {
 
     // Type.
     let sent = nextList();
-    await hall.getByText('类型', { exact: true }).click();
+    await tap(hall.getByText('类型', { exact: true }));
     await keepShot(page, 'demand-hall-type-panel');
     const types = page.getByTestId('grid-filter-类型');
     await expect(types.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
-    await types.getByRole('button', { name: '找施工' }).click();
+    await tap(types.getByRole('button', { name: '找施工' }));
     await expect(types.getByRole('button', { name: '找施工' })).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'demand-hall-type-chosen');
-    await types.getByRole('button', { name: '确定' }).click();
+    await tap(types.getByRole('button', { name: '确定' }));
     expect((await sent).url).toContain('demand_type=4');
     await expect(hall.getByText('找施工', { exact: true }).first()).toBeVisible();
     await expect(hall.getByTestId('demand-card').first()).toContainText('找施工');
 
     // Budget: a fixed price range.
     sent = nextList();
-    await hall.getByText('预算', { exact: true }).click();
+    await tap(hall.getByText('预算', { exact: true }));
     const budget = page.getByTestId('demand-budget-drawer');
-    await budget.getByRole('option', { name: '一口价' }).click();
+    await tap(budget.getByRole('option', { name: '一口价' }));
     await budget.getByLabel('最低元').fill('1a000');
     await expect(budget.getByLabel('最低元')).toHaveValue('1000');
-    await budget.getByRole('button', { name: '确定' }).click();
+    await tap(budget.getByRole('button', { name: '确定' }));
     const url = (await sent).url;
     expect(url).toContain('order_model=2');
     expect(url).toContain('fixed_price_start=1000');
 
     // Conditions: untouched groups go as "0"; reset drops them.
-    await hall.getByText('一口价', { exact: true }).first().click();
-    await budget.getByRole('button', { name: '重置' }).click();
-    sent = nextList();
-    await hall.getByText('筛选', { exact: true }).click();
+    await tap(hall.getByText('一口价', { exact: true }).first());
+    await tap(budget.getByRole('button', { name: '重置' }));
+    // A reload of the reset may come first: the drawer's request is the one that carries its field.
+    sent = log.next((r) => r.url.includes('/demand/hall/list') && r.url.includes('working_age_start='));
+    await tap(hall.getByText('筛选', { exact: true }));
     const drawer = page.getByTestId('demand-filter-drawer');
     await drawer.getByLabel('最低年').fill('3');
     await keepShot(page, 'demand-hall-filter-drawer');
-    await drawer.getByRole('button', { name: '确定' }).click();
+    await tap(drawer.getByRole('button', { name: '确定' }));
     const conditions = (await sent).url;
     expect(conditions).toContain('service_principal=0');
     expect(conditions).toContain('is_door_service=0');
@@ -271,9 +273,9 @@ test.describe('the demand hall', () => {
 
     // Area.
     sent = nextList();
-    await hall.getByText('全国', { exact: true }).first().click();
+    await tap(hall.getByText('全国', { exact: true }).first());
     await keepShot(page, 'demand-hall-area-panel');
-    await page.getByText('全国', { exact: true }).last().click();
+    await tap(page.getByText('全国', { exact: true }).last());
     await sent;
   });
 
@@ -283,12 +285,12 @@ test.describe('the demand hall', () => {
     await signIn(merchant, MERCHANT);
     const hall = await openHall(merchant);
     const card = hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' });
-    await card.click();
+    await tap(card);
     const detail = merchant.getByTestId('demand-detail');
     await expect(detail.getByTestId('customer-info')).toContainText('138****1234');
     await expect(detail.getByTestId('delivery-standards')).toContainText('每层尺寸和布局: 3张');
     await keepShot(merchant, 'demand-detail-merchant');
-    await detail.getByRole('button', { name: '对TA感兴趣' }).click();
+    await tap(detail.getByRole('button', { name: '对TA感兴趣' }));
     await expect(merchant.getByText(/业主已收到您对TA的需求感兴趣/)).toBeVisible();
     await keepShot(merchant, 'demand-detail-interest-sent');
     await merchant.close();
@@ -296,16 +298,16 @@ test.describe('the demand hall', () => {
     const owner = await context.newPage();
     await signIn(owner);
     await openDemandHome(owner);
-    await owner.getByRole('button', { name: /发布中/ }).click();
+    await tap(owner.getByRole('button', { name: /发布中/ }));
     const list = owner.getByTestId('my-demand-list');
-    await list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    await tap(list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
     const mine = owner.getByTestId('my-demand-detail');
-    await mine.getByRole('tab', { name: 'TA对你感兴趣' }).click();
+    await tap(mine.getByRole('tab', { name: 'TA对你感兴趣' }));
     const shop = mine.getByTestId('interested-merchant').filter({ hasText: '匠心筑家建房团队' });
     await expect(shop).toBeVisible();
     await keepShot(owner, 'demand-detail-owner-interests');
-    await shop.getByRole('button', { name: '确定合作' }).click();
-    await owner.getByRole('button', { name: '确定' }).last().click();
+    await tap(shop.getByRole('button', { name: '确定合作' }));
+    await tap(owner.getByRole('button', { name: '确定' }).last());
     await expect(mine.getByText('需求进行中')).toBeVisible();
     await owner.close();
   });
@@ -315,27 +317,27 @@ test.describe('the demand hall', () => {
   }) => {
     await signIn(page);
     await openDemandHome(page);
-    await page.getByRole('button', { name: /进行中/ }).click();
+    await tap(page.getByRole('button', { name: /进行中/ }));
     const list = page.getByTestId('my-demand-list');
     await expect(list.getByRole('tab', { name: '进行中' })).toHaveAttribute('aria-selected', 'true');
     const build = list.getByTestId('demand-card').filter({ hasText: '两层半主体施工' });
     await expect(build).toContainText('订单编号：');
     await keepShot(page, 'demand-list-in-progress');
-    await build.getByRole('button', { name: '拒绝验收' }).click();
+    await tap(build.getByRole('button', { name: '拒绝验收' }));
     const refuse = page.getByTestId('demand-refuse');
     await expect(refuse.getByText('拒绝验收剩余3次，请尽量提供详情的拒绝理由')).toBeVisible();
     await refuse.getByLabel('拒绝原因').fill('二楼墙面有裂缝，需要返工处理');
     await keepShot(page, 'demand-refuse');
-    await refuse.getByRole('button', { name: '提交' }).click();
+    await tap(refuse.getByRole('button', { name: '提交' }));
     await expect(refuse).toHaveCount(0);
     // Refused: the merchant is at work again, so the card offers nothing until it reports again.
     await expect(build.getByRole('button', { name: '拒绝验收' })).toHaveCount(0);
 
     const oversee = list.getByTestId('demand-card').filter({ hasText: '主体封顶质量监理' });
-    await oversee.getByRole('button', { name: '确认完工' }).click();
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await tap(oversee.getByRole('button', { name: '确认完工' }));
+    await tap(page.getByRole('button', { name: '确定' }).last());
     await expect(oversee).toHaveCount(0);
-    await list.getByRole('tab', { name: '已完成' }).click();
+    await tap(list.getByRole('tab', { name: '已完成' }));
     await expect(list.getByTestId('demand-card').filter({ hasText: '主体封顶质量监理' })).toBeVisible();
     await keepShot(page, 'demand-list-completed');
   });
@@ -345,9 +347,9 @@ test.describe('the information cards of a demand', () => {
   test('the merchant sees the customer with avatar and masked phone on its card', async ({ page }) => {
     await signIn(page, MERCHANT);
     const hall = await openHall(page);
-    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    await tap(hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
     const card = page.getByTestId('demand-detail').getByTestId('customer-info');
-    await card.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(card);
     await expect(card).toContainText('(138****1234)');
     await expect(card).toContainText('湖南省长沙市');
     await expect(card.locator('img')).toBeVisible();
@@ -361,9 +363,9 @@ test.describe('the information cards of a demand', () => {
   test('the pictures of a demand sit in rows of three cells 81 high, 12 apart', async ({ page }) => {
     await signIn(page, MERCHANT);
     const hall = await openHall(page);
-    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    await tap(hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
     const grid = page.getByTestId('demand-detail').getByTestId('demand-pictures');
-    await grid.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(grid);
     await expect(grid.getByText('户型图、现场环境')).toBeVisible();
     const cells = grid.getByRole('button', { name: /查看图片|播放视频/ });
     await expect(cells.nth(1)).toBeVisible();
@@ -378,17 +380,17 @@ test.describe('the information cards of a demand', () => {
   }) => {
     await signIn(page);
     await openDemandHome(page);
-    await page.getByRole('button', { name: /进行中/ }).click();
+    await tap(page.getByRole('button', { name: /进行中/ }));
     const list = page.getByTestId('my-demand-list');
     const build = list.getByTestId('demand-card').filter({ hasText: '两层半主体施工' });
-    await build.getByRole('button', { name: '拒绝验收' }).click();
+    await tap(build.getByRole('button', { name: '拒绝验收' }));
     const refuse = page.getByTestId('demand-refuse');
     const box = refuse.getByLabel('拒绝原因');
     await expect(box).toHaveAttribute('placeholder', '请输入验收后,拒绝的原因');
     const submit = refuse.getByRole('button', { name: '提交' });
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     // A tap on the grey button sends nothing and says nothing.
-    await submit.dispatchEvent('click');
+    await tap(submit);
     await expect(refuse).toBeVisible();
     await expect(page.getByText('请输入验收后,拒绝的原因', { exact: true })).toHaveCount(0);
     await box.pressSequentially('😀');
@@ -405,18 +407,18 @@ test.describe('the information cards of a demand', () => {
   }) => {
     await signIn(page);
     await openDemandHome(page);
-    await page.getByRole('button', { name: /进行中/ }).click();
+    await tap(page.getByRole('button', { name: /进行中/ }));
     const list = page.getByTestId('my-demand-list');
     const build = list.getByTestId('demand-card').filter({ hasText: '两层半主体施工' });
-    await build.getByRole('button', { name: '拒绝验收' }).click();
+    await tap(build.getByRole('button', { name: '拒绝验收' }));
     const refuse = page.getByTestId('demand-refuse');
     await refuse.getByLabel('拒绝原因').fill('二楼墙面有裂缝，需要返工处理');
-    await refuse.getByRole('button', { name: '提交' }).click();
+    await tap(refuse.getByRole('button', { name: '提交' }));
     await expect(refuse).toHaveCount(0);
-    await build.click();
+    await tap(build);
     const mine = page.getByTestId('my-demand-detail');
     const customer = mine.getByTestId('customer-info');
-    await customer.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(customer);
     for (const text of [
       '需求编号：XQ2026',
       '客户姓名：张建国',
@@ -427,7 +429,7 @@ test.describe('the information cards of a demand', () => {
     ])
       await expect(customer).toContainText(text);
     const order = mine.getByTestId('order-info');
-    await order.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(order);
     await expect(order).toContainText('订单编号：XQDD');
     await expect(order).toContainText('公司名称：');
     const refusal = order.getByTestId('refused-item');
@@ -453,28 +455,26 @@ test.describe("a demand's life from interest to acceptance", () => {
     const merchant = await context.newPage();
     await signIn(merchant, MERCHANT);
     const hall = await openHall(merchant);
-    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
-    await merchant.getByTestId('demand-detail').getByRole('button', { name: '对TA感兴趣' }).click();
+    await tap(hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
+    await tap(merchant.getByTestId('demand-detail').getByRole('button', { name: '对TA感兴趣' }));
     await expect(merchant.getByText(/业主已收到您对TA的需求感兴趣/)).toBeVisible();
     await merchant.close();
 
     const owner = await context.newPage();
     await signIn(owner);
     await openDemandHome(owner);
-    await owner.getByRole('button', { name: /发布中/ }).click();
-    await owner
+    await tap(owner.getByRole('button', { name: /发布中/ }));
+    await tap(owner
       .getByTestId('my-demand-list')
       .getByTestId('demand-card')
-      .filter({ hasText: '三层自建房全套设计' })
-      .click();
+      .filter({ hasText: '三层自建房全套设计' }));
     const mine = owner.getByTestId('my-demand-detail');
-    await mine.getByRole('tab', { name: 'TA对你感兴趣' }).click();
-    await mine
+    await tap(mine.getByRole('tab', { name: 'TA对你感兴趣' }));
+    await tap(mine
       .getByTestId('interested-merchant')
       .filter({ hasText: '匠心筑家建房团队' })
-      .getByRole('button', { name: '确定合作' })
-      .click();
-    await owner.getByRole('button', { name: '确定' }).last().click();
+      .getByRole('button', { name: '确定合作' }));
+    await tap(owner.getByRole('button', { name: '确定' }).last());
     await expect(mine.getByText('需求进行中')).toBeVisible();
     await owner.close();
 
@@ -482,9 +482,9 @@ test.describe("a demand's life from interest to acceptance", () => {
     const shop = await context.newPage();
     await signIn(shop, MERCHANT);
     await shop.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
-    await shop.getByTestId('business-home').getByRole('button', { name: '商家接单' }).click();
+    await tap(shop.getByTestId('business-home').getByRole('button', { name: '商家接单' }));
     const orders = shop.getByTestId('business-demand-list');
-    await orders.getByRole('tab', { name: '进行中' }).click();
+    await tap(orders.getByRole('tab', { name: '进行中' }));
     const order = orders.getByTestId('business-demand-order').filter({ hasText: '三层自建房全套设计' });
     await expect(order).toContainText('订单编号：');
     await expect(order).toContainText('一口价：6800元');
@@ -496,13 +496,13 @@ test.describe("a demand's life from interest to acceptance", () => {
     await expect(order.getByRole('button', { name: '确定完工' }).locator('img')).toBeVisible();
     expect(await overflowsSideways(orders)).toBe(false);
     await keepShot(shop, 'demand-business-orders');
-    await tap(shop, order.getByRole('button', { name: '确定完工' }));
-    await shop.getByRole('button', { name: '确定' }).last().click();
+    await tapAfterPause(shop, order.getByRole('button', { name: '确定完工' }));
+    await tap(shop.getByRole('button', { name: '确定' }).last());
     await expect(order.getByRole('button', { name: '确定完工' })).toHaveCount(0);
 
     // Its interest records: the won demand has no action; an open one is withdrawn from its tab.
     await shop.goBack();
-    await shop.getByTestId('business-home').getByRole('button', { name: '感兴趣的' }).click();
+    await tap(shop.getByTestId('business-home').getByRole('button', { name: '感兴趣的' }));
     const records = shop.getByTestId('business-interest-list');
     const won = records.getByTestId('business-interest').filter({ hasText: '三层自建房全套设计' });
     await expect(won).toContainText('已中标');
@@ -510,12 +510,12 @@ test.describe("a demand's life from interest to acceptance", () => {
     // The won tag is red, an open one green.
     await expect(won.getByTestId('status-badge')).toHaveCSS('background-image', /224, 31, 31/);
     await keepShot(shop, 'demand-business-interests');
-    await records.getByRole('tab', { name: '感兴趣' }).click();
+    await tap(records.getByRole('tab', { name: '感兴趣' }));
     const open = records.getByTestId('business-interest');
     await expect(open.first()).toBeVisible();
     const before = await open.count();
-    await open.first().getByRole('button', { name: '取消感兴趣' }).click();
-    await shop.getByRole('button', { name: '确定' }).last().click();
+    await tap(open.first().getByRole('button', { name: '取消感兴趣' }));
+    await tap(shop.getByRole('button', { name: '确定' }).last());
     await expect(open).toHaveCount(before - 1);
     await shop.close();
 
@@ -523,14 +523,14 @@ test.describe("a demand's life from interest to acceptance", () => {
     const back = await context.newPage();
     await signIn(back);
     await openDemandHome(back);
-    await back.getByRole('button', { name: /进行中/ }).click();
+    await tap(back.getByRole('button', { name: /进行中/ }));
     const list = back.getByTestId('my-demand-list');
     const done = list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' });
     await expect(done.getByRole('button', { name: '拒绝验收' })).toBeVisible();
-    await done.getByRole('button', { name: '确认完工' }).click();
-    await back.getByRole('button', { name: '确定' }).last().click();
+    await tap(done.getByRole('button', { name: '确认完工' }));
+    await tap(back.getByRole('button', { name: '确定' }).last());
     await expect(done).toHaveCount(0);
-    await list.getByRole('tab', { name: '已完成' }).click();
+    await tap(list.getByRole('tab', { name: '已完成' }));
     await expect(list.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' })).toContainText(
       '已完成',
     );
@@ -540,16 +540,15 @@ test.describe("a demand's life from interest to acceptance", () => {
     await signIn(page);
     const home = await openDemandHome(page);
     await keepShot(page, 'demand-home');
-    await home.getByRole('button', { name: /发布中/ }).click();
-    await page
+    await tap(home.getByRole('button', { name: /发布中/ }));
+    await tap(page
       .getByTestId('my-demand-list')
       .getByTestId('demand-card')
-      .filter({ hasText: '三层自建房全套设计' })
-      .click();
+      .filter({ hasText: '三层自建房全套设计' }));
     const mine = page.getByTestId('my-demand-detail');
-    await mine.getByRole('button', { name: '取消需求' }).click();
+    await tap(mine.getByRole('button', { name: '取消需求' }));
     const cancel = page.getByTestId('demand-cancel');
-    await cancel.getByRole('button', { name: '提交' }).click();
+    await tap(cancel.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请选择取消原因', { exact: true })).toBeVisible();
     // Every reason reads whole, the longest one included.
     const longest = cancel.getByRole('option', { name: '已找到合适的商家' }).locator('span');
@@ -566,11 +565,11 @@ test.describe("a demand's life from interest to acceptance", () => {
     expect(fit.lines).toBeLessThanOrEqual(2);
     expect(await longest.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
     expect(fit.width).toBeLessThanOrEqual(fit.room);
-    await cancel.getByRole('option', { name: '暂时不需要了' }).click();
+    await tap(cancel.getByRole('option', { name: '暂时不需要了' }));
     await cancel.getByLabel('取消原因').fill('明年再建😀');
     await expect(cancel.getByLabel('取消原因')).toHaveValue('明年再建');
     await keepShot(page, 'demand-cancel');
-    await cancel.getByRole('button', { name: '提交' }).click();
+    await tap(cancel.getByRole('button', { name: '提交' }));
     await expect(cancel).toHaveCount(0);
     await expect(mine.getByText('需求已取消')).toBeVisible();
     await expect(mine.getByRole('button', { name: '重新发布' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openHostSheet, signInBySms } from './harness';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 // The demo's own means of reaching every state: the seeded accounts, the fault switch of the
 // "模拟宿主" sheet, the local pages in place of the service's web pages and the movable button.
@@ -17,17 +18,17 @@ const fab = (page: Page) => page.getByRole('button', { name: '模拟宿主事件
 async function setSwitch(page: Page, fault: string, count: string, match: string) {
   await openHostSheet(page);
   const sw = page.getByTestId('fault-switch');
-  await sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }).click();
-  await sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }).click();
+  await tap(sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }));
+  await tap(sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }));
   await sw.getByLabel('只影响的地址').fill(match);
-  await sw.getByRole('button', { name: '开启故障' }).click();
+  await tap(sw.getByRole('button', { name: '开启故障' }));
   await expect(sw).toBeHidden();
 }
 
 /** A new phone number logs in; the friend binding that follows is skipped. */
 async function signInNewUser(page: Page, phone: string) {
   await signInBySms(page, phone);
-  await page.getByLabel('跳过').click();
+  await tap(page.getByLabel('跳过'));
   await expect(page.getByLabel('跳过')).toHaveCount(0);
 }
 
@@ -35,12 +36,11 @@ async function openCommunityFollowTab(page: Page) {
   await page.goto('/');
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-  await page
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+  await tap(page
     .getByTestId('vlog-home')
     .getByTestId('auto-center-strip')
-    .getByRole('tab', { name: '关注' })
-    .click();
+    .getByRole('tab', { name: '关注' }));
   // The first tab: the pager has slid back to its start.
   await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS(
     'transform',
@@ -66,22 +66,22 @@ test.describe('the demo reaches every state', () => {
   test('the merchant with nothing has empty staff lists, opened from the sheet', async ({ page }) => {
     await page.goto('/');
     await openHostSheet(page);
-    await page.getByRole('button', { name: '空商家的施工团队' }).click();
+    await scrollAndTap(page.getByRole('button', { name: '空商家的施工团队' }));
     const crew = page.getByTestId('team-list-page');
     await expect(crew.getByText('施工团队')).toBeVisible();
     await expect(crew.getByText('暂无数据')).toBeVisible();
     await expect(crew.getByTestId('team-tile')).toHaveCount(0);
     await keepShot(page, 'demo-empty-crew');
-    await crew.getByRole('button', { name: '返回' }).click();
+    await tap(crew.getByRole('button', { name: '返回' }));
     await openHostSheet(page);
-    await page.getByRole('button', { name: '空商家的设计师' }).click();
+    await scrollAndTap(page.getByRole('button', { name: '空商家的设计师' }));
     await expect(page.getByText('空空建材')).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();
   });
 
   test('a news class with no articles shows its empty view', async ({ page }) => {
     await page.goto(hostRoute('Information?{}'));
-    await page.getByRole('tab', { name: '问答' }).click();
+    await scrollAndTap(page.getByRole('tab', { name: '问答' }));
     await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('您还没有收藏哦~')).toBeInViewport();
     await expect(page.getByRole('button', { name: '去首页' })).toBeInViewport();
@@ -93,16 +93,16 @@ test.describe('the demo reaches every state', () => {
     await page.goto('/');
     const notice = page.getByText('版本更新提示');
     await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-    await page.getByRole('tab', { name: '我的' }).click();
+    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+    await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
     await expect(tab.getByText('有2篇笔记待发布>')).toBeVisible();
     await keepShot(page, 'demo-drafts-card');
-    await tab.getByText('本地草稿').click();
+    await tap(tab.getByText('本地草稿'));
     await expect(page.getByTestId('draft-card')).toHaveCount(2);
     await expect(page.getByText('封顶那天放了鞭炮')).toBeVisible();
     await keepShot(page, 'demo-drafts-list');
-    await page.getByText('老屋翻新第一周：拆旧和清场').click();
+    await tap(page.getByText('老屋翻新第一周：拆旧和清场'));
     const editor = page.getByTestId('publish-image-page');
     await expect(editor.getByLabel('标题')).toHaveValue('老屋翻新第一周：拆旧和清场');
   });
@@ -113,17 +113,17 @@ test.describe('the demo reaches every state', () => {
     await signInBySms(page, '13700001111');
     await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10002' })}`));
     let section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: '去评价' }).click();
+    await scrollUntilVisible(section);
+    await tap(section.getByRole('button', { name: '去评价' }));
     const form = page.getByTestId('designer-comment-publish');
     await expect(form.getByLabel('点评内容')).toHaveValue('南向开间宽敞，采光很好；楼梯间略窄，建议');
     await keepShot(page, 'demo-designer-draft');
 
     await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10003' })}`));
     section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
-    await section.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(section);
     await expect(section.getByText('李建华')).toBeVisible();
-    await section.getByRole('button', { name: /更多/ }).click();
+    await tap(section.getByRole('button', { name: /更多/ }));
     const list = page.getByTestId('designer-comment-page');
     const comments = list.getByTestId('designer-comment');
     await expect(comments.nth(0)).toContainText('李建华');
@@ -148,7 +148,7 @@ test.describe('the demo reaches every state', () => {
     // One answer was asked for: the switch is off again, and the button says so.
     await expect(fab(page)).toHaveAttribute('data-faulty', '0');
     await keepShot(page, 'demo-switch-failed');
-    await failure.click();
+    await tap(failure);
     await expect(fp.getByTestId('footprint-row').first()).toBeVisible();
   });
 
@@ -170,7 +170,7 @@ test.describe('the demo reaches every state', () => {
       '当前：慢速应答，直到关闭，仅地址含“/viewslog/list”',
     );
     await keepShot(page, 'demo-switch-sheet');
-    await sw.getByRole('button', { name: '关闭故障' }).click();
+    await tap(sw.getByRole('button', { name: '关闭故障' }));
     await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：未开启');
   });
 
@@ -181,31 +181,29 @@ test.describe('the demo reaches every state', () => {
     await page.goto(hostRoute('BusinessBackHome?{"businessId":"304"}'));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('岭南别墅营造')).toBeVisible();
-    await home
+    await tap(home
       .getByTestId('center-tiles')
-      .getByRole('button', { name: /服务介绍/ })
-      .click();
+      .getByRole('button', { name: /服务介绍/ }));
     const manager = page.getByTestId('business-service-manager');
     await expect(manager.getByRole('button', { name: '砖混结构' })).toBeVisible();
     await expect(manager.getByRole('button', { pressed: true })).toHaveCount(0);
-    await manager.getByRole('button', { name: '框架结构' }).click();
-    await manager.getByRole('button', { name: '轻钢结构' }).click();
+    await tap(manager.getByRole('button', { name: '框架结构' }));
+    await tap(manager.getByRole('button', { name: '轻钢结构' }));
     await keepShot(page, 'demo-service-manager');
-    await manager.getByRole('button', { name: '确定' }).click();
+    await tap(manager.getByRole('button', { name: '确定' }));
     await expect(page.getByText('新增服务成功')).toBeVisible();
     await expect(manager).toHaveCount(0);
     // The home's tiles share the module's 800 ms double-tap guard with the taps before: a tap on
     // 服务介绍 that soon after the first one is ignored. Once the toast (2 s) is gone it is long past,
     // and the home has reloaded its record.
     await expect(page.getByText('新增服务成功')).toBeHidden();
-    await home
+    await tap(home
       .getByTestId('center-tiles')
-      .getByRole('button', { name: /服务介绍/ })
-      .click();
+      .getByRole('button', { name: /服务介绍/ }));
     await expect(manager.getByRole('button', { name: '框架结构', pressed: true })).toBeVisible();
     await expect(manager.getByRole('button', { name: '轻钢结构', pressed: true })).toBeVisible();
-    await manager.getByRole('button', { name: '轻钢结构' }).click();
-    await manager.getByRole('button', { name: '确定' }).click();
+    await tap(manager.getByRole('button', { name: '轻钢结构' }));
+    await tap(manager.getByRole('button', { name: '确定' }));
     await expect(page.getByText('编辑服务成功')).toBeVisible();
   });
 
@@ -215,7 +213,7 @@ test.describe('the demo reaches every state', () => {
     await expect(authors.getByText('湘西老周')).toBeVisible();
     await expect(authors.getByText('用户0007')).toHaveCount(0);
     await keepShot(page, 'demo-new-user-follow');
-    await authors.getByRole('button', { name: '关注', exact: true }).first().click();
+    await tap(authors.getByRole('button', { name: '关注', exact: true }).first());
     await expect(page.getByText('关注成功')).toBeVisible();
     await expect(page.getByText('不能关注自己')).toHaveCount(0);
   });
@@ -225,7 +223,7 @@ test.describe('the demo reaches every state', () => {
   }) => {
     await page.goto(hostRoute(`paperDetail?${JSON.stringify({ id: '10001' })}`));
     const bar = page.getByTestId('drawing-bottom-bar');
-    await bar.getByRole('button', { name: '改图纸' }).click();
+    await tap(bar.getByRole('button', { name: '改图纸' }));
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '改图纸' })).toBeVisible();
     await expect(frame.getByText('演示环境', { exact: true })).toBeVisible();
@@ -235,7 +233,7 @@ test.describe('the demo reaches every state', () => {
     await expect(page.getByText('页面加载失败')).toHaveCount(0);
     await keepShot(page, 'demo-web-standin');
     await page.goBack();
-    await bar.getByRole('button', { name: '咨询有礼' }).click();
+    await tap(bar.getByRole('button', { name: '咨询有礼' }));
     await expect(frame.getByRole('heading', { name: '在线客服' })).toBeVisible();
   });
 
@@ -253,7 +251,7 @@ test.describe('the demo reaches every state', () => {
     const strip = (await start.locator('i').boundingBox())!;
     expect(Math.round(strip.width)).toBe(12);
     await keepShot(page, 'demo-fab-first-place');
-    await start.click();
+    await tap(start, { mouse: true });
     const button = fab(page);
     await expect(button).toHaveAttribute('data-side', 'right');
     const box = (await button.boundingBox())!;
@@ -272,14 +270,14 @@ test.describe('the demo reaches every state', () => {
     await keepShot(page, 'demo-fab-left');
     await page.reload();
     await expect(button).toHaveAttribute('data-side', 'left');
-    await button.click();
-    await page.getByRole('button', { name: '收起按钮' }).click();
+    await tap(button);
+    await scrollAndTap(page.getByRole('button', { name: '收起按钮' }));
     await expect(button).toHaveCount(0);
     const handle = page.getByRole('button', { name: '展开模拟宿主按钮' });
     await expect(handle).toBeVisible();
     await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
     await keepShot(page, 'demo-fab-tucked');
-    await handle.click();
+    await tap(handle);
     await expect(button).toBeVisible();
     await expect(button).toHaveAttribute('data-side', 'left');
   });

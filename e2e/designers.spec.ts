@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap, wheelTo } from './person';
 
 const signIn = signInStored;
 
@@ -17,8 +17,8 @@ function nextQuery(log: DemoRequestLog, path: string, check: (q: URLSearchParams
 /** Opens an entry of the service hall's "热门推荐" from the community home. */
 async function openHallEntry(page: Page, name: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: '服务大厅' }).click();
-  await page.getByTestId('service-hall-热门推荐').getByRole('button', { name }).click();
+  await tap(page.getByRole('button', { name: '服务大厅' }));
+  await tap(page.getByTestId('service-hall-热门推荐').getByRole('button', { name }));
 }
 
 const storefront = (id: string) =>
@@ -37,14 +37,13 @@ test.describe('designers', () => {
     await keepShot(page, 'designers-list');
 
     // The filter panel: a level, then "确定" sends every key of the panel.
-    await listPage.getByText('筛选', { exact: true }).click();
-    await listPage
+    await tap(listPage.getByText('筛选', { exact: true }));
+    await tap(listPage
       .getByRole('listbox', { name: '设计师类型' })
-      .getByRole('option', { name: '高级设计师' })
-      .click();
+      .getByRole('option', { name: '高级设计师' }));
     await keepShot(page, 'designers-filter-panel');
     const filtered = nextQuery(log, '/staff/search');
-    await listPage.getByRole('button', { name: '确定' }).click();
+    await tap(listPage.getByRole('button', { name: '确定' }));
     const q = await filtered;
     expect([
       q.get('staff_level'),
@@ -55,10 +54,9 @@ test.describe('designers', () => {
     await expect(listPage.getByTestId('designer-card').first()).toBeVisible();
     await keepShot(page, 'designers-list-filtered');
 
-    await listPage
+    await tap(listPage
       .getByTestId('designer-card')
-      .first()
-      .click({ position: { x: 200, y: 30 } });
+      .first(), { position: { x: 200, y: 30 } });
     const detail = page.getByTestId('designer-detail-page');
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
@@ -67,22 +65,22 @@ test.describe('designers', () => {
     const scroll = detail.getByTestId('profile-scroll');
     expect(await scroll.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
     await keepShot(page, 'designers-detail-top');
-    await detail.getByRole('button', { name: '更多', exact: true }).click();
+    await tap(detail.getByRole('button', { name: '更多', exact: true }));
     const menu = page.getByTestId('profile-menu');
     await expect(menu.getByRole('button')).toHaveText(['分享', '首页', '反馈']);
     await keepShot(page, 'designers-detail-menu');
-    await menu.getByRole('button', { name: '分享' }).click();
+    await tap(menu.getByRole('button', { name: '分享' }));
     await expect(menu).toHaveCount(0);
     // The résumé folds under "点击查看更多" and unfolds whole.
-    await detail.getByText('点击查看更多').click();
+    await scrollAndTap(detail.getByText('点击查看更多'));
     await expect(detail.getByText('收起')).toBeVisible();
     await keepShot(page, 'designers-detail-resume');
-    await detail.getByTestId('designer-case-list').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(detail.getByTestId('designer-case-list'));
     // Scrolled down, the title bar turns white with the designer's name.
     await expect(detail.getByTestId('profile-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await keepShot(page, 'designers-detail-cases');
 
-    await detail.getByTestId('designer-case-list').getByTestId('designer-item').first().click();
+    await tap(detail.getByTestId('designer-case-list').getByTestId('designer-item').first());
     const caseDetail = page.getByTestId('designer-case-detail-page');
     await expect(caseDetail.getByText('基本信息')).toBeVisible();
     await expect(caseDetail.getByText('服务设计师')).toBeVisible();
@@ -91,13 +89,13 @@ test.describe('designers', () => {
     await expect(caseDetail).not.toContainText('null');
     await keepShot(page, 'designers-case-detail');
     // At the end of the case the strip of more design cases, without the one on screen.
-    await caseDetail.getByTestId('case-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(caseDetail.getByTestId('case-scroll'), { top: 'end' });
     const more = caseDetail.getByTestId('designer-case-recommend');
     await expect(more.getByText('更多设计案例')).toBeVisible();
     await expect(more.getByTestId('designer-item').first()).toBeVisible();
     await keepShot(page, 'designers-case-recommend');
     const booked = nextQuery(log, '/business/service/order/create');
-    await caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
+    await tap(caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }));
     const b = await booked;
     // The page's whole parameter map: the case, its designer and merchant, no service of its own.
     expect(CASE_BOOKING_KEYS.map((k) => b.has(k))).toEqual(CASE_BOOKING_KEYS.map(() => true));
@@ -189,14 +187,14 @@ test.describe('cases', () => {
     const build = cases.getByTestId('constru-case-list');
     await expect(build.getByTestId('designer-item').first()).toBeVisible();
     const asked = nextQuery(log, '/business/case/new/list', (q) => q.get('structure_type') === '2');
-    await build.getByRole('listbox', { name: '建筑结构' }).getByRole('option', { name: '砖混结构' }).click();
+    await tap(build.getByRole('listbox', { name: '建筑结构' }).getByRole('option', { name: '砖混结构' }));
     expect((await asked).get('case_type')).toBe('2');
     await keepShot(page, 'cases-construction-filtered');
     // The building-area row stays inside the screen and scrolls its last chip fully into view.
     const area = build.getByRole('listbox', { name: '建筑面积' });
     const inside = await area.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth);
     expect(inside).toBe(true);
-    await area.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
+    await wheelTo(area, { left: 'end' });
     const last = area.getByRole('option', { name: '400㎡以上' });
     await expect(last).toBeInViewport({ ratio: 0.99 });
     const shown = await last.evaluate((el) => {
@@ -205,21 +203,21 @@ test.describe('cases', () => {
       return r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
     });
     expect(shown).toBe(true);
-    await area.evaluate((el) => el.scrollTo(0, 0));
+    await wheelTo(area, { left: 0 });
 
-    await cases.getByRole('tab', { name: '设计案例' }).click();
+    await tap(cases.getByRole('tab', { name: '设计案例' }));
     const design = cases.getByTestId('design-case-list');
     await expect(design.getByTestId('designer-item').first()).toBeVisible();
     const styled = nextQuery(log, '/business/case/new/list', (q) => q.get('archi_style') === '2');
-    await design.getByRole('listbox', { name: '建筑风格' }).getByRole('option', { name: '现代简约' }).click();
+    await tap(design.getByRole('listbox', { name: '建筑风格' }).getByRole('option', { name: '现代简约' }));
     expect((await styled).get('case_type')).toBe('1');
     await keepShot(page, 'cases-design-filtered');
     // Scrolled down, the filter folds into its summary pill.
-    await design.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo(0, 200));
+    await wheelTo(design.getByTestId('paged-list-scroll'), { top: 200 });
     await expect(design.getByTestId('case-summary')).toContainText('全部|现代简约|');
     await keepShot(page, 'cases-design-folded');
 
-    await design.getByTestId('designer-item').nth(2).click();
+    await tap(design.getByTestId('designer-item').nth(2));
     await expect(page.getByTestId('designer-case-detail-page').getByText('基本信息')).toBeVisible();
   });
 
@@ -228,15 +226,15 @@ test.describe('cases', () => {
     const log = await watchDemoRequests(page);
     await openHallEntry(page, '施工案例');
     const build = page.getByTestId('constru-case-list');
-    await build.getByTestId('designer-item').first().click();
+    await tap(build.getByTestId('designer-item').first());
     const detail = page.getByTestId('constru-case-detail-page');
     await expect(detail.getByText('开工年份', { exact: false })).toBeVisible();
     await keepShot(page, 'cases-construction-detail');
-    await detail.getByTestId('case-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(detail.getByTestId('case-scroll'), { top: 'end' });
     await expect(detail.getByText('更多施工案例')).toBeVisible();
     await keepShot(page, 'cases-construction-recommend');
     const booked = nextQuery(log, '/business/service/order/create');
-    await detail.getByRole('button', { name: '预约商家' }).click();
+    await tap(detail.getByRole('button', { name: '预约商家' }));
     const q = await booked;
     expect(
       [...q.keys()].filter((k) => ['service_id', 'business_id', 'spec_id', 'id'].includes(k)).sort(),
@@ -249,7 +247,7 @@ test.describe('cases', () => {
     const list = page.getByTestId('construct-list-page');
     await expect(list.getByTestId('construct-card').first()).toBeVisible();
     await keepShot(page, 'cases-host-list');
-    await list.getByTestId('construct-card').first().click();
+    await tap(list.getByTestId('construct-card').first());
     await expect(page.getByTestId('constru-case-detail-page').getByText('基本信息')).toBeVisible();
   });
 });
@@ -274,11 +272,10 @@ test.describe('pages while their code loads', () => {
   }) => {
     await openHallEntry(page, '找设计师');
     const held = await holdChunk(page, 'designerDetailNewPage');
-    await page
+    await tap(page
       .getByTestId('designer-list-page')
       .getByTestId('designer-card')
-      .first()
-      .click({ position: { x: 200, y: 30 } });
+      .first(), { position: { x: 200, y: 30 } });
     await held.requested;
     const bar = page.getByTestId('page-loading-profile');
     await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();
@@ -289,10 +286,10 @@ test.describe('pages while their code loads', () => {
     await expect(bar).toHaveCount(0);
 
     await page.goBack();
-    await page.getByRole('button', { name: '返回' }).first().click();
-    await page.getByTestId('service-hall-热门推荐').getByRole('button', { name: '施工案例' }).click();
+    await tap(page.getByRole('button', { name: '返回' }).first());
+    await tap(page.getByTestId('service-hall-热门推荐').getByRole('button', { name: '施工案例' }));
     const caseHeld = await holdChunk(page, 'construCaseDetailPage');
-    await page.getByTestId('constru-case-list').getByTestId('designer-item').first().click();
+    await tap(page.getByTestId('constru-case-list').getByTestId('designer-item').first());
     await caseHeld.requested;
     const caseBar = page.getByTestId('page-loading-case');
     await expect(caseBar.getByText('搜索')).toBeVisible();
@@ -307,18 +304,18 @@ test.describe('teams', () => {
     await page.goto(storefront('303'));
     const shop = page.getByTestId('shop-detail-page');
     await expect(shop).toBeVisible();
-    await page.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, 600));
-    await shop.getByText('施工团队').first().scrollIntoViewIfNeeded();
-    await shop.getByText('更多').first().click();
+    await wheelTo(page.getByTestId('shop-scroll'), { top: 600 });
+    await scrollUntilVisible(shop.getByText('施工团队').first());
+    await tap(shop.getByText('更多').first());
     const crew = page.getByTestId('team-list-page');
     await expect(crew.getByTestId('team-tile').first()).toBeVisible();
     await keepShot(page, 'teams-crew-list');
-    await crew.getByTestId('team-tile').first().click();
+    await tap(crew.getByTestId('team-tile').first());
     const member = page.getByTestId('team-member-page');
     await expect(member.getByText('服务机构')).toBeVisible();
     await expect(member.getByText('工种：', { exact: false })).toBeVisible();
     await keepShot(page, 'teams-member-top');
-    await member.getByTestId('profile-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(member.getByTestId('profile-scroll'), { top: 'end' });
     await expect(member.getByText('施工案例', { exact: true })).toBeVisible();
     await expect(member.getByTestId('profile-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await keepShot(page, 'teams-member-cases');
@@ -327,8 +324,8 @@ test.describe('teams', () => {
   test("a merchant's designer list opens a designer", async ({ page }) => {
     await page.goto(storefront('302'));
     const strip = page.getByTestId('designer-strip');
-    await strip.scrollIntoViewIfNeeded();
-    await strip.getByText('更多').click();
+    await scrollUntilVisible(strip);
+    await tap(strip.getByText('更多'));
     const list = page.getByTestId('business-designer-list');
     await expect(list.getByText('楚天乡墅设计院')).toBeVisible();
     const tiles = list.getByTestId('designer-tile');
@@ -341,7 +338,7 @@ test.describe('teams', () => {
     await expect(list).not.toContainText('null');
     await keepShot(page, 'teams-designer-list');
     const name = (await tiles.first().locator('span').first().textContent()) ?? '';
-    await tiles.first().click();
+    await tap(tiles.first());
     const detail = page.getByTestId('designer-detail-page');
     await expect(detail.getByText('服务机构')).toBeVisible();
     await expect(detail.getByText(name, { exact: true }).first()).toBeVisible();

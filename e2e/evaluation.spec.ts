@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, watchDemoRequests } from './harness';
+import { scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
@@ -24,28 +25,28 @@ test.describe('evaluations', () => {
     const order = centre.getByTestId('evaluation-order').first();
     await expect(order).toBeVisible();
     await keepShot(page, 'evaluation-centre-to-evaluate');
-    await order.getByRole('button', { name: '评价', exact: true }).click();
+    await tap(order.getByRole('button', { name: '评价', exact: true }));
 
     const form = page.getByTestId('comment-page');
     await expect(form.getByText('评论下您的使用体验吧~')).toBeVisible();
     await expect(form.getByTestId('star-word')).toHaveText('非常好');
-    await form.getByRole('radio', { name: '4星' }).click();
+    await tap(form.getByRole('radio', { name: '4星' }));
     await expect(form.getByTestId('star-word')).toHaveText('好');
     await form.getByLabel('评价内容').fill('图纸很清楚，施工队照着做没走弯路。');
     await expect(form.getByText('17/300')).toBeVisible();
 
-    await form.getByRole('button', { name: '添加照片或视频' }).click();
+    await tap(form.getByRole('button', { name: '添加照片或视频' }));
     await expect(page.getByTestId('asset-picker')).toBeVisible();
-    await page.getByTestId('camera-cell').click();
+    await tap(page.getByTestId('camera-cell'));
     const sheet = page.getByTestId('common-bottom-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['拍照', '视频', '取消']);
     // The sheet has slid up to the screen's bottom edge.
     await expect.poll(async () => Math.round(await sheet.evaluate((e) => e.getBoundingClientRect().bottom))).toBe(667);
     await keepShot(page, 'evaluation-pick-sheet');
-    await sheet.getByRole('button', { name: '取消' }).click();
+    await tap(sheet.getByRole('button', { name: '取消' }));
     await expect(sheet).toBeHidden();
     await page.locator('input[data-media-input="album"]').setInputFiles([picture, clip]);
-    await page.getByRole('button', { name: '确认(2/9)' }).click();
+    await tap(page.getByRole('button', { name: '确认(2/9)' }));
     const tiles = form.getByTestId('comment-asset');
     await expect(tiles).toHaveCount(2);
     await expect(tiles.first()).toHaveAttribute('data-kind', 'video');
@@ -53,7 +54,7 @@ test.describe('evaluations', () => {
 
     const sent = demo.next((r) => r.url.includes('/user/hsorder/commentadd'));
     const media = demo.next((r) => r.url.includes('/demo-comment/media'));
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     const q = new URL((await sent).url).searchParams;
     expect([q.get('star_num'), q.get('content')]).toEqual(['4', '图纸很清楚，施工队照着做没走弯路。']);
     const up = new URL((await media).url).searchParams;
@@ -67,14 +68,14 @@ test.describe('evaluations', () => {
     await expect(success).toHaveCount(0);
     await expect(centre).toBeVisible();
 
-    await centre.getByRole('tab', { name: '已评价' }).click();
+    await tap(centre.getByRole('tab', { name: '已评价' }));
     const done = centre.getByTestId('evaluation-order').filter({ hasText: '图纸很清楚' });
     await expect(done).toBeVisible();
     await expect(done.getByText('感谢您的用心评价！')).toBeVisible();
     // The evaluated tab has slid fully into place.
     await expect.poll(async () => Math.round((await done.boundingBox())?.x ?? -1)).toBe(0);
     await keepShot(page, 'evaluation-centre-evaluated');
-    await done.click();
+    await tap(done);
 
     const detail = page.getByTestId('evaluation-detail-page');
     await expect(detail.getByText('图纸很清楚，施工队照着做没走弯路。')).toBeVisible();
@@ -94,7 +95,7 @@ test.describe('evaluations', () => {
     await expect(list.getByTestId('evaluation')).not.toHaveCount(0);
     await keepShot(page, 'evaluation-product-all');
     const asked = demo.next((r) => r.url.includes('/drawing/commentlist') && r.url.includes('tab_id=3'));
-    await list.getByRole('tab', { name: '差评' }).click();
+    await tap(list.getByRole('tab', { name: '差评' }));
     expect(new URL((await asked).url).searchParams.get('page')).toBe('1');
     await expect(list.getByRole('tab', { name: '差评', selected: true })).toBeVisible();
     const rows = list.getByTestId('evaluation');
@@ -107,13 +108,13 @@ test.describe('evaluations', () => {
   test("a plan's designer comments open from its detail page", async ({ page }) => {
     await page.goto(hostRoute('paperDetail', { id: '10001' }));
     const section = page.getByTestId('designer-comments');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: /更多/ }).click();
+    await scrollUntilVisible(section);
+    await tap(section.getByRole('button', { name: /更多/ }));
     const comments = page.getByTestId('designer-comment-page');
     await expect(comments.getByText('设计师点评')).toBeVisible();
     await expect(comments.getByTestId('designer-comment').first()).toBeVisible();
     await keepShot(page, 'evaluation-designer-comments');
-    await comments.getByTestId('designer-comment').first().getByRole('button', { name: '图片1' }).click();
+    await tap(comments.getByTestId('designer-comment').first().getByRole('button', { name: '图片1' }));
     await expect(page.getByTestId('photo-gallery')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { keepShot } from './harness';
+import { tap } from './person';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -63,7 +64,7 @@ test.describe('first run', () => {
     const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
     const agree = dialog.getByRole('button', { name: '同意', exact: true });
     await expect(agree).toBeVisible({ timeout: 8000 });
-    await agree.dispatchEvent('click');
+    await tap(agree);
     await expect(page.getByRole('img', { name: '引导页1' })).toBeVisible();
     const dots = await page.locator('span[class*="dot"]').evaluateAll((els) =>
       els.map((el) => ({ background: getComputedStyle(el).backgroundColor, shadow: getComputedStyle(el).boxShadow })),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
+import {  } from './person';
 
 // The page asks for a first screen's few chunks and stylesheets as it is read (its first-screen
 // script, admitted by the page's policy), and the screen comes with its data.

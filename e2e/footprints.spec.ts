@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, watchDemoRequests } from './harness';
+import { tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
@@ -22,24 +23,24 @@ test.describe('footprints and appointments', () => {
     await expect(fp.getByText('起建').first()).toBeVisible();
     await keepShot(page, 'footprints-all');
 
-    await fp.getByRole('tab', { name: '图纸' }).click();
+    await tap(fp.getByRole('tab', { name: '图纸' }));
     const slide = fp.locator('[role="tabpanel"]').nth(1);
     const rows = slide.getByTestId('footprint-row');
     await expect(rows.first()).toBeVisible();
     await expect(slide.getByText('起建')).toHaveCount(0);
     const gone = (await rows.nth(0).innerText()).split('\n')[0];
-    await fp.getByRole('button', { name: '编辑' }).click();
+    await tap(fp.getByRole('button', { name: '编辑' }));
     await expect(fp.getByTestId('footprint-edit-bar')).toBeVisible();
-    await rows.nth(0).click();
-    await rows.nth(2).click();
+    await tap(rows.nth(0));
+    await tap(rows.nth(2));
     await expect(rows.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'footprints-edit');
 
     const sent = demo.next((r) => r.url.includes('/user/viewslog/delete'));
-    await fp.getByRole('button', { name: '删除' }).click();
+    await tap(fp.getByRole('button', { name: '删除' }));
     await expect(page.getByText('确定删除足迹吗？')).toBeVisible();
     await keepShot(page, 'footprints-confirm');
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(page.getByRole('button', { name: '确认' }));
     const del = await sent;
     expect(idsOf(del.url, 'view_log_id')).toMatch(/^\d+,\d+,$/);
     // The list's one map: the drawings tab's paging and kind ride along with the ids.
@@ -67,17 +68,17 @@ test.describe('footprints and appointments', () => {
     await expect(cp.getByTestId('convention-row').first()).toBeVisible();
     await keepShot(page, 'appointments-design');
 
-    await cp.getByRole('tab', { name: '施工' }).click();
+    await tap(cp.getByRole('tab', { name: '施工' }));
     const slide = cp.locator('[role="tabpanel"]').nth(1);
     await expect(slide.getByTestId('convention-row').first()).toBeVisible();
     const n = await slide.getByTestId('convention-row').count();
-    await cp.getByRole('button', { name: '编辑' }).click();
-    await cp.getByRole('button', { name: '全选' }).click();
+    await tap(cp.getByRole('button', { name: '编辑' }));
+    await tap(cp.getByRole('button', { name: '全选' }));
     await expect(slide.getByTestId('convention-row').first()).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'appointments-edit');
     const sent = demo.next((r) => r.url.includes('/user/business/order/delete'));
-    await cp.getByRole('button', { name: '删除' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(cp.getByRole('button', { name: '删除' }));
+    await tap(page.getByRole('button', { name: '确认' }));
     const del = await sent;
     expect(idsOf(del.url, 'id').split(',')).toHaveLength(n + 1);
     expect(idsOf(del.url, 'service_type')).toBe('2');
@@ -87,7 +88,7 @@ test.describe('footprints and appointments', () => {
     await expect(slide.getByRole('button', { name: '去首页' })).toBeVisible();
     await keepShot(page, 'appointments-empty');
 
-    await cp.getByRole('button', { name: '编辑' }).click();
+    await tap(cp.getByRole('button', { name: '编辑' }));
     await expect(page.getByText('数据为空暂不可编辑')).toBeVisible();
     await expect(cp.getByTestId('convention-edit-bar')).toBeHidden();
   });

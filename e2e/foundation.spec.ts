@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, openHostSheet } from './harness';
+import { scrollAndTap, tap } from './person';
 
 async function sendFromPanel(page: Page, label: string) {
   await openHostSheet(page);
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await scrollAndTap(page.getByRole('button', { name: label, exact: true }));
 }
 
 test.describe('the module in a browser', () => {
@@ -39,7 +40,7 @@ test.describe('the module in a browser', () => {
     await page.goto('/?route=' + encodeURIComponent('orvu/Concention'));
     await expect(page.getByText('我的预约')).toBeVisible();
     await keepShot(page, 'foundation-initial-route');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 
@@ -53,25 +54,25 @@ test.describe('the module in a browser', () => {
 test.describe('page stack in a real browser', () => {
   test('push with a result, keep-alive, browser back and a refusing page', async ({ page }) => {
     await openCase(page, 'foundation-stack');
-    await page.getByRole('button', { name: '计数 0' }).click();
-    await page.getByRole('button', { name: '去选城市' }).click();
+    await tap(page.getByRole('button', { name: '计数 0' }));
+    await tap(page.getByRole('button', { name: '去选城市' }));
     await expect(page.getByText('选择城市')).toBeVisible();
     await expect(page.getByText('页面栈测试台')).toBeHidden();
-    await page.getByRole('button', { name: '选长沙' }).click();
+    await tap(page.getByRole('button', { name: '选长沙' }));
     await expect(page.getByText('城市：长沙')).toBeVisible();
     // the root kept its state while covered, and heard that it was covered
     await expect(page.getByRole('button', { name: '计数 1' })).toBeVisible();
     await expect(page.getByText('被覆盖次数：1')).toBeVisible();
 
-    await page.getByRole('button', { name: '打开未开放页面' }).click();
+    await tap(page.getByRole('button', { name: '打开未开放页面' }));
     await expect(page.getByText('图纸详情')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('页面栈测试台')).toBeVisible();
 
-    await page.getByRole('button', { name: '打开表单' }).click();
+    await tap(page.getByRole('button', { name: '打开表单' }));
     await page.goBack();
     await expect(page.getByText('有未保存内容')).toBeVisible();
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await page.goBack();
     await expect(page.getByText('页面栈测试台')).toBeVisible();
     await keepShot(page, 'foundation-stack');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { keepShot } from './harness';
+import {  } from './person';
 
 // Where every banner picture stands on the screen, and which ones are loaded.
 async function pictures(banner: Locator) {

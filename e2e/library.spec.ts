@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, watchDemoRequests } from './harness';
+import { scrollUntilVisible, tap, wheelTo } from './person';
 
 async function openLibraryTab(page: Page) {
   await page.goto('/');
-  await page.getByText('图纸库', { exact: true }).last().click();
+  await tap(page.getByText('图纸库', { exact: true }).last());
   const tab = page.getByTestId('page-library');
   await expect(tab).toBeVisible();
   return tab;
@@ -23,9 +24,9 @@ test.describe('drawing library tab', () => {
     await expect(tab.getByTestId('page-tags').getByRole('button').first()).toBeVisible();
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     // Every picture that is on the page has loaded.
-    await tab.getByTestId('hand-pick-two').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(tab.getByTestId('hand-pick-two'));
     await keepShot(page, 'library-hand-pick');
-    await tab.getByText('热门推荐').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(tab.getByText('热门推荐'));
     await keepShot(page, 'library-recommend');
     const broken = await tab
       .locator('img')
@@ -60,7 +61,7 @@ test.describe('drawing library tab', () => {
     const tab = await openLibraryTab(page);
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const scroll = tab.getByTestId('paged-list-scroll');
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     // 20 plans in the list; only the cards near the visible part are in the page.
     await expect(scroll).toHaveAttribute('data-items', '20');
     await keepShot(page, 'library-more');
@@ -78,16 +79,16 @@ test.describe('drawing library tab', () => {
         return hit?.closest('[data-testid^="library-vip"]') ? 'vip' : 'other';
       });
     expect(await atTop()).toBe('other');
-    await tab.getByText('热门推荐').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(tab.getByText('热门推荐'));
     await expect.poll(atTop).toBe('vip');
     await keepShot(page, 'library-vip-pinned');
-    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await wheelTo(scroll, { top: 0 });
     await expect.poll(atTop).toBe('other');
   });
 
   test('the drawer filters: a chip opens the plan list with that criterion', async ({ page }) => {
     const tab = await openLibraryTab(page);
-    await tab.getByRole('button', { name: '筛选' }).click();
+    await tap(tab.getByRole('button', { name: '筛选' }));
     const drawer = page.getByTestId('library-drawer');
     await expect(drawer.getByText('层数')).toBeVisible();
     await expect(drawer.getByRole('button', { name: '二层' })).toBeVisible();
@@ -96,7 +97,7 @@ test.describe('drawing library tab', () => {
       .poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left))
       .toBeGreaterThanOrEqual(-0.5);
     await keepShot(page, 'library-drawer');
-    await drawer.getByRole('button', { name: '二层' }).click();
+    await tap(drawer.getByRole('button', { name: '二层' }));
     await expect(drawer).toBeHidden();
     await expect(page.locator('[data-route="/DrwingListPage"]')).toBeVisible();
     await expect(page.getByTestId('drwing-list-page').getByTestId('guess-like-card').first()).toBeVisible();
@@ -120,15 +121,15 @@ test.describe('brand hall', () => {
     await expect(hall.getByTestId('brand-picks').getByRole('button').first()).toBeVisible();
     await expect(hall.getByTestId('brand-card').first()).toBeVisible();
     await keepShot(page, 'library-brand-top');
-    await hall.getByText('商家推荐').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(hall.getByText('商家推荐'));
     await keepShot(page, 'library-brand-merchants');
     // The demo's merchants fit on one page: reaching the end says so and asks for nothing.
     const log = await watchDemoRequests(page);
     const asked = () => log.requests.filter((r) => r.url.includes('/business/brand/list')).map((r) => r.url);
     const scroll = hall.getByTestId('paged-list-scroll');
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     await expect(hall.getByText('没有更多数据!')).toBeVisible();
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     await keepShot(page, 'library-brand-end');
     expect(asked()).toEqual([]);
   });
@@ -140,12 +141,12 @@ test.describe('home banner and service hall', () => {
     const banner = page.getByTestId('home-banner');
     await expect(banner.getByTestId('home-banner-dots').locator('span')).toHaveCount(2);
     await keepShot(page, 'library-home-banner');
-    await page.getByRole('button', { name: '进入服务大厅' }).click();
+    await tap(page.getByRole('button', { name: '进入服务大厅' }));
     const hall = page.getByTestId('service-hall');
     await expect(hall.getByText('特色服务')).toBeVisible();
     await expect(hall.getByText('热门推荐')).toBeVisible();
     await keepShot(page, 'library-service-hall');
-    await hall.getByTestId('service-hall-特色服务').getByRole('button', { name: '品牌馆' }).click();
+    await tap(hall.getByTestId('service-hall-特色服务').getByRole('button', { name: '品牌馆' }));
     await expect(page.locator('[data-route="/brandPage?title=%E5%93%81%E7%89%8C%E9%A6%86"]')).toBeVisible();
     await expect(page.getByTestId('brand-page')).toBeVisible();
   });

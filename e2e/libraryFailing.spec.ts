@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
+import { tap } from './person';
 
 // Without the demo (its start-up file refused) the page's requests go to the service, answered
 // here: every answer an HTTP 500, unless a test lets one path through.
@@ -63,7 +64,7 @@ test.describe('library tab when the service fails', () => {
         datas: [{ id: 1, title: '户型图纸', logo_url: '', url: '/craftVideoList' }],
       },
     });
-    await retry.click();
+    await tap(retry);
     await expect(tab.getByTestId('craft-icon-grid').getByRole('button', { name: '户型图纸' })).toBeVisible();
     await keepShot(page, 'library-failing-retried');
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, whenStill } from './harness';
+import { scrollUntilVisible, tap, wheelTo } from './person';
 
 // The list kit on real screens: the next page only when the person reaches the end, and each
 // list's own words (or none) where its screen has them.
@@ -49,9 +50,9 @@ async function openCraftHome(page: Page) {
   const notice = page.getByText('版本更新提示');
   // The update notice shows on some starts only; close it when it does.
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
-  await page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }).click();
-  await page.getByTestId('service-hall').getByRole('button', { name: '工艺宝' }).click();
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+  await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+  await tap(page.getByTestId('service-hall').getByRole('button', { name: '工艺宝' }));
   return page.getByTestId('craft-home');
 }
 
@@ -70,7 +71,7 @@ test.describe('list kit on its screens', () => {
     expect(pages()).toEqual(['1']);
 
     const scroll = home.getByTestId('paged-list-scroll');
-    await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await wheelTo(scroll, { top: 'end' });
     await expect.poll(pages).toEqual(['1', '2']);
     await expect.poll(() => scroll.getAttribute('data-items')).toBe('20');
     await keepShot(page, 'list-kit-craft-second-page');
@@ -81,7 +82,7 @@ test.describe('list kit on its screens', () => {
     const home = await openCraftHome(page);
     await expect(home.getByTestId('craft-recommend-video_technology').getByTestId('craft-video-card')).toHaveCount(4);
     const heading = home.getByTestId('craft-home-news-heading');
-    await heading.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(heading);
     await expect(heading).toHaveText('工艺社区');
     await whenStill(page);
     await expect(home.getByTestId('craft-article-card')).toHaveCount(0);
@@ -96,7 +97,7 @@ test.describe('list kit on its screens', () => {
     await page.goto('/?route=orvu/brand');
     const hall = page.getByTestId('brand-page');
     await expect(hall.getByTestId('brand-picks').getByRole('button').first()).toBeVisible();
-    await hall.getByText('商家推荐').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(hall.getByText('商家推荐'));
     await whenStill(page);
     await expect(hall.getByTestId('brand-card')).toHaveCount(0);
     for (const kitWords of ['加载失败,请重试!', '暂无数据', '请打开网络']) {
@@ -120,7 +121,7 @@ test.describe('list kit on its screens', () => {
     await whenStill(page);
     await expect(page.getByText('网络故障')).toHaveCount(0);
     await keepShot(page, 'list-kit-address-offline');
-    await retry.click();
+    await tap(retry);
     await whenStill(page);
     await expect(page.getByText('网络故障')).toHaveCount(0);
     await expect(retry).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HARNESS, keepShot } from './harness';
+import { tap, wheel } from './person';
 
 // A thousand plan cards in the list kit: only those near the visible part are in the page, the
 // visible part is never blank, and appending draws only the new cards.
@@ -31,9 +32,9 @@ function look(page: Page) {
 }
 
 async function scrollToShare(page: Page, share: number) {
-  await page.getByTestId('paged-list-scroll').evaluate((el, f) => {
-    el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
-  }, share);
+  const scroll = page.getByTestId('paged-list-scroll');
+  const by = await scroll.evaluate((el, f) => (el.scrollHeight - el.clientHeight) * f - el.scrollTop, share);
+  await wheel(page, scroll, by);
 }
 
 for (const layout of ['grid', 'staggered'] as const) {
@@ -85,7 +86,7 @@ test('appending a page at 980 cards draws only new cards', async ({ page }) => {
   await scrollToShare(page, 1);
   await expect.poll(async () => (await look(page)).covered.every(Boolean)).toBe(true);
   const before = await page.evaluate(() => (window as unknown as { __cardsDrawn: number }).__cardsDrawn);
-  await page.getByTestId('more').click();
+  await tap(page.getByTestId('more'));
   await expect(page.getByTestId('count')).toHaveText('共1000张');
   await expect(page.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '1000');
   const after = await page.evaluate(() => (window as unknown as { __cardsDrawn: number }).__cardsDrawn);

@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase } from './harness';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const PHONE = '13812341234';
 const CODE = '123456';
 
 async function loginByPhone(page: Page, phone = PHONE) {
   await page.getByLabel('手机号').fill(phone);
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByText('我已阅读并同意Hestara在线'));
+  await tap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
   await expect(page.getByText(/再过\d+s重新获取验证码/)).toBeVisible();
   await page.getByLabel('验证码').fill(CODE);
@@ -20,7 +21,7 @@ test.describe('login and account', () => {
     await expect(page.getByText('请输入您的手机号:')).toBeVisible();
     await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
     await expect(page.getByLabel('微信登录')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('请同意服务协议和隐私政策！')).toBeVisible();
     await keepShot(page, 'login-phone');
   });
@@ -30,8 +31,8 @@ test.describe('login and account', () => {
   }) => {
     await page.goto('/?route=orvu/login');
     await page.getByLabel('手机号').fill(PHONE);
-    await page.getByText('我已阅读并同意Hestara在线').click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByText('我已阅读并同意Hestara在线'));
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText('验证码将通过短信发送至：')).toBeVisible();
     await page.getByLabel('验证码').fill('000000');
     const toast = page.locator('.adm-toast-main', { hasText: '验证码错误或已失效' });
@@ -69,7 +70,7 @@ test.describe('login and account', () => {
     await page.goto('/?route=' + encodeURIComponent('orvu/SecurityCenter'));
     await expect(page.getByText('账号与安全')).toBeVisible();
     await expect(page.getByText('去绑定')).toBeVisible();
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 
@@ -78,11 +79,11 @@ test.describe('login and account', () => {
   }) => {
     await openCase(page, 'login-account');
     await expect(page.getByTestId('login-state')).toHaveText('未登录');
-    await page.getByRole('button', { name: '去登录' }).click();
+    await tap(page.getByRole('button', { name: '去登录' }));
     await keepShot(page, 'login-before');
     await page.getByLabel('手机号').fill(PHONE);
-    await page.getByText('我已阅读并同意Hestara在线').click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByText('我已阅读并同意Hestara在线'));
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByText(/再过\d+s重新获取验证码/)).toBeVisible();
     await keepShot(page, 'login-sms-code');
     await page.getByLabel('验证码').fill(CODE);
@@ -95,57 +96,61 @@ test.describe('login and account', () => {
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
     // Profile: the seeded user, then a new nickname.
-    await page.getByRole('button', { name: '个人信息' }).click();
+    await tap(page.getByRole('button', { name: '个人信息' }));
     await expect(page.getByText('建房老王')).toBeVisible();
     await expect(page.getByText('138****1234')).toBeVisible();
     await expect(page.getByText('浙江杭州西湖区')).toBeVisible();
     await keepShot(page, 'profile');
-    await page.getByText('建房老王').click();
+    await tap(page.getByText('建房老王'));
     const field = page.getByLabel('昵称');
     await field.fill('盖房子的老王');
     await expect(page.getByText('6/12')).toBeVisible();
     await keepShot(page, 'profile-nickname');
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await expect(page.getByText('盖房子的老王')).toBeVisible();
     await expect(page.getByText('修改昵称')).toBeHidden();
 
     // Sex.
-    await page.getByRole('button', { name: /性别/ }).click();
-    await page.getByRole('button', { name: '女' }).click();
+    await tap(page.getByRole('button', { name: /性别/ }));
+    await tap(page.getByRole('button', { name: '女' }));
     await expect(page.getByRole('button', { name: /性别\s*女/ })).toBeVisible();
 
     // Avatar through the album picker.
-    await page.getByRole('button', { name: /头像/ }).click();
+    await tap(page.getByRole('button', { name: /头像/ }));
     await page.locator('input[data-media-input="album"]').setInputFiles({
       name: 'house-1.jpg',
       mimeType: 'image/jpeg',
       buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
     });
-    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(page.getByAltText('头像')).toHaveAttribute('src', /^data:image\/jpeg;base64,/, {
       timeout: 10_000,
     });
     await keepShot(page, 'profile-after');
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
 
     // Settings: a notification switch, then logout.
-    await page.getByRole('button', { name: '设置' }).click();
+    await tap(page.getByRole('button', { name: '设置' }));
     await expect(page.getByText('隐私权限管理')).toBeVisible();
     await expect(page.getByText('V3.7.4')).toBeVisible();
     await keepShot(page, 'settings');
-    await page.getByText('通知与提醒').click();
+    await tap(page.getByText('通知与提醒'));
     const banner = page.getByRole('switch', { name: 'APP内横幅提示' });
     await expect(banner).toBeChecked();
-    await banner.click();
+    await tap(banner);
     await expect(banner).not.toBeChecked();
     await keepShot(page, 'settings-notification');
-    await page.getByRole('button', { name: '返回' }).click();
-    await page.getByText('通知与提醒').click();
+    await tap(page.getByRole('button', { name: '返回' }));
+    await tap(page.getByText('通知与提醒'));
     await expect(page.getByRole('switch', { name: 'APP内横幅提示' })).not.toBeChecked();
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
 
-    await page.getByRole('button', { name: '退出登录' }).click();
+    // The list scrolls under the title bar down to the logout bar.
+    const logout = page.getByRole('button', { name: '退出登录' });
+    await scrollUntilVisible(logout, { by: 'touch' });
+    await keepShot(page, 'settings-logout-reached');
+    await tap(logout);
     await expect(page.getByTestId('login-state')).toHaveText('未登录');
     expect(await page.evaluate(() => localStorage.getItem('sp_user_info'))).toBe('null');
   });
@@ -154,41 +159,41 @@ test.describe('login and account', () => {
     page,
   }) => {
     await openCase(page, 'login-account');
-    await page.getByRole('button', { name: '去登录' }).click();
-    await page.getByText('我已阅读并同意Hestara在线').click();
-    await page.getByLabel('微信登录').click();
+    await tap(page.getByRole('button', { name: '去登录' }));
+    await tap(page.getByText('我已阅读并同意Hestara在线'));
+    await tap(page.getByLabel('微信登录'));
     await expect(page.getByText('模拟微信授权')).toBeVisible();
     await keepShot(page, 'login-wechat-dialog');
-    await page.getByRole('button', { name: '允许' }).click();
+    await tap(page.getByRole('button', { name: '允许' }));
     await expect(page.getByRole('button', { name: '绑定手机号' })).toBeVisible();
     await expect(page.getByLabel('微信登录')).toHaveCount(0);
     // A binding-mode page starts unticked again.
     await page.getByLabel('手机号').fill(PHONE);
-    await page.getByText('我已阅读并同意Hestara在线').click();
-    await page.getByRole('button', { name: '绑定手机号' }).click();
+    await tap(page.getByText('我已阅读并同意Hestara在线'));
+    await tap(page.getByRole('button', { name: '绑定手机号' }));
     await page.getByLabel('验证码').fill(CODE);
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
 
-    await page.getByRole('button', { name: '设置' }).click();
-    await page.getByRole('button', { name: '退出登录' }).click();
+    await tap(page.getByRole('button', { name: '设置' }));
+    await scrollAndTap(page.getByRole('button', { name: '退出登录' }));
     await expect(page.getByTestId('login-state')).toHaveText('未登录');
-    await page.getByRole('button', { name: '去登录' }).click();
-    await page.getByText('我已阅读并同意Hestara在线').click();
-    await page.getByLabel('微信登录').click();
-    await page.getByRole('button', { name: '允许' }).click();
+    await tap(page.getByRole('button', { name: '去登录' }));
+    await tap(page.getByText('我已阅读并同意Hestara在线'));
+    await tap(page.getByLabel('微信登录'));
+    await tap(page.getByRole('button', { name: '允许' }));
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
   });
 
   test('a new user is led to the friend binding and binds by invitation code', async ({ page }) => {
     await openCase(page, 'login-account');
-    await page.getByRole('button', { name: '去登录' }).click();
+    await tap(page.getByRole('button', { name: '去登录' }));
     await loginByPhone(page, '13700002222');
     await expect(page.getByPlaceholder('请输入邀请码')).toBeVisible();
     await keepShot(page, 'bind-friend');
-    await page.getByRole('button', { name: '立即绑定' }).click();
+    await tap(page.getByRole('button', { name: '立即绑定' }));
     await expect(page.getByText('请输入邀请码').last()).toBeVisible();
     await page.getByPlaceholder('请输入邀请码').fill('HSWANG');
-    await page.getByRole('button', { name: '立即绑定' }).click();
+    await tap(page.getByRole('button', { name: '立即绑定' }));
     await expect(page.getByTestId('login-state')).toHaveText(/已登录：6\d{4}/);
   });
 
@@ -196,23 +201,23 @@ test.describe('login and account', () => {
     page,
   }) => {
     await openCase(page, 'login-account');
-    await page.getByRole('button', { name: '去登录' }).click();
+    await tap(page.getByRole('button', { name: '去登录' }));
     await loginByPhone(page);
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
-    await page.getByRole('button', { name: '设置' }).click();
-    await page.getByText('账号与安全').click();
+    await tap(page.getByRole('button', { name: '设置' }));
+    await tap(page.getByText('账号与安全'));
     await expect(page.getByText(PHONE)).toBeVisible();
     await expect(page.getByText('去绑定')).toBeVisible();
-    await page.getByText('去绑定').click();
-    await page.getByRole('button', { name: '允许' }).click();
+    await tap(page.getByText('去绑定'));
+    await tap(page.getByRole('button', { name: '允许' }));
     await expect(page.getByText('已绑定')).toBeVisible();
     await keepShot(page, 'security-bound');
     await page.clock.fastForward(1000);
-    await page.getByText('已绑定').click();
+    await tap(page.getByText('已绑定'));
     await expect(page.getByText('确定取消微信的绑定？')).toBeVisible();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }));
     await expect(page.getByText('去绑定')).toBeVisible();
-    await page.getByText('注销账号', { exact: true }).click();
+    await tap(page.getByText('注销账号', { exact: true }));
     await expect(page.getByText('您有未完成的订单，请订单完成后再注销账号？')).toBeVisible();
     await keepShot(page, 'security-orders');
   });
@@ -221,31 +226,31 @@ test.describe('login and account', () => {
     page,
   }) => {
     await openCase(page, 'login-account');
-    await page.getByRole('button', { name: '去登录' }).click();
+    await tap(page.getByRole('button', { name: '去登录' }));
     await loginByPhone(page, '13600003333');
-    await page.getByRole('button', { name: '跳过' }).click();
-    await page.getByRole('button', { name: '设置' }).click();
-    await page.getByText('账号与安全').click();
-    await page.getByText('注销账号', { exact: true }).click();
+    await tap(page.getByRole('button', { name: '跳过' }));
+    await tap(page.getByRole('button', { name: '设置' }));
+    await tap(page.getByText('账号与安全'));
+    await tap(page.getByText('注销账号', { exact: true }));
     await expect(page.getByText(/特别提醒！注销账号有以下风险/)).toBeVisible();
     await keepShot(page, 'destruction');
-    await page.getByRole('button', { name: '注销账号' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(page.getByRole('button', { name: '注销账号' }));
+    await tap(page.getByRole('button', { name: '确认' }));
     await expect(page.getByText('请输入您的手机号:')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('sp_user_info'))).toBe('null');
   });
 
   test('an expired login from the demo lands on the login page once', async ({ page }) => {
     await openCase(page, 'login-account');
-    await page.getByRole('button', { name: '去登录' }).click();
+    await tap(page.getByRole('button', { name: '去登录' }));
     await loginByPhone(page);
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
     await page.evaluate(() => localStorage.setItem('demo_expired_login', '1'));
-    await page.getByRole('button', { name: '个人信息' }).click();
+    await tap(page.getByRole('button', { name: '个人信息' }));
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByText('请输入您的手机号:')).toHaveCount(1);
     await keepShot(page, 'expired-login');
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await tap(page.getByRole('button', { name: '确定' }).last());
     await expect(page.getByText('登录已过期，请重新登录')).toBeHidden();
     await expect(page.getByText('请输入您的手机号:')).toHaveCount(1);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HARNESS, keepShot, openCase, whenStill } from './harness';
+import { tap, tapAt } from './person';
 
 /** A horizontal finger swipe across a box (the swipers listen to touch, not to the mouse). */
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -34,13 +35,13 @@ test.describe('video player with the detail controls', () => {
     await openCase(page, 'media-player');
     const controls = page.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'false');
-    await page.getByTestId('video-center-play').click();
+    await tap(page.getByTestId('video-center-play'));
     await expect
       .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
       .toBeGreaterThan(0.5);
     await keepShot(page, 'media-player-playing');
     await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
-    await controls.click();
+    await tap(controls);
     await expect(controls).toHaveAttribute('data-hidden', 'false');
   });
 });
@@ -52,12 +53,12 @@ test.describe('detail media header', () => {
     await expect(header.getByRole('button', { name: '视频' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('banner-play')).toContainText("00'15''");
     await keepShot(page, 'media-header-cover');
-    await header.getByRole('button', { name: '图片' }).click();
+    await tap(header.getByRole('button', { name: '图片' }));
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
     await expect(header.getByRole('button', { name: '图片' })).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'media-header-pictures');
-    await header.getByRole('button', { name: '视频' }).click();
-    await page.getByTestId('banner-play').click();
+    await tap(header.getByRole('button', { name: '视频' }));
+    await tap(page.getByTestId('banner-play'));
     await expect(page.getByTestId('banner-video')).toBeVisible();
     await expect
       .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
@@ -69,7 +70,7 @@ test.describe('detail media header', () => {
 test.describe('photo gallery', () => {
   test('opens on the tapped picture as "2 / 5" and swipes to the next', async ({ page }) => {
     await openCase(page, 'media-header');
-    await page.getByTestId('banner-tags').getByRole('button', { name: '图片' }).click();
+    await tap(page.getByTestId('banner-tags').getByRole('button', { name: '图片' }));
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
     // The tab moves the swiper to the first picture a moment after the tap; a drag takes the track
     // only once it has come to rest there, its slide no longer shifted.
@@ -79,7 +80,7 @@ test.describe('photo gallery', () => {
     await swipeLeft(page, box);
     await expect(page.getByTestId('banner-index')).toHaveText('2/5');
     await whenStill(page);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 });
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.getByRole('heading')).toHaveText('2 / 5');
     await keepShot(page, 'media-gallery-2-of-5');
@@ -103,7 +104,7 @@ test.describe('photo gallery', () => {
     await swipeLeft(page, { ...g, y: g.y + 60, height: g.height - 60 });
     await expect(gallery.getByRole('heading')).toHaveText('3 / 5');
     await keepShot(page, 'media-gallery-3-of-5');
-    await gallery.getByRole('button', { name: '返回' }).click();
+    await tap(gallery.getByRole('button', { name: '返回' }));
     await expect(gallery).toHaveCount(0);
     await expect(page.getByTestId('banner-index')).toHaveText('2/5');
   });
@@ -112,7 +113,7 @@ test.describe('photo gallery', () => {
 test.describe('header video: full screen and covering pages', () => {
   async function startVideo(page: Page) {
     await openCase(page, 'media-header');
-    await page.getByTestId('banner-play').click();
+    await tap(page.getByTestId('banner-play'));
     await expect
       .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
       .toBeGreaterThan(0.3);
@@ -123,8 +124,8 @@ test.describe('header video: full screen and covering pages', () => {
   }) => {
     await startVideo(page);
     const inline = page.getByTestId('banner-video').getByTestId('video-controls');
-    await inline.click({ position: { x: 30, y: 30 } });
-    await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
+    await tap(inline, { position: { x: 30, y: 30 } });
+    await tap(page.getByTestId('banner-video').getByRole('button', { name: '全屏' }));
     const full = page.getByTestId('video-fullscreen');
     await expect(full).toBeVisible();
     await expect(full.locator('video')).toHaveCount(1);
@@ -132,18 +133,18 @@ test.describe('header video: full screen and covering pages', () => {
     await expect(full.getByRole('button', { name: '返回' })).toBeVisible();
     await keepShot(page, 'media-header-fullscreen');
     // the exit button
-    await full.getByRole('button', { name: '退出全屏' }).click();
+    await tap(full.getByRole('button', { name: '退出全屏' }));
     await expect(full).toHaveCount(0);
     await expect(page.getByTestId('banner-video').locator('video')).toHaveCount(1);
     await expect.poll(async () => (await videoState(page))?.paused).toBe(false);
     // the back arrow
-    await inline.click({ position: { x: 30, y: 30 } });
-    await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
-    await page.getByTestId('video-fullscreen').getByRole('button', { name: '返回' }).click();
+    await tap(inline, { position: { x: 30, y: 30 } });
+    await tap(page.getByTestId('banner-video').getByRole('button', { name: '全屏' }));
+    await tap(page.getByTestId('video-fullscreen').getByRole('button', { name: '返回' }));
     await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
     // the browser's back key leaves full screen and keeps the detail page
-    await inline.click({ position: { x: 30, y: 30 } });
-    await page.getByTestId('banner-video').getByRole('button', { name: '全屏' }).click();
+    await tap(inline, { position: { x: 30, y: 30 } });
+    await tap(page.getByTestId('banner-video').getByRole('button', { name: '全屏' }));
     await expect(page.getByTestId('video-fullscreen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
@@ -154,11 +155,11 @@ test.describe('header video: full screen and covering pages', () => {
     page,
   }) => {
     await startVideo(page);
-    await page.getByRole('button', { name: '打开另一个页面' }).click();
+    await tap(page.getByRole('button', { name: '打开另一个页面' }));
     await expect(page.getByText('另一个页面', { exact: true })).toBeVisible();
     await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
     await keepShot(page, 'media-header-covered');
-    await page.getByRole('button', { name: '返回详情' }).click();
+    await tap(page.getByRole('button', { name: '返回详情' }));
     await expect(page.getByTestId('detail-header')).toBeVisible();
     await whenStill(page);
     expect((await videoState(page))?.paused).toBe(true);
@@ -170,7 +171,7 @@ test.describe('header video: full screen and covering pages', () => {
     await startVideo(page);
     const controls = page.getByTestId('banner-video').getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
-    await controls.click({ position: { x: 30, y: 30 } });
+    await tap(controls, { position: { x: 30, y: 30 } });
     await expect(controls).toHaveAttribute('data-hidden', 'false');
     await keepShot(page, 'media-header-controls');
     // 3 s after the tap, with room for a busy machine
@@ -181,20 +182,20 @@ test.describe('header video: full screen and covering pages', () => {
 test.describe('video play page and gallery in video mode', () => {
   test('the video play page starts at once and stops when closed', async ({ page }) => {
     await openCase(page, 'media-pages');
-    await page.getByRole('button', { name: '观看评价视频' }).click();
+    await tap(page.getByRole('button', { name: '观看评价视频' }));
     await expect(page.getByText('播放视频')).toBeVisible();
     await expect
       .poll(async () => (await videoState(page))?.time ?? 0, { timeout: 8000 })
       .toBeGreaterThan(0.5);
     await keepShot(page, 'media-video-play-page');
-    await page.getByTestId('video-play-page').getByRole('button', { name: '返回' }).click();
+    await tap(page.getByTestId('video-play-page').getByRole('button', { name: '返回' }));
     await expect(page.getByText('评价详情')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
   });
 
   test('the gallery plays its video first and pauses it on a swipe to a picture', async ({ page }) => {
     await openCase(page, 'media-pages');
-    await page.getByRole('button', { name: '查看全部图片和视频' }).click();
+    await tap(page.getByRole('button', { name: '查看全部图片和视频' }));
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.getByRole('heading')).toHaveText('1 / 6');
     await expect
@@ -219,11 +220,11 @@ test.describe('header kinds and failures', () => {
     await expect(tags.getByRole('button', { name: '3D' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('banner-vr')).toBeVisible();
     await keepShot(page, 'media-header-3d');
-    await tags.getByRole('button', { name: '图片' }).click();
+    await tap(tags.getByRole('button', { name: '图片' }));
     await expect(page.getByTestId('banner-index')).toHaveText('1/5');
     await expect(page.getByTestId('banner-vr')).toHaveCount(0);
-    await tags.getByRole('button', { name: '3D' }).click();
-    await page.getByTestId('banner-vr').click();
+    await tap(tags.getByRole('button', { name: '3D' }));
+    await tap(page.getByTestId('banner-vr'));
     await expect(page.getByTestId('detail-header')).toBeHidden();
   });
 
@@ -231,7 +232,7 @@ test.describe('header kinds and failures', () => {
     page,
   }) => {
     await page.goto(`${HARNESS}/?c=media-header&clip=build`);
-    await page.getByTestId('banner-play').click();
+    await tap(page.getByTestId('banner-play'));
     await expect(page.getByTestId('banner-video')).toBeVisible();
     await expect(page.getByTestId('banner-video')).toBeHidden({ timeout: 10_000 });
     await expect(page.getByTestId('banner-play')).toContainText("00'04''");
@@ -247,7 +248,7 @@ test.describe('header kinds and failures', () => {
 
   test('a clip that cannot load shows only the error icon', async ({ page }) => {
     await page.goto(`${HARNESS}/?c=media-player&src=/media-missing.webm`);
-    await page.getByTestId('video-center-play').click();
+    await tap(page.getByTestId('video-center-play'));
     await expect(page.getByTestId('video-error')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('video-controls')).toHaveCount(0);
     await keepShot(page, 'media-player-error');
@@ -265,13 +266,13 @@ test.describe('craft video controls', () => {
     const controls = page.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-hidden', 'true', { timeout: 8000 });
     const hit = page.getByTestId('video-hit-area');
-    await controls.click({ position: { x: 30, y: 30 } });
+    await tap(controls, { position: { x: 30, y: 30 } });
     await expect(controls).toHaveAttribute('data-hidden', 'false');
-    await hit.click({ position: { x: 30, y: 30 } });
+    await tap(hit, { position: { x: 30, y: 30 } });
     await expect(controls).toHaveAttribute('data-hidden', 'true');
-    await controls.click({ position: { x: 30, y: 30 } });
+    await tap(controls, { position: { x: 30, y: 30 } });
     await expect(controls).toHaveAttribute('data-hidden', 'false');
-    await page.getByRole('button', { name: '全屏' }).click();
+    await tap(page.getByRole('button', { name: '全屏' }));
     await expect(page.getByTestId('video-fullscreen')).toBeVisible();
     await expect(page.getByTestId('video-fullscreen').getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect(page.getByTestId('fullscreen-log')).toHaveText('1');

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { whenStill } from './harness';
+import { scrollAndTap, wheelTo } from './person';
 
 // V8 compiles hot functions again as it optimises them, which the heap counts as it grows: with
 // the optimising tiers off, what grows is what the pages leave behind.
@@ -16,8 +17,8 @@ const PAGES: ((p: Page) => ReturnType<Page['getByText']>)[] = [
   (p) => p.getByText('品牌馆', { exact: true }),
   (p) => p.getByText('别墅户型', { exact: true }),
   (p) => p.getByText('更多>', { exact: true }).first(),
-  // The grid's card, not the hot-sale marquee's moving line of the same plan.
-  (p) => p.getByText('新中式一层农村住宅 开间11米进深14米带车库', { exact: true }).last(),
+  // The grid's first card: the hot-sale marquee shows the same plans in lines that move under a clip.
+  (p) => p.getByTestId('page-library').getByTestId('guess-like-card').first(),
   (p) => p.getByRole('button', { name: '搜索图纸' }),
 ];
 const ROUNDS = 20;
@@ -35,9 +36,9 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function openAndClose(page: Page, tap: (p: Page) => ReturnType<Page['getByText']>) {
+async function openAndClose(page: Page, entry: (p: Page) => ReturnType<Page['getByText']>) {
   const before = await routes(page).count();
-  await tap(page).click();
+  await scrollAndTap(entry(page));
   await expect(routes(page)).toHaveCount(before + 1);
   // Its first answers are drawn before it closes.
   await expect(page.getByText('正在加载', { exact: true })).toHaveCount(0);
@@ -86,9 +87,9 @@ test.describe('opening and closing the same pages twenty times leaves the heap w
     const feed = page.getByTestId('recom-feed-0');
     await expect(feed.getByTestId('work-card')).toHaveCount(10);
     await whenStill(page);
-    await page.getByTestId('recom-scroll-0').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(page.getByTestId('recom-scroll-0'), { top: 'end' });
     await expect(feed.getByTestId('work-card')).toHaveCount(20);
-    await page.getByTestId('recom-scroll-0').evaluate((el) => el.scrollTo(0, 0));
+    await wheelTo(page.getByTestId('recom-scroll-0'), { top: 0 });
     await roundsOf(
       page,
       ['农村120平小院设计分享', '新中式外立面效果实拍', '屋面防水一定要做两遍', '自建房水电预埋全过程'].map(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, signInStored, touchDrag, type DemoRequestLog, watchDemoRequests } from './harness';
+import { scrollAndTap, tap, wheelTo } from './person';
 
 const storefront = (id: string) =>
   `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
@@ -25,7 +26,7 @@ test.describe('merchant storefront', () => {
   test('opens from the brand hall and switches every tab', async ({ page }) => {
     await page.goto('/?route=orvu/brand');
     const hall = page.getByTestId('brand-page');
-    await hall.getByTestId('brand-card').first().getByRole('button').first().click();
+    await tap(hall.getByTestId('brand-card').first().getByRole('button').first());
     const shop = page.getByTestId('shop-detail-page');
     await expect(shop.getByTestId('shop-info')).toContainText('湘居自建房设计工作室');
     await expect(shop.getByTestId('designer-strip')).toBeVisible();
@@ -36,25 +37,25 @@ test.describe('merchant storefront', () => {
 
     // 推荐: banners and the recommended goods.
     await expect(shop.locator('[data-tab="推荐"]').getByText('推荐商品')).toBeVisible();
-    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, 900));
+    await wheelTo(shop.getByTestId('shop-scroll'), { top: 900 });
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-recommend');
 
     // A tapped tab's page slides in first; taps during the slide are ignored.
-    await tabs.filter({ hasText: '所有商品' }).click();
+    await tap(tabs.filter({ hasText: '所有商品' }));
     await expect(shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card').first()).toBeVisible();
     await expect(shop.locator('[data-moving]')).toHaveCount(0);
-    await tabs.filter({ hasText: '活动' }).click();
+    await tap(tabs.filter({ hasText: '活动' }));
     const activities = shop.locator('[data-tab="活动"]');
     await expect(activities.getByText(/~/).first()).toBeVisible();
     await expect(activities.getByText(/活动(开始|结束)$/).first()).toBeVisible();
-    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(shop.getByTestId('shop-scroll'), { top: 'end' });
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-activity');
     await expect(shop.locator('[data-moving]')).toHaveCount(0);
-    await tabs.filter({ hasText: '案例' }).click();
+    await tap(tabs.filter({ hasText: '案例' }));
     await expect(shop.locator('[data-tab="案例"]').getByTestId('case-card').first()).toBeVisible();
-    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(shop.getByTestId('shop-scroll'), { top: 'end' });
     await picturesSettled(page);
     await keepShot(page, 'merchant-tab-case');
   });
@@ -67,7 +68,7 @@ test.describe('merchant storefront', () => {
     await expect(shop.locator('[data-tab="推荐"]').getByText('推荐商品')).toBeVisible();
     const scroll = shop.getByTestId('shop-scroll');
     // Scrolled on until the tab bar pins and the recommend list has moved under it.
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     await expect(shop.getByRole('button', { name: '回到顶部' })).toBeVisible();
     const recommendOffset = await scroll.evaluate((el) => el.scrollTop);
 
@@ -120,11 +121,11 @@ test.describe('merchant storefront', () => {
     const log = await watchDemoRequests(page);
     await page.goto(storefront('303'));
     const shop = page.getByTestId('shop-detail-page');
-    await shop.getByRole('tab', { name: '所有商品' }).click();
+    await scrollAndTap(shop.getByRole('tab', { name: '所有商品' }));
     const cards = shop.locator('[data-tab="所有商品"]').getByTestId('guess-like-card');
     await expect(cards).toHaveCount(10);
     const scroll = shop.getByTestId('shop-scroll');
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(scroll, { top: 'end' });
     const second = nextQuery(log, '/business/goods/all', (q) => q.get('page') === '2');
     const release = await touchDrag(page, 187, 520, 300);
     await expect(page.getByText('释放加载')).toBeVisible();
@@ -150,14 +151,14 @@ test.describe('merchant storefront', () => {
       .evaluate((el) => el.parentElement!.getBoundingClientRect().bottom);
     const tabTop = () => shop.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().top);
     // Well into the header, the tabs still 120 below the title bar: not pinned yet.
-    await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt - 120);
+    await wheelTo(scroll, { top: barAt - 120 });
     await expect.poll(tabTop).toBeGreaterThan(titleBottom + 100);
     await expect(toTop).toHaveCount(0);
-    await scroll.evaluate((el, y) => el.scrollTo(0, y), barAt + 40);
+    await wheelTo(scroll, { top: barAt + 40 });
     await expect(toTop).toBeVisible();
     expect(Math.abs((await tabTop()) - titleBottom)).toBeLessThan(2);
     await keepShot(page, 'merchant-pinned');
-    await toTop.click();
+    await tap(toTop);
     await expect(toTop).toHaveCount(0);
     await expect(shop.getByTestId('shop-info')).toBeInViewport();
   });
@@ -166,17 +167,17 @@ test.describe('merchant storefront', () => {
     await page.goto(storefront('301'));
     const shop = page.getByTestId('shop-detail-page');
     await expect(shop.getByTestId('shop-info')).toBeVisible();
-    await shop.getByRole('button', { name: '分享' }).click();
+    await tap(shop.getByRole('button', { name: '分享' }));
     await expect(page.getByText('演示环境：已打开分享')).toBeVisible();
 
-    await shop.getByRole('button', { name: '快捷入口' }).click();
+    await tap(shop.getByRole('button', { name: '快捷入口' }));
     const panel = page.getByRole('dialog', { name: '快捷入口' });
     await expect(panel.getByRole('button', { name: '我要反馈' })).toBeVisible();
     await keepShot(page, 'merchant-quick-entries');
-    await panel.click({ position: { x: 10, y: 600 } });
+    await tap(panel, { position: { x: 10, y: 600 } });
     await expect(panel).toHaveCount(0);
 
-    await shop.getByRole('button', { name: '搜索' }).click();
+    await tap(shop.getByRole('button', { name: '搜索' }));
     const input = page.getByRole('dialog', { name: '搜索' }).getByRole('searchbox');
     await input.fill('轻钢别墅');
     await input.press('Enter');
@@ -190,13 +191,13 @@ test.describe('merchant storefront', () => {
   test('shows every served area in the service-area sheet', async ({ page }) => {
     await page.goto(storefront('305'));
     const shop = page.getByTestId('shop-detail-page');
-    await shop.getByText('查看全部地区').click();
+    await tap(shop.getByText('查看全部地区'));
     const sheet = page.getByTestId('all-area-sheet');
     await expect(sheet.getByText('湖南省')).toBeVisible();
     await expect(sheet.getByText('长沙市、株洲市、湘潭市、衡阳市、岳阳市')).toBeVisible();
     await expect(sheet.getByText('湖北省')).toBeVisible();
     await keepShot(page, 'merchant-area-sheet');
-    await sheet.getByRole('button', { name: '关闭' }).click();
+    await tap(sheet.getByRole('button', { name: '关闭' }));
     await expect(sheet).toHaveCount(0);
   });
 
@@ -205,25 +206,25 @@ test.describe('merchant storefront', () => {
     const log = await watchDemoRequests(page);
     await page.goto(storefront('302'));
     const shop = page.getByTestId('shop-detail-page');
-    await shop.getByText('收费标准').click();
+    await tap(shop.getByText('收费标准'));
     const sheet = page.getByTestId('design-service-sheet');
-    await sheet.getByRole('button', { name: '全套施工图' }).click();
-    await sheet.getByRole('button', { name: '两层' }).click();
+    await tap(sheet.getByRole('button', { name: '全套施工图' }));
+    await tap(sheet.getByRole('button', { name: '两层' }));
     await expect(sheet.getByText('4800元套')).toBeVisible();
     await expect(sheet.getByText('已选全套施工图，两层')).toBeVisible();
     await keepShot(page, 'merchant-design-sheet');
     const booked = nextQuery(log, '/business/service/order/create');
-    await sheet.getByRole('button', { name: '免费预约服务商' }).click();
+    await tap(sheet.getByRole('button', { name: '免费预约服务商' }));
     expect((await booked).get('spec_id')).toBe('30221');
     await expect(page.getByText('稍后服务商家将与您联系,请保持电话通畅')).toBeVisible();
     await keepShot(page, 'merchant-design-booked');
-    await page.getByRole('button', { name: '再逛逛' }).click();
+    await tap(page.getByRole('button', { name: '再逛逛' }));
     await expect(sheet).toHaveCount(0);
     // The same booking again: the service's own refusal, not a second success.
-    await shop.getByText('收费标准').click();
-    await page.getByTestId('design-service-sheet').getByRole('button', { name: '全套施工图' }).click();
-    await page.getByTestId('design-service-sheet').getByRole('button', { name: '两层' }).click();
-    await page.getByTestId('design-service-sheet').getByRole('button', { name: '免费预约服务商' }).click();
+    await tap(shop.getByText('收费标准'));
+    await tap(page.getByTestId('design-service-sheet').getByRole('button', { name: '全套施工图' }));
+    await tap(page.getByTestId('design-service-sheet').getByRole('button', { name: '两层' }));
+    await tap(page.getByTestId('design-service-sheet').getByRole('button', { name: '免费预约服务商' }));
     await expect(page.getByText('您已预约过该服务，请勿重复预约')).toBeVisible();
   });
 
@@ -238,64 +239,64 @@ test.describe('merchant storefront', () => {
 
     // Followed already in the demo: unfollow, then follow again.
     const unfollowed = nextQuery(log, '/user/business/collect/cancelbatch');
-    await shop.getByRole('button', { name: '已关注' }).click();
+    await tap(shop.getByRole('button', { name: '已关注' }));
     expect((await unfollowed).get('item_id')).toBe('304');
     await expect(page.getByText('已取消关注')).toBeVisible();
     const followed = nextQuery(log, '/user/business/collect/create');
-    await shop.getByRole('button', { name: '关注', exact: true }).click();
+    await tap(shop.getByRole('button', { name: '关注', exact: true }));
     expect((await followed).get('business_id')).toBe('304');
     await expect(page.getByText('已关注', { exact: true })).toBeVisible();
     await expect(shop.getByRole('button', { name: '已关注' })).toBeVisible();
 
     // Not a member: the service line is dialled, not the merchant.
-    await page.getByTestId('shop-bottom-bar').getByRole('button', { name: '电话' }).click();
+    await tap(page.getByTestId('shop-bottom-bar').getByRole('button', { name: '电话' }));
     await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
 
     // Four structures: the row leads to the construction sheet.
-    await shop.getByText('承建结构').click();
+    await tap(shop.getByText('承建结构'));
     const sheet = page.getByTestId('construct-service-sheet');
     await expect(sheet.getByText('砖混结构')).toBeVisible();
     await expect(sheet.getByText('钢混结构')).toBeVisible();
     await keepShot(page, 'merchant-construct-sheet');
     const booked = nextQuery(log, '/business/service/order/create');
-    await sheet.getByRole('button', { name: '免费预约服务商' }).click();
+    await tap(sheet.getByRole('button', { name: '免费预约服务商' }));
     const q = await booked;
     expect(q.get('business_id')).toBe('304');
     expect(q.has('spec_id')).toBe(false);
     await expect(page.getByText('稍后服务商家将与您联系,请保持电话通畅')).toBeVisible();
     await keepShot(page, 'merchant-construct-booked');
-    await page.getByRole('button', { name: '联系商家' }).last().click();
+    await tap(page.getByRole('button', { name: '联系商家' }).last());
     await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
     // "联系商家" leaves the sheet open; booking again is refused by the service.
-    await sheet.getByRole('button', { name: '免费预约服务商' }).click();
+    await tap(sheet.getByRole('button', { name: '免费预约服务商' }));
     await expect(page.getByText('您已预约过该服务，请勿重复预约')).toBeVisible();
   });
 
   test('shows the orders a merchant has taken', async ({ page }) => {
     await page.goto(storefront('304'));
     const shop = page.getByTestId('shop-detail-page');
-    await shop.getByRole('tab', { name: 'TA的订单' }).click();
+    await scrollAndTap(shop.getByRole('tab', { name: 'TA的订单' }));
     const cards = shop.locator('[data-tab="TA的订单"]').getByTestId('order-card');
     await expect(cards.first()).toContainText('设计类型：');
     await expect(shop.locator('[data-moving]')).toHaveCount(0);
-    await shop.getByTestId('shop-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelTo(shop.getByTestId('shop-scroll'), { top: 'end' });
     await expect(cards.last()).toBeInViewport();
     await keepShot(page, 'merchant-tab-orders');
   });
 
   test('opens the company and the personal introductions', async ({ page }) => {
     await page.goto(storefront('301'));
-    await page.getByTestId('shop-bottom-bar').getByRole('button', { name: '公司介绍' }).click();
+    await tap(page.getByTestId('shop-bottom-bar').getByRole('button', { name: '公司介绍' }));
     const company = page.getByTestId('company-introduction-page');
     await expect(company.getByRole('tab')).toHaveText(['公司介绍', '工商信息注册', '企业资质', '公司实景']);
     await expect(company.getByTestId('company-facts')).toContainText('入驻时间');
     await expect(company.getByTestId('company-facts')).toContainText('设计师');
     await keepShot(page, 'merchant-company-intro');
-    await company.getByRole('tab', { name: '企业资质' }).click();
+    await tap(company.getByRole('tab', { name: '企业资质' }));
     await expect(company.locator('img').first()).toBeVisible();
 
     await page.goto(storefront('302'));
-    await page.getByTestId('shop-info').getByText('楚天乡墅设计院').click();
+    await tap(page.getByTestId('shop-info').getByText('楚天乡墅设计院'));
     const person = page.getByTestId('personal-introduction-page');
     await expect(person.getByRole('tab')).toHaveText(['个人简介', '相关证明材料']);
     const facts = person.getByTestId('personal-facts');
@@ -311,7 +312,7 @@ test.describe('merchant list', () => {
     const log = await watchDemoRequests(page);
     await page.goto('/?route=orvu/pageLibrary');
     const first = nextQuery(log, '/business/list');
-    await page.getByText('找设计', { exact: true }).first().click();
+    await tap(page.getByText('找设计', { exact: true }).first());
     expect((await first).get('service_type')).toBe('1');
     const rows = page.getByTestId('business-list-page').getByTestId('business-row');
     await expect(rows.first()).toContainText('作品 |');
@@ -323,7 +324,7 @@ test.describe('merchant list', () => {
     await picturesSettled(page);
     await keepShot(page, 'merchant-list-design');
     const detail = nextQuery(log, '/business/new/detail');
-    await rows.first().dblclick();
+    await tap(rows.first(), { twice: true });
     await detail;
     await expect(page.getByTestId('shop-detail-page').getByTestId('shop-info')).toBeVisible();
     await expect(page.getByTestId('shop-detail-page')).toHaveCount(1);
@@ -335,7 +336,7 @@ test.describe('merchant list', () => {
     const log = await watchDemoRequests(page);
     await page.goto('/?route=orvu/pageLibrary');
     const first = nextQuery(log, '/business/list');
-    await page.getByText('找建材', { exact: true }).first().click();
+    await tap(page.getByText('找建材', { exact: true }).first());
     expect((await first).get('service_type')).toBe('3');
     const rows = page.getByTestId('business-list-page').getByTestId('business-row');
     await expect(rows.first()).toContainText('爆款 |');
@@ -343,7 +344,7 @@ test.describe('merchant list', () => {
     await expect(rows.first()).toContainText('销售：');
     await picturesSettled(page);
     await keepShot(page, 'merchant-list-material');
-    await rows.first().click();
+    await tap(rows.first());
     const shop = page.getByTestId('shop-detail-page');
     await expect(shop.getByTestId('shop-info')).toBeVisible();
     await expect(shop.getByText('服务地区')).toBeVisible();
@@ -358,7 +359,7 @@ test.describe('merchant list', () => {
     const log = await watchDemoRequests(page);
     const first = nextQuery(log, '/business/list');
     await openCase(page, 'merchant-finders');
-    await page.getByRole('button', { name: '找施工', exact: true }).click();
+    await tap(page.getByRole('button', { name: '找施工', exact: true }));
     const q = await first;
     expect([q.get('service_type'), q.get('official_certification'), q.get('orders'), q.get('page')]).toEqual([
       '2',
@@ -377,13 +378,13 @@ test.describe('merchant list', () => {
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
     const all = nextQuery(log, '/business/list', (s) => s.get('official_certification') === '0');
-    await header.getByText('已认证').click();
-    await body.getByRole('option', { name: '全部商家' }).click();
+    await tap(header.getByText('已认证'));
+    await tap(body.getByRole('option', { name: '全部商家' }));
     const refreshed = await all;
     expect(refreshed.get('orders')).toBe('1');
     expect(refreshed.get('page')).toBe('1');
 
-    await rows.first().click();
+    await tap(rows.first());
     await expect(page.getByTestId('shop-detail-page').getByTestId('shop-info')).toBeVisible();
   });
 });

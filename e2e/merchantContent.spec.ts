@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, touchDrag, watchDemoRequests } from './harness';
+import { scrollAndTap, tap } from './person';
 
 const file = (path: string) => readFileSync(new URL(`../demo/assets/${path}`, import.meta.url));
 const asset = (name: string) => file(`picker/${name}`);
@@ -16,7 +17,7 @@ const signInMerchant = (page: Page) => signInBySms(page, '13900001111');
 
 async function openFromBackOffice(page: Page, tile: '图集管理' | '视频管理') {
   await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
-  await page.getByTestId('media-tiles').getByRole('button', { name: new RegExp(tile) }).click();
+  await tap(page.getByTestId('media-tiles').getByRole('button', { name: new RegExp(tile) }));
   await expect(page.getByTestId(tile === '图集管理' ? 'atlas-manager' : 'video-manager')).toBeVisible();
 }
 
@@ -52,15 +53,15 @@ test.describe('merchant picture sets and videos', () => {
     await expect(manager.getByRole('tab', { name: /不通过/ })).toContainText(/\d+不通过/);
     await keepShot(page, 'mcontent-atlas-list');
 
-    await manager.getByRole('button', { name: '新增' }).click();
+    await tap(manager.getByRole('button', { name: '新增' }));
     const form = page.getByTestId('atlas-form');
     await expect(form.getByText('发图集')).toBeVisible();
     await expect(form.getByRole('radio', { name: '政策' })).toHaveAttribute('aria-checked', 'true');
     await form.getByLabel('图集标题').fill('三层半新房外立面实拍');
-    await form.getByRole('button', { name: '添加图片' }).click();
+    await tap(form.getByRole('button', { name: '添加图片' }));
     await expect(page.getByTestId('asset-picker')).toBeVisible();
     await page.locator('input[data-media-input="album"]').setInputFiles(pictures.map(({ size: _, ...p }) => p));
-    await page.getByRole('button', { name: '确认(3/9)' }).click();
+    await tap(page.getByRole('button', { name: '确认(3/9)' }));
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
     const cells = form.getByTestId('atlas-picture');
     await expect(cells).toHaveCount(3);
@@ -78,7 +79,7 @@ test.describe('merchant picture sets and videos', () => {
 
     const saved = log.next((r) => r.url.includes('/business/news/addAttachImg'));
     const attached = log.next((r) => r.url.includes('/demo-host/news/attach'));
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     expect((await saved).body).toContain('cid=1');
     await attached;
     const card = manager.getByTestId('atlas-card').filter({ hasText: '三层半新房外立面实拍' });
@@ -90,7 +91,7 @@ test.describe('merchant picture sets and videos', () => {
     expect(await shownFiles(card)).toEqual(['tall.jpg']);
     await keepShot(page, 'mcontent-atlas-published');
 
-    await card.click();
+    await tap(card);
     const edit = page.getByTestId('atlas-form');
     await expect(edit.getByText('编辑')).toBeVisible();
     await expect(edit.getByLabel('图集标题')).toHaveValue('三层半新房外立面实拍');
@@ -98,11 +99,11 @@ test.describe('merchant picture sets and videos', () => {
     await expect(edit.getByText('审核中')).toBeVisible();
     await expect(edit.getByTestId('atlas-picture').locator('img[src^="blob:"]')).toHaveCount(3);
     expect(await shownFiles(edit.getByTestId('atlas-picture'))).toEqual(['tall.jpg', 'yard.jpg', 'villa.jpg']);
-    await edit.getByRole('radio', { name: '案例' }).click();
+    await tap(edit.getByRole('radio', { name: '案例' }));
     await edit.getByLabel('图集标题').fill('三层半新房外立面实拍（定稿）');
     await keepShot(page, 'mcontent-atlas-edit');
     const updated = log.next((r) => r.url.includes('/business/news/updateAttachImg'));
-    await edit.getByRole('button', { name: '保存' }).click();
+    await tap(edit.getByRole('button', { name: '保存' }));
     const body = (await updated).body;
     expect(body).toContain('cid=24');
     expect(body).toContain('file_pading=0');
@@ -110,10 +111,10 @@ test.describe('merchant picture sets and videos', () => {
     await expect(renamed).toHaveCount(1);
     await expect(renamed.getByText('案例')).toBeVisible();
 
-    await renamed.getByRole('button', { name: '删除' }).click();
+    await tap(renamed.getByRole('button', { name: '删除' }));
     await expect(page.getByText('确定删除此条信息？')).toBeVisible();
     await keepShot(page, 'mcontent-atlas-delete');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(renamed).toHaveCount(0);
     await expect(manager.getByTestId('atlas-card').first()).toBeVisible();
   });
@@ -126,24 +127,24 @@ test.describe('merchant picture sets and videos', () => {
     await expect(manager.getByTestId('atlas-card')).toHaveCount(4);
     await keepShot(page, 'mcontent-video-list');
 
-    await manager.getByRole('button', { name: '新增' }).click();
+    await tap(manager.getByRole('button', { name: '新增' }));
     const form = page.getByTestId('video-form');
     await expect(form.getByText('发视频')).toBeVisible();
     await expect(form.getByText('视频文件较大，请提交视频后，稍后查看')).toBeVisible();
     await form.getByLabel('视频标题').fill('二层别墅封顶现场');
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请选择视频文件')).toBeVisible();
-    await form.getByRole('button', { name: '添加视频' }).click();
+    await tap(form.getByRole('button', { name: '添加视频' }));
     await expect(page.getByTestId('asset-picker')).toBeVisible();
     await page
       .locator('input[data-media-input="album"]')
       .setInputFiles({ name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site-walk.mp4') });
-    await page.getByRole('button', { name: /^确认/ }).click();
+    await tap(page.getByRole('button', { name: /^确认/ }));
     await expect(form.getByTestId('video-picked')).toBeVisible();
     await keepShot(page, 'mcontent-video-form');
 
     const attached = log.next((r) => r.url.includes('/demo-host/news/attach'));
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     await attached;
     const card = manager.getByTestId('atlas-card').filter({ hasText: '二层别墅封顶现场' });
     await expect(card).toHaveCount(1);
@@ -155,8 +156,8 @@ test.describe('merchant picture sets and videos', () => {
 
   test('a picture case opens from the house news with its captions and its slide-up recommendations', async ({ page }) => {
     await page.goto('/?route=' + encodeURIComponent('orvu/Information'));
-    await page.getByRole('tab', { name: '政策' }).click();
-    await page.getByText('违规占用耕地建房的处理办法').first().click();
+    await tap(page.getByRole('tab', { name: '政策' }));
+    await scrollAndTap(page.getByText('违规占用耕地建房的处理办法').first());
     const detail = page.getByTestId('case-detail');
     await expect(detail.getByTestId('case-caption').first()).toContainText('违规占用耕地建房的处理办法1/5');
     await expect(detail.getByText('推荐')).toBeVisible();
@@ -168,7 +169,7 @@ test.describe('merchant picture sets and videos', () => {
     await expect(detail.getByTestId('case-backdrop')).toBeVisible();
     await expect(detail.getByTestId('case-recommend').first()).toBeInViewport();
     await keepShot(page, 'mcontent-case-panel');
-    await detail.getByTestId('case-recommend').first().click();
+    await tap(detail.getByTestId('case-recommend').first());
     await expect(page.getByTestId('case-detail')).toHaveCount(2);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const PHONE = '13812341234';
 
@@ -20,7 +21,7 @@ test.describe('house news', () => {
     await expect(recommend.getByRole('button').first()).toBeVisible();
     await keepShot(page, 'news-home');
 
-    await page.getByRole('tab', { name: '攻略' }).click();
+    await tap(page.getByRole('tab', { name: '攻略' }));
     const list = page.getByTestId('news-class-3');
     await expect(list.getByRole('button').first()).toBeVisible();
     await expect(page.getByRole('tab', { name: '攻略' })).toHaveAttribute('aria-selected', 'true');
@@ -33,13 +34,13 @@ test.describe('house news', () => {
 
     const article = list.getByTestId('news-row-one').first();
     const title = (await article.locator('div').first().innerText()).trim();
-    await article.click();
+    await scrollAndTap(article);
     const detail = page.getByTestId('information-details-page');
     await expect(detail.getByRole('heading', { name: title })).toBeVisible();
     await expect(detail.getByText('相关推荐')).toBeVisible();
     await expect(detail.getByTestId('related-list').getByRole('button').first()).toBeVisible();
     await keepShot(page, 'news-article');
-    await detail.getByRole('button', { name: '返回' }).click();
+    await tap(detail.getByRole('button', { name: '返回' }));
     await expect(list.getByRole('button').first()).toBeVisible();
   });
 
@@ -50,9 +51,9 @@ test.describe('house news', () => {
     const more = detail.getByRole('button', { name: '点击查看更多' });
     await expect(more).toBeVisible();
     await keepShot(page, 'news-article-folded');
-    await more.click();
+    await scrollAndTap(more);
     await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
-    await detail.getByRole('button', { name: '收起' }).click();
+    await tap(detail.getByRole('button', { name: '收起' }));
     await expect(more).toBeVisible();
   });
 
@@ -60,7 +61,7 @@ test.describe('house news', () => {
     await page.goto('/?route=orvu/Information?{"type":"1"}');
     await expect(page.getByRole('tab', { name: '政策' })).toHaveAttribute('aria-selected', 'true');
     const video = page.getByTestId('news-class-1').getByTestId('news-row-video').first();
-    await video.click();
+    await tap(video);
     await expect(page.getByTestId('video-play-page')).toBeVisible();
   });
 });
@@ -74,7 +75,7 @@ test.describe('invitations', () => {
     await expect(page.getByText('我的邀请记录')).toBeVisible();
     await expect(page.getByRole('row')).toHaveCount(8);
     await keepShot(page, 'invite-older');
-    await page.getByRole('button', { name: '复制' }).click();
+    await tap(page.getByRole('button', { name: '复制' }));
     await expect(page.getByText('已复制')).toBeVisible();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
   });
@@ -82,19 +83,19 @@ test.describe('invitations', () => {
   test('邀请享特权 shows the code and moves the friends’ pager every 4 s', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logIn(page);
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
-    await tab.getByRole('button', { name: '菜单' }).click();
-    await page.getByTestId('user-drawer').getByRole('button', { name: '邀请好友' }).click();
+    await tap(tab.getByRole('button', { name: '菜单' }));
+    await tap(page.getByTestId('user-drawer').getByRole('button', { name: '邀请好友' }));
     const invite = page.getByTestId('invite-friends-new-page');
     await expect(invite.getByTestId('invite-code-line')).toHaveText('您的邀请码   HSWANG');
     const pager = invite.getByTestId('invite-pager');
     await expect(pager).toHaveAttribute('data-pages', '2');
-    await invite.scrollIntoViewIfNeeded();
-    await page.getByTestId('invite-pager').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(invite);
+    await scrollUntilVisible(page.getByTestId('invite-pager'));
     await keepShot(page, 'invite-newer');
     await expect(pager).toHaveAttribute('data-page', '1', { timeout: 6000 });
-    await invite.getByRole('button', { name: '复制' }).click();
+    await tap(invite.getByRole('button', { name: '复制' }));
     // The stand-in writes the clipboard after answering the call: wait for it.
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('HSWANG');
   });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
+import { scrollAndTap, tap } from './person';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const picture = (i: number) => ({ name: `house-${i}.jpg`, mimeType: 'image/jpeg', buffer: asset(`house-${i}.jpg`) });
@@ -20,14 +21,14 @@ const posted = (path: string) => (r: DemoRequest) => r.method === 'POST' && new 
 const signIn = (page: Page) => signInBySms(page, '13812341234');
 
 /** A tap on a guarded button once the double-tap interval has passed on the page's clock. */
-async function tap(page: Page, target: Locator) {
+async function tapAfterPause(page: Page, target: Locator) {
   await page.clock.fastForward(800);
-  await target.click();
+  await scrollAndTap(target);
 }
 
 async function hostEvent(page: Page, label: string) {
   await openHostSheet(page);
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await scrollAndTap(page.getByRole('button', { name: label, exact: true }));
 }
 
 /** Opens "我要开店" the way a push would, from the index page. */
@@ -40,50 +41,50 @@ async function openShop(page: Page) {
 
 async function closeTips(page: Page) {
   await expect(page.getByText('请完善开店信息后提交申请')).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await tap(page.getByRole('button', { name: '确定', exact: true }).last());
   await expect(page.getByText('请完善开店信息后提交申请')).toHaveCount(0);
 }
 
 async function pickPicture(page: Page, field: Locator, i: number) {
-  await field.getByTestId('add-image').or(field.getByRole('button', { name: /点击上传身份证/ })).click();
-  await page.getByRole('button', { name: '相册' }).click();
+  await tap(field.getByTestId('add-image').or(field.getByRole('button', { name: /点击上传身份证/ })));
+  await tap(page.getByRole('button', { name: '相册' }));
   await page.locator('input[data-media-input="album"]').setInputFiles([picture(i)]);
   await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
-  await page.getByRole('button', { name: /^确认(\(1\/\d+\))?$/ }).click();
+  await tap(page.getByRole('button', { name: /^确认(\(1\/\d+\))?$/ }));
   await expect(field.locator('img')).toHaveCount(1);
   await expect(field.getByTestId('upload-progress')).toHaveCount(0);
 }
 
 async function chooseArea(page: Page) {
-  await page.getByRole('button', { name: '公司地址' }).click();
-  for (const name of ['湖南', '长沙', '望城区']) await page.getByRole('option', { name, exact: true }).click();
+  await tap(page.getByRole('button', { name: '公司地址' }));
+  for (const name of ['湖南', '长沙', '望城区']) await tap(page.getByRole('option', { name, exact: true }));
   await expect(page.getByText('湖南长沙望城区')).toBeVisible();
 }
 
 /** A point in 望城区 typed into the demo's point form; the service names its address. */
 async function pickMapPoint(page: Page, shot?: string) {
-  await page.getByRole('button', { name: '地图选点' }).click();
+  await tap(page.getByRole('button', { name: '地图选点' }));
   const map = page.getByTestId('map-picker');
   await expect(map.getByText('演示环境：输入店铺位置的经纬度，代替地图选点')).toBeVisible();
   await map.getByLabel('纬度').fill('28.3561');
   await map.getByLabel('经度').fill('112.8195');
   if (shot) await keepShot(page, shot);
-  await map.getByRole('button', { name: '使用该位置' }).click();
+  await tap(map.getByRole('button', { name: '使用该位置' }));
   await expect(map).toHaveCount(0);
   await expect(page.getByLabel('详细地址')).toHaveValue('湖南省长沙市望城区金星北路88号');
 }
 
 async function chooseServiceArea(page: Page) {
-  await page.getByRole('button', { name: '服务地区' }).click();
+  await tap(page.getByRole('button', { name: '服务地区' }));
   const chooser = page.getByTestId('choose-service-area');
   await expect(chooser.getByRole('button', { name: '全国' })).toBeVisible();
-  await chooser.getByRole('button', { name: '湖南省的城市' }).click();
-  await chooser.getByRole('button', { name: '长沙市' }).click();
+  await tap(chooser.getByRole('button', { name: '湖南省的城市' }));
+  await tap(chooser.getByRole('button', { name: '长沙市' }));
   await keepShot(page, 'openshop-service-area-cities');
-  await chooser.getByRole('button', { name: '返回' }).click();
+  await tap(chooser.getByRole('button', { name: '返回' }));
   await expect(chooser.getByText('(1/2)')).toBeVisible();
   await keepShot(page, 'openshop-service-area');
-  await chooser.getByRole('button', { name: '确定' }).click();
+  await tap(chooser.getByRole('button', { name: '确定' }));
   await expect(chooser).toHaveCount(0);
   await expect(page.getByText('长沙市', { exact: true })).toBeVisible();
 }
@@ -93,9 +94,9 @@ async function personStep(page: Page, service: string, shot?: string) {
   await openShop(page);
   await closeTips(page);
   const step = page.getByTestId('open-shop-page');
-  await step.getByRole('radio', { name: service }).click();
-  await step.getByRole('button', { name: '个人' }).click();
-  await step.getByRole('button', { name: '确定' }).click();
+  await tap(step.getByRole('radio', { name: service }));
+  await tap(step.getByRole('button', { name: '个人' }));
+  await tap(step.getByRole('button', { name: '确定' }));
 
   const person = page.getByTestId('business-person-info');
   await expect(person.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
@@ -108,7 +109,7 @@ async function personStep(page: Page, service: string, shot?: string) {
   await pickPicture(page, person.getByTestId('id-front-field'), 1);
   await pickPicture(page, person.getByTestId('id-back-field'), 2);
   if (shot) await keepShot(page, shot);
-  await tap(page, person.getByRole('button', { name: '下一步' }));
+  await tapAfterPause(page, person.getByRole('button', { name: '下一步' }));
 }
 
 test.describe('open-shop application', () => {
@@ -124,10 +125,10 @@ test.describe('open-shop application', () => {
     await openShop(page);
     await closeTips(page);
     const step = page.getByTestId('open-shop-page');
-    await step.getByRole('radio', { name: '施工' }).click();
-    await step.getByRole('button', { name: '企业' }).click();
+    await tap(step.getByRole('radio', { name: '施工' }));
+    await tap(step.getByRole('button', { name: '企业' }));
     await keepShot(page, 'openshop-type-step');
-    await step.getByRole('button', { name: '确定' }).click();
+    await tap(step.getByRole('button', { name: '确定' }));
 
     const legal = page.getByTestId('business-legal-info');
     await expect(legal.getByRole('button', { name: '下一步' })).toBeVisible();
@@ -143,7 +144,7 @@ test.describe('open-shop application', () => {
     await pickPicture(page, legal.getByTestId('licence-field'), 1);
     await keepShot(page, 'openshop-legal-filled');
     const sent = log.next(posted('/business/company'));
-    await tap(page, legal.getByRole('button', { name: '下一步' }));
+    await tapAfterPause(page, legal.getByRole('button', { name: '下一步' }));
     expect(fields(await sent)).toMatchObject({
       store_age: '7',
       loc_province_name: '湖南省',
@@ -161,7 +162,7 @@ test.describe('open-shop application', () => {
     await pickPicture(page, intro.getByTestId('shop-pictures'), 2);
     await keepShot(page, 'openshop-intro-filled');
     const introSent = log.next(posted('/business/company/info'));
-    await tap(page, intro.getByRole('button', { name: '提交审核' }));
+    await tapAfterPause(page, intro.getByRole('button', { name: '提交审核' }));
     const body = fields(await introSent);
     expect(body).toMatchObject({
       worker_number: '12',
@@ -182,23 +183,23 @@ test.describe('open-shop application', () => {
     await openShop(page);
     await closeTips(page);
     const step = page.getByTestId('open-shop-page');
-    await step.getByRole('radio', { name: '施工' }).click();
-    await step.getByRole('button', { name: '企业' }).click();
-    await step.getByRole('button', { name: '确定' }).click();
+    await tap(step.getByRole('radio', { name: '施工' }));
+    await tap(step.getByRole('button', { name: '企业' }));
+    await tap(step.getByRole('button', { name: '确定' }));
     await expect(page.getByTestId('business-legal-info').getByRole('button', { name: '下一步' })).toBeVisible();
     await chooseArea(page);
-    await page.getByRole('button', { name: '地图选点' }).click();
+    await tap(page.getByRole('button', { name: '地图选点' }));
     const map = page.getByTestId('map-picker');
     const use = map.getByRole('button', { name: '使用该位置' });
     await map.getByLabel('纬度').fill('28.3561');
     await map.getByLabel('经度').fill('112.8195');
     await failRequests(page, '/common/get_tx_map_address', 'network');
-    await use.click();
+    await tap(use);
     await expect(page.getByText('加载失败,请重试!')).toBeVisible();
     await keepShot(page, 'openshop-map-point-failed');
     await expect(use).toBeEnabled();
     await expect(map).toBeVisible();
-    await use.click();
+    await tap(use);
     await expect(map).toHaveCount(0);
     await expect(page.getByLabel('详细地址')).toHaveValue('湖南省长沙市望城区金星北路88号');
   });
@@ -212,14 +213,14 @@ test.describe('open-shop application', () => {
     await personStep(page, '维保', 'openshop-person-filled');
     const shop = page.getByTestId('personal-shop-maintenance');
     await shop.getByLabel('店铺名称').fill('刘师傅房屋维修');
-    await shop.getByTestId('service-group').getByText('防水补漏').click();
+    await tap(shop.getByTestId('service-group').getByText('防水补漏'));
     await chooseServiceArea(page);
     await keepShot(page, 'openshop-personal-shop');
-    await tap(page, shop.getByRole('button', { name: '提交审核' }));
+    await tapAfterPause(page, shop.getByRole('button', { name: '提交审核' }));
     await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
 
     // The review ends as the demo switch says, seen at the next visit.
-    await page.getByRole('button', { name: '去逛逛' }).click();
+    await tap(page.getByRole('button', { name: '去逛逛' }));
     await hostEvent(page, '审核结果：拒绝');
     await openShop(page);
     const rejected = page.getByTestId('business-info-state');
@@ -228,11 +229,11 @@ test.describe('open-shop application', () => {
     await keepShot(page, 'openshop-rejected');
 
     // "去修改" starts the application again with what was sent before.
-    await rejected.getByRole('button', { name: '去修改' }).click();
+    await tap(rejected.getByRole('button', { name: '去修改' }));
     const step = page.getByTestId('open-shop-page');
     await expect(step.getByRole('radio', { name: '维保' })).toHaveAttribute('aria-checked', 'true');
     await expect(step.getByRole('button', { name: '个人' })).toHaveAttribute('aria-pressed', 'true');
-    await step.getByRole('button', { name: '确定' }).click();
+    await tap(step.getByRole('button', { name: '确定' }));
     const person = page.getByTestId('business-person-info');
     await expect(person.getByLabel('联系人姓名')).toHaveValue('刘师傅');
     await expect(person.getByText('湖南长沙望城区')).toBeVisible();
@@ -240,14 +241,14 @@ test.describe('open-shop application', () => {
     await expect(person.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'false');
     await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await keepShot(page, 'openshop-person-resumed');
-    await tap(page, person.getByRole('button', { name: '下一步' }));
+    await tapAfterPause(page, person.getByRole('button', { name: '下一步' }));
     const again = page.getByTestId('personal-shop-maintenance');
     await expect(again.getByLabel('店铺名称')).toHaveValue('刘师傅房屋维修');
     await expect(again.getByText('长沙市', { exact: true })).toBeVisible();
-    await tap(page, again.getByRole('button', { name: '提交审核' }));
+    await tapAfterPause(page, again.getByRole('button', { name: '提交审核' }));
     await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
 
-    await page.getByRole('button', { name: '去逛逛' }).click();
+    await tap(page.getByRole('button', { name: '去逛逛' }));
     await hostEvent(page, '审核结果：通过');
     await openShop(page);
     await expect(page.getByTestId('business-info-state')).toHaveCount(0);
@@ -256,17 +257,17 @@ test.describe('open-shop application', () => {
     await keepShot(page, 'openshop-approved');
 
     // The same forms edit the record from the back office, and return to it.
-    await tap(page, page.getByRole('button', { name: '基本情况', exact: true }));
+    await tapAfterPause(page, page.getByRole('button', { name: '基本情况', exact: true }));
     const edit = page.getByTestId('business-person-info');
     await expect(edit.getByLabel('商家微信号')).toHaveValue('liu_fix');
     await edit.getByLabel('商家微信号').fill('liu_fix_2026');
     await keepShot(page, 'openshop-person-edit');
-    await tap(page, edit.getByRole('button', { name: '确定' }));
+    await tapAfterPause(page, edit.getByRole('button', { name: '确定' }));
     await expect(edit).toHaveCount(0);
-    await tap(page, page.getByRole('button', { name: '店铺简介', exact: true }));
+    await tapAfterPause(page, page.getByRole('button', { name: '店铺简介', exact: true }));
     const intro = page.getByTestId('personal-shop-maintenance');
     await intro.getByLabel('请写下您的服务需求等；示例：300平自建房找设计').fill('二十年房屋维修经验');
-    await tap(page, intro.getByRole('button', { name: '确定' }));
+    await tapAfterPause(page, intro.getByRole('button', { name: '确定' }));
     await expect(intro).toHaveCount(0);
     await expect(page.getByText('商家后台').first()).toBeVisible();
   });
@@ -279,19 +280,19 @@ test.describe('open-shop application', () => {
     const shop = page.getByTestId('personal-shop-design');
     const submit = shop.getByRole('button', { name: '提交审核' });
     await shop.getByLabel('店铺名称').fill('老王乡村别墅设计');
-    await shop.getByTestId('service-group').getByText('建筑设计').click();
-    await shop.getByTestId('service-group').getByText('结构设计').click();
+    await tap(shop.getByTestId('service-group').getByText('建筑设计'));
+    await tap(shop.getByTestId('service-group').getByText('结构设计'));
     await chooseServiceArea(page);
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
-    await shop.getByTestId('second-group').getByText('不提供').click();
+    await tap(shop.getByTestId('second-group').getByText('不提供'));
     await expect(submit).toHaveAttribute('aria-disabled', 'false');
-    await shop.getByTestId('q-isExperienceProfessional').getByText('是').click();
+    await tap(shop.getByTestId('q-isExperienceProfessional').getByText('是'));
     await shop.getByLabel('请输入培训名称或培训结构').fill('湖南省乡村建筑设计培训');
-    await shop.getByTestId('q-isExperiencePrefabricated').getByText('是').click();
-    await shop.getByText('轻钢结构').click();
+    await scrollAndTap(shop.getByTestId('q-isExperiencePrefabricated').getByText('是'));
+    await scrollAndTap(shop.getByText('轻钢结构'));
     await keepShot(page, 'openshop-personal-design');
     const sent = log.next(posted('/business/person/info'));
-    await tap(page, submit);
+    await tapAfterPause(page, submit);
     expect(fields(await sent)).toMatchObject({
       service_type_designer: '1,2',
       business_door_service: '0',
@@ -310,17 +311,17 @@ test.describe('open-shop application', () => {
     const submit = shop.getByRole('button', { name: '提交审核' });
     await shop.getByLabel('店铺名称').fill('刘师傅施工队');
     await chooseServiceArea(page);
-    await shop.getByTestId('service-group').getByText('钢构安装').click();
+    await tap(shop.getByTestId('service-group').getByText('钢构安装'));
     await expect(shop.getByText('选择工种（可多选）')).toHaveCount(0);
     await expect(submit).toHaveAttribute('aria-disabled', 'false');
-    await shop.getByTestId('service-group').getByText('装饰装修').click();
+    await tap(shop.getByTestId('service-group').getByText('装饰装修'));
     await expect(shop.getByText('选择工种（可多选）')).toBeVisible();
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
-    await shop.getByTestId('second-group').getByText('瓦工').click();
+    await tap(shop.getByTestId('second-group').getByText('瓦工'));
     await expect(submit).toHaveAttribute('aria-disabled', 'false');
     await keepShot(page, 'openshop-personal-build');
     const sent = log.next(posted('/business/person/info'));
-    await tap(page, submit);
+    await tapAfterPause(page, submit);
     expect(fields(await sent)).toMatchObject({
       service_type_construction: '14,4',
       business_work_category: '1',

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { keepShot } from './harness';
+import {  } from './person';
 
 test.describe('start-up with the in-page demo', () => {
   test('the demo answers in the page: no service worker, pictures load as plain files', async ({ page }) => {

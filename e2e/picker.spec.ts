@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { HARNESS, keepShot, openCase, watchDemoRequests } from './harness';
+import { tap } from './person';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
 const pictures = [1, 2, 3].map((i) => ({
@@ -19,11 +20,10 @@ function paddedVideo(size: number) {
 }
 
 async function openAlbum(page: Page, field: Locator) {
-  await field
+  await tap(field
     .getByTestId(/add-(image|video)/)
-    .first()
-    .click();
-  await page.getByRole('button', { name: '相册' }).click();
+    .first());
+  await tap(page.getByRole('button', { name: '相册' }));
   await expect(page.getByTestId('asset-picker')).toBeVisible();
 }
 
@@ -37,7 +37,7 @@ async function pickThree(page: Page, field: Locator, shot?: string) {
   await expect(page.getByRole('button', { name: '预览(3)' })).toBeVisible();
   await expect(page.locator('[data-selected]')).toHaveCount(3);
   if (shot) await keepShot(page, shot);
-  await confirm.click();
+  await tap(confirm);
   await expect(page.getByTestId('asset-picker')).toHaveCount(0);
 }
 
@@ -58,7 +58,7 @@ test('three pictures picked through the file input upload with progress and come
   await keepShot(page, 'picker-uploading');
   await expect(grid.locator('[data-status="upload_success"]')).toHaveCount(3, { timeout: 10_000 });
   await keepShot(page, 'picker-uploaded');
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   const result = page.getByTestId('result');
   await expect(result).toContainText('图片 全部完成：3');
   await expect(result.locator('li').nth(1)).toContainText('/demo-upload/business/');
@@ -69,7 +69,7 @@ test('the reorderable row moves a dragged picture and the result follows the row
   const row = page.getByTestId('row-field');
   await pickThree(page, row);
   await expect(row.locator('[data-status="upload_success"]')).toHaveCount(3, { timeout: 10_000 });
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   const before = await page.getByTestId('result').locator('li').allTextContents();
   const urls = before.slice(before.findIndex((t) => t.startsWith('排序')) + 1, -1);
   expect(urls).toHaveLength(3);
@@ -86,7 +86,7 @@ test('the reorderable row moves a dragged picture and the result follows the row
   await keepShot(page, 'picker-dragging');
   await page.mouse.up();
 
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   const after = await page.getByTestId('result').locator('li').allTextContents();
   const moved = after.slice(after.findIndex((t) => t.startsWith('排序')) + 1, -1);
   expect(moved).toEqual([urls[1], urls[2], urls[0]]);
@@ -114,14 +114,14 @@ test('a picked video uploads to storage in parts and the form reads its record',
       if (m && shown.at(-1) !== m[1]) shown.push(m[1]);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   await expect(field.getByTestId('upload-progress')).toBeVisible();
   await keepShot(page, 'picker-video-uploading');
   await expect(field.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });
   const percents = await page.evaluate(() => (window as { shownPercents?: string[] }).shownPercents ?? []);
   expect(percents.some((p) => Number(p) > 0 && Number(p) < 100)).toBe(true);
   expect(parts().length).toBe(3);
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   await expect(page.getByTestId('result')).toContainText(
     '"video_duration":"6","top_video_filesize":"9437184"',
   );
@@ -132,26 +132,26 @@ test('the album picker lists the sample album, switches albums, previews the sel
   page,
 }) => {
   await openCase(page, 'picker-album');
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await tap(page.getByRole('button', { name: '打开相册' }));
   await expect(page.getByTestId('camera-cell')).toBeVisible();
   await expect(page.getByTestId('asset-cell')).toHaveCount(4);
   await expect(page.getByText('00:06')).toBeVisible();
   const marks = page.getByRole('button', { name: '选择', exact: true });
-  await marks.nth(1).click();
-  await marks.nth(0).click();
+  await tap(marks.nth(1));
+  await tap(marks.nth(0));
   await expect(page.getByRole('button', { name: '确认(2/9)' })).toBeVisible();
   await keepShot(page, 'picker-album-grid');
 
-  await page.getByRole('button', { name: /最近项目/ }).click();
+  await tap(page.getByRole('button', { name: /最近项目/ }));
   await expect(page.getByRole('button', { name: /示例/ })).toBeVisible();
   await keepShot(page, 'picker-album-list');
-  await page.getByRole('button', { name: /示例/ }).click();
+  await tap(page.getByRole('button', { name: /示例/ }));
   await expect(page.getByTestId('camera-cell')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '预览(2)' }).click();
+  await tap(page.getByRole('button', { name: '预览(2)' }));
   await expect(page.getByText('1/2')).toBeVisible();
   await keepShot(page, 'picker-viewer');
-  await page.getByRole('button', { name: '确认(2/9)' }).last().click();
+  await tap(page.getByRole('button', { name: '确认(2/9)' }).last());
   await expect(page.getByTestId('picked')).toHaveText('已选择 2：house-2.jpg，house-1.jpg');
 });
 
@@ -159,25 +159,25 @@ test('the viewer unselects the page shown, keeps it dimmed in the strip and hand
   page,
 }) => {
   await openCase(page, 'picker-album');
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await tap(page.getByRole('button', { name: '打开相册' }));
   const marks = page.getByRole('button', { name: '选择', exact: true });
-  await marks.nth(1).click();
-  await marks.nth(0).click();
-  await page.getByRole('button', { name: '预览(2)' }).click();
+  await tap(marks.nth(1));
+  await tap(marks.nth(0));
+  await tap(page.getByRole('button', { name: '预览(2)' }));
   const viewer = page.getByTestId('asset-viewer');
   await expect(viewer.locator('..')).toHaveCSS('opacity', '1');
   await expect(viewer.getByText('1/2')).toBeVisible();
   await expect(viewer.getByRole('button', { name: '确认(2/9)' })).toBeVisible();
   await keepShot(page, 'picker-viewer-selection');
 
-  await viewer.getByRole('button', { name: /选择/, pressed: true }).click();
+  await tap(viewer.getByRole('button', { name: /选择/, pressed: true }));
   await expect(viewer.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
   await expect(viewer.getByRole('button', { name: /选择/, pressed: false })).toBeVisible();
   // The unselected picture stays in the strip.
   await expect(viewer.locator('[class*=stripItem]')).toHaveCount(2);
   await keepShot(page, 'picker-viewer-unselected');
 
-  await viewer.getByRole('button', { name: '返回' }).click();
+  await tap(viewer.getByRole('button', { name: '返回' }));
   await expect(page.getByTestId('asset-viewer')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '预览(1)' })).toBeVisible();
   await expect(page.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
@@ -187,12 +187,12 @@ test('the one-call picture upload opens the album with the camera cell and hands
   page,
 }) => {
   await openCase(page, 'picker-upload-util');
-  await page.getByRole('button', { name: '上传图片' }).click();
+  await tap(page.getByRole('button', { name: '上传图片' }));
   await expect(page.getByTestId('camera-cell')).toBeVisible();
   await page.locator('input[data-media-input="album"]').setInputFiles(pictures.slice(0, 2));
   await expect(page.getByRole('button', { name: '确认(2/3)' })).toBeVisible();
   await keepShot(page, 'picker-upload-util-album');
-  await page.getByRole('button', { name: '确认(2/3)' }).click();
+  await tap(page.getByRole('button', { name: '确认(2/3)' }));
   await expect(page.getByTestId('upload-result')).toContainText('上传成功 2：', { timeout: 10_000 });
   await expect(page.getByTestId('upload-result')).toContainText('/demo-upload/feedback/');
   await expect(page.getByTestId('progress')).toHaveText('进度：0% 50% 100%');
@@ -201,18 +201,18 @@ test('the one-call picture upload opens the album with the camera cell and hands
 
 test('an empty library still offers the camera cell', async ({ page }) => {
   await page.goto(`${HARNESS}/?c=picker-album&empty=1`);
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await tap(page.getByRole('button', { name: '打开相册' }));
   await expect(page.getByTestId('camera-cell')).toBeVisible();
   await keepShot(page, 'picker-album-empty');
-  await page.getByRole('button', { name: '关闭' }).click();
+  await tap(page.getByRole('button', { name: '关闭' }));
   await expect(page.getByTestId('picked')).toHaveText('未选择');
 });
 
 test('the Apple layout puts cancel in the bar and confirm beside preview', async ({ page }) => {
   await page.goto(`${HARNESS}/?c=picker-album&apple=1`);
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await tap(page.getByRole('button', { name: '打开相册' }));
   await expect(page.getByText('取消')).toBeVisible();
-  await page.getByRole('button', { name: '选择', exact: true }).first().click();
+  await tap(page.getByRole('button', { name: '选择', exact: true }).first());
   await expect(page.getByRole('button', { name: '确认(1/9)' })).toBeVisible();
   await keepShot(page, 'picker-album-apple');
 });
@@ -222,14 +222,14 @@ test('ID-card fields show their prompts and upload one side each', async ({ page
   await expect(page.getByText('点击上传身份证人像面')).toBeVisible();
   await expect(page.getByText('点击上传身份证国徽面')).toBeVisible();
   await keepShot(page, 'picker-idcard-empty');
-  await page.getByText('点击上传身份证人像面').click();
-  await page.getByRole('button', { name: '相册' }).click();
+  await tap(page.getByText('点击上传身份证人像面'));
+  await tap(page.getByRole('button', { name: '相册' }));
   await page.locator('input[data-media-input="album"]').setInputFiles([pictures[0]]);
   await expect(page.locator('[data-selected]')).toHaveCount(1);
-  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   await expect(page.getByTestId('front').locator('img')).toHaveCount(1);
   await expect(page.getByTestId('front').getByTestId('upload-progress')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByRole('button', { name: '下一步' }).click();
+  await tap(page.getByRole('button', { name: '下一步' }));
   await expect(page.getByTestId('out')).toHaveText('可以提交：1');
   await keepShot(page, 'picker-idcard-front');
 });
@@ -239,7 +239,7 @@ test('a long press and a finger drag reorder the row on a touch screen', async (
   const row = page.getByTestId('row-field');
   await pickThree(page, row);
   await expect(row.locator('[data-status="upload_success"]')).toHaveCount(3, { timeout: 10_000 });
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   const list = async () => {
     const t = await page.getByTestId('result').locator('li').allTextContents();
     return t.slice(t.findIndex((x) => x.startsWith('排序')) + 1, -1);
@@ -259,6 +259,6 @@ test('a long press and a finger drag reorder the row on a touch screen', async (
   await expect(tiles.nth(2)).toHaveAttribute('style', /scale\(1\.05\)/);
   for (let x = a.x + a.width / 2; x >= b.x + b.width * 0.25; x -= 20) await touch('touchMove', x, y);
   await touch('touchEnd', 0, 0);
-  await page.getByRole('button', { name: '提交' }).click();
+  await tap(page.getByRole('button', { name: '提交' }));
   await expect.poll(list).toEqual([before[2], before[0], before[1]]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 /** Whether a unit sign in the element's text starts a line of its own. */
 async function unitStartsLine(el: import('@playwright/test').Locator, unit = '㎡'): Promise<boolean> {
@@ -22,10 +23,10 @@ async function unitStartsLine(el: import('@playwright/test').Locator, unit = '�
 
 async function openPlanListFromLibrary(page: Page) {
   await page.goto('/');
-  await page.getByText('图纸库', { exact: true }).last().click();
+  await tap(page.getByText('图纸库', { exact: true }).last());
   const tab = page.getByTestId('page-library');
   await expect(tab).toBeVisible();
-  await tab.getByTestId('craft-icon-grid').getByText('别墅户型').click();
+  await tap(tab.getByTestId('craft-icon-grid').getByText('别墅户型'));
   const list = page.getByTestId('drwing-list-page');
   await expect(list).toBeVisible();
   return list;
@@ -36,7 +37,7 @@ test.describe('plan list', () => {
     const list = await openPlanListFromLibrary(page);
     await expect(list.getByTestId('guess-like-card').first()).toBeVisible();
     await keepShot(page, 'plans-list');
-    await list.getByText('开间', { exact: true }).click();
+    await tap(list.getByText('开间', { exact: true }));
     const bay = page.getByRole('listbox', { name: '开间' });
     await expect(bay).toBeVisible();
     const mask = page.getByTestId('filter-mask');
@@ -44,11 +45,11 @@ test.describe('plan list', () => {
     const choice = bay.getByRole('option').last();
     const name = (await choice.textContent()) ?? '';
     await keepShot(page, 'plans-list-bay');
-    await choice.click();
+    await tap(choice);
     await expect(mask).toBeHidden();
     await expect(list.getByText(name, { exact: true }).first()).toBeVisible();
     await expect(list.getByTestId('guess-like-card').first()).toBeVisible();
-    await list.getByText('筛选', { exact: true }).click();
+    await tap(list.getByText('筛选', { exact: true }));
     await expect(page.getByRole('listbox', { name: '风格' })).toBeVisible();
     await keepShot(page, 'plans-list-filter');
   });
@@ -64,19 +65,19 @@ test.describe('buying a plan', () => {
   test('library → list → detail → purchase sheet → order form → cashier', async ({ page }) => {
     await loggedIn(page);
     const list = await openPlanListFromLibrary(page);
-    await list.getByTestId('guess-like-card').first().click();
+    await tap(list.getByTestId('guess-like-card').first());
     const detail = page.getByTestId('drawing-detail-page');
     await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
     await expect(detail.getByTestId('drawing-params')).toBeVisible();
     await keepShot(page, 'plans-detail-top');
-    await detail.getByTestId('designer-comments').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(detail.getByTestId('designer-comments'));
     await expect(detail.getByRole('tablist')).toBeVisible();
     await keepShot(page, 'plans-detail-reviews');
-    await detail.getByRole('tab', { name: '推荐' }).click();
+    await tap(detail.getByRole('tab', { name: '推荐' }));
     await expect(detail.getByTestId('drawing-recommend')).toBeInViewport();
     await keepShot(page, 'plans-detail-recommend');
 
-    await detail.getByRole('button', { name: '立即购买' }).click();
+    await tap(detail.getByRole('button', { name: '立即购买' }));
     const sheet = page.getByTestId('purchase-sheet');
     await expect(sheet.getByTestId('sheet-price')).toHaveText(/¥\d+\.\d\d/);
     await keepShot(page, 'plans-purchase-sheet');
@@ -85,17 +86,17 @@ test.describe('buying a plan', () => {
     if ((await sheet.getByRole('radio').count()) === 2) {
       await expect(paper).toHaveAttribute('aria-checked', 'true');
       // Both forms cost the same.
-      await sheet.getByRole('radio', { name: '电子版' }).click();
+      await tap(sheet.getByRole('radio', { name: '电子版' }));
       await expect(sheet.getByTestId('sheet-price')).toHaveText(price);
-      await paper.click();
+      await tap(paper);
     }
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
 
     const order = page.getByTestId('drawing-order-page');
     await expect(order.getByText('填写订单')).toBeVisible();
     await expect(order.getByTestId('order-total')).toHaveText(price);
     await keepShot(page, 'plans-order-form');
-    await order.getByRole('button', { name: '去支付' }).click();
+    await tap(order.getByRole('button', { name: '去支付' }));
     const cashier = page.getByTestId('cashier-page');
     // The cashier asks the sum the form showed.
     await expect(cashier.getByTestId('cashier-price')).toHaveText(price.replace('¥', ''));
@@ -103,7 +104,7 @@ test.describe('buying a plan', () => {
     await keepShot(page, 'plans-cashier');
     // Leaving the cashier returns to the plan, not to the order form.
     await page.goBack();
-    await page.getByRole('button', { name: '确定离开' }).click();
+    await tap(page.getByRole('button', { name: '确定离开' }));
     await expect(detail.getByTestId('drawing-top-info')).toBeVisible();
   });
 });
@@ -116,36 +117,36 @@ test.describe('booking a villa build', () => {
     const finder = page.getByTestId('find-cottage-page');
     await expect(finder.getByTestId('guess-like-card').first()).toBeVisible();
     await keepShot(page, 'villa-finder');
-    await finder.getByText('造价', { exact: true }).click();
+    await tap(finder.getByText('造价', { exact: true }));
     await expect(page.getByTestId('filter-mask')).toBeVisible();
     const cost = page.getByRole('listbox', { name: '造价' }).getByRole('option').nth(1);
     const costName = (await cost.textContent()) ?? '';
-    await cost.click();
+    await tap(cost);
     await expect(page.getByTestId('filter-mask')).toBeHidden();
     await expect(
       finder.getByTestId('guess-like-card').or(finder.getByTestId('catalogue-no-result')).first(),
     ).toBeVisible();
-    await finder.getByText(costName, { exact: true }).first().click();
-    await page.getByRole('listbox', { name: '造价' }).getByRole('option').first().click();
+    await tap(finder.getByText(costName, { exact: true }).first());
+    await tap(page.getByRole('listbox', { name: '造价' }).getByRole('option').first());
     await expect(page.getByTestId('filter-mask')).toBeHidden();
     await expect(finder.getByTestId('guess-like-card').first()).toBeVisible();
-    await finder.getByTestId('guess-like-card').first().click();
+    await tap(finder.getByTestId('guess-like-card').first());
 
     const villa = page.getByTestId('villa-detail-page');
     await expect(villa.getByTestId('villa-top-info')).toBeVisible();
     await expect(villa.getByTestId('villa-params')).toBeVisible();
     await keepShot(page, 'villa-detail');
-    await villa.getByRole('button', { name: '预约建房' }).click();
+    await tap(villa.getByRole('button', { name: '预约建房' }));
     const dialog = page.getByRole('dialog', { name: '预约建房' });
     await expect(dialog).toBeVisible();
     await dialog.getByLabel('姓名').fill('王建军');
     await dialog.getByLabel('手机号').fill('1381234');
-    await dialog.getByRole('button', { name: '立即申请' }).click();
+    await tap(dialog.getByRole('button', { name: '立即申请' }));
     await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
     await expect(dialog).toBeVisible();
     await dialog.getByLabel('手机号').fill('13812345678');
     await keepShot(page, 'villa-booking');
-    await dialog.getByRole('button', { name: '立即申请' }).click();
+    await tap(dialog.getByRole('button', { name: '立即申请' }));
     await expect(page.getByText('预约成功，商家将尽快与您联系')).toBeVisible();
     await expect(dialog).toBeHidden();
   });
@@ -155,7 +156,7 @@ test.describe('villa parameters', () => {
   test('the full list keeps its labels and the two blanks between function rooms', async ({ page }) => {
     await page.goto(`/?route=orvu/villaDetail?${encodeURIComponent(JSON.stringify({ villaId: '20001' }))}`);
     const params = page.getByTestId('villa-params');
-    await params.getByRole('button', { name: '查看全部' }).click();
+    await scrollAndTap(params.getByRole('button', { name: '查看全部' }));
     const sheet = page.getByTestId('villa-all-params');
     await expect(sheet.getByText('别墅参数')).toBeVisible();
     const rooms = sheet.locator('div').filter({ hasText: /^功 {2}能 {2}间：/ }).last();
@@ -185,7 +186,7 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     const hot = page.getByTestId('hot-drawing-page');
     await expect(hot.getByTestId('hot-drawing-card')).toHaveCount(10);
     await keepShot(page, 'plans-hot-list');
-    await hot.getByTestId('hot-drawing-card').first().click();
+    await tap(hot.getByTestId('hot-drawing-card').first());
     await expect(page.getByTestId('drawing-detail-page').getByTestId('drawing-top-info')).toBeVisible();
   });
 
@@ -195,10 +196,10 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     await expect(search.getByTestId('search-cottage-card').first()).toBeVisible();
     await keepShot(page, 'villa-search');
     await search.getByLabel('搜索户型').fill('');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await tap(search.getByRole('button', { name: '搜索', exact: true }));
     await expect(page.getByText('请输入搜索内容')).toBeVisible();
     await search.getByLabel('搜索户型').fill('没有这种户型');
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await tap(search.getByRole('button', { name: '搜索', exact: true }));
     await expect(search.getByTestId('catalogue-no-result')).toBeVisible();
     await expect(search.getByText('没有搜索结果')).toBeVisible();
     await expect(search.getByRole('button', { name: '客服咨询' })).toBeVisible();
@@ -221,9 +222,9 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     expect(await back.evaluate((b) => getComputedStyle(b).borderTopWidth)).toBe('0px');
     expect(await back.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(true);
     await keepShot(page, 'villa-search-cards');
-    await card.getByTestId('search-cottage-merchant').click();
+    await tap(card.getByTestId('search-cottage-merchant'));
     await expect(page.getByText('演示环境：已交给宿主应用处理')).toBeVisible();
-    await card.click();
+    await tap(card);
     await expect(page.getByTestId('villa-detail-page')).toBeVisible();
   });
 
@@ -231,7 +232,7 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     await page.goto(`/?route=orvu/CottageList?${encodeURIComponent(JSON.stringify({ keyWord: '别墅' }))}`);
     const search = page.getByTestId('search-cottage-page');
     await expect(search.getByTestId('search-cottage-card').first()).toBeVisible();
-    await search.getByRole('button', { name: '清除' }).click();
+    await tap(search.getByRole('button', { name: '清除' }));
     await expect(search.getByLabel('搜索户型')).toHaveValue('');
     await expect(search.getByRole('button', { name: '清空' })).toBeVisible();
     await search.getByLabel('搜索户型').fill('欧式');
@@ -252,8 +253,8 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     await loggedIn(page);
     await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
     const section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: '去评价' }).click();
+    await scrollUntilVisible(section);
+    await tap(section.getByRole('button', { name: '去评价' }));
     const message = page.getByText('您还不是平台设计师，可咨询');
     await expect(message).toBeVisible();
     await expect(page.getByText('提示', { exact: true })).toBeVisible();
@@ -271,7 +272,7 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     });
     expect(phoneLines).toBe(1);
     await keepShot(page, 'plans-review-not-designer');
-    await page.getByRole('button', { name: '拨打电话' }).click();
+    await tap(page.getByRole('button', { name: '拨打电话' }));
     await expect(page.getByText('演示环境：拨打 4008899520')).toBeVisible();
     await expect(message).toBeHidden();
   });
@@ -287,14 +288,14 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
     const detail = page.getByTestId('drawing-detail-page');
     const section = detail.getByTestId('designer-comments');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByRole('button', { name: '去评价' }).click();
+    await scrollUntilVisible(section);
+    await tap(section.getByRole('button', { name: '去评价' }));
     const form = page.getByTestId('designer-comment-publish');
     await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
     await form.getByLabel('点评内容').fill('楼梯间采光好，二层露台很实用');
     await expect(form.getByText('14/500')).toBeVisible();
     await keepShot(page, 'plans-review-form');
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     await expect(page.getByText('评价成功')).toBeVisible();
     await expect(section.getByText('楼梯间采光好，二层露台很实用')).toBeVisible();
   });

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openCase, watchDemoRequests, type DemoRequestLog, whenStill } from './harness';
+import { pointAt, scrollUntilVisible, tap } from './person';
 
 /** Opens one search screen from the harness's root page. */
 async function open(page: Page, label: string) {
   await openCase(page, 'search-pages');
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await tap(page.getByRole('button', { name: label, exact: true }));
 }
 
 /** Resolves with the next merchant search request's query that satisfies `check`. */
@@ -22,8 +23,8 @@ test.describe('search from the drawing library', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByText('图纸库', { exact: true }).last().click();
-    await page.getByTestId('page-library').getByRole('button', { name: '搜索图纸' }).click();
+    await tap(page.getByText('图纸库', { exact: true }).last());
+    await tap(page.getByTestId('page-library').getByRole('button', { name: '搜索图纸' }));
     const suggestions = page.getByTestId('search-default-view');
     await expect(suggestions.getByText('热门搜索')).toBeVisible();
     await expect(suggestions.getByLabel('热门搜索').getByRole('button').first()).toBeVisible();
@@ -43,7 +44,7 @@ test.describe('search from the drawing library', () => {
     await keepShot(page, 'search-drawing-results');
 
     // Back in the keyword input the keyword heads the history.
-    await results.getByTestId('search-box').click();
+    await tap(results.getByTestId('search-box'));
     const history = page.getByTestId('search-default-view').getByLabel('历史搜索');
     await expect(history.getByRole('button', { name: '别墅' })).toBeVisible();
     await keepShot(page, 'search-history');
@@ -52,7 +53,7 @@ test.describe('search from the drawing library', () => {
       .getByTestId('search-default-view')
       .getByLabel('热门搜索')
       .getByRole('button', { name: '带堂屋' });
-    await hot.click();
+    await tap(hot);
     await expect(results.getByTestId('search-box')).toHaveText('带堂屋');
     await expect(results.getByTestId('search-drawing-card').first()).toContainText('带堂屋');
   });
@@ -80,7 +81,7 @@ test.describe('global search', () => {
     expect(blankWidth).toBeGreaterThan(1);
     await expect(body.getByTestId('search-villa-card').first()).toBeVisible();
     await keepShot(page, 'search-global');
-    await body.getByTestId('search-business-card').first().scrollIntoViewIfNeeded();
+    await scrollUntilVisible(body.getByTestId('search-business-card').first());
     await keepShot(page, 'search-global-merchants');
   });
 });
@@ -94,30 +95,30 @@ test.describe('merchant search', () => {
     const header = body.getByTestId('filter-header');
 
     let q = nextMerchantQuery(log, (s) => s.get('business_service_type') === '2');
-    await header.getByText('商家类型').click();
-    await body.getByRole('option', { name: '施工' }).click();
+    await tap(header.getByText('商家类型'));
+    await tap(body.getByRole('option', { name: '施工' }));
     expect((await q).get('page')).toBe('1');
     await expect(header.getByText('施工')).toBeVisible();
 
     q = nextMerchantQuery(log, (s) => s.get('locid') === '701');
-    await header.getByText('全国').click();
-    await body.getByRole('option', { name: '湖南' }).click();
-    await body.getByRole('option', { name: '长沙' }).click();
+    await tap(header.getByText('全国'));
+    await tap(body.getByRole('option', { name: '湖南' }));
+    await tap(body.getByRole('option', { name: '长沙' }));
     expect((await q).get('business_service_type')).toBe('2');
     await expect(header.getByText('长沙')).toBeVisible();
 
     q = nextMerchantQuery(log, (s) => s.get('order') === '2');
-    await header.getByText('综合排序').click();
+    await tap(header.getByText('综合排序'));
     await expect(body.getByRole('option', { name: '距离最近' })).toBeVisible();
     await keepShot(page, 'search-merchant-sort');
-    await body.getByRole('option', { name: '距离最近' }).click();
+    await tap(body.getByRole('option', { name: '距离最近' }));
     await q;
 
-    await header.getByText('筛选').click();
-    await body.getByRole('listbox', { name: '规模' }).getByRole('option', { name: '企业' }).click();
+    await tap(header.getByText('筛选'));
+    await tap(body.getByRole('listbox', { name: '规模' }).getByRole('option', { name: '企业' }));
     await keepShot(page, 'search-merchant-panel');
     q = nextMerchantQuery(log, (s) => s.get('business_type') === '2');
-    await body.getByRole('button', { name: '确定' }).click();
+    await tap(body.getByRole('button', { name: '确定' }));
     const sent = await q;
     expect([
       sent.get('locid'),
@@ -129,8 +130,8 @@ test.describe('merchant search', () => {
     await keepShot(page, 'search-merchant-filtered');
 
     q = nextMerchantQuery(log, (s) => s.get('locid') === '' && s.get('business_type') === '');
-    await header.getByText('筛选').click();
-    await body.getByRole('button', { name: '重置' }).click();
+    await tap(header.getByText('筛选'));
+    await tap(body.getByRole('button', { name: '重置' }));
     await q;
     await expect(header.getByText('全国')).toBeVisible();
     await expect(header.getByText('商家类型')).toBeVisible();
@@ -142,13 +143,13 @@ test.describe('cities', () => {
     await open(page, '找施工');
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
-    await header.getByText('长沙市').click();
-    await body.getByRole('option', { name: '四川' }).click();
-    await body.getByRole('option', { name: '成都' }).click();
+    await tap(header.getByText('长沙市'));
+    await tap(body.getByRole('option', { name: '四川' }));
+    await tap(body.getByRole('option', { name: '成都' }));
     await expect(header.getByText('成都')).toBeVisible();
     // The start sort title stands for the ticked key-1 sort.
     await expect(header.getByText('已认证')).toBeVisible();
-    await header.getByText('距离优先').click();
+    await tap(header.getByText('距离优先'));
     await expect(body.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'search-finder-sort');
   });
@@ -159,7 +160,7 @@ test.describe('cities', () => {
     await open(page, '找施工');
     const body = page.getByTestId('find-build-page');
     const header = body.getByTestId('custom-filter-header');
-    await header.getByText('长沙市').click();
+    await tap(header.getByText('长沙市'));
     const provinces = body.getByRole('listbox', { name: '省份' });
     await expect(provinces.getByRole('option', { name: '北京' })).toHaveAttribute('aria-selected', 'true');
     await expect(provinces.getByRole('option', { name: '全国' })).toHaveAttribute('aria-selected', 'false');
@@ -172,7 +173,7 @@ test.describe('cities', () => {
     await expect(body.getByTestId('filter-panel')).toHaveCSS('height', '582px');
     await keepShot(page, 'search-finder-city');
 
-    await header.getByText('距离优先').click();
+    await tap(header.getByText('距离优先'));
     const chosen = body.getByRole('option', { name: '综合排序' });
     await expect(chosen).toHaveAttribute('aria-selected', 'true');
     await expect(chosen.locator('img')).toHaveCount(1);
@@ -190,7 +191,7 @@ test.describe('cities', () => {
     await body.getByRole('searchbox', { name: '输入城市名' }).fill('武汉');
     await body.getByRole('searchbox', { name: '输入城市名' }).press('Enter');
     await expect(body.getByRole('button', { name: '衡阳市' })).toHaveCount(0);
-    await body.getByRole('button', { name: '武汉市' }).click();
+    await tap(body.getByRole('button', { name: '武汉市' }));
     await expect(page.getByTestId('current-city')).toHaveText('当前城市：武汉市(180)');
   });
 
@@ -215,16 +216,16 @@ test.describe('the demo search host answers what was asked', () => {
     const header = body.getByTestId('filter-header');
 
     let q = nextMerchantQuery(log, (s) => s.get('business_service_type') === '3');
-    await header.getByText('商家类型').click();
-    await body.getByRole('option', { name: '建材' }).click();
+    await tap(header.getByText('商家类型'));
+    await tap(body.getByRole('option', { name: '建材' }));
     await q;
     await expect(cards.first()).toContainText('建材');
     for (const text of await cards.allInnerTexts()) expect(text).toContain('建材 |');
 
     q = nextMerchantQuery(log, (s) => s.get('locid') === '701');
-    await header.getByText('全国').click();
-    await body.getByRole('option', { name: '湖南' }).click();
-    await body.getByRole('option', { name: '长沙' }).click();
+    await tap(header.getByText('全国'));
+    await tap(body.getByRole('option', { name: '湖南' }));
+    await tap(body.getByRole('option', { name: '长沙' }));
     await q;
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('长沙市');
@@ -235,7 +236,7 @@ test.describe('the demo search host answers what was asked', () => {
     await open(page, '全局搜索“别墅”');
     const global = page.getByTestId('global-search-page');
     await expect(global.getByTestId('search-business-card').first()).toBeVisible();
-    await global.getByTestId('search-box').click();
+    await tap(global.getByTestId('search-box'));
     const field = page.getByRole('searchbox', { name: '搜索' });
     await field.fill('无此房型zq');
     await field.press('Enter');
@@ -250,7 +251,7 @@ test.describe('the demo search host answers what was asked', () => {
     const body = page.getByTestId('home-sel-city-page');
     await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
     await expect(body.getByRole('button', { name: '北京市' })).toHaveCount(2);
-    await body.getByRole('button', { name: '衡阳市' }).hover();
+    await pointAt(body.getByRole('button', { name: '衡阳市' }));
     await page.mouse.wheel(0, 5000);
     await expect(body.getByText('★ 热门城市')).toBeVisible();
     await keepShot(page, 'search-city-hot');
@@ -285,7 +286,7 @@ test.describe('the demo search host answers what was asked', () => {
       };
       requestAnimationFrame(check);
     });
-    await body.getByRole('button', { name: '衡阳市' }).hover();
+    await pointAt(body.getByRole('button', { name: '衡阳市' }));
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 60);
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -60);
     await page.mouse.wheel(0, 5000);
@@ -303,7 +304,7 @@ test.describe('the demo search host answers what was asked', () => {
     await expect(body.getByRole('button', { name: '衡阳市' })).toBeVisible();
     const field = body.getByRole('searchbox', { name: '输入城市名' });
     const before = await field.boundingBox();
-    await body.getByRole('button', { name: '衡阳市' }).hover();
+    await pointAt(body.getByRole('button', { name: '衡阳市' }));
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
     await whenStill(page);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);

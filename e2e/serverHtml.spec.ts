@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, openHostSheet, signInBySms } from './harness';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const MERCHANT = {
   uuid: '30303',
@@ -21,7 +22,7 @@ test.describe('server HTML is rendered, not shown as tags', () => {
   test("a plan's 商品详情", async ({ page }) => {
     await page.goto(hostRoute('paperDetail?{"id":"10001"}'));
     const info = page.getByTestId('drawing-detail-info');
-    await info.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(info);
     await expect(info.getByText('商品详情')).toBeVisible();
     await expect(info.getByText('正立面效果图')).toBeVisible();
     await expect(info.locator('img').first()).toBeVisible();
@@ -31,9 +32,9 @@ test.describe('server HTML is rendered, not shown as tags', () => {
 
   test("a villa's 商品详情", async ({ page }) => {
     await page.goto(hostRoute('FindCottage'));
-    await page.getByTestId('find-cottage-page').getByText('新中式二层自建小别墅').first().click();
+    await tap(page.getByTestId('find-cottage-page').getByText('新中式二层自建小别墅').first());
     const info = page.getByTestId('drawing-detail-info');
-    await info.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(info);
     await expect(info.getByText('整体效果图')).toBeVisible();
     await noTagsShown(page);
   });
@@ -43,12 +44,12 @@ test.describe('server HTML is rendered, not shown as tags', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await openHostSheet(page);
-    await page.getByRole('button', { name: '推送：接单大厅', exact: true }).click();
+    await scrollAndTap(page.getByRole('button', { name: '推送：接单大厅', exact: true }));
     const hall = page.getByTestId('demand-hall');
-    await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();
+    await tap(hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
     const detail = page.getByTestId('demand-detail');
     const describe = detail.locator('section').filter({ hasText: '需求描述' });
-    await describe.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(describe);
     await expect(describe.locator('strong')).toHaveText('老人房');
     const lines = await describe.evaluate((s) => (s.lastElementChild as HTMLElement).innerText.split('\n'));
     expect(lines).toEqual(['宅基地12米×15米，想做三层带露台。', '一楼要有堂屋和老人房。']);
@@ -59,9 +60,9 @@ test.describe('server HTML is rendered, not shown as tags', () => {
   test("the case form's 详细介绍 shows what the merchant wrote, not the stored markup", async ({ page }) => {
     await signInBySms(page, '13602285517');
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"304"}'));
-    await page.getByTestId('business-home').getByRole('button', { name: '案例管理' }).click();
+    await tap(page.getByTestId('business-home').getByRole('button', { name: '案例管理' }));
     const card = page.getByTestId('case-manager').getByTestId('case-card').first();
-    await card.getByRole('button', { name: '编辑' }).click();
+    await tap(card.getByRole('button', { name: '编辑' }));
     const form = page.getByTestId('case-form');
     await expect(page.getByText('编辑案例')).toBeVisible();
     const intro = form.getByLabel('描述项目的材料花销，人工开支、施工细节等，详细描述更容易获得订单哦！');
@@ -70,7 +71,7 @@ test.describe('server HTML is rendered, not shown as tags', () => {
     expect(written).not.toMatch(/<\/?[a-z]/i);
     // Its paragraphs are lines.
     expect(written.split('\n').length).toBeGreaterThan(1);
-    await intro.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(intro);
     await keepShot(page, 'server-html-case-form');
   });
 });

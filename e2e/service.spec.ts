@@ -1,16 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { keepShot, openCase } from './harness';
+import { tap } from './person';
 
 test.describe('request road in the browser', () => {
   test('a signed request is answered; a wrong signature and an expired login are refused', async ({
     page,
   }) => {
     await openCase(page, 'service-road');
-    await page.getByRole('button', { name: '请求版本信息' }).click();
+    await tap(page.getByRole('button', { name: '请求版本信息' }));
     await expect(page.getByTestId('road-out')).toHaveText(/结果：代码 200/);
-    await page.getByRole('button', { name: '签名错误请求' }).click();
+    await tap(page.getByRole('button', { name: '签名错误请求' }));
     await expect(page.getByTestId('road-out')).toHaveText('结果：代码 0，消息 签名校验失败，请求被拒绝');
-    await page.getByRole('button', { name: '登录过期请求' }).click();
+    await tap(page.getByRole('button', { name: '登录过期请求' }));
     await expect(page.getByTestId('road-out')).toHaveText('结果：无数据');
     await keepShot(page, 'service-road');
   });
@@ -18,7 +19,7 @@ test.describe('request road in the browser', () => {
   test('codec timing in Chromium', async ({ page }) => {
     test.setTimeout(120_000);
     await openCase(page, 'service-road');
-    await page.getByRole('button', { name: '解析计时' }).click();
+    await tap(page.getByRole('button', { name: '解析计时' }));
     const out = page.getByTestId('bench-out');
     await expect(out).toContainText('2 KB', { timeout: 110_000 });
     const text = (await out.textContent()) ?? '';

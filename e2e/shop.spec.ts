@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
@@ -20,7 +21,7 @@ test.describe('buying goods', () => {
     const card = list.getByTestId('order-card').filter({ hasText: '数量：' }).first();
     await expect(card).toBeVisible();
     await keepShot(page, 'shop-order-list-done');
-    await card.getByRole('button', { name: '再次购买' }).click();
+    await scrollAndTap(card.getByRole('button', { name: '再次购买' }));
 
     const detail = page.getByTestId('product-detail-page');
     await expect(detail.getByTestId('banner-index')).toHaveText(/^1\/\d+$/);
@@ -28,46 +29,46 @@ test.describe('buying goods', () => {
     await expect(detail.getByText('商品介绍')).toBeVisible();
     await keepShot(page, 'shop-goods-detail');
     // A header picture opens the full-screen gallery; back returns to the goods.
-    await detail.getByAltText('商品图片1').click();
+    await tap(detail.getByAltText('商品图片1'));
     await expect(page.getByTestId('photo-gallery')).toBeVisible();
     await keepShot(page, 'shop-goods-gallery');
     await page.goBack();
     await expect(page.getByTestId('photo-gallery')).toBeHidden();
-    await detail.getByRole('button', { name: '立即购买' }).click();
+    await tap(detail.getByRole('button', { name: '立即购买' }));
 
     const form = page.getByTestId('product-order-page');
     await expect(form.getByText('填写订单')).toBeVisible();
     await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
     await expect(form.getByTestId('delivery-line')).toContainText('快递配送');
     const unit = await form.getByTestId('order-total').textContent();
-    await form.getByRole('button', { name: '增加' }).click();
+    await tap(form.getByRole('button', { name: '增加' }));
     await expect(form.getByTestId('order-qty')).toHaveText('2');
     await expect(form.getByTestId('order-total')).not.toHaveText(unit ?? '');
-    await form.getByTestId('delivery-line').click();
+    await tap(form.getByTestId('delivery-line'));
     const sheet = page.getByTestId('courier-sheet');
     await expect(sheet.getByText('选择配送方式')).toBeVisible();
     await keepShot(page, 'shop-courier-sheet');
-    await sheet.getByText(/^物流配送/).click();
+    await tap(sheet.getByText(/^物流配送/));
     await expect(sheet).toBeHidden();
     await expect(form.getByTestId('delivery-line')).toContainText('物流配送');
     await keepShot(page, 'shop-goods-order-form');
     const total = ((await form.getByTestId('order-total').textContent()) ?? '').replace('¥', '');
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
 
     const cashier = page.getByTestId('cashier-page');
     await expect(cashier.getByTestId('cashier-price')).toHaveText(total);
     await expect(cashier.getByTestId('pay-countdown')).toHaveText(/支付剩余时间 (29:5\d|30:00)/);
     await keepShot(page, 'shop-cashier');
-    await cashier.getByRole('button', { name: '支付宝支付' }).click();
-    await cashier.getByRole('button', { name: '去支付' }).click();
+    await tap(cashier.getByRole('button', { name: '支付宝支付' }));
+    await tap(cashier.getByRole('button', { name: '去支付' }));
     await expect(page.getByText('模拟支付宝')).toBeVisible();
     await keepShot(page, 'shop-pay-stand-in');
-    await page.getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('button', { name: '支付成功' }));
 
     const success = page.getByTestId('pay-success-page');
     await expect(success.getByText('订单支付成功')).toBeVisible();
     await keepShot(page, 'shop-pay-success');
-    await success.getByRole('button', { name: '查看订单' }).click();
+    await tap(success.getByRole('button', { name: '查看订单' }));
 
     const order = page.getByTestId('order-detail-page');
     await expect(order.getByTestId('order-state')).toHaveText('买家已付款，等待收货');
@@ -80,31 +81,31 @@ test.describe('buying goods', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
-    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
-    await page.getByTestId('product-order-page').getByRole('button', { name: '去支付' }).click();
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
+    await tap(page.getByTestId('product-order-page').getByRole('button', { name: '去支付' }));
     const cashier = page.getByTestId('cashier-page');
-    await cashier.getByRole('button', { name: '去支付' }).click();
-    await page.getByRole('button', { name: '取消' }).click();
+    await tap(cashier.getByRole('button', { name: '去支付' }));
+    await tap(page.getByRole('button', { name: '取消' }));
     await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
     // Back asks first; leaving returns to the goods, the order stays unpaid.
-    await cashier.getByRole('button', { name: '返回' }).click();
+    await tap(cashier.getByRole('button', { name: '返回' }));
     await expect(page.getByText('您的订单尚未完成支付，确定要离开？')).toBeVisible();
     await keepShot(page, 'shop-cashier-leave');
-    await page.getByRole('button', { name: '确定离开' }).click();
+    await tap(page.getByRole('button', { name: '确定离开' }));
     await expect(page.getByTestId('product-detail-page')).toBeVisible();
-    await page.getByTestId('product-detail-page').getByRole('button', { name: '返回' }).click();
+    await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '返回' }));
 
-    await list.getByRole('tab', { name: '待付款' }).click();
+    await tap(list.getByRole('tab', { name: '待付款' }));
     const unpaid = list.getByTestId('order-card').first();
     await expect(unpaid.getByRole('button', { name: '去支付' })).toBeVisible();
     await keepShot(page, 'shop-order-list-unpaid');
-    await unpaid.getByRole('button', { name: '去支付' }).click();
+    await tap(unpaid.getByRole('button', { name: '去支付' }));
     const order = page.getByTestId('order-detail-page');
     await expect(order.getByTestId('pay-countdown')).toHaveText(/剩余 (29|30):\d\d/);
     await keepShot(page, 'shop-order-detail-unpaid');
-    await order.getByRole('button', { name: '取消订单' }).click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(order.getByRole('button', { name: '取消订单' }));
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect(order.getByTestId('order-state')).toHaveText('交易已取消');
   });
 });
@@ -114,29 +115,29 @@ test.describe('plan orders', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }).click();
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
     const plan = page.getByTestId('drawing-detail-page');
-    await plan.getByRole('button', { name: '立即购买' }).click();
-    await page.getByTestId('purchase-sheet').getByRole('button', { name: '确定' }).click();
+    await tap(plan.getByRole('button', { name: '立即购买' }));
+    await tap(page.getByTestId('purchase-sheet').getByRole('button', { name: '确定' }));
     const form = page.getByTestId('drawing-order-page');
     // The total shows "--" until the form's answers are in.
     await expect(form.getByTestId('order-total')).toHaveText(/\d/);
     const total = ((await form.getByTestId('order-total').textContent()) ?? '').replace('¥', '');
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
 
     const cashier = page.getByTestId('cashier-page');
     await expect(cashier.getByTestId('cashier-price')).toHaveText(total);
     const log = await watchDemoRequests(page);
-    await cashier.getByRole('button', { name: '去支付' }).click();
+    await tap(cashier.getByRole('button', { name: '去支付' }));
     await expect(page.getByText('模拟微信支付')).toBeVisible();
-    await page.getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('button', { name: '支付成功' }));
     const success = page.getByTestId('pay-success-page');
     await expect(success.getByText('订单支付成功')).toBeVisible();
     // A plan order pays on the plan roots, and counts as paid only after the trade query.
     expect(log.requests.map((r) => new URL(r.url).pathname)).toEqual(
       expect.arrayContaining(['/pay/drawing/wechat/pay', '/pay/drawing/wechat/query']),
     );
-    await success.getByRole('button', { name: '查看订单' }).click();
+    await tap(success.getByRole('button', { name: '查看订单' }));
 
     const order = page.getByTestId('order-detail-page');
     await expect(order.getByTestId('order-state')).not.toHaveText('等待买家付款');
@@ -151,15 +152,15 @@ test.describe('order detail', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '返现' }).first().click();
+    await tap(list.getByTestId('order-card').filter({ hasText: '返现' }).first());
     const order = page.getByTestId('order-detail-page');
     const block = order.getByTestId('cashback-block');
     await expect(block.getByText('返现账号未绑定')).toBeVisible();
-    await block.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(block);
     await keepShot(page, 'shop-order-detail-cashback');
-    await block.getByRole('button', { name: '去绑定' }).click();
+    await tap(block.getByRole('button', { name: '去绑定' }));
     await expect(page.getByText('模拟微信授权')).toBeVisible();
-    await page.getByRole('button', { name: '允许' }).click();
+    await tap(page.getByRole('button', { name: '允许' }));
     await expect(page.getByText('绑定成功')).toBeVisible();
     await expect(block.getByText('微信用户')).toBeVisible();
     await expect(block.getByRole('button', { name: '去绑定' })).toBeHidden();
@@ -170,8 +171,8 @@ test.describe('order detail', () => {
 async function openGoodsOrderForm(page: Page) {
   await page.goto(hostRoute('OrderList', { index: '3' }));
   const list = page.getByTestId('order-list-page');
-  await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
-  await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+  await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+  await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
   return page.getByTestId('product-order-page');
 }
 
@@ -180,27 +181,27 @@ test.describe('failures on the way to paying', () => {
     await loggedIn(page);
     const form = await openGoodsOrderForm(page);
     await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
     const cashier = page.getByTestId('cashier-page');
     const pay = cashier.getByRole('button', { name: '去支付' });
     await expect(pay).toBeVisible();
     const failure = page.getByText('加载失败,请重试!');
 
     await failRequests(page, '/pay/goods/wechat/pay', 'network');
-    await pay.click();
+    await tap(pay);
     await expect(failure).toBeVisible();
     await keepShot(page, 'shop-cashier-pay-failed');
     await expect(pay).toBeEnabled();
     await expect(failure).toHaveCount(0);
 
     await failRequests(page, '/pay/goods/wechat/pay', 500);
-    await pay.click();
+    await tap(pay);
     await expect(failure).toBeVisible();
     await expect(failure).toHaveCount(0);
 
-    await pay.click();
+    await tap(pay);
     await expect(page.getByText('模拟微信支付')).toBeVisible();
-    await page.getByRole('button', { name: '支付成功' }).click();
+    await tap(page.getByRole('button', { name: '支付成功' }));
     await expect(page.getByTestId('pay-success-page').getByText('订单支付成功')).toBeVisible();
   });
 
@@ -210,8 +211,8 @@ test.describe('failures on the way to paying', () => {
     await page.goto(hostRoute('OrderList', { index: '3' }));
     await failRequests(page, '/user/address/list', 'network');
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
-    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     const form = page.getByTestId('product-order-page');
     const block = form.getByTestId('order-address');
     await expect(block).toHaveText('加载失败,请重试!');
@@ -219,15 +220,15 @@ test.describe('failures on the way to paying', () => {
     await keepShot(page, 'shop-order-form-address-failed');
     // "去支付" after the failure orders nothing: it says so and loads again.
     await failRequests(page, '/user/address/list', 500);
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
     await expect(page.getByText('加载失败,请重试!').last()).toBeVisible();
     await expect(block).toHaveText('加载失败,请重试!');
     expect(log.requests.filter((r) => r.url.includes('/goods_order/create'))).toEqual([]);
     await expect(page.getByText('请选择收货地址后，再进行付款如没有收货地址请新建')).toHaveCount(0);
     // The retry on the block brings the addresses.
-    await block.click();
+    await tap(block);
     await expect(block).toContainText('浦口镇南阳村六组18号');
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
     await expect(page.getByTestId('cashier-page')).toBeVisible();
   });
 });
@@ -238,7 +239,7 @@ test.describe('goods pictures', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
     const detail = page.getByTestId('product-detail-page');
     const badge = detail.getByTestId('banner-index');
     await expect(badge).toHaveText(/^1\/\d+$/);
@@ -255,7 +256,7 @@ test.describe('goods pictures', () => {
     // The turn's transition ends well before the next one.
     await page.clock.runFor(1000);
     await keepShot(page, 'shop-goods-banner-second');
-    await detail.getByAltText('商品图片2').click();
+    await tap(detail.getByAltText('商品图片2'));
     const gallery = page.getByTestId('photo-gallery');
     await expect(gallery.getByText(`2 / ${total}`)).toBeVisible();
   });
@@ -267,13 +268,13 @@ test.describe('plan order form failures', () => {
     const log = await watchDemoRequests(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }).click();
-    await page.getByTestId('drawing-detail-page').getByRole('button', { name: '立即购买' }).click();
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
+    await tap(page.getByTestId('drawing-detail-page').getByRole('button', { name: '立即购买' }));
     const sheet = page.getByTestId('purchase-sheet');
-    await sheet.getByRole('radio', { name: '纸质版' }).click();
+    await tap(sheet.getByRole('radio', { name: '纸质版' }));
     await expect(sheet.getByRole('radio', { name: '纸质版' })).toHaveAttribute('aria-checked', 'true');
     await failRequests(page, '/user/address/list', 'network');
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await tap(sheet.getByRole('button', { name: '确定' }));
     const form = page.getByTestId('drawing-order-page');
     const block = form.getByTestId('order-address');
     await expect(block).toHaveText('加载失败,请重试!');
@@ -282,15 +283,15 @@ test.describe('plan order form failures', () => {
     await keepShot(page, 'plans-order-form-address-failed');
     // "去支付" after the failure orders nothing: it says so and loads again.
     await failRequests(page, '/user/address/list', 500);
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
     await expect(page.getByText('加载失败,请重试!').last()).toBeVisible();
     await expect(block).toHaveText('加载失败,请重试!');
     await expect(page.getByText('请选择收货地址后，再进行付款如没有收货地址请新建')).toHaveCount(0);
     expect(log.requests.filter((r) => r.url.includes('/drawing/createOrder'))).toEqual([]);
     // The retry on the block brings the addresses, and the order goes to the cashier.
-    await block.click();
+    await tap(block);
     await expect(block).toContainText('浦口镇南阳村六组18号');
-    await form.getByRole('button', { name: '去支付' }).click();
+    await tap(form.getByRole('button', { name: '去支付' }));
     await expect(page.getByTestId('cashier-page')).toBeVisible();
     expect(log.requests.filter((r) => r.url.includes('/drawing/createOrder'))).toHaveLength(1);
   });
@@ -303,45 +304,45 @@ test.describe('address book', () => {
     const book = page.getByTestId('address-page');
     await expect(book.getByTestId('address-item').first()).toBeVisible();
     await keepShot(page, 'shop-address-book');
-    await book.getByRole('button', { name: '新建收货地址' }).click();
+    await tap(book.getByRole('button', { name: '新建收货地址' }));
 
     const editor = page.getByTestId('edit-address-page');
     await editor.getByPlaceholder('请填写收货人姓名').fill('李秀英');
     await editor.getByPlaceholder('请填写收货人手机').fill('13975123456');
-    await editor.getByTestId('region-row').click();
+    await tap(editor.getByTestId('region-row'));
     const picker = page.getByTestId('location-page');
     // Cities lost on their way are said; a second tap on the province brings them.
     await expect(picker.getByRole('option', { name: '湖南' })).toBeVisible();
     await failRequests(page, '/location/getSubLocation', 'network');
-    await picker.getByRole('option', { name: '湖南' }).click();
+    await tap(picker.getByRole('option', { name: '湖南' }));
     await expect(page.getByText('加载失败,请重试!')).toBeVisible();
     await expect(picker.getByRole('tab')).toHaveText(['请选择']);
-    await picker.getByRole('option', { name: '湖南' }).click();
-    await picker.getByRole('option', { name: '长沙' }).click();
+    await tap(picker.getByRole('option', { name: '湖南' }));
+    await tap(picker.getByRole('option', { name: '长沙' }));
     await expect(picker.getByRole('tab', { name: '长沙' })).toBeVisible();
     await keepShot(page, 'shop-region-picker');
-    await picker.getByRole('option', { name: '望城区' }).click();
+    await tap(picker.getByRole('option', { name: '望城区' }));
     await expect(editor.getByText('湖南长沙望城区')).toBeVisible();
     await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村八组');
     await keepShot(page, 'shop-address-editor');
-    await editor.getByRole('button', { name: '保存' }).click();
+    await tap(editor.getByRole('button', { name: '保存' }));
 
     const added = book.getByTestId('address-item').filter({ hasText: '李秀英' });
     // The second line is the street alone; the region stays in the editor.
     await expect(added.getByTestId('address-street')).toHaveText('乔口镇柳林村八组');
     await expect(added).toContainText('139****3456');
-    await added.getByRole('button', { name: '编辑' }).click();
+    await tap(added.getByRole('button', { name: '编辑' }));
     await expect(editor.getByText('编辑收货地址')).toBeVisible();
     await editor.getByPlaceholder('如乡镇、街道、村委').fill('乔口镇柳林村九组');
     // A save lost on its way says so; the editor keeps what was typed.
     await failRequests(page, '/user/address/update', 'network');
-    await editor.getByRole('button', { name: '保存' }).click();
+    await tap(editor.getByRole('button', { name: '保存' }));
     await expect(page.getByText('加载失败,请重试!')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await keepShot(page, 'shop-address-save-failed');
     await expect(editor.getByPlaceholder('如乡镇、街道、村委')).toHaveValue('乔口镇柳林村九组');
     await expect(page.getByText('加载失败,请重试!')).toHaveCount(0);
-    await editor.getByRole('button', { name: '保存' }).click();
+    await tap(editor.getByRole('button', { name: '保存' }));
     await expect(book.getByTestId('address-item').filter({ hasText: '李秀英' })).toContainText('柳林村九组');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await keepShot(page, 'shop-address-book-edited');
@@ -352,11 +353,11 @@ test.describe('address book from the drawer', () => {
   test('a tap on an address closes the book', async ({ page }) => {
     await loggedIn(page);
     await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.locator('[data-tab="/UserCenterHomePage"]').getByRole('button', { name: '菜单' }).click();
-    await page.getByTestId('user-drawer').getByRole('button', { name: '收货地址' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(page.locator('[data-tab="/UserCenterHomePage"]').getByRole('button', { name: '菜单' }));
+    await tap(page.getByTestId('user-drawer').getByRole('button', { name: '收货地址' }));
     const book = page.getByTestId('address-page');
-    await book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }).click();
+    await tap(book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }));
     await expect(book).toHaveCount(0);
   });
 });
@@ -366,19 +367,19 @@ test.describe('choosing an address', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }).click();
-    await page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }).click();
+    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     const form = page.getByTestId('product-order-page');
     await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
-    await form.getByTestId('order-address').click();
+    await tap(form.getByTestId('order-address'));
     const book = page.getByTestId('address-page');
-    await book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }).click();
+    await tap(book.getByTestId('address-item').filter({ hasText: '桐梓坡西路' }));
     await expect(book).toBeHidden();
     await expect(form.getByTestId('order-address')).toContainText('麓谷街道桐梓坡西路229号');
     await keepShot(page, 'shop-order-form-picked-address');
     // Leaving the book by its back icon keeps the address chosen.
-    await form.getByTestId('order-address').click();
-    await book.getByRole('button', { name: '返回' }).click();
+    await tap(form.getByTestId('order-address'));
+    await tap(book.getByRole('button', { name: '返回' }));
     await expect(form.getByTestId('order-address')).toContainText('麓谷街道桐梓坡西路229号');
   });
 });
@@ -393,7 +394,7 @@ test.describe('collections', () => {
     await expect(p.getByTestId('collect-row').first().getByText(/^¥\d/)).toBeVisible();
     await keepShot(page, 'shop-collections-drawings');
     const asked = demo.next((r) => r.url.includes('/user/business/collect/list'));
-    await p.getByRole('tab', { name: '商家' }).click();
+    await tap(p.getByRole('tab', { name: '商家' }));
     const q = new URL((await asked).url).searchParams;
     expect([q.get('page_size'), q.get('page')]).toEqual(['10', '1']);
     const merchants = p.locator('[role="tabpanel"]').nth(2).getByTestId('collect-row');
@@ -409,13 +410,13 @@ test.describe('collections', () => {
     await expect(p.getByRole('tab', { name: '别墅', selected: true })).toBeVisible();
     await expect(p.getByTestId('collect-row').first()).toBeVisible();
     await keepShot(page, 'shop-collections');
-    await p.getByRole('button', { name: '编辑' }).click();
+    await tap(p.getByRole('button', { name: '编辑' }));
     const bar = p.getByTestId('collect-edit-bar');
-    await bar.getByRole('button', { name: '全选' }).click();
+    await tap(bar.getByRole('button', { name: '全选' }));
     await expect(p.getByTestId('collect-row').first()).toHaveAttribute('aria-pressed', 'true');
     await keepShot(page, 'shop-collections-edit');
-    await bar.getByRole('button', { name: '取消收藏' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await tap(bar.getByRole('button', { name: '取消收藏' }));
+    await tap(page.getByRole('button', { name: '确认' }));
     await expect(bar).toBeHidden();
     await expect(p.getByText('您还没有收藏哦~')).toBeVisible();
     await expect(p.getByRole('button', { name: '编辑' })).toBeVisible();

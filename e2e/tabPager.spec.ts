@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { scrollAndTap, tap } from './person';
 
 // Tab pages under a tab bar: a sideways swipe turns the page and moves the tab; a tap slides the
 // pages (or jumps, where the screen says so), and the pages passed on the way never pull the tab
@@ -25,29 +26,31 @@ interface Frame {
 }
 
 /**
- * Taps tab `tab` inside the page and records every frame until the pages stand still on it: the
- * page position and the marked tab of each frame.
+ * Taps tab `tab` and records every frame from the tap until the pages stand still on it: the page
+ * position and the marked tab of each frame.
  */
-function tapAndWatch(pager: Locator, tabList: string, tab: number): Promise<Frame[]> {
-  return pager.evaluate(
+async function tapAndWatch(pager: Locator, tabList: string, tab: number): Promise<Frame[]> {
+  // The recorder waits in the page for the tap's click, so its first frame is the one after it.
+  await pager.evaluate(
     (el, { tab, tabList }) => {
       const track = el.firstElementChild as HTMLElement;
       const bar = document.querySelector(tabList)!;
       const tabEls = () => [...bar.querySelectorAll('[role="tab"]')];
       const at = () => -new DOMMatrix(getComputedStyle(track).transform).m41 / el.clientWidth;
-      (tabEls()[tab] as HTMLElement).click();
       const frames: Frame[] = [];
-      return new Promise<Frame[]>((resolve) => {
+      (window as unknown as { __tabFrames: Promise<Frame[]> }).__tabFrames = new Promise<Frame[]>((resolve) => {
         const step = () => {
           frames.push({ at: at(), marked: tabEls().findIndex((t) => t.getAttribute('aria-selected') === 'true') });
           if (Math.abs(at() - tab) < 1e-3 && frames.length > 1) resolve(frames);
           else requestAnimationFrame(step);
         };
-        requestAnimationFrame(step);
+        bar.addEventListener('click', () => requestAnimationFrame(step), { capture: true, once: true });
       });
     },
     { tab, tabList },
   );
+  await tap(pager.page().locator(tabList).locator('[role="tab"]').nth(tab));
+  return pager.evaluate(() => (window as unknown as { __tabFrames: Promise<Frame[]> }).__tabFrames);
 }
 
 const marked = (tabs: Locator) => tabs.locator('[role="tab"][aria-selected="true"]');
@@ -58,7 +61,7 @@ test.describe('tab pages', () => {
   test('evaluations: a tap slides to the replied list, a swipe back moves the tab to the waiting one', async ({ page }) => {
     await signInBySms(page, '13900001111');
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
-    await page.getByTestId('business-home').getByRole('button', { name: '评价管理' }).click();
+    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评价管理' }));
     const screen = page.getByTestId('evaluation-management');
     const pager = screen.getByTestId('evaluation-pages');
     await expect(screen.locator('[data-tab="待回复"]').getByTestId('evaluation-item').first()).toBeVisible();
@@ -121,7 +124,7 @@ test.describe('tab pages', () => {
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
     const log = await watchDemoRequests(page);
     const first = log.next((r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=0'));
-    await page.getByTestId('business-home').getByRole('button', { name: '商家接单' }).click();
+    await tap(page.getByTestId('business-home').getByRole('button', { name: '商家接单' }));
     await first;
     const screen = page.getByTestId('business-demand-list');
     const pager = screen.getByTestId('business-demand-list-pages');
@@ -143,7 +146,7 @@ test.describe('tab pages', () => {
 
     // Only the page in view exists: back on "全部" its list is made, and asked for, anew.
     const again = log.next((r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=0'));
-    await screen.getByRole('tab', { name: '全部' }).click();
+    await tap(screen.getByRole('tab', { name: '全部' }));
     await again;
     await expect(pager.locator('[data-page="2"]')).toBeEmpty();
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { tap } from './person';
 
 const PHONE = '13812341234';
 
@@ -13,13 +14,13 @@ async function logIn(page: Page) {
 async function closeUpdateNotice(page: Page) {
   const notice = page.getByText('版本更新提示');
   await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await notice.isVisible()) await page.getByRole('button', { name: '关闭' }).first().click();
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
 }
 
 async function openMine(page: Page) {
   await closeUpdateNotice(page);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
 }
 
 test.describe('我的', () => {
@@ -42,7 +43,7 @@ test.describe('我的', () => {
     await expect.poll(() => asked('/user/statistics')).toBe(1);
     expect(asked('/user/info')).toBe(1);
     await expect(page.getByLabel('手机号')).toHaveCount(0);
-    await tab.getByRole('button', { name: '菜单' }).click();
+    await tap(tab.getByRole('button', { name: '菜单' }));
     const drawer = page.getByTestId('user-drawer');
     await drawerSettled(page);
     await expect(drawer.getByRole('button')).toHaveText([
@@ -63,7 +64,7 @@ test.describe('我的', () => {
     // Back closes the drawer first; an order shortcut asks a visitor to log in.
     await page.goBack();
     await expect(drawer).toHaveCount(0);
-    await tab.getByRole('button', { name: '待付款' }).click();
+    await tap(tab.getByRole('button', { name: '待付款' }));
     await expect(page.getByLabel('手机号')).toBeVisible();
   });
 });
@@ -91,24 +92,24 @@ test.describe('我的, logged in', () => {
     await expect(tab.getByText('编辑资料')).toBeVisible();
     await keepShot(page, 'usercentre-logged-in');
 
-    await tab.getByText('获赞与收藏').click();
+    await tap(tab.getByText('获赞与收藏'));
     await expect(page.getByRole('dialog', { name: '获赞与收藏' })).toBeVisible();
     await expect(page.getByText('当前发布作品数')).toBeVisible();
     await keepShot(page, 'usercentre-statistics');
-    await page.getByRole('button', { name: '知道了' }).click();
+    await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByRole('dialog', { name: '获赞与收藏' })).toHaveCount(0);
 
-    await tab.getByRole('tab', { name: '赞过' }).click();
+    await tap(tab.getByRole('tab', { name: '赞过' }));
     const pages = tab.getByTestId('usercenter-pages');
     await expect(pages.locator('[data-page="2"]').getByTestId('work-card').first()).toBeInViewport();
     // A tab tapped while the pages slide does nothing: the next tap waits until they rest.
     await expect(pages.locator('[data-page="0"]').locator('..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -750, 0)');
-    await tab.getByRole('tab', { name: '收藏' }).click();
+    await tap(tab.getByRole('tab', { name: '收藏' }));
     await expect(tab.getByText('您还没有收藏任何作品哦~')).toBeVisible();
-    await tab.getByRole('tab', { name: '话题' }).click();
+    await tap(tab.getByRole('tab', { name: '话题' }));
     await expect(tab.getByText('您还没有收藏任何话题哦~')).toBeVisible();
 
-    await tab.getByText('老家宅基地盖三层小楼，记录建房全过程').click();
+    await tap(tab.getByText('老家宅基地盖三层小楼，记录建房全过程'));
     const field = page.getByLabel('简介');
     await expect(field).toHaveValue('老家宅基地盖三层小楼，记录建房全过程');
     await expect(page.getByText('18/100')).toBeVisible();
@@ -116,18 +117,18 @@ test.describe('我的, logged in', () => {
     await expect(page.getByText('0/100')).toBeVisible();
     await field.fill('湘中丘陵地带，自建三层半，欢迎交流');
     await keepShot(page, 'usercentre-introduction');
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await expect(tab.getByText('湘中丘陵地带，自建三层半，欢迎交流')).toBeVisible();
 
     // A bound user's drawer has no 绑定好友; 我的草稿 opens the drafts page.
-    await tab.getByRole('button', { name: '菜单' }).click();
+    await tap(tab.getByRole('button', { name: '菜单' }));
     const drawer = page.getByTestId('user-drawer');
     await drawerSettled(page);
     await expect(drawer.getByRole('button').first()).toHaveText('我的草稿');
     await expect(drawer.getByRole('button', { name: '绑定好友' })).toHaveCount(0);
     await expect(drawer.getByRole('button', { name: /^(我要开店|商家后台)$/ })).toBeVisible();
     await keepShot(page, 'usercentre-drawer-logged-in');
-    await drawer.getByRole('button', { name: '我的草稿' }).click();
+    await tap(drawer.getByRole('button', { name: '我的草稿' }));
     await expect(page.getByText('草稿在应用卸载后会被删除，请及时发布')).toBeVisible();
   });
 
@@ -135,26 +136,26 @@ test.describe('我的, logged in', () => {
     await logIn(page);
     await closeUpdateNotice(page);
     const card = page.getByTestId('recom-feed-0').getByTestId('work-card').first();
-    await card.locator('button').nth(1).click();
+    await tap(card.locator('button').nth(1));
     const follow = page.getByRole('button', { name: /^(关注|已关注)$/ }).first();
     await expect(follow).toBeVisible();
     const before = await follow.textContent();
     const home = page.getByTestId('others-home');
     await expect(home.getByTestId('work-card').first()).toBeVisible();
     await keepShot(page, 'usercentre-others-home');
-    await follow.click();
+    await tap(follow);
     await expect(page.getByRole('button', { name: before === '关注' ? '已关注' : '关注' }).first()).toBeVisible();
 
-    await page.getByRole('button', { name: '分享' }).last().click();
+    await tap(page.getByRole('button', { name: '分享' }).last());
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('button', { name: '举报' })).toBeVisible();
     await keepShot(page, 'usercentre-share-sheet');
-    await sheet.getByRole('button', { name: '拉黑' }).click();
+    await tap(sheet.getByRole('button', { name: '拉黑' }));
     await expect(page.getByText(/^将 “ .+ ” 拉黑$/)).toBeVisible();
     await keepShot(page, 'usercentre-block-dialog');
-    await page.getByRole('button', { name: '拉黑' }).last().click();
+    await tap(page.getByRole('button', { name: '拉黑' }).last());
     await expect(page.getByText('你已经拉黑对方，无法查看TA的内容')).toBeVisible();
-    await page.getByRole('button', { name: '解除拉黑' }).first().click();
+    await tap(page.getByRole('button', { name: '解除拉黑' }).first());
     await expect(page.getByText('你已经拉黑对方，无法查看TA的内容')).toHaveCount(0);
     await expect(home.getByTestId('work-card').first()).toBeVisible();
   });
@@ -163,25 +164,25 @@ test.describe('我的, logged in', () => {
     const log = await watchDemoRequests(page);
     await logIn(page);
     await closeUpdateNotice(page);
-    await page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1).click();
-    await page.getByRole('button', { name: '分享' }).last().click();
-    await page.getByTestId('share-sheet').getByRole('button', { name: '举报' }).click();
+    await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
+    await tap(page.getByRole('button', { name: '分享' }).last());
+    await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
     await expect(page.getByText('请选择举报原因：')).toBeVisible();
-    await page.getByRole('button', { name: '提交' }).click();
+    await tap(page.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请选择举报原因')).toHaveCount(2);
-    await page.getByRole('option', { name: '广告营销' }).click();
+    await tap(page.getByRole('option', { name: '广告营销' }));
     await page.getByLabel('举报描述').fill('冒充施工队收取定金👍');
     await expect(page.getByLabel('举报描述')).toHaveValue('冒充施工队收取定金');
-    await page.getByRole('button', { name: '提交' }).click();
+    await tap(page.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请上传凭证')).toBeVisible();
-    await page.getByTestId(/add-image/).first().click();
-    await page.getByRole('button', { name: '相册' }).click();
+    await tap(page.getByTestId(/add-image/).first());
+    await tap(page.getByRole('button', { name: '相册' }));
     await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
-    await page.getByRole('button', { name: '确认(1/9)' }).click();
+    await tap(page.getByRole('button', { name: '确认(1/9)' }));
     await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
     await keepShot(page, 'usercentre-report');
     const sent = log.next((r) => r.url.includes('/report/add'));
-    await page.getByRole('button', { name: '提交' }).click();
+    await tap(page.getByRole('button', { name: '提交' }));
     const r = await sent;
     expect(r.body).toMatch(/reason=4/);
     expect(r.body).not.toMatch(/report_img=[^&]*,(&|$)/);
@@ -195,35 +196,35 @@ test.describe('a work in the follow feed', () => {
     const log = await watchDemoRequests(page);
     await logIn(page);
     await closeUpdateNotice(page);
-    await page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }).click();
+    await tap(page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }));
     const item = page.getByTestId('follow-feed').getByTestId('follow-item').first();
     await expect(item).toBeVisible();
 
-    await item.getByRole('button', { name: '分享' }).click();
+    await tap(item.getByRole('button', { name: '分享' }));
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['', '微信', '朋友圈', 'QQ好友', 'QQ空间']);
     await keepShot(page, 'usercentre-work-share');
     // A share cell does nothing until the share card has arrived.
     await expect(sheet.getByRole('button', { name: '微信' })).toBeEnabled();
-    await sheet.getByRole('button', { name: '微信' }).click();
+    await tap(sheet.getByRole('button', { name: '微信' }));
     await expect(page.getByText('演示环境：已打开分享')).toBeVisible();
     await expect(sheet).toHaveCount(0);
 
-    await item.getByLabel('更多').click();
+    await tap(item.getByLabel('更多'));
     await expect(page.getByTestId('vlog-other-menu')).toBeVisible();
     await keepShot(page, 'usercentre-work-menu');
-    await page.getByTestId('vlog-other-menu').getByRole('button', { name: '举报' }).click();
+    await tap(page.getByTestId('vlog-other-menu').getByRole('button', { name: '举报' }));
     await expect(page.getByText('请选择举报原因：')).toBeVisible();
     await keepShot(page, 'usercentre-work-report');
-    await page.getByRole('option', { name: '虚假信息' }).click();
+    await tap(page.getByRole('option', { name: '虚假信息' }));
     await page.getByLabel('举报描述').fill('图片与实景不符');
-    await page.getByTestId(/add-image/).first().click();
-    await page.getByRole('button', { name: '相册' }).click();
+    await tap(page.getByTestId(/add-image/).first());
+    await tap(page.getByRole('button', { name: '相册' }));
     await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
-    await page.getByRole('button', { name: '确认(1/9)' }).click();
+    await tap(page.getByRole('button', { name: '确认(1/9)' }));
     await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
     const sent = log.next((r) => r.url.includes('/report/add'));
-    await page.getByRole('button', { name: '提交' }).click();
+    await tap(page.getByRole('button', { name: '提交' }));
     const body = new URLSearchParams((await sent).body ?? '');
     expect(body.get('type')).toBe('3');
     expect(body.get('content')).toBe('图片与实景不符');
@@ -237,30 +238,30 @@ test.describe('消息', () => {
   }) => {
     await logIn(page);
     await closeUpdateNotice(page);
-    await page.getByRole('tab', { name: '消息' }).click();
+    await tap(page.getByRole('tab', { name: '消息' }));
     const tab = page.locator('[data-tab="/MessageHomePage"]');
     await expect(tab.getByTestId('message-badge')).toHaveText('3');
     await keepShot(page, 'message-home');
-    await tab.getByRole('button', { name: /系统消息/ }).click();
+    await tap(tab.getByRole('button', { name: /系统消息/ }));
     await expect(page.getByText('会员权益升级')).toBeVisible();
     await expect(page.getByText('详情').first()).toBeVisible();
     await keepShot(page, 'message-system');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     await expect(tab.getByTestId('message-badge')).toHaveCount(0);
 
-    await tab.getByRole('button', { name: /通知消息/ }).click();
+    await tap(tab.getByRole('button', { name: /通知消息/ }));
     await expect(page.getByText('湘西老周 关注了你')).toBeVisible();
     await keepShot(page, 'message-notify');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
 
-    await tab.getByRole('button', { name: /订单消息/ }).click();
+    await tap(tab.getByRole('button', { name: /订单消息/ }));
     await expect(page.getByText('订单评价成功，感谢您的反馈。')).toBeVisible();
     await keepShot(page, 'message-orders');
-    await page.getByText('订单评价成功，感谢您的反馈。').click();
+    await tap(page.getByText('订单评价成功，感谢您的反馈。'));
     await expect(page.locator('[data-tab="/UserCenterHomePage"]').getByText('建房老王').first()).toBeVisible();
 
-    await page.getByRole('tab', { name: '消息' }).click();
-    await tab.getByRole('button', { name: /点赞/ }).click();
+    await tap(page.getByRole('tab', { name: '消息' }));
+    await tap(tab.getByRole('button', { name: /点赞/ }));
     await expect(page.getByText('还没有任何消息哦~')).toBeVisible();
   });
 });
@@ -289,11 +290,11 @@ test.describe('drafts', () => {
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
     await expect(tab.getByText('有1篇笔记待发布>')).toBeVisible();
     await keepShot(page, 'usercentre-draft-card');
-    await tab.getByText('本地草稿').click();
+    await tap(tab.getByText('本地草稿'));
     await expect(page.getByText('草稿在应用卸载后会被删除，请及时发布')).toBeVisible();
     await expect(page.getByTestId('draft-card')).toHaveCount(1);
     await keepShot(page, 'usercentre-drafts-page');
-    await page.getByText('二楼楼板浇筑').click();
+    await tap(page.getByText('二楼楼板浇筑'));
     const editor = page.getByTestId('publish-image-page');
     await expect(editor.getByLabel('标题')).toHaveValue('二楼楼板浇筑');
     await expect(editor.getByLabel('正文')).toHaveValue('今天浇了二楼楼板，养护七天。');

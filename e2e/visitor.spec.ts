@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot } from './harness';
+import { tap } from './person';
 
 const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`)}`;
 
 async function loginByPhone(page: Page, phone = '13812341234') {
   await page.getByLabel('手机号').fill(phone);
-  await page.getByText('我已阅读并同意Hestara在线').click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await tap(page.getByText('我已阅读并同意Hestara在线'));
+  await tap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText(/再过\d+s重新获取验证码/)).toBeVisible();
   await page.getByLabel('验证码').fill('123456');
 }
@@ -21,7 +22,7 @@ test.describe('a visitor on a page that needs an account', () => {
     await expect(centre.getByText('加载失败,请重试!')).toHaveCount(0);
     await keepShot(page, 'visitor-evaluation-centre');
 
-    await centre.getByRole('button', { name: '去登录' }).click();
+    await tap(centre.getByRole('button', { name: '去登录' }));
     await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
     await loginByPhone(page);
     await expect(page.locator('[data-route="/LoginWidget"]')).toHaveCount(0);
@@ -36,7 +37,7 @@ test.describe('a visitor on a page that needs an account', () => {
   }) => {
     await page.goto(hostRoute('OrderList'));
     await expect(page.getByText('登录后即可查看').first()).toBeVisible();
-    await page.getByRole('button', { name: '去登录' }).first().click();
+    await tap(page.getByRole('button', { name: '去登录' }).first());
     const login = page.locator('[data-route="/LoginWidget"]');
     await expect(login).toBeVisible();
     await page.goBack();
@@ -68,7 +69,7 @@ test.describe('a visitor on a page that needs an account', () => {
     await expect(home.getByText(/^关注 /)).toHaveCount(0);
     await keepShot(page, 'visitor-business-home');
 
-    await home.getByRole('button', { name: '去登录' }).click();
+    await tap(home.getByRole('button', { name: '去登录' }));
     await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
     await loginByPhone(page, '13900001111');
     await expect(page.locator('[data-route="/LoginWidget"]')).toHaveCount(0);
@@ -87,7 +88,7 @@ test.describe('a visitor on a page that needs an account', () => {
     await expect(invite.getByTestId('invite-code-line')).toHaveCount(0);
     await keepShot(page, 'visitor-invite');
 
-    await invite.getByRole('button', { name: '去登录' }).click();
+    await tap(invite.getByRole('button', { name: '去登录' }));
     await expect(page.locator('[data-route="/LoginWidget"]')).toBeVisible();
     await loginByPhone(page);
     await expect(page.locator('[data-route="/LoginWidget"]')).toHaveCount(0);
