@@ -39,6 +39,12 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     serviceWorkers: 'allow',
+    // The demo's version record offers no update, so no test waits for the update notice to come
+    // or not; the notice itself is tried on its own page.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: `http://127.0.0.1:${APP_PORT}`, localStorage: [{ name: 'demo_update_notice', value: 'off' }] }],
+    },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

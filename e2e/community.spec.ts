@@ -16,7 +16,6 @@ const signIn = signInStored;
 /** The update notice that a resume of the community home may bring is closed. */
 async function closeUpdateNotice(page: Page) {
   const notice = page.getByText('版本更新提示');
-  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
 }
@@ -27,10 +26,6 @@ async function openHome(page: Page) {
   const home = page.getByTestId('vlog-home');
   await expect(home).toBeVisible();
   const close = page.getByRole('button', { name: '关闭' }).or(page.getByLabel('关闭更新'));
-  await page
-    .getByText('版本更新提示')
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
   if (await page.getByText('版本更新提示').isVisible()) await tap(close.first());
   await expect(page.getByText('版本更新提示')).toHaveCount(0);
   return home;

@@ -7,7 +7,6 @@ test.describe('craft knowledge', () => {
     await page.goto('/');
     await expect(page.getByTestId('vlog-home')).toBeVisible();
     const notice = page.getByText('版本更新提示');
-    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
     if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
     await tap(page.getByTestId('service-hall').getByRole('button', { name: '视频课程' }));
@@ -31,7 +30,6 @@ test.describe('policy reader', () => {
     await page.goto('/');
     await expect(page.getByTestId('vlog-home')).toBeVisible();
     const notice = page.getByText('版本更新提示');
-    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
     if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
     await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));
@@ -62,7 +60,6 @@ test.describe('policy reader', () => {
     await page.goto('/');
     await expect(page.getByTestId('vlog-home')).toBeVisible();
     const notice = page.getByText('版本更新提示');
-    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
     if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
     await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));

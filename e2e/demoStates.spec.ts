@@ -35,7 +35,6 @@ async function signInNewUser(page: Page, phone: string) {
 async function openCommunityFollowTab(page: Page) {
   await page.goto('/');
   const notice = page.getByText('版本更新提示');
-  await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page
     .getByTestId('vlog-home')
@@ -92,7 +91,6 @@ test.describe('the demo reaches every state', () => {
     await signInBySms(page, '13700003333');
     await page.goto('/');
     const notice = page.getByText('版本更新提示');
-    await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
     if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');

@@ -49,7 +49,6 @@ async function openCraftHome(page: Page) {
   await expect(page.getByTestId('vlog-home')).toBeVisible();
   const notice = page.getByText('版本更新提示');
   // The update notice shows on some starts only; close it when it does.
-  await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
   await tap(page.getByTestId('service-hall').getByRole('button', { name: '工艺宝' }));

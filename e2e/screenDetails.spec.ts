@@ -6,7 +6,6 @@ const route = (r: string) => '/?route=' + encodeURIComponent(r);
 
 async function closeUpdateNotice(page: Page) {
   const notice = page.getByText('版本更新提示');
-  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
 }

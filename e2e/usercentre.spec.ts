@@ -13,7 +13,6 @@ async function logIn(page: Page) {
 
 async function closeUpdateNotice(page: Page) {
   const notice = page.getByText('版本更新提示');
-  await notice.waitFor({ timeout: 3000 }).catch(() => undefined);
   if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
 }

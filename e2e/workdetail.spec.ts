@@ -8,7 +8,6 @@ async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('vlog-home')).toBeVisible();
   const notice = page.getByText('版本更新提示');
-  await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await expect(notice).toHaveCount(0);
 }
