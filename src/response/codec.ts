@@ -277,7 +277,7 @@ function quickHits(text: string): number[] | undefined {
   return tagHits(text, regexHits(EXPONENT_OR_LONG, text, []));
 }
 
-/** `quickHits` when the text holds exponents or long runs of digits: every hit is looked at. */
+/** The tagged numbers among every ".0" and the hits in `more`, each read through the number scanner. */
 function tagHits(text: string, more: number[]): number[] {
   const n = text.length;
   const found: number[] = [];
