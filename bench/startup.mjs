@@ -1031,6 +1031,8 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
     ['library tab, make start / host', devRuns, local(LIBRARY)],
     ['community home, demo build / host', homeDemoRuns, local(HOME)],
   ]) {
+    // A host case left out by BENCH_CASES leaves nothing to compare with.
+    if (!base) continue;
     const x = over(runs, base);
     console.log(`  ${label.padEnd(38)} ${x.toFixed(2)}x  (target ≤ ${TARGETS.demoOverHost}x: ${x <= TARGETS.demoOverHost ? 'met' : 'MISSED'})`);
   }
