@@ -99,7 +99,10 @@ const unusedLibraryCode: Plugin = {
       if (source === './cancel/CancelToken.js') return r('./src/platform/axiosNoCancelToken.ts');
       if (source === './helpers/formDataToJSON.js') return r('./src/platform/axiosNoFormToJson.ts');
     }
-    if (source === '../helpers/formDataToJSON.js' && from.endsWith('/node_modules/axios/lib/defaults/index.js'))
+    if (
+      source === '../helpers/formDataToJSON.js' &&
+      from.endsWith('/node_modules/axios/lib/defaults/index.js')
+    )
       return r('./src/platform/axiosNoFormToJson.ts');
     return null;
   },
@@ -194,9 +197,19 @@ export default defineConfig({
       onLog(level, log, handler) {
         // The plan list's entity is lazy in the catalogue and nested in the search answer's: it
         // stays in the library tab's request chunk either way, as meant.
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('page_hot_recommend_response_entity'))
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          log.message.includes('page_hot_recommend_response_entity')
+        )
           return;
         handler(level, log);
+      },
+      output: {
+        // The demo's later handler files, a chunk each, are told apart by their names.
+        chunkFileNames: (c) =>
+          c.facadeModuleId?.includes('/demo/handlers/')
+            ? 'assets/demo-handlers-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },

@@ -67,6 +67,12 @@ const TARGETS = {
   lighthouseMedian: 95,
   lighthouseEvery: 90,
   lighthouseLcp: 2500,
+  // Real Chromium's largest paint on the phone profile.
+  phoneLcp: 2000,
+  // The first paint against the first paint with every answer held back: the frame waits for none.
+  frameRatio: 1.1,
+  // `make start`: the demo's first handlers come before the content, the rest after it.
+  defaultJsBefore: 200,
 };
 
 function chromiumPath() {
@@ -632,8 +638,9 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
       .getEntriesByType('resource')
       .filter((e) => !/\.(js|css)(\?|$)/.test(e.name) && !e.name.startsWith('data:'))
       .map((e) => ({ name: new URL(e.name).pathname.split('/').slice(-2).join('/'), start: e.startTime, end: e.responseEnd }));
-    // Long tasks that start after the first paint.
+    // Long tasks that start after the first paint, and those before it (that hold it back).
     const tasksAfterPaint = b.longTasks.filter((t) => b.fcp && t.at >= b.fcp).map((t) => t.ms);
+    const tasksBeforePaint = b.longTasks.filter((t) => !b.fcp || t.at < b.fcp).map((t) => t.ms);
     return {
       fcp: b.fcp,
       lcp: b.lcp,
@@ -646,13 +653,15 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
       lcpRatio: b.lcp && layout ? b.lcp / layout : NaN,
       jsBefore: content ? kib(before) : NaN,
       jsIdle: kib(scripts),
+      longestBeforePaint: Math.max(0, ...tasksBeforePaint),
+      overBeforePaint: tasksBeforePaint.filter((ms) => ms > 50).length,
       longestAfterPaint: Math.max(0, ...tasksAfterPaint),
       overAfterPaint: tasksAfterPaint.filter((ms) => ms > 50).length,
       chunks,
       chain,
       shifts: b.shifts,
       longFrames: b.longFrames.filter((f) => b.fcp && f.at + f.ms > b.fcp),
-      longTasks: b.longTasks.filter((t) => b.fcp && t.at >= b.fcp && t.ms > 50),
+      longTasks: b.longTasks.filter((t) => t.ms > 50).map((t) => ({ ...t, beforePaint: !b.fcp || t.at < b.fcp })),
     };
   });
   await context.close();
@@ -773,19 +782,22 @@ function table(title, runs, fields, conditions = `${THROTTLE}x CPU throttling`) 
     console.log(
       `  ${label.padEnd(38)} ${f(median(all)).padStart(9)} ${f(worst).padStart(9)} ${unit.padEnd(4)} ${goal.padStart(9)} ${missed.padStart(8)}  [${all.map(f).join(', ')}]`,
     );
+    const n = all.filter(miss).length;
+    if (target && n > 0) console.log(`  MISSED ${label}: ${goal} ${unit} missed in ${n} of ${all.length} runs (worst ${f(worst)})`);
   }
 }
 
 /** The fields of a start-up: with answers, or with failing answers (no content to time). */
-function startFields(profile, state = 'answers') {
+function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore, jsIdle = TARGETS.jsIdle } = {}) {
   const withContent = state !== 'failing';
   // Slow answers come late by design: their runs are for the layout's holding still.
   const ratioTarget = state === 'answers' ? { max: TARGETS.contentRatio[profile] } : undefined;
+  const lcpTarget = state === 'answers' && profile === 'phone' ? { max: TARGETS.phoneLcp } : undefined;
   return [
     ...(withContent
       ? [
-          ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', { max: TARGETS.jsBefore }],
-          ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', { max: TARGETS.jsIdle }],
+          ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', { max: jsBefore }],
+          ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', jsIdle === null ? undefined : { max: jsIdle }],
         ]
       : [['jsIdle', 'JS until idle (gzip)', 1, 'KiB']]),
     ['fcp', 'first contentful paint', 0, 'ms'],
@@ -794,11 +806,13 @@ function startFields(profile, state = 'answers') {
       ? [
           ['content', 'first real content painted', 0, 'ms'],
           ['contentRatio', 'first real content / layout', 2, 'x', ratioTarget],
-          ['lcp', 'largest contentful paint', 0, 'ms'],
+          ['lcp', 'largest contentful paint', 0, 'ms', lcpTarget],
           ['lcpRatio', 'largest contentful paint / layout', 2, 'x', ratioTarget],
         ]
       : []),
     ['cls', 'cumulative layout shift', 3, '', { max: TARGETS.cls }],
+    ['longestBeforePaint', 'longest task before first paint', 0, 'ms', { max: 50 }],
+    ['overBeforePaint', 'tasks over 50 ms before first paint', 0, '', { max: 0 }],
     ['longestAfterPaint', 'longest task after first paint', 0, 'ms', { max: 50 }],
     ['overAfterPaint', 'tasks over 50 ms after first paint', 0, '', { max: 0 }],
   ];
@@ -887,8 +901,9 @@ function details(title, run) {
   console.log(`${title}: answers and pictures (asked → came), in the order asked`);
   for (const c of [...run.chain].sort((a, b) => a.start - b.start))
     console.log(`  ${Math.round(c.start).toString().padStart(5)} → ${Math.round(c.end).toString().padStart(5)} ms  ${c.name}`);
-  console.log(`${title}: tasks over 50 ms after the first paint (start, length)`);
-  for (const t of run.longTasks) console.log(`  ${String(Math.round(t.at)).padStart(5)} ms  ${Math.round(t.ms)} ms`);
+  console.log(`${title}: tasks over 50 ms from navigation to idle (start, length; first paint at ${Math.round(run.fcp)} ms)`);
+  for (const t of run.longTasks)
+    console.log(`  ${String(Math.round(t.at)).padStart(5)} ms  ${Math.round(t.ms)} ms${t.beforePaint ? '  before the first paint' : ''}`);
   console.log(`${title}: frames over 50 ms after the first paint (start, length, style and layout; scripts: length, forced style and layout)`);
   for (const f of run.longFrames) {
     console.log(`  ${String(Math.round(f.at)).padStart(5)} ms  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);
@@ -992,6 +1007,7 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
   const demoRuns = [];
   const devRuns = [];
   const homeDemoRuns = [];
+  const homeDevRuns = [];
   try {
     // Interleaved, so every build and case meets the same machine load.
     for (let i = 0; i < RUNS; i++) {
@@ -1001,6 +1017,7 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
       demoRuns.push(await startRun(browser, demoOrigin, undefined, LIBRARY));
       devRuns.push(await startRun(browser, devOrigin, undefined, LIBRARY));
       homeDemoRuns.push(await startRun(browser, demoOrigin, undefined, HOME));
+      homeDevRuns.push(await startRun(browser, devOrigin, undefined, HOME));
     }
   } finally {
     // The server may have gone already; a failure above is the one to report.
@@ -1019,23 +1036,93 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
       hostRuns[k],
       startFields(c.profile, c.state),
     );
+  const runsOf = (screen, profile, state) => hostRuns[HOST_CASES.findIndex((c) => c.screen === screen && c.profile === profile && c.state === state)];
+  heldBack(runsOf);
   if (hostOnly) return;
-  const local = (screen) => hostRuns[HOST_CASES.findIndex((c) => c.screen === screen && c.profile === 'local' && c.state === 'answers')];
-  table('library tab, demo build (in-page demo answers), local network', demoRuns, startFields('local'));
-  table('library tab, make start (npm start, in-page demo answers), local network', devRuns, startFields('local'));
-  table('community home, demo build (in-page demo answers), local network', homeDemoRuns, startFields('local'));
+  const local = (screen) => runsOf(screen, 'local', 'answers');
+  // The demo's later handler files load after the first paint: they count until idle, with no target.
+  const demoFields = startFields('local', 'answers', { jsBefore: TARGETS.defaultJsBefore, jsIdle: null });
+  if (showDetails) {
+    details('library tab, make start, local network', devRuns[0]);
+    details('community home, make start, local network', homeDevRuns[0]);
+  }
+  table('library tab, demo build (in-page demo answers), local network', demoRuns, demoFields);
+  table('library tab, make start (npm start, in-page demo answers), local network', devRuns, demoFields);
+  table('community home, demo build (in-page demo answers), local network', homeDemoRuns, demoFields);
+  table('community home, make start (npm start, in-page demo answers), local network', homeDevRuns, demoFields);
   const over = (runs, base) => median(runs.map((r) => r.content)) / median(base.map((r) => r.content));
   console.log('\nfirst real content of the other builds against the host build (medians, local network)');
   for (const [label, runs, base] of [
     ['library tab, demo build / host', demoRuns, local(LIBRARY)],
     ['library tab, make start / host', devRuns, local(LIBRARY)],
     ['community home, demo build / host', homeDemoRuns, local(HOME)],
+    ['community home, make start / host', homeDevRuns, local(HOME)],
   ]) {
-    // A host case left out by BENCH_CASES leaves nothing to compare with.
     if (!base) continue;
     const x = over(runs, base);
     console.log(`  ${label.padEnd(38)} ${x.toFixed(2)}x  (target ≤ ${TARGETS.demoOverHost}x: ${x <= TARGETS.demoOverHost ? 'met' : 'MISSED'})`);
   }
+  for (const [screen, runs] of [
+    [LIBRARY, devRuns],
+    [HOME, homeDevRuns],
+  ])
+    beside(`${screen.name}: make start (the default build) beside the host build, local network`, [
+      ['host build', local(screen), TARGETS.jsBefore, TARGETS.jsIdle],
+      ['make start', runs, TARGETS.defaultJsBefore, null],
+    ]);
+}
+
+/**
+ * The first paint (and the first real content) of each local start-up against the median first
+ * paint of the same screen with every answer held back: the frame is drawn without waiting for them.
+ */
+function heldBack(runsOf) {
+  for (const screen of [LIBRARY, HOME]) {
+    const slow = runsOf(screen, 'local', 'slow');
+    if (!slow) continue;
+    const base = median(slow.map((r) => r.fcp));
+    for (const state of ['answers', 'failing']) {
+      const runs = runsOf(screen, 'local', state);
+      if (!runs) continue;
+      table(
+        `${screen.name}, host build, ${STATE_LABEL[state]}, against the first paint with ${STATE_LABEL.slow} (${Math.round(base)} ms), local network`,
+        runs.map((r) => ({ fcp: r.fcp / base, content: r.content / base })),
+        [
+          ['fcp', 'first paint / held-back first paint', 2, 'x', { max: TARGETS.frameRatio }],
+          ...(state === 'answers' ? [['content', 'first real content / held-back paint', 2, 'x']] : []),
+        ],
+      );
+    }
+  }
+}
+
+/** Medians of two builds' start-ups side by side, with each figure's target where it has one. */
+function beside(title, columns) {
+  console.log(`\n${title} (medians; target in brackets)`);
+  console.log(`  ${''.padEnd(38)} ${columns.map(([label]) => label.padStart(22)).join('')}`);
+  const rows = [
+    ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', (jsBefore) => ({ max: jsBefore })],
+    ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', (jsBefore, jsIdle) => (jsIdle === null ? undefined : { max: jsIdle })],
+    ['fcp', 'first paint', 0, 'ms'],
+    ['content', 'first real content painted', 0, 'ms'],
+    ['longestBeforePaint', 'longest task before first paint', 0, 'ms', () => ({ max: 50 })],
+    ['longestAfterPaint', 'longest task after first paint', 0, 'ms', () => ({ max: 50 })],
+    ['overAfterPaint', 'tasks over 50 ms after first paint', 0, '', () => ({ max: 0 })],
+  ];
+  const missed = [];
+  for (const [key, label, digits, unit, target] of rows) {
+    const cells = columns.map(([name, runs, jsBefore, jsIdle]) => {
+      if (!runs) return '—'.padStart(22);
+      const m = median(runs.map((r) => r[key]));
+      const t = target?.(jsBefore, jsIdle);
+      const miss = t && (Number.isNaN(m) || m > t.max);
+      if (miss) missed.push(`${name} ${label} ${Number.isNaN(m) ? '—' : m.toFixed(digits)} ${unit} (target ≤ ${t.max})`);
+      const text = `${Number.isNaN(m) ? '—' : m.toFixed(digits)} ${unit}${t ? ` [≤ ${t.max}]` : ''}`;
+      return text.padStart(22);
+    });
+    console.log(`  ${label.padEnd(38)} ${cells.join('')}`);
+  }
+  for (const m of missed) console.log(`  MISSED ${m}`);
 }
 
 async function lists(browser, rec, hostOrigin) {

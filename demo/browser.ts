@@ -5,12 +5,14 @@
  * file is needed.
  */
 import { openDemoFront } from './front';
+import type { RequestHandler } from 'msw';
 import type { Route } from './inpage/intercept';
 import { DemoRouter, type RoutableHandler, type RouteResult } from './inpage/router';
 import { StagedRouter } from './inpage/staged';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { LogUtil } from '@/utils/LogUtil';
-import { firstHandlers } from './firstHandlers';
+import { firstHandlerModules, firstHandlers } from './firstHandlers';
+import { inFileOrder, type HandlerModules } from './handlerOrder';
 import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
 import { defaultStorageHosts } from '@/platform/storage/storageHosts';
 import { answerSwitch, PRICE_CHANGED, SWITCH_REFUSAL, type SwitchTake } from './answerSwitch';
@@ -91,6 +93,33 @@ function whenIdle(fn: () => void): void {
   else setTimeout(fn, 0);
 }
 
+// The later handler files, each a chunk of its own: all in one, their set-up (the sample data
+// they seed) ran in one long task after the first screen's paint. The first files (the list of
+// firstHandlers.ts) are left out: they are here already; so is the handler tests' set-up, which
+// answers nothing and would bring the test runner into the page.
+const handlerFiles = import.meta.glob<{ handlers: RequestHandler[] }>([
+  './handlers/*.ts',
+  '!./handlers/*.test.ts',
+  '!./handlers/requestRoad.ts',
+  '!./handlers/_signature.ts',
+  '!./handlers/activityAdvert.ts',
+  '!./handlers/catalogue.ts',
+  '!./handlers/community.ts',
+  '!./handlers/core.ts',
+  '!./handlers/demandDict.ts',
+  '!./handlers/media.ts',
+]);
+
+/** Every handler file, one a task, in the order the whole set answers in. */
+async function handlersFileByFile(): Promise<RequestHandler[]> {
+  const modules: HandlerModules = { ...firstHandlerModules };
+  for (const name of Object.keys(handlerFiles).sort()) {
+    modules[name] = await handlerFiles[name]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return inFileOrder(modules);
+}
+
 /**
  * The demo's answers, for the front that stands in front of the page's requests (put it in place
  * first: the simulated uplink goes on the page's XMLHttpRequest class, the front's). The files
@@ -103,7 +132,7 @@ export function demoAnswers(options: DemoStartOptions = {}): Route {
   const routerOf = (handlers: unknown) => new DemoRouter(handlers as RoutableHandler[], location.origin);
   const router = new StagedRouter(
     () => Promise.resolve(routerOf(firstHandlers)),
-    () => import('./handlers').then(({ handlers }) => routerOf(handlers)),
+    () => handlersFileByFile().then(routerOf),
     (e) => {
       LogUtil.printLog(e);
       options.onLaterFailure?.(e);

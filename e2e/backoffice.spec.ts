@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { keepShot, openHostSheet, signInBySms, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
 
 /** Signs in as 李工, whose design company is an approved merchant; 张卫东 sells building materials. */
@@ -10,7 +10,7 @@ test.describe('merchant back office', () => {
   test.describe.configure({ timeout: 90_000 });
   test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({ page }) => {
     await signInMerchant(page);
-    await page.getByRole('button', { name: '模拟宿主事件' }).click();
+    await openHostSheet(page);
     await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
     const home = page.getByTestId('business-home');
     await expect(home.getByText('李工建筑设计工作室')).toBeVisible();
@@ -37,7 +37,7 @@ test.describe('merchant back office', () => {
   test('a failed load of the home says so instead of zero counts, and its retry loads them', async ({ page }) => {
     await signInMerchant(page);
     await failRequests(page, '/business/summary', 'network');
-    await page.getByRole('button', { name: '模拟宿主事件' }).click();
+    await openHostSheet(page);
     await page.getByRole('button', { name: '打开我要开店', exact: true }).click();
     const home = page.getByTestId('business-home');
     const retry = home.getByRole('button', { name: '加载失败,请重试!' });

@@ -53,12 +53,19 @@ test.describe("the browser's back on the first page of a host-opened route", () 
     await keepShot(page, 'browser-back-brand');
   });
 
-  test('the first-run agreement is not skipped: back there leaves as before', async ({ page }) => {
+  test('back on the splash, at once or over its agreement, stays there: the first run goes on', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto(hostRoute('splash'));
-    await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible();
+    // At once, as soon as the page has loaded.
+    await page.goBack();
+    const agreement = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await expect(agreement).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('route')).toBe('orvu/splash');
     await whenStill(page);
     await page.goBack();
-    await expect(page).toHaveURL('about:blank');
+    await expect(agreement).toBeVisible();
+    await whenStill(page);
+    expect(page.url()).not.toBe('about:blank');
+    await keepShot(page, 'browser-back-splash');
   });
 });

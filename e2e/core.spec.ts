@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, watchDemoRequests, whenStill } from './harness';
+import { keepShot, openCase, openHostSheet, watchDemoRequests, whenStill } from './harness';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -239,7 +239,7 @@ test('a push sent from the demo panel opens its route in the running module', as
   const log = await watchDemoRequests(page);
   const reads = () => log.requests.filter((r) => r.url.includes('/push/jpush/read')).map((r) => r.body);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await openHostSheet(page);
   await page.getByRole('button', { name: '推送：砖混结构图纸', exact: true }).click();
   await expect(page.locator('[data-route="/drawList?type=2"]')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, openHostSheet, watchDemoRequests } from './harness';
 
 const OWNER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 const picture = {
@@ -25,7 +25,7 @@ async function tap(page: Page, target: Locator) {
 async function openDemandHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await openHostSheet(page);
   await page.getByRole('button', { name: '推送：我的需求', exact: true }).click();
   const home = page.getByTestId('my-demand-home');
   await expect(home.getByTestId('publish-grid').getByRole('option').first()).toBeVisible();
@@ -214,7 +214,7 @@ const MERCHANT = {
 async function openHall(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await openHostSheet(page);
   await page.getByRole('button', { name: '推送：接单大厅', exact: true }).click();
   const hall = page.getByTestId('demand-hall');
   await expect(hall.getByTestId('demand-card').first()).toBeVisible();

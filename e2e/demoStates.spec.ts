@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, signInBySms } from './harness';
+import { keepShot, openHostSheet, signInBySms } from './harness';
 
 // The demo's own means of reaching every state: the seeded accounts, the fault switch of the
 // "模拟宿主" sheet, the local pages in place of the service's web pages and the movable button.
@@ -15,7 +15,7 @@ const fab = (page: Page) => page.getByRole('button', { name: '模拟宿主事件
 
 /** Sets the fault switch through the sheet: fault, count, addresses. */
 async function setSwitch(page: Page, fault: string, count: string, match: string) {
-  await fab(page).click();
+  await openHostSheet(page);
   const sw = page.getByTestId('fault-switch');
   await sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }).click();
   await sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }).click();
@@ -65,7 +65,7 @@ test.describe('the demo reaches every state', () => {
 
   test('the merchant with nothing has empty staff lists, opened from the sheet', async ({ page }) => {
     await page.goto('/');
-    await fab(page).click();
+    await openHostSheet(page);
     await page.getByRole('button', { name: '空商家的施工团队' }).click();
     const crew = page.getByTestId('team-list-page');
     await expect(crew.getByText('施工团队')).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('the demo reaches every state', () => {
     await expect(crew.getByTestId('team-tile')).toHaveCount(0);
     await keepShot(page, 'demo-empty-crew');
     await crew.getByRole('button', { name: '返回' }).click();
-    await fab(page).click();
+    await openHostSheet(page);
     await page.getByRole('button', { name: '空商家的设计师' }).click();
     await expect(page.getByText('空空建材')).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();
@@ -83,7 +83,8 @@ test.describe('the demo reaches every state', () => {
     await page.goto(hostRoute('Information?{}'));
     await page.getByRole('tab', { name: '问答' }).click();
     await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('该分类暂无资讯')).toBeInViewport();
+    await expect(page.getByText('您还没有收藏哦~')).toBeInViewport();
+    await expect(page.getByRole('button', { name: '去首页' })).toBeInViewport();
     await keepShot(page, 'demo-empty-news-class');
   });
 
@@ -163,7 +164,7 @@ test.describe('the demo reaches every state', () => {
     await expect(fp.getByTestId('footprint-row')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/demo-switch-slow.png' });
     await expect(fp.getByTestId('footprint-row').first()).toBeVisible({ timeout: 10_000 });
-    await fab(page).click();
+    await openHostSheet(page);
     const sw = page.getByTestId('fault-switch');
     await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText(
       '当前：慢速应答，直到关闭，仅地址含“/viewslog/list”',
@@ -242,6 +243,17 @@ test.describe('the demo reaches every state', () => {
     page,
   }) => {
     await page.goto('/');
+    // It starts tucked away into a strip at the right edge above the bottom bars, covering nothing
+    // a screen needs; the strip's tap area is 44 x 44.
+    const start = page.getByRole('button', { name: '展开模拟宿主按钮' });
+    await expect(fab(page)).toHaveCount(0);
+    const area = (await start.boundingBox())!;
+    expect([Math.round(area.width), Math.round(area.height), Math.round(area.x + area.width)]).toEqual([44, 44, 375]);
+    expect(area.y + area.height).toBeLessThanOrEqual(667 - 120);
+    const strip = (await start.locator('i').boundingBox())!;
+    expect(Math.round(strip.width)).toBe(12);
+    await keepShot(page, 'demo-fab-first-place');
+    await start.click();
     const button = fab(page);
     await expect(button).toHaveAttribute('data-side', 'right');
     const box = (await button.boundingBox())!;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests } from './harness';
+import { scrollUntilVisible, tap } from './person';
 
 const signIn = signInStored;
 
@@ -98,14 +99,86 @@ test.describe('designers', () => {
     const booked = nextQuery(log, '/business/service/order/create');
     await caseDetail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }).click();
     const b = await booked;
-    expect([...b.keys()].filter((k) => ['service_id', 'business_id', 'spec_id'].includes(k)).sort()).toEqual([
-      'business_id',
-      'service_id',
-    ]);
+    // The page's whole parameter map: the case, its designer and merchant, no service of its own.
+    expect(CASE_BOOKING_KEYS.map((k) => b.has(k))).toEqual(CASE_BOOKING_KEYS.map(() => true));
+    expect([b.get('service_id'), b.get('spec_id'), b.get('page_size')]).toEqual(['', '', '10']);
     await expect(page.getByText('预约成功')).toBeVisible();
     await keepShot(page, 'designers-case-booked');
   });
+
+  test("找TA设计 books each designer of one merchant, and a case without a designer still books", async ({
+    page,
+  }) => {
+    await signIn(page);
+    const log = await watchDemoRequests(page);
+    await page.goto(storefront('301'));
+    const shop = page.getByTestId('shop-detail-page');
+    await scrollUntilVisible(shop.getByRole('tab', { name: '案例' }));
+    await tap(shop.getByRole('tab', { name: '案例' }));
+    const cards = shop.locator('[data-tab="案例"]').getByTestId('case-card');
+    await expect(cards.nth(1)).toBeVisible();
+    const bookings: URLSearchParams[] = [];
+    for (const [n, where] of [
+      [0, 'card'],
+      [1, 'bar'],
+    ] as const) {
+      await scrollUntilVisible(cards.nth(n));
+      await tap(cards.nth(n));
+      const detail = page.getByTestId('designer-case-detail-page');
+      await expect(detail.getByText('服务设计师')).toBeVisible();
+      const booked = nextQuery(log, '/business/service/order/create');
+      const button =
+        where === 'card'
+          ? detail.getByTestId('case-designer').getByRole('button', { name: '找TA设计', exact: true })
+          : detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' });
+      // The designer's card is scrolled to; the bar's button is always in view.
+      if (where === 'card') await scrollUntilVisible(button);
+      await tap(button);
+      bookings.push(await booked);
+      await expect(page.getByText('预约成功')).toBeVisible();
+      await expect(page.getByText('预约成功')).toHaveCount(0);
+      await tap(detail.getByRole('button', { name: '返回' }).first());
+      await expect(detail).toHaveCount(0);
+    }
+    const [one, two] = bookings;
+    expect(one.get('business_id')).toBe('301');
+    expect(two.get('business_id')).toBe('301');
+    expect(one.get('business_staff_id')).not.toBe(two.get('business_staff_id'));
+    expect(one.get('id')).not.toBe(two.get('id'));
+    await keepShot(page, 'designers-second-designer-booked');
+
+    // A merchant whose design cases name no designer: the bar's button books all the same.
+    await page.goto(storefront('305'));
+    await scrollUntilVisible(shop.getByRole('tab', { name: '案例' }));
+    await tap(shop.getByRole('tab', { name: '案例' }));
+    const designCase = cards.filter({ hasText: /自建房设计$/ }).first();
+    await scrollUntilVisible(designCase);
+    await tap(designCase);
+    const detail = page.getByTestId('designer-case-detail-page');
+    await expect(detail.getByText('基本信息')).toBeVisible();
+    await expect(detail.getByText('服务设计师')).toHaveCount(0);
+    const booked = nextQuery(log, '/business/service/order/create');
+    await tap(detail.getByTestId('contact-bar').getByRole('button', { name: '找TA设计' }));
+    const q = await booked;
+    expect(CASE_BOOKING_KEYS.map((k) => q.has(k))).toEqual(CASE_BOOKING_KEYS.map(() => true));
+    expect(q.get('business_id')).toBe('305');
+    await expect(page.getByText('预约成功')).toBeVisible();
+  });
 });
+
+/** The keys a design case's booking carries: the page's parameter map, all ten. */
+const CASE_BOOKING_KEYS = [
+  'id',
+  'not_ids',
+  'archi_style',
+  'building_laywers',
+  'spec_id',
+  'service_id',
+  'case_type',
+  'page_size',
+  'business_staff_id',
+  'business_id',
+];
 
 test.describe('cases', () => {
   test('case list page with both tabs filtered', async ({ page }) => {
@@ -260,7 +333,10 @@ test.describe('teams', () => {
     await expect(list.getByText('楚天乡墅设计院')).toBeVisible();
     const tiles = list.getByTestId('designer-tile');
     await expect(tiles).toHaveCount(7);
-    await expect(tiles.first()).toContainText('设计费：');
+    // A designer with a fee reads it; one without shows no fee line, never a bare "元/㎡".
+    await expect(tiles.filter({ hasText: /设计费：\d+(\.\d+)?元\/㎡/ }).first()).toBeVisible();
+    await expect(tiles.filter({ hasNotText: '设计费' }).first()).toBeVisible();
+    await expect(list).not.toContainText('设计费：元');
     await expect(tiles.first()).toContainText('年经验');
     await expect(list).not.toContainText('null');
     await keepShot(page, 'teams-designer-list');

@@ -47,3 +47,39 @@ for (const s of SCREENS) {
     await keepShot(page, `first-screens-${s.frame}`);
   });
 }
+
+/**
+ * In the page from its first line: what the first frame showing the screen's frame holds (read as
+ * that frame is about to be drawn), and the layout shift until now.
+ */
+function watchFirstFrame({ frame, data }: { frame: string; data: string }) {
+  const w = window as unknown as { firstFrame?: { cards: number; text: string }; shift: number };
+  w.shift = 0;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      if (!e.hadRecentInput) w.shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const look = () => {
+    const el = document.querySelector(`[data-testid="${frame}"]`);
+    if (el) w.firstFrame = { cards: el.querySelectorAll(`[data-testid="${data}"]`).length, text: el.textContent ?? '' };
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+for (const s of [
+  { ...SCREENS[0], frameText: '搜索图纸', card: 'guess-like-card' },
+  { ...SCREENS[1], frameText: '推荐', card: 'work-card' },
+]) {
+  test(`the ${s.name}'s frame is drawn before its answers, which come in without moving it`, async ({ page }) => {
+    await page.addInitScript(watchFirstFrame, { frame: s.frame, data: s.card });
+    await page.goto(s.path);
+    await expect(page.getByTestId(s.frame).getByTestId(s.card).first()).toBeVisible();
+    const first = await page.evaluate(() => (window as unknown as { firstFrame: { cards: number; text: string } }).firstFrame);
+    // The demo answers at once, yet the first frame holds the bar and the placeholders alone.
+    expect(first.text).toContain(s.frameText);
+    expect(first.cards).toBe(0);
+    await keepShot(page, `first-screens-${s.frame}-filled`);
+    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.05);
+  });
+}

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase } from './harness';
+import { keepShot, openCase, openHostSheet } from './harness';
 
 async function sendFromPanel(page: Page, label: string) {
-  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await openHostSheet(page);
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
@@ -46,7 +46,7 @@ test.describe('the module in a browser', () => {
   test('a bad initial route leaves an empty page, not a crash of the whole module', async ({ page }) => {
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessOrderManager?{"businessId":"abc"}'));
     await expect(page.getByTestId('page-error')).toBeAttached();
-    await expect(page.getByRole('button', { name: '模拟宿主事件' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '展开模拟宿主按钮' })).toBeVisible();
   });
 });
 

@@ -110,3 +110,12 @@ export async function signInStored(page: Page): Promise<void> {
   const user = { uuid: '10086', login: true, hs_token: 'demo-token', username: '我家新房', phone: '13812341234' };
   await page.addInitScript((u) => localStorage.setItem('sp_user_info', u), JSON.stringify(user));
 }
+
+/** Opens the "模拟宿主" sheet as a person: the button starts tucked away, so its handle comes first. */
+export async function openHostSheet(page: Page): Promise<void> {
+  const fab = page.getByRole('button', { name: '模拟宿主事件' });
+  const handle = page.getByRole('button', { name: '展开模拟宿主按钮' });
+  await expect(fab.or(handle)).toBeVisible();
+  if (await handle.isVisible()) await tap(handle, { mouse: true });
+  await tap(fab, { mouse: true });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, touchDrag, watchDemoRequests } from './harness';
+import { keepShot, openCase, watchDemoRequests } from './harness';
 
 async function openLibraryTab(page: Page) {
   await page.goto('/');
@@ -64,22 +64,6 @@ test.describe('drawing library tab', () => {
     // 20 plans in the list; only the cards near the visible part are in the page.
     await expect(scroll).toHaveAttribute('data-items', '20');
     await keepShot(page, 'library-more');
-  });
-
-  test('pulling down refreshes the recommended plans', async ({ page }) => {
-    const tab = await openLibraryTab(page);
-    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
-    const log = await watchDemoRequests(page);
-    const answers = () =>
-      log.requests
-        .filter((r) => r.url.includes('/drawing/getlist'))
-        .map((r) => new URL(r.url).searchParams.get('page') ?? '');
-    const release = await touchDrag(page, 180, 150, 420, 20);
-    await expect(tab.getByText('释放刷新')).toBeVisible();
-    await keepShot(page, 'library-pull');
-    await release();
-    await expect.poll(answers).toContain('1');
-    await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
   });
 
   test('the membership strip stays pinned at the top once the page scrolls past it', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { keepShot, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
+import { keepShot, openHostSheet, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
@@ -26,7 +26,7 @@ async function tap(page: Page, target: Locator) {
 }
 
 async function hostEvent(page: Page, label: string) {
-  await page.getByRole('button', { name: '模拟宿主事件' }).click();
+  await openHostSheet(page);
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 

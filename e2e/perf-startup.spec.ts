@@ -26,7 +26,7 @@ test.describe('start-up with the in-page demo', () => {
 
   test('the first screen gets its data from the first handler files, even when the others cannot load', async ({ page }) => {
     const later: string[] = [];
-    await page.route('**/assets/handlers-*.js', (r) => {
+    await page.route('**/assets/demo-handlers-*.js', (r) => {
       later.push(r.request().url());
       return r.abort();
     });

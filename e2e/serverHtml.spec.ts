@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, signInBySms } from './harness';
+import { keepShot, openHostSheet, signInBySms } from './harness';
 
 const MERCHANT = {
   uuid: '30303',
@@ -42,7 +42,7 @@ test.describe('server HTML is rendered, not shown as tags', () => {
     await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), MERCHANT);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.getByRole('button', { name: '模拟宿主事件' }).click();
+    await openHostSheet(page);
     await page.getByRole('button', { name: '推送：接单大厅', exact: true }).click();
     const hall = page.getByTestId('demand-hall');
     await hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }).click();

@@ -99,7 +99,10 @@ test.describe('我的, logged in', () => {
     await expect(page.getByRole('dialog', { name: '获赞与收藏' })).toHaveCount(0);
 
     await tab.getByRole('tab', { name: '赞过' }).click();
-    await expect(tab.getByTestId('work-card').first()).toBeVisible();
+    const pages = tab.getByTestId('usercenter-pages');
+    await expect(pages.locator('[data-page="2"]').getByTestId('work-card').first()).toBeInViewport();
+    // A tab tapped while the pages slide does nothing: the next tap waits until they rest.
+    await expect(pages.locator('[data-page="0"]').locator('..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -750, 0)');
     await tab.getByRole('tab', { name: '收藏' }).click();
     await expect(tab.getByText('您还没有收藏任何作品哦~')).toBeVisible();
     await tab.getByRole('tab', { name: '话题' }).click();

@@ -5,6 +5,7 @@
  */
 import { installAntdRender } from '@/platform/antdRender';
 import { Navigator } from '@/base/Navigator';
+import { attachHistory } from '@/base/pageStack';
 import { CrashReport } from '@/platform/crash/CrashReport';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
@@ -19,6 +20,7 @@ import { INDEX_TARGET, NAMED_ROUTES } from '@/main/namedRoutes';
 import { knownFirstPages, withFirstTab } from '@/main/firstPages';
 import { LoginManager } from '@/utils/LoginManager';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { holdAnswersForFirstFrame } from '@/base/frameFirst';
 // Only a browser build keeps it: the host build's bundle drops it with the demo.
 import { openDemoFront } from '../demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -84,19 +86,29 @@ function toIndexPage(): void {
 /**
  * In a plain browser, back on the first page of a route the host opened does what that page's
  * arrow does there (the host would close the page; the stand-in shows the index page) rather than
- * leave the module for whatever lay before it. The index page and the first-run pages leave as before.
+ * leave the module for whatever lay before it. The first-run pages (the splash with its agreement,
+ * the guide) have no arrow and stay as they are: the first run goes on only by its own buttons.
+ * The index page asks before leaving.
  */
 async function browserRootBack(route: string): Promise<boolean> {
   const names = Navigator.names();
+  // The first page is still on its way: stay for it.
+  if (names.length === 0) return true;
   if (names.length !== 1) return false;
   let page: string | undefined = names[0];
   if (page === '/') page = (await loadRootScreen()).rootScreenPage(route);
-  if (page === INDEX_PAGE || page === '/Splash' || page === '/GuidePage' || page === 'blank') return false;
+  if (page === '/Splash' || page === '/GuidePage') return true;
+  if (page === INDEX_PAGE || page === 'blank') return false;
   toIndexPage();
   return true;
 }
 
 async function main(): Promise<void> {
+  // The module's history entries exist from the start: a back before the first page has drawn
+  // (the splash's first seconds) is the module's to handle, not the browser's leaving.
+  attachHistory();
+  // The first screen's frame is drawn before any of its answers, however soon they come.
+  holdAnswersForFirstFrame();
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();

@@ -60,6 +60,8 @@ export interface DemoUser {
   last_login_at: number;
 }
 
+/** Makes the empty account's nickname 16 characters long. */
+const LONG_NICKNAME_TAIL = '在老家宅基地盖三层小楼呢';
 const NICKS = ['建房老王', '乡村小李', '盖房子的阿强', '宅基地规划师', '自建房新手'];
 const AVATAR = demoAvatars.wang;
 
@@ -132,23 +134,31 @@ function seed(): DemoUser[] {
       ],
     }),
     // Two merchants' staff for the demand road (the shops of the demo catalogue).
-    makeUser(30303, '13548671930', { nickname: '张卫东', business_id: 303 }),
-    makeUser(30301, '13874015521', { nickname: '王建国', business_id: 301 }),
+    makeUser(30303, '13548671930', { is_bind: 1, nickname: '张卫东', business_id: 303 }),
+    makeUser(30301, '13874015521', { is_bind: 1, nickname: '王建国', business_id: 301 }),
     // A construction merchant with cases to manage in the back office.
-    makeUser(30304, '13602285517', { nickname: '陈志远', business_id: 304 }),
-    // The accounts of every kind a reviewer wants to be (demo/factories/demoAccounts.ts).
-    makeUser(Number(EMPTY_USER.uid), EMPTY_USER.phone, { nickname: EMPTY_USER.name, invite_code: 'HSXIAOBAI' }),
+    makeUser(30304, '13602285517', { is_bind: 1, nickname: '陈志远', business_id: 304 }),
+    // The accounts of every kind a reviewer wants to be (demo/factories/demoAccounts.ts). All
+    // but the one with nothing have bound a friend already, so logging in asks no invitation code.
+    // Its nickname is longer than a new one may be (set before the limit), for the 修改昵称 page.
+    makeUser(Number(EMPTY_USER.uid), EMPTY_USER.phone, {
+      nickname: `${EMPTY_USER.name}${LONG_NICKNAME_TAIL}`,
+      invite_code: 'HSXIAOBAI',
+    }),
     makeUser(Number(EMPTY_MERCHANT.uid), EMPTY_MERCHANT.phone, {
+      is_bind: 1,
       nickname: EMPTY_MERCHANT.name,
       business_id: EMPTY_MERCHANT.businessId,
     }),
-    makeUser(Number(DEMAND_OWNER.uid), DEMAND_OWNER.phone, { nickname: DEMAND_OWNER.name, sex: 2 }),
-    makeUser(Number(PLATFORM_DESIGNER.uid), PLATFORM_DESIGNER.phone, { nickname: PLATFORM_DESIGNER.name, designer: true, sex: 1 }),
+    makeUser(Number(DEMAND_OWNER.uid), DEMAND_OWNER.phone, { is_bind: 1, nickname: DEMAND_OWNER.name, sex: 2 }),
+    makeUser(Number(PLATFORM_DESIGNER.uid), PLATFORM_DESIGNER.phone, { is_bind: 1, nickname: PLATFORM_DESIGNER.name, designer: true, sex: 1 }),
     makeUser(Number(CONTRACT_MERCHANT.uid), CONTRACT_MERCHANT.phone, {
+      is_bind: 1,
       nickname: CONTRACT_MERCHANT.name,
       business_id: CONTRACT_MERCHANT.businessId,
     }),
     makeUser(Number(MAINTENANCE_MERCHANT.uid), MAINTENANCE_MERCHANT.phone, {
+      is_bind: 1,
       nickname: MAINTENANCE_MERCHANT.name,
       business_id: MAINTENANCE_MERCHANT.businessId,
     }),

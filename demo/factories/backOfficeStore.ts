@@ -185,11 +185,13 @@ export interface DemoOrder {
   notes: string;
 }
 
+// A drawing order (kind 1) names its form; a goods order (kind 3) its quantity, which the list
+// reads as "数量：" and the name, as the service sends it.
 const ORDER_TITLES: [string, number, string][] = [
   ['两层半现代简约自建房全套施工图', 1, '电子版'],
-  ['防水卷材 SBS改性沥青 4mm', 2, '数量：20卷'],
+  ['防水卷材 SBS改性沥青 4mm', 3, '20卷'],
   ['三层新中式庭院别墅图纸', 1, '纸质版'],
-  ['外墙真石漆 20kg装', 2, '数量：6桶'],
+  ['外墙真石漆 20kg装', 3, '6桶'],
 ];
 export const STAGE_NAMES = ['', '待发货', '已发货', '已完成'];
 
@@ -223,7 +225,9 @@ export const orderStore = {
   of(businessId: number): DemoOrder[] {
     let list = orders.get(businessId);
     if (!list) {
-      list = businessHasNothing(businessId) ? [] : Array.from({ length: 16 }, (_, n) => order(businessId, n));
+      // The busy merchant has over a hundred orders to ship (its badge reads "99+").
+      const count = businessHasNothing(businessId) ? 0 : businessHasMany(businessId) ? 330 : 16;
+      list = Array.from({ length: count }, (_, n) => order(businessId, n));
       orders.set(businessId, list);
     }
     return list;

@@ -15,6 +15,7 @@ import {
   STYLES,
   type Shop,
   real,
+  localStamp,
   stamp,
 } from './catalogueSeed';
 import { distanceOf, merchantOf, serviceTypeName } from './catalogueMerchants';
@@ -131,7 +132,8 @@ export function adverts(advertType: string | null): Json {
     recommend: 1,
     title,
     type: 1,
-    url: i === 0 ? 'https://www.hestara.cn/activity/winter' : '/drawList?type=1&style=1',
+    // The library's third banner links to a page no longer there ("路由跳转失败").
+    url: i === 0 ? 'https://www.hestara.cn/activity/winter' : i === 2 ? '/retiredActivity' : '/drawList?type=1&style=1',
   }));
 }
 
@@ -575,8 +577,9 @@ export function detailComments(p: Plan): Json[] {
       '按图施工很顺利，邻居都来问图纸。',
       '客服耐心，帮忙改了楼梯位置。',
     ][i],
-    created_at: stamp(-i * 4),
-    comment_at: stamp(-i * 4),
+    // The two shown on a plan's page read "今天" and "昨天" on the person's own clock.
+    created_at: i < 2 ? localStamp(i, 9 + i) : stamp(-i * 4),
+    comment_at: i < 2 ? localStamp(i, 9 + i) : stamp(-i * 4),
     drawing_business_id: p.shop.businessId,
     drawing_id: p.id,
     drawing_img_url: p.picture,
@@ -587,7 +590,7 @@ export function detailComments(p: Plan): Json[] {
     other_nickname: '',
     images: i === 0 ? [facadeAt(p.id), planAt(p.id)] : [],
     is_reply: i === 0 ? 1 : 0,
-    reply_at: i === 0 ? stamp(-i * 4 + 1) : '',
+    reply_at: i === 0 ? localStamp(0, 11) : '',
     reply_content: i === 0 ? '感谢支持，祝您建房顺利！' : '',
     star_num: 5 - (i % 2),
     user_avatar: shopLogoPicture,

@@ -178,5 +178,17 @@ export function stamp(dayOffset: number, hour = 10): string {
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:30:00`;
 }
 
+/**
+ * "yyyy-MM-dd HH:mm:ss" of the person's own clock, `daysAgo` days back at `hour` (now when no
+ * hour is given): records written in this run, and the few seeded to read "今天" or "昨天".
+ */
+export function localStamp(daysAgo = 0, hour?: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  if (hour !== undefined) d.setHours(hour, 30, 0, 0);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
 /** A JSON value of a demo answer, with reals kept apart from integers. */
 export type Json = null | boolean | number | string | Real | Json[] | { [key: string]: Json };

@@ -528,6 +528,13 @@ export function caseDetail(c: DemoCase): Json {
   return record;
 }
 
+const LONG_RESUME =
+  '<p>代表项目：</p><ul><li>湘中三层新中式庭院：一层堂屋挑高，二层南向三卧</li>' +
+  '<li>沿河两层半民宿改造：保留老屋石墙，加建轻钢阳光房</li><li>山地错层农房：顺坡做两级基础，省去大量土方</li>' +
+  '<li>多户联建：四户共用山墙与楼梯，每户造价下降一成</li></ul>' +
+  '<p>服务方式：先上门量房、了解家庭人口和预算，三天内出平面方案；确认后出全套施工图，施工期间按节点到现场答疑。</p>' +
+  '<p>获奖与资质：县级美丽乡村设计竞赛一等奖，注册二级建筑师。</p>';
+
 /** The "datas" of "/business/staff/details". */
 export function staffDetail(st: Staff): Json {
   const s = st.shop;
@@ -538,7 +545,9 @@ export function staffDetail(st: Staff): Json {
       ? ''
       : `<p>${st.name}，从业${st.years}年，长期扎根${s.place.provinceName}农村自建房市场。</p>` +
         '<p>主要经历：</p><ul><li>参与乡村振兴示范村整村风貌设计</li><li>完成自建房项目百余栋</li><li>熟悉砖混、框架与轻钢结构</li></ul>' +
-        '<p>坚持“少花钱、住得好”，每一栋房子都按业主的生活习惯来设计与建造。</p>';
+        '<p>坚持“少花钱、住得好”，每一栋房子都按业主的生活习惯来设计与建造。</p>' +
+        // One designer in three writes enough to fold ("点击查看更多" / "收起").
+        (n % 3 === 1 ? LONG_RESUME : '');
   return {
     business_staff_id: st.id,
     logo_url: shopLogoPicture,

@@ -5,7 +5,7 @@ import { planAt, shopLogoPicture } from '../assets/catalogue';
 import { accountStore } from './accountUsers';
 import { planById } from './catalogueDrawings';
 import { designerComments } from './catalogueDicts';
-import { type Json, stamp } from './catalogueSeed';
+import { type Json, localStamp, stamp } from './catalogueSeed';
 import { REVIEWS, reviewRow } from './planOrders';
 import { type Buyer, ordersOf, type ShopOrder } from './shopStore';
 
@@ -186,6 +186,13 @@ const SAYS: [number, string][] = [
   [4, '整体满意，屋顶的防水做法写得很细。'],
 ];
 
+// Enough for more than five lines, so the second evaluation of each plan folds ("展开" / "收起").
+const LONG_TAIL =
+  '说说我们家的情况：宅基地南北长十五米、东西宽十二米，原先找村里的师傅画过草图，结构上心里一直没底。' +
+  '买了这套图纸以后，施工队照着基础图和结构图一层层做，钢筋的规格、箍筋间距都标得明明白白，' +
+  '验收的时候镇上来的人也说图纸规范。水电图也很细，插座和开关的位置我们按自己的习惯改了几处，客服帮忙确认过没问题。' +
+  '唯一的建议是楼梯间的窗户可以再大一点，下午楼道有点暗。总体非常满意，已经推荐给两个准备盖房的亲戚。';
+
 /** A plan nobody has evaluated, and one only poorly (its good rate is 0%). */
 export const UNRATED_PLAN = 10048;
 export const POORLY_RATED_PLAN = 10047;
@@ -210,8 +217,9 @@ function seededFor(planId: number): { [key: string]: Json }[] {
       drawing_type: i % 3 === 2 ? 1 : 0,
       star_num: star,
       other_nickname: i % 5 === 3 ? '匿名用户' : '',
-      created_at: stamp(-i * 2, 9 + (i % 8)),
-      content: i === 1 ? `${content}${content}${content}` : content,
+      // The newest two read "今天" and "昨天" on the person's own clock; the second folds.
+      created_at: i < 2 ? localStamp(i, 9 + i) : stamp(-i * 2, 9 + (i % 8)),
+      content: i === 1 ? `${content}${LONG_TAIL}` : content,
       reply_content: replied ? '感谢支持，祝您建房顺利！有问题随时联系我们。' : '',
       reply_at: replied ? stamp(-i * 2 + 1) : '',
       drawing_business_id: p?.shop.businessId ?? null,

@@ -1,7 +1,7 @@
 // Demo accounts, their addresses, placed plan orders, villa build bookings and designer reviews,
 // kept in memory for the run. Rights come from the request's token (or the host session's uid).
 import type { Plan } from './catalogueDrawings';
-import { type Json, SHOPS, stamp } from './catalogueSeed';
+import { type Json, localStamp, SHOPS, stamp } from './catalogueSeed';
 import { facadeWithFloors, planAt, shopLogoPicture } from '../assets/catalogue';
 import { accountStore } from './accountUsers';
 import { PLATFORM_DESIGNER } from './demoAccounts';
@@ -256,7 +256,7 @@ export function addReview(
   content: string,
   images: string[],
 ): StoredReview {
-  const r = { id: nextReviewId++, account, goodsType, goodsId, content, images, createdAt: stamp(0, 15) };
+  const r = { id: nextReviewId++, account, goodsType, goodsId, content, images, createdAt: localStamp() };
   REVIEWS.unshift(r);
   return r;
 }

@@ -266,7 +266,8 @@ export const handlers: RequestHandler[] = [
     signed(({ user, p }) => {
       const name = p.get('nickname') ?? '';
       if (name.trim() === '') return failAnswer('昵称不能为空', 400);
-      if (graphemes(name) > 12) return failAnswer('昵称最多12个字', 400);
+      // The limit holds for a new nickname; one that came longer (an old account's) may be kept.
+      if (graphemes(name) > 12 && name !== user.nickname) return failAnswer('昵称最多12个字', 400);
       user.nickname = name;
       return done('修改成功');
     }),

@@ -73,6 +73,14 @@ export const handlers: RequestHandler[] = [
     if (!user) return answer(refused(NOT_SIGNED_IN));
     const s = shopOf(q);
     if (!s) return answer(refused(UNKNOWN_SHOP));
+    // A design case books its designer (or, without one, its merchant) for that case: it names the
+    // case and the designer and leaves the service empty.
+    if (q.get('service_id') === '' && q.has('business_staff_id')) {
+      const key = `${user}|${s.businessId}|case ${q.get('id') ?? ''}|staff ${q.get('business_staff_id')}`;
+      if (merchantDemoState.bookings.has(key)) return answer(refused('您已预约过该设计师，请勿重复预约'));
+      merchantDemoState.bookings.add(key);
+      return answer(ok({ order_no: orderNo() }, { msg: '预约成功' }));
+    }
     if (q.get('service_id') !== String(serviceIdOf(s))) return answer(refused('该服务已下架，请刷新后重试'));
     const spec = q.get('spec_id') ?? '';
     // A booking from a case names no spec: the service's default one is booked.

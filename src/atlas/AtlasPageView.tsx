@@ -50,7 +50,9 @@ export function openContentForm(
 
 /** One review tab of the merchant's picture sets or videos, ten at a time. */
 export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) {
+  // The tab opens with a refresh shown in its header.
   const list = usePagedList<AtlasListData>({
+    refreshAtOpening: true,
     fetchPage: async (page, signal) => {
       const e = await RequestHelper.onGetAtlasList(listQuery(kind, page, status, businessId), { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
@@ -104,6 +106,8 @@ export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) 
       list={list}
       className={styles.list}
       minItemsForLoadMore={10}
+      // Picture sets load the next page when the end is reached; videos only on a pull past it.
+      onEndReached={kind === 'atlas' ? () => void list.loadMore() : undefined}
       emptyView={
         <div className={styles.empty}>
           <img src={emptyPicture} alt="" className={styles.emptyPicture} />

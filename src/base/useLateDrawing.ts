@@ -1,9 +1,11 @@
-import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** True once a frame has been drawn since the component was first drawn. */
 export function useShown(): RefObject<boolean> {
   const shown = useRef(false);
-  useEffect(() => {
+  // Asked for as the drawing is committed: a passive effect may run only after that frame, and
+  // an answer handed over once the screen's first frame is drawn would find the flag still down.
+  useLayoutEffect(() => {
     if (typeof requestAnimationFrame !== 'function') return;
     // The frame after this callback paints what the first drawing put on screen.
     const id = requestAnimationFrame(() => (shown.current = true));

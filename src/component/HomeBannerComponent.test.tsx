@@ -61,6 +61,21 @@ describe('home banner', () => {
     expect(screen.getByTestId('home-banner-dots').children).toHaveLength(1);
   });
 
+  it('a banner with an odd element in its picture list still shows, beside the others', async () => {
+    serve({
+      '198': [
+        {
+          ...banner('https://img.hestara.cn/1.png', '/a'),
+          img_url_array: ['https://img.hestara.cn/1.png', 7],
+        },
+        banner('https://img.hestara.cn/2.png', '/b'),
+      ],
+    });
+    render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" />);
+    await settle();
+    expect(screen.getByTestId('home-banner-dots').children).toHaveLength(2);
+  });
+
   it('a reload for another location that fails keeps the shown banners', async () => {
     serve({
       '198': [banner('https://img.hestara.cn/1.png', '/a'), banner('https://img.hestara.cn/2.png', '/b')],

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Navigator } from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import styles from './Popup.module.css';
@@ -43,10 +44,15 @@ export class PopRoute {
 
   /** Pushes the route; resolves when the popup has closed. */
   push(): Promise<unknown> {
+    // Drawn in the document's own layer, so it lies over the sheets and dialogs it opens from
+    // (they sit there too), not under them with the page stack.
     return Navigator.showPopup(
-      <div className={styles.route} style={{ animationDuration: `${this.duration}ms` }}>
-        {this.child}
-      </div>,
+      createPortal(
+        <div className={styles.route} style={{ animationDuration: `${this.duration}ms` }}>
+          {this.child}
+        </div>,
+        document.body,
+      ),
       'PopRoute',
     );
   }

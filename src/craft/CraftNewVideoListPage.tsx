@@ -67,6 +67,7 @@ export function CraftNewVideoListPage({ cid = '9' }: { cid?: string }) {
 
   const list = usePagedList<HouseNewsData>({
     pageSize: PAGE_SIZE,
+    refreshAtOpening: true,
     fetchPage: async (page, signal) => {
       const e = await RequestHelper.onGetHouseNewsList(
         { cid, page: String(page), page_size: String(PAGE_SIZE), title: title.current, type: '2' },
@@ -97,6 +98,7 @@ export function CraftNewVideoListPage({ cid = '9' }: { cid?: string }) {
       <PagedListView
         list={list}
         className={styles.list}
+        refreshable="withItems"
         contentClassName={styles.grid}
         columns={2}
         staggered

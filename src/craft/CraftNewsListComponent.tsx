@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -37,7 +37,12 @@ export function CraftNewsListComponent({ cid, query }: { cid: string; query: Cra
   });
 
   // The first load and every filter change start again at page 1 with all three filters.
-  const reload = useEffectEvent(() => void list.refresh());
+  // The first is the list's automatic refresh, shown in its header.
+  const opened = useRef(false);
+  const reload = useEffectEvent(() => {
+    void list.refresh({ shown: !opened.current });
+    opened.current = true;
+  });
   useEffect(() => reload(), [query.cid, query.locid, query.year]);
 
   const renderItem = useCallback(
@@ -56,6 +61,8 @@ export function CraftNewsListComponent({ cid, query }: { cid: string; query: Cra
     <PagedListView
       list={list}
       className={styles.list}
+      // Only a list with items can be pulled; the empty view stands alone.
+      refreshable="withItems"
       minItemsForLoadMore={PAGE_SIZE}
       windowed={false}
       emptyView={

@@ -27,10 +27,10 @@ const course = (episodes: number) =>
   }) as HouseNewsInfoData;
 
 describe('craft video detail', () => {
-  it('labels the tenth episode 10', () => {
+  it('labels the tenth episode 010: "0" and its number', () => {
     render(<CraftVideoDetailPage detail={course(11)} />);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11',
+      '01', '02', '03', '04', '05', '06', '07', '08', '09', '010', '011',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
@@ -39,7 +39,12 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
   });
 
   // The first load and every choice start again at page 1 with class, order and tags together.
-  const reload = useEffectEvent(() => void list.refresh());
+  // The first is the list's automatic refresh, shown in its header.
+  const opened = useRef(false);
+  const reload = useEffectEvent(() => {
+    void list.refresh({ shown: !opened.current });
+    opened.current = true;
+  });
   useEffect(() => reload(), [query.cid, query.orders, query.tagsId]);
 
   const renderItem = useCallback((it: HouseNewsData) => <CraftVideoItemComponent {...videoCardOf(it)} />, []);
@@ -48,6 +53,8 @@ export function CraftVideoListComponent({ cid, query }: { cid: string; query: Cr
     <PagedListView
       list={list}
       className={styles.list}
+      // Only a list with items can be pulled; the empty view stands alone.
+      refreshable="withItems"
       contentClassName={styles.grid}
       columns={2}
       columnGap={11}

@@ -6,9 +6,9 @@ describe('craft video rules', () => {
   it.each([
     [0, '01'],
     [8, '09'],
-    [9, '10'],
-    [10, '11'],
-    [99, '100'],
+    [9, '010'],
+    [10, '011'],
+    [99, '0100'],
   ])('episode index %s reads %s', (i, label) => expect(episodeLabel(i)).toBe(label));
 
   it('puts paragraphs on their own lines without their marks', () => {

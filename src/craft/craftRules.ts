@@ -1,8 +1,8 @@
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 
-/** An episode chip's label: 01 to 09, then 10, 11 … */
+/** An episode chip's label: "0" and the episode's number, so 01 to 09, then 010, 011 … */
 export function episodeLabel(index: number): string {
-  return String(index + 1).padStart(2, '0');
+  return '0' + String(index + 1);
 }
 
 /** A description from simple paragraph markup: paragraphs on their own lines, the marks removed. */

@@ -120,6 +120,23 @@ describe('TabPager', () => {
     expect(mounts[1]).toBeUndefined();
   });
 
+  it('a screen drawn again during a slide leaves the pages where the slide has brought them', () => {
+    const c = new TabController(4);
+    const { rerender } = render(<Screen controller={c} />);
+    act(() => screen.getByText('已取消').click());
+    advance(120);
+    const at = () => `translate3d(${-c.animation.value * 100}%, 0, 0)`;
+    expect(track().style.transform).toBe(at());
+    rerender(<Screen controller={c} keep="alive" />);
+    expect(track().style.transform).toBe(at());
+    advance(60);
+    rerender(<Screen controller={c} keep="visible" />);
+    expect(track().style.transform).toBe(at());
+    advance(500);
+    expect(track().style.transform).toBe('translate3d(-300%, 0, 0)');
+    expect(built()).toEqual([3]);
+  });
+
   it('a sideways swipe drags the pages, moves the mark with the finger and settles on the next page', () => {
     const c = new TabController(4);
     render(<Screen controller={c} />);

@@ -1,13 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Subscription } from '@/base/subscription';
 import { TabController } from './TabController';
 import styles from './TabPager.module.css';
 
@@ -141,12 +133,58 @@ function ownsSideways(target: EventTarget | null, root: HTMLElement): boolean {
   return false;
 }
 
-/** The refs the swipe shares with its pager. */
-interface SwipeFlags {
+/** What the pager draws: the pages that exist, those in view, and where the track stood then. */
+interface PagerDrawing {
+  value: number;
+  build: ReadonlySet<number>;
+  view: ReadonlySet<number>;
+  key: string;
+}
+
+const NO_PAGES: ReadonlySet<number> = new Set();
+
+/**
+ * The pages a pager builds, kept apart from its drawing: the gesture moves the controller on every
+ * frame, and the pager is drawn again only when the pages to build or to show change.
+ */
+class PagerPages {
   /** A finger drags the pages sideways. */
-  dragging: { current: boolean };
+  dragging = false;
   /** The change under way is a released swipe settling (a new finger may take it over). */
-  settling: { current: boolean };
+  settling = false;
+  private drawing: PagerDrawing;
+  private readonly changed = new Subscription();
+
+  constructor(
+    readonly controller: TabController,
+    readonly keep: PagerKeep,
+    built: ReadonlySet<number> = NO_PAGES,
+  ) {
+    this.drawing = this.plan(built);
+  }
+
+  private plan(before: ReadonlySet<number>): PagerDrawing {
+    const { controller } = this;
+    const count = controller.length;
+    const value = controller.animation.value;
+    const build = pagesToBuild(value, controller.index, count, this.keep, this.dragging, before);
+    // The selected page counts as shown from the start of its slide.
+    const view = new Set(pagesInView(value, count));
+    if (count > 0) view.add(controller.index);
+    return { value, build, view, key: `${[...build].sort().join()}|${[...view].join()}|${controller.index}` };
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => this.changed.add(onChange);
+  readonly getSnapshot = (): PagerDrawing => this.drawing;
+
+  /** The controller moved: what it builds from now on is what exists. */
+  follow(): void {
+    if (!this.controller.indexIsChanging) this.settling = false;
+    const next = this.plan(this.drawing.build);
+    if (next.key === this.drawing.key) return;
+    this.drawing = next;
+    this.changed.emit();
+  }
 }
 
 /** A pager's sideways swipe: follows the finger, tells the controller, settles on a page. */
@@ -158,7 +196,7 @@ class PagerSwipe {
     private readonly el: HTMLElement,
     private readonly controller: TabController,
     private readonly count: number,
-    private readonly flags: SwipeFlags,
+    private readonly flags: Pick<PagerPages, 'dragging' | 'settling'>,
   ) {}
 
   attach(): () => void {
@@ -180,8 +218,8 @@ class PagerSwipe {
       window.removeEventListener('pointermove', this.onPointerMove);
       window.removeEventListener('pointerup', this.onPointerUp);
       el.removeEventListener('click', this.onClick, true);
-      if (this.flags.dragging.current) {
-        this.flags.dragging.current = false;
+      if (this.flags.dragging) {
+        this.flags.dragging = false;
         this.controller.animateTo(this.controller.index, 0);
       }
     };
@@ -191,7 +229,7 @@ class PagerSwipe {
     const { controller } = this;
     this.drag = null;
     if (this.count < 2 || ownsSideways(target, this.el)) return;
-    if (controller.indexIsChanging && this.flags.settling.current) controller.finish();
+    if (controller.indexIsChanging && this.flags.settling) controller.finish();
     // While a tapped tab's slide runs, swipes wait for it.
     const ignored = controller.indexIsChanging;
     this.drag = { ignored, x, y, t: performance.now(), axis: null, width: this.el.clientWidth || 1, dx: 0, mouse };
@@ -209,7 +247,7 @@ class PagerSwipe {
         this.drag = null;
         return false;
       }
-      if (!d.ignored) this.flags.dragging.current = true;
+      if (!d.ignored) this.flags.dragging = true;
     }
     if (d.ignored) return true;
     d.dx = dx;
@@ -225,15 +263,15 @@ class PagerSwipe {
     this.drag = null;
     if (!d || d.axis !== 'x' || d.ignored) return;
     const { controller, flags } = this;
-    flags.dragging.current = false;
+    flags.dragging = false;
     this.swallowClick = d.mouse;
     const speed = Math.abs(d.dx) / Math.max(1, performance.now() - d.t);
     const turn = Math.abs(d.dx) > d.width * TURN_SHARE || speed > FLICK_PX_PER_MS;
     const index = controller.index;
     const next = turn ? Math.min(this.count - 1, Math.max(0, index + (d.dx < 0 ? 1 : -1))) : index;
-    flags.settling.current = true;
+    flags.settling = true;
     controller.animateTo(next, PAGER_SETTLE_MS);
-    if (!controller.indexIsChanging) flags.settling.current = false;
+    if (!controller.indexIsChanging) flags.settling = false;
   };
 
   private readonly onTouchStart = (e: TouchEvent): void => {
@@ -281,41 +319,21 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
   const count = controller.length;
   const root = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
-  const built = useRef(new Set<number>());
-  const dragging = useRef(false);
-  // The change under way is a released swipe settling (a new finger may take it over).
-  const settling = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [built, setBuilt] = useState(() => new PagerPages(controller, keep));
+  const now = useSyncExternalStore(built.subscribe, built.getSnapshot);
+  // A new controller or keeping rule starts from the pages built so far.
+  if (built.controller !== controller || built.keep !== keep) setBuilt(new PagerPages(controller, keep, now.build));
 
-  const layout = () => {
-    const value = controller.animation.value;
-    const build = pagesToBuild(value, controller.index, count, keep, dragging.current, built.current);
-    // The selected page counts as shown from the start of its slide.
-    const view = new Set(pagesInView(value, count));
-    if (count > 0) view.add(controller.index);
-    return { value, build, view, key: `${[...build].sort().join()}|${[...view].join()}|${controller.index}` };
-  };
-  // The pages built so far and whether a finger drags them decide which pages this drawing
-  // builds; both change with the gesture, which must not draw by itself.
-  // eslint-disable-next-line react-hooks/refs -- the built pages and the drag flag, read on the gesture's hot path
-  const now = layout();
-  const shown = useRef('');
-  // What this drawing builds is what exists from now on.
-  useLayoutEffect(() => {
-    built.current = now.build;
-    shown.current = now.key;
-  });
-
-  const place = (value: number) => {
-    if (track.current) track.current.style.transform = `translate3d(${-value * 100}%, 0, 0)`;
-  };
-
-  // Attached as the pager is laid out, so a touch right after it appears is followed.
+  // The track follows the controller without a drawing; the pager is drawn again only when the
+  // pages to build or to show change. A drawing may come after the controller moved on since.
+  const place = useCallback(() => {
+    if (track.current) track.current.style.transform = `translate3d(${-controller.animation.value * 100}%, 0, 0)`;
+  }, [controller]);
+  useLayoutEffect(place);
   useLayoutEffect(() => {
     const onMove = () => {
-      if (!controller.indexIsChanging) settling.current = false;
-      place(controller.animation.value);
-      if (layout().key !== shown.current) redraw();
+      place();
+      built.follow();
     };
     controller.animation.addListener(onMove);
     controller.addListener(onMove);
@@ -324,17 +342,15 @@ export function TabPager({ controller, page, keep = 'alive', swipeable = true, c
       controller.animation.removeListener(onMove);
       controller.removeListener(onMove);
     };
-    // layout reads only refs and props captured per render; the controller is what changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, keep, count]);
+  }, [controller, built, place]);
 
   // Gestures: touch through native listeners (a sideways drag must be able to stop the page's
   // vertical scroll), a mouse through pointer events for desktop browsers.
   useLayoutEffect(() => {
     const el = root.current;
     if (!el || !swipeable) return;
-    return new PagerSwipe(el, controller, count, { dragging, settling }).attach();
-  }, [controller, count, swipeable]);
+    return new PagerSwipe(el, controller, count, built).attach();
+  }, [controller, count, swipeable, built]);
 
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {

@@ -158,7 +158,8 @@ export function BusinessDesignerList({
           <span className={styles.designerName}>{shown(m.masterName)}</span>
           {level && <img className={styles.badge} src={level} alt="设计师等级" />}
         </div>
-        <div className={styles.info}>{`设计费：${fee}元/㎡`}</div>
+        {/* No fee, no fee line: never a bare "元/㎡". */}
+        {fee !== '' && <div className={styles.info}>{`设计费：${fee}元/㎡`}</div>}
         <div
           className={styles.info}
         >{`${m.workingYears ?? 0}年经验    ${count !== '' ? count : '0'}套案例`}</div>

@@ -148,10 +148,10 @@ export function MerchantCard({
 }
 
 /**
- * Booking the merchant behind a case: the first service it lists and the merchant, nothing more;
- * nothing is sent when it lists none. One request at a time.
+ * Booking from a case page with the parameters `params` gives (none: nothing is sent). One
+ * request at a time.
  */
-export function useCaseBooking(params: () => { service_id: string; business_id: string } | undefined) {
+export function useCaseBooking(params: () => Record<string, string> | undefined) {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const book = async () => {

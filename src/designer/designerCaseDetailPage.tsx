@@ -18,7 +18,6 @@ import {
   MerchantCard,
   ParamCard,
   Section,
-  bookingOf,
   useCaseBooking,
   useCaseRecord,
 } from './caseDetailParts';
@@ -112,7 +111,9 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
   const { c, failed } = useCaseRecord<DesignerCaseDetailEntityNewDatas>(id, 'design case', (signal) =>
     RequestHelper.getDesignerCaseDetail({ id, not_ids: id }, { signal }),
   );
-  const { busy, book } = useCaseBooking(() => bookingOf(c?.businessId, c?.bussiness?.businessService));
+  // The designer is booked with the page's whole parameter map, designer and case included; a case
+  // without a designer books its merchant the same way.
+  const { busy, book } = useCaseBooking(() => (c ? designCaseParams(id, c) : undefined));
 
   useEffect(() => {
     RequestHelper.AddViews(`${Constants.BRELO_SERVLET}/business/case/addviews`, { id, not_ids: id })

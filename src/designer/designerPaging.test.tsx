@@ -58,6 +58,11 @@ async function pullUp() {
 }
 
 /** The pull-down gesture over the list's first row. */
+/** A list that opened by running its refresh header takes a pull once the header is back at rest. */
+async function headAtRest() {
+  await waitFor(() => expect(screen.queryByText(/^(正在刷新|刷新完成)$/)).toBeNull(), { timeout: 3000 });
+}
+
 function pullDown(on: Element) {
   fireEvent.touchStart(on, { touches: [{ clientX: 100, clientY: 100 }] });
   for (const y of [175, 250, 400]) fireEvent.touchMove(on, { touches: [{ clientX: 100, clientY: y }] });
@@ -116,6 +121,7 @@ describe.each(LISTS)('%s pages through the list kit', (_, path, row, view, perPa
     render(view());
     const first = await screen.findByText('第1轮第1页0号');
     s.refused.add(1);
+    await headAtRest();
     pullDown(first);
     await waitFor(() => expect(s.queries).toHaveLength(2));
     await answersSettled();
@@ -139,6 +145,7 @@ describe.each(LISTS)('%s pages through the list kit', (_, path, row, view, perPa
     s.held.set(2, () => undefined);
     await pullUp();
     await waitFor(() => expect(s.queries).toHaveLength(2));
+    await headAtRest();
     pullDown(first);
     expect(await screen.findByText('第2轮第1页0号')).toBeInTheDocument();
     act(() => s.held.get(2)!());

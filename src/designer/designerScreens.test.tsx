@@ -264,14 +264,27 @@ describe('team member', () => {
   });
 });
 
-// Both case pages book the merchant behind the case the same way.
+// A construction case books its merchant's first service; a design case books its designer with
+// the page's whole parameter map (no service of its own).
+const DESIGN_KEYS = [
+  'archi_style',
+  'building_laywers',
+  'business_id',
+  'business_staff_id',
+  'case_type',
+  'id',
+  'not_ids',
+  'page_size',
+  'service_id',
+  'spec_id',
+];
 describe.each([
-  ['construction', ConstruCaseDetaolPage, 2, '预约商家'],
-  ['design', DesignerCaseDetaolPage, 1, '找TA设计'],
-] as const)('%s case booking', (_, Page, caseType, label) => {
+  ['construction', ConstruCaseDetaolPage, 2, '预约商家', ['business_id', 'service_id'], '您已预约过该服务，请勿重复预约', 0],
+  ['design', DesignerCaseDetaolPage, 1, '找TA设计', DESIGN_KEYS, '您已预约过该设计师，请勿重复预约', 1],
+] as const)('%s case booking', (_, Page, caseType, label, bookedKeys, again, withoutService) => {
   const build = CASES.find((c) => c.caseType === caseType)!;
 
-  it('books with exactly the service and the merchant, and says so', async () => {
+  it('books with the keys of its kind, and says so', async () => {
     signIn();
     const booked = sent('/business/service/order/create');
     render(<Page id={String(build.id)} />);
@@ -279,12 +292,10 @@ describe.each([
     await userEvent.click(within(bar).getByRole('button', { name: label }));
     await waitFor(() => expect(seen.toasts).toContain('预约成功'));
     const keys = [...booked[0].keys()].filter((k) => !['hs_token', 'uid', 'timestamp', 'sign'].includes(k));
-    expect(
-      keys.filter((k) => ['service_id', 'business_id', 'spec_id', 'id', 'not_ids'].includes(k)).sort(),
-    ).toEqual(['business_id', 'service_id']);
+    expect(keys.filter((k) => DESIGN_KEYS.includes(k)).sort()).toEqual([...bookedKeys]);
     // The same booking again: the service's refusal is shown, not a second success.
     await userEvent.click(within(bar).getByRole('button', { name: label }));
-    await waitFor(() => expect(seen.toasts).toContain('您已预约过该服务，请勿重复预约'));
+    await waitFor(() => expect(seen.toasts).toContain(again));
   });
 
   it('sends one booking while one is in flight', async () => {
@@ -309,7 +320,7 @@ describe.each([
     expect(booked).toHaveLength(1);
   });
 
-  it('sends nothing when the merchant lists no service, and nothing while signed out', async () => {
+  it('without a service: the construction case sends nothing, the design case books; signed out, the login', async () => {
     const booked = sent('/business/service/order/create');
     demoServer.use(
       http.get('*/business/case/detail', () =>
@@ -326,13 +337,13 @@ describe.each([
     Navigator.pop();
     signIn();
     await userEvent.click(button);
-    expect(booked).toHaveLength(0);
+    await waitFor(() => expect(booked).toHaveLength(withoutService));
   });
 });
 
 // Values the service leaves out are absent on screen, never the text "null".
 describe('absent values', () => {
-  it('a merchant designer without fee or case count reads an empty fee and 0套案例', async () => {
+  it('a merchant designer without fee or case count shows no fee line and 0套案例', async () => {
     demoServer.use(
       http.get('*/business/staff/list', () =>
         HttpResponse.json({ code: 200, datas: [{ business_staff_id: 1, master_name: '王工' }] }),
@@ -340,7 +351,8 @@ describe('absent values', () => {
     );
     render(<BusinessDesignerList title="湘居" businessId="3" />);
     const tile = await screen.findByTestId('designer-tile');
-    expect(tile).toHaveTextContent('设计费：元/㎡');
+    expect(tile).not.toHaveTextContent('设计费');
+    expect(tile).not.toHaveTextContent('元/㎡');
     expect(tile).toHaveTextContent('0年经验');
     expect(tile).toHaveTextContent('0套案例');
     expect(tile.textContent).not.toContain('null');

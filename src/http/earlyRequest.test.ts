@@ -1,3 +1,4 @@
+import { firstFrameCommitted, holdAnswersForFirstFrame, holdingForFirstFrame } from '@/base/frameFirst';
 import { clearEarlyRequests, earlyRequest } from './earlyRequest';
 
 afterEach(() => clearEarlyRequests());
@@ -58,5 +59,64 @@ describe('earlyRequest', () => {
     await Promise.resolve();
     await expect(r.take()).resolves.toBe(1);
     expect(r.takeNow()).toBeUndefined();
+  });
+
+  describe('at start-up', () => {
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    const frame = async () => {
+      for (const f of frames.splice(0)) f(0);
+      await vi.runAllTimersAsync();
+    };
+
+    it('hands answers and failures that came before the first frame over once it is drawn, one a frame in the order taken, and then holds nothing', async () => {
+      holdAnswersForFirstFrame();
+      const ok = earlyRequest('ok', () => Promise.resolve('答案'));
+      const bad = earlyRequest('bad', () => Promise.reject(new Error('断网')));
+      ok.start();
+      bad.start();
+      await vi.runAllTimersAsync();
+      // Already here, but not for the frame's own drawing.
+      expect(ok.takeNow()).toBeUndefined();
+      const seen: string[] = [];
+      void ok.take().then((v) => seen.push(v));
+      void bad.take().catch((e: Error) => seen.push(e.message));
+      firstFrameCommitted();
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual([]);
+      await frame();
+      expect(seen).toEqual(['答案']);
+      await frame();
+      expect(seen).toEqual(['答案', '断网']);
+      await frame();
+      expect(holdingForFirstFrame()).toBe(false);
+      ok.start();
+      await vi.runAllTimersAsync();
+      expect(ok.takeNow()).toEqual({ value: '答案' });
+    });
+
+    it('an answer that comes once the frame is drawn and nothing waits is handed over as it comes', async () => {
+      holdAnswersForFirstFrame();
+      let answer!: (v: string) => void;
+      const late = earlyRequest('late', () => new Promise<string>((resolve) => (answer = resolve)));
+      late.start();
+      const seen: string[] = [];
+      void late.take().then((v) => seen.push(v));
+      firstFrameCommitted();
+      await frame();
+      expect(holdingForFirstFrame()).toBe(false);
+      answer('迟到');
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual(['迟到']);
+    });
   });
 });

@@ -6,7 +6,12 @@
  *   export const tagsRequest = earlyRequest('pageTag', () => RequestHelper.onGetPageTag({ … }));
  *   tagsRequest.start();              // the page's registration, when its route is known
  *   tagsRequest.take().then(…)        // the section: the early answer, or a request of its own
+ *
+ * At start-up an answer is handed over only once the first screen's frame is drawn (see
+ * `afterFirstFrame`), so the frame never waits for the sections.
  */
+import { afterFirstFrame, holdingForFirstFrame } from '@/base/frameFirst';
+
 const inFlight = new Map<string, Promise<unknown>>();
 /** Answers already here, so a section drawn after they came can draw them in its first frame. */
 const settled = new Map<string, unknown>();
@@ -49,7 +54,7 @@ export function earlyRequest<A extends unknown[], T>(
     },
     takeNow(...args) {
       const k = key(args);
-      if (!settled.has(k)) return undefined;
+      if (!settled.has(k) || holdingForFirstFrame()) return undefined;
       const value = settled.get(k) as T;
       settled.delete(k);
       inFlight.delete(k);
@@ -59,9 +64,9 @@ export function earlyRequest<A extends unknown[], T>(
       const k = key(args);
       settled.delete(k);
       const p = inFlight.get(k) as Promise<T> | undefined;
-      if (!p) return run(...args);
+      if (!p) return afterFirstFrame(run(...args));
       inFlight.delete(k);
-      return p;
+      return afterFirstFrame(p);
     },
   };
 }

@@ -8,7 +8,7 @@ import {
   type AssetPathEntity,
 } from '@/platform/media';
 import type { AssetPickerProvider } from './AssetPickerProvider';
-import { useWatch, useWatchAll } from './ChangeNotifier';
+import { useWatch, useWatchAll } from '@/base/ChangeNotifier';
 import { AssetImage } from './AssetImage';
 import { imageFileTypeOf } from './AssetEntityImageProvider';
 import { FixedAppBar, FixedAppBarWrapper, PlatformProgressIndicator } from './FixedAppBar';

@@ -6,7 +6,7 @@ import {
   type MediaLibrary,
   type RequestType,
 } from '@/platform/media';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { CommonSortPathDelegate, type SortPathDelegate } from './SortPathDelegate';
 import { PickerSettings } from './pickerSettings';
 import { printLog, showBottomToast } from './support';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { AssetEntity } from '@/platform/media';
 import type { AssetPickerProvider } from './AssetPickerProvider';
 import { AssetPickerViewerProvider } from './AssetPickerViewerProvider';
-import { useWatch } from './ChangeNotifier';
+import { useWatch } from '@/base/ChangeNotifier';
 import { pushOverlayRoute } from './overlayRoute';
 import { platformOS } from './platformOS';
 import { printLog } from './support';

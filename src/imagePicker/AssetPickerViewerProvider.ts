@@ -1,5 +1,5 @@
 import type { AssetEntity } from '@/platform/media';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 
 /** The viewer's own copy of the selection. */
 export class AssetPickerViewerProvider extends ChangeNotifier {

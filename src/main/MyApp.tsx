@@ -3,7 +3,7 @@
  * five named routes alone), the zh-CN locale, the screen scaling that follows the layout, and
  * in a plain browser the host stand-in's demo panel.
  */
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
@@ -11,6 +11,7 @@ import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { SpecPage } from '@/base/LazyPage';
 import { afterFrame } from '@/base/afterFrame';
+import { firstFrameCommitted } from '@/base/frameFirst';
 import { PageLoading } from '@/base/PageLoading';
 import { retryableLazy } from '@/base/retryableLazy';
 import { PageRegistry } from '@/base/PageRegistry';
@@ -67,6 +68,7 @@ export function startStack(route: string): void {
 }
 
 export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
+  useLayoutEffect(firstFrameCommitted, []);
   useEffect(() => {
     const onResize = () => ScreenUtil.refresh();
     // Read once the first frame is laid out: read at once, it would lay the whole new page out
@@ -98,6 +100,7 @@ export function MyApp({ demoPanel = false }: { demoPanel?: boolean }) {
 /** Builds the stack for the initial route and runs the application view. */
 export function runCustomApp(container: HTMLElement, route: string = HostBridge.initialRoute()): void {
   startStack(route);
-  createRoot(container).render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />);
+  const root = createRoot(container);
+  // Built in slices between the browser's other tasks (the first answers' arrival), not in one.
+  startTransition(() => root.render(<MyApp demoPanel={HostBridge.transportKind === 'stand-in'} />));
 }
-

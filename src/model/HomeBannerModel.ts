@@ -1,5 +1,6 @@
 // Banners of one advert position ("/advert/getlist"); every banner carries its picture list.
 import { entity, F, type EntityOf } from '@/response/codec';
+import { K } from '@/response/codecKinds';
 
 export const HomeBannerModel = entity('HomeBannerModel', {
   code: F.int,
@@ -19,6 +20,7 @@ export const HomeBannerData = entity('HomeBannerData', {
   descrip_one: F.text,
   descrip_two: F.text,
   recommend: F.int,
-  img_url_array: F.textList,
+  // Must be an array; an odd element fails only where it is read, not the carousel.
+  img_url_array: K.textListLazyReq,
 });
 export type HomeBannerData = EntityOf<typeof HomeBannerData>;

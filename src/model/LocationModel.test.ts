@@ -60,6 +60,18 @@ describe('banners, configuration and merchant filters', () => {
     ).toEqual([]);
   });
 
+  it('decodes a banner whose picture list holds an odd element, and fails only when it is read', () => {
+    const e = HomeBannerModel.fromJson(
+      parseAnswer('{"datas":[{"img_url":"a.png","img_url_array":["a.png",7]},{"img_url_array":["b.png"]}]}'),
+    );
+    const [odd, plain] = e.datas!;
+    expect(odd.imgUrl).toBe('a.png');
+    expect(odd.imgUrlArray[0]).toBe('a.png');
+    bad(() => odd.imgUrlArray[1]);
+    expect(plain.imgUrlArray[0]).toBe('b.png');
+    expect(odd.toJson().img_url_array).toEqual(['a.png', 7]);
+  });
+
   it('takes a configuration value as a text and a home entry id as an integer', () => {
     bad(() => SysConfigEntity.fromJson(parseAnswer('{"datas":{"value":{"a":1}}}')));
     bad(() => HomePageConfigEntity.fromJson(parseAnswer('{"datas":[{"id":"1"}]}')));

@@ -53,8 +53,10 @@ export function BusinessListView({ keyword, sender }: BusinessListViewProps) {
     house_struct: '',
   });
 
+  // Right after the first frame the list's refresh runs once by itself.
   const list = usePagedList<BusinessListResponseEntityDatas>({
     pageSize: 10,
+    refreshAtOpening: true,
     fetchPage: async (page) => {
       const e = await RequestHelper.onGetBusinessListSearch(
         businessSearchParams(page, keywordRef.current, criteria.current),

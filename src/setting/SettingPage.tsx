@@ -173,7 +173,13 @@ export default function SettingPage() {
         <Line />
         <SettingRow label="清除缓存" value={cache} chevron={false} onClick={clearCache} />
         <Line />
-        <SettingRow label="检查更新" value={`V${version}`} chevron={false} onClick={checkUpdate} />
+        {/* No version known (the iOS host's "getToken" names none): no bare "V". */}
+        <SettingRow
+          label="检查更新"
+          value={version !== '' ? `V${version}` : undefined}
+          chevron={false}
+          onClick={checkUpdate}
+        />
         {loggedIn ? (
           <>
             <Line />

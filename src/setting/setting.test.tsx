@@ -65,15 +65,22 @@ describe('settings page', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
-  it('reads "V" before the host answers, then the version and the cache; clearing shows 0.0M at once', async () => {
+  it('shows no bare "V" before the host answers, then the version and the cache; clearing shows 0.0M at once', async () => {
     const user = userEvent.setup();
     open(<SettingPage />, '/SettingPage');
-    expect(screen.getByText('V')).toBeInTheDocument();
+    expect(screen.queryByText('V')).toBeNull();
     expect(await screen.findByText('V3.7.4')).toBeInTheDocument();
     expect(await screen.findByText('12.6MB')).toBeInTheDocument();
     await user.click(screen.getByText('清除缓存'));
     expect(screen.getByText('0.0M')).toBeInTheDocument();
     expect(seen.calls.map((c) => c.method)).toContain('clearCache');
+  });
+
+  it('on iOS, whose host names no version, 检查更新 shows no bare "V"', async () => {
+    setPlatform('ios');
+    open(<SettingPage />, '/SettingPage');
+    expect(await screen.findByText('12.6MB')).toBeInTheDocument();
+    expect(screen.queryByText(/^V/)).toBeNull();
   });
 
   it('logs out even when the service is unreachable, and closes itself', async () => {

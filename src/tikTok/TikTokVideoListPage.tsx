@@ -121,6 +121,9 @@ export function TikTokVideoListPage() {
       <PagedListView
         list={list}
         className={styles.list}
+        // Blank until the first answer; the list (and its pull) only while it holds videos.
+        loadingView={null}
+        refreshable="withItems"
         contentClassName={styles.grid}
         columns={2}
         staggered

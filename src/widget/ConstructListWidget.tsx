@@ -48,8 +48,10 @@ function ConstructCard({ c }: { c: BuildListCaseResponseData }) {
 /** The construction cases of every merchant, as the host opens them ("orvu/ConstructListWidget"). */
 export function ConstructListWidget({ businessId = '' }: { businessId?: string }) {
   const route = usePageRoute();
+  // The list refreshes once by itself when first shown, in its header.
   const list = usePagedList<BuildListCaseResponseData>({
     pageSize: 10,
+    refreshAtOpening: true,
     fetchPage: async (page) => {
       if (page === 1) LogUtil.printLog('onRefresh');
       const e = await RequestHelper.onGetBuildCase({

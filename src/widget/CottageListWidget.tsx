@@ -23,7 +23,8 @@ export interface CottageListWidgetProps {
 
 /** The paged villa cards under the cottage finder's filters. */
 export function CottageListWidget({ initial, keyword, sender }: CottageListWidgetProps) {
-  const filter = useRef(Object.assign(new FiltrateBean(), initial));
+  // The list's own start: no house type chosen is the empty text, until the finder announces a record.
+  const filter = useRef(Object.assign(new FiltrateBean(), initial, { type: '' }));
   const title = useRef(keyword);
 
   const list = usePagedList<GetCottageWhenFiltrateResponseData>({
@@ -56,7 +57,14 @@ export function CottageListWidget({ initial, keyword, sender }: CottageListWidge
       <PagedListView
         list={list}
         minItemsForLoadMore={10}
-        contentClassName={styles.grid}
+        // An empty list has nothing to pull; before the first answer the area stays blank.
+        refreshable="withItems"
+        loadingView={null}
+        contentClassName={styles.staggered}
+        columns={2}
+        staggered
+        columnGap={11}
+        rowGap={11}
         emptyView={<NoResultView />}
         itemKey={(it, i) => `${it.housetypeId}-${i}`}
         renderItem={(it) => (

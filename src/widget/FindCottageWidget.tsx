@@ -25,7 +25,7 @@ import {
   type CottageGroup,
   type CottageLists,
 } from './cottageRules';
-import styles from '@/widget/drwingList/DrwingListPage.module.css';
+import { filterPageStyles as styles } from '@/widget/drwingList/filterPageStyles';
 
 export interface FindCottageProps {
   /** A structure key chosen in advance (the host's "Struct"). */

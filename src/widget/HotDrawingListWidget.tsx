@@ -20,8 +20,10 @@ export const attributeLine = (style?: string, floors?: string, structure?: strin
 /** The hot-selling plans, ten a page, as row cards. */
 export function HotDrawingListPage() {
   const route = usePageRoute();
+  // The list opens by running its refresh header once; an empty answer leaves the list empty.
   const list = usePagedList<HotDrwingResponseDatas>({
     pageSize: 10,
+    refreshAtOpening: true,
     fetchPage: async (page) => {
       if (isIOS()) HostBridge.call('hidenTabbar');
       const e = await RequestHelper.onGetHotDrwing({ page_size: '10', page: String(page) });
@@ -36,6 +38,7 @@ export function HotDrawingListPage() {
         list={list}
         className={styles.list}
         minItemsForLoadMore={10}
+        emptyView={null}
         itemKey={(p, i) => `${p.id}-${i}`}
         renderItem={(p) => (
           <div

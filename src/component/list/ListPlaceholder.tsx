@@ -22,6 +22,10 @@ export interface ListPlaceholderProps {
   isOnline?: () => boolean;
   /** Toast of an offline retry that still finds no network (`null`: none; absent: "网络故障"). */
   offlineToast?: string | null;
+  /** The list's own picture in place of the kit's, with the kit's words under it. */
+  picture?: string;
+  /** Class of the picture given in `picture`. */
+  pictureClassName?: string;
 }
 
 function defaultOnline(): boolean {
@@ -31,6 +35,13 @@ function defaultOnline(): boolean {
 /** The loading, empty, error and network-failure views of a list. */
 export default function ListPlaceholder(props: ListPlaceholderProps) {
   const { kind } = props;
+  const picture = (kit: string, kitClass: string | undefined) => (
+    <img
+      className={props.picture ? (props.pictureClassName ?? styles.picture) : kitClass}
+      src={props.picture ?? kit}
+      alt=""
+    />
+  );
   if (kind === 'loading') {
     return (
       <div className={styles.root} role="status">
@@ -43,7 +54,7 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
     if (props.emptyView !== undefined) return <>{props.emptyView}</>;
     return (
       <div className={styles.root}>
-        <img className={styles.picture} src={emptyImage} alt="" />
+        {picture(emptyImage, styles.picture)}
         <div className={styles.text}>{props.emptyText ?? PLACEHOLDER_TEXTS.empty}</div>
       </div>
     );
@@ -51,7 +62,7 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
   if (kind === 'error') {
     return (
       <div className={styles.root}>
-        <img className={styles.picture} src={emptyImage} alt="" />
+        {picture(emptyImage, styles.picture)}
         <button type="button" className={styles.action} onClick={() => props.onRetry?.()}>
           {PLACEHOLDER_TEXTS.error}
         </button>
@@ -61,7 +72,7 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
   if (kind === 'login') {
     return (
       <div className={styles.root}>
-        <img className={styles.picture} src={emptyImage} alt="" />
+        {picture(emptyImage, styles.picture)}
         <div className={styles.text}>{PLACEHOLDER_TEXTS.login}</div>
         <button type="button" className={styles.login} onClick={() => props.onLogin?.()}>
           {PLACEHOLDER_TEXTS.loginAction}
@@ -79,7 +90,7 @@ export default function ListPlaceholder(props: ListPlaceholderProps) {
   };
   return (
     <div className={styles.root}>
-      <img className={styles.netPicture} src={netErrorImage} alt="" />
+      {picture(netErrorImage, styles.netPicture)}
       <button type="button" className={styles.action} onClick={retryOffline}>
         {PLACEHOLDER_TEXTS.offline}
       </button>

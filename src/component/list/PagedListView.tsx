@@ -3,6 +3,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type Key,
@@ -16,6 +17,7 @@ import { LoginRequired } from '@/utils/LoginRequired';
 import ListPlaceholder from './ListPlaceholder';
 import { PullDownRefresh } from './PullDownRefresh';
 import { ListWindow } from './ListWindow';
+import { PlaceProbe } from './windowStore';
 import { LOAD_TEXTS, REFRESH_TEXTS, updatedLine } from './listTexts';
 import type { PagedList } from './usePagedList';
 import { usePullUp, type PullUpPhase } from './usePullUp';
@@ -27,8 +29,11 @@ export interface PagedListViewProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** The pull-up footer is offered only while the list holds at least this many items (10 at most uses). */
   minItemsForLoadMore?: number;
-  /** Pull-down refresh offered (default true). */
-  refreshable?: boolean;
+  /**
+   * Pull-down refresh offered (default true); `'withItems'`: only while there are items to refresh
+   * (the header still shows a refresh the list runs itself).
+   */
+  refreshable?: boolean | 'withItems';
   /** The header and footer wait for the answer; most lists finish them at once (default false). */
   waitForAnswer?: boolean;
   emptyText?: string;
@@ -230,6 +235,8 @@ function placeholderView<T>(props: PagedListViewProps<T>, placeholder: Placehold
     offline: props.offlineView,
   }[placeholder];
   if (ownView !== undefined) return ownView;
+  // The refresh header already says the list is loading.
+  if (placeholder === 'loading' && list.refreshShown) return null;
   return (
     <ListPlaceholder
       kind={placeholder}
@@ -243,18 +250,38 @@ function placeholderView<T>(props: PagedListViewProps<T>, placeholder: Placehold
 }
 
 /**
- * The placeholder, or the items. A mark stands at the placeholder's top: a list drawn in its place
- * reads its box there, and draws the items in view in its first drawing.
+ * While the placeholder is on screen, a mark at its top tells where a list drawn in its place
+ * would stand, so that list draws the items in view in its first drawing.
  */
+function usePlaceProbe(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  placeRef: RefObject<HTMLDivElement | null>,
+  subscribe: (onScroll: () => void) => () => void,
+  placeholderShown: boolean,
+): PlaceProbe {
+  const [probe] = useState(() => new PlaceProbe());
+  // Here rather than in the mark: the scroll box is attached only once its content's effects ran.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    const mark = placeRef.current;
+    if (!placeholderShown || !el || !mark) return;
+    return probe.watch(el, mark, subscribe);
+  }, [probe, scrollRef, placeRef, subscribe, placeholderShown]);
+  return probe;
+}
+
+/** The placeholder, or the items. */
 function ListContent<T>({
   props,
   placeholder,
+  probe,
   placeRef,
   scrollRef,
   subscribe,
 }: {
   props: PagedListViewProps<T>;
   placeholder: Placeholder | null;
+  probe: PlaceProbe;
   placeRef: RefObject<HTMLDivElement | null>;
   scrollRef: RefObject<HTMLDivElement | null>;
   subscribe: (onScroll: () => void) => () => void;
@@ -268,7 +295,7 @@ function ListContent<T>({
     );
   return (
     <ListWindow
-      placeRef={placeRef}
+      place={probe}
       items={props.list.items}
       renderItem={props.renderItem}
       itemKey={props.itemKey}
@@ -291,9 +318,11 @@ function ListContent<T>({
  */
 export default function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, minItemsForLoadMore = 10, refreshable = true, waitForAnswer = false } = props;
+  const pullable = refreshable === true || (refreshable === 'withItems' && list.items.length > 0);
   const { scrollRef, subscribe } = useScrollBox(props.scrollRef, props.onScroll);
   const endRef = useRef<HTMLDivElement | null>(null);
   const placeRef = useRef<HTMLDivElement | null>(null);
+  const probe = usePlaceProbe(scrollRef, placeRef, subscribe, placeholderOf(list as PagedList<unknown>) !== null);
   useEndReached(scrollRef, endRef, list.status === 'ready' ? list.items.length : 0, props.onEndReached);
   const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
   const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
@@ -305,6 +334,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
     <ListContent
       props={props}
       placeholder={placeholder}
+      probe={probe}
       placeRef={placeRef}
       scrollRef={scrollRef}
       subscribe={subscribe}
@@ -330,8 +360,10 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
           className={pull.dragging ? styles.shifted : styles.shiftedAnimated}
           style={pull.distance > 0 ? { transform: `translateY(-${dp(pull.distance)})` } : undefined}
         >
-          {refreshable ? (
+          {refreshable !== false ? (
             <PullDownRefresh
+              holding={list.refreshShown}
+              disabled={!pullable}
               onRefresh={async () => {
                 const p = list.refresh();
                 if (waitForAnswer) await p;

@@ -135,6 +135,62 @@ describe('windowed list', () => {
     expect(drawn().length).toBeLessThan(20);
   });
 
+  it('drawn where its placeholder was, has the rows in view where the box was scrolled meanwhile', async () => {
+    let answer: (items: number[]) => void = () => undefined;
+    function Held() {
+      const list = usePagedList<number>({
+        fetchPage: () => new Promise((resolve) => (answer = (items) => resolve({ items, lastPage: 10 }))),
+      });
+      return (
+        <div style={{ height: VIEW }}>
+          <PagedListView list={list} renderItem={renderCell} itemKey={(n) => n} estimatedItemHeight={ROW} />
+        </div>
+      );
+    }
+    header = 100;
+    render(<Held />);
+    await screen.findByRole('status');
+    // Scrolled 2,000 px down while the placeholder stands: row 38 is then at the view's top.
+    const el = screen.getByTestId('paged-list-scroll');
+    act(() => {
+      el.scrollTop = 2000;
+      fireEvent.scroll(el);
+    });
+    renders.length = 0;
+    await act(async () => answer(Array.from({ length: 400 }, (_, i) => i)));
+    const rows = drawn();
+    for (let r = 38; r < 50; r++) expect(rows).toContain(r);
+    expect(rows).not.toContain(0);
+    // The first drawing stood where the box was scrolled (its rows placed by estimate), not at the list's top.
+    expect(renders).not.toContain(0);
+  });
+
+  it('drawn with its scroll box and its items at once, draws only the rows near the view and follows the scroll', async () => {
+    function Late() {
+      const list = usePagedList<number>({
+        fetchPage: () => Promise.resolve({ items: Array.from({ length: 400 }, (_, i) => i), lastPage: 10 }),
+      });
+      // The view comes only with the items, so the list and its box are drawn in one go.
+      return (
+        <div style={{ height: VIEW }}>
+          {list.items.length > 0 && (
+            <PagedListView list={list} renderItem={renderCell} itemKey={(n) => n} estimatedItemHeight={ROW} />
+          )}
+        </div>
+      );
+    }
+    render(<Late />);
+    await screen.findAllByTestId('cell');
+    await act(async () => undefined);
+    allFrames();
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeLessThanOrEqual(40);
+    scrollTo(10_000); // row 200 at the top
+    const rows = drawn();
+    for (let r = 200; r < 212; r++) expect(rows).toContain(r);
+    expect(rows.length).toBeLessThanOrEqual(40);
+  });
+
   it('keeps only the rows near the visible part in the page, wherever it is scrolled', async () => {
     render(<List count={400} />);
     await screen.findAllByTestId('cell');
@@ -268,6 +324,33 @@ describe('windowed list', () => {
     const redrawn = renders.slice(before);
     expect(redrawn.length).toBeGreaterThan(0);
     expect(redrawn.every((n) => n >= 20)).toBe(true);
+  });
+
+  it('builds a page appended at the bottom of the view a few rows a frame, the rows in view first', async () => {
+    let list: PagedList<number> | undefined;
+    render(<List count={20} onList={(l) => (list = l)} />);
+    await screen.findAllByTestId('cell');
+    scrollTo(20 * ROW - VIEW); // the list's end at the view's bottom
+    // The view then moves 200 px down, past the old end, as the footer would let it.
+    const el = screen.getByTestId('paged-list-scroll');
+    await act(() => list!.loadMore());
+    act(() => {
+      el.scrollTop = 20 * ROW - VIEW + 200;
+      fireEvent.scroll(el);
+    });
+    // Rows 20..23 come into view at once; the margin below follows a few rows a frame.
+    let shown = drawn();
+    for (let r = 8; r < 24; r++) expect(shown).toContain(r);
+    let frames = 0;
+    while (nextFrame()) {
+      const now = drawn();
+      expect(now.filter((r) => !shown.includes(r)).length).toBeLessThanOrEqual(4);
+      shown = now;
+      frames++;
+    }
+    expect(frames).toBeGreaterThanOrEqual(2);
+    // In the end one screen below the view: rows up to 1,800 px, the 40-row list's end.
+    expect(shown[shown.length - 1]).toBe(35);
   });
 
   /** A size observer the test reports through: the returned call is the browser's report. */

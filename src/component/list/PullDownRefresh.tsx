@@ -44,6 +44,10 @@ class PullGesture {
   private startX = 0;
   private pulling = false;
   private pulled = 0;
+  /** The head is held open by the list (a refresh no finger pulled), not by a release. */
+  private held = false;
+  /** Pulls are not taken (a list with nothing to refresh). */
+  disabled = false;
 
   constructor(
     private readonly el: HTMLElement,
@@ -80,6 +84,22 @@ class PullGesture {
     this.head.setStatus(s);
   }
 
+  /** Opens the head as refreshing while the list runs a refresh of its own; closes it after. */
+  hold(on: boolean): void {
+    if (on) {
+      if (this.busy()) return;
+      this.held = true;
+      this.startY = null;
+      this.head.setHeight(HEAD);
+      this.show('refreshing');
+      return;
+    }
+    if (!this.held) return;
+    this.held = false;
+    this.show('complete');
+    this.later(this.close, COMPLETE_MS);
+  }
+
   private busy(): boolean {
     return this.shown === 'refreshing' || this.shown === 'complete';
   }
@@ -90,7 +110,7 @@ class PullGesture {
   };
 
   private readonly onStart = (e: TouchEvent): void => {
-    if (this.busy() || e.touches.length !== 1) return;
+    if (this.disabled || this.busy() || e.touches.length !== 1) return;
     this.startY = e.touches[0].clientY;
     this.startX = e.touches[0].clientX || 0;
     this.pulling = false;
@@ -149,6 +169,10 @@ export interface PullDownRefreshProps {
   onRefresh: () => Promise<unknown>;
   renderText: (status: PullDownStatus) => ReactNode;
   children?: ReactNode;
+  /** While true the head stays open as refreshing (a refresh the list started itself). */
+  holding?: boolean;
+  /** No pull is taken while true. */
+  disabled?: boolean;
 }
 
 /**
@@ -156,7 +180,7 @@ export interface PullDownRefreshProps {
  * open while `onRefresh` runs, shows "done" a moment and closes. The list kit's own, written on
  * touch events and a CSS transition so that no animation library loads with the first screen.
  */
-export function PullDownRefresh({ onRefresh, renderText, children }: PullDownRefreshProps) {
+export function PullDownRefresh({ onRefresh, renderText, children, holding = false, disabled = false }: PullDownRefreshProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const [height, setHeight] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -167,12 +191,22 @@ export function PullDownRefresh({ onRefresh, renderText, children }: PullDownRef
     refreshRef.current = onRefresh;
   });
 
+  const gestureRef = useRef<PullGesture | null>(null);
   useEffect(() => {
     const el = rootRef.current;
     if (!el) return;
     const gesture = new PullGesture(el, { setHeight, setDragging, setStatus, refresh: () => refreshRef.current() });
-    return gesture.attach();
+    gestureRef.current = gesture;
+    const detach = gesture.attach();
+    return () => {
+      gestureRef.current = null;
+      detach();
+    };
   }, []);
+  useEffect(() => {
+    if (gestureRef.current) gestureRef.current.disabled = disabled;
+  }, [disabled]);
+  useEffect(() => gestureRef.current?.hold(holding), [holding]);
 
   return (
     <div ref={rootRef}>

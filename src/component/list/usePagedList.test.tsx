@@ -397,6 +397,75 @@ describe('PagedListView placeholders', () => {
   });
 });
 
+describe('a refresh shown in the header', () => {
+  function Shown(props: {
+    fetch: () => Promise<PageAnswer<string>>;
+    atOpening?: boolean;
+    refreshable?: boolean | 'withItems';
+  }) {
+    const list = usePagedList<string>({ fetchPage: () => props.fetch(), refreshAtOpening: props.atOpening });
+    return (
+      <>
+        <button type="button" onClick={() => void list.refresh({ shown: true })}>
+          好评
+        </button>
+        <PagedListView list={list} refreshable={props.refreshable} renderItem={(s) => <div>{s}</div>} />
+      </>
+    );
+  }
+  const headText = () => screen.getByText(/^(下拉刷新|释放刷新|正在刷新|刷新完成)$/);
+
+  it.each([
+    { name: 'at opening', atOpening: true, tap: false },
+    { name: 'after a tap that restarts the list', atOpening: false, tap: true },
+  ])('$name: one request, "正在刷新" and no loading view, then "刷新完成"', async ({ atOpening, tap }) => {
+    const answers: Deferred<PageAnswer<string>>[] = [];
+    const fetch = vi.fn(() => {
+      const d = deferred<PageAnswer<string>>();
+      answers.push(d);
+      return d.promise;
+    });
+    render(<Shown fetch={fetch} atOpening={atOpening} />);
+    if (tap) {
+      expect(headText()).toHaveTextContent('下拉刷新');
+      await act(async () => answers[0].resolve({ items: ['一层平房'], lastPage: 1 }));
+      await act(async () => screen.getByText('好评').click());
+    }
+    expect(fetch).toHaveBeenCalledTimes(tap ? 2 : 1);
+    expect(headText()).toHaveTextContent('正在刷新');
+    expect(screen.queryByText('正在加载')).toBeNull();
+    await act(async () => answers.at(-1)!.resolve({ items: ['两层小楼'], lastPage: 1 }));
+    expect(headText()).toHaveTextContent('刷新完成');
+    expect(screen.getByText('两层小楼')).toBeInTheDocument();
+  });
+
+  it('an opening load not shown keeps the loading view and a resting header', async () => {
+    render(<Shown fetch={() => new Promise<never>(() => {})} />);
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(headText()).toHaveTextContent('下拉刷新');
+  });
+
+  it('"withItems": an empty list takes no pull, a list with items does', async () => {
+    let items: string[] = [];
+    const fetch = vi.fn(async () => ({ items, lastPage: 1 }));
+    render(<Shown fetch={fetch} refreshable="withItems" />);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    const pull = () => {
+      const row = screen.getByTestId('paged-list-scroll').firstElementChild!.firstElementChild!;
+      fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+      fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 400 }] });
+      fireEvent.touchEnd(row);
+    };
+    await act(async () => pull());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    items = ['三层别墅'];
+    await act(async () => screen.getByText('好评').click());
+    expect(await screen.findByText('三层别墅')).toBeInTheDocument();
+    await act(async () => pull());
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('pull-up footer', () => {
   function ListOf(props: { count: number; fetch: (page: number) => Promise<PageAnswer<string>> }) {
     const list = usePagedList<string>({ fetchPage: (p) => props.fetch(p) });

@@ -56,6 +56,13 @@ export interface PagedListOptions<T> {
    * (`null`: none, for lists whose screen says nothing; absent: "网络故障").
    */
   offlineToast?: string | null;
+  /** The first load runs as a refresh shown in the list's refresh header ("正在刷新"). */
+  refreshAtOpening?: boolean;
+}
+
+export interface RefreshOptions {
+  /** Shown in the refresh header as if pulled (a filter chip that restarts the list). */
+  shown?: boolean;
 }
 
 export interface PagedList<T> {
@@ -65,13 +72,15 @@ export interface PagedList<T> {
   page: number;
   hasMore: boolean;
   refreshing: boolean;
+  /** A refresh not pulled by a finger is under way and its header is to be shown. */
+  refreshShown: boolean;
   loadingMore: boolean;
   /** When the list last changed from an answer, for the "更新于" line. */
   updatedAt: Date | null;
   /** The failed load was refused for want of a login: offer the login page, not a retry. */
   needsLogin: boolean;
   /** Loads the first page again; resolves when its answer is handled (or dropped). */
-  refresh(): Promise<void>;
+  refresh(options?: RefreshOptions): Promise<void>;
   /** Loads the next page unless one is in flight or the last page is reached. */
   loadMore(): Promise<void>;
   /** Edits the shown items in place (a deleted row, a changed flag) without a request. */
@@ -87,6 +96,7 @@ interface Snapshot<T> {
   lastPage: number | null;
   endReached: boolean;
   refreshing: boolean;
+  refreshShown: boolean;
   loadingMore: boolean;
   updatedAt: Date | null;
   needsLogin: boolean;
@@ -114,6 +124,7 @@ export class PagedListCore<T> {
     lastPage: null,
     endReached: false,
     refreshing: false,
+    refreshShown: false,
     loadingMore: false,
     updatedAt: null,
     needsLogin: false,
@@ -143,7 +154,7 @@ export class PagedListCore<T> {
     }
   }
 
-  refresh(): Promise<void> {
+  refresh(options: RefreshOptions = {}): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.inFlight?.abort.abort();
     this.inFlight = null;
@@ -153,6 +164,7 @@ export class PagedListCore<T> {
       if (toast !== null) ToastUtil.show(toast ?? PLACEHOLDER_TEXTS.offlineToast);
       this.set({
         refreshing: false,
+        refreshShown: false,
         loadingMore: false,
         status: this.state.items.length > 0 ? 'ready' : 'offline',
       });
@@ -160,7 +172,7 @@ export class PagedListCore<T> {
     }
     const first = this.options().firstPage ?? 1;
     const status: ListStatus = this.state.items.length > 0 ? 'ready' : 'loading';
-    this.set({ refreshing: true, loadingMore: false, status });
+    this.set({ refreshing: true, refreshShown: options.shown === true, loadingMore: false, status });
     return this.run('refresh', first);
   }
 
@@ -208,6 +220,7 @@ export class PagedListCore<T> {
         const status = empty ? (this.online() ? 'error' : 'offline') : 'ready';
         this.set({
           refreshing: false,
+          refreshShown: false,
           status,
           needsLogin: status === 'error' && LoginRequired.askedSince(expiredMark),
         });
@@ -231,6 +244,7 @@ export class PagedListCore<T> {
         lastPage,
         endReached,
         refreshing: false,
+        refreshShown: false,
         loadingMore: false,
         status: items.length > 0 ? 'ready' : 'empty',
         updatedAt: new Date(),
@@ -370,7 +384,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   useEffect(() => {
     const c = holder.renew();
-    if (options.auto !== false && c.state.status === 'idle') void c.refresh();
+    if (options.auto !== false && c.state.status === 'idle')
+      void c.refresh({ shown: options.refreshAtOpening === true });
     return () => c.dispose();
     // Loads on mount only: later option changes load when the screen asks (refresh).
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -386,7 +401,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [holder],
   );
 
-  const refresh = useCallback(() => holder.core.refresh(), [holder]);
+  const refresh = useCallback((o?: RefreshOptions) => holder.core.refresh(o), [holder]);
   const loadMore = useCallback(() => holder.core.loadMore(), [holder]);
   const setItems = useCallback((u: (items: T[]) => T[]) => holder.core.setItems(u), [holder]);
 
@@ -396,6 +411,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     page: s.page,
     hasMore: hasMoreOf(s),
     refreshing: s.refreshing,
+    // Shown from the first drawing when the opening load is the header's.
+    refreshShown:
+      (s.refreshing && s.refreshShown) ||
+      (s.status === 'idle' && options.refreshAtOpening === true && options.auto !== false),
     loadingMore: s.loadingMore,
     updatedAt: s.updatedAt,
     needsLogin: s.needsLogin,

@@ -1,6 +1,6 @@
 // What a windowed list knows of its own layout (the heights measured after each drawing and where
 // the scroll box stands), and the rules that turn it into the part to draw. Apart from React: the
-// list reads the layout after each drawing and on each scroll, and none of that may draw by itself.
+// list reads the layout after each drawing, on resizes and on scroll, never while drawing.
 import {
   assignLanes,
   estimateOf,
@@ -58,6 +58,23 @@ export const EMPTY_DRAWING: Drawing = {
   firstItem: 0,
   lastItem: 0,
 };
+
+/** Where the scroll box stands and where the list's lanes start in its content, CSS px. */
+export interface BoxReading {
+  viewHeight: number;
+  viewTop: number;
+  /** Absent when nothing marks the lanes' top yet. */
+  laneTop: number | null;
+}
+
+/** Reads the scroll box and the top of `anchor` in its content; null when the box has no size (hidden, or no layout). */
+export function readBoxOf(el: HTMLElement, anchor: HTMLElement | null): BoxReading | null {
+  const viewHeight = el.clientHeight;
+  if (viewHeight === 0) return null;
+  const viewTop = el.scrollTop;
+  const laneTop = anchor ? anchor.getBoundingClientRect().top - el.getBoundingClientRect().top + viewTop : null;
+  return { viewHeight, viewTop, laneTop };
+}
 
 /** What measuring found: nothing to read, nothing moved, the window moved, or it starts again. */
 export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart';
@@ -206,6 +223,17 @@ export class WindowSizes<T> {
   }
 
   /**
+   * Flowing layout: `drawing`'s rows again, the spacer below them standing for the items there
+   * are now (what stands while rows appended below are built).
+   */
+  respaced(drawing: Drawing, layout: WindowLayout): Drawing {
+    const s = drawing.drawn[0];
+    if (layout.staggered || drawing.all || drawing.probe || !s) return drawing;
+    const span = this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), s.start, s.end);
+    return { ...drawing, drawn: [span] };
+  }
+
+  /**
    * Whether what was just drawn must be measured before the screen shows it. Reading sizes right
    * after the drawing makes the browser lay it out inside this task; new rows whose place is
    * already known (every row above them measured) and that reach well past the view's bottom,
@@ -225,30 +253,23 @@ export class WindowSizes<T> {
     return bottom < this.viewTop - this.laneTop + this.viewHeight * 1.5;
   }
 
-  /**
-   * Before the list's first drawing: reads the box off what stands where the list starts (its
-   * placeholder, still on screen), so the first drawing has the items in view rather than
-   * nothing, drawn only to be measured.
-   */
-  readBoxAt(layout: WindowLayout, el: HTMLElement | null, place: HTMLElement | null | undefined): void {
-    if (this.measured || this.unsized || !layout.windowed || !el || !place?.isConnected) return;
-    this.readBox(el, place);
-  }
-
-  /** Reads the scroll box; false when it has no size (hidden, or no layout). Returns whether it moved. */
-  readBox(el: HTMLElement, anchor: HTMLElement | null): boolean | null {
-    const viewHeight = el.clientHeight;
-    if (viewHeight === 0) return null; // hidden, or no layout: keep what was drawn
-    let changed = !this.measured || Math.abs(viewHeight - this.viewHeight) > 0.5;
+  /** Takes a reading of the scroll box. Returns whether the box or the list's place in it moved. */
+  takeBox(r: BoxReading): boolean {
+    let changed = !this.measured || Math.abs(r.viewHeight - this.viewHeight) > 0.5;
     this.measured = true;
-    this.viewHeight = viewHeight;
-    this.viewTop = el.scrollTop;
-    if (anchor) {
-      const laneTop = anchor.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-      if (Math.abs(laneTop - this.laneTop) > 0.5) changed = true;
-      this.laneTop = laneTop;
+    this.viewHeight = r.viewHeight;
+    this.viewTop = r.viewTop;
+    if (r.laneTop !== null) {
+      if (Math.abs(r.laneTop - this.laneTop) > 0.5) changed = true;
+      this.laneTop = r.laneTop;
     }
     return changed;
+  }
+
+  /** Reads the scroll box; null when it has no size (hidden, or no layout). Returns whether it moved. */
+  readBox(el: HTMLElement, anchor: HTMLElement | null): boolean | null {
+    const r = readBoxOf(el, anchor);
+    return r ? this.takeBox(r) : null;
   }
 
   /** Staggered layout: reads the drawn items' heights. Returns whether the drawing must change. */

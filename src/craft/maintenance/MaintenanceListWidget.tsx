@@ -147,6 +147,9 @@ export function MaintenanceListWidget({ ref }: MaintenanceListWidgetProps) {
       list={list}
       className={styles.list}
       minItemsForLoadMore={PAGE_SIZE}
+      // Nothing shows before the first answer; an empty list is not pulled (the filters change it).
+      loadingView={null}
+      refreshable="withItems"
       itemKey={(it, i) => `${it.businessId ?? 'm'}-${i}`}
       estimatedItemHeight={124}
       renderItem={renderCard}

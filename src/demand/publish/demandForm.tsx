@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useWatchEach } from '@/base/ChangeNotifier';
 import { DatePicker } from 'antd-mobile';
 import { useBackLayer } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -32,16 +33,13 @@ export interface DemandFormProps {
 
 /** The text inputs of a form, one holder each, made once with their first texts; the form redraws when one changes. */
 function useTexts(keys: readonly string[], first: Values) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [holders] = useState(() => {
     const m: Record<string, TextEditingController> = {};
     for (const k of keys) m[k] = new TextEditingController(first[k] ?? '');
     return m;
   });
-  useEffect(() => {
-    const offs = Object.values(holders).map((h) => h.addListener(redraw));
-    return () => offs.forEach((off) => off());
-  }, [holders]);
+  const [all] = useState(() => Object.values(holders));
+  useWatchEach(all);
   const values = (): Values => Object.fromEntries(Object.entries(holders).map(([k, h]) => [k, h.text]));
   return { holders, values };
 }

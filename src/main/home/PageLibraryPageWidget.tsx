@@ -17,7 +17,7 @@ import { warmPictures } from '@/base/warmPictures';
 import { useLateDrawing } from '@/base/useLateDrawing';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
-import { PagedListView } from '@/component/list';
+import { ListPlaceholder, PagedListView } from '@/component/list';
 import { PinterestItem } from '@/component/PinterestItem';
 import { SvgIcon } from '@/component/SvgIcon';
 import { elementAt } from '@/response/codecKinds';
@@ -276,6 +276,18 @@ function LibraryTopBar({ openDrawer }: { openDrawer: () => void }) {
   );
 }
 
+// The grid has no refresh: it only grows. While it holds nothing it shows this picture; a failed
+// first page says so under it.
+const gridPicture = <img src={loadBg} alt="" className={styles.gridPlaceholder} />;
+const gridFailed = (kind: 'error' | 'offline', retry: () => Promise<void>) => (
+  <ListPlaceholder
+    kind={kind}
+    picture={loadBg}
+    pictureClassName={styles.gridPlaceholder}
+    onRetry={() => void retry()}
+  />
+);
+
 /** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
 export function PageLibraryPageWidget() {
   const sender = useId();
@@ -330,12 +342,17 @@ export function PageLibraryPageWidget() {
           onEndReached={onEndReached}
           itemKey={planKey}
           contentClassName={styles.grid}
+          refreshable={false}
           columns={2}
+          staggered
           columnGap={11}
           rowGap={11}
           estimatedItemHeight={230}
           renderItem={renderPlan}
-          emptyView={<img src={loadBg} alt="" className={styles.gridPlaceholder} />}
+          loadingView={gridPicture}
+          emptyView={gridPicture}
+          errorView={gridFailed('error', list.refresh)}
+          offlineView={gridFailed('offline', list.refresh)}
         />
       </div>
       {drawerUsed && (

@@ -8,12 +8,17 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  type UIEvent,
 } from 'react';
 import { BackPopup } from '@/base/BackPopup';
 import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { RequestHelper } from '@/http/RequestHelper';
+import { REFRESH_TEXTS, updatedLine } from '@/component/list';
+import { PullDownRefresh } from '@/component/list/PullDownRefresh';
+import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
+import { ease, type TabController } from '@/customTabBarComponent/TabController';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
@@ -47,7 +52,7 @@ import {
   saveUserInfoArgs,
   topBarOpacity,
 } from './userCenterRules';
-import type { WorksListHandle } from './worksListKit';
+import { sentNow, type WorksListHandle } from './worksListKit';
 import menuIcon from './images/ic_usercenter_left_menu.svg';
 import settingIcon from './images/ic_usercenter_setting.svg';
 import shareIcon from './images/ic_usercenter_share.svg';
@@ -57,6 +62,8 @@ import styles from './UserCenter.module.css';
 
 const TABS = [{ title: '笔记' }, { title: '收藏' }, { title: '赞过' }] as const;
 const ORDER_BLOCK = 120;
+/** A tapped tab's page slides in over this long. */
+export const TAB_SLIDE_MS = 500;
 const REFRESH_EVENTS = [
   'designRefresh',
   'businessRefresh',
@@ -91,8 +98,10 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
   const life = useAbortSignal();
   const { drawerRef, worksRef, collectRef, likeRef } = h;
 
+  // `sentAt`: when the profile request was sent; a list that asked its first page since then is
+  // already as new, so the answer asks it nothing more.
   const afterAnswer = useCallback(
-    (info: UserInfoDatas | undefined) => {
+    (info: UserInfoDatas | undefined, sentAt: number) => {
       measure();
       drawerRef.current?.refreshLeftItemDatas(info);
       const signal = life();
@@ -106,9 +115,9 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
           }
         })
         .catch((e: unknown) => LogUtil.printLog(e));
-      worksRef.current?.requestListData(true);
-      collectRef.current?.requestSonPageListData();
-      likeRef.current?.requestListData(true);
+      worksRef.current?.requestListData(true, sentAt);
+      collectRef.current?.requestSonPageListData(sentAt);
+      likeRef.current?.requestListData(true, sentAt);
     },
     [measure, life, drawerRef, worksRef, collectRef, likeRef],
   );
@@ -118,7 +127,7 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
     setStat(undefined);
   }, []);
 
-  const requestDataFromServlet = useCallback(() => {
+  const requestDataFromServlet = useCallback((sentAt: number = sentNow()) => {
     const signal = life();
     RequestHelper.onGetUesrInfo({}, { signal })
       .then((e) => {
@@ -129,7 +138,7 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
           setUserInfo(info);
           storeUser(info);
         }
-        afterAnswer(info);
+        afterAnswer(info, sentAt);
       })
       .catch((e: unknown) => {
         if (signal.aborted) return;
@@ -144,8 +153,10 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
     requestDataFromServlet();
   };
 
-  // Nothing is shown yet at the first load, so there is nothing to clear first.
-  useEffect(() => requestDataFromServlet(), [requestDataFromServlet]);
+  // Nothing is shown yet at the first load, so there is nothing to clear first. It counts from the
+  // page's first drawing: the lists drawn with it ask their first page after that, for the same need.
+  const [openedAt] = useState(sentNow);
+  useEffect(() => requestDataFromServlet(openedAt), [requestDataFromServlet, openedAt]);
   useUserCenterEvents(onGetCottage, () => {
     clear();
     requestDataFromServlet();
@@ -180,12 +191,16 @@ function useUserCenterEvents(onGetCottage: () => void, onLoggedOut: () => void) 
   });
 }
 
-/** The top bar fades in with the scroll; the tab row pins once the header has scrolled away. */
+/**
+ * One scroll for the header and the lists: the header scrolls away first; once only the tab row is
+ * left under the top bar the shown list scrolls on its own, and scrolling it back to its top brings
+ * the header back. The top bar fades in with the scroll; the tab row pins once the header has gone.
+ */
 function useHeaderScroll() {
   const [opacity, setOpacity] = useState(0);
   const [pinned, setPinned] = useState(false);
+  const [collapsed, setCollapsed] = useState(false);
   const threshold = useRef(0);
-  const lastOffset = useRef(0);
   const headRef = useRef<HTMLDivElement | null>(null);
   const topRef = useRef<HTMLDivElement | null>(null);
 
@@ -198,18 +213,62 @@ function useHeaderScroll() {
   }, []);
   useLayoutEffect(measure, [measure]);
 
-  const onScroll = useCallback((offset: number) => {
-    lastOffset.current = offset;
+  const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const offset = el.scrollTop;
     setOpacity(topBarOpacity(offset));
     setPinned(offset > threshold.current);
+    // The lists take the scroll only once the header is all the way up.
+    setCollapsed(offset >= el.scrollHeight - el.clientHeight - 1);
   }, []);
 
-  // A newly shown tab starts where the last one was scrolled to.
-  const scrollRef = useCallback((node: HTMLDivElement | null) => {
-    if (node) node.scrollTop = lastOffset.current;
-  }, []);
+  return { opacity, pinned, collapsed, headRef, topRef, measure, onScroll };
+}
 
-  return { opacity, pinned, headRef, topRef, measure, onScroll, scrollRef };
+/** A tab tap slides to its page; taps during a tapped tab's slide do nothing. */
+function useTabTap(tabs: TabController) {
+  const slideEnds = useRef(0);
+  return (i: number) => {
+    if (tabs.indexIsChanging && performance.now() < slideEnds.current) return;
+    slideEnds.current = performance.now() + TAB_SLIDE_MS;
+    tabs.animateTo(i, TAB_SLIDE_MS, ease);
+  };
+}
+
+/** The page-wide pull-down: the list kit's texts and the time of the last pull; it closes at once. */
+function PageRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const [pulledAt, setPulledAt] = useState<Date | null>(null);
+  const texts = {
+    pulling: REFRESH_TEXTS.pull,
+    canRelease: REFRESH_TEXTS.ready,
+    refreshing: REFRESH_TEXTS.refreshing,
+    complete: REFRESH_TEXTS.done,
+  };
+  return (
+    <PullDownRefresh
+      onRefresh={() => {
+        // The answers come in their own time.
+        setPulledAt(new Date());
+        onRefresh();
+        return Promise.resolve();
+      }}
+      renderText={(status) => (
+        <div className={styles.refreshHead}>
+          <span>{texts[status]}</span>
+          <small>{updatedLine(pulledAt)}</small>
+        </div>
+      )}
+    >
+      {children}
+    </PullDownRefresh>
+  );
+}
+
+/** The page of tab `i`, its list's handle kept for the reloads. */
+function listPage(i: number, h: Omit<ListHandles, 'drawerRef'>): ReactNode {
+  if (i === 0) return <UserCenterArticleListComponent ref={h.worksRef} />;
+  if (i === 1) return <UserCenterWorkCollectListComponent ref={h.collectRef} />;
+  return <UserCenterWorkLikeListComponent ref={h.likeRef} />;
 }
 
 function TabRow({ currentIndex, onTab }: { currentIndex: number; onTab: (i: number) => void }) {
@@ -356,7 +415,6 @@ function TopGroup({
 /** The "我的" tab: profile header, order shortcuts, and the works, collections and likes. */
 export function UserCenterHomePage({ active = true }: { active?: boolean }) {
   useBaseInnerWidget({ active, name: 'UserCenterHomePage' });
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [statOpen, setStatOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
@@ -364,13 +422,16 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
   const worksRef = useRef<WorksListHandle | null>(null);
   const collectRef = useRef<CollectListHandle | null>(null);
   const likeRef = useRef<WorksListHandle | null>(null);
-  const { opacity, pinned, headRef, topRef, measure, onScroll, scrollRef } = useHeaderScroll();
+  const { opacity, pinned, collapsed, headRef, topRef, measure, onScroll } = useHeaderScroll();
   const { userInfo, stat, requestDataFromServlet, onGetCottage } = useUserCenterData(measure, {
     drawerRef,
     worksRef,
     collectRef,
     likeRef,
   });
+  const tabs = useTabController(TABS.length, 0, TAB_SLIDE_MS);
+  const currentIndex = useTabIndex(tabs);
+  const onTab = useTabTap(tabs);
 
   const name = getUsername(userInfo, Constants.userInfoModel);
   const openProfile = () => {
@@ -378,33 +439,31 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
     else void NavigatorUtil.push({ page: '/UserInfoPage', title: '个人资料', args: {} });
   };
 
-  const tabRow = <TabRow currentIndex={currentIndex} onTab={setCurrentIndex} />;
-  const header = (
-    <>
-      <UserCenterHead
-        headRef={headRef}
-        userInfo={userInfo}
-        stat={stat}
-        name={name}
-        openProfile={openProfile}
-        openStat={() => {
-          if (stat) setStatOpen(true);
-        }}
-      />
-      <UserCenterHomeOrderComponent />
-      {tabRow}
-    </>
-  );
-
-  const frame = { header, onScroll, scrollRef, onPullRefresh: requestDataFromServlet };
+  const tabRow = <TabRow currentIndex={currentIndex} onTab={onTab} />;
   return (
     <div className={styles.page}>
-      <div className={styles.body}>
-        {currentIndex === 0 && <UserCenterArticleListComponent key="works" {...frame} ref={worksRef} />}
-        {currentIndex === 1 && (
-          <UserCenterWorkCollectListComponent key="collect" {...frame} ref={collectRef} />
-        )}
-        {currentIndex === 2 && <UserCenterWorkLikeListComponent key="like" {...frame} ref={likeRef} />}
+      <div className={styles.body} onScroll={onScroll} data-testid="usercenter-scroll">
+        <PageRefresh onRefresh={requestDataFromServlet}>
+          <UserCenterHead
+            headRef={headRef}
+            userInfo={userInfo}
+            stat={stat}
+            name={name}
+            openProfile={openProfile}
+            openStat={() => {
+              if (stat) setStatOpen(true);
+            }}
+          />
+          <UserCenterHomeOrderComponent />
+          {tabRow}
+          <div className={styles.pages} data-collapsed={collapsed}>
+            <TabPager
+              controller={tabs}
+              page={(i) => listPage(i, { worksRef, collectRef, likeRef })}
+              testId="usercenter-pages"
+            />
+          </div>
+        </PageRefresh>
       </div>
       <TopGroup
         topRef={topRef}

@@ -48,7 +48,7 @@ const TABS = ['作品', '话题'] as const;
 
 /** The user centre reaches the collection lists through this. */
 export interface CollectListHandle {
-  requestSonPageListData(): void;
+  requestSonPageListData(since?: number): void;
 }
 
 /**
@@ -63,7 +63,7 @@ export function UserCenterWorkCollectListComponent({
   const [currentIndex, setCurrentIndex] = useState(0);
   const inner = useRef<WorksListHandle | null>(null);
   useImperativeHandle(ref, () => ({
-    requestSonPageListData: () => inner.current?.requestListData(true),
+    requestSonPageListData: (since) => inner.current?.requestListData(true, since),
   }));
   const strip = (
     <div className={styles.subStrip} role="tablist">

@@ -3,7 +3,7 @@
  * works cards through the list kit, a first-cell slot (the draft card), the empty view, and the
  * video pager opened with the works loaded so far.
  */
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -19,8 +19,15 @@ export const PAGE_SIZE = 10;
 
 /** What the user centre and the member page call on a list they hold. */
 export interface WorksListHandle {
-  requestListData(isRefresh?: boolean): void;
+  /**
+   * Loads the first page again. With `since` (when the page's own request that asks for it was
+   * sent), a list whose first page was asked at that time or later is already as new: nothing is sent.
+   */
+  requestListData(isRefresh?: boolean, since?: number): void;
 }
+
+/** The time a request is sent, to tell which of two was sent first. */
+export const sentNow = (): number => performance.now();
 
 /** Props every member of the family takes from the page around it. */
 export interface WorksListFrame {
@@ -54,14 +61,16 @@ export function useWorksList(options: {
   enabled?: () => boolean;
   numbers?: boolean;
   auto?: boolean;
-}): PagedList<VLogDetailData> & { everLoaded: boolean } {
+}): WorksList {
   const opts = useLatest(options);
   const [everLoaded, setEverLoaded] = useState(false);
+  const firstPageAt = useRef(-Infinity);
   const list = usePagedList<VLogDetailData>({
     auto: options.auto ?? true,
     pageSize: PAGE_SIZE,
     fetchPage: async (page) => {
       const o = opts.current;
+      if (page === 1) firstPageAt.current = sentNow();
       if (o.enabled && !o.enabled()) return { items: [] };
       try {
         const n = o.numbers === true;
@@ -81,8 +90,14 @@ export function useWorksList(options: {
       }
     },
   });
-  return { ...list, everLoaded };
+  return { ...list, everLoaded, firstPageAskedSince: (t: number) => firstPageAt.current >= t };
 }
+
+type WorksList = PagedList<VLogDetailData> & {
+  everLoaded: boolean;
+  /** Whether the first page was last asked at `t` or later. */
+  firstPageAskedSince(t: number): boolean;
+};
 
 export function WorksEmptyView({ text }: { text: string }) {
   return (
@@ -110,7 +125,7 @@ export function openVideoPager(
 type Cell = { kind: 'work'; work: VLogDetailData } | { kind: 'first'; node: ReactNode };
 
 export interface WorksGridProps extends WorksListFrame {
-  list: PagedList<VLogDetailData> & { everLoaded: boolean };
+  list: WorksList;
   emptyText: string;
   /** Shown instead of the grid, whatever the list holds (a blocked member). */
   blockedText?: string;
@@ -126,7 +141,10 @@ export interface WorksGridProps extends WorksListFrame {
 export function WorksGrid({ ref, scrollRef, ...props }: WorksGridProps) {
   const { list, firstCell, onVideoTap, fromAuthorHome = false, onPullRefresh } = props;
   useImperativeHandle(ref, () => ({
-    requestListData: () => void list.refresh(),
+    requestListData: (_isRefresh, since) => {
+      if (since !== undefined && list.firstPageAskedSince(since)) return;
+      void list.refresh();
+    },
   }));
   // Read at the tap, so the cells' renderer keeps its identity.
   const onVideo = useLatest(onVideoTap);
@@ -176,6 +194,7 @@ export function WorksGrid({ ref, scrollRef, ...props }: WorksGridProps) {
       itemKey={(c) => (c.kind === 'first' ? 'first' : `w${String(c.work.id)}`)}
       minItemsForLoadMore={PAGE_SIZE + (firstCell && !props.blockedText ? 1 : 0)}
       refreshable={onPullRefresh !== undefined}
+      className={styles.worksList}
       header={props.header}
       emptyView={emptyView}
       onScroll={props.onScroll}

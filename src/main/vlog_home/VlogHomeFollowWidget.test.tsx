@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { community, DEMO_VIEWER_UID } from '@demo/factories/communityWorks';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -52,25 +52,38 @@ describe('follow feed', () => {
     expect(row).toHaveTextContent('改过的标题');
   });
 
-  it('goes from the skeleton to its first works with nothing blank between', async () => {
-    const seen: string[] = [];
-    const box = document.createElement('div');
-    document.body.appendChild(box);
-    const state = () =>
-      box.querySelector('[aria-label="正在加载"]')
-        ? 'skeleton'
-        : box.querySelector('[data-testid="follow-item"]')
-          ? 'works'
-          : 'blank';
-    const watch = new MutationObserver(() => seen.push(state()));
-    watch.observe(box, { childList: true, subtree: true });
-    try {
-      render(<VlogHomeFollowWidget />, { container: box });
-      await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
-      expect(seen[0]).toBe('skeleton');
-      expect(seen).not.toContain('blank');
-    } finally {
-      watch.disconnect();
-    }
-  });
+  // The first works come either before the skeleton's first frame (drawn with it) or after it
+  // (drawn between frames): frames run here only when the test says so.
+  it.each([
+    ['before the skeleton was on screen', false],
+    ['once the skeleton was on screen', true],
+  ])(
+    'goes from the skeleton to its first works with nothing blank between, the works coming %s',
+    async (_, framed) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      const seen: string[] = [];
+      const box = document.createElement('div');
+      document.body.appendChild(box);
+      const state = () =>
+        box.querySelector('[aria-label="正在加载"]')
+          ? 'skeleton'
+          : box.querySelector('[data-testid="follow-item"]')
+            ? 'works'
+            : 'blank';
+      // What the DOM shows whenever script lets go between changes (a frame could paint it then).
+      const watch = new MutationObserver(() => seen.push(state()));
+      watch.observe(box, { childList: true, subtree: true });
+      try {
+        render(<VlogHomeFollowWidget />, { container: box });
+        if (framed) act(() => frames.splice(0).forEach((f) => f(0)));
+        await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
+        expect(seen[0]).toBe('skeleton');
+        expect(seen).not.toContain('blank');
+      } finally {
+        watch.disconnect();
+      }
+    },
+  );
 });

@@ -122,7 +122,9 @@ export function VlogHomeFollowWidget() {
   const { followList: works, list } = useFollowFeedList();
   // The feed is built behind "推荐" at start: its first works are drawn in slices, behind the
   // skeleton, not in one long task just as the home has come. Later pages draw at once.
-  const hasWorks = works.length > 0;
+  // The holder mirrors the list's first works after the drawing that brought them: the skeleton
+  // stands until then, or that drawing (between frames, once the skeleton was on screen) shows nothing.
+  const hasWorks = works.length > 0 || list.items.length > 0;
   const worksReady = useDeferredValue(hasWorks);
   const followList = hasWorks && !worksReady ? NO_WORKS : works;
   const { inView, rows, scrollRef, onScroll } = useRowInView(followList.length);

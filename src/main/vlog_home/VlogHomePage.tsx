@@ -44,6 +44,8 @@ const loadSdk = () => import('./homeSdk');
 const loadSearch = () => import('@/widget/custom_search');
 const followCode = codeOnce(reimportable(() => import('./VlogHomeFollowWidget')));
 // The channel panel's code comes with its first opening.
+/** The channel panel unfolds and folds over this long, as every drop-down menu. */
+const CHANNEL_PANEL_MS = 300;
 const loadChannelPanel = () => import('@/widget/filter_dropdown_menu/FilterDropDownMenu');
 const VlogHomeFollowWidget = retryableLazy(followCode.load, <FollowSkeleton page />);
 
@@ -223,7 +225,7 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
   const [ChannelPanel, setChannelPanel] = useState<typeof FilterDropDownMenu | null>(null);
   const toggleMenu = () => {
     if (menu.isOpen) {
-      menu.hide({ isShowHideAnimation: false });
+      menu.hide();
       return;
     }
     void loadChannelPanel().then(
@@ -325,19 +327,20 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
         <ChannelPanel
           controller={menu}
           maskColor="transparent"
-          animationMilliseconds={0}
+          animationMilliseconds={CHANNEL_PANEL_MS}
           menus={[
             new FilterDropdownMenuBuilder(
-              panelOpen && (
+              // Kept while it folds away, then out of sight and reach.
+              <div className={panelOpen ? undefined : styles.channelsFolded}>
                 <VlogHomeClassListWidget
                   list={configList}
                   currentIndex={currentIndex}
                   onSelect={(i) => {
                     jumpTo(i);
-                    menu.hide({ isShowHideAnimation: false });
+                    menu.hide();
                   }}
                 />
-              ),
+              </div>,
               w(panelHeight(configList.length)),
             ),
           ]}

@@ -90,7 +90,8 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   const list = usePagedList<VLogDetailData>({
     pageSize: PAGE_SIZE,
     fetchPage: (page) => {
-      void banner.current?.onGetDataFromServlet(Constants.CURRENT_CITY_ID);
+      // The adverts are reloaded with the feed's first page (a refresh), not with every page after it.
+      if (page === 1) void banner.current?.onGetDataFromServlet(Constants.CURRENT_CITY_ID);
       return fetchRecomPage(cid, page);
     },
   });

@@ -22,7 +22,14 @@ import {
   isOwnOrigin,
   webReach,
 } from './webSettings';
-import { decideLink, isAllowedOrigin, messageText, splitMessage, titleFromDocument } from './webBridge';
+import {
+  decideLink,
+  isAllowedOrigin,
+  messageText,
+  reportedTitle,
+  splitMessage,
+  titleFromDocument,
+} from './webBridge';
 import { runWebCommand } from './webCommands';
 import styles from './BaseWebViewPage.module.css';
 
@@ -172,7 +179,12 @@ function useImageUpload(frame: Frame, url: string, ownOrigin: boolean) {
 }
 
 /** Hears the framed page's messages, from the allowed origins only. */
-function usePageMessages(frame: Frame, ownOrigin: boolean, onMessage: (text: string) => void) {
+function usePageMessages(
+  frame: Frame,
+  ownOrigin: boolean,
+  onMessage: (text: string) => void,
+  onTitle: (title: string) => void,
+) {
   const channel = isIOS() ? 'sendMsg' : 'sendMsgToNative';
   useEffect(() => {
     const allowed = allowedWebOrigins();
@@ -182,10 +194,27 @@ function usePageMessages(frame: Frame, ownOrigin: boolean, onMessage: (text: str
       if (!isAllowedOrigin(e.origin, allowed) && !(hearOwn && e.origin === 'null')) return;
       const text = messageText(e.data, channel);
       if (text !== null) onMessage(text);
+      const title = reportedTitle(e.data);
+      if (title !== null) onTitle(title);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [channel, frame, onMessage, ownOrigin]);
+  }, [channel, frame, onMessage, onTitle, ownOrigin]);
+}
+
+/** The title bar's text: the opener's title, else the page's own once it is known. */
+function useShownTitle(title: string): [string, (raw: string) => void] {
+  const [shown, setShown] = useState(title);
+  const take = useCallback(
+    (raw: string) => {
+      // A title given by the opener is never replaced.
+      if (title !== '') return;
+      const t = titleFromDocument(raw);
+      if (t !== '') setShown(t);
+    },
+    [title, setShown],
+  );
+  return [shown, take];
 }
 
 /**
@@ -196,7 +225,7 @@ function usePageMessages(frame: Frame, ownOrigin: boolean, onMessage: (text: str
 export default function BaseWebViewPage({ url: given = '', title = '' }: BaseWebViewPageProps) {
   const url = webPageAddress(given);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [shownTitle, setShownTitle] = useState(title);
+  const [shownTitle, takeTitle] = useShownTitle(title);
   const safe = isSafeWebUrl(url);
   const ownOrigin = safe && isOwnOrigin(url);
   const reach = useWebReach(safe, url);
@@ -225,10 +254,7 @@ export default function BaseWebViewPage({ url: given = '', title = '' }: BaseWeb
     countLoad();
     const doc = frameDocument(frame);
     if (!doc) return;
-    if (title === '') {
-      const t = titleFromDocument(doc.title ?? '');
-      if (t !== '') setShownTitle(t);
-    }
+    takeTitle(doc.title ?? '');
     // Links of pages we can see into go through the route mappings before they load.
     doc.addEventListener('click', (e) => {
       const a = (e.target as Element | null)?.closest?.('a[href]');
@@ -249,7 +275,7 @@ export default function BaseWebViewPage({ url: given = '', title = '' }: BaseWeb
     },
     [goBack, imgUpload, popSelf, title, url],
   );
-  usePageMessages(frame, ownOrigin, handleMessage);
+  usePageMessages(frame, ownOrigin, handleMessage, takeTitle);
 
   return (
     <div className={styles.root}>

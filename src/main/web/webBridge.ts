@@ -82,6 +82,16 @@ export function messageText(data: unknown, channel: string): string | null {
   return null;
 }
 
+/**
+ * The title a page reports of itself ({documentTitle}), the one way a page in a frame whose
+ * document the module may not read can name itself; null for any other message.
+ */
+export function reportedTitle(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const t = (data as { documentTitle?: unknown }).documentTitle;
+  return typeof t === 'string' ? t : null;
+}
+
 /** Origins from a comma-separated setting, normalised; empty entries dropped. */
 export function parseOrigins(setting: string | undefined): string[] {
   if (!setting) return [];

@@ -21,6 +21,7 @@ beforeEach(() => {
   sdk = new BrowserPushSdk();
   setPushSdk(sdk);
   demoPushReads.length = 0;
+  localStorage.removeItem('standin_fab_place');
   Navigator.setRoot(null, '/IndexPage');
 });
 
@@ -47,6 +48,7 @@ describe('demo push', () => {
     const nav = vi.spyOn(MyRoutes, 'navigateTo').mockResolvedValue(0);
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     render(<HostDemoPanel />);
+    await user.click(screen.getByRole('button', { name: '展开模拟宿主按钮' }));
     await user.click(screen.getByRole('button', { name: '模拟宿主事件' }));
     await user.click(await screen.findByRole('button', { name: '推送：砖混结构图纸' }));
     await settle();
@@ -71,9 +73,23 @@ describe('the round button', () => {
     expect(clampTop(500, 200)).toBe(FAB_TOP_CLEAR);
   });
 
+  it('starts tucked at the right edge above the bottom bars; its handle brings it back, kept so', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const { unmount } = render(<HostDemoPanel />);
+    expect(screen.queryByRole('button', { name: '模拟宿主事件' })).toBeNull();
+    const handle = screen.getByRole('button', { name: '展开模拟宿主按钮' });
+    expect(handle.style.top).toBe(`${window.innerHeight - FAB_BOTTOM_CLEAR - 38 - 20}px`);
+    await user.click(handle);
+    expect(screen.getByRole('button', { name: '模拟宿主事件' })).toHaveAttribute('data-side', 'right');
+    unmount();
+    render(<HostDemoPanel />);
+    expect(screen.getByRole('button', { name: '模拟宿主事件' })).toBeInTheDocument();
+  });
+
   it('turns red while the fault switch is on', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     render(<HostDemoPanel />);
+    await user.click(screen.getByRole('button', { name: '展开模拟宿主按钮' }));
     const fab = screen.getByRole('button', { name: '模拟宿主事件' });
     expect(fab).toHaveAttribute('data-faulty', '0');
     await user.click(fab);

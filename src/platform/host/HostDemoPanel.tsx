@@ -39,13 +39,17 @@ export function clampTop(top: number, h: number): number {
   return Math.round(Math.min(max, Math.max(FAB_TOP_CLEAR, top)));
 }
 
+/**
+ * Where the button starts: tucked into its handle at the right edge, just above the bottom bars,
+ * since wherever the round button stood it would cover something of some screen.
+ */
+function firstPlace(h: number): FabPlace {
+  return { side: 'right', top: clampTop(h - FAB_BOTTOM_CLEAR - SIZE - 20, h), tucked: true };
+}
+
 function readPlace(): FabPlace {
   const h = typeof window === 'undefined' ? 667 : window.innerHeight;
-  const fallback: FabPlace = {
-    side: 'right',
-    top: clampTop(h - FAB_BOTTOM_CLEAR - SIZE - 20, h),
-    tucked: false,
-  };
+  const fallback = firstPlace(h);
   try {
     const v = JSON.parse(localStorage.getItem(PLACE_KEY) ?? 'null') as Partial<FabPlace> | null;
     if (!v || (v.side !== 'left' && v.side !== 'right') || typeof v.top !== 'number') return fallback;
@@ -138,11 +142,13 @@ export default function HostDemoPanel() {
       {!open && place.tucked && (
         <button
           type="button"
-          className={`${styles.handle} ${place.side === 'left' ? styles.handleLeft : styles.handleRight}`}
+          className={`${styles.handle} ${place.side === 'left' ? styles.handleLeft : styles.handleRight} ${faulty ? styles.handleFaulty : ''}`}
           style={{ top: place.top }}
           onClick={() => keep({ ...place, tucked: false })}
           aria-label="展开模拟宿主按钮"
-        />
+        >
+          <i />
+        </button>
       )}
       {!open && !place.tucked && (
         <button

@@ -1,18 +1,10 @@
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { Subscription } from '@/base/subscription';
 import type { Disposer, VideoEventName } from './types';
 
-/** Change listeners and named events with per-callback disposers; a callback may remove itself while called. */
-export class Notifier {
-  private readonly listeners = new Subscription();
+/** A change notifier with named events beside it; a callback may remove itself while called. */
+export class Notifier extends ChangeNotifier {
   private readonly events = new Map<VideoEventName, Subscription>();
-
-  addListener(listener: () => void): Disposer {
-    return this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.remove(listener);
-  }
 
   on(event: VideoEventName, listener: () => void): Disposer {
     let list = this.events.get(event);
@@ -24,7 +16,7 @@ export class Notifier {
   }
 
   protected notify(): void {
-    this.listeners.emit();
+    this.notifyListeners();
   }
 
   protected emit(event: VideoEventName): void {
@@ -33,11 +25,11 @@ export class Notifier {
 
   /** How many change listeners are registered (test doubles report it). */
   protected changeListenerCount(): number {
-    return this.listeners.size;
+    return this.countListeners();
   }
 
   protected dropAll(): void {
-    this.listeners.clear();
+    this.removeAllListeners();
     this.events.clear();
   }
 }

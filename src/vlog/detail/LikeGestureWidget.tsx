@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { LoginManager } from '@/utils/LoginManager';
-import { LikeGestureMachine, type Point } from './likeGesture';
+import { LikeGestureMachine, type LikeGestureCallbacks, type Point } from './likeGesture';
 import { TikTokFavoriteAnimationIcon } from './TikTokFavoriteAnimationIcon';
 import styles from './LikeGestureWidget.module.css';
 
@@ -18,6 +18,34 @@ interface Heart extends Point {
   id: number;
 }
 
+type Handlers = Pick<LikeGestureCallbacks, 'onLike' | 'onSingleClick'>;
+
+/** The tap machine of one widget, and the hearts it puts on screen, each with an id of its own. */
+class HeartGesture {
+  private handlers: Handlers = {};
+  private nextId = 0;
+  readonly machine: LikeGestureMachine;
+
+  constructor(setHearts: (update: (hearts: Heart[]) => Heart[]) => void) {
+    this.machine = new LikeGestureMachine(() => ({
+      isLogin: () => LoginManager.isLogin({ needLogin: false }),
+      onHeart: (p) => {
+        const heart = { ...p, id: this.nextId++ };
+        setHearts((h) => [...h, heart]);
+      },
+      ...this.handlers,
+    }));
+  }
+
+  /** The callbacks the machine calls from now on, until the returned cleanup drops them. */
+  handle(handlers: Handlers): () => void {
+    this.handlers = handlers;
+    return () => {
+      this.handlers = {};
+    };
+  }
+}
+
 /**
  * Turns a streak of taps into hearts and likes: the second tap within 600 ms of the first release
  * and every later one within 1200 ms put a heart under the finger and call `onLike`; a window
@@ -26,23 +54,10 @@ interface Heart extends Point {
 export function LikeGestureWidget({ children, onLike, onSingleClick, className }: LikeGestureWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const [hearts, setHearts] = useState<Heart[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const nextId = useRef(0);
-  // The latest callbacks for the machine, which calls them from pointer events and its timers.
-  const callbacks = useRef({ onLike, onSingleClick });
-  useEffect(() => {
-    callbacks.current = { onLike, onSingleClick };
-  });
-  const [machine] = useState(
-    // eslint-disable-next-line react-hooks/refs -- the machine reads the refs only from pointer events and timers
-    () =>
-      new LikeGestureMachine(() => ({
-        isLogin: () => LoginManager.isLogin({ needLogin: false }),
-        onHeart: (p) => setHearts((h) => [...h, { ...p, id: nextId.current++ }]),
-        onLike: callbacks.current.onLike,
-        onSingleClick: callbacks.current.onSingleClick,
-      })),
-  );
+  const [gesture] = useState(() => new HeartGesture(setHearts));
+  const machine = gesture.machine;
+  // The machine calls the latest callbacks from pointer events and its timers.
+  useEffect(() => gesture.handle({ onLike, onSingleClick }), [gesture, onLike, onSingleClick]);
   const down = useRef<{ x: number; y: number; id: number } | null>(null);
 
   useEffect(() => () => machine.dispose(), [machine]);
@@ -55,7 +70,7 @@ export function LikeGestureWidget({ children, onLike, onSingleClick, className }
   const onPointerDown = (e: PointerEvent) => {
     if (e.button !== 0 && e.pointerType === 'mouse') return;
     down.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
-    if (machine.tapDown(local(e))) redraw();
+    machine.tapDown(local(e));
   };
   const cancel = () => {
     if (!down.current) return;

@@ -28,7 +28,7 @@ export function InformationNewsList<T extends InformationRowItem>({ variant, fet
     variant === 'category' ? (
       <div className={styles.empty}>
         <img src={emptyImage} alt="" />
-        <div className={styles.emptyText}>该分类暂无资讯</div>
+        <div className={styles.emptyText}>您还没有收藏哦~</div>
         <button type="button" className={styles.home} onClick={goHome}>
           去首页
         </button>
@@ -44,6 +44,8 @@ export function InformationNewsList<T extends InformationRowItem>({ variant, fet
         list={list}
         renderItem={renderItem}
         itemKey={(it, i) => it.id ?? `i${i}`}
+        // Blank while the first answer is awaited.
+        loadingView={null}
         emptyView={emptyView}
         estimatedItemHeight={120}
       />

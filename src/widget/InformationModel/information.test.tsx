@@ -167,7 +167,7 @@ describe('house-news home', () => {
     await allAnswered();
   });
 
-  it('shows a class’s own empty text with "去首页", and the recommend list only its picture', async () => {
+  it('shows a class’s empty picture, "您还没有收藏哦~" and "去首页", and the recommend list only its picture', async () => {
     demoServer.use(
       http.get('*/news/get_by_cid_news_list', () =>
         HttpResponse.json({ code: 200, msg: 'ok', datas: [], pagination: { last_page: 1 } }),
@@ -182,9 +182,8 @@ describe('house-news home', () => {
     expect(within(rec).queryByRole('button')).toBeNull();
     expect(within(rec).queryByText(/暂无/)).toBeNull();
     await user.click(tabs[1]);
-    expect(await screen.findByText('该分类暂无资讯')).toBeInTheDocument();
+    expect(await screen.findByText('您还没有收藏哦~')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '去首页' })).toBeInTheDocument();
-    expect(screen.queryByText('您还没有收藏哦~')).toBeNull();
   });
 });
 

@@ -108,6 +108,9 @@ export function BusinessListPage({ serviceType, sender = '' }: BusinessListPageP
       <PagedListView
         list={list}
         minItemsForLoadMore={10}
+        // The empty view waits for the first answer; only a list with merchants is pulled.
+        loadingView={null}
+        refreshable="withItems"
         renderItem={(item) => <BusinessRow item={item} serviceType={serviceType} />}
         emptyView={
           <div className={styles.empty}>

@@ -111,14 +111,11 @@ export function addressOfPoint(a: AddressState, t: TencentDatas): { address: Add
 }
 
 /** The address state of a form, with the area sheet and the map page. */
-export function useSettleAddress(onChange: () => void) {
+export function useSettleAddress() {
   const [state, setState] = useState<AddressState>(emptyAddress);
   const [street] = useState(() => new TextEditingController());
 
-  const set = (a: AddressState) => {
-    setState(a);
-    onChange();
-  };
+  const set = (a: AddressState) => setState(a);
 
   const showLocationDialog = () => {
     void Navigator.showPopup(
@@ -126,7 +123,6 @@ export function useSettleAddress(onChange: () => void) {
         ids={[state.provinceId, state.cityId, state.countyId]}
         onChosen={(p, c, d) => {
           setState((a) => addressOfArea(a, p, c, d));
-          onChange();
           street.clear();
         }}
       />,
@@ -152,7 +148,6 @@ export function useSettleAddress(onChange: () => void) {
     const s = addressOfPoint(a, result).street;
     if (s !== undefined) setText(street, s);
     setState((now) => addressOfPoint(now, result).address);
-    onChange();
   };
 
   return { state, street, set, showLocationDialog, openMap };

@@ -1,7 +1,8 @@
 // What the two identity forms (enterprise and individual "基本信息") share: their text fields and
 // address state, the record load with its loading/failed frame, the address and WeChat rows, and
 // the submission behind a progress dialog.
-import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useWatchEach } from '@/base/ChangeNotifier';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { CustomTextFiled, type CustomTextFiledProps } from '@/component/CustomTextFiled';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -37,8 +38,7 @@ export function useIdentityForm<K extends string>(
   ) => void,
 ) {
   const c = useControllers(fields);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const addr = useSettleAddress(redraw);
+  const addr = useSettleAddress();
   const [load, setLoad] = useState<IdentityLoad>('loading');
   const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
@@ -52,12 +52,8 @@ export function useIdentityForm<K extends string>(
     pending.current.clear();
   }, [load]);
 
-  useEffect(() => {
-    const offs = [...fields.map((k) => c[k].addListener(redraw)), addr.street.addListener(redraw)];
-    return () => {
-      for (const off of offs) off();
-    };
-  }, [c, addr.street, fields]);
+  const texts = useMemo(() => [...fields.map((k) => c[k]), addr.street], [c, addr.street, fields]);
+  useWatchEach(texts);
 
   // The first load starts in the loading state; a retry shows it again.
   const fetchData = () => {

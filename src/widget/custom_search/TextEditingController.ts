@@ -1,10 +1,10 @@
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 /** A text holder that tells its listeners when the text changes. */
-export class TextEditingController {
+export class TextEditingController extends ChangeNotifier {
   private _text: string;
-  private readonly listeners = new Subscription();
 
   constructor(text = '') {
+    super();
     this._text = text;
   }
 
@@ -15,20 +15,11 @@ export class TextEditingController {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    this.listeners.emit();
+    this.notifyListeners();
   }
 
   clear(): void {
     this.text = '';
-  }
-
-  addListener(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.removeListener(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.remove(l);
   }
 }
 

@@ -7,6 +7,7 @@ import Constants from '@/utils/Constants';
 import LoginManager from '@/utils/LoginManager';
 import { confirmDialog } from '@/widget/confirmDialog';
 import { DrawingCommentItemWidget } from './DrawingCommentItemWidget';
+import goToLook from './images/ic_home_go_to_look.svg';
 import styles from './DrawingPartCommentWidget.module.css';
 
 /** The service phone in groups of 3, 4 and 3 digits. */
@@ -66,7 +67,8 @@ export function DesignerCommentSection({
               })
             }
           >
-            更多 &gt;
+            更多
+            <img src={goToLook} alt="" className={styles.moreArrow} />
           </button>
         )}
       </div>

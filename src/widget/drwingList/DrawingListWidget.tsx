@@ -82,6 +82,9 @@ export function DrawingListWidget({ keyword, sender }: DrawingListWidgetProps) {
       <PagedListView
         list={list}
         minItemsForLoadMore={10}
+        // Blank until an answer; only a list with plans is pulled.
+        loadingView={null}
+        refreshable="withItems"
         contentClassName={styles.grid}
         emptyView={<NoResultView />}
         itemKey={(it, i) => `${it.id}-${i}`}

@@ -24,13 +24,7 @@ import {
   type Marks,
   type PanelGroup,
 } from './drwingListRules';
-import listStyles from '@/search/BusinessListWidget.module.css';
-import ownStyles from './DrwingListPage.module.css';
-
-// Same filter-page frame as the merchant list, plus the plan list's own price and chip styles;
-// a class both define carries both names, its own rules coming later.
-const styles: Record<string, string> = { ...listStyles };
-for (const [k, v] of Object.entries(ownStyles)) styles[k] = styles[k] ? `${styles[k]} ${v}` : v;
+import { filterPageStyles as styles } from './filterPageStyles';
 
 export interface DrwingListPageProps {
   /** Preset criteria; a new record (no restriction) when absent. */

@@ -142,6 +142,7 @@ export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
     <PagedListView
       className={styles.list}
       list={list}
+      refreshable="withItems"
       windowed={false}
       itemKey={(o, i) => o.orderMainNo ?? i}
       renderItem={renderItem}

@@ -68,7 +68,7 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
     filterRef.current = f;
     setFilter(f);
     LogUtil.printLog('onRefresh');
-    void list.refresh();
+    void list.refresh({ shown: true });
   };
 
   const back = () => {
@@ -105,7 +105,7 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
         list={list}
         itemKey={(e, i) => e.id ?? i}
         renderItem={renderItem}
-        emptyText="暂无评价"
+        emptyView={null}
       />
     </div>
   );

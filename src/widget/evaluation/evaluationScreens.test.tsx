@@ -73,6 +73,8 @@ describe('evaluation centre list', () => {
       page_size: '10',
       tab: '12',
     });
+    // The event pulls down a list that is shown: wait for the first answer to be drawn.
+    await screen.findAllByTestId('evaluation-order');
     act(() => EventBus.emit('refreshOrderState_ypj', true));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].get('page')).toBe('1');

@@ -1,15 +1,16 @@
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 type Status = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 /** A linear 0..1 value driven by animation frames over a duration. */
-export class AnimationController {
+export class AnimationController extends ChangeNotifier {
   private _value = 0;
   private _status: Status = 'dismissed';
   private frame: number | null = null;
-  private readonly listeners = new Subscription();
   private disposed = false;
 
-  constructor(public duration: number) {}
+  constructor(public duration: number) {
+    super();
+  }
 
   get value(): number {
     return this._value;
@@ -48,14 +49,6 @@ export class AnimationController {
     this.run(0, 'reverse', 'dismissed');
   }
 
-  addListener(l: () => void): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.remove(l);
-  }
-
   stop(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
@@ -64,7 +57,7 @@ export class AnimationController {
   dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 
   private run(target: number, running: Status, done: Status): void {
@@ -98,6 +91,6 @@ export class AnimationController {
   }
 
   private notify(): void {
-    this.listeners.emit();
+    this.notifyListeners();
   }
 }

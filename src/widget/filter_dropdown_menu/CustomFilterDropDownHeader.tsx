@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import type { FilterDropdownMenuController } from './FilterDropdownMenuController';
-import { measurePanelTop, tapHeaderItem, useControllerRedraw } from './useControllerRedraw';
+import { useWatchAll } from '@/base/ChangeNotifier';
+import { measurePanelTop, tapHeaderItem } from './useControllerRedraw';
 import { images } from './images';
 import { dp } from '@/component/designPx';
 import styles from './CustomFilterDropDownHeader.module.css';
@@ -29,14 +30,14 @@ export function CustomFilterDropDownHeader({
   borderWidth = 1,
   borderColor = '#EEEDE6',
 }: CustomFilterDropDownHeaderProps) {
-  const redraw = useControllerRedraw(controller);
+  // Every show and hide the tap makes redraws the row through the controller.
+  useWatchAll(controller);
   const key = useRef<HTMLDivElement>(null);
 
   const onTap = (index: number, openIndexAtBuild: number) => {
     controller.placePanel(measurePanelTop(key.current, stackKey.current));
     tapHeaderItem(controller, index, openIndexAtBuild);
     onItemTap?.(index);
-    redraw();
   };
 
   const openIndex = controller.openIndex;

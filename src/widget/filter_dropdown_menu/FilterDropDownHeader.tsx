@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import type { FilterDropdownMenuController, FilterDropDownHeaderItem } from './FilterDropdownMenuController';
-import { measurePanelTop, tapHeaderItem, useControllerRedraw } from './useControllerRedraw';
+import { useWatchAll } from '@/base/ChangeNotifier';
+import { measurePanelTop, tapHeaderItem } from './useControllerRedraw';
 import { images } from './images';
 import { dp } from '@/component/designPx';
 import styles from './FilterDropDownHeader.module.css';
@@ -29,7 +30,8 @@ export function FilterDropDownHeader({
   borderWidth = 0.5,
   borderColor = '#EEEDE6',
 }: FilterDropDownHeaderProps) {
-  const redraw = useControllerRedraw(controller);
+  // Every show and hide the tap makes redraws the row through the controller.
+  useWatchAll(controller);
   const key = useRef<HTMLDivElement>(null);
 
   const onTap = (index: number) => {
@@ -37,7 +39,6 @@ export function FilterDropDownHeader({
     controller.placePanel(measurePanelTop(key.current, stackKey.current));
     tapHeaderItem(controller, index, openIndex);
     onItemTap?.(index);
-    redraw();
   };
 
   const theLastItem = (index: number, open: boolean) => {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useWatch, useWatchAll } from '@/base/ChangeNotifier';
 import { useBackLayer } from '@/base/route';
 import { AnimationController } from './AnimationController';
 import type { FilterDropdownMenuBuilder, FilterDropdownMenuController } from './FilterDropdownMenuController';
@@ -18,8 +19,9 @@ export function FilterDropDownMenu({
   animationMilliseconds = 300,
   maskColor = 'rgba(0,0,0,0.5)',
 }: FilterDropDownMenuProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [animation] = useState(() => new AnimationController(animationMilliseconds));
+  const progress = useWatch(animation, (a) => a.value);
+  useWatchAll(controller);
   const [mask, setMask] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
   // Each panel is built when first opened and kept, so a choice half made in one panel (a
@@ -35,11 +37,9 @@ export function FilterDropDownMenu({
   // Subscribed at commit, not after paint: a header tapped in between must still open its panel.
   useLayoutEffect(() => {
     disposed.current = false;
-    animation.addListener(redraw);
     const _showDropDownItemWidget = () => {
       const builders = latestMenus.current;
       const menu = builders[controller.openIndex];
-      redraw();
       if (controller.openIndex >= builders.length || !menu) return;
       // The mask follows the open state, so a repeated notification cannot leave it over a closed menu.
       setMask(controller.isOpen);
@@ -56,7 +56,6 @@ export function FilterDropDownMenu({
     return () => {
       off();
       // Gone: stop the run; later notifications start no animation.
-      animation.removeListener(redraw);
       animation.stop();
       disposed.current = true;
     };
@@ -69,7 +68,7 @@ export function FilterDropDownMenu({
 
   const openIndex = controller.openIndex;
   if (openIndex >= menus.length) return null;
-  const height = animation.value * panelHeight;
+  const height = progress * panelHeight;
 
   return (
     <div className={styles.host} style={{ top: controller.panelTop ?? 0 }} data-testid="filter-menu">

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 
 /** Shared state of a filter header row and its panel host; owned by the page. */
-export class FilterDropdownMenuController {
+export class FilterDropdownMenuController extends ChangeNotifier {
   /** Top of the panel inside the page's stack, in screen pixels. */
   panelTop: number | undefined = undefined;
   /** The header item whose panel is (or was last) open. */
@@ -10,8 +10,6 @@ export class FilterDropdownMenuController {
   isOpen = false;
   /** Whether the last close animates. */
   isShowHideAnimation = false;
-
-  private readonly listeners = new Subscription();
 
   show(index: number): void {
     this.isOpen = true;
@@ -33,20 +31,6 @@ export class FilterDropdownMenuController {
   setHeight(value: number): void {
     this.panelTop = value;
     this.notifyListeners();
-  }
-
-  /** Subscribes; the returned function unsubscribes this listener only. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.remove(listener);
-  }
-
-  notifyListeners(): void {
-    this.listeners.emit();
   }
 }
 

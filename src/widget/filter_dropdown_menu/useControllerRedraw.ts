@@ -1,12 +1,4 @@
-import { useEffect, useReducer } from 'react';
 import type { FilterDropdownMenuController } from './FilterDropdownMenuController';
-
-/** Redraws the caller on every controller notification while it is mounted. */
-export function useControllerRedraw(controller: FilterDropdownMenuController): () => void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(redraw), [controller]);
-  return redraw;
-}
 
 /** The panel's top inside the stack: the header box's height plus its offset in the stack. */
 export function measurePanelTop(header: HTMLElement | null, stack: HTMLElement | null): number | undefined {

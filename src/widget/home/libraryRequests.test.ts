@@ -17,7 +17,7 @@ const warm = vi.hoisted(() => ({ fonts: [] as number[], pictures: [] as number[]
 vi.mock('@/base/warmFonts', () => ({ warmFonts: () => warm.fonts.push(warm.sent()) }));
 vi.mock('@/base/warmPictures', () => ({
   warmPictures: (urls: string[], o?: { soon?: boolean }) => {
-    if (o?.soon && urls.length === 5) warm.pictures.push(warm.sent());
+    if (o?.soon && urls.length === 6) warm.pictures.push(warm.sent());
   },
 }));
 
@@ -39,7 +39,7 @@ describe("the library tab's early requests", () => {
     await vi.waitFor(() => expect(warm.fonts).toHaveLength(1));
     // Banner, plan grid, icons, hot sale, two designer rows, price advert, keywords.
     expect(warm.fonts).toEqual([8]);
-    // The pictures' placeholder, the hot-sale strip, two badges, the discount mark.
+    // The membership strip, the pictures' placeholder, the hot-sale strip, two badges, the discount mark.
     expect(warm.pictures).toEqual([8]);
   });
 

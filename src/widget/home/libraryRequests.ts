@@ -18,6 +18,7 @@ import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
 import discountMark from '@/component/images/ic_home_guesslike_discount.svg';
 import { ImageUtils } from '@/utils/ImageUtils';
 import hotSaleStrip from './images/ic_page_crunchies.svg';
+import vipPicture from './images/ic_page_vip.svg';
 
 export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
@@ -55,9 +56,15 @@ export function bannerPictureSize(): { width: number; height: number } {
   return { width: Math.trunc(w(337)), height: Math.trunc(w(130)) };
 }
 
-// The first screen's SVG pictures: the pictures' own placeholder, the hot-sale strip, the plan
-// cards' badges and discount mark.
-const FIRST_SCREEN_PICTURES = [loadPlaceholder, hotSaleStrip, ...ImageUtils.badgePictures, discountMark];
+// The first screen's SVG pictures: the membership strip (drawn with the tab's frame, so first),
+// the pictures' own placeholder, the hot-sale strip, the plan cards' badges and discount mark.
+const FIRST_SCREEN_PICTURES = [
+  vipPicture,
+  loadPlaceholder,
+  hotSaleStrip,
+  ...ImageUtils.badgePictures,
+  discountMark,
+];
 
 /** Starts every request of the tab's first screen. */
 export function startLibraryRequests(): void {

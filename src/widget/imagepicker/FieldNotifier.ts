@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/imagePicker/ChangeNotifier';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 
 /** A field's state holder: stops redraws once its view is gone, while running uploads still finish. */
 export class FieldNotifier extends ChangeNotifier {

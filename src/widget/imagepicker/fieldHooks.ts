@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { AssetEntity } from '@/platform/media';
-import { useWatchAll } from '@/imagePicker/ChangeNotifier';
+import { useWatchAll } from '@/base/ChangeNotifier';
 import type { FieldNotifier } from './FieldNotifier';
 import type { ImageUploadCallBack } from './ImageUploadEngine';
 import { useSourceFlow } from './useSourceFlow';

@@ -1,9 +1,9 @@
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 /** A value holder that tells its listeners whenever a new value is set. */
-export class ValueNotifier<T> {
-  private readonly listeners = new Subscription();
-
-  constructor(private _value: T) {}
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private _value: T) {
+    super();
+  }
 
   get value(): T {
     return this._value;
@@ -12,14 +12,6 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this._value)) return;
     this._value = next;
-    this.listeners.emit();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.remove(listener);
+    this.notifyListeners();
   }
 }

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AuditThrottle } from './audit';
 import { OnScreenState, type OnScreenCondition, type OnScreenScrollNotification } from './onscreen_state';
 import { InheritedOnScreenWidget, useOnScreenState } from './inherited_onscreen_widget';
@@ -33,62 +25,46 @@ export function OnScreenNotifier({
   controller,
 }: OnScreenNotifierProps) {
   const [state] = useState(() => new OnScreenState(initialIds, onScreenCondition));
-  const element = useRef<HTMLElement | null>(null);
-  const last = useRef({ top: 0, left: 0 });
-  const stream = useRef<AuditThrottle<OnScreenScrollNotification> | null>(null);
 
-  useEffect(() => {
-    const s = new AuditThrottle<OnScreenScrollNotification>(THROTTLE_DURATION, (n) => state.onScroll(n));
-    stream.current = s;
-    return () => {
-      s.cancel();
-      stream.current = null;
-    };
-  }, [state]);
-
-  const onScroll = useCallback(
-    (e: Event) => {
-      const el = element.current;
-      if (!el || e.target !== el) return;
-      const { top, left } = last.current;
-      last.current = { top: el.scrollTop, left: el.scrollLeft };
-      let direction: OnScreenScrollNotification['axisDirection'] | null = null;
-      if (el.scrollTop !== top) direction = el.scrollTop > top ? 'down' : 'up';
-      else if (el.scrollLeft !== left) direction = el.scrollLeft > left ? 'right' : 'left';
-      // Only scrolling along the list's own axis counts.
-      const vertical = direction === 'down' || direction === 'up';
-      if (!direction || vertical !== (axis === 'vertical')) return;
-      const s = stream.current;
-      if (!s || s.isClosed) return;
-      s.add({
-        axisDirection: direction,
-        scrollOffset: vertical ? el.scrollTop : el.scrollLeft,
-        viewportExtent: vertical ? el.clientHeight : el.clientWidth,
-      });
-    },
-    [axis],
-  );
-
+  // Everything the scrolling element needs lives with it: bound when it comes, undone when it goes.
   const bindViewport = useCallback(
     (el: HTMLElement | null) => {
-      const old = element.current;
-      if (old === el) return;
-      old?.removeEventListener('scroll', onScroll);
-      if (old && controller) controller.detach();
-      element.current = el;
+      if (!el) return;
+      const stream = new AuditThrottle<OnScreenScrollNotification>(THROTTLE_DURATION, (n) =>
+        state.onScroll(n),
+      );
+      let last = { top: el.scrollTop, left: el.scrollLeft };
+      const onScroll = (e: Event) => {
+        if (e.target !== el) return;
+        const { top, left } = last;
+        last = { top: el.scrollTop, left: el.scrollLeft };
+        let direction: OnScreenScrollNotification['axisDirection'] | null = null;
+        if (el.scrollTop !== top) direction = el.scrollTop > top ? 'down' : 'up';
+        else if (el.scrollLeft !== left) direction = el.scrollLeft > left ? 'right' : 'left';
+        // Only scrolling along the list's own axis counts.
+        const vertical = direction === 'down' || direction === 'up';
+        if (!direction || vertical !== (axis === 'vertical') || stream.isClosed) return;
+        stream.add({
+          axisDirection: direction,
+          scrollOffset: vertical ? el.scrollTop : el.scrollLeft,
+          viewportExtent: vertical ? el.clientHeight : el.clientWidth,
+        });
+      };
       state.setViewport(el);
-      if (el) {
-        last.current = { top: el.scrollTop, left: el.scrollLeft };
-        el.addEventListener('scroll', onScroll, { passive: true });
-        controller?.attach(el);
-      }
+      el.addEventListener('scroll', onScroll, { passive: true });
+      controller?.attach(el);
+      return () => {
+        el.removeEventListener('scroll', onScroll);
+        stream.cancel();
+        controller?.detach();
+        state.setViewport(null);
+      };
     },
-    [onScroll, state, controller],
+    [state, axis, controller],
   );
 
   return (
     <InheritedOnScreenWidget.Provider value={state}>
-      {/* eslint-disable-next-line react-hooks/refs -- a callback ref for the render prop to put on its scrolling element; nothing calls it while drawing */}
       {children({ ref: bindViewport })}
     </InheritedOnScreenWidget.Provider>
   );

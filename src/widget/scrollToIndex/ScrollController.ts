@@ -1,12 +1,11 @@
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 /** Drives and reads the scroll offset of one scrolling element; its view attaches it. */
-export class ScrollController {
+export class ScrollController extends ChangeNotifier {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Subscription();
   private frame: number | null = null;
   private _disposed = false;
   private readonly onScroll = () => {
-    this.listeners.emit();
+    this.notifyListeners();
   };
 
   get hasClients(): boolean {
@@ -84,18 +83,9 @@ export class ScrollController {
     r?.();
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.remove(listener);
-  }
-
   dispose(): void {
     this.detach();
-    this.listeners.clear();
+    this.removeAllListeners();
     this._disposed = true;
   }
 }

@@ -6,7 +6,7 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { limitNickname, nicknameCounter } from './nickname';
+import { editNickname, nicknameCounter } from './nickname';
 import styles from './UserPages.module.css';
 
 const titleBar = new TitleBarComponent();
@@ -30,7 +30,7 @@ export async function submitProfileChange(
 
 export default function NickNamePage({ nickname }: { nickname?: string }) {
   const route = usePageRoute();
-  const [text, setText] = useState(() => limitNickname(nickname ?? ''));
+  const [text, setText] = useState(nickname ?? '');
   const [sending, setSending] = useState(false);
 
   const requestFromSubmitNickName = async (map: ParamMap) => {
@@ -60,7 +60,10 @@ export default function NickNamePage({ nickname }: { nickname?: string }) {
           value={text}
           autoFocus
           onFocus={(e) => e.target.setSelectionRange(e.target.value.length, e.target.value.length)}
-          onChange={(e) => setText(limitNickname(e.target.value))}
+          onChange={(e) => {
+            const next = e.target.value;
+            setText((before) => editNickname(before, next));
+          }}
         />
         <span className={styles.counter}>{nicknameCounter(text)}</span>
       </div>

@@ -11,6 +11,19 @@ export function limitNickname(text: string): string {
   return g.length <= NICKNAME_MAX ? text : g.slice(0, NICKNAME_MAX).join('');
 }
 
+/**
+ * The field's text after an edit: only what the person types is cut. A nickname that came longer
+ * than the limit stays as it is until edited, and may be shortened; typing more into a full (or
+ * over-long) field is dropped; a paste that overflows is cut to the limit.
+ */
+export function editNickname(before: string, after: string): string {
+  const n = graphemes(after).length;
+  if (n <= NICKNAME_MAX) return after;
+  const was = graphemes(before).length;
+  if (n <= was) return after;
+  return was >= NICKNAME_MAX ? before : limitNickname(after);
+}
+
 /** The counter: the text's length in UTF-16 code units, then "/12". */
 export function nicknameCounter(text: string): string {
   return `${text.length}/${NICKNAME_MAX}`;

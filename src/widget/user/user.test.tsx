@@ -12,7 +12,7 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
 import { areaText, wheelStart } from './buildingArea';
-import { limitNickname, nicknameCounter } from './nickname';
+import { editNickname, limitNickname, nicknameCounter } from './nickname';
 import NickNamePage, { REFRESH_MINE } from './NickNamePage';
 import UserInfoPage from './UserInfoPage';
 import UserSexPage from './UserSexPage';
@@ -49,6 +49,17 @@ describe('nickname limit and counter', () => {
   ])('"%s" stays "%s", counter %s', (typed, kept, counter) => {
     expect(limitNickname(typed)).toBe(kept);
     expect(nicknameCounter(limitNickname(typed))).toBe(counter);
+  });
+
+  const long = '一二三四五六七八九十壹贰叁肆'; // 14 characters, set before the limit
+  it.each([
+    ['a full field drops a 13th character', '字'.repeat(12), `${'字'.repeat(12)}多`, '字'.repeat(12)],
+    ['a paste that overflows is cut', '老王', `老王${'字'.repeat(12)}`, `老王${'字'.repeat(10)}`],
+    ['an over-long nickname drops what is typed', long, `${long}多`, long],
+    ['an over-long nickname may be shortened', long, long.slice(0, 13), long.slice(0, 13)],
+    ['an over-long nickname may be replaced in place', long, `改${long.slice(1)}`, `改${long.slice(1)}`],
+  ])('%s', (_, before, after, kept) => {
+    expect(editNickname(before, after)).toBe(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
+import { NoDataView } from '@/widget/business/NoDataView';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessCaseListData } from '@/response/business_case_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -27,6 +28,8 @@ interface CaseCardProps {
 function CaseCard({ c, onToggle, onDelete, onEdit }: CaseCardProps) {
   const cid = String(c.id ?? '');
   const shown = c.isEnable === 1;
+  // The button does what it says: a case not marked taken down reads "下架" and asks first.
+  const up = c.isEnable !== 0;
   return (
     <div className={styles.card} data-testid="case-card">
       <div
@@ -48,8 +51,8 @@ function CaseCard({ c, onToggle, onDelete, onEdit }: CaseCardProps) {
         </div>
       </div>
       <div className={styles.actions}>
-        <button type="button" onClick={() => onToggle(cid, shown)}>
-          {c.isEnable !== 0 ? '下架' : '上架'}
+        <button type="button" onClick={() => onToggle(cid, up)}>
+          {up ? '下架' : '上架'}
         </button>
         <button type="button" onClick={() => onDelete(cid)}>
           删除
@@ -140,7 +143,9 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
       <PagedListView
         list={list}
         className={styles.list}
-        emptyText="还没有案例哦~"
+        // The empty box picture and its line; only a list with rows is pulled.
+        emptyView={<NoDataView text="还没有案例哦~" />}
+        refreshable="withItems"
         itemKey={(c) => c.id ?? 0}
         renderItem={(c) => (
           <CaseCard

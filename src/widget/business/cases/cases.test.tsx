@@ -60,6 +60,27 @@ describe('case management list', () => {
     sent.off();
   });
 
+  it('a case whose answer has no is_enable reads 下架 and asks before it is taken down', async () => {
+    const user = userEvent.setup();
+    const [first] = caseStore.of(304);
+    demoServer.use(
+      http.get('*/business/case/list', () => {
+        const row: Record<string, unknown> = { ...first };
+        delete row.is_enable;
+        return HttpResponse.json({ code: 200, msg: '', datas: [row] });
+      }),
+    );
+    open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
+    const [card] = await screen.findAllByTestId('case-card');
+    const sent = sentTo('/business/case/enable');
+    await user.click(within(card).getByRole('button', { name: '下架' }));
+    expect(await screen.findByText('确定要下架此房源吗?')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await toasted('下架成功');
+    expect(await sent.all()).toMatchObject([{ id: String(first.id), status: '0' }]);
+    sent.off();
+  });
+
   it('a failed dictionary opens no form', async () => {
     const user = userEvent.setup();
     demoServer.use(http.get('*/business/case/search/dict', () => answer(refusedText('字典加载失败'))));

@@ -1,5 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
+import { NoDataView } from '@/widget/business/NoDataView';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ParamMap } from '@/http/HttpUtil';
 import type { BusinessGoodsListData } from '@/response/business_goods_list_entity';
@@ -68,6 +69,9 @@ function GoodsCard({ g, onToggle, onDelete, onEdit }: GoodsCardProps) {
     </div>
   );
 }
+
+// The empty box picture and its line; only a list with rows is pulled.
+const LIST_LOOK = { emptyView: <NoDataView text="还没有商品哦~" />, refreshable: 'withItems' as const };
 
 /** "商品管理": the merchant's goods with on-sale, delete and edit; "新增" opens the goods form. */
 export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsManagerPageProps) {
@@ -142,7 +146,7 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
       <PagedListView
         list={list}
         className={styles.list}
-        emptyText="还没有商品哦~"
+        {...LIST_LOOK}
         itemKey={(g) => g.id ?? 0}
         renderItem={(g) => (
           <GoodsCard

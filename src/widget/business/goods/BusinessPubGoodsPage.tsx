@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useWatchEach } from '@/base/ChangeNotifier';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
@@ -129,18 +130,12 @@ function GoodsTexts({ c }: { c: Fields }) {
 export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPubGoodsPageProps) {
   const route = usePageRoute();
   const c = useControllers(FIELDS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const fields = useMemo(() => FIELDS.map((k) => c[k]), [c]);
+  useWatchEach(fields);
   const editing = id !== 0;
   const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
   const { load, retry, cover } = useGoodsDetail(id, editing, c, life);
-
-  useEffect(() => {
-    const offs = FIELDS.map((k) => c[k].addListener(redraw));
-    return () => {
-      for (const off of offs) off();
-    };
-  }, [c]);
 
   const _submit = async () => {
     if (busy || load !== 'done') return;
