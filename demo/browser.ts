@@ -15,8 +15,8 @@ import { firstHandlerModules, firstHandlers } from './firstHandlers';
 import { inFileOrder, type HandlerModules } from './handlerOrder';
 import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
 import { defaultStorageHosts } from '@/platform/storage/storageHosts';
-import { answerSwitch, PRICE_CHANGED, SWITCH_REFUSAL, type SwitchTake } from './answerSwitch';
-import { answer, refusedAnswer } from './envelope';
+import { answerSwitch, type SwitchTake } from './answerSwitch';
+import { faultAnswer } from './faultAnswers';
 
 let stop: (() => void) | undefined;
 let offUplink: (() => void) | undefined;
@@ -176,14 +176,9 @@ function standInOwn(url: string): boolean {
   }
 }
 
-/** The answer the fault switch gives in place of the handlers' (which never run, so nothing changes). */
+/** The answer the fault switch gives in place of the handlers'. */
 export function faultResult(taken: Exclude<SwitchTake, { fault: 'slow' }>): RouteResult {
-  if (taken.fault === 'network') return { kind: 'answer', response: Response.error() };
-  if (taken.fault === 'http500')
-    return { kind: 'answer', response: answer('{"code":500,"msg":"Internal Server Error"}', 500) };
-  if (taken.fault === 'priceChanged')
-    return { kind: 'answer', response: refusedAnswer(PRICE_CHANGED.msg, PRICE_CHANGED.errCode) };
-  return { kind: 'answer', response: refusedAnswer(SWITCH_REFUSAL) };
+  return { kind: 'answer', response: faultAnswer(taken.fault) };
 }
 
 /** Puts the demo in front of the page's requests with its answers at once (tests). */

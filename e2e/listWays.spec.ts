@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
+import { keepShot, openHostSheet, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
 import { fingerDown, pullDown, scrollToEnd, scrollUntilVisible, tap } from './person';
 
 // How each list starts, refreshes, loads more and what it shows, as its screen has it; and no
@@ -8,11 +8,10 @@ import { fingerDown, pullDown, scrollToEnd, scrollUntilVisible, tap } from './pe
 const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`)}`;
 // The seeded 建房老王 with the token the demo knows, stored as the module keeps it.
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
-const fab = (page: Page) => page.getByRole('button', { name: '模拟宿主事件' });
 
 /** Sets the fault switch through the sheet: fault, count, addresses. */
 async function setSwitch(page: Page, fault: string, count: string, match: string) {
-  await tap(fab(page), { mouse: true });
+  await openHostSheet(page);
   const sw = page.getByTestId('fault-switch');
   await tap(sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }), { mouse: true });
   await tap(sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }), { mouse: true });

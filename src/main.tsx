@@ -103,12 +103,25 @@ async function browserRootBack(route: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * The library and the community home (the index page's first tab) say when their data is shown;
+ * another page the host opens first does not, so its held code (the toast's among it) comes once
+ * the page is idle, not only at the first touch.
+ */
+function sayShownWhenIdle(pages: string[]): void {
+  if (pages.length === 0 || pages.includes(INDEX_PAGE) || pages.includes(NAMED_ROUTES['orvu/pageLibrary'].page)) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => AfterFirstData.shown(), { timeout: 3000 });
+  else setTimeout(() => AfterFirstData.shown(), 3000);
+}
+
 async function main(): Promise<void> {
   // The module's history entries exist from the start: a back before the first page has drawn
   // (the splash's first seconds) is the module's to handle, not the browser's leaving.
   attachHistory();
   // The first screen's frame is drawn before any of its answers, however soon they come.
   holdAnswersForFirstFrame();
+  // An answer that opens a page (an expired login) before the first screen is up waits for it.
+  Navigator.holdUntilRoot();
   // The first screen starts loading its code at once, beside the rest of start-up.
   const route = HostBridge.initialRoute();
   const rootCode = NAMED_ROUTES[route] ? undefined : loadRootScreen();
@@ -159,6 +172,10 @@ async function main(): Promise<void> {
   // A toast mostly answers a touch: its code (and its animation library) comes with the first
   // one, or with the first toast, whichever is first.
   AfterFirstData.atFirstTouch(() => void ToastUtil.preload());
+  // Or once the first screen shows its data: a failure said offline needs it, and by then it could
+  // no longer arrive.
+  AfterFirstData.run(() => void ToastUtil.preload());
+  void first.then(sayShownWhenIdle);
   // Every other page's registration, so a tap opens its page without waiting for them.
   AfterFirstData.run(() => void PageRegistry.loadAll().catch(() => undefined));
   void demoFailed.then((failed) => failed && noticeDemoFailed());

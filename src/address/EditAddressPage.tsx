@@ -1,10 +1,11 @@
+import { tellFailure } from '@/http/actionFailure';
 import { Popup, Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import Navigator from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import RequestHelper from '@/http/RequestHelper';
-import { LOAD_FAILED, RequestError, type ParamMap } from '@/http/HttpUtil';
+import type { ParamMap } from '@/http/HttpUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import type { AddressDatas } from '@/response/address_list_response_entity';
@@ -72,7 +73,7 @@ function tellRefusal(e: { msg?: string }): void {
 /** A request that failed: other codes were toasted on their way, a lost request is said here. */
 function tellLost(err: unknown): void {
   LogUtil.printLog(err);
-  if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+  tellFailure(err);
 }
 
 /** Adds, edits or deletes one delivery address; on success it tells the book and closes. */
@@ -134,25 +135,27 @@ export function EditAddressPage({
             </button>,
           )
         : titleBar.backAppbar('新增收货地址')}
-      <AddressFormFields
-        name={name}
-        onName={setName}
-        phone={phone}
-        onPhone={setPhone}
-        street={street}
-        onStreet={setStreet}
-        regionText={regionText}
-        onRegion={chooseRegion}
-        on={on}
-        onDefault={(v) => {
-          if (!v && isDefault) return ToastUtil.show('必须设置一个默认地址');
-          setOn(v);
-        }}
-      />
-      <div className={styles.bottom}>
-        <button type="button" className={styles.save} disabled={sending} onClick={save}>
-          保存
-        </button>
+      <div className={styles.body}>
+        <AddressFormFields
+          name={name}
+          onName={setName}
+          phone={phone}
+          onPhone={setPhone}
+          street={street}
+          onStreet={setStreet}
+          regionText={regionText}
+          onRegion={chooseRegion}
+          on={on}
+          onDefault={(v) => {
+            if (!v && isDefault) return ToastUtil.show('必须设置一个默认地址');
+            setOn(v);
+          }}
+        />
+        <div className={styles.bottom}>
+          <button type="button" className={styles.save} disabled={sending} onClick={save}>
+            保存
+          </button>
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
-import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { LocationData } from '@/model/LocationModel';
 import { LogUtil } from '@/utils/LogUtil';
@@ -146,9 +146,8 @@ function useRegionPicker({ provinceId, cityId, countyId, callback }: LocationPag
       },
       (err: unknown) => {
         LogUtil.printLog(err);
-        // Other codes were toasted on their way; a lost request is said here.
         if (done.current || wanted[level] !== parent) return;
-        if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+        tellFailure(err);
       },
     );
   };

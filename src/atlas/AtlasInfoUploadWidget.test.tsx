@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
-import { answer, envelopeText } from '@demo/envelope';
+import { answer, envelopeText, expiredAnswer } from '@demo/envelope';
+import { Navigator } from '@/base/Navigator';
 import { merchantContentStore } from '@demo/factories/merchantContentStore';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
@@ -93,6 +94,25 @@ describe('picture-set publish form', () => {
     refuse = false;
     await user.click(submit());
     await waitFor(() => expect(uploads()).toHaveLength(1));
+  });
+
+  it('a submit answered with an expired login says the upload failed, closes the form and refreshes the list', async () => {
+    const user = userEvent.setup();
+    demoServer.use(http.post('*/business/news/addAttachImg', () => expiredAnswer(), { once: true }));
+    const refreshed = vi.fn();
+    const off = EventBus.on(Constants.REFRESH_ATLAS_LIST, refreshed);
+    atlasPicker.pick = async () => [pictureAsset(), pictureAsset(), pictureAsset()];
+    open({ edit: false, categoryId: 0, businessId: 9001 });
+    await user.type(await screen.findByLabelText('图集标题'), '自建房外立面');
+    await user.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(screen.getAllByTestId('atlas-picture')).toHaveLength(3));
+    await user.click(submit());
+    await waitFor(() => expect(seen.toasts).toContain('上传失败,请重试!'));
+    await answersSettled();
+    expect(Navigator.names()).not.toContain('/AtlasInfoUploadWidget');
+    expect(refreshed).toHaveBeenCalledWith(true);
+    expect(uploads()).toHaveLength(0);
+    off();
   });
 
   it('sends one submit at a time', async () => {

@@ -1,11 +1,12 @@
 // What the two content forms share when they send: the submit step, the failure toasts and the
 // host's list form.
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { usePageRoute } from '@/base/route';
 import type { ParamMap } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { AtlasData } from '@/model/AtlasDetailModel';
-import { RequestError } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { mediaLibrary, type AssetEntity } from '@/platform/media';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -25,7 +26,7 @@ export function toastRefused(msg: string | undefined): void {
 /** A failed request: the request layer has toasted a refusal; a transport failure gets the form's text. */
 export function toastFailed(e: unknown): void {
   LogUtil.printLog(e);
-  if (!(e instanceof RequestError && e.code !== undefined)) ToastUtil.show(UPLOAD_FAILED);
+  tellFailure(e, UPLOAD_FAILED);
 }
 
 /** The file path of each picked asset, one after the other; undefined when one cannot be read. */
@@ -67,6 +68,7 @@ export interface ContentSend<E extends { code?: number; msg?: string }> {
 export function useContentSubmit() {
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
+  const route = usePageRoute();
 
   const submit = async <E extends { code?: number; msg?: string }>(build: () => ContentSend<E>) => {
     if (sending.current) return;
@@ -94,7 +96,14 @@ export function useContentSubmit() {
     try {
       const e = await s.request(paths);
       finish();
-      if (!e) return;
+      if (!e) {
+        // No answer (an expired login, which opens the login page): nothing was published, and the
+        // form gives way by its own entry, not whatever page is on top by then.
+        ToastUtil.show(UPLOAD_FAILED);
+        route.pop();
+        EventBus.emit(Constants.REFRESH_ATLAS_LIST, true);
+        return;
+      }
       if (e.code !== 200) {
         // The input stays, so the merchant can send again.
         toastRefused(e.msg);

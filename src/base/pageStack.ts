@@ -113,6 +113,9 @@ let leavingTimer: ReturnType<typeof setTimeout> | undefined;
 /** Asked before such a back leaves the module; true when it took the step itself. */
 let rootBack: (() => boolean | Promise<boolean>) | null = null;
 const layers: BackLayer[] = [];
+// During start-up, work that opens a page before the first screen is on the stack waits for it.
+const rootWaiters: (() => void)[] = [];
+let holding = false;
 
 function depthOf(state: unknown): number | undefined {
   const d = (state as Partial<HistoryState> | null)?.orvuDepth;
@@ -301,6 +304,22 @@ export const PageStack = {
   setRoot(element: ReactNode, name = '/'): void {
     for (const e of entries()) e.resolve(undefined);
     setEntries([makeEntry(element, { name }, () => {})]);
+    holding = false;
+    for (const work of rootWaiters.splice(0)) work();
+  },
+
+  /**
+   * Start-up, before the first requests go: until the root screen is set, `afterRoot` holds its
+   * work, since a page pushed now would be swept away by `setRoot`.
+   */
+  holdUntilRoot(): void {
+    if (entries().length === 0) holding = true;
+  },
+
+  /** Runs `work` now, or once the root screen is set while start-up holds (`holdUntilRoot`). */
+  afterRoot(work: () => void): void {
+    if (holding) rootWaiters.push(work);
+    else work();
   },
 
   push<T = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
@@ -452,6 +471,8 @@ export const PageStack = {
   /** Tests: forget everything. */
   reset(): void {
     layers.length = 0;
+    rootWaiters.length = 0;
+    holding = false;
     resetHistory();
     setEntries([]);
   },

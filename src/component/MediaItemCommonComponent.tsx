@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { communityRequests } from '@/http/requests/community';
@@ -105,12 +106,18 @@ export function MediaItemCommonComponent({
     communityRequests
       .addWorksLike({ id: String(data.id) })
       .then((e) => {
-        if (e?.code !== 200) return;
+        if (e?.code !== 200) {
+          if (e) tellRefusal(e);
+          return;
+        }
         const liked = data.isLike === 1;
         data.isLike = liked ? 0 : 1;
         if (data.worksExt) data.worksExt.showLikeNum = (data.worksExt.showLikeNum ?? 0) + (liked ? -1 : 1);
       })
-      .catch((e: unknown) => LogUtil.v(`点赞失败 ${String(e)}`))
+      .catch((e: unknown) => {
+        LogUtil.v(`点赞失败 ${String(e)}`);
+        tellFailure(e);
+      })
       .finally(() => {
         requesting.current = false;
         setBusy(false);

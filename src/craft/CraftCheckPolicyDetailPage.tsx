@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { Popup, SpinLoading } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
@@ -90,7 +91,10 @@ function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObj
     liking.current = true;
     RequestHelper.onAddHouseNewsLikes({ id })
       .then((e) => {
-        if (e?.code !== 200) return;
+        if (e?.code !== 200) {
+          if (e) tellRefusal(e);
+          return;
+        }
         LogUtil.printLog('增加点赞');
         // Kept also when the reader closed meanwhile: the service counted it.
         void CraftAddLikeCache.put(id, LIKE_POLICY);
@@ -98,7 +102,7 @@ function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObj
         setLikes((n) => n + 1);
         setLiked(true);
       })
-      .catch(() => undefined)
+      .catch((err: unknown) => tellFailure(err))
       .finally(() => {
         liking.current = false;
       });

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import { LogUtil } from '@/utils/LogUtil';
@@ -19,7 +20,10 @@ export function useCraftLike(id: string, kind: string, initialCount: number | un
     setBusy(true);
     RequestHelper.onAddHouseNewsLikes({ id })
       .then((e) => {
-        if (e?.code !== 200) return;
+        if (e?.code !== 200) {
+          if (e) tellRefusal(e);
+          return;
+        }
         LogUtil.v('增加点赞');
         // Kept also when the page closed meanwhile: the service counted it, so reopening must not offer it again.
         void CraftAddLikeCache.put(id, kind);
@@ -27,7 +31,7 @@ export function useCraftLike(id: string, kind: string, initialCount: number | un
         setLikes((n) => n + 1);
         setLiked(true);
       })
-      .catch(() => undefined)
+      .catch((err: unknown) => tellFailure(err))
       .finally(() => {
         inFlight.current = false;
         if (!life().aborted) setBusy(false);

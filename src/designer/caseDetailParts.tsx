@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
@@ -167,6 +168,7 @@ export function useCaseBooking(params: () => Record<string, string> | undefined)
       ToastUtil.show(e.code === 200 ? '预约成功' : shown(e.msg));
     } catch (err) {
       LogUtil.printLog(`booking ${String(err)}`);
+      tellFailure(err);
     } finally {
       inFlight.current = false;
       setBusy(false);

@@ -79,6 +79,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setPlatform(null);
+  Navigator.reset();
 });
 
 const http0 = () => HttpUtil.getInstance();
@@ -469,6 +470,8 @@ describe('expired login', () => {
   let push: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     Constants.userInfoModel = new UserInfoModel({ uuid: 'u-1', hsToken: 't', login: true });
+    // A screen is up (start-up, before it, is tried beside the community home's first requests).
+    Navigator.setRoot(null, '/');
     logout = vi.spyOn(LoginManager, 'logout');
     push = vi.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
   });

@@ -58,6 +58,8 @@ export class RequestError extends Error {
     message: string,
     /** The answer's code in text form, when the server answered. */
     readonly code?: string,
+    /** The road has toasted this refusal's "msg" already. */
+    readonly shown = false,
   ) {
     super(message);
   }
@@ -399,7 +401,7 @@ export class HttpUtil {
     const msg = typeof json.msg === 'string' ? textForm(json.msg) : '';
     const shown = msg === '' ? LOAD_FAILED : msg;
     this._error(shown);
-    throw new RequestError(shown, json.code === undefined || json.code === null ? undefined : code);
+    throw new RequestError(shown, json.code === undefined || json.code === null ? undefined : code, true);
   }
 
   private build<C extends AnyEntityClass>(type: C, json: unknown): EntityOf<C> | undefined {

@@ -6,12 +6,15 @@
  * here: the demo service and the host stand-in come with the main script.
  */
 import { PageRegistry } from '@/base/PageRegistry';
+import { PageStack } from '@/base/pageStack';
 import { knownFirstPages } from '@/main/firstPages';
 import { HostBridge, nativeTransport } from '@/platform/host/HostBridge';
 
 /** Starts the first pages' requests when the host's transport is there; the pages asked for. */
 export function startFirstRequests(): string[] {
   if (!nativeTransport()) return [];
+  // An expired login answered before the first screen is up opens its login page over it.
+  PageStack.holdUntilRoot();
   HostBridge.install();
   const pages = knownFirstPages(HostBridge.initialRoute()) ?? [];
   for (const name of pages) PageRegistry.prefetch(name);

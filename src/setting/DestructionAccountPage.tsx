@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useRef, useState } from 'react';
 import { Navigator } from '@/base/Navigator';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -7,7 +8,6 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import icMark from './images/ic_ExclamationMark.svg';
 import styles from './DestructionAccountPage.module.css';
 
@@ -43,9 +43,10 @@ export default function DestructionAccountPage() {
       }
       LogUtil.printLog('注销失败');
       // A refusal the request layer passed on untoasted still says why.
-      if (answer) ToastUtil.show(answer.msg || '注销失败');
+      if (answer) tellRefusal(answer);
     } catch (e) {
       LogUtil.printLog(`注销失败 ${String(e)}`);
+      tellFailure(e);
     } finally {
       if (mounted.current) setSending(false);
     }

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { usePageRoute } from '@/base/route';
@@ -33,8 +34,8 @@ function useWechatBinding(mounted: RefObject<boolean>) {
     try {
       await work();
     } catch (e) {
-      // Refusals were shown by the request layer.
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -43,7 +44,7 @@ function useWechatBinding(mounted: RefObject<boolean>) {
   const _bindWechat = async (code: string) => {
     const answer = await RequestHelper.bindWechat({ code, uid: Constants.userInfoModel?.uuid ?? '' });
     if (!answer) return;
-    if (answer.code !== 200) return ToastUtil.show(answer.msg);
+    if (answer.code !== 200) return tellRefusal(answer);
     if (mounted.current) setWeChatBound(true);
     ToastUtil.show('绑定成功');
   };
@@ -59,7 +60,7 @@ function useWechatBinding(mounted: RefObject<boolean>) {
         void run(async () => {
           const answer = await RequestHelper.unbindWechat({});
           if (answer?.code === 200 && mounted.current) setWeChatBound(false);
-          else if (answer) ToastUtil.show(answer.msg);
+          else if (answer) tellRefusal(answer);
         }),
     );
   };
@@ -117,6 +118,7 @@ export default function SecurityCenterPage() {
       else void NavigatorUtil.push({ page: '/DestructionAccountPage', title: '注销账号', args: {} });
     } catch (e) {
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       if (mounted.current) setChecking(false);
     }

@@ -15,10 +15,12 @@ export function signIn(phone: string) {
   LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true, phone }));
 }
 
-export function open(element: React.ReactNode, name: string) {
+/** Pushes the page over the index page and, between them, plain pages named `below`. */
+export function open(element: React.ReactNode, name: string, below: string[] = []) {
   render(<NavigatorHost />);
   act(() => {
     Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    for (const b of below) void Navigator.push(<div>{b}</div>, { name: b });
     void Navigator.push(element, { name });
   });
 }

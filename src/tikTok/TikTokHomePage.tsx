@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { type RefObject, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { usePageRoute, usePopGuard } from '@/base/route';
@@ -143,8 +144,12 @@ function useTikTokActions({ mounted, redraw }: Feed, player: RefObject<TikTokPla
       .then((e) => {
         // The like shows only what the service accepted.
         if (e?.code === 200) flipLike(v);
+        else if (e) tellRefusal(e);
       })
-      .catch((err: unknown) => log(`点赞失败 ${String(err)}`))
+      .catch((err: unknown) => {
+        log(`点赞失败 ${String(err)}`);
+        tellFailure(err);
+      })
       .finally(() => {
         likingRef.current = false;
         if (mounted.current) setLiking(false);

@@ -45,15 +45,19 @@ function withTimeout(p: Promise<void>, ms: number): Promise<void> {
 export const LoginManager = {
   /** Opens the login page with its own argument names, as every opener passes them. */
   openLoginPage(errorMsg = ''): void {
-    void Navigator.pushNamed(LOGIN_PAGE, {
-      fromNative: false,
-      fromH5: false,
-      from_channel: '',
-      isBind: false,
-      accessToken: '',
-      openid: '',
-      errorMsg,
-    });
+    // During start-up the first screen is not on the stack yet: the login page goes over it.
+    Navigator.afterRoot(
+      () =>
+        void Navigator.pushNamed(LOGIN_PAGE, {
+          fromNative: false,
+          fromH5: false,
+          from_channel: '',
+          isBind: false,
+          accessToken: '',
+          openid: '',
+          errorMsg,
+        }),
+    );
   },
 
   isLogin(options: { needLogin?: boolean } = {}): boolean {

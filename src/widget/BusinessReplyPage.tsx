@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -31,7 +32,7 @@ export default function BusinessReplyPage({ businessId, greeting = '' }: Busines
       const e = await RequestHelper.setGreeting({ business_id: String(businessId ?? ''), greeting: text });
       if (!e) return;
       if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
+        tellRefusal(e);
         return;
       }
       ToastUtil.show('设置成功');
@@ -39,6 +40,7 @@ export default function BusinessReplyPage({ businessId, greeting = '' }: Busines
       route.pop();
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
     } finally {
       setBusy(false);
     }

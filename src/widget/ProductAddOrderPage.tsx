@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { Popup } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Navigator from '@/base/Navigator';
@@ -250,7 +251,8 @@ function usePlaceOrder(o: PlaceOrderInput) {
         `${Constants.BRELO_SERVLET}/business/goods/goods_order/create`,
         params,
       );
-      if (!e || e.code !== 200 || !e.datas || life().aborted) return;
+      if (!e || life().aborted) return;
+      if (e.code !== 200 || !e.datas) return tellRefusal(e.code === 200 ? undefined : e);
       EventBus.emit('refreshOrderState', true);
       NavigatorUtil.replaceEntry(route.key, {
         page: '/SubscriptionPage',
@@ -265,6 +267,7 @@ function usePlaceOrder(o: PlaceOrderInput) {
       });
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
     } finally {
       sendingRef.current = false;
       if (!life().aborted) setSending(false);

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -8,7 +9,6 @@ import type { UserInfoDatas } from '@/response/Mine_Info_response_entity';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { DeliveryStandWidget, DemandDetailImageListWidget } from './DeliveryStandWidget';
 import { CustomInfo, DemandInfo, Description, MainInfo, OrderInfo } from './DemandInfoSections';
 import { openService, ServiceButton } from './MyDemandDetailPage';
@@ -97,7 +97,7 @@ function useMerchantDemand(
       });
       if (!e) return;
       if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
+        tellRefusal(e);
         return;
       }
       callback?.();
@@ -112,6 +112,7 @@ function useMerchantDemand(
       );
     } catch (err) {
       LogUtil.v(`感兴趣 ${String(err)}`);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setSending(false);
     }
@@ -127,13 +128,14 @@ function useMerchantDemand(
       });
       if (!e) return;
       if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
+        tellRefusal(e);
         return;
       }
       callback?.();
       if (!life().aborted) setInterested(false);
     } catch (err) {
       LogUtil.v(`取消感兴趣 ${String(err)}`);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setSending(false);
     }

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
@@ -276,10 +277,13 @@ function useOwnerDemand(id: string, onChanged: (() => void) | undefined) {
         send()
           .then((e) => {
             if (!e) return;
-            if (e.code !== 200) ToastUtil.show(e.msg ?? '');
+            if (e.code !== 200) tellRefusal(e);
             else if (!life().aborted) reloadAll();
           })
-          .catch((err: unknown) => LogUtil.v(`需求操作 ${String(err)}`))
+          .catch((err: unknown) => {
+            LogUtil.v(`需求操作 ${String(err)}`);
+            tellFailure(err);
+          })
           .finally(() => !life().aborted && setBusy(false));
       },
     );

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -33,9 +34,10 @@ export function CancelDemandPage({ demandId }: { demandId: string }) {
         remark: remark.text,
       });
       if (e?.code === 200) route.pop(true);
-      else if (e) ToastUtil.show(e.msg ?? '');
+      else if (e) tellRefusal(e);
     } catch (err) {
       LogUtil.v(`取消需求 ${String(err)}`);
+      tellFailure(err);
     } finally {
       setSending(false);
     }

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -36,13 +37,14 @@ export function MyDemandRefusePage(props: {
       });
       if (!e) return;
       if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
+        tellRefusal(e);
         return;
       }
       props.callback?.();
       route.pop(true);
     } catch (err) {
       LogUtil.v(`拒绝验收 ${String(err)}`);
+      tellFailure(err);
     } finally {
       setSending(false);
     }

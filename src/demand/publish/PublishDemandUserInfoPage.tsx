@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -61,7 +62,7 @@ const bar = new TitleBarComponent();
 /** True for an accepted answer; a refusal shows its message, no answer was already shown by the request layer. */
 function accepted(e: { code?: number; msg?: string } | undefined): boolean {
   if (!e) return false;
-  if (e.code !== 200) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '');
+  if (e.code !== 200) tellRefusal(e);
   return e.code === 200;
 }
 
@@ -149,6 +150,7 @@ export function PublishDemandUserInfoPage({ params, detail }: PublishDemandUserI
         void NavigatorUtil.push({ page: '/PublishDemandResultPage', title: '发布成功', args: { demandId } });
     } catch (err) {
       LogUtil.v(`需求发布失败 ${String(err)}`);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setSending(false);
     }

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -7,7 +8,6 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { Constants } from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { Utils } from '@/utils/Utils';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { ActionLabel, priceText, StatusBadge } from './TakeDemandListComponent';
@@ -92,9 +92,12 @@ export function BusinessOrderList(props: BusinessOrderListProps) {
           .then((e) => {
             if (!e) return;
             if (e.code === 200) list.setItems(a.done);
-            else ToastUtil.show(e.msg ?? '');
+            else tellRefusal(e);
           })
-          .catch((err: unknown) => LogUtil.v(`${props.logTag} ${String(err)}`))
+          .catch((err: unknown) => {
+            LogUtil.v(`${props.logTag} ${String(err)}`);
+            tellFailure(err);
+          })
           .finally(() => setBusy(false));
       },
     );

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PagedListView, usePagedList, type PagedList } from '@/component/list';
@@ -294,7 +295,10 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
               if (e?.code === 200) remove(d.id);
               else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '删除失败');
             })
-            .catch((err: unknown) => LogUtil.v(`删除需求 ${String(err)}`)),
+            .catch((err: unknown) => {
+              LogUtil.v(`删除需求 ${String(err)}`);
+              tellFailure(err);
+            }),
         ),
     );
 
@@ -311,7 +315,7 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
             .then((e) => {
               if (!e) return;
               if (e.code !== 200) {
-                ToastUtil.show(e.msg ?? '');
+                tellRefusal(e);
                 return;
               }
               // On the tab of all demands the demand stays, now completed; elsewhere it leaves the tab.
@@ -329,7 +333,10 @@ function useDemandActions(list: PagedList<DemandHallData>, statusFilter: string)
                   ),
                 );
             })
-            .catch((err: unknown) => LogUtil.v(`确认完工 ${String(err)}`)),
+            .catch((err: unknown) => {
+              LogUtil.v(`确认完工 ${String(err)}`);
+              tellFailure(err);
+            }),
         ),
     );
 

@@ -1,3 +1,6 @@
+import { tellFailure } from '@/http/actionFailure';
+import { LOAD_FAILED } from '@/http/HttpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
@@ -31,6 +34,24 @@ function toast(text: string | undefined) {
   Toast.show({ content: <span style={{ fontSize: 12 }}>{text}</span>, position: 'bottom' });
 }
 
+/** Sends the code; true once the friend is bound. A refusal or a lost request is said. */
+async function bindFriend(text: string): Promise<boolean> {
+  try {
+    const answer = await RequestHelper.onBindFriend({ invite_code: text });
+    if (!answer) return false;
+    if (answer.code !== 200) {
+      ToastUtil.showPlain(answer.msg || LOAD_FAILED); // as the road's refusals
+      return false;
+    }
+    if (isIOS()) EventBus.emit('refresh', true);
+    return true;
+  } catch (e) {
+    LogUtil.printLog(e);
+    tellFailure(e);
+    return false;
+  }
+}
+
 /** Binding the inviting friend by invitation code, drawn over a poster. */
 export default function BindFriendPagePage({
   inviteCode,
@@ -58,14 +79,7 @@ export default function BindFriendPagePage({
   const submitToServlet = async (text: string) => {
     setSending(true);
     try {
-      const answer = await RequestHelper.onBindFriend({ invite_code: text });
-      if (!answer) return;
-      if (answer.code !== 200) return toast(answer.msg);
-      if (isIOS()) EventBus.emit('refresh', true);
-      close();
-    } catch (e) {
-      // The request layer has shown the refusal.
-      LogUtil.printLog(e);
+      if (await bindFriend(text)) close();
     } finally {
       setSending(false);
     }

@@ -7,7 +7,7 @@
  *   void LoginResult.deal(answer, fromH5, fromNative, { fromLoginWidget: true }); // from the login page
  */
 import { Navigator } from '@/base/Navigator';
-import { RequestError } from '@/http/HttpUtil';
+import { refusalShown, tellRefusal } from '@/http/actionFailure';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -59,7 +59,7 @@ export const LoginResult = {
     // No answer: the request layer handled an expired login already.
     if (!answer) return;
     if (answer.code !== 200) {
-      ToastUtil.show(answer.msg);
+      tellRefusal(answer);
       return;
     }
     const progress = DialogUtils.YYProgressDialogBody();
@@ -85,7 +85,7 @@ export const LoginResult = {
       info = await RequestHelper.onGetUesrInfo({});
     } catch (e) {
       LogUtil.printLog(e);
-      shown = e instanceof RequestError && e.code !== undefined;
+      shown = refusalShown(e);
     }
     if (!info || info.code !== 200 || !info.datas?.profile) {
       // A half-done login is no login: close the dialog, say so, and stay logged out.

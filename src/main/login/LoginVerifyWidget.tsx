@@ -1,3 +1,4 @@
+import { refusalShown, tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { useBaseWidget } from '@/base/BaseWidget';
 import { Navigator } from '@/base/Navigator';
@@ -48,6 +49,7 @@ function useCodeLogin(props: LoginVerifyWidgetProps) {
       await LoginResult.deal(answer, fromH5, fromNative);
     } catch (e) {
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       busy.current = false;
       setLoggingIn(false);
@@ -95,10 +97,14 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
   const getSms = async () => {
     setSending(true);
     try {
-      await RequestHelper.onGetCode({ phone, sms_type: des('18') });
+      const answer = await RequestHelper.onGetCode({ phone, sms_type: des('18') });
+      // The service answered: its words, and the countdown runs as for a sent code.
+      if (answer && answer.code !== 200) tellRefusal(answer);
     } catch (e) {
-      // The request layer has shown its message; the countdown runs regardless.
       LogUtil.printLog(e);
+      tellFailure(e);
+      // Nothing reached the service: the resend is offered at once rather than after the countdown.
+      if (!refusalShown(e)) setCanResend(true);
     } finally {
       setSending(false);
     }

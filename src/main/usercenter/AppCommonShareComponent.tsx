@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/component/designPx';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -109,9 +110,15 @@ export function AppCommonShareComponent(props: AppCommonShareComponentProps) {
     RequestHelper.editShieldingOthers({ from_uid: id })
       .then((e) => {
         if (e?.code === 200) callback?.(true);
-        else LogUtil.v(e?.msg ?? '');
+        else if (e) {
+          LogUtil.v(e.msg ?? '');
+          tellRefusal(e);
+        }
       })
-      .catch((e: unknown) => LogUtil.printLog(e))
+      .catch((e: unknown) => {
+        LogUtil.printLog(e);
+        tellFailure(e);
+      })
       .finally(() => {
         blocking.current = false;
       });

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { Button } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
@@ -74,6 +75,11 @@ function useReportReasons(): OptionData[] {
   return reasons;
 }
 
+function refused(e: { msg?: string }) {
+  LogUtil.v(e.msg ?? '');
+  tellRefusal(e);
+}
+
 /** Reports a user or a work: a reason, a description and at least one picture. */
 export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPageProps) {
   const route = usePageRoute();
@@ -107,9 +113,10 @@ export default function PeopleReportPage({ id = '', type = 2 }: PeopleReportPage
       if (e?.code === 200) {
         ToastUtil.show('举报成功');
         route.pop(true);
-      } else LogUtil.v(e?.msg ?? '');
+      } else if (e) refused(e);
     } catch (e) {
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       setSending(false);
     }

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -30,9 +31,15 @@ export default function UserCenterEditIntroductPage({ introduct = '' }: { introd
         if (e?.code === 200) {
           EventBus.emit('refreshMineCenterPage');
           route.pop();
-        } else LogUtil.v(`请求失败：${e?.msg ?? ''}`);
+        } else if (e) {
+          LogUtil.v(`请求失败：${e.msg ?? ''}`);
+          tellRefusal(e);
+        }
       })
-      .catch((e: unknown) => LogUtil.printLog(e))
+      .catch((e: unknown) => {
+        LogUtil.printLog(e);
+        tellFailure(e);
+      })
       .finally(() => {
         busy.current = false;
         setSaving(false);

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useEffect, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -90,9 +91,15 @@ export function RecommendFollowListWidget({ onRefresh }: { onRefresh?: () => voi
         if (e?.code === 200) {
           ToastUtil.show('关注成功');
           author.isFollow = '1';
-        } else LogUtil.v(`关注失败 ${e?.msg ?? ''}`);
+        } else if (e) {
+          LogUtil.v(`关注失败 ${e.msg ?? ''}`);
+          tellRefusal(e);
+        }
       })
-      .catch((e: unknown) => LogUtil.v(`关注失败 ${String(e)}`))
+      .catch((e: unknown) => {
+        LogUtil.v(`关注失败 ${String(e)}`);
+        tellFailure(e);
+      })
       .finally(() => setIsFollowing(false));
   };
 

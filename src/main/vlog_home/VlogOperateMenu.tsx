@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { BackPopup } from '@/base/BackPopup';
 import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
@@ -40,13 +41,23 @@ function useWorkToggles(data: VLogDetailData) {
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const run = <T,>(request: () => Promise<T>, onAnswer: (e: T) => void, failed: string) => {
+  const run = <T extends { code?: number; msg?: string } | undefined>(
+    request: () => Promise<T>,
+    onAnswer: (e: T) => void,
+    failed: string,
+  ) => {
     if (!LoginManager.isLogin() || requesting.current) return;
     requesting.current = true;
     setBusy(true);
     request()
-      .then(onAnswer)
-      .catch((e: unknown) => LogUtil.v(`${failed} ${String(e)}`))
+      .then((e) => {
+        if (e && e.code !== 200) tellRefusal(e);
+        onAnswer(e);
+      })
+      .catch((e: unknown) => {
+        LogUtil.v(`${failed} ${String(e)}`);
+        tellFailure(e);
+      })
       .finally(() => {
         requesting.current = false;
         setBusy(false);

@@ -8,6 +8,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { answerSwitch } from '@demo/answerSwitch';
 import styles from './HostDemoPanel.module.css';
+import { installStandInOpeners } from './standInOpeners';
 
 const HostDemoSheet = lazy(() => import('./HostDemoSheet'));
 
@@ -119,6 +120,8 @@ export default function HostDemoPanel() {
 
   // The demo's fault switch marks the button while it is on.
   useEffect(() => answerSwitch.subscribe((s) => setFaulty(s.fault !== null)), []);
+
+  useEffect(installStandInOpeners, []);
 
   // A smaller window keeps the button inside it.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_entity';
@@ -102,8 +103,12 @@ function useCommentList(worksId: string, props: Omit<VlogCommentListWidgetProps,
     RequestHelper.worksCommentLike({ id: String(c.id ?? '') })
       .then((e) => {
         if (e?.code === 200) toggleLike(c);
+        else if (e) tellRefusal(e);
       })
-      .catch((err: unknown) => LogUtil.printLog(err))
+      .catch((err: unknown) => {
+        LogUtil.printLog(err);
+        tellFailure(err);
+      })
       .finally(() => {
         isLiking.current = false;
         repaint();

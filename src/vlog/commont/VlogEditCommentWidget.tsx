@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_entity';
@@ -34,6 +35,7 @@ function commentAnswer(e: Awaited<ReturnType<typeof RequestHelper.addWorksCommen
   }
   if (e.code !== 200) {
     LogUtil.v(`请求失败：${e.msg ?? ''}`);
+    tellRefusal(e);
     return { sent: false };
   }
   const created = e.datas as WorksCommentListEntityDatas | undefined;
@@ -67,7 +69,10 @@ function useCommentSender(
         const answer = commentAnswer(e);
         if (answer.sent) on.onSent(answer.created);
       })
-      .catch((err: unknown) => LogUtil.printLog(err))
+      .catch((err: unknown) => {
+        LogUtil.printLog(err);
+        tellFailure(err);
+      })
       .finally(() => {
         sendingRef.current = false;
         setSending(false);

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useRef, useState } from 'react';
 import { usePageRoute, useRouteInfo } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -52,9 +53,12 @@ export function VlogSelfMenuWidget({
           EventBus.emit('refreshMineCenterPage');
           FollowListProvider.deleteItem(worksData.id);
           onDeleted?.();
-        } else ToastUtil.show(e.msg ?? '');
+        } else tellRefusal(e);
       })
-      .catch((err: unknown) => LogUtil.v(`删除作品失败 ${String(err)}`))
+      .catch((err: unknown) => {
+        LogUtil.v(`删除作品失败 ${String(err)}`);
+        tellFailure(err);
+      })
       .finally(() => {
         deleting.current = false;
         setBusy(false);

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
@@ -53,12 +54,16 @@ export function useWorkDetail(id: string) {
       .then((e) => {
         if (e?.code !== 200) {
           LogUtil.v(`关注失败 ${e?.msg ?? ''}`);
+          if (e) tellRefusal(e);
           return;
         }
         setWorkFollow(work, work.isFollow === 1 ? 0 : 1);
         if (mounted.current) redraw();
       })
-      .catch((err: unknown) => LogUtil.v(`关注失败 ${String(err)}`))
+      .catch((err: unknown) => {
+        LogUtil.v(`关注失败 ${String(err)}`);
+        tellFailure(err);
+      })
       .finally(() => {
         if (mounted.current) setFollowBusy(false);
       });

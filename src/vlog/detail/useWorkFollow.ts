@@ -1,8 +1,8 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { LoginManager } from '@/utils/LoginManager';
-import { ToastUtil } from '@/utils/ToastUtil';
 
 /** Follows or unfollows a work's author, one request at a time; `onDone` redraws the flipped flag. */
 export function useWorkFollow(onDone: () => void) {
@@ -14,9 +14,9 @@ export function useWorkFollow(onDone: () => void) {
       .then((e) => {
         if (!e) return;
         if (e.code === 200) work.isFollow = work.isFollow === 1 ? 0 : 1;
-        else ToastUtil.show(e.msg ?? '');
+        else tellRefusal(e);
       })
-      .catch((err: unknown) => ToastUtil.show(err instanceof Error ? err.message : String(err)))
+      .catch((err: unknown) => tellFailure(err))
       .finally(() => {
         setFollowing(false);
         onDone();

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useCallback, useRef, useState } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -88,10 +89,16 @@ export function OrderListWidget({ tab }: { tab: number }) {
       RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/${path}`, { order_no: orderNo })
         .then((e) => {
           if (e?.code === 200) void refresh();
-          else LogUtil.printLog('取消订单失败');
+          else {
+            LogUtil.printLog('取消订单失败');
+            if (e) tellRefusal(e);
+          }
           if (path !== 'cancel' && e) EventBus.emit('paperRefresh', true);
         })
-        .catch((err: unknown) => LogUtil.printLog(err))
+        .catch((err: unknown) => {
+          LogUtil.printLog(err);
+          tellFailure(err);
+        })
         .finally(() => {
           busyRef.current = false;
           setBusy(false);

@@ -1,4 +1,5 @@
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -95,6 +96,26 @@ function openCashier(orderNo: string, o: OrderDetailData) {
   });
 }
 
+/** Sends a cancel with its log lines; true when it went through. Only a cancel someone asked for says a failure. */
+async function sendCancel(
+  send: () => Promise<{ code?: number; msg?: string } | undefined>,
+  asked: boolean,
+): Promise<boolean> {
+  try {
+    const e = await send();
+    if (e?.code === 200) {
+      LogUtil.printLog(`取消订单成功--------${e.code}`);
+      return true;
+    }
+    LogUtil.printLog('取消订单失败');
+    if (e && asked) tellRefusal(e);
+  } catch (err) {
+    LogUtil.printLog('取消订单失败2');
+    if (asked) tellFailure(err);
+  }
+  return false;
+}
+
 /** The host's return to the page reloads; on iOS it also exits and cancels through events. */
 function useOrderHostEvents(load: () => Promise<void>, cancelOrder: (type: number) => Promise<void>) {
   const route = usePageRoute();
@@ -151,15 +172,8 @@ export function useOrderDetail(orderNo: string) {
     once(async () => {
       if (type === 1) timedOut.current = true;
       LogUtil.printLog('刷新订单4');
-      try {
-        const e = await post('cancel');
-        if (e?.code === 200) {
-          LogUtil.printLog(`取消订单成功--------${e.code}`);
-          void load();
-        } else LogUtil.printLog('取消订单失败');
-      } catch {
-        LogUtil.printLog('取消订单失败2');
-      }
+      // The cancel of a lapsed order is the page's own doing: nobody tapped anything.
+      if (await sendCancel(() => post('cancel'), type === 0)) void load();
     });
 
   const confirmGoods = () =>
@@ -167,9 +181,11 @@ export function useOrderDetail(orderNo: string) {
       try {
         const e = await post('complete');
         if (e?.code === 200) void load();
+        else if (e) tellRefusal(e);
         if (e) EventBus.emit('paperRefresh', true);
       } catch (err) {
         LogUtil.printLog(err);
+        tellFailure(err);
       }
     });
 

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -203,7 +204,7 @@ export default function OpenShopPage() {
       dialog.dismiss();
       if (!e || life().aborted) return;
       if (e.code !== 200) {
-        ToastUtil.show(e.msg ?? '');
+        tellRefusal(e);
         return;
       }
       const args = {
@@ -213,8 +214,9 @@ export default function OpenShopPage() {
       };
       if (choice.businessType === 1) void NavigatorUtil.push({ page: '/BusinessPersonInfoPage', title: '基本信息', args });
       else void NavigatorUtil.push({ page: '/BusinessLegalInfoPage', title: '基本信息', args });
-    } catch {
+    } catch (err) {
       dialog.dismiss();
+      tellFailure(err);
     } finally {
       if (!life().aborted) setBusy(false);
     }

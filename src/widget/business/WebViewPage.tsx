@@ -1,9 +1,10 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import { WEB_FRAME_SANDBOX } from '@/main/web/webSettings';
 import {
@@ -61,9 +62,7 @@ function usePointLookup() {
         },
         (err: unknown) => {
           LogUtil.printLog(err);
-          // A refusal with another code was toasted on its way; a lost request is said here.
-          if (!life().aborted && !(err instanceof RequestError && err.code !== undefined))
-            ToastUtil.show(LOAD_FAILED);
+          if (!life().aborted) tellFailure(err);
         },
       )
       .finally(() => {

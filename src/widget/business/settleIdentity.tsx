@@ -1,6 +1,7 @@
 // What the two identity forms (enterprise and individual "基本信息") share: their text fields and
 // address state, the record load with its loading/failed frame, the address and WeChat rows, and
 // the submission behind a progress dialog.
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useWatchEach } from '@/base/ChangeNotifier';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -10,7 +11,6 @@ import type { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import type { ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
 import { seeBusinessStateAndClose } from './settleFlow';
@@ -95,12 +95,13 @@ export async function submitIdentity(
     dialog.dismiss();
     if (!e || life().aborted) return;
     if (e.code !== 200) {
-      ToastUtil.show(e.msg ?? '');
+      tellRefusal(e);
       return;
     }
     await onSaved();
-  } catch {
+  } catch (err) {
     dialog.dismiss();
+    tellFailure(err);
   }
 }
 

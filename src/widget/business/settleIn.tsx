@@ -1,12 +1,11 @@
 // Pieces shared by the settle-in forms: section titles, the introduction box, the submit
 // button and the texts and checks several forms use.
+import { tellFailure } from '@/http/actionFailure';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
-import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import styles from './settleIn.module.css';
 
 export { styles as settleStyles };
@@ -110,7 +109,7 @@ export function IntroBox(props: { controller: TextEditingController; hint: strin
 /** A send that failed: a refusal was toasted on its way, a lost request is said here. */
 export function tellSendFailure(err: unknown): void {
   LogUtil.printLog(err);
-  if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+  tellFailure(err);
 }
 
 /** 11 characters beginning with "1". */

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { PopRoute, Popup } from '@/component/Popup';
@@ -65,6 +66,7 @@ function useCollectState(actions: CollectActions) {
       }
     } catch (e) {
       LogUtil.printLog(e);
+      tellFailure(e);
     } finally {
       if (!life().aborted) setBusy(false);
     }

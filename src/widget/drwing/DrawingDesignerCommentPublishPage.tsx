@@ -1,3 +1,4 @@
+import { tellRefusal, failureText } from '@/http/actionFailure';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -75,6 +76,12 @@ function useDraftGuard({ editing, text, start, grid, goodsType, goodsId }: Draft
   return leaving;
 }
 
+/** A refusal let through as code 0 says its "msg"; the page stays. */
+function refused(e: { msg?: string } | undefined): false {
+  if (e) tellRefusal(e);
+  return false;
+}
+
 /** Sends a new review or the edit of one; true once the service has taken it. */
 async function sendReview(
   editing: boolean,
@@ -84,21 +91,19 @@ async function sendReview(
   try {
     if (!editing) {
       const e = await RequestHelper.onAddDesignerComment(params);
-      if (e?.code !== 200) return false;
+      if (e?.code !== 200) return refused(e);
       ToastUtil.show('评价成功');
       DesignerCommentDraft.clear();
     } else {
       const e = await RequestHelper.onEditDesignerComment({ ...params, comment_id: commentId });
-      if (e?.code !== 200) return false;
+      if (e?.code !== 200) return refused(e);
       ToastUtil.show('评价编辑成功');
     }
     EventBus.emit(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, true);
     return true;
   } catch (err) {
     LogUtil.printLog(err);
-    ToastUtil.show(
-      `${editing ? '评价编辑失败：' : '评价失败：'}${err instanceof Error ? err.message : String(err)}`,
-    );
+    ToastUtil.show(`${editing ? '评价编辑失败：' : '评价失败：'}${failureText(err)}`);
     return false;
   }
 }

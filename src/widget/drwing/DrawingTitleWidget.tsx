@@ -1,3 +1,4 @@
+import { tellRefusal } from '@/http/actionFailure';
 import { useMemo } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -31,7 +32,10 @@ export function drawingCollectActions(id: string | undefined): CollectActions {
         type: '1',
         drawing_id: drawingId,
       });
-      if (e?.code !== 200) return undefined;
+      if (e?.code !== 200) {
+        if (e) tellRefusal(e);
+        return undefined;
+      }
       EventBus.emit('refreshMineCenterPage', true);
       if (e.datas?.status === 1) {
         ToastUtil.show('已收藏');
@@ -44,7 +48,10 @@ export function drawingCollectActions(id: string | undefined): CollectActions {
         type: '2',
         drawing_id: drawingId,
       });
-      if (e?.code !== 200) return false;
+      if (e?.code !== 200) {
+        if (e) tellRefusal(e);
+        return false;
+      }
       ToastUtil.show('已取消收藏');
       return true;
     },

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -182,7 +183,7 @@ async function createDrawingOrder(
     if (!e) return;
     if (e.code !== 200 || !e.datas) {
       // A 200 without the order is a failure: no cashier, and not its "获取成功".
-      ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
+      tellRefusal(e.code === 200 ? undefined : e);
       return;
     }
     EventBus.emit('refreshOrderState', true);
@@ -201,6 +202,7 @@ async function createDrawingOrder(
   } catch (err) {
     progress.dismiss();
     LogUtil.printLog(err);
+    tellFailure(err);
   }
 }
 

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PagedListView, usePagedList, type PageAnswer } from '@/component/list';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -44,7 +45,7 @@ export interface EditListKind<T, S = unknown> {
   fetch: (page: number, signal: AbortSignal, session: S, params: ParamMap) => Promise<PageAnswer<T>>;
   session?: () => S;
   /** Sends the batch removal of `ids` ("5,8,13,") with the same map as the pages. */
-  remove: (ids: string, params: ParamMap) => Promise<{ code?: number } | undefined>;
+  remove: (ids: string, params: ParamMap) => Promise<{ code?: number; msg?: string } | undefined>;
   /** Emitted after every answer to a removal (other screens refresh on it). */
   doneEvent: string;
   noneText: string;
@@ -135,11 +136,14 @@ export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
             EventBus.emit('refreshMineCenterPage', true);
             setSelected(new Set());
             void list.refresh();
-          }
+          } else if (e) tellRefusal(e);
           onBatchDone();
           EventBus.emit(kind.doneEvent, true);
         })
-        .catch((err: unknown) => LogUtil.printLog(err))
+        .catch((err: unknown) => {
+          LogUtil.printLog(err);
+          tellFailure(err);
+        })
         .finally(() => {
           busy.current = false;
           onBusy(false);

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PageStack } from '@/base/pageStack';
 import { usePageRoute } from '@/base/route';
@@ -156,6 +157,7 @@ function useCommentSubmit({ orderNum, star, text, assets, draftIsOurs, blur, lif
       });
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setBusy(false);
     }

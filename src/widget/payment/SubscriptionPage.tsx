@@ -1,7 +1,8 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
-import { LOAD_FAILED, RequestError, type ParamMap } from '@/http/HttpUtil';
+import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { Pay, type PayReport } from '@/platform/pay/Pay';
 import type { GetAliPayModel, GetWeChatPayModel } from '@/response/pay_models';
@@ -35,9 +36,9 @@ export const CLOSING_ERR_CODES = [2001, 2002, 2003];
 export const payKind = (type: number) => (type === 1 ? 'goods' : 'drawing');
 
 /** A pay or query request that failed on its way: a refusal was toasted by the request layer, the rest is said here. */
-function tellFailure(err: unknown): void {
+function tellPayFailure(err: unknown): void {
   LogUtil.printLog(err);
-  if (!(err instanceof RequestError && err.code !== undefined)) ToastUtil.show(LOAD_FAILED);
+  tellFailure(err);
 }
 
 /** A refused answer shows its "msg"; a code 200 without its object is a failure, never "获取成功". */
@@ -112,7 +113,7 @@ async function queryTrade(c: Cashier, way: number, onUnpaid: 'pay' | 'tell'): Pr
     else ToastUtil.show(e.msg);
   } catch (err) {
     closeProgress(c);
-    tellFailure(err);
+    tellPayFailure(err);
   }
 }
 
@@ -134,7 +135,7 @@ async function payWith<E extends { code?: number; msg?: string; errCode?: number
   } catch (err) {
     closeProgress(c);
     // The next tap of "去支付" asks again: no trade number was kept.
-    tellFailure(err);
+    tellPayFailure(err);
   }
 }
 

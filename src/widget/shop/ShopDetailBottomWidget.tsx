@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import HostBridge from '@/platform/host/HostBridge';
@@ -71,6 +72,7 @@ export function ShopDetailBottomWidget({
       else showRefusedDialog(e.msg);
     } catch (err) {
       LogUtil.printLog(`subScribeBuild ${String(err)}`);
+      tellFailure(err);
     } finally {
       contacting.current = false;
     }

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import type { ParamMap } from '@/http/HttpUtil';
@@ -35,6 +36,7 @@ export function useBooking(phone: string, closeSheet: () => void) {
       } catch (err) {
         Toast.clear();
         LogUtil.printLog(`error ${String(err)}`);
+        tellFailure(err);
       } finally {
         inFlight.current = false;
         setBusy(false);

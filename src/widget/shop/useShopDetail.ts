@@ -1,5 +1,6 @@
 // The storefront's record: its load (with the view count and the follow state), the follow toggle
 // and the way out.
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
@@ -39,7 +40,10 @@ async function sendCollect(idParam: IdParam, follow: boolean): Promise<boolean |
         item_id: idParam,
       },
     );
-    if (e?.code !== 200) return undefined;
+    if (e?.code !== 200) {
+      if (e) tellRefusal(e);
+      return undefined;
+    }
     EventBus.emit(REFRESH_MINE_CENTER, true);
     Toast.show({ content: '已取消关注' });
     return false;
@@ -47,7 +51,10 @@ async function sendCollect(idParam: IdParam, follow: boolean): Promise<boolean |
   const e = await RequestHelper.onCollectBusiness(`${Constants.BRELO_SERVLET}/user/business/collect/create`, {
     business_id: idParam,
   });
-  if (e?.code !== 200) return undefined;
+  if (e?.code !== 200) {
+    if (e) tellRefusal(e);
+    return undefined;
+  }
   EventBus.emit(REFRESH_MINE_CENTER, true);
   const yes = isCollectedId(e.datas?.collectId);
   if (yes) Toast.show({ content: '已关注' });
@@ -137,6 +144,7 @@ export function useShopDetail(businessId: string | undefined) {
       if (next !== undefined) setCollected(next);
     } catch (err) {
       LogUtil.printLog(String(err));
+      tellFailure(err);
     } finally {
       setCollecting(false);
     }

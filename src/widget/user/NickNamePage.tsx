@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -19,12 +20,16 @@ export async function submitProfileChange(
 ): Promise<void> {
   try {
     const answer = await send();
-    if (answer?.code !== 200) return;
+    if (answer?.code !== 200) {
+      if (answer) tellRefusal(answer);
+      return;
+    }
     pop();
     EventBus.emit(REFRESH_MINE, true);
     ToastUtil.show(answer.msg);
   } catch (e) {
     LogUtil.printLog(e);
+    tellFailure(e);
   }
 }
 

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState } from 'react';
 import { Picker, Popup, SpinLoading } from 'antd-mobile';
@@ -68,18 +69,24 @@ function changeAvatar() {
       if (!ok || urls.length === 0) return;
       RequestHelper.onGetUserLOGO({ avatar: urls[0] }).then(
         (answer) => {
-          if (answer?.code !== 200) return;
+          if (answer?.code !== 200) {
+            if (answer) tellRefusal(answer);
+            return;
+          }
           ToastUtil.show(answer.msg);
           EventBus.emit(REFRESH_MINE, true);
         },
-        (e: unknown) => LogUtil.printLog(e),
+        (e: unknown) => {
+          LogUtil.printLog(e);
+          tellFailure(e);
+        },
       );
     },
     { pick: albumPick },
   );
 }
 
-/** Sends the building plot; a failure to send is logged and answers nothing. */
+/** Sends the building plot; a failure to send is said and answers nothing. */
 async function sendArea(width: number, depth: number) {
   try {
     return await RequestHelper.onGetUserArea({
@@ -88,11 +95,12 @@ async function sendArea(width: number, depth: number) {
     });
   } catch (e) {
     LogUtil.printLog(e);
+    tellFailure(e);
     return undefined;
   }
 }
 
-/** Sends the chosen region (province, city, county ids); a failure to send is logged and answers nothing. */
+/** Sends the chosen region (province, city, county ids); a failure to send is said and answers nothing. */
 async function sendRegion(next: string[]) {
   try {
     return await RequestHelper.onGetUserAddress({
@@ -102,6 +110,7 @@ async function sendRegion(next: string[]) {
     });
   } catch (e) {
     LogUtil.printLog(e);
+    tellFailure(e);
     return undefined;
   }
 }
@@ -244,6 +253,7 @@ export default function UserInfoPage() {
           setIds(next);
           void sendRegion(next).then((answer) => {
             if (answer?.code === 200) return ToastUtil.show(answer.msg);
+            if (answer) tellRefusal(answer);
             // The service kept the old region: show it again.
             if (!mounted.current) return;
             setRegion(before.region);
@@ -257,7 +267,10 @@ export default function UserInfoPage() {
 
   const submitArea = (width: number, depth: number) => {
     void sendArea(width, depth).then((answer) => {
-      if (answer?.code !== 200) return;
+      if (answer?.code !== 200) {
+        if (answer) tellRefusal(answer);
+        return;
+      }
       onGetCottage();
       ToastUtil.show(answer.msg);
     });

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { BackCenterPopup } from '@/base/BackPopup';
 import { useState } from 'react';
 import RequestHelper from '@/http/RequestHelper';
@@ -37,10 +38,12 @@ export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }
         bookingParams(villa, name, phone),
       );
       if (!e) return false;
-      ToastUtil.show(e.msg ?? '');
+      if (e.code === 200) ToastUtil.show(e.msg ?? '');
+      else tellRefusal(e);
       return e.code === 200;
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
       return false;
     }
   };

@@ -1,3 +1,4 @@
+import { tellRefusal } from '@/http/actionFailure';
 import { useMemo } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -21,7 +22,10 @@ export function villaCollectActions(id: string | undefined): CollectActions {
     },
     async collect() {
       const e = await RequestHelper.onCancelCollect(url('/housetype/collect/set'), { housetype_id: villaId });
-      if (e?.code !== 200) return undefined;
+      if (e?.code !== 200) {
+        if (e) tellRefusal(e);
+        return undefined;
+      }
       EventBus.emit('refreshMineCenterPage', true);
       ToastUtil.show('已收藏');
       return true;
@@ -30,7 +34,10 @@ export function villaCollectActions(id: string | undefined): CollectActions {
       const e = await RequestHelper.onCancelCollect(url('/housetype/collect/cancelbatch'), {
         item_id: villaId,
       });
-      if (e?.code !== 200) return false;
+      if (e?.code !== 200) {
+        if (e) tellRefusal(e);
+        return false;
+      }
       ToastUtil.show('已取消收藏');
       return true;
     },

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import {
   useCallback,
@@ -154,9 +155,15 @@ function useFollowAction(uid: RefObject<string>, refreshPageData: () => void) {
     req
       .then((e) => {
         if (e?.code === 200) refreshPageData();
-        else LogUtil.v(e?.msg ?? '');
+        else if (e) {
+          LogUtil.v(e.msg ?? '');
+          tellRefusal(e);
+        }
       })
-      .catch((e: unknown) => LogUtil.printLog(e))
+      .catch((e: unknown) => {
+        LogUtil.printLog(e);
+        tellFailure(e);
+      })
       .finally(() => setFollowing(false));
   };
   return { following, act };

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -9,7 +10,6 @@ import type { CallOptions, ParamMap } from '@/http/HttpUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { getSpecText } from './appointmentRules';
 import styles from './appointment.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -185,9 +185,10 @@ export function AppointmentHandling<D extends Detail>({
       if (e?.code === 200) {
         route.pop();
         EventBus.emit(Constants.REFRESH_ATLAS_LIST, true);
-      } else if (e) ToastUtil.show(e.msg ?? '');
+      } else if (e) tellRefusal(e);
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setBusy(false);
     }

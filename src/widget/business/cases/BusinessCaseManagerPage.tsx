@@ -102,7 +102,7 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
     if ((await openCaseForm(id, caseId)) === true) reload();
   };
 
-  const act = (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) =>
+  const act = (send: () => Promise<{ code?: number; msg?: string } | undefined>, ok: string, failed: string) =>
     runListAction(send, ok, failed, reload);
 
   const showPutOffDialog = (caseId: string, enabled: boolean) => {

@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useState } from 'react';
 import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
@@ -11,7 +12,6 @@ import Constants from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
 import { Stars } from './EvaluationMangementPage';
 import { codeText, editionText, galleryOf, mediaCells, showReply, showReplyForm } from './evaluationRules';
 import icPlayer from '@/widget/evaluation/images/ic_player.svg';
@@ -142,12 +142,13 @@ function ReplyForm({ evaluationId, businessId }: Required<EvaluationManagementDe
       if (e?.code === 200) {
         route.pop();
         EventBus.emit(Constants.REFRESH_BUSINESS_EVA_LIST, true);
-      } else if (e?.msg && e.msg !== 'null') {
+      } else if (e) {
         // A refusal that came as code 0 got no toast on its way: say it here.
-        ToastUtil.show(e.msg);
+        tellRefusal(e);
       }
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setBusy(false);
     }

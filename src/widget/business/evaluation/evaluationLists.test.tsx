@@ -10,6 +10,7 @@ import { allAnswered } from '@/testing/answers';
 import { open, sentTo, signIn } from '@/testing/merchantSession';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import { ToastUtil } from '@/utils/ToastUtil';
 import EvaluationMangementPage from './EvaluationMangementPage';
 
 withDemoHost('android');
@@ -88,5 +89,32 @@ describe('evaluation management lists', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+});
+
+describe('evaluation management without a network', () => {
+  let online = false;
+  beforeEach(() => {
+    online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  });
+
+  it('opened offline shows the network picture and "请打开网络"; a tap still offline says "网络故障", once online it loads', async () => {
+    const toasts = vi.spyOn(ToastUtil, 'showToast');
+    const lists = sentTo('/business/comment/list');
+    open(<EvaluationMangementPage businessId="9001" />, '/EvaluationMangementPage');
+    const retry = await screen.findByRole('button', { name: '请打开网络' });
+    expect(retry.previousElementSibling?.tagName).toBe('IMG');
+    expect(screen.queryByTestId('evaluation-item')).toBeNull();
+    expect(lists.count()).toBe(0);
+    const said = () => toasts.mock.calls.filter(([o]) => typeof o !== 'string' && o.content === '网络故障').length;
+    const first = said();
+    await userEvent.setup().click(retry);
+    expect(said()).toBe(first + 1);
+    expect(lists.count()).toBe(0);
+    online = true;
+    await userEvent.setup().click(screen.getByRole('button', { name: '请打开网络' }));
+    expect((await screen.findAllByTestId('evaluation-item')).length).toBeGreaterThan(0);
+    lists.off();
   });
 });

@@ -100,7 +100,7 @@ export default function BusinessGoodsManagerPage({ businessId }: BusinessGoodsMa
     if (changed === true) reload();
   };
 
-  const act = (send: () => Promise<{ code?: number } | undefined>, ok: string, failed: string) =>
+  const act = (send: () => Promise<{ code?: number; msg?: string } | undefined>, ok: string, failed: string) =>
     runListAction(send, ok, failed, reload);
 
   const showPutOffDialog = (goodsId: string, onSale: boolean) => {

@@ -1,3 +1,4 @@
+import { tellRefusal, failureText } from '@/http/actionFailure';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 /**
@@ -5,7 +6,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
  * from page 1 on code 200, the failure text with the reason when the request fails.
  */
 export async function runListAction(
-  send: () => Promise<{ code?: number } | undefined>,
+  send: () => Promise<{ code?: number; msg?: string } | undefined>,
   ok: string,
   failed: string,
   reload: () => void,
@@ -15,8 +16,8 @@ export async function runListAction(
     if (e?.code === 200) {
       ToastUtil.show(ok);
       reload();
-    }
+    } else if (e) tellRefusal(e);
   } catch (err) {
-    ToastUtil.show(`${failed}${err instanceof Error ? err.message : ''}`);
+    ToastUtil.show(failed + failureText(err));
   }
 }

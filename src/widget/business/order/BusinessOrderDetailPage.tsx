@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -218,9 +219,10 @@ function ShipmentSection({ kind, order, couriers, base, life }: ShipmentSectionP
         EventBus.emit(RELODE_ORDER);
         ToastUtil.show('发货成功');
         route.pop();
-      }
+      } else if (e) tellRefusal(e);
     } catch (err) {
       LogUtil.printLog(err);
+      tellFailure(err);
     } finally {
       if (!life().aborted) setBusy(false);
     }

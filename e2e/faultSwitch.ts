@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+import { scrollUntilVisible, tap } from './person';
+
+/** The "模拟宿主" sheet's fault switch, set as a person does: the fault, its count, the address. */
+export async function setFault(page: Page, fault: string, match: string, count = '下 1 次'): Promise<void> {
+  await tap(page.getByRole('button', { name: '模拟宿主事件' }), { mouse: true });
+  const sw = page.getByTestId('fault-switch');
+  const choose = async (group: string, name: string) => {
+    const radio = sw.getByRole('radiogroup', { name: group }).getByRole('radio', { name });
+    await scrollUntilVisible(radio);
+    await tap(radio, { mouse: true });
+  };
+  await choose('故障类型', fault);
+  await choose('故障次数', count);
+  const field = sw.getByLabel('只影响的地址');
+  await scrollUntilVisible(field);
+  await tap(field, { mouse: true });
+  await field.fill(match);
+  const on = sw.getByRole('button', { name: '开启故障' });
+  await scrollUntilVisible(on);
+  await tap(on, { mouse: true });
+  await expect(sw).toBeHidden();
+  // Its confirmation toast would cover the screen's middle for a moment.
+  await expect(page.getByText(/^故障开关已开启/)).toBeHidden();
+}

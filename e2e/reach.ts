@@ -1,0 +1,415 @@
+import { expect, type Page } from '@playwright/test';
+import { watchDemoRequests, whenStill, type DemoRequest, type DemoRequestLog } from './harness';
+import { pullUp, scrollUntilVisible, tap, wheel } from './person';
+import type { Account, ReachPage } from './reachPages';
+
+/**
+ * What a finger can reach on one page: the page is scrolled to its end by a person's gestures,
+ * and at every scroll position the controls and texts inside the viewport and uncovered are
+ * marked; whatever of the page was never marked is out of reach.
+ */
+
+const USERS: Record<Account, { uuid: string; businessId?: string }> = {
+  owner: { uuid: '10086' },
+  demandOwner: { uuid: '10088' },
+  empty: { uuid: '10100' },
+  platformDesigner: { uuid: '10102' },
+  designMerchant: { uuid: '10010', businessId: '9001' },
+  buildMerchant: { uuid: '30304', businessId: '304' },
+  materialMerchant: { uuid: '30303', businessId: '303' },
+  contractor: { uuid: '10104', businessId: '9002' },
+  maintenance: { uuid: '10105', businessId: '9003' },
+  emptyMerchant: { uuid: '10101', businessId: '9004' },
+  shopDesigner: { uuid: '30301' },
+};
+
+/** A seeded account, stored as the module keeps its signed-in user, before the page starts. */
+async function signIn(page: Page, account: Account): Promise<void> {
+  const u = USERS[account];
+  const user = { ...u, login: true, hs_token: `demo-token-${u.uuid}`, isVip: false, isDesigner: false };
+  await page.addInitScript((text) => localStorage.setItem('sp_user_info', text), JSON.stringify(user));
+}
+
+const hostRoute = (route: string) => '/?route=' + encodeURIComponent('orvu/' + route);
+
+interface Opener {
+  push(route: string): Promise<void>;
+  page(name: string, args?: Record<string, unknown>): Promise<void>;
+}
+
+/**
+ * Counts the demo's answers beside its requests; the returned wait ends once every request seen
+ * so far has its answer (a list's first page is drawn from it, so the sweep starts on content).
+ */
+async function watchAnswers(page: Page, log: DemoRequestLog): Promise<() => Promise<void>> {
+  const answers: string[] = [];
+  await page.exposeFunction('__demoAnswerSeen', (a: { method: string; url: string }) =>
+    answers.push(`${a.method} ${a.url}`),
+  );
+  const pending = () => {
+    const left = answers.slice();
+    // The service's own hosts, which the demo answers; a web page's address is the browser's.
+    return log.requests.filter((r) => {
+      if (!/^https?:\/\/[^/]*hestara\.cn\//.test(r.url)) return false;
+      const i = left.indexOf(`${r.method} ${r.url}`);
+      if (i < 0) return true;
+      left.splice(i, 1);
+      return false;
+    });
+  };
+  return () =>
+    expect
+      .poll(() => pending().map((r) => r.url.split('?')[0]), { message: 'the demo answers every request' })
+      .toEqual([]);
+}
+
+// A page's first screen may wait on several answers and chunks on a loaded machine.
+const OPEN = { timeout: 15_000 };
+
+/** Opens the page as the app would: the host's route, a push, the host pushing it, then taps. */
+async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Promise<void> {
+  if (p.as) await signIn(page, p.as);
+  if (p.route !== undefined) {
+    await page.goto(hostRoute(p.route));
+  } else {
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { __standInOpen?: unknown }).__standInOpen !== undefined,
+    );
+    // The index page's own first screen comes before the page goes on top of it.
+    await answered();
+    await whenStill(page);
+    const byPush = p.push;
+    await page.evaluate(
+      ([name, args, push]) => {
+        const o = (window as unknown as { __standInOpen: Opener }).__standInOpen;
+        return push ? o.push(push) : o.page(name, args);
+      },
+      [p.from ?? p.name, p.args ?? {}, byPush] as const,
+    );
+  }
+  for (const step of p.via ?? []) {
+    await answered();
+    await whenStill(page);
+    // "#id" taps the first element of that test id, "#id text" a text inside it, "dialog text"
+    // a button of the dialog on top.
+    const dialog = /^dialog (.+)$/.exec(step);
+    const [, id, text] = dialog
+      ? [step, undefined, dialog[1]]
+      : (/^#(\S+)(?: (.+))?$/.exec(step) ?? [step, undefined, step]);
+    const box = dialog ? undefined : id ? page.getByTestId(id).filter({ visible: true }).first() : undefined;
+    const within = box ?? page;
+    const target = dialog
+      ? page.getByText(dialog[1], { exact: true }).filter({ visible: true }).last()
+      : text
+        ? within
+            .getByText(text, { exact: true })
+            .or(within.getByLabel(text, { exact: true }))
+            .filter({ visible: true })
+            .first()
+        : box!;
+    await scrollUntilVisible(target);
+    await tap(target);
+  }
+  if (p.shows?.startsWith('#'))
+    await expect(page.getByTestId(p.shows.slice(1)).filter({ visible: true }).first()).toBeVisible(OPEN);
+  else if (p.shows)
+    await expect(page.getByText(p.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible(
+      OPEN,
+    );
+  // A pushed page is up once it is the top entry of the stack.
+  else
+    await expect(page.locator('[data-route]').last()).toHaveAttribute(
+      'data-route',
+      (p.via ? undefined : p.push) ?? p.name,
+    );
+  await answered();
+  await whenStill(page);
+}
+
+/** In the page: marks what is reachable at this scroll position; returns the scroll boxes' offsets. */
+function markInView(): string {
+  type State = {
+    ids: WeakMap<Node, number>;
+    all: Map<number, [string, Node]>;
+    hit: Set<number>;
+    next: number;
+  };
+  const w = window as unknown as { __reach?: State };
+  const s = (w.__reach ??= { ids: new WeakMap(), all: new Map(), hit: new Set(), next: 0 });
+  const W = innerWidth;
+  const H = innerHeight;
+  // The stand-in's round button and its sheet are the test bench, not the page; a person drags
+  // the button aside, so it neither counts nor covers.
+  const bench = (e: Element | null) =>
+    !!e?.closest('[aria-label="模拟宿主事件"],[aria-label="展开模拟宿主按钮"]');
+  const topAt = (x: number, y: number) => document.elementsFromPoint(x, y).find((e) => !bench(e));
+  const id = (n: Node) => {
+    let v = s.ids.get(n);
+    if (v === undefined) s.ids.set(n, (v = s.next++));
+    return v;
+  };
+  // Beside its box that moves sideways (a carousel's other slides, a row of tabs that scrolls
+  // sideways): reached by a sideways swipe, which this sweep does not make. Answers the box's
+  // left and right edges, past which those lie.
+  const sideways = (e: Element): [number, number] | null => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      const r = a.getBoundingClientRect();
+      if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1)
+        return [r.left, r.right];
+      if (a.classList.contains('adm-swiper') || a.classList.contains('adm-tabs-tab-list'))
+        return [r.left, r.right];
+      if (cs.transform !== 'none' && a.scrollWidth > W) return [0, W];
+    }
+    return null;
+  };
+  const visible = (e: Element) =>
+    e.getClientRects().length > 0 && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Folded away on purpose: inside a box that clips and has no height or width (a closed
+  // drop-down panel, the pull-to-refresh header above a list, open only while pulled).
+  const folded = (e: Element) => {
+    // A carousel's slides are reached by turning it (by itself or by a sideways swipe), not by
+    // scrolling; the carousel's own box still counts.
+    if (e.closest('.adm-swiper-track')) return true;
+    // A toast comes and goes by itself, over whatever is there.
+    if (e.closest('.adm-toast-mask')) return true;
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (cs.overflowY !== 'visible' && (a.clientHeight === 0 || a.clientWidth === 0)) return true;
+    }
+    return false;
+  };
+  const inView = (r: DOMRect, owner: Element) => {
+    // Visually hidden help texts for screen readers are 1 px boxes.
+    if (r.width * r.height <= 2) return 'none' as const;
+    const x = (Math.max(r.left, 0) + Math.min(r.right, W)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, H)) / 2;
+    const cx = (r.left + r.right) / 2;
+    const side = sideways(owner);
+    if (side && (cx < Math.max(side[0], 0) || cx >= Math.min(side[1], W))) return 'none' as const;
+    if (r.bottom <= 0 || r.top >= H || r.right <= 0 || r.left >= W) return 'out' as const;
+    // The centre must be on the screen, or for a box taller than the screen its part on it.
+    if (r.height <= H && (r.top + r.bottom) / 2 >= H) return 'out' as const;
+    if (r.height <= H && (r.top + r.bottom) / 2 < 0) return 'out' as const;
+    if (cx < 0 || cx >= W) return 'out' as const;
+    // Uncovered at its centre, or for a box with a badge or button over its middle (a play or 3D
+    // mark over a picture) at one of its quarter points, where a finger can still tap it.
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, W);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, H);
+    const points = [
+      [x, y],
+      [left + (right - left) / 4, top + (bottom - top) / 4],
+      [right - (right - left) / 4, top + (bottom - top) / 4],
+      [left + (right - left) / 4, bottom - (bottom - top) / 4],
+      [right - (right - left) / 4, bottom - (bottom - top) / 4],
+    ];
+    // Drawn over what lies beneath but letting taps through (a picture's "1/4" counter): the
+    // hit is whatever is under it, which must not be a fixed bar or another page over it.
+    const passive = getComputedStyle(owner).pointerEvents === 'none';
+    const fixedOf = (e: Element) => {
+      for (let a: Element | null = e; a; a = a.parentElement) {
+        const pos = getComputedStyle(a).position;
+        if (pos === 'fixed' || pos === 'sticky') return a;
+      }
+      return null;
+    };
+    return points.some(([px, py]) => {
+      const hit = topAt(px, py);
+      if (!hit) return false;
+      if (owner.contains(hit) || hit.contains(owner)) return true;
+      return (
+        passive &&
+        hit.closest('[data-route]') === owner.closest('[data-route]') &&
+        fixedOf(hit) === fixedOf(owner)
+      );
+    })
+      ? ('in' as const)
+      : ('out' as const);
+  };
+  const describe = (e: Element, text?: string) => {
+    const label = e.getAttribute('aria-label') ?? e.getAttribute('placeholder') ?? '';
+    const t = (text ?? (e as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    const what = `${text === undefined ? e.tagName.toLowerCase() : 'text'} "${t || label}"`;
+    if (t || label) return what;
+    const r = e.getBoundingClientRect();
+    const cls = typeof e.className === 'string' ? e.className.split(' ')[0] : '';
+    return `${what} .${cls} ${Math.round(r.width)}x${Math.round(r.height)}`;
+  };
+  const isControl = (e: Element) => {
+    if (
+      e.matches(
+        'button,a[href],input:not([type=hidden]),textarea,select,[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],[role=menuitem],[tabindex]:not([tabindex="-1"])',
+      )
+    )
+      return true;
+    const props = Object.entries(e).find(([k]) => k.startsWith('__reactProps$'))?.[1] as
+      Record<string, unknown> | undefined;
+    if (props && (typeof props.onClick === 'function' || typeof props.onPointerUp === 'function'))
+      return true;
+    const cur = getComputedStyle(e).cursor;
+    return cur === 'pointer' && (!e.parentElement || getComputedStyle(e.parentElement).cursor !== 'pointer');
+  };
+  // Only the top page of the stack: a page left under a sheet or a small page pushed over it
+  // stays drawn, but the sweep is about the page on top (the rest of the screen, portals and
+  // toasts included, still counts and covers).
+  const entries = document.querySelectorAll('[data-route]');
+  const top = entries[entries.length - 1];
+  const underTop = (e: Element) => {
+    const entry = e.closest('[data-route]');
+    return !!entry && entry !== top;
+  };
+  for (const e of document.body.querySelectorAll('*')) {
+    if (
+      underTop(e) ||
+      bench(e) ||
+      e.closest('svg,script,style,noscript,template,option') ||
+      !visible(e) ||
+      folded(e)
+    )
+      continue;
+    if (isControl(e)) {
+      const v = inView(e.getBoundingClientRect(), e);
+      if (v !== 'none') {
+        const k = id(e);
+        if (!s.all.has(k)) s.all.set(k, [describe(e), e]);
+        if (v === 'in') s.hit.add(k);
+      }
+    }
+    for (const n of e.childNodes) {
+      if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const v = inView(range.getBoundingClientRect(), e);
+      if (v === 'none') continue;
+      const k = id(n);
+      if (!s.all.has(k)) s.all.set(k, [describe(e, n.textContent), n]);
+      if (v === 'in') s.hit.add(k);
+    }
+  }
+  return [...document.querySelectorAll('*')].map((e) => e.scrollTop).join(',');
+}
+
+/** In the page: the next box that still scrolls down, as the point to scroll it at; none at the end. */
+function nextScrollBox(): { x: number; y: number } | null {
+  type Stuck = { stuck?: WeakSet<Element>; last?: Element };
+  const w = window as unknown as { __reachBoxes?: Stuck };
+  const st = (w.__reachBoxes ??= { stuck: new WeakSet() });
+  for (const e of document.querySelectorAll('*')) {
+    if (e.closest('[aria-label="模拟宿主事件"]') || st.stuck!.has(e)) continue;
+    const cs = getComputedStyle(e);
+    if (cs.overflowY !== 'auto' && cs.overflowY !== 'scroll') continue;
+    if (e.scrollTop + e.clientHeight >= e.scrollHeight - 1) continue;
+    const r = e.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, innerWidth);
+    if (bottom - top < 20 || right - left < 20 || !e.checkVisibility()) continue;
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    // A box under something else (a covered page, a sheet's mask) is not the one a finger moves.
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !e.contains(hit)) continue;
+    st.last = e;
+    return { x, y };
+  }
+  return null;
+}
+
+/** In the page: the box scrolled last did not move, so it is at its end for a person. */
+function markStuck(): void {
+  const st = (window as unknown as { __reachBoxes?: { stuck: WeakSet<Element>; last?: Element } })
+    .__reachBoxes;
+  if (st?.last) st.stuck.add(st.last);
+}
+
+/** In the page: what is still on the page at the end and was never reached. */
+function unreached(): string[] {
+  const s = (window as unknown as { __reach: { all: Map<number, [string, Node]>; hit: Set<number> } })
+    .__reach;
+  // A node the page has since replaced (a first list drawn again) is no longer there to reach.
+  const shown = (n: Node) => {
+    const e = n instanceof Element ? n : n.parentElement;
+    return n.isConnected && !!e && e.getClientRects().length > 0;
+  };
+  return [...s.all].filter(([k, [, n]]) => !s.hit.has(k) && shown(n)).map(([, [d]]) => d);
+}
+
+/** Scrolls every box of the page to its end by wheel, marking as it goes; the last point scrolled at. */
+async function sweep(page: Page, back: boolean, limit = 60): Promise<{ x: number; y: number } | null> {
+  let offsets = await page.evaluate(markInView);
+  let last: { x: number; y: number } | null = null;
+  for (let i = 0; i < limit; i++) {
+    const at = await page.evaluate(nextScrollBox);
+    if (!at) break;
+    last = at;
+    await wheel(page, at, Math.round(page.viewportSize()!.height * 0.6));
+    await whenStill(page);
+    const now = await page.evaluate(markInView);
+    if (now === offsets) await page.evaluate(markStuck);
+    offsets = now;
+  }
+  // And back up the box scrolled last: what was drawn late at its top (a list's first rows built
+  // after the page looked still) is seen on the way back, as a person scrolling back sees it.
+  if (last && back) {
+    for (let i = 0; i < limit; i++) {
+      await wheel(page, last, -Math.round(page.viewportSize()!.height * 0.6));
+      await whenStill(page);
+      const now = await page.evaluate(markInView);
+      if (now === offsets) break;
+      offsets = now;
+    }
+  }
+  return last;
+}
+
+export interface ReachResult {
+  /** The demo's requests until the page was up, and those while it was swept. */
+  opening: DemoRequest[];
+  sweeping: DemoRequest[];
+}
+
+/** Opens the page at the current viewport, sweeps it and checks that nothing was out of reach. */
+export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult> {
+  const log = await watchDemoRequests(page);
+  const answered = await watchAnswers(page, log);
+  await open(page, p, answered);
+  const opened = log.requests.length;
+  // A paged list stays at its end for the pull-up; it is scrolled back after its next page.
+  const last = await sweep(page, !p.paged);
+  const meant = new Set(p.outOfReach?.what ?? []);
+  const missed = async () => (await page.evaluate(unreached)).filter((d) => !meant.has(d));
+  if (!p.paged)
+    expect(await missed(), `${p.name}: never in view and uncovered while scrolling to the end`).toEqual([]);
+  const result = () => ({ opening: log.requests.slice(0, opened), sweeping: log.requests.slice(opened) });
+  if (p.paged) {
+    // The list's footer loads only when pulled up past the end and let go.
+    expect(last, `${p.name}: the list scrolls`).not.toBeNull();
+    await pullUp(page, last!);
+    await expect
+      .poll(() => askedNextPage(result()), {
+        message: `${p.name}: pulled up at its end, the list asks its next page`,
+      })
+      .toBe(true);
+    await answered();
+    await whenStill(page);
+    await sweep(page, true);
+    expect(
+      await missed(),
+      `${p.name}: never in view and uncovered while scrolling to the end and back`,
+    ).toEqual([]);
+  }
+  return result();
+}
+
+const address = (r: DemoRequest) => r.url.split('?')[0];
+const fields = (r: DemoRequest) => r.url + '|' + r.body;
+
+/** The list asked its next page while swept: an address it asked on opening, asked again with other fields. */
+function askedNextPage(result: ReachResult): boolean {
+  const first = new Map(result.opening.map((r) => [address(r), fields(r)]));
+  return result.sweeping.some((r) => first.has(address(r)) && first.get(address(r)) !== fields(r));
+}

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import { accountStore } from '@demo/factories/accountUsers';
+import { community, setOf, workRecord } from '@demo/factories/communityWorks';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { withDemoHost } from '@/platform/host/testHost';
+import { VLogDetailData } from '@/response/vlog_detail_entity';
+import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
+import { Constants } from '@/utils/Constants';
+import { LoginManager } from '@/utils/LoginManager';
+import { VlogOperateMenu } from '@/main/vlog_home/VlogOperateMenu';
+import { VlogEditCommentWidget } from './commont/VlogEditCommentWidget';
+
+const seen = withDemoHost('android');
+let viewer = 0;
+const work = () => community.state.works[0];
+const shownWork = () => VLogDetailData.fromJson(workRecord(work(), viewer) as Record<string, unknown>);
+let commented = 0;
+let likedBefore = false;
+const liked = () => setOf(community.state.likes, viewer).has(work().id);
+
+const rows: FailedAction[] = [
+  {
+    screen: '作品',
+    control: '点赞',
+    address: '/works/like',
+    open: () => {
+      likedBefore = liked();
+      render(<VlogOperateMenu data={shownWork()} />);
+    },
+    done: () =>
+      liked() !== likedBefore &&
+      screen.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed') === String(liked()),
+  },
+  {
+    screen: '作品',
+    control: '收藏',
+    address: '/works/collection',
+    open: () => void render(<VlogOperateMenu data={shownWork()} />),
+  },
+  {
+    screen: '作品评论',
+    control: '发送',
+    address: '/works/comments/add',
+    open: () =>
+      void render(<VlogEditCommentWidget worksId={String(work().id)} onCommentSuccess={() => commented++} />),
+    reach: async (user) => user.type(screen.getByRole('textbox', { name: '说点什么…' }), '这个外立面好看'),
+    typed: { label: '说点什么…', value: '这个外立面好看' },
+    done: () => commented === 1,
+  },
+];
+
+beforeEach(() => {
+  accountStore.reset();
+  community.reset();
+  commented = 0;
+  const { user, token } = accountStore.loginByPhone('13812341234');
+  viewer = Number(user.uid);
+  LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
+});
+afterEach(() => {
+  Constants.userInfoModel = undefined;
+});
+
+describe('a failed work action says so and can be tried again', () => {
+  it.each(actionCases(rows))('%s', (_name, row, fault) => checkFailedAction(row, fault, seen));
+});
