@@ -70,7 +70,13 @@ export default tseslint.config(
   },
   {
     // A function past 80 lines is hard to hold in one's head; tests are exempt.
-    files: ['src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'demo/**/*.{ts,tsx}',
+      'harness/**/*.{ts,tsx}',
+      'scripts/**/*.{ts,mjs}',
+      'bench/**/*.{ts,mjs}',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }] },
   },

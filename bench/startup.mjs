@@ -399,8 +399,9 @@ function apiServer(rec, port, mode) {
 // painted: the moment either first appears in the DOM it and everything in it get an
 // `elementtiming` mark (before the frame that draws them), and the browser reports when each
 // marked element was painted. Should no paint of it be reported (nothing of it in view), the
-// time is that of the end of the frame that holds it.
-function pageProbe(target) {
+// time is that of the end of the frame that holds it. Three scripts, added in order by
+// `addPageProbe`; this first one makes the figures and sums the layout shifts.
+function probeShifts() {
   const b = {
     fcp: 0,
     lcp: 0,
@@ -434,6 +435,11 @@ function pageProbe(target) {
       }
     }
   }).observe({ type: 'layout-shift', buffered: true });
+}
+
+// Largest and first paints, long tasks and long frames, into the figures `probeShifts` began.
+function probePaints() {
+  const b = window.__bench;
   new PerformanceObserver((l) => {
     const es = l.getEntries();
     const e = es[es.length - 1];
@@ -465,6 +471,12 @@ function pageProbe(target) {
       });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
+}
+
+// The screen's frame and first content: marked for element timing as they appear, and the end of
+// the frame that first holds each.
+function probeScreen(target) {
+  const b = window.__bench;
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
       const t = e.renderTime || e.loadTime;
@@ -503,6 +515,13 @@ function pageProbe(target) {
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
+}
+
+/** The probes, in this order, into every page of `context` before its own scripts. */
+async function addPageProbe(context, target) {
+  await context.addInitScript(probeShifts);
+  await context.addInitScript(probePaints);
+  await context.addInitScript(probeScreen, target);
 }
 
 // The host build runs inside the host app: a minimal Android host answers every call with nothing.
@@ -580,7 +599,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
     API_MODE.current = { state };
     await context.addInitScript(nativeHost);
   }
-  await context.addInitScript(pageProbe, { layout: target.layout, content: target.content });
+  await addPageProbe(context, { layout: target.layout, content: target.content });
   const page = await context.newPage();
   const cdp = await throttled(context, page, profile);
   // BENCH_TRACE=DIR: a Chromium trace of each start-up, for finding what a long task runs.
@@ -658,7 +677,7 @@ async function listRun(browser, origin) {
   const seen = { pages: 1 };
   API_MODE.current = { listPages: LIST_CARDS / 10, seen };
   await context.addInitScript(nativeHost);
-  await context.addInitScript(pageProbe, { layout: LIBRARY.layout, content: LIBRARY.content });
+  await addPageProbe(context, { layout: LIBRARY.layout, content: LIBRARY.content });
   const page = await context.newPage();
   await throttled(context, page, 'local');
   const trace = process.env.BENCH_TRACE ? join(process.env.BENCH_TRACE, `list-${Date.now()}.json`) : undefined;

@@ -17,7 +17,7 @@
  * files (a library's index) lead only to the modules behind the names taken when those are
  * declared free of side effects, as the bundler leaves the others out.
  */
-import { parseAst, type Plugin } from 'vite';
+import { parseAst, type Plugin, type UserConfig } from 'vite';
 import type { Node } from './ast.ts';
 
 /** A static import and the names taken from it ('all': every name, or its side effects). */
@@ -312,6 +312,85 @@ export async function readImports(
 }
 
 /**
+ * The bundler's chunk groups: the start-up script as the bundler makes it alone, and one chunk
+ * per first-screen group of `groupOf` (read when the bundler asks, once the graph is known).
+ */
+function chunkGroupsConfig(groupOf: () => Map<string, string>, early: () => string[]): UserConfig {
+  return {
+    build: {
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The start-up script as the bundler makes it alone: without this group, the
+              // first screens' chunks importing its modules would cut it into many files.
+              {
+                name: 'index',
+                tags: ['$initial'],
+                // The early requests script stays a chunk of its own.
+                test: (id: string) => !early().includes(id),
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: (id: string) => groupOf().get(id) ?? null,
+                debugName: 'first-screens',
+                // Above the start-up script's group: its code the first requests need goes apart.
+                priority: 2,
+                test: (id: string) => groupOf().has(id),
+                // Only the modules listed: what they import from the start-up script stays there.
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+type BuildContext = ThisParameterType<NonNullable<Extract<Plugin['buildEnd'], (...a: never[]) => unknown>>>;
+
+/** The build's module graph, with the names each module imports read from its text. */
+async function readModuleGraph(ctx: BuildContext): Promise<{ ids: string[]; graph: ModuleGraph }> {
+  const ids = [...ctx.getModuleIds()];
+  const nodes = new Map<
+    string,
+    { imports: ImportRecord[]; dynamic: readonly string[]; re?: Reexports; pure: boolean; size: number }
+  >();
+  await Promise.all(
+    ids.map(async (id) => {
+      const info = ctx.getModuleInfo(id);
+      if (!info) return;
+      const read = await readImports(info.code, async (spec) => (await ctx.resolve(spec, id))?.id);
+      // Anything the text did not show is taken whole.
+      const found = new Set(read?.imports.map((r) => r.id));
+      const imports = [
+        ...(read?.imports ?? []),
+        ...info.importedIds.filter((d) => !found.has(d)).map((d) => ({ id: d, names: 'all' as const })),
+      ];
+      nodes.set(id, {
+        imports,
+        dynamic: info.dynamicallyImportedIds,
+        re: read?.reexports,
+        pure: info.moduleSideEffects === false,
+        size: info.code?.length ?? 0,
+      });
+    }),
+  );
+  const graph: ModuleGraph = {
+    entries: ids.filter((id) => ctx.getModuleInfo(id)?.isEntry),
+    imports: (id) => nodes.get(id)?.imports ?? [],
+    dynamicImports: (id) => nodes.get(id)?.dynamic ?? [],
+    reexports: (id) => nodes.get(id)?.re,
+    pure: (id) => nodes.get(id)?.pure ?? false,
+    isPageFile: (id) => id.endsWith('.page.ts'),
+    size: (id) => nodes.get(id)?.size ?? 0,
+  };
+  return { ids, graph };
+}
+
+/**
  * The step itself. `screens` gives each first screen's roots as functions of what the build
  * resolved (page code found by the page files' marks), read once the module graph is complete.
  */
@@ -324,73 +403,10 @@ export function firstScreenChunks(
   return {
     name: 'first-screen-chunks',
     apply: 'build',
-    config: () => ({
-      build: {
-        rolldownOptions: {
-          output: {
-            codeSplitting: {
-              groups: [
-                // The start-up script as the bundler makes it alone: without this group, the
-                // first screens' chunks importing its modules would cut it into many files.
-                {
-                  name: 'index',
-                  tags: ['$initial'],
-                  // The early requests script stays a chunk of its own.
-                  test: (id: string) => !early().includes(id),
-                  priority: 1,
-                  includeDependenciesRecursively: false,
-                },
-                {
-                  name: (id: string) => groups.get(id) ?? null,
-                  debugName: 'first-screens',
-                  // Above the start-up script's group: its code the first requests need goes apart.
-                  priority: 2,
-                  test: (id: string) => groups.has(id),
-                  // Only the modules listed: what they import from the start-up script stays there.
-                  includeDependenciesRecursively: false,
-                },
-              ],
-            },
-          },
-        },
-      },
-    }),
+    config: () => chunkGroupsConfig(() => groups, early),
     async buildEnd(error) {
       if (error) return;
-      const ids = [...this.getModuleIds()];
-      const nodes = new Map<
-        string,
-        { imports: ImportRecord[]; dynamic: readonly string[]; re?: Reexports; pure: boolean; size: number }
-      >();
-      await Promise.all(
-        ids.map(async (id) => {
-          const info = this.getModuleInfo(id);
-          if (!info) return;
-          const read = await readImports(info.code, async (spec) => (await this.resolve(spec, id))?.id);
-          // Anything the text did not show is taken whole.
-          const found = new Set(read?.imports.map((r) => r.id));
-          const imports = [
-            ...(read?.imports ?? []),
-            ...info.importedIds.filter((d) => !found.has(d)).map((d) => ({ id: d, names: 'all' as const })),
-          ];
-          nodes.set(id, {
-            imports,
-            dynamic: info.dynamicallyImportedIds,
-            re: read?.reexports,
-            pure: info.moduleSideEffects === false,
-            size: info.code?.length ?? 0,
-          });
-        }),
-      );
-      const graph: ModuleGraph = {
-        entries: ids.filter((id) => this.getModuleInfo(id)?.isEntry),
-        imports: (id) => nodes.get(id)?.imports ?? [],
-        dynamicImports: (id) => nodes.get(id)?.dynamic ?? [],
-        reexports: (id) => nodes.get(id)?.re,
-        pure: (id) => nodes.get(id)?.pure ?? false,
-        isPageFile: (id) => id.endsWith('.page.ts'),
-        size: (id) => nodes.get(id)?.size ?? 0,
-      };
+      const { ids, graph } = await readModuleGraph(this);
       const roots = screens();
       for (const [name, s] of Object.entries(roots))
         if (s.code.length === 0 || s.requests.length === 0) this.error(`first screen ${name}: no code found`);

@@ -230,25 +230,22 @@ export interface FirstScreen {
   requests?: string[];
 }
 
-/**
- * `start`: modules every start loads at once beside the start-up script (the UI's start), asked
- * for by the page itself whatever the route.
- */
-export function firstScreenPreload(
-  routesFile: string,
-  screens: Record<string, FirstScreen> = {},
-  start: string[] = [],
-  early?: string,
-): Plugin[] {
+/** What the steps of `firstScreenPreload` learn as the build goes and hand one another. */
+interface PreloadState {
   // Page name → resolved ids of its marked imports, in order.
-  const marked = new Map<string, string[]>();
+  marked: Map<string, string[]>;
   // Page name → resolved ids of every first import (request code and the page's own code).
-  const firstCode = new Map<string, string[]>();
-  let base = '/';
+  firstCode: Map<string, string[]>;
+  base: string;
   // The start-up script's and the first screens' scripts, marked for compiling as they arrive.
-  let hinted: string[] = [];
-  // Read before other steps rewrite the page files' imports.
-  const reader: Plugin = {
+  hinted: string[];
+}
+
+type Bundle = Record<string, { type: string }>;
+
+/** Read before other steps rewrite the page files' imports. */
+function readerPlugin(st: PreloadState): Plugin {
+  return {
     name: 'first-screen-preload:read',
     apply: 'build',
     enforce: 'pre',
@@ -263,14 +260,92 @@ export function firstScreenPreload(
         }
         return ids;
       };
-      for (const [page, specs] of firstScreenImports(code)) marked.set(page, await resolveAll(specs));
+      for (const [page, specs] of firstScreenImports(code)) st.marked.set(page, await resolveAll(specs));
       for (const [page, specs] of firstScreenImports(code, FIRST_CODE_IMPORT))
-        firstCode.set(page, await resolveAll(specs));
+        st.firstCode.set(page, await resolveAll(specs));
       return null;
     },
   };
-  // Written once the page exists in the bundle.
-  const writer: Plugin = {
+}
+
+/** Each page's files, and the table of routes and pages the page's own script reads. */
+function screenTable(
+  bundle: Bundle,
+  st: PreloadState,
+  screens: Record<string, FirstScreen>,
+  routesFile: string,
+): { table: FirstScreenTable; lists: FirstScreenTable['pages'] } {
+  // A first screen's list: its request code, then its own code, then all their stylesheets.
+  const screenIds = (s: FirstScreen) => [
+    ...s.pages.flatMap((p) => st.marked.get(p) ?? []),
+    ...(s.requests ?? []),
+    ...s.pages.flatMap((p) => st.firstCode.get(p) ?? []),
+    ...(s.code ?? []),
+  ];
+  const lists = {
+    ...pageFiles(bundle, st.marked),
+    ...pageFiles(bundle, new Map(Object.values(screens).map((s) => [s.pages[0], screenIds(s)]))),
+  };
+  const table: FirstScreenTable = { routes: {}, pages: {} };
+  for (const [route, page] of Object.entries(namedRoutes(readFileSync(routesFile, 'utf8')))) {
+    if (!lists[page]) continue;
+    table.routes[route] = page;
+    table.pages[page] = lists[page];
+  }
+  // Every route outside the route table opens the index page (but on iOS, where the splash
+  // decides first).
+  const index = Object.values(screens).find((s) => s.index)?.pages[0];
+  if (index && lists[index]) {
+    table.index = index;
+    table.pages[index] = lists[index];
+  }
+  return { table, lists };
+}
+
+/**
+ * The page with its start tags: the early requests script (with the start-up script's own
+ * imports), the start-up script, what every start loads, and the first-screen script `text`.
+ */
+function withStartTags(
+  html: string,
+  entry: string,
+  o: { base: string; always: { js: string[]; css: string[] }; startUp: string[]; earlyFile?: string; text: string },
+): string {
+  let source = html;
+  const links = [
+    ...o.always.js.map((f) => `\n    <link rel="modulepreload" crossorigin href="${o.base}${f}">`),
+    ...o.always.css.map((f) => `\n    <link rel="preload" as="style" crossorigin href="${o.base}${f}">`),
+  ].join('');
+  // Before the page's own script: it runs as soon as it and its few chunks are here, and
+  // those (the start-up script's own imports) are asked for with it, ahead of the rest.
+  let earlyTag = '';
+  if (o.earlyFile) {
+    const imports: string[] = [];
+    source = source.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (tag, href: string) => {
+      if (!o.startUp.includes(href.slice(o.base.length))) return tag;
+      imports.push(tag.trim());
+      return '';
+    });
+    earlyTag = [
+      `<script type="module" async crossorigin fetchpriority="high" src="${o.base}${o.earlyFile}"></script>`,
+      ...imports,
+      '',
+    ].join('\n    ');
+  }
+  const entryAt = source.indexOf(entry);
+  const after = entryAt + entry.length;
+  return `${source.slice(0, entryAt)}${earlyTag}${entry}${links}\n    <script>${o.text}</script>${source.slice(after)}`;
+}
+
+/** Written once the page exists in the bundle. */
+function writerPlugin(
+  st: PreloadState,
+  routesFile: string,
+  screens: Record<string, FirstScreen>,
+  start: string[],
+  early: string | undefined,
+): Plugin {
+  return {
     name: 'first-screen-preload:write',
     apply: 'build',
     enforce: 'post',
@@ -286,80 +361,34 @@ export function firstScreenPreload(
           }
         : undefined,
     configResolved(config) {
-      base = config.base;
+      st.base = config.base;
     },
     generateBundle(_options, bundle) {
       const html = bundle['index.html'];
       if (!html || html.type !== 'asset') return;
-      // A first screen's list: its request code, then its own code, then all their stylesheets.
-      const screenIds = (s: FirstScreen) => [
-        ...s.pages.flatMap((p) => marked.get(p) ?? []),
-        ...(s.requests ?? []),
-        ...s.pages.flatMap((p) => firstCode.get(p) ?? []),
-        ...(s.code ?? []),
-      ];
-      const lists = {
-        ...pageFiles(bundle, marked),
-        ...pageFiles(bundle, new Map(Object.values(screens).map((s) => [s.pages[0], screenIds(s)]))),
-      };
-      const table: FirstScreenTable = { routes: {}, pages: {} };
-      for (const [route, page] of Object.entries(namedRoutes(readFileSync(routesFile, 'utf8')))) {
-        if (!lists[page]) continue;
-        table.routes[route] = page;
-        table.pages[page] = lists[page];
-      }
-      // Every route outside the route table opens the index page (but on iOS, where the splash
-      // decides first).
-      const index = Object.values(screens).find((s) => s.index)?.pages[0];
-      if (index && lists[index]) {
-        table.index = index;
-        table.pages[index] = lists[index];
-      }
+      const { base } = st;
+      const { table, lists } = screenTable(bundle, st, screens, routesFile);
       // In the page itself, so its requests go out as the page is read, not a round trip later;
       // the page's policy lets this one script run by its hash. After the start-up script's
       // tag (asked for first) and before the stylesheet's (a script there waits for it).
       const text = preloadScript(table, base);
       const hash = `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
-      let source = String(html.source);
-      const entry = /<script type="module"[^>]*><\/script>/.exec(source);
+      const entry = /<script type="module"[^>]*><\/script>/.exec(String(html.source));
       if (!entry) this.error('index.html has no start-up script');
       const always = pageFiles(bundle, new Map([['start', start]])).start ?? { js: [], css: [] };
       const startUp = startUpFiles(bundle);
       const earlyFile = early ? entryFile(bundle, early) : undefined;
       if (early && !earlyFile) this.error(`no chunk for the early requests script ${early}`);
       const screenPages = Object.values(screens).map((s) => s.pages[0]);
-      hinted = [
+      st.hinted = [
         ...startUp,
         ...(earlyFile ? [earlyFile] : []),
         ...always.js,
         ...screenPages.flatMap((p) => table.pages[p]?.js ?? lists[p]?.js ?? []),
       ];
-      const links = [
-        ...always.js.map((f) => `\n    <link rel="modulepreload" crossorigin href="${base}${f}">`),
-        ...always.css.map((f) => `\n    <link rel="preload" as="style" crossorigin href="${base}${f}">`),
-      ].join('');
-      // Before the page's own script: it runs as soon as it and its few chunks are here, and
-      // those (the start-up script's own imports) are asked for with it, ahead of the rest.
-      let earlyTag = '';
-      if (earlyFile) {
-        const imports: string[] = [];
-        source = source.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (tag, href: string) => {
-          if (!startUp.includes(href.slice(base.length))) return tag;
-          imports.push(tag.trim());
-          return '';
-        });
-        earlyTag = [
-          `<script type="module" async crossorigin fetchpriority="high" src="${base}${earlyFile}"></script>`,
-          ...imports,
-          '',
-        ].join('\n    ');
-      }
-      const entryAt = source.indexOf(entry[0]);
-      const after = entryAt + entry[0].length;
-      source = `${source.slice(0, entryAt)}${earlyTag}${entry[0]}${links}\n    <script>${text}</script>${source.slice(after)}`;
+      const source = withStartTags(String(html.source), entry[0], { base, always, startUp, earlyFile, text });
       const policy = /(script-src (?:'self'|&#39;self&#39;))/;
-      if (!policy.test(source))
-        this.error('index.html has no script policy to admit the first-screen script');
+      if (!policy.test(source)) this.error('index.html has no script policy to admit the first-screen script');
       html.source = inlineStyleSheets(
         source.replace(policy, (m) => `${m} ${m.includes('&#39;') ? hash.replace(/'/g, '&#39;') : hash}`),
         (file) => {
@@ -369,12 +398,25 @@ export function firstScreenPreload(
       );
     },
   };
+}
+
+/**
+ * `start`: modules every start loads at once beside the start-up script (the UI's start), asked
+ * for by the page itself whatever the route.
+ */
+export function firstScreenPreload(
+  routesFile: string,
+  screens: Record<string, FirstScreen> = {},
+  start: string[] = [],
+  early?: string,
+): Plugin[] {
+  const st: PreloadState = { marked: new Map(), firstCode: new Map(), base: '/', hinted: [] };
   const chunks = firstScreenChunks(
     () =>
       Object.fromEntries(
         Object.entries(screens).map(([name, s]) => {
-          const requests = [...s.pages.flatMap((p) => marked.get(p) ?? []), ...(s.requests ?? [])];
-          const code = [...s.pages.flatMap((p) => firstCode.get(p) ?? []), ...(s.code ?? [])];
+          const requests = [...s.pages.flatMap((p) => st.marked.get(p) ?? []), ...(s.requests ?? [])];
+          const code = [...s.pages.flatMap((p) => st.firstCode.get(p) ?? []), ...(s.code ?? [])];
           return [name, { requests, code: code.filter((id) => !requests.includes(id)) }];
         }),
       ),
@@ -389,9 +431,9 @@ export function firstScreenPreload(
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        addCompileHints(bundle, hinted);
+        addCompileHints(bundle, st.hinted);
       },
     },
   };
-  return [reader, chunks, writer, hints];
+  return [readerPlugin(st), chunks, writerPlugin(st, routesFile, screens, start, early), hints];
 }

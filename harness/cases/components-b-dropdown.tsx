@@ -34,6 +34,90 @@ const demands = Array.from({ length: 12 }, (_, i) => ({
   budget: `${10 + i * 3}万`,
 }));
 
+/** The demands under the header, for the menus to cover. */
+function DemandList() {
+  return (
+    <ul style={{ flex: 1, overflow: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+      {demands.map((d, i) => (
+        <li key={i} style={{ background: '#fff', margin: '8px 12px', padding: 12, borderRadius: 6 }}>
+          <div style={{ fontSize: 15, color: '#333' }}>{d.title}</div>
+          <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>
+            {d.place} · 预算 {d.budget}
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+type Choice = { key: string; value: string };
+
+/** A panel of one choice: the key chosen, and its value for the header's title. */
+function SingleChoicePanel({
+  data,
+  selected,
+  fallback,
+  onChosen,
+}: {
+  data: Choice[];
+  selected: string;
+  fallback: string;
+  onChosen: (key: string, title: string) => void;
+}) {
+  return (
+    <div style={{ paddingTop: 15 }}>
+      <OptionSelectWidget
+        data={data}
+        selectedKeys={selected}
+        isFilter
+        hasDivideLine={false}
+        onChanged={(k) => onChosen(k, data.find((t) => t.key === k)?.value ?? fallback)}
+      />
+    </div>
+  );
+}
+
+interface MenuChoices {
+  type: string;
+  budget: string;
+  style: string;
+  setStyle: (keys: string) => void;
+  onArea: (area: string, title: string) => void;
+  onType: (key: string, title: string) => void;
+  onBudget: (key: string, title: string) => void;
+}
+
+/** The menu's four panels: the area, the type, the budget, and the styles (several may be chosen). */
+function demandMenus(c: MenuChoices): FilterDropdownMenuBuilder[] {
+  return [
+    new FilterDropdownMenuBuilder(
+      <AreaFilterWidget showArea onSelected={(name, id) => c.onArea(`${name}(${id})`, name)} />,
+      window.innerHeight / 1.77,
+    ),
+    new FilterDropdownMenuBuilder(
+      <SingleChoicePanel data={types} selected={c.type} fallback="类型" onChosen={c.onType} />,
+      130,
+    ),
+    new FilterDropdownMenuBuilder(
+      <SingleChoicePanel data={budgets} selected={c.budget} fallback="预算" onChosen={c.onBudget} />,
+      130,
+    ),
+    new FilterDropdownMenuBuilder(
+      <div style={{ paddingTop: 15 }}>
+        <div style={{ fontSize: 14, color: '#333', margin: '0 15px 10px' }}>风格(可多选)</div>
+        <OptionSelectWidget
+          data={styleOptions}
+          selectedKeys={c.style}
+          isFilter
+          type={SelectType.multi}
+          onChanged={c.setStyle}
+        />
+      </div>,
+      260,
+    ),
+  ];
+}
+
 export default function DropdownCase() {
   const [controller] = useState(() => new FilterDropdownMenuController());
   const stack = useRef<HTMLDivElement>(null);
@@ -43,8 +127,12 @@ export default function DropdownCase() {
   const [style, setStyle] = useState('');
   const [area, setArea] = useState('');
 
-  const setTitle = (i: number, t: string) => setTitles((old) => old.map((o, j) => (j === i ? t : o)));
-  const panelHeight = window.innerHeight / 1.77;
+  // A choice keeps its value, puts its title in the header and folds the menu.
+  const chosen = (i: number, set: (k: string) => void) => (k: string, title: string) => {
+    set(k);
+    setTitles((old) => old.map((o, j) => (j === i ? title : o)));
+    controller.hide();
+  };
 
   return (
     <div ref={stack} style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#f5f5f5' }}>
@@ -58,87 +146,21 @@ export default function DropdownCase() {
         <div style={{ fontSize: 12, color: '#999', padding: '6px 12px' }} data-testid="query">
           地区:{area || '全国'} 类型:{type || '-'} 预算:{budget || '-'} 风格:{style || '-'}
         </div>
-        <ul style={{ flex: 1, overflow: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
-          {demands.map((d, i) => (
-            <li key={i} style={{ background: '#fff', margin: '8px 12px', padding: 12, borderRadius: 6 }}>
-              <div style={{ fontSize: 15, color: '#333' }}>{d.title}</div>
-              <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>
-                {d.place} · 预算 {d.budget}
-              </div>
-            </li>
-          ))}
-        </ul>
+        <DemandList />
       </div>
       <FilterDropDownMenu
         controller={controller}
         animationMilliseconds={300}
         maskColor="rgba(0,0,0,0.5)"
-        menus={[
-          new FilterDropdownMenuBuilder(
-            (
-              <AreaFilterWidget
-                showArea
-                onSelected={(name, id) => {
-                  setTitle(0, name);
-                  setArea(`${name}(${id})`);
-                  controller.hide();
-                }}
-              />
-            ),
-            panelHeight,
-          ),
-          new FilterDropdownMenuBuilder(
-            (
-              <div style={{ paddingTop: 15 }}>
-                <OptionSelectWidget
-                  data={types}
-                  selectedKeys={type}
-                  isFilter
-                  hasDivideLine={false}
-                  onChanged={(k) => {
-                    setType(k);
-                    setTitle(1, types.find((t) => t.key === k)?.value ?? '类型');
-                    controller.hide();
-                  }}
-                />
-              </div>
-            ),
-            130,
-          ),
-          new FilterDropdownMenuBuilder(
-            (
-              <div style={{ paddingTop: 15 }}>
-                <OptionSelectWidget
-                  data={budgets}
-                  selectedKeys={budget}
-                  isFilter
-                  hasDivideLine={false}
-                  onChanged={(k) => {
-                    setBudget(k);
-                    setTitle(2, budgets.find((t) => t.key === k)?.value ?? '预算');
-                    controller.hide();
-                  }}
-                />
-              </div>
-            ),
-            130,
-          ),
-          new FilterDropdownMenuBuilder(
-            (
-              <div style={{ paddingTop: 15 }}>
-                <div style={{ fontSize: 14, color: '#333', margin: '0 15px 10px' }}>风格(可多选)</div>
-                <OptionSelectWidget
-                  data={styleOptions}
-                  selectedKeys={style}
-                  isFilter
-                  type={SelectType.multi}
-                  onChanged={setStyle}
-                />
-              </div>
-            ),
-            260,
-          ),
-        ]}
+        menus={demandMenus({
+          type,
+          budget,
+          style,
+          setStyle,
+          onArea: chosen(0, setArea),
+          onType: chosen(1, setType),
+          onBudget: chosen(2, setBudget),
+        })}
       />
     </div>
   );

@@ -15,7 +15,9 @@ import {
   isLoadMoreCell,
   previewLabel,
 } from './AssetPickerPage';
-import { AssetPickerViewer, DOUBLE_TAP_MS, nextZoomScale, positionText } from './AssetPickerViewer';
+import { AssetPickerViewer, positionText } from './AssetPickerViewer';
+import { DOUBLE_TAP_MS } from './viewer/useTapOrDoubleTap';
+import { nextZoomScale } from './zoomGesture';
 import { viewerConfirmLabel } from './AssetPickerViewerProvider';
 import { DefaultAssetsPickerTextDelegate } from './DefaultAssetsPickerTextDelegate';
 import { imageFileTypeOf, AssetEntityImageProvider } from './AssetEntityImageProvider';
@@ -305,6 +307,45 @@ describe('viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onPop).toHaveBeenCalledWith(undefined);
     expect(provider.selectedAssets.map((a) => a.id)).toEqual(['a2']);
+    provider.dispose();
+  });
+
+  it('shows the page its opener now asks for', () => {
+    setMediaLibrary(library([all(0)], []));
+    const list = [asset(1), asset(2), asset(3)];
+    const viewer = (index: number) => (
+      <AssetPickerViewer assets={list} index={index} themeColor="#00BC56" isAppleOS={false} onPop={() => {}} />
+    );
+    const { rerender } = render(viewer(0));
+    expect(screen.getByText('1/3')).toBeInTheDocument();
+    rerender(viewer(2));
+    expect(screen.getByText('3/3')).toBeInTheDocument();
+  });
+
+  it('keeps its own selection when its opener redraws with an equal list', () => {
+    setMediaLibrary(library([all(0)], []));
+    const provider = new AssetPickerProvider('common', {
+      library: library([all(0)], []),
+      maxAssets: 2,
+      firstLoadDelay: 10_000,
+    });
+    const list = [asset(1), asset(2)];
+    const viewer = () => (
+      <AssetPickerViewer
+        assets={list}
+        index={0}
+        themeColor="#00BC56"
+        selectedAssets={[...list]}
+        selectorProvider={provider}
+        isAppleOS={false}
+        onPop={() => {}}
+      />
+    );
+    const { rerender } = render(viewer());
+    fireEvent.click(screen.getAllByRole('button', { pressed: true })[0]);
+    expect(screen.getByRole('button', { name: '确认(1/2)' })).toBeInTheDocument();
+    rerender(viewer());
+    expect(screen.getByRole('button', { name: '确认(1/2)' })).toBeInTheDocument();
     provider.dispose();
   });
 

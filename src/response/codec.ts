@@ -93,7 +93,6 @@ export type JsonObject = { [key: string]: JsonPlain };
 // whose value is whole (12.0, 1.0e2) or written with an exponent, and integers of 16 digits or
 // more. A real with a fractional part stays a number: it can only be a real. Text without such
 // numbers goes to JSON.parse as it is.
-const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 // Texts up to this length are read a character at a time: an indexOf call costs more than that.
 const SHORT_TEXT = 12;
 
@@ -129,31 +128,11 @@ function tagAnswerByHand(text: string): string {
       continue;
     }
     if (c > 57 || (c < 48 && c !== 45)) continue;
-    let e = k + 1;
-    let dot = false;
-    let exp = false;
-    let fraction = false; // a non-zero digit after the point
-    for (; e < n; e++) {
-      const d = text.charCodeAt(e);
-      if (d >= 48 && d <= 57) {
-        if (dot && !exp && d !== 48) fraction = true;
-      } else if (d === 46) dot = true;
-      else if (d === 101 || d === 69) exp = true;
-      else if (d !== 43 && d !== 45) break;
-    }
-    let tag: string | undefined;
-    if (exp) tag = '"\\u0000r';
-    else if (dot) {
-      // Up to 16 characters keep a non-zero fraction through the double; longer ones are checked.
-      if (!fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e))))) tag = '"\\u0000r';
-    } else if (e - k - (c === 45 ? 1 : 0) >= 16) tag = '"\\u0000i';
+    const e = numberEnd(text, k);
+    const tag = numberTag(text, k, e);
     if (tag !== undefined) {
-      const tok = text.slice(k, e);
-      // A malformed number is left alone so that JSON.parse still refuses it.
-      if (NUMBER.test(tok)) {
-        out = (out ?? '') + text.slice(last, k) + tag + tok + '"';
-        last = e;
-      }
+      out = (out ?? '') + text.slice(last, k) + tag + text.slice(k, e) + '"';
+      last = e;
     }
     k = e - 1;
   }
@@ -201,34 +180,68 @@ export function tagAnswer(text: string): string {
   return out === null ? text : out + text.slice(last);
 }
 
-/** End of the number-like run that starts at `k`. */
+// The number grammar, in one place: a number is a run of the characters numbers are written with
+// (`isNumberChar`), from `numberStart` to `numberEnd`; `numberTag` says whether it needs a tag
+// and refuses a malformed one, which is left for JSON.parse to refuse. Every pass below reads
+// numbers through these.
+
+/** Digits, '.', 'e', 'E', '+', '-'. */
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+/** Start of the number-like run that holds `p`. */
+function numberStart(text: string, p: number): number {
+  let s = p;
+  while (s > 0 && isNumberChar(text.charCodeAt(s - 1))) s--;
+  return s;
+}
+
+/** End of the number-like run that holds `k`. */
 function numberEnd(text: string, k: number): number {
   let e = k + 1;
-  for (; e < text.length; e++) {
-    const d = text.charCodeAt(e);
-    if ((d < 48 || d > 57) && d !== 46 && d !== 101 && d !== 69 && d !== 43 && d !== 45) break;
-  }
+  while (e < text.length && isNumberChar(text.charCodeAt(e))) e++;
   return e;
 }
 
-/** The tag a number between `k` and `e` needs, or undefined (also for a malformed one). */
+/**
+ * The tag a number between `k` and `e` needs, or undefined (also for a malformed one). Up to 16
+ * characters keep a non-zero fraction through the double; longer ones are checked.
+ */
 function numberTag(text: string, k: number, e: number): string | undefined {
-  let dot = false;
-  let exp = false;
+  // -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?, and what was seen on the way.
+  let i = text.charCodeAt(k) === 45 ? k + 1 : k;
+  const lead = text.charCodeAt(i);
+  if (i >= e || lead < 48 || lead > 57) return undefined;
+  i = lead === 48 ? i + 1 : digitsEnd(text, i + 1, e);
+  const integerDigits = i - k - (text.charCodeAt(k) === 45 ? 1 : 0);
+  let c = text.charCodeAt(i);
+  const dot = i < e && c === 46;
   let fraction = false; // a non-zero digit after the point
-  for (let i = k + 1; i < e; i++) {
-    const d = text.charCodeAt(i);
-    if (d >= 48 && d <= 57) {
-      if (dot && !exp && d !== 48) fraction = true;
-    } else if (d === 46) dot = true;
-    else if (d === 101 || d === 69) exp = true;
+  if (dot) {
+    const from = i + 1;
+    for (i = from; i < e && (c = text.charCodeAt(i)) >= 48 && c <= 57; i++) if (c !== 48) fraction = true;
+    if (i === from) return undefined;
   }
-  let tag: string | undefined;
-  if (exp) tag = '"\\u0000r';
-  else if (dot) {
-    if (!fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e))))) tag = '"\\u0000r';
-  } else if (e - k - (text.charCodeAt(k) === 45 ? 1 : 0) >= 16) tag = '"\\u0000i';
-  return tag !== undefined && NUMBER.test(text.slice(k, e)) ? tag : undefined;
+  const exp = i < e;
+  if (exp) {
+    c = text.charCodeAt(i);
+    if (c !== 101 && c !== 69) return undefined;
+    c = text.charCodeAt(++i);
+    const from = c === 43 || c === 45 ? i + 1 : i;
+    i = digitsEnd(text, from, e);
+    if (i === from || i !== e) return undefined;
+    return '"\\u0000r';
+  }
+  if (dot) return !fraction || (e - k > 16 && Number.isInteger(Number(text.slice(k, e)))) ? '"\\u0000r' : undefined;
+  return integerDigits >= 16 ? '"\\u0000i' : undefined;
+}
+
+/** End of the digits from `i`, at most to `e`. */
+function digitsEnd(text: string, i: number, e: number): number {
+  let c: number;
+  while (i < e && (c = text.charCodeAt(i)) >= 48 && c <= 57) i++;
+  return i;
 }
 
 // The quick pass finds the numbers to tag from where they must show: every such number holds
@@ -261,46 +274,10 @@ function quickHits(text: string): number[] | undefined {
   // A bare value, or texts that begin with NUL, are left to the full pass.
   // (A "\U0000" is no JSON escape: such text fails the quick parse and goes to the full pass.)
   if ((first !== 123 && first !== 91) || text.indexOf('\\u0000') >= 0) return undefined;
-  const more = regexHits(EXPONENT_OR_LONG, text, []);
-  if (more.length > 0) return tagHits(text, more);
-  // Only whole reals to find: the usual answer.
-  const hits: number[] = [];
-  for (let p = text.indexOf('.0'); p >= 0; p = text.indexOf('.0', p + 2)) {
-    // Zeros to the end of the number, then what may follow a value.
-    let e = p + 2;
-    let c = text.charCodeAt(e);
-    while (c === 48) c = text.charCodeAt(++e);
-    // More digits: not whole, and shorter than 16 characters (no long run), so no tag; a point,
-    // a sign or a letter: not a number, left for JSON.parse to refuse.
-    if (isNumberChar(c)) {
-      p = e - 2;
-      continue;
-    }
-    while (isSpace(c)) c = text.charCodeAt(++e);
-    if (c !== 44 && c !== 125 && c !== 93) continue; // ',' '}' ']'
-    // Digits before the point, without a leading zero, an optional minus, then ':' ',' or '['.
-    let s = p - 1;
-    c = text.charCodeAt(s);
-    if (c < 48 || c > 57) continue;
-    while (s > 0 && (c = text.charCodeAt(s - 1)) >= 48 && c <= 57) s--;
-    if (s < p - 1 && text.charCodeAt(s) === 48) continue;
-    let b = s - 1;
-    c = text.charCodeAt(b);
-    if (c === 45) {
-      s--;
-      c = text.charCodeAt(--b);
-    }
-    while (isSpace(c)) c = text.charCodeAt(--b);
-    if (c !== 58 && c !== 44 && c !== 91) continue;
-    let z = p + 2;
-    while (text.charCodeAt(z) === 48) z++;
-    hits.push(s, z, 0);
-    p = z - 2;
-  }
-  return hits;
+  return tagHits(text, regexHits(EXPONENT_OR_LONG, text, []));
 }
 
-/** `quickHits` when the text holds exponents or long runs of digits: every hit is looked at. */
+/** The tagged numbers among every ".0" and the hits in `more`, each read through the number scanner. */
 function tagHits(text: string, more: number[]): number[] {
   const n = text.length;
   const found: number[] = [];
@@ -310,10 +287,8 @@ function tagHits(text: string, more: number[]): number[] {
   let end = 0; // end of the last number looked at
   for (const p of all) {
     if (p < end) continue; // another hit in the same number
-    let s = p;
-    while (s > 0 && isNumberChar(text.charCodeAt(s - 1))) s--;
-    let e = p;
-    while (e < n && isNumberChar(text.charCodeAt(e))) e++;
+    const s = numberStart(text, p);
+    const e = numberEnd(text, p);
     end = e;
     let b = s - 1;
     while (b >= 0 && isSpace(text.charCodeAt(b))) b--;
@@ -360,9 +335,6 @@ export function quickTag(text: string): string | undefined {
 }
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
-// Digits, '.', 'e', 'E', '+', '-'.
-const isNumberChar = (c: number) =>
-  (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 
 // A tagged text is a new string as long as the answer; past about 64K characters the engine puts
 // it among its large objects, which costs more to make than parsing it. A long answer is mostly

@@ -55,6 +55,15 @@ describe('stand-in events', () => {
     expect(toast).toHaveBeenCalledWith(text);
   });
 
+  it.each([
+    ['an unknown method', 'noSuchMethod', null],
+    ['a name every object has', 'toString', null],
+    ['a call whose answer is nothing', 'deleteHistory', null],
+    ['a switch', 'isVip', { vip: '0' }],
+  ])('%s (%s) is answered with %j', (_, method, value) => {
+    expect(answer(method, null)).toEqual(value);
+  });
+
   it('the location request answers with the location events', async () => {
     vi.useFakeTimers();
     setPlatform('ios');
