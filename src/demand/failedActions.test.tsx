@@ -7,6 +7,7 @@ import { Constants } from '@/utils/Constants';
 import { DemandDetailPage } from './detail/DemandDetailPage';
 import { MyDemandDetailPage } from './detail/MyDemandDetailPage';
 import { MyDemandRefusePage } from './mine/MyDemandRefusePage';
+import { BusinessInterestListPage } from './take/BusinessInterestListPage';
 
 const seen = withDemoHost('android');
 
@@ -22,7 +23,16 @@ const as = (uuid: string, businessId?: string) => {
 /** The order of a demand whose work was delivered and waits for acceptance. */
 const deliveredOrder = () => demandStore.all().find((d) => d.id === 5002)!.order!.orderNo;
 
+/** The merchant's interest cards shown now, and the first one offering `action`. */
+const interestCards = () => screen.queryAllByTestId('business-interest');
+const firstCardWith = async (action: string) => {
+  await screen.findAllByTestId('business-interest');
+  const card = interestCards().find((c) => within(c).queryByRole('button', { name: action }));
+  return within(card!).getByRole('button', { name: action });
+};
+
 let refused = 0;
+let cardsBefore = 0;
 const rows: FailedAction[] = [
   {
     screen: '需求详情 (商家)',
@@ -61,6 +71,54 @@ const rows: FailedAction[] = [
       }),
     confirm: '确定',
     done: () => screen.queryByText('需求进行中') !== null,
+  },
+  {
+    screen: '我的需求详情',
+    control: '完工验收',
+    address: '/demand/acceptance/complete',
+    open: () => {
+      as('10086');
+      render(<MyDemandDetailPage demandId="5002" />);
+    },
+    reach: async (user) => user.click(await screen.findByRole('tab', { name: 'TA对你感兴趣' })),
+    find: async () =>
+      within((await screen.findAllByTestId('interested-merchant'))[0]).getByRole('button', {
+        name: '完工验收',
+      }),
+    confirm: '确定',
+    done: () => screen.queryByRole('button', { name: '完工验收' }) === null,
+  },
+  {
+    screen: '感兴趣的',
+    control: '取消感兴趣',
+    address: '/demand/business/interest/cancel',
+    open: () => {
+      as('30303', '303');
+      render(<BusinessInterestListPage tabIndex={1} />);
+    },
+    reach: async () => {
+      cardsBefore = (await screen.findAllByTestId('business-interest')).length;
+    },
+    find: () => firstCardWith('取消感兴趣'),
+    confirm: '确定',
+    done: () => interestCards().length < cardsBefore,
+  },
+  {
+    screen: '感兴趣的',
+    control: '删除',
+    address: '/demand/business/interest/delete',
+    open: () => {
+      as('30303', '303');
+      // One interest this merchant withdrew earlier: its card offers deletion.
+      demandStore.interestsOfShop(303).find((i) => i.status === 1)!.status = 4;
+      render(<BusinessInterestListPage />);
+    },
+    reach: async () => {
+      cardsBefore = (await screen.findAllByTestId('business-interest')).length;
+    },
+    find: () => firstCardWith('删除'),
+    confirm: '确定',
+    done: () => interestCards().length < cardsBefore,
   },
 ];
 
