@@ -4,10 +4,13 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
 import { Constants } from '@/utils/Constants';
+import { RequestHelper } from '@/http/RequestHelper';
 import { DemandDetailPage } from './detail/DemandDetailPage';
 import { MyDemandDetailPage } from './detail/MyDemandDetailPage';
 import { MyDemandRefusePage } from './mine/MyDemandRefusePage';
+import { BusinessDemandListPage } from './take/BusinessDemandListPage';
 import { BusinessInterestListPage } from './take/BusinessInterestListPage';
+import { TakeDemandListComponent } from './take/TakeDemandListComponent';
 
 const seen = withDemoHost('android');
 
@@ -23,12 +26,20 @@ const as = (uuid: string, businessId?: string) => {
 /** The order of a demand whose work was delivered and waits for acceptance. */
 const deliveredOrder = () => demandStore.all().find((d) => d.id === 5002)!.order!.orderNo;
 
-/** The merchant's interest cards shown now, and the first one offering `action`. */
-const interestCards = () => screen.queryAllByTestId('business-interest');
-const firstCardWith = async (action: string) => {
-  await screen.findAllByTestId('business-interest');
-  const card = interestCards().find((c) => within(c).queryByRole('button', { name: action }));
+/** The merchant's cards shown now, and the `action` of the first one offering it. */
+const cards = (testId = 'business-interest') => screen.queryAllByTestId(testId);
+const firstCardWith = async (action: string, testId = 'business-interest') => {
+  await screen.findAllByTestId(testId);
+  const card = cards(testId).find((c) => within(c).queryByRole('button', { name: action }));
   return within(card!).getByRole('button', { name: action });
+};
+
+/** The owner's card of the demand titled `title`. */
+const demandCard = async (title: string) =>
+  (await screen.findByText(title, { exact: false })).closest('[data-testid="demand-card"]') as HTMLElement;
+const openMyDemands = () => {
+  as('10086');
+  render(<TakeDemandListComponent listKind="1" areaId="" statusFilter="0" />);
 };
 
 let refused = 0;
@@ -101,7 +112,7 @@ const rows: FailedAction[] = [
     },
     find: () => firstCardWith('取消感兴趣'),
     confirm: '确定',
-    done: () => interestCards().length < cardsBefore,
+    done: () => cards().length < cardsBefore,
   },
   {
     screen: '感兴趣的',
@@ -118,7 +129,58 @@ const rows: FailedAction[] = [
     },
     find: () => firstCardWith('删除'),
     confirm: '确定',
-    done: () => interestCards().length < cardsBefore,
+    done: () => cards().length < cardsBefore,
+  },
+  {
+    screen: '商家接单',
+    control: '确定完工',
+    address: '/demand/hall/order/completion',
+    open: async () => {
+      // The owner refused the delivered work: the merchant may report it finished again.
+      as('10086');
+      await RequestHelper.onGetDemandRefuseCheck({ order_no: deliveredOrder(), refuse_reason: '墙面有裂缝' });
+      as('30303', '303');
+      render(<BusinessDemandListPage tabIndex={1} />);
+    },
+    find: () => firstCardWith('确定完工', 'business-demand-order'),
+    confirm: '确定',
+    done: () => screen.queryByRole('button', { name: '确定完工' }) === null,
+  },
+  {
+    screen: '商家接单',
+    control: '删除',
+    address: '/demand/hall/order/delete',
+    open: async () => {
+      // The owner accepted the delivered work: the merchant's order is finished.
+      as('10086');
+      await RequestHelper.onGetUserDemandOrderFinish({ order_no: deliveredOrder() });
+      as('30303', '303');
+      render(<BusinessDemandListPage tabIndex={2} />);
+    },
+    reach: async () => {
+      cardsBefore = (await screen.findAllByTestId('business-demand-order')).length;
+    },
+    find: () => firstCardWith('删除', 'business-demand-order'),
+    confirm: '确定',
+    done: () => cards('business-demand-order').length < cardsBefore,
+  },
+  {
+    screen: '我的需求',
+    control: '确认完工',
+    address: '/demand/acceptance/complete',
+    open: openMyDemands,
+    find: async () => within(await demandCard('两层半主体施工')).getByRole('button', { name: '确认完工' }),
+    confirm: '确定',
+    done: async () => within(await demandCard('两层半主体施工')).queryByText('已完成') !== null,
+  },
+  {
+    screen: '我的需求',
+    control: '删除',
+    address: '/demand/hall/delete',
+    open: openMyDemands,
+    find: async () => within(await demandCard('新房交付验收')).getByRole('button', { name: '删除' }),
+    confirm: '确定',
+    done: () => screen.queryByText('新房交付验收', { exact: false }) === null,
   },
 ];
 
