@@ -8,8 +8,10 @@ import { actionCases, checkFailedAction, type FailedAction } from '@/testing/fai
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { VlogOperateMenu } from '@/main/vlog_home/VlogOperateMenu';
+import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 import { VlogEditCommentWidget } from './commont/VlogEditCommentWidget';
 import { VlogVideoCommentWidget } from './commont/VlogVideoCommentWidget';
+import { VlogImageDetailPage } from './detail/VlogImageDetailPage';
 import { VlogSelfMenuWidget } from './detail/VlogSelfMenuWidget';
 
 const seen = withDemoHost('android');
@@ -39,6 +41,18 @@ const rows: FailedAction[] = [
       screen.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed') === String(liked()),
   },
   {
+    screen: '社区卡片',
+    control: '赞',
+    address: '/works/like',
+    open: () => {
+      likedBefore = liked();
+      render(<MediaItemCommonComponent data={shownWork()} />);
+    },
+    done: () =>
+      liked() !== likedBefore &&
+      screen.getByRole('button', { name: '赞' }).getAttribute('aria-pressed') === String(liked()),
+  },
+  {
     screen: '作品',
     control: '收藏',
     address: '/works/collection',
@@ -64,6 +78,19 @@ const rows: FailedAction[] = [
     },
     find: async () => likeButtons()[0],
     done: () => likeButtons().length < unliked,
+  },
+  {
+    screen: '作品详情',
+    control: '关注',
+    address: '/follow/handle',
+    open: () => {
+      const other = community.state.works.find(
+        (w) => w.type === 1 && w.uid !== viewer && !setOf(community.state.follows, viewer).has(w.uid),
+      )!;
+      render(<VlogImageDetailPage id={String(other.id)} />);
+    },
+    find: () => screen.findByRole('button', { name: '关注' }),
+    done: () => screen.queryByRole('button', { name: '已关注' }) !== null,
   },
   {
     screen: '我的作品',
