@@ -7,7 +7,9 @@ import { Constants } from '@/utils/Constants';
 import { RequestHelper } from '@/http/RequestHelper';
 import { DemandDetailPage } from './detail/DemandDetailPage';
 import { MyDemandDetailPage } from './detail/MyDemandDetailPage';
+import { CancelDemandPage } from './mine/CancelDemandPage';
 import { MyDemandRefusePage } from './mine/MyDemandRefusePage';
+import { DemandDictionaryUtil } from './publish/DemandDictionaryUtil';
 import { BusinessDemandListPage } from './take/BusinessDemandListPage';
 import { BusinessInterestListPage } from './take/BusinessInterestListPage';
 import { TakeDemandListComponent } from './take/TakeDemandListComponent';
@@ -165,6 +167,22 @@ const rows: FailedAction[] = [
     done: () => cards('business-demand-order').length < cardsBefore,
   },
   {
+    screen: '取消需求',
+    control: '提交',
+    address: '/demand/hall/cancel',
+    open: async () => {
+      as('10086');
+      DemandDictionaryUtil.demandDictModel = await RequestHelper.onGetDemandHallDict({});
+      render(<CancelDemandPage demandId="5001" />);
+    },
+    reach: async (user) => {
+      await user.click(screen.getAllByRole('option')[0]);
+      await user.type(screen.getByLabelText('取消原因'), '改期再建');
+    },
+    typed: { label: '取消原因', value: '改期再建' },
+    done: () => demandStore.byId(5001)?.status !== 2,
+  },
+  {
     screen: '我的需求',
     control: '确认完工',
     address: '/demand/acceptance/complete',
@@ -190,6 +208,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Constants.userInfoModel = undefined;
+  DemandDictionaryUtil.demandDictModel = undefined;
 });
 
 describe('a failed demand action says so and can be tried again', () => {
