@@ -58,6 +58,20 @@ const rows: FailedAction[] = [
     done: () => screen.getByRole('button', { name: '对TA感兴趣' }).getAttribute('aria-disabled') === 'true',
   },
   {
+    screen: '需求详情 (商家)',
+    control: '取消感兴趣',
+    address: '/demand/business/interest/cancel',
+    open: () => {
+      as('30303', '303');
+      const open = demandStore
+        .interestsOfShop(303)
+        .find((i) => i.status === 1 && demandStore.byId(i.demandId)?.status === 2)!;
+      render(<DemandDetailPage demandId={String(open.demandId)} source="1" interestId={String(open.id)} />);
+    },
+    find: () => screen.findByRole('button', { name: '取消感兴趣' }),
+    done: () => screen.queryByRole('button', { name: '取消感兴趣' }) === null,
+  },
+  {
     screen: '拒绝验收',
     control: '提交',
     address: '/demand/acceptance/refused',
