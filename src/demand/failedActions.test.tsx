@@ -63,10 +63,10 @@ const rows: FailedAction[] = [
     address: '/demand/business/interest/cancel',
     open: () => {
       as('30303', '303');
-      const open = demandStore
+      const interest = demandStore
         .interestsOfShop(303)
         .find((i) => i.status === 1 && demandStore.byId(i.demandId)?.status === 2)!;
-      render(<DemandDetailPage demandId={String(open.demandId)} source="1" interestId={String(open.id)} />);
+      render(<DemandDetailPage demandId={String(interest.demandId)} source="1" interestId={String(interest.id)} />);
     },
     find: () => screen.findByRole('button', { name: '取消感兴趣' }),
     done: () => screen.queryByRole('button', { name: '取消感兴趣' }) === null,
