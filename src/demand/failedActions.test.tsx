@@ -66,7 +66,9 @@ const rows: FailedAction[] = [
       const interest = demandStore
         .interestsOfShop(303)
         .find((i) => i.status === 1 && demandStore.byId(i.demandId)?.status === 2)!;
-      render(<DemandDetailPage demandId={String(interest.demandId)} source="1" interestId={String(interest.id)} />);
+      render(
+        <DemandDetailPage demandId={String(interest.demandId)} source="1" interestId={String(interest.id)} />,
+      );
     },
     find: () => screen.findByRole('button', { name: '取消感兴趣' }),
     done: () => screen.queryByRole('button', { name: '取消感兴趣' }) === null,
