@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { accountStore, DEMO_SMS_CODE } from '@demo/factories/accountUsers';
-import { AUTHORS, community } from '@demo/factories/communityWorks';
+import { AUTHORS, community, setOf } from '@demo/factories/communityWorks';
 import { Navigator } from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
 import { open, signIn } from '@/testing/merchantSession';
@@ -12,6 +12,7 @@ import LoginVerifyWidget from './login/LoginVerifyWidget';
 import LoginWidget from './login/LoginWidget';
 import { AppCommonShareComponent, ShareTypeEnum } from './usercenter/AppCommonShareComponent';
 import OthersHomePage from './usercenter/others/OthersHomePage';
+import { RecommendFollowListWidget } from './vlog_home/RecommendFollowListWidget';
 import UserCenterEditIntroductPage from './usercenter/UserCenterEditIntroductPage';
 
 const seen = withDemoHost('android');
@@ -107,6 +108,29 @@ const rows: FailedAction[] = [
     open: () => {
       signIn(PHONE);
       open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
+    },
+    find: async () => (await screen.findAllByRole('button', { name: '关注' }))[0],
+    done: () => screen.queryAllByRole('button', { name: '已关注' }).length > 0,
+  },
+  {
+    screen: '他人主页',
+    control: '解除拉黑',
+    address: '/works/shielding/relieve',
+    open: () => {
+      signIn(PHONE);
+      setOf(community.state.blocks, Number(Constants.userInfoModel!.uuid)).add(AUTHOR.uid);
+      open(<OthersHomePage uid={String(AUTHOR.uid)} />, '/OthersHomePage');
+    },
+    find: async () => (await screen.findAllByRole('button', { name: '解除拉黑' }))[0],
+    done: () => screen.queryAllByRole('button', { name: '解除拉黑' }).length === 0,
+  },
+  {
+    screen: '推荐关注',
+    control: '关注',
+    address: '/follow/handle',
+    open: () => {
+      signIn(PHONE);
+      render(<RecommendFollowListWidget />);
     },
     find: async () => (await screen.findAllByRole('button', { name: '关注' }))[0],
     done: () => screen.queryAllByRole('button', { name: '已关注' }).length > 0,

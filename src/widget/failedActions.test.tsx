@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { accountStore } from '@demo/factories/accountUsers';
 import { goodsById, placeGoodsOrder } from '@demo/factories/shopStore';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -6,10 +7,13 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
+import { signIn } from '@/testing/merchantSession';
 import { Constants } from '@/utils/Constants';
 import { OrderDetailWidget } from './OrdersList/OrderDetailpage';
 import { OrderListWidget } from './OrdersList/OrderLisetPageView';
 import { ProductAddOrderPage } from './ProductAddOrderPage';
+import NickNamePage from './user/NickNamePage';
+import UserSexPage from './user/UserSexPage';
 
 const seen = withDemoHost('android');
 
@@ -63,6 +67,30 @@ const rows: FailedAction[] = [
       await screen.findByText('浦口镇南阳村六组18号');
     },
     done: () => Navigator.names().includes('/SubscriptionPage'),
+  },
+  {
+    screen: '昵称',
+    control: '保存',
+    address: '/user/nickname',
+    open: () => {
+      accountStore.reset();
+      signIn(BUYER.phone);
+      open(<NickNamePage nickname="" />, '/NickNamePage');
+    },
+    reach: async (user) => user.type(screen.getByLabelText('昵称'), '老王盖房'),
+    typed: { label: '昵称', value: '老王盖房' },
+    done: () => Navigator.names().length === 1,
+  },
+  {
+    screen: '性别',
+    control: '男',
+    address: '/user/sex',
+    open: () => {
+      accountStore.reset();
+      signIn(BUYER.phone);
+      open(<UserSexPage />, '/UserSexPage');
+    },
+    done: () => Navigator.names().length === 1,
   },
 ];
 
