@@ -483,7 +483,8 @@ function needed(a: number, b: number, lo: number, hi: number): number {
 
 /**
  * Scrolls as a person does (wheel by default, or finger) until `target` is wholly in view (or fills
- * the view where it is larger) and uncovered. Fails, saying where the target was left, when the
+ * the view where it is larger) and uncovered, or in view where only a passing cover (a toast) lies
+ * over it and no scroll moves it. Fails, saying where the target was left, when the
  * scroll stops moving it: the box reached its end, or it does not scroll at all.
  */
 export async function scrollUntilVisible(target: Locator, options: ScrollOptions = {}): Promise<void> {
@@ -502,7 +503,8 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
     let dy = first((c) => needed(seen.y, seen.y + seen.height, c.top, c.bottom));
     const dx = dy ? 0 : first((c) => needed(seen.x, seen.x + seen.width, c.left, c.right));
     // Inside its box yet covered (by a bar over the box's edge): move it away from the nearer edge.
-    if (!dx && !dy)
+    const onlyCovered = !dx && !dy;
+    if (onlyCovered)
       dy = (seen.y + seen.height / 2 > (area.top + area.bottom) / 2 ? 1 : -1) * 0.25 * size.height;
     const at = options.at ? await pointOf(options.at) : await scrollPoint(target, dx ? 'x' : 'y');
     const cap = (v: number, span: number) => {
@@ -515,6 +517,9 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
       : { x: cap(dx, area.right - area.left), y: 0 };
     await scrollOnce(page, at, by, step.x, step.y);
     const now = await target.evaluate(seenInPage);
+    // In view but covered where nothing scrolls it away (a toast or a closing mask over it): the
+    // tap that follows waits for the cover to go, and fails naming it when it stays.
+    if (!now.inView && onlyCovered && now.x === seen.x && now.y === seen.y) return;
     if (!now.inView && now.x === seen.x && now.y === seen.y) {
       const way = step.y > 0 ? 'down' : step.y < 0 ? 'up' : step.x > 0 ? 'right' : 'left';
       throw new Error(
