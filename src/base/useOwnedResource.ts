@@ -32,9 +32,10 @@ export class OwnedResource<T> {
   readonly current = (): T | null => this.value;
 }
 
-/** The resource while the view is mounted; null on the first draw, before it is made. */
-export function useOwnedResource<T>(resource: OwnedResource<T>): T | null {
-  return useSyncExternalStore(resource.subscribe, resource.current, noneOnServer);
+/** The resource while the view is mounted; null on the first draw, before it is made, and for none. */
+export function useOwnedResource<T>(resource: OwnedResource<T> | null): T | null {
+  return useSyncExternalStore(resource?.subscribe ?? noSubscription, resource?.current ?? none, none);
 }
 
-const noneOnServer = () => null;
+const none = () => null;
+const noSubscription = () => () => undefined;
