@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { openHostSheet } from './harness';
 import { scrollUntilVisible, tap } from './person';
 
 /** The "模拟宿主" sheet's fault switch, set as a person does: the fault, its count, the address. */
 export async function setFault(page: Page, fault: string, match: string, count = '下 1 次'): Promise<void> {
-  await tap(page.getByRole('button', { name: '模拟宿主事件' }), { mouse: true });
+  await openHostSheet(page);
   const sw = page.getByTestId('fault-switch');
   const choose = async (group: string, name: string) => {
     const radio = sw.getByRole('radiogroup', { name: group }).getByRole('radio', { name });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, openHostSheet, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
+import { setFault } from './faultSwitch';
+import { keepShot, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
 import { fingerDown, pullDown, scrollToEnd, scrollUntilVisible, tap } from './person';
 
 // How each list starts, refreshes, loads more and what it shows, as its screen has it; and no
@@ -9,16 +10,6 @@ const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`
 // The seeded 建房老王 with the token the demo knows, stored as the module keeps it.
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
-/** Sets the fault switch through the sheet: fault, count, addresses. */
-async function setSwitch(page: Page, fault: string, count: string, match: string) {
-  await openHostSheet(page);
-  const sw = page.getByTestId('fault-switch');
-  await tap(sw.getByRole('radiogroup', { name: '故障类型' }).getByRole('radio', { name: fault }), { mouse: true });
-  await tap(sw.getByRole('radiogroup', { name: '故障次数' }).getByRole('radio', { name: count }), { mouse: true });
-  await sw.getByLabel('只影响的地址').fill(match);
-  await tap(sw.getByRole('button', { name: '开启故障' }), { mouse: true });
-  await expect(sw).toBeHidden();
-}
 
 /** The requests seen so far whose path ends with `path`, as their queries. */
 const asked = (log: DemoRequestLog, path: string) =>
@@ -84,7 +75,7 @@ test.describe('each list as its screen draws it', () => {
     page,
   }) => {
     await page.goto('/');
-    await setSwitch(page, 'HTTP 500', '下 1 次', '/drawing/getlist');
+    await setFault(page, 'HTTP 500', '/drawing/getlist', '下 1 次');
     await page.goto(hostRoute('pageLibrary'));
     const tab = page.getByTestId('page-library');
     const scroll = tab.getByTestId('paged-list-scroll');
@@ -98,7 +89,7 @@ test.describe('each list as its screen draws it', () => {
 
   test('热销图纸 opens by running its refresh header once, with one request', async ({ page }) => {
     await page.goto('/');
-    await setSwitch(page, '慢速应答', '下 1 次', '/drawing/hot_list');
+    await setFault(page, '慢速应答', '/drawing/hot_list', '下 1 次');
     const log = await watchDemoRequests(page);
     await page.goto(hostRoute('HotDrawing'));
     const list = page.getByTestId('hot-drawing-page');
@@ -159,7 +150,7 @@ test.describe('each list as its screen draws it', () => {
     const list = page.getByTestId('product-evaluation-page');
     await expect(list.getByTestId('good-rate')).toBeVisible();
     await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '3');
-    await setSwitch(page, '慢速应答', '下 1 次', '/drawing/commentlist');
+    await setFault(page, '慢速应答', '/drawing/commentlist', '下 1 次');
     await tap(list.getByRole('tab', { name: '好评' }));
     await expect(list.getByText('正在刷新')).toBeVisible();
     await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '0', { timeout: 10_000 });

@@ -135,7 +135,7 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/UserInfoPage', args: {}, as: 'owner' },
   { name: '/NickNamePage', args: { nickname: '建房老王' }, as: 'owner', shows: '修改昵称', form: '保存' },
   { name: '/UserSexPage', args: { isMale: true }, as: 'owner', shows: '设置性别' },
-  { name: '/InviteFriendPage', route: 'Invite', as: 'owner', shows: '#invite-friend-page' },
+  { name: '/InviteFriendPage', route: 'Invite', as: 'owner', shows: '我的邀请记录' },
   {
     name: '/InviteFriendsNewPage',
     args: { isFromNative: false },
