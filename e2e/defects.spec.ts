@@ -129,5 +129,7 @@ test('the library drawer shows every option whole', async ({ page }) => {
         .map((c) => c.textContent),
     );
   expect(cut).toEqual([]);
+  // Let the drawer finish sliding in before the picture.
+  await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThanOrEqual(-0.5);
   await keepShot(page, 'defects-library-drawer');
 });

@@ -41,8 +41,7 @@ export default function TabsCase() {
           type="button"
           data-testid="swipe"
           onClick={() => {
-            // eslint-disable-next-line react-hooks/immutability -- an outside object: its offset setter is how a swiped page reports
-            controller.offset = controller.offset + 0.6;
+            controller.setOffset(controller.offset + 0.6);
           }}
         >
           向右滑动

@@ -6,7 +6,8 @@ import styles from './CustomTextFiled.module.css';
 
 /** The text holder a form owns (the search's `TextEditingController` fits). */
 export interface TextHolder {
-  text: string;
+  readonly text: string;
+  setText(text: string): void;
   addListener(listener: () => void): () => void;
 }
 
@@ -106,8 +107,7 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
                 const old = controller?.text ?? '';
                 const next = applyFormatters(props.inputFormatters, textLength, old, e.target.value);
                 if (next !== e.target.value) e.target.value = next;
-                // eslint-disable-next-line react-hooks/immutability -- the form owns the holder and hears of the change through it
-                if (controller) controller.text = next;
+                controller?.setText(next);
               }}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') e.currentTarget.blur();

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { OwnedResource, useOwnedResource } from '@/base/useOwnedResource';
 import { usePageRoute } from '@/base/route';
 import { createVideoSource, VideoPlayerController, VideoPlayerView } from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
@@ -13,24 +14,27 @@ export interface VideoPalyPageProps {
 /** Plays one video from its address with the player's own controls; it starts at once. */
 export function VideoPalyPage({ url }: VideoPalyPageProps) {
   const route = usePageRoute();
-  const [controller, setController] = useState<VideoPlayerController | null>(null);
-
   // One auto-playing player for the page's life, released when the page closes.
-  useEffect(() => {
-    LogUtil.printLog(`视频播放地址${url}`);
-    const source = createVideoSource(url);
-    const c = new VideoPlayerController(source, {
-      autoPlay: true,
-      looping: false,
-      aspectRatio: ScreenUtils.getImageWidth(375) / ScreenUtils.getVideoHeight(375),
-    });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the player is an outside resource made and released by this effect; the page shows it once it exists
-    setController(c);
-    return () => {
-      c.dispose();
-      source.release();
-    };
-  }, [url]);
+  const player = useMemo(
+    () =>
+      new OwnedResource(
+        () => {
+          LogUtil.printLog(`视频播放地址${url}`);
+          const source = createVideoSource(url);
+          return new VideoPlayerController(source, {
+            autoPlay: true,
+            looping: false,
+            aspectRatio: ScreenUtils.getImageWidth(375) / ScreenUtils.getVideoHeight(375),
+          });
+        },
+        (c) => {
+          c.dispose();
+          c.source.release();
+        },
+      ),
+    [url],
+  );
+  const controller = useOwnedResource(player);
 
   return (
     <div className={styles.page} data-testid="video-play-page">

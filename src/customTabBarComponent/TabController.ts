@@ -63,7 +63,7 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
  *
  *   const tabs = useMemo(() => new TabController(classes.length), [classes.length]);
  *   tabs.animateTo(2);            // a tap: index changes, the animation runs to 2
- *   tabs.offset = 1.4;            // a page view being swiped reports its position
+ *   tabs.setOffset(1.4);          // a page view being swiped reports its position
  *   tabs.index = 1;               // the swipe settled
  */
 export class TabController {
@@ -108,6 +108,11 @@ export class TabController {
   }
 
   set offset(value: number) {
+    this.setOffset(value);
+  }
+
+  /** What a page view being dragged reports; ignored while an index change runs. */
+  setOffset(value: number): void {
     if (this.indexIsChanging) return;
     this.animation.value = this._index + value;
   }

@@ -2,6 +2,8 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -15,6 +17,7 @@ import {
   VideoSurface,
   type VideoSource,
 } from '@/platform/video';
+import { OwnedResource, useOwnedResource } from '@/base/useOwnedResource';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { LogUtil } from '@/utils/LogUtil';
@@ -82,6 +85,41 @@ const PROGRESS_COLORS = {
   backgroundColor: 'rgba(0,0,0,0.5)',
 };
 
+/** The source with its media element, made while the widget is shown and released when it goes. */
+function useShownSource(videoUrl: string | undefined): VideoSource | null {
+  const owned = useMemo(
+    () =>
+      videoUrl
+        ? new OwnedResource(
+            () => {
+              LogUtil.v(`TikTokPlayerWidget _initPlayer ${videoUrl}`);
+              return createVideoSource(videoUrl);
+            },
+            (p) => {
+              if (p.released) return;
+              p.pause();
+              p.release();
+            },
+          )
+        : null,
+    [videoUrl],
+  );
+  return useOwnedResource(owned);
+}
+
+/** Keeps the screen on while the widget is shown. */
+function useWakeLock(): void {
+  const [lock] = useState(() => new ScreenWakeLock());
+  useEffect(() => {
+    void lock.acquire();
+    LogUtil.v('TikTokPlayerWidget initState');
+    return () => {
+      lock.release();
+      LogUtil.v('TikTokPlayerWidget dispose');
+    };
+  }, [lock]);
+}
+
 /** One short video full screen, looping, with a thin progress bar once it really plays. */
 export function TikTokPlayerWidget({
   videoUrl,
@@ -94,11 +132,10 @@ export function TikTokPlayerWidget({
   onPlayingChange?: (playing: boolean) => void;
 }) {
   const player = useRef<VideoSource | null>(null);
-  const [shown, setShown] = useState<VideoSource | null>(null);
+  const shown = useShownSource(videoUrl);
   // The source that has really played once; a new source starts hidden again.
   const [readyFor, setReadyFor] = useState<VideoSource | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [lock] = useState(() => new ScreenWakeLock());
   const tellPlaying = useEffectEvent((p: VideoSource) => onPlayingChange?.(isPlayingNow(p)));
 
   const releaseVideo = () => {
@@ -109,15 +146,14 @@ export function TikTokPlayerWidget({
     p.release();
   };
 
-  useEffect(() => {
-    void lock.acquire();
-    LogUtil.v('TikTokPlayerWidget initState');
-    if (!videoUrl) return () => lock.release();
-    LogUtil.v(`TikTokPlayerWidget _initPlayer ${videoUrl}`);
-    const p = createVideoSource(videoUrl);
+  useWakeLock();
+
+  // A layout effect, so that the listener is gone before the source is released on unmounting:
+  // the pager hears nothing from a player that is leaving.
+  useLayoutEffect(() => {
+    const p = shown;
+    if (!p) return;
     player.current = p;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the source is made here with its media element; the view shows it once made
-    setShown(p);
     const off = p.addListener(() => {
       if (p.value.isPlaying) {
         setReadyFor((r) => {
@@ -136,12 +172,9 @@ export function TikTokPlayerWidget({
     })();
     return () => {
       off();
-      lock.release();
-      releaseVideo();
-      LogUtil.v('TikTokPlayerWidget dispose');
+      if (player.current === p) player.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [videoUrl]);
+  }, [shown]);
 
   useImperativeHandle(ref, () => playerHandle(player, releaseVideo));
 

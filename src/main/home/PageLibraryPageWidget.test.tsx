@@ -202,8 +202,8 @@ describe('drawer opened on request', () => {
   };
   /** Moves the clock to `ms` after the tab was mounted. */
   const at = (ms: number) => act(() => vi.advanceTimersByTimeAsync(mountedAt + ms - Date.now()));
-  /** Waits for the held answer to reach the page without moving the clock (a zero polling step). */
-  const untilOpen = () => vi.waitFor(() => expect(drawer()).not.toBeNull(), { interval: 0 });
+  /** The sheet is drawn closed first and opens once that frame is drawn: one frame after its mark. */
+  const FRAME = 16;
 
   it('opens when the advert answers and again at 5 s; the flag ends cleared', async () => {
     const user = fakeClock();
@@ -213,8 +213,8 @@ describe('drawer opened on request', () => {
     await at(1000);
     expect(drawer()).toBeNull();
     await release();
-    await untilOpen();
-    expect(Date.now() - mountedAt).toBe(1000);
+    await at(1000 + FRAME);
+    expect(drawer()).not.toBeNull();
     expect(Constants.DRWING_OPEN).toBe(false);
     // The user closes it once its mask has faded in; the delayed opening still comes, at 5 s and not before.
     await at(1500);
@@ -224,6 +224,7 @@ describe('drawer opened on request', () => {
     await at(4999);
     expect(drawer()).toBeNull();
     await at(5000);
+    await at(5000 + FRAME);
     expect(drawer()).not.toBeNull();
   });
 
@@ -235,6 +236,7 @@ describe('drawer opened on request', () => {
     await at(4999);
     expect(drawer()).toBeNull();
     await at(5000);
+    await at(5000 + FRAME);
     expect(drawer()).not.toBeNull();
     expect(Constants.DRWING_OPEN).toBe(false);
     // The late answer finds the flag cleared and opens nothing more.

@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('picture case detail', () => {
-  it('asks with the shared map, shows each picture’s position and caption, and writes news_id into the map', async () => {
+  it('asks with the opener’s keys and its own news id, and shows each picture’s position and caption', async () => {
     const item = cases().find((x) => x.pics.length >= 3)!;
     const map: ParamMap = { uid: '', cid: String(item.cid) };
     open(String(item.id), map);
@@ -44,7 +44,8 @@ describe('picture case detail', () => {
     expect(captions[0]).toHaveTextContent(`${item.title}1/${item.pics.length}`);
     expect(within(captions.at(-1)!).getByText(String(item.pics.length), { selector: 'span' })).toBeInTheDocument();
     expect(asked).toEqual([`${item.id}|${item.cid}`]);
-    expect(map.news_id).toBe(String(item.id));
+    // The id goes into the request, not into the opener's map.
+    expect(map).toEqual({ uid: '', cid: String(item.cid) });
     // The bar carries the house-news title picture, not a text of its own.
     expect(screen.getByRole('img', { name: '建房资讯' })).toBeInTheDocument();
     expect(screen.queryByText('图集')).toBeNull();
@@ -65,7 +66,7 @@ describe('picture case detail', () => {
     const shares = seen.calls.filter((c) => c.method === 'share').map((c) => c.args);
     const rec = cases().filter((x) => x.id !== item.id)[0];
     expect(shares).toEqual([{ newsId: String(item.id) }, { newsId: String(rec.id) }]);
-    expect(map.news_id).toBe(String(rec.id));
+    expect(asked).toEqual([`${item.id}|`, `${rec.id}|`]);
   });
 
   it('a refused answer leaves the black page with its bar only', async () => {

@@ -17,7 +17,7 @@ import styles from './CaseDetailPage.module.css';
 export interface CaseDetailPageProps {
   /** The case's id as decimal text. */
   newsId?: string;
-  /** The house-news pages' request map, handed on by the opener; this page writes into it. */
+  /** The house-news pages' request keys, handed on by the opener and on to recommended cases. */
   map?: ParamMap;
 }
 
@@ -83,10 +83,8 @@ export default function CaseDetailPage({ newsId = '', map: given }: CaseDetailPa
   const signal = useAbortSignal();
 
   useEffect(() => {
-    // The shared map carries the house-news pages' keys too.
-    // eslint-disable-next-line react-hooks/immutability -- the opener's map is shared on purpose: this page writes its news id into it
-    map.news_id = newsId;
-    RequestHelper.onGetCaseDetail(map, { signal: signal() }).then(
+    // The opener's map carries the house-news pages' keys; this page adds its own news id to a copy.
+    RequestHelper.onGetCaseDetail({ ...map, news_id: newsId }, { signal: signal() }).then(
       (e) => {
         if (e?.code === 200 && e.datas) setData(e.datas);
       },

@@ -13,6 +13,11 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set text(value: string) {
+    this.setText(value);
+  }
+
+  /** Replaces the text; listeners hear of it only when it really changes. */
+  setText(value: string): void {
     if (value === this._text) return;
     this._text = value;
     this.notifyListeners();
