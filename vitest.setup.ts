@@ -10,6 +10,7 @@ import { ToastUtil } from './src/utils/ToastUtil';
 import { pendingAnswers } from './src/testing/answers';
 import { HostBridge } from './src/platform/host/HostBridge';
 import { resetModuleStatics } from './src/testing/moduleStatics';
+import { unmountOverlays } from './src/component/dialog/DialogModal';
 
 installAntdRender();
 // Toasts show at once in tests, as they do in the app once its first screen is up.
@@ -37,6 +38,7 @@ afterEach(() => {
     Toast.clear();
     Dialog.clear();
     unmountAntdRoots();
+    unmountOverlays();
   });
   demoServer.resetHandlers();
   localStorage.clear();

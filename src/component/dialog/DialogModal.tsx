@@ -31,6 +31,14 @@ export interface OverlayFrame {
   afterClose: () => void;
 }
 
+// Overlays still mounted, closing ones included, so they can all be taken down at once.
+const mounted = new Set<() => void>();
+
+/** Takes every overlay off the screen at once, closing animations included (between tests). */
+export function unmountOverlays(): void {
+  for (const remove of [...mounted]) remove();
+}
+
 /**
  * Mounts an overlay outside any page, in its own root that is removed once the overlay has left
  * the screen. `onClose` runs once, at the first close.
@@ -42,6 +50,12 @@ export function mountOverlay(
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
+  const remove = () => {
+    if (!mounted.delete(remove)) return;
+    root.unmount();
+    container.remove();
+  };
+  mounted.add(remove);
   let showing = true;
   let hide: (() => void) | null = null;
   let closeRequested = false;
@@ -59,10 +73,7 @@ export function mountOverlay(
     left = true;
     options.afterClose?.();
     // Unmount on the next turn: a root cannot unmount itself from inside its own render.
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-    });
+    setTimeout(remove);
   };
 
   function Host() {
