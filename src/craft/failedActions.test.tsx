@@ -20,7 +20,9 @@ const rows: FailedAction[] = [
     address: '/house_news/addlikes',
     open: () =>
       void render(
-        <CraftImageDetailPage detail={HouseNewsInfoData.fromJson(infoRecord(article())) as HouseNewsInfoData} />,
+        <CraftImageDetailPage
+          detail={HouseNewsInfoData.fromJson(infoRecord(article())) as HouseNewsInfoData}
+        />,
       ),
     find: likeButton,
     done: liked,

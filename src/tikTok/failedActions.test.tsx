@@ -12,7 +12,8 @@ import { TikTokHomePage } from './TikTokHomePage';
 const seen = withDemoHost('android');
 
 const PHONE = '13812341234';
-const shown = (i: number, viewer: number) => GoodsVideo.fromJson(goodsVideoRecord(goodsVideos.all[i], viewer)) as GoodsVideo;
+const shown = (i: number, viewer: number) =>
+  GoodsVideo.fromJson(goodsVideoRecord(goodsVideos.all[i], viewer)) as GoodsVideo;
 const firstLike = async () => (await screen.findAllByRole('button', { name: /点赞$/ }))[0];
 let before = '';
 
