@@ -5,7 +5,7 @@ import { jsonText } from '@demo/factories/catalogueJson';
 import { VILLAS } from '@demo/factories/catalogueVillas';
 import { footprintStore } from '@demo/factories/footprintStore';
 import { detailRecord, storeShop } from '@demo/factories/merchantStore';
-import { goodsById, placeGoodsOrder } from '@demo/factories/shopStore';
+import { addFinishedPlanOrder, goodsById, placeGoodsOrder } from '@demo/factories/shopStore';
 import { merchantDemoState } from '@demo/handlers/merchant';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -22,6 +22,7 @@ import { signIn } from '@/testing/merchantSession';
 import { Constants } from '@/utils/Constants';
 import { MyCollectionPage } from './collect/MyCollectionPage';
 import { MyConcentionPage } from './convention/MyConcentionPage';
+import { CommentPage } from './evaluation/CommentPage';
 import { DrawingTitleWidget } from './drwing/DrawingTitleWidget';
 import { DrwingAddOrderPage } from './drwing/DrwingAddOrderPage';
 import { MyFootPrintPage } from './footprint/MyFootPrintPage';
@@ -117,6 +118,7 @@ const merchant = (id: number) =>
     parseAnswer(jsonText(detailRecord(storeShop(id)!))),
   ) as BusinessNewDetailData;
 let newAvatar = 0;
+let evaluated = 0;
 
 const rows: FailedAction[] = [
   {
@@ -165,6 +167,18 @@ const rows: FailedAction[] = [
     find: async () => screen.findByRole('button', { name: '确认收货' }),
     confirm: '确定',
     done: () => screen.queryByRole('button', { name: '确认收货' }) === null,
+  },
+  {
+    screen: '评价 (订单)',
+    control: '提交',
+    address: '/user/hsorder/commentadd',
+    open: () => {
+      const order = addFinishedPlanOrder(BUYER.uid, 10001, `DR20261230${String(++evaluated).padStart(6, '0')}`);
+      open(<CommentPage orderNum={order.orderNo} imageUrl="" />, '/CommentPage', '/OrderListPage');
+    },
+    reach: async (user) => user.type(await screen.findByLabelText('评价内容'), '图纸很清楚，施工队一看就懂'),
+    typed: { label: '评价内容', value: '图纸很清楚，施工队一看就懂' },
+    done: () => Navigator.names().includes('/EvaluationSuccessPage'),
   },
   {
     screen: '图纸下单',
