@@ -173,7 +173,11 @@ const rows: FailedAction[] = [
     control: '提交',
     address: '/user/hsorder/commentadd',
     open: () => {
-      const order = addFinishedPlanOrder(BUYER.uid, 10001, `DR20261230${String(++evaluated).padStart(6, '0')}`);
+      const order = addFinishedPlanOrder(
+        BUYER.uid,
+        10001,
+        `DR20261230${String(++evaluated).padStart(6, '0')}`,
+      );
       open(<CommentPage orderNum={order.orderNo} imageUrl="" />, '/CommentPage', '/OrderListPage');
     },
     reach: async (user) => user.type(await screen.findByLabelText('评价内容'), '图纸很清楚，施工队一看就懂'),
