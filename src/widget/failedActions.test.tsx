@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { accountStore } from '@demo/factories/accountUsers';
+import { PLATFORM_DESIGNER } from '@demo/factories/demoAccounts';
 import { PLANS } from '@demo/factories/catalogueDrawings';
 import { jsonText } from '@demo/factories/catalogueJson';
 import { VILLAS } from '@demo/factories/catalogueVillas';
@@ -23,6 +24,7 @@ import { Constants } from '@/utils/Constants';
 import { MyCollectionPage } from './collect/MyCollectionPage';
 import { MyConcentionPage } from './convention/MyConcentionPage';
 import { CommentPage } from './evaluation/CommentPage';
+import { DrawingDesignerCommentPublishPage } from './drwing/DrawingDesignerCommentPublishPage';
 import { DrawingTitleWidget } from './drwing/DrawingTitleWidget';
 import { DrwingAddOrderPage } from './drwing/DrwingAddOrderPage';
 import { MyFootPrintPage } from './footprint/MyFootPrintPage';
@@ -183,6 +185,30 @@ const rows: FailedAction[] = [
     reach: async (user) => user.type(await screen.findByLabelText('评价内容'), '图纸很清楚，施工队一看就懂'),
     typed: { label: '评价内容', value: '图纸很清楚，施工队一看就懂' },
     done: () => Navigator.names().includes('/EvaluationSuccessPage'),
+  },
+  {
+    screen: '设计师点评',
+    control: '提交',
+    address: '/business/staff/comment/add',
+    open: () => {
+      accountStore.reset();
+      signIn(PLATFORM_DESIGNER.phone);
+      open(
+        <DrawingDesignerCommentPublishPage
+          goodsId={String(PLANS[0].id)}
+          goodsType={1}
+          title={PLANS[0].title}
+          tags={[]}
+        />,
+        '/DrawingDesignerCommentPublishPage',
+        '/DrawingDetailPage',
+      );
+    },
+    reach: async (user) => user.type(await screen.findByLabelText('点评内容'), '户型方正，采光好'),
+    typed: { label: '点评内容', value: '户型方正，采光好' },
+    // A lost review is said in the page's own words, followed by the error's text.
+    words: { network: '评价失败：加载失败,请重试!', http500: '评价失败：加载失败,请重试!' },
+    done: () => Navigator.names().length === 1,
   },
   {
     screen: '图纸下单',
