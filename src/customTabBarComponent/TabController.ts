@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
-import { Subscription } from '@/base/subscription';
-
-type Listener = () => void;
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 
 /** A value that tells its listeners on every change (the page animation of a tab controller). */
-export class AnimationValue {
+export class AnimationValue extends ChangeNotifier {
   private _value: number;
-  private readonly listeners = new Subscription();
 
   constructor(value: number) {
+    super();
     this._value = value;
   }
 
@@ -19,15 +17,7 @@ export class AnimationValue {
   set value(v: number) {
     if (v === this._value) return;
     this._value = v;
-    this.listeners.emit();
-  }
-
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.remove(l);
+    this.notifyListeners();
   }
 }
 
@@ -66,12 +56,11 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
  *   tabs.setOffset(1.4);          // a page view being swiped reports its position
  *   tabs.index = 1;               // the swipe settled
  */
-export class TabController {
+export class TabController extends ChangeNotifier {
   readonly animation: AnimationValue;
   private _index: number;
   private _previousIndex: number;
   private changing = 0;
-  private readonly listeners = new Subscription();
   private frame: number | null = null;
   disposed = false;
 
@@ -80,6 +69,7 @@ export class TabController {
     initialIndex = 0,
     readonly duration = 300,
   ) {
+    super();
     this._index = length > 0 ? Math.min(Math.max(0, initialIndex), length - 1) : 0;
     this._previousIndex = this._index;
     this.animation = new AnimationValue(this._index);
@@ -131,13 +121,13 @@ export class TabController {
     this.frame = null;
     if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
       this.changing += 1;
-      this.notify();
+      this.notifyListeners();
       this.animation.value = target;
       this.changing -= 1;
       return;
     }
     this.changing = 1;
-    this.notify();
+    this.notifyListeners();
     const from = this.animation.value;
     const start = performance.now();
     // The clock, not the frame's time stamp: frames drawn on demand may repeat one stamp.
@@ -150,7 +140,7 @@ export class TabController {
       } else {
         this.frame = null;
         this.changing = 0;
-        this.notify();
+        this.notifyListeners();
       }
     };
     this.frame = requestAnimationFrame(step);
@@ -163,25 +153,13 @@ export class TabController {
     this.frame = null;
     this.animation.value = this._index;
     this.changing = 0;
-    this.notify();
-  }
-
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.remove(l);
-  }
-
-  private notify(): void {
-    this.listeners.emit();
+    this.notifyListeners();
   }
 
   dispose(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.disposed = true;
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 
   /** In use again after a dev-mode remount disposed it. */
