@@ -1,12 +1,14 @@
 import { createContext, useContext } from 'react';
-import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { Subscription } from '@/base/subscription';
+
+type Listener = () => void;
 
 /** A value that tells its listeners on every change (the page animation of a tab controller). */
-export class AnimationValue extends ChangeNotifier {
+export class AnimationValue {
   private _value: number;
+  private readonly listeners = new Subscription();
 
   constructor(value: number) {
-    super();
     this._value = value;
   }
 
@@ -17,7 +19,15 @@ export class AnimationValue extends ChangeNotifier {
   set value(v: number) {
     if (v === this._value) return;
     this._value = v;
-    this.notifyListeners();
+    this.listeners.emit();
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.remove(l);
   }
 }
 
@@ -56,11 +66,12 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
  *   tabs.setOffset(1.4);          // a page view being swiped reports its position
  *   tabs.index = 1;               // the swipe settled
  */
-export class TabController extends ChangeNotifier {
+export class TabController {
   readonly animation: AnimationValue;
   private _index: number;
   private _previousIndex: number;
   private changing = 0;
+  private readonly listeners = new Subscription();
   private frame: number | null = null;
   disposed = false;
 
@@ -69,7 +80,6 @@ export class TabController extends ChangeNotifier {
     initialIndex = 0,
     readonly duration = 300,
   ) {
-    super();
     this._index = length > 0 ? Math.min(Math.max(0, initialIndex), length - 1) : 0;
     this._previousIndex = this._index;
     this.animation = new AnimationValue(this._index);
@@ -121,13 +131,13 @@ export class TabController extends ChangeNotifier {
     this.frame = null;
     if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
       this.changing += 1;
-      this.notifyListeners();
+      this.notify();
       this.animation.value = target;
       this.changing -= 1;
       return;
     }
     this.changing = 1;
-    this.notifyListeners();
+    this.notify();
     const from = this.animation.value;
     const start = performance.now();
     // The clock, not the frame's time stamp: frames drawn on demand may repeat one stamp.
@@ -140,7 +150,7 @@ export class TabController extends ChangeNotifier {
       } else {
         this.frame = null;
         this.changing = 0;
-        this.notifyListeners();
+        this.notify();
       }
     };
     this.frame = requestAnimationFrame(step);
@@ -153,13 +163,25 @@ export class TabController extends ChangeNotifier {
     this.frame = null;
     this.animation.value = this._index;
     this.changing = 0;
-    this.notifyListeners();
+    this.notify();
+  }
+
+  addListener(l: Listener): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: Listener): void {
+    this.listeners.remove(l);
+  }
+
+  private notify(): void {
+    this.listeners.emit();
   }
 
   dispose(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.disposed = true;
-    this.removeAllListeners();
+    this.listeners.clear();
   }
 
   /** In use again after a dev-mode remount disposed it. */

@@ -7,9 +7,10 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type RefObject,
 } from 'react';
-import { useWatch } from '@/base/ChangeNotifier';
+import { Subscription } from '@/base/subscription';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { warmPictures } from '@/base/warmPictures';
@@ -26,7 +27,6 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
-import { ValueNotifier } from '@/widget/indexed_list_view/value_notifier';
 import { HandPickWidget, openPlanList } from '@/widget/home/HandPickWidget';
 import { HotSaleMarqueeWidget, HotSalePageWidget } from '@/widget/home/HotSale';
 import { CraftIconGridComponent } from '@/craft/CraftIconGridComponent';
@@ -75,16 +75,26 @@ function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boole
 }
 
 /** Whether the strip floats, kept apart from the page so its turn redraws the strips alone, not the sections. */
-type FloatingFlag = ValueNotifier<boolean>;
+class FloatingFlag {
+  private value = false;
+  private readonly changed = new Subscription();
+  readonly get = (): boolean => this.value;
+  readonly subscribe = (l: () => void): (() => void) => this.changed.add(l);
+  set(v: boolean): void {
+    if (v === this.value) return;
+    this.value = v;
+    this.changed.emit();
+  }
+}
 
 function SectionsStrip({ flag }: { flag: FloatingFlag }) {
-  const floating = useWatch(flag, (f) => f.value);
+  const floating = useSyncExternalStore(flag.subscribe, flag.get);
   return <MembershipStrip floating={floating} />;
 }
 
 /** The strip pinned over the grid while the sections' one has scrolled away; its turn redraws it alone. */
 function PinnedStrip({ flag }: { flag: FloatingFlag }) {
-  const floating = useWatch(flag, (f) => f.value);
+  const floating = useSyncExternalStore(flag.subscribe, flag.get);
   if (!floating) return null;
   return (
     <div className={styles.vipPinned}>
@@ -214,7 +224,7 @@ function useFloatingStrip(
         const e = entries[entries.length - 1];
         const top = e.rootBounds?.top ?? root.getBoundingClientRect().top;
         const floating = e.boundingClientRect.top < top;
-        floatingFlag.value = floating;
+        floatingFlag.set(floating);
       },
       { root, threshold: [0, 1] },
     );
@@ -283,7 +293,7 @@ export function PageLibraryPageWidget() {
   const sender = useId();
   const list = usePageHotRecommendState(sender);
   useFirstAnswerWarmup(list.items.length > 0 || (list.status !== 'idle' && list.status !== 'loading'));
-  const [floatingFlag] = useState((): FloatingFlag => new ValueNotifier(false));
+  const [floatingFlag] = useState(() => new FloatingFlag());
   const { drawerOpen, drawerUsed, openDrawer, closeDrawer } = useDrawer();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { adverts, vipShown } = useLibraryStartup(openDrawer);
