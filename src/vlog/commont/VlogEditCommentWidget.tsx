@@ -194,3 +194,4 @@ export function VlogEditCommentWidget({
     </div>
   );
 }
+
