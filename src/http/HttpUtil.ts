@@ -17,6 +17,7 @@
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import SparkMD5 from 'spark-md5';
+import { readTurn } from '@/base/frameFirst';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import {
@@ -258,6 +259,12 @@ export class HttpUtil {
       throw new RequestError(LOAD_FAILED);
     }
     if (options.signal?.aborted) return undefined;
+    // At start-up an answer that comes before the first frame is read once the frame is drawn.
+    const reading = readTurn();
+    if (reading) {
+      await reading;
+      if (options.signal?.aborted) return undefined;
+    }
     return this.handleAnswer(text, type, true);
   }
 
