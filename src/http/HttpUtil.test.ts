@@ -645,7 +645,10 @@ describe('work held until the requests are sent', () => {
 });
 
 describe('answers at start-up', () => {
-  it('an answer that comes before the first frame is drawn is read only once it is', async () => {
+  it.each([
+    ['is read only once the first frame is drawn', {}, false],
+    ['asked to be read at once (it names a picture to ask for) is read as it comes', { readAtOnce: true }, true],
+  ])('an answer that comes before the first frame is drawn %s', async (_, options, readBeforeFrame) => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     capture('/drawing/detail', okText(real(3)));
@@ -654,15 +657,15 @@ describe('answers at start-up', () => {
     const read = vi.spyOn(HttpUtil.prototype, 'handleAnswer');
     let settled = false;
     const asked = http0()
-      .get(Apis.API_PAPER_DETAIL, { id: '1' }, Thing)
+      .get(Apis.API_PAPER_DETAIL, { id: '1' }, Thing, options)
       .finally(() => (settled = true));
     await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
-    // The answer is here, kept as it came.
+    // The answer is here.
     await sent.mock.results[0].value;
     firstFrameCommitted();
     await new Promise<void>((r) => queueMicrotask(r));
-    expect(read).not.toHaveBeenCalled();
-    expect(settled).toBe(false);
+    expect(read.mock.calls.length > 0).toBe(readBeforeFrame);
+    expect(settled).toBe(readBeforeFrame);
     for (const f of frames.splice(0)) f(0);
     await expect(asked).resolves.toMatchObject({ code: 200, datas: '3.0' });
     expect(read).toHaveBeenCalledTimes(1);
