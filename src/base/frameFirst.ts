@@ -45,29 +45,40 @@ function release(h: Hold): void {
   if (hold === h && !h.handing && !h.reading && h.waiting.length === 0) hold = undefined;
 }
 
-function readNext(h: Hold): void {
-  const next = h.unread.shift();
-  h.reading = next !== undefined;
-  if (!next) {
-    release(h);
-    return;
-  }
-  // The answer is read in this task's microtasks; the next one in a task of its own.
-  next();
-  setTimeout(() => readNext(h), 0);
-}
-
-function handOver(h: Hold): void {
-  const next = h.waiting.shift();
-  h.handing = next !== undefined;
+/** Lets the next of `queue` go, and the one after it once `later` calls back. */
+function nextTurn(
+  h: Hold,
+  queue: (() => void)[],
+  busy: (b: boolean) => void,
+  later: (go: () => void) => void,
+): void {
+  const next = queue.shift();
+  busy(next !== undefined);
   if (!next) {
     // Nothing left: later answers come as they come.
     release(h);
     return;
   }
   next();
-  afterFrame(() => handOver(h));
+  later(() => nextTurn(h, queue, busy, later));
 }
+
+// An answer is read in its task's microtasks; the next one in a task of its own.
+const readNext = (h: Hold) =>
+  nextTurn(
+    h,
+    h.unread,
+    (b) => (h.reading = b),
+    (go) => setTimeout(go, 0),
+  );
+
+const handOver = (h: Hold) =>
+  nextTurn(
+    h,
+    h.waiting,
+    (b) => (h.handing = b),
+    (go) => afterFrame(go),
+  );
 
 function turn(h: Hold): Promise<void> {
   if (hold !== h) return Promise.resolve();
@@ -88,7 +99,8 @@ export function holdingForFirstFrame(): boolean {
  */
 export function readTurn(): Promise<void> | undefined {
   const h = hold;
-  if (!h || h.drawn || (typeof document !== 'undefined' && document.visibilityState === 'hidden')) return undefined;
+  if (!h || h.drawn || (typeof document !== 'undefined' && document.visibilityState === 'hidden'))
+    return undefined;
   return new Promise<void>((resolve) => h.unread.push(resolve));
 }
 
