@@ -19,6 +19,7 @@ import EvaluationManagementDetailWidget from './evaluation/EvaluationManagementD
 import BusinessGoodsManagerPage from './goods/BusinessGoodsManagerPage';
 import BusinessPubGoodsPage from './goods/BusinessPubGoodsPage';
 import { BusinessGoodsOrderDetailPage } from './order/BusinessOrderDetailPage';
+import BusinessIntroPage from './BusinessIntroPage';
 import BusinessLegalInfoPage from './BusinessLegalInfoPage';
 import BusinessServiceManagerPage from './BusinessServiceManagerPage';
 import OpenShopPage from './OpenShopPage';
@@ -303,6 +304,22 @@ const rows: FailedAction[] = [
     },
     typed: { label: '公司名称', value: '岭南别墅营造建筑科技有限公司二部' },
     done: left('/BusinessLegalInfoPage'),
+  },
+  {
+    screen: '店铺简介 (企业)',
+    control: '确定',
+    address: '/business/company/info',
+    open: () => {
+      team();
+      open(<BusinessIntroPage serviceType={2} businessId={304} />, '/BusinessIntroPage');
+    },
+    reach: async (user) => {
+      const name = await screen.findByLabelText('店铺名称');
+      await waitFor(() => expect(name).not.toHaveValue(''));
+      await user.type(screen.getByLabelText('施工工人数量'), '12');
+    },
+    typed: { label: '施工工人数量', value: '12' },
+    done: left('/BusinessIntroPage'),
   },
   {
     // Saved, but the merchant's record could not be read back: the form stays and says so.
