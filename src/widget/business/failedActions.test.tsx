@@ -2,9 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { accountStore } from '@demo/factories/accountUsers';
 import { caseStore, subscriptionStore } from '@demo/factories/backOfficeCases';
 import { backOfficeStore, evaluationStore, goodsStore, orderStore } from '@demo/factories/backOfficeStore';
-import { EMPTY_USER, PLATFORM_DESIGNER } from '@demo/factories/demoAccounts';
+import { EMPTY_USER, MAINTENANCE_MERCHANT, PLATFORM_DESIGNER } from '@demo/factories/demoAccounts';
 import { openShopStore } from '@demo/factories/openShopStore';
 import { Navigator } from '@/base/Navigator';
+import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
 import { open, signIn } from '@/testing/merchantSession';
@@ -19,10 +20,12 @@ import EvaluationManagementDetailWidget from './evaluation/EvaluationManagementD
 import BusinessGoodsManagerPage from './goods/BusinessGoodsManagerPage';
 import BusinessPubGoodsPage from './goods/BusinessPubGoodsPage';
 import { BusinessGoodsOrderDetailPage } from './order/BusinessOrderDetailPage';
+import { BusinessDictionaryUtil } from './BusinessDictionaryUtil';
 import BusinessIntroPage from './BusinessIntroPage';
 import BusinessLegalInfoPage from './BusinessLegalInfoPage';
 import BusinessServiceManagerPage from './BusinessServiceManagerPage';
 import OpenShopPage from './OpenShopPage';
+import { PersonalMaintenanceShopInfo } from './PersonalShopInfo';
 
 const seen = withDemoHost('android');
 const SHOP = 9001;
@@ -322,6 +325,27 @@ const rows: FailedAction[] = [
     done: left('/BusinessIntroPage'),
   },
   {
+    screen: '店铺简介 (个人维保)',
+    control: '确定',
+    address: '/business/person/info',
+    open: async () => {
+      signIn(MAINTENANCE_MERCHANT.phone);
+      BusinessDictionaryUtil.businessDictModel = await RequestHelper.onGetBusinessDict({});
+      open(
+        <PersonalMaintenanceShopInfo businessId={String(MAINTENANCE_MERCHANT.businessId)} />,
+        '/PersonalMaintenanceShopInfo',
+      );
+    },
+    reach: async (user) => {
+      const name = await screen.findByLabelText('店铺名称');
+      await waitFor(() => expect(name).not.toHaveValue(''));
+      await user.click(within(screen.getByTestId('service-group')).getAllByRole('option')[0]);
+      await user.type(name, '（长沙）');
+    },
+    typed: { label: '店铺名称', value: '吴师傅房屋维修（长沙）' },
+    done: left('/PersonalMaintenanceShopInfo'),
+  },
+  {
     // Saved, but the merchant's record could not be read back: the form stays and says so.
     screen: '基本信息 (企业, 保存后)',
     control: '确定',
@@ -370,6 +394,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
+  BusinessDictionaryUtil.businessDictModel = undefined;
 });
 
 describe('a failed back-office action says so and can be tried again', () => {
