@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { accountStore } from '@demo/factories/accountUsers';
 import { caseStore, subscriptionStore } from '@demo/factories/backOfficeCases';
 import { backOfficeStore, evaluationStore, goodsStore, orderStore } from '@demo/factories/backOfficeStore';
@@ -392,7 +392,6 @@ beforeEach(() => {
   signIn('13900001111');
 });
 afterEach(() => {
-  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
   BusinessDictionaryUtil.businessDictModel = undefined;
 });
