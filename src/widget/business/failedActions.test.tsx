@@ -25,6 +25,7 @@ import BusinessIntroPage from './BusinessIntroPage';
 import BusinessLegalInfoPage from './BusinessLegalInfoPage';
 import BusinessServiceManagerPage from './BusinessServiceManagerPage';
 import OpenShopPage from './OpenShopPage';
+import { storedCompany } from './settleTesting';
 import { PersonalMaintenanceShopInfo } from './PersonalShopInfo';
 
 const seen = withDemoHost('android');
@@ -49,27 +50,6 @@ const loaded = () =>
 const team = () => signIn('13602285517');
 /** The building-materials merchant 303 of 张卫东. */
 const materials = () => signIn('13548671930');
-
-/** The seeded construction company 304 with what its legal-person form sends. */
-function storedCompany() {
-  Object.assign(openShopStore.of(30304)!.record, {
-    location_data_name: '湖南省长沙市望城区',
-    loc_province: 18,
-    loc_city: 198,
-    loc_county: 1701,
-    loc_province_name: '湖南省',
-    loc_city_name: '长沙市',
-    loc_county_name: '望城区',
-    latitude: '28.23',
-    longitude: '112.94',
-    address_house_number: '金星北路88号',
-    store_age: 6,
-    wechat: 'chen_build',
-    corporation_name: '陈大海',
-    corporation_phone: '13902285517',
-    licence: 'https://img.example/licence-304.jpg',
-  });
-}
 
 const rows: FailedAction[] = [
   {
