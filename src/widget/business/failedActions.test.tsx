@@ -23,9 +23,10 @@ import { BusinessGoodsOrderDetailPage } from './order/BusinessOrderDetailPage';
 import { BusinessDictionaryUtil } from './BusinessDictionaryUtil';
 import BusinessIntroPage from './BusinessIntroPage';
 import BusinessLegalInfoPage from './BusinessLegalInfoPage';
+import BusinessPersonInfoPage from './BusinessPersonInfoPage';
 import BusinessServiceManagerPage from './BusinessServiceManagerPage';
 import OpenShopPage from './OpenShopPage';
-import { storedCompany } from './settleTesting';
+import { storedCompany, storedMaintainer } from './settleTesting';
 import { PersonalMaintenanceShopInfo } from './PersonalShopInfo';
 
 const seen = withDemoHost('android');
@@ -287,6 +288,26 @@ const rows: FailedAction[] = [
     },
     typed: { label: '公司名称', value: '岭南别墅营造建筑科技有限公司二部' },
     done: left('/BusinessLegalInfoPage'),
+  },
+  {
+    screen: '基本信息 (个人)',
+    control: '确定',
+    address: '/business/person',
+    open: () => {
+      storedMaintainer();
+      signIn(MAINTENANCE_MERCHANT.phone);
+      open(
+        <BusinessPersonInfoPage businessId={MAINTENANCE_MERCHANT.businessId} serviceType="5" isFirst={false} />,
+        '/BusinessPersonInfoPage',
+      );
+    },
+    reach: async (user) => {
+      const name = await screen.findByLabelText('联系人姓名');
+      await waitFor(() => expect(name).not.toHaveValue(''));
+      await user.type(name, '傅');
+    },
+    typed: { label: '联系人姓名', value: '吴师傅傅' },
+    done: left('/BusinessPersonInfoPage'),
   },
   {
     screen: '店铺简介 (企业)',

@@ -26,3 +26,21 @@ export function storedCompany(): void {
     licence: 'https://img.example/licence-304.jpg',
   });
 }
+
+/** The seeded maintenance worker 9003 (a personal merchant), with a stored address and ID card. */
+export function storedMaintainer(): void {
+  const app = openShopStore.of(10105)!;
+  Object.assign(app.record, {
+    location_data_name: '湖南省长沙市望城区',
+    loc_province: 18,
+    loc_city: 198,
+    loc_county: 1701,
+    latitude: '28.23',
+    longitude: '112.94',
+    address_house_number: '金星北路88号',
+    working_years: '12',
+    wechat: 'wu_fix',
+    id_card_front: 'https://img.example/id-front-9003.jpg',
+    id_card_reverse: 'https://img.example/id-back-9003.jpg',
+  });
+}
