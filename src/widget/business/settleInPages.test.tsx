@@ -16,7 +16,7 @@ import BusinessLegalInfoPage from './BusinessLegalInfoPage';
 import BusinessPersonInfoPage from './BusinessPersonInfoPage';
 import BusinessInfoStatePage from './BusinessInfoStatePage';
 import ChooseServiceAreaPage from './ChooseServiceAreaPage';
-import { storedCompany } from './settleTesting';
+import { STORED_ADDRESS, storedCompany } from './settleTesting';
 import { PageRegistry } from '@/base/PageRegistry';
 
 withDemoHost('android');
@@ -130,15 +130,7 @@ describe('personal identity information', () => {
     const uid = Number(Constants.userInfoModel?.uuid);
     const app = openShopStore.stepOne(uid, { business_type: 1, service_type: 5, sub_service_type: '', phone: '13812341234' });
     // A resumed application: the address and its point are stored already.
-    Object.assign(app.record, {
-      location_data_name: '湖南省长沙市望城区',
-      loc_province: 18,
-      loc_city: 198,
-      loc_county: 1701,
-      latitude: '28.23',
-      longitude: '112.94',
-      address_house_number: '金星北路88号',
-    });
+    Object.assign(app.record, STORED_ADDRESS);
     const sent = sentTo('/business/person');
     open(
       <BusinessPersonInfoPage businessId={app.business_id} serviceType="5" isFirst />,

@@ -1,22 +1,27 @@
-// Test helper of the settle-in forms: the seeded construction company 304 with every field its
-// legal-person form sends, as if its owner had filled them in before.
+// Test helpers of the settle-in forms: seeded merchants with every field their identity form
+// sends, as if their owners had filled them in before.
 import { openShopStore } from '@demo/factories/openShopStore';
+
+/** An address in 望城区 with its map point, as a form stores it. */
+export const STORED_ADDRESS = {
+  location_data_name: '湖南省长沙市望城区',
+  loc_province: 18,
+  loc_city: 198,
+  loc_county: 1701,
+  latitude: '28.23',
+  longitude: '112.94',
+  address_house_number: '金星北路88号',
+};
 
 /** The seeded construction company 304, with a stored address and licence, edited from its back office. */
 export function storedCompany(): void {
   const app = openShopStore.of(30304)!;
   Object.assign(app.record, {
     company_name: '岭南别墅营造建筑科技有限公司',
-    location_data_name: '湖南省长沙市望城区',
-    loc_province: 18,
-    loc_city: 198,
-    loc_county: 1701,
+    ...STORED_ADDRESS,
     loc_province_name: '湖南省',
     loc_city_name: '长沙市',
     loc_county_name: '望城区',
-    latitude: '28.23',
-    longitude: '112.94',
-    address_house_number: '金星北路88号',
     store_age: 6,
     realname: '陈志远',
     phone: '13602285517',
@@ -31,13 +36,7 @@ export function storedCompany(): void {
 export function storedMaintainer(): void {
   const app = openShopStore.of(10105)!;
   Object.assign(app.record, {
-    location_data_name: '湖南省长沙市望城区',
-    loc_province: 18,
-    loc_city: 198,
-    loc_county: 1701,
-    latitude: '28.23',
-    longitude: '112.94',
-    address_house_number: '金星北路88号',
+    ...STORED_ADDRESS,
     working_years: '12',
     wechat: 'wu_fix',
     id_card_front: 'https://img.example/id-front-9003.jpg',
