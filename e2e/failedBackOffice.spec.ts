@@ -73,7 +73,10 @@ test.describe('a failed back-office action says so and works on a second try', (
     await backHome(page, '9001');
     await tap(page.getByTestId('media-tiles').getByRole('button', { name: /图集管理/ }));
     const manager = page.getByTestId('atlas-manager');
-    const card = manager.getByTestId('atlas-card').filter({ has: page.getByRole('button', { name: '删除' }) }).first();
+    const card = manager
+      .getByTestId('atlas-card')
+      .filter({ has: page.getByRole('button', { name: '删除' }) })
+      .first();
     // The card's whole text (time, state, title, category, counters) tells it apart.
     const same = manager.getByTestId('atlas-card').filter({ hasText: (await card.textContent())! });
     await expect(same).toHaveCount(1);

@@ -68,7 +68,11 @@ const rows: FailedAction[] = [
     screen: '发图集',
     control: '提交',
     address: '/business/news/addAttachImg',
-    open: () => openForm(<AtlasInfoUploadWidget edit={false} categoryId={0} businessId={SHOP} />, '/AtlasInfoUploadWidget'),
+    open: () =>
+      openForm(
+        <AtlasInfoUploadWidget edit={false} categoryId={0} businessId={SHOP} />,
+        '/AtlasInfoUploadWidget',
+      ),
     reach: async (user) => {
       atlasPicker.pick = async () => [pictureAsset(), pictureAsset(), pictureAsset()];
       await user.type(await screen.findByLabelText('图集标题'), '自建房外立面');
@@ -103,7 +107,11 @@ const rows: FailedAction[] = [
     screen: '发视频',
     control: '提交',
     address: '/business/news/add_video',
-    open: () => openForm(<VideoInfoUploadWidget edit={false} categoryId={0} businessId={SHOP} />, '/VideoInfoUploadWidget'),
+    open: () =>
+      openForm(
+        <VideoInfoUploadWidget edit={false} categoryId={0} businessId={SHOP} />,
+        '/VideoInfoUploadWidget',
+      ),
     reach: async (user) => {
       videoPicker.pick = async () => [
         pictureAsset({ type: 'video', title: 'VID_1.mp4', path: '/local/VID_1.mp4', duration: 12 }),
@@ -123,7 +131,13 @@ const rows: FailedAction[] = [
     open: () => {
       const item = merchantContentStore.list(SHOP, VIDEOS, '').find((x) => !x.file_pading)!;
       openForm(
-        <VideoInfoUploadWidget edit newsId={item.id} categoryId={item.cid} businessId={SHOP} coverUrl={item.logo_url} />,
+        <VideoInfoUploadWidget
+          edit
+          newsId={item.id}
+          categoryId={item.cid}
+          businessId={SHOP}
+          coverUrl={item.logo_url}
+        />,
         '/VideoInfoUploadWidget',
       );
     },

@@ -219,7 +219,10 @@ const rows: FailedAction[] = [
     open: () => {
       materials();
       const s = subscriptionStore.of(303, () => goodsStore.of(303, () => '')).find((x) => x.status === 0)!;
-      open(<AppointmentManagementJCPage id={String(s.id)} businessId="303" />, '/AppointmentManagementJCPage');
+      open(
+        <AppointmentManagementJCPage id={String(s.id)} businessId="303" />,
+        '/AppointmentManagementJCPage',
+      );
     },
     reach: async (user) => user.type(await screen.findByLabelText('沟通记录'), '已送样品'),
     typed: { label: '沟通记录', value: '已送样品' },
@@ -270,7 +273,8 @@ const rows: FailedAction[] = [
       await waitFor(() => expect(tip).not.toBeInTheDocument());
     },
     find: () => within(screen.getByTestId('open-shop-page')).findByRole('button', { name: '确定' }),
-    done: () => Navigator.names().some((n) => n === '/BusinessPersonInfoPage' || n === '/BusinessLegalInfoPage'),
+    done: () =>
+      Navigator.names().some((n) => n === '/BusinessPersonInfoPage' || n === '/BusinessLegalInfoPage'),
   },
   {
     screen: '基本信息 (企业)',
@@ -279,7 +283,10 @@ const rows: FailedAction[] = [
     open: () => {
       storedCompany();
       team();
-      open(<BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />, '/BusinessLegalInfoPage');
+      open(
+        <BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />,
+        '/BusinessLegalInfoPage',
+      );
     },
     reach: async (user) => {
       const name = await screen.findByLabelText('公司名称');
@@ -297,7 +304,11 @@ const rows: FailedAction[] = [
       storedMaintainer();
       signIn(MAINTENANCE_MERCHANT.phone);
       open(
-        <BusinessPersonInfoPage businessId={MAINTENANCE_MERCHANT.businessId} serviceType="5" isFirst={false} />,
+        <BusinessPersonInfoPage
+          businessId={MAINTENANCE_MERCHANT.businessId}
+          serviceType="5"
+          isFirst={false}
+        />,
         '/BusinessPersonInfoPage',
       );
     },
@@ -354,7 +365,10 @@ const rows: FailedAction[] = [
     open: () => {
       storedCompany();
       team();
-      open(<BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />, '/BusinessLegalInfoPage');
+      open(
+        <BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />,
+        '/BusinessLegalInfoPage',
+      );
     },
     reach: async () => {
       const name = await screen.findByLabelText('公司名称');
