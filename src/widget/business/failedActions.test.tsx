@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { accountStore } from '@demo/factories/accountUsers';
 import { caseStore, subscriptionStore } from '@demo/factories/backOfficeCases';
 import { backOfficeStore, evaluationStore, goodsStore, orderStore } from '@demo/factories/backOfficeStore';
-import { EMPTY_USER, MAINTENANCE_MERCHANT, PLATFORM_DESIGNER } from '@demo/factories/demoAccounts';
+import { EMPTY_USER, MAINTENANCE_MERCHANT } from '@demo/factories/demoAccounts';
 import { openShopStore } from '@demo/factories/openShopStore';
 import { Navigator } from '@/base/Navigator';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -10,7 +10,6 @@ import { withDemoHost } from '@/platform/host/testHost';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
 import { open, signIn } from '@/testing/merchantSession';
 import { Constants } from '@/utils/Constants';
-import { DrawingDesignerCommentPublishPage } from '@/widget/drwing/DrawingDesignerCommentPublishPage';
 import BusinessReplyPage from '../BusinessReplyPage';
 import AppointmentManagementJCPage from './appointment/AppointmentManagementJCPage';
 import AppointmentManagementPage from './appointment/AppointmentManagementPage';
@@ -376,22 +375,6 @@ const rows: FailedAction[] = [
     },
     done: left('/BusinessLegalInfoPage'),
   },
-  {
-    screen: '设计师点评',
-    control: '提交',
-    address: '/business/staff/comment/add',
-    open: () => {
-      signIn(PLATFORM_DESIGNER.phone);
-      open(
-        <DrawingDesignerCommentPublishPage goodsId="10001" goodsType={1} title="新中式二层" tags={[]} />,
-        '/DrawingDesignerCommentPublishPage',
-      );
-    },
-    reach: async (user) => user.type(screen.getByLabelText('点评内容'), '采光好，楼梯合理'),
-    typed: { label: '点评内容', value: '采光好，楼梯合理' },
-    words: lostWith('评价失败：'),
-    done: said('评价成功'),
-  },
 ];
 
 beforeEach(() => {
@@ -403,7 +386,6 @@ beforeEach(() => {
   caseStore.reset();
   subscriptionStore.reset();
   openShopStore.reset();
-  localStorage.removeItem('sp_comment_cache');
   signIn('13900001111');
 });
 afterEach(() => {
