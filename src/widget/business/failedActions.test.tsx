@@ -43,6 +43,13 @@ const cardButton = async (testId: string, name: string) => {
   const card = cards.find((c) => within(c).queryByRole('button', { name }));
   return within(card!).getByRole('button', { name });
 };
+/** Waits for the field to be filled from the stored record, then types `more` after its text. */
+const typeAfterLoad =
+  (label: string, more: string) => async (user: Parameters<NonNullable<FailedAction['reach']>>[0]) => {
+    const field = await screen.findByLabelText(label);
+    await waitFor(() => expect(field).not.toHaveValue(''));
+    await user.type(field, more);
+  };
 const loaded = () =>
   waitFor(() => expect(screen.queryByRole('progressbar', { name: '加载中' })).not.toBeInTheDocument());
 
@@ -50,6 +57,33 @@ const loaded = () =>
 const team = () => signIn('13602285517');
 /** The building-materials merchant 303 of 张卫东. */
 const materials = () => signIn('13548671930');
+
+/**
+ * A card action of a managed list: the confirmation unless it puts the item on sale, its own words
+ * followed by the error's text for a lost request (a refusal let through says its "msg"), its
+ * success toast.
+ */
+const listAction = (
+  screen: string,
+  openList: () => void,
+  control: '上架' | '下架' | '删除',
+  address: string,
+  testId: string,
+): FailedAction => ({
+  screen,
+  control,
+  address,
+  open: openList,
+  find: () => cardButton(testId, control),
+  confirm: control === '上架' ? undefined : '确定',
+  words: lostWith(`${control}失败:`),
+  done: said(`${control}成功`),
+});
+const goodsList = () => open(<BusinessGoodsManagerPage businessId={SHOP} />, '/BusinessGoodsManagerPage');
+const caseList = () => {
+  team();
+  open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
+};
 
 const rows: FailedAction[] = [
   {
@@ -75,36 +109,9 @@ const rows: FailedAction[] = [
     confirm: '确认',
     done: left('/EvaluationManagementDetailWidget'),
   },
-  {
-    screen: '商品管理',
-    control: '下架',
-    address: '/business/goods/updatestatus',
-    open: () => open(<BusinessGoodsManagerPage businessId={SHOP} />, '/BusinessGoodsManagerPage'),
-    find: () => cardButton('goods-card', '下架'),
-    confirm: '确定',
-    // Its own words followed by the error's text; a refusal let through says its "msg".
-    words: lostWith('下架失败:'),
-    done: said('下架成功'),
-  },
-  {
-    screen: '商品管理',
-    control: '上架',
-    address: '/business/goods/updatestatus',
-    open: () => open(<BusinessGoodsManagerPage businessId={SHOP} />, '/BusinessGoodsManagerPage'),
-    find: () => cardButton('goods-card', '上架'),
-    words: lostWith('上架失败:'),
-    done: said('上架成功'),
-  },
-  {
-    screen: '商品管理',
-    control: '删除',
-    address: '/business/goods/del',
-    open: () => open(<BusinessGoodsManagerPage businessId={SHOP} />, '/BusinessGoodsManagerPage'),
-    find: () => cardButton('goods-card', '删除'),
-    confirm: '确定',
-    words: lostWith('删除失败:'),
-    done: said('删除成功'),
-  },
+  listAction('商品管理', goodsList, '下架', '/business/goods/updatestatus', 'goods-card'),
+  listAction('商品管理', goodsList, '上架', '/business/goods/updatestatus', 'goods-card'),
+  listAction('商品管理', goodsList, '删除', '/business/goods/del', 'goods-card'),
   {
     screen: '编辑商品',
     control: '确定',
@@ -121,44 +128,9 @@ const rows: FailedAction[] = [
     typed: { label: '商品名称', value: 'SBS改性沥青防水卷材 4mm（新）' },
     done: said('编辑商品成功'),
   },
-  {
-    screen: '案例管理',
-    control: '上架',
-    address: '/business/case/enable',
-    open: () => {
-      team();
-      open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
-    },
-    find: () => cardButton('case-card', '上架'),
-    words: lostWith('上架失败:'),
-    done: said('上架成功'),
-  },
-  {
-    screen: '案例管理',
-    control: '下架',
-    address: '/business/case/enable',
-    open: () => {
-      team();
-      open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
-    },
-    find: () => cardButton('case-card', '下架'),
-    confirm: '确定',
-    words: lostWith('下架失败:'),
-    done: said('下架成功'),
-  },
-  {
-    screen: '案例管理',
-    control: '删除',
-    address: '/business/case/delete',
-    open: () => {
-      team();
-      open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage');
-    },
-    find: () => cardButton('case-card', '删除'),
-    confirm: '确定',
-    words: lostWith('删除失败:'),
-    done: said('删除成功'),
-  },
+  listAction('案例管理', caseList, '上架', '/business/case/enable', 'case-card'),
+  listAction('案例管理', caseList, '下架', '/business/case/enable', 'case-card'),
+  listAction('案例管理', caseList, '删除', '/business/case/delete', 'case-card'),
   {
     screen: '编辑案例',
     control: '提交审核',
@@ -287,11 +259,7 @@ const rows: FailedAction[] = [
         '/BusinessLegalInfoPage',
       );
     },
-    reach: async (user) => {
-      const name = await screen.findByLabelText('公司名称');
-      await waitFor(() => expect(name).not.toHaveValue(''));
-      await user.type(name, '二部');
-    },
+    reach: typeAfterLoad('公司名称', '二部'),
     typed: { label: '公司名称', value: '岭南别墅营造建筑科技有限公司二部' },
     done: left('/BusinessLegalInfoPage'),
   },
@@ -311,11 +279,7 @@ const rows: FailedAction[] = [
         '/BusinessPersonInfoPage',
       );
     },
-    reach: async (user) => {
-      const name = await screen.findByLabelText('联系人姓名');
-      await waitFor(() => expect(name).not.toHaveValue(''));
-      await user.type(name, '傅');
-    },
+    reach: typeAfterLoad('联系人姓名', '傅'),
     typed: { label: '联系人姓名', value: '吴师傅傅' },
     done: left('/BusinessPersonInfoPage'),
   },
