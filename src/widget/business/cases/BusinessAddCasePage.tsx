@@ -1,3 +1,4 @@
+import { tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
 import { Popup } from 'antd-mobile';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
@@ -443,7 +444,7 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       if (e?.code === 200) {
         ToastUtil.show(editing ? '编辑案例成功' : '新增案例成功');
         route.pop(true);
-      } else if (e) ToastUtil.show(e.msg ?? '');
+      } else if (e) tellRefusal(e);
     } catch (err) {
       tellSendFailure(err);
     } finally {

@@ -1,3 +1,4 @@
+import { tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useWatchEach } from '@/base/ChangeNotifier';
 import { usePageRoute } from '@/base/route';
@@ -160,7 +161,7 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
       if (e?.code === 200) {
         ToastUtil.show(editing ? '编辑商品成功' : '新增商品成功');
         route.pop(true);
-      } else if (e) ToastUtil.show(e.msg ?? '');
+      } else if (e) tellRefusal(e);
     } catch (err) {
       if (!life().aborted) tellSendFailure(err);
     } finally {
