@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
 import { Constants } from '@/utils/Constants';
@@ -34,6 +34,11 @@ describe('my demands home: the counters', () => {
 });
 
 describe('my demands home: the publish grid', () => {
+  afterEach(() => {
+    cleanup();
+    DemandDictionaryUtil.demandDictModel = undefined;
+  });
+
   it('fills with the demand types once a hall dictionary that came late is in', async () => {
     DemandDictionaryUtil.demandDictModel = undefined;
     const dict = await RequestHelper.onGetDemandHallDict({});
@@ -41,7 +46,8 @@ describe('my demands home: the publish grid', () => {
     vi.spyOn(RequestHelper, 'onGetDemandHallDict').mockReturnValue(new Promise((r) => (deliver = r)));
     vi.spyOn(RequestHelper, 'onGetDemandHallDictLevel').mockResolvedValue({ code: 500 } as never);
     vi.spyOn(RequestHelper, 'onGetDemandHallStatistical').mockResolvedValue(answer(2));
-    render(<MyDemandHomePage />);
+    // The counters' answer is drawn inside act; only the dictionary is still on its way.
+    await act(async () => render(<MyDemandHomePage />));
     const grid = await screen.findByTestId('publish-grid');
     expect(within(grid).queryAllByRole('option')).toHaveLength(0);
 
@@ -53,6 +59,5 @@ describe('my demands home: the publish grid', () => {
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(names);
-    DemandDictionaryUtil.demandDictModel = undefined;
   });
 });
