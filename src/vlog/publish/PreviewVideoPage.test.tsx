@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
+import { setVideoSourceFactory, type FakeVideoSource } from '@/platform/video';
+import { gateVideoSources } from '@/testing/gatedVideoSources';
 import { PreviewVideoPage } from './PreviewVideoPage';
 
 let made: FakeVideoSource[];
@@ -9,17 +10,7 @@ let open: () => void;
 
 beforeEach(() => {
   made = [];
-  const gate = new Promise<void>((r) => (open = r));
-  setVideoSourceFactory((u) => {
-    const s = new FakeVideoSource(u);
-    const init = s.initialize.bind(s);
-    s.initialize = async () => {
-      await gate;
-      await init();
-    };
-    made.push(s);
-    return s;
-  });
+  ({ open } = gateVideoSources(made));
 });
 afterEach(() => setVideoSourceFactory(null));
 
