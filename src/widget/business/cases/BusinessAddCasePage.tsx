@@ -1,9 +1,5 @@
-<<<<<<< HEAD
 import { tellRefusal } from '@/http/actionFailure';
-import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
-=======
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
->>>>>>> s2-73a
 import { Popup } from 'antd-mobile';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
 import Navigator from '@/base/Navigator';
