@@ -1,0 +1,71 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { keepShot } from './harness';
+import { scrollUntilVisible, tap } from './person';
+
+const route = (r: string) => '/?route=' + encodeURIComponent(r);
+
+async function openServiceHall(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('vlog-home')).toBeVisible();
+  const notice = page.getByText('版本更新提示');
+  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
+  await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+  return page.getByTestId('service-hall');
+}
+
+/** Whether the element drawn at the centre of `target` is `target` itself or lies inside it. */
+const drawnOnTop = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!top && (top === el || el.contains(top));
+  });
+
+test.describe('the storefront header', () => {
+  test('the whole "视频 / 图片" bar and the chosen tag\'s underline show above the information card', async ({
+    page,
+  }) => {
+    // Shop 303 has a video and pictures: the bar shows both tags.
+    await page.goto(route('orvu/BusinessDetail?{"businessId":"303"}'));
+    const shop = page.getByTestId('shop-detail-page');
+    const bar = shop.getByTestId('banner-tags');
+    await expect(bar).toBeVisible();
+    const video = bar.getByRole('button', { name: '视频' });
+    await expect(video).toHaveAttribute('aria-pressed', 'true');
+    const card = shop.getByTestId('shop-info');
+    const barBox = (await bar.boundingBox())!;
+    const cardBox = (await card.boundingBox())!;
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(cardBox.y);
+    const underline = video.locator('span').last();
+    await expect(underline).toHaveCSS('background-color', 'rgb(201, 58, 28)');
+    expect(await drawnOnTop(underline)).toBe(true);
+    expect(await drawnOnTop(bar.getByRole('button', { name: '图片' }))).toBe(true);
+    await keepShot(page, 'last-shop-header-tags');
+    // The picture tag takes the underline, and it shows as well.
+    await tap(bar.getByRole('button', { name: '图片' }));
+    const pictures = bar.getByRole('button', { name: '图片' });
+    await expect(pictures).toHaveAttribute('aria-pressed', 'true');
+    expect(await drawnOnTop(pictures.locator('span').last())).toBe(true);
+  });
+});
+
+test.describe('craft video episodes', () => {
+  test('a course of twelve episodes reads 01 … 09, then 010, 011 and 012', async ({ page }) => {
+    const hall = await openServiceHall(page);
+    await tap(hall.getByRole('button', { name: '视频课程' }));
+    const list = page.getByTestId('craft-video-list');
+    const course = list.getByTestId('craft-video-card').filter({ hasText: '全12集' }).first();
+    await scrollUntilVisible(course);
+    await tap(course);
+    const detail = page.getByTestId('craft-video-detail');
+    await expect(detail.getByRole('tab', { name: '01', exact: true })).toHaveAttribute('aria-selected', 'true');
+    const chips = detail.getByRole('tab');
+    await expect(chips).toHaveCount(12);
+    await expect(chips).toHaveText(['01', '02', '03', '04', '05', '06', '07', '08', '09', '010', '011', '012']);
+    const last = detail.getByRole('tab', { name: '012', exact: true });
+    await scrollUntilVisible(last);
+    await tap(last);
+    await expect(last).toHaveAttribute('aria-selected', 'true');
+    await keepShot(page, 'last-craft-episodes');
+  });
+});
