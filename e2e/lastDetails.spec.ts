@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot } from './harness';
+import { keepShot, signInBySms } from './harness';
 import { scrollUntilVisible, tap } from './person';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
@@ -67,5 +67,51 @@ test.describe('craft video episodes', () => {
     await tap(last);
     await expect(last).toHaveAttribute('aria-selected', 'true');
     await keepShot(page, 'last-craft-episodes');
+  });
+});
+
+test.describe('seeded states a reviewer reaches', () => {
+  test("陈志远's crew builds at a fixed price and works on after a refusal: 拒绝原因 beside 确定完工", async ({
+    page,
+  }) => {
+    await signInBySms(page, '13602285517');
+    await page.goto(route('orvu/BusinessBackHome?{"businessId":"304"}'));
+    await tap(page.getByTestId('business-home').getByRole('button', { name: '商家接单' }));
+    const orders = page.getByTestId('business-demand-list');
+    await tap(orders.getByRole('tab', { name: '进行中' }));
+    const order = orders.getByTestId('business-demand-order').filter({ hasText: '三层框架结构主体施工' });
+    await scrollUntilVisible(order);
+    await expect(order).toContainText('一口价：168000元');
+    await expect(order).toContainText('拒绝原因：二层楼板有裂缝，需处理后再验收');
+    await expect(order.getByRole('button', { name: '确定完工' })).toBeVisible();
+    await keepShot(page, 'last-order-refused-at-work');
+  });
+
+  test("张卫东's interest records hold one he withdrew: 已取消, which he may delete", async ({ page }) => {
+    await signInBySms(page, '13548671930');
+    await page.goto(route('orvu/BusinessBackHome?{"businessId":"303"}'));
+    await tap(page.getByTestId('business-home').getByRole('button', { name: '感兴趣的' }));
+    const records = page.getByTestId('business-interest-list');
+    const withdrawn = records.getByTestId('business-interest').filter({ hasText: '已取消' });
+    await scrollUntilVisible(withdrawn);
+    await expect(withdrawn.getByRole('button', { name: '删除' })).toBeVisible();
+    await expect(withdrawn.getByRole('button', { name: '取消感兴趣' })).toHaveCount(0);
+    await keepShot(page, 'last-interest-withdrawn');
+  });
+
+  test('a maintenance storefront shows its 维保团队 over two pages, and 更多 lists the whole crew', async ({
+    page,
+  }) => {
+    await page.goto(route('orvu/BusinessDetail?{"businessId":"322"}'));
+    const strip = page.getByTestId('maintenance-strip');
+    await scrollUntilVisible(strip);
+    await expect(strip.getByText('维保团队')).toBeVisible();
+    await keepShot(page, 'last-shop-maintenance-team');
+    await tap(strip.getByText('更多'));
+    const list = page.getByTestId('team-list-page');
+    await expect(list.getByRole('heading', { name: '维保团队' })).toBeVisible();
+    await expect(list.getByTestId('team-tile')).toHaveCount(6);
+    await expect(list.getByTestId('team-tile').first()).toContainText('服务内容：屋面防水');
+    await keepShot(page, 'last-maintenance-team-list');
   });
 });
