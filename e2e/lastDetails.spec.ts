@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInBySms } from './harness';
+import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { setFault } from './faultSwitch';
 import { scrollUntilVisible, tap } from './person';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
@@ -58,10 +59,26 @@ test.describe('craft video episodes', () => {
     await scrollUntilVisible(course);
     await tap(course);
     const detail = page.getByTestId('craft-video-detail');
-    await expect(detail.getByRole('tab', { name: '01', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(detail.getByRole('tab', { name: '01', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     const chips = detail.getByRole('tab');
     await expect(chips).toHaveCount(12);
-    await expect(chips).toHaveText(['01', '02', '03', '04', '05', '06', '07', '08', '09', '010', '011', '012']);
+    await expect(chips).toHaveText([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '010',
+      '011',
+      '012',
+    ]);
     const last = detail.getByRole('tab', { name: '012', exact: true });
     await scrollUntilVisible(last);
     await tap(last);
@@ -113,5 +130,38 @@ test.describe('seeded states a reviewer reaches', () => {
     await expect(list.getByTestId('team-tile')).toHaveCount(6);
     await expect(list.getByTestId('team-tile').first()).toContainText('服务内容：屋面防水');
     await keepShot(page, 'last-maintenance-team-list');
+  });
+});
+
+test.describe('the drawing search', () => {
+  test('a new keyword over the results runs in the refresh header, the old plans staying until the answer', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tap(page.getByText('图纸库', { exact: true }).last());
+    await tap(page.getByTestId('page-library').getByRole('button', { name: '搜索图纸' }));
+    const field = page.getByRole('searchbox', { name: '搜索' });
+    await field.fill('别墅');
+    await field.press('Enter');
+    const results = page.getByTestId('drwing-search-page');
+    const cards = results.getByTestId('search-drawing-card');
+    await expect(cards.first()).toContainText('别墅');
+    await setFault(page, '慢速应答', '/drawing/keywords_get_list', '下 1 次');
+    const log = await watchDemoRequests(page);
+    await tap(results.getByTestId('search-box'));
+    await tap(
+      page.getByTestId('search-default-view').getByLabel('热门搜索').getByRole('button', { name: '带堂屋' }),
+    );
+    await expect(results.getByText('正在刷新')).toBeVisible();
+    await expect(results.getByText('正在加载')).toHaveCount(0);
+    await expect(cards.first()).toContainText('别墅');
+    await page.screenshot({ path: 'test-results/screens/last-search-refreshing.png' });
+    await expect(cards.first()).toContainText('带堂屋', { timeout: 10_000 });
+    const asked = log.requests
+      .map((r) => new URL(r.url))
+      .filter((u) => u.pathname.endsWith('/drawing/keywords_get_list'))
+      .map((u) => [u.searchParams.get('keyword'), u.searchParams.get('page')]);
+    expect(asked).toEqual([['带堂屋', '1']]);
+    await keepShot(page, 'last-search-refreshed');
   });
 });
