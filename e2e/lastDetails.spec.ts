@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { keepShot, openHostSheet, signInBySms, watchDemoRequests } from './harness';
 import { setFault } from './faultSwitch';
-import { scrollUntilVisible, tap } from './person';
+import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
 
@@ -163,5 +163,31 @@ test.describe('the drawing search', () => {
       .map((u) => [u.searchParams.get('keyword'), u.searchParams.get('page')]);
     expect(asked).toEqual([['带堂屋', '1']]);
     await keepShot(page, 'last-search-refreshed');
+  });
+});
+
+test.describe("the merchant's 订单管理", () => {
+  test("the host's order refresh runs in the list's refresh header, as a pull would", async ({ page }) => {
+    await signInBySms(page, '13600004444');
+    // The iOS host sends this refresh; its stand-in opens the signed-in merchant's orders.
+    await page.goto('/?platform=ios');
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await openHostSheet(page);
+    await scrollAndTap(page.getByRole('button', { name: '打开商家订单', exact: true }));
+    const rows = page.getByTestId('order-row');
+    await expect(rows.first()).toBeVisible();
+    await setFault(page, '慢速应答', '/business/order/list', '下 1 次');
+    await openHostSheet(page);
+    const field = page.getByLabel('事件内容');
+    await scrollUntilVisible(field);
+    await tap(field, { mouse: true });
+    await field.fill('orvu/RefreshBusinessImageOrder');
+    await tap(page.getByRole('button', { name: '发送', exact: true }), { mouse: true });
+    await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
+    await expect(page.getByText('正在刷新')).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/last-orders-host-refresh.png' });
+    await expect(page.getByText('正在刷新')).toHaveCount(0, { timeout: 10_000 });
+    await expect(rows.first()).toBeVisible();
   });
 });
