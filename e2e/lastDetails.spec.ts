@@ -210,3 +210,27 @@ test.describe('a storefront tab whose goods fail to come', () => {
     await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
   });
 });
+
+test.describe("the merchant's 评价管理", () => {
+  test('a sent reply refreshes the list in its header, as a pull would', async ({ page }) => {
+    await signInBySms(page, '13900001111');
+    await page.goto(route('orvu/BusinessBackHome?{"businessId":"9001"}'));
+    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评价管理' }));
+    const tabs = page.getByTestId('evaluation-management');
+    const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
+    await expect(waiting.first()).toBeVisible();
+    const before = await waiting.count();
+    await tap(waiting.first().getByTestId('evaluation-says'));
+    const detail = page.getByTestId('evaluation-detail');
+    await detail.getByLabel('回复评论').fill('谢谢支持，有问题随时联系。');
+    await setFault(page, '慢速应答', '/business/comment/list', '下 1 次');
+    await tap(detail.getByRole('button', { name: '提交' }));
+    await tap(page.getByRole('button', { name: '确认' }));
+    await expect(detail).toHaveCount(0);
+    await expect(tabs.getByText('正在刷新')).toBeVisible();
+    await expect(waiting).toHaveCount(before);
+    await page.screenshot({ path: 'test-results/screens/last-evaluations-refreshing.png' });
+    await expect(tabs.getByText('正在刷新')).toHaveCount(0, { timeout: 10_000 });
+    await expect(waiting.first()).toBeVisible();
+  });
+});
