@@ -438,13 +438,22 @@ function seenInPage(el: Element): Seen {
   const fits = (a: number, b: number, lo: number, hi: number) =>
     b - a <= hi - lo + 0.5 ? a >= lo - 0.5 && b <= hi + 0.5 : a <= lo + 0.5 && b >= hi - 0.5;
   let covered: string | undefined;
+  // Each box on its own too: a control as tall as a bar that clips it sideways (a tab in a
+  // scrolling tab row) fills the bar, yet must still come wholly inside any box it fits in.
+  const within = (a: number, b: number, lo: number, hi: number) =>
+    b - a > hi - lo + 0.5 || (a >= lo - 0.5 && b <= hi + 0.5);
   let inView =
     right > left &&
     bottom > top &&
     r.width > 0 &&
     r.height > 0 &&
     fits(r.left, r.right, left, right) &&
-    fits(r.top, r.bottom, top, bottom);
+    fits(r.top, r.bottom, top, bottom) &&
+    clips.every(
+      (c) =>
+        within(r.left, r.right, Math.max(c.left, 0), Math.min(c.right, vw)) &&
+        within(r.top, r.bottom, Math.max(c.top, 0), Math.min(c.bottom, vh)),
+    );
   if (inView) {
     const cx = (Math.max(r.left, left) + Math.min(r.right, right)) / 2;
     const cy = (Math.max(r.top, top) + Math.min(r.bottom, bottom)) / 2;

@@ -434,6 +434,8 @@ export function resetDemands(): void {
   addInterest(oversee.id, SHOPS[2].businessId, 2, 7);
   oversee.order = makeOrder(oversee, SHOPS[2].businessId, 2);
   for (const d of demands.slice(SEEDS.length, SEEDS.length + 5)) addInterest(d.id, SHOPS[2].businessId);
+  // One interest the merchant withdrew (已取消): it may mark the demand again from the hall.
+  addInterest(demands[SEEDS.length + 5].id, SHOPS[2].businessId, 4, 20);
   roleOwnerDemands();
 }
 
@@ -472,7 +474,10 @@ function roleOwnerDemands(): void {
     return d;
   });
   const [, building, repaired, , , tiles] = made;
-  const builder = SHOPS[4].businessId;
+  // 陈志远's crew (a seeded account) builds at a fixed price and still works after one refusal:
+  // its order shows 拒绝原因 beside 确定完工.
+  const builder = SHOPS[3].businessId;
+  building.fields = { ...building.fields, order_model: '2', fixed_price: '168000' };
   addInterest(building.id, builder, 2, 12);
   building.order = makeOrder(building, builder, 1);
   building.refusals.push({

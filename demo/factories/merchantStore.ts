@@ -107,7 +107,8 @@ export function teamOf(s: Shop): { designer: Json[]; construction: Json[]; maint
   return {
     designer: design ? staff(s, 'designer', s.businessId % 2 === 0 ? 6 : 3) : [],
     construction: builds ? staff(s, 'construction', 5) : [],
-    maintenance: s.serviceType === 5 ? staff(s, 'maintenance', 4) : [],
+    // 322's crew is past four, so its strip pages and offers 更多.
+    maintenance: s.serviceType === 5 ? staff(s, 'maintenance', s.businessId === 322 ? 6 : 4) : [],
   };
 }
 

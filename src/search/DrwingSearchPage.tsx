@@ -81,8 +81,9 @@ export function DrwingSearchPage({ keyword = '', isOnline = browserOnline }: Drw
       const word = keywordOrHint(k);
       keywordRef.current = word;
       setShown(word);
-      // Offline: the retry loads the new keyword once a connection is found.
-      if (!netError) void list.refresh();
+      // Offline: the retry loads the new keyword once a connection is found. Over results the
+      // new search runs in the refresh header, as if pulled; over the empty view it just asks.
+      if (!netError) void list.refresh({ shown: list.items.length > 0 });
     },
   };
 

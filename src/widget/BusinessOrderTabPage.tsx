@@ -46,10 +46,14 @@ export function BusinessOrderListPage({ tab, businessId }: { tab: number; busine
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const refresh = useEffectEvent(() => void list.refresh());
+  const refresh = useEffectEvent((shown: boolean) => void list.refresh({ shown }));
   useEffect(() => {
-    // A shipment reloads from page 1 through the kit, so the pages already shown are not dropped.
-    const offs = [EventBus.on(Constants.REFRESH_ATLAS_LIST, () => refresh()), EventBus.on(RELODE_ORDER, () => refresh())];
+    // A shipment reloads from page 1 through the kit, so the pages already shown are not dropped;
+    // the host's order refresh runs in the header, as if pulled.
+    const offs = [
+      EventBus.on(Constants.REFRESH_ATLAS_LIST, () => refresh(true)),
+      EventBus.on(RELODE_ORDER, () => refresh(false)),
+    ];
     return () => {
       for (const off of offs) off();
     };

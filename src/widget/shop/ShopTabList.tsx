@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { LOAD_TEXTS, updatedLine, usePullUp, type PagedList } from '@/component/list';
+import { ListPlaceholder, LOAD_TEXTS, updatedLine, usePullUp, type PagedList } from '@/component/list';
 import { dp } from '@/component/designPx';
 import styles from './ShopTabList.module.css';
 
@@ -45,7 +45,12 @@ export function ShopTabList<T>(props: ShopTabListProps<T>) {
     >
       {props.header}
       {list.items.length === 0 ? (
-        (props.emptyView ?? null)
+        // A failed load says so and offers another try, never the tab's "nothing here".
+        list.status === 'error' || list.status === 'offline' ? (
+          <ListPlaceholder kind={list.status} onRetry={() => void list.refresh()} />
+        ) : (
+          (props.emptyView ?? null)
+        )
       ) : (
         <div className={props.className}>
           {list.items.map((item, i) => (
@@ -66,4 +71,3 @@ export function ShopTabList<T>(props: ShopTabListProps<T>) {
     </div>
   );
 }
-

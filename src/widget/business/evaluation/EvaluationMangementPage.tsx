@@ -43,9 +43,10 @@ export function EvaluationManagementListWidget({ type, businessId, emptyText }: 
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });
-  const again = useEffectEvent(() => void list.refresh());
+  const again = useEffectEvent((shown = false) => void list.refresh({ shown }));
   useEffect(() => {
-    const offs = [EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, () => again())];
+    // A sent reply refreshes the list in its header, as if pulled.
+    const offs = [EventBus.on(Constants.REFRESH_BUSINESS_EVA_LIST, () => again(true))];
     // The Android host tells of a return to the page; the lists may be stale by then.
     if (isAndroid()) {
       offs.push(EventBus.on('event_bus_refresh_bussiness_home', () => again()));
