@@ -67,7 +67,12 @@ async function watchAnswers(page: Page, log: DemoRequestLog): Promise<() => Prom
 const OPEN = { timeout: 15_000 };
 
 /** Opens the page as the app would: the host's route, a push, the host pushing it, then taps. */
-async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Promise<void> {
+async function open(
+  page: Page,
+  p: ReachPage,
+  log: DemoRequestLog,
+  answered: () => Promise<void>,
+): Promise<void> {
   if (p.as) await signIn(page, p.as);
   if (p.route !== undefined) {
     await page.goto(hostRoute(p.route));
@@ -99,8 +104,13 @@ async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Pr
       : (/^#(\S+)(?: (.+))?$/.exec(step) ?? [step, undefined, step]);
     const box = dialog ? undefined : id ? page.getByTestId(id).filter({ visible: true }).first() : undefined;
     const within = box ?? page;
+    // The dialog's own button, once the dialog is up (the page under it may have one named alike).
     const target = dialog
-      ? page.getByText(dialog[1], { exact: true }).filter({ visible: true }).last()
+      ? page
+          .locator('.adm-center-popup-body')
+          .filter({ visible: true })
+          .last()
+          .getByText(dialog[1], { exact: true })
       : text
         ? within
             .getByText(text, { exact: true })
@@ -108,6 +118,7 @@ async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Pr
             .filter({ visible: true })
             .first()
         : box!;
+    if (dialog) await expect(target).toBeVisible(OPEN);
     await scrollUntilVisible(target);
     await tap(target);
   }
@@ -123,8 +134,39 @@ async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Pr
       'data-route',
       (p.via ? undefined : p.push) ?? p.name,
     );
+  // A page that asks its content a moment after it opens (under a progress dialog) is up once
+  // that answer has come and the dialog has gone.
+  if (p.asks !== undefined) {
+    const asks = p.asks;
+    await expect
+      .poll(() => log.requests.some((r) => r.url.includes(asks)), {
+        message: `${p.name} asks ${asks}`,
+        ...OPEN,
+      })
+      .toBe(true);
+  }
   await answered();
   await whenStill(page);
+  // A dialog taken away on the way (or a progress dialog) fades out before the page is swept.
+  await expect(page.locator('.adm-mask').filter({ visible: true })).toHaveCount(0, OPEN);
+  // A list that refreshes itself on opening shows it in its pull-down head, which says "done" a
+  // moment and folds away, as a toast does.
+  await page.waitForFunction(headsFolded, undefined, OPEN);
+  await whenStill(page);
+}
+
+/** In the page: no list's pull-down head is open (it folds into a clipping box of no height). */
+function headsFolded(): boolean {
+  const open = (e: Element) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY !== 'visible' && a.clientHeight === 0) return false;
+    }
+    return e.getClientRects().length > 0;
+  };
+  return ![...document.querySelectorAll('div')].some(
+    (e) =>
+      (e.textContent === '正在刷新' || e.textContent === '刷新完成') && e.childElementCount === 0 && open(e),
+  );
 }
 
 /** In the page: marks what is reachable at this scroll position; returns the scroll boxes' offsets. */
@@ -179,6 +221,21 @@ function markInView(): string {
       if (cs.overflowY !== 'visible' && (a.clientHeight === 0 || a.clientWidth === 0)) return true;
     }
     return false;
+  };
+  // A ticker that turns by itself (the hot-sale lines, a record strip): a column moved by
+  // transform inside a box that clips it to one page. Its lines come round without a gesture, so
+  // a line is within reach when the ticker's box is in view and uncovered.
+  const tickerOf = (e: Element): Element | null => {
+    for (let a = e.parentElement; a?.parentElement; a = a.parentElement) {
+      const box = a.parentElement;
+      if (
+        getComputedStyle(a).willChange.includes('transform') &&
+        getComputedStyle(box).overflowY === 'hidden' &&
+        a.scrollHeight > box.clientHeight + 1
+      )
+        return box;
+    }
+    return null;
   };
   const inView = (r: DOMRect, owner: Element) => {
     // Visually hidden help texts for screen readers are 1 px boxes.
@@ -270,8 +327,11 @@ function markInView(): string {
       folded(e)
     )
       continue;
+    const ticker = tickerOf(e);
     if (isControl(e)) {
-      const v = inView(e.getBoundingClientRect(), e);
+      const v = ticker
+        ? inView(ticker.getBoundingClientRect(), ticker)
+        : inView(e.getBoundingClientRect(), e);
       if (v !== 'none') {
         const k = id(e);
         if (!s.all.has(k)) s.all.set(k, [describe(e), e]);
@@ -282,7 +342,9 @@ function markInView(): string {
       if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
-      const v = inView(range.getBoundingClientRect(), e);
+      const v = ticker
+        ? inView(ticker.getBoundingClientRect(), ticker)
+        : inView(range.getBoundingClientRect(), e);
       if (v === 'none') continue;
       const k = id(n);
       if (!s.all.has(k)) s.all.set(k, [describe(e, n.textContent), n]);
@@ -376,8 +438,13 @@ export interface ReachResult {
 export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult> {
   const log = await watchDemoRequests(page);
   const answered = await watchAnswers(page, log);
-  await open(page, p, answered);
+  await open(page, p, log, answered);
   const opened = log.requests.length;
+  const stack = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
+    );
+  const swept = await stack();
   // A paged list stays at its end for the pull-up; it is scrolled back after its next page.
   const last = await sweep(page, !p.paged);
   const meant = new Set(p.outOfReach?.what ?? []);
@@ -401,6 +468,14 @@ export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult>
       await missed(),
       `${p.name}: never in view and uncovered while scrolling to the end and back`,
     ).toEqual([]);
+  }
+  // Nothing came over the page meanwhile (the login page over an account taken for signed out).
+  await answered();
+  await whenStill(page);
+  expect(await stack(), `${p.name}: the pages on the stack after the sweep`).toEqual(swept);
+  if (p.as) {
+    const stored = await page.evaluate(() => localStorage.getItem('sp_user_info'));
+    expect(stored, `${p.name}: still signed in after the sweep`).toContain(`"uuid":"${USERS[p.as].uuid}"`);
   }
   return result();
 }

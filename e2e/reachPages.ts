@@ -31,6 +31,8 @@ export interface ReachPage {
   via?: string[];
   as?: Account;
   form?: string;
+  /** A part of the address of what the page asks a moment after it opens; up once answered. */
+  asks?: string;
   paged?: boolean;
   skip?: string;
   /** A fault the sweep finds that is not a layout fault, left for its own mend (the test says it). */
@@ -63,8 +65,6 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/PageLibraryPageWidget',
     route: 'pageLibrary',
     shows: '#page-library',
-    fixme:
-      'cards of the drawing library below the first rows are reported never in view and uncovered; not looked into yet',
   },
   {
     name: '/UserCenterHomePage',
@@ -140,8 +140,6 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/InviteFriendsNewPage',
     args: { isFromNative: false },
     as: 'owner',
-    fixme:
-      'rows of the self-turning invitation record strip are reported out of reach while it turns; not looked into yet',
   },
   { name: '/MyCollectionPage', route: q('CollectMain', { index: '0' }), as: 'owner', shows: '我的收藏' },
   { name: '/MyFootPrintPage', route: 'MyFootPrint', as: 'owner', shows: '我的足迹' },
@@ -213,8 +211,12 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/HomeSelCityPage',
     route: 'citySearch',
     shows: '#home-sel-city-page',
-    fixme:
-      'a spinner layer stays over the city list in the demo and takes the taps (search box, 取消, 当前定位, 重新定位); not a layout fault',
+    // The city list is asked a moment after the page opens, under a progress dialog.
+    asks: '/location/get_all_city',
+    outOfReach: {
+      what: ['text "B"'],
+      why: "the first group's own header lies under the floating group header, which repeats it",
+    },
   },
   { name: '/FindBuildPage', push: '/findBuild', shows: '找施工' },
   { name: '/DesignBusinessPage', push: '/findDesign', shows: '找设计' },
@@ -294,8 +296,6 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/ConstructListWidget',
     route: 'ConstructListWidget',
     shows: '施工案例',
-    fixme:
-      'in one sweep of three its pull-down header ("刷新完成") showed while scrolled back to the top; not looked into yet',
   },
   {
     name: '/BussinessTeamPeoplePage',
@@ -376,8 +376,6 @@ export const REACH_PAGES: ReachPage[] = [
     args: {},
     as: 'demandOwner',
     shows: '#my-demand-home',
-    fixme:
-      'in one sweep of three the login page came over it although the stored account was signed in (the demo took the session for expired); not a layout fault, not looked into yet',
   },
   { name: '/MyDemandListPage', args: { tabIndex: 0 }, as: 'demandOwner' },
   {
@@ -416,8 +414,6 @@ export const REACH_PAGES: ReachPage[] = [
     via: ['dialog 确定'],
     as: 'owner',
     shows: '商家入驻',
-    fixme:
-      "opened as an owner without a shop, the 提示 dialog 请完善开店信息后提交申请 covers the page and the sweep's tap on its 确定 does not take it away; not looked into yet",
   },
   {
     name: '/OpenShopPage',
@@ -426,8 +422,6 @@ export const REACH_PAGES: ReachPage[] = [
     as: 'owner',
     shows: '我要开店',
     form: '确定',
-    fixme:
-      "opened as an owner without a shop, the 提示 dialog 请完善开店信息后提交申请 covers the page and the sweep's tap on its 确定 does not take it away; not looked into yet",
   },
   { name: '/BusinessInfoStatePage', args: {}, as: 'owner', shows: '平台审核' },
   {
@@ -572,8 +566,6 @@ export const REACH_PAGES: ReachPage[] = [
     args: { businessId: 9001 },
     as: 'designMerchant',
     shows: '图集管理',
-    fixme:
-      'in one sweep of three the login page came over it although the stored account was signed in (the demo took the session for expired); not a layout fault, not looked into yet',
   },
   { name: '/VideoInfoListWidget', args: { businessId: 9001 }, as: 'designMerchant' },
   {
