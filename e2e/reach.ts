@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { watchDemoRequests, whenStill, type DemoRequest, type DemoRequestLog } from './harness';
 import { pullUp, scrollUntilVisible, tap, wheel } from './person';
 import type { Account, ReachPage } from './reachPages';
@@ -96,31 +96,10 @@ async function open(
   for (const step of p.via ?? []) {
     await answered();
     await whenStill(page);
-    // "#id" taps the first element of that test id, "#id text" a text inside it, "dialog text"
-    // a button of the dialog on top.
-    const dialog = /^dialog (.+)$/.exec(step);
-    const [, id, text] = dialog
-      ? [step, undefined, dialog[1]]
-      : (/^#(\S+)(?: (.+))?$/.exec(step) ?? [step, undefined, step]);
-    const box = dialog ? undefined : id ? page.getByTestId(id).filter({ visible: true }).first() : undefined;
-    const within = box ?? page;
-    // The dialog's own button, once the dialog is up (the page under it may have one named alike).
-    const target = dialog
-      ? page
-          .locator('.adm-center-popup-body')
-          .filter({ visible: true })
-          .last()
-          .getByText(dialog[1], { exact: true })
-      : text
-        ? within
-            .getByText(text, { exact: true })
-            .or(within.getByLabel(text, { exact: true }))
-            .filter({ visible: true })
-            .first()
-        : box!;
+    const { target, position, dialog } = stepTarget(page, step);
     if (dialog) await expect(target).toBeVisible(OPEN);
     await scrollUntilVisible(target);
-    await tap(target);
+    await tap(target, position ? { position } : {});
   }
   if (p.shows?.startsWith('#'))
     await expect(page.getByTestId(p.shows.slice(1)).filter({ visible: true }).first()).toBeVisible(OPEN);
@@ -128,12 +107,9 @@ async function open(
     await expect(page.getByText(p.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible(
       OPEN,
     );
-  // A pushed page is up once it is the top entry of the stack.
-  else
-    await expect(page.locator('[data-route]').last()).toHaveAttribute(
-      'data-route',
-      (p.via ? undefined : p.push) ?? p.name,
-    );
+  // A page pushed (by name, or by the taps on the way) is up once it is the top entry of the
+  // stack, and stays so: a page that leaves at once (goods that do not exist) is not swept.
+  await onTop(page, p, OPEN);
   // A page that asks its content a moment after it opens (under a progress dialog) is up once
   // that answer has come and the dialog has gone.
   if (p.asks !== undefined) {
@@ -153,6 +129,27 @@ async function open(
   // moment and folds away, as a toast does.
   await page.waitForFunction(headsFolded, undefined, OPEN);
   await whenStill(page);
+  await onTop(page, p);
+}
+
+/**
+ * A pushed page (by name, a route path or the taps on the way) is the stack's top entry; a tab of
+ * the index page is in its only entry. A page the host's route opened is the stack's root.
+ */
+async function onTop(page: Page, p: ReachPage, wait?: { timeout: number }): Promise<void> {
+  const entries = page.locator('[data-route]');
+  const message = `${p.name} is on top`;
+  if (p.tab) await expect(entries, message).toHaveCount(1, wait);
+  else {
+    // Taps on the way push the page by its name; a dialog taken away leaves the page as opened.
+    const pushed = p.via?.some((step) => !step.startsWith('dialog ')) ?? false;
+    if (p.route === undefined || pushed)
+      await expect(entries.last(), message).toHaveAttribute(
+        'data-route',
+        (pushed ? undefined : p.push) ?? p.name,
+        wait,
+      );
+  }
 }
 
 /** In the page: no list's pull-down head is open (it folds into a clipping box of no height). */
@@ -167,6 +164,49 @@ function headsFolded(): boolean {
     (e) =>
       (e.textContent === '正在刷新' || e.textContent === '刷新完成') && e.childElementCount === 0 && open(e),
   );
+}
+
+/**
+ * What a step of `via` taps: "dialog text" a button of the dialog on top; "#id" the first element
+ * of that test id ("#id@x,y" at that point of it), narrowed by further "#id" parts, then a text or
+ * label inside it ("#id text"); anything else a text, label or picture's name on the page on top.
+ */
+function stepTarget(
+  page: Page,
+  step: string,
+): { target: Locator; position?: { x: number; y: number }; dialog: boolean } {
+  const dialog = /^dialog (.+)$/.exec(step);
+  // The dialog's own button, once the dialog is up (the page under it may have one named alike).
+  if (dialog)
+    return {
+      target: page
+        .locator('.adm-center-popup-body')
+        .filter({ visible: true })
+        .last()
+        .getByText(dialog[1], { exact: true }),
+      dialog: true,
+    };
+  // The page on top (the pages under it stay drawn), or a dialog over it.
+  let within = page.locator('[data-route]').last().or(page.locator('.adm-center-popup-body'));
+  let position: { x: number; y: number } | undefined;
+  let rest = step;
+  for (
+    let m = /^#([^\s@]+)(?:@(\d+),(\d+))?(?: (.*))?$/.exec(rest);
+    m;
+    m = /^#([^\s@]+)(?:@(\d+),(\d+))?(?: (.*))?$/.exec(rest)
+  ) {
+    within = within.getByTestId(m[1]).filter({ visible: true }).first();
+    position = m[2] === undefined ? undefined : { x: Number(m[2]), y: Number(m[3]) };
+    rest = m[4] ?? '';
+  }
+  if (rest === '') return { target: within, position, dialog: false };
+  const target = within
+    .getByText(rest, { exact: true })
+    .or(within.getByLabel(rest, { exact: true }))
+    .or(within.getByAltText(rest, { exact: true }))
+    .filter({ visible: true })
+    .first();
+  return { target, dialog: false };
 }
 
 /** In the page: marks what is reachable at this scroll position; returns the scroll boxes' offsets. */
