@@ -432,10 +432,19 @@ function markStuck(): void {
 function unreached(): string[] {
   const s = (window as unknown as { __reach: { all: Map<number, [string, Node]>; hit: Set<number> } })
     .__reach;
-  // A node the page has since replaced (a first list drawn again) is no longer there to reach.
+  // A node the page has since replaced (a first list drawn again) is no longer there to reach,
+  // nor one folded away since it came (a list's pull-down head that showed its own refresh
+  // while the sweep was further down, and closed before it came back).
+  const folded = (e: Element) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY !== 'visible' && (a.clientHeight === 0 || a.clientWidth === 0))
+        return true;
+    }
+    return false;
+  };
   const shown = (n: Node) => {
     const e = n instanceof Element ? n : n.parentElement;
-    return n.isConnected && !!e && e.getClientRects().length > 0;
+    return n.isConnected && !!e && e.getClientRects().length > 0 && !folded(e);
   };
   return [...s.all].filter(([k, [, n]]) => !s.hit.has(k) && shown(n)).map(([, [d]]) => d);
 }

@@ -568,8 +568,15 @@ export const REACH_PAGES: ReachPage[] = [
     args: { businessId: 9001 },
     as: 'designMerchant',
     shows: '图集管理',
+    // The review tab's list comes after the page, in its pull-down head.
+    asks: '/business/news/newsList',
   },
-  { name: '/VideoInfoListWidget', args: { businessId: 9001 }, as: 'designMerchant' },
+  {
+    name: '/VideoInfoListWidget',
+    args: { businessId: 9001 },
+    as: 'designMerchant',
+    asks: '/business/news/newsList',
+  },
   {
     name: '/AtlasInfoUploadWidget',
     args: { edit: false, categoryId: 0, businessId: 9001 },
