@@ -13,21 +13,11 @@ const clip = { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site
 
 const signIn = signInStored;
 
-/** The update notice that a resume of the community home may bring is closed. */
-async function closeUpdateNotice(page: Page) {
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
-  await expect(notice).toHaveCount(0);
-}
-
-/** Opens the module; the update notice of the first resume is closed. */
+/** Opens the module on the community home. */
 async function openHome(page: Page) {
   await page.goto('/');
   const home = page.getByTestId('vlog-home');
   await expect(home).toBeVisible();
-  const close = page.getByRole('button', { name: '关闭' }).or(page.getByLabel('关闭更新'));
-  if (await page.getByText('版本更新提示').isVisible()) await tap(close.first());
-  await expect(page.getByText('版本更新提示')).toHaveCount(0);
   return home;
 }
 
@@ -163,7 +153,6 @@ test.describe('publishing', () => {
     await tap(editor.getByRole('button', { name: '发布作品' }));
     await expect(page.getByText('发布成功')).toBeVisible();
     await expect(editor).toHaveCount(0);
-    await closeUpdateNotice(page);
     await tap(strip(page).getByRole('tab', { name: '施工日记' }));
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '我家三层小楼封顶啦',
@@ -212,7 +201,6 @@ test.describe('publishing', () => {
     await keepShot(page, 'community-upload-card');
     await expect(page.getByText('发布成功')).toBeVisible({ timeout: 10_000 });
     await expect(card).toHaveCount(0);
-    await closeUpdateNotice(page);
     await tap(strip(page).getByRole('tab', { name: '施工日记' }));
     await expect(page.getByTestId('recom-feed-11').getByTestId('work-card').first()).toContainText(
       '工地巡查视频',
@@ -271,7 +259,6 @@ test.describe('drafts', () => {
     expect(kept).toBeGreaterThan(0);
 
     // Reopened from the drafts list, it shows its title and first frame and publishes from there.
-    await closeUpdateNotice(page);
     await tap(page.getByRole('tab', { name: '我的' }));
     await tap(page.getByRole('button', { name: /本地草稿/ }));
     await tap(page

@@ -6,8 +6,6 @@ test.describe('craft knowledge', () => {
   test('a video course opens from the course list and plays its next episode', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('vlog-home')).toBeVisible();
-    const notice = page.getByText('版本更新提示');
-    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
     await tap(page.getByTestId('service-hall').getByRole('button', { name: '视频课程' }));
     const list = page.getByTestId('craft-video-list');
@@ -29,8 +27,6 @@ test.describe('policy reader', () => {
   test('a policy read, left and reopened at the same place', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('vlog-home')).toBeVisible();
-    const notice = page.getByText('版本更新提示');
-    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
     await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));
     const list = page.getByTestId('craft-news-list');
@@ -59,8 +55,6 @@ test.describe('policy reader', () => {
   test('the reader bar shows its four items and the catalogue lists the chapters', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('vlog-home')).toBeVisible();
-    const notice = page.getByText('版本更新提示');
-    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
     await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));
     const list = page.getByTestId('craft-news-list');

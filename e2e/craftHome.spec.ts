@@ -5,8 +5,6 @@ import { scrollUntilVisible, tap, wheelTo } from './person';
 async function openServiceHall(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('vlog-home')).toBeVisible();
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
   return page.getByTestId('service-hall');
 }

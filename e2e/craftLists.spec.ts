@@ -6,8 +6,6 @@ import { tap, wheelTo } from './person';
 async function openHallEntry(page: Page, name: string) {
   await page.goto('/');
   await expect(page.getByTestId('vlog-home')).toBeVisible();
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
   await tap(page.getByTestId('service-hall').getByRole('button', { name }));
 }

@@ -34,8 +34,6 @@ async function signInNewUser(page: Page, phone: string) {
 
 async function openCommunityFollowTab(page: Page) {
   await page.goto('/');
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page
     .getByTestId('vlog-home')
     .getByTestId('auto-center-strip')
@@ -90,8 +88,6 @@ test.describe('the demo reaches every state', () => {
   test('赵秀英 finds two works drafts kept on the phone, and reopens one', async ({ page }) => {
     await signInBySms(page, '13700003333');
     await page.goto('/');
-    const notice = page.getByText('版本更新提示');
-    if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
     await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
     await expect(tab.getByText('有2篇笔记待发布>')).toBeVisible();

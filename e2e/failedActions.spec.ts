@@ -57,6 +57,49 @@ test.describe('a failed action says so and works on a second try', () => {
     await expect(page.getByText('请输入您的手机号:')).toBeVisible();
   });
 
+  test('账号与安全: a refused order check before the deletion says the refusal; the next tap goes on', async ({
+    page,
+  }) => {
+    await signInBySms(page, '13600003333');
+    await tap(page.getByLabel('跳过'));
+    await page.goto(hostRoute('SecurityCenter'));
+    await setFault(page, '业务错误（msg）', '/user/hsorder/list');
+    const destroy = page.getByRole('button', { name: /^注销账号/ });
+    await tap(destroy);
+    await expect(page.getByText(REFUSAL)).toBeVisible();
+    await keepShot(page, 'failed-order-check');
+    await expect(page.getByText(/特别提醒！注销账号有以下风险/)).toHaveCount(0);
+    await expect(destroy).toBeEnabled();
+    await expect(page.getByText(REFUSAL)).toBeHidden();
+    await tap(destroy);
+    await expect(page.getByText(/特别提醒！注销账号有以下风险/)).toBeVisible();
+  });
+
+  test('别墅 预约建房: a booking answered with HTTP 500 says so and keeps the dialog as typed; the next tap books', async ({
+    page,
+  }) => {
+    await page.goto(`/?route=orvu/villaDetail?${encodeURIComponent(JSON.stringify({ villaId: '20001' }))}`);
+    const villa = page.getByTestId('villa-detail-page');
+    await expect(villa.getByTestId('villa-top-info')).toBeVisible();
+    await tap(villa.getByRole('button', { name: '预约建房' }));
+    const dialog = page.getByRole('dialog', { name: '预约建房' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('姓名').fill('王建军');
+    await dialog.getByLabel('手机号').fill('13812345678');
+    await setFault(page, 'HTTP 500', '/housetype/subscribe/build');
+    const apply = dialog.getByRole('button', { name: '立即申请' });
+    await tap(apply);
+    await expect(page.getByText(LOST)).toBeVisible();
+    await keepShot(page, 'failed-villa-booking');
+    await expect(dialog.getByLabel('姓名')).toHaveValue('王建军');
+    await expect(dialog.getByLabel('手机号')).toHaveValue('13812345678');
+    await expect(apply).toBeEnabled();
+    await expect(page.getByText(LOST)).toBeHidden();
+    await tap(apply);
+    await expect(page.getByText('预约成功，商家将尽快与您联系')).toBeVisible();
+    await expect(dialog).toBeHidden();
+  });
+
   test('商品下单: 去支付 refused with a "msg" says it and keeps the form; the next tap opens the cashier', async ({
     page,
   }) => {

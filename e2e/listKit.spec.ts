@@ -47,9 +47,6 @@ const isArticles = (u: URL) => u.pathname.endsWith('/house_news/list') && u.sear
 async function openCraftHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('vlog-home')).toBeVisible();
-  const notice = page.getByText('版本更新提示');
-  // The update notice shows on some starts only; close it when it does.
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
   await tap(page.getByTestId('service-hall').getByRole('button', { name: '工艺宝' }));
   return page.getByTestId('craft-home');

@@ -36,8 +36,6 @@ const SHOWN_REFRESH = /^(正在刷新|刷新完成)$/;
 /** Opens 我的 from the index page's bottom bar. */
 async function openMine(page: Page) {
   await page.goto('/');
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
   await tap(page.getByRole('tab', { name: '我的' }));
 }
 

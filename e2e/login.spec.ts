@@ -15,6 +15,14 @@ async function loginByPhone(page: Page, phone = PHONE) {
   await page.getByLabel('验证码').fill(CODE);
 }
 
+/** The account case, logged in as the seeded user through the login pages. */
+async function logInOnCase(page: Page) {
+  await openCase(page, 'login-account');
+  await tap(page.getByRole('button', { name: '去登录' }));
+  await loginByPhone(page);
+  await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+}
+
 test.describe('login and account', () => {
   test('the host login route opens the phone login page', async ({ page }) => {
     await page.goto('/?route=orvu/login?{"from_channel":"huawei"}');
@@ -74,9 +82,7 @@ test.describe('login and account', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 
-  test('logs in by phone and code, stays logged in after a reload, edits the profile and logs out', async ({
-    page,
-  }) => {
+  test('logs in by phone and code and stays logged in after a reload', async ({ page }) => {
     await openCase(page, 'login-account');
     await expect(page.getByTestId('login-state')).toHaveText('未登录');
     await tap(page.getByRole('button', { name: '去登录' }));
@@ -94,43 +100,52 @@ test.describe('login and account', () => {
 
     await page.reload({ waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+  });
 
-    // Profile: the seeded user, then a new nickname.
-    await tap(page.getByRole('button', { name: '个人信息' }));
-    await expect(page.getByText('建房老王')).toBeVisible();
-    await expect(page.getByText('138****1234')).toBeVisible();
-    await expect(page.getByText('浙江杭州西湖区')).toBeVisible();
-    await keepShot(page, 'profile');
-    await tap(page.getByText('建房老王'));
-    const field = page.getByLabel('昵称');
-    await field.fill('盖房子的老王');
-    await expect(page.getByText('6/12')).toBeVisible();
-    await keepShot(page, 'profile-nickname');
-    await tap(page.getByRole('button', { name: '保存' }));
-    await expect(page.getByText('盖房子的老王')).toBeVisible();
-    await expect(page.getByText('修改昵称')).toBeHidden();
-
-    // Sex.
-    await tap(page.getByRole('button', { name: /性别/ }));
-    await tap(page.getByRole('button', { name: '女' }));
-    await expect(page.getByRole('button', { name: /性别\s*女/ })).toBeVisible();
-
-    // Avatar through the album picker.
-    await tap(page.getByRole('button', { name: /头像/ }));
-    await page.locator('input[data-media-input="album"]').setInputFiles({
-      name: 'house-1.jpg',
-      mimeType: 'image/jpeg',
-      buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
+  test.describe('the profile of the seeded user', () => {
+    test.beforeEach(async ({ page }) => {
+      await logInOnCase(page);
+      await tap(page.getByRole('button', { name: '个人信息' }));
+      await expect(page.getByText('建房老王')).toBeVisible();
     });
-    await tap(page.getByRole('button', { name: '确认', exact: true }));
-    await expect(page.getByAltText('头像')).toHaveAttribute('src', /^data:image\/jpeg;base64,/, {
-      timeout: 10_000,
+
+    test('shows the masked phone and the region; a new nickname is counted and saved', async ({ page }) => {
+      await expect(page.getByText('138****1234')).toBeVisible();
+      await expect(page.getByText('浙江杭州西湖区')).toBeVisible();
+      await keepShot(page, 'profile');
+      await tap(page.getByText('建房老王'));
+      const field = page.getByLabel('昵称');
+      await field.fill('盖房子的老王');
+      await expect(page.getByText('6/12')).toBeVisible();
+      await keepShot(page, 'profile-nickname');
+      await tap(page.getByRole('button', { name: '保存' }));
+      await expect(page.getByText('盖房子的老王')).toBeVisible();
+      await expect(page.getByText('修改昵称')).toBeHidden();
     });
-    await keepShot(page, 'profile-after');
 
-    await tap(page.getByRole('button', { name: '返回' }));
+    test('the sex is chosen from its sheet', async ({ page }) => {
+      await tap(page.getByRole('button', { name: /性别/ }));
+      await tap(page.getByRole('button', { name: '女' }));
+      await expect(page.getByRole('button', { name: /性别\s*女/ })).toBeVisible();
+    });
 
-    // Settings: a notification switch, then logout.
+    test('the avatar comes through the album picker', async ({ page }) => {
+      await tap(page.getByRole('button', { name: /头像/ }));
+      await page.locator('input[data-media-input="album"]').setInputFiles({
+        name: 'house-1.jpg',
+        mimeType: 'image/jpeg',
+        buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
+      });
+      await tap(page.getByRole('button', { name: '确认', exact: true }));
+      await expect(page.getByAltText('头像')).toHaveAttribute('src', /^data:image\/jpeg;base64,/, {
+        timeout: 10_000,
+      });
+      await keepShot(page, 'profile-after');
+    });
+  });
+
+  test('a notification switch in the settings is kept when its page is opened again', async ({ page }) => {
+    await logInOnCase(page);
     await tap(page.getByRole('button', { name: '设置' }));
     await expect(page.getByText('隐私权限管理')).toBeVisible();
     await expect(page.getByText('V3.7.4')).toBeVisible();
@@ -144,9 +159,11 @@ test.describe('login and account', () => {
     await tap(page.getByRole('button', { name: '返回' }));
     await tap(page.getByText('通知与提醒'));
     await expect(page.getByRole('switch', { name: 'APP内横幅提示' })).not.toBeChecked();
-    await tap(page.getByRole('button', { name: '返回' }));
+  });
 
-    // The list scrolls under the title bar down to the logout bar.
+  test('the settings scroll under the title bar down to the logout bar, which logs out', async ({ page }) => {
+    await logInOnCase(page);
+    await tap(page.getByRole('button', { name: '设置' }));
     const logout = page.getByRole('button', { name: '退出登录' });
     await scrollUntilVisible(logout, { by: 'touch' });
     await keepShot(page, 'settings-logout-reached');
@@ -200,10 +217,7 @@ test.describe('login and account', () => {
   test('binds and unbinds WeChat in the security centre; an order awaiting receipt holds back the deletion', async ({
     page,
   }) => {
-    await openCase(page, 'login-account');
-    await tap(page.getByRole('button', { name: '去登录' }));
-    await loginByPhone(page);
-    await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+    await logInOnCase(page);
     await tap(page.getByRole('button', { name: '设置' }));
     await tap(page.getByText('账号与安全'));
     await expect(page.getByText(PHONE)).toBeVisible();
@@ -241,10 +255,7 @@ test.describe('login and account', () => {
   });
 
   test('an expired login from the demo lands on the login page once', async ({ page }) => {
-    await openCase(page, 'login-account');
-    await tap(page.getByRole('button', { name: '去登录' }));
-    await loginByPhone(page);
-    await expect(page.getByTestId('login-state')).toHaveText('已登录：10086');
+    await logInOnCase(page);
     await page.evaluate(() => localStorage.setItem('demo_expired_login', '1'));
     await tap(page.getByRole('button', { name: '个人信息' }));
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();

@@ -1,14 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { keepShot, openHostSheet, signInBySms, signInStored, whenStill } from './harness';
 import { scrollUntilVisible, swipe, tap, tapAt, wheel } from './person';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
-
-async function closeUpdateNotice(page: Page) {
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
-  await expect(notice).toHaveCount(0);
-}
 
 /**
  * Records, frame by frame, what `read` gives for the element, from now until it has stayed the
@@ -51,7 +45,6 @@ test.describe('我的 swipes between its lists', () => {
     page,
   }) => {
     await signInBySms(page, '13812341234');
-    await closeUpdateNotice(page);
     await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
     const tabs = tab.getByRole('tablist').first();
@@ -170,7 +163,6 @@ test.describe('the community home channel panel', () => {
   test('unfolds over 300 ms and folds back the same way', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('work-card').first()).toBeVisible();
-    await closeUpdateNotice(page);
     const arrow = page.getByRole('button', { name: '全部频道' });
     const panel = page.getByTestId('vlog-channel-panel');
     // The first tap brings the panel's code; the panel then unfolds as every later time.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
-import { tap } from './person';
+import { scrollAndTap, tap } from './person';
 
 const PHONE = '13812341234';
 
@@ -11,23 +11,20 @@ async function logIn(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
-async function closeUpdateNotice(page: Page) {
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
-  await expect(notice).toHaveCount(0);
-}
-
 async function openMine(page: Page) {
-  await closeUpdateNotice(page);
   await tap(page.getByRole('tab', { name: '我的' }));
 }
 
+const mine = (page: Page) => page.locator('[data-tab="/UserCenterHomePage"]');
+
 test.describe('我的', () => {
-  test('a visitor sees 点击登录, zero counters and the eight drawer items', async ({ page }) => {
+  test('a visitor sees 点击登录, zero counters and the default avatar, and no login page opens', async ({
+    page,
+  }) => {
     const log = await watchDemoRequests(page);
     await page.goto('/');
     await openMine(page);
-    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    const tab = mine(page);
     await expect(tab.getByRole('button', { name: '点击登录' }).first()).toBeVisible();
     await expect(tab.getByText('点击这里，填写简介')).toBeVisible();
     await expect(tab.getByText('获赞与收藏')).toBeVisible();
@@ -42,6 +39,12 @@ test.describe('我的', () => {
     await expect.poll(() => asked('/user/statistics')).toBe(1);
     expect(asked('/user/info')).toBe(1);
     await expect(page.getByLabel('手机号')).toHaveCount(0);
+  });
+
+  test("a visitor's drawer lists its eleven items; back closes it first", async ({ page }) => {
+    await page.goto('/');
+    await openMine(page);
+    const tab = mine(page);
     await tap(tab.getByRole('button', { name: '菜单' }));
     const drawer = page.getByTestId('user-drawer');
     await drawerSettled(page);
@@ -59,11 +62,15 @@ test.describe('我的', () => {
       '客服',
     ]);
     await keepShot(page, 'usercentre-drawer-visitor');
-
-    // Back closes the drawer first; an order shortcut asks a visitor to log in.
     await page.goBack();
     await expect(drawer).toHaveCount(0);
-    await tap(tab.getByRole('button', { name: '待付款' }));
+    await expect(tab.getByRole('button', { name: '点击登录' }).first()).toBeVisible();
+  });
+
+  test('an order shortcut asks a visitor to log in', async ({ page }) => {
+    await page.goto('/');
+    await openMine(page);
+    await tap(mine(page).getByRole('button', { name: '待付款' }));
     await expect(page.getByLabel('手机号')).toBeVisible();
   });
 });
@@ -81,10 +88,10 @@ const pictures = [1].map((i) => ({
 }));
 
 test.describe('我的, logged in', () => {
-  test('shows the profile, counters and works; the introduction is edited and shown', async ({ page }) => {
+  test('shows the profile, counters and works; the counters open the statistics', async ({ page }) => {
     await logIn(page);
     await openMine(page);
-    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    const tab = mine(page);
     await expect(tab.getByRole('button', { name: '建房老王' }).first()).toBeVisible();
     await expect(tab.getByText('老家宅基地盖三层小楼，记录建房全过程')).toBeVisible();
     await expect(tab.getByTestId('work-card').first()).toBeVisible();
@@ -97,17 +104,30 @@ test.describe('我的, logged in', () => {
     await keepShot(page, 'usercentre-statistics');
     await tap(page.getByRole('button', { name: '知道了' }));
     await expect(page.getByRole('dialog', { name: '获赞与收藏' })).toHaveCount(0);
+  });
 
+  test('the works tabs slide to 赞过 and show the empty 收藏 and 话题', async ({ page }) => {
+    await logIn(page);
+    await openMine(page);
+    const tab = mine(page);
     await tap(tab.getByRole('tab', { name: '赞过' }));
     const pages = tab.getByTestId('usercenter-pages');
     await expect(pages.locator('[data-page="2"]').getByTestId('work-card').first()).toBeInViewport();
     // A tab tapped while the pages slide does nothing: the next tap waits until they rest.
-    await expect(pages.locator('[data-page="0"]').locator('..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -750, 0)');
+    await expect(pages.locator('[data-page="0"]').locator('..')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, -750, 0)',
+    );
     await tap(tab.getByRole('tab', { name: '收藏' }));
     await expect(tab.getByText('您还没有收藏任何作品哦~')).toBeVisible();
     await tap(tab.getByRole('tab', { name: '话题' }));
     await expect(tab.getByText('您还没有收藏任何话题哦~')).toBeVisible();
+  });
 
+  test('the introduction is edited with its counter and shown', async ({ page }) => {
+    await logIn(page);
+    await openMine(page);
+    const tab = mine(page);
     await tap(tab.getByText('老家宅基地盖三层小楼，记录建房全过程'));
     const field = page.getByLabel('简介');
     await expect(field).toHaveValue('老家宅基地盖三层小楼，记录建房全过程');
@@ -118,9 +138,12 @@ test.describe('我的, logged in', () => {
     await keepShot(page, 'usercentre-introduction');
     await tap(page.getByRole('button', { name: '保存' }));
     await expect(tab.getByText('湘中丘陵地带，自建三层半，欢迎交流')).toBeVisible();
+  });
 
-    // A bound user's drawer has no 绑定好友; 我的草稿 opens the drafts page.
-    await tap(tab.getByRole('button', { name: '菜单' }));
+  test("a bound user's drawer has no 绑定好友, and 我的草稿 opens the drafts page", async ({ page }) => {
+    await logIn(page);
+    await openMine(page);
+    await tap(mine(page).getByRole('button', { name: '菜单' }));
     const drawer = page.getByTestId('user-drawer');
     await drawerSettled(page);
     await expect(drawer.getByRole('button').first()).toHaveText('我的草稿');
@@ -131,20 +154,24 @@ test.describe('我的, logged in', () => {
     await expect(page.getByText('草稿在应用卸载后会被删除，请及时发布')).toBeVisible();
   });
 
-  test('another member: follow, then block from the share sheet, then unblock', async ({ page }) => {
+  test("another member's home: a follow turns its button over", async ({ page }) => {
     await logIn(page);
-    await closeUpdateNotice(page);
-    const card = page.getByTestId('recom-feed-0').getByTestId('work-card').first();
-    await tap(card.locator('button').nth(1));
+    const home = await openOthersHome(page);
     const follow = page.getByRole('button', { name: /^(关注|已关注)$/ }).first();
     await expect(follow).toBeVisible();
     const before = await follow.textContent();
-    const home = page.getByTestId('others-home');
     await expect(home.getByTestId('work-card').first()).toBeVisible();
     await keepShot(page, 'usercentre-others-home');
     await tap(follow);
-    await expect(page.getByRole('button', { name: before === '关注' ? '已关注' : '关注' }).first()).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: before === '关注' ? '已关注' : '关注' }).first(),
+    ).toBeVisible();
+  });
 
+  test('another member is blocked from the share sheet, then unblocked', async ({ page }) => {
+    await logIn(page);
+    const home = await openOthersHome(page);
+    await expect(home.getByTestId('work-card').first()).toBeVisible();
     await tap(page.getByRole('button', { name: '分享' }).last());
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('button', { name: '举报' })).toBeVisible();
@@ -159,14 +186,11 @@ test.describe('我的, logged in', () => {
     await expect(home.getByTestId('work-card').first()).toBeVisible();
   });
 
-  test('reports a member with a reason, a description and a picture', async ({ page }) => {
-    const log = await watchDemoRequests(page);
+  test('a report of a member asks for a reason and a picture, and keeps emoji out of its description', async ({
+    page,
+  }) => {
     await logIn(page);
-    await closeUpdateNotice(page);
-    await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
-    await tap(page.getByRole('button', { name: '分享' }).last());
-    await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
-    await expect(page.getByText('请选择举报原因：')).toBeVisible();
+    await openMemberReport(page);
     await tap(page.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请选择举报原因')).toHaveCount(2);
     await tap(page.getByRole('option', { name: '广告营销' }));
@@ -174,11 +198,15 @@ test.describe('我的, logged in', () => {
     await expect(page.getByLabel('举报描述')).toHaveValue('冒充施工队收取定金');
     await tap(page.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请上传凭证')).toBeVisible();
-    await tap(page.getByTestId(/add-image/).first());
-    await tap(page.getByRole('button', { name: '相册' }));
-    await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
-    await tap(page.getByRole('button', { name: '确认(1/9)' }));
-    await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
+  });
+
+  test('reports a member with a reason, a description and a picture', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await logIn(page);
+    await openMemberReport(page);
+    await tap(page.getByRole('option', { name: '广告营销' }));
+    await page.getByLabel('举报描述').fill('冒充施工队收取定金');
+    await addPicture(page);
     await keepShot(page, 'usercentre-report');
     const sent = log.next((r) => r.url.includes('/report/add'));
     await tap(page.getByRole('button', { name: '提交' }));
@@ -190,15 +218,43 @@ test.describe('我的, logged in', () => {
   });
 });
 
+/** From the first work of the first feed, the author's home. */
+async function openOthersHome(page: Page) {
+  await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
+  return page.getByTestId('others-home');
+}
+
+/** Another member's report page, opened from the share sheet of their home. */
+async function openMemberReport(page: Page) {
+  await openOthersHome(page);
+  await tap(page.getByRole('button', { name: '分享' }).last());
+  await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
+  await expect(page.getByText('请选择举报原因：')).toBeVisible();
+}
+
+/** One picture from the album as the report's evidence, uploaded. */
+async function addPicture(page: Page) {
+  await tap(page.getByTestId(/add-image/).first());
+  await tap(page.getByRole('button', { name: '相册' }));
+  await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
+  await tap(page.getByRole('button', { name: '确认(1/9)' }));
+  await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
+}
+
 test.describe('a work in the follow feed', () => {
-  test('shares through the host and is reported with type 3', async ({ page }) => {
-    const log = await watchDemoRequests(page);
-    await logIn(page);
-    await closeUpdateNotice(page);
-    await tap(page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }));
+  /** The first work of the 关注 feed. */
+  async function firstFollowed(page: Page) {
+    await tap(
+      page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }),
+    );
     const item = page.getByTestId('follow-feed').getByTestId('follow-item').first();
     await expect(item).toBeVisible();
+    return item;
+  }
 
+  test('shares through the host', async ({ page }) => {
+    await logIn(page);
+    const item = await firstFollowed(page);
     await tap(item.getByRole('button', { name: '分享' }));
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['', '微信', '朋友圈', 'QQ好友', 'QQ空间']);
@@ -208,7 +264,12 @@ test.describe('a work in the follow feed', () => {
     await tap(sheet.getByRole('button', { name: '微信' }));
     await expect(page.getByText('演示环境：已打开分享')).toBeVisible();
     await expect(sheet).toHaveCount(0);
+  });
 
+  test('is reported with type 3 from its menu', async ({ page }) => {
+    const log = await watchDemoRequests(page);
+    await logIn(page);
+    const item = await firstFollowed(page);
     await tap(item.getByLabel('更多'));
     await expect(page.getByTestId('vlog-other-menu')).toBeVisible();
     await keepShot(page, 'usercentre-work-menu');
@@ -217,13 +278,10 @@ test.describe('a work in the follow feed', () => {
     await keepShot(page, 'usercentre-work-report');
     await tap(page.getByRole('option', { name: '虚假信息' }));
     await page.getByLabel('举报描述').fill('图片与实景不符');
-    await tap(page.getByTestId(/add-image/).first());
-    await tap(page.getByRole('button', { name: '相册' }));
-    await page.locator('input[data-media-input="album"]').setInputFiles(pictures);
-    await tap(page.getByRole('button', { name: '确认(1/9)' }));
-    await expect(page.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 10_000 });
+    await addPicture(page);
     const sent = log.next((r) => r.url.includes('/report/add'));
-    await tap(page.getByRole('button', { name: '提交' }));
+    // Opened from the menu alone, the page's submit stands at the screen's lower edge.
+    await scrollAndTap(page.getByRole('button', { name: '提交' }));
     const body = new URLSearchParams((await sent).body ?? '');
     expect(body.get('type')).toBe('3');
     expect(body.get('content')).toBe('图片与实景不符');
@@ -232,13 +290,15 @@ test.describe('a work in the follow feed', () => {
 });
 
 test.describe('消息', () => {
-  test('the badge shows the unread system count and goes on tap; the lists open their routes', async ({
-    page,
-  }) => {
+  const messages = (page: Page) => page.locator('[data-tab="/MessageHomePage"]');
+  async function openMessages(page: Page) {
     await logIn(page);
-    await closeUpdateNotice(page);
     await tap(page.getByRole('tab', { name: '消息' }));
-    const tab = page.locator('[data-tab="/MessageHomePage"]');
+    return messages(page);
+  }
+
+  test('the badge shows the unread system count and goes once the system list was open', async ({ page }) => {
+    const tab = await openMessages(page);
     await expect(tab.getByTestId('message-badge')).toHaveText('3');
     await keepShot(page, 'message-home');
     await tap(tab.getByRole('button', { name: /系统消息/ }));
@@ -247,19 +307,28 @@ test.describe('消息', () => {
     await keepShot(page, 'message-system');
     await tap(page.getByRole('button', { name: '返回', exact: true }));
     await expect(tab.getByTestId('message-badge')).toHaveCount(0);
+  });
 
+  test('the notices list shows who followed', async ({ page }) => {
+    const tab = await openMessages(page);
     await tap(tab.getByRole('button', { name: /通知消息/ }));
     await expect(page.getByText('湘西老周 关注了你')).toBeVisible();
     await keepShot(page, 'message-notify');
     await tap(page.getByRole('button', { name: '返回', exact: true }));
+    await expect(tab.getByRole('button', { name: /订单消息/ })).toBeVisible();
+  });
 
+  test('an order message opens its route', async ({ page }) => {
+    const tab = await openMessages(page);
     await tap(tab.getByRole('button', { name: /订单消息/ }));
     await expect(page.getByText('订单评价成功，感谢您的反馈。')).toBeVisible();
     await keepShot(page, 'message-orders');
     await tap(page.getByText('订单评价成功，感谢您的反馈。'));
-    await expect(page.locator('[data-tab="/UserCenterHomePage"]').getByText('建房老王').first()).toBeVisible();
+    await expect(mine(page).getByText('建房老王').first()).toBeVisible();
+  });
 
-    await tap(page.getByRole('tab', { name: '消息' }));
+  test('the likes list is empty', async ({ page }) => {
+    const tab = await openMessages(page);
     await tap(tab.getByRole('button', { name: /点赞/ }));
     await expect(page.getByText('还没有任何消息哦~')).toBeVisible();
   });
@@ -282,11 +351,12 @@ test.describe('drafts', () => {
       imageUrls: [],
     };
     await page.addInitScript((d) => {
-      if (!localStorage.getItem('sp_vlog_draft')) localStorage.setItem('sp_vlog_draft', JSON.stringify([JSON.stringify(d)]));
+      if (!localStorage.getItem('sp_vlog_draft'))
+        localStorage.setItem('sp_vlog_draft', JSON.stringify([JSON.stringify(d)]));
     }, draft);
     await logIn(page);
     await openMine(page);
-    const tab = page.locator('[data-tab="/UserCenterHomePage"]');
+    const tab = mine(page);
     await expect(tab.getByText('有1篇笔记待发布>')).toBeVisible();
     await keepShot(page, 'usercentre-draft-card');
     await tap(tab.getByText('本地草稿'));

@@ -7,9 +7,6 @@ const signIn = signInStored;
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('vlog-home')).toBeVisible();
-  const notice = page.getByText('版本更新提示');
-  if (await notice.isVisible()) await tap(page.getByRole('button', { name: '关闭' }).first());
-  await expect(notice).toHaveCount(0);
 }
 
 /** A finger swipes the vertical pager, one page a swipe, until it stands on page `index`. */

@@ -1,4 +1,4 @@
-import { tellFailure } from '@/http/actionFailure';
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { Popup, Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import Navigator from '@/base/Navigator';
@@ -64,11 +64,6 @@ interface Region {
 }
 
 const titleBar = new TitleBarComponent();
-
-/** A refusal the request layer let through (code 0) shows its msg; the form stays as typed. */
-function tellRefusal(e: { msg?: string }): void {
-  ToastUtil.show(e.msg ?? '');
-}
 
 /** A request that failed: other codes were toasted on their way, a lost request is said here. */
 function tellLost(err: unknown): void {

@@ -1,12 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useWatch } from '@/base/ChangeNotifier';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 
 /** The holder's text, redrawing the caller when it changes. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
+  return useWatch(controller, (c) => c.text);
 }
 
 /** Puts a text into a holder; its listeners hear of it. */

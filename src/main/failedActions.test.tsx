@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { accountStore, DEMO_SMS_CODE } from '@demo/factories/accountUsers';
+import { demoReports } from '@demo/handlers/usercentre';
 import { AUTHORS, community, setOf } from '@demo/factories/communityWorks';
 import { Navigator } from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -7,11 +8,13 @@ import { open, signIn } from '@/testing/merchantSession';
 import DestructionAccountPage from '@/setting/DestructionAccountPage';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
 import { Constants } from '@/utils/Constants';
+import { ImagePickerController } from '@/widget/imagepicker/ImagePickerController';
 import BindFriendPagePage from './login/BindFriendPagePage';
 import LoginVerifyWidget from './login/LoginVerifyWidget';
 import LoginWidget from './login/LoginWidget';
 import { AppCommonShareComponent, ShareTypeEnum } from './usercenter/AppCommonShareComponent';
 import OthersHomePage from './usercenter/others/OthersHomePage';
+import PeopleReportPage from './usercenter/PeopleReportPage';
 import { RecommendFollowListWidget } from './vlog_home/RecommendFollowListWidget';
 import UserCenterEditIntroductPage from './usercenter/UserCenterEditIntroductPage';
 
@@ -156,9 +159,30 @@ const rows: FailedAction[] = [
     // Done once the confirmation has gone too: a closing dialog would cover the next case.
     done: () => blocked === 1 && screen.queryByText(`将 “ ${AUTHOR.nickname} ” 拉黑`) === null,
   },
+  {
+    screen: '举报',
+    control: '提交',
+    address: '/report/add',
+    open: () => {
+      signIn(PHONE);
+      // The pictures are uploaded already; the report itself is what fails.
+      vi.spyOn(ImagePickerController.prototype, 'getImageUploadResult').mockResolvedValue({
+        urls: ['https://img.example.com/a.jpg'],
+        allOk: true,
+      });
+      open(<PeopleReportPage id={String(AUTHOR.uid)} type={2} />, '/PeopleReportPage');
+    },
+    reach: async (user) => {
+      await user.click(await screen.findByRole('option', { name: '广告营销' }));
+      await user.type(screen.getByLabelText('举报描述'), '冒充施工队收定金');
+    },
+    typed: { label: '举报描述', value: '冒充施工队收定金' },
+    done: () => demoReports.length === 1 && Navigator.names().length === 1,
+  },
 ];
 
 beforeEach(() => {
+  demoReports.length = 0;
   accountStore.reset();
   community.reset();
   blocked = 0;
@@ -166,6 +190,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
+  vi.restoreAllMocks();
 });
 
 describe('a failed account or community action says so and can be tried again', () => {

@@ -65,7 +65,11 @@ describe('merchant finder page', () => {
 
   const values = () => events.map((e) => (e as { value: unknown }).value);
 
-  it('each choice sends only its own key and relabels its header', async () => {
+  /** Every event names this page, so only its own list takes it. */
+  const sentByOnePage = () =>
+    expect(new Set(events.map((e) => (e as { sender: string }).sender)).size).toBe(1);
+
+  it('a city choice sends only its location and relabels its header, 全国 as no location', async () => {
     render(<FindBuildPage serviceType={2} />);
     expect(screen.getByRole('heading', { name: '找施工' })).toBeInTheDocument();
     // The dictionary marks the key-1 entries, so the panels exist once it has arrived.
@@ -82,32 +86,34 @@ describe('merchant finder page', () => {
     fireEvent.click(within(provinces).getByRole('option', { name: '四川' }));
     fireEvent.click(await screen.findByRole('option', { name: '成都' }));
     expect(within(header).getByText('成都')).toBeInTheDocument();
-
-    // The start titles stand for the ticked key-1 entries, whatever those are named.
-    fireEvent.click(within(header).getByText('距离优先'));
-    expect(screen.getByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(await screen.findByRole('option', { name: '距离最近' }));
-    expect(within(header).getByText('距离最近')).toBeInTheDocument();
-
-    fireEvent.click(within(header).getByText('已认证'));
-    expect(screen.getByRole('option', { name: '官方认证' })).toHaveAttribute('aria-selected', 'true');
-    fireEvent.click(await screen.findByRole('option', { name: '全部商家' }));
+    expect(values()).toEqual([{ location_id: '501' }]);
 
     fireEvent.click(within(header).getByText('成都'));
     const again = await screen.findByRole('listbox', { name: '省份' });
     await waitFor(() => expect(within(again).getAllByRole('option').length).toBeGreaterThan(1));
     fireEvent.click(within(again).getByRole('option', { name: '全国' }));
     expect(within(header).getByText('全国')).toBeInTheDocument();
-
-    expect(values()).toEqual([
-      { location_id: '501' },
-      { orders: '2' },
-      { official_certification: '0' },
-      { location_id: '' },
-    ]);
-    // Every event names this page, so only its own list takes it.
-    expect(new Set(events.map((e) => (e as { sender: string }).sender)).size).toBe(1);
+    expect(values()).toEqual([{ location_id: '501' }, { location_id: '' }]);
+    sentByOnePage();
   });
+
+  // The start titles stand for the ticked key-1 entries, whatever those are named.
+  it.each([
+    { header: '距离优先', ticked: '综合排序', pick: '距离最近', sent: { orders: '2' } },
+    { header: '已认证', ticked: '官方认证', pick: '全部商家', sent: { official_certification: '0' } },
+  ])(
+    'a choice under $header sends only $sent and relabels its header',
+    async ({ header: title, ticked, pick, sent }) => {
+      render(<FindBuildPage serviceType={2} />);
+      const header = screen.getByTestId('custom-filter-header');
+      fireEvent.click(within(header).getByText(title));
+      expect(await screen.findByRole('option', { name: ticked })).toHaveAttribute('aria-selected', 'true');
+      fireEvent.click(screen.getByRole('option', { name: pick }));
+      expect(within(header).getByText(pick)).toBeInTheDocument();
+      expect(values()).toEqual([sent]);
+      sentByOnePage();
+    },
+  );
 
   it('starts as the stored city, 距离优先 and 已认证, and keeps them once the dictionary arrives', async () => {
     render(<FindBuildPage serviceType={2} />);
@@ -115,11 +121,11 @@ describe('merchant finder page', () => {
     // The dictionary has arrived once the sort panel opens with its key-1 entry ticked.
     fireEvent.click(within(header).getByText('距离优先'));
     expect(await screen.findByRole('option', { name: '综合排序' })).toHaveAttribute('aria-selected', 'true');
-    expect(within(header).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      '长沙市',
-      '距离优先',
-      '已认证',
-    ]);
+    expect(
+      within(header)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['长沙市', '距离优先', '已认证']);
   });
 
   it('a stored city "null" shows 全国, and without a dictionary no panel opens', async () => {

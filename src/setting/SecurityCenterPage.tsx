@@ -18,10 +18,17 @@ import styles from './SettingRows.module.css';
 const titleBar = new TitleBarComponent();
 export const UNFINISHED_ORDERS = '您有未完成的订单，请订单完成后再注销账号？';
 
-/** True when the user has a paid order still awaiting receipt (tab "2"); an unpaid one holds nothing back. */
+/**
+ * True when the user has a paid order still awaiting receipt (tab "2"); an unpaid one holds nothing
+ * back. Undefined when the service gave no usable answer; a refusal is said.
+ */
 export async function hasUnfinishedOrders(): Promise<boolean | undefined> {
   const p = await RequestHelper.onGetOrderList({ tab: '2', page: '1', page_size: '10' });
-  if (!p || p.code !== 200) return undefined;
+  if (!p) return undefined;
+  if (p.code !== 200) {
+    tellRefusal(p);
+    return undefined;
+  }
   return (p.datas?.length ?? 0) > 0;
 }
 

@@ -6,7 +6,6 @@ import DialogUtils from './DialogUtils';
 afterEach(() => {
   act(() => DialogUtils.orderDialog?.dismiss());
   DialogUtils.orderDialog = null;
-  document.body.innerHTML = '';
 });
 
 describe('one-button notices', () => {

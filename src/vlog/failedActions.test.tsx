@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { accountStore } from '@demo/factories/accountUsers';
 import { community, setOf, workRecord } from '@demo/factories/communityWorks';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
 import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { actionCases, checkFailedAction, type FailedAction } from '@/testing/failedActions';
+import { Navigator } from '@/base/Navigator';
+import { open } from '@/testing/merchantSession';
 import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { VlogOperateMenu } from '@/main/vlog_home/VlogOperateMenu';
@@ -13,6 +15,10 @@ import { VlogEditCommentWidget } from './commont/VlogEditCommentWidget';
 import { VlogVideoCommentWidget } from './commont/VlogVideoCommentWidget';
 import { VlogImageDetailPage } from './detail/VlogImageDetailPage';
 import { VlogSelfMenuWidget } from './detail/VlogSelfMenuWidget';
+import { PublishVlogImagePage } from './publish/PublishVlogImagePage';
+import { PublishVlogVideoPage } from './publish/PublishVlogVideoPage';
+import { NO_CREDENTIALS } from './publish/videoPublishing';
+import { VLogCacheModel } from './publish/vlog_draft_manager';
 
 const seen = withDemoHost('android');
 let viewer = 0;
@@ -26,6 +32,17 @@ const likeButtons = () => screen.queryAllByRole('button', { name: '点赞' });
 const discussed = () => community.state.comments.find((c) => c.pid === 0)!.worksId;
 let likedBefore = false;
 const liked = () => setOf(community.state.likes, viewer).has(work().id);
+
+/** A draft reopened in its editor: the title typed there must outlive a lost publish. */
+const draftOf = (type: number, more: Partial<Record<string, unknown>>) =>
+  VLogCacheModel.create({ id: `d-${type}`, type, title: '', content: '线管走顶', ...more });
+const reachTitle = async (user: Parameters<NonNullable<FailedAction['reach']>>[0]) => {
+  await screen.findByDisplayValue('线管走顶');
+  await user.type(screen.getByLabelText('标题'), '水电预埋');
+};
+const published = () => Navigator.names().length === 1;
+/** A video the service has, as the host's upload would have left it. */
+const uploadedVideo = () => community.state.works.find((w) => w.video)!.video!.videoId;
 
 const rows: FailedAction[] = [
   {
@@ -103,6 +120,49 @@ const rows: FailedAction[] = [
     confirm: '确定',
     done: () => deleted === 1,
   },
+  {
+    screen: '发布图片作品',
+    control: '发布作品',
+    address: '/works/add',
+    open: () =>
+      open(
+        <PublishVlogImagePage draft={draftOf(1, { imageUrls: ['https://img.example.com/a.jpg'] })} />,
+        '/PublishVlogImagePage',
+      ),
+    reach: reachTitle,
+    typed: { label: '标题', value: '水电预埋' },
+    done: published,
+  },
+  {
+    screen: '发布视频作品 (已上传的视频)',
+    control: '发布作品',
+    address: '/works/add',
+    open: () =>
+      open(
+        <PublishVlogVideoPage
+          draft={draftOf(2, { videoId: uploadedVideo(), videoCoverUrl: 'https://img.example.com/c.jpg' })}
+        />,
+        '/PublishVlogVideoPage',
+      ),
+    reach: reachTitle,
+    typed: { label: '标题', value: '水电预埋' },
+    done: published,
+  },
+  {
+    screen: '发布视频作品 (本机视频)',
+    control: '发布作品',
+    address: '/common/video/sts/token',
+    // A refused answer brings no credentials: the editor says why nothing starts.
+    words: { msg: NO_CREDENTIALS },
+    open: () =>
+      open(
+        <PublishVlogVideoPage draft={draftOf(2, { videoPath: '/local/VID_9.mp4' })} />,
+        '/PublishVlogVideoPage',
+      ),
+    reach: reachTitle,
+    typed: { label: '标题', value: '水电预埋' },
+    done: published,
+  },
 ];
 
 beforeEach(() => {
@@ -115,6 +175,7 @@ beforeEach(() => {
   LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
 });
 afterEach(() => {
+  act(() => Navigator.reset());
   Constants.userInfoModel = undefined;
 });
 

@@ -33,7 +33,6 @@ beforeEach(() => {
 afterEach(async () => {
   HostBridge.reset();
   setPlatform(null);
-  document.body.innerHTML = '';
 });
 
 async function check(pressCheckUpdate = false) {

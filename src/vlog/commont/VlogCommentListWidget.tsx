@@ -7,11 +7,13 @@ import { LoginManager } from '@/utils/LoginManager';
 import {
   COMMENT_PAGE_SIZE,
   REPLY_PAGE_SIZE,
+  likeToggled,
   nameOf,
   placeComment,
   replyNotId,
-  toggleLike,
+  replyPageAsked,
   topNotId,
+  withReplies,
 } from './commentRules';
 import { VlogCommentItem } from './VlogCommentItem';
 import styles from './VlogCommentListWidget.module.css';
@@ -51,9 +53,8 @@ function useCommentList(worksId: string, props: Omit<VlogCommentListWidgetProps,
   const [list, setList] = useState<Comment[]>([]);
   const isLiking = useRef(false);
   const mounted = useRef(true);
-  // entities changed in place are shown through a new list
-  const repaint = () => {
-    if (mounted.current) setList((l) => [...l]);
+  const update = (f: (l: Comment[]) => Comment[]) => {
+    if (mounted.current) setList(f);
   };
 
   const requestListData = (page: number) => {
@@ -84,16 +85,15 @@ function useCommentList(worksId: string, props: Omit<VlogCommentListWidgetProps,
 
   const requestSubListData = (page: number, pid: number) => {
     const top = list.find((c) => c.id === pid);
-    const target: Comment[] = top ? (top.son ?? (top.son = [])) : [];
-    if (top) top.replyPage += 1;
-    RequestHelper.getWorksCommentList(replyParams(worksId, page, pid, target))
+    // The next expand asks the page after this one, whatever this one's answer.
+    if (top) update((l) => replyPageAsked(l, pid));
+    RequestHelper.getWorksCommentList(replyParams(worksId, page, pid, top?.son ?? []))
       .then((e) => {
         if (!e) LogUtil.printLog('回复列表无应答');
         else if (e.code !== 200) LogUtil.v(`请求失败：${e.msg ?? ''}`);
-        else target.push(...((e.datas ?? []) as Comment[]));
+        else if (top) update((l) => withReplies(l, pid, (e.datas ?? []) as Comment[]));
       })
-      .catch((err: unknown) => LogUtil.printLog(err))
-      .finally(repaint);
+      .catch((err: unknown) => LogUtil.printLog(err));
   };
 
   const addCommentLike = (c: Comment) => {
@@ -102,7 +102,7 @@ function useCommentList(worksId: string, props: Omit<VlogCommentListWidgetProps,
     isLiking.current = true;
     RequestHelper.worksCommentLike({ id: String(c.id ?? '') })
       .then((e) => {
-        if (e?.code === 200) toggleLike(c);
+        if (e?.code === 200) update((l) => likeToggled(l, c));
         else if (e) tellRefusal(e);
       })
       .catch((err: unknown) => {
@@ -111,14 +111,12 @@ function useCommentList(worksId: string, props: Omit<VlogCommentListWidgetProps,
       })
       .finally(() => {
         isLiking.current = false;
-        repaint();
       });
   };
 
   const addComment = (c: Comment) => {
-    const next = [...list];
-    placeComment(next, c);
-    setList(next);
+    const next = placeComment(list, c);
+    if (next) setList(next);
   };
 
   useEffect(() => {

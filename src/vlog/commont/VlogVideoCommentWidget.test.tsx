@@ -189,4 +189,41 @@ describe('comment sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消点赞' }));
     expect(like).toHaveBeenCalledTimes(1);
   });
+
+  it('expanding replies puts each page under its comment and asks the next page; a reply like toggles that reply', async () => {
+    const reply = (id: number) => comment(id, { type: 1, comments_pid: 1 });
+    const list = vi
+      .spyOn(RequestHelper, 'getWorksCommentList')
+      .mockImplementation((params) =>
+        Promise.resolve(
+          params?.comments_pid === undefined
+            ? page([comment(1, { son_count: 8, son: [reply(10)] })])
+            : params?.page === '1'
+              ? page([11, 12, 13, 14, 15].map(reply))
+              : page([16, 17].map(reply)),
+        ),
+      );
+    vi.spyOn(RequestHelper, 'worksCommentLike').mockResolvedValue(
+      BaseResponseEntity.fromJson({ code: 200, msg: 'ok' }),
+    );
+    render(<VlogVideoCommentWidget worksId="7" commentCount={1} />);
+    fireEvent.click(await screen.findByRole('button', { name: '展开 5 条回复' }));
+    expect(await screen.findByText('评论15')).toBeInTheDocument();
+    expect(list).toHaveBeenLastCalledWith(
+      expect.objectContaining({ page: '1', comments_pid: '1', not_id: '10' }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '展开 2 条回复' }));
+    expect(await screen.findByText('评论17')).toBeInTheDocument();
+    expect(list).toHaveBeenLastCalledWith(expect.objectContaining({ page: '2', comments_pid: '1' }));
+    expect(screen.queryByText(/展开/)).toBeNull();
+    const replies = screen.getAllByTestId('comment-reply');
+    expect(replies.map((r) => /评论\d+/.exec(r.textContent ?? '')?.[0])).toEqual(
+      [10, 11, 12, 13, 14, 15, 16, 17].map((id) => `评论${id}`),
+    );
+
+    fireEvent.click(within(replies[1]).getByRole('button', { name: '点赞' }));
+    expect(await within(replies[1]).findByRole('button', { name: '取消点赞' })).toHaveTextContent('1');
+    const top = screen.getByTestId('comment-item');
+    expect(within(top).getAllByRole('button', { name: '取消点赞' })).toHaveLength(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -126,6 +127,7 @@ export function PublishVlogImagePage({ assets, draft, worksData }: PublishVlogIm
       await sendPictureWork(form, worksData, draft, () => route.pop(true));
     } catch (err) {
       LogUtil.v(`发布作品失败 ${String(err)}`);
+      tellFailure(err);
     } finally {
       setPublishing(false);
     }

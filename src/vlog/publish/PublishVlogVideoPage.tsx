@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import TitleBarComponent from '@/comment/TitleBarComponent';
@@ -228,6 +229,7 @@ export function PublishVlogVideoPage({ videoAsset, draft, worksData }: PublishVl
       await handOverToHost(r, () => formRef.current);
     } catch (e) {
       LogUtil.v(`发布视频失败 ${String(e)}`);
+      tellFailure(e);
     } finally {
       setBusy(false);
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
@@ -43,9 +43,15 @@ describe('swiping the house-news pages', () => {
   };
 
   it('moves one tab on a long or quick horizontal swipe, none on a short slow or vertical one', async () => {
+    // The tab row's own effect (it brings the marked tab into view) runs with the ones that watch
+    // the pager: once it has run, the tabs follow a swipe at once.
+    const centred = vi.fn();
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { configurable: true, value: centred });
+    onTestFinished(() => void delete (Element.prototype as { scrollIntoView?: unknown }).scrollIntoView);
     render(<InformationPage />);
     const tabs = await screen.findAllByRole('tab');
     const pager = screen.getByTestId('information-pager');
+    await waitFor(() => expect(centred).toHaveBeenCalled());
     vi.useFakeTimers({ toFake: ['performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       swipe(pager, 300, 100);

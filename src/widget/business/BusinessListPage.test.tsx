@@ -37,7 +37,6 @@ const row = (id: number, over: Record<string, unknown> = {}) => ({
 
 afterEach(() => {
   demoServer.events.removeAllListeners();
-  document.body.innerHTML = '';
 });
 
 describe('merchant list page', () => {

@@ -269,6 +269,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
           <span>留言</span>
           <input
             className={styles.messageInput}
+            aria-label="留言"
             placeholder="建议留言前先与商家沟通确认"
             enterKeyHint="done"
             value={message}

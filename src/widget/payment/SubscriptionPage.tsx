@@ -1,8 +1,8 @@
-import { tellFailure } from '@/http/actionFailure';
+import { tellFailure, tellRefusal as sayRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import RequestHelper from '@/http/RequestHelper';
-import { LOAD_FAILED, type ParamMap } from '@/http/HttpUtil';
+import type { ParamMap } from '@/http/HttpUtil';
 import { isIOS } from '@/platform/host/platform';
 import { Pay, type PayReport } from '@/platform/pay/Pay';
 import type { GetAliPayModel, GetWeChatPayModel } from '@/response/pay_models';
@@ -43,7 +43,7 @@ function tellPayFailure(err: unknown): void {
 
 /** A refused answer shows its "msg"; a code 200 without its object is a failure, never "获取成功". */
 function tellRefusal(e: { code?: number; msg?: string }): void {
-  ToastUtil.show(e.code === 200 ? LOAD_FAILED : e.msg);
+  sayRefusal(e.code === 200 ? undefined : e);
 }
 
 const ALIPAY_TOASTS: Partial<Record<PayReport['outcome'], string>> = {

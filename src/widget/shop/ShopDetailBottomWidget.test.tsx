@@ -17,7 +17,6 @@ const dialled = () =>
 
 afterEach(() => {
   Constants.userInfoModel = undefined;
-  document.body.innerHTML = '';
 });
 
 describe('storefront bottom bar', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
@@ -10,6 +10,7 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import { PLACEHOLDER_TEXTS } from '@/component/list';
+import { unmountOverlays } from '@/component/dialog/DialogModal';
 import { ShopDetailPage } from './ShopDetailPage';
 
 const seen = withDemoHost('android');
@@ -33,7 +34,6 @@ const signIn = () => {
 afterEach(() => {
   Constants.userInfoModel = undefined;
   demoServer.events.removeAllListeners();
-  document.body.innerHTML = '';
 });
 
 describe('storefront', () => {
@@ -155,7 +155,8 @@ describe('storefront', () => {
     render(<ShopDetailPage businessId="302" />);
     fireEvent.click(await screen.findByText('收费标准'));
     expect(await screen.findByTestId('design-service-sheet')).toBeInTheDocument();
-    document.body.innerHTML = '';
+    cleanup();
+    act(() => unmountOverlays());
 
     render(<ShopDetailPage businessId="312" />);
     await screen.findByTestId('shop-info');

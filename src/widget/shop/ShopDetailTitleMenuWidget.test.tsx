@@ -16,9 +16,6 @@ function openMenu(again = false) {
   return screen.getByTestId('shop-title-menu');
 }
 
-afterEach(() => {
-  document.body.innerHTML = '';
-});
 
 describe('shop title menu', () => {
   it('closes on a tap on the menu outside its entries, and on a tap outside', () => {

@@ -34,8 +34,6 @@ beforeEach(() => {
 afterEach(() => {
   Constants.userInfoModel = undefined;
   demoServer.events.removeAllListeners();
-  // Result dialogs live in roots of their own, outside the rendered tree.
-  document.body.innerHTML = '';
 });
 
 describe('design booking sheet', () => {

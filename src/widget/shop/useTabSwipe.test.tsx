@@ -117,9 +117,6 @@ describe('tab swiping', () => {
 
 describe('storefront tabs by swiping', () => {
   withDemoHost('android');
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
 
   it('a swipe selects the next tab, builds its page when first shown and keeps the first one', async () => {
     render(<ShopDetailPage businessId="301" />);
