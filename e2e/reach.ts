@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { watchDemoRequests, whenStill, type DemoRequest, type DemoRequestLog } from './harness';
 import { pullUp, scrollUntilVisible, tap, wheel } from './person';
 import type { Account, ReachPage } from './reachPages';
@@ -67,7 +67,12 @@ async function watchAnswers(page: Page, log: DemoRequestLog): Promise<() => Prom
 const OPEN = { timeout: 15_000 };
 
 /** Opens the page as the app would: the host's route, a push, the host pushing it, then taps. */
-async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Promise<void> {
+async function open(
+  page: Page,
+  p: ReachPage,
+  log: DemoRequestLog,
+  answered: () => Promise<void>,
+): Promise<void> {
   if (p.as) await signIn(page, p.as);
   if (p.route !== undefined) {
     await page.goto(hostRoute(p.route));
@@ -91,25 +96,10 @@ async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Pr
   for (const step of p.via ?? []) {
     await answered();
     await whenStill(page);
-    // "#id" taps the first element of that test id, "#id text" a text inside it, "dialog text"
-    // a button of the dialog on top.
-    const dialog = /^dialog (.+)$/.exec(step);
-    const [, id, text] = dialog
-      ? [step, undefined, dialog[1]]
-      : (/^#(\S+)(?: (.+))?$/.exec(step) ?? [step, undefined, step]);
-    const box = dialog ? undefined : id ? page.getByTestId(id).filter({ visible: true }).first() : undefined;
-    const within = box ?? page;
-    const target = dialog
-      ? page.getByText(dialog[1], { exact: true }).filter({ visible: true }).last()
-      : text
-        ? within
-            .getByText(text, { exact: true })
-            .or(within.getByLabel(text, { exact: true }))
-            .filter({ visible: true })
-            .first()
-        : box!;
+    const { target, position, dialog } = stepTarget(page, step);
+    if (dialog) await expect(target).toBeVisible(OPEN);
     await scrollUntilVisible(target);
-    await tap(target);
+    await tap(target, position ? { position } : {});
   }
   if (p.shows?.startsWith('#'))
     await expect(page.getByTestId(p.shows.slice(1)).filter({ visible: true }).first()).toBeVisible(OPEN);
@@ -117,14 +107,106 @@ async function open(page: Page, p: ReachPage, answered: () => Promise<void>): Pr
     await expect(page.getByText(p.shows, { exact: true }).filter({ visible: true }).first()).toBeVisible(
       OPEN,
     );
-  // A pushed page is up once it is the top entry of the stack.
-  else
-    await expect(page.locator('[data-route]').last()).toHaveAttribute(
-      'data-route',
-      (p.via ? undefined : p.push) ?? p.name,
-    );
+  // A page pushed (by name, or by the taps on the way) is up once it is the top entry of the
+  // stack, and stays so: a page that leaves at once (goods that do not exist) is not swept.
+  await onTop(page, p, OPEN);
+  // A page that asks its content a moment after it opens (under a progress dialog) is up once
+  // that answer has come and the dialog has gone.
+  if (p.asks !== undefined) {
+    const asks = p.asks;
+    await expect
+      .poll(() => log.requests.some((r) => r.url.includes(asks)), {
+        message: `${p.name} asks ${asks}`,
+        ...OPEN,
+      })
+      .toBe(true);
+  }
   await answered();
   await whenStill(page);
+  // A dialog taken away on the way (or a progress dialog) fades out before the page is swept.
+  await expect(page.locator('.adm-mask').filter({ visible: true })).toHaveCount(0, OPEN);
+  // A list that refreshes itself on opening shows it in its pull-down head, which says "done" a
+  // moment and folds away, as a toast does.
+  await page.waitForFunction(headsFolded, undefined, OPEN);
+  await whenStill(page);
+  await onTop(page, p);
+}
+
+/**
+ * A pushed page (by name, a route path or the taps on the way) is the stack's top entry; a tab of
+ * the index page is in its only entry. A page the host's route opened is the stack's root.
+ */
+async function onTop(page: Page, p: ReachPage, wait?: { timeout: number }): Promise<void> {
+  const entries = page.locator('[data-route]');
+  const message = `${p.name} is on top`;
+  if (p.tab) await expect(entries, message).toHaveCount(1, wait);
+  else {
+    // Taps on the way push the page by its name; a dialog taken away leaves the page as opened.
+    const pushed = p.via?.some((step) => !step.startsWith('dialog ')) ?? false;
+    if (p.route === undefined || pushed)
+      await expect(entries.last(), message).toHaveAttribute(
+        'data-route',
+        (pushed ? undefined : p.push) ?? p.name,
+        wait,
+      );
+  }
+}
+
+/** In the page: no list's pull-down head is open (it folds into a clipping box of no height). */
+function headsFolded(): boolean {
+  const open = (e: Element) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY !== 'visible' && a.clientHeight === 0) return false;
+    }
+    return e.getClientRects().length > 0;
+  };
+  return ![...document.querySelectorAll('div')].some(
+    (e) =>
+      (e.textContent === '正在刷新' || e.textContent === '刷新完成') && e.childElementCount === 0 && open(e),
+  );
+}
+
+/**
+ * What a step of `via` taps: "dialog text" a button of the dialog on top; "#id" the first element
+ * of that test id ("#id@x,y" at that point of it), narrowed by further "#id" parts, then a text or
+ * label inside it ("#id text"); anything else a text, label or picture's name on the page on top.
+ */
+function stepTarget(
+  page: Page,
+  step: string,
+): { target: Locator; position?: { x: number; y: number }; dialog: boolean } {
+  const dialog = /^dialog (.+)$/.exec(step);
+  // The dialog's own button, once the dialog is up (the page under it may have one named alike).
+  if (dialog)
+    return {
+      target: page
+        .locator('.adm-center-popup-body')
+        .filter({ visible: true })
+        .last()
+        .getByText(dialog[1], { exact: true }),
+      dialog: true,
+    };
+  // The page on top (the pages under it stay drawn), or a dialog over it.
+  let within = page.locator('[data-route]').last().or(page.locator('.adm-center-popup-body'));
+  let position: { x: number; y: number } | undefined;
+  let rest = step;
+  for (
+    let m = /^#([^\s@]+)(?:@(\d+),(\d+))?(?: (.*))?$/.exec(rest);
+    m;
+    m = /^#([^\s@]+)(?:@(\d+),(\d+))?(?: (.*))?$/.exec(rest)
+  ) {
+    within = within.getByTestId(m[1]).filter({ visible: true }).first();
+    position = m[2] === undefined ? undefined : { x: Number(m[2]), y: Number(m[3]) };
+    rest = m[4] ?? '';
+  }
+  if (rest === '') return { target: within, position, dialog: false };
+  const target = within
+    .getByText(rest, { exact: true })
+    .or(within.getByLabel(rest, { exact: true }))
+    .or(within.getByAltText(rest, { exact: true }))
+    .filter({ visible: true })
+    .first();
+  return { target, dialog: false };
 }
 
 /** In the page: marks what is reachable at this scroll position; returns the scroll boxes' offsets. */
@@ -179,6 +261,21 @@ function markInView(): string {
       if (cs.overflowY !== 'visible' && (a.clientHeight === 0 || a.clientWidth === 0)) return true;
     }
     return false;
+  };
+  // A ticker that turns by itself (the hot-sale lines, a record strip): a column moved by
+  // transform inside a box that clips it to one page. Its lines come round without a gesture, so
+  // a line is within reach when the ticker's box is in view and uncovered.
+  const tickerOf = (e: Element): Element | null => {
+    for (let a = e.parentElement; a?.parentElement; a = a.parentElement) {
+      const box = a.parentElement;
+      if (
+        getComputedStyle(a).willChange.includes('transform') &&
+        getComputedStyle(box).overflowY === 'hidden' &&
+        a.scrollHeight > box.clientHeight + 1
+      )
+        return box;
+    }
+    return null;
   };
   const inView = (r: DOMRect, owner: Element) => {
     // Visually hidden help texts for screen readers are 1 px boxes.
@@ -270,8 +367,11 @@ function markInView(): string {
       folded(e)
     )
       continue;
+    const ticker = tickerOf(e);
     if (isControl(e)) {
-      const v = inView(e.getBoundingClientRect(), e);
+      const v = ticker
+        ? inView(ticker.getBoundingClientRect(), ticker)
+        : inView(e.getBoundingClientRect(), e);
       if (v !== 'none') {
         const k = id(e);
         if (!s.all.has(k)) s.all.set(k, [describe(e), e]);
@@ -282,7 +382,9 @@ function markInView(): string {
       if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
-      const v = inView(range.getBoundingClientRect(), e);
+      const v = ticker
+        ? inView(ticker.getBoundingClientRect(), ticker)
+        : inView(range.getBoundingClientRect(), e);
       if (v === 'none') continue;
       const k = id(n);
       if (!s.all.has(k)) s.all.set(k, [describe(e, n.textContent), n]);
@@ -330,10 +432,19 @@ function markStuck(): void {
 function unreached(): string[] {
   const s = (window as unknown as { __reach: { all: Map<number, [string, Node]>; hit: Set<number> } })
     .__reach;
-  // A node the page has since replaced (a first list drawn again) is no longer there to reach.
+  // A node the page has since replaced (a first list drawn again) is no longer there to reach,
+  // nor one folded away since it came (a list's pull-down head that showed its own refresh
+  // while the sweep was further down, and closed before it came back).
+  const folded = (e: Element) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY !== 'visible' && (a.clientHeight === 0 || a.clientWidth === 0))
+        return true;
+    }
+    return false;
+  };
   const shown = (n: Node) => {
     const e = n instanceof Element ? n : n.parentElement;
-    return n.isConnected && !!e && e.getClientRects().length > 0;
+    return n.isConnected && !!e && e.getClientRects().length > 0 && !folded(e);
   };
   return [...s.all].filter(([k, [, n]]) => !s.hit.has(k) && shown(n)).map(([, [d]]) => d);
 }
@@ -376,8 +487,13 @@ export interface ReachResult {
 export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult> {
   const log = await watchDemoRequests(page);
   const answered = await watchAnswers(page, log);
-  await open(page, p, answered);
+  await open(page, p, log, answered);
   const opened = log.requests.length;
+  const stack = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
+    );
+  const swept = await stack();
   // A paged list stays at its end for the pull-up; it is scrolled back after its next page.
   const last = await sweep(page, !p.paged);
   const meant = new Set(p.outOfReach?.what ?? []);
@@ -401,6 +517,14 @@ export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult>
       await missed(),
       `${p.name}: never in view and uncovered while scrolling to the end and back`,
     ).toEqual([]);
+  }
+  // Nothing came over the page meanwhile (the login page over an account taken for signed out).
+  await answered();
+  await whenStill(page);
+  expect(await stack(), `${p.name}: the pages on the stack after the sweep`).toEqual(swept);
+  if (p.as) {
+    const stored = await page.evaluate(() => localStorage.getItem('sp_user_info'));
+    expect(stored, `${p.name}: still signed in after the sweep`).toContain(`"uuid":"${USERS[p.as].uuid}"`);
   }
   return result();
 }

@@ -31,15 +31,22 @@ export interface ReachPage {
   via?: string[];
   as?: Account;
   form?: string;
+  /** A part of the address of what the page asks a moment after it opens; up once answered. */
+  asks?: string;
   paged?: boolean;
   skip?: string;
   /** A fault the sweep finds that is not a layout fault, left for its own mend (the test says it). */
   fixme?: string;
+  /** A tab of the index page: it is drawn in the stack's root entry, not pushed. */
+  tab?: boolean;
   /** What of the page lies out of a finger's reach by design, as the sweep names it, and why. */
   outOfReach?: { what: string[]; why: string };
 }
 
 const q = (name: string, params: object) => `${name}?${JSON.stringify(params)}`;
+
+// Goods of a storefront in the demo (building materials of shop 312).
+const GOODS = '101200';
 
 // The bottom bar's middle slot (the demand hall's tab, without a label) lies under the raised
 // 发布 button, which takes its taps; the hall opens from the drawer, the route and pushes.
@@ -63,13 +70,12 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/PageLibraryPageWidget',
     route: 'pageLibrary',
     shows: '#page-library',
-    fixme:
-      'cards of the drawing library below the first rows are reported never in view and uncovered; not looked into yet',
   },
   {
     name: '/UserCenterHomePage',
     route: 'mineCenrt',
     via: ['我的'],
+    tab: true,
     as: 'owner',
     shows: '我的订单',
     outOfReach: { what: ['button "接单"'], why: BEHIND_PUBLISH },
@@ -78,9 +84,10 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/MessageHomePage',
     route: 'mainActivity',
     via: ['消息'],
+    tab: true,
     as: 'owner',
     shows: '系统消息',
-    skip: 'not opened by the sweep yet: after 消息 in the bottom bar it did not find 系统消息 on the screen',
+    outOfReach: { what: ['button "接单"'], why: BEHIND_PUBLISH },
   },
   { name: '/TakeDemandListPage', push: '/takeDemandList', as: 'materialMerchant' },
   {
@@ -140,8 +147,6 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/InviteFriendsNewPage',
     args: { isFromNative: false },
     as: 'owner',
-    fixme:
-      'rows of the self-turning invitation record strip are reported out of reach while it turns; not looked into yet',
   },
   { name: '/MyCollectionPage', route: q('CollectMain', { index: '0' }), as: 'owner', shows: '我的收藏' },
   { name: '/MyFootPrintPage', route: 'MyFootPrint', as: 'owner', shows: '我的足迹' },
@@ -169,7 +174,6 @@ export const REACH_PAGES: ReachPage[] = [
     args: {},
     as: 'owner',
     shows: '系统消息',
-    skip: 'not opened by the sweep yet: pushed by the stand-in, it did not find 系统消息 on the screen',
   },
   { name: '/NotifyMessagePage', args: {}, as: 'owner' },
   { name: '/OrdersMessagePage', args: {}, as: 'owner' },
@@ -213,8 +217,12 @@ export const REACH_PAGES: ReachPage[] = [
     name: '/HomeSelCityPage',
     route: 'citySearch',
     shows: '#home-sel-city-page',
-    fixme:
-      'a spinner layer stays over the city list in the demo and takes the taps (search box, 取消, 当前定位, 重新定位); not a layout fault',
+    // The city list is asked a moment after the page opens, under a progress dialog.
+    asks: '/location/get_all_city',
+    outOfReach: {
+      what: ['text "B"'],
+      why: "the first group's own header lies under the floating group header, which repeats it",
+    },
   },
   { name: '/FindBuildPage', push: '/findBuild', shows: '找施工' },
   { name: '/DesignBusinessPage', push: '/findDesign', shows: '找设计' },
@@ -223,11 +231,9 @@ export const REACH_PAGES: ReachPage[] = [
   // Media.
   {
     name: '/PhotoGalleryPage',
-    from: '/VlogImageDetailPage',
-    args: { id: '11', fromAuthorHome: false },
-    via: ['#picture-pager'],
-    as: 'owner',
-    skip: 'not opened by the sweep yet: the picture pager of 作品详情 (work 11), whose tap opens it, did not come',
+    from: '/ProductDetailsPage',
+    args: { isFromBusiness: false, goodsId: GOODS },
+    via: ['商品图片1'],
   },
   { name: '/VideoPalyPage', args: { url: '/demo/clips/build.mp4' }, shows: '播放视频' },
 
@@ -257,9 +263,11 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/CraftVideoListPage', push: '/craftVideoList', shows: '视频课程' },
   { name: '/CraftNewVideoListPage', push: '/craftNewVideoList' },
   { name: '/CraftNewsListPage', push: '/checkPolicy', shows: '查政策' },
-  { name: '/CraftDetailPage', push: '/houseBuildDetail?id=701' },
-  { name: '/CraftImageDetailPage', push: '/checkPolicy', via: ['#craft-article-card'], shows: '资讯正文' },
-  { name: '/CraftCheckPolicyDetailPage', push: '/checkPolicyDetail?id=30001' },
+  // A lesson (a video); an article is drawn by the image detail below.
+  { name: '/CraftDetailPage', push: '/houseBuildDetail?id=30001' },
+  // An article of the craft school: its detail page draws the image detail in its own place.
+  { name: '/CraftImageDetailPage', push: '/houseBuildDetail?id=30019', shows: '资讯正文' },
+  { name: '/CraftCheckPolicyDetailPage', push: '/checkPolicyDetail?id=30033' },
   { name: '/AuthorDetailPage', push: '/authorDetail?id=1', shows: '作者主页' },
   { name: '/InformationPage', route: q('Information', { type: '1' }), shows: '#news-class-1' },
   {
@@ -274,28 +282,24 @@ export const REACH_PAGES: ReachPage[] = [
   {
     name: '/DesignerDetailNewPage',
     push: '/designerList',
-    via: ['#designer-card'],
-    skip: 'not opened by the sweep yet: the tap on the first designer of 设计师 did not put 设计师详情 on top',
+    // The card's name row: its middle holds the case pictures, which open a case.
+    via: ['#designer-card@200,30'],
   },
   { name: '/CaseListPage', push: '/caseList?index=0' },
   {
     name: '/DesignerCaseDetaolPage',
     push: '/caseList?index=0',
-    via: ['#case-summary'],
-    skip: 'not opened by the sweep yet: no case summary to tap came on the case list (/caseList?index=0)',
+    via: ['#design-case-list #designer-item'],
   },
   {
     name: '/ConstruCaseDetaolPage',
     push: '/caseList?index=1',
-    via: ['#case-summary'],
-    skip: 'not opened by the sweep yet: no case summary to tap came on the case list (/caseList?index=1)',
+    via: ['#constru-case-list #designer-item'],
   },
   {
     name: '/ConstructListWidget',
     route: 'ConstructListWidget',
     shows: '施工案例',
-    fixme:
-      'in one sweep of three its pull-down header ("刷新完成") showed while scrolled back to the top; not looked into yet',
   },
   {
     name: '/BussinessTeamPeoplePage',
@@ -314,15 +318,14 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/ShopDetailPage', route: q('BusinessDetail', { businessId: '301' }), shows: '#shop-detail-page' },
   { name: '/CompanyIntroductionPage', route: q('BusinessDetail', { businessId: '301' }), via: ['公司介绍'] },
   { name: '/PersonalIntroductionPage', route: q('BusinessDetail', { businessId: '305' }), via: ['公司介绍'] },
-  { name: '/ProductDetailsPage', args: { isFromBusiness: false, goodsId: '12' } },
+  { name: '/ProductDetailsPage', args: { isFromBusiness: false, goodsId: GOODS } },
   {
     name: '/ProductAddOrderPage',
     from: '/ProductDetailsPage',
-    args: { isFromBusiness: false, goodsId: '12' },
+    args: { isFromBusiness: false, goodsId: GOODS },
     via: ['立即购买'],
     as: 'owner',
     form: '提交订单',
-    skip: 'not opened by the sweep yet: 立即购买 did not come on 商品详情 of goods 12',
   },
   {
     name: '/OrderListPage',
@@ -340,11 +343,11 @@ export const REACH_PAGES: ReachPage[] = [
   {
     name: '/SubscriptionPage',
     route: q('OrderList', { index: '1' }),
-    via: ['去支付'],
+    // The card's 去支付 opens the order, whose 去支付 opens the cashier.
+    via: ['去支付', '去支付'],
     as: 'owner',
     shows: '#cashier-page',
     form: '立即支付',
-    skip: 'not opened by the sweep yet: 去支付 on an unpaid order did not bring the cashier up',
   },
   { name: '/PaySuccessPage', args: { orderNo: 'DR20261226100000' }, as: 'owner', shows: '支付成功' },
 
@@ -376,8 +379,6 @@ export const REACH_PAGES: ReachPage[] = [
     args: {},
     as: 'demandOwner',
     shows: '#my-demand-home',
-    fixme:
-      'in one sweep of three the login page came over it although the stored account was signed in (the demo took the session for expired); not a layout fault, not looked into yet',
   },
   { name: '/MyDemandListPage', args: { tabIndex: 0 }, as: 'demandOwner' },
   {
@@ -386,7 +387,6 @@ export const REACH_PAGES: ReachPage[] = [
     args: { tabIndex: 0 },
     as: 'demandOwner',
     via: ['#demand-card'],
-    skip: 'not opened by the sweep yet: no demand card came on 我的发布 to tap',
   },
   {
     name: '/MyDemandRefusePage',
@@ -416,8 +416,6 @@ export const REACH_PAGES: ReachPage[] = [
     via: ['dialog 确定'],
     as: 'owner',
     shows: '商家入驻',
-    fixme:
-      "opened as an owner without a shop, the 提示 dialog 请完善开店信息后提交申请 covers the page and the sweep's tap on its 确定 does not take it away; not looked into yet",
   },
   {
     name: '/OpenShopPage',
@@ -426,8 +424,6 @@ export const REACH_PAGES: ReachPage[] = [
     as: 'owner',
     shows: '我要开店',
     form: '确定',
-    fixme:
-      "opened as an owner without a shop, the 提示 dialog 请完善开店信息后提交申请 covers the page and the sweep's tap on its 确定 does not take it away; not looked into yet",
   },
   { name: '/BusinessInfoStatePage', args: {}, as: 'owner', shows: '平台审核' },
   {
@@ -503,7 +499,7 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/BusinessServiceManagerPage', args: { businessId: 304 }, as: 'buildMerchant', shows: '服务管理' },
   {
     name: '/AppointmentWidget',
-    args: { businessId: 9002, serviceType: 4 },
+    args: { businessId: 9002, serviceType: '4' },
     as: 'contractor',
     shows: '预约管理',
     paged: true,
@@ -511,17 +507,16 @@ export const REACH_PAGES: ReachPage[] = [
   {
     name: '/AppointmentManagementPage',
     from: '/AppointmentWidget',
-    args: { businessId: 9002, serviceType: 4 },
+    args: { businessId: 9002, serviceType: '4' },
     via: ['#appointment-row'],
     as: 'contractor',
   },
   {
     name: '/AppointmentManagementJCPage',
     from: '/AppointmentWidget',
-    args: { businessId: 303, serviceType: 3 },
+    args: { businessId: 303, serviceType: '3' },
     via: ['#appointment-row'],
     as: 'materialMerchant',
-    skip: 'not opened by the sweep yet: the first appointment of 预约管理 (business 303) opened another page',
   },
   { name: '/EvaluationMangementPage', args: { businessId: 9001 }, as: 'designMerchant', shows: '评价管理' },
   {
@@ -547,7 +542,8 @@ export const REACH_PAGES: ReachPage[] = [
   {
     name: '/BusinessGoodsOrderDetailPage',
     route: q('BusinessOrderManager', { businessId: '303' }),
-    via: ['#order-row'],
+    // The demo's merchants sell plans and goods alike: the first goods order.
+    via: ['防水卷材 SBS改性沥青 4mm'],
     as: 'materialMerchant',
     shows: '发货信息',
   },
@@ -572,10 +568,15 @@ export const REACH_PAGES: ReachPage[] = [
     args: { businessId: 9001 },
     as: 'designMerchant',
     shows: '图集管理',
-    fixme:
-      'in one sweep of three the login page came over it although the stored account was signed in (the demo took the session for expired); not a layout fault, not looked into yet',
+    // The review tab's list comes after the page, in its pull-down head.
+    asks: '/business/news/newsList',
   },
-  { name: '/VideoInfoListWidget', args: { businessId: 9001 }, as: 'designMerchant' },
+  {
+    name: '/VideoInfoListWidget',
+    args: { businessId: 9001 },
+    as: 'designMerchant',
+    asks: '/business/news/newsList',
+  },
   {
     name: '/AtlasInfoUploadWidget',
     args: { edit: false, categoryId: 0, businessId: 9001 },

@@ -12,6 +12,7 @@ import { demoAvatars } from '../assets/account';
 import {
   CONTRACT_MERCHANT,
   DEMAND_OWNER,
+  DEMO_ACCOUNTS,
   EMPTY_MERCHANT,
   EMPTY_USER,
   MAINTENANCE_MERCHANT,
@@ -188,8 +189,8 @@ function reset(): void {
   usedWechatCodes.clear();
   nextUid = FIRST_NEW_UID;
   for (const u of seed()) users.set(u.uid, u);
-  // Sessions the browser tests and the demo sign in with directly.
-  for (const uid of ['30303', '30301', '30304']) tokens.set(`demo-token-${uid}`, uid);
+  // Sessions the browser tests and the demo sign in with directly: one for every seeded account.
+  for (const { uid } of DEMO_ACCOUNTS) tokens.set(`demo-token-${uid}`, uid);
 }
 
 // The browser demo answers inside the page, so a reload would forget every account and login:

@@ -24,8 +24,12 @@ function fakeLayout() {
     const index = (this as HTMLElement).dataset?.listIndex;
     if (index !== undefined)
       return at(header + Math.floor(Number(index) / perRow) * rowHeight - y, rowHeight);
-    // The spacer before the items: right under the header.
-    if (this.nextElementSibling?.querySelector('[data-list-index]') || this.getAttribute('aria-hidden'))
+    // The spacer before the items, or the lanes' box of a staggered list: right under the header.
+    if (
+      this.nextElementSibling?.querySelector('[data-list-index]') ||
+      this.getAttribute('aria-hidden') ||
+      this.querySelector(':scope > div > [data-list-index]')
+    )
       return at(header - y, 0);
     return at(0, 0);
   });
@@ -70,6 +74,7 @@ function List(props: {
   onList?: (l: PagedList<number>) => void;
   contentClassName?: string;
   columns?: number;
+  staggered?: boolean;
 }) {
   const list = usePagedList<number>({
     fetchPage: (page) =>
@@ -92,6 +97,7 @@ function List(props: {
         itemKey={(n) => n}
         contentClassName={props.contentClassName}
         columns={props.columns}
+        staggered={props.staggered}
         estimatedItemHeight={ROW}
       />
     </div>
@@ -493,6 +499,24 @@ describe('windowed list', () => {
     expect(box.style.gridTemplateColumns).toBe('repeat(3, minmax(0, 1fr))');
     scrollTo(2_500);
     expect(drawn()[0] % 3).toBe(0);
+  });
+
+  it('scrolled back up in two staggered columns, draws only rows near the view, never ones left further down', async () => {
+    perRow = 2; // equal heights: the items take the two columns in turn
+    render(<List count={400} columns={2} staggered />);
+    await screen.findAllByTestId('cell');
+    for (let top = 300; top <= 6_000; top += 300) scrollTo(top);
+    for (let top = 5_700; top >= 3_000; top -= 300) {
+      renders.length = 0;
+      scrollTo(top);
+      const far = renders.filter((n) => {
+        const y = Math.floor(n / 2) * ROW;
+        return y < top - 2 * VIEW || y > top + 3 * VIEW;
+      });
+      expect({ top, far }).toEqual({ top, far: [] });
+      const rows = drawn();
+      for (let n = (top / ROW) * 2; n < ((top + VIEW) / ROW) * 2; n++) expect(rows).toContain(n);
+    }
   });
 
   it('draws everything when the box has no size (no layout at all)', async () => {

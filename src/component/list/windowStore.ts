@@ -103,6 +103,11 @@ export class WindowStore<T> extends ChangeNotifier {
   private snapshot: WindowSnapshot;
   /** The drawing last put on screen (the scroll handler and the measuring read it). */
   private shown: Drawing = EMPTY_DRAWING;
+  /**
+   * What the last commit drew, as drawn: `shown` may be a re-measured copy of it, or the drawing
+   * asked for while a `meanwhile` still stands.
+   */
+  private committed: Drawing | null = null;
   /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
   private frameBase: Span | null = null;
   /** A scroll asked for the margin to be drawn again with the next frame. */
@@ -136,10 +141,9 @@ export class WindowStore<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** What the screen shows: the last drawing, or what stands while the one asked for is built. */
+  /** What the screen shows: what the last commit drew (the rows a drawing built between frames replaces). */
   private onScreen(): Drawing {
-    const { drawing, meanwhile } = this.snapshot;
-    return drawing !== this.shown && meanwhile ? meanwhile : this.shown;
+    return this.committed ?? this.shown;
   }
 
   /**
@@ -150,6 +154,7 @@ export class WindowStore<T> extends ChangeNotifier {
    */
   drawn(drawing: Drawing, items: T[], layout: WindowLayout, els: WindowElements): void {
     this.els = els;
+    this.committed = drawing;
     if (items !== this.items || !sameLayout(layout, this.layout)) {
       // A page appended to a flowing list leaves what is on screen right, its spacer below grown
       // for the new items: their rows are built between frames.
