@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { w } from '@/utils/ScreenUtils';
 import { HtmlTextViewWidget, imageAllowance, needsExpand } from './HtmlTextViewWidget';
 
@@ -50,6 +50,28 @@ describe('folding HTML text block', () => {
     await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByText('收起'));
     await waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
+  });
+
+  it('offers the control when the text lays out taller after its first frame', async () => {
+    const told: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          told.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const size = measuring(80);
+    render(<HtmlTextViewWidget data={{ content: '<p>后来才排好的履历</p>' }} maxHeight={196} />);
+    await waitFor(() => expect(size).toHaveBeenCalled());
+    expect(screen.queryByText('点击查看更多')).toBeNull();
+    // The folded copy now fills its height: without a second look its rest would stay clipped.
+    size.mockReturnValue({ height: 196 * w(1) } as DOMRect);
+    act(() => told.forEach((cb) => cb()));
+    expect(await screen.findByText('点击查看更多')).toBeInTheDocument();
   });
 
   it('draws nothing without content', () => {

@@ -61,19 +61,27 @@ export function HtmlTextViewWidget(props: HtmlTextViewWidgetProps) {
   const toggled = useRef(false);
   const content = data.content ?? '';
 
-  // Measured once, after the first frame; never again.
-  const measureOnce = useEffectEvent(() => {
-    const frame = requestAnimationFrame(() => {
-      const el = htmlKey.current;
-      if (!el) return;
-      const measured = el.getBoundingClientRect().height / w(1);
-      LogUtil.printLog(`htmlKeySize${measured}`);
-      LogUtil.printLog(`richTextImgHeight${allowance}`);
-      setShowExpand(needsExpand(maxHeight, measured, allowance));
-    });
-    return () => cancelAnimationFrame(frame);
+  // Measured after the first frame, and again whenever the folded copy's height changes: text
+  // that lays out taller later (its HTML drawn late, a slow phone) must still offer the control,
+  // or the rest of it stays clipped with no way to open it.
+  const measure = useEffectEvent(() => {
+    const el = htmlKey.current;
+    if (!el) return;
+    const measured = el.getBoundingClientRect().height / w(1);
+    LogUtil.printLog(`htmlKeySize${measured}`);
+    LogUtil.printLog(`richTextImgHeight${allowance}`);
+    setShowExpand(needsExpand(maxHeight, measured, allowance));
   });
-  useEffect(() => measureOnce(), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => measure());
+    const el = htmlKey.current;
+    const observer = el && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => measure()) : null;
+    if (el) observer?.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
+  }, [htmlKey]);
 
   useEffect(() => {
     if (!toggled.current) return;
