@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Navigator } from '@/base/Navigator';
@@ -14,15 +14,20 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
 
+/** Told on every sign-in and sign-out. */
+function onLoginChange(cb: () => void): () => void {
+  const offs = [EventBus.on(Constants.EVENT_BUS_LOGIN, cb), EventBus.on('loginOut', cb)];
+  return () => offs.forEach((off) => off());
+}
+
+function loginText(): string {
+  const user = Constants.userInfoModel;
+  return user?.login === true ? `已登录：${user.uuid ?? ''}` : '未登录';
+}
+
 /** Stands in for the user centre: the login state, the login gate, settings and the profile. */
 function AccountHome() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const offs = [EventBus.on(Constants.EVENT_BUS_LOGIN, redraw), EventBus.on('loginOut', redraw)];
-    return () => offs.forEach((off) => off());
-  }, []);
-  const user = Constants.userInfoModel;
-  const logged = user?.login === true;
+  const state = useSyncExternalStore(onLoginChange, loginText);
   return (
     <div
       style={{
@@ -35,7 +40,7 @@ function AccountHome() {
       }}
     >
       <h3 style={{ margin: 0 }}>账号测试台</h3>
-      <div data-testid="login-state">{logged ? `已登录：${user?.uuid ?? ''}` : '未登录'}</div>
+      <div data-testid="login-state">{state}</div>
       <button type="button" onClick={() => LoginManager.isLogin()}>
         去登录
       </button>

@@ -25,7 +25,8 @@ export function contentFormFixture(root: { name: string; text: string }) {
     setMediaLibrary(fakeLibrary());
     posted.length = 0;
     demoServer.events.on('request:start', ({ request }) => {
-      if (!request.url.includes('/business/news/')) return;
+      // Only the forms' posts: the lists of the same room are read by GET.
+      if (request.method !== 'POST' || !request.url.includes('/business/news/')) return;
       void request
         .clone()
         .formData()

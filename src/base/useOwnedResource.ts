@@ -1,29 +1,32 @@
 import { useSyncExternalStore } from 'react';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /**
  * An outside thing (a media element, a player) made when its view is mounted and released when the
  * view goes. Made in a render it would leak whenever React throws that render away, so it is made
  * on the first subscription and read as an outside store.
  */
-export class OwnedResource<T> {
+export class OwnedResource<T> extends ChangeNotifier {
   private value: T | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly make: () => T,
     private readonly release: (value: T) => void,
-  ) {}
+  ) {
+    super();
+  }
 
+  /** Makes the resource for its first view; the last view to go releases it. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+    const off = this.addListener(listener);
     if (this.value === null) {
       this.value = this.make();
       listener();
     }
     return () => {
-      this.listeners.delete(listener);
+      off();
       const v = this.value;
-      if (this.listeners.size > 0 || v === null) return;
+      if (this.countListeners() > 0 || v === null) return;
       this.value = null;
       this.release(v);
     };

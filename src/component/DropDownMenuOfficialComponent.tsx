@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useReducer, useState, type MutableRefObject } from 'react';
+import { useEffect, useImperativeHandle, useState, type MutableRefObject } from 'react';
 import RequestHelper from '@/http/RequestHelper';
 import type { OrderAndOfficialData } from '@/model/OrderAndOfficialModel';
 import chooseIcon from './images/ic_cottage_choose.svg';
@@ -102,15 +102,12 @@ export function DropDownMenuOfficialComponent({
   serviceType,
   filterKey,
 }: DropDownMenuOfficialComponentProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { dict, chosenSort, setChosenSort, chosenOfficial, setChosenOfficial } =
     useOrderAndOfficial(serviceType);
 
-  useImperativeHandle(
-    filterKey,
-    (): DropDownMenuOfficialHandle => ({ onRefreshCityChoose: () => redraw() }),
-    [],
-  );
+  // The city picker starts from its fixed preset whatever ids the page looked up, so a refresh of
+  // the city choice has nothing to draw anew.
+  useImperativeHandle(filterKey, (): DropDownMenuOfficialHandle => ({ onRefreshCityChoose: () => undefined }), []);
 
   if (!dict) return <div className={styles.empty} />;
 

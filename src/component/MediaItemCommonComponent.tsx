@@ -1,6 +1,7 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { changedInPlace, useChangesOf } from '@/base/sharedRecords';
 import { communityRequests } from '@/http/requests/community';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -78,7 +79,8 @@ export function MediaItemCommonComponent({
   onTap,
   fromAuthorHome = false,
 }: MediaItemCommonComponentProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The card shows the list's own record, changed in place so a card drawn again keeps the like.
+  useChangesOf(data);
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -90,7 +92,7 @@ export function MediaItemCommonComponent({
         if (p.id !== data.id) return;
         if (typeof p.isLike === 'number') data.isLike = p.isLike;
         if (data.worksExt && typeof p.likeCount === 'number') data.worksExt.showLikeNum = p.likeCount;
-        redraw();
+        changedInPlace(data);
       }),
     [data],
   );
@@ -113,6 +115,7 @@ export function MediaItemCommonComponent({
         const liked = data.isLike === 1;
         data.isLike = liked ? 0 : 1;
         if (data.worksExt) data.worksExt.showLikeNum = (data.worksExt.showLikeNum ?? 0) + (liked ? -1 : 1);
+        changedInPlace(data);
       })
       .catch((e: unknown) => {
         LogUtil.v(`点赞失败 ${String(e)}`);

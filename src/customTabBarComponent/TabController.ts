@@ -1,35 +1,9 @@
 import { createContext, useContext } from 'react';
-import { Subscription } from '@/base/subscription';
-
-type Listener = () => void;
+import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { ValueNotifier } from '@/base/ValueNotifier';
 
 /** A value that tells its listeners on every change (the page animation of a tab controller). */
-export class AnimationValue {
-  private _value: number;
-  private readonly listeners = new Subscription();
-
-  constructor(value: number) {
-    this._value = value;
-  }
-
-  get value(): number {
-    return this._value;
-  }
-
-  set value(v: number) {
-    if (v === this._value) return;
-    this._value = v;
-    this.listeners.emit();
-  }
-
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.remove(l);
-  }
-}
+export class AnimationValue extends ValueNotifier<number> {}
 
 export type Curve = (t: number) => number;
 
@@ -66,12 +40,11 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
  *   tabs.setOffset(1.4);          // a page view being swiped reports its position
  *   tabs.index = 1;               // the swipe settled
  */
-export class TabController {
+export class TabController extends ChangeNotifier {
   readonly animation: AnimationValue;
   private _index: number;
   private _previousIndex: number;
   private changing = 0;
-  private readonly listeners = new Subscription();
   private frame: number | null = null;
   disposed = false;
 
@@ -80,6 +53,7 @@ export class TabController {
     initialIndex = 0,
     readonly duration = 300,
   ) {
+    super();
     this._index = length > 0 ? Math.min(Math.max(0, initialIndex), length - 1) : 0;
     this._previousIndex = this._index;
     this.animation = new AnimationValue(this._index);
@@ -166,22 +140,14 @@ export class TabController {
     this.notify();
   }
 
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: Listener): void {
-    this.listeners.remove(l);
-  }
-
   private notify(): void {
-    this.listeners.emit();
+    this.notifyListeners();
   }
 
   dispose(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.disposed = true;
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 
   /** In use again after a dev-mode remount disposed it. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { TabController } from './TabController';
 import styles from './TabPager.module.css';
 
@@ -147,19 +147,19 @@ const NO_PAGES: ReadonlySet<number> = new Set();
  * The pages a pager builds, kept apart from its drawing: the gesture moves the controller on every
  * frame, and the pager is drawn again only when the pages to build or to show change.
  */
-class PagerPages {
+class PagerPages extends ChangeNotifier {
   /** A finger drags the pages sideways. */
   dragging = false;
   /** The change under way is a released swipe settling (a new finger may take it over). */
   settling = false;
   private drawing: PagerDrawing;
-  private readonly changed = new Subscription();
 
   constructor(
     readonly controller: TabController,
     readonly keep: PagerKeep,
     built: ReadonlySet<number> = NO_PAGES,
   ) {
+    super();
     this.drawing = this.plan(built);
   }
 
@@ -174,7 +174,7 @@ class PagerPages {
     return { value, build, view, key: `${[...build].sort().join()}|${[...view].join()}|${controller.index}` };
   }
 
-  readonly subscribe = (onChange: () => void): (() => void) => this.changed.add(onChange);
+  readonly subscribe = (onChange: () => void): (() => void) => this.addListener(onChange);
   readonly getSnapshot = (): PagerDrawing => this.drawing;
 
   /** The controller moved: what it builds from now on is what exists. */
@@ -183,7 +183,7 @@ class PagerPages {
     const next = this.plan(this.drawing.build);
     if (next.key === this.drawing.key) return;
     this.drawing = next;
-    this.changed.emit();
+    this.notifyListeners();
   }
 }
 

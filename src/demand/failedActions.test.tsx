@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { demandStore, resetDemands } from '@demo/factories/demandStore';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -224,6 +224,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   Constants.userInfoModel = undefined;
+  // The pages go first: a page still on screen would draw again for the emptied dictionary.
+  cleanup();
   DemandDictionaryUtil.demandDictModel = undefined;
 });
 

@@ -20,6 +20,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { Apis } from './Apis';
 import { HttpUtil, LOAD_FAILED, md5, RequestError, SP_PRIVACY_POLICY_MODIFY_TIME } from './HttpUtil';
 import { pretendPainted } from '@/testing/painted';
+import { firstFrameCommitted, holdAnswersForFirstFrame } from '@/base/frameFirst';
 
 const API = Constants.BRELO_SERVLET!;
 const SEARCH = Constants.BRELO_SERVLET_SEARCH!;
@@ -640,6 +641,34 @@ describe('work held until the requests are sent', () => {
     const answers = await Promise.all(asked);
     expect(answers.map((a) => a?.msg)).toEqual(ids);
     expect(sentAtWork).toBe(3);
+  });
+});
+
+describe('answers at start-up', () => {
+  it.each([
+    ['is read only once the first frame is drawn', {}, false],
+    ['asked to be read at once (it names a picture to ask for) is read as it comes', { readAtOnce: true }, true],
+  ])('an answer that comes before the first frame is drawn %s', async (_, options, readBeforeFrame) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    capture('/drawing/detail', okText(real(3)));
+    holdAnswersForFirstFrame();
+    const sent = vi.spyOn(HttpUtil.prototype, 'transfer');
+    const read = vi.spyOn(HttpUtil.prototype, 'handleAnswer');
+    let settled = false;
+    const asked = http0()
+      .get(Apis.API_PAPER_DETAIL, { id: '1' }, Thing, options)
+      .finally(() => (settled = true));
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    // The answer is here.
+    await sent.mock.results[0].value;
+    firstFrameCommitted();
+    await new Promise<void>((r) => queueMicrotask(r));
+    expect(read.mock.calls.length > 0).toBe(readBeforeFrame);
+    expect(settled).toBe(readBeforeFrame);
+    for (const f of frames.splice(0)) f(0);
+    await expect(asked).resolves.toMatchObject({ code: 200, datas: '3.0' });
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,6 +17,7 @@
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import SparkMD5 from 'spark-md5';
+import { readTurn } from '@/base/frameFirst';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import {
@@ -92,10 +93,18 @@ export interface RequestOptions {
   post?: boolean;
   /** Lets the caller cancel (e.g. a page that closes). */
   signal?: AbortSignal;
+  /**
+   * Read the answer as it comes, even before the first screen's frame is drawn: an answer that
+   * names what must be asked for at once (the banner's first picture).
+   */
+  readAtOnce?: boolean;
 }
 
-/** What an operation passes on from its caller: a page's signal aborts its requests when it closes. */
-export type CallOptions = Pick<RequestOptions, 'signal'>;
+/**
+ * What an operation passes on from its caller: a page's signal aborts its requests when it closes;
+ * a first screen may have an answer read as it comes.
+ */
+export type CallOptions = Pick<RequestOptions, 'signal' | 'readAtOnce'>;
 
 /** Progress of an upload: bytes sent / total, 0 to 1. */
 export type UploadProgress = (fraction: number) => void;
@@ -258,6 +267,12 @@ export class HttpUtil {
       throw new RequestError(LOAD_FAILED);
     }
     if (options.signal?.aborted) return undefined;
+    // At start-up an answer that comes before the first frame is read once the frame is drawn.
+    const reading = options.readAtOnce ? undefined : readTurn();
+    if (reading) {
+      await reading;
+      if (options.signal?.aborted) return undefined;
+    }
     return this.handleAnswer(text, type, true);
   }
 

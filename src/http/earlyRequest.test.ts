@@ -1,4 +1,4 @@
-import { firstFrameCommitted, holdAnswersForFirstFrame, holdingForFirstFrame } from '@/base/frameFirst';
+import { firstFrameCommitted, holdAnswersForFirstFrame, holdingForFirstFrame, readTurn } from '@/base/frameFirst';
 import { clearEarlyRequests, earlyRequest } from './earlyRequest';
 
 afterEach(() => clearEarlyRequests());
@@ -102,6 +102,49 @@ describe('earlyRequest', () => {
       ok.start();
       await vi.runAllTimersAsync();
       expect(ok.takeNow()).toEqual({ value: '答案' });
+    });
+
+    it('answers that came before the frame is drawn are read once it is, one a task in the order they came, then handed over one a frame', async () => {
+      holdAnswersForFirstFrame();
+      const log: string[] = [];
+      // Each request's answer has come; reading it (decoding) waits for its turn.
+      const reader = (name: string) =>
+        earlyRequest(name, async () => {
+          const turn = readTurn();
+          if (turn) await turn;
+          log.push(`read ${name}`);
+          return name;
+        });
+      const banner = reader('banner');
+      const grid = reader('grid');
+      banner.start();
+      grid.start();
+      void banner.take().then((v) => log.push(`drawn ${v}`));
+      void grid.take().then((v) => log.push(`drawn ${v}`));
+      await vi.runAllTimersAsync();
+      firstFrameCommitted();
+      await vi.runAllTimersAsync();
+      expect(log).toEqual([]);
+      // The frame is drawn: the first answer is read and handed over in the task after it.
+      for (const f of frames.splice(0)) f(0);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(log).toEqual(['read banner', 'drawn banner']);
+      // The next is read in a task of its own, and waits for the next frame to be handed over.
+      await vi.advanceTimersToNextTimerAsync();
+      expect(log).toEqual(['read banner', 'drawn banner', 'read grid']);
+      expect(holdingForFirstFrame()).toBe(true);
+      await frame();
+      expect(log).toEqual(['read banner', 'drawn banner', 'read grid', 'drawn grid']);
+      await frame();
+      expect(holdingForFirstFrame()).toBe(false);
+      // Nothing is held any more: an answer is read as it comes.
+      expect(readTurn()).toBeUndefined();
+    });
+
+    it('reads at once while the page is out of sight, where no frame is drawn', () => {
+      holdAnswersForFirstFrame();
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      expect(readTurn()).toBeUndefined();
     });
 
     it('an answer that comes once the frame is drawn and nothing waits is handed over as it comes', async () => {

@@ -7,6 +7,7 @@ import { resetDemands } from '@demo/factories/demandStore';
 import { houseNews } from '@demo/factories/houseNews';
 import { merchantDemoState } from '@demo/handlers/merchant';
 import Navigator from '@/base/Navigator';
+import { resetFrameFirst } from '@/base/frameFirst';
 import { CraftAddLikeCache } from '@/craft/carft_add_like_cache';
 import { DioParamUtil } from '@/http/DioParamUtil';
 import { DownLoadManage } from '@/http/DownLoadManage';
@@ -19,6 +20,7 @@ export function resetModuleStatics(): void {
   // Closing pages unmounts them: inside act, so their clean-up commits now.
   act(() => Navigator.reset());
   HostBridge.reset();
+  resetFrameFirst();
   setPlatform(null);
   CraftAddLikeCache.reset();
   DioParamUtil.reset();

@@ -1,6 +1,7 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
-import { type RefObject, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
+import { changedInPlace } from '@/base/sharedRecords';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { RequestHelper } from '@/http/RequestHelper';
 import { callHost } from '@/platform/host/hostCall';
@@ -30,14 +31,13 @@ const log = (text: string) => LogUtil.v(text);
 
 /** The pager's list, which page is current, and the next page loaded as the last ones come near. */
 function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: number) {
-  const [list] = useState<GoodsVideo[]>(() => [...videos]);
+  const [list, setList] = useState<GoodsVideo[]>(() => [...videos]);
   const [current, setCurrent] = useState(startIndex);
   const currentRef = useRef(startIndex);
   const [playerKey, setPlayerKey] = useState(0);
   const [playing, setPlaying] = useState(true);
   const page = useRef(pageNumber);
   const more = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -48,9 +48,8 @@ function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: num
       .then((e) => {
         if (!mounted.current || e?.code !== 200) return;
         const got = e.datas?.data ?? [];
-        if (got.length > 0) list.push(...got);
+        if (got.length > 0) setList((l) => [...l, ...got]);
         else more.current = false;
-        redraw();
       })
       .catch((err: unknown) => log(`短视频加载失败 ${String(err)}`));
   };
@@ -71,7 +70,6 @@ function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: num
       // a new player counts as playing until it says otherwise
       setPlaying(true);
     }
-    redraw();
     if (wantsMore(idx, list.length)) loadMore();
   };
 
@@ -89,13 +87,13 @@ function useTikTokFeed(videos: GoodsVideo[], startIndex: number, pageNumber: num
   });
   useEffect(() => openPager(), []);
 
-  return { list, current, playerKey, playing, setPlaying, mounted, scroller, settle, redraw };
+  return { list, current, playerKey, playing, setPlaying, mounted, scroller, settle };
 }
 
 type Feed = ReturnType<typeof useTikTokFeed>;
 
 /** Like, share and open-what-it-presents for the pager's videos; the player pauses while another page is on top. */
-function useTikTokActions({ mounted, redraw }: Feed, player: RefObject<TikTokPlayerWidgetState | null>) {
+function useTikTokActions({ mounted }: Feed, player: RefObject<TikTokPlayerWidgetState | null>) {
   const onTop = useRef(true);
   const [liking, setLiking] = useState(false);
   const likingRef = useRef(false);
@@ -121,7 +119,7 @@ function useTikTokActions({ mounted, redraw }: Feed, player: RefObject<TikTokPla
       .then((e) => {
         if (e?.code !== 200) return;
         v.showShareNum = (v.showShareNum ?? 0) + 1;
-        if (mounted.current) redraw();
+        changedInPlace(v);
       })
       .catch((err: unknown) => log(`分享计数失败 ${String(err)}`));
   };
@@ -198,6 +196,7 @@ function flipLike(v: GoodsVideo) {
     v.isLikes = 1;
     v.showLikeNum = (v.showLikeNum ?? 0) + 1;
   }
+  changedInPlace(v);
 }
 
 /** Short videos full screen, one per page: tap to pause, like, share, open what a video presents. */

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
+import { gateVideoSources } from '@/testing/gatedVideoSources';
 import { TikTokPlayerWidget, type TikTokPlayerWidgetState } from './TikTokPlayerWidget';
 
 const URL = 'https://cdn.example.com/1.webm';
@@ -22,18 +23,7 @@ afterEach(() => {
 
 describe('short-video player', () => {
   it('shows the still frame until the video plays, then loops it; a tap pauses and the next plays', async () => {
-    let open!: () => void;
-    const gate = new Promise<void>((r) => (open = r));
-    setVideoSourceFactory((u) => {
-      const s = new FakeVideoSource(u);
-      const init = s.initialize.bind(s);
-      s.initialize = async () => {
-        await gate;
-        await init();
-      };
-      made.push(s);
-      return s;
-    });
+    const { open } = gateVideoSources(made);
     const key = createRef<TikTokPlayerWidgetState>();
     render(<TikTokPlayerWidget ref={key} videoUrl={URL} />);
     expect(screen.getByTestId('tiktok-player')).toHaveAttribute('data-ready', 'false');

@@ -4,7 +4,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type Ref,
@@ -15,6 +14,7 @@ import {
   ScreenWakeLock,
   VideoProgressBar,
   VideoSurface,
+  useVideoPick,
   type VideoSource,
 } from '@/platform/video';
 import { OwnedResource, useOwnedResource } from '@/base/useOwnedResource';
@@ -135,7 +135,7 @@ export function TikTokPlayerWidget({
   const shown = useShownSource(videoUrl);
   // The source that has really played once; a new source starts hidden again.
   const [readyFor, setReadyFor] = useState<VideoSource | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const initialized = useVideoPick(shown, (v) => v.initialized, false);
   const tellPlaying = useEffectEvent((p: VideoSource) => onPlayingChange?.(isPlayingNow(p)));
 
   const releaseVideo = () => {
@@ -161,7 +161,6 @@ export function TikTokPlayerWidget({
           return p;
         });
       }
-      redraw();
       tellPlaying(p);
     });
     void (async () => {
@@ -179,7 +178,7 @@ export function TikTokPlayerWidget({
   useImperativeHandle(ref, () => playerHandle(player, releaseVideo));
 
   const p = shown;
-  const visible = p !== null && !p.released && p.value.initialized && readyFor === p;
+  const visible = p !== null && !p.released && initialized && readyFor === p;
   return (
     <div className={styles.root} data-testid="tiktok-player" data-ready={visible}>
       {p && !p.released && (

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { useChangesOf } from '@/base/sharedRecords';
 import type { GoodsVideo } from '@/response/goods_video_list';
 import { businessIconOf } from './tikTokRules';
 import {
@@ -41,6 +42,8 @@ export function TikTokVideoPage({
   onShare,
   onOpen,
 }: TikTokVideoPageProps) {
+  // The pager changes its videos in place (likes, shares) and hands them back to the grid.
+  useChangesOf(v);
   const icon = businessIconOf(v.businessType);
   return (
     <section className={styles.page} data-testid="tiktok-page">

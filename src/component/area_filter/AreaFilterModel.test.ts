@@ -36,12 +36,7 @@ function setup(showArea: boolean, answer?: (id: string) => SubLocationAnswer | n
       pending.push(() => void Promise.resolve(make()).then(resolve, reject)),
     );
   };
-  const model = new AreaFilterModel(
-    showArea,
-    (n, i) => reports.push([n, i]),
-    load,
-    () => {},
-  );
+  const model = new AreaFilterModel(showArea, (n, i) => reports.push([n, i]), load);
   return {
     model,
     reports,

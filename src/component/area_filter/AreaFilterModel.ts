@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import LogUtil from '@/utils/LogUtil';
 
 /** One area as the chooser reads it. */
@@ -25,8 +26,8 @@ export const ROOT_LOCATION_ID = '3253';
 
 const idText = (e: AreaEntry): string => (e.id === null || e.id === undefined ? '' : String(e.id));
 
-/** The province, city and district walk of the area chooser. */
-export class AreaFilterModel {
+/** The province, city and district walk of the area chooser; it tells its view after each step. */
+export class AreaFilterModel extends ChangeNotifier {
   provinceName = '';
   cityName = '';
   provinces: AreaEntry[] = [];
@@ -42,8 +43,9 @@ export class AreaFilterModel {
     private readonly showArea: boolean,
     private readonly onSelected: (name: string, id: string) => void,
     private readonly load: SubLocationLoader,
-    private readonly redraw: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   async getData({ locationId }: { locationId?: string | null } = {}): Promise<void> {
     LogUtil.v('getDatalocationId' + (locationId ?? 'null'));
@@ -68,7 +70,7 @@ export class AreaFilterModel {
       if (this.cityIndex === -1) this.cities = [whole, ...entries];
       else this.districts = [whole, ...entries];
     }
-    this.redraw();
+    this.notifyListeners();
   }
 
   private clearBelowProvince(): void {
@@ -86,7 +88,7 @@ export class AreaFilterModel {
       this.clearBelowProvince();
       this.provinceIndex = 0;
       this.onSelected('全国', '');
-      this.redraw();
+      this.notifyListeners();
       return;
     }
     const id = idText(entry);
@@ -94,14 +96,14 @@ export class AreaFilterModel {
       this.clearBelowProvince();
       this.provinceIndex = i;
       this.onSelected(entry.name ?? '', id);
-      this.redraw();
+      this.notifyListeners();
       return;
     }
     if (i === this.provinceIndex) return;
     this.provinceIndex = i;
     this.clearBelowProvince();
     this.provinceName = entry.name ?? '';
-    this.redraw();
+    this.notifyListeners();
     void this.getData({ locationId: id });
   }
 
@@ -114,7 +116,7 @@ export class AreaFilterModel {
     const id = idText(entry);
     if (this.showArea && !whole && !MUNICIPALITY_NAMES.includes(this.provinceName)) {
       this.cityName = entry.name ?? '';
-      this.redraw();
+      this.notifyListeners();
       void this.getData({ locationId: id });
       return;
     }
@@ -125,7 +127,7 @@ export class AreaFilterModel {
     } else {
       this.onSelected(entry.name ?? '', id);
     }
-    this.redraw();
+    this.notifyListeners();
   }
 
   tapDistrict(k: number): void {
@@ -133,6 +135,6 @@ export class AreaFilterModel {
     if (!entry || k === this.districtIndex) return;
     this.districtIndex = k;
     this.onSelected(k === 0 ? this.cityName : (entry.name ?? ''), idText(entry));
-    this.redraw();
+    this.notifyListeners();
   }
 }

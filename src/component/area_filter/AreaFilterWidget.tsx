@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useWatchAll } from '@/base/ChangeNotifier';
 import { AreaFilterModel, type AreaEntry } from './AreaFilterModel';
 import { loadSubLocations } from './subLocations';
 import styles from './AreaFilterWidget.module.css';
@@ -21,11 +22,11 @@ class SelectionRelay {
 
 /** The province, city and (optionally) district chooser of filter panels. */
 export function AreaFilterWidget({ showArea, onSelected }: AreaFilterWidgetProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The model lives for the widget's life; its taps reach whichever handler the parent passes now.
   const [relay] = useState(() => new SelectionRelay(onSelected));
   useLayoutEffect(() => relay.follow(onSelected));
-  const [model] = useState(() => new AreaFilterModel(showArea, relay.send, loadSubLocations, redraw));
+  const [model] = useState(() => new AreaFilterModel(showArea, relay.send, loadSubLocations));
+  useWatchAll(model);
 
   useEffect(() => {
     if (model.provinces.length === 0) void model.getData();

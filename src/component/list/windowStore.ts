@@ -1,7 +1,7 @@
 // The windowed list's state between drawings: what was measured, the drawing it asks for, and the
 // frames and tasks it schedules. The view draws the store's drawing and hands back, after each
 // drawing, its props and its DOM; everything read from the layout is read here, never while drawing.
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { covers, firstChange, type Span } from './windowing';
 import {
   EMPTY_DRAWING,
@@ -95,7 +95,7 @@ export interface WindowSnapshot {
 }
 
 /** One windowed list's store: its snapshot is the drawing to put on screen. */
-export class WindowStore<T> {
+export class WindowStore<T> extends ChangeNotifier {
   private readonly sizes: WindowSizes<T>;
   private items: T[];
   private layout: WindowLayout;
@@ -110,10 +110,10 @@ export class WindowStore<T> {
   private cancelFrame: (() => void) | null = null;
   private cancelMeasure: (() => void) | null = null;
   private els: WindowElements = NO_ELEMENTS;
-  private readonly changed = new Subscription();
 
   /** `placed`: the box as read where the list's placeholder stood, so the first drawing has the items in view. */
   constructor(items: T[], layout: WindowLayout, placed: BoxReading | null) {
+    super();
     this.sizes = new WindowSizes<T>(layout);
     if (placed && layout.windowed) this.sizes.takeBox(placed);
     this.sizes.syncItems(items, layout);
@@ -122,7 +122,7 @@ export class WindowStore<T> {
     this.snapshot = { drawing: this.sizes.plan(layout, EMPTY_DRAWING, null), meanwhile: null };
   }
 
-  readonly subscribe = (onChange: () => void): (() => void) => this.changed.add(onChange);
+  readonly subscribe = (onChange: () => void): (() => void) => this.addListener(onChange);
   readonly getSnapshot = (): WindowSnapshot => this.snapshot;
 
   /**
@@ -133,7 +133,7 @@ export class WindowStore<T> {
     this.planWanted = false;
     const drawing = this.sizes.plan(this.layout, this.shown, this.frameBase);
     this.snapshot = { drawing, meanwhile: urgent ? null : meanwhile };
-    this.changed.emit();
+    this.notifyListeners();
   }
 
   /** What the screen shows: the last drawing, or what stands while the one asked for is built. */
@@ -276,18 +276,17 @@ export class WindowStore<T> {
  * after each layout that resized the box or its content (or, with no way to be told, once it is
  * laid out), and the offset on each scroll.
  */
-export class PlaceProbe {
+export class PlaceProbe extends ChangeNotifier {
   private reading: BoxReading | null = null;
-  private readonly changed = new Subscription();
 
-  readonly subscribe = (onChange: () => void): (() => void) => this.changed.add(onChange);
+  readonly subscribe = (onChange: () => void): (() => void) => this.addListener(onChange);
   readonly getSnapshot = (): BoxReading | null => this.reading;
 
   /** Watches `mark` in `el` until the returned disposer runs. */
   watch(el: HTMLElement, mark: HTMLElement, onScroll: (cb: () => void) => () => void): () => void {
     const take = (r: BoxReading | null) => {
       this.reading = r;
-      this.changed.emit();
+      this.notifyListeners();
     };
     const off = onScroll(() => {
       const r = this.reading;

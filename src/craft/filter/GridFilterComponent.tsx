@@ -1,4 +1,5 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { changedInPlace, useChangesOf } from '@/base/sharedRecords';
 import type { Value } from '@/response/craft_dict_data_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { EndDrawerText } from './EndDrawerText';
@@ -24,7 +25,8 @@ export function GridFilterComponent({
   title,
   isSingleSelect = false,
 }: GridFilterComponentProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Each tap edits the caller's selection in place and tells it, which draws the panel again.
+  useChangesOf(selection);
   // A selection handed in anew (the caller stored a report) is set up afresh, "全部" marked when
   // empty; the panel's own redraws keep what the user unmarked. Options that arrive later still
   // get their single "全部" at the head.
@@ -47,7 +49,7 @@ export function GridFilterComponent({
               selected={selection.includes(o.id ?? '')}
               onTap={() => {
                 const report = tapChip(selection, o.id ?? '', isSingleSelect);
-                redraw();
+                changedInPlace(selection);
                 if (report) onConfirm(report.ids, report.label);
               }}
             />
@@ -61,7 +63,7 @@ export function GridFilterComponent({
           onClick={() => {
             selection.splice(0);
             onConfirm([], title);
-            redraw();
+            changedInPlace(selection);
           }}
         >
           重置

@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { AreaFilterWidget } from '@/component/area_filter/AreaFilterWidget';
 import { RequestHelper } from '@/http/RequestHelper';
 import LogUtil from '@/utils/LogUtil';
-import { BusinessDictionaryUtil } from '@/widget/business/BusinessDictionaryUtil';
+import { BusinessDictionaryUtil, useBusinessDictionary } from '@/widget/business/BusinessDictionaryUtil';
 import { FilterStack } from '@/search/FilterPanelParts';
 import { FilterDropdownMenuBuilder, FilterDropdownMenuController } from '@/widget/filter_dropdown_menu';
 import {
@@ -34,16 +34,14 @@ export function MaintenanceListPage() {
   const values = useRef<MaintenanceFilters>({ ...NO_MAINTENANCE_FILTERS });
   const key = useRef<MaintenanceListWidgetState>(null);
   const [controller] = useState(() => new FilterDropdownMenuController());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
   // The panels read the merchant dictionary; ask for it when the start-up has not brought it yet.
+  useBusinessDictionary();
   useEffect(() => {
     if (BusinessDictionaryUtil.businessDictModel) return;
     RequestHelper.onGetBusinessDict({})
       .then((e) => {
         if (e?.code !== 200) return;
         BusinessDictionaryUtil.businessDictModel = e;
-        redraw();
       })
       .catch((err: unknown) => LogUtil.v(`maintenance dictionary ${String(err)}`));
   }, []);

@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { RequestHelper } from '@/http/RequestHelper';
+import { withDemoHost } from '@/platform/host/testHost';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { DemandHallStatisticalData } from '@/response/demand_hall_statistical_entity';
+import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import { MyDemandHomePage } from './MyDemandHomePage';
+
+withDemoHost();
 
 vi.mock('../take/TakeDemandIconGridComponent', () => ({ TakeDemandIconGridComponent: () => null }));
 
@@ -26,5 +30,34 @@ describe('my demands home: the counters', () => {
     unmount();
     EventBus.emit(Constants.EVENT_BUS_REFRESH_DEMAND_HOME, true);
     expect(stats).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('my demands home: the publish grid', () => {
+  afterEach(() => {
+    cleanup();
+    DemandDictionaryUtil.demandDictModel = undefined;
+  });
+
+  it('fills with the demand types once a hall dictionary that came late is in', async () => {
+    DemandDictionaryUtil.demandDictModel = undefined;
+    const dict = await RequestHelper.onGetDemandHallDict({});
+    let deliver: (v: typeof dict) => void = () => undefined;
+    vi.spyOn(RequestHelper, 'onGetDemandHallDict').mockReturnValue(new Promise((r) => (deliver = r)));
+    vi.spyOn(RequestHelper, 'onGetDemandHallDictLevel').mockResolvedValue({ code: 500 } as never);
+    vi.spyOn(RequestHelper, 'onGetDemandHallStatistical').mockResolvedValue(answer(2));
+    // The counters' answer is drawn inside act; only the dictionary is still on its way.
+    await act(async () => render(<MyDemandHomePage />));
+    const grid = await screen.findByTestId('publish-grid');
+    expect(within(grid).queryAllByRole('option')).toHaveLength(0);
+
+    await act(async () => deliver(dict));
+    const names = DemandDictionaryUtil.getDemandType().map((o) => o.value);
+    expect(names.length).toBeGreaterThan(0);
+    expect(
+      within(grid)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(names);
   });
 });

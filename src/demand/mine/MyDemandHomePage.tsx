@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { zeroStatistical, type DemandHallStatisticalData } from '@/response/demand_hall_statistical_entity';
@@ -8,7 +8,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LoginManager, LOGIN_PAGE } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { OptionSelectWidget, SelectType } from '@/widget/option_select_widget';
-import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
+import { DemandDictionaryUtil, useDemandDictionaries } from '../publish/DemandDictionaryUtil';
 import { FORM_PAGES, formKindOf } from '../publish/demandFormRules';
 import { TakeDemandIconGridComponent } from '../take/TakeDemandIconGridComponent';
 import styles from './MyDemandHomePage.module.css';
@@ -27,7 +27,8 @@ export function openDemandForm(demandType: string): void {
 /** The owner's counters (zero when they cannot be had), the hall dictionaries, and a refresh on the bus. */
 function useDemandHome() {
   const [stats, setStats] = useState<DemandHallStatisticalData | undefined>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The publish grid reads the hall dictionary, filled here when the start-up has not brought it.
+  useDemandDictionaries();
   const life = useAbortSignal();
   const held = useRef(false);
 
@@ -53,9 +54,7 @@ function useDemandHome() {
     if (!DemandDictionaryUtil.demandDictModel) {
       RequestHelper.onGetDemandHallDict({})
         .then((e) => {
-          if (e?.code !== 200) return;
-          DemandDictionaryUtil.demandDictModel = e;
-          if (!life().aborted) redraw();
+          if (e?.code === 200) DemandDictionaryUtil.demandDictModel = e;
         })
         .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
     }
@@ -72,12 +71,12 @@ function useDemandHome() {
       off();
     };
   }, [life]);
-  return { stats, redraw, load, life };
+  return { stats, load, life };
 }
 
 /** "我的发布": the owner's counters, the way into the demand list, and the publish grid. */
 export function MyDemandHomePage() {
-  const { stats, redraw, load, life } = useDemandHome();
+  const { stats, load, life } = useDemandHome();
 
   const jumpToList = (tabIndex: number) => {
     if (Constants.userInfoModel?.login === true) {
@@ -138,10 +137,7 @@ export function MyDemandHomePage() {
               canCancelSelect={false}
               hasDivideLine={false}
               crossAxisCount={3}
-              onChanged={(key) => {
-                openDemandForm(key);
-                redraw();
-              }}
+              onChanged={openDemandForm}
             />
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { useWatchAll } from '@/base/ChangeNotifier';
 import { DemandDictionaryUtil as store } from '@/main/dictCaches';
 import { CaseDictData } from '@/response/BusinessCaseDictEntity';
 import type { BusinessCaseDictEntity } from '@/response/BusinessCaseDictEntity';
@@ -28,6 +29,11 @@ function nameOf(list: readonly CaseDictData[], key: string): string {
   // The last matching option wins.
   for (const o of list) if (o.key === key) name = o.value ?? '';
   return name;
+}
+
+/** Draws the calling view again whenever one of the demand dictionaries is filled. */
+export function useDemandDictionaries(): void {
+  useWatchAll(store);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   Constants.userInfoModel = undefined;
+  // The pages go first: a page still on screen would draw again for the emptied dictionary.
+  cleanup();
   DemandDictionaryUtil.demandDictModel = undefined;
   vi.restoreAllMocks();
 });

@@ -1,5 +1,5 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PagedListView, usePagedList } from '@/component/list';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
 import type { BaseResponseEntity } from '@/response/BaseResponseEntity';
@@ -9,7 +9,7 @@ import { Constants } from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { Utils } from '@/utils/Utils';
-import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
+import { DemandDictionaryUtil, useDemandDictionaries } from '../publish/DemandDictionaryUtil';
 import { ActionLabel, priceText, StatusBadge } from './TakeDemandListComponent';
 import listStyles from './TakeDemandListComponent.module.css';
 
@@ -45,20 +45,14 @@ export interface BusinessOrderListProps {
  * away, before any page that loads it, so these lists ask for it once when it is still missing.
  */
 function useHallDictionary(): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useDemandDictionaries();
   useEffect(() => {
     if (DemandDictionaryUtil.demandDictModel) return;
-    let alive = true;
     RequestHelper.onGetDemandHallDict({})
       .then((e) => {
-        if (e?.code !== 200) return;
-        DemandDictionaryUtil.demandDictModel = e;
-        if (alive) redraw();
+        if (e?.code === 200) DemandDictionaryUtil.demandDictModel = e;
       })
       .catch((err: unknown) => LogUtil.v(`需求字典 ${String(err)}`));
-    return () => {
-      alive = false;
-    };
   }, []);
 }
 

@@ -7,10 +7,10 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type RefObject,
 } from 'react';
-import { Subscription } from '@/base/subscription';
+import { useWatch } from '@/base/ChangeNotifier';
+import { ValueNotifier } from '@/base/ValueNotifier';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { warmPictures } from '@/base/warmPictures';
@@ -75,26 +75,16 @@ function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boole
 }
 
 /** Whether the strip floats, kept apart from the page so its turn redraws the strips alone, not the sections. */
-class FloatingFlag {
-  private value = false;
-  private readonly changed = new Subscription();
-  readonly get = (): boolean => this.value;
-  readonly subscribe = (l: () => void): (() => void) => this.changed.add(l);
-  set(v: boolean): void {
-    if (v === this.value) return;
-    this.value = v;
-    this.changed.emit();
-  }
-}
+type FloatingFlag = ValueNotifier<boolean>;
 
 function SectionsStrip({ flag }: { flag: FloatingFlag }) {
-  const floating = useSyncExternalStore(flag.subscribe, flag.get);
+  const floating = useWatch(flag, (f) => f.value);
   return <MembershipStrip floating={floating} />;
 }
 
 /** The strip pinned over the grid while the sections' one has scrolled away; its turn redraws it alone. */
 function PinnedStrip({ flag }: { flag: FloatingFlag }) {
-  const floating = useSyncExternalStore(flag.subscribe, flag.get);
+  const floating = useWatch(flag, (f) => f.value);
   if (!floating) return null;
   return (
     <div className={styles.vipPinned}>
@@ -224,7 +214,7 @@ function useFloatingStrip(
         const e = entries[entries.length - 1];
         const top = e.rootBounds?.top ?? root.getBoundingClientRect().top;
         const floating = e.boundingClientRect.top < top;
-        floatingFlag.set(floating);
+        floatingFlag.value = floating;
       },
       { root, threshold: [0, 1] },
     );
@@ -293,7 +283,7 @@ export function PageLibraryPageWidget() {
   const sender = useId();
   const list = usePageHotRecommendState(sender);
   useFirstAnswerWarmup(list.items.length > 0 || (list.status !== 'idle' && list.status !== 'loading'));
-  const [floatingFlag] = useState(() => new FloatingFlag());
+  const [floatingFlag] = useState(() => new ValueNotifier(false));
   const { drawerOpen, drawerUsed, openDrawer, closeDrawer } = useDrawer();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const { adverts, vipShown } = useLibraryStartup(openDrawer);

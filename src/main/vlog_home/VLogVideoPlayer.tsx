@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import type { ImageFit } from '@/component/ImageCacheComponent';
-import { ListPlayer, VideoSurface, type VideoSource } from '@/platform/video';
+import { ListPlayer, VideoSurface, useVideoPick, type VideoSource } from '@/platform/video';
 import { Constants } from '@/utils/Constants';
 import { FormatterUtils } from '@/utils/FormatterUtils';
 import { LogUtil } from '@/utils/LogUtil';
@@ -51,7 +51,6 @@ export interface VLogVideoPlayerProps {
 function useInlineSource(props: VLogVideoPlayerProps) {
   const { playerId, videoUrl, isOnScreen } = props;
   const [source, setSource] = useState<VideoSource | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [coverShown, setCoverShown] = useState(true);
   const position = useRef(0);
   const shown = useRef(0);
@@ -88,14 +87,12 @@ function useInlineSource(props: VLogVideoPlayerProps) {
           const v = s.value;
           followPosition(v, last, { duration, position, shown, onPos });
           last = v;
-          // Redrawn only when what it shows changes (the spinner, the remaining seconds, playing):
-          // a redraw per position report would keep the feed from drawing its next page.
+          // Set only when the seconds shown change: a redraw per position report would keep the
+          // feed from drawing its next page.
           const l = remaining(duration.current, shown.current);
-          const now = `${v.isBuffering}|${v.isPlaying}|${l}`;
-          if (now !== drawn) {
-            drawn = now;
+          if (l !== drawn) {
+            drawn = l;
             setLeft(l);
-            redraw();
           }
         }),
         s.on('firstFrame', () => {
@@ -175,14 +172,15 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
     sourceRef.current?.setVolume(next);
   };
 
-  const v = source?.value;
-  const loading = Boolean(v?.isBuffering);
+  // Watched as two flags, so the row draws again only when the spinner or the playing mark changes.
+  const loading = useVideoPick(source, (v) => v.isBuffering, false);
+  const playing = useVideoPick(source, (v) => v.isPlaying, false);
   return (
     <div
       className={styles.root}
       style={{ width: props.width, height: props.height }}
       data-testid="inline-video"
-      data-playing={v?.isPlaying ? 'true' : 'false'}
+      data-playing={playing ? 'true' : 'false'}
     >
       {source && <VideoSurface source={source} />}
       {loading && (

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
+import { setWorkCommentCount } from '@/vlog/detail/workMutations';
 import { VlogOperateMenu, type VlogOperateMenuState } from './VlogOperateMenu';
 
 const work = (
@@ -119,5 +120,42 @@ describe('work action bar', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(send).not.toHaveBeenCalled();
     expect(onComment).toHaveBeenCalledTimes(1);
+  });
+
+  it('two bars of one work: a like on one shows on both, a comment count set elsewhere shows at once; another work stays', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(communityRequests, 'addWorksLike').mockResolvedValue(answer(200));
+    const data = work();
+    const other = VLogDetailData.fromJson({
+      id: 13,
+      is_like: 0,
+      works_attach: [],
+      works_ext: { show_like_num: 3, comments_num: 1 },
+    });
+    render(
+      <>
+        <div data-testid="first">
+          <VlogOperateMenu data={data} />
+        </div>
+        <div data-testid="second">
+          <VlogOperateMenu data={data} />
+        </div>
+        <div data-testid="other">
+          <VlogOperateMenu data={other} />
+        </div>
+      </>,
+    );
+    const bar = (id: string) => within(screen.getByTestId(id));
+    await user.click(bar('first').getByRole('button', { name: '点赞' }));
+    await waitFor(() =>
+      expect(bar('second').getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true'),
+    );
+    expect(bar('second').getByRole('button', { name: '点赞' })).toHaveTextContent('10');
+
+    act(() => setWorkCommentCount(data, 4));
+    for (const id of ['first', 'second'])
+      expect(bar(id).getByRole('button', { name: '评论' })).toHaveTextContent('4');
+    expect(bar('other').getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'false');
+    expect(bar('other').getByRole('button', { name: '评论' })).toHaveTextContent('1');
   });
 });

@@ -1,7 +1,7 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { BackPopup } from '@/base/BackPopup';
-import { useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { LazyPage } from '@/base/LazyPage';
 import { useBackLayer } from '@/base/route';
 import { communityRequests } from '@/http/requests/community';
@@ -18,7 +18,8 @@ import collectGrey from './images/ic_vlog_collect_grey.svg';
 import collectWhite from './images/ic_vlog_collect_white.svg';
 import commentGrey from './images/ic_vlog_comment.svg';
 import commentWhite from './images/ic_vlog_comment_white.svg';
-import { setWorkCommentCount } from '@/vlog/detail/workMutations';
+import { useChangesOf } from '@/base/sharedRecords';
+import { flipWorkCollect, flipWorkLike, setWorkCommentCount } from '@/vlog/detail/workMutations';
 import styles from './VlogOperateMenu.module.css';
 
 /** What other screens call on a work's action bar (a multi-tap like, a comment box). */
@@ -36,7 +37,6 @@ export interface VlogOperateMenuProps {
 
 /** The like and collect toggles of a work, one request at a time, changing the work in place. */
 function useWorkToggles(data: VLogDetailData) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Likes from a burst of taps arrive through the handle before a redraw could disable anything.
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -62,7 +62,6 @@ function useWorkToggles(data: VLogDetailData) {
         requesting.current = false;
         setBusy(false);
         EventBus.emit('refreshMineCenterPage');
-        redraw();
       });
   };
 
@@ -70,11 +69,7 @@ function useWorkToggles(data: VLogDetailData) {
     run(
       () => communityRequests.addWorksLike({ id: String(data.id) }),
       (e) => {
-        if (e?.code === 200) {
-          const liked = data.isLike === 1;
-          if (data.worksExt) data.worksExt.showLikeNum = (data.worksExt.showLikeNum ?? 0) + (liked ? -1 : 1);
-          data.isLike = liked ? 0 : 1;
-        }
+        if (e?.code === 200) flipWorkLike(data);
         EventBus.emit('UserClickWorkLike', {
           id: data.id,
           isLike: data.isLike,
@@ -87,10 +82,7 @@ function useWorkToggles(data: VLogDetailData) {
     run(
       () => communityRequests.addWorksCollect({ id: String(data.id) }),
       (e) => {
-        if (e?.code !== 200) return;
-        const kept = data.isCollect === 1;
-        if (data.worksExt) data.worksExt.collectionNum = (data.worksExt.collectionNum ?? 0) + (kept ? -1 : 1);
-        data.isCollect = kept ? 0 : 1;
+        if (e?.code === 200) flipWorkCollect(data);
       },
       '收藏失败',
     );
@@ -100,6 +92,7 @@ function useWorkToggles(data: VLogDetailData) {
 /** Like, collect and comment of one work, each with its count; changes the work in place. */
 export function VlogOperateMenu({ data, onDark = false, onComment, ref }: VlogOperateMenuProps) {
   const { busy, addLike, addCollect } = useWorkToggles(data);
+  useChangesOf(data);
   const [commentOpen, setCommentOpen] = useState(false);
 
   const showComment = () => {

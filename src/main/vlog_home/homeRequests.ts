@@ -40,7 +40,8 @@ export const followPageRequest = earlyRequest('followPage', (page: number) =>
 );
 
 export const homeBannerRequest = earlyRequest('homeBanner', (advertType: string, locid: string) =>
-  homePageRequests.onGetHomeBanner({ advert_type: advertType, locid }),
+  // Its answer names the banner's first picture, asked for the moment it comes.
+  homePageRequests.onGetHomeBanner({ advert_type: advertType, locid }, { readAtOnce: true }),
 );
 
 /** The sized address the banner draws its picture from (full screen width, the banner's height). */

@@ -10,6 +10,7 @@
  * A report of success is only the channel's word: callers confirm the paid state with the
  * service's trade query before they treat the order as paid.
  */
+import { Subscription } from '@/base/subscription';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import { WeChat } from '@/platform/wechat/WeChat';
@@ -48,10 +49,10 @@ export interface WeChatPayValues {
 }
 
 type Listener = (r: PayReport) => void;
-const listeners = new Set<Listener>();
+const listeners = new Subscription<[PayReport]>();
 
 function report(r: PayReport): void {
-  for (const l of [...listeners]) l(r);
+  listeners.emit(r);
 }
 
 /** The Android host's Alipay result text: {"payWay":"alipay","status":"9000"}; anything else is dropped. */
@@ -70,7 +71,7 @@ export function readPayWay(raw: unknown): { payWay: string; status: string } | u
 export const Pay = {
   /** Hears every payment outcome while subscribed; the returned function ends it. */
   listen(l: Listener): () => void {
-    listeners.add(l);
+    const unlisten = listeners.add(l);
     const offs = isIOS()
       ? [
           EventBus.on('orvuPayS_w', () => l({ way: 'wechat', outcome: 'success' })),
@@ -87,7 +88,7 @@ export const Pay = {
           }),
         ];
     return () => {
-      listeners.delete(l);
+      unlisten();
       for (const off of offs) off();
     };
   },

@@ -14,8 +14,8 @@ function setup(opts: { variant?: ControlsVariant; autoPlay?: boolean; guard?: ()
     variant: opts.variant ?? 'custom',
     onFullScreen: (m) => modes.push(m),
     isFastDoubleClick: opts.guard ?? (() => false),
-    redraw,
   });
+  state.addListener(redraw);
   state.bind(controller);
   return { source, controller, state, modes, redraw };
 }
@@ -157,7 +157,6 @@ describe('play and pause', () => {
     const state = new ControlsState({
       variant: 'custom',
       onFullScreen: () => undefined,
-      redraw: () => undefined,
     });
     state.bind(new VideoPlayerController(source));
     state.playPause();
@@ -258,7 +257,6 @@ describe('full screen', () => {
     const overlay = new ControlsState({
       variant: 'custom',
       onFullScreen: (m) => modes.push(m),
-      redraw: () => undefined,
     });
     overlay.bind(controller);
     expect(controller.handleBack()).toBe(true);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { changeScreenOrientation, isIOS, setPreferredOrientations } from './orientation';
 import type { VideoPlayerController } from './VideoPlayerController';
 import type { VideoSource, VideoValue } from './types';
@@ -18,14 +19,13 @@ export interface ControlsOptions {
   onFullScreen: (mode: number) => void;
   /** The module-wide double-tap guard; true refuses the tap. Only the "custom" variant asks it. */
   isFastDoubleClick?: (ms: number) => boolean;
-  redraw: () => void;
 }
 
 /**
  * The state of a video control layer, kept apart from the view so its timers can be tested alone.
  * Member names follow the controls' own vocabulary (`_initialize`, `_cancelAndRestartTimer`, …).
  */
-export class ControlsState {
+export class ControlsState extends ChangeNotifier {
   latestValue: VideoValue | null = null;
   /** Volume before the last mute. */
   _latestVolume: number | null = null;
@@ -41,7 +41,9 @@ export class ControlsState {
   private mounted = true;
   private unbindBack: (() => void) | null = null;
 
-  constructor(private readonly options: ControlsOptions) {}
+  constructor(private readonly options: ControlsOptions) {
+    super();
+  }
 
   get source(): VideoSource | null {
     return this.controller?.videoPlayerController ?? null;
@@ -238,12 +240,8 @@ export class ControlsState {
     this.hideTimer = null;
   }
 
+  /** Tells the layer's view; a layer that is going away is told nothing. */
   private redraw(): void {
-    if (!this.mounted) return;
-    try {
-      this.options.redraw();
-    } catch {
-      // a redraw of a layer that is going away is of no use
-    }
+    if (this.mounted) this.notifyListeners();
   }
 }

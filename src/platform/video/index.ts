@@ -25,7 +25,7 @@ export { FakeVideoSource } from './FakeVideoSource';
 export { VideoPlayerController } from './VideoPlayerController';
 export { VideoPlayerView, VideoSurface } from './VideoPlayerView';
 export { VideoProgressBar } from './VideoProgressBar';
-export { PlayerContext, useVideoValue } from './usePlayer';
+export { PlayerContext, useVideoPick, useVideoValue } from './usePlayer';
 export {
   changeScreenToLandscape,
   changeScreenToPortrait,

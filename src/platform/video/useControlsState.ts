@@ -1,15 +1,15 @@
-import { useEffect, useEffectEvent, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ChangeNotifier, useWatch, useWatchAll } from '@/base/ChangeNotifier';
 import { ControlsState, type ControlsVariant } from './ControlsState';
 import { usePlayerController } from './usePlayer';
 
-/** The layer's live control state, read by React as a store: made on mount, dropped on unmount. */
-class ControlsHolder {
+/** The layer's live control state: made on mount, dropped on unmount. */
+class ControlsHolder extends ChangeNotifier {
   private state: ControlsState | null = null;
-  private readonly listeners = new Set<() => void>();
 
   set(state: ControlsState | null): void {
     this.state = state;
-    for (const l of this.listeners) l();
+    this.notifyListeners();
   }
 
   /** Drops `state` if it is still the live one. */
@@ -17,17 +17,15 @@ class ControlsHolder {
     if (this.state === state) this.set(null);
   }
 
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
-  };
-
-  readonly get = (): ControlsState | null => this.state;
+  get(): ControlsState | null {
+    return this.state;
+  }
 }
 
 /**
  * One control-layer state per mounted layer: bound to the enclosing player on every change of it, disposed
- * when the layer goes away (a remount under StrictMode gets a fresh one).
+ * when the layer goes away (a remount under StrictMode gets a fresh one). The calling view draws again on
+ * each change of the state.
  */
 export function useControlsState(
   variant: ControlsVariant,
@@ -35,7 +33,6 @@ export function useControlsState(
   isFastDoubleClick?: (ms: number) => boolean,
 ): ControlsState | null {
   const controller = usePlayerController();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [holder] = useState(() => new ControlsHolder());
   const fullScreen = useEffectEvent((m: number) => onFullScreen(m));
   const fastDoubleClick = useEffectEvent((ms: number) => isFastDoubleClick?.(ms) ?? false);
@@ -44,7 +41,6 @@ export function useControlsState(
       variant,
       onFullScreen: (m) => fullScreen(m),
       isFastDoubleClick: (ms) => fastDoubleClick(ms),
-      redraw,
     });
     holder.set(state);
     return () => {
@@ -52,7 +48,8 @@ export function useControlsState(
       holder.drop(state);
     };
   }, [variant, holder]);
-  const state = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  const state = useWatch(holder, (h) => h.get());
+  useWatchAll(state ?? holder);
   useEffect(() => {
     if (state && controller) state.bind(controller);
   }, [state, controller]);

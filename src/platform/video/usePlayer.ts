@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { VideoPlayerController } from './VideoPlayerController';
 import type { VideoSource, VideoValue } from './types';
 
@@ -16,6 +16,19 @@ export function useVideoValue(source: VideoSource | null | undefined): VideoValu
     () => (source ? source.value : null),
     () => (source ? source.value : null),
   );
+}
+
+/**
+ * Redraws only when `pick` of the source's value changes (by identity, so pick a flag or a number):
+ * a view that shows whether it plays need not draw again on every position report.
+ */
+export function useVideoPick<T>(source: VideoSource | null | undefined, pick: (v: VideoValue) => T, none: T): T {
+  const subscribe = useCallback(
+    (cb: () => void) => (source ? source.addListener(cb) : () => undefined),
+    [source],
+  );
+  const read = () => (source ? pick(source.value) : none);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Redraws when the player enters or leaves full screen. */

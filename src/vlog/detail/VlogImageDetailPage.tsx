@@ -47,7 +47,6 @@ function useDetailComments(work: ReturnType<typeof useWorkDetail>, closeSheet: (
     if (!detail) return;
     if (count < 1) pager.restart();
     setWorkCommentCount(detail, count + 1);
-    work.redraw();
   };
   return { list, pager, column, count, ready, onCommentSuccess };
 }
@@ -128,7 +127,6 @@ function openAuthorPage(work: ReturnType<typeof useWorkDetail>, fromAuthorHome: 
       onBack: (isFollow: number | undefined) => {
         if (isFollow === undefined) return;
         setWorkFollow(detail, isFollow);
-        work.redraw();
       },
     },
   });

@@ -1,5 +1,6 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useChangesOf } from '@/base/sharedRecords';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { LogUtil } from '@/utils/LogUtil';
@@ -12,8 +13,8 @@ export function useWorkDetail(id: string) {
   const [detail, setDetail] = useState<VLogDetailData | undefined>();
   // Until the work has loaded once: loading, or why it did not (a retry is offered).
   const [failure, setFailure] = useState<string | null>(null);
-  // The work is changed in place (the feeds hold it too); this draws it again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The work is changed in place (the feeds hold it too); each change told draws it again.
+  useChangesOf(detail);
   // Answers after the page closed change nothing.
   const mounted = useRef(true);
   const [followBusy, setFollowBusy] = useState(false);
@@ -58,7 +59,6 @@ export function useWorkDetail(id: string) {
           return;
         }
         setWorkFollow(work, work.isFollow === 1 ? 0 : 1);
-        if (mounted.current) redraw();
       })
       .catch((err: unknown) => {
         LogUtil.v(`关注失败 ${String(err)}`);
@@ -77,10 +77,6 @@ export function useWorkDetail(id: string) {
     reload: () => {
       setFailure(null);
       fetchWork();
-    },
-    /** Draws the work again after a change in place, unless the page has closed. */
-    redraw: () => {
-      if (mounted.current) redraw();
     },
   };
 }

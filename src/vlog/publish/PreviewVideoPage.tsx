@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { urlAtPath } from '@/platform/media/draftMedia';
 import {
@@ -7,6 +7,7 @@ import {
   VideoProgressBar,
   VideoSurface,
   createVideoSource,
+  useVideoPick,
   type VideoSource,
 } from '@/platform/video';
 import backIcon from '@/component/images/ic_back_white.svg';
@@ -24,7 +25,6 @@ export async function resolvePreviewSource(videoSource: string): Promise<string>
 function usePreviewSource(videoSource: string) {
   const [source, setSource] = useState<VideoSource | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const lock = new ScreenWakeLock();
@@ -42,7 +42,6 @@ function usePreviewSource(videoSource: string) {
         await s.play();
         off = s.addListener(() => {
           if (s?.value.isPlaying) setLoaded(true);
-          redraw();
         });
         if (s.value.isPlaying) setLoaded(true);
       });
@@ -56,22 +55,23 @@ function usePreviewSource(videoSource: string) {
     };
   }, [videoSource]);
 
-  return { source, loaded, redraw };
+  return { source, loaded };
 }
 
 /** Plays the video of a work being written, full screen and in a loop, with the screen kept awake. */
 export function PreviewVideoPage({ videoSource = '' }: { videoSource?: string }) {
   const route = usePageRoute();
-  const { source, loaded, redraw } = usePreviewSource(videoSource);
+  const { source, loaded } = usePreviewSource(videoSource);
+  const initialized = useVideoPick(source, (v) => v.initialized, false);
+  const playing = useVideoPick(source, (v) => v.isPlaying, false);
 
   const toggle = () => {
     if (!source) return;
     if (source.value.isPlaying) source.pause();
     else void source.play();
-    redraw();
   };
 
-  const ready = source && loaded && source.value.initialized;
+  const ready = source && loaded && initialized;
   return (
     <div className={styles.page} data-testid="preview-video-page">
       {!ready && (
@@ -101,9 +101,9 @@ export function PreviewVideoPage({ videoSource = '' }: { videoSource?: string })
             type="button"
             className={styles.tap}
             onClick={toggle}
-            aria-label={source.value.isPlaying ? '暂停' : '播放'}
+            aria-label={playing ? '暂停' : '播放'}
           >
-            {!source.value.isPlaying && <img src={playIcon} alt="" className={styles.play} />}
+            {!playing && <img src={playIcon} alt="" className={styles.play} />}
           </button>
         </>
       )}

@@ -1,3 +1,4 @@
+import { useWatchAll } from '@/base/ChangeNotifier';
 import { BusinessDictionaryUtil as cache } from '@/main/dictCaches';
 import type { BusinessCaseDictEntity } from '@/response/BusinessCaseDictEntity';
 import { SelectType, type OptionData } from '@/widget/option_select_widget';
@@ -31,6 +32,11 @@ function labelOf(name: string, key: string): string {
   let label = '';
   for (const e of _query(name)) if (e.key === key) label = e.value;
   return label;
+}
+
+/** Draws the calling view again whenever the merchant dictionary is filled. */
+export function useBusinessDictionary(): void {
+  useWatchAll(cache);
 }
 
 export const BusinessDictionaryUtil = {

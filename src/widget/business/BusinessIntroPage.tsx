@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -25,7 +25,7 @@ import {
   platformSource,
   setText,
   settleStyles as s,
-  useControllers,
+  useWatchedControllers,
 } from './settleIn';
 
 const titleBar = new TitleBarComponent();
@@ -40,31 +40,24 @@ export interface BusinessIntroPageProps {
 type Controllers = Record<(typeof FIELDS)[number], TextEditingController>;
 
 /** The edits are written through into the stored record, which the submission falls back on. */
-function useWriteThrough(
-  c: Controllers,
-  record: RefObject<BusinessAndPersonDatas | undefined>,
-  redraw: () => void,
-) {
+function useWriteThrough(c: Controllers, record: RefObject<BusinessAndPersonDatas | undefined>) {
   useEffect(() => {
     const offs = [
       c.name.addListener(() => {
         if (record.current) record.current.businessName = c.name.text;
-        redraw();
       }),
       c.worker.addListener(() => {
         if (record.current)
           record.current.workerNumber = c.worker.text === '' ? undefined : Number.parseInt(c.worker.text, 10);
-        redraw();
       }),
       c.intro.addListener(() => {
         if (record.current) record.current.introduction = c.intro.text;
-        redraw();
       }),
     ];
     return () => {
       for (const off of offs) off();
     };
-  }, [c, record, redraw]);
+  }, [c, record]);
 }
 
 type Pictures = { main: string[]; shop: string[]; asset: string[] };
@@ -265,8 +258,7 @@ export default function BusinessIntroPage({
   isFirst = false,
 }: BusinessIntroPageProps) {
   const route = usePageRoute();
-  const c = useControllers(FIELDS);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const c = useWatchedControllers(FIELDS);
   const [busy, setBusy] = useState(false);
   const [designer, setDesigner] = useState('');
   const [door, setDoor] = useState('');
@@ -275,7 +267,7 @@ export default function BusinessIntroPage({
   const life = useAbortSignal();
   const areas = useServiceAreas(businessId, life);
 
-  useWriteThrough(c, record, redraw);
+  useWriteThrough(c, record);
 
   const { load, getData } = useIntroRecord(idText(businessId), life, (d) => {
     record.current = d;

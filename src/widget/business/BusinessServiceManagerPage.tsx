@@ -1,3 +1,4 @@
+import { failureText } from '@/http/actionFailure';
 import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -86,7 +87,8 @@ export default function BusinessServiceManagerPage({
       EventBus.emit(EVENT_REFRESH_BUSINESS_HOME);
       route.pop();
     } catch (err) {
-      ToastUtil.show(`${failed}${err instanceof Error ? err.message : ''}`);
+      // An addition names the reason; an edit only that it failed.
+      ToastUtil.show(editing ? failed : failed + failureText(err));
     } finally {
       if (!life().aborted) setBusy(false);
     }

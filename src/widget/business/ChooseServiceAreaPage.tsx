@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ChangeNotifier, useWatchAll } from '@/base/ChangeNotifier';
 import { useBackLayer, usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -30,23 +31,13 @@ function Tick({ on }: { on: boolean }) {
   return <span className={on ? styles.ticked : styles.tick} aria-hidden />;
 }
 
-type Snapshot = { readonly sel: AreaSelection };
-
 // The selection lives on the province entities themselves and the rules change them in place;
-// each change hands out a new snapshot so the screen redraws.
-class AreaSelectionStore {
-  private readonly sel: AreaSelection = { provinces: [], isAllProvince: false };
-  private snap: Snapshot = { sel: this.sel };
-  private readonly listeners = new Set<() => void>();
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => void this.listeners.delete(l);
-  };
-  getSnapshot = () => this.snap;
+// each change is told, so the screen redraws.
+class AreaSelectionStore extends ChangeNotifier {
+  readonly sel: AreaSelection = { provinces: [], isAllProvince: false };
   act = (fn: (sel: AreaSelection) => void) => {
     fn(this.sel);
-    this.snap = { sel: this.sel };
-    for (const l of this.listeners) l();
+    this.notifyListeners();
   };
 }
 
@@ -98,7 +89,8 @@ function CityRow({ p, c, act }: { p: AllLocationData; c: Sub; act: Act }) {
 /** The province list, loaded once when the page opens; "重试" loads it again. */
 function useAreaList(chosenAreas: BusinessArea[] | undefined) {
   const [store] = useState(() => new AreaSelectionStore());
-  const { sel } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  useWatchAll(store);
+  const { sel } = store;
   const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
   const life = useAbortSignal();
 

@@ -1,4 +1,5 @@
 // What the settle-in forms do after an edit from the back office is saved.
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { RequestHelper } from '@/http/RequestHelper';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
@@ -13,15 +14,21 @@ import { LogUtil } from '@/utils/LogUtil';
 const detail = (businessId: string) =>
   RequestHelper.onGetBusinessHome(`${Constants.BRELO_SERVLET ?? ''}/business/detail`, { business_id: businessId });
 
+/** The form stays open after a saved edit whose reload failed: said, so a second tap saves and closes. */
+function stayed(e: { msg?: string } | undefined): void {
+  if (e) tellRefusal(e);
+}
+
 /** Identity forms: reload the merchant, tell the back office, close. */
 export async function seeBusinessStateAndClose(businessId: string, close: () => void): Promise<void> {
   try {
     const e = await detail(businessId);
-    if (e?.code !== 200) return;
+    if (e?.code !== 200) return stayed(e);
     EventBus.emit(Constants.REFRESH_BUS_HOME, true);
     close();
   } catch (err) {
     LogUtil.printLog(err);
+    tellFailure(err);
   }
 }
 
@@ -39,9 +46,10 @@ export async function seeBusinessStateAfterIntro(
     e = await detail(businessId);
   } catch (err) {
     LogUtil.printLog(err);
+    tellFailure(err);
     return;
   }
-  if (e?.code !== 200) return;
+  if (e?.code !== 200) return stayed(e);
   LogUtil.printLog(`value---------${e.code}`);
   if (e.datas?.isComplete !== 0) {
     EventBus.emit(Constants.REFRESH_BUS_HOME, true);

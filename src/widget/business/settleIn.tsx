@@ -1,7 +1,8 @@
 // Pieces shared by the settle-in forms: section titles, the introduction box, the submit
 // button and the texts and checks several forms use.
 import { tellFailure } from '@/http/actionFailure';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useWatchEach } from '@/base/ChangeNotifier';
 import { SpinLoading } from 'antd-mobile';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { isIOS } from '@/platform/host/platform';
@@ -140,7 +141,7 @@ export function LoadState(props: { failed: boolean; text?: string; onRetry: () =
   );
 }
 
-/** Text fields whose change notices redraw the page. */
+/** Text fields, one per key, made once for the page's life. */
 export function useControllers<K extends string>(keys: readonly K[]): Record<K, TextEditingController> {
   const [map] = useState(() => {
     const m = {} as Record<K, TextEditingController>;
@@ -148,6 +149,14 @@ export function useControllers<K extends string>(keys: readonly K[]): Record<K, 
     return m;
   });
   return map;
+}
+
+/** Text fields, one per key, whose every change draws the calling page again. */
+export function useWatchedControllers<K extends string>(keys: readonly K[]): Record<K, TextEditingController> {
+  const c = useControllers(keys);
+  const fields = useMemo(() => keys.map((k) => c[k]), [c, keys]);
+  useWatchEach(fields);
+  return c;
 }
 
 /** The location mark of the street-address row. */

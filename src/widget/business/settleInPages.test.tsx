@@ -16,6 +16,7 @@ import BusinessLegalInfoPage from './BusinessLegalInfoPage';
 import BusinessPersonInfoPage from './BusinessPersonInfoPage';
 import BusinessInfoStatePage from './BusinessInfoStatePage';
 import ChooseServiceAreaPage from './ChooseServiceAreaPage';
+import { STORED_ADDRESS, storedCompany } from './settleTesting';
 import { PageRegistry } from '@/base/PageRegistry';
 
 withDemoHost('android');
@@ -86,31 +87,6 @@ describe('service area chooser page', () => {
   });
 });
 
-/** The seeded construction company 304, with a stored address and licence, edited from its back office. */
-function storedCompany() {
-  const app = openShopStore.of(30304)!;
-  Object.assign(app.record, {
-    company_name: '岭南别墅营造建筑科技有限公司',
-    location_data_name: '湖南省长沙市望城区',
-    loc_province: 18,
-    loc_city: 198,
-    loc_county: 1701,
-    loc_province_name: '湖南省',
-    loc_city_name: '长沙市',
-    loc_county_name: '望城区',
-    latitude: '28.23',
-    longitude: '112.94',
-    address_house_number: '金星北路88号',
-    store_age: 6,
-    realname: '陈志远',
-    phone: '13602285517',
-    wechat: 'chen_build',
-    corporation_name: '陈大海',
-    corporation_phone: '13902285517',
-    licence: 'https://img.example/licence-304.jpg',
-  });
-}
-
 describe('legal-person information, edited from the back office', () => {
   it('sends back the stored region names and reloads the merchant by its id alone', async () => {
     const user = userEvent.setup();
@@ -154,15 +130,7 @@ describe('personal identity information', () => {
     const uid = Number(Constants.userInfoModel?.uuid);
     const app = openShopStore.stepOne(uid, { business_type: 1, service_type: 5, sub_service_type: '', phone: '13812341234' });
     // A resumed application: the address and its point are stored already.
-    Object.assign(app.record, {
-      location_data_name: '湖南省长沙市望城区',
-      loc_province: 18,
-      loc_city: 198,
-      loc_county: 1701,
-      latitude: '28.23',
-      longitude: '112.94',
-      address_house_number: '金星北路88号',
-    });
+    Object.assign(app.record, STORED_ADDRESS);
     const sent = sentTo('/business/person');
     open(
       <BusinessPersonInfoPage businessId={app.business_id} serviceType="5" isFirst />,

@@ -6,7 +6,7 @@ import { CodeLoadBoundary, CodeLoadError } from '@/base/retryableLazy';
 import { usePageRoute } from '@/base/route';
 import { reimportable } from '@/base/importAgain';
 import { TextEditingController, type FocusHandle } from './TextEditingController';
-import { ValueNotifier } from '../indexed_list_view/value_notifier';
+import { ValueNotifier } from '@/base/ValueNotifier';
 import type { SearchAppBarTheme, SearchBody } from './searchDelegate';
 
 /** Drives the keyword search page: query text, the body shown, the open route. */

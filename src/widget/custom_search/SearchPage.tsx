@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useWatchEach } from '@/base/ChangeNotifier';
 import type { SearchPageDelegate } from './searchDelegate';
 import type { FocusHandle } from './TextEditingController';
 import { DeleteIcon, SearchIcon } from './icons';
@@ -11,10 +12,11 @@ export { cutToLength } from './queryLength';
 const ROUTE_DURATION = 300;
 
 /**
- * The field's focus handle, lent to the delegate while the page is open; its query and body
- * listeners redraw the page. Once the entrance animation has run, suggestions focus the field.
+ * The field's focus handle, lent to the delegate while the page is open; the page is drawn again
+ * on each change of the query and of the body. Once the entrance animation has run, suggestions
+ * focus the field.
  */
-function useDelegateLink(delegate: SearchPageDelegate, redraw: () => void, onText: () => void) {
+function useDelegateLink(delegate: SearchPageDelegate, onText: () => void) {
   const input = useRef<HTMLInputElement>(null);
   const [focusNode] = useState<FocusHandle>(() => ({
     requestFocus: () => input.current?.focus(),
@@ -24,21 +26,19 @@ function useDelegateLink(delegate: SearchPageDelegate, redraw: () => void, onTex
     },
   }));
 
+  const watched = useMemo(() => [delegate._queryTextController, delegate._currentBody], [delegate]);
+  useWatchEach(watched);
   useEffect(() => {
     const _onQueryChanged = () => {
       if (delegate.query !== '') onText();
-      redraw();
     };
-    const _onSearchBodyChanged = () => redraw();
     const offQuery = delegate._queryTextController.addListener(_onQueryChanged);
-    delegate._currentBody.addListener(_onSearchBodyChanged);
     delegate.lendFocus(focusNode);
     return () => {
       offQuery();
-      delegate._currentBody.removeListener(_onSearchBodyChanged);
       delegate.takeBackFocus(focusNode);
     };
-  }, [delegate, focusNode, redraw, onText]);
+  }, [delegate, focusNode, onText]);
 
   // The entrance animation's completion: focus the field when suggestions show.
   // Once per opening of the page.
@@ -58,11 +58,10 @@ function useDelegateLink(delegate: SearchPageDelegate, redraw: () => void, onTex
 
 /** The keyword search page of a delegate. */
 export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [hasText, setHasText] = useState(false);
   const composing = useRef(false);
   const showClear = useCallback(() => setHasText(true), []);
-  const input = useDelegateLink(delegate, redraw, showClear);
+  const input = useDelegateLink(delegate, showClear);
 
   const _onFocusChanged = () => {
     if (delegate._currentBody.value !== 'suggestions') delegate.showSuggestions();
@@ -81,7 +80,6 @@ export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
   const clear = () => {
     setHasText(false);
     delegate._queryTextController.clear();
-    redraw();
   };
 
   const theme = delegate.appBarTheme();

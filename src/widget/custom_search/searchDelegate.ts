@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FocusHandle, TextEditingController } from './TextEditingController';
-import type { ValueNotifier } from '../indexed_list_view/value_notifier';
+import type { ValueNotifier } from '@/base/ValueNotifier';
 
 export type SearchBody = 'suggestions' | 'results';
 

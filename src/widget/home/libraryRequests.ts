@@ -25,10 +25,12 @@ export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
 export const LIBRARY_ICON_POS = 'drawing_page';
 
 export const advertRequest = earlyRequest('advert', (advertType: string, pageSize: string) =>
-  catalogueRequests.onGetPageLibraryBanner(`${Constants.BRELO_SERVLET ?? ''}/advert/getlist`, {
-    advert_type: advertType,
-    page_size: pageSize,
-  }),
+  catalogueRequests.onGetPageLibraryBanner(
+    `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
+    { advert_type: advertType, page_size: pageSize },
+    // The banner's answer names its first picture, asked for the moment it comes.
+    { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
+  ),
 );
 
 export const homePageConfigRequest = earlyRequest('homePageConfig', (pagePos: string) =>

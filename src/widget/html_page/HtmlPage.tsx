@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import HtmlView from '@/component/HtmlView';
 import LogUtil from '@/utils/LogUtil';
 import { requestHomeCottage } from './homeCottageRequest';
@@ -32,7 +32,6 @@ export function shouldShowLink(screenHeight: number, sampleHeight: number, extra
 
 /** A page for developers: renders a rich-text sample, measures it and sends one test request. */
 export function HtmlPage() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [html] = useState(() => buildSample(absolute(emoticon)));
   const [extraHeight] = useState(() => extraHeightFor(html));
   const [showLink, setShowLink] = useState(false);
@@ -44,7 +43,6 @@ export function HtmlPage() {
       const h = key.current?.getBoundingClientRect().height ?? 0;
       setShowLink(shouldShowLink(window.innerHeight, h, extraHeight));
     });
-    let alive = true;
     const requestDataFromServlet = async () => {
       try {
         const answer = await requestHomeCottage({ order: '0', page: '1', page_size: '5' });
@@ -52,20 +50,15 @@ export function HtmlPage() {
       } catch {
         // the request layer has shown its toast
       }
-      if (alive) redraw();
     };
     void requestDataFromServlet();
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [extraHeight]);
 
   const onLink = () => {
     const r = key.current?.getBoundingClientRect();
     LogUtil.printLog('topLeftPosition' + (r ? `Offset(${r.left}, ${r.top})` : 'null'));
     LogUtil.printLog('size' + (r ? `Size(${r.width}, ${r.height})` : 'null'));
-    redraw();
   };
 
   const getHeight = () =>

@@ -39,7 +39,7 @@ export function IndexedListView({ data, itemCount, itemBuilder, suspensionBuilde
   });
 
   useEffect(() => {
-    const notifier = dragListener.dragDetails;
+    const notifier = dragListener;
     const _valueChanged = () => {
       const details = notifier.value;
       if (!details) return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '@/base/ValueNotifier';
 import { dp } from '@/component/designPx';
 import styles from './index_bar.module.css';
 
@@ -22,12 +22,14 @@ export class IndexBarDragDetails {
   ) {}
 }
 
-/** Carries the bar's drag events to the list and to the bar's own hint. */
-export class IndexBarDragNotifier {
-  readonly dragDetails = new ValueNotifier<IndexBarDragDetails | null>(null);
+/** Carries the bar's drag events to the list and to the bar's own hint: its value is the last one. */
+export class IndexBarDragNotifier extends ValueNotifier<IndexBarDragDetails | null> {
+  constructor() {
+    super(null);
+  }
 
   notify(details: IndexBarDragDetails): void {
-    this.dragDetails.value = details;
+    this.value = details;
   }
 }
 
@@ -172,7 +174,7 @@ export function IndexBar({
   const [hintShown, setHintShown] = useState(false);
 
   useEffect(() => {
-    const notifier = indexBarDragListener.dragDetails;
+    const notifier = indexBarDragListener;
     const _valueChanged = () => {
       const details = notifier.value;
       if (!details) return;

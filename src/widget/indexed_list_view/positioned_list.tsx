@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '@/base/ValueNotifier';
 
 /** Where one item lies in the viewport: edges as fractions of the viewport height (0 top, 1 bottom). */
 export interface ItemPosition {
@@ -31,16 +31,18 @@ export class ItemScrollController {
   }
 }
 
-/** Reports the items that are at least partly visible. */
-export class ItemPositionsListener {
-  readonly itemPositions = new ValueNotifier<readonly ItemPosition[]>([]);
+/** Reports the items that are at least partly visible: its value is the last report. */
+export class ItemPositionsListener extends ValueNotifier<readonly ItemPosition[]> {
+  constructor() {
+    super([]);
+  }
 
   static create(): ItemPositionsListener {
     return new ItemPositionsListener();
   }
 
   report(positions: readonly ItemPosition[]): void {
-    this.itemPositions.value = positions;
+    this.value = positions;
   }
 }
 

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useWatch } from '@/base/ChangeNotifier';
 import type { ISuspensionBean } from './az_common';
 import {
   ScrollablePositionedList,
@@ -66,15 +67,7 @@ function SuspensionHeader({
   listener,
   box,
 }: SuspensionHeaderProps) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      listener.itemPositions.addListener(onChange);
-      return () => listener.itemPositions.removeListener(onChange);
-    },
-    [listener],
-  );
-  const getPositions = useCallback(() => listener.itemPositions.value, [listener]);
-  const positions = useSyncExternalStore(subscribe, getPositions, getPositions);
+  const positions = useWatch(listener, (l) => l.value);
 
   const el = box.current;
   const viewHeight = el?.clientHeight ?? 0;

@@ -1,5 +1,5 @@
 import { WidgetData, type OnScreenItemContext } from './widget_data';
-import { Subscription } from '@/base/subscription';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 
 export type OnScreenCondition = (deltaTop: number, deltaBottom: number, viewPortDimension: number) => boolean;
 
@@ -13,7 +13,7 @@ export interface OnScreenScrollNotification {
 }
 
 /** Which registered items count as in view; notifies when that list changes. */
-export class OnScreenState {
+export class OnScreenState extends ChangeNotifier {
   readonly contexts: WidgetData[] = [];
   readonly idsInView: string[];
   /** The list's scrolling element, the viewport items are measured against. */
@@ -22,12 +22,11 @@ export class OnScreenState {
   setViewport(el: HTMLElement | null): void {
     this.viewport = el;
   }
-  private readonly listeners = new Subscription();
-
   constructor(
     initialIds: readonly string[],
     readonly condition: OnScreenCondition,
   ) {
+    super();
     this.idsInView = [...initialIds];
   }
 
@@ -74,16 +73,5 @@ export class OnScreenState {
         this.notifyListeners();
       }
     }
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.remove(listener);
-    };
-  }
-
-  notifyListeners(): void {
-    this.listeners.emit();
   }
 }

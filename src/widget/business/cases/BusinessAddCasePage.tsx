@@ -1,4 +1,9 @@
+<<<<<<< HEAD
+import { tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useReducer, useRef, useState, type RefObject } from 'react';
+=======
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+>>>>>>> s2-73a
 import { Popup } from 'antd-mobile';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
 import Navigator from '@/base/Navigator';
@@ -24,6 +29,7 @@ import {
   platformSource,
   settleStyles as s,
   tellSendFailure,
+  useControllerText,
   useControllers,
 } from '../settleIn';
 import {
@@ -282,25 +288,29 @@ interface CaseChoiceProps {
   setPicks: (f: (p: Picks) => Picks) => void;
 }
 
-/** Structure, storeys and style choices, then the layout cells. */
-function CaseChoices({ c, focusRef, options, picks, setPicks }: CaseChoiceProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const inputWidget = (k: CaseText, unit: string) => (
-    <label key={k} className={own.cell}>
+/** One layout cell: two digits at most, drawn from its field's text. */
+function LayoutCell({ field, focus, unit }: { field: TextEditingController; focus: ReturnType<FocusRef>; unit: string }) {
+  const text = useControllerText(field);
+  return (
+    <label className={own.cell}>
       <input
-        ref={focusRef(k)}
+        ref={focus}
         className={own.cellInput}
         inputMode="numeric"
         enterKeyHint="done"
         aria-label={unit}
-        value={c[k].text}
-        onChange={(e) => {
-          c[k].text = digitsOnly('', e.target.value).slice(0, 2);
-          redraw();
-        }}
+        value={text}
+        onChange={(e) => field.setText(digitsOnly('', e.target.value).slice(0, 2))}
       />
       <span className={own.cellUnit}>{unit}</span>
     </label>
+  );
+}
+
+/** Structure, storeys and style choices, then the layout cells. */
+function CaseChoices({ c, focusRef, options, picks, setPicks }: CaseChoiceProps) {
+  const inputWidget = (k: CaseText, unit: string) => (
+    <LayoutCell key={k} field={c[k]} focus={focusRef(k)} unit={unit} />
   );
   const grid = (key: keyof Picks, divider: boolean) => (
     <div className={own.grid}>
@@ -443,7 +453,7 @@ export default function BusinessAddCasePage({ businessId = '', datas, id = 0 }: 
       if (e?.code === 200) {
         ToastUtil.show(editing ? '编辑案例成功' : '新增案例成功');
         route.pop(true);
-      } else if (e) ToastUtil.show(e.msg ?? '');
+      } else if (e) tellRefusal(e);
     } catch (err) {
       tellSendFailure(err);
     } finally {

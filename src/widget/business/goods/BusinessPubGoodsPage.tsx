@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useWatchEach } from '@/base/ChangeNotifier';
+import { tellRefusal } from '@/http/actionFailure';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
@@ -15,6 +15,7 @@ import {
   settleStyles as s,
   tellSendFailure,
   useControllers,
+  useWatchedControllers,
 } from '../settleIn';
 import { goodsCheck, goodsParams, priceInput } from './goodsRules';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -129,9 +130,7 @@ function GoodsTexts({ c }: { c: Fields }) {
 /** "添加商品" / "编辑商品": name, prices, unit, one cover and the introduction. */
 export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPubGoodsPageProps) {
   const route = usePageRoute();
-  const c = useControllers(FIELDS);
-  const fields = useMemo(() => FIELDS.map((k) => c[k]), [c]);
-  useWatchEach(fields);
+  const c = useWatchedControllers(FIELDS);
   const editing = id !== 0;
   const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
@@ -160,7 +159,7 @@ export default function BusinessPubGoodsPage({ businessId, id = 0 }: BusinessPub
       if (e?.code === 200) {
         ToastUtil.show(editing ? '编辑商品成功' : '新增商品成功');
         route.pop(true);
-      } else if (e) ToastUtil.show(e.msg ?? '');
+      } else if (e) tellRefusal(e);
     } catch (err) {
       if (!life().aborted) tellSendFailure(err);
     } finally {

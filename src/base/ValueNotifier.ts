@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
+
 /** A value holder that tells its listeners whenever a new value is set. */
 export class ValueNotifier<T> extends ChangeNotifier {
   constructor(private _value: T) {
