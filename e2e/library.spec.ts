@@ -61,9 +61,15 @@ test.describe('drawing library tab', () => {
     const tab = await openLibraryTab(page);
     await expect(tab.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const scroll = tab.getByTestId('paged-list-scroll');
-    await wheelTo(scroll, { top: 'end' });
+    // The list can still lengthen while the wheel turns (the end it aimed at is then short of the
+    // end): like a person, turn it again until the list's end, where the next page comes.
     // 20 plans in the list; only the cards near the visible part are in the page.
-    await expect(scroll).toHaveAttribute('data-items', '20');
+    await expect
+      .poll(async () => {
+        await wheelTo(scroll, { top: 'end' });
+        return scroll.getAttribute('data-items');
+      })
+      .toBe('20');
     await keepShot(page, 'library-more');
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { watchIntersections } from '@/testing/intersections';
 import { ToastUtil } from '@/utils/ToastUtil';
 import PagedListView, { type PagedListViewProps } from './PagedListView';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 
 // jsdom lays nothing out: the scroll box is 600 high and holds `content` px.
 const VIEW = 600;
@@ -18,8 +18,17 @@ function fakeLayout() {
 }
 
 type Opts = Partial<PagedListOptions<number>> & { fetchPage: PagedListOptions<number>['fetchPage'] };
-function List({ opts, view }: { opts: Opts; view?: Partial<PagedListViewProps<number>> }) {
+function List({
+  opts,
+  view,
+  onList,
+}: {
+  opts: Opts;
+  view?: Partial<PagedListViewProps<number>>;
+  onList?: (list: PagedList<number>) => void;
+}) {
   const list = usePagedList<number>({ pageSize: 10, ...opts });
+  onList?.(list);
   return <PagedListView list={list} windowed={false} renderItem={(n) => <div data-testid="cell">{n}</div>} {...view} />;
 }
 
@@ -118,6 +127,38 @@ describe('PagedListView: the end of the list', () => {
     );
     expect(onEnd).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a load turned down while a refresh runs is asked again once the refresh is drawn, as many items as before', async () => {
+    content = 3300;
+    const asked: number[] = [];
+    let answerRefresh: () => void = () => {};
+    let list: PagedList<number> | null = null;
+    let refreshing = false;
+    const fetchPage = (p: number) => {
+      asked.push(p);
+      if (!refreshing) return Promise.resolve(pageOf(p));
+      return new Promise<ReturnType<typeof pageOf>>((r) => (answerRefresh = () => r(pageOf(p))));
+    };
+    render(
+      <List
+        opts={{ fetchPage }}
+        onList={(l) => (list = l)}
+        view={{ onEndReached: () => void list?.loadMore() }}
+      />,
+    );
+    await screen.findAllByTestId('cell');
+    await drawnFrame();
+    refreshing = true;
+    act(() => void list?.refresh());
+    scrollBy(2700);
+    // The person is at the end while the refresh runs: the list keeps one load in flight.
+    endInView(true);
+    expect(asked).toEqual([1, 1]);
+    refreshing = false;
+    await act(async () => answerRefresh());
+    await drawnFrame();
+    expect(asked).toEqual([1, 1, 2]);
   });
 
   it('a first page shorter than the view asks for the next once drawn, without a scroll', async () => {

@@ -77,7 +77,7 @@ export interface PagedListViewProps<T> {
   /**
    * Called when the person reaches the end of the drawn items: once the list has drawn them and
    * has been scrolled to its end, or at once when the drawn items are shorter than the view (they
-   * cannot be scrolled). Once per arrival: again only after the end left the view or more items came.
+   * cannot be scrolled). Once per arrival: again only after the end left the view or other items came (more, or a refresh's).
    */
   onEndReached?: () => void;
   /** Receives the scroll box, for callers that watch it themselves. */
@@ -125,12 +125,14 @@ interface EndSeen {
 function useEndReached(
   scrollRef: RefObject<HTMLDivElement | null>,
   endRef: RefObject<HTMLDivElement | null>,
-  drawnCount: number,
+  drawnItems: readonly unknown[] | null,
   onEndReached: (() => void) | undefined,
 ) {
   const wantsEnd = onEndReached !== undefined;
   const notify = useEffectEvent(() => onEndReached?.());
-  const end = useRef({ inView: false, scrolled: false, firedAt: -1, drawn: 0, lastTop: 0 });
+  // `drawn` numbers each drawing of new items (0: none): a refresh that brings as many items as
+  // before is an arrival too, so a load turned down while it ran is asked again once it is drawn.
+  const end = useRef({ inView: false, scrolled: false, firedAt: -1, drawn: 0, arrivals: 0, lastTop: 0 });
   // `seen`: where the observer found the end and the box, when it is the one asking; others read
   // the layout (after a drawing, on a scroll), as the observer's last word may predate them.
   const reachEnd = useCallback((seen?: EndSeen): boolean => {
@@ -189,17 +191,17 @@ function useEndReached(
   // Counted as drawn once the frame with the items has been laid out.
   useEffect(() => {
     if (!wantsEnd) return;
-    if (drawnCount === 0) {
+    if (!drawnItems || drawnItems.length === 0) {
       end.current.drawn = 0;
       end.current.firedAt = -1;
       return;
     }
     const frame = requestAnimationFrame(() => {
-      end.current.drawn = drawnCount;
+      end.current.drawn = ++end.current.arrivals;
       arrive();
     });
     return () => cancelAnimationFrame(frame);
-  }, [wantsEnd, drawnCount]);
+  }, [wantsEnd, drawnItems]);
 }
 
 /** The scroll box, handed to the caller too; its one scroll listener serves the windowing and `onScroll`. */
@@ -323,7 +325,7 @@ export default function PagedListView<T>(props: PagedListViewProps<T>) {
   const endRef = useRef<HTMLDivElement | null>(null);
   const placeRef = useRef<HTMLDivElement | null>(null);
   const probe = usePlaceProbe(scrollRef, placeRef, subscribe, placeholderOf(list as PagedList<unknown>) !== null);
-  useEndReached(scrollRef, endRef, list.status === 'ready' ? list.items.length : 0, props.onEndReached);
+  useEndReached(scrollRef, endRef, list.status === 'ready' ? list.items : null, props.onEndReached);
   const footerOn = list.items.length >= minItemsForLoadMore && list.items.length > 0;
   const pull = usePullUp(scrollRef, footerOn, () => list.loadMore(), waitForAnswer);
 
