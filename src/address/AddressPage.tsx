@@ -27,6 +27,8 @@ export function AddressPage({ isFromNative = false, isSetting = false }: Address
   const list = usePagedList<AddressDatas>({
     // Offline the book shows its picture and "请打开网络" only, with no toast.
     offlineToast: null,
+    // The book's first load runs in the list's refresh header.
+    refreshAtOpening: true,
     // A fresh, empty map for every load; the book is one page.
     fetchPage: async () => {
       const e = await RequestHelper.onGetAddressList({});
@@ -66,6 +68,7 @@ export function AddressPage({ isFromNative = false, isSetting = false }: Address
       <PagedListView
         className={styles.list}
         list={list}
+        refreshable="withItems"
         windowed={false}
         itemKey={(a) => a.id ?? 0}
         emptyView={

@@ -57,6 +57,7 @@ function TeamFrame({
         rowGap={0}
         contentClassName={styles.content}
         minItemsForLoadMore={10}
+        refreshable="withItems"
         emptyView={empty}
         renderItem={renderItem}
       />

@@ -141,6 +141,7 @@ export function DesignerListView({ keyword, sender }: DesignerListViewProps) {
       <PagedListView
         list={list}
         className={styles.list}
+        refreshable="withItems"
         minItemsForLoadMore={10}
         emptyView={emptyView}
         renderItem={renderDesigner}

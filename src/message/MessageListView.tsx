@@ -135,6 +135,7 @@ export function MessageListView({ kind }: { kind: MessageKind }) {
       <div className={styles.listBody}>
         <PagedListView
           list={list}
+          refreshable="withItems"
           itemKey={(m, i) => `${String(m.id ?? 'm')}-${i}`}
           emptyView={<MessageEmpty />}
           renderItem={(m) => (

@@ -201,6 +201,7 @@ export function SearchCottagePage({ keyWord = '' }: SearchCottagePageProps) {
       <PagedListView
         list={list}
         className={styles.list}
+        refreshable="withItems"
         minItemsForLoadMore={10}
         emptyView={<NoResultView />}
         itemKey={(v, i) => `${v.housetypeId}-${i}`}

@@ -103,6 +103,7 @@ export function BusinessOrderList(props: BusinessOrderListProps) {
       list={list}
       className={listStyles.list}
       windowed={false}
+      refreshable="withItems"
       minItemsForLoadMore={10}
       emptyView={
         <div className={listStyles.empty} style={{ paddingTop: '20vh' }}>

@@ -91,6 +91,7 @@ export function AppointmentListView({
   return (
     <PagedListView
       list={list}
+      refreshable="withItems"
       emptyView={<NoDataView text="您还没有任何预约信息哦~" />}
       itemKey={(a) => a.id}
       renderItem={(a) => (
