@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -133,5 +135,25 @@ describe("the owner's list actions", () => {
     await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('删除失败');
     expect(closed).toBeInTheDocument();
     await expect.poll(() => (button as HTMLButtonElement).disabled).toBe(false);
+  });
+});
+
+describe("the owner's list when its first page fails", () => {
+  withDemoHost('android');
+  beforeEach(() => {
+    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+  });
+  afterEach(() => {
+    Constants.userInfoModel = undefined;
+  });
+
+  it('says so with a retry, not "no demands"; the retry brings the demands', async () => {
+    demoServer.use(http.get(/\/demand\/hall\/list(\?|$)/, () => HttpResponse.error(), { once: true }));
+    const user = userEvent.setup();
+    render(<TakeDemandListComponent listKind="1" areaId="" statusFilter="0" />);
+    const retry = await screen.findByText('加载失败,请重试!');
+    expect(screen.queryByText('还未发布任何需求')).toBeNull();
+    await user.click(retry);
+    expect(await screen.findByText('两层半主体施工', { exact: false })).toBeInTheDocument();
   });
 });

@@ -388,12 +388,8 @@ export function TakeDemandListComponent({
   const open = (d: DemandHallData) => openDemand(d, owner, reload);
   const refuse = (d: DemandHallData) => openRefuse(d, reload);
 
-  if (
-    owner &&
-    list.items.length === 0 &&
-    (list.status === 'empty' || list.status === 'error' || list.status === 'offline')
-  )
-    return <EmptyView owner />;
+  // An owner's empty tab takes no pull; a failed one shows the list's retry, not "no demands".
+  if (owner && list.items.length === 0 && list.status === 'empty') return <EmptyView owner />;
 
   return (
     <PagedListView
