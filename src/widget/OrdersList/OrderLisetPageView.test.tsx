@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -42,6 +43,24 @@ describe('order list tab', () => {
     act(() => EventBus.emit('refreshOrderState', true));
     if (reloads) await waitFor(() => expect(sent).toHaveLength(2));
     else expect(sent).toHaveLength(1);
+  });
+
+  it('"refreshOrderState" over shown orders refreshes in the header, the orders staying until the answer', async () => {
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<OrderListWidget tab={0} />, '/OrderListPage'));
+    const cards = await screen.findAllByTestId('order-card');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(
+      // Held, then left to the demo's own answer.
+      http.get(/\/user\/hsorder\/list(\?|$)/, () => held, { once: true }),
+    );
+    act(() => EventBus.emit('refreshOrderState', true));
+    expect(await screen.findByText('正在刷新')).toBeInTheDocument();
+    expect(cards[0]).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+    release();
+    expect(await screen.findByText('刷新完成')).toBeInTheDocument();
   });
 
   it('a cancel sends only the order number, and the next list request carries none', async () => {

@@ -77,7 +77,8 @@ export function OrderListWidget({ tab }: { tab: number }) {
 
   useEventBus('refreshOrderState', () => {
     LogUtil.printLog('刷新订单');
-    if (tab === 0 || tab === 1) void refresh();
+    // As if pulled, in the header; over an empty tab, a quiet reload.
+    if (tab === 0 || tab === 1) void refresh({ shown: list.items.length > 0 });
   });
 
   /** One state-changing request at a time; "paperRefresh" after a receipt or a delete. */
@@ -88,7 +89,8 @@ export function OrderListWidget({ tab }: { tab: number }) {
       setBusy(true);
       RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/${path}`, { order_no: orderNo })
         .then((e) => {
-          if (e?.code === 200) void refresh();
+          // A receipt or a delete refreshes as if pulled; a cancel reloads quietly.
+          if (e?.code === 200) void refresh({ shown: path !== 'cancel' });
           else {
             LogUtil.printLog('取消订单失败');
             if (e) tellRefusal(e);
@@ -118,6 +120,7 @@ export function OrderListWidget({ tab }: { tab: number }) {
     <PagedListView
       className={styles.list}
       list={list}
+      refreshable="withItems"
       minItemsForLoadMore={PAGE_SIZE}
       windowed={false}
       itemKey={(o) => o.orderMainNo ?? ''}
