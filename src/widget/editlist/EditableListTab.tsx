@@ -135,7 +135,8 @@ export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
           if (e?.code === 200) {
             EventBus.emit('refreshMineCenterPage', true);
             setSelected(new Set());
-            void list.refresh();
+            // The list restarts as if pulled, in its header.
+            void list.refresh({ shown: true });
           } else if (e) tellRefusal(e);
           onBatchDone();
           EventBus.emit(kind.doneEvent, true);
@@ -180,7 +181,7 @@ export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
       <PagedListView
         className={styles.list}
         list={list}
-        refreshable={!edit}
+        refreshable={edit ? false : 'withItems'}
         minItemsForLoadMore={edit ? Number.POSITIVE_INFINITY : PAGE_SIZE}
         windowed={false}
         itemKey={(it, i) => `${kind.idOf(it)}-${i}`}

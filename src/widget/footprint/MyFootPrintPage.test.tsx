@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { footprintStore } from '@demo/factories/footprintStore';
 import Navigator from '@/base/Navigator';
@@ -193,13 +194,38 @@ describe('footprints page', () => {
     },
   );
 
+  it('after a delete the list restarts as if pulled: the header shows over the rows until the answer', async () => {
+    open();
+    await editWithRows();
+    fireEvent.click(rowsOf(0)[0]);
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    // Held, then left to the demo's own answer.
+    demoServer.use(http.get(/\/user\/viewslog\/list(\?|$)/, () => held, { once: true }));
+    expect(await within(slide(0)).findByText('正在刷新')).toBeInTheDocument();
+    expect(rowsOf(0).length).toBeGreaterThan(0);
+    release();
+    expect(await within(slide(0)).findByText('刷新完成')).toBeInTheDocument();
+  });
+
   it('an empty list says so; "去首页" shows the index page’s first tab in place of this host-opened page', async () => {
     footprintStore.deleteFootprints('10086', new Set(footprintStore.footprints('10086').map((f) => f.id)));
     const tabs: unknown[] = [];
     const off = EventBus.on(Constants.EVENT_BUS_CHANGEINDEX, (v) => tabs.push(v));
     open();
+    const sent = requests();
     const empty = await screen.findByTestId('footprint-0-empty');
     expect(empty).toHaveTextContent('还没有产生任何足迹哦~快去逛逛吧～');
+    // It takes no pull: the header stays at rest and nothing more is asked.
+    const asked = sent.length;
+    const pane = within(slide(0)).getByTestId('paged-list-scroll').firstElementChild!.firstElementChild!;
+    fireEvent.touchStart(pane, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(pane, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(pane);
+    expect(within(slide(0)).getByText('下拉刷新')).toBeInTheDocument();
+    expect(sent).toHaveLength(asked);
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(seen.toasts).toContain('数据为空暂不可编辑');
     fireEvent.click(within(empty).getByRole('button', { name: '去首页' }));
