@@ -88,7 +88,7 @@ test.describe('list kit on its screens', () => {
     await keepShot(page, 'list-kit-craft-failed');
   });
 
-  test('brand hall: a failed merchant list shows nothing of its own under its sections', async ({ page }) => {
+  test('brand hall: a failed merchant list says so under its sections, which stay', async ({ page }) => {
     await demoRequests(page, /\/business\/brand\/list(\?|$)/);
     await page.goto('/?route=orvu/brand');
     const hall = page.getByTestId('brand-page');
@@ -96,9 +96,11 @@ test.describe('list kit on its screens', () => {
     await scrollUntilVisible(hall.getByText('商家推荐'));
     await whenStill(page);
     await expect(hall.getByTestId('brand-card')).toHaveCount(0);
-    for (const kitWords of ['加载失败,请重试!', '暂无数据', '请打开网络']) {
-      await expect(hall.getByText(kitWords)).toHaveCount(0);
-    }
+    const failed = hall.getByText('加载失败,请重试!');
+    await scrollUntilVisible(failed);
+    await expect(failed).toBeVisible();
+    await expect(hall.getByText('商家推荐')).toBeVisible();
+    await expect(hall.getByText('暂无数据')).toHaveCount(0);
     await keepShot(page, 'list-kit-brand-failed');
   });
 

@@ -101,8 +101,6 @@ export function BrandPageWidget() {
           onEndReached={onEndReached}
           itemKey={merchantKey}
           emptyView={null}
-          errorView={null}
-          offlineView={null}
           estimatedItemHeight={200}
           renderItem={renderMerchant}
           footer={
