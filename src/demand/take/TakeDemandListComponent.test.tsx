@@ -136,18 +136,8 @@ describe("the owner's list actions", () => {
     expect(closed).toBeInTheDocument();
     await expect.poll(() => (button as HTMLButtonElement).disabled).toBe(false);
   });
-});
 
-describe("the owner's list when its first page fails", () => {
-  withDemoHost('android');
-  beforeEach(() => {
-    Constants.userInfoModel = new UserInfoModel({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
-  });
-  afterEach(() => {
-    Constants.userInfoModel = undefined;
-  });
-
-  it('says so with a retry, not "no demands"; the retry brings the demands', async () => {
+  it('a first page that fails says so with a retry, not "no demands"; the retry brings the demands', async () => {
     demoServer.use(http.get(/\/demand\/hall\/list(\?|$)/, () => HttpResponse.error(), { once: true }));
     const user = userEvent.setup();
     render(<TakeDemandListComponent listKind="1" areaId="" statusFilter="0" />);
