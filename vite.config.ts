@@ -12,6 +12,7 @@ import { apiUrls } from './scripts/apiUrls.ts';
 import { firstScreenPreload, startCodeHints } from './scripts/firstScreenPreload.ts';
 import { warmUpPreload } from './scripts/warmUpPreload.ts';
 import { apiPreconnect } from './scripts/apiPreconnect.ts';
+import { reactDomModule } from './scripts/reactDomModule.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -116,6 +117,7 @@ export default defineConfig({
     demoFiles,
     entityDecoders(),
     unusedLibraryCode,
+    reactDomModule(r('./node_modules/react-dom/cjs/react-dom-client.production.js')),
     pageLoaders(),
     apiUrls(r('./src/http/Apis.ts'), r('./src/http/apiUrl.ts')),
     ...firstScreenPreload(
@@ -141,10 +143,8 @@ export default defineConfig({
           requests: [r('./src/main/vlog_home/homeRequests.ts'), r('./src/model/HomeBannerModel.ts')],
         },
       },
-      // The UI's start (react-dom, the page stack), when start-up asks for it beside the entry,
-      // and the start-up steps every first screen waits for (asked beside the entry, not after it).
+      // The start-up steps every first screen waits for (asked beside the entry, not after it).
       [
-        r('./src/main/uiStart.ts'),
         r('./src/http/DioParamUtil.ts'),
         r('./src/craft/carft_add_like_cache.ts'),
         r('./src/vlog/publish/vlog_draft_manager.ts'),
@@ -152,6 +152,9 @@ export default defineConfig({
       ],
       // Inside the host app, the first requests go before the UI's code is here.
       r('./src/firstRequests.ts'),
+      // The UI's start (React DOM, the application view), asked for beside the entry and run once
+      // the first requests are out.
+      [r('./src/main/uiStart.ts')],
     ),
     // Code asked for once the first screen is up, long before a tap could wait for it: the follow
     // feed built behind "推荐", the update dialog the check at start may bring, the carousels'

@@ -117,6 +117,7 @@ export function firstScreenGroups(
   apartFrom = APART_FROM,
   start: readonly string[] = [],
   early: readonly string[] = [],
+  ui: readonly string[] = [],
 ): Map<string, string> {
   const entry = closure(graph, graph.entries, new Set());
   const out = new Map<string, string>();
@@ -129,6 +130,19 @@ export function firstScreenGroups(
   }
   // Code every start loads at once beside the start-up script (the UI's start): one chunk.
   for (const id of closure(graph, start, entry)) out.set(id, 'start');
+  // The UI's start (React DOM, the application view), which start-up runs in a task of its own
+  // once the first requests are out: its own code in a chunk apart ("ui"), which nothing else
+  // imports, so no other chunk runs it on arrival; what the screens or the steps need of it too
+  // goes with the start.
+  if (ui.length > 0) {
+    const others = closure(
+      graph,
+      [...start, ...Object.values(screens).flatMap((s) => [...s.requests, ...s.code])],
+      entry,
+    );
+    for (const id of closure(graph, ui, entry))
+      if (!out.has(id)) out.set(id, others.has(id) ? 'start' : 'ui');
+  }
   const startUp = new Set([...entry, ...out.keys()]);
   const names = Object.keys(screens).sort();
   const first = new Map(
@@ -398,6 +412,7 @@ export function firstScreenChunks(
   screens: () => Screens,
   start: () => string[] = () => [],
   early: () => string[] = () => [],
+  ui: () => string[] = () => [],
 ): Plugin {
   let groups = new Map<string, string>();
   return {
@@ -418,6 +433,7 @@ export function firstScreenChunks(
         APART_FROM,
         start().filter((id) => known.has(id)),
         early().filter((id) => known.has(id)),
+        ui().filter((id) => known.has(id)),
       );
     },
   };

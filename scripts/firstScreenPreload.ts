@@ -401,14 +401,16 @@ function writerPlugin(
 }
 
 /**
- * `start`: modules every start loads at once beside the start-up script (the UI's start), asked
- * for by the page itself whatever the route.
+ * `start`: modules every start loads at once beside the start-up script (the start-up steps),
+ * asked for by the page itself whatever the route; `ui`: the UI's start, asked for likewise, in a
+ * chunk of its own that the start-up script runs when it chooses.
  */
 export function firstScreenPreload(
   routesFile: string,
   screens: Record<string, FirstScreen> = {},
   start: string[] = [],
   early?: string,
+  ui: string[] = [],
 ): Plugin[] {
   const st: PreloadState = { marked: new Map(), firstCode: new Map(), base: '/', hinted: [] };
   const chunks = firstScreenChunks(
@@ -422,6 +424,7 @@ export function firstScreenPreload(
       ),
     () => start,
     () => (early ? [early] : []),
+    () => ui,
   );
   // Last of all: the hint must be the scripts' first line, above what other steps put on top.
   const hints: Plugin = {
@@ -435,5 +438,5 @@ export function firstScreenPreload(
       },
     },
   };
-  return [readerPlugin(st), chunks, writerPlugin(st, routesFile, screens, start, early), hints];
+  return [readerPlugin(st), chunks, writerPlugin(st, routesFile, screens, [...start, ...ui], early), hints];
 }

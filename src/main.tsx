@@ -3,7 +3,6 @@
  * runs the start-up steps and then the application, inside the crash reporter only once the
  * user has accepted the agreement.
  */
-import { installAntdRender } from '@/platform/antdRender';
 import { Navigator } from '@/base/Navigator';
 import { attachHistory } from '@/base/pageStack';
 import { CrashReport } from '@/platform/crash/CrashReport';
@@ -11,10 +10,11 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
-import { loadRootScreen, runCustomApp } from '@/main/MyApp';
+import { loadRootScreen } from '@/main/rootScreenCode';
 import { noticeDemoFailed, startPlatform } from '@/main/startPlatform';
 import { PageRegistry } from '@/base/PageRegistry';
 import { loadPage } from '@/base/LazyPage';
+import { reimportable } from '@/base/importAgain';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { INDEX_TARGET, NAMED_ROUTES } from '@/main/namedRoutes';
 import { knownFirstPages, withFirstTab } from '@/main/firstPages';
@@ -25,9 +25,10 @@ import { holdAnswersForFirstFrame } from '@/base/frameFirst';
 import { openDemoFront } from '../demo/front';
 import { ToastUtil } from '@/utils/ToastUtil';
 
-installAntdRender();
-
 const SP_PRIVACY_POLICY_MODIFY_TIME = 'sp_privacy_policy_modify_time';
+// The page asks for its file beside the start-up script; a failed load is asked for once more.
+const loadUi = reimportable(() => import('@/main/uiStart'));
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const FIRST_CODE_WAIT_MS = 1500;
 
 // Start-up work of other areas, run when their modules are present (read from the modules that
@@ -109,8 +110,14 @@ async function browserRootBack(route: string): Promise<boolean> {
  * the page is idle, not only at the first touch.
  */
 function sayShownWhenIdle(pages: string[]): void {
-  if (pages.length === 0 || pages.includes(INDEX_PAGE) || pages.includes(NAMED_ROUTES['orvu/pageLibrary'].page)) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => AfterFirstData.shown(), { timeout: 3000 });
+  if (
+    pages.length === 0 ||
+    pages.includes(INDEX_PAGE) ||
+    pages.includes(NAMED_ROUTES['orvu/pageLibrary'].page)
+  )
+    return;
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => AfterFirstData.shown(), { timeout: 3000 });
   else setTimeout(() => AfterFirstData.shown(), 3000);
 }
 
@@ -168,7 +175,12 @@ async function main(): Promise<void> {
   // view, and React then holds the content back for a while after it. On a slow network the
   // loading view shows after a while all the same.
   await Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]);
-  runCustomApp(document.getElementById('root')!);
+  // React DOM's code runs in a task of its own, and the first drawing starts in the next: run with
+  // the rest of start-up, they made one long task before the first paint.
+  await nextTask();
+  const { startUi } = await loadUi();
+  await nextTask();
+  startUi(document.getElementById('root')!);
   // A toast mostly answers a touch: its code (and its animation library) comes with the first
   // one, or with the first toast, whichever is first.
   AfterFirstData.atFirstTouch(() => void ToastUtil.preload());

@@ -15,7 +15,6 @@ import { firstFrameCommitted } from '@/base/frameFirst';
 import { PageLoading } from '@/base/PageLoading';
 import { retryableLazy } from '@/base/retryableLazy';
 import { PageRegistry } from '@/base/PageRegistry';
-import { reimportable } from '@/base/importAgain';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { ScreenUtil } from '@/utils/ScreenUtils';
 import { Constants } from '@/utils/Constants';
@@ -23,6 +22,7 @@ import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './MyApp.module.css';
 import { NAMED_ROUTES } from './namedRoutes';
+import { loadedRootScreen, loadRootScreen } from './rootScreenCode';
 
 // Only a build with the demo carries the stand-in's panel.
 const HostDemoPanel =
@@ -30,21 +30,12 @@ const HostDemoPanel =
     ? lazy(() => import('@/platform/host/HostDemoPanel'))
     : undefined;
 
-/**
- * The root screen's code: loaded at start, beside the entry, when the route is not one of the
- * named pages that open alone (which never show it).
- */
-type RootScreenModule = typeof import('./MyHome');
-let rootScreen: RootScreenModule | undefined;
-const importRootScreen = reimportable(() => import('./MyHome'));
-export const loadRootScreen = (): Promise<RootScreenModule> =>
-  importRootScreen().then((m) => (rootScreen = m));
 const LazyRootScreen = retryableLazy(loadRootScreen, <PageLoading />);
 
 /** Drawn at once when its code is here (start-up waits for it), else after its code arrives. */
 function RootScreen({ route }: { route: string }) {
   // Decided once: switching between the two later would build the root screen anew.
-  const [Ready] = useState(() => rootScreen?.MyHome);
+  const [Ready] = useState(() => loadedRootScreen()?.MyHome);
   return Ready ? <Ready route={route} /> : <LazyRootScreen route={route} />;
 }
 

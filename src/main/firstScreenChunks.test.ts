@@ -203,6 +203,23 @@ describe('the chunks, besides', () => {
     expect([...firstScreenGroups(g, screens).values()]).not.toContain('boot');
   });
 
+  it('give the UI’s own start a chunk of its own, and what the screens or the steps share with it to the start', () => {
+    // "reactDom" is the UI's alone; the screens draw with "view" too, the steps read "store".
+    const g = graph({
+      main: { i: ['boot'], d: ['ui', 'steps'] },
+      ui: { i: ['reactDom', 'view', 'store'] },
+      steps: { i: ['store'] },
+      libReq: { i: ['http'] },
+      homeReq: { i: ['http'] },
+      libTab: { i: ['libReq', 'view'] },
+      homeTab: { i: ['homeReq'] },
+    });
+    const groups = firstScreenGroups(g, screens, undefined, ['steps'], [], ['ui']);
+    expect(['ui', 'reactDom'].map((id) => groups.get(id))).toEqual(['ui', 'ui']);
+    expect(['view', 'store', 'steps'].map((id) => groups.get(id))).toEqual(['start', 'start', 'start']);
+    expect(groups.get('libTab')).toBe('screen-library');
+  });
+
   it('never import each other in a ring: sets sharing a chunk that would, share one chunk', () => {
     // The library loads x, y and z later, each through its own lazy import; small sets of the
     // index page's code share one chunk, which would import y's chunk and be imported by it.

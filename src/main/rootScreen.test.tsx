@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { setPlatform } from '@/platform/host/platform';
-import { loadRootScreen, startStack } from './MyApp';
+import { startStack } from './MyApp';
+import { loadRootScreen } from './rootScreenCode';
 
 afterEach(() => {
   setPlatform(null);
