@@ -27,11 +27,17 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 // The page's start-up script, and beside it (async) the one that starts the first requests.
 const entry = /<script type="module" (?![^>]*\basync\b)[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
 const early = /<script type="module" async\b[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-// The first-screen script is in the page, admitted by the page's policy through its hash.
-const script = /<script>(\(function\(\)\{try\{var t=[\s\S]*?)<\/script>/.exec(html)?.[1];
+// The first-screen script is in the page, admitted by the page's policy through its hash, and runs
+// in a task of its own (an async module), not inside the task that reads the page.
+const script = /<script type="module" async>(\(function\(\)\{try\{var t=[\s\S]*?)<\/script>/.exec(html)?.[1];
 if (!entry) problems.push('index.html has no start-up script');
 if (!early) problems.push('index.html has no early requests script');
-if (!script) problems.push('index.html has no first-screen script');
+if (!script)
+  problems.push(
+    /<script>\(function\(\)\{try\{var t=/.test(html)
+      ? 'the first-screen script runs inside the task that reads the page (not an async module)'
+      : 'index.html has no first-screen script',
+  );
 else {
   const hash = `sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`;
   const policy = /script-src ([^;"]*)/.exec(html.replace(/&#39;/g, "'"))?.[1] ?? '';

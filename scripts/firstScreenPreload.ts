@@ -334,7 +334,9 @@ function withStartTags(
   }
   const entryAt = source.indexOf(entry);
   const after = entryAt + entry.length;
-  return `${source.slice(0, entryAt)}${earlyTag}${entry}${links}\n    <script>${o.text}</script>${source.slice(after)}`;
+  // An async module: it runs in a task of its own as soon as the page has been read this far, not
+  // inside the task that reads the page (together they made one long task at start).
+  return `${source.slice(0, entryAt)}${earlyTag}${entry}${links}\n    <script type="module" async>${o.text}</script>${source.slice(after)}`;
 }
 
 /** Written once the page exists in the bundle. */
