@@ -164,6 +164,10 @@ async function main(): Promise<void> {
   );
   void runStatic(optional.dioParam, 'DioParamUtil', 'getDioParam');
   void runStatic(optional.likeCache, 'CraftAddLikeCache', 'clearYesterdayData');
+  // React DOM's code runs in a task of its own, right after this one and beside the first
+  // screen's code, not after it: run with the rest of start-up, they made one long task before
+  // the first paint; run once the first screen's code is here, the first drawing would wait.
+  const ui = nextTask().then(loadUi);
   // Independent of each other: side by side, so the first screen waits for one load, not two.
   await Promise.all([
     runStatic(optional.drafts, 'VlogDraftManager', 'init'),
@@ -175,10 +179,9 @@ async function main(): Promise<void> {
   // view, and React then holds the content back for a while after it. On a slow network the
   // loading view shows after a while all the same.
   await Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]);
-  // React DOM's code runs in a task of its own, and the first drawing starts in the next: run with
-  // the rest of start-up, they made one long task before the first paint.
-  await nextTask();
-  const { startUi } = await loadUi();
+  // A file that did not come is asked for once more.
+  const { startUi } = await ui.catch(loadUi);
+  // The first drawing starts in a task of its own too.
   await nextTask();
   startUi(document.getElementById('root')!);
   // A toast mostly answers a touch: its code (and its animation library) comes with the first
