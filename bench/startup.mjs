@@ -879,18 +879,15 @@ async function lighthouseRuns(rec, hostOrigin, target, runs, showDetails = false
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
+      const lcpGraph = await simulatedLcpNodes(rec);
       // BENCH_LIGHTHOUSE_JSON=DIR keeps each run's whole report there, for what makes up its LCP and
       // TBT, beside the trace and the DevTools log its simulation was computed from.
       if (process.env.BENCH_LIGHTHOUSE_JSON) {
         const base = join(process.env.BENCH_LIGHTHOUSE_JSON, `${target.name.replace(/ /g, '-')}-${i}`);
         writeFileSync(`${base}.json`, JSON.stringify(lhr));
+        writeFileSync(`${base}.lcp-graph.txt`, lcpGraph.map(nodeLine).join('\n') + '\n');
         if (artifacts?.Trace) writeFileSync(`${base}.trace.json`, JSON.stringify(artifacts.Trace));
         if (artifacts?.DevtoolsLog) writeFileSync(`${base}.devtoolslog.json`, JSON.stringify(artifacts.DevtoolsLog));
-      }
-      const lcpGraph = await simulatedLcpNodes(rec);
-      if (process.env.BENCH_LIGHTHOUSE_JSON) {
-        const base = join(process.env.BENCH_LIGHTHOUSE_JSON, `${target.name.replace(/ /g, '-')}-${i}`);
-        writeFileSync(`${base}.lcp-graph.txt`, lcpGraph.map(nodeLine).join('\n') + '\n');
       }
       const a = (id) => lhr.audits[id]?.numericValue ?? NaN;
       results.push({
