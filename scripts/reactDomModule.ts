@@ -28,21 +28,15 @@ export function asModule(source: string): string {
     throw new Error(
       `react-dom-client: exports ${assigned.join(', ')} (${uses} uses), not ${EXPORTED.join(', ')}`,
     );
+  // Each export a variable of its own, so the bundler leaves out those no one imports.
   const body = source
     .replace(
       REQUIRES,
       'import Scheduler from "scheduler";\nimport React from "react";\nimport ReactDOM from "react-dom";',
     )
-    .replace(/^exports\.(\w+) =/gm, '__reactDomClient.$1 =');
-  const tail = EXPORTED.map((n) => `__reactDomClient_${n} as ${n}`).join(', ');
-  return [
-    'var __reactDomClient = {};',
-    body,
-    ...EXPORTED.map((n) => `var __reactDomClient_${n} = __reactDomClient.${n};`),
-    `export { ${tail} };`,
-    'export default __reactDomClient;',
-    '',
-  ].join('\n');
+    .replace(/^exports\.(\w+) =/gm, 'var __reactDomClient_$1 =');
+  const names = EXPORTED.map((n) => `__reactDomClient_${n} as ${n}`).join(', ');
+  return `${body}\nexport { ${names} };\n`;
 }
 
 export function reactDomModule(productionFile: string): Plugin {
