@@ -3,6 +3,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -86,10 +87,15 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
   const { drawing, startRef, boxRef, setLane } = useWindowDrawing(items, layout, scrollRef, props.subscribe, props.place);
   const render = props.renderItem;
   const keyOf = (item: T, i: number): Key => (props.itemKey ? props.itemKey(item, i) : i);
+  // Kept across drawings: a new style object would draw every drawn cell again.
+  const { rowGap } = props;
+  const stackedCell = useMemo<CSSProperties>(
+    () => (rowGap ? { paddingBottom: dp(rowGap), contain: 'layout style' } : GRID_CELL),
+    [rowGap],
+  );
 
   if (layout.staggered) {
-    const gapPx = props.rowGap ? dp(props.rowGap) : undefined;
-    const cellStyle = gapPx ? { paddingBottom: gapPx, contain: 'layout style' } : GRID_CELL;
+    const cellStyle = stackedCell;
     return (
       <div className={props.className}>
         <div
