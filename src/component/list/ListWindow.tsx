@@ -106,17 +106,19 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
             columnGap: props.columnGap ? dp(props.columnGap) : undefined,
           }}
         >
+          {/* The spacers stand for cards not drawn: the browser must never hold the view to one,
+              or the view would follow it down as the cards above it are built. */}
           {drawing.laneItems.map((ids, l) => {
             const s = drawing.drawn[l] ?? NO_SPAN;
             return (
               <div key={l} ref={(node) => setLane(l, node)} style={{ flex: '1 1 0', minWidth: 0 }}>
-                <div style={{ height: s.before }} aria-hidden />
+                <div style={{ height: s.before, overflowAnchor: 'none' }} aria-hidden />
                 {ids.slice(s.start, s.end).map((i) =>
                   i >= items.length ? null : (
                     <Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={cellStyle} />
                   ),
                 )}
-                <div style={{ height: s.after }} aria-hidden />
+                <div style={{ height: s.after, overflowAnchor: 'none' }} aria-hidden />
               </div>
             );
           })}
