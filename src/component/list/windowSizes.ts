@@ -453,7 +453,7 @@ export class WindowSizes<T> {
     }
     if (layout.staggered) {
       if (!this.readLanes(lanes, layout, changed)) return 'same';
-      return !changed && this.stillShowsRight(shown, layout) ? 'later' : 'redraw';
+      return changed ? 'redraw' : this.afterHeightsRead(shown, layout);
     }
     const cells = box ? (Array.from(box.children) as HTMLElement[]) : [];
     if (cells.length === 0) return changed ? 'redraw' : 'same';
@@ -472,18 +472,29 @@ export class WindowSizes<T> {
   }
 
   /**
-   * Staggered layout, once heights were read: whether `shown` may stay on screen until the next
-   * drawing is built (every item drawn keeps its column and the drawn items still cover the view).
+   * Staggered layout, once new heights were read: `redraw` when what is on screen is wrong (an
+   * item drawn changed column, or the drawn items no longer cover the view); `later` when it may
+   * stay until the next drawing is built between frames (its margin is short, or what stands
+   * above it moved); `same` when nothing else is to be drawn (the spacers below follow with the
+   * next drawing, so a card measured costs no drawing of its own).
    */
-  private stillShowsRight(shown: Drawing, layout: WindowLayout): boolean {
+  private afterHeightsRead(shown: Drawing, layout: WindowLayout): MeasureAnswer {
     const held = shown.drawn.every((s, l) => {
       const ids = shown.laneItems[l] ?? [];
       for (let k = s.start; k < s.end; k++) if (this.seen[ids[k]] !== true || this.lanesOf[ids[k]] !== l) return false;
       return true;
     });
-    if (!held) return false;
+    if (!held || shown.drawn.length !== shown.laneItems.length) return 'redraw';
     const now = { ...shown, laneSums: null };
-    return this.band(now, layout, 0).every((n, l) => shown.drawn[l] !== undefined && covers(shown.drawn[l], n));
+    const coversBand = (margin: number) =>
+      this.band(now, layout, margin).every((n, l) => covers(shown.drawn[l], n));
+    if (!coversBand(0)) return 'redraw';
+    const sums = this.laneSumsOf(now);
+    const est = this.itemEstimate(layout);
+    const moved = shown.drawn.some(
+      (s, l) => Math.abs(sums[l].top(Math.min(s.start, now.laneItems[l].length), est) - s.before) > 0.5,
+    );
+    return moved || !coversBand(this.overscan(layout)) ? 'later' : 'same';
   }
 
   /** Staggered layout: whether any item's height is known (none before the first page is measured). */
