@@ -590,6 +590,32 @@ describe('windowed list', () => {
     for (let n = 20; n < 25; n++) expect(drawn()).toContain(n);
   });
 
+  it('scrolled on through two staggered columns, draws once per move of its window: cards measured below the view cost no drawing', async () => {
+    fakeLanes(() => 200);
+    const { runTasks } = watchTasksAndReads();
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <List count={200} columns={2} staggered />
+      </Profiler>,
+    );
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    const moves: number[] = [];
+    for (let top = 200; top <= 4_000; top += 200) {
+      commits = 0;
+      scrollTo(top);
+      runTasks();
+      allFrames();
+      runTasks();
+      moves.push(commits);
+    }
+    // Each 200 px brings a new card a column into the margin: one drawing for them, built
+    // between frames (two commits: the one that keeps the screen as it is, then the drawing).
+    expect(moves).toEqual(moves.map(() => 2));
+  });
+
   it('draws a staggered first page at once, its columns evened out before it shows', async () => {
     fakeLanes((i) => (i === 0 ? 500 : 200));
     render(<List count={10} columns={2} staggered />);
