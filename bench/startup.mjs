@@ -819,12 +819,42 @@ function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore, 
 }
 
 /**
+ * Lighthouse's simulated LCP: every request and task of its optimistic graph with its simulated
+ * start and end, by end. Lighthouse keeps the last simulation of each metric in a table of its
+ * own; it is read and emptied after each run.
+ */
+async function simulatedLcpNodes(rec) {
+  let Simulation;
+  try {
+    ({ Simulation } = await import('lighthouse/core/lib/lantern/lantern.js'));
+  } catch {
+    return [];
+  }
+  const all = Simulation.Simulator.allNodeTimings;
+  const timings = all.get('optimisticLargestContentfulPaint');
+  all.clear();
+  if (!timings) return [];
+  return [...timings]
+    .map(([node, t]) => {
+      const r = node.request ?? node.rawRequest;
+      const u = r?.url ? new URL(r.url) : undefined;
+      // An API request by its path alone: its query is the signature and the device.
+      const what = !u ? 'task' : u.protocol === 'data:' ? 'data: picture' : rec.origins.has(u.origin) ? `API ${u.pathname}` : u.pathname.split('/').pop() || u.pathname;
+      return { what, start: t.startTime, end: t.endTime, bytes: r?.transferSize ?? 0 };
+    })
+    .filter((n) => n.what !== 'task' || n.end - n.start >= 10)
+    .sort((x, y) => x.end - y.end);
+}
+
+const nodeLine = (n) => `  ${String(Math.round(n.start)).padStart(6)} → ${String(Math.round(n.end)).padStart(5)} ms  ${String(n.bytes).padStart(6)}  ${n.what}`;
+
+/**
  * `--lighthouse`: Lighthouse's mobile performance score (its own simulated slow phone and network)
  * for a screen of the host build, its API answered from the recording as in the other runs.
  * Lighthouse drives a Chromium that Playwright started with a debugging port; Playwright's routes
  * and the minimal host apply to the page Lighthouse opens there.
  */
-async function lighthouseRuns(rec, hostOrigin, target, runs) {
+async function lighthouseRuns(rec, hostOrigin, target, runs, showDetails = false) {
   let lighthouse;
   try {
     lighthouse = (await import('lighthouse')).default;
@@ -849,11 +879,13 @@ async function lighthouseRuns(rec, hostOrigin, target, runs) {
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
+      const lcpGraph = await simulatedLcpNodes(rec);
       // BENCH_LIGHTHOUSE_JSON=DIR keeps each run's whole report there, for what makes up its LCP and
       // TBT, beside the trace and the DevTools log its simulation was computed from.
       if (process.env.BENCH_LIGHTHOUSE_JSON) {
         const base = join(process.env.BENCH_LIGHTHOUSE_JSON, `${target.name.replace(/ /g, '-')}-${i}`);
         writeFileSync(`${base}.json`, JSON.stringify(lhr));
+        writeFileSync(`${base}.lcp-graph.txt`, lcpGraph.map(nodeLine).join('\n') + '\n');
         if (artifacts?.Trace) writeFileSync(`${base}.trace.json`, JSON.stringify(artifacts.Trace));
         if (artifacts?.DevtoolsLog) writeFileSync(`${base}.devtoolslog.json`, JSON.stringify(artifacts.DevtoolsLog));
       }
@@ -865,6 +897,7 @@ async function lighthouseRuns(rec, hostOrigin, target, runs) {
         tbt: a('total-blocking-time'),
         cls: a('cumulative-layout-shift'),
         si: a('speed-index'),
+        lcpGraph,
       });
     } finally {
       await context.close();
@@ -886,6 +919,14 @@ async function lighthouseRuns(rec, hostOrigin, target, runs) {
     ],
     "Lighthouse's own simulation of a phone (150 ms RTT, 1.6 Mbps, 4x CPU) from an unthrottled load",
   );
+  if (showDetails) {
+    // What the simulated LCP waited for: the nodes that end last in the median run's simulation.
+    const mid = [...results].sort((x, y) => x.lcp - y.lcp)[Math.floor(results.length / 2)];
+    if (mid?.lcpGraph.length) {
+      console.log(`${target.name}, Lighthouse: what ends last in the simulated LCP of ${Math.round(mid.lcp)} ms (start → end, bytes)`);
+      for (const n of mid.lcpGraph.slice(-8)) console.log(nodeLine(n));
+    }
+  }
   const score = median(results.map((r) => r.score));
   console.log(`  median score ${score.toFixed(0)}  (target ≥ ${TARGETS.lighthouseMedian}: ${score >= TARGETS.lighthouseMedian ? 'met' : 'MISSED'})`);
 }
@@ -962,8 +1003,8 @@ async function main() {
     if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
     if (withLighthouse) {
       const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-      await lighthouseRuns(rec, hostOrigin, LIBRARY, runs);
-      await lighthouseRuns(rec, hostOrigin, HOME, runs);
+      await lighthouseRuns(rec, hostOrigin, LIBRARY, runs, showDetails);
+      await lighthouseRuns(rec, hostOrigin, HOME, runs, showDetails);
     }
   } finally {
     await browser.close();

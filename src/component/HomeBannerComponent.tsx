@@ -10,7 +10,6 @@ import {
   type Ref,
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
-import { useLateDrawing } from '@/base/useLateDrawing';
 import { codeOnce } from '@/base/codeOnce';
 import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { AfterFirstData } from '@/base/afterFirstData';
@@ -139,7 +138,6 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
   );
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
-  const draw = useLateDrawing();
 
   const load = useCallback(
     (loc: string, early?: () => Promise<HomeBannerModel | undefined>): Promise<void> =>
@@ -147,13 +145,15 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
         ? early()
         : homePageRequests.onGetHomeBanner({ advert_type: advertType, locid: loc }, { signal: signal() })
       ).then(
-        (e) => draw(() => setBanners((b) => bannersAfter(e, b))),
+        // Drawn at once, not as a transition: its first picture is the screen's largest paint, and a
+        // transition would wait for every other section's answer handed over after it.
+        (e) => setBanners((b) => bannersAfter(e, b)),
         (err: unknown) => {
           LogUtil.v(`home banner ${String(err)}`);
           setBanners((b) => b ?? []);
         },
       ),
-    [advertType, signal, draw],
+    [advertType, signal],
   );
 
   useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { codeOnce } from '@/base/codeOnce';
-import { useLateDrawing } from '@/base/useLateDrawing';
 import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { restingOffset } from '@/component/carouselRest';
 import { useInView } from '@/base/useInView';
@@ -106,7 +105,6 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
   const [held, setHeld] = useState(early?.value?.code === 200);
   const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
   const [boxRef, inView, box] = useInView<HTMLDivElement>();
-  const draw = useLateDrawing();
 
   useLayoutEffect(() => {
     if (early) return;
@@ -115,16 +113,16 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
       .take(advertType, '4')
       .then((e) => {
         if (!alive || !e || e.code !== 200) return;
-        draw(() => {
-          setAdverts(e.datas);
-          setHeld(true);
-        });
+        // Drawn at once, not as a transition: its first picture is the tab's largest paint, and a
+        // transition would wait for every other section's answer handed over after it.
+        setAdverts(e.datas);
+        setHeld(true);
       })
       .catch((err: unknown) => LogUtil.v(`banner ${String(err)}`));
     return () => {
       alive = false;
     };
-  }, [advertType, early, draw]);
+  }, [advertType, early]);
 
   const list = adverts ?? [];
   const shown = held && list.length > 0;
