@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepShot, openCase, watchDemoRequests } from './harness';
+import { keepShot, openCase, watchDemoRequests, whenStill } from './harness';
 import { scrollUntilVisible, tap, wheelTo } from './person';
 
 async function openLibraryTab(page: Page) {
@@ -71,6 +71,52 @@ test.describe('drawing library tab', () => {
       })
       .toBe('20');
     await keepShot(page, 'library-more');
+  });
+
+  test('scrolled down through a few pages of recommended plans, no card in view moves as each page comes in', async ({
+    page,
+  }) => {
+    const tab = await openLibraryTab(page);
+    const scroll = tab.getByTestId('paged-list-scroll');
+    await expect(scroll).toHaveAttribute('data-items', '10');
+    // What a person sees each frame: every card in view and where it stands in the scrolled
+    // content. A card that stands elsewhere in the next frame has jumped.
+    await scroll.evaluate((el) => {
+      const jumps: string[] = [];
+      let last = new Map<string, number>();
+      const look = () => {
+        const content = el.firstElementChild!.getBoundingClientRect().top;
+        const view = el.getBoundingClientRect();
+        const now = new Map<string, number>();
+        for (const cell of el.querySelectorAll<HTMLElement>('[data-list-index]')) {
+          const r = cell.getBoundingClientRect();
+          if (r.bottom <= view.top || r.top >= view.bottom) continue;
+          const at = r.top - content;
+          const was = last.get(cell.dataset.listIndex!);
+          if (was !== undefined && Math.abs(was - at) > 0.5)
+            jumps.push(`card ${cell.dataset.listIndex} from ${was} to ${at} with ${el.dataset.items} plans`);
+          now.set(cell.dataset.listIndex!, at);
+        }
+        last = now;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      (window as unknown as { cardJumps: string[] }).cardJumps = jumps;
+    });
+    for (const items of ['20', '30', '40']) {
+      // Turned again until the list's end, where the next page comes (the list may lengthen meanwhile).
+      await expect
+        .poll(async () => {
+          await wheelTo(scroll, { top: 'end' });
+          return scroll.getAttribute('data-items');
+        })
+        .toBe(items);
+    }
+    // The last page built whole, a screen of cards below the view drawn.
+    await whenStill(page);
+    await keepShot(page, 'library-pages-appended');
+    expect(await page.evaluate(() => (window as unknown as { cardJumps: string[] }).cardJumps)).toEqual([]);
+    expect(await tab.getByTestId('guess-like-card').count()).toBeGreaterThan(4);
   });
 
   test('the membership strip stays pinned at the top once the page scrolls past it', async ({ page }) => {

@@ -3,6 +3,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -86,10 +87,15 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
   const { drawing, startRef, boxRef, setLane } = useWindowDrawing(items, layout, scrollRef, props.subscribe, props.place);
   const render = props.renderItem;
   const keyOf = (item: T, i: number): Key => (props.itemKey ? props.itemKey(item, i) : i);
+  // Kept across drawings: a new style object would draw every drawn cell again.
+  const { rowGap } = props;
+  const stackedCell = useMemo<CSSProperties>(
+    () => (rowGap ? { paddingBottom: dp(rowGap), contain: 'layout style' } : GRID_CELL),
+    [rowGap],
+  );
 
   if (layout.staggered) {
-    const gapPx = props.rowGap ? dp(props.rowGap) : undefined;
-    const cellStyle = gapPx ? { paddingBottom: gapPx, contain: 'layout style' } : GRID_CELL;
+    const cellStyle = stackedCell;
     return (
       <div className={props.className}>
         <div
@@ -100,17 +106,19 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
             columnGap: props.columnGap ? dp(props.columnGap) : undefined,
           }}
         >
+          {/* The spacers stand for cards not drawn: the browser must never hold the view to one,
+              or the view would follow it down as the cards above it are built. */}
           {drawing.laneItems.map((ids, l) => {
             const s = drawing.drawn[l] ?? NO_SPAN;
             return (
               <div key={l} ref={(node) => setLane(l, node)} style={{ flex: '1 1 0', minWidth: 0 }}>
-                <div style={{ height: s.before }} aria-hidden />
+                <div style={{ height: s.before, overflowAnchor: 'none' }} aria-hidden />
                 {ids.slice(s.start, s.end).map((i) =>
                   i >= items.length ? null : (
                     <Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={cellStyle} />
                   ),
                 )}
-                <div style={{ height: s.after }} aria-hidden />
+                <div style={{ height: s.after, overflowAnchor: 'none' }} aria-hidden />
               </div>
             );
           })}

@@ -75,6 +75,7 @@ function List(props: {
   contentClassName?: string;
   columns?: number;
   staggered?: boolean;
+  rowGap?: number;
 }) {
   const list = usePagedList<number>({
     fetchPage: (page) =>
@@ -98,6 +99,7 @@ function List(props: {
         contentClassName={props.contentClassName}
         columns={props.columns}
         staggered={props.staggered}
+        rowGap={props.rowGap}
         estimatedItemHeight={ROW}
       />
     </div>
@@ -517,6 +519,112 @@ describe('windowed list', () => {
       const rows = drawn();
       for (let n = (top / ROW) * 2; n < ((top + VIEW) / ROW) * 2; n++) expect(rows).toContain(n);
     }
+  });
+
+  /**
+   * Two staggered columns laid out from what is drawn: a card's top is its column's spacer above
+   * plus the cards before it there, each `heightOf(index)` high.
+   */
+  function fakeLanes(heightOf: (index: number) => number) {
+    const layout = vi.mocked(Element.prototype.getBoundingClientRect).getMockImplementation()!;
+    vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
+      const index = (this as HTMLElement).dataset?.listIndex;
+      if (index === undefined) return layout.call(this);
+      const y = screen.getByTestId('paged-list-scroll').scrollTop;
+      const lane = this.parentElement!;
+      let top = header - y + parseFloat((lane.firstElementChild as HTMLElement).style.height || '0');
+      for (let c = lane.firstElementChild!.nextElementSibling; c && c !== this; c = c.nextElementSibling)
+        top += heightOf(Number((c as HTMLElement).dataset.listIndex));
+      return new DOMRect(0, top, 180, heightOf(Number(index)));
+    });
+  }
+
+  /** Each drawn card's column and its top in the list. */
+  function cardPlaces(): Map<number, string> {
+    const y = screen.getByTestId('paged-list-scroll').scrollTop;
+    const places = new Map<number, string>();
+    for (const cell of document.querySelectorAll<HTMLElement>('[data-list-index]')) {
+      const lane = [...cell.parentElement!.parentElement!.children].indexOf(cell.parentElement!);
+      places.set(Number(cell.dataset.listIndex), `column ${lane} at ${cell.getBoundingClientRect().top + y}`);
+    }
+    return places;
+  }
+
+  it('builds a page appended to two staggered columns a few cards a frame, every card drawn staying where it was', async () => {
+    // Cards 200 px high; the page appended opens with one 500 px high, so the columns it was
+    // given by estimate are evened out as it comes in.
+    fakeLanes((i) => (i === 20 ? 500 : 200));
+    const { reads, runTasks } = watchTasksAndReads();
+    let list: PagedList<number> | undefined;
+    render(<List count={20} columns={2} staggered rowGap={10} onList={(l) => (list = l)} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    scrollTo(10 * 200 - VIEW); // the list's end at the view's bottom
+    runTasks();
+    allFrames();
+    const seen = cardPlaces();
+    reads.clear();
+    renders.length = 0;
+    let last = new Set(drawn());
+    await act(() => list!.loadMore());
+    let frames = 0;
+    for (;;) {
+      // New cards are measured in a task of their own, not in the drawing that brought them.
+      const now = drawn();
+      expect(now.filter((n) => n >= 20).some((n) => reads.has(n) && !last.has(n))).toBe(false);
+      expect(now.filter((n) => !last.has(n)).length).toBeLessThanOrEqual(4);
+      runTasks();
+      for (const [n, place] of cardPlaces()) {
+        expect({ n, place }).toEqual({ n, place: seen.get(n) ?? place });
+        seen.set(n, place);
+      }
+      last = new Set(drawn());
+      if (!nextFrame()) break;
+      frames++;
+    }
+    expect(frames).toBeGreaterThanOrEqual(1);
+    // Only the new cards were built; the margin below the view, one screen, is whole in the end:
+    // four cards a frame at most, so the five it needs came over two drawings at least.
+    expect(renders.every((n) => n >= 20)).toBe(true);
+    for (let n = 20; n < 25; n++) expect(drawn()).toContain(n);
+  });
+
+  it('scrolled on through two staggered columns, draws once per move of its window: cards measured below the view cost no drawing', async () => {
+    fakeLanes(() => 200);
+    const { runTasks } = watchTasksAndReads();
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <List count={200} columns={2} staggered />
+      </Profiler>,
+    );
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    const moves: number[] = [];
+    for (let top = 200; top <= 4_000; top += 200) {
+      commits = 0;
+      scrollTo(top);
+      runTasks();
+      allFrames();
+      runTasks();
+      moves.push(commits);
+    }
+    // Each 200 px brings a new card a column into the margin: one drawing for them, built
+    // between frames (two commits: the one that keeps the screen as it is, then the drawing).
+    expect(moves).toEqual(moves.map(() => 2));
+  });
+
+  it('draws a staggered first page at once, its columns evened out before it shows', async () => {
+    fakeLanes((i) => (i === 0 ? 500 : 200));
+    render(<List count={10} columns={2} staggered />);
+    await screen.findAllByTestId('cell');
+    expect(drawn()).toHaveLength(10);
+    // The tall first card leaves the right column the next ones.
+    const places = cardPlaces();
+    expect([1, 2, 3].map((n) => places.get(n))).toEqual(['column 1 at 0', 'column 1 at 200', 'column 1 at 400']);
+    expect(places.get(4)).toBe('column 0 at 500');
   });
 
   it('draws everything when the box has no size (no layout at all)', async () => {

@@ -3,6 +3,7 @@
 // list reads the layout after each drawing, on resizes and on scroll, never while drawing.
 import {
   assignLanes,
+  covers,
   estimateOf,
   firstChange,
   LaneHeights,
@@ -37,9 +38,9 @@ export interface Drawing {
   all: boolean;
   /** Nothing drawn yet: the box is read first, so the first items drawn are those near the view. */
   probe: boolean;
-  /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
-  base: Span | null;
-  /** Flowing layout: the drawing stopped short of the wanted band. */
+  /** Per lane: the units drawn when this frame began (the margin grows from them). */
+  base: Span[] | null;
+  /** The drawing stopped short of the wanted band. */
   short: boolean;
   /** Flowing layout: first item drawn. */
   firstItem: number;
@@ -76,20 +77,26 @@ export function readBoxOf(el: HTMLElement, anchor: HTMLElement | null): BoxReadi
   return { viewHeight, viewTop, laneTop };
 }
 
-/** What measuring found: nothing to read, nothing moved, the window moved, or it starts again. */
-export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart';
+/**
+ * What measuring found: nothing to read, nothing moved, the window moved, or it starts again;
+ * `later`: only heights below what is in view are new, so the next drawing can be built between frames.
+ */
+export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart' | 'later';
 
 /**
  * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
  * margin over a few frames, so no frame lays out and paints screens of new rows at once. Four
- * cards of a two-column grid (two rows) keep the drawing task and its frame each well under 50 ms
- * on a slow phone; an appended page of ten lands over three frames.
+ * cards of a two-column grid (two rows, or two cards a column when staggered) keep the drawing
+ * task and its frame each well under 50 ms on a slow phone; an appended page of ten lands over
+ * three frames.
  */
 const SLICE_ITEMS = 4;
 
-function firstUnknown(flags: readonly (boolean | undefined)[], count: number): number {
-  for (let i = 0; i < count; i++) if (flags[i] !== true) return i;
-  return count;
+/** One past the last flag set: items from there on have none set. */
+function pastLastSet(flags: readonly (boolean | undefined)[]): number {
+  let i = flags.length;
+  while (i > 0 && flags[i - 1] !== true) i--;
+  return i;
 }
 
 /** The measured layout of one windowed list. */
@@ -156,20 +163,57 @@ export class WindowSizes<T> {
     const from = this.viewTop - this.laneTop - margin;
     const to = this.viewTop - this.laneTop + this.viewHeight + margin;
     if (layout.staggered) {
-      const est = estimateOf(this.itemHeights, this.items.length, layout.fallback);
-      // Built once per drawing or measuring, not on each scroll event.
-      drawing.laneSums ??= drawing.laneItems.map((ids) => {
-        const lane = new LaneHeights();
-        ids.forEach((i, k) => {
-          const h = this.itemHeights[i];
-          if (h !== undefined) lane.set(k, h);
-        });
-        return lane;
-      });
-      const sums = drawing.laneSums;
+      const est = this.itemEstimate(layout);
+      const sums = this.laneSumsOf(drawing);
       return drawing.laneItems.map((ids, l) => sums[l].span(ids.length, est, from, to));
     }
     return [this.rowHeights.span(this.rowCount(), this.rowHeights.estimate(layout.fallback), from, to)];
+  }
+
+  /** Staggered layout: the height of an item not measured yet. */
+  private itemEstimate(layout: WindowLayout): number {
+    return estimateOf(this.itemHeights, this.items.length, layout.fallback);
+  }
+
+  /** Staggered layout: each lane's heights with their sums, built once per drawing or measuring, not on each scroll event. */
+  private laneSumsOf(drawing: Drawing): LaneHeights[] {
+    drawing.laneSums ??= drawing.laneItems.map((ids) => {
+      const lane = new LaneHeights();
+      ids.forEach((i, k) => {
+        const h = this.itemHeights[i];
+        if (h !== undefined) lane.set(k, h);
+      });
+      return lane;
+    });
+    return drawing.laneSums;
+  }
+
+  /** Staggered layout: the item indexes of each lane, in item order. */
+  private laneItemsOf(layout: WindowLayout): number[][] {
+    const laneItems = Array.from({ length: layout.laneCount }, (): number[] => []);
+    for (let i = 0; i < this.items.length; i++) laneItems[this.lanesOf[i] ?? 0].push(i);
+    return laneItems;
+  }
+
+  /**
+   * Staggered layout: the items in view are drawn now, the rest of the margin a few a lane a frame.
+   * With nothing drawn to grow from (the list's first drawing, or one started again) the whole
+   * margin is drawn at once.
+   */
+  private staggeredSlice(drawing: Drawing, layout: WindowLayout, base: Span[] | null): { spans: Span[]; short: boolean } {
+    const wanted = this.band(drawing, layout, this.overscan(layout));
+    if (!base) return { spans: wanted, short: false };
+    const inView = this.band(drawing, layout, 0);
+    const budget = Math.max(1, Math.round(SLICE_ITEMS / layout.laneCount));
+    const est = this.itemEstimate(layout);
+    const sums = this.laneSumsOf(drawing);
+    let short = false;
+    const spans = wanted.map((want, l) => {
+      const r = sliceToward(base[l], inView[l], want, budget);
+      if (r.start > want.start || r.end < want.end) short = true;
+      return sums[l].range(drawing.laneItems[l].length, est, r.start, r.end);
+    });
+    return { spans, short };
   }
 
   /** Flowing layout: the rows in view are drawn now, the rest of the margin a slice a frame. */
@@ -188,13 +232,9 @@ export class WindowSizes<T> {
    * The part to draw now. `frameBase` is what this frame began with, `previous` the last drawing
    * (the frame's margin grows from it when the frame has no base yet).
    */
-  plan(layout: WindowLayout, previous: Drawing, frameBase: Span | null): Drawing {
+  plan(layout: WindowLayout, previous: Drawing, frameBase: Span[] | null): Drawing {
     const count = this.items.length;
-    let laneItems: number[][] = [];
-    if (layout.staggered) {
-      laneItems = Array.from({ length: layout.laneCount }, () => []);
-      for (let i = 0; i < count; i++) laneItems[this.lanesOf[i] ?? 0].push(i);
-    }
+    const laneItems = layout.staggered ? this.laneItemsOf(layout) : [];
     const drawing: Drawing = { ...EMPTY_DRAWING, laneItems };
     // The first drawing draws no item: the box and the list's place in it are read right after
     // it, before the screen shows anything, and the next drawing has only the items near the
@@ -208,10 +248,15 @@ export class WindowSizes<T> {
         ? laneItems.map((ids) => ({ start: 0, end: whole ? ids.length : 0, before: 0, after: 0 }))
         : [{ start: 0, end: whole ? this.rowCount() : 0, before: 0, after: 0 }];
     } else if (layout.staggered) {
-      drawing.drawn = this.band(drawing, layout, this.overscan(layout));
+      const grown = !previous.probe && !previous.all && previous.drawn.length === layout.laneCount;
+      drawing.base = frameBase ?? (grown ? previous.drawn : null);
+      const s = this.staggeredSlice(drawing, layout, drawing.base);
+      drawing.drawn = s.spans;
+      drawing.short = s.short;
     } else {
-      drawing.base = frameBase ?? previous.drawn[0] ?? null;
-      const f = this.flowSlice(drawing, layout, drawing.base);
+      const base = frameBase?.[0] ?? previous.drawn[0] ?? null;
+      drawing.base = base ? [base] : null;
+      const f = this.flowSlice(drawing, layout, base);
       drawing.drawn = [f.span];
       drawing.short = f.short;
     }
@@ -223,12 +268,22 @@ export class WindowSizes<T> {
   }
 
   /**
-   * Flowing layout: `drawing`'s rows again, the spacer below them standing for the items there
-   * are now (what stands while rows appended below are built).
+   * `drawing`'s items again, the spacers below them standing for the items there are now (what
+   * stands while items appended below are built). Staggered, the appended items already have
+   * their lanes, after every earlier one: the drawn items keep their places in theirs.
    */
   respaced(drawing: Drawing, layout: WindowLayout): Drawing {
+    if (drawing.all || drawing.probe) return drawing;
+    if (layout.staggered) {
+      if (drawing.drawn.length !== layout.laneCount) return drawing;
+      const next: Drawing = { ...drawing, laneItems: this.laneItemsOf(layout), laneSums: null };
+      const sums = this.laneSumsOf(next);
+      const est = this.itemEstimate(layout);
+      next.drawn = drawing.drawn.map((s, l) => sums[l].range(next.laneItems[l].length, est, s.start, s.end));
+      return next;
+    }
     const s = drawing.drawn[0];
-    if (layout.staggered || drawing.all || drawing.probe || !s) return drawing;
+    if (!s) return drawing;
     const span = this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), s.start, s.end);
     return { ...drawing, drawn: [span] };
   }
@@ -240,7 +295,9 @@ export class WindowSizes<T> {
    * or are the list's last, cannot show wrong and are measured with the next frame's own layout.
    */
   mustMeasureNow(drawing: Drawing, layout: WindowLayout): boolean {
-    if (layout.staggered || !this.measured || !this.perRowKnown) return true;
+    if (!this.measured) return true;
+    if (layout.staggered) return this.lanesMustMeasureNow(drawing, layout);
+    if (!this.perRowKnown) return true;
     const s = drawing.drawn[0];
     if (!s) return true;
     let k = s.start;
@@ -251,6 +308,27 @@ export class WindowSizes<T> {
     // Every row above the new ones is known: the bottom of the drawn rows, the new ones estimated.
     const bottom = this.rowHeights.top(s.end, this.rowHeights.estimate(layout.fallback));
     return bottom < this.viewTop - this.laneTop + this.viewHeight * 1.5;
+  }
+
+  /**
+   * Staggered layout: new items are measured at once when they are in view or above it (their
+   * lanes are evened out before the screen shows them), or when nothing is measured yet (the
+   * first page). New items below the view, every item above them in their lane measured, cannot
+   * show wrong: what is in view is as drawn, whatever their heights. They keep the lanes they
+   * were drawn in and are measured in a task of their own.
+   */
+  private lanesMustMeasureNow(drawing: Drawing, layout: WindowLayout): boolean {
+    if (!this.anyItemMeasured()) return true;
+    const sums = this.laneSumsOf(drawing);
+    const est = this.itemEstimate(layout);
+    const viewBottom = this.viewTop - this.laneTop + this.viewHeight;
+    return drawing.drawn.some((s, l) => {
+      const ids = drawing.laneItems[l] ?? [];
+      let k = s.start;
+      while (k < s.end && this.itemHeights[ids[k]] !== undefined) k++;
+      if (k >= s.end) return false; // nothing new to place
+      return !sums[l].knownUpTo(k) || sums[l].top(k, est) < viewBottom;
+    });
   }
 
   /** Takes a reading of the scroll box. Returns whether the box or the list's place in it moved. */
@@ -290,10 +368,11 @@ export class WindowSizes<T> {
       });
     });
     // Items not on screen yet were given a column by estimate: give them one again from what
-    // is now measured, so the columns stay level; items already seen keep theirs. This runs
-    // before the screen shows the drawing, a few times a frame at most.
+    // is now measured, so the columns stay level. Only those after the last item seen: an item
+    // seen keeps its column, and so does every item before it, or one could come in above it.
+    // This runs before the screen shows the drawing, a few times a frame at most.
     const count = this.items.length;
-    const unseen = firstUnknown(this.seen, count);
+    const unseen = pastLastSet(this.seen);
     if (changed && unseen < count && this.reassigned < 4) {
       this.reassigned++;
       const est = estimateOf(this.itemHeights, count, layout.fallback);
@@ -363,7 +442,7 @@ export class WindowSizes<T> {
     box: HTMLElement | null,
     shown: Drawing,
     layout: WindowLayout,
-    frameBase: Span | null,
+    frameBase: Span[] | null,
   ): MeasureAnswer {
     const changed = el ? this.readBox(el, anchor) : null;
     if (changed === null) {
@@ -372,7 +451,10 @@ export class WindowSizes<T> {
       this.unsized = true;
       return 'redraw';
     }
-    if (layout.staggered) return this.readLanes(lanes, layout, changed) ? 'redraw' : 'same';
+    if (layout.staggered) {
+      if (!this.readLanes(lanes, layout, changed)) return 'same';
+      return changed ? 'redraw' : this.afterHeightsRead(shown, layout);
+    }
     const cells = box ? (Array.from(box.children) as HTMLElement[]) : [];
     if (cells.length === 0) return changed ? 'redraw' : 'same';
     const rects = cells.map((c) => c.getBoundingClientRect());
@@ -381,7 +463,7 @@ export class WindowSizes<T> {
     // Rows drawn for the first time only make their heights known: drawn again only when that
     // moves the window or what is above it (the spacer below follows with the next drawing).
     if (resized && !changed && layout.windowed && shown.drawn[0]) {
-      const next = this.flowSlice(shown, layout, frameBase).span;
+      const next = this.flowSlice(shown, layout, frameBase?.[0] ?? null).span;
       const now = shown.drawn[0];
       const moved = next.start !== now.start || next.end !== now.end || Math.abs(next.before - now.before) > 0.5;
       return moved ? 'redraw' : 'same';
@@ -389,9 +471,45 @@ export class WindowSizes<T> {
     return resized || changed ? 'redraw' : 'same';
   }
 
+  /**
+   * Staggered layout, once new heights were read: `redraw` when what is on screen is wrong (an
+   * item drawn changed column, or the drawn items no longer cover the view); `later` when it may
+   * stay until the next drawing is built between frames (its margin is short, or what stands
+   * above it moved); `same` when nothing else is to be drawn (the spacers below follow with the
+   * next drawing, so a card measured costs no drawing of its own).
+   */
+  private afterHeightsRead(shown: Drawing, layout: WindowLayout): MeasureAnswer {
+    const held = shown.drawn.every((s, l) => {
+      const ids = shown.laneItems[l] ?? [];
+      for (let k = s.start; k < s.end; k++) if (this.seen[ids[k]] !== true || this.lanesOf[ids[k]] !== l) return false;
+      return true;
+    });
+    if (!held || shown.drawn.length !== shown.laneItems.length) return 'redraw';
+    const now = { ...shown, laneSums: null };
+    const coversBand = (margin: number) =>
+      this.band(now, layout, margin).every((n, l) => covers(shown.drawn[l], n));
+    if (!coversBand(0)) return 'redraw';
+    const sums = this.laneSumsOf(now);
+    const est = this.itemEstimate(layout);
+    const moved = shown.drawn.some(
+      (s, l) => Math.abs(sums[l].top(Math.min(s.start, now.laneItems[l].length), est) - s.before) > 0.5,
+    );
+    return moved || !coversBand(this.overscan(layout)) ? 'later' : 'same';
+  }
+
+  /** Staggered layout: whether any item's height is known (none before the first page is measured). */
+  anyItemMeasured(): boolean {
+    return this.itemHeights.some((h) => h !== undefined);
+  }
+
   /** After a drawing was on screen: its items have been seen and keep their columns. */
   markSeen(drawing: Drawing): void {
     this.reassigned = 0;
+    this.holdLanes(drawing);
+  }
+
+  /** A drawing's items keep their columns from now on (they are on screen before they are measured). */
+  holdLanes(drawing: Drawing): void {
     drawing.laneItems.forEach((ids, l) => {
       const s = drawing.drawn[l];
       if (s) for (let k = s.start; k < s.end; k++) this.seen[ids[k]] = true;

@@ -108,8 +108,8 @@ export class WindowStore<T> extends ChangeNotifier {
    * asked for while a `meanwhile` still stands.
    */
   private committed: Drawing | null = null;
-  /** Flowing layout: the rows drawn when this frame began (the margin grows from them). */
-  private frameBase: Span | null = null;
+  /** Per lane: the units drawn when this frame began (the margin grows from them). */
+  private frameBase: Span[] | null = null;
   /** A scroll asked for the margin to be drawn again with the next frame. */
   private planWanted = false;
   private cancelFrame: (() => void) | null = null;
@@ -156,11 +156,10 @@ export class WindowStore<T> extends ChangeNotifier {
     this.els = els;
     this.committed = drawing;
     if (items !== this.items || !sameLayout(layout, this.layout)) {
-      // A page appended to a flowing list leaves what is on screen right, its spacer below grown
-      // for the new items: their rows are built between frames.
+      // A page appended leaves what is on screen right, its spacers below grown for the new
+      // items: they are built between frames.
       const appended =
         sameLayout(layout, this.layout) &&
-        !layout.staggered &&
         items.length > this.items.length &&
         firstChange(this.items, items) === this.items.length;
       // Drops the heights of changed items before they are read (appending keeps them all).
@@ -175,9 +174,13 @@ export class WindowStore<T> extends ChangeNotifier {
     // Drawn again for another reason (its rows' content changed): this frame grows from it.
     const fresh = drawing !== this.shown;
     this.shown = drawing;
-    if (!drawing.all && !layout.staggered)
-      this.frameBase = fresh ? drawing.base : (this.frameBase ?? drawing.drawn[0] ?? null);
+    if (!drawing.all)
+      this.frameBase = fresh ? drawing.base : (this.frameBase ?? (drawing.drawn.length > 0 ? drawing.drawn : null));
     if (layout.windowed) {
+      // Once the first page is measured (its columns evened out before it shows), a card drawn
+      // keeps its column: moved, it would be built again, and one shown before it is measured
+      // would jump.
+      if (layout.staggered && !drawing.all && this.sizes.anyItemMeasured()) this.sizes.holdLanes(drawing);
       // A box attached in this same commit is there once the commit is over, before the screen shows it.
       if (els.scroll.current === null) queueMicrotask(() => this.measure());
       else if (this.sizes.mustMeasureNow(drawing, layout)) this.measure();
@@ -260,7 +263,8 @@ export class WindowStore<T> extends ChangeNotifier {
       this.shown = { ...shown, drawn: [] };
       this.frameBase = null;
     }
-    if (answer !== 'same') this.plan(true);
+    if (answer === 'later') this.plan(false);
+    else if (answer !== 'same') this.plan(true);
   }
 
   /**
