@@ -13,7 +13,6 @@ import { useWatch } from '@/base/ChangeNotifier';
 import { ValueNotifier } from '@/base/ValueNotifier';
 import { DrwingBean } from '@/bean/DrwingBean';
 import { AfterFirstData } from '@/base/afterFirstData';
-import { codeOnce } from '@/base/codeOnce';
 import { warmPictures } from '@/base/warmPictures';
 import { useLateDrawing } from '@/base/useLateDrawing';
 import { callHost } from '@/platform/host/hostCall';
@@ -39,6 +38,8 @@ import { PRICE_ADVERT_TYPE, advertRequest } from '@/widget/home/libraryRequests'
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg?raw';
 import searchIcon from '@/widget/home/images/ic_search.svg?raw';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
+// Drawn only once the strip floats (the first scroll down): a file of its own, not start-up code.
+import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg?no-inline';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import styles from './PageLibraryPageWidget.module.css';
 
@@ -57,18 +58,7 @@ export const REVIEW_PHONE: string =
 /** Delay of the drawer opening asked for by `Constants.DRWING_OPEN`. */
 export const DRAWER_OPEN_DELAY_MS = 5000;
 
-// The floating strip's picture is drawn only once the strip floats (the first scroll down): it
-// comes after the first answers, in a chunk of its own, not with the tab's start-up code. Until
-// then a floating strip shows the strip's own picture.
-const floatPicture = codeOnce(() =>
-  import('@/widget/home/images/ic_page_vip_float.svg').then((m) => m.default),
-);
-
 function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boolean; testId?: string }) {
-  const [floatSrc, setFloatSrc] = useState(floatPicture.now);
-  useEffect(() => {
-    if (floating && !floatSrc) void floatPicture.load().then(setFloatSrc, () => undefined);
-  }, [floating, floatSrc]);
   return (
     <button
       type="button"
@@ -80,7 +70,7 @@ function MembershipStrip({ floating, testId = 'library-vip' }: { floating: boole
         );
       }}
     >
-      <img src={floating && floatSrc ? floatSrc : vipPicture} alt="开通会员" className={styles.vipPicture} />
+      <img src={floating ? vipFloatPicture : vipPicture} alt="开通会员" className={styles.vipPicture} />
     </button>
   );
 }
@@ -150,10 +140,7 @@ function useFirstAnswerWarmup(settled: boolean) {
     // The floating strip's picture is an SVG document of its own, built when it is first drawn:
     // build it while the page is idle after the first answer, not in the frame where the strip
     // starts to float (the first scroll down the grid).
-    void floatPicture
-      .load()
-      .then((src) => warmPictures([src]))
-      .catch(() => undefined);
+    warmPictures([vipFloatPicture]);
   }, [settled]);
 }
 
