@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HomeBannerModel } from '@/model/HomeBannerModel';
 import { withDemoHost } from '@/widget/home/testHost';
 import { HomeBannerComponent } from './HomeBannerComponent';
+import { frameAndTask } from '@/testing/frames';
 
 withDemoHost();
 
@@ -17,10 +18,6 @@ vi.mock('@/base/codeOnce', async (orig) => {
       }),
   };
 });
-
-/** A frame drawn, then the task after it. */
-const frameAndTask = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 const model = (n: number) =>
   HomeBannerModel.fromJson({
@@ -102,7 +99,7 @@ describe('home banner first frame', () => {
     if (n > 1) expect(before[0]).toEqual({ left: 0, x: 0 });
   });
 
-  it('the largest paint\'s turning code is asked for only once its first picture has come and been drawn', async () => {
+  it("the largest paint's turning code is asked for only once its first picture has come and been drawn", async () => {
     vi.resetModules();
     asked.n = 0;
     const { HomeBannerComponent } = await import('./HomeBannerComponent');

@@ -95,7 +95,6 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
   );
 
   if (layout.staggered) {
-    const cellStyle = stackedCell;
     return (
       <div className={props.className}>
         <div
@@ -115,7 +114,7 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
                 <div style={{ height: s.before, overflowAnchor: 'none' }} aria-hidden />
                 {ids.slice(s.start, s.end).map((i) =>
                   i >= items.length ? null : (
-                    <Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={cellStyle} />
+                    <Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={stackedCell} />
                   ),
                 )}
                 <div style={{ height: s.after, overflowAnchor: 'none' }} aria-hidden />

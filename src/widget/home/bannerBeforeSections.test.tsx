@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { startTransition, use, useEffect, useState, type ReactNode } from 'react';
 import { HomeBannerComponent } from '@/component/HomeBannerComponent';
 import { HomeBannerModel } from '@/model/HomeBannerModel';
 import { PageBannerResponseEntity } from '@/response/page_banner_response_entity';
 import { PageLibraryBannerPageWidget } from './PageLibraryBannerPageWidget';
 import { withDemoHost } from './testHost';
+import { frameAndTask } from '@/testing/frames';
 
 withDemoHost();
 
@@ -23,10 +24,6 @@ vi.mock('./libraryRequests', async (orig) => {
   };
 });
 
-/** A frame drawn, then the task after it. */
-const frameAndTask = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-
 const never = new Promise<never>(() => undefined);
 
 /**
@@ -44,11 +41,18 @@ const homeBanners = () =>
   HomeBannerModel.fromJson({
     code: 200,
     msg: '',
-    datas: [1, 2, 3].map((i) => ({ img_url: `https://img.hestara.cn/${i}.png`, url: `/p${i}`, img_url_array: [] })),
+    datas: [1, 2, 3].map((i) => ({
+      img_url: `https://img.hestara.cn/${i}.png`,
+      url: `/p${i}`,
+      img_url_array: [],
+    })),
   });
 
 const banners: { name: string; draw: () => ReactNode }[] = [
-  { name: 'library tab banner', draw: () => <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" /> },
+  {
+    name: 'library tab banner',
+    draw: () => <PageLibraryBannerPageWidget advertType="hs_app_drawing_top_cycle" />,
+  },
   {
     name: 'community home banner',
     draw: () => (
