@@ -246,18 +246,31 @@ export async function pointAt(target: Locator): Promise<Point> {
   return p;
 }
 
+/** What the page's watcher knows of the gesture under way and of the scrolls it starts. */
+interface ScrollWatch {
+  moving: boolean;
+  /** Frames since the last scroll event, or since the gesture's own input arrived. */
+  quiet: number;
+  /** Whether the gesture's wheel or touch input has reached the page yet. */
+  input: boolean;
+}
+
 /**
  * In the page: counts the frames since the last scroll event anywhere in the document and whether
- * a scroll is under way (from its first scroll event to its scrollend), from now on.
+ * a scroll is under way (from its first scroll event to its scrollend), from now on. The count
+ * starts again when the gesture's wheel or touch input arrives: on a busy machine it can land
+ * frames after it was sent, and frames counted before it would read as a scroll already over.
  */
 function watchScrollsInPage(): void {
-  const w = window as unknown as { __personScrolls?: { moving: boolean; quiet: number } };
+  const w = window as unknown as { __personScrolls?: ScrollWatch };
   if (!w.__personScrolls) {
-    const t = { moving: false, quiet: 0 };
+    const t: ScrollWatch = { moving: false, quiet: 0, input: false };
     w.__personScrolls = t;
     const opts = { capture: true, passive: true };
     addEventListener('scroll', () => ((t.moving = true), (t.quiet = 0)), opts);
     addEventListener('scrollend', () => (t.moving = false), opts);
+    for (const type of ['wheel', 'touchstart', 'touchmove', 'touchend'])
+      addEventListener(type, () => ((t.input = true), (t.quiet = 0)), opts);
     const tick = () => {
       t.quiet++;
       requestAnimationFrame(tick);
@@ -265,6 +278,7 @@ function watchScrollsInPage(): void {
     requestAnimationFrame(tick);
   }
   w.__personScrolls.quiet = 0;
+  w.__personScrolls.input = false;
 }
 
 /** Marks the start of a gesture, so that `scrollsStill` waits for the scroll it starts. */
@@ -273,18 +287,19 @@ async function gestureStarts(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page's scrolling has ended: no scroll event for 8 frames (a smooth scroll, a fling
- * or a snap starts within a few frames of the gesture) and every scroll that began has reached its
- * scrollend (or has sent nothing for 30 frames).
+ * Waits until the page's scrolling has ended: the gesture's input has arrived (or, where none can
+ * reach this document, a second has passed), then no scroll event for 8 frames (a smooth scroll,
+ * a fling or a snap starts within a few frames of the input) and every scroll that began has
+ * reached its scrollend (or has sent nothing for 30 frames).
  */
-export async function scrollsStill(page: Page): Promise<void> {
+async function scrollsStill(page: Page): Promise<void> {
   if (!(await page.evaluate(() => '__personScrolls' in window))) await gestureStarts(page);
   await page.waitForFunction(
     () => {
-      const t = (window as unknown as { __personScrolls?: { moving: boolean; quiet: number } })
-        .__personScrolls;
+      const t = (window as unknown as { __personScrolls?: ScrollWatch }).__personScrolls;
       // A page that has navigated since has no watcher: nothing of the old scroll is left to wait for.
-      return !t || (t.quiet >= 8 && (!t.moving || t.quiet >= 30));
+      if (!t) return true;
+      return (t.input || t.quiet >= 60) && t.quiet >= 8 && (!t.moving || t.quiet >= 30);
     },
     undefined,
     { timeout: 10_000, polling: 'raf' },
