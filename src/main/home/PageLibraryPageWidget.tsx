@@ -38,7 +38,8 @@ import { PRICE_ADVERT_TYPE, advertRequest } from '@/widget/home/libraryRequests'
 import drawerIcon from '@/widget/home/images/ic_page_drawer_icon.svg?raw';
 import searchIcon from '@/widget/home/images/ic_search.svg?raw';
 import vipPicture from '@/widget/home/images/ic_page_vip.svg';
-import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg';
+// Drawn only once the strip floats (the first scroll down): a file of its own, not start-up code.
+import vipFloatPicture from '@/widget/home/images/ic_page_vip_float.svg?no-inline';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import styles from './PageLibraryPageWidget.module.css';
 
