@@ -63,6 +63,17 @@ export default tseslint.config(
     },
   },
   {
+    // Every browser test runs under the shared fixture, which fails a test whose page sends a
+    // request to another host than the local servers.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from './fixture': its test guards the page's requests." }] },
+      ],
+    },
+  },
+  {
     // Build checks run on Node and report to the developer.
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, signInBySms, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, watchDemoRequests } from './harness';
 import { scrollAndTap, tap } from './person';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, signInBySms, signInStored, whenStill } from './harness';
 import { tap, wheel, wheelTo } from './person';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { HARNESS, keepShot, openCase, touchDrag, whenStill } from './harness';
 import { scrollAndTap, scrollToEnd, tap, tapAt } from './person';
 

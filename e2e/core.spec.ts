@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, openCase, openHostSheet, watchDemoRequests, whenStill } from './harness';
 import { scrollAndTap, swipe, tap, tapAt } from './person';
 

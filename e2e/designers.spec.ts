@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, signInStored, type DemoRequestLog, watchDemoRequests } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap, wheelTo } from './person';
 

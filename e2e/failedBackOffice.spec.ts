@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, signInBySms } from './harness';
 import { setFault } from './faultSwitch';
 import { scrollUntilVisible, tap } from './person';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixture';
 import { keepShot, openHostSheet, signInBySms, watchDemoRequests } from './harness';
 import { setFault } from './faultSwitch';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';

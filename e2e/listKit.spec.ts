@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, whenStill } from './harness';
 import { scrollUntilVisible, tap, wheelTo } from './person';
 

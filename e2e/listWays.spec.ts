@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixture';
 import { setFault } from './faultSwitch';
 import { keepShot, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
 import { fingerDown, pullDown, scrollToEnd, scrollUntilVisible, tap } from './person';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, openCase } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { HARNESS, keepShot, openCase, whenStill } from './harness';
 import { tap, tapAt } from './person';
 

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixture';
 import config from '../playwright.config';
 import { whenStill } from './harness';
 import { scrollAndTap, wheelTo } from './person';

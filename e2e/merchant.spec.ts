@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, openCase, signInStored, touchDrag, type DemoRequestLog, watchDemoRequests } from './harness';
 import { scrollAndTap, tap, wheelTo } from './person';
 

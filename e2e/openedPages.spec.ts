@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { keepShot } from './harness';
 import { scrollUntilVisible, tap } from './person';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixture';
 import { keepShot, openHostSheet, signInBySms, signInStored, whenStill } from './harness';
 import { scrollUntilVisible, swipe, tap, tapAt, wheel } from './person';
 

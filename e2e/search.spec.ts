@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixture';
 import { keepShot, openCase, watchDemoRequests, type DemoRequestLog, whenStill } from './harness';
 import { pointAt, scrollUntilVisible, tap } from './person';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import {  } from './person';
 
 test('the module opens at phone size on its root screen', async ({ page }) => {
