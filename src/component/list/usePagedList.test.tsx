@@ -4,6 +4,7 @@ import { PagedListCore, type PageAnswer, type PagedList } from './usePagedList';
 import PagedListView from './PagedListView';
 import { usePagedList } from './usePagedList';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -91,10 +92,12 @@ describe('PagedListCore paging rules', () => {
     const m = core.loadMore();
     calls[1].d.resolve({ items: page(2), lastPage: 3 });
     await m;
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     const failed = core.refresh();
     expect(core.state.status).toBe('ready'); // a refresh over shown items does not blank them
     calls[2].d.reject(new Error('x'));
     await failed;
+    toast.mockRestore();
     expect(core.state.items).toHaveLength(20);
     expect(core.state.page).toBe(2);
 
@@ -160,9 +163,11 @@ describe('PagedListCore paging rules', () => {
 
   it('sends nothing while offline', async () => {
     const { core, calls } = harness({ online: () => false });
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     await core.refresh();
     expect(calls).toHaveLength(0);
     expect(core.state.status).toBe('offline');
+    toast.mockRestore();
   });
 
   it.each([
@@ -176,11 +181,41 @@ describe('PagedListCore paging rules', () => {
       calls[0].d.resolve({ items: before, lastPage: 1 });
       await r;
     }
-    const toast = vi.spyOn(ToastUtil, 'show');
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     online = false;
     await core.refresh();
     expect(toast).toHaveBeenCalledWith('网络故障');
     expect(core.state).toMatchObject({ status, items: before });
+    toast.mockRestore();
+  });
+
+  it.each([
+    { name: 'a lost request', error: new RequestError(LOAD_FAILED), said: LOAD_FAILED },
+    { name: "a refusal the road let through, by its \"msg\"", error: new Error('服务维护中'), said: '服务维护中' },
+    { name: "a fetcher's own English text", error: new Error('not 200'), said: LOAD_FAILED },
+    { name: 'a refusal the road toasted already', error: new RequestError('参数错误', '500', true), said: null },
+  ])('a failed refresh keeps the shown rows and says so once: $name', async ({ error, said }) => {
+    const { core, calls } = harness();
+    const r = core.refresh();
+    calls[0].d.resolve({ items: ['a', 'b'], lastPage: 1 });
+    await r;
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const failed = core.refresh();
+    calls[1].d.reject(error);
+    await failed;
+    expect(core.state).toMatchObject({ status: 'ready', items: ['a', 'b'] });
+    expect(toast.mock.calls).toEqual(said === null ? [] : [[said]]);
+    toast.mockRestore();
+  });
+
+  it('a failed first load shows the failure view, with no toast over it', async () => {
+    const { core, calls } = harness();
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const r = core.refresh();
+    calls[0].d.reject(new RequestError(LOAD_FAILED));
+    await r;
+    expect(core.state.status).toBe('error');
+    expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
   });
 

@@ -12,6 +12,8 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginRequired } from '@/utils/LoginRequired';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { failureText, refusalShown } from '@/http/actionFailure';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { PLACEHOLDER_TEXTS } from './listTexts';
 
 /**
@@ -110,6 +112,16 @@ function hasMoreOf<T>(s: Snapshot<T>): boolean {
   if (s.page === 0) return false;
   if (s.lastPage !== null) return s.page < s.lastPage;
   return !s.endReached;
+}
+
+/** Latin letters: an error's own text (a client's "Network Error", a fetcher's "not 200"). */
+const FOREIGN = /[A-Za-z]/;
+
+/** A failed refresh over shown items: the refusal's "msg" unless the road showed it, else the lost-request text. */
+function tellRefreshFailed(e: unknown): void {
+  if (refusalShown(e)) return;
+  const text = e instanceof RequestError ? failureText(e) : e instanceof Error ? e.message : '';
+  ToastUtil.show(text === '' || FOREIGN.test(text) ? LOAD_FAILED : text);
 }
 
 /** The paging rules without React, so they can be driven and tested on their own. */
@@ -212,12 +224,14 @@ export class PagedListCore<T> {
     let answer: PageAnswer<T>;
     try {
       answer = await this.options().fetchPage(page, abort.signal);
-    } catch {
+    } catch (e) {
       if (this.inFlight?.id !== id) return; // superseded: its failure is not ours to show
       this.inFlight = null;
       if (kind === 'refresh') {
         const empty = this.state.items.length === 0;
         const status = empty ? (this.online() ? 'error' : 'offline') : 'ready';
+        // The shown items stay, so only a word says they were not brought up to date.
+        if (!empty && !LoginRequired.askedSince(expiredMark)) tellRefreshFailed(e);
         this.set({
           refreshing: false,
           refreshShown: false,
