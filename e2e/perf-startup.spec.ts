@@ -19,6 +19,11 @@ test.describe('start-up with the in-page demo', () => {
 
   test('a demo that cannot start leaves the module running and says so', async ({ page }) => {
     await page.route('**/assets/browser-*.js', (r) => r.abort());
+    // Without the demo the module asks the service itself: here it is out of reach.
+    await page.route(
+      (u) => /(^|\.)hestara\.cn$/.test(u.hostname),
+      (r) => r.abort('internetdisconnected'),
+    );
     await page.goto('/');
     await expect(page.getByText('演示服务未能启动，页面数据暂时无法加载')).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
