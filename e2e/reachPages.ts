@@ -97,7 +97,7 @@ export const REACH_PAGES: ReachPage[] = [
   { name: '/GuidePage', route: 'splash', via: ['同意'] },
   {
     name: '/BaseWebViewPage',
-    route: q('webView', { url: 'https://www.example.com/', title: '示例网页' }),
+    route: q('webView', { url: 'https://m.hestara.cn/hpage/pages/activity', title: '示例网页' }),
     shows: '示例网页',
   },
   { name: '/HtmlPage', args: {} },

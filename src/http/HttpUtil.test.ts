@@ -772,13 +772,14 @@ describe('uploadFile', () => {
 
   it.each([
     ['HTTP 500', () => answer(okText(), 500), '出现异常'],
-    ['network failure', () => HttpResponse.error(), '未知错误'],
+    // The client's own "Network Error" never reaches the screen.
+    ['network failure', () => HttpResponse.error(), LOAD_FAILED],
   ])('%s shows the failure kind and rejects with the load failure', async (_n, reply, shown) => {
     demoServer.use(http.post('*/common/img/upload', reply));
     await expect(http0().uploadFile(Apis.API_UPLOAD_IMAGE, {}, undefined, form(), Thing)).rejects.toThrow(
       LOAD_FAILED,
     );
-    expect(String(toast.mock.calls[0][0])).toContain(shown);
+    expect(toast.mock.calls).toEqual([[shown]]);
   });
 
   it('a refused upload toasts its message', async () => {

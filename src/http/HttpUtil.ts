@@ -467,11 +467,15 @@ export class HttpUtil {
     return this.handleAnswer(text, type, false);
   }
 
-  /** Shows a toast naming the failure's kind. */
+  /**
+   * Shows a toast naming the failure's kind. An unnamed failure's own text is the client's, in
+   * English ("Network Error" for a lost connection): the lost-request text stands for it.
+   */
   formatError(e: unknown): void {
     const kind = e instanceof TransportError ? e.kind : 'other';
-    if (kind !== 'other') ToastUtil.show(FORMAT_ERROR[kind]);
-    else ToastUtil.show('未知错误' + (e instanceof Error ? e.message : String(e)));
+    if (kind !== 'other') return ToastUtil.show(FORMAT_ERROR[kind]);
+    const own = e instanceof Error ? e.message : String(e);
+    ToastUtil.show(/[A-Za-z]/.test(own) || own === '' ? LOAD_FAILED : '未知错误' + own);
   }
 
   _error(text: string): void {

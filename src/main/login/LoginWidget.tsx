@@ -4,6 +4,7 @@ import { Navigator } from '@/base/Navigator';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import BottomBtnComponent from '@/comment/BottomBtnComponent';
 import icBack from '@/component/images/ic_back.svg';
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { RequestHelper } from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
@@ -66,9 +67,11 @@ function useWeChatLogin(agreed: boolean, fromH5: boolean, fromNative: boolean, m
       answer = await RequestHelper.isAuthWechat({ code });
     } catch (e) {
       LogUtil.printLog(e);
+      if (mounted.current) tellFailure(e);
       return;
     }
-    if (!answer || answer.code !== 200 || !mounted.current) return;
+    if (!answer || !mounted.current) return;
+    if (answer.code !== 200) return tellRefusal(answer);
     if (answer.datas?.uid) {
       await LoginResult.deal(answer, fromH5, fromNative, { fromLoginWidget: true });
       return;

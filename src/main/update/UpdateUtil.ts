@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { callHost } from '@/platform/host/hostCall';
 // The start-up area's own operations: the home's set-up need not load every area's.
 import { coreRequests } from '@/http/requests/core';
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { isIOS } from '@/platform/host/platform';
 import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
@@ -26,8 +27,19 @@ export const UpdateUtil = {
   },
 
   async run(key: RefObject<AppUpdateComponentState | null>, pressCheckUpdate: boolean): Promise<void> {
-    const answer = await coreRequests.onCheckUpdate({ app_code: '3001' });
-    if (!answer || answer.code !== 200) return;
+    let answer;
+    try {
+      answer = await coreRequests.onCheckUpdate({ app_code: '3001' });
+    } catch (e) {
+      // The check at start-up stays quiet; a tap on 检查更新 is told why nothing came.
+      if (pressCheckUpdate) tellFailure(e);
+      throw e;
+    }
+    if (!answer) return;
+    if (answer.code !== 200) {
+      if (pressCheckUpdate) tellRefusal(answer);
+      return;
+    }
     const record = answer.datas;
     if (!record || record.status !== 1) {
       if (pressCheckUpdate) ToastUtil.show('当前已是最新版本');

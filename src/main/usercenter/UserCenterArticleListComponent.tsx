@@ -38,11 +38,16 @@ export function DraftCard({ drafts }: { drafts: VLogCacheModel[] }) {
 export function UserCenterArticleListComponent(frame: WorksListFrame) {
   const [drafts, setDrafts] = useState<VLogCacheModel[]>([]);
   const list = useWorksList({
-    fetch: RequestHelper.getMyWorksList,
+    fetch: async (params) => {
+      const e = await RequestHelper.getMyWorksList(params);
+      // The drafts are read again with every first page that arrives; a failed one leaves the
+      // list, its draft card included, as it was.
+      if (e?.code === 200 && params.page === '1') setDrafts([...VlogDraftManager.getDraftList()]);
+      return e;
+    },
     enabled: () => {
       const ok = !isVisitor(Constants.userInfoModel);
-      // The drafts are read again with every first page.
-      setDrafts(ok ? [...VlogDraftManager.getDraftList()] : []);
+      if (!ok) setDrafts([]);
       return ok;
     },
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, okText } from '@demo/envelope';
 import { accountStore } from '@demo/factories/accountUsers';
@@ -207,6 +207,28 @@ describe('我的 tab', () => {
     if (offered) expect(screen.getByText('上拉加载')).toBeInTheDocument();
     else expect(screen.queryByText('上拉加载')).toBeNull();
     fireEvent.touchEnd(screen.getByTestId('paged-list-scroll'));
+  });
+
+  it('a first load that fails says so in place of the draft card; 重新加载 brings the works and the card', async () => {
+    const user = signIn();
+    let lost = true;
+    demoServer.use(
+      http.get('*/user/works/list', () =>
+        lost
+          ? HttpResponse.error()
+          : answer(okText(community.state.works.slice(0, 3).map((w) => workRecord(w, Number(user.uid))))),
+      ),
+    );
+    await VlogDraftManager.add(VLogCacheModel.create({ id: 'd1', type: 1, title: '草稿一', imageUrls: [] }));
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    const retry = await screen.findByText('加载失败,请重试!');
+    expect(screen.queryByText(/篇笔记待发布>$/)).toBeNull();
+    lost = false;
+    await userEvent.click(retry);
+    await answersSettled();
+    expect(await screen.findByText(/篇笔记待发布>$/)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('work-card')).toHaveLength(3));
   });
 
   it('a stored user that does not decode is no login on "login"', async () => {

@@ -148,10 +148,12 @@ export function WorksGrid({ ref, scrollRef, ...props }: WorksGridProps) {
   }));
   // Read at the tap, so the cells' renderer keeps its identity.
   const onVideo = useLatest(onVideoTap);
+  // A list whose load failed with no works to keep shows the failure, not the draft card alone.
+  const failed = list.items.length === 0 && (list.status === 'error' || list.status === 'offline');
   const cells: Cell[] = props.blockedText
     ? []
     : [
-        ...(firstCell ? [{ kind: 'first', node: firstCell } as Cell] : []),
+        ...(firstCell && !failed ? [{ kind: 'first', node: firstCell } as Cell] : []),
         ...list.items.map((work) => ({ kind: 'work', work }) as Cell),
       ];
   const renderItem = useCallback(

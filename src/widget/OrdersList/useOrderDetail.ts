@@ -69,14 +69,15 @@ async function bindWechatAccount(signal: AbortSignal): Promise<boolean> {
   if (!code || signal.aborted) return false;
   try {
     const e = await RequestHelper.bindWechat({ code, uid: Constants.userInfoModel?.uuid ?? '' });
-    if (!e) return false;
+    if (!e || signal.aborted) return false;
     if (e.code !== 200) {
-      ToastUtil.show(e.msg);
+      tellRefusal(e);
       return false;
     }
     return true;
   } catch (err) {
     LogUtil.printLog(err);
+    if (!signal.aborted) tellFailure(err);
     return false;
   }
 }

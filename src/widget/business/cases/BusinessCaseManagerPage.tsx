@@ -1,10 +1,13 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { NoDataView } from '@/widget/business/NoDataView';
+import { useRef } from 'react';
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { BusinessCaseListData } from '@/response/business_case_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { DialogUtils } from '@/utils/DialogUtils';
+import { LogUtil } from '@/utils/LogUtil';
 import { runListAction } from '../goods/listAction';
 import styles from '../goods/goods.module.css';
 import own from './cases.module.css';
@@ -65,14 +68,17 @@ function CaseCard({ c, onToggle, onDelete, onEdit }: CaseCardProps) {
   );
 }
 
-// Every "新增" or "编辑" fetches the dictionary anew; a failed one opens nothing.
+// Every "新增" or "编辑" fetches the dictionary anew; a failed one opens nothing and says why.
 async function openCaseForm(id: string, caseId: number): Promise<boolean | undefined> {
   let datas;
   try {
     const e = await RequestHelper.onGetBusinessCaseDict({ type: 'app' });
-    if (!e || e.code !== 200) return undefined;
+    if (!e) return undefined;
+    if (e.code !== 200) return void tellRefusal(e);
     datas = e.datas;
-  } catch {
+  } catch (e) {
+    LogUtil.printLog(e);
+    tellFailure(e);
     return undefined;
   }
   return NavigatorUtil.push<boolean>({
@@ -98,8 +104,18 @@ export default function BusinessCaseManagerPage({ businessId }: BusinessCaseMana
   // After a change the list starts again from page 1, so no page already shown is lost.
   const reload = () => void list.refresh();
 
+  // One dictionary request at a time: a second tap while it is out opens no second form.
+  const opening = useRef(false);
   const getBusinessCaseDict = async (caseId = 0) => {
-    if ((await openCaseForm(id, caseId)) === true) reload();
+    if (opening.current) return;
+    opening.current = true;
+    let saved;
+    try {
+      saved = await openCaseForm(id, caseId);
+    } finally {
+      opening.current = false;
+    }
+    if (saved === true) reload();
   };
 
   const act = (send: () => Promise<{ code?: number; msg?: string } | undefined>, ok: string, failed: string) =>
