@@ -3,7 +3,7 @@ import { changedInPlace, useChangesOf } from '@/base/sharedRecords';
 import type { Value } from '@/response/craft_dict_data_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { EndDrawerText } from './EndDrawerText';
-import { confirmGrid, keepOneAllAtHead, setUpGrid, tapChip } from './gridFilterRules';
+import { ALL_ID, confirmGrid, keepOneAllAtHead, tapChip, withOneAllAtHead } from './gridFilterRules';
 import styles from './GridFilterComponent.module.css';
 
 export interface GridFilterComponentProps {
@@ -27,14 +27,25 @@ export function GridFilterComponent({
 }: GridFilterComponentProps) {
   // Each tap edits the caller's selection in place and tells it, which draws the panel again.
   useChangesOf(selection);
-  // A selection handed in anew (the caller stored a report) is set up afresh, "全部" marked when
-  // empty; the panel's own redraws keep what the user unmarked. Options that arrive later still
-  // get their single "全部" at the head.
-  const [setUpFor, setSetUpFor] = useState<string[] | null>(null);
+  // Drawing writes nothing: it shows what set-up makes of the caller's lists (one "全部" at the
+  // head, marked while nothing is chosen), and the first tap writes that into them. A selection
+  // handed in anew (the caller stored a report) is set up afresh; after a tap the panel's own
+  // redraws keep what the user unmarked.
+  const [setUpFor, setSetUpFor] = useState(selection);
+  const [tapped, setTapped] = useState(false);
   if (setUpFor !== selection) {
     setSetUpFor(selection);
-    setUpGrid(options, selection);
-  } else keepOneAllAtHead(options);
+    setTapped(false);
+  }
+  const shown = withOneAllAtHead(options);
+  const allPending = !tapped && selection.length === 0;
+  const marked = (id: string) => selection.includes(id) || (id === ALL_ID && allPending);
+  /** Set-up, written into the caller's lists before a tap acts on them. */
+  const setUp = () => {
+    keepOneAllAtHead(options);
+    if (allPending) selection.push(ALL_ID);
+    setTapped(true);
+  };
   const cell = (ScreenUtils.getWindowsWidth() - 54) / 3;
 
   return (
@@ -42,12 +53,13 @@ export function GridFilterComponent({
       <div className={styles.scroll}>
         <div className={styles.title}>{title}</div>
         <div className={styles.grid} style={{ gridTemplateColumns: `repeat(3, ${cell}px)` }}>
-          {options.map((o, i) => (
+          {shown.map((o, i) => (
             <EndDrawerText
               key={`${o.id ?? ''}-${i}`}
               text={o.name ?? ''}
-              selected={selection.includes(o.id ?? '')}
+              selected={marked(o.id ?? '')}
               onTap={() => {
+                setUp();
                 const report = tapChip(selection, o.id ?? '', isSingleSelect);
                 changedInPlace(selection);
                 if (report) onConfirm(report.ids, report.label);
@@ -61,6 +73,7 @@ export function GridFilterComponent({
           type="button"
           className={styles.reset}
           onClick={() => {
+            setUp();
             selection.splice(0);
             onConfirm([], title);
             changedInPlace(selection);
@@ -72,6 +85,7 @@ export function GridFilterComponent({
           type="button"
           className={styles.confirm}
           onClick={() => {
+            setUp();
             const { ids, label } = confirmGrid(options, selection, title);
             onConfirm([...ids], label);
           }}

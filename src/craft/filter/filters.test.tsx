@@ -31,12 +31,17 @@ function grid(opts: { isSingleSelect?: boolean; selection?: string[]; list?: Val
 const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('grid filter panel', () => {
-  it('marks 全部 when opened with nothing chosen; 确定 reports no ids and 全部', async () => {
-    const { onConfirm, list } = grid();
-    expect(list.map((o) => o.name)).toEqual(['全部', '法规', '补贴', '审批']);
+  it('marks 全部 when opened with nothing chosen; 确定 reports no ids and the label 全部', async () => {
+    const { onConfirm, list, selection } = grid();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['全部', '法规', '补贴', '审批', '重置', '确定']);
     expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
+    // Drawing writes nothing into the caller's lists; the tap does.
+    expect(list.map((o) => o.name)).toEqual(['法规', '补贴', '审批']);
+    expect(selection).toEqual([]);
     await userEvent.click(chip('确定'));
-    expect(onConfirm).toHaveBeenLastCalledWith([], '类型');
+    expect(onConfirm).toHaveBeenLastCalledWith([], '全部');
+    expect(list.map((o) => o.name)).toEqual(['全部', '法规', '补贴', '审批']);
+    expect(selection).toEqual([]);
   });
 
   it.each([
@@ -77,14 +82,16 @@ describe('grid filter panel', () => {
     expect(selection.filter((s) => s !== '-1')).toEqual([]);
   });
 
-  it('keeps exactly one 全部 at the head when handed a list that holds one, and after a rebuild', () => {
+  it('keeps exactly one 全部 at the head when handed a list that holds one, and after a rebuild', async () => {
     const list = [...options('法规'), Value.fromJson({ id: '-1', name: '全部' }) as Value];
     const { view, onConfirm, selection } = grid({ list });
     view.rerender(
       <GridFilterComponent onConfirm={onConfirm} options={list} selection={selection} title="类型" />,
     );
     expect(screen.getAllByRole('button', { name: '全部' })).toHaveLength(1);
+    await userEvent.click(chip('法规'));
     expect(list.map((o) => o.id)).toEqual(['-1', '1']);
+    expect(screen.getAllByRole('button', { name: '全部' })).toHaveLength(1);
   });
 
   it('marks left without 确定 stay in the caller selection but report nothing', async () => {

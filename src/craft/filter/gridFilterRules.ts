@@ -17,6 +17,12 @@ export function setUpGrid(options: Value[], selection: string[]): void {
   if (selection.length === 0) selection.push(ALL_ID);
 }
 
+/** The options as set-up leaves them, without touching the caller's list: what the panel draws. */
+export function withOneAllAtHead(options: readonly Value[]): Value[] {
+  const all = options.length > 0 && options[0].id === ALL_ID ? options[0] : (Value.fromJson({ id: ALL_ID, name: ALL_NAME }) as Value);
+  return [all, ...options.filter((o) => o.id !== ALL_ID)];
+}
+
 /** Removes every "全部" and puts one back at the head. */
 export function keepOneAllAtHead(options: Value[]): void {
   if (options.length > 0 && options[0].id === ALL_ID && !options.slice(1).some((o) => o.id === ALL_ID))
@@ -49,18 +55,21 @@ export function tapChip(
   return null;
 }
 
-/** "确定": the header label ("多选", the one option's name, or the title) and the chosen ids. */
+/**
+ * "确定": the header label ("多选", the one option's name, or the title) and the chosen ids. The
+ * label is read before "全部" leaves the selection, so a marked "全部" alone labels the header "全部".
+ */
 export function confirmGrid(
   options: readonly Value[],
   selection: string[],
   title: string,
 ): { ids: string[]; label: string } {
-  remove(selection, ALL_ID);
   let label = title;
   if (selection.length >= 2) label = '多选';
   else if (selection.length === 1) {
     const named = options.filter((o) => o.id === selection[0]);
     label = named.length > 0 ? (named[named.length - 1].name ?? '') : '';
   }
+  remove(selection, ALL_ID);
   return { ids: selection, label };
 }
