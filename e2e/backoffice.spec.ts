@@ -28,7 +28,6 @@ test.describe('merchant back office', () => {
       '单商家接单',
       '订订单管理',
       '评评论管理',
-      '评评价管理',
     ]);
     await expect(home.getByTestId('center-tiles').getByRole('button')).toHaveCount(3);
     await expect(page.getByText('已发送：打开我要开店')).toHaveCount(0);
@@ -109,7 +108,7 @@ test.describe('merchant back office', () => {
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     const home = page.getByTestId('business-home');
-    await scrollAndTap(home.getByRole('button', { name: '评价管理' }));
+    await scrollAndTap(home.getByRole('button', { name: '评论管理' }));
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();

@@ -139,7 +139,7 @@ test.describe('offline', () => {
     await signInBySms(page, '13900001111');
     await page.goto(hostRoute('BusinessBackHome', { businessId: '9001' }));
     const home = page.getByTestId('business-home');
-    const tile = home.getByRole('button', { name: '评价管理' });
+    const tile = home.getByRole('button', { name: '评论管理' });
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
     await scrollUntilVisible(tile, { by: 'touch' });
     // Once online first: inside the host the page's code is on the phone, in a browser it must have come.

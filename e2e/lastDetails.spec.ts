@@ -215,7 +215,7 @@ test.describe("the merchant's 评价管理", () => {
   test('a sent reply refreshes the list in its header, as a pull would', async ({ page }) => {
     await signInBySms(page, '13900001111');
     await page.goto(route('orvu/BusinessBackHome?{"businessId":"9001"}'));
-    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评价管理' }));
+    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评论管理' }));
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();

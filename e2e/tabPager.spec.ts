@@ -61,7 +61,7 @@ test.describe('tab pages', () => {
   test('evaluations: a tap slides to the replied list, a swipe back moves the tab to the waiting one', async ({ page }) => {
     await signInBySms(page, '13900001111');
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
-    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评价管理' }));
+    await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评论管理' }));
     const screen = page.getByTestId('evaluation-management');
     const pager = screen.getByTestId('evaluation-pages');
     await expect(screen.locator('[data-tab="待回复"]').getByTestId('evaluation-item').first()).toBeVisible();

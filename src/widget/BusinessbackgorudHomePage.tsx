@@ -342,7 +342,7 @@ function BusinessHomeHeader({ record, summary, failed, merchantId, f, onGetCotta
   );
 }
 
-const DIRECT = ['预约管理', '评论管理', '评价管理'];
+const DIRECT = ['预约管理', '评论管理'];
 
 function BusinessHomeTiles({
   record,
@@ -353,7 +353,7 @@ function BusinessHomeTiles({
   f: HomeFacts;
   merchantId: number | undefined;
 }) {
-  const trading = record ? tradingTiles(f.serviceType, f.isVip) : [];
+  const trading = record ? tradingTiles(f.serviceType) : [];
   const center = record ? centerTiles(f.serviceType) : [];
   const media = record ? MEDIA_TILES : [];
   const tile = (x: Tile, onTap: () => void) => (
@@ -368,7 +368,7 @@ function BusinessHomeTiles({
         <>
           <div className={styles.section}> 生意</div>
           <div className={styles.strip} data-testid="trading-tiles">
-            {trading.map((x, i) => tile(x, () => guarded(tradingTarget(f, x, i), DIRECT.includes(x.title))))}
+            {trading.map((x) => tile(x, () => guarded(tradingTarget(f, x), DIRECT.includes(x.title))))}
           </div>
         </>
       )}

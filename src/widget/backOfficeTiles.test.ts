@@ -27,13 +27,13 @@ const pageOf = (t: ReturnType<typeof tradingTarget>) => (t.kind === 'page' ? t.s
 
 describe('back-office tiles by service type', () => {
   it.each([
-    [1, false, ['预约管理', '感兴趣的', '商家接单', '订单管理', '评论管理']],
-    [2, true, ['预约管理', '感兴趣的', '商家接单']],
-    [5, false, ['预约管理', '感兴趣的', '商家接单']],
-    [3, true, ['预约管理', '感兴趣的', '商家接单', '订单管理', '评论管理', '评价管理']],
-    [4, true, ['预约管理', '感兴趣的', '商家接单', '订单管理', '评论管理']],
-  ])('trading strip of type %i (VIP %s)', (type, vip, list) => {
-    expect(titles(tradingTiles(type, vip))).toEqual(list);
+    [1, ['预约管理', '感兴趣的', '商家接单', '订单管理', '评论管理']],
+    [2, ['预约管理', '感兴趣的', '商家接单']],
+    [5, ['预约管理', '感兴趣的', '商家接单']],
+    [3, ['预约管理', '感兴趣的', '商家接单', '订单管理', '评论管理']],
+    [4, ['预约管理', '感兴趣的', '商家接单', '订单管理', '评论管理']],
+  ])('trading strip of type %i', (type, list) => {
+    expect(titles(tradingTiles(type))).toEqual(list);
   });
 
   it.each([
@@ -47,12 +47,15 @@ describe('back-office tiles by service type', () => {
     expect(titles(centerTiles(type))).toEqual(list);
   });
 
-  it('a VIP building-materials shop gets orders from the fifth tile and evaluations from their own', () => {
-    const f = facts({ serviceType: 3, isVip: true });
-    const tiles = tradingTiles(3, true);
-    expect(pageOf(tradingTarget(f, tiles[4], 4))).toBe('/BusinessOrderTabPage');
-    expect(pageOf(tradingTarget(f, tiles[5], 5))).toBe('/EvaluationMangementPage');
-    expect(pageOf(tradingTarget(facts({ serviceType: 3 }), tiles[4], 4))).toBe('/EvaluationMangementPage');
+  it.each([
+    { serviceType: 3, isVip: true },
+    { serviceType: 1, isVip: true },
+    { serviceType: 3, isVip: false },
+  ])('评论管理 opens the evaluations and 订单管理 the orders: %o', (over) => {
+    const f = facts(over);
+    const [, , , orders, comments] = tradingTiles(over.serviceType);
+    expect(pageOf(tradingTarget(f, comments))).toBe('/EvaluationMangementPage');
+    expect(pageOf(tradingTarget(f, orders))).toBe('/BusinessOrderTabPage');
   });
 
   it('basic information opens the form of the merchant type', () => {

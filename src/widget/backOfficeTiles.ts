@@ -16,19 +16,11 @@ const INTEREST = t('感兴趣的', 'interest');
 const DEMAND_ORDERS = t('商家接单', 'demand_order');
 const ORDERS = t('订单管理', 'order_list', '/mybusiness/order/list?contact_status=0&app_open=1');
 const COMMENTS = t('评论管理', 'evaluation', '/mybusiness/comment/list');
-/** VIP shops reach their orders from the fifth tile, so evaluations get a tile of their own. */
-export const EVALUATIONS = t('评价管理', 'evaluation');
 
 /** The trading strip: three tiles for construction and maintenance, five for the others. */
-export function tradingTiles(serviceType: number | undefined, isVip: boolean): Tile[] {
+export function tradingTiles(serviceType: number | undefined): Tile[] {
   if (serviceType === 2 || serviceType === 5) return [APPOINTMENTS, INTEREST, DEMAND_ORDERS];
-  const five = [APPOINTMENTS, INTEREST, DEMAND_ORDERS, ORDERS, COMMENTS];
-  return vipOrdersAtFifth(serviceType, isVip) ? [...five, EVALUATIONS] : five;
-}
-
-/** A VIP merchant (not construction-like) opens the order tabs from the fifth trading tile. */
-export function vipOrdersAtFifth(serviceType: number | undefined, isVip: boolean): boolean {
-  return isVip && serviceType !== 2 && serviceType !== 4;
+  return [APPOINTMENTS, INTEREST, DEMAND_ORDERS, ORDERS, COMMENTS];
 }
 
 const INFO = t('基本情况', 'infos', '/mybusiness/info?app_open=1');
@@ -87,11 +79,13 @@ export const appointments = (f: HomeFacts, tab: number) =>
 const evaluations = (f: HomeFacts) => page('EvaluationMangementPage', '评价管理', { businessId: idText(f.businessId) });
 const orders = (f: HomeFacts) => page('BusinessOrderTabPage', '订单管理', { businessId: f.businessId, fromHost: false });
 
-/** A trading tile's tap. */
-export function tradingTarget(f: HomeFacts, tile: Tile, position: number): TileTarget {
-  if (vipOrdersAtFifth(f.serviceType, f.isVip) && position === 4) return orders(f);
+/**
+ * A trading tile's tap, by its title: 评论管理 opens the evaluations for a VIP shop too (its
+ * orders have their own tile beside it, and nothing else reaches its evaluations).
+ */
+export function tradingTarget(f: HomeFacts, tile: Tile): TileTarget {
   if (tile.title === '预约管理') return appointments(f, 0);
-  if (tile.title === '评论管理' || tile.title === EVALUATIONS.title) return evaluations(f);
+  if (tile.title === '评论管理') return evaluations(f);
   return nativeOrWeb(f, tile.url, tile.title);
 }
 
