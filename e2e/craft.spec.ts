@@ -74,4 +74,42 @@ test.describe('policy reader', () => {
     await expect(catalogue.getByRole('button')).toHaveCount(5);
     await keepShot(page, 'craft-policy-catalogue');
   });
+
+  test('a chapter tapped in 目录 starts at the top of the document; 全本下载 and 客服 open as they should', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tap(page.getByTestId('vlog-home').getByRole('button', { name: '服务大厅' }));
+    await tap(page.getByTestId('service-hall').getByRole('button', { name: '查政策' }));
+    await tap(page.getByTestId('craft-news-list').getByTestId('craft-article-card').first());
+    const reader = page.getByTestId('policy-reader');
+    const doc = reader.getByTestId('policy-doc');
+    const chapters = reader.getByTestId('policy-chapter');
+    await expect(chapters).toHaveCount(5);
+    for (const i of [2, 0]) {
+      await tap(reader.getByRole('button', { name: '目录', exact: true }));
+      const catalogue = page.getByTestId('policy-catalogue');
+      await tap(catalogue.getByRole('button').nth(i));
+      await expect(catalogue).toBeHidden();
+      // The chapter's top meets the document's top: nothing of the section before it shows.
+      await expect
+        .poll(async () => Math.abs((await chapters.nth(i).boundingBox())!.y - (await doc.boundingBox())!.y))
+        .toBeLessThan(1);
+    }
+    await keepShot(page, 'craft-policy-chapter');
+
+    // On Android the system opens the document, outside the module.
+    const opened = page.context().waitForEvent('page');
+    await tap(reader.getByRole('button', { name: '全本下载', exact: true }));
+    const outside = await opened;
+    expect(new URL(outside.url()).searchParams.get('for')).toBe('https://www.hestara.cn/files/policy-demo.pdf');
+    await outside.close();
+    await expect(reader).toBeVisible();
+    await expect(page.locator('[data-route="/BaseWebViewPage"]')).toHaveCount(0);
+
+    // 客服 opens the chat address itself in the web page, with nothing the host would add.
+    await tap(reader.getByRole('button', { name: '客服', exact: true }));
+    const frame = page.locator('[data-route="/BaseWebViewPage"] iframe');
+    await expect(frame).toHaveAttribute('src', /[?&]for=https%3A%2F%2Fkefu\.hestara\.cn%2Fchat$/);
+  });
 });

@@ -1,7 +1,7 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { Popup, SpinLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useBackLayer } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import HtmlView from '@/component/HtmlView';
@@ -10,6 +10,7 @@ import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
+import { openWithSystem } from '@/platform/web/openWithSystem';
 import type { PolicyDetailData } from '@/response/policy_detail_entity';
 import type { PolicyMenuData } from '@/response/policy_menu_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
@@ -31,6 +32,12 @@ import icShare from './images/ic_policy_share.svg';
 import icService from './images/ic_policy_service.svg';
 import icMenuTag from './images/ic_menu_tag.svg';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { ScrollController } from '@/widget/scrollToIndex/ScrollController';
+import {
+  ScrollToIndex,
+  ScrollToIndexBaseObject,
+  type ScrollToIndexState,
+} from '@/widget/scrollToIndex/scroll_to_index_base';
 
 /**
  * The document, its chapters and its likes. The remembered reading place goes into `offset` when
@@ -112,13 +119,14 @@ function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObj
 
 function download(detail: PolicyDetailData | undefined) {
   const url = detail?.downloadUrl ?? '';
-  // Only an https address of a document is handed on; anything else is refused.
+  // Only an https address of a document is handed on; anything else is refused. iOS's host
+  // downloads it; elsewhere the system opens it, outside the module.
   if (!isDownloadUrl(url)) {
     ToastUtil.show('下载地址有误，请联系客服');
     return;
   }
   if (isIOS()) void callHost('goToDownload', { url }).catch(() => undefined);
-  else NavigatorUtil.goToWebView(url, '');
+  else if (!openWithSystem(url)) ToastUtil.show('下载地址有误，请联系客服');
 }
 
 /** The cover: title, author with views and the like, the picture, the introduction and reading. */
@@ -210,7 +218,7 @@ function PolicyMenu({
         <img src={icShare} alt="" className={styles.menuIcon} />
         <span>分享</span>
       </button>
-      <button type="button" onClick={() => NavigatorUtil.goToWebView(Constants.BAIDU_SERVICE, '')}>
+      <button type="button" onClick={() => void NavigatorUtil.openWebPage(Constants.BAIDU_SERVICE, '')}>
         <img src={icService} alt="" className={styles.menuIcon} />
         <span>客服</span>
       </button>
@@ -252,68 +260,84 @@ function PolicyTitleBar({ header, detail }: { header: boolean; detail: PolicyDet
   );
 }
 
+/** The reading place follows the scroll; the ends say so. */
+function useReadingPlace(scroll: ScrollController, offset: RefObject<number>, jumped: RefObject<boolean>) {
+  const [header, setHeader] = useState(false);
+  useEffect(
+    () =>
+      scroll.addListener(() => {
+        if (!jumped.current) return;
+        const top = scroll.offset;
+        offset.current = top;
+        setHeader(top > 100);
+        if (top === 0) ToastUtil.show('已经到顶了');
+        else if (Math.ceil(top) >= scroll.maxScrollExtent) ToastUtil.show('已是最后一章了');
+      }),
+    [scroll, offset, jumped],
+  );
+  return header;
+}
+
 /** One policy document: its head and all chapters, reopened where it was left. */
 export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
   const [drawer, setDrawer] = useState(false);
-  const [header, setHeader] = useState(false);
   // The reading place, and whether the reader has jumped to the remembered one yet.
   const offset = useRef(0);
   const jumped = useRef(false);
   const [jumpedView, setJumpedView] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
-  const sections = useRef<(HTMLElement | null)[]>([]);
+  const [scroll] = useState(() => new ScrollController());
+  const view = useRef<ScrollToIndexState>(null);
   const { detail, chapters, chaptersFailed, likes, liked, like } = usePolicyDocument(id, offset, jumped);
+  const header = useReadingPlace(scroll, offset, jumped);
+  const n = chapters?.length ?? 0;
+  // The cover, then one section a chapter.
+  const sections = useMemo(() => Array.from({ length: n + 1 }, () => new ScrollToIndexBaseObject()), [n]);
 
   // Once the chapters are laid out, jump straight to the remembered place.
   useLayoutEffect(() => {
-    if (!chapters || jumped.current) return;
-    const el = scroller.current;
-    if (!el) return;
-    el.scrollTop = offset.current;
+    if (!chapters || jumped.current || !scroll.hasClients) return;
+    scroll.jumpTo(offset.current);
     jumped.current = true;
     setJumpedView(true);
-  }, [chapters, detail]);
+  }, [chapters, detail, scroll]);
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || !jumped.current) return;
-    offset.current = el.scrollTop;
-    setHeader(el.scrollTop > 100);
-    if (el.scrollTop === 0) ToastUtil.show('已经到顶了');
-    else if (Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight) ToastUtil.show('已是最后一章了');
-  };
-
+  // Chapter i is section i + 1; the drawer closes whether or not the view is there.
   const goToChapter = (i: number) => {
-    const el = sections.current[i + 1];
-    const box = scroller.current;
-    if (el && box) box.scrollTo({ top: el.offsetTop - box.offsetTop, behavior: 'smooth' });
+    void view.current?.scrollToIndex(i + 1);
     setDrawer(false);
   };
 
   useBackLayer(drawer, () => setDrawer(false));
   const loadingCover = detail !== undefined && !jumpedView && !chaptersFailed;
-  const n = chapters?.length ?? 0;
+
+  const section = (i: number) =>
+    i === 0 ? (
+      <section ref={sections[0].key} className={styles.cover}>
+        <PolicyCover detail={detail!} liked={liked} likes={likes} onLike={like} />
+      </section>
+    ) : (
+      <section
+        ref={sections[i].key}
+        className={i === n ? styles.chapterLast : styles.chapter}
+        data-testid="policy-chapter"
+      >
+        <HtmlView html={chapters?.[i - 1]?.directoryContent} className={styles.html} />
+      </section>
+    );
 
   return (
     <div className={styles.root} data-testid="policy-reader">
       <PolicyTitleBar header={header} detail={detail} />
       {detail && (
         <>
-          <div ref={scroller} className={styles.doc} onScroll={onScroll} data-testid="policy-doc">
-            <section ref={(el) => void (sections.current[0] = el)} className={styles.cover}>
-              <PolicyCover detail={detail} liked={liked} likes={likes} onLike={like} />
-            </section>
-            {(chapters ?? []).map((c, i) => (
-              <section
-                key={c.id ?? i}
-                ref={(el) => void (sections.current[i + 1] = el)}
-                className={i === n - 1 ? styles.chapterLast : styles.chapter}
-                data-testid="policy-chapter"
-              >
-                <HtmlView html={c.directoryContent} className={styles.html} />
-              </section>
-            ))}
-          </div>
+          <ScrollToIndex
+            ref={view}
+            items={sections}
+            itemBuilder={section}
+            controller={scroll}
+            className={styles.doc}
+            testId="policy-doc"
+          />
           <PolicyMenu id={id} onCatalogue={() => setDrawer(true)} onDownload={() => download(detail)} />
           {loadingCover && (
             <div className={styles.loading} aria-label="正在加载">

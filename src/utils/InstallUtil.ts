@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { DioParamUtil } from '@/http/DioParamUtil';
 import DownLoadManage from '@/http/DownLoadManage';
 import { callHost } from '@/platform/host/hostCall';
-import { isSafeWebUrl } from '@/routers/routeText';
+import { openWithSystem } from '@/platform/web/openWithSystem';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 
@@ -61,11 +61,7 @@ export const InstallUtil = {
 
   /** Opens the store page outside the module; only http(s) addresses are opened. */
   gotoAppStore(url: string): void {
-    if (!isSafeWebUrl(url)) {
-      LogUtil.v(`Could not launch ${url}`);
-      return;
-    }
-    window.open(url, '_blank', 'noopener,noreferrer');
+    if (!openWithSystem(url)) LogUtil.v(`Could not launch ${url}`);
   },
 };
 

@@ -2,7 +2,7 @@ import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages, newDrwingFilter } from '@/routers/Pages';
-import { isSafeWebUrl } from '@/routers/routeText';
+import { openWithSystem } from '@/platform/web/openWithSystem';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { cleanIosToast } from './webBridge';
@@ -73,8 +73,7 @@ const share: Command = (parts) => {
 
 const openOutside: Command = (parts) => {
   const link = parts[1];
-  if (link !== undefined && isSafeWebUrl(link)) window.open(link, '_blank', 'noopener,noreferrer');
-  else LogUtil.v(`Could not launch ${link ?? ''}`);
+  if (link === undefined || !openWithSystem(link)) LogUtil.v(`Could not launch ${link ?? ''}`);
 };
 
 /** The page's commands by their first part; an unknown command is ignored. */

@@ -3,6 +3,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -29,13 +30,15 @@ export interface ScrollToIndexProps {
   /** The page's controller; the view disposes it when the view goes. */
   controller?: ScrollController;
   className?: string;
+  /** The scrolling element's test id. */
+  testId?: string;
 }
 
 const BIND_MESSAGE = 'Please bind the key to the widget in the outermost layer of the Item layout';
 
 /** A scrolling column of sections that can tell where a section starts and scroll to it. */
 export const ScrollToIndex = forwardRef<ScrollToIndexState, ScrollToIndexProps>(function ScrollToIndex(
-  { itemBuilder, items, offset = 0, controller, className },
+  { itemBuilder, items, offset = 0, controller, className, testId },
   ref,
 ) {
   const key = useRef<HTMLDivElement>(null);
@@ -46,7 +49,8 @@ export const ScrollToIndex = forwardRef<ScrollToIndexState, ScrollToIndexProps>(
     latest.current = { items, offset, scroll };
   });
 
-  useEffect(() => {
+  // Attached before the page's own layout effects read or set the offset.
+  useLayoutEffect(() => {
     const el = key.current;
     if (el) scroll.attach(el);
     return () => scroll.detach();
@@ -96,6 +100,7 @@ export const ScrollToIndex = forwardRef<ScrollToIndexState, ScrollToIndexProps>(
     <div
       ref={key}
       className={className}
+      data-testid={testId}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' }}
     >
       {sections}
