@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePopGuard } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CachedImage } from '@/component/ImageCacheComponent';
@@ -149,6 +150,12 @@ export function InviteFriendsNewPage() {
   const pager = useInvitePager(pages.length, index, setIndex);
   const u = ScreenUtils.getWindowsWidth() / 375;
   const W = ScreenUtils.getWindowsWidth();
+
+  // The system back tells the host first, as the older page does; the title bar's back only closes.
+  usePopGuard(() => {
+    HostBridge.call('finishCurrent');
+    return true;
+  });
 
   const copy = () => {
     if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);

@@ -166,12 +166,34 @@ describe('invite friend (older page)', () => {
   ])('opened by the host (%s) asks the host "finishCurrent" on back: %j', async (fromHost, calls) => {
     signIn();
     render(<NavigatorHost history={false} />);
-    void Navigator.push(<div />, { name: '/IndexPage' });
-    void Navigator.push(<InviteFriendPage isFromNative={fromHost} />, { name: '/InviteFriendPage' });
+    act(() => {
+      void Navigator.push(<div />, { name: '/IndexPage' });
+      void Navigator.push(<InviteFriendPage isFromNative={fromHost} />, { name: '/InviteFriendPage' });
+    });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: '返回' }));
     await allAnswered();
     expect(hostCalls('finishCurrent')).toEqual(calls);
+    expect(Navigator.names().at(-1)).toBe('/IndexPage');
+  });
+
+  it('the newer page asks the host "finishCurrent" on the system back, and closes; its title bar only closes', async () => {
+    signIn();
+    render(<NavigatorHost history={false} />);
+    act(() => {
+      void Navigator.push(<div />, { name: '/IndexPage' });
+      void Navigator.push(<InviteFriendsNewPage />, { name: '/InviteFriendsNewPage' });
+    });
+    await screen.findByTestId('invite-friends-new-page');
+    await act(() => Navigator.maybePop());
+    await allAnswered();
+    expect(hostCalls('finishCurrent')).toEqual([null]);
+    expect(Navigator.names().at(-1)).toBe('/IndexPage');
+
+    act(() => void Navigator.push(<InviteFriendsNewPage />, { name: '/InviteFriendsNewPage' }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: '返回' }));
+    await allAnswered();
+    expect(hostCalls('finishCurrent')).toEqual([null]);
     expect(Navigator.names().at(-1)).toBe('/IndexPage');
   });
 });
