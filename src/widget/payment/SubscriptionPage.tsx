@@ -194,16 +194,20 @@ async function cancelOrder(c: Cashier) {
   LogUtil.printLog('刷新订单4');
   // A state-changing GET: its parameters stay out of the log.
   LogUtil.printLog('订单删除参数');
-  try {
-    const e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/cancel`, p);
-    if (e?.code !== 200) return LogUtil.printLog('取消订单失败');
+  const timedOut = () => {
     EventBus.emit('refreshOrderState', true);
     if (!c.life().aborted) DialogUtils.showOnlyBtnDialog('订单已超时', null);
+  };
+  let e;
+  try {
+    e = await RequestHelper.onCancelCollect(`${Constants.BRELO_SERVLET}/user/hsorder/cancel`, p);
   } catch (err) {
-    // The request layer has told the buyer; the order is not reported as timed out.
-    LogUtil.printLog('取消订单失败');
+    // The time to pay is over whether or not the cancel arrived: the order is told as timed out.
     LogUtil.printLog(err);
+    return timedOut();
   }
+  if (e?.code !== 200) return LogUtil.printLog('取消订单失败');
+  timedOut();
 }
 
 async function reloadOrder(c: Cashier, countdown: PaymentCountDownHandle | null) {
