@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
+import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
+import { SpUtil } from '@/utils/SpUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { HostBridge } from './HostBridge';
 import { answer, demoLogin, sendHostEvent } from './BrowserHost';
@@ -29,16 +31,19 @@ describe('stand-in events', () => {
     expect(got).toEqual([[channel, value]]);
   });
 
-  it.each([
-    ['ios', 'orvu/iosLogin'],
-    ['android', 'login'],
-  ] as const)('the demo login on %s sends %s and getToken then knows the uid', (platform, event) => {
-    setPlatform(platform);
-    const got = listen();
-    demoLogin();
-    expect(got.map(([, e]) => e)).toEqual([event]);
-    expect((answer('getToken', null) as { uid: string }).uid).toBe('10086');
-  });
+  it.each(['ios', 'android'] as const)(
+    'the demo login on %s keeps a user the demo has a session for, then sends "login"',
+    (platform) => {
+      setPlatform(platform);
+      const got = listen();
+      demoLogin();
+      expect(got.map(([, e]) => e)).toEqual(['login']);
+      expect((answer('getToken', null) as { uid: string }).uid).toBe('10086');
+      const stored = SpUtil.getObj(UserInfoModel.SP_KEY, UserInfoModel.fromJson);
+      expect(stored).toMatchObject({ uuid: '10086', hsToken: 'demo-token-10086', login: true });
+      expect(Constants.userInfoModel?.hsToken).toBe('demo-token-10086');
+    },
+  );
 
   it.each(['goToVipSubscribe', 'goToPay'])('%s says the host opens the membership page', (method) => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

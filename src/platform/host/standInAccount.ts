@@ -1,7 +1,8 @@
 /** The stand-in's signed-in user, app version, search history and service page addresses. */
+import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
+import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { getPlatform } from './platform';
 import { sendHostEvent, text, type StandInAsk, type StandInTable } from './standInCall';
 
 const HISTORY_KEY = 'standin_search_history';
@@ -11,6 +12,9 @@ const H5_BASE = (import.meta.env as Record<string, unknown>).VITE_H5_BASE;
 
 const DEMO_UID = '10086';
 const DEMO_PHONE = '13812341234';
+const DEMO_NAME = '建房老王';
+/** The demo service's fixed session of that account. */
+const DEMO_TOKEN = 'demo-token-10086';
 
 interface StandInUser {
   uid: string;
@@ -136,8 +140,26 @@ export const accountHandlers: StandInTable = {
   finishCurrent: ({ finishPage }) => finishPage(),
 };
 
-/** Simulates the host logging a user in and telling the module. */
+/**
+ * Simulates the host logging a user in and telling the module: the seeded 建房老王, with a session
+ * the demo service knows. As in the app, the host keeps the signed-in user in the preferences it
+ * shares with the module, and the module reads them on "login". (iOS's "orvu/iosLogin" builds a
+ * user without a token, which no demo session answers, so the stand-in sends "login" there too.)
+ */
 export function demoLogin(): void {
   writeUser({ uid: DEMO_UID, phone: DEMO_PHONE });
-  sendHostEvent(getPlatform() === 'ios' ? 'orvu/iosLogin' : 'login');
+  const user = new UserInfoModel({
+    uuid: DEMO_UID,
+    hsToken: DEMO_TOKEN,
+    login: true,
+    username: DEMO_NAME,
+    phone: DEMO_PHONE,
+    businessId: '',
+    avatar: '',
+    isVip: false,
+    isDesigner: false,
+  });
+  SpUtil.putObject(UserInfoModel.SP_KEY, user);
+  Constants.userInfoModel = user;
+  sendHostEvent('login');
 }
