@@ -1,7 +1,7 @@
 // Dictionaries, adverts, configuration and the merchant, designer and area records of the demo catalogue.
 import { communityChannels } from './communityWorks';
 import { brandLogoAt, entryIcons, facadeAt, planAt, shopLogoPicture } from '../assets/catalogue';
-import { type Plan, highlight } from './catalogueDrawings';
+import { highlight } from './catalogueDrawings';
 import {
   DRAWING_TYPES,
   FLOORS,
@@ -15,7 +15,6 @@ import {
   STYLES,
   type Shop,
   real,
-  localStamp,
   stamp,
 } from './catalogueSeed';
 import { distanceOf, merchantOf, serviceTypeName } from './catalogueMerchants';
@@ -563,40 +562,6 @@ export function designerComments(goodsId: number, goodsType: number): Json[] {
       staff_door_service_name: '可上门',
       staff_level_class: 'level2',
     },
-  }));
-}
-
-const BUYERS = ['湘潭张先生', '衡阳刘女士', '赣州黄师傅', '佛山陈先生'];
-
-/** Buyer evaluations of a plan: the shape the detail record embeds. */
-export function detailComments(p: Plan): Json[] {
-  return BUYERS.slice(0, 2 + (p.id % 3)).map((nick, i) => ({
-    content: [
-      '图纸很详细，施工队看了都说规范。',
-      '电子版下载很快，结构图标注清楚。',
-      '按图施工很顺利，邻居都来问图纸。',
-      '客服耐心，帮忙改了楼梯位置。',
-    ][i],
-    // The two shown on a plan's page read "今天" and "昨天" on the person's own clock.
-    created_at: i < 2 ? localStamp(i, 9 + i) : stamp(-i * 4),
-    comment_at: i < 2 ? localStamp(i, 9 + i) : stamp(-i * 4),
-    drawing_business_id: p.shop.businessId,
-    drawing_id: p.id,
-    drawing_img_url: p.picture,
-    drawing_title: p.title,
-    drawing_type: p.drawingType.key,
-    drawing_type_name: p.drawingType.name,
-    id: 7100 + p.id * 10 + i,
-    other_nickname: '',
-    images: i === 0 ? [facadeAt(p.id), planAt(p.id)] : [],
-    is_reply: i === 0 ? 1 : 0,
-    reply_at: i === 0 ? localStamp(0, 11) : '',
-    reply_content: i === 0 ? '感谢支持，祝您建房顺利！' : '',
-    star_num: 5 - (i % 2),
-    user_avatar: shopLogoPicture,
-    user_is_vip: i === 1 ? 1 : 0,
-    user_nickname: nick,
-    video: null,
   }));
 }
 

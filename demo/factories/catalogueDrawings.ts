@@ -275,7 +275,7 @@ function planMedia(p: Plan): JsonRecord {
 }
 
 /** Its sale: the activity flags, price, layout, sales count and buyers' comments. */
-function planSale(p: Plan, comments: Json[]): JsonRecord {
+function planSale(p: Plan, comments: Json[], rate: Json): JsonRecord {
   return {
     is_activity: p.discount ? 1 : 0,
     is_activity_name: p.discount ? '限时特惠' : '',
@@ -296,12 +296,7 @@ function planSale(p: Plan, comments: Json[]): JsonRecord {
     sales_show_title: p.sales > 100 ? p.sales : '0',
     vip_ele_price_discount: real(p.vipElePrice),
     vip_paper_price_discount: real(p.vipPaperPrice),
-    drawing_comment_rate: {
-      drawing_comment_num: comments.length,
-      drawing_comment_high_rate: '96%',
-      drawing_comment_middle_rate: '3%',
-      drawing_comment_low_rate: '1%',
-    },
+    drawing_comment_rate: rate,
     drawing_comments: comments,
     is_broadcast: 0,
     live_broadcast: null,
@@ -310,13 +305,14 @@ function planSale(p: Plan, comments: Json[]): JsonRecord {
 }
 
 /** The full record of "/drawing/detail". */
-export function planDetail(p: Plan, commentsOf: (p: Plan) => Json[]): Json {
+/** The plan's page: its newest evaluations and the figures of all of them ("drawing_comment_rate"). */
+export function planDetail(p: Plan, evaluations: { newest: Json[]; rate: Json }): Json {
   return {
     ...planIdentity(p),
     ...planSpecs(p),
     business: planBusiness(p),
     ...planMedia(p),
-    ...planSale(p, commentsOf(p)),
+    ...planSale(p, evaluations.newest, evaluations.rate),
   };
 }
 

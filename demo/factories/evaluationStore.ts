@@ -198,6 +198,13 @@ export const UNRATED_PLAN = 10048;
 export const POORLY_RATED_PLAN = 10047;
 const POOR_SAYS = SAYS.filter(([star]) => star <= 2);
 
+/** Today at that hour on the person's own clock, or now while that hour has not come. */
+function todayBy(hour: number): string {
+  const at = localStamp(0, hour);
+  const now = localStamp();
+  return at < now ? at : now;
+}
+
 /** Evaluations of one plan by other buyers, newest first, with pictures and now and then a clip. */
 function seededFor(planId: number): { [key: string]: Json }[] {
   const p = planById(planId);
@@ -218,10 +225,11 @@ function seededFor(planId: number): { [key: string]: Json }[] {
       star_num: star,
       other_nickname: i % 5 === 3 ? '匿名用户' : '',
       // The newest two read "今天" and "昨天" on the person's own clock; the second folds.
-      created_at: i < 2 ? localStamp(i, 9 + i) : stamp(-i * 2, 9 + (i % 8)),
+      created_at: i === 0 ? todayBy(9) : i === 1 ? localStamp(1, 10) : stamp(-i * 2, 9 + (i % 8)),
       content: i === 1 ? `${content}${LONG_TAIL}` : content,
       reply_content: replied ? '感谢支持，祝您建房顺利！有问题随时联系我们。' : '',
-      reply_at: replied ? stamp(-i * 2 + 1) : '',
+      // A reply comes after what it answers, and never later than now.
+      reply_at: replied ? (i === 0 ? localStamp() : stamp(-i * 2 + 1)) : '',
       drawing_business_id: p?.shop.businessId ?? null,
       drawing_type_name: i % 3 === 2 ? '纸质版' : '电子版',
       is_reply: replied ? 1 : 0,

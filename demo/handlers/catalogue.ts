@@ -22,7 +22,6 @@ import {
   configValue,
   cottageDict,
   designerRecords,
-  detailComments,
   drawingDict,
   homePageConfig,
   mapAddress,
@@ -174,9 +173,14 @@ const signedIn = (request: Request) => (query(request).get('hs_token') ?? '') !=
 
 export const handlers: RequestHandler[] = [
   // House plans.
-  http.get('*/drawing/detail', ({ request }) => {
+  http.get('*/drawing/detail', async ({ request }) => {
     const plan = planById(Number(query(request).get('id')));
-    return answer(plan ? ok(planDetail(plan, detailComments)) : refused('该图纸不存在或已下架'));
+    if (!plan) return answer(refused('该图纸不存在或已下架'));
+    // The page shows what its evaluation list holds: the newest of them and the same figures.
+    // (Their store comes with the page that asks, not with the first screens' handlers.)
+    const { planEvaluations } = await import('../factories/evaluationStore');
+    const { list, count } = planEvaluations(plan.id, '0');
+    return answer(ok(planDetail(plan, { newest: list.slice(0, 3), rate: count })));
   }),
   http.get('*/drawing/dict', () => answer(ok(drawingDict()))),
   http.get('*/drawing/getlist', ({ request }) => {
