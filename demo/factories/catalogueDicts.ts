@@ -131,7 +131,7 @@ export function adverts(advertType: string | null): Json {
     recommend: 1,
     title,
     type: 1,
-    // The library's third banner links to a page no longer there ("路由跳转失败").
+    // The library's banners go through the host to the web page, a path among them ("/retiredActivity").
     url: i === 0 ? 'https://www.hestara.cn/activity/winter' : i === 2 ? '/retiredActivity' : '/drawList?type=1&style=1',
   }));
 }
