@@ -102,7 +102,9 @@ test.describe('policy reader', () => {
     const opened = page.context().waitForEvent('page');
     await tap(reader.getByRole('button', { name: '全本下载', exact: true }));
     const outside = await opened;
-    expect(new URL(outside.url()).searchParams.get('for')).toBe('https://www.hestara.cn/files/policy-demo.pdf');
+    expect(new URL(outside.url()).searchParams.get('for')).toBe(
+      'https://www.hestara.cn/files/policy-demo.pdf',
+    );
     await outside.close();
     await expect(reader).toBeVisible();
     await expect(page.locator('[data-route="/BaseWebViewPage"]')).toHaveCount(0);

@@ -49,7 +49,9 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
   }) => {
     await storedUser(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
-    await tap(page.getByTestId('order-list-page').getByTestId('order-card').filter({ hasText: '返现' }).first());
+    await tap(
+      page.getByTestId('order-list-page').getByTestId('order-card').filter({ hasText: '返现' }).first(),
+    );
     const block = page.getByTestId('order-detail-page').getByTestId('cashback-block');
     await expect(block.getByText('返现账号未绑定')).toBeVisible();
     await setFault(page, '业务错误（msg）', '/user/bindwechat');
@@ -80,7 +82,9 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
     await expect(page.getByText('当前已是最新版本')).toBeVisible();
   });
 
-  test('案例管理 → 新增: a lost dictionary says so and opens no form; the next tap opens it', async ({ page }) => {
+  test('案例管理 → 新增: a lost dictionary says so and opens no form; the next tap opens it', async ({
+    page,
+  }) => {
     await signInBySms(page, '13602285517');
     await page.goto(hostRoute('BusinessBackHome', { businessId: '304' }));
     await tap(page.getByTestId('business-home').getByRole('button', { name: '案例管理' }));
@@ -120,13 +124,19 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
     await expect(rows.first()).toBeVisible();
     const shown = await rows.count();
     await setFault(page, 'HTTP 500', '/viewslog/list');
-    await pullDown(page, page.getByTestId('footprint-page').getByRole('tabpanel').getByTestId('paged-list-scroll'), 300);
+    await pullDown(
+      page,
+      page.getByTestId('footprint-page').getByRole('tabpanel').getByTestId('paged-list-scroll'),
+      300,
+    );
     await expect(page.getByText(LOST)).toBeVisible();
     await keepShot(page, 'failed-footprints-refresh');
     await expect(rows).toHaveCount(shown);
   });
 
-  test('举报: a lost picture upload says so in Chinese, and the picture shows it failed', async ({ page }) => {
+  test('举报: a lost picture upload says so in Chinese, and the picture shows it failed', async ({
+    page,
+  }) => {
     await signInBySms(page, '13812341234');
     await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
     await tap(page.getByRole('button', { name: '分享' }).last());
@@ -148,7 +158,9 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
   });
 });
 
-test('宿主登录 signs in 建房老王 with a session the demo knows: his page and his footprints show', async ({ page }) => {
+test('宿主登录 signs in 建房老王 with a session the demo knows: his page and his footprints show', async ({
+  page,
+}) => {
   await page.goto('/');
   await tap(page.getByRole('tab', { name: '我的' }));
   const tab = page.locator('[data-tab="/UserCenterHomePage"]');

@@ -18,7 +18,11 @@ type Routable = Pick<Page | BrowserContext, 'route'>;
  */
 function noteOwnAnswers(target: Routable, answered: Set<Request>): void {
   const route = target.route.bind(target);
-  target.route = ((url: Parameters<Routable['route']>[0], handler: (r: Route, q: Request) => unknown, options) =>
+  target.route = ((
+    url: Parameters<Routable['route']>[0],
+    handler: (r: Route, q: Request) => unknown,
+    options,
+  ) =>
     route(
       url,
       (r, q) => {

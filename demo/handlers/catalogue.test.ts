@@ -144,19 +144,31 @@ describe('demo plan evaluations', () => {
   };
 
   // 10047 has only poor evaluations, 10048 none.
-  it.each([10001, 10047, 10048])('plan %i: its page shows the figures and the newest evaluations of its list', async (id) => {
-    const detail = (await R.onGetDrwingDetail({ id: String(id) }))!.datas!;
-    const list = (await R.onGetEvaluationList({ drawing_id: String(id), tab_id: '0', page: '1', page_size: '10' }))!
-      .datas!;
-    expect(detail.drawingCommentRate).toEqual(list.count);
-    const newest = (list.list ?? []).slice(0, 3).map((e) => [e.createdAt, e.content]);
-    expect((detail.drawingComments ?? []).map((e) => [e.createdAt, e.content])).toEqual(newest);
-    if (id === 10047) expect(list.count?.drawingCommentHighRate).toBe('0%');
-  });
+  it.each([10001, 10047, 10048])(
+    'plan %i: its page shows the figures and the newest evaluations of its list',
+    async (id) => {
+      const detail = (await R.onGetDrwingDetail({ id: String(id) }))!.datas!;
+      const list = (await R.onGetEvaluationList({
+        drawing_id: String(id),
+        tab_id: '0',
+        page: '1',
+        page_size: '10',
+      }))!.datas!;
+      expect(detail.drawingCommentRate).toEqual(list.count);
+      const newest = (list.list ?? []).slice(0, 3).map((e) => [e.createdAt, e.content]);
+      expect((detail.drawingComments ?? []).map((e) => [e.createdAt, e.content])).toEqual(newest);
+      if (id === 10047) expect(list.count?.drawingCommentHighRate).toBe('0%');
+    },
+  );
 
   it('no evaluation or reply is dated later than now, and each reply comes after what it answers', async () => {
     for (const plan of PLANS.slice(0, 12)) {
-      const e = await R.onGetEvaluationList({ drawing_id: String(plan.id), tab_id: '0', page: '1', page_size: '40' });
+      const e = await R.onGetEvaluationList({
+        drawing_id: String(plan.id),
+        tab_id: '0',
+        page: '1',
+        page_size: '40',
+      });
       const at = now();
       for (const x of e!.datas!.list ?? []) {
         expect(x.createdAt! <= at).toBe(true);
@@ -168,4 +180,3 @@ describe('demo plan evaluations', () => {
     }
   });
 });
-

@@ -191,9 +191,17 @@ describe('PagedListCore paging rules', () => {
 
   it.each([
     { name: 'a lost request', error: new RequestError(LOAD_FAILED), said: LOAD_FAILED },
-    { name: "a refusal the road let through, by its \"msg\"", error: new Error('服务维护中'), said: '服务维护中' },
+    {
+      name: 'a refusal the road let through, by its "msg"',
+      error: new Error('服务维护中'),
+      said: '服务维护中',
+    },
     { name: "a fetcher's own English text", error: new Error('not 200'), said: LOAD_FAILED },
-    { name: 'a refusal the road toasted already', error: new RequestError('参数错误', '500', true), said: null },
+    {
+      name: 'a refusal the road toasted already',
+      error: new RequestError('参数错误', '500', true),
+      said: null,
+    },
   ])('a failed refresh keeps the shown rows and says so once: $name', async ({ error, said }) => {
     const { core, calls } = harness();
     const r = core.refresh();

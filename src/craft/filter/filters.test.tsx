@@ -33,7 +33,14 @@ const chip = (name: string) => screen.getByRole('button', { name });
 describe('grid filter panel', () => {
   it('marks 全部 when opened with nothing chosen; 确定 reports no ids and the label 全部', async () => {
     const { onConfirm, list, selection } = grid();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['全部', '法规', '补贴', '审批', '重置', '确定']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '全部',
+      '法规',
+      '补贴',
+      '审批',
+      '重置',
+      '确定',
+    ]);
     expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
     // Drawing writes nothing into the caller's lists; the tap does.
     expect(list.map((o) => o.name)).toEqual(['法规', '补贴', '审批']);

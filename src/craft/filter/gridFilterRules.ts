@@ -8,18 +8,12 @@ function remove(list: string[], id: string): void {
   for (let i = list.length - 1; i >= 0; i--) if (list[i] === id) list.splice(i, 1);
 }
 
-/**
- * Set-up of a grid panel over its caller's lists, edited in place: one "全部" at the head of the
- * options, and "全部" marked when nothing is chosen. Safe to run again on the same lists.
- */
-export function setUpGrid(options: Value[], selection: string[]): void {
-  keepOneAllAtHead(options);
-  if (selection.length === 0) selection.push(ALL_ID);
-}
-
 /** The options as set-up leaves them, without touching the caller's list: what the panel draws. */
 export function withOneAllAtHead(options: readonly Value[]): Value[] {
-  const all = options.length > 0 && options[0].id === ALL_ID ? options[0] : (Value.fromJson({ id: ALL_ID, name: ALL_NAME }) as Value);
+  const all =
+    options.length > 0 && options[0].id === ALL_ID
+      ? options[0]
+      : (Value.fromJson({ id: ALL_ID, name: ALL_NAME }) as Value);
   return [all, ...options.filter((o) => o.id !== ALL_ID)];
 }
 

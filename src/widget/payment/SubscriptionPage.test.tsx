@@ -153,7 +153,11 @@ describe('cashier', () => {
     ['answered 200', true, () => HttpResponse.json({ code: 200, msg: '取消成功', errCode: 0 })],
     // The time to pay is over either way.
     ['lost in transport', true, () => HttpResponse.error()],
-    ['answered with another code', false, () => HttpResponse.json({ code: 0, msg: '订单状态已变更', errCode: 1 })],
+    [
+      'answered with another code',
+      false,
+      () => HttpResponse.json({ code: 0, msg: '订单状态已变更', errCode: 1 }),
+    ],
   ])(
     'a resume with no time left cancels the unpaid order; a cancel %s says "订单已超时": %s',
     async (_n, told, cancel) => {
