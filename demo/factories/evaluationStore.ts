@@ -198,11 +198,13 @@ export const UNRATED_PLAN = 10048;
 export const POORLY_RATED_PLAN = 10047;
 const POOR_SAYS = SAYS.filter(([star]) => star <= 2);
 
-/** Today at that hour on the person's own clock, or now while that hour has not come. */
+/** When the demo started, on the person's own clock: a moment every answer of the run shares. */
+const STARTED = localStamp();
+
+/** Today at that hour on the person's own clock, or the demo's start while that hour had not come. */
 function todayBy(hour: number): string {
   const at = localStamp(0, hour);
-  const now = localStamp();
-  return at < now ? at : now;
+  return at < STARTED ? at : STARTED;
 }
 
 /** Evaluations of one plan by other buyers, newest first, with pictures and now and then a clip. */
@@ -229,7 +231,7 @@ function seededFor(planId: number): { [key: string]: Json }[] {
       content: i === 1 ? `${content}${LONG_TAIL}` : content,
       reply_content: replied ? '感谢支持，祝您建房顺利！有问题随时联系我们。' : '',
       // A reply comes after what it answers, and never later than now.
-      reply_at: replied ? (i === 0 ? localStamp() : stamp(-i * 2 + 1)) : '',
+      reply_at: replied ? (i === 0 ? STARTED : stamp(-i * 2 + 1)) : '',
       drawing_business_id: p?.shop.businessId ?? null,
       drawing_type_name: i % 3 === 2 ? '纸质版' : '电子版',
       is_reply: replied ? 1 : 0,
