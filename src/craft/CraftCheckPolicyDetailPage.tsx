@@ -18,7 +18,7 @@ import { Pages } from '@/routers/Pages';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
 import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
 import { CraftAddLikeCache, LIKE_POLICY } from './carft_add_like_cache';
@@ -129,6 +129,9 @@ function download(detail: PolicyDetailData | undefined) {
   else if (!openWithSystem(url)) ToastUtil.show('下载地址有误，请联系客服');
 }
 
+// Inside the card: the page's 12 and the card's 15 on each side.
+const COVER_PICTURE_WIDTH = DESIGN_WIDTH - 2 * 12 - 2 * 15;
+
 /** The cover: title, author with views and the like, the picture, the introduction and reading. */
 function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: number; onLike: () => void }) {
   const { detail, liked, likes } = props;
@@ -166,7 +169,7 @@ function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: n
         </div>
       )}
       <ImageCacheComponent
-        width={ScreenUtils.getWindowsWidth() - 30}
+        width={COVER_PICTURE_WIDTH}
         height={180}
         url={detail.topImg ?? ''}
         fit="cover"
@@ -312,7 +315,7 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
 
   const section = (i: number) =>
     i === 0 ? (
-      <section ref={sections[0].key} className={styles.cover}>
+      <section ref={sections[0].key} className={styles.cover} data-testid="policy-cover">
         <PolicyCover detail={detail!} liked={liked} likes={likes} onLike={like} />
       </section>
     ) : (
