@@ -66,7 +66,8 @@ export type OpeningFailure = Failure | 'refused' | 'wrongTypes';
 export const OPENING_REFUSAL = '演示：服务暂时不可用，请稍后再试';
 
 /**
- * Makes the first request whose path ends with `path` fail as `how` says, from the page's start:
+ * Makes the first request whose path ends with `path` (and, after a "?" in it, whose query holds
+ * the rest) fail as `how` says, from the page's start:
  * the failure stands in front of whatever XMLHttpRequest class the page puts in place (the demo's
  * among them), so a request made while the page starts fails too. 'wrongTypes' lets the demo
  * answer and turns every value under "datas" into one of another type (a text into a number,
@@ -84,6 +85,14 @@ export async function failOnOpening(page: Page, path: string, how: OpeningFailur
       }
       const plans: Plan[] = [{ path, how, left: 1 }];
       w.__openingPlans = plans;
+      // The path's end, and after a "?" a text its query holds.
+      const planFor = (url: string) => {
+        const u = new URL(url, location.href);
+        return plans.find((p) => {
+          const [end, query = ''] = p.path.split('?');
+          return p.left > 0 && u.pathname.endsWith(end) && u.search.includes(query);
+        });
+      };
       const flip = (v: unknown): unknown => {
         if (Array.isArray(v)) return v.map(flip);
         if (v !== null && typeof v === 'object')
@@ -99,7 +108,8 @@ export async function failOnOpening(page: Page, path: string, how: OpeningFailur
         }
       };
       const wrap = (Base: Xhr): Xhr => {
-        if (Base.__failsFirst) return Base;
+        // Its own mark: a class built on a wrapped one inherits the static.
+        if (Object.hasOwn(Base, '__failsFirst')) return Base;
         const urls = new WeakMap<XMLHttpRequest, string>();
         const mangled = new WeakSet<XMLHttpRequest>();
         class FailsFirst extends Base {
@@ -109,8 +119,7 @@ export async function failOnOpening(page: Page, path: string, how: OpeningFailur
             (super.open as (...a: unknown[]) => void)(method, url, ...rest);
           }
           override send(body?: Document | XMLHttpRequestBodyInit | null): void {
-            const at = new URL(urls.get(this) ?? '', location.href).pathname;
-            const plan = plans.find((p) => p.left > 0 && at.endsWith(p.path));
+            const plan = planFor(urls.get(this) ?? '');
             if (!plan) return super.send(body);
             plan.left--;
             if (plan.how === 'wrongTypes') {
@@ -159,6 +168,37 @@ export async function failOnOpening(page: Page, path: string, how: OpeningFailur
         get: () => current,
         set: (v: Xhr) => {
           current = wrap(v);
+        },
+      });
+      // The first screen's requests may go out through fetch, before its code asks for them.
+      type Fetch = typeof fetch & { __failsFirst?: boolean };
+      const wrapFetch = (inner: Fetch): Fetch => {
+        if (inner.__failsFirst) return inner;
+        const outer: Fetch = async (input, init) => {
+          const url = input instanceof Request ? input.url : String(input);
+          const plan = planFor(url);
+          if (!plan) return inner(input, init);
+          plan.left--;
+          if (plan.how === 'network') throw new TypeError('Failed to fetch');
+          if (plan.how === 500)
+            return new Response('<html>500</html>', { status: 500, headers: { 'content-type': 'text/html' } });
+          if (plan.how === 'refused')
+            return new Response(JSON.stringify({ code: 0, msg: refusal, errCode: 1 }), {
+              headers: { 'content-type': 'application/json' },
+            });
+          const res = await inner(input, init);
+          return new Response(mangle(await res.text()), { status: res.status, headers: res.headers });
+        };
+        outer.__failsFirst = true;
+        return outer;
+      };
+      const fw = window as unknown as { fetch: Fetch };
+      let currentFetch = wrapFetch(fw.fetch);
+      Object.defineProperty(fw, 'fetch', {
+        configurable: true,
+        get: () => currentFetch,
+        set: (v: Fetch) => {
+          currentFetch = wrapFetch(v);
         },
       });
     },
