@@ -119,3 +119,35 @@ export async function openHostSheet(page: Page): Promise<void> {
   if (await handle.isVisible()) await tap(handle, { mouse: true });
   await tap(fab, { mouse: true });
 }
+
+/** Watches the methods the module asks of the browser stand-in for the host, from the next page on. */
+export async function watchHostCalls(page: Page): Promise<string[]> {
+  const calls: string[] = [];
+  await page.exposeFunction('__hostCallSeen', (method: string) => calls.push(method));
+  await page.addInitScript(() => {
+    (window as unknown as { __hostWatched?: boolean }).__hostWatched = true;
+  });
+  return calls;
+}
+
+/**
+ * Keeps the text of every toast the page shows from its start on, for a toast that a page closing
+ * right after it may take away before a check could look (read with `toastsSeen`).
+ */
+export async function keepToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen?: string[] }).__toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.adm-toast-main')) {
+        const text = t.textContent ?? '';
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The toasts the page has shown since it started (`keepToasts`). */
+export function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
+}

@@ -5,6 +5,7 @@
  */
 import { Navigator } from '@/base/Navigator';
 import { attachHistory } from '@/base/pageStack';
+import { closeByHost } from '@/base/pageBack';
 import { CrashReport } from '@/platform/crash/CrashReport';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
@@ -75,6 +76,7 @@ function firstPages(route: string): string[] | Promise<string[]> {
 }
 
 const INDEX_PAGE = INDEX_TARGET.page;
+const WEB_PAGE = '/BaseWebViewPage';
 
 /** The stand-in's "close this page": the host would close the page it opened; here the index page shows. */
 function toIndexPage(): void {
@@ -100,7 +102,8 @@ async function browserRootBack(route: string): Promise<boolean> {
   if (page === '/') page = (await loadRootScreen()).rootScreenPage(route);
   if (page === '/Splash' || page === '/GuidePage') return true;
   if (page === INDEX_PAGE || page === 'blank') return false;
-  toIndexPage();
+  // The host closes the page it opened: the stand-in answers so.
+  closeByHost(page === WEB_PAGE ? 'finishWebView' : 'finishCurrentPage');
   return true;
 }
 
@@ -145,7 +148,7 @@ async function main(): Promise<void> {
   const { demoFailed } = startPlatform({
     demo: demoBuild ? { front: openDemoFront, load: () => import('../demo/browser') } : undefined,
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
-    hooks: { onFinishPage: toIndexPage },
+    hooks: { onFinishPage: toIndexPage, isFirstPage: () => !Navigator.canPop() },
     rootBack: () => browserRootBack(route),
   });
   // Their requests go at once (the index page's first tab too): in a browser build they wait in

@@ -64,7 +64,8 @@ export const handlers: RequestHandler[] = [
 
   http.get('*/drawing/commentlist', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const plan = planById(Number(q.get('drawing_id'))) ?? PLANS[0];
+    const plan = planById(Number(q.get('drawing_id')));
+    if (!plan) return refusedAnswer('该图纸不存在或已下架');
     const tab = q.get('tab_id') ?? '0';
     const { list, count } = planEvaluations(plan.id, ['0', '1', '2', '3'].includes(tab) ? tab : '0');
     const page = pageOf(request);

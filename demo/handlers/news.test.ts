@@ -98,7 +98,7 @@ describe('demo house news', () => {
     expect(rel?.datas?.every((x) => x.cid === 3 && x.id !== it0.id)).toBe(true);
   });
 
-  it('answers an article as the merchant editor reads it too, and leaves other ids to its demo', async () => {
+  it('answers an article as the merchant editor reads it too, after the merchant demo, and an unknown id as not found', async () => {
     const it0 = houseNews.ofClass(5).find((x) => x.type === 1)!;
     const asEditor = await HttpUtil.getInstance().get(
       url('/news/detail'),
@@ -107,16 +107,15 @@ describe('demo house news', () => {
     );
     expect(asEditor?.datas?.title).toBe(it0.title);
     demoServer.use(
-      http.get('*/news/detail', () =>
-        HttpResponse.json({
+      http.get('*/news/detail', ({ request }) =>
+        new URL(request.url).searchParams.get('news_id') !== '9' ? undefined : HttpResponse.json({
           code: 200,
           msg: 'ok',
           datas: { id: 9, check_status: 1, title: '商家图集', pics: [] },
         }),
       ),
     );
-    // A handler added with use() comes first: restore the order the demo has, ours before it.
-    demoServer.resetHandlers(...demoServer.listHandlers().slice(1), ...demoServer.listHandlers().slice(0, 1));
+    // A handler added with use() comes first, as the merchant's file does in the demo.
     const merchant = await HttpUtil.getInstance().get(
       url('/news/detail'),
       { news_id: '9', type: '1' },
@@ -126,6 +125,8 @@ describe('demo house news', () => {
     const article = await R.onGetInformationDetails({ type: '1', news_id: String(it0.id), uid: '' });
     expect(article?.datas?.title).toBe(it0.title);
     demoServer.resetHandlers();
+    const gone = await R.onGetInformationDetails({ type: '1', news_id: '1', uid: '' });
+    expect(gone).toMatchObject({ code: 0, msg: '该资讯不存在或已删除' });
   });
 });
 

@@ -1,7 +1,7 @@
 // Demo endpoints of the house news (classes, lists, recommendations, articles, picture cases)
 // and of the friend invitations.
 import { http, type RequestHandler } from 'msw';
-import { expiredAnswer, failAnswer, listAnswer, okAnswer, pageOf } from '../envelope';
+import { expiredAnswer, failAnswer, listAnswer, okAnswer, pageOf, refusedAnswer } from '../envelope';
 import { requestParams } from '../signature';
 import { maskPhone } from '../factories/accountUsers';
 import { accountStore } from '../factories/accountUsers';
@@ -16,6 +16,8 @@ import {
   seededFriends,
 } from '../factories/houseNews';
 import { tokenUser } from './account';
+
+const NEWS_GONE = '该资讯不存在或已删除';
 
 const query = (r: Request) => new URL(r.url).searchParams;
 const idOf = (q: URLSearchParams, key: string) => {
@@ -62,18 +64,18 @@ export const handlers: RequestHandler[] = [
     return okAnswer(houseNews.related(it).map(listRecord));
   }),
 
-  // House-news items only: a merchant's own picture sets and videos are answered by their own
-  // demo (an id not found here falls through to it).
+  // House-news items, after the merchant's own picture sets and videos (their file answers
+  // first); an id neither knows is the service's not-found answer.
   http.get('*/news/detail', ({ request }) => {
     const it = houseNews.byId(idOf(query(request), 'news_id'));
-    if (!it) return undefined;
+    if (!it) return refusedAnswer(NEWS_GONE);
     it.views += 1;
     return okAnswer(detailRecord(it));
   }),
 
   http.get('*/news/detail/images', ({ request }) => {
     const it = houseNews.byId(idOf(query(request), 'news_id'));
-    if (!it) return undefined;
+    if (!it) return refusedAnswer(NEWS_GONE);
     if (it.type !== 2) return failAnswer('该资讯不是图集', 400);
     return okAnswer(caseRecord(it));
   }),

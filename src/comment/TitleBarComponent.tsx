@@ -1,5 +1,5 @@
-import { callHost } from '@/platform/host/hostCall';
 import type { CSSProperties, ReactNode } from 'react';
+import { popOrClose } from '@/base/pageBack';
 import { usePageRoute } from '@/base/route';
 import icBack from '@/component/images/ic_back.svg';
 import icBackWhite from '@/component/images/ic_back_white.svg';
@@ -35,7 +35,7 @@ function BackLeading(props: { onPressed?: () => void; white: boolean; leadingAut
         onClick={() => {
           if (props.onPressed) props.onPressed();
           // The first page (opened by the host) is closed by the host, never popped into nothing.
-          else if (!route.pop()) void callHost('finishCurrentPage').catch(() => undefined);
+          else popOrClose(route.pop);
         }}
       >
         <img src={props.white ? icBackWhite : icBack} alt="" style={{ width: dp(size), height: dp(size) }} />

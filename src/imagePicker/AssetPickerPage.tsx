@@ -15,6 +15,9 @@ import { FixedAppBar, FixedAppBarWrapper, PlatformProgressIndicator } from './Fi
 import { pushToViewer } from './AssetPickerViewer';
 import { PickerSettings } from './pickerSettings';
 import styles from './AssetPickerPage.module.css';
+import { LOAD_FAILED } from '@/http/HttpUtil';
+import { LogUtil } from '@/utils/LogUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 
 export type CustomItemPosition = 'none' | 'prepend' | 'append';
 
@@ -393,6 +396,12 @@ function ImportButton({ provider }: { provider: AssetPickerProvider }) {
       if (!provider.selectAsset(a)) break;
     }
   };
+  // A file that cannot be read, or an album that cannot be listed again, says so; the picker stays.
+  const pickSaying = (files: File[]) =>
+    pick(files).catch((e: unknown) => {
+      LogUtil.printLog(e);
+      ToastUtil.show(LOAD_FAILED);
+    });
   return (
     <label className={styles.import}>
       <input
@@ -403,7 +412,7 @@ function ImportButton({ provider }: { provider: AssetPickerProvider }) {
         onChange={(e) => {
           const files = Array.from(e.currentTarget.files ?? []);
           e.currentTarget.value = '';
-          void pick(files);
+          void pickSaying(files);
         }}
       />
       <span aria-hidden>＋</span>

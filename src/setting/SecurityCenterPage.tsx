@@ -12,6 +12,7 @@ import Constants from '@/utils/Constants';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import { Line, SettingRow } from './SettingRow';
 import styles from './SettingRows.module.css';
 
@@ -104,9 +105,17 @@ export default function SecurityCenterPage() {
 
   useBaseWidget({
     onCreate: () => {
+      // Not knowing whether WeChat is bound is said: the row's "去绑定" may not hold.
       RequestHelper.isBindWechat({}).then(
-        (e) => e?.code === 200 && mounted.current && setWeChatBound(e.datas?.isBindwechat === 1),
-        (e: unknown) => LogUtil.printLog(e),
+        (e) => {
+          if (!mounted.current || !e) return;
+          if (e.code === 200) setWeChatBound(e.datas?.isBindwechat === 1);
+          else ToastUtil.show(e.msg || LOAD_FAILED);
+        },
+        (e: unknown) => {
+          LogUtil.printLog(e);
+          if (mounted.current) ToastUtil.show(LOAD_FAILED);
+        },
       );
       HostBridge.invokeMethod<unknown>('getPhone').then(
         (p) => mounted.current && setShownPhone(p === null || p === undefined ? '' : String(p)),

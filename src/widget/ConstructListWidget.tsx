@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { usePageRoute } from '@/base/route';
+import { popOrClose } from '@/base/pageBack';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -67,7 +68,7 @@ export function ConstructListWidget({ businessId = '' }: { businessId?: string }
   const renderItem = useCallback((c: BuildListCaseResponseData) => <ConstructCard c={c} />, []);
   return (
     <div className={styles.page} data-testid="construct-list-page">
-      {titleBar.backAppbar('施工案例', { elevation: 1, onPressed: () => route.pop() })}
+      {titleBar.backAppbar('施工案例', { elevation: 1, onPressed: () => popOrClose(route.pop) })}
       <PagedListView
         list={list}
         className={styles.list}

@@ -1,5 +1,6 @@
 import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
+import { popOrClose } from '@/base/pageBack';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
@@ -33,7 +34,7 @@ export function HotDrawingListPage() {
   });
   return (
     <div className={formPageClass} data-testid="hot-drawing-page">
-      <FormPageBar title="热卖榜单" onBack={() => route.pop()} />
+      <FormPageBar title="热卖榜单" onBack={() => popOrClose(route.pop)} />
       <PagedListView
         list={list}
         className={styles.list}

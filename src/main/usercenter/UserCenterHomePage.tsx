@@ -15,6 +15,7 @@ import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { RequestHelper } from '@/http/RequestHelper';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import { REFRESH_TEXTS, updatedLine } from '@/component/list';
 import { PullDownRefresh } from '@/component/list/PullDownRefresh';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
@@ -29,6 +30,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import { w } from '@/utils/ScreenUtils';
 import { UserCenterArticleListComponent } from './UserCenterArticleListComponent';
@@ -137,7 +139,7 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
           info = e.datas;
           setUserInfo(info);
           storeUser(info);
-        }
+        } else if (e) ToastUtil.show(e.msg || LOAD_FAILED);
         afterAnswer(info, sentAt);
       })
       .catch((e: unknown) => {
@@ -145,6 +147,8 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
         const user = Constants.userInfoModel;
         if (!user || user.login !== true) clear();
         LogUtil.printLog(`错误信息${String(e)}`);
+        // What is shown stays; the failure is said.
+        ToastUtil.show(LOAD_FAILED);
       });
   }, [afterAnswer, clear, life]);
 

@@ -5,7 +5,7 @@ import { Constants } from '@/utils/Constants';
 import { SpUtil } from '@/utils/SpUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { HostBridge } from './HostBridge';
-import { answer, demoLogin, sendHostEvent } from './BrowserHost';
+import { answer, demoLogin, sendHostEvent, setStandInHooks } from './BrowserHost';
 import { setPlatform } from './platform';
 
 
@@ -112,5 +112,21 @@ describe('stand-in events', () => {
     act(() => void Promise.resolve(answer('wechatPay', { prepayId: 'wx_prepay_T1' })).then((v) => (got = v)));
     fireEvent.click(await screen.findByText(choice));
     await waitFor(() => expect(got).toEqual({ errCode, type: 5 }));
+  });
+});
+
+describe('the stand-in closes the page the host opened', () => {
+  it.each([
+    ['finishCurrentPage', true, 1],
+    ['finishCurrentPage', false, 1],
+    ['finishWebView', true, 1],
+    // A web page the module pushed closes itself; the host has nothing of its own to close.
+    ['finishWebView', false, 0],
+  ] as const)('%s with the first page on top %s: closes %i time(s)', (method, firstPage, times) => {
+    const onFinishPage = vi.fn();
+    setStandInHooks({ onFinishPage });
+    answer(method, null, firstPage);
+    expect(onFinishPage).toHaveBeenCalledTimes(times);
+    setStandInHooks({});
   });
 });

@@ -25,6 +25,13 @@ export const DEMO_SMS_CODE = '123456';
 export interface StandInHooks {
   /** The host closes the page it opened ("finishCurrentPage" …). */
   onFinishPage?: () => void;
+  /** Whether the module's top page has nothing under it (the host opened it). */
+  isFirstPage?: () => boolean;
+}
+
+interface WatchedWindow {
+  __hostWatched?: boolean;
+  __hostCallSeen?: (method: string) => void;
 }
 
 let hooks: StandInHooks = {};
@@ -54,7 +61,7 @@ export function serviceStandInPage(url: string): string | undefined {
 }
 
 /** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
-export function answer(method: string, callArgs: HostCall['args']): unknown {
+export function answer(method: string, callArgs: HostCall['args'], firstPage = true): unknown {
   // Own names only: a method called "toString" is not the table's.
   const handler = Object.hasOwn(HANDLERS, method) ? HANDLERS[method] : undefined;
   if (!handler) {
@@ -63,7 +70,7 @@ export function answer(method: string, callArgs: HostCall['args']): unknown {
   }
   const args = Array.isArray(callArgs) ? null : callArgs;
   const finishPage = () => hooks.onFinishPage?.();
-  return handler({ method, args, ios: getPlatform() === 'ios', finishPage }) ?? null;
+  return handler({ method, args, ios: getPlatform() === 'ios', finishPage, firstPage }) ?? null;
 }
 
 export function createBrowserHost(h: StandInHooks = {}): HostTransport {
@@ -73,9 +80,14 @@ export function createBrowserHost(h: StandInHooks = {}): HostTransport {
     kind: 'stand-in',
     post(call: HostCall) {
       LogUtil.printLog(`宿主替身 ← ${call.method}`);
+      // A browser test watching the host's calls sees each one.
+      const w = window as unknown as WatchedWindow;
+      if (w.__hostWatched) w.__hostCallSeen?.(call.method);
+      // Taken as the call is made: the page that asks may pop itself right after.
+      const firstPage = hooks.isFirstPage?.() ?? true;
       // Answer on a later turn, as a real host would.
       setTimeout(() => {
-        new Promise<unknown>((resolve) => resolve(answer(call.method, call.args))).then(
+        new Promise<unknown>((resolve) => resolve(answer(call.method, call.args, firstPage))).then(
           (result) => HostBridge.deliverAnswer({ id: call.id, result: result ?? null }),
           (e: unknown) =>
             HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) }),

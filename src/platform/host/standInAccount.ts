@@ -138,6 +138,10 @@ export const accountHandlers: StandInTable = {
   outLogin: () => writeUser(null),
   finishCurrentPage: ({ finishPage }) => finishPage(),
   finishCurrent: ({ finishPage }) => finishPage(),
+  // The host closes the web page it opened; one the module pushed closes itself.
+  finishWebView: ({ finishPage, firstPage }) => {
+    if (firstPage) finishPage();
+  },
 };
 
 /**

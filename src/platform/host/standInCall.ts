@@ -10,6 +10,8 @@ export interface StandInAsk {
   ios: boolean;
   /** The host closes the page it opened. */
   finishPage: () => void;
+  /** Whether the module had nothing under its top page when the call was made. */
+  firstPage: boolean;
 }
 
 /** Answers one host method: a value, a promise of one, or undefined for null. */

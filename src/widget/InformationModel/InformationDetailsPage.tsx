@@ -1,7 +1,8 @@
 import { idText } from '@/base/pageArgs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { PageLoadView } from '@/base/PageLoadView';
 import { usePageRoute, usePopGuard } from '@/base/route';
-import { useAbortSignal } from '@/base/useAbortSignal';
+import { usePageLoad } from '@/base/usePageLoad';
 import icBack from '@/component/images/ic_back.svg';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -32,27 +33,25 @@ export function detailParams(newsId: string | undefined): Record<string, string>
 /** One house-news article: title, source and time, the folded body and related news. */
 export function InformationDetailsPage({ newsId, fromNative = false }: InformationDetailsPageProps) {
   const route = usePageRoute();
-  const signal = useAbortSignal();
   const htmlKey = useRef<HTMLDivElement | null>(null);
-  const [details, setDetails] = useState<InformationDetailsData | null>(null);
   const [related, setRelated] = useState<InformationListResponseData[]>([]);
-
-  useEffect(() => {
-    const params = detailParams(newsId);
-    RequestHelper.onGetInformationDetails(params, { signal: signal() })
-      .then((e) => {
-        if (!e || e.code !== 200 || !e.datas) return;
-        setDetails(e.datas);
-        return RequestHelper.onGetInformationList(
+  // A failed article says so with a retry under the title bar; the related list follows a loaded one.
+  const load = usePageLoad<InformationDetailsData>(
+    newsId,
+    (signal) => RequestHelper.onGetInformationDetails(detailParams(newsId), { signal }),
+    {
+      onReady: (d, signal) =>
+        void RequestHelper.onGetInformationList(
           `${Constants.BRELO_SERVLET}/news/related_list`,
-          { ...params, cid: String(e.datas.cid ?? '') },
-          { signal: signal() },
-        ).then((r) => {
-          if (r && r.code === 200) setRelated(r.datas ?? []);
-        });
-      })
-      .catch((err: unknown) => LogUtil.printLog(`informationDetail ${String(err)}`));
-  }, [newsId, signal]);
+          { ...detailParams(newsId), cid: String(d.cid ?? '') },
+          { signal },
+        )
+          .then((r) => {
+            if (r && r.code === 200) setRelated(r.datas ?? []);
+          })
+          .catch((err: unknown) => LogUtil.printLog(`informationDetail ${String(err)}`)),
+    },
+  );
 
   const share = () =>
     HostBridge.call(isIOS() ? 'share' : 'shareNews', { newsId: newsId ?? '', type: 'news' });
@@ -81,31 +80,43 @@ export function InformationDetailsPage({ newsId, fromNative = false }: Informati
         </button>
       </header>
       <div className={styles.scroll}>
-        {details && (
-          <>
-            <h2 className={styles.headline}>{details.title}</h2>
-            <div className={styles.meta}>
-              <span className={styles.metaLeft}>{`来源：${details.source ?? ''}`}</span>
-              <span className={styles.metaRight}>{details.addtime ?? ''}</span>
-            </div>
-            <BusinessServiceIntroduceWidget htmlKey={htmlKey} data={details} />
-          </>
-        )}
-        <div className={styles.heading}>相关推荐</div>
-        <div data-testid="related-list">
-          {related.map((it, i) => (
-            <InformationItem
-              key={it.id ?? `r${i}`}
-              item={it}
-              variant="related"
-              onTap={() =>
-                void NavigatorUtil.push(Pages.InformationDetailsPage({ newsId: idText(it.id), fromNative: false }))
-              }
-            />
-          ))}
-        </div>
+        <PageLoadView load={load}>
+          {(details) => (
+            <>
+              <h2 className={styles.headline}>{details.title}</h2>
+              <div className={styles.meta}>
+                <span className={styles.metaLeft}>{`来源：${details.source ?? ''}`}</span>
+                <span className={styles.metaRight}>{details.addtime ?? ''}</span>
+              </div>
+              <BusinessServiceIntroduceWidget htmlKey={htmlKey} data={details} />
+              <Related related={related} />
+            </>
+          )}
+        </PageLoadView>
       </div>
     </div>
+  );
+}
+
+function Related({ related }: { related: InformationListResponseData[] }) {
+  return (
+    <>
+      <div className={styles.heading}>相关推荐</div>
+      <div data-testid="related-list">
+        {related.map((it, i) => (
+          <InformationItem
+            key={it.id ?? `r${i}`}
+            item={it}
+            variant="related"
+            onTap={() =>
+              void NavigatorUtil.push(
+                Pages.InformationDetailsPage({ newsId: idText(it.id), fromNative: false }),
+              )
+            }
+          />
+        ))}
+      </div>
+    </>
   );
 }
 

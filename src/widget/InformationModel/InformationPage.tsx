@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
-import { useAbortSignal } from '@/base/useAbortSignal';
+import { PageLoadView } from '@/base/PageLoadView';
+import { usePageLoad } from '@/base/usePageLoad';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isAndroid } from '@/platform/host/platform';
 import type { InformationTagsResponseData } from '@/response/information_tags_response_entity';
-import LogUtil from '@/utils/LogUtil';
 import icBack from '@/component/images/ic_back.svg';
 import icTitle from './images/ic_information_title.svg';
 import { InformationListPage } from './InformationListPage';
@@ -64,19 +64,12 @@ function InformationTabs({ classes, first }: { classes: InformationTagsResponseD
 /** The house news: "推荐" and one tab per news class, each a paged list. */
 export function InformationPage({ type, fromNative = false }: InformationPageProps) {
   const route = usePageRoute();
-  const signal = useAbortSignal();
-  const [tabs, setTabs] = useState<{ classes: InformationTagsResponseData[]; first: number } | null>(null);
-
-  useEffect(() => {
-    RequestHelper.onGetInformationTag(baseNewsMap(), { signal: signal() })
-      .then((e) => {
-        if (!e || e.code !== 200) return;
-        const list = e.datas ?? [];
-        // An initial tab past the last one selects the last.
-        setTabs({ classes: list, first: initialTab(type, list.length + 1) });
-      })
-      .catch((err: unknown) => LogUtil.printLog(`onGetTags ${String(err)}`));
-  }, [signal, type]);
+  // The classes come first; a failed answer says so under the title bar, with a retry.
+  const load = usePageLoad(type, (signal) =>
+    RequestHelper.onGetInformationTag(baseNewsMap(), { signal }).then((e) =>
+      e?.code === 200 ? { code: 200, datas: e.datas ?? [] } : e,
+    ),
+  );
 
   const back = () => {
     if (isAndroid() && fromNative) HostBridge.call('finishCurrentPage');
@@ -96,7 +89,14 @@ export function InformationPage({ type, fromNative = false }: InformationPagePro
         </button>
         <img className={styles.title} src={icTitle} alt="建房资讯" />
       </header>
-      {tabs ? <InformationTabs classes={tabs.classes} first={tabs.first} /> : <div className={styles.tabs} role="tablist" />}
+      <div className={styles.body}>
+        <PageLoadView load={load} loading={<div className={styles.tabs} role="tablist" />}>
+          {(classes) => (
+            // An initial tab past the last one selects the last.
+            <InformationTabs classes={classes} first={initialTab(type, classes.length + 1)} />
+          )}
+        </PageLoadView>
+      </div>
     </div>
   );
 }

@@ -222,13 +222,20 @@ describe('house-news article', () => {
     expect(document.querySelector('script')).toBeNull();
   });
 
-  it('keeps its title bar and heading when the article is refused', async () => {
+  it('says a refused article under its title bar, and a retry loads it', async () => {
     const related = sent('/news/related_list');
-    demoServer.use(http.get('*/news/detail', () => HttpResponse.json({ code: 0, msg: '资讯不存在', errCode: 1 })));
-    render(<InformationDetailsPage newsId="404" />);
-    await answersSettled();
-    expect(screen.getByText('相关推荐')).toBeInTheDocument();
+    const refused = () => HttpResponse.json({ code: 0, msg: '资讯不存在', errCode: 1 });
+    demoServer.use(http.get('*/news/detail', refused, { once: true }));
+    const user = userEvent.setup();
+    render(<InformationDetailsPage newsId="2003" />);
+    expect(await screen.findByTestId('page-failure')).toHaveTextContent('资讯不存在');
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(screen.queryByText('相关推荐')).toBeNull();
     expect(related).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('相关推荐')).toBeInTheDocument();
+    await answersSettled();
+    expect(related).toHaveLength(1);
   });
 
   it.each([

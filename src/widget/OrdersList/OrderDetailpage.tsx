@@ -1,3 +1,5 @@
+import { PageFailure } from '@/base/PageFailure';
+import { PageLoading } from '@/base/PageLoading';
 import type { OrderDetailData } from '@/response/order_detail_response_entity';
 import { HostBridge } from '@/platform/host/HostBridge';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -50,8 +52,18 @@ function runAction(b: string, o: OrderDetailData, s: Actions, openGoods: () => v
 
 /** "订单详情": one order of the signed-in user with its state, blocks and the actions its state allows. */
 export function OrderDetailWidget({ orderNo }: { orderNo: string }) {
-  const { order, bound, busy, countdown, listener, bindWechat, back, ...actions } = useOrderDetail(orderNo);
-  if (!order) return <div className={styles.empty} data-testid="order-detail-page" />;
+  const { order, failure, retry, bound, busy, countdown, listener, bindWechat, back, ...actions } =
+    useOrderDetail(orderNo);
+  if (!order)
+    return (
+      <div className={styles.empty} data-testid="order-detail-page">
+        {failure ? (
+          <PageFailure title="订单详情" onBack={back} onRetry={retry} hint={failure.reason} />
+        ) : (
+          <PageLoading />
+        )}
+      </div>
+    );
 
   const o = order;
   const st = o.status ?? -1;

@@ -1,8 +1,10 @@
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { popOrClose } from '@/base/pageBack';
 import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { stateOf, type PageLoadState } from '@/base/usePageLoad';
 import RequestHelper from '@/http/RequestHelper';
 import { isIOS } from '@/platform/host/platform';
 import { WeChat } from '@/platform/wechat/WeChat';
@@ -35,19 +37,19 @@ function useOnce(life: () => AbortSignal) {
   return { busy, once };
 }
 
-/** The order, or undefined when the answer was not a success. */
+/** The order as the page loads it; undefined once the page is gone. */
 async function fetchOrder(
   params: Record<string, string>,
   signal: AbortSignal,
-): Promise<OrderDetailData | undefined> {
+): Promise<PageLoadState<OrderDetailData> | undefined> {
   try {
     const e = await RequestHelper.onGetOrderDetail(DETAIL(), params, { signal });
-    if (signal.aborted || !e || e.code !== 200 || !e.datas) return undefined;
-    LogUtil.printLog(`订单详情请求成功--------${e.code}`);
-    return e.datas;
+    if (signal.aborted) return undefined;
+    if (e?.code === 200) LogUtil.printLog(`订单详情请求成功--------${e.code}`);
+    return stateOf(e);
   } catch (err) {
     LogUtil.printLog(err);
-    return undefined;
+    return signal.aborted ? undefined : { status: 'failed' };
   }
 }
 
@@ -137,11 +139,50 @@ function useOrderHostEvents(load: () => Promise<void>, cancelOrder: (type: numbe
   });
 }
 
+/** Confirms the receipt; the order is loaded again once it went through. */
+async function confirmReceipt(
+  send: () => Promise<{ code?: number; msg?: string } | undefined>,
+  load: () => Promise<void>,
+): Promise<void> {
+  try {
+    const e = await send();
+    if (e?.code === 200) void load();
+    else if (e) tellRefusal(e);
+    if (e) EventBus.emit('paperRefresh', true);
+  } catch (err) {
+    LogUtil.printLog(err);
+    tellFailure(err);
+  }
+}
+
+/** Whether the user's WeChat is bound, and its check. */
+function useBound(life: () => AbortSignal) {
+  const [bound, setBound] = useState(false);
+  const check = () =>
+    fetchBound(life()).then((b) => {
+      if (b !== undefined) setBound(b);
+    });
+  return [bound, check] as const;
+}
+
+/** A failed load of the order says so until one comes (a later failure keeps the order shown). */
+function useLoadFailure() {
+  const [failure, setFailure] = useState<{ reason?: string } | undefined>();
+  /** The order a load brought, noting a failure. */
+  const take = (s: PageLoadState<OrderDetailData> | undefined) => {
+    if (s?.status === 'failed') setFailure({ reason: s.reason });
+    if (s?.status !== 'ready') return undefined;
+    setFailure(undefined);
+    return s.data;
+  };
+  return { failure, take, clear: () => setFailure(undefined) };
+}
+
 export function useOrderDetail(orderNo: string) {
   const route = usePageRoute();
   const [order, setOrder] = useState<OrderDetailData | undefined>();
-  const [bound, setBound] = useState(false);
   const life = useAbortSignal();
+  const [bound, checkBound] = useBound(life);
   const { busy, once } = useOnce(life);
   const status = useRef(-1);
   const remaining = useRef<number | undefined>(undefined);
@@ -159,15 +200,12 @@ export function useOrderDetail(orderNo: string) {
     else countdown.current?.refreshTime(d.paytimeExpire);
     setOrder(d);
   };
+  const loaded = useLoadFailure();
   const load = () =>
-    fetchOrder(params(), life()).then((d) => {
+    fetchOrder(params(), life()).then((s) => {
+      const d = loaded.take(s);
       if (d) apply(d);
     });
-  const checkBound = () =>
-    fetchBound(life()).then((b) => {
-      if (b !== undefined) setBound(b);
-    });
-
   /** Type 0 by the buyer or the host, 1 when the time to pay ran out. */
   const cancelOrder = (type = 0) =>
     once(async () => {
@@ -177,18 +215,7 @@ export function useOrderDetail(orderNo: string) {
       if (await sendCancel(() => post('cancel'), type === 0)) void load();
     });
 
-  const confirmGoods = () =>
-    once(async () => {
-      try {
-        const e = await post('complete');
-        if (e?.code === 200) void load();
-        else if (e) tellRefusal(e);
-        if (e) EventBus.emit('paperRefresh', true);
-      } catch (err) {
-        LogUtil.printLog(err);
-        tellFailure(err);
-      }
-    });
+  const confirmGoods = () => once(() => confirmReceipt(() => post('complete'), load));
 
   const loadFirst = useEffectEvent(() => void Promise.all([checkBound(), load()]));
   useEffect(() => loadFirst(), []);
@@ -218,8 +245,26 @@ export function useOrderDetail(orderNo: string) {
 
   const back = () => {
     EventBus.emit('refreshOrderState', true);
-    route.pop();
+    popOrClose(route.pop);
   };
 
-  return { order, bound, busy, countdown, listener, cancelOrder, confirmGoods, bindWechat, pay, back };
+  const retry = () => {
+    loaded.clear();
+    void load();
+  };
+
+  return {
+    order,
+    failure: loaded.failure,
+    retry,
+    bound,
+    busy,
+    countdown,
+    listener,
+    cancelOrder,
+    confirmGoods,
+    bindWechat,
+    pay,
+    back,
+  };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
+import { PageFailure } from '@/base/PageFailure';
 import { DetailHeaderWidget } from '@/component/DetailHeaderWidget/DetailHeaderWidget';
 import LogUtil from '@/utils/LogUtil';
 import type { ScrollController } from '@/widget/scrollToIndex/ScrollController';
@@ -106,12 +107,7 @@ export function DetailPageFrame({
             {bottom}
           </>
         ) : failed ? (
-          <div className={styles.failed}>
-            <span>加载失败</span>
-            <button type="button" onClick={onRetry}>
-              重新加载
-            </button>
-          </div>
+          <PageFailure bar={false} onRetry={onRetry} />
         ) : (
           <div className={styles.loading} role="status" aria-label="加载中" />
         )}

@@ -39,4 +39,11 @@ describe('plan detail page', () => {
     expect(seen.toasts).toEqual(['加载失败,请重试!']);
     expect(paths.filter((p) => !p.endsWith('/drawing/detail'))).toEqual([]);
   });
+
+  it('an unknown plan opened as the first page says why and asks the host to close it', async () => {
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<DrawingDetailPage id="99999" />, '/DrawingDetailPage'));
+    await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
+    expect(seen.toasts).toEqual(['该图纸不存在或已下架']);
+  });
 });

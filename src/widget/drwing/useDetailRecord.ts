@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { popOrClose } from '@/base/pageBack';
 import { usePageRoute } from '@/base/route';
 import { useLatest } from '@/base/useLatest';
 import { useAbortSignal } from '@/base/useAbortSignal';
@@ -94,9 +95,10 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
         async (e) => {
           if (life().aborted || !e) return;
           if (e.code !== 200 || !e.datas) {
-            // A refused record leaves no blank page: say why and close. A 200 without it is a failure.
+            // A refused record leaves no blank page: say why and close (the host closes a first
+            // page). A 200 without it is a failure.
             ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));
-            pop();
+            popOrClose(pop);
             return;
           }
           setRecord(e.datas);

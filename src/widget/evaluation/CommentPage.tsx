@@ -1,6 +1,7 @@
 import { tellFailure } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PageStack } from '@/base/pageStack';
+import { popOrClose } from '@/base/pageBack';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CommentStarComponent } from '@/component/CommentStarComponent';
@@ -220,7 +221,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
         datas: assets.map((a) => a.id),
       });
     }
-    route.pop();
+    popOrClose(route.pop);
   };
 
   const askSave = () => askSaveDialog(saveToLocal);

@@ -1,3 +1,4 @@
+import { closeByHost } from '@/base/pageBack';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -16,9 +17,14 @@ export function EvaluationSuccessPage({ inModule = true }: { inModule?: boolean 
     if (!inModule) HostBridge.call('finishCurrentPage');
     return true;
   });
+  // With nothing under it there is nothing to pop: the host closes it.
+  const back = () =>
+    void route.maybePop().then((popped) => {
+      if (!popped) closeByHost();
+    });
   return (
     <div className={styles.page} data-testid="evaluation-success-page">
-      <div style={{ alignSelf: 'stretch' }}>{titleBar.backAppbar('评价成功', { onPressed: () => void route.maybePop() })}</div>
+      <div style={{ alignSelf: 'stretch' }}>{titleBar.backAppbar('评价成功', { onPressed: back })}</div>
       <img
         className={styles.picture}
         style={{ marginTop: `calc(50vh - ${dp(120)})` }}

@@ -4,6 +4,7 @@ import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import ListPlaceholder from '@/component/list/ListPlaceholder';
 import RequestHelper from '@/http/RequestHelper';
+import { LOAD_FAILED } from '@/http/HttpUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
@@ -30,14 +31,22 @@ function useInviteFriendData() {
   const signal = useAbortSignal();
   const [code, setCode] = useState('');
   const [friends, setFriends] = useState<InvitaionDatas[] | null>(null);
+  // The records' load failed (a refusal's words, else the road's): said where they would show.
+  const [friendsFailed, setFriendsFailed] = useState<string | null>(null);
   const load = useCallback(
     (watch: LoginNeed['watch']) => {
       void watch(() =>
         RequestHelper.onBindFriendList({}, { signal: signal() })
           .then((e) => {
-            if (e && e.code === 200) setFriends(e.datas ?? []);
+            if (e && e.code === 200) {
+              setFriends(e.datas ?? []);
+              setFriendsFailed(null);
+            } else if (e && !signal().aborted) setFriendsFailed(e.msg || LOAD_FAILED);
           })
-          .catch((err: unknown) => LogUtil.printLog(`onBindFriendList ${String(err)}`)),
+          .catch((err: unknown) => {
+            LogUtil.printLog(`onBindFriendList ${String(err)}`);
+            if (!signal().aborted) setFriendsFailed(LOAD_FAILED);
+          }),
       );
       // Shared and copied only once the service has given the code.
       void watch(() =>
@@ -53,7 +62,7 @@ function useInviteFriendData() {
   const login = useLoginRequired(load);
   const { watch } = login;
   useEffect(() => load(watch), [load, watch]);
-  return { code, friends, login };
+  return { code, friends, friendsFailed, login, retry: () => load(login.watch) };
 }
 
 function InviteRecords({ list, w, top }: { list: InvitaionDatas[]; w: number; top: number }) {
@@ -83,7 +92,7 @@ function InviteRecords({ list, w, top }: { list: InvitaionDatas[]; w: number; to
 /** The invitation poster: share and copy the user's code, and the table of invited friends. */
 export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps) {
   const route = usePageRoute();
-  const { code, friends, login } = useInviteFriendData();
+  const { code, friends, friendsFailed, login, retry } = useInviteFriendData();
 
   const back = () => {
     if (isFromNative) HostBridge.call('finishCurrent');
@@ -144,6 +153,11 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
             复制
           </button>
           {list.length > 0 && <InviteRecords list={list} w={w} top={H + T} />}
+          {friendsFailed !== null && list.length === 0 && (
+            <button type="button" className={styles.recordsFailed} style={{ top: H + T + 40 }} onClick={retry}>
+              {friendsFailed}
+            </button>
+          )}
         </div>
       </div>
     </div>
