@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from './fixture';
 import { keepToasts, toastsSeen, watchHostCalls } from './harness';
 import { tap } from './person';
 

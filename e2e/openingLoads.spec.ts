@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './fixture';
 import { keepToasts, toastsSeen } from './harness';
 import { scrollUntilVisible, tap } from './person';
 import { failOnOpening, OPENING_REFUSAL, type OpeningFailure } from './requestFailure';

@@ -154,7 +154,7 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
           </button>
           {list.length > 0 && <InviteRecords list={list} w={w} top={H + T} />}
           {friendsFailed !== null && list.length === 0 && (
-            <button type="button" className={styles.recordsFailed} style={{ top: H + T + 40 }} onClick={retry}>
+            <button type="button" className={styles.recordsFailed} style={{ top: dp(H + T + 40) }} onClick={retry}>
               {friendsFailed}
             </button>
           )}
