@@ -110,6 +110,12 @@ async function open(
   // A page pushed (by name, or by the taps on the way) is up once it is the top entry of the
   // stack, and stays so: a page that leaves at once (goods that do not exist) is not swept.
   await onTop(page, p, OPEN);
+  // A page pushed by name shows the lazy page's placeholder until its code has come; its own
+  // requests start after that.
+  await expect(
+    page.locator('[data-route]').last().getByRole('status', { name: '加载中', exact: true }),
+    `${p.name} has its code`,
+  ).toHaveCount(0, OPEN);
   // A page that asks its content a moment after it opens (under a progress dialog) is up once
   // that answer has come and the dialog has gone.
   if (p.asks !== undefined) {

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { wheel } from './person';
 import { markStuck, nextScrollBox, openSettled } from './reach';
 import { REACH_PAGES } from './reachPages';
+import { whenStill } from './harness';
 import { lookAt } from './sight';
 
 /** The phones a person holds: the small, the common Android, the design size, the large. */
@@ -98,10 +99,9 @@ for (const size of SIZES) {
         test.skip(p.skip !== undefined, p.skip);
         test.fixme(p.fixme !== undefined, p.fixme);
         const { answered } = await openSettled(page, p);
-        // A page pushed by the taps on the way may load its chunk, then ask its content, after the
-        // opener saw every answer so far.
-        await page.waitForLoadState('networkidle');
+        // What the page asked once its code came (after the opener saw every answer so far).
         await answered();
+        await whenStill(page);
         // A page that lays out its content under a loading cover (the policy reader) is seen once it is gone.
         await expect(page.getByLabel('正在加载', { exact: true }).filter({ visible: true })).toHaveCount(0);
         const shot = `${SHOTS}/${size.width}x${size.height}${p.name.replace(/\//g, '_')}.png`;

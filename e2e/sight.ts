@@ -244,7 +244,8 @@ function measure([slack, overlays]: [number, string[]]): number {
         );
     }
     for (const u of texts.slice(i + 1)) {
-      if (!sameLayer(t.e, u.e) || placedOver(t.e) || placedOver(u.e)) continue;
+      // What is placed over a picture still must not lie over a text.
+      if (!sameLayer(t.e, u.e)) continue;
       const m = t.b.flatMap((a) => u.b.map((b) => overlap(a, b))).find(Boolean);
       if (m)
         faults.push(
