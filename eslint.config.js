@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { designLengths } from './scripts/eslint/designLengths.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-host', 'dist-bench-demo', 'dist-start', 'node_modules', 'test-results', 'playwright-report'] },
@@ -61,6 +62,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Every length in code is a design unit that scales with the screen, as in the stylesheets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'design-lengths': designLengths } } },
+    rules: { 'local/design-lengths': 'error' },
   },
   {
     // Build checks run on Node and report to the developer.

@@ -109,6 +109,21 @@ const unusedLibraryCode: Plugin = {
   },
 };
 
+// A font size of the design scales by the smaller of the width's and the height's scale, the
+// height taken as at least 700 (as sp() in src/component/designPx.ts); 1px and less stay.
+const designFontSizes = {
+  postcssPlugin: 'design-font-sizes',
+  Declaration(decl: { prop: string; value: string; source?: { input: { file?: string } } }) {
+    if (decl.prop !== 'font-size' && decl.prop !== 'font') return;
+    // A changed declaration is visited again: its value is already scaled.
+    if (decl.value.includes('100vw / 375')) return;
+    if (decl.source?.input.file?.includes('/node_modules/')) return;
+    decl.value = decl.value.replace(/"[^"]*"|'[^']*'|(\d*\.?\d+)px\b/g, (m, n?: string) =>
+      n === undefined || Number(n) <= 1 ? m : `calc(${n} * min(100vw / 375, max(100vh, 700px) / 667))`,
+    );
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -184,10 +199,12 @@ export default defineConfig({
           viewportWidth: 375,
           unitPrecision: 5,
           viewportUnit: 'vw',
-          fontViewportUnit: 'vw',
           minPixelValue: 1,
+          // Font sizes scale by their own rule (designFontSizes).
+          propList: ['*', '!font', '!font-size'],
           exclude: [/node_modules/],
         }),
+        designFontSizes,
       ],
     },
   },

@@ -18,6 +18,7 @@ import { confirmDialog } from '@/widget/confirmDialog';
 import { shopImages } from '@/widget/shopImages';
 import { LocationPage, type LocationChoice } from './LocationPage';
 import styles from './EditAddressPage.module.css';
+import { dp } from '@/component/designPx';
 
 export interface EditAddressPageProps {
   title?: string;
@@ -377,7 +378,7 @@ function RegionSheet({
     <Popup
       visible
       onMaskClick={() => route.pop()}
-      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+      bodyStyle={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}
     >
       <div className={styles.sheet}>
         <LocationPage callback={onChosen} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as RPointerEvent, type ReactNode, type RefObject } from 'react';
 import styles from './atlasForm.module.css';
+import { dp, measuredPx } from '@/component/designPx';
 
 export interface GridLayout {
   columns: number;
@@ -155,7 +156,7 @@ export function DragAndDropGridView(props: DragAndDropGridViewProps) {
 
   const style: CSSProperties = {
     gridTemplateColumns: `repeat(${layout.columns}, 1fr)`,
-    gap: layout.spacing,
+    gap: dp(layout.spacing),
   };
   return (
     <div ref={grid} className={styles.dndGrid} style={style} data-testid="dnd-grid">
@@ -177,7 +178,7 @@ export function DragAndDropGridView(props: DragAndDropGridViewProps) {
       {drag && (
         <div
           className={styles.dndFeedback}
-          style={{ left: drag.x - drag.dx, top: drag.y - drag.dy }}
+          style={{ left: measuredPx(drag.x - drag.dx), top: measuredPx(drag.y - drag.dy) }}
           data-testid="drag-feedback"
           aria-hidden
         >

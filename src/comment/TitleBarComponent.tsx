@@ -1,11 +1,10 @@
 import { callHost } from '@/platform/host/hostCall';
 import type { CSSProperties, ReactNode } from 'react';
 import { usePageRoute } from '@/base/route';
-import { Constants } from '@/utils/Constants';
-import { px, w } from '@/utils/ScreenUtils';
 import icBack from '@/component/images/ic_back.svg';
 import icBackWhite from '@/component/images/ic_back_white.svg';
 import styles from './TitleBarComponent.module.css';
+import { dp, sp } from '@/component/designPx';
 
 export interface BackAppbarOptions {
   /** Bar colour; when given, title and arrow are white. */
@@ -25,21 +24,21 @@ function shadow(elevation: number): string | undefined {
 /** The back arrow; pops its enclosing page unless the caller gives its own action. */
 function BackLeading(props: { onPressed?: () => void; white: boolean; leadingAuto: boolean }) {
   const route = usePageRoute();
-  const size = w(16);
+  const size = 16;
   return (
     <div className={styles.leading} style={{ justifyContent: props.leadingAuto ? 'center' : 'flex-start' }}>
       <button
         type="button"
         aria-label="返回"
         className={styles.backButton}
-        style={{ width: w(44), height: Constants.APP_BAR_HEIGHT }}
+        style={{ width: dp(44), height: dp(45) }}
         onClick={() => {
           if (props.onPressed) props.onPressed();
           // The first page (opened by the host) is closed by the host, never popped into nothing.
           else if (!route.pop()) void callHost('finishCurrentPage').catch(() => undefined);
         }}
       >
-        <img src={props.white ? icBackWhite : icBack} alt="" style={{ width: size, height: size }} />
+        <img src={props.white ? icBackWhite : icBack} alt="" style={{ width: dp(size), height: dp(size) }} />
       </button>
     </div>
   );
@@ -57,7 +56,7 @@ function AppBar(props: {
     <header
       className={styles.bar}
       style={{
-        height: Constants.APP_BAR_HEIGHT,
+        height: dp(45),
         background: props.background,
         boxShadow: shadow(props.elevation),
       }}
@@ -76,7 +75,7 @@ export class TitleBarComponent {
   readonly titleStyle: CSSProperties;
 
   constructor() {
-    this.titleStyle = { color: '#333333', fontSize: w(18), fontWeight: 400 };
+    this.titleStyle = { color: '#333333', fontSize: sp(18), fontWeight: 400 };
   }
 
   backAppbar(title: string | null | undefined, options: BackAppbarOptions = {}): ReactNode {
@@ -87,7 +86,7 @@ export class TitleBarComponent {
         background={coloured ? backColor : '#ffffff'}
         elevation={elevation}
         title={title ?? ''}
-        titleStyle={coloured ? { color: '#ffffff', fontSize: px(18), fontWeight: 400 } : this.titleStyle}
+        titleStyle={coloured ? { color: '#ffffff', fontSize: sp(18), fontWeight: 400 } : this.titleStyle}
         leading={hasLeading ? this.leading(onPressed, coloured, { leadingAuto }) : <span />}
       />
     );
@@ -101,7 +100,7 @@ export class TitleBarComponent {
         title={title}
         titleStyle={this.titleStyle}
         leading={this.leading(undefined, false)}
-        action={<div style={{ marginRight: w(20) }}>{action}</div>}
+        action={<div style={{ marginRight: dp(20) }}>{action}</div>}
       />
     );
   }

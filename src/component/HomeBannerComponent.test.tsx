@@ -10,7 +10,7 @@ import MyRoutes from '@/routers/MyRoutes';
 import { withDemoHost } from '@/widget/home/testHost';
 import { HomeBannerComponent, openHomeBanner, type HomeBannerComponentState } from './HomeBannerComponent';
 import { HomeBannerData } from '@/model/HomeBannerModel';
-import { w } from '@/utils/ScreenUtils';
+import { dp } from './designPx';
 
 const seen = withDemoHost();
 
@@ -39,7 +39,7 @@ const settle = answersSettled;
 
 describe('home banner', () => {
   it.each([
-    { name: 'banners', rows: [banner('https://img.hestara.cn/1.png', '/brandPage')], height: `${w(220)}px` },
+    { name: 'banners', rows: [banner('https://img.hestara.cn/1.png', '/brandPage')], height: dp(220) },
     { name: 'none', rows: [], height: '' },
     { name: 'a refusal', rows: 'refused' as const, height: '' },
   ])("holds the carousel's place until the first answer ($name)", async ({ rows, height }) => {
@@ -47,7 +47,7 @@ describe('home banner', () => {
     render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" height={220} />);
     const box = () => screen.getByTestId('home-banner');
     expect(box()).toHaveAttribute('data-loading');
-    expect(box().style.height).toBe(`${w(220)}px`);
+    expect(box().style.height).toBe(dp(220));
     await settle();
     expect(box()).not.toHaveAttribute('data-loading');
     expect(box().style.height).toBe(height);
@@ -95,7 +95,7 @@ describe('home banner', () => {
     [-5, 15, 12, 120],
     [220, 5, 0, 220],
   ])('height %d: top %d, sides %d, carousel %d', async (height, top, side, carousel) => {
-    const style = { margin: `${w(top)}px ${w(side)}px 0px`, height: `${w(carousel)}px` };
+    const style = { margin: `${dp(top)} ${side === 0 ? '0px' : dp(side)} 0px`, height: dp(carousel) };
     serve({ '198': [banner('https://img.hestara.cn/1.png', '/a')] });
     render(<HomeBannerComponent locid="198" advertType="hs_app_homepage_cycle" height={height} />);
     await settle();

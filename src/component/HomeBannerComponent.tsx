@@ -19,7 +19,8 @@ import { useInView } from '@/base/useInView';
 import { homePageRequests } from '@/http/requests/homePages';
 import type { HomeBannerData, HomeBannerModel } from '@/model/HomeBannerModel';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils, { w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { dp } from './designPx';
 import ToastUtil from '@/utils/ToastUtil';
 import { ImageCacheComponent } from './ImageCacheComponent';
 import styles from './HomeBannerComponent.module.css';
@@ -86,7 +87,7 @@ function BannerFirstFrame({ height, children }: { height: number; children: Reac
   // One banner does not loop: its track stands at the start.
   const loops = children.length >= 2;
   return (
-    <div className={styles.frame} style={{ height }}>
+    <div className={styles.frame} style={{ height: dp(height) }}>
       <div className={styles.frameTrack}>
         <div className={styles.frameInner} style={loops ? undefined : { transform: 'translate3d(0%, 0, 0)' }}>
           {children.map((child, i) => (
@@ -173,7 +174,7 @@ function useSlides(list: HomeBannerData[], height: number, largestPaint: boolean
       list.map((b, i) => (
         <ImageCacheComponent
           key={i}
-          width={ScreenUtils.getWindowsWidth()}
+          width={DESIGN_WIDTH}
           height={height}
           url={b.imgUrl}
           fit="cover"
@@ -218,11 +219,11 @@ export function HomeBannerComponent({
   const explicit = height > 0;
   const side = explicit ? 0 : 12;
   const list = banners ?? NO_BANNERS;
-  const carouselHeight = explicit ? w(height) : w(120);
+  const carouselHeight = explicit ? height : 120;
   // A turn moves only the dots: the slides and the carousel are not drawn again for it.
   const slides = useSlides(list, carouselHeight, largestPaint);
   const onIndexChange = useCallback((index: number) => setTurned({ count, index }), [count]);
-  const margin = `${explicit ? w(5) : w(15)}px ${w(side)}px 0`;
+  const margin = `${dp(explicit ? 5 : 15)} ${dp(side)} 0`;
   // Until the first answer the carousel's place is held, so what lies below does not move down.
   if (banners === undefined)
     return (
@@ -230,16 +231,16 @@ export function HomeBannerComponent({
         className={styles.root}
         data-testid="home-banner"
         data-loading
-        style={{ margin, height: carouselHeight, background: '#f5f5f5' }}
+        style={{ margin, height: dp(carouselHeight), background: '#f5f5f5' }}
       />
     );
-  if (list.length === 0) return <div style={{ margin: `0 ${w(side)}px` }} data-testid="home-banner" />;
+  if (list.length === 0) return <div style={{ margin: `0 ${dp(side)}` }} data-testid="home-banner" />;
   return (
     <div
       ref={rootRef}
       className={styles.root}
       data-testid="home-banner"
-      style={{ margin, height: carouselHeight }}
+      style={{ margin, height: dp(carouselHeight) }}
     >
       {Turning ? (
         <Turning key={list.length} height={carouselHeight} autoplay={inView} onIndexChange={onIndexChange}>

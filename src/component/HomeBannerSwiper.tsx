@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { memo, type CSSProperties, type ReactNode } from 'react';
+import { dp } from './designPx';
 
 /**
  * The home banner's turning carousel: its gesture and animation code loads after the first frame.
@@ -25,7 +26,7 @@ export const HomeBannerSwiper = memo(function HomeBannerSwiper({
       loop={count >= 2}
       onIndexChange={onIndexChange}
       indicator={() => null}
-      style={{ '--height': `${height}px` } as CSSProperties}
+      style={{ '--height': dp(height) } as CSSProperties}
     >
       {children.map((child, i) => (
         <Swiper.Item key={i}>{child}</Swiper.Item>

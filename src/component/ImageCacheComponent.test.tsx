@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
 import { ImageCacheComponentNew } from './ImageCacheComponentNew';
+import { dp } from './designPx';
 import { sizedImageUrl } from './imageCache/mediaUrls';
 
 beforeEach(() => ClickUtils.reset());
@@ -14,7 +15,7 @@ describe('ImageCacheComponent', () => {
   it('an empty URL shows the background and the placeholder picture only', () => {
     render(<ImageCacheComponent width={100} height={80} url="" backgroundColor="#f8f8f8" />);
     const box = screen.getByTestId('cached-image');
-    expect(box).toHaveStyle({ width: '100px', height: '80px', backgroundColor: '#f8f8f8' });
+    expect(box).toHaveStyle({ width: dp(100), height: dp(80), backgroundColor: '#f8f8f8' });
     expect(box.querySelectorAll('img')).toHaveLength(0);
     expect(placeholderShown(box)).toBe(true);
     // Drawn by the box itself: nothing else is laid out in it.

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ClickUtils } from '@/utils/ClickUtils';
-import { sizedImageUrl } from './imageCache/mediaUrls';
+import { dp } from './designPx';
+import { designImageUrl } from './imageCache/mediaUrls';
 import styles from './ImageCacheComponent.module.css';
 
 /** cover, fill, or fit to the width (the height follows, clipped by the box). */
@@ -22,6 +23,7 @@ const FIT: Record<ImageFit, CSSProperties> = {
 };
 
 export interface ImageCacheComponentProps {
+  /** Design units of the 375-wide design (as the stylesheets' px), as are `height` and `radius`. */
   width: number;
   height: number;
   url: string | null | undefined;
@@ -68,7 +70,7 @@ export function CachedImage({
   className,
   priority,
 }: CachedImageProps) {
-  const src = sizedImageUrl(url, width, height);
+  const src = designImageUrl(url, width, height);
   type Status = 'loading' | 'loaded' | 'failed';
   const initial = (): { src: string; status: Status; again: boolean } => {
     const again = src !== '' && shown.has(src);
@@ -95,7 +97,7 @@ export function CachedImage({
       ]
         .filter(Boolean)
         .join(' ')}
-      style={{ width, height, borderRadius: radius, backgroundColor }}
+      style={{ width: dp(width), height: dp(height), borderRadius: dp(radius), backgroundColor }}
       onClick={onClick}
       data-testid="cached-image"
       data-placeholder={ownPlaceholder ? '' : undefined}
@@ -124,20 +126,14 @@ export function CachedImage({
 }
 
 /** The fixed-size, rounded, cached network picture most screens show. */
-export function ImageCacheComponent({ onTap, width, height, ...rest }: ImageCacheComponentProps) {
+export function ImageCacheComponent({ onTap, ...rest }: ImageCacheComponentProps) {
   const tap = onTap
     ? () => {
         if (!ClickUtils.isFastDoubleClick(800)) onTap();
       }
     : undefined;
   return (
-    <CachedImage
-      {...rest}
-      width={Math.trunc(width)}
-      height={Math.trunc(height)}
-      onClick={tap}
-      placeholder={undefined}
-    />
+    <CachedImage {...rest} onClick={tap} placeholder={undefined} />
   );
 }
 

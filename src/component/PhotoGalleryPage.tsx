@@ -9,7 +9,8 @@ import {
   useVideoValue,
 } from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH, ScreenUtils, w } from '@/utils/ScreenUtils';
+import { dp } from './designPx';
 import { ImageCacheComponent } from './ImageCacheComponent';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import styles from './PhotoGalleryPage.module.css';
@@ -79,8 +80,9 @@ export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGal
     return true;
   });
 
-  const width = Math.trunc(ScreenUtils.getWindowsWidth());
-  const height = Math.trunc(ScreenUtils.getWindowsHeight());
+  // Design units: the screen is 375 wide, its height measured.
+  const width = DESIGN_WIDTH;
+  const height = Math.trunc(ScreenUtils.getWindowsHeight() / w(1));
   return (
     <div className={styles.page} data-testid="photo-gallery">
       {new TitleBarComponent().backAppbar(`${currentIndex + 1} / ${count}`, {
@@ -108,7 +110,7 @@ export function PhotoGalleryPage({ items, index = 0, isVideo = false }: PhotoGal
                     <GalleryVideo player={player} />
                   </div>
                 ) : (
-                  <div className={styles.slide} style={{ width, height: '100%' }}>
+                  <div className={styles.slide} style={{ width: dp(width), height: '100%' }}>
                     <ImageCacheComponent
                       width={width}
                       height={height}
@@ -133,7 +135,7 @@ function GalleryVideo({ player }: { player: Player | null }) {
   if (!player || !value?.initialized) {
     return (
       <div className={styles.loading}>
-        <SpinLoading color="white" style={{ '--size': '32px' }} />
+        <SpinLoading color="white" style={{ '--size': dp(32) }} />
         <div className={styles.gap} />
         <span>加载中……</span>
       </div>

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Navigator } from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import styles from './Popup.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface PopupProps {
   child: ReactNode;
@@ -20,7 +21,7 @@ export function Popup(props: PopupProps) {
     <div className={styles.layer} onClick={() => route.pop()} data-testid="popup-layer">
       <div
         className={styles.child}
-        style={{ left: props.left, top: props.top }}
+        style={{ left: measuredPx(props.left), top: measuredPx(props.top) }}
         onClick={(e) => {
           e.stopPropagation();
           if (props.onClick) {

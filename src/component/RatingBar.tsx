@@ -87,12 +87,16 @@ export function RatingBar({ initialRating, onRatingUpdate, star, rtl = false }: 
           className={styles.item}
           onClick={() => tap(i)}
         >
-          <img
-            className={`${styles.star} ${glow ? styles.glow : ''} ${i < rating ? '' : styles.unrated}`}
-            src={star}
-            alt=""
-            draggable={false}
-          />
+          {i < rating ? (
+            <img className={`${styles.star} ${glow ? styles.glow : ''}`} src={star} alt="" draggable={false} />
+          ) : (
+            // The star's shape in the flat unrated grey: the picture is the mask of a grey box.
+            <span
+              className={`${styles.star} ${styles.unrated} ${glow ? styles.glow : ''}`}
+              style={{ maskImage: `url("${star}")`, WebkitMaskImage: `url("${star}")` }}
+              data-testid="unrated-star"
+            />
+          )}
         </button>
       ))}
     </div>

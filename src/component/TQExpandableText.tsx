@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { LineCounter } from './textLimit';
+import { sp } from './designPx';
 import styles from './TQExpandableText.module.css';
 
 /** The link's own text before the label: an ellipsis and a blank while folded. */
@@ -62,7 +63,7 @@ export function TQExpandableText({
   expandText = '展开',
   collapseText = '收起',
   linkColor = '#2f7df6',
-  style = { fontSize: 14, color: '#333333' },
+  style = { fontSize: sp(14), color: '#333333' },
   maxLines = 5,
   initiallyExpanded = false,
   className,

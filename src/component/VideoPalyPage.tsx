@@ -5,6 +5,7 @@ import { createVideoSource, VideoPlayerController, VideoPlayerView } from '@/pla
 import { LogUtil } from '@/utils/LogUtil';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import icBack from './images/ic_back.svg';
+import { dp } from './designPx';
 import styles from './VideoPalyPage.module.css';
 
 export interface VideoPalyPageProps {
@@ -40,7 +41,7 @@ export function VideoPalyPage({ url }: VideoPalyPageProps) {
     <div className={styles.page} data-testid="video-play-page">
       <div className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
-          <img src={icBack} alt="" width={14} height={14} />
+          <img src={icBack} alt="" style={{ width: dp(14), height: dp(14) }} />
         </button>
         <span className={styles.title}>播放视频</span>
       </div>

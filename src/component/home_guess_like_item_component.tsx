@@ -4,7 +4,7 @@ import { HighlightText } from '@/component/HighlightText';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { noBreakUnits } from '@/component/NoBreakUnits';
 import ImageUtils from '@/utils/ImageUtils';
-import ScreenUtils, { w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { guessLikePriceText, hasCashBack } from './cardPrices';
 import styles from './home_guess_like_item_component.module.css';
 
@@ -44,7 +44,7 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
   // A product without a price (a plan answered without its price object) shows no bare "¥".
   const hasPrice = props.price !== undefined && props.price !== null && props.price !== '';
   const hasOldPrice = props.oldPrice !== undefined && props.oldPrice !== null && props.oldPrice !== '';
-  const cardWidth = (ScreenUtils.getWindowsWidth() - w(50)) / 2;
+  const cardWidth = (DESIGN_WIDTH - 50) / 2;
   return (
     <div
       className={styles.card}

@@ -17,7 +17,7 @@ import { Pages } from '@/routers/Pages';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
 import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
 import { CraftAddLikeCache, LIKE_POLICY } from './carft_add_like_cache';
@@ -121,6 +121,9 @@ function download(detail: PolicyDetailData | undefined) {
   else NavigatorUtil.goToWebView(url, '');
 }
 
+// Inside the card: the page's 12 and the card's 15 on each side.
+const COVER_PICTURE_WIDTH = DESIGN_WIDTH - 2 * 12 - 2 * 15;
+
 /** The cover: title, author with views and the like, the picture, the introduction and reading. */
 function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: number; onLike: () => void }) {
   const { detail, liked, likes } = props;
@@ -158,7 +161,7 @@ function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: n
         </div>
       )}
       <ImageCacheComponent
-        width={ScreenUtils.getWindowsWidth() - 30}
+        width={COVER_PICTURE_WIDTH}
         height={180}
         url={detail.topImg ?? ''}
         fit="cover"
@@ -300,7 +303,7 @@ export function CraftCheckPolicyDetailPage({ id = '' }: { id?: string }) {
       {detail && (
         <>
           <div ref={scroller} className={styles.doc} onScroll={onScroll} data-testid="policy-doc">
-            <section ref={(el) => void (sections.current[0] = el)} className={styles.cover}>
+            <section ref={(el) => void (sections.current[0] = el)} className={styles.cover} data-testid="policy-cover">
               <PolicyCover detail={detail} liked={liked} likes={likes} onLike={like} />
             </section>
             {(chapters ?? []).map((c, i) => (

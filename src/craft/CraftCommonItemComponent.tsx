@@ -3,10 +3,11 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import playMark from '@/tikTok/images/ic_video_center_play.svg';
 import { articleLayout } from './craftRules';
 import styles from './CraftCommonItemComponent.module.css';
+import { dp } from '@/component/designPx';
 
 export interface CraftCommonItemComponentProps {
   item: HouseNewsData;
@@ -25,8 +26,8 @@ export function CraftCommonItemComponent({
 }: CraftCommonItemComponentProps) {
   const layout = articleLayout(item);
   const id = idText(item.id);
-  const pic = Math.floor((ScreenUtils.getWindowsWidth() - 68) / 3);
-  const width = ScreenUtils.getWindowsWidth();
+  const pic = Math.floor((DESIGN_WIDTH - 68) / 3);
+  const width = DESIGN_WIDTH;
   const pictures = item.topArr ?? [];
   const open = () => {
     if (layout !== 'video' && item.purpose === 2)
@@ -46,7 +47,7 @@ export function CraftCommonItemComponent({
       {layout === 'video' && (
         <>
           {title}
-          <div className={styles.video} style={{ width: Math.floor(width - 54), height: 172 }}>
+          <div className={styles.video} style={{ width: dp(Math.floor(width - 54)), height: dp(172) }}>
             <ImageCacheComponent
               width={Math.floor(width - 54)}
               height={172}
@@ -60,8 +61,8 @@ export function CraftCommonItemComponent({
       )}
       {layout === 'single' && (
         <div className={styles.row}>
-          <div style={{ width: width - pic - 69 }}>{title}</div>
-          <div style={{ width: pic, height: 76 }}>
+          <div style={{ width: dp(width - pic - 69) }}>{title}</div>
+          <div style={{ width: dp(pic), height: dp(76) }}>
             {pictures[0] ? (
               <ImageCacheComponent width={pic} height={76} url={pictures[0]} fit="cover" radius={4} />
             ) : null}

@@ -3,10 +3,10 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { callHost } from '@/platform/host/hostCall';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import { Constants } from '@/utils/Constants';
 import icBack from '@/component/images/ic_back.svg';
 import shareIcon from '@/widget/drwing/images/ic_draw_detail_share.svg';
 import styles from './CraftDetailHeaderComponent.module.css';
+import { dp } from '@/component/designPx';
 
 export interface CraftDetailHeaderProps {
   /** The item's id; empty while the page has none. */
@@ -24,7 +24,7 @@ export function CraftDetailHeaderComponent({ id, authorId, logoUrl, nickname, sh
   const openAuthor = () => void NavigatorUtil.push(Pages.AuthorDetailPage({ id: authorId }));
   return (
     <div className={styles.box} data-testid="craft-detail-header">
-      <div className={styles.row} style={{ height: Constants.APP_BAR_HEIGHT }}>
+      <div className={styles.row} style={{ height: dp(45) }}>
         <div className={styles.left}>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
             <img src={icBack} alt="" />

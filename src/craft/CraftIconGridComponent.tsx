@@ -9,7 +9,6 @@ import { isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData, HomePageConfigEntity } from '@/response/home_page_config_entity';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
-import { w } from '@/utils/ScreenUtils';
 import { homePageConfigRequest } from '@/widget/home/libraryRequests';
 import styles from './CraftIconGridComponent.module.css';
 
@@ -103,8 +102,8 @@ export function ConfigIconCell({ item }: { item: HomePageConfigData }) {
     <button type="button" className={styles.cell} onClick={() => openConfigEntry(item.url, item.title)}>
       {item.logoUrl ? (
         <ImageCacheComponent
-          width={w(32)}
-          height={w(32)}
+          width={32}
+          height={32}
           url={item.logoUrl}
           fit="contain"
           backgroundColor="#fff"

@@ -16,6 +16,7 @@ import { CraftDetailVideoListComponent } from './CraftDetailVideoListComponent';
 import { CraftLikeButton } from './CraftLikeButton';
 import { useCraftLike } from './useCraftLike';
 import styles from './CraftImageDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 export interface CraftImageDetailPageProps {
   detail: HouseNewsInfoData;
@@ -90,7 +91,7 @@ export function CraftImageDetailPage({ detail, others, videos }: CraftImageDetai
           </div>
         )}
         <CraftDetailVideoListComponent list={videos} />
-        <div style={{ height: 63 }} />
+        <div style={{ height: dp(63) }} />
       </div>
       <CraftDetailBottomBar />
     </div>

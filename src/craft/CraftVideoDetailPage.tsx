@@ -12,7 +12,7 @@ import type { HouseNewsInfoData } from '@/response/house_news_info_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { LogUtil } from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { Utils } from '@/utils/Utils';
 import backIcon from '@/vlog/detail/images/ic_back_white.svg';
 import shareIcon from '@/tikTok/images/ic_video_share.svg';
@@ -25,6 +25,7 @@ import { CraftLikeButton } from './CraftLikeButton';
 import { dealContent, episodeLabel } from './craftRules';
 import { useCraftLike } from './useCraftLike';
 import styles from './CraftVideoDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 const RATIO = 1.48;
 const SWITCH_MS = 500;
@@ -44,7 +45,7 @@ export function CraftVideoHeaderComponent({
 }) {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   const fullScreen = useRef(false);
-  const width = ScreenUtils.getWindowsWidth();
+  const width = DESIGN_WIDTH;
 
   useEffect(() => {
     LogUtil.v('CraftVideoHeaderComponent initState');
@@ -87,7 +88,7 @@ export function CraftVideoHeaderComponent({
   }));
 
   return (
-    <div className={styles.player} style={{ width, height: width / RATIO }} data-testid="craft-player">
+    <div className={styles.player} style={{ width: dp(width), height: dp(width / RATIO) }} data-testid="craft-player">
       {controller && <VideoPlayerView controller={controller} />}
     </div>
   );
@@ -105,7 +106,7 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
   const { likes, liked, busy, like } = useCraftLike(id, LIKE_VIDEO, detail.likeNum);
   const [scrolled, setScrolled] = useState(false);
   const player = useRef<CraftVideoHeaderComponentState | null>(null);
-  const width = ScreenUtils.getWindowsWidth();
+  const width = DESIGN_WIDTH;
   const episodes = detail.topVideoArr ?? [];
   const { selected, plays, slot, changeVideo } = useEpisodeSwitch(id, detail, episodes);
   useRouteAware({
@@ -134,7 +135,7 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
         {slot ? (
           <CraftVideoHeaderComponent key={slot.seq} ref={player} url={slot.url} />
         ) : (
-          <div className={styles.loading} style={{ width, height: width / RATIO }}>
+          <div className={styles.loading} style={{ width: dp(width), height: dp(width / RATIO) }}>
             <SpinLoading color="#fff" />
             <span>视频加载中……</span>
           </div>
@@ -166,7 +167,7 @@ export function CraftVideoDetailPage({ detail, videos }: CraftVideoDetailPagePro
           <EpisodeTabs count={episodes.length} selected={selected} onChoose={changeVideo} />
         </div>
         <CraftDetailVideoListComponent list={videos} />
-        <div style={{ height: 63 }} />
+        <div style={{ height: dp(63) }} />
       </div>
       <CraftDetailBottomBar />
       <VideoTopBar scrolled={scrolled} id={id} author={author} onBack={() => route.pop()} onShare={share} />

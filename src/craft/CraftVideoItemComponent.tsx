@@ -1,14 +1,14 @@
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import playMark from '@/tikTok/images/ic_video_center_play.svg';
 import type { CraftVideoCard } from './craftRules';
 import styles from './CraftVideoItemComponent.module.css';
 
 /** One craft video course in a two-column grid; a tap opens its detail. */
 export function CraftVideoItemComponent({ id, cover, videoCount, title, tagName, pinned }: CraftVideoCard) {
-  const width = Math.floor((ScreenUtils.getWindowsWidth() - 35) / 2);
+  const width = Math.floor((DESIGN_WIDTH - 35) / 2);
   return (
     <div
       className={styles.card}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import styles from './EachTab.module.css';
+import { dp } from '@/component/designPx';
 
 /** 16 for no text, the empty text or one character; 24 otherwise. */
 export function getBadgeWidth(text: string | null | undefined): number {
@@ -10,7 +11,8 @@ export function getBadgeWidth(text: string | null | undefined): number {
 export interface EachTabProps {
   text: string;
   textStyle?: CSSProperties;
-  padding?: CSSProperties['padding'];
+  /** Design units. */
+  padding?: number;
   badgeText?: string | null;
 }
 
@@ -19,7 +21,7 @@ export function EachTab(props: EachTabProps) {
   const badge = props.badgeText;
   const width = getBadgeWidth(badge);
   return (
-    <div className={styles.tab} style={{ padding: props.padding }}>
+    <div className={styles.tab} style={{ padding: props.padding === undefined ? undefined : dp(props.padding) }}>
       <div className={styles.area}>
         {badge ? (
           <span

@@ -12,6 +12,7 @@ import { DesignerItem } from './DesignerItem';
 import { summaryText } from './designerRules';
 import { designerImages } from './images';
 import styles from './CaseListPage.module.css';
+import { dp } from '@/component/designPx';
 
 /** The laid-out size of a text at a font size; nothing for an empty text. */
 export function boundingTextSize(
@@ -240,7 +241,7 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
         className={styles.list}
         header={
           folded ? (
-            <div style={{ height: cfg.foldedHeight }} />
+            <div style={{ height: dp(cfg.foldedHeight) }} />
           ) : (
             <ChipRows inPanel={false} cfg={cfg} options={options} chosen={chosen} onPick={pick} />
           )
@@ -267,7 +268,7 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
           onClick={() => setPanel(true)}
           data-testid="case-summary"
         >
-          <span className={styles.pill} style={{ width: summaryPillWidth(names) }}>
+          <span className={styles.pill} style={{ width: dp(summaryPillWidth(names)) }}>
             <span>{summaryText(names)}</span>
             <img src={designerImages.icCottageDown} alt="" />
           </span>

@@ -8,7 +8,7 @@ import RequestHelper from '@/http/RequestHelper';
 import type { BusinessDetailTeamItem } from '@/response/business_detail_team_list_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import ScreenUtils from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import { shown } from './designerRules';
 import { designerImages, designerLevelImage } from './images';
 import { PageType, crewStaffType, crewTitle } from './PageType';
@@ -40,7 +40,7 @@ function TeamFrame({
 }) {
   const route = usePageRoute();
   const empty = (
-    <div className={styles.empty} style={{ marginTop: ScreenUtils.getImageWidth(667 / 8) }}>
+    <div className={styles.empty} style={{ marginTop: dp(667 / 8) }}>
       <img src={designerImages.icEmptyDataBg} alt="" />
       <div>暂无数据</div>
     </div>
@@ -101,8 +101,8 @@ export function BusinessDetailTeamListPage({
         }
       >
         <ImageCacheComponent
-          width={ScreenUtils.getImageWidth(166)}
-          height={ScreenUtils.getImageWidth(170)}
+          width={166}
+          height={170}
           url={m.logoUrl}
           radius={5}
           fit="cover"
@@ -149,8 +149,8 @@ export function BusinessDesignerList({
         }
       >
         <ImageCacheComponent
-          width={ScreenUtils.getImageWidth(166)}
-          height={ScreenUtils.getImageWidth(170)}
+          width={166}
+          height={170}
           url={m.logoUrl}
           radius={5}
           fit="cover"

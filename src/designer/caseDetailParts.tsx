@@ -13,7 +13,6 @@ import { Pages } from '@/routers/Pages';
 import LogUtil from '@/utils/LogUtil';
 import LoginManager from '@/utils/LoginManager';
 import ToastUtil from '@/utils/ToastUtil';
-import { w } from '@/utils/ScreenUtils';
 import { CustomSearch, SearchBarDelegate } from '@/widget/custom_search';
 import { caseParamRows, shown, type CaseParams } from './designerRules';
 import { designerImages } from './images';
@@ -127,7 +126,7 @@ export function MerchantCard({
   return (
     <Section heading="服务商家" testId="case-merchant">
       <div className={styles.person}>
-        <ImageCacheComponent width={w(100)} height={w(100)} url={logo ?? ''} radius={5} fit="fill" />
+        <ImageCacheComponent width={100} height={100} url={logo ?? ''} radius={5} fit="fill" />
         <div className={styles.personColumn}>
           <div className={styles.merchantName}>{name}</div>
           {lines.map((l) => (

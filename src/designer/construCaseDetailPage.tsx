@@ -7,7 +7,7 @@ import type { ConstirCaseRecomDatas } from '@/response/constir_case_recom_entity
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { newSender } from '@/search/searchEvents';
-import { w } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import {
   CaseDetailFrame,
   CaseHeader,
@@ -78,7 +78,7 @@ export function ConstruCaseDetaolPage({ id = '' }: { id?: string }) {
       {c && (
         <>
           <CaseHeader c={c} />
-          <div className={styles.titleCard} style={{ height: 72 * w(1) }}>
+          <div className={styles.titleCard} style={{ height: dp(72) }}>
             <div className={styles.titleText}>{shown(c.title)}</div>
             <div className={styles.subLine}>
               <span>地址：{shown(c.locationName)}</span>

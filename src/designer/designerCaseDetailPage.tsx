@@ -10,7 +10,7 @@ import { Pages } from '@/routers/Pages';
 import { newSender } from '@/search/searchEvents';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
-import { w } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import {
   CaseDetailFrame,
   CaseHeader,
@@ -77,7 +77,7 @@ function CaseDesignerCard({ staff, busy, onBook }: { staff: CaseStaff; busy: boo
   return (
     <Section heading="服务设计师" testId="case-designer">
       <div className={styles.person} role="button" onClick={openDesigner}>
-        <ImageCacheComponent width={w(100)} height={w(100)} url={staff.logoUrl} radius={5} fit="cover" />
+        <ImageCacheComponent width={100} height={100} url={staff.logoUrl} radius={5} fit="cover" />
         <div className={styles.personColumn}>
           <div className={styles.nameLine}>
             <span>{shown(staff.masterName)}</span>
@@ -145,7 +145,7 @@ export function DesignerCaseDetaolPage({ id = '' }: { id?: string }) {
       {c && (
         <>
           <CaseHeader c={c} />
-          <div className={styles.titleCard} style={{ height: 45 * w(1) }}>
+          <div className={styles.titleCard} style={{ height: dp(45) }}>
             <div className={styles.titleText}>{shown(c.title)}</div>
           </div>
           <ParamCard c={c} withStructure={false} />

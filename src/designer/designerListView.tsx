@@ -9,7 +9,8 @@ import { SEARCH_TITLE_EVENT, valueFrom } from '@/search/searchEvents';
 import { designerFeeText, designerName } from '@/search/searchRules';
 import ClickUtils from '@/utils/ClickUtils';
 import LogUtil from '@/utils/LogUtil';
-import { h, w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH, h } from '@/utils/ScreenUtils';
+import { measuredPx } from '@/component/designPx';
 import { useEventBus } from '@/utils/useEventBus';
 import { TitleParagraph } from '@/widget/search/cardParts';
 import {
@@ -29,7 +30,7 @@ export const FILTRATE_DESIGNER_EVENT = 'filtrate_designer';
 function DesignerCard({ item }: { item: DesignerListResponseEntityNewDatas }) {
   const level = designerLevelImage(item.staffLevel);
   const cases = (item.businessCase ?? []).slice(0, 3);
-  const side = (ScreenWidth() - w(80)) / 3;
+  const side = (DESIGN_WIDTH - 80) / 3;
   return (
     <div
       className={styles.card}
@@ -38,7 +39,7 @@ function DesignerCard({ item }: { item: DesignerListResponseEntityNewDatas }) {
       onClick={() => void NavigatorUtil.push(Pages.DesignerDetailNewPage({ id: item.businessStaffId ?? '' }))}
     >
       <div className={styles.top}>
-        <ImageCacheComponent width={w(44)} height={w(44)} url={item.logoUrl} radius={5} fit="cover" />
+        <ImageCacheComponent width={44} height={44} url={item.logoUrl} radius={5} fit="cover" />
         <div className={styles.who}>
           <div className={styles.name}>
             <TitleParagraph html={designerName(item)} lines={2} />
@@ -61,7 +62,7 @@ function DesignerCard({ item }: { item: DesignerListResponseEntityNewDatas }) {
                 void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id: c.id ?? '' }));
               }}
             >
-              <ImageCacheComponent width={side} height={w(80)} url={c.logo} radius={5} fit="cover" />
+              <ImageCacheComponent width={side} height={80} url={c.logo} radius={5} fit="cover" />
             </div>
           ))}
         </div>
@@ -70,9 +71,7 @@ function DesignerCard({ item }: { item: DesignerListResponseEntityNewDatas }) {
   );
 }
 
-function ScreenWidth(): number {
-  return typeof window === 'undefined' ? 375 : window.innerWidth;
-}
+
 
 const renderDesigner = (item: DesignerListResponseEntityNewDatas) => <DesignerCard item={item} />;
 
@@ -118,7 +117,7 @@ export function DesignerListView({ keyword, sender }: DesignerListViewProps) {
     <div className={styles.empty} data-testid="designer-list-empty">
       <img
         className={styles.emptyImage}
-        style={{ marginTop: h(667 / 5) }}
+        style={{ marginTop: measuredPx(h(667 / 5)) }}
         src={designerImages.icEmptyDataBg}
         alt=""
       />

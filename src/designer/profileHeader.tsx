@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import ImageCacheComponent from '@/component/ImageCacheComponent';
-import { w } from '@/utils/ScreenUtils';
 import { HtmlTextViewWidget } from './HtmlTextViewWidget';
 import { atEnd, emitLoadMore } from './loadMoreBuild';
 import styles from './profile.module.css';
@@ -16,7 +15,7 @@ export function ProfileHeader({ logo, children }: { logo: string | undefined; ch
       <div className={styles.backdropShade} />
       <div className={styles.headerCard}>{children}</div>
       <div className={styles.avatarRing}>
-        <ImageCacheComponent width={w(72)} height={w(72)} url={logo} radius={w(36)} fit="cover" />
+        <ImageCacheComponent width={72} height={72} url={logo} radius={36} fit="cover" />
       </div>
     </div>
   );
@@ -55,7 +54,7 @@ export function OrgCard({
     <div className={styles.org} role="button" onClick={onOpen} data-testid="org-card">
       <div className={styles.orgHeading}>服务机构</div>
       <div className={styles.orgRow}>
-        <ImageCacheComponent width={w(100)} height={w(100)} url={logo ?? ''} radius={5} fit="cover" />
+        <ImageCacheComponent width={100} height={100} url={logo ?? ''} radius={5} fit="cover" />
         <div className={styles.orgColumn}>
           <div className={styles.orgName}>{name}</div>
           {lines.map((parts, i) => {

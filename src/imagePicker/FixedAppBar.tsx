@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DotLoading, SpinLoading } from 'antd-mobile';
 import styles from './FixedAppBar.module.css';
+import { dp } from '@/component/designPx';
 
 export interface FixedAppBarProps {
   title?: ReactNode;
@@ -68,11 +69,11 @@ export function PlatformProgressIndicator({
   isAppleOS: boolean;
 }) {
   return (
-    <div style={{ width: size, height: size }} className={styles.progress} role="progressbar">
+    <div style={{ width: dp(size), height: dp(size) }} className={styles.progress} role="progressbar">
       {isAppleOS ? (
         <DotLoading color="white" />
       ) : (
-        <SpinLoading style={{ '--size': `${size}px`, '--color': color ?? '#fff' } as CSSProperties} />
+        <SpinLoading style={{ '--size': dp(size), '--color': color ?? '#fff' } as CSSProperties} />
       )}
     </div>
   );

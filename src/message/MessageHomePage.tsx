@@ -16,6 +16,7 @@ import appIcon from './images/ic_round_appicon.svg';
 import { badgeText } from './messageRules';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import styles from './Message.module.css';
+import { dp } from '@/component/designPx';
 
 /** The unread system count: asked again on each resume; a read clears it and drops older asks. */
 function useUnreadSystem(active: boolean) {
@@ -102,7 +103,7 @@ export function MessageHomePage({ active = true }: { active?: boolean }) {
 
   return (
     <div className={styles.home}>
-      <header className={styles.homeBar} style={{ height: Constants.APP_BAR_HEIGHT }}>
+      <header className={styles.homeBar} style={{ height: dp(45) }}>
         <h1>消息</h1>
         <button
           type="button"

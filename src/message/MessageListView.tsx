@@ -7,22 +7,22 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { MessageCenterList } from '@/response/message_center_list_entity';
 import { MyRoutes } from '@/routers/MyRoutes';
 import { LogUtil } from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
 import { Utils } from '@/utils/Utils';
 import emptyImage from '@/search/images/ic_collect_null_bg.svg';
 import appIcon from './images/ic_round_appicon.svg';
 import { closesFirst, hasDetail, MESSAGE_TYPE, messageRoute, type MessageKind } from './messageRules';
 import styles from './Message.module.css';
+import { dp } from '@/component/designPx';
 
 const bar = new TitleBarComponent();
 const SENDER = 'Hestara在线';
 const timeOf = (m: MessageCenterList) => (m.createdAt ? Utils.getCustomStr(m.createdAt) : '');
 
 export function MessageEmpty() {
-  const size = ScreenUtils.getImageWidth(100);
+  const size = 100;
   return (
     <div className={styles.empty}>
-      <img src={emptyImage} alt="" style={{ width: size, height: size }} />
+      <img src={emptyImage} alt="" style={{ width: dp(size), height: dp(size) }} />
       <div className={styles.emptyText}>还没有任何消息哦~</div>
     </div>
   );

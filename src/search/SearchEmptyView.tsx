@@ -1,9 +1,9 @@
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import ClickUtils from '@/utils/ClickUtils';
 import Constants from '@/utils/Constants';
-import { w } from '@/utils/ScreenUtils';
 import { searchImages } from './images';
 import styles from './SearchPage.module.css';
+import { dp } from '@/component/designPx';
 
 /** "暂无搜索结果~" with the way to customer service. */
 export function SearchEmptyView({ top = 126 }: { top?: number }) {
@@ -11,7 +11,7 @@ export function SearchEmptyView({ top = 126 }: { top?: number }) {
     <div className={styles.empty} data-testid="search-empty">
       <img
         className={styles.emptyImage}
-        style={{ marginTop: w(top) }}
+        style={{ marginTop: dp(top) }}
         src={searchImages.icCollectNullBg}
         alt=""
       />

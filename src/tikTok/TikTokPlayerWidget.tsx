@@ -21,7 +21,6 @@ import { OwnedResource, useOwnedResource } from '@/base/useOwnedResource';
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { LogUtil } from '@/utils/LogUtil';
-import { w } from '@/utils/ScreenUtils';
 import styles from './TikTokPlayerWidget.module.css';
 
 /** What the short-video pager calls on its current player. */
@@ -40,8 +39,8 @@ export function VideoLoadingPlaceHolder({ videoUrl }: { videoUrl?: string }) {
     <div className={styles.holder} data-testid="video-placeholder">
       {frame ? (
         <ImageCacheComponentNew
-          width={w(375)}
-          height={w(667)}
+          width={375}
+          height={667}
           url={frame}
           fit="contain"
           backgroundColor="#000"

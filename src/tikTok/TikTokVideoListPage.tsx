@@ -9,7 +9,8 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH, ScreenUtils } from '@/utils/ScreenUtils';
+import { measuredPx } from '@/component/designPx';
 import emptyPic from './images/ic_empty_data_bg.svg';
 import favRed from './images/ic_favorite_red.svg';
 import favWhite from './images/ic_favorite_white.svg';
@@ -34,7 +35,7 @@ export function TikTokVideoItemComponent({
   isLiked,
   onTap,
 }: TikTokVideoItemComponentProps) {
-  const width = (ScreenUtils.getWindowsWidth() - 35) / 2;
+  const width = (DESIGN_WIDTH - 35) / 2;
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-testid="tiktok-card">
       <div className={styles.cover}>
@@ -98,7 +99,7 @@ export function TikTokVideoListPage() {
   const empty = (
     <div
       className={styles.empty}
-      style={{ marginTop: ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5)) }}
+      style={{ marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))) }}
     >
       <img src={emptyPic} alt="" className={styles.emptyPic} />
       <div className={styles.emptyText}>没有视频</div>

@@ -17,6 +17,7 @@ import { badgeText } from './business/appointment/appointmentRules';
 import { NoDataView } from './business/NoDataView';
 import styles from './BusinessOrderTabPage.module.css';
 import { showLoadPicture } from '@/widget/business/pictureFallback';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 export const RELODE_ORDER = 'relodeOrder';
@@ -161,7 +162,7 @@ export default function BusinessOrderTabPage({ businessId, fromHost = false }: B
             key={String(i)}
             title={
               i === 1 && badge ? (
-                <Badge content={badge} style={{ '--right': '-10px', '--top': '2px' }}>
+                <Badge content={badge} style={{ '--right': '-10px', '--top': dp(2) }}>
                   {t}
                 </Badge>
               ) : (

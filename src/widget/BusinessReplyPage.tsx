@@ -8,6 +8,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { introInput, settleStyles as s } from './business/settleIn';
 import { EVENT_REFRESH_BUSINESS_HOME } from './businessHomeEvents';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 const MAX = 30;
@@ -49,7 +50,7 @@ export default function BusinessReplyPage({ businessId, greeting = '' }: Busines
   return (
     <div className={s.page} style={{ background: '#ffffff' }} data-testid="business-reply">
       {titleBar.backAppbar('自动应答')}
-      <div className={s.scroll} style={{ paddingTop: 15 }}>
+      <div className={s.scroll} style={{ paddingTop: dp(15) }}>
         <div className={s.introWrap}>
           <textarea
             className={s.intro}
@@ -71,7 +72,7 @@ export default function BusinessReplyPage({ businessId, greeting = '' }: Busines
       <button
         type="button"
         className={text !== '' ? s.submit : `${s.submit} ${s.submitOff}`}
-        style={{ margin: '0 15px 20px' }}
+        style={{ margin: `0 ${dp(15)} ${dp(20)}` }}
         disabled={busy}
         onClick={() => void _submit()}
       >

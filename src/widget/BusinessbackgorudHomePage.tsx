@@ -36,6 +36,7 @@ import { EVENT_REFRESH_BUSINESS_HOME } from './businessHomeEvents';
 import styles from './BusinessbackgorudHomePage.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { pageSpec, type PageArgs, type PageName } from '@/base/pageArgs';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -82,7 +83,7 @@ function PublishSheet({ businessId }: { businessId: number | undefined }) {
     <Popup
       visible
       onMaskClick={() => route.pop()}
-      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+      bodyStyle={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}
     >
       <div className={styles.sheet}>
         <div className={styles.sheetRow}>
@@ -405,7 +406,7 @@ export default function BusinessbackgorudHomePage({ businessId = '' }: Businessb
             void callHost(isIOS() ? 'share' : 'shareBusiness', { businessId }).catch(() => undefined)
           }
         >
-          <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
+          <svg style={{ width: dp(18), height: dp(18) }} viewBox="0 0 18 18" aria-hidden>
             <circle cx="14" cy="3.5" r="2.2" fill="none" stroke="#333" strokeWidth="1.4" />
             <circle cx="4" cy="9" r="2.2" fill="none" stroke="#333" strokeWidth="1.4" />
             <circle cx="14" cy="14.5" r="2.2" fill="none" stroke="#333" strokeWidth="1.4" />

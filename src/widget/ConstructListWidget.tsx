@@ -9,7 +9,8 @@ import type { BuildListCaseResponseData } from '@/response/build_list_case_respo
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import styles from './ConstructListWidget.module.css';
 
 const titleBar = new TitleBarComponent();
@@ -20,15 +21,15 @@ function ConstructCard({ c }: { c: BuildListCaseResponseData }) {
   return (
     <div
       className={styles.card}
-      style={{ height: ScreenUtils.getImageWidth(232) }}
+      style={{ height: dp(232) }}
       role="button"
       data-testid="construct-card"
       onClick={() => void NavigatorUtil.push(Pages.ConstruCaseDetaolPage({ id: text(c.id) }))}
     >
       <div className={styles.picture}>
         <ImageCacheComponent
-          width={ScreenUtils.getWindowsWidth() - 70}
-          height={ScreenUtils.getImageWidth(146)}
+          width={DESIGN_WIDTH - 70}
+          height={146}
           url={c.logo}
           radius={5}
           fit="fill"

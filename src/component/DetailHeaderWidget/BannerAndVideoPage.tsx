@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { VideoPlayerView, type VideoPlayerController, type VideoSource } from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { ImageCacheComponent } from '../ImageCacheComponent';
 import { videoFirstImage } from '../imageCache/mediaUrls';
 import { BannerIndexWidget, type BannerIndexWidgetState } from './BannerIndexWidget';
@@ -55,8 +55,9 @@ export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
   const kind = model.kind;
   const { videoShown, videoLength, onPlayVideo } = useHeaderVideo(source, hasVideo);
 
-  const boxWidth = Math.trunc(ScreenUtils.getWindowsWidth() - 24);
-  const boxHeight = Math.trunc((ScreenUtils.getWindowsWidth() - 24) / 1.33);
+  // Design units: the screen is 375 wide.
+  const boxWidth = DESIGN_WIDTH - 24;
+  const boxHeight = Math.trunc((DESIGN_WIDTH - 24) / 1.33);
 
   // After the first frame: a pictures-only header shows its index pill at once.
   useLayoutEffect(() => {

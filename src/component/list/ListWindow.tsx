@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { dp } from '@/component/designPx';
+import { dp, measuredPx } from '@/component/designPx';
 import { w } from '@/utils/ScreenUtils';
 import type { Span } from './windowing';
 import type { WindowLayout } from './windowSizes';
@@ -111,13 +111,13 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
             const s = drawing.drawn[l] ?? NO_SPAN;
             return (
               <div key={l} ref={(node) => setLane(l, node)} style={{ flex: '1 1 0', minWidth: 0 }}>
-                <div style={{ height: s.before, overflowAnchor: 'none' }} aria-hidden />
+                <div style={{ height: measuredPx(s.before), overflowAnchor: 'none' }} aria-hidden />
                 {ids.slice(s.start, s.end).map((i) =>
                   i >= items.length ? null : (
                     <Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={stackedCell} />
                   ),
                 )}
-                <div style={{ height: s.after, overflowAnchor: 'none' }} aria-hidden />
+                <div style={{ height: measuredPx(s.after), overflowAnchor: 'none' }} aria-hidden />
               </div>
             );
           })}
@@ -146,11 +146,11 @@ function ListWindowView<T>(props: ListWindowProps<T>) {
     shown.push(<Cell key={keyOf(items[i], i)} item={items[i]} index={i} render={render} style={cellStyle} />);
   return (
     <>
-      <div ref={startRef} style={{ height: s.before }} aria-hidden />
+      <div ref={startRef} style={{ height: measuredPx(s.before) }} aria-hidden />
       <div ref={boxRef} className={props.className} style={gridStyle}>
         {shown}
       </div>
-      <div style={{ height: s.after }} aria-hidden />
+      <div style={{ height: measuredPx(s.after) }} aria-hidden />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './PullDownRefresh.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export type PullDownStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -210,8 +211,8 @@ export function PullDownRefresh({ onRefresh, renderText, children, holding = fal
 
   return (
     <div ref={rootRef}>
-      <div className={dragging ? styles.head : `${styles.head} ${styles.settling}`} style={{ height }}>
-        <div className={styles.headContent} style={{ height: HEAD }}>
+      <div className={dragging ? styles.head : `${styles.head} ${styles.settling}`} style={{ height: measuredPx(height) }}>
+        <div className={styles.headContent} style={{ height: measuredPx(HEAD) }}>
           {renderText(status)}
         </div>
       </div>

@@ -12,6 +12,7 @@ import { AuthoringTitleWidget } from './AuthoringTitleWidget';
 import { AuthorMenuWidget } from './AuthorMenuWidget';
 import { AuthorUserInfoWidget } from './AuthorUserInfoWidget';
 import styles from './AuthorDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 const PAGE_SIZE = 10;
 /** The in-list menu pins once its top is this close to the top of the screen. */
@@ -46,7 +47,7 @@ export function AuthorDetailPage({ id = '' }: { id?: string }) {
 
   const header = (
     <>
-      <div style={{ height: 50 }} />
+      <div style={{ height: dp(50) }} />
       <AuthorUserInfoWidget info={info} />
       <div ref={menu}>
         <AuthorMenuWidget current={tab} onTab={chooseTab} />
@@ -83,7 +84,7 @@ export function AuthorDetailPage({ id = '' }: { id?: string }) {
       />
       <AuthoringTitleWidget authorId={id} solid={solidTitle} />
       {pinned && (
-        <div className={styles.pinned} style={{ top: Constants.APP_BAR_HEIGHT }}>
+        <div className={styles.pinned} style={{ top: dp(45) }}>
           <AuthorMenuWidget pinned current={tab} onTab={chooseTab} />
         </div>
       )}

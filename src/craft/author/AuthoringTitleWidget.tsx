@@ -1,7 +1,6 @@
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PopRoute, Popup } from '@/component/Popup';
 import { callHost } from '@/platform/host/hostCall';
-import { Constants } from '@/utils/Constants';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ShopDetailTitleMenuWidget, titleMenuPlace } from '@/widget/shop/ShopDetailTitleMenuWidget';
 import shareDark from '@/widget/drwing/images/ic_draw_detail_share.svg';
@@ -9,6 +8,7 @@ import moreDark from '@/widget/drwing/images/ic_new_menu_more.svg';
 import shareWhite from '@/tikTok/images/ic_video_share.svg';
 import moreWhite from '@/vlog/detail/images/ic_more_white.svg';
 import styles from './AuthorDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 const bar = new TitleBarComponent();
 
@@ -21,7 +21,7 @@ export function AuthoringTitleWidget({ authorId, solid }: { authorId: string; so
   return (
     <div className={solid ? styles.titleSolid : styles.title} data-testid="author-title">
       {bar.backAppbar('作者主页', solid ? { elevation: 0 } : { elevation: 0, backColor: 'transparent' })}
-      <div className={styles.titleActions} style={{ height: Constants.APP_BAR_HEIGHT }}>
+      <div className={styles.titleActions} style={{ height: dp(45) }}>
         <button
           type="button"
           aria-label="分享"

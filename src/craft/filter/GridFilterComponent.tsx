@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { changedInPlace, useChangesOf } from '@/base/sharedRecords';
 import type { Value } from '@/response/craft_dict_data_entity';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import { EndDrawerText } from './EndDrawerText';
 import { confirmGrid, keepOneAllAtHead, setUpGrid, tapChip } from './gridFilterRules';
 import styles from './GridFilterComponent.module.css';
@@ -35,13 +36,13 @@ export function GridFilterComponent({
     setSetUpFor(selection);
     setUpGrid(options, selection);
   } else keepOneAllAtHead(options);
-  const cell = (ScreenUtils.getWindowsWidth() - 54) / 3;
+  const cell = (DESIGN_WIDTH - 54) / 3;
 
   return (
     <div className={styles.root} data-testid={`grid-filter-${title}`}>
       <div className={styles.scroll}>
         <div className={styles.title}>{title}</div>
-        <div className={styles.grid} style={{ gridTemplateColumns: `repeat(3, ${cell}px)` }}>
+        <div className={styles.grid} style={{ gridTemplateColumns: `repeat(3, ${dp(cell)})` }}>
           {options.map((o, i) => (
             <EndDrawerText
               key={`${o.id ?? ''}-${i}`}

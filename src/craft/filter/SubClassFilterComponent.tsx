@@ -3,6 +3,7 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { CraftSubClassData } from '@/response/craft_subclass_entity';
 import { ScreenUtils } from '@/utils/ScreenUtils';
 import styles from './SubClassFilterComponent.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface SubClassFilterComponentProps {
   /** The chosen class: its id as text and its name. */
@@ -79,14 +80,14 @@ export function SubClassFilterComponent({ onSelected, cid }: SubClassFilterCompo
     <div className={styles.root} data-testid="subclass-filter">
       <ClassColumn
         className={styles.left}
-        style={{ height }}
+        style={{ height: measuredPx(height) }}
         rows={first}
         chosen={firstIndex}
         onTap={tapFirst}
       />
       <ClassColumn
         className={styles.right}
-        style={{ height, width: width - 102 }}
+        style={{ height: measuredPx(height), width: measuredPx(width - 102) }}
         rows={second}
         chosen={secondIndex}
         onTap={(r, j) => {

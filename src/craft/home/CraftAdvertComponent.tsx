@@ -4,10 +4,11 @@ import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { HomeAdvertData, HomeAdvertDataValue } from '@/response/home_advert_model';
 import LogUtil from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { HomeAutoVideoComponent } from './HomeAutoVideoComponent';
 import { HomeJhsComponent, type HomeJhsComponentState } from './HomeJhsComponent';
 import styles from './CraftAdvert.module.css';
+import { dp } from '@/component/designPx';
 
 export const CRAFT_ADVERT_TYPES =
   'hs_app_activity_advert_technology_left,hs_app_activity_advert_technology_right';
@@ -78,7 +79,7 @@ function AdvertTile(props: {
     return (
       <div
         className={styles.placeholderTile}
-        style={{ width, height: TILE_HEIGHT }}
+        style={{ width: dp(width), height: dp(TILE_HEIGHT) }}
         data-testid="advert-placeholder"
       >
         <img src={loadBg} alt="" />
@@ -137,7 +138,7 @@ export function CraftAdvertComponent({ locid, ref }: CraftAdvertComponentProps) 
   useImperativeHandle(ref, () => ({ refreshData, refreshJhsCountDown }), [refreshData, refreshJhsCountDown]);
 
   if (groups.length === 0) return null;
-  const width = (ScreenUtils.getWindowsWidth() - 35) / 2;
+  const width = (DESIGN_WIDTH - 35) / 2;
   const tile = (index: number) => (
     <AdvertTile
       ad={groups[index]?.value?.[0]}
@@ -150,8 +151,8 @@ export function CraftAdvertComponent({ locid, ref }: CraftAdvertComponentProps) 
   );
   return (
     <div className={styles.row} data-testid="craft-advert-row">
-      <div style={{ width }}>{tile(0)}</div>
-      <div style={{ width }}>{tile(1)}</div>
+      <div style={{ width: dp(width) }}>{tile(0)}</div>
+      <div style={{ width: dp(width) }}>{tile(1)}</div>
     </div>
   );
 }

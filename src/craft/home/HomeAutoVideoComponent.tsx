@@ -3,9 +3,10 @@ import { openPhotoGallery } from '@/component/openPhotoGallery';
 import { createVideoSource, VideoSurface, type VideoSource } from '@/platform/video';
 import { ImageUtils } from '@/utils/ImageUtils';
 import LogUtil from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { advertColor } from '../craftHomeRules';
 import styles from './CraftAdvert.module.css';
+import { dp } from '@/component/designPx';
 
 export interface HomeAutoVideoComponentProps {
   height?: number;
@@ -102,11 +103,11 @@ export function HomeAutoVideoComponent({
     if (now) setPlayingUrl(now === 'playing' ? videoUrl : null);
   };
 
-  const lineWidth = (ScreenUtils.getWindowsWidth() - 50) / 4;
+  const lineWidth = (DESIGN_WIDTH - 50) / 4;
   return (
     <div
       className={styles.videoTile}
-      style={{ width, height }}
+      style={{ width: dp(width), height: dp(height) }}
       role="button"
       tabIndex={0}
       aria-label={descripOne || '视频广告'}
@@ -122,7 +123,7 @@ export function HomeAutoVideoComponent({
         {descripOne ? (
           <div
             className={styles.line}
-            style={{ color: advertColor(descripOneColor, '#fff'), maxWidth: lineWidth }}
+            style={{ color: advertColor(descripOneColor, '#fff'), maxWidth: dp(lineWidth) }}
           >
             {descripOne}
           </div>

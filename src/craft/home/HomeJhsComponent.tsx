@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import LogUtil from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { openConfigEntry } from '../CraftIconGridComponent';
 import { advertColor, countdownParts } from '../craftHomeRules';
 import styles from './CraftAdvert.module.css';
+import { dp } from '@/component/designPx';
 
 export interface HomeJhsComponentState {
   setTime(seconds: number): void;
@@ -57,12 +58,12 @@ export function HomeJhsComponent({
   );
   useImperativeHandle(ref, () => ({ setTime, refreshTime }), [setTime, refreshTime]);
 
-  const tileWidth = (ScreenUtils.getWindowsWidth() - 35) / 2;
-  const firstWidth = parts.running ? (ScreenUtils.getWindowsWidth() - 50) / 6 : tileWidth;
+  const tileWidth = (DESIGN_WIDTH - 35) / 2;
+  const firstWidth = parts.running ? (DESIGN_WIDTH - 50) / 6 : tileWidth;
   return (
     <div
       className={styles.jhsTile}
-      style={{ height }}
+      style={{ height: dp(height) }}
       role="button"
       tabIndex={0}
       data-testid="advert-countdown-tile"
@@ -79,7 +80,7 @@ export function HomeJhsComponent({
         <div className={styles.jhsFirstRow}>
           <span
             className={styles.line}
-            style={{ color: advertColor(descripOneColor, '#333'), maxWidth: firstWidth }}
+            style={{ color: advertColor(descripOneColor, '#333'), maxWidth: dp(firstWidth) }}
           >
             {descripOne}
           </span>
@@ -93,7 +94,7 @@ export function HomeJhsComponent({
         </div>
         <span
           className={styles.lineSmall}
-          style={{ color: advertColor(descripTwoColor, '#c93a1c'), maxWidth: tileWidth }}
+          style={{ color: advertColor(descripTwoColor, '#c93a1c'), maxWidth: dp(tileWidth) }}
         >
           {descripTwo}
         </span>

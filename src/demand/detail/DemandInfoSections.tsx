@@ -8,6 +8,7 @@ import { Utils } from '@/utils/Utils';
 import { day } from '../demandRules';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
 import styles from './DemandSections.module.css';
+import { dp } from '@/component/designPx';
 
 const yes = (v: number | undefined) => (v === 1 ? '是' : '否');
 const text = (v: string | number | undefined | null) =>
@@ -43,7 +44,7 @@ type Line = Row | [Row, Row] | { hideEmpty: [string, string] };
 
 function Item({ row, bottom = 8 }: { row: [string, string]; bottom?: number }) {
   return (
-    <div className={styles.row} style={{ marginBottom: bottom }}>
+    <div className={styles.row} style={{ marginBottom: dp(bottom) }}>
       <span className={styles.grey}>{row[0]}：</span>
       <span className={styles.value}>{row[1]}</span>
     </div>

@@ -14,6 +14,7 @@ import {
 } from '../zoomGesture';
 import { useTapOrDoubleTap } from './useTapOrDoubleTap';
 import styles from '../AssetPickerViewer.module.css';
+import { measuredPx } from '@/component/designPx';
 
 /**
  * A picture that a double tap zooms (to 3, or back to 1), two fingers pinch, and one finger
@@ -98,7 +99,7 @@ export function ImagePage({ asset, onTap }: { asset: AssetEntity; onTap: () => v
     >
       <div
         className={`${styles.zoom} ${following ? styles.following : ''}`}
-        style={{ transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` }}
+        style={{ transform: `translate(${measuredPx(zoom.x)}, ${measuredPx(zoom.y)}) scale(${zoom.scale})` }}
         data-testid="viewer-zoom"
       >
         <AssetImage asset={asset} isOriginal fit="contain" />

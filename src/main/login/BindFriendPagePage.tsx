@@ -14,6 +14,7 @@ import { ScreenUtils } from '@/utils/ScreenUtils';
 import posterLogin from './images/invite_friends_code_login.svg';
 import poster from './images/invite_friends_code.svg';
 import styles from './BindFriendPagePage.module.css';
+import { dp, sp } from '@/component/designPx';
 
 export interface BindFriendPagePageProps {
   inviteCode?: string;
@@ -31,7 +32,7 @@ export function getRealLocationValue(v: number): number {
 
 function toast(text: string | undefined) {
   if (!text) return;
-  Toast.show({ content: <span style={{ fontSize: 12 }}>{text}</span>, position: 'bottom' });
+  Toast.show({ content: <span style={{ fontSize: sp(12) }}>{text}</span>, position: 'bottom' });
 }
 
 /** Sends the code; true once the friend is bound. A refusal or a lost request is said. */
@@ -63,8 +64,6 @@ export default function BindFriendPagePage({
   const [sending, setSending] = useState(false);
   const field = useRef<HTMLInputElement | null>(null);
   const afterLogin = loginMarker === '1';
-  const s = getRealLocationValue;
-  const W = ScreenUtils.getWindowsWidth();
 
   const close = () => {
     if (fromNative) HostBridge.call('finishCurrentPage');
@@ -107,7 +106,7 @@ export default function BindFriendPagePage({
             autoFocus={code !== ''}
             onFocus={(e) => e.target.setSelectionRange(e.target.value.length, e.target.value.length)}
             onChange={(e) => setCode(e.target.value.slice(0, 15))}
-            style={{ left: s(90), top: s(305), width: W - 2 * s(90), height: s(32), fontSize: s(14) }}
+            style={{ left: dp(90), top: dp(305), width: dp(375 - 2 * 90), height: dp(32), fontSize: sp(14) }}
           />
           <button
             type="button"
@@ -115,7 +114,7 @@ export default function BindFriendPagePage({
             aria-label="立即绑定"
             disabled={sending}
             onClick={submit}
-            style={{ left: s(60), top: s(445), width: W - 2 * s(60), height: s(50) }}
+            style={{ left: dp(60), top: dp(445), width: dp(375 - 2 * 60), height: dp(50) }}
           />
           {afterLogin && (
             <button
@@ -123,7 +122,7 @@ export default function BindFriendPagePage({
               className={styles.area}
               aria-label="跳过"
               onClick={close}
-              style={{ left: s(100), top: s(500), width: W - 2 * s(100), height: s(30) }}
+              style={{ left: dp(100), top: dp(500), width: dp(375 - 2 * 100), height: dp(30) }}
             />
           )}
         </div>

@@ -13,11 +13,11 @@ import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { px } from '@/utils/ScreenUtils';
 import { LoginResult } from './LoginResult';
 import { TimerCountComponent, type TimerCountComponentState } from './TimerCountComponent';
 import icDot from './images/ic_login_circle_red.svg';
 import styles from './LoginVerifyWidget.module.css';
+import { sp } from '@/component/designPx';
 
 export interface LoginVerifyWidgetProps {
   phone: string;
@@ -139,7 +139,7 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
           <VerificationBox
             borderColor="#999999"
             onSubmitted={onCode}
-            textStyle={{ color: '#c93a1c', fontSize: px(24) }}
+            textStyle={{ color: '#c93a1c', fontSize: sp(24) }}
           />
         </div>
         {canResend ? (
@@ -153,7 +153,7 @@ export default function LoginVerifyWidget(props: LoginVerifyWidgetProps) {
               ref={timerKey}
               time={COUNT_SECONDS}
               listener={{ getCurrentTime: (s) => s === 0 && setCanResend(true) }}
-              textStyle={{ fontSize: px(14), color: '#c93a1c' }}
+              textStyle={{ fontSize: sp(14), color: '#c93a1c' }}
             />
             s重新获取验证码
           </div>

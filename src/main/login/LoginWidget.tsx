@@ -19,6 +19,7 @@ import icAgree from './images/ic_login_agree.svg';
 import icDisagree from './images/ic_login_disagree.svg';
 import icWechat from './images/icon_wechat.svg';
 import styles from './LoginWidget.module.css';
+import { dp } from '@/component/designPx';
 
 export interface LoginWidgetProps {
   fromNative?: boolean;
@@ -205,7 +206,7 @@ export default function LoginWidget(props: LoginWidgetProps) {
 
   return (
     <div className={styles.page} onClick={(e) => e.target !== field.current && field.current?.blur()}>
-      <div style={{ height: 'calc(env(safe-area-inset-top, 0px) + 15px)' }} />
+      <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${dp(15)})` }} />
       <button type="button" className={styles.back} aria-label="返回" onClick={leave}>
         <img src={icBack} alt="" />
       </button>

@@ -317,9 +317,9 @@ function UserCenterHead({ headRef, userInfo, stat, name, openProfile, openStat }
     <div ref={headRef} className={styles.head}>
       <div className={styles.headRow}>
         <ImageCacheComponent
-          width={w(50)}
-          height={w(50)}
-          radius={w(25)}
+          width={50}
+          height={50}
+          radius={25}
           url={profile?.avatar ?? ''}
           onTap={openProfile}
           alt="头像"

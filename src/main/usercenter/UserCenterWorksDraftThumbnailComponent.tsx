@@ -3,8 +3,9 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { urlAtPath, videoThumbnail } from '@/platform/media/draftMedia';
 import type { VLogCacheModel } from '@/vlog/publish/VlogDraftManager';
 import { LogUtil } from '@/utils/LogUtil';
-import { ScreenUtils, w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH, ScreenUtils } from '@/utils/ScreenUtils';
 import styles from './UserCenter.module.css';
+import { dp } from '@/component/designPx';
 
 type Source = { kind: 'url'; url: string } | { kind: 'local'; path: string } | { kind: 'frame'; path: string } | null;
 
@@ -23,7 +24,7 @@ export function draftThumbnailSource(d: VLogCacheModel): Source {
 
 /** A draft's picture, chosen once when the component is made. */
 export function UserCenterWorksDraftThumbnailComponent({ draft }: { draft: VLogCacheModel }) {
-  const width = (ScreenUtils.getWindowsWidth() - w(15)) / 2;
+  const width = (DESIGN_WIDTH - 15) / 2;
   const [src] = useState(() => draftThumbnailSource(draft));
   const [local, setLocal] = useState('');
   useEffect(() => {
@@ -43,6 +44,6 @@ export function UserCenterWorksDraftThumbnailComponent({ draft }: { draft: VLogC
   if (src?.kind === 'url')
     return <ImageCacheComponent width={width} height={width} url={src.url} fit="cover" alt="草稿封面" />;
   if (local) return <img src={local} alt="草稿封面" className={styles.draftLocal} />;
-  return <div style={{ height: w(50) }} />;
+  return <div style={{ height: dp(50) }} />;
 }
 

@@ -4,6 +4,7 @@ import { REFRESH_TEXTS } from '@/component/list/listTexts';
 import { ListSpinner } from '@/component/list/ListSpinner';
 import { PullDownRefresh } from '@/component/list/PullDownRefresh';
 import styles from './FeedScroll.module.css';
+import { dp } from '@/component/designPx';
 
 export const REFRESH_SPIN_MS = 800;
 
@@ -22,7 +23,7 @@ export function FeedFooter<T>({
       <div className={styles.footer} role="status">
         {FEED_FOOTER.loading}
         {/* The list kit's CSS-turned spinner: the feed's first screen needs no animation library. */}
-        <span style={{ display: 'flex', marginLeft: 10 }}>
+        <span style={{ display: 'flex', marginLeft: dp(10) }}>
           <ListSpinner color="#e13c3c" size="15px" />
         </span>
       </div>

@@ -4,7 +4,8 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import { elementAt } from '@/response/codecKinds';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
-import { DESIGN_WIDTH, w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import { videoBox } from './followItemRules';
 import { VLogVideoPlayer } from './VLogVideoPlayer';
 import styles from './FollowItemWidget.module.css';
@@ -20,13 +21,13 @@ interface VideoProps {
 export function FollowItemVideo({ data, paused, isOnScreen, onPositionChanged }: VideoProps) {
   const screenW = DESIGN_WIDTH;
   const box = videoBox(data.videoAttach, screenW);
-  const height = w(box.height);
+  const height = box.height;
   return (
-    <div className={styles.video} style={{ height }}>
+    <div className={styles.video} style={{ height: dp(height) }}>
       {paused ? (
         <div className={styles.thumb} data-testid="video-cover">
           <ImageCacheComponent
-            width={w(screenW)}
+            width={screenW}
             height={height}
             url={data.logoUrl}
             fit={box.fit}
@@ -41,7 +42,7 @@ export function FollowItemVideo({ data, paused, isOnScreen, onPositionChanged }:
           videoUrl={data.videoAttach?.url ?? ''}
           coverUrl={data.logoUrl ?? ''}
           durationMs={data.videoAttach?.videoDuration ?? 0}
-          width={w(screenW)}
+          width={screenW}
           height={height}
           coverFit={box.fit}
           onPositionChanged={onPositionChanged}

@@ -1,7 +1,6 @@
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { TextLimitDisplay } from '@/component/TextLimitDisplay';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
-import { w } from '@/utils/ScreenUtils';
 import moreIcon from './images/ic_vlog_follow_more.svg';
 import styles from './FollowItemWidget.module.css';
 
@@ -17,7 +16,7 @@ export function FollowItemHeader({
 }) {
   return (
     <div className={styles.header} role="button" tabIndex={0} onClick={onAuthor}>
-      <ImageCacheComponent width={w(40)} height={w(40)} url={data.userInfo?.avatarUrl ?? ''} radius={w(20)} />
+      <ImageCacheComponent width={40} height={40} url={data.userInfo?.avatarUrl ?? ''} radius={20} />
       <div className={styles.who}>
         <div className={styles.nickname}>{data.userInfo?.nickname ?? ''}</div>
         <div className={styles.time}>{data.showTime ?? ''}</div>
@@ -58,10 +57,10 @@ export function FollowItemTexts({ data, onComments }: { data: VLogDetailData; on
           {data.comment.map((c, i) => (
             <div key={c.id ?? i} className={styles.comment}>
               <ImageCacheComponent
-                width={w(23)}
-                height={w(23)}
+                width={23}
+                height={23}
                 url={c.userProfile?.avatar ?? ''}
-                radius={w(12)}
+                radius={12}
               />
               <span className={styles.commenter}>{c.user?.nickname ?? ''}：</span>
               <span className={styles.commentText}>{c.content ?? ''}</span>

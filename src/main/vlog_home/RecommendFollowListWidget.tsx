@@ -8,7 +8,6 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
-import { w } from '@/utils/ScreenUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { FeedRefresh } from './FeedScroll';
 import styles from './RecommendFollowListWidget.module.css';
@@ -36,13 +35,13 @@ function AuthorCard({
         })
       }
     >
-      <ImageCacheComponent width={w(70)} height={w(70)} url={a.avatarUrl} radius={w(100)} />
+      <ImageCacheComponent width={70} height={70} url={a.avatarUrl} radius={100} />
       <div className={styles.name}>{a.nickname ?? ''}</div>
       <div className={styles.works}>
         {[0, 1, 2].map((i) => (
           <div key={i} className={styles.work}>
             {a.worksData?.[i] && (
-              <ImageCacheComponent width={w(60)} height={w(60)} url={a.worksData[i].logoUrl} radius={w(10)} />
+              <ImageCacheComponent width={60} height={60} url={a.worksData[i].logoUrl} radius={10} />
             )}
           </div>
         ))}

@@ -8,6 +8,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import styles from './UploadVlogWidget.module.css';
+import { dp } from '@/component/designPx';
 
 export const VLOG_UPLOAD_PATH = 'VLOG_UPLOAD_PATH';
 
@@ -138,7 +139,7 @@ export function UploadVlogWidget() {
       <ProgressBar
         percent={progress}
         className={styles.bar}
-        style={{ '--track-width': '4px', '--fill-color': '#d0d0d0', '--track-color': '#f4f4f4' }}
+        style={{ '--track-width': dp(4), '--fill-color': '#d0d0d0', '--track-color': '#f4f4f4' }}
       />
     </div>
   );

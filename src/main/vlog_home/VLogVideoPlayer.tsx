@@ -10,6 +10,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { useEventBus } from '@/utils/useEventBus';
 import volumeClose from './images/ic_video_volume_close.svg';
 import volumeOpen from './images/ic_video_volume_open.svg';
+import { dp } from '@/component/designPx';
 import styles from './VLogVideoPlayer.module.css';
 
 /** The remaining time shown over the video; none while the duration is unknown. */
@@ -38,6 +39,7 @@ export interface VLogVideoPlayerProps {
   videoUrl: string;
   coverUrl: string;
   durationMs: number;
+  /** Design units, as `height`. */
   width: number;
   height: number;
   coverFit: ImageFit;
@@ -178,14 +180,14 @@ export function VLogVideoPlayer(props: VLogVideoPlayerProps) {
   return (
     <div
       className={styles.root}
-      style={{ width: props.width, height: props.height }}
+      style={{ width: dp(props.width), height: dp(props.height) }}
       data-testid="inline-video"
       data-playing={playing ? 'true' : 'false'}
     >
       {source && <VideoSurface source={source} />}
       {loading && (
-        <div className={styles.loading} style={{ left: props.width / 2 - 20, top: props.height / 2 - 20 }}>
-          <SpinLoading color="white" style={{ '--size': '24px' }} />
+        <div className={styles.loading} style={{ left: dp(props.width / 2 - 20), top: dp(props.height / 2 - 20) }}>
+          <SpinLoading color="white" style={{ '--size': dp(24) }} />
         </div>
       )}
       {coverShown && (

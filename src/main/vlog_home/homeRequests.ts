@@ -10,9 +10,9 @@ import { communityRequests } from '@/http/requests/community';
 import { earlyRequest } from '@/http/earlyRequest';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
-import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
+import { designImageUrl } from '@/component/imageCache/mediaUrls';
 import Constants from '@/utils/Constants';
-import ScreenUtils, { w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import { warmFirstScreen } from '@/base/warmFirstScreen';
 import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
@@ -46,7 +46,7 @@ export const homeBannerRequest = earlyRequest('homeBanner', (advertType: string,
 
 /** The sized address the banner draws its picture from (full screen width, the banner's height). */
 export function homeBannerPictureUrl(url: string | null | undefined): string {
-  return sizedImageUrl(url, Math.trunc(ScreenUtils.getWindowsWidth()), Math.trunc(w(HOME_BANNER_HEIGHT)));
+  return designImageUrl(url, DESIGN_WIDTH, HOME_BANNER_HEIGHT);
 }
 
 /** Starts every request of the home's first screen. */

@@ -9,6 +9,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent as React
 import { answerSwitch } from '@demo/answerSwitch';
 import styles from './HostDemoPanel.module.css';
 import { installStandInOpeners } from './standInOpeners';
+import { measuredPx } from '@/component/designPx';
 
 const HostDemoSheet = lazy(() => import('./HostDemoSheet'));
 
@@ -146,7 +147,7 @@ export default function HostDemoPanel() {
         <button
           type="button"
           className={`${styles.handle} ${place.side === 'left' ? styles.handleLeft : styles.handleRight} ${faulty ? styles.handleFaulty : ''}`}
-          style={{ top: place.top }}
+          style={{ top: measuredPx(place.top) }}
           onClick={() => keep({ ...place, tucked: false })}
           aria-label="展开模拟宿主按钮"
         >

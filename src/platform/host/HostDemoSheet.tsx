@@ -18,6 +18,7 @@ import { Constants } from '@/utils/Constants';
 import { DEMO_SMS_CODE, demoLogin, sendHostEvent } from './BrowserHost';
 import { getPlatform } from './platform';
 import styles from './HostDemoPanel.module.css';
+import { dp } from '@/component/designPx';
 
 interface DemoEvent {
   label: string;
@@ -330,7 +331,7 @@ export default function HostDemoSheet({
 
   return (
     <>
-      <BackPopup visible={open} onClose={onClose} bodyStyle={{ borderRadius: '12px 12px 0 0' }}>
+      <BackPopup visible={open} onClose={onClose} bodyStyle={{ borderRadius: `${dp(12)} ${dp(12)} 0 0` }}>
         <div className={styles.sheet} role="dialog" aria-label="模拟宿主事件">
           <div className={styles.head}>
             发送宿主事件

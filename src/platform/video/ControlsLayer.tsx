@@ -18,6 +18,7 @@ import type { ControlsState } from './ControlsState';
 import type { VideoPlayerController } from './VideoPlayerController';
 import type { VideoSource } from './types';
 import styles from './ControlsLayer.module.css';
+import { dp } from '@/component/designPx';
 
 const PROGRESS_COLORS = {
   playedColor: 'var(--adm-color-primary)',
@@ -65,7 +66,7 @@ export function ControlsLayer({ state, backTop }: Props) {
       onPointerEnter={common ? (e) => e.pointerType === 'mouse' && state._cancelAndRestartTimer() : undefined}
     >
       {!common && fullScreen && (
-        <div className={`${styles.backRow} ${hidden ? styles.inert : ''}`} style={{ paddingTop: backTop }}>
+        <div className={`${styles.backRow} ${hidden ? styles.inert : ''}`} style={{ paddingTop: dp(backTop) }}>
           <button
             type="button"
             className={styles.back}
@@ -78,7 +79,7 @@ export function ControlsLayer({ state, backTop }: Props) {
       )}
       <div className={`${styles.center} ${hidden ? styles.inert : ''}`}>
         {v?.isBuffering ? (
-          <SpinLoading color="white" style={{ '--size': '36px' }} aria-label="缓冲中" />
+          <SpinLoading color="white" style={{ '--size': dp(36) }} aria-label="缓冲中" />
         ) : (
           <div
             className={styles.hitArea}

@@ -1,3 +1,4 @@
+import { dp } from '@/component/designPx';
 // Small white control icons drawn inline so the player needs no icon font.
 interface IconProps {
   size?: number;
@@ -5,7 +6,7 @@ interface IconProps {
 }
 
 const svg = (size: number, body: React.ReactNode, label: string) => (
-  <svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label={label} focusable="false">
+  <svg style={{ width: dp(size), height: dp(size) }} viewBox="0 0 24 24" role="img" aria-label={label} focusable="false">
     {body}
   </svg>
 );
@@ -63,7 +64,7 @@ export const BackIcon = ({ size = 15, color = '#fff' }: IconProps) =>
 
 /** The round centre play image over a paused video. */
 export const CenterPlayIcon = ({ size = 40 }: IconProps) => (
-  <svg width={size} height={size} viewBox="0 0 40 40" role="img" aria-label="播放视频" focusable="false">
+  <svg style={{ width: dp(size), height: dp(size) }} viewBox="0 0 40 40" role="img" aria-label="播放视频" focusable="false">
     <circle cx="20" cy="20" r="19" fill="rgba(0,0,0,0.45)" stroke="#fff" strokeWidth="2" />
     <path d="M16 12.5v15l12-7.5z" fill="#fff" />
   </svg>

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { usePullUp } from '@/component/list';
 import { COMMENT_FOOTER_TEXTS, COMMENT_FOOTER_READY, type CommentFooter as Footer } from './useCommentPager';
 import styles from './VlogVideoCommentWidget.module.css';
+import { dp } from '@/component/designPx';
 
 /**
  * Pulling the comment column up past its end and letting go asks for the next page; merely
@@ -41,7 +42,7 @@ export function CommentFooter({
       onClick={tappable ? onLoad : undefined}
       data-testid="comment-footer"
     >
-      {state === 'loading' && <SpinLoading style={{ '--size': '15px' }} color="#999" />}
+      {state === 'loading' && <SpinLoading style={{ '--size': dp(15) }} color="#999" />}
       <span>{ready && tappable ? COMMENT_FOOTER_READY : COMMENT_FOOTER_TEXTS[state]}</span>
     </div>
   );

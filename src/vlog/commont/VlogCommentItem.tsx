@@ -1,7 +1,6 @@
 import { ImageCacheComponentNew } from '@/component/ImageCacheComponentNew';
 import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_entity';
 import { TextUtils } from '@/utils/TextUtils';
-import { w } from '@/utils/ScreenUtils';
 import likeIcon from '@/component/images/ic_article_like.svg';
 import likedIcon from '@/component/images/ic_article_liked.svg';
 import { expandText, nameOf } from './commentRules';
@@ -44,10 +43,10 @@ function ReplyRow({ r, onLike, onTap }: { r: Comment } & RowActions) {
       <div className={styles.replyMain}>
         <div className={styles.replyHead}>
           <ImageCacheComponentNew
-            width={w(16)}
-            height={w(16)}
+            width={16}
+            height={16}
             url={r.userInfo?.avatarUrl ?? ''}
-            radius={w(10)}
+            radius={10}
           />
           <span className={styles.name}>{nameOf(r.userInfo)}</span>
         </div>
@@ -78,10 +77,10 @@ export function VlogCommentItem({
     <div className={styles.item} data-testid="comment-item">
       <div className={styles.row} role="button" tabIndex={0} onClick={() => onTap(c)}>
         <ImageCacheComponentNew
-          width={w(23)}
-          height={w(23)}
+          width={23}
+          height={23}
           url={c.userInfo?.avatarUrl ?? ''}
-          radius={w(10)}
+          radius={10}
         />
         <div className={styles.main}>
           <div className={styles.name}>{nameOf(c.userInfo)}</div>

@@ -8,6 +8,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { useKeyboardHeight } from './keyboard';
 import editIcon from './images/ic_vlog_comment_edit.svg';
 import styles from './VlogEditCommentWidget.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface VlogEditCommentWidgetState {
   applyComment(commentId: string, userName: string): void;
@@ -161,7 +162,7 @@ export function VlogEditCommentWidget({
   return (
     <div
       className={`${styles.root} ${isPopup || open ? styles.rootOpen : ''}`}
-      style={{ paddingBottom: keyboard }}
+      style={{ paddingBottom: measuredPx(keyboard) }}
       data-testid="comment-input"
     >
       {(isPopup || open) && (

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { WorksCommentListEntityDatas } from '@/response/works_comment_list_entity';
-import { w } from '@/utils/ScreenUtils';
 import emptyPic from '@/main/vlog_home/images/ic_null_address.svg';
 import closeIcon from '@/main/vlog_home/images/ic_vlog_close.svg';
 import { CommentFooter, useCommentPullUp } from './CommentFooter';
@@ -8,6 +7,7 @@ import { useCommentPager } from './useCommentPager';
 import { VlogCommentListWidget, type VlogCommentListWidgetState } from './VlogCommentListWidget';
 import { VlogEditCommentWidget, type VlogEditCommentWidgetState } from './VlogEditCommentWidget';
 import styles from './VlogVideoCommentWidget.module.css';
+import { dp } from '@/component/designPx';
 
 export interface VlogVideoCommentWidgetProps {
   worksId: string;
@@ -44,7 +44,7 @@ export function VlogVideoCommentWidget({
       <div className={styles.head}>
         <span className={styles.title}>共{count}条评论</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          <img src={closeIcon} alt="" style={{ width: w(20), height: w(20) }} />
+          <img src={closeIcon} alt="" style={{ width: dp(20), height: dp(20) }} />
         </button>
       </div>
       <div className={styles.line} />

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { clamp01, dragBy, hitsThumb, percentText, segments } from './aliyunSliderRules';
 import styles from './AliyunSlider.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface AliyunSliderProps {
   value: number;
@@ -91,7 +92,7 @@ const rect = (range: [number, number] | null, color: string, key: string) =>
     <div
       key={key}
       className={styles.seg}
-      style={{ left: range[0], width: Math.max(0, range[1] - range[0]), background: color }}
+      style={{ left: measuredPx(range[0]), width: measuredPx(Math.max(0, range[1] - range[0])), background: color }}
     />
   ) : null;
 
@@ -145,7 +146,7 @@ export function AliyunSlider(p: AliyunSliderProps) {
       {rect(seg.right, trackColor, 'r')}
       {rect(seg.buffer, bufferColor, 'b')}
       {rect(seg.left, activeColor, 'l')}
-      <div className={styles.thumb} style={{ left: seg.thumb, background: thumbColor }} />
+      <div className={styles.thumb} style={{ left: measuredPx(seg.thumb), background: thumbColor }} />
     </div>
   );
 }

@@ -7,30 +7,30 @@ import { VlogOperateMenu, type VlogOperateMenuState } from '@/main/vlog_home/Vlo
 import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { Utils } from '@/utils/Utils';
-import { w } from '@/utils/ScreenUtils';
 import { CommentFooter } from '@/vlog/commont/CommentFooter';
 import type { useCommentPager } from '@/vlog/commont/useCommentPager';
 import { VlogCommentListWidget, type VlogCommentListWidgetState } from '@/vlog/commont/VlogCommentListWidget';
 import styles from './VlogImageDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 /** The pictures of a work, with a counter and dots when there are several. */
 export function ImageDetailPictures({ pictures }: { pictures: string[] }) {
   const [current, setCurrent] = useState(0);
   const n = pictures.length;
   return (
-    <div className={styles.banner} style={{ height: w(n >= 2 ? 458 : 448) }} data-testid="picture-pager">
+    <div className={styles.banner} style={{ height: dp(n >= 2 ? 458 : 448) }} data-testid="picture-pager">
       {n > 0 && (
         <Swiper
           allowTouchMove={n > 1}
           indicator={() => null}
           onIndexChange={setCurrent}
-          style={{ '--height': `${w(432)}px` }}
+          style={{ '--height': dp(432) }}
         >
           {pictures.map((url, i) => (
             <Swiper.Item key={`${url}-${i}`}>
               <ImageCacheComponentNew
-                width={w(375)}
-                height={w(432)}
+                width={375}
+                height={432}
                 url={url}
                 fit="contain"
                 backgroundColor="#000"

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { HEART_MS, heartAngle, type Point } from './likeGesture';
 import styles from './LikeGestureWidget.module.css';
+import { dp, measuredPx } from '@/component/designPx';
 
 export interface TikTokFavoriteAnimationIconProps {
   position?: Point;
@@ -27,14 +28,15 @@ export function TikTokFavoriteAnimationIcon({
       className={styles.heart}
       data-testid="like-heart"
       style={{
-        left: position.x - size / 2,
-        top: position.y - size / 2,
-        width: size,
-        height: size,
+        // The finger's point, measured; the heart's size in design units.
+        left: `calc(${measuredPx(position.x)} - ${dp(size / 2)})`,
+        top: `calc(${measuredPx(position.y)} - ${dp(size / 2)})`,
+        width: dp(size),
+        height: dp(size),
         transform: `rotate(${angle}rad)`,
       }}
     >
-      <svg className={styles.heartIcon} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <svg className={styles.heartIcon} viewBox="0 0 24 24" aria-hidden="true">
         <defs>
           <radialGradient id={gradient} cx="33%" cy="33%" r="50%">
             <stop offset="0%" stopColor="#ef6f6f" />

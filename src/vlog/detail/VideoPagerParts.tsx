@@ -16,6 +16,7 @@ import { WorkSheetBody, type WorkSheet } from './WorkSheetBody';
 import backIcon from './images/ic_back_white.svg';
 import moreIcon from './images/ic_more_white.svg';
 import styles from './VlogVideoListPage.module.css';
+import { dp } from '@/component/designPx';
 
 /** The seek bar of the current video; it follows the source itself, so the pager does not redraw with it. */
 export function PagerProgress({ source, opacity }: { source: VideoSource | null; opacity: number }) {
@@ -75,7 +76,7 @@ export function PagerFooterLine({ footer }: { footer: PagerFooter }) {
     <div className={styles.footer} data-testid="pager-footer">
       {footer === 'loading' ? (
         <>
-          <SpinLoading color="#fff" style={{ '--size': '15px' }} /> 加载中…
+          <SpinLoading color="#fff" style={{ '--size': dp(15) }} /> 加载中…
         </>
       ) : (
         '- THE END -'

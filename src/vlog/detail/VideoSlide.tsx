@@ -4,9 +4,9 @@ import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import playIcon from '@/main/vlog_home/images/ic_full_video_play.svg';
 import { VideoSurface, type VideoSource } from '@/platform/video';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
-import { w } from '@/utils/ScreenUtils';
 import { LikeGestureWidget } from './LikeGestureWidget';
 import styles from './VlogVideoListPage.module.css';
+import { dp } from '@/component/designPx';
 
 export interface VideoSlideProps {
   work: VLogDetailData;
@@ -43,8 +43,8 @@ export function VideoSlide(p: VideoSlideProps) {
         {!(isCurrent && p.renderStart) && (
           <div className={styles.cover}>
             <ImageCacheComponentNew
-              width={w(375)}
-              height={w(667)}
+              width={375}
+              height={667}
               url={work.logoUrl ?? ''}
               fit="contain"
               backgroundColor="#000"
@@ -64,17 +64,17 @@ function SlideTexts({ work, isExpanded, following, onAuthorTap, onFollow, onExpa
   return (
     <div
       className={styles.content}
-      style={isExpanded ? { height: 'calc(100% - 232px)' } : undefined}
+      style={isExpanded ? { height: `calc(100% - ${dp(232)})` } : undefined}
       onClick={(e) => e.stopPropagation()}
       onPointerDown={(e) => e.stopPropagation()}
     >
       <div className={styles.authorRow}>
         <button type="button" className={styles.author} onClick={onAuthorTap}>
           <ImageCacheComponentNew
-            width={w(23)}
-            height={w(23)}
+            width={23}
+            height={23}
             url={work.userInfo?.avatarUrl ?? ''}
-            radius={w(20)}
+            radius={20}
           />
           <span className={styles.nickname}>{work.userInfo?.nickname ?? ''}</span>
         </button>
@@ -102,7 +102,7 @@ function SlideTexts({ work, isExpanded, following, onAuthorTap, onFollow, onExpa
           className={styles.text}
         />
       ) : (
-        <div style={{ height: 70 }} />
+        <div style={{ height: dp(70) }} />
       )}
     </div>
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
-import { Constants } from '@/utils/Constants';
-import { w } from '@/utils/ScreenUtils';
 import shareIcon from '@/main/vlog_home/images/ic_vlog_share.svg';
 import moreIcon from './images/ic_more_grey.svg';
 import styles from './VlogImageDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 export interface VlogDetailTitleProps {
   /** The work has loaded: before that the bar shows only its back arrow. */
@@ -24,12 +23,12 @@ export interface VlogDetailTitleProps {
 /** The picture work's title bar: back, the author, and follow with share or, for one's own work, more. */
 export function VlogDetailTitleWidget(p: VlogDetailTitleProps): ReactNode {
   return (
-    <div className={styles.titleBar} style={{ height: Constants.APP_BAR_HEIGHT }}>
+    <div className={styles.titleBar} style={{ height: dp(45) }}>
       {new TitleBarComponent().backAppbar('', { elevation: 0 })}
       {p.loaded && (
         <div className={styles.titleOver}>
           <button type="button" className={styles.titleAuthor} onClick={p.onAuthorTap}>
-            <ImageCacheComponent width={w(23)} height={w(23)} url={p.avatarUrl} radius={10} fit="cover" />
+            <ImageCacheComponent width={23} height={23} url={p.avatarUrl} radius={10} fit="cover" />
             <span className={styles.titleName}>{p.nickname}</span>
           </button>
           <span className={styles.flex} />

@@ -3,6 +3,7 @@ import { BackPopup } from '@/base/BackPopup';
 import { usePageLayer } from './pageLayer';
 import { ShareSheetBody } from './WorkSheetBody';
 import styles from './VlogMenu.module.css';
+import { dp } from '@/component/designPx';
 
 export function MenuRow({
   icon,
@@ -16,7 +17,7 @@ export function MenuRow({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className={styles.row} style={{ height }} onClick={onClick}>
+    <button type="button" className={styles.row} style={{ height: dp(height) }} onClick={onClick}>
       {icon ? <img src={icon} alt="" className={styles.icon} /> : null}
       <span className={icon ? styles.text : styles.cancel}>{text}</span>
     </button>

@@ -20,6 +20,7 @@ import { VideoSlide } from './VideoSlide';
 import type { PagerOpenArgs } from './videoPagerRules';
 import type { WorkSheet } from './WorkSheetBody';
 import styles from './VlogVideoListPage.module.css';
+import { dp } from '@/component/designPx';
 
 /** What the detail page calls on the video list. */
 export interface VlogVideoListPageState {
@@ -144,7 +145,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
     <div ref={anchor} className={styles.root} data-testid="video-pager">
       {data.refreshing && (
         <div className={styles.refresh}>
-          <SpinLoading color="#c93a1c" style={{ '--size': '20px' }} />
+          <SpinLoading color="#c93a1c" style={{ '--size': dp(20) }} />
         </div>
       )}
       <div className={styles.pager} {...gesture.pagerProps}>

@@ -1,7 +1,7 @@
 import { idText } from '@/base/pageArgs';
 import { LazyPage } from '@/base/LazyPage';
 import type { VLogDetailData } from '@/response/vlog_detail_entity';
-import { w } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 
 export type WorkSheet = 'share' | 'more';
 
@@ -35,7 +35,7 @@ export function ShareSheetBody({ worksId, onClose }: { worksId: string; onClose:
 export function WorkSheetBody({ sheet, work, own, onClose, onEdited, onDeleted }: WorkSheetBodyProps) {
   if (sheet === 'share') return <ShareSheetBody worksId={String(work.id ?? '')} onClose={onClose} />;
   return (
-    <div style={{ height: w(own ? (work.isVerify === 1 ? 215 : 163) : 160) }}>
+    <div style={{ height: dp(own ? (work.isVerify === 1 ? 215 : 163) : 160) }}>
       {own ? (
         <LazyPage
           name="/VlogSelfMenuWidget"

@@ -13,6 +13,7 @@ import { w } from '@/utils/ScreenUtils';
 import { NetPicture } from '@/widget/imagepicker/NetPicture';
 import icTitle from './images/ic_information_title.svg';
 import styles from './CaseDetailPage.module.css';
+import { dp } from '@/component/designPx';
 
 export interface CaseDetailPageProps {
   /** The case's id as decimal text. */
@@ -29,13 +30,13 @@ export function CaseDetailPageViewWidget({ data }: { data: CaseDetailResponseDat
   const attrs = data.detail?.newsAttr ?? [];
   const title = data.detail?.title ?? '';
   return (
-    <Swiper className={styles.pager} style={{ height: `calc(100% - ${w(COLLAPSED)}px)` }} indicator={() => null}>
+    <Swiper className={styles.pager} style={{ height: `calc(100% - ${dp(COLLAPSED)})` }} indicator={() => null}>
       {attrs.map((a, i) => (
         <Swiper.Item key={i} className={styles.page}>
           <div className={styles.picture}>
             <NetPicture url={a.url} />
           </div>
-          <div className={styles.caption} style={{ height: w(isIOS() ? 255 : 222) }} data-testid="case-caption">
+          <div className={styles.caption} style={{ height: dp(isIOS() ? 255 : 222) }} data-testid="case-caption">
             <div className={styles.captionTitle}>{title}</div>
             <div className={styles.position}>
               <span className={styles.current}>{i + 1}</span>/{attrs.length}
@@ -98,13 +99,13 @@ export default function CaseDetailPage({ newsId = '', map: given }: CaseDetailPa
     <div className={styles.root} data-testid="case-detail">
       <div className={styles.bar}>
         <button type="button" className={styles.barButton} aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden>
+          <svg style={{ width: dp(22), height: dp(22) }} viewBox="0 0 24 24" aria-hidden>
             <path d="M15 4l-8 8 8 8" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
-        <img className={styles.barTitle} style={{ width: w(50) }} src={icTitle} alt="建房资讯" />
+        <img className={styles.barTitle} style={{ width: dp(50) }} src={icTitle} alt="建房资讯" />
         <button type="button" className={styles.barButton} aria-label="分享" onClick={() => HostBridge.call('share', { newsId })}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden>
+          <svg style={{ width: dp(22), height: dp(22) }} viewBox="0 0 24 24" aria-hidden>
             <circle cx="5" cy="12" r="2" fill="#fff" />
             <circle cx="12" cy="12" r="2" fill="#fff" />
             <circle cx="19" cy="12" r="2" fill="#fff" />
@@ -126,7 +127,7 @@ export default function CaseDetailPage({ newsId = '', map: given }: CaseDetailPa
             ref={panel}
             anchors={[low, w(OPEN)]}
             className={styles.panel}
-            style={{ '--border-radius': '12px' }}
+            style={{ '--border-radius': dp(12) }}
             onHeightChange={(h) => setPanelHeight(h)}
           >
             <CaseSlideUpPanelWidget data={data} map={map} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CachedImage } from '@/component/ImageCacheComponent';
-import { ScreenUtils, w } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import icPlay from './images/ic_video_center_play.svg';
 import { picAt, relatedLayout, rowLayout, type InformationRowItem } from './informationRules';
 import styles from './InformationItem.module.css';
@@ -62,8 +63,8 @@ export function InformationItem({ item, variant, onTap }: InformationItemProps) 
   const layout = variant === 'related' ? relatedLayout(item.pics) : rowLayout(item.type, item.pics);
   if (layout === 'none') return variant === 'related' ? null : <div className={styles.emptyRow} />;
   const fill = variant === 'related';
-  const radius = variant === 'related' ? w(5) : w(9);
-  const inner = variant === 'recommend' ? w(9) : w(5);
+  const radius = variant === 'related' ? 5 : 9;
+  const inner = variant === 'recommend' ? 9 : 5;
   const row = (body: ReactNode) => (
     <div role="button" className={styles.row} data-testid={`news-row-${layout}`} onClick={onTap}>
       {body}
@@ -83,8 +84,8 @@ export function InformationItem({ item, variant, onTap }: InformationItemProps) 
       <>
         <div className={styles.oneRow}>
           <div className={`${styles.title} ${styles.three}`}>{item.title}</div>
-          <div className={variant === 'related' ? undefined : styles.frame} style={{ borderRadius: radius }}>
-            <Picture url={picAt(item.pics, 0)} width={w(108)} height={w(80)} radius={variant === 'related' ? radius : inner} fill={fill} />
+          <div className={variant === 'related' ? undefined : styles.frame} style={{ borderRadius: dp(radius) }}>
+            <Picture url={picAt(item.pics, 0)} width={108} height={80} radius={variant === 'related' ? radius : inner} fill={fill} />
           </div>
         </div>
         <InfoRow item={item} variant={variant} />
@@ -92,14 +93,14 @@ export function InformationItem({ item, variant, onTap }: InformationItemProps) 
     );
   }
   if (layout === 'three') {
-    const cell = (ScreenUtils.getWindowsWidth() - w(40) - w(12)) / 3;
+    const cell = (DESIGN_WIDTH - 40 - 12) / 3;
     return row(
       <>
         <div className={`${styles.title} ${styles.two}`}>{item.title}</div>
         <div className={styles.threeRow}>
           {[0, 1, 2].map((i) => (
-            <div key={i} className={variant === 'related' ? undefined : styles.frame} style={{ borderRadius: radius }}>
-              <Picture url={picAt(item.pics, i)} width={cell} height={w(80)} radius={w(5)} fill={fill} />
+            <div key={i} className={variant === 'related' ? undefined : styles.frame} style={{ borderRadius: dp(radius) }}>
+              <Picture url={picAt(item.pics, i)} width={cell} height={80} radius={5} fill={fill} />
             </div>
           ))}
         </div>
@@ -110,8 +111,8 @@ export function InformationItem({ item, variant, onTap }: InformationItemProps) 
   return row(
     <>
       <div className={`${styles.title} ${styles.two}`}>{item.title}</div>
-      <div className={styles.cover} style={{ borderRadius: radius }}>
-        <Picture url={picAt(item.pics, 0)} width={ScreenUtils.getWindowsWidth() - w(40)} height={w(223)} radius={radius} fill={false} />
+      <div className={styles.cover} style={{ borderRadius: dp(radius) }}>
+        <Picture url={picAt(item.pics, 0)} width={DESIGN_WIDTH - 40} height={223} radius={radius} fill={false} />
         <img className={styles.play} src={icPlay} alt="播放" />
       </div>
       <VideoInfoRow item={item} variant={variant} />

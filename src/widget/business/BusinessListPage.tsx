@@ -10,11 +10,11 @@ import { valueFrom } from '@/search/searchEvents';
 import ClickUtils from '@/utils/ClickUtils';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils from '@/utils/ScreenUtils';
 import { useEventBus } from '@/utils/useEventBus';
 import { shopImages } from '@/widget/shop/images';
 import { applyFilter, designPrice, infoLine, nameBadges, secondLine } from './businessListRules';
 import styles from './BusinessListPage.module.css';
+import { dp } from '@/component/designPx';
 
 /** The finder pages' filter event, carrying the sender that chose the filter. */
 export const UPDATA_BUSINESS_LIST_EVENT = 'updataBusinessList';
@@ -102,7 +102,7 @@ export function BusinessListPage({ serviceType, sender = '' }: BusinessListPageP
     void list.refresh();
   });
 
-  const side = ScreenUtils.getImageWidth(100);
+  const side = 100;
   return (
     <div className={styles.page} data-testid="business-list-page">
       <PagedListView
@@ -114,7 +114,7 @@ export function BusinessListPage({ serviceType, sender = '' }: BusinessListPageP
         renderItem={(item) => <BusinessRow item={item} serviceType={serviceType} />}
         emptyView={
           <div className={styles.empty}>
-            <img src={shopImages.icCollectNullBg} alt="" style={{ width: side, height: side }} />
+            <img src={shopImages.icCollectNullBg} alt="" style={{ width: dp(side), height: dp(side) }} />
             <div className={styles.emptyText}>没有搜索结果</div>
             <button
               type="button"

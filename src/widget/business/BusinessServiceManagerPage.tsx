@@ -11,6 +11,7 @@ import { hasKey } from './introRules';
 import { platformSource, settleStyles as s } from './settleIn';
 import styles from './OpenShopPage.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { dp, sp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -98,8 +99,8 @@ export default function BusinessServiceManagerPage({
     <div className={s.page} data-testid="business-service-manager">
       {titleBar.backAppbar('服务管理')}
       <div className={s.scroll}>
-        <div className={s.card} style={{ padding: '17px 20px 30px' }}>
-          <div style={{ textAlign: 'center', fontSize: 12, color: '#e1ab00', marginBottom: 15 }}>
+        <div className={s.card} style={{ padding: `${dp(17)} ${dp(20)} ${dp(30)}` }}>
+          <div style={{ textAlign: 'center', fontSize: sp(12), color: '#e1ab00', marginBottom: dp(15) }}>
             —— 请介绍您提供的服务 ——
           </div>
           <div className={styles.chips}>

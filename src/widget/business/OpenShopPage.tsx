@@ -16,6 +16,7 @@ import { ScreenUtils } from '@/utils/ScreenUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { stepOneParams, tappedGroup, type OpenShopChoice } from './openShopRules';
 import styles from './OpenShopPage.module.css';
+import { measuredPx } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -226,7 +227,7 @@ export default function OpenShopPage() {
     <div className={styles.page} data-testid="open-shop-page">
       {titleBar.backAppbar('我要开店', { elevation: 0.5, onPressed: () => route.pop() })}
       <div className={styles.scroll}>
-        <div className={styles.logo} style={{ height: ScreenUtils.getImageHeight(114) }} aria-hidden>
+        <div className={styles.logo} style={{ height: measuredPx(ScreenUtils.getImageHeight(114)) }} aria-hidden>
           <div className={styles.logoTitle}>商家入驻</div>
           <div className={styles.logoText}>开店接单，服务千万自建房业主</div>
         </div>

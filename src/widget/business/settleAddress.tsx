@@ -11,12 +11,13 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { setText } from './settleIn';
+import { dp } from '@/component/designPx';
 
 function AreaSheet(props: { ids: string[]; onChosen: (p: LocationChoice, c: LocationChoice, d: LocationChoice) => void }) {
   const route = usePageRoute();
   return (
-    <Popup visible onMaskClick={() => route.pop()} bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}>
-      <div style={{ height: 420, background: '#ffffff' }}>
+    <Popup visible onMaskClick={() => route.pop()} bodyStyle={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}>
+      <div style={{ height: dp(420), background: '#ffffff' }}>
         <LocationPage provinceId={props.ids[0]} cityId={props.ids[1]} countyId={props.ids[2]} callback={props.onChosen} />
       </div>
     </Popup>

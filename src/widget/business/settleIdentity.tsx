@@ -16,6 +16,7 @@ import type { ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWid
 import { seeBusinessStateAndClose } from './settleFlow';
 import { useSettleAddress } from './settleAddress';
 import { LoadState, LocationIcon, WECHAT_TIPS, settleStyles as s, useControllers } from './settleIn';
+import { dp } from '@/component/designPx';
 
 export type IdentityLoad = 'loading' | 'done' | 'failed';
 export type IdentityAddress = ReturnType<typeof useSettleAddress>;
@@ -167,7 +168,7 @@ export function WechatRow({ children }: { children: ReactNode }) {
       <button
         type="button"
         className={s.questionButton}
-        style={{ marginRight: 12 }}
+        style={{ marginRight: dp(12) }}
         aria-label="微信号说明"
         onClick={() => DialogUtils.showOnlyBtnDialog(WECHAT_TIPS, null, { title: '提示' })}
       >

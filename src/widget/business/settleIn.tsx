@@ -8,6 +8,7 @@ import { TextEditingController } from '@/widget/custom_search/TextEditingControl
 import { isIOS } from '@/platform/host/platform';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './settleIn.module.css';
+import { dp } from '@/component/designPx';
 
 export { styles as settleStyles };
 
@@ -19,7 +20,7 @@ export function SectionTitle(props: { title: string; required?: boolean; gap?: n
         {props.required && <span className={styles.mark}>*</span>}
         <span>{props.title}</span>
       </div>
-      {props.gap !== undefined && props.gap > 0 && <div style={{ height: props.gap }} />}
+      {props.gap !== undefined && props.gap > 0 && <div style={{ height: dp(props.gap) }} />}
     </>
   );
 }
@@ -162,7 +163,7 @@ export function useWatchedControllers<K extends string>(keys: readonly K[]): Rec
 /** The location mark of the street-address row. */
 export function LocationIcon() {
   return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+    <svg style={{ width: dp(16), height: dp(16) }} viewBox="0 0 16 16" aria-hidden>
       <path d="M8 1.5a4.5 4.5 0 0 0-4.5 4.5c0 3.4 4.5 8.5 4.5 8.5s4.5-5.1 4.5-8.5A4.5 4.5 0 0 0 8 1.5z" fill="#c93a1c" />
       <circle cx="8" cy="6" r="1.7" fill="#ffffff" />
     </svg>

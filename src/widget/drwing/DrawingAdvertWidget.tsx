@@ -5,7 +5,7 @@ import type { HomeBannerData } from '@/model/HomeBannerModel';
 import { MyRoutes } from '@/routers/MyRoutes';
 import Constants from '@/utils/Constants';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import styles from './DrawingBuyStepWidget.module.css';
 
 /** One advert picture of a plan page; a tap opens its link (the route table shows a failure itself). */
@@ -25,7 +25,7 @@ export function DrawingAdvertWidget({ advertType }: { advertType: string }) {
   }, [advertType]);
   const first = banners?.[0];
   if (!first) return null;
-  const width = ScreenUtils.getWindowsWidth() - 40;
+  const width = DESIGN_WIDTH - 40;
   return (
     <div className={styles.advert} data-testid={`advert-${advertType}`}>
       <ImageCacheComponent

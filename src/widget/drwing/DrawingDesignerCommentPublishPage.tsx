@@ -8,7 +8,7 @@ import Constants from '@/utils/Constants';
 import DialogUtils from '@/utils/DialogUtils';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import StringUtil from '@/utils/StringUtil';
 import ToastUtil from '@/utils/ToastUtil';
 import { useEventBus } from '@/utils/useEventBus';
@@ -117,7 +117,7 @@ function ReviewedGoods({
   return (
     <>
       <ImageCacheComponent
-        width={ScreenUtils.getWindowsWidth() - 40}
+        width={DESIGN_WIDTH - 40}
         height={213}
         radius={10}
         url={imgUrl}

@@ -6,6 +6,7 @@ import { toCents } from '@/utils/money';
 import { present } from './drawingRules';
 import { drwingImages } from './images';
 import styles from './DrawingPartParamsWidget.module.css';
+import { dp } from '@/component/designPx';
 
 const shown = (v: string | undefined): v is string => present(v) && v !== '';
 const formName = (t: number | undefined) => (t === 0 ? '电子版' : '纸质版');
@@ -72,7 +73,7 @@ export function ParamsSection(p: {
       <BackPopup
         visible={open}
         onClose={close}
-        bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+        bodyStyle={{ borderTopLeftRadius: dp(16), borderTopRightRadius: dp(16) }}
       >
         {p.sheet(close)}
       </BackPopup>

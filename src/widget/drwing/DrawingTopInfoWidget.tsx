@@ -14,6 +14,7 @@ import {
 } from './drawingRules';
 import { drwingImages } from './images';
 import styles from './DrawingTopInfoWidget.module.css';
+import { dp } from '@/component/designPx';
 
 export interface DrawingTopInfoWidgetProps {
   drawing: DrwingDatas;
@@ -129,7 +130,7 @@ export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: Drawing
       <BackPopup
         visible={rulesOpen}
         onClose={() => setRulesOpen(false)}
-        bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+        bodyStyle={{ borderTopLeftRadius: dp(16), borderTopRightRadius: dp(16) }}
         destroyOnClose
       >
         <DrawingCashBackRuleWidget onClose={() => setRulesOpen(false)} />

@@ -9,6 +9,7 @@ import LoginManager from '@/utils/LoginManager';
 import LogUtil from '@/utils/LogUtil';
 import { drwingImages } from './images';
 import styles from './DrwingDetailBottomWidget.module.css';
+import { dp } from '@/component/designPx';
 
 /** Opens the host's private-customisation page in the module's web page. */
 export function openCustom(): void {
@@ -79,7 +80,7 @@ export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
       <BackPopup
         visible={sheet}
         onClose={() => setSheet(false)}
-        bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+        bodyStyle={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}
         destroyOnClose
       >
         <PaperDetailBottomWidget drawing={drawing} onClose={() => setSheet(false)} />

@@ -3,7 +3,7 @@ import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import Constants from '@/utils/Constants';
-import { w } from '@/utils/ScreenUtils';
+import { dp } from '@/component/designPx';
 import styles from './DrawingShopInfoWidget.module.css';
 
 const openShop = (id: string) => void NavigatorUtil.push(Pages.ShopDetailPage({ businessId: id }));
@@ -48,7 +48,7 @@ export function GoodsShopInfo({
         <ImageCacheComponent width={48} height={48} radius={5} url={b.logoUrl} fit="fill" />
         <span
           className={styles.name}
-          style={nameInset > 0 ? { maxWidth: `calc(50vw - ${w(nameInset)}px)` } : undefined}
+          style={nameInset > 0 ? { maxWidth: `calc(50vw - ${dp(nameInset)})` } : undefined}
         >
           {b.businessName}
         </span>

@@ -4,6 +4,7 @@ import Constants from '@/utils/Constants';
 import { h } from '@/utils/ScreenUtils';
 import { searchImages } from '@/search/images';
 import styles from './NoResultView.module.css';
+import { measuredPx } from '@/component/designPx';
 
 /** The empty result of the catalogue lists, with the way to customer service. */
 export function NoResultView({
@@ -17,7 +18,7 @@ export function NoResultView({
     <div className={className ? `${styles.empty} ${className}` : styles.empty} data-testid={testId}>
       <img
         className={styles.image}
-        style={{ marginTop: h(667 / 5) }}
+        style={{ marginTop: measuredPx(h(667 / 5)) }}
         src={searchImages.icEmptyDataBg}
         alt=""
       />

@@ -1,6 +1,7 @@
 import { BackPopup } from '@/base/BackPopup';
 import { sheetHeight, sheetRows } from './evaluationRules';
 import styles from './CommonBottomSheet.module.css';
+import { dp } from '@/component/designPx';
 
 export interface CommonBottomSheetProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function CommonBottomSheet({ visible, items, onItem, onClose }: CommonBot
       onClose={onClose}
       bodyStyle={{ background: 'transparent' }}
     >
-      <div className={styles.sheet} style={{ minHeight: sheetHeight(n) }} data-testid="common-bottom-sheet">
+      <div className={styles.sheet} style={{ minHeight: dp(sheetHeight(n)) }} data-testid="common-bottom-sheet">
         {sheetRows(items).map((r) =>
           r.kind === 'divider' ? (
             <div key={r.index} className={styles.divider} />

@@ -4,6 +4,7 @@ import { evaluationImages } from './evaluationImages';
 import { EvaluationMediaGrid } from './EvaluationMediaGrid';
 import { EvaluationStarView } from './EvaluationStarView';
 import styles from './evaluation.module.css';
+import { sp } from '@/component/designPx';
 
 export interface EvaluationItemViewProps {
   name: string;
@@ -47,7 +48,7 @@ export function EvaluationItemView(p: EvaluationItemViewProps) {
         <span className={styles.date}>{p.createdAt ?? ''}</span>
       </div>
       <div className={styles.text}>
-        <TQExpandableText text={p.content} linkColor="#2f7df6" style={{ fontSize: 14, color: '#333333', lineHeight: 1.5 }} />
+        <TQExpandableText text={p.content} linkColor="#2f7df6" style={{ fontSize: sp(14), color: '#333333', lineHeight: 1.5 }} />
       </div>
       <EvaluationMediaGrid images={p.images} videoUrl={p.videoUrl} duration={p.duration} />
       <div className={styles.divider} />

@@ -4,6 +4,7 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import { goHome } from '@/routers/goHome';
 import { evaluationImages } from './evaluationImages';
 import styles from './EvaluationSuccessPage.module.css';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -20,7 +21,7 @@ export function EvaluationSuccessPage({ inModule = true }: { inModule?: boolean 
       <div style={{ alignSelf: 'stretch' }}>{titleBar.backAppbar('评价成功', { onPressed: () => void route.maybePop() })}</div>
       <img
         className={styles.picture}
-        style={{ marginTop: 'calc(50vh - 120px)' }}
+        style={{ marginTop: `calc(50vh - ${dp(120)})` }}
         src={evaluationImages.icEvaluationSuccess}
         alt=""
       />

@@ -4,6 +4,7 @@ import { useBackLayer } from '@/base/route';
 import { AnimationController } from './AnimationController';
 import type { FilterDropdownMenuBuilder, FilterDropdownMenuController } from './FilterDropdownMenuController';
 import styles from './FilterDropDownMenu.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface FilterDropDownMenuProps {
   controller: FilterDropdownMenuController;
@@ -71,8 +72,8 @@ export function FilterDropDownMenu({
   const height = progress * panelHeight;
 
   return (
-    <div className={styles.host} style={{ top: controller.panelTop ?? 0 }} data-testid="filter-menu">
-      <div className={styles.panel} style={{ height, background: maskColor }} data-testid="filter-panel">
+    <div className={styles.host} style={{ top: measuredPx(controller.panelTop ?? 0) }} data-testid="filter-menu">
+      <div className={styles.panel} style={{ height: measuredPx(height), background: maskColor }} data-testid="filter-panel">
         {/* Panels stay built while closed, so they keep their state between openings. */}
         {menus.map((m, i) =>
           i === openIndex || opened.has(i) ? (

@@ -9,7 +9,6 @@ import type {
 } from '@/response/brand_page_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
-import { w } from '@/utils/ScreenUtils';
 import { useEventBus } from '@/utils/useEventBus';
 import { isFromSender } from './PageHotRecommendWidget';
 import { villaPictureLayout } from './libraryRules';
@@ -76,7 +75,7 @@ function Villa({
     <ImageCacheComponent
       width={width}
       height={height}
-      radius={w(5)}
+      radius={5}
       fit="cover"
       url={v.imgUrl}
       backgroundColor={placeholder ? undefined : 'transparent'}
@@ -88,27 +87,27 @@ function Villa({
 function VillaPictures({ villas }: { villas: BrandPageResponseDatasHousetypeData[] | undefined }) {
   const list = villas ?? [];
   const layout = villaPictureLayout(list.length);
-  const full = w(335);
+  const full = 335;
   if (layout === 'none') return null;
   if (layout === 'one')
     return (
       <div className={styles.villas} data-testid="brand-villas" data-layout="one">
-        <Villa v={list[0]} width={full} height={w(170)} />
+        <Villa v={list[0]} width={full} height={170} />
       </div>
     );
   if (layout === 'two')
     return (
       <div className={`${styles.villas} ${styles.villaRow}`} data-testid="brand-villas" data-layout="two">
-        <Villa v={list[0]} width={(full - w(10)) / 2} height={w(115)} />
-        <Villa v={list[1]} width={(full - w(10)) / 2} height={w(115)} placeholder={false} />
+        <Villa v={list[0]} width={(full - 10) / 2} height={115} />
+        <Villa v={list[1]} width={(full - 10) / 2} height={115} placeholder={false} />
       </div>
     );
   return (
     <div className={`${styles.villas} ${styles.villaRow}`} data-testid="brand-villas" data-layout="three">
-      <Villa v={list[0]} width={w(197)} height={w(170)} />
+      <Villa v={list[0]} width={197} height={170} />
       <div className={styles.villaColumn}>
-        <Villa v={list[1]} width={w(128)} height={w(80)} />
-        <Villa v={list[2]} width={w(128)} height={w(80)} />
+        <Villa v={list[1]} width={128} height={80} />
+        <Villa v={list[2]} width={128} height={80} />
       </div>
     </div>
   );
@@ -134,9 +133,9 @@ export function BrandMerchantCard({ m, last = false }: { m: BrandPageResponseDat
       <div className={styles.header} role="button" tabIndex={0} onClick={() => openShop(id)}>
         <div className={styles.logo}>
           <ImageCacheComponent
-            width={w(55)}
-            height={w(55)}
-            radius={w(28)}
+            width={55}
+            height={55}
+            radius={28}
             url={m.businessLogoUrl}
             fit="cover"
           />

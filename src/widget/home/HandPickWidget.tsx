@@ -11,7 +11,6 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import ImageUtils from '@/utils/ImageUtils';
 import LogUtil from '@/utils/LogUtil';
-import { w } from '@/utils/ScreenUtils';
 import { hasCashBack, planCurrentPrice } from '@/component/cardPrices';
 import { showsSpecialBadge } from './libraryRules';
 import { laywerRequest } from './libraryRequests';
@@ -36,7 +35,7 @@ function HandPickCard({ plan }: { plan: PageLayWersResponseData }) {
       onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(plan.id) }))}
     >
       <div className={styles.picture}>
-        <ImageCacheComponent width={w(184)} height={w(114)} radius={w(5)} fit="cover" url={plan.imgUrl} />
+        <ImageCacheComponent width={184} height={114} radius={5} fit="cover" url={plan.imgUrl} />
         {ImageUtils.getSmallIcon(plan.topRightTag)}
       </div>
       <div className={styles.title}>{plan.title}</div>

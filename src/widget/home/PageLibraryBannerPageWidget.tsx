@@ -12,7 +12,6 @@ import { elementAt } from '@/response/codecKinds';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { isSafeWebUrl } from '@/routers/routeText';
 import LogUtil from '@/utils/LogUtil';
-import { w } from '@/utils/ScreenUtils';
 import { isOpenableLink } from './libraryRules';
 import { advertRequest, bannerPictureSize } from './libraryRequests';
 import styles from './PageLibraryBannerPageWidget.module.css';
@@ -139,7 +138,7 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
       <ImageCacheComponent
         width={width}
         height={height}
-        radius={w(10)}
+        radius={10}
         fit="fill"
         url={elementAt(a.imgUrlArray, 0)}
         priority={i === 0 ? 'high' : undefined}

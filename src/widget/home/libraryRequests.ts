@@ -9,10 +9,9 @@ import { earlyRequest } from '@/http/earlyRequest';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
-import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
+import { designImageUrl } from '@/component/imageCache/mediaUrls';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
 import Constants from '@/utils/Constants';
-import { w } from '@/utils/ScreenUtils';
 import { warmFirstScreen } from '@/base/warmFirstScreen';
 import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
 import discountMark from '@/component/images/ic_home_guesslike_discount.svg';
@@ -54,8 +53,9 @@ export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =
 );
 
 /** The banner's picture box, in screen pixels. */
+/** The banner picture's box, in design units. */
 export function bannerPictureSize(): { width: number; height: number } {
-  return { width: Math.trunc(w(337)), height: Math.trunc(w(130)) };
+  return { width: 337, height: 130 };
 }
 
 // The first screen's SVG pictures: the membership strip (drawn with the tab's frame, so first),
@@ -81,7 +81,7 @@ export function startLibraryRequests(): void {
       const url = first ? elementAt(first.imgUrlArray, 0) : undefined;
       if (!url) return;
       const { width, height } = bannerPictureSize();
-      preloadPicture(sizedImageUrl(url, width, height));
+      preloadPicture(designImageUrl(url, width, height));
     })
     .catch(() => undefined);
   // Six go to the service at once and the rest wait for a free connection: the plan grid's page

@@ -3,6 +3,7 @@ import { ScreenUtils } from '@/utils/ScreenUtils';
 import { percentText } from './ImageUploadEngine';
 import { AddImageIcon, DeleteIcon, UploadFailIcon } from './icons';
 import styles from './tiles.module.css';
+import { dp, sp } from '@/component/designPx';
 
 /** Dark cover with a ring and the percentage, while a file waits or uploads. */
 export function ProgressCover({
@@ -17,7 +18,7 @@ export function ProgressCover({
   const c = 2 * Math.PI * r;
   return (
     <div className={styles.cover} data-testid="upload-progress">
-      <svg viewBox="0 0 30 30" width={ring} height={ring} className={styles.ring} aria-hidden>
+      <svg style={{ width: dp(ring), height: dp(ring) }} viewBox="0 0 30 30" className={styles.ring} aria-hidden>
         <circle cx="15" cy="15" r={r} fill="none" stroke="#BDBDBD" strokeWidth="2" />
         <circle
           cx="15"
@@ -51,7 +52,7 @@ export function FailCover({
     <button
       type="button"
       className={styles.cover}
-      style={{ gap }}
+      style={{ gap: dp(gap) }}
       onClick={(e) => {
         e.stopPropagation();
         onRetry();
@@ -59,7 +60,7 @@ export function FailCover({
       data-testid="upload-fail"
     >
       <UploadFailIcon size={icon} />
-      <span className={styles.failText} style={{ fontSize: text }}>
+      <span className={styles.failText} style={{ fontSize: sp(text) }}>
         上传失败
       </span>
     </button>

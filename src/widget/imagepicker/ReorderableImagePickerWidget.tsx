@@ -10,6 +10,7 @@ import { NetPicture } from './NetPicture';
 import { useFieldController, useImageField } from './fieldHooks';
 import { openPreview, type ImagePickerWidgetState } from './ImagePickerWidget';
 import styles from './ReorderableImagePickerWidget.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface ReorderableImagePickerWidgetProps {
   maxCount: number;
@@ -139,7 +140,7 @@ function ReorderTile({ e, i, c, gesture, onPreview }: ReorderTileProps) {
       data-testid="reorder-tile"
       data-status={status ?? 'stored'}
       className={`${styles.tile} ${dragging ? styles.dragging : ''}`}
-      style={dragging ? { transform: `translateX(${drag.dx}px) scale(1.05)` } : undefined}
+      style={dragging ? { transform: `translateX(${measuredPx(drag.dx)}) scale(1.05)` } : undefined}
       onPointerDown={down(i)}
       onPointerMove={move}
       onPointerUp={up}

@@ -1,3 +1,4 @@
+import { dp } from '@/component/designPx';
 // Field icons drawn inline so the fields carry no image files.
 export function AddImageIcon({ video = false }: { video?: boolean }) {
   return (
@@ -17,7 +18,7 @@ export function AddImageIcon({ video = false }: { video?: boolean }) {
 
 export function UploadFailIcon({ size }: { size: number }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden>
+    <svg style={{ width: dp(size), height: dp(size) }} viewBox="0 0 24 24" aria-hidden>
       <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="1.6" />
       <path d="M12 6.5v7M12 16.2v1.4" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
     </svg>
@@ -35,7 +36,7 @@ export function DeleteIcon() {
 
 export function VideoTagIcon() {
   return (
-    <svg viewBox="0 0 30 30" width="30" height="30" aria-hidden>
+    <svg style={{ width: dp(30), height: dp(30) }} viewBox="0 0 30 30" aria-hidden>
       <circle cx="15" cy="15" r="14" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="1.5" />
       <path d="M12 9.5l8 5.5-8 5.5z" fill="#fff" />
     </svg>
@@ -44,7 +45,7 @@ export function VideoTagIcon() {
 
 export function IdCardIcon({ back }: { back: boolean }) {
   return (
-    <svg viewBox="0 0 140 87" height="87" aria-hidden>
+    <svg style={{ height: dp(87) }} viewBox="0 0 140 87" aria-hidden>
       <rect
         x="1"
         y="1"
@@ -85,7 +86,7 @@ export function CameraIcon({
   stroke?: number;
 }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden>
+    <svg style={{ width: dp(size), height: dp(size) }} viewBox="0 0 24 24" aria-hidden>
       <path
         d="M9 4h6l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.5z"
         fill="none"
@@ -99,7 +100,7 @@ export function CameraIcon({
 
 export function AlbumIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden>
+    <svg style={{ width: dp(22), height: dp(22) }} viewBox="0 0 24 24" aria-hidden>
       <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="#333" strokeWidth="1.6" />
       <circle cx="9" cy="10" r="1.8" fill="#333" />
       <path d="M4 18l5-5 3 3 3-4 5 6" fill="none" stroke="#333" strokeWidth="1.6" strokeLinejoin="round" />

@@ -7,6 +7,7 @@ import {
   type ItemPositionsListener,
   type ItemScrollController,
 } from './positioned_list';
+import { measuredPx } from '@/component/designPx';
 
 /** Where the floating header stands: the item whose group it shows and its top offset (<= 0). */
 export function suspensionPlacement(
@@ -78,7 +79,7 @@ function SuspensionHeader({
   return (
     <div
       data-testid="suspension-header"
-      style={{ position: 'absolute', left: 0, right: 0, top: placement.top, zIndex: 1 }}
+      style={{ position: 'absolute', left: 0, right: 0, top: measuredPx(placement.top), zIndex: 1 }}
     >
       {suspensionBuilder(placement.index)}
     </div>

@@ -7,7 +7,7 @@ import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import ToastUtil from '@/utils/ToastUtil';
 import { useLoginRequired, type LoginNeed } from '@/utils/useLoginRequired';
 import icWhiteBack from './images/ic_whiteback.svg';
@@ -16,6 +16,7 @@ import textInfo from './images/ic_invite_textInfo.svg';
 import button from './images/ic_invite_button.svg';
 import { EMPTY_CODE_TEXT } from './InviteFriendsNewPage';
 import styles from './InviteFriendPage.module.css';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -58,10 +59,10 @@ function useInviteFriendData() {
 function InviteRecords({ list, w, top }: { list: InvitaionDatas[]; w: number; top: number }) {
   return (
     <>
-      <span className={styles.recordsTitle} style={{ left: 30, top: top + 30 }}>
+      <span className={styles.recordsTitle} style={{ left: dp(30), top: dp(top + 30) }}>
         我的邀请记录
       </span>
-      <div className={styles.table} style={{ left: 20, top: top + 60, width: w - 40 }} role="table">
+      <div className={styles.table} style={{ left: dp(20), top: dp(top + 60), width: dp(w - 40) }} role="table">
         <div className={styles.tr} role="row">
           <span className={styles.c1} role="columnheader">绑定时间</span>
           <span className={styles.c2} role="columnheader">好友账号</span>
@@ -102,7 +103,7 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
     HostBridge.call('copy', { code });
   };
 
-  const w = ScreenUtils.getWindowsWidth();
+  const w = DESIGN_WIDTH;
   const H = 0.9 * w;
   const T = (w - 40) * 0.68;
   const list = friends ?? [];
@@ -116,8 +117,8 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
   return (
     <div className={styles.page} data-testid="invite-friend-page">
       <div className={styles.scroll}>
-        <div className={styles.stack} style={{ minHeight: H + T + 60 + (list.length > 0 ? 36 * (list.length + 1) + 50 : 80) }}>
-          <img className={styles.header} src={header} alt="" style={{ width: w, height: H }} />
+        <div className={styles.stack} style={{ minHeight: dp(H + T + 60 + (list.length > 0 ? 36 * (list.length + 1) + 50 : 80)) }}>
+          <img className={styles.header} src={header} alt="" style={{ width: dp(w), height: dp(H) }} />
           <button
             type="button"
             aria-label="返回"
@@ -126,20 +127,20 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
           >
             <img src={icWhiteBack} alt="" />
           </button>
-          <img className={styles.abs} src={textInfo} alt="" style={{ left: 20, top: H - 82, width: w - 40, height: T }} />
+          <img className={styles.abs} src={textInfo} alt="" style={{ left: dp(20), top: dp(H - 82), width: dp(w - 40), height: dp(T) }} />
           <button
             type="button"
             className={styles.shareButton}
             aria-label="立即邀请"
-            style={{ left: 40, top: H + T - 65, width: w - 80, height: 50 }}
+            style={{ left: dp(40), top: dp(H + T - 65), width: dp(w - 80), height: dp(50) }}
             onClick={share}
           >
             <img src={button} alt="" />
           </button>
-          <span className={styles.codeLabel} style={{ left: 30, top: H + T }} data-testid="invite-code-line">
+          <span className={styles.codeLabel} style={{ left: dp(30), top: dp(H + T) }} data-testid="invite-code-line">
             {`您的邀请码   ${code}`}
           </span>
-          <button type="button" className={styles.copy} style={{ left: w - 60, top: H + T }} onClick={copy}>
+          <button type="button" className={styles.copy} style={{ left: dp(w - 60), top: dp(H + T) }} onClick={copy}>
             复制
           </button>
           {list.length > 0 && <InviteRecords list={list} w={w} top={H + T} />}

@@ -7,7 +7,8 @@ import RequestHelper from '@/http/RequestHelper';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { dp, sp } from '@/component/designPx';
 import ToastUtil from '@/utils/ToastUtil';
 import { useLoginRequired, type LoginNeed } from '@/utils/useLoginRequired';
 import poster from './images/invite_friends.svg';
@@ -17,11 +18,11 @@ import styles from './InviteFriendsNewPage.module.css';
 const titleBar = new TitleBarComponent();
 export const EMPTY_CODE_TEXT = '邀请码不能为空';
 
-function FriendRow({ item, u }: { item: InvitaionDatas; u: number }) {
+function FriendRow({ item }: { item: InvitaionDatas }) {
   return (
-    <div className={styles.row} style={{ height: 40 * u }}>
-      <div className={styles.rowBox} style={{ height: 39 * u }}>
-        <CachedImage url={item.user?.avatar} width={25 * u} height={25 * u} radius={12.5 * u} />
+    <div className={styles.row} style={{ height: dp(40) }}>
+      <div className={styles.rowBox} style={{ height: dp(39) }}>
+        <CachedImage url={item.user?.avatar} width={25} height={25} radius={12.5} />
         <span className={styles.phone}>{item.user?.phone ?? ''}</span>
         <span className={styles.time}>{inviteTimeText(item.inviteTime)}</span>
       </div>
@@ -97,21 +98,20 @@ function useInvitePager(count: number, index: number, setIndex: (next: (i: numbe
 
 interface InvitePagerProps {
   pages: InvitaionDatas[][];
-  u: number;
   W: number;
   pager: ReturnType<typeof useInvitePager>;
 }
 
-function InvitePager({ pages, u, W, pager }: InvitePagerProps) {
+function InvitePager({ pages, W, pager }: InvitePagerProps) {
   const { animate, move, shown, slot } = pager;
   const touchY = useRef<number | null>(null);
   const count = pages.length;
   const column = count >= 2 ? [...pages, pages[0]] : pages;
-  const pageH = 200 * u;
+  const pageH = 200;
   return (
     <div
       className={styles.pager}
-      style={{ left: 35 * u, top: 870 * u, width: W - 70 * u, height: pageH }}
+      style={{ left: dp(35), top: dp(870), width: dp(W - 70), height: dp(pageH) }}
       data-testid="invite-pager"
       data-page={shown}
       data-pages={count}
@@ -127,14 +127,14 @@ function InvitePager({ pages, u, W, pager }: InvitePagerProps) {
       <div
         className={styles.column}
         style={{
-          transform: `translateY(${-slot * pageH}px)`,
+          transform: `translateY(${dp(-slot * pageH)})`,
           transition: animate ? `transform ${ADVANCE_ANIMATION_MS}ms ease-in` : 'none',
         }}
       >
         {column.map((rows, i) => (
-          <div key={i} className={styles.pageBlock} style={{ height: pageH }} aria-hidden={i !== slot}>
+          <div key={i} className={styles.pageBlock} style={{ height: dp(pageH) }} aria-hidden={i !== slot}>
             {rows.map((it, j) => (
-              <FriendRow key={j} item={it} u={u} />
+              <FriendRow key={j} item={it} />
             ))}
           </div>
         ))}
@@ -147,8 +147,7 @@ function InvitePager({ pages, u, W, pager }: InvitePagerProps) {
 export function InviteFriendsNewPage() {
   const { code, pages, index, setIndex, login } = useInviteNewData();
   const pager = useInvitePager(pages.length, index, setIndex);
-  const u = ScreenUtils.getWindowsWidth() / 375;
-  const W = ScreenUtils.getWindowsWidth();
+  const W = DESIGN_WIDTH;
 
   const copy = () => {
     if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
@@ -172,7 +171,7 @@ export function InviteFriendsNewPage() {
             <img className={styles.poster} src={poster} alt="" />
             <div
               className={styles.codeLine}
-              style={{ left: 40 * u, top: 610 * u, width: W - 80 * u, height: 16 * u, fontSize: 12 * u }}
+              style={{ left: dp(40), top: dp(610), width: dp(W - 80), height: dp(16), fontSize: sp(12) }}
               data-testid="invite-code-line"
             >
               {`您的邀请码   ${code}`}
@@ -180,7 +179,7 @@ export function InviteFriendsNewPage() {
             <button
               type="button"
               className={styles.copy}
-              style={{ right: 40 * u, top: 609 * u, fontSize: 12 * u }}
+              style={{ right: dp(40), top: dp(609), fontSize: sp(12) }}
               onClick={copy}
             >
               复制
@@ -189,10 +188,10 @@ export function InviteFriendsNewPage() {
               type="button"
               aria-label="立即邀请"
               className={styles.area}
-              style={{ left: 45 * u, top: 540 * u, width: W - 90 * u, height: 55 * u }}
+              style={{ left: dp(45), top: dp(540), width: dp(W - 90), height: dp(55) }}
               onClick={share}
             />
-            <InvitePager pages={pages} u={u} W={W} pager={pager} />
+            <InvitePager pages={pages} W={W} pager={pager} />
           </div>
         </div>
       )}

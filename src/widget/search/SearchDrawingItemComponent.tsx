@@ -2,7 +2,6 @@ import ImageCacheComponent from '@/component/ImageCacheComponent';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import type { DrawingCardInput } from '@/search/searchRules';
-import { w } from '@/utils/ScreenUtils';
 import { TagLine, TitleParagraph } from './cardParts';
 import styles from './SearchCards.module.css';
 
@@ -12,7 +11,7 @@ export function SearchDrawingItemComponent(props: DrawingCardInput) {
   return (
     <div className={styles.card} role="button" onClick={open} data-testid="search-drawing-card">
       <div className={styles.row}>
-        <ImageCacheComponent width={w(120)} height={w(90)} url={props.imgUrl} radius={5} fit="cover" />
+        <ImageCacheComponent width={120} height={90} url={props.imgUrl} radius={5} fit="cover" />
         <div className={styles.column}>
           <TitleParagraph html={props.title} lines={2} />
           <div className={styles.priceLine}>

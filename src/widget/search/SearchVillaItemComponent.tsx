@@ -4,7 +4,6 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { searchImages } from '@/search/images';
 import type { VillaCardInput } from '@/search/searchRules';
-import { w } from '@/utils/ScreenUtils';
 import { TitleParagraph } from './cardParts';
 import styles from './SearchCards.module.css';
 
@@ -18,7 +17,7 @@ export function SearchVillaItemComponent(props: VillaCardInput) {
   return (
     <div className={styles.card} role="button" onClick={open} data-testid="search-villa-card">
       <div className={styles.row}>
-        <ImageCacheComponent width={w(120)} height={w(90)} url={props.imgUrl} radius={5} fit="cover" />
+        <ImageCacheComponent width={120} height={90} url={props.imgUrl} radius={5} fit="cover" />
         <div className={styles.column}>
           <TitleParagraph html={props.title} lines={2} />
           <div className={styles.villaPriceLine}>

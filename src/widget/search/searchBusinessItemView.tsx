@@ -11,7 +11,6 @@ import {
   merchantTags,
   type MerchantBadge,
 } from '@/search/searchRules';
-import { w } from '@/utils/ScreenUtils';
 import { TitleParagraph } from './cardParts';
 import styles from './SearchCards.module.css';
 
@@ -27,7 +26,7 @@ export function searchBusinessItemView({ item }: { item: BusinessListResponseEnt
   return (
     <div className={styles.card} role="button" onClick={open} data-testid="search-business-card">
       <div className={styles.row}>
-        <ImageCacheComponent width={w(120)} height={w(90)} url={item.logoUrl} radius={5} fit="cover" />
+        <ImageCacheComponent width={120} height={90} url={item.logoUrl} radius={5} fit="cover" />
         <div className={styles.column}>
           <div className={styles.nameLine}>
             <TitleParagraph html={merchantName(item)} lines={1} />

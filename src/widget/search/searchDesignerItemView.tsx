@@ -4,7 +4,6 @@ import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { designerLevelImage } from '@/search/images';
 import { designerExperienceText, designerFeeText, designerName, designerTags } from '@/search/searchRules';
-import { w } from '@/utils/ScreenUtils';
 import { TagLine, TitleParagraph } from './cardParts';
 import styles from './SearchCards.module.css';
 
@@ -16,7 +15,7 @@ export function searchDesignerItemView({ item }: { item: DesignerListResponseEnt
   return (
     <div className={styles.card} role="button" onClick={open} data-testid="search-designer-card">
       <div className={styles.row}>
-        <ImageCacheComponent width={w(120)} height={w(90)} url={item.logoUrl} radius={5} fit="cover" />
+        <ImageCacheComponent width={120} height={90} url={item.logoUrl} radius={5} fit="cover" />
         <div className={styles.column}>
           <div className={styles.nameLine}>
             <TitleParagraph html={designerName(item)} lines={1} />

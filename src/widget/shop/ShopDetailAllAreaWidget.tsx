@@ -2,6 +2,7 @@ import type { BusinessNewDetailData } from '@/response/business_new_detail_entit
 import ScreenUtils from '@/utils/ScreenUtils';
 import { SheetHeader } from './SheetHeader';
 import styles from './ShopDetailAllAreaWidget.module.css';
+import { measuredPx } from '@/component/designPx';
 
 export interface ShopDetailAllAreaWidgetProps {
   businessData: BusinessNewDetailData;
@@ -24,7 +25,7 @@ export function ShopDetailAllAreaWidget({ businessData, call }: ShopDetailAllAre
   return (
     <div
       className={styles.sheet}
-      style={{ height: ScreenUtils.getImageHeight(351) }}
+      style={{ height: measuredPx(ScreenUtils.getImageHeight(351)) }}
       data-testid="all-area-sheet"
     >
       <SheetHeader title={'服务地区'} onClose={() => call?.()} />

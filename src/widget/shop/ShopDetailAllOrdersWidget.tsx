@@ -5,12 +5,12 @@ import type { DemandHallData } from '@/response/demand_hall_list_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils from '@/utils/ScreenUtils';
 import { shopImages } from './images';
 import { orderServiceLines, orderStatusColor } from './shopRules';
 import { ShopTabList, type ShopTabHost } from './ShopTabList';
 import listStyles from './ShopTabList.module.css';
 import styles from './ShopDetailTabs.module.css';
+import { dp } from '@/component/designPx';
 
 function OrderCard({ order }: { order: DemandHallData }) {
   const open = () =>
@@ -59,7 +59,7 @@ export function ShopDetailAllOrdersWidget({ businessId, ...host }: { businessId:
       }
     },
   });
-  const side = ScreenUtils.getImageWidth(100);
+  const side = 100;
   return (
     <ShopTabList
       {...host}
@@ -67,7 +67,7 @@ export function ShopDetailAllOrdersWidget({ businessId, ...host }: { businessId:
       className={styles.orders}
       emptyView={
         <div className={listStyles.empty}>
-          <img src={shopImages.icHotNullBg} alt="" style={{ width: side, height: side }} />
+          <img src={shopImages.icHotNullBg} alt="" style={{ width: dp(side), height: dp(side) }} />
           商家暂无订单
         </div>
       }

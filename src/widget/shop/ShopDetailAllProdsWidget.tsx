@@ -3,12 +3,12 @@ import { usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
 import type { BusinessGoodsAllData } from '@/response/business_goods_all_entity';
 import LogUtil from '@/utils/LogUtil';
-import ScreenUtils from '@/utils/ScreenUtils';
 import { shopImages } from './images';
 import { GoodsCardView } from './ShopDetailRecommendWidget';
 import { goodsCard, goodsCursor } from './shopRules';
 import { ShopTabList, type ShopTabHost } from './ShopTabList';
 import listStyles from './ShopTabList.module.css';
+import { dp } from '@/component/designPx';
 
 /** The "所有商品" tab: every good, paged with the cursor of the last item received. */
 export function ShopDetailAllProdsWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
@@ -38,7 +38,7 @@ export function ShopDetailAllProdsWidget({ businessId, ...host }: { businessId: 
       }
     },
   });
-  const side = ScreenUtils.getImageWidth(100);
+  const side = 100;
   return (
     <ShopTabList
       {...host}
@@ -46,7 +46,7 @@ export function ShopDetailAllProdsWidget({ businessId, ...host }: { businessId: 
       className={listStyles.grid}
       emptyView={
         <div className={listStyles.empty} data-testid="all-goods-empty">
-          <img src={shopImages.icHotNullBg} alt="" style={{ width: side, height: side }} />
+          <img src={shopImages.icHotNullBg} alt="" style={{ width: dp(side), height: dp(side) }} />
           商家未发布商品
         </div>
       }

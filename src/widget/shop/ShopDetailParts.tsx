@@ -30,6 +30,7 @@ import type { ShopTabHost } from './ShopTabList';
 import type { useHeaderPin } from './useHeaderPin';
 import type { useShopTabs } from './useShopTabs';
 import styles from './ShopDetailPage.module.css';
+import { dp, measuredPx } from '@/component/designPx';
 
 const listener: OnStatusChangeListener = {
   getSearchText: (text) =>
@@ -51,7 +52,7 @@ export function ShopTitleBar(props: {
   const share = () =>
     HostBridge.call(isAndroid() ? 'shareBusiness' : 'share', { businessId: String(props.idText) });
   return (
-    <div className={styles.titleBar} style={{ height: Constants.APP_BAR_HEIGHT }}>
+    <div className={styles.titleBar} style={{ height: dp(45) }}>
       <button type="button" className={styles.back} aria-label="返回" onClick={props.onBack}>
         <img src={backIcon} alt="" />
       </button>
@@ -224,7 +225,7 @@ export function ShopTabPages(props: {
       ref={pagesRef}
       data-testid="shop-tab-pages"
       // As tall as the view under the pinned bar, so a short tab keeps the header scrolled away.
-      style={{ minHeight: Math.max(0, props.viewHeight - 44 * w(1)) || undefined }}
+      style={{ minHeight: props.viewHeight > 0 ? measuredPx(Math.max(0, props.viewHeight - w(44))) : undefined }}
       {...swipe.handlers}
     >
       <div
@@ -235,7 +236,7 @@ export function ShopTabPages(props: {
           if (e.target === e.currentTarget) swipe.slideEnded();
         }}
         style={{
-          transform: `translateX(calc(${-current * 100}% + ${swipe.dragX}px))`,
+          transform: `translateX(calc(${-current * 100}% + ${measuredPx(swipe.dragX)}))`,
           transition: swipe.motion && swipe.motion.ms > 0 ? `transform ${swipe.motion.ms}ms ease` : 'none',
         }}
       >

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { shopImages } from './images';
+import { dp } from '@/component/designPx';
 import styles from './TeamPager.module.css';
 
 export interface TeamSlot {
@@ -53,7 +54,7 @@ export function TeamPager({ title, slots, onMore, testId, containerRef }: TeamPa
           </button>
         )}
       </div>
-      <div className={styles.pager} style={{ height: many ? 100 : 85 }}>
+      <div className={styles.pager} style={{ height: dp(many ? 100 : 85) }}>
         <div
           className={styles.track}
           onScroll={(e) => {

@@ -21,6 +21,7 @@ import { AREA_METRES, areaText, wheelStart } from './buildingArea';
 import { REFRESH_MINE } from './NickNamePage';
 import loadBg from './images/ic_load_image_bg.svg';
 import styles from './UserPages.module.css';
+import { dp, sp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -47,7 +48,7 @@ function RegionSheet(props: {
     <Popup
       visible
       onMaskClick={() => route.pop()}
-      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+      bodyStyle={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}
     >
       <div className={styles.sheet}>
         <LocationPage
@@ -120,7 +121,7 @@ function LoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }
   if (!failed)
     return (
       <div className={styles.state}>
-        <SpinLoading style={{ '--size': '28px', margin: '0 auto' }} />
+        <SpinLoading style={{ '--size': dp(28), margin: '0 auto' }} />
       </div>
     );
   return (
@@ -188,7 +189,7 @@ function AreaPicker(props: {
       // Remounted with the loaded plot, so the wheels start at the stored values.
       key={`${p?.buildingAreaCovers ?? 0}x${p?.buildingAreaLength ?? 0}`}
       visible={open}
-      title={<span style={{ fontSize: 12, color: '#999' }}>地基面积（开间、进深）</span>}
+      title={<span style={{ fontSize: sp(12), color: '#999' }}>地基面积（开间、进深）</span>}
       columns={[
         AREA_METRES.map((m) => ({ label: m, value: m })),
         AREA_METRES.map((m) => ({ label: m, value: m })),

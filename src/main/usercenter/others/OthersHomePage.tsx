@@ -21,7 +21,6 @@ import { Pages } from '@/routers/Pages';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
-import { w } from '@/utils/ScreenUtils';
 import { useLatest } from '@/base/useLatest';
 import { UserShareSheet, UserStatPopup } from '../userCenterParts';
 import {
@@ -43,6 +42,7 @@ import manIcon from '../images/ic_usercenter_sex_man.svg';
 import womanIcon from '../images/ic_usercenter_sex_woman.svg';
 import shopIcon from '../images/ic_usercenter_left_sjht.svg';
 import styles from '../UserCenter.module.css';
+import { dp } from '@/component/designPx';
 
 export interface OthersHomePageState {
   /** A uid text, or `{ uid }` as the video pager sends it. */
@@ -183,9 +183,9 @@ function OthersHeader(p: {
     <div className={styles.head}>
       <div className={styles.headRow}>
         <ImageCacheComponent
-          width={w(50)}
-          height={w(50)}
-          radius={w(25)}
+          width={50}
+          height={50}
+          radius={25}
           url={profile.avatarUrl ?? ''}
           alt="头像"
         />
@@ -228,7 +228,7 @@ function OthersHeader(p: {
           <span>店铺：{profile.business.businessName ?? ''}</span>
         </button>
       )}
-      <div style={{ height: w(14) }} />
+      <div style={{ height: dp(14) }} />
     </div>
   );
 }

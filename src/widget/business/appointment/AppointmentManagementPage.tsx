@@ -13,6 +13,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { getSpecText } from './appointmentRules';
 import styles from './appointment.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -200,10 +201,10 @@ export function AppointmentHandling<D extends Detail>({
       {titleBar.backAppbar('订单处理', { elevation: 0.5 })}
       {!detail ? (
         failed && (
-          <div className={styles.body} style={{ textAlign: 'center', paddingTop: 80, color: '#999' }}>
+          <div className={styles.body} style={{ textAlign: 'center', paddingTop: dp(80), color: '#999' }}>
             订单详情加载失败
             <div>
-              <button type="button" className={styles.chip} style={{ marginTop: 16 }} onClick={retry}>
+              <button type="button" className={styles.chip} style={{ marginTop: dp(16) }} onClick={retry}>
                 重新加载
               </button>
             </div>

@@ -15,6 +15,7 @@ import { NoDataView } from '../NoDataView';
 import { STATUS_COLOR, appointmentQuery, badgeText } from './appointmentRules';
 import styles from './appointment.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 const TABS: { title: string; status: number }[] = [
@@ -173,7 +174,7 @@ export default function AppointmentWidget({
             key={String(i)}
             title={
               i === 2 && badge ? (
-                <Badge content={badge} style={{ '--right': '-10px', '--top': '2px' }}>
+                <Badge content={badge} style={{ '--right': '-10px', '--top': dp(2) }}>
                   {t.title}
                 </Badge>
               ) : (

@@ -42,6 +42,7 @@ import {
 } from './caseRules';
 import own from './cases.module.css';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
+import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 const DIGITS: TextInputFormatter[] = [digitsOnly];
@@ -55,9 +56,9 @@ function PlaceSheet(props: {
     <Popup
       visible
       onMaskClick={() => route.pop()}
-      bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10 }}
+      bodyStyle={{ borderTopLeftRadius: dp(10), borderTopRightRadius: dp(10) }}
     >
-      <div style={{ height: 420, background: '#ffffff' }}>
+      <div style={{ height: dp(420), background: '#ffffff' }}>
         <LocationPage
           provinceId={props.ids[0]}
           cityId={props.ids[1]}
@@ -72,7 +73,7 @@ function PlaceSheet(props: {
 /** A section title row: the red mark when required, the label, 35 high unless told otherwise. */
 function getTitleWidget(required: boolean, text: string, height = 35) {
   return (
-    <div className={s.titleRow} style={{ height, minHeight: height }}>
+    <div className={s.titleRow} style={{ height: dp(height), minHeight: dp(height) }}>
       {required && <span className={s.mark}>*</span>}
       <span>{text}</span>
     </div>

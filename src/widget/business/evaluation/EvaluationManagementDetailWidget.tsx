@@ -18,6 +18,7 @@ import icPlayer from '@/widget/evaluation/images/ic_player.svg';
 import icVipUser from '@/widget/evaluation/images/ic_vip_user.svg';
 import styles from './evaluation.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { dp, sp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 const MAX = 300;
@@ -109,7 +110,7 @@ function EvaluationBlock({ detail }: { detail: EvaluationDetaolData }) {
         <TQExpandableText
           text={detail.content}
           linkColor="#2f7df6"
-          style={{ fontSize: 14, color: '#333333' }}
+          style={{ fontSize: sp(14), color: '#333333' }}
         />
       </div>
       <MediaGrid detail={detail} />
@@ -117,7 +118,7 @@ function EvaluationBlock({ detail }: { detail: EvaluationDetaolData }) {
         <div className={styles.mine}>
           <b>我 回复：</b>
           <span className={styles.date}>{detail.replyAt ?? ''}</span>
-          <div style={{ marginTop: 6 }}>{detail.replyContent}</div>
+          <div style={{ marginTop: dp(6) }}>{detail.replyContent}</div>
         </div>
       )}
     </div>
@@ -215,7 +216,7 @@ export default function EvaluationManagementDetailWidget({
       {detail && (
         <div className={styles.body}>
           <DrawingHeader detail={detail} />
-          <div className={styles.band} style={{ marginTop: 5 }} />
+          <div className={styles.band} style={{ marginTop: dp(5) }} />
           <EvaluationBlock detail={detail} />
           {showReplyForm(detail) && <ReplyForm evaluationId={evaluationId} businessId={businessId} />}
         </div>
