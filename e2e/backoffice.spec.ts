@@ -9,7 +9,9 @@ const signInMerchant = (page: Page, phone = '13900001111') => signInBySms(page, 
 
 test.describe('merchant back office', () => {
   test.describe.configure({ timeout: 90_000 });
-  test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({ page }) => {
+  test('the approved merchant’s entry is the back-office home with its counters and tiles', async ({
+    page,
+  }) => {
     await signInMerchant(page);
     await openHostSheet(page);
     await scrollAndTap(page.getByRole('button', { name: '打开我要开店', exact: true }));
@@ -34,7 +36,9 @@ test.describe('merchant back office', () => {
     await keepShot(page, 'backoffice-home');
   });
 
-  test('a failed load of the home says so instead of zero counts, and its retry loads them', async ({ page }) => {
+  test('a failed load of the home says so instead of zero counts, and its retry loads them', async ({
+    page,
+  }) => {
     await signInMerchant(page);
     await failRequests(page, '/business/summary', 'network');
     await openHostSheet(page);
@@ -46,7 +50,12 @@ test.describe('merchant back office', () => {
     await expect(home.getByTestId('home-counters')).toHaveCount(0);
     await keepShot(page, 'backoffice-home-failed');
     await tap(retry);
-    await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([/\d+感兴趣/, /\d+进行中/, '5未接待', '5沟通中']);
+    await expect(home.getByTestId('home-counters').getByRole('button')).toHaveText([
+      /\d+感兴趣/,
+      /\d+进行中/,
+      '5未接待',
+      '5沟通中',
+    ]);
     await expect(retry).toHaveCount(0);
   });
 
@@ -69,7 +78,9 @@ test.describe('merchant back office', () => {
     await expect(home).toBeVisible();
   });
 
-  test('an appointment not yet received is handled: marked done with a record of the call', async ({ page }) => {
+  test('an appointment not yet received is handled: marked done with a record of the call', async ({
+    page,
+  }) => {
     await signInMerchant(page);
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
@@ -103,7 +114,9 @@ test.describe('merchant back office', () => {
     await expect(tabs.locator('[data-tab="已完成"]').getByTestId('appointment-row')).toHaveCount(5);
   });
 
-  test('an evaluation with pictures and a video is replied to and moves to the replied tab', async ({ page }) => {
+  test('an evaluation with pictures and a video is replied to and moves to the replied tab', async ({
+    page,
+  }) => {
     await signInMerchant(page);
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
@@ -151,7 +164,9 @@ test.describe('merchant back office', () => {
     expect(await mine.textContent()).toBe('我  回复:感谢认可，开工时有问题随时找我们！');
   });
 
-  test('an order waiting for shipment is shipped with a courier and drops off the to-ship tab', async ({ page }) => {
+  test('an order waiting for shipment is shipped with a courier and drops off the to-ship tab', async ({
+    page,
+  }) => {
     await signInMerchant(page);
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessOrderManager?{"businessId":"9001"}'));
@@ -168,7 +183,15 @@ test.describe('merchant back office', () => {
 
     const ship = page.getByTestId('order-delivery');
     await expect(ship.getByText('收货信息')).toBeVisible();
-    for (const label of ['订单编号：', '下单时间：', '成交价格：', '订单状态：', '收货人：', '手机号码：', '收货地址：']) {
+    for (const label of [
+      '订单编号：',
+      '下单时间：',
+      '成交价格：',
+      '订单状态：',
+      '收货人：',
+      '手机号码：',
+      '收货地址：',
+    ]) {
       await expect(ship.getByText(label, { exact: true })).toBeVisible();
     }
     await expect(ship.getByText(/^￥\d/)).toBeVisible();
@@ -182,7 +205,11 @@ test.describe('merchant back office', () => {
     const sent = log.next((r) => r.url.includes('/business/order/deliver/goods'));
     await tap(ship.getByRole('button', { name: '提交' }));
     const q = new URL((await sent).url).searchParams;
-    expect([q.get('express_type'), q.get('express_no'), q.get('type')]).toEqual(['2', 'ZT7788123456', 'user_order_list']);
+    expect([q.get('express_type'), q.get('express_no'), q.get('type')]).toEqual([
+      '2',
+      'ZT7788123456',
+      'user_order_list',
+    ]);
     await expect(page.getByText('发货成功')).toBeVisible();
     await expect(ship).toHaveCount(0);
     await expect(tabs.getByRole('tab', { name: /未发货/ })).toContainText('5');
@@ -195,7 +222,9 @@ test.describe('merchant back office', () => {
     await keepShot(page, 'backoffice-shipped');
   });
 
-  test('a building-materials merchant publishes a goods item with a cover and a decimal price', async ({ page }) => {
+  test('a building-materials merchant publishes a goods item with a cover and a decimal price', async ({
+    page,
+  }) => {
     await signInMerchant(page, '13548671930');
     const log = await watchDemoRequests(page);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
@@ -216,9 +245,15 @@ test.describe('merchant back office', () => {
     const cover = form.getByTestId('goods-cover');
     await tap(cover.getByTestId('add-image'));
     await tap(page.getByRole('button', { name: '相册' }));
-    await page.locator('input[data-media-input="album"]').setInputFiles([
-      { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)) },
-    ]);
+    await page
+      .locator('input[data-media-input="album"]')
+      .setInputFiles([
+        {
+          name: 'cover.jpg',
+          mimeType: 'image/jpeg',
+          buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
+        },
+      ]);
     await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
     await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);
@@ -237,7 +272,11 @@ test.describe('merchant back office', () => {
     await expect(manager.getByTestId('goods-card').first()).toContainText('¥12.5/桶');
     // A cover the list cannot load shows the loading picture, never a broken mark.
     const listed = manager.getByTestId('goods-card').first().locator('img').first();
-    await expect.poll(() => listed.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() =>
+        listed.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      )
+      .toBe(true);
     await keepShot(page, 'backoffice-goods-list');
   });
 });

@@ -97,15 +97,13 @@ test.describe('back-office cases and goods subscriptions', () => {
     const video = form.getByTestId('case-video');
     await tap(video.getByTestId('add-video'));
     await tap(page.getByRole('button', { name: '相册' }));
-    await page
-      .locator('input[data-media-input="album"]')
-      .setInputFiles([
-        {
-          name: 'site-walk.mp4',
-          mimeType: 'video/mp4',
-          buffer: readFileSync(new URL('../demo/assets/picker/site-walk.mp4', import.meta.url)),
-        },
-      ]);
+    await page.locator('input[data-media-input="album"]').setInputFiles([
+      {
+        name: 'site-walk.mp4',
+        mimeType: 'video/mp4',
+        buffer: readFileSync(new URL('../demo/assets/picker/site-walk.mp4', import.meta.url)),
+      },
+    ]);
     await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
     await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(video.locator('[data-status="upload_success"]')).toHaveCount(1, { timeout: 15_000 });

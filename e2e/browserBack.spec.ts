@@ -54,7 +54,9 @@ test.describe("the browser's back on the first page of a host-opened route", () 
     await keepShot(page, 'browser-back-brand');
   });
 
-  test('back on the splash, at once or over its agreement, stays there: the first run goes on', async ({ page }) => {
+  test('back on the splash, at once or over its agreement, stays there: the first run goes on', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await page.goto(hostRoute('splash'));
     // At once, as soon as the page has loaded.

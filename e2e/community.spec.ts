@@ -134,11 +134,13 @@ test.describe('publishing', () => {
     await expect(page.getByTestId('asset-picker')).toBeVisible();
     const input = page.locator('input[data-media-input="album"]');
     if ((await input.count()) === 0)
-      await tap(page
-        .getByTestId('asset-picker')
-        .getByRole('button')
-        .filter({ hasText: /导入|相册|添加/ })
-        .first());
+      await tap(
+        page
+          .getByTestId('asset-picker')
+          .getByRole('button')
+          .filter({ hasText: /导入|相册|添加/ })
+          .first(),
+      );
     await input.setInputFiles(pictures);
     await tap(page.getByRole('button', { name: /确认\(2\/15\)/ }));
     const editor = page.getByTestId('publish-image-page');
@@ -261,11 +263,7 @@ test.describe('drafts', () => {
     // Reopened from the drafts list, it shows its title and first frame and publishes from there.
     await tap(page.getByRole('tab', { name: '我的' }));
     await tap(page.getByRole('button', { name: /本地草稿/ }));
-    await tap(page
-      .getByTestId('draft-card')
-      .filter({ hasText: '草稿里的视频' })
-      .getByRole('button')
-      .first());
+    await tap(page.getByTestId('draft-card').filter({ hasText: '草稿里的视频' }).getByRole('button').first());
     const reopened = page.getByTestId('publish-video-page');
     await expect(reopened.getByLabel('标题')).toHaveValue('草稿里的视频');
     await expect(

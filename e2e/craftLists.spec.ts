@@ -71,7 +71,10 @@ test.describe('craft lists', () => {
     await expect(header).toContainText('放线定位');
     await tap(header.getByText('放线定位'));
     await tap(classes.getByRole('button', { name: '主体结构' }).first());
-    await expect(classes.getByRole('button', { name: '圈梁构造柱' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(classes.getByRole('button', { name: '圈梁构造柱' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await tap(classes.getByRole('button', { name: '圈梁构造柱' }));
     await expect(header).toContainText('圈梁构造柱');
 

@@ -82,7 +82,9 @@ test.describe('pages that cannot load', () => {
     await expect(page.getByTestId('search-default-view').getByText('热门搜索')).toBeVisible();
   });
 
-  test('a listed page whose code does not arrive shows the failure view; 重新加载 opens it', async ({ page }) => {
+  test('a listed page whose code does not arrive shows the failure view; 重新加载 opens it', async ({
+    page,
+  }) => {
     const tab = await openLibraryTab(page);
     const chunk = /\/assets\/HotDrawingListWidget-[^/]*\.js$/;
     await page.route(chunk, (r) => r.abort('internetdisconnected'));
@@ -130,6 +132,8 @@ test('the library drawer shows every option whole', async ({ page }) => {
     );
   expect(cut).toEqual([]);
   // Let the drawer finish sliding in before the picture.
-  await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThanOrEqual(-0.5);
+  await expect
+    .poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left))
+    .toBeGreaterThanOrEqual(-0.5);
   await keepShot(page, 'defects-library-drawer');
 });

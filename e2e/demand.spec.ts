@@ -464,16 +464,20 @@ test.describe("a demand's life from interest to acceptance", () => {
     await signIn(owner);
     await openDemandHome(owner);
     await tap(owner.getByRole('button', { name: /发布中/ }));
-    await tap(owner
-      .getByTestId('my-demand-list')
-      .getByTestId('demand-card')
-      .filter({ hasText: '三层自建房全套设计' }));
+    await tap(
+      owner
+        .getByTestId('my-demand-list')
+        .getByTestId('demand-card')
+        .filter({ hasText: '三层自建房全套设计' }),
+    );
     const mine = owner.getByTestId('my-demand-detail');
     await tap(mine.getByRole('tab', { name: 'TA对你感兴趣' }));
-    await tap(mine
-      .getByTestId('interested-merchant')
-      .filter({ hasText: '匠心筑家建房团队' })
-      .getByRole('button', { name: '确定合作' }));
+    await tap(
+      mine
+        .getByTestId('interested-merchant')
+        .filter({ hasText: '匠心筑家建房团队' })
+        .getByRole('button', { name: '确定合作' }),
+    );
     await tap(owner.getByRole('button', { name: '确定' }).last());
     await expect(mine.getByText('需求进行中')).toBeVisible();
     await owner.close();
@@ -541,10 +545,9 @@ test.describe("a demand's life from interest to acceptance", () => {
     const home = await openDemandHome(page);
     await keepShot(page, 'demand-home');
     await tap(home.getByRole('button', { name: /发布中/ }));
-    await tap(page
-      .getByTestId('my-demand-list')
-      .getByTestId('demand-card')
-      .filter({ hasText: '三层自建房全套设计' }));
+    await tap(
+      page.getByTestId('my-demand-list').getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }),
+    );
     const mine = page.getByTestId('my-demand-detail');
     await tap(mine.getByRole('button', { name: '取消需求' }));
     const cancel = page.getByTestId('demand-cancel');

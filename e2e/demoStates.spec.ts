@@ -34,10 +34,9 @@ async function signInNewUser(page: Page, phone: string) {
 
 async function openCommunityFollowTab(page: Page) {
   await page.goto('/');
-  await tap(page
-    .getByTestId('vlog-home')
-    .getByTestId('auto-center-strip')
-    .getByRole('tab', { name: '关注' }));
+  await tap(
+    page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }),
+  );
   // The first tab: the pager has slid back to its start.
   await expect(page.getByTestId('vlog-home-pager').locator('> div')).toHaveCSS(
     'transform',
@@ -175,9 +174,7 @@ test.describe('the demo reaches every state', () => {
     await page.goto(hostRoute('BusinessBackHome?{"businessId":"304"}'));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('岭南别墅营造')).toBeVisible();
-    await tap(home
-      .getByTestId('center-tiles')
-      .getByRole('button', { name: /服务介绍/ }));
+    await tap(home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }));
     const manager = page.getByTestId('business-service-manager');
     await expect(manager.getByRole('button', { name: '砖混结构' })).toBeVisible();
     await expect(manager.getByRole('button', { pressed: true })).toHaveCount(0);
@@ -191,9 +188,7 @@ test.describe('the demo reaches every state', () => {
     // 服务介绍 that soon after the first one is ignored. Once the toast (2 s) is gone it is long past,
     // and the home has reloaded its record.
     await expect(page.getByText('新增服务成功')).toBeHidden();
-    await tap(home
-      .getByTestId('center-tiles')
-      .getByRole('button', { name: /服务介绍/ }));
+    await tap(home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }));
     await expect(manager.getByRole('button', { name: '框架结构', pressed: true })).toBeVisible();
     await expect(manager.getByRole('button', { name: '轻钢结构', pressed: true })).toBeVisible();
     await tap(manager.getByRole('button', { name: '轻钢结构' }));
@@ -240,7 +235,9 @@ test.describe('the demo reaches every state', () => {
     const start = page.getByRole('button', { name: '展开模拟宿主按钮' });
     await expect(fab(page)).toHaveCount(0);
     const area = (await start.boundingBox())!;
-    expect([Math.round(area.width), Math.round(area.height), Math.round(area.x + area.width)]).toEqual([44, 44, 375]);
+    expect([Math.round(area.width), Math.round(area.height), Math.round(area.x + area.width)]).toEqual([
+      44, 44, 375,
+    ]);
     expect(area.y + area.height).toBeLessThanOrEqual(667 - 120);
     const strip = (await start.locator('i').boundingBox())!;
     expect(Math.round(strip.width)).toBe(12);

@@ -38,9 +38,9 @@ test.describe('designers', () => {
 
     // The filter panel: a level, then "确定" sends every key of the panel.
     await tap(listPage.getByText('筛选', { exact: true }));
-    await tap(listPage
-      .getByRole('listbox', { name: '设计师类型' })
-      .getByRole('option', { name: '高级设计师' }));
+    await tap(
+      listPage.getByRole('listbox', { name: '设计师类型' }).getByRole('option', { name: '高级设计师' }),
+    );
     await keepShot(page, 'designers-filter-panel');
     const filtered = nextQuery(log, '/staff/search');
     await tap(listPage.getByRole('button', { name: '确定' }));
@@ -54,9 +54,7 @@ test.describe('designers', () => {
     await expect(listPage.getByTestId('designer-card').first()).toBeVisible();
     await keepShot(page, 'designers-list-filtered');
 
-    await tap(listPage
-      .getByTestId('designer-card')
-      .first(), { position: { x: 200, y: 30 } });
+    await tap(listPage.getByTestId('designer-card').first(), { position: { x: 200, y: 30 } });
     const detail = page.getByTestId('designer-detail-page');
     await expect(detail.getByText('设计费', { exact: true })).toBeVisible();
     await expect(detail.getByText('服务机构')).toBeVisible();
@@ -104,7 +102,7 @@ test.describe('designers', () => {
     await keepShot(page, 'designers-case-booked');
   });
 
-  test("找TA设计 books each designer of one merchant, and a case without a designer still books", async ({
+  test('找TA设计 books each designer of one merchant, and a case without a designer still books', async ({
     page,
   }) => {
     await signIn(page);
@@ -272,10 +270,9 @@ test.describe('pages while their code loads', () => {
   }) => {
     await openHallEntry(page, '找设计师');
     const held = await holdChunk(page, 'designerDetailNewPage');
-    await tap(page
-      .getByTestId('designer-list-page')
-      .getByTestId('designer-card')
-      .first(), { position: { x: 200, y: 30 } });
+    await tap(page.getByTestId('designer-list-page').getByTestId('designer-card').first(), {
+      position: { x: 200, y: 30 },
+    });
     await held.requested;
     const bar = page.getByTestId('page-loading-profile');
     await expect(bar.getByRole('button', { name: '返回' })).toBeVisible();

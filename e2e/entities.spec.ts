@@ -1,6 +1,6 @@
 import { expect, test } from './fixture';
 import { keepShot, openCase } from './harness';
-import {  } from './person';
+import {} from './person';
 
 test('demo catalogue answers reach the page with prices as reals and local pictures that load', async ({
   page,

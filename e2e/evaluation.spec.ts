@@ -41,7 +41,9 @@ test.describe('evaluations', () => {
     const sheet = page.getByTestId('common-bottom-sheet');
     await expect(sheet.getByRole('button')).toHaveText(['拍照', '视频', '取消']);
     // The sheet has slid up to the screen's bottom edge.
-    await expect.poll(async () => Math.round(await sheet.evaluate((e) => e.getBoundingClientRect().bottom))).toBe(667);
+    await expect
+      .poll(async () => Math.round(await sheet.evaluate((e) => e.getBoundingClientRect().bottom)))
+      .toBe(667);
     await keepShot(page, 'evaluation-pick-sheet');
     await tap(sheet.getByRole('button', { name: '取消' }));
     await expect(sheet).toBeHidden();
@@ -87,7 +89,7 @@ test.describe('evaluations', () => {
     await keepShot(page, 'evaluation-detail');
   });
 
-  test('a plan\'s evaluations are filtered to the bad ones', async ({ page }) => {
+  test("a plan's evaluations are filtered to the bad ones", async ({ page }) => {
     const demo = await watchDemoRequests(page);
     await page.goto(hostRoute('ProductEvaluationList', { drawing: '10001' }));
     const list = page.getByTestId('product-evaluation-page');
@@ -100,7 +102,9 @@ test.describe('evaluations', () => {
     await expect(list.getByRole('tab', { name: '差评', selected: true })).toBeVisible();
     const rows = list.getByTestId('evaluation');
     await expect(rows.first()).toBeVisible();
-    const stars = await rows.getByRole('img', { name: /星$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const stars = await rows
+      .getByRole('img', { name: /星$/ })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(stars.every((s) => s === '1星' || s === '2星')).toBe(true);
     await keepShot(page, 'evaluation-product-bad');
   });

@@ -66,9 +66,14 @@ test.describe('first run', () => {
     await expect(agree).toBeVisible({ timeout: 8000 });
     await tap(agree);
     await expect(page.getByRole('img', { name: '引导页1' })).toBeVisible();
-    const dots = await page.locator('span[class*="dot"]').evaluateAll((els) =>
-      els.map((el) => ({ background: getComputedStyle(el).backgroundColor, shadow: getComputedStyle(el).boxShadow })),
-    );
+    const dots = await page
+      .locator('span[class*="dot"]')
+      .evaluateAll((els) =>
+        els.map((el) => ({
+          background: getComputedStyle(el).backgroundColor,
+          shadow: getComputedStyle(el).boxShadow,
+        })),
+      );
     expect(dots).toHaveLength(2);
     for (const d of dots) {
       // Each dot is edged in white; the dot against its edge, and the edge against a dark picture.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixture';
 import { keepShot } from './harness';
-import {  } from './person';
+import {} from './person';
 
 // The page asks for a first screen's few chunks and stylesheets as it is read (its first-screen
 // script, admitted by the page's policy), and the screen comes with its data.
@@ -14,7 +14,13 @@ const SCREENS = [
     data: 'guess-like-card',
     icons: ['筛选'],
   },
-  { name: 'community home', path: '/', frame: 'vlog-home', data: 'work-card', icons: ['服务大厅', '全部频道'] },
+  {
+    name: 'community home',
+    path: '/',
+    frame: 'vlog-home',
+    data: 'work-card',
+    icons: ['服务大厅', '全部频道'],
+  },
 ];
 
 async function firstScreenLinks(page: Page) {
@@ -62,7 +68,11 @@ function watchFirstFrame({ frame, data }: { frame: string; data: string }) {
   }).observe({ type: 'layout-shift', buffered: true });
   const look = () => {
     const el = document.querySelector(`[data-testid="${frame}"]`);
-    if (el) w.firstFrame = { cards: el.querySelectorAll(`[data-testid="${data}"]`).length, text: el.textContent ?? '' };
+    if (el)
+      w.firstFrame = {
+        cards: el.querySelectorAll(`[data-testid="${data}"]`).length,
+        text: el.textContent ?? '',
+      };
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -72,15 +82,21 @@ for (const s of [
   { ...SCREENS[0], frameText: '搜索图纸', card: 'guess-like-card' },
   { ...SCREENS[1], frameText: '推荐', card: 'work-card' },
 ]) {
-  test(`the ${s.name}'s frame is drawn before its answers, which come in without moving it`, async ({ page }) => {
+  test(`the ${s.name}'s frame is drawn before its answers, which come in without moving it`, async ({
+    page,
+  }) => {
     await page.addInitScript(watchFirstFrame, { frame: s.frame, data: s.card });
     await page.goto(s.path);
     await expect(page.getByTestId(s.frame).getByTestId(s.card).first()).toBeVisible();
-    const first = await page.evaluate(() => (window as unknown as { firstFrame: { cards: number; text: string } }).firstFrame);
+    const first = await page.evaluate(
+      () => (window as unknown as { firstFrame: { cards: number; text: string } }).firstFrame,
+    );
     // The demo answers at once, yet the first frame holds the bar and the placeholders alone.
     expect(first.text).toContain(s.frameText);
     expect(first.cards).toBe(0);
     await keepShot(page, `first-screens-${s.frame}-filled`);
-    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.05);
+    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(
+      0.05,
+    );
   });
 }

@@ -107,7 +107,13 @@ export async function signInBySms(page: Page, phone: string): Promise<void> {
 
 /** The demo's signed-in user 10086, stored as the module keeps it, before the page starts. */
 export async function signInStored(page: Page): Promise<void> {
-  const user = { uuid: '10086', login: true, hs_token: 'demo-token', username: '我家新房', phone: '13812341234' };
+  const user = {
+    uuid: '10086',
+    login: true,
+    hs_token: 'demo-token',
+    username: '我家新房',
+    phone: '13812341234',
+  };
   await page.addInitScript((u) => localStorage.setItem('sp_user_info', u), JSON.stringify(user));
 }
 

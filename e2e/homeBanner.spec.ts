@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from './fixture';
 import { keepShot } from './harness';
-import {  } from './person';
+import {} from './person';
 
 // Where every banner picture stands on the screen, and which ones are loaded.
 async function pictures(banner: Locator) {
@@ -26,7 +26,9 @@ test('the community banner is drawn before its carousel code comes, exactly wher
   const banner = page.getByTestId('recom-feed-0').getByTestId('home-banner');
   const first = banner.locator('img[fetchpriority="high"]');
   await expect(first).toBeVisible();
-  await expect.poll(() => first.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => first.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+    .toBe(true);
   await expect(banner.locator('.adm-swiper')).toHaveCount(0);
   const before = await pictures(banner);
   expect(before.length).toBeGreaterThanOrEqual(2);

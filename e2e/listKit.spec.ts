@@ -24,7 +24,13 @@ async function demoRequests(page: Page, fails?: RegExp): Promise<URL[]> {
       set: (Demo: typeof XMLHttpRequest) => {
         current = class extends Demo {
           private failing = false;
-          override open(method: string, url: string | URL, async = true, user?: string | null, password?: string | null) {
+          override open(
+            method: string,
+            url: string | URL,
+            async = true,
+            user?: string | null,
+            password?: string | null,
+          ) {
             this.failing = fails.test(new URL(String(url), location.href).href);
             super.open(method, url, async, user, password);
           }
@@ -61,7 +67,9 @@ test.describe('list kit on its screens', () => {
     const seen = await demoRequests(page);
     const home = await openCraftHome(page);
     await expect(home.getByTestId('craft-article-card').first()).toBeAttached();
-    await expect(home.getByTestId('craft-recommend-video_technology').getByTestId('craft-video-card')).toHaveCount(4);
+    await expect(
+      home.getByTestId('craft-recommend-video_technology').getByTestId('craft-video-card'),
+    ).toHaveCount(4);
     await whenStill(page);
     const pages = () => seen.filter(isArticles).map((u) => u.searchParams.get('page'));
     expect(pages()).toEqual(['1']);
@@ -76,7 +84,9 @@ test.describe('list kit on its screens', () => {
   test('craft home: a failed article list leaves the heading alone, with no kit words', async ({ page }) => {
     await demoRequests(page, /\/house_news\/list\?(.*&)?cid=9(&|$)/);
     const home = await openCraftHome(page);
-    await expect(home.getByTestId('craft-recommend-video_technology').getByTestId('craft-video-card')).toHaveCount(4);
+    await expect(
+      home.getByTestId('craft-recommend-video_technology').getByTestId('craft-video-card'),
+    ).toHaveCount(4);
     const heading = home.getByTestId('craft-home-news-heading');
     await scrollUntilVisible(heading);
     await expect(heading).toHaveText('工艺社区');
@@ -104,10 +114,20 @@ test.describe('list kit on its screens', () => {
     await keepShot(page, 'list-kit-brand-failed');
   });
 
-  test('address book offline: its picture and "请打开网络" only, with no toast, also when tapped', async ({ page }) => {
-    const user = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
+  test('address book offline: its picture and "请打开网络" only, with no toast, also when tapped', async ({
+    page,
+  }) => {
+    const user = {
+      uuid: '10086',
+      hs_token: 'demo-token-10086',
+      login: true,
+      isVip: false,
+      isDesigner: false,
+    };
     await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    );
     const seen = await demoRequests(page);
     await page.goto(`/?route=${encodeURIComponent('orvu/Address')}`);
     const book = page.getByTestId('address-page');

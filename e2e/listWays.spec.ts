@@ -10,10 +10,12 @@ const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`
 // The seeded 建房老王 with the token the demo knows, stored as the module keeps it.
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
-
 /** The requests seen so far whose path ends with `path`, as their queries. */
 const asked = (log: DemoRequestLog, path: string) =>
-  log.requests.map((r) => new URL(r.url)).filter((u) => u.pathname.endsWith(path)).map((u) => u.searchParams);
+  log.requests
+    .map((r) => new URL(r.url))
+    .filter((u) => u.pathname.endsWith(path))
+    .map((u) => u.searchParams);
 
 /** Whether the cards of a two-column list stand in two stacks of their own (each at its own height). */
 function inTwoStacks(list: Locator): Promise<boolean> {
@@ -151,7 +153,9 @@ test.describe('each list as its screen draws it', () => {
     await setFault(page, '慢速应答', '/drawing/commentlist', '下 1 次');
     await tap(list.getByRole('tab', { name: '好评' }));
     await expect(list.getByText('正在刷新')).toBeVisible();
-    await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '0', { timeout: 10_000 });
+    await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '0', {
+      timeout: 10_000,
+    });
     await expect(list.getByText(SHOWN_REFRESH)).toHaveCount(0);
     await expect(list.getByText(/暂无/)).toHaveCount(0);
     await expect(list.getByRole('tab', { name: '好评' })).toHaveAttribute('aria-selected', 'true');
@@ -167,7 +171,11 @@ test.describe('each list as its screen draws it', () => {
     await expect(list.getByTestId('paged-list-scroll')).toHaveAttribute('data-items', '10');
     const first = asked(log, '/housetype/search');
     expect(first).toHaveLength(1);
-    expect([first[0].get('type'), first[0].get('structure_type'), first[0].get('page')]).toEqual(['', '1', '1']);
+    expect([first[0].get('type'), first[0].get('structure_type'), first[0].get('page')]).toEqual([
+      '',
+      '1',
+      '1',
+    ]);
     expect(await inTwoStacks(list)).toBe(true);
     await keepShot(page, 'lists-villa-grid');
   });
@@ -205,7 +213,9 @@ test.describe('one request per need', () => {
   });
 });
 
-test('a signed-in person with a long nickname keeps it in 修改昵称 and saves it unchanged', async ({ page }) => {
+test('a signed-in person with a long nickname keeps it in 修改昵称 and saves it unchanged', async ({
+  page,
+}) => {
   await signInBySms(page, '13000000001');
   const log = await watchDemoRequests(page);
   await openMine(page);

@@ -7,7 +7,10 @@ import { scrollAndTap, wheelTo } from './person';
 // the optimising tiers off, what grows is what the pages leave behind.
 const launch = config.use?.launchOptions ?? {};
 test.use({
-  launchOptions: { ...launch, args: [...(launch.args ?? []), '--js-flags=--no-opt --no-maglev --no-sparkplug'] },
+  launchOptions: {
+    ...launch,
+    args: [...(launch.args ?? []), '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+  },
 });
 
 // Pages opened from the library tab, each by what a person taps.

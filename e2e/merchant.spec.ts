@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, openCase, signInStored, touchDrag, type DemoRequestLog, watchDemoRequests } from './harness';
+import {
+  keepShot,
+  openCase,
+  signInStored,
+  touchDrag,
+  type DemoRequestLog,
+  watchDemoRequests,
+} from './harness';
 import { scrollAndTap, tap, wheelTo } from './person';
 
 const storefront = (id: string) =>

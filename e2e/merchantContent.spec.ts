@@ -25,7 +25,9 @@ async function openFromBackOffice(page: Page, tile: '图集管理' | '视频管�
 async function shownFiles(list: Locator): Promise<string[]> {
   const sizes = await list
     .locator('img[src^="blob:"]')
-    .evaluateAll((imgs) => imgs.map((i) => `${(i as HTMLImageElement).naturalWidth}x${(i as HTMLImageElement).naturalHeight}`));
+    .evaluateAll((imgs) =>
+      imgs.map((i) => `${(i as HTMLImageElement).naturalWidth}x${(i as HTMLImageElement).naturalHeight}`),
+    );
   return sizes.map((s) => nameOf[s] ?? s);
 }
 
@@ -44,7 +46,9 @@ async function longPressDrag(page: Page, from: Locator, to: Locator) {
 test.describe('merchant picture sets and videos', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  test('a picture set is published with three pictures reordered by drag, then edited and deleted', async ({ page }) => {
+  test('a picture set is published with three pictures reordered by drag, then edited and deleted', async ({
+    page,
+  }) => {
     const log = await watchDemoRequests(page);
     await signInMerchant(page);
     await openFromBackOffice(page, '图集管理');
@@ -60,7 +64,9 @@ test.describe('merchant picture sets and videos', () => {
     await form.getByLabel('图集标题').fill('三层半新房外立面实拍');
     await tap(form.getByRole('button', { name: '添加图片' }));
     await expect(page.getByTestId('asset-picker')).toBeVisible();
-    await page.locator('input[data-media-input="album"]').setInputFiles(pictures.map(({ size: _, ...p }) => p));
+    await page
+      .locator('input[data-media-input="album"]')
+      .setInputFiles(pictures.map(({ size: _, ...p }) => p));
     await tap(page.getByRole('button', { name: '确认(3/9)' }));
     await expect(page.getByTestId('asset-picker')).toHaveCount(0);
     const cells = form.getByTestId('atlas-picture');
@@ -98,7 +104,11 @@ test.describe('merchant picture sets and videos', () => {
     await expect(edit.getByLabel('图集说明')).toHaveValue('坡屋顶配浅灰真石漆，檐口白色线条。');
     await expect(edit.getByText('审核中')).toBeVisible();
     await expect(edit.getByTestId('atlas-picture').locator('img[src^="blob:"]')).toHaveCount(3);
-    expect(await shownFiles(edit.getByTestId('atlas-picture'))).toEqual(['tall.jpg', 'yard.jpg', 'villa.jpg']);
+    expect(await shownFiles(edit.getByTestId('atlas-picture'))).toEqual([
+      'tall.jpg',
+      'yard.jpg',
+      'villa.jpg',
+    ]);
     await tap(edit.getByRole('radio', { name: '案例' }));
     await edit.getByLabel('图集标题').fill('三层半新房外立面实拍（定稿）');
     await keepShot(page, 'mcontent-atlas-edit');
@@ -154,7 +164,9 @@ test.describe('merchant picture sets and videos', () => {
     await keepShot(page, 'mcontent-video-published');
   });
 
-  test('a picture case opens from the house news with its captions and its slide-up recommendations', async ({ page }) => {
+  test('a picture case opens from the house news with its captions and its slide-up recommendations', async ({
+    page,
+  }) => {
     await page.goto('/?route=' + encodeURIComponent('orvu/Information'));
     await tap(page.getByRole('tab', { name: '政策' }));
     await scrollAndTap(page.getByText('违规占用耕地建房的处理办法').first());

@@ -29,7 +29,9 @@ test.describe('house news', () => {
     const firstRow = list.getByRole('button').first();
     await expect.poll(async () => Math.round((await firstRow.boundingBox())?.x ?? -1)).toBe(0);
     await keepShot(page, 'news-class');
-    const asked = log.requests.map((r) => new URL(r.url)).filter((u) => u.pathname.endsWith('/news/recommend'));
+    const asked = log.requests
+      .map((r) => new URL(r.url))
+      .filter((u) => u.pathname.endsWith('/news/recommend'));
     expect(asked.every((u) => !u.searchParams.has('cid'))).toBe(true);
 
     const article = list.getByTestId('news-row-one').first();
@@ -67,7 +69,10 @@ test.describe('house news', () => {
 });
 
 test.describe('invitations', () => {
-  test('the invitation page copies its loaded code and pages the invited friends', async ({ page, context }) => {
+  test('the invitation page copies its loaded code and pages the invited friends', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logIn(page);
     await page.goto('/?route=orvu/Invite');

@@ -5,7 +5,11 @@ import { failRequests } from './requestFailure';
 import { scrollAndTap, tap } from './person';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
-const picture = (i: number) => ({ name: `house-${i}.jpg`, mimeType: 'image/jpeg', buffer: asset(`house-${i}.jpg`) });
+const picture = (i: number) => ({
+  name: `house-${i}.jpg`,
+  mimeType: 'image/jpeg',
+  buffer: asset(`house-${i}.jpg`),
+});
 
 /** The form fields of a demo request ("k=v&…"). */
 function fields(r: DemoRequest): Record<string, string> {
@@ -16,7 +20,8 @@ function fields(r: DemoRequest): Record<string, string> {
   }
   return out;
 }
-const posted = (path: string) => (r: DemoRequest) => r.method === 'POST' && new URL(r.url).pathname.endsWith(path);
+const posted = (path: string) => (r: DemoRequest) =>
+  r.method === 'POST' && new URL(r.url).pathname.endsWith(path);
 
 const signIn = (page: Page) => signInBySms(page, '13812341234');
 
@@ -120,7 +125,9 @@ test.describe('open-shop application', () => {
     await signIn(page);
   });
 
-  test('a company applies with its licence, a map point and service areas, then waits for review', async ({ page }) => {
+  test('a company applies with its licence, a map point and service areas, then waits for review', async ({
+    page,
+  }) => {
     const log = await watchDemoRequests(page);
     await openShop(page);
     await closeTips(page);
@@ -186,7 +193,9 @@ test.describe('open-shop application', () => {
     await tap(step.getByRole('radio', { name: '施工' }));
     await tap(step.getByRole('button', { name: '企业' }));
     await tap(step.getByRole('button', { name: '确定' }));
-    await expect(page.getByTestId('business-legal-info').getByRole('button', { name: '下一步' })).toBeVisible();
+    await expect(
+      page.getByTestId('business-legal-info').getByRole('button', { name: '下一步' }),
+    ).toBeVisible();
     await chooseArea(page);
     await tap(page.getByRole('button', { name: '地图选点' }));
     const map = page.getByTestId('map-picker');
@@ -304,7 +313,9 @@ test.describe('open-shop application', () => {
     await expect(page.getByText('入驻申请已提交成功')).toBeVisible();
   });
 
-  test('an individual builder is asked for a work category only for 装饰装修, not for 钢构安装', async ({ page }) => {
+  test('an individual builder is asked for a work category only for 装饰装修, not for 钢构安装', async ({
+    page,
+  }) => {
     const log = await watchDemoRequests(page);
     await personStep(page, '施工');
     const shop = page.getByTestId('personal-shop-build');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixture';
 import { keepShot } from './harness';
-import {  } from './person';
+import {} from './person';
 
 test.describe('start-up with the in-page demo', () => {
   test('the demo answers in the page: no service worker, pictures load as plain files', async ({ page }) => {
@@ -12,7 +12,9 @@ test.describe('start-up with the in-page demo', () => {
     const tab = page.getByTestId('page-library');
     await expect(tab.getByTestId('library-banner')).toHaveAttribute('data-count', '3');
     await expect(tab.getByTestId('guess-like-card').first()).toBeVisible();
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
+      0,
+    );
     expect(viaWorker).toEqual([]);
     await keepShot(page, 'perf-startup-library');
   });
@@ -30,7 +32,9 @@ test.describe('start-up with the in-page demo', () => {
     await keepShot(page, 'perf-startup-demo-failed');
   });
 
-  test('the first screen gets its data from the first handler files, even when the others cannot load', async ({ page }) => {
+  test('the first screen gets its data from the first handler files, even when the others cannot load', async ({
+    page,
+  }) => {
     const later: string[] = [];
     await page.route('**/assets/demo-handlers-*.js', (r) => {
       later.push(r.request().url());
@@ -46,10 +50,11 @@ test.describe('start-up with the in-page demo', () => {
     await keepShot(page, 'perf-startup-later-files-failed');
   });
 
-  test('a screen whose answers only the later handler files give waits for them and shows its data', async ({ page }) => {
+  test('a screen whose answers only the later handler files give waits for them and shows its data', async ({
+    page,
+  }) => {
     await page.goto('/?route=orvu/Information?{}');
     await expect(page.getByRole('tab').first()).toHaveText('推荐');
     await expect(page.getByTestId('news-recommend').getByRole('button').first()).toBeVisible();
   });
 });
-

@@ -20,9 +20,7 @@ function paddedVideo(size: number) {
 }
 
 async function openAlbum(page: Page, field: Locator) {
-  await tap(field
-    .getByTestId(/add-(image|video)/)
-    .first());
+  await tap(field.getByTestId(/add-(image|video)/).first());
   await tap(page.getByRole('button', { name: '相册' }));
   await expect(page.getByTestId('asset-picker')).toBeVisible();
 }

@@ -159,21 +159,27 @@ test.describe('villa parameters', () => {
     await scrollAndTap(params.getByRole('button', { name: '查看全部' }));
     const sheet = page.getByTestId('villa-all-params');
     await expect(sheet.getByText('别墅参数')).toBeVisible();
-    const rooms = sheet.locator('div').filter({ hasText: /^功 {2}能 {2}间：/ }).last();
+    const rooms = sheet
+      .locator('div')
+      .filter({ hasText: /^功 {2}能 {2}间：/ })
+      .last();
     await expect(rooms).toBeVisible();
     // "A  B": the gap between two room names is two blanks wide, not one.
-    const gaps = await rooms.locator('span').last().evaluate((el) => {
-      const t = el.firstChild as Text;
-      const at = t.data.indexOf('  ');
-      if (at < 0) return null;
-      const width = (from: number, to: number) => {
-        const r = document.createRange();
-        r.setStart(t, from);
-        r.setEnd(t, to);
-        return r.getBoundingClientRect().width;
-      };
-      return { one: width(at, at + 1), two: width(at, at + 2) };
-    });
+    const gaps = await rooms
+      .locator('span')
+      .last()
+      .evaluate((el) => {
+        const t = el.firstChild as Text;
+        const at = t.data.indexOf('  ');
+        if (at < 0) return null;
+        const width = (from: number, to: number) => {
+          const r = document.createRange();
+          r.setStart(t, from);
+          r.setEnd(t, to);
+          return r.getBoundingClientRect().width;
+        };
+        return { one: width(at, at + 1), two: width(at, at + 2) };
+      });
     expect(gaps).not.toBeNull();
     expect(gaps!.two).toBeGreaterThan(gaps!.one * 1.5);
     await keepShot(page, 'villa-all-params');
@@ -249,7 +255,9 @@ test.describe('hot plans, cottage search and designer reviews', () => {
     }
   });
 
-  test('a user who is no designer is pointed to the service phone, on a line of its own', async ({ page }) => {
+  test('a user who is no designer is pointed to the service phone, on a line of its own', async ({
+    page,
+  }) => {
     await loggedIn(page);
     await page.goto(`/?route=orvu/paperDetail?${encodeURIComponent(JSON.stringify({ id: '10004' }))}`);
     const section = page.getByTestId('drawing-detail-page').getByTestId('designer-comments');

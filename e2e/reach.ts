@@ -110,6 +110,12 @@ async function open(
   // A page pushed (by name, or by the taps on the way) is up once it is the top entry of the
   // stack, and stays so: a page that leaves at once (goods that do not exist) is not swept.
   await onTop(page, p, OPEN);
+  // A page pushed by name shows the lazy page's placeholder until its code has come; its own
+  // requests start after that.
+  await expect(
+    page.locator('[data-route]').last().getByRole('status', { name: '加载中', exact: true }),
+    `${p.name} has its code`,
+  ).toHaveCount(0, OPEN);
   // A page that asks its content a moment after it opens (under a progress dialog) is up once
   // that answer has come and the dialog has gone.
   if (p.asks !== undefined) {
@@ -207,6 +213,45 @@ function stepTarget(
     .filter({ visible: true })
     .first();
   return { target, dialog: false };
+}
+
+/** The element tests the in-page sweeps share (handed to the page by `installReachKit`). */
+export interface ReachKit {
+  /** What a person would call the element (or the text of one of its text nodes). */
+  describe(e: Element, text?: string): string;
+  /** Whether the element takes taps as a control of its own. */
+  isControl(e: Element): boolean;
+}
+
+function describeElement(e: Element, text?: string): string {
+  const label = e.getAttribute('aria-label') ?? e.getAttribute('placeholder') ?? '';
+  const t = (text ?? (e as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+  const what = `${text === undefined ? e.tagName.toLowerCase() : 'text'} "${t || label}"`;
+  if (t || label) return what;
+  const r = e.getBoundingClientRect();
+  const cls = typeof e.className === 'string' ? e.className.split(' ')[0] : '';
+  return `${what} .${cls} ${Math.round(r.width)}x${Math.round(r.height)}`;
+}
+
+function isControlElement(e: Element): boolean {
+  if (
+    e.matches(
+      'button,a[href],input:not([type=hidden]),textarea,select,[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],[role=menuitem],[tabindex]:not([tabindex="-1"])',
+    )
+  )
+    return true;
+  const props = Object.entries(e).find(([k]) => k.startsWith('__reactProps$'))?.[1] as
+    Record<string, unknown> | undefined;
+  if (props && (typeof props.onClick === 'function' || typeof props.onPointerUp === 'function')) return true;
+  const cur = getComputedStyle(e).cursor;
+  return cur === 'pointer' && (!e.parentElement || getComputedStyle(e.parentElement).cursor !== 'pointer');
+}
+
+/** Hands the shared element tests to the page (again after each navigation). */
+export async function installReachKit(page: Page): Promise<void> {
+  await page.evaluate(
+    `window.__reachKit = { describe: ${describeElement.toString()}, isControl: ${isControlElement.toString()} }`,
+  );
 }
 
 /** In the page: marks what is reachable at this scroll position; returns the scroll boxes' offsets. */
@@ -326,29 +371,7 @@ function markInView(): string {
       ? ('in' as const)
       : ('out' as const);
   };
-  const describe = (e: Element, text?: string) => {
-    const label = e.getAttribute('aria-label') ?? e.getAttribute('placeholder') ?? '';
-    const t = (text ?? (e as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
-    const what = `${text === undefined ? e.tagName.toLowerCase() : 'text'} "${t || label}"`;
-    if (t || label) return what;
-    const r = e.getBoundingClientRect();
-    const cls = typeof e.className === 'string' ? e.className.split(' ')[0] : '';
-    return `${what} .${cls} ${Math.round(r.width)}x${Math.round(r.height)}`;
-  };
-  const isControl = (e: Element) => {
-    if (
-      e.matches(
-        'button,a[href],input:not([type=hidden]),textarea,select,[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],[role=menuitem],[tabindex]:not([tabindex="-1"])',
-      )
-    )
-      return true;
-    const props = Object.entries(e).find(([k]) => k.startsWith('__reactProps$'))?.[1] as
-      Record<string, unknown> | undefined;
-    if (props && (typeof props.onClick === 'function' || typeof props.onPointerUp === 'function'))
-      return true;
-    const cur = getComputedStyle(e).cursor;
-    return cur === 'pointer' && (!e.parentElement || getComputedStyle(e.parentElement).cursor !== 'pointer');
-  };
+  const { describe, isControl } = (window as unknown as { __reachKit: ReachKit }).__reachKit;
   // Only the top page of the stack: a page left under a sheet or a small page pushed over it
   // stays drawn, but the sweep is about the page on top (the rest of the screen, portals and
   // toasts included, still counts and covers).
@@ -395,7 +418,7 @@ function markInView(): string {
 }
 
 /** In the page: the next box that still scrolls down, as the point to scroll it at; none at the end. */
-function nextScrollBox(): { x: number; y: number } | null {
+export function nextScrollBox(): { x: number; y: number } | null {
   type Stuck = { stuck?: WeakSet<Element>; last?: Element };
   const w = window as unknown as { __reachBoxes?: Stuck };
   const st = (w.__reachBoxes ??= { stuck: new WeakSet() });
@@ -422,7 +445,7 @@ function nextScrollBox(): { x: number; y: number } | null {
 }
 
 /** In the page: the box scrolled last did not move, so it is at its end for a person. */
-function markStuck(): void {
+export function markStuck(): void {
   const st = (window as unknown as { __reachBoxes?: { stuck: WeakSet<Element>; last?: Element } })
     .__reachBoxes;
   if (st?.last) st.stuck.add(st.last);
@@ -477,6 +500,21 @@ async function sweep(page: Page, back: boolean, limit = 60): Promise<{ x: number
   return last;
 }
 
+/**
+ * Opens the page at the current viewport as `checkReach` does and waits until its first screen is
+ * drawn from the demo's answers and still; the shared element tests are then in the page.
+ */
+export async function openSettled(
+  page: Page,
+  p: ReachPage,
+): Promise<{ log: DemoRequestLog; answered: () => Promise<void> }> {
+  const log = await watchDemoRequests(page);
+  const answered = await watchAnswers(page, log);
+  await open(page, p, log, answered);
+  await installReachKit(page);
+  return { log, answered };
+}
+
 export interface ReachResult {
   /** The demo's requests until the page was up, and those while it was swept. */
   opening: DemoRequest[];
@@ -485,9 +523,7 @@ export interface ReachResult {
 
 /** Opens the page at the current viewport, sweeps it and checks that nothing was out of reach. */
 export async function checkReach(page: Page, p: ReachPage): Promise<ReachResult> {
-  const log = await watchDemoRequests(page);
-  const answered = await watchAnswers(page, log);
-  await open(page, p, log, answered);
+  const { log, answered } = await openSettled(page, p);
   const opened = log.requests.length;
   const stack = () =>
     page.evaluate(() =>

@@ -387,6 +387,10 @@ export const REACH_PAGES: ReachPage[] = [
     args: { tabIndex: 0 },
     as: 'demandOwner',
     via: ['#demand-card'],
+    outOfReach: {
+      what: ['text "需求"', 'text "发布中"'],
+      why: 'the status head lies under the scroll view, which starts its content 129 below the top and shows the head through',
+    },
   },
   {
     name: '/MyDemandRefusePage',

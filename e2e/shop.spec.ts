@@ -13,7 +13,9 @@ const hostRoute = (name: string, json?: object) =>
   `/?route=${encodeURIComponent(json ? `orvu/${name}?${JSON.stringify(json)}` : `orvu/${name}`)}`;
 
 test.describe('buying goods', () => {
-  test('order list → goods detail → order form → cashier → pay → pay success → order detail', async ({ page }) => {
+  test('order list → goods detail → order form → cashier → pay → pay success → order detail', async ({
+    page,
+  }) => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
@@ -77,11 +79,19 @@ test.describe('buying goods', () => {
     await keepShot(page, 'shop-order-detail-paid');
   });
 
-  test('a cancelled payment leaves the order unpaid; its detail counts down and can be cancelled', async ({ page }) => {
+  test('a cancelled payment leaves the order unpaid; its detail counts down and can be cancelled', async ({
+    page,
+  }) => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '数量：' })
+        .first()
+        .getByRole('button', { name: '再次购买' }),
+    );
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     await tap(page.getByTestId('product-order-page').getByRole('button', { name: '去支付' }));
     const cashier = page.getByTestId('cashier-page');
@@ -111,11 +121,19 @@ test.describe('buying goods', () => {
 });
 
 test.describe('plan orders', () => {
-  test('a plan bought again: order form → cashier → WeChat Pay (stand-in) → pay success → its detail', async ({ page }) => {
+  test('a plan bought again: order form → cashier → WeChat Pay (stand-in) → pay success → its detail', async ({
+    page,
+  }) => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '纸质版' })
+        .first()
+        .getByRole('button', { name: '再次购买' }),
+    );
     const plan = page.getByTestId('drawing-detail-page');
     await tap(plan.getByRole('button', { name: '立即购买' }));
     await tap(page.getByTestId('purchase-sheet').getByRole('button', { name: '确定' }));
@@ -148,7 +166,7 @@ test.describe('plan orders', () => {
 });
 
 test.describe('order detail', () => {
-  test('binds WeChat for the cash back through the stand-in\'s authorisation', async ({ page }) => {
+  test("binds WeChat for the cash back through the stand-in's authorisation", async ({ page }) => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
@@ -171,13 +189,21 @@ test.describe('order detail', () => {
 async function openGoodsOrderForm(page: Page) {
   await page.goto(hostRoute('OrderList', { index: '3' }));
   const list = page.getByTestId('order-list-page');
-  await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+  await scrollAndTap(
+    list
+      .getByTestId('order-card')
+      .filter({ hasText: '数量：' })
+      .first()
+      .getByRole('button', { name: '再次购买' }),
+  );
   await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
   return page.getByTestId('product-order-page');
 }
 
 test.describe('failures on the way to paying', () => {
-  test('a pay request lost to the network or to HTTP 500 is told, and the next tap pays', async ({ page }) => {
+  test('a pay request lost to the network or to HTTP 500 is told, and the next tap pays', async ({
+    page,
+  }) => {
     await loggedIn(page);
     const form = await openGoodsOrderForm(page);
     await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
@@ -211,7 +237,13 @@ test.describe('failures on the way to paying', () => {
     await page.goto(hostRoute('OrderList', { index: '3' }));
     await failRequests(page, '/user/address/list', 'network');
     const list = page.getByTestId('order-list-page');
-    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '数量：' })
+        .first()
+        .getByRole('button', { name: '再次购买' }),
+    );
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     const form = page.getByTestId('product-order-page');
     const block = form.getByTestId('order-address');
@@ -234,12 +266,20 @@ test.describe('failures on the way to paying', () => {
 });
 
 test.describe('goods pictures', () => {
-  test('the badge follows the carousel every 3 s and wraps; a tap opens the gallery on that picture', async ({ page }) => {
+  test('the badge follows the carousel every 3 s and wraps; a tap opens the gallery on that picture', async ({
+    page,
+  }) => {
     await page.clock.install();
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '数量：' })
+        .first()
+        .getByRole('button', { name: '再次购买' }),
+    );
     const detail = page.getByTestId('product-detail-page');
     const badge = detail.getByTestId('banner-index');
     await expect(badge).toHaveText(/^1\/\d+$/);
@@ -263,12 +303,20 @@ test.describe('goods pictures', () => {
 });
 
 test.describe('plan order form failures', () => {
-  test('a failed address load of the paper form is shown with a retry and places no order', async ({ page }) => {
+  test('a failed address load of the paper form is shown with a retry and places no order', async ({
+    page,
+  }) => {
     await loggedIn(page);
     const log = await watchDemoRequests(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '纸质版' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '纸质版' })
+        .first()
+        .getByRole('button', { name: '再次购买' }),
+    );
     await tap(page.getByTestId('drawing-detail-page').getByRole('button', { name: '立即购买' }));
     const sheet = page.getByTestId('purchase-sheet');
     await tap(sheet.getByRole('radio', { name: '纸质版' }));
@@ -367,7 +415,13 @@ test.describe('choosing an address', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '3' }));
     const list = page.getByTestId('order-list-page');
-    await scrollAndTap(list.getByTestId('order-card').filter({ hasText: '数量：' }).first().getByRole('button', { name: '再次购买' }));
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '数量：' })
+        .first()
+        .getByRole('button', { name: '再次购买' }),
+    );
     await tap(page.getByTestId('product-detail-page').getByRole('button', { name: '立即购买' }));
     const form = page.getByTestId('product-order-page');
     await expect(form.getByTestId('order-address')).toContainText('浦口镇南阳村六组18号');
@@ -385,7 +439,9 @@ test.describe('choosing an address', () => {
 });
 
 test.describe('collections', () => {
-  test('the drawings show their prices and the merchants their badges; the merchants tab pages', async ({ page }) => {
+  test('the drawings show their prices and the merchants their badges; the merchants tab pages', async ({
+    page,
+  }) => {
     await loggedIn(page);
     const demo = await watchDemoRequests(page);
     await page.goto(hostRoute('CollectMain', { index: '0' }));
@@ -399,7 +455,12 @@ test.describe('collections', () => {
     expect([q.get('page_size'), q.get('page')]).toEqual(['10', '1']);
     const merchants = p.locator('[role="tabpanel"]').nth(2).getByTestId('collect-row');
     await expect(merchants.first()).toBeInViewport({ ratio: 1 });
-    await expect(merchants.first().getByRole('img', { name: /VIP|品牌商家|官方认证/ }).first()).toBeVisible();
+    await expect(
+      merchants
+        .first()
+        .getByRole('img', { name: /VIP|品牌商家|官方认证/ })
+        .first(),
+    ).toBeVisible();
     await keepShot(page, 'shop-collections-merchants');
   });
 

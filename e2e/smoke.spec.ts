@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import {  } from './person';
+import {} from './person';
 
 test('the module opens at phone size on its root screen', async ({ page }) => {
   await page.goto('/');

@@ -12,7 +12,10 @@ async function swipe(page: Page, fromX: number, toX: number, y = 400, steps = 10
   const at = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * i) / steps),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -38,14 +41,19 @@ async function tapAndWatch(pager: Locator, tabList: string, tab: number): Promis
       const tabEls = () => [...bar.querySelectorAll('[role="tab"]')];
       const at = () => -new DOMMatrix(getComputedStyle(track).transform).m41 / el.clientWidth;
       const frames: Frame[] = [];
-      (window as unknown as { __tabFrames: Promise<Frame[]> }).__tabFrames = new Promise<Frame[]>((resolve) => {
-        const step = () => {
-          frames.push({ at: at(), marked: tabEls().findIndex((t) => t.getAttribute('aria-selected') === 'true') });
-          if (Math.abs(at() - tab) < 1e-3 && frames.length > 1) resolve(frames);
-          else requestAnimationFrame(step);
-        };
-        bar.addEventListener('click', () => requestAnimationFrame(step), { capture: true, once: true });
-      });
+      (window as unknown as { __tabFrames: Promise<Frame[]> }).__tabFrames = new Promise<Frame[]>(
+        (resolve) => {
+          const step = () => {
+            frames.push({
+              at: at(),
+              marked: tabEls().findIndex((t) => t.getAttribute('aria-selected') === 'true'),
+            });
+            if (Math.abs(at() - tab) < 1e-3 && frames.length > 1) resolve(frames);
+            else requestAnimationFrame(step);
+          };
+          bar.addEventListener('click', () => requestAnimationFrame(step), { capture: true, once: true });
+        },
+      );
     },
     { tab, tabList },
   );
@@ -58,7 +66,9 @@ const marked = (tabs: Locator) => tabs.locator('[role="tab"][aria-selected="true
 test.describe('tab pages', () => {
   test.describe.configure({ timeout: 90_000 });
 
-  test('evaluations: a tap slides to the replied list, a swipe back moves the tab to the waiting one', async ({ page }) => {
+  test('evaluations: a tap slides to the replied list, a swipe back moves the tab to the waiting one', async ({
+    page,
+  }) => {
     await signInBySms(page, '13900001111');
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"9001"}'));
     await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评论管理' }));
@@ -79,7 +89,9 @@ test.describe('tab pages', () => {
     await swipe(page, 80, 320);
     await expect(pager).toHaveAttribute('data-index', '0');
     await expect(marked(screen)).toHaveText('待回复');
-    await expect(screen.locator('[data-tab="待回复"]').getByTestId('evaluation-item').first()).toBeInViewport();
+    await expect(
+      screen.locator('[data-tab="待回复"]').getByTestId('evaluation-item').first(),
+    ).toBeInViewport();
     // Both lists are kept: the waiting list came back without asking again.
     expect(log.requests.filter((r) => r.url.includes('tab_id=1'))).toHaveLength(0);
   });
@@ -117,27 +129,44 @@ test.describe('tab pages', () => {
     await expect(marked(screen)).toContainText('已发货');
   });
 
-  test('merchant demand orders: a swipe turns to the next status and loads it; a tap jumps there', async ({ page }) => {
+  test('merchant demand orders: a swipe turns to the next status and loads it; a tap jumps there', async ({
+    page,
+  }) => {
     // 匠心筑家's merchant, who has taken demand orders.
-    const merchant = { uuid: '30303', hs_token: 'demo-token-30303', login: true, businessId: '303', isVip: false, isDesigner: false };
+    const merchant = {
+      uuid: '30303',
+      hs_token: 'demo-token-30303',
+      login: true,
+      businessId: '303',
+      isVip: false,
+      isDesigner: false,
+    };
     await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), merchant);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
     const log = await watchDemoRequests(page);
-    const first = log.next((r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=0'));
+    const first = log.next(
+      (r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=0'),
+    );
     await tap(page.getByTestId('business-home').getByRole('button', { name: '商家接单' }));
     await first;
     const screen = page.getByTestId('business-demand-list');
     const pager = screen.getByTestId('business-demand-list-pages');
 
-    const inProgress = log.next((r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=1'));
+    const inProgress = log.next(
+      (r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=1'),
+    );
     await swipe(page, 320, 80);
     await inProgress;
     await expect(pager).toHaveAttribute('data-index', '1');
     await expect(marked(screen)).toHaveText('进行中');
-    await expect(pager.locator('[data-page="1"]').getByTestId('business-demand-order').first()).toBeInViewport();
+    await expect(
+      pager.locator('[data-page="1"]').getByTestId('business-demand-order').first(),
+    ).toBeInViewport();
     await keepShot(page, 'tab-pager-demand-orders');
 
-    const done = log.next((r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=2'));
+    const done = log.next(
+      (r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=2'),
+    );
     const frames = await tapAndWatch(pager, '[data-testid="business-demand-list"] [role="tablist"]', 2);
     // A jump: the first frame after the tap already stands on the page.
     expect(frames.filter((f) => f.at > 1.01 && f.at < 1.99)).toHaveLength(0);
@@ -145,7 +174,9 @@ test.describe('tab pages', () => {
     await expect(marked(screen)).toHaveText('已完成');
 
     // Only the page in view exists: back on "全部" its list is made, and asked for, anew.
-    const again = log.next((r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=0'));
+    const again = log.next(
+      (r) => r.url.includes('/demand/hall/business/list') && r.url.includes('order_status=0'),
+    );
     await tap(screen.getByRole('tab', { name: '全部' }));
     await again;
     await expect(pager.locator('[data-page="2"]')).toBeEmpty();

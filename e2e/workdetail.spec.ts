@@ -68,7 +68,12 @@ test.describe('work detail', () => {
     await expect(pager.getByRole('button', { name: '已关注' }).first()).toBeVisible();
 
     // The author row shows the author's page beside the videos; back returns to them.
-    await tap(pager.getByTestId('video-page').nth(0).getByRole('button', { name: /湘西老周/ }));
+    await tap(
+      pager
+        .getByTestId('video-page')
+        .nth(0)
+        .getByRole('button', { name: /湘西老周/ }),
+    );
     const author = page.getByTestId('others-home');
     await expect(author).toBeInViewport();
     await keepShot(page, 'workdetail-author');
@@ -144,7 +149,9 @@ test.describe('work detail', () => {
     await expect(grid.getByTestId('tiktok-card').first()).toBeVisible();
   });
 
-  test("the pager shares another's work, and one's own work offers its menu and is deleted", async ({ page }) => {
+  test("the pager shares another's work, and one's own work offers its menu and is deleted", async ({
+    page,
+  }) => {
     await signIn(page);
     await openHome(page);
     await tap(page.getByTestId('recom-feed-0').locator('[data-work-id="5000"]').getByRole('button').first());
@@ -218,7 +225,9 @@ test.describe('work detail', () => {
   test("another user's work in the follow feed is shared or reported from its menu", async ({ page }) => {
     await signIn(page);
     await openHome(page);
-    await tap(page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }));
+    await tap(
+      page.getByTestId('vlog-home').getByTestId('auto-center-strip').getByRole('tab', { name: '关注' }),
+    );
     const item = page.getByTestId('follow-feed').getByTestId('follow-item').first();
     await tap(item.getByRole('button', { name: '更多', exact: true }));
     const menu = page.getByTestId('vlog-other-menu');
@@ -256,12 +265,19 @@ test.describe('work detail', () => {
     await expect(first.getByTestId('tiktok-player')).toHaveCount(0);
   });
 
-  test("a video work in the author's page beside the pager plays the author's videos from it", async ({ page }) => {
+  test("a video work in the author's page beside the pager plays the author's videos from it", async ({
+    page,
+  }) => {
     await signIn(page);
     await openHome(page);
     await tap(page.getByTestId('recom-feed-0').locator('[data-work-id="5000"]').getByRole('button').first());
     const pager = page.getByTestId('video-pager');
-    await tap(pager.getByTestId('video-page').nth(0).getByRole('button', { name: /湘西老周/ }));
+    await tap(
+      pager
+        .getByTestId('video-page')
+        .nth(0)
+        .getByRole('button', { name: /湘西老周/ }),
+    );
     const author = page.getByTestId('others-home');
     await expect(author).toBeInViewport();
     const requests = await watchDemoRequests(page);

@@ -12,7 +12,8 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { NoDataView } from '../NoDataView';
-import { editionText, rowKey, showReply, stars } from './evaluationRules';
+import { editionText, rowKey, showReply } from './evaluationRules';
+import { EvaluationStarView } from '@/widget/evaluation/EvaluationStarView';
 import styles from './evaluation.module.css';
 import { showLoadPicture } from '@/widget/business/pictureFallback';
 
@@ -22,16 +23,9 @@ const TABS = [
   { title: '已回复', type: 2, empty: '还没有已回复过的评价哦~' },
 ];
 
+/** The star row of an evaluation, in the star pictures (the empty one a grey star on the white card). */
 export function Stars({ count }: { count: number | undefined }) {
-  return (
-    <span aria-label={`${count ?? 0}星`}>
-      {stars(count).map((on, i) => (
-        <span key={i} className={on ? styles.star : styles.starOff}>
-          ★
-        </span>
-      ))}
-    </span>
-  );
+  return <EvaluationStarView star={count} className={styles.stars} />;
 }
 
 /** One tab: the evaluations still to answer (1) or answered (2). */

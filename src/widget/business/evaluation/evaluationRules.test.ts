@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessEnaluationListResponseEntity } from '@/response/business_evaluation_list_response_entity';
 import { EvaluationDetaolData, EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
-import { codeText, galleryOf, mediaCells, rowKey, showReply, showReplyForm, stars, videoCover } from './evaluationRules';
+import { codeText, galleryOf, mediaCells, rowKey, showReply, showReplyForm, videoCover } from './evaluationRules';
 
 const detail = (over: Record<string, unknown> = {}) => EvaluationDetaolData.fromJson({ images: [], ...over });
 
@@ -37,11 +37,6 @@ describe('evaluation detail', () => {
   it('shows the merchant’s reply only when there is one', () => {
     expect(showReply({ isReply: 1, replyContent: '' })).toBe(false);
     expect(showReply({ isReply: 1, replyContent: '谢谢' })).toBe(true);
-  });
-
-  it('stars: the first always full', () => {
-    expect(stars(3)).toEqual([true, true, true, false, false]);
-    expect(stars(0)).toEqual([true, false, false, false, false]);
   });
 
   it('a missing code shows nothing rather than "编号：null"', () => {

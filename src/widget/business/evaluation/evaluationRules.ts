@@ -30,11 +30,6 @@ export const showReplyForm = (d: EvaluationDetaolData) => d.isReply === 0 && d.i
 export const showReply = (d: { isReply?: number; replyContent?: string }) =>
   d.isReply === 1 && (d.replyContent ?? '') !== '';
 
-/** Full stars: the first always, star k when the count reaches k. */
-export function stars(count: number | undefined): boolean[] {
-  return [1, 2, 3, 4, 5].map((k) => k === 1 || (count ?? 0) >= k);
-}
-
 export const editionText = (type: number | undefined) => (type === 0 ? '电子版' : '纸质版');
 
 /** "编号：…", or nothing when the drawing has no code (never "编号：null"). */
