@@ -486,6 +486,10 @@ function probeScreen(target) {
       const t = e.renderTime || e.loadTime;
       if (!t) continue;
       if (e.identifier === 'bench-layout' && (!b.layout || t < b.layout)) b.layout = t;
+      // Each part of the screen (its nearest test id) by its first paint, for `--details`.
+      const part = e.element?.closest?.('[data-testid]:not([data-testid="cached-image"])')?.getAttribute('data-testid');
+      const ir = e.intersectionRect;
+      if (part && !(part in b.parts)) b.parts[part] = { at: t, top: ir && ir.height > 0 ? ir.top : NaN };
       if (e.identifier !== 'bench-content') continue;
       if (!b.content || t < b.content) b.content = t;
       // What a person sees: a painted part of a card inside the first viewport (nothing has
@@ -509,9 +513,16 @@ function probeScreen(target) {
   const mark = (el, id) => {
     if (el.getAttribute('elementtiming') !== 'bench-content') el.setAttribute('elementtiming', id);
     for (const d of el.querySelectorAll('*'))
-      if (d.getAttribute('elementtiming') !== 'bench-content') d.setAttribute('elementtiming', id);
+      if (d.getAttribute('elementtiming') !== 'bench-content' && (id !== 'bench-part' || !d.hasAttribute('elementtiming')))
+        d.setAttribute('elementtiming', id);
   };
-  const check = () => {
+  b.parts = {};
+  const check = (records) => {
+    // Once the frame has painted, what is added to it is marked as it comes, for the parts' paints.
+    if (b.layout)
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && !n.hasAttribute('elementtiming') && n.closest(target.layout)) mark(n, 'bench-part');
     // Marked again on each change until painted: what is added to them before their first paint counts.
     if (!b.layout) {
       const el = document.querySelector(target.layout);
@@ -651,6 +662,7 @@ function figuresInPage() {
     layout,
     content,
     contentAny,
+    parts: Object.entries(b.parts).map(([what, x]) => ({ what, ...x })),
     byElementTiming: Boolean(b.content),
     contentInViewWhat: b.contentInViewWhat ?? '',
     contentRatio: layout ? content / layout : NaN,
@@ -1141,6 +1153,9 @@ function details(title, run) {
   for (const t of run.longTasks)
     console.log(`  ${String(Math.round(t.at)).padStart(5)} ms  ${Math.round(t.ms)} ms${t.beforePaint ? '  before the first paint' : ''}`);
   console.log(`${title}: first card in view: ${run.contentInViewWhat || 'none'} at ${Math.round(run.content)} ms (first card anywhere ${Math.round(run.contentAny)} ms)`);
+  console.log(`${title}: the screen's parts by their first paint (top in the first viewport, or below it)`);
+  for (const x of [...run.parts].sort((a, b) => a.at - b.at))
+    console.log(`  ${Math.round(x.at).toString().padStart(5)} ms  ${Number.isNaN(x.top) ? '  below' : String(Math.round(x.top)).padStart(7)}  ${x.what}`);
   console.log(`${title}: pictures in the first viewport (asked → came; first paint at ${Math.round(run.fcp)} ms)`);
   for (const x of [...run.inViewPictures].sort((a, b) => a.start - b.start))
     console.log(`  ${Math.round(x.start).toString().padStart(5)} → ${Math.round(x.end).toString().padStart(5)} ms  ${x.where}  ${x.name}`);
