@@ -1,4 +1,10 @@
-import { firstFrameCommitted, holdAnswersForFirstFrame, holdingForFirstFrame, readTurn } from '@/base/frameFirst';
+import {
+  BELOW_VIEW_WAIT_MS,
+  firstFrameCommitted,
+  holdAnswersForFirstFrame,
+  holdingForFirstFrame,
+  readTurn,
+} from '@/base/frameFirst';
 import { clearEarlyRequests, earlyRequest } from './earlyRequest';
 
 afterEach(() => clearEarlyRequests());
@@ -146,6 +152,70 @@ describe('earlyRequest', () => {
       vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
       expect(readTurn()).toBeUndefined();
     });
+
+    // A frame drawn, and the tasks due right after it; the wait for answers in view keeps running.
+    const drawnFrame = async () => {
+      for (const f of frames.splice(0)) f(0);
+      await vi.advanceTimersByTimeAsync(1);
+    };
+
+    it('hands held answers over by their section\'s place, top first, those without a place last, whatever order they came in', async () => {
+      holdAnswersForFirstFrame();
+      const seen: string[] = [];
+      const placed = earlyRequest(
+        'placed',
+        (name: string) => Promise.resolve(name),
+        (name) => ({ tags: { order: 6, below: true }, banner: { order: 0 }, icons: { order: 1 } })[name] ?? { order: 9 },
+      );
+      const unplaced = earlyRequest('unplaced', () => Promise.resolve('unplaced'));
+      for (const name of ['tags', 'icons', 'banner']) placed.start(name);
+      unplaced.start();
+      void unplaced.take().then((v) => seen.push(v));
+      for (const name of ['tags', 'icons', 'banner']) void placed.take(name).then((v) => seen.push(v));
+      await vi.advanceTimersByTimeAsync(1);
+      firstFrameCommitted();
+      for (let i = 0; i < 5; i++) await drawnFrame();
+      expect(seen).toEqual(['banner', 'icons', 'tags', 'unplaced']);
+    });
+
+    it.each([
+      ['comes', 'the answer in view comes', ['在视野内', '视野下方']],
+      ['fails', 'the answer in view fails', ['失败', '视野下方']],
+      ['never comes', `${BELOW_VIEW_WAIT_MS} ms have passed since the frame`, ['视野下方']],
+    ])(
+      'an answer below the view waits while one in view is on its way, until %s',
+      async (how, _until, expected) => {
+        holdAnswersForFirstFrame();
+        let settle!: () => void;
+        const inView = earlyRequest(
+          'inView',
+          () =>
+            new Promise<string>((resolve, reject) => {
+              settle = () => (how === 'fails' ? reject(new Error('失败')) : resolve('在视野内'));
+            }),
+          () => ({ order: 0 }),
+        );
+        const below = earlyRequest('below', () => Promise.resolve('视野下方'), () => ({ order: 7, below: true }));
+        inView.start();
+        below.start();
+        const seen: string[] = [];
+        void inView.take().then(
+          (v) => seen.push(v),
+          (e: Error) => seen.push(e.message),
+        );
+        void below.take().then((v) => seen.push(v));
+        firstFrameCommitted();
+        for (let i = 0; i < 4; i++) await drawnFrame();
+        expect(seen).toEqual([]);
+        expect(holdingForFirstFrame()).toBe(true);
+        if (how === 'never comes') await vi.advanceTimersByTimeAsync(BELOW_VIEW_WAIT_MS);
+        else settle();
+        for (let i = 0; i < 3; i++) await drawnFrame();
+        expect(seen).toEqual(expected);
+        await drawnFrame();
+        expect(holdingForFirstFrame()).toBe(false);
+      },
+    );
 
     it('an answer that comes once the frame is drawn and nothing waits is handed over as it comes', async () => {
       holdAnswersForFirstFrame();

@@ -6,6 +6,7 @@
 // The catalogue's own operations: the tab need not load every area's operations to start.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
+import type { ScreenPlace } from '@/base/frameFirst';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
@@ -24,33 +25,62 @@ export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
 export const LIBRARY_ICON_POS = 'drawing_page';
 
-export const advertRequest = earlyRequest('advert', (advertType: string, pageSize: string) =>
-  catalogueRequests.onGetPageLibraryBanner(
-    `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
-    { advert_type: advertType, page_size: pageSize },
-    // The banner's answer names its first picture, asked for the moment it comes.
-    { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
-  ),
+// Where each answer's section lies on the tab at 375 x 667, top first: the banner, the icons, the
+// hot-sale strip and the two-floor row are in the first view; the three-floor row, the price
+// advert, the tags and the plan grid (1,285 px down) below it.
+const PLACES = {
+  banner: { order: 0 },
+  icons: { order: 1 },
+  hotSale: { order: 2 },
+  twoFloors: { order: 3 },
+  threeFloors: { order: 4, below: true },
+  priceAdvert: { order: 5, below: true },
+  tags: { order: 6, below: true },
+  grid: { order: 7, below: true },
+} satisfies Record<string, ScreenPlace>;
+
+export const advertRequest = earlyRequest(
+  'advert',
+  (advertType: string, pageSize: string) =>
+    catalogueRequests.onGetPageLibraryBanner(
+      `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
+      { advert_type: advertType, page_size: pageSize },
+      // The banner's answer names its first picture, asked for the moment it comes.
+      { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
+    ),
+  (advertType) => (advertType === LIBRARY_BANNER_TYPE ? PLACES.banner : PLACES.priceAdvert),
 );
 
-export const homePageConfigRequest = earlyRequest('homePageConfig', (pagePos: string) =>
-  catalogueRequests.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
+export const homePageConfigRequest = earlyRequest(
+  'homePageConfig',
+  (pagePos: string) =>
+    catalogueRequests.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
+  () => PLACES.icons,
 );
 
-export const crunchiesRequest = earlyRequest('crunchies', () =>
-  catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
+export const crunchiesRequest = earlyRequest(
+  'crunchies',
+  () => catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
+  () => PLACES.hotSale,
 );
 
-export const laywerRequest = earlyRequest('laywer', (laywers: '2' | '3') =>
-  catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
+export const laywerRequest = earlyRequest(
+  'laywer',
+  (laywers: '2' | '3') => catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
+  (laywers) => (laywers === '2' ? PLACES.twoFloors : PLACES.threeFloors),
 );
 
-export const pageTagRequest = earlyRequest('pageTag', () =>
-  catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
+export const pageTagRequest = earlyRequest(
+  'pageTag',
+  () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
+  () => PLACES.tags,
 );
 
-export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =>
-  catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+export const hotRecommendRequest = earlyRequest(
+  'hotRecommend',
+  (page: number) =>
+    catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+  () => PLACES.grid,
 );
 
 /** The banner's picture box, in screen pixels. */
@@ -95,4 +125,26 @@ export function startLibraryRequests(): void {
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
   warmFirstScreen(FIRST_SCREEN_PICTURES);
+  askInViewPictures();
+}
+
+/**
+ * The icons and the two-floor row's first two pictures are in the first view: asked for as their
+ * answers are read, not a few frames later when their sections are drawn (at the same sizes).
+ */
+function askInViewPictures(): void {
+  homePageConfigRequest
+    .peek(LIBRARY_ICON_POS)
+    ?.then((e) => {
+      for (const item of e?.code === 200 ? (e.datas ?? []) : [])
+        if (item.logoUrl) preloadPicture(sizedImageUrl(item.logoUrl, w(32), w(32)));
+    })
+    .catch(() => undefined);
+  laywerRequest
+    .peek('2')
+    ?.then((e) => {
+      for (const plan of (e?.code === 200 ? (e.datas ?? []) : []).slice(0, 2))
+        if (plan.imgUrl) preloadPicture(sizedImageUrl(plan.imgUrl, w(184), w(114)));
+    })
+    .catch(() => undefined);
 }
