@@ -822,17 +822,19 @@ async function fillByWheel(page, box, seen) {
   await twoFrames(page);
   const total = seen.pages * 10;
   const rows = await page.locator('[data-testid="guess-like-card"]').count();
-  const { appendTask, over, appendFrame, appendFrames } = await page.evaluate((t0) => {
+  const { appendTask, over, appendFrame, appendFrames, longestFrames } = await page.evaluate((t0) => {
     const ms = window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms);
-    const fs = window.__bench.longFrames.filter((f) => f.at >= t0).map((f) => f.ms);
+    const frames = window.__bench.longFrames.filter((f) => f.at >= t0);
+    const fs = frames.map((f) => f.ms);
     return {
       appendTask: Math.max(0, ...ms),
       over: ms.filter((m) => m > 50).length,
       appendFrame: Math.max(0, ...fs),
       appendFrames: fs.length,
+      longestFrames: [...frames].sort((a, b) => b.ms - a.ms).slice(0, 5),
     };
   }, appendStart);
-  return { rows, total, appendTask, over, appendFrame, appendFrames };
+  return { rows, total, appendTask, over, appendFrame, appendFrames, longestFrames };
 }
 
 /**
@@ -899,7 +901,7 @@ async function listRun(browser, origin) {
     return ((log.t.length - 1) * 1000) / (log.t[log.t.length - 1] - log.t[0]);
   });
   const box = await scroll.boundingBox();
-  const { rows, total, appendTask, over, appendFrame, appendFrames } = await fillByWheel(page, box, seen);
+  const { rows, total, appendTask, over, appendFrame, appendFrames, longestFrames } = await fillByWheel(page, box, seen);
   if (trace) await browser.stopTracing();
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const distinct = await page.evaluate(
@@ -933,6 +935,7 @@ async function listRun(browser, origin) {
     over,
     appendFrame,
     appendFrames,
+    longestFrames,
   };
 }
 
@@ -1214,7 +1217,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...args, `--host-resolver-rules=${rules}`] });
   try {
     if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hostOnly });
-    if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
+    if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin, showDetails);
     if (withLighthouse) {
       const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
       await lighthouseRuns(rec, hostOrigin, LIBRARY, runs, showDetails);
@@ -1381,9 +1384,16 @@ function beside(title, columns) {
   for (const m of missed) console.log(`  MISSED ${m}`);
 }
 
-async function lists(browser, rec, hostOrigin) {
+async function lists(browser, rec, hostOrigin, showDetails) {
   const listRuns = [];
   for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin));
+  if (showDetails) {
+    console.log(`\nlibrary grid, first run: the longest animation frames while appending (length, style and layout; scripts)`);
+    for (const f of listRuns[0].longestFrames) {
+      console.log(`  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);
+      for (const x of f.scripts) console.log(`           ${String(Math.round(x.ms)).padStart(4)} ms (forced ${Math.round(x.forced)})  ${x.what}`);
+    }
+  }
   table(`library grid filled to ${LIST_CARDS} distinct cards, host build, local network`, listRuns, [
     ['total', 'cards in the list', 0, ''],
     ['distinct', 'distinct pictures among drawn cards', 0, ''],
