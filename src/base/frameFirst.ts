@@ -5,7 +5,7 @@ import { afterFrame } from './afterFrame';
  * the sections' placeholders) is drawn. Taken sooner, an answer that came while the frame was
  * being built would be built in the same task, and nothing would show until every section was.
  * Once the frame is drawn, the answers held are handed over one a frame, by their section's place
- * on the screen, top first (those without a place after, in the order they came): all at once,
+ * on the screen, top first (those without a place after those in view): all at once,
  * their sections would be committed, laid out and painted in one long task. An answer whose
  * section lies below the first view also waits while an answer for a section in view is still on
  * its way (at most `BELOW_VIEW_WAIT_MS` after the frame): what a person sees is drawn, and asks
@@ -16,30 +16,27 @@ import { afterFrame } from './afterFrame';
  * in its network task, it would run ahead of the tasks building the frame and hold it back. Once
  * the frame is drawn the answers kept are read one a task, in the order they came.
  */
-/** Where the section an answer is for lies on the first screen: `order` counts from the top. */
-export interface ScreenPlace {
-  order: number;
-  /** Below the first view (a person scrolls to see it). */
-  below?: boolean;
-}
+/**
+ * Where the section an answer is for lies on the first screen, counted from the top; from
+ * `BELOW_VIEW` on, below the first view (a person scrolls to see it).
+ */
+export type ScreenPlace = number;
+export const BELOW_VIEW = 100;
+// An answer without a place goes after those in view, and never waits for them.
+const UNPLACED = BELOW_VIEW - 1;
 
 /** How long after the frame an answer below the view waits for those in view at most. */
 export const BELOW_VIEW_WAIT_MS = 1500;
-
-interface Turn {
-  go: () => void;
-  place: ScreenPlace | undefined;
-}
 
 interface Hold {
   committed: boolean;
   drawn: boolean;
   handing: boolean;
-  waiting: Turn[];
+  waiting: [place: ScreenPlace, go: () => void][];
   /** Answers for sections in view still on their way. */
-  inViewComing: number;
+  coming: number;
   /** Past `BELOW_VIEW_WAIT_MS` after the frame: answers below the view wait no more. */
-  belowFree: boolean;
+  late: boolean;
   /** Answers that came before the frame was drawn, each waiting for its turn to be read. */
   unread: (() => void)[];
   reading: boolean;
@@ -53,8 +50,8 @@ export function holdAnswersForFirstFrame(): void {
     drawn: false,
     handing: false,
     waiting: [],
-    inViewComing: 0,
-    belowFree: false,
+    coming: 0,
+    late: false,
     unread: [],
     reading: false,
   };
@@ -68,7 +65,7 @@ export function firstFrameCommitted(): void {
   afterFrame(() => {
     h.drawn = true;
     setTimeout(() => {
-      h.belowFree = true;
+      h.late = true;
       if (!h.handing) handOver(h);
     }, BELOW_VIEW_WAIT_MS);
     readNext(h);
@@ -77,64 +74,42 @@ export function firstFrameCommitted(): void {
 }
 
 function release(h: Hold): void {
-  const inViewDone = h.inViewComing === 0 || h.belowFree;
-  if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && inViewDone) hold = undefined;
+  const seen = h.coming === 0 || h.late;
+  if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && seen) hold = undefined;
 }
 
-/** Lets the next of `queue` go, and the one after it once `later` calls back. */
-function nextTurn(
-  h: Hold,
-  queue: (() => void)[],
-  busy: (b: boolean) => void,
-  later: (go: () => void) => void,
-): void {
-  const next = queue.shift();
-  busy(next !== undefined);
+// An answer is read in its task's microtasks; the next one in a task of its own.
+function readNext(h: Hold): void {
+  const next = h.unread.shift();
+  h.reading = next !== undefined;
   if (!next) {
-    // Nothing left: later answers come as they come.
     release(h);
     return;
   }
   next();
-  later(() => nextTurn(h, queue, busy, later));
-}
-
-// An answer is read in its task's microtasks; the next one in a task of its own.
-const readNext = (h: Hold) =>
-  nextTurn(
-    h,
-    h.unread,
-    (b) => (h.reading = b),
-    (go) => setTimeout(go, 0),
-  );
-
-const rank = (t: Turn) => t.place?.order ?? Number.MAX_SAFE_INTEGER;
-
-/** The waiting turn to go next: the highest section; none below the view while one in view comes. */
-function nextWaiting(h: Hold): (() => void) | undefined {
-  if (h.waiting.length === 0) return undefined;
-  let best = 0;
-  for (let i = 1; i < h.waiting.length; i++) if (rank(h.waiting[i]) < rank(h.waiting[best])) best = i;
-  if (h.waiting[best].place?.below && h.inViewComing > 0 && !h.belowFree) return undefined;
-  return h.waiting.splice(best, 1)[0].go;
+  setTimeout(() => readNext(h), 0);
 }
 
 function handOver(h: Hold): void {
-  const next = nextWaiting(h);
-  h.handing = next !== undefined;
-  if (!next) {
+  // The highest section first; none below the view while one in view is on its way.
+  const w = h.waiting;
+  let best = 0;
+  for (let i = 1; i < w.length; i++) if (w[i][0] < w[best][0]) best = i;
+  const free = w.length > 0 && (w[best][0] < BELOW_VIEW || h.coming === 0 || h.late);
+  h.handing = free;
+  if (!free) {
     // Nothing that may go now: later answers come as they come, or wake the hand-over.
     release(h);
     return;
   }
-  next();
+  w.splice(best, 1)[0][1]();
   afterFrame(() => handOver(h));
 }
 
-function turn(h: Hold, place: ScreenPlace | undefined): Promise<void> {
+function turn(h: Hold, place: ScreenPlace): Promise<void> {
   if (hold !== h) return Promise.resolve();
   return new Promise<void>((resolve) => {
-    h.waiting.push({ go: resolve, place });
+    h.waiting.push([place, resolve]);
     if (h.drawn && !h.handing) handOver(h);
   });
 }
@@ -156,13 +131,13 @@ export function readTurn(): Promise<void> | undefined {
 }
 
 /** `answer`, settled on its turn once the first frame is drawn; `place`: where its section lies. */
-export function afterFirstFrame<T>(answer: Promise<T>, place?: ScreenPlace): Promise<T> {
+export function afterFirstFrame<T>(answer: Promise<T>, place: ScreenPlace = UNPLACED): Promise<T> {
   const h = hold;
   if (!h) return answer;
-  const inView = place !== undefined && !place.below;
-  if (inView) h.inViewComing++;
+  const inView = place < UNPLACED;
+  if (inView) h.coming++;
   const settled = () => {
-    if (inView) h.inViewComing--;
+    if (inView) h.coming--;
     return turn(h, place);
   };
   return answer.then(
@@ -177,5 +152,5 @@ export function resetFrameFirst(): void {
   hold = undefined;
   // Whatever still waits goes, so no request of a test is left hanging.
   for (const go of h?.unread.splice(0) ?? []) go();
-  for (const t of h?.waiting.splice(0) ?? []) t.go();
+  for (const [, go] of h?.waiting.splice(0) ?? []) go();
 }

@@ -1,4 +1,5 @@
 import {
+  BELOW_VIEW,
   BELOW_VIEW_WAIT_MS,
   firstFrameCommitted,
   holdAnswersForFirstFrame,
@@ -159,13 +160,13 @@ describe('earlyRequest', () => {
       await vi.advanceTimersByTimeAsync(1);
     };
 
-    it('hands held answers over by their section\'s place, top first, those without a place last, whatever order they came in', async () => {
+    it("hands held answers over by their section's place, top first, those without a place after those in view, whatever order they came in", async () => {
       holdAnswersForFirstFrame();
       const seen: string[] = [];
       const placed = earlyRequest(
         'placed',
         (name: string) => Promise.resolve(name),
-        (name) => ({ tags: { order: 6, below: true }, banner: { order: 0 }, icons: { order: 1 } })[name] ?? { order: 9 },
+        (name) => ({ tags: BELOW_VIEW + 2, banner: 0, icons: 1 })[name] ?? 9,
       );
       const unplaced = earlyRequest('unplaced', () => Promise.resolve('unplaced'));
       for (const name of ['tags', 'icons', 'banner']) placed.start(name);
@@ -175,7 +176,7 @@ describe('earlyRequest', () => {
       await vi.advanceTimersByTimeAsync(1);
       firstFrameCommitted();
       for (let i = 0; i < 5; i++) await drawnFrame();
-      expect(seen).toEqual(['banner', 'icons', 'tags', 'unplaced']);
+      expect(seen).toEqual(['banner', 'icons', 'unplaced', 'tags']);
     });
 
     it.each([
@@ -193,9 +194,13 @@ describe('earlyRequest', () => {
             new Promise<string>((resolve, reject) => {
               settle = () => (how === 'fails' ? reject(new Error('失败')) : resolve('在视野内'));
             }),
-          () => ({ order: 0 }),
+          () => 0,
         );
-        const below = earlyRequest('below', () => Promise.resolve('视野下方'), () => ({ order: 7, below: true }));
+        const below = earlyRequest(
+          'below',
+          () => Promise.resolve('视野下方'),
+          () => BELOW_VIEW + 3,
+        );
         inView.start();
         below.start();
         const seen: string[] = [];

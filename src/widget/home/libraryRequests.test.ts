@@ -8,9 +8,7 @@ import { withDemoHost } from '@/platform/host/testHost';
 import { answersSettled } from '@/testing/answers';
 import { Constants } from '@/utils/Constants';
 import { SpUtil } from '@/utils/SpUtil';
-import { sizedImageUrl } from '@/component/imageCache/mediaUrls';
-import { w } from '@/utils/ScreenUtils';
-import { homePageConfigRequest, LIBRARY_ICON_POS, laywerRequest, startLibraryRequests } from './libraryRequests';
+import { startLibraryRequests } from './libraryRequests';
 
 withDemoHost('android');
 
@@ -31,7 +29,6 @@ describe("the library tab's early requests", () => {
     clearEarlyRequests();
     Constants.userInfoModel = undefined;
     SpUtil.remove(UserInfoModel.SP_KEY);
-    for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
   });
 
   it("warm the fonts and the first screen's pictures only once every one of them is on its way", async () => {
@@ -73,22 +70,5 @@ describe("the library tab's early requests", () => {
     expect(Constants.userInfoModel?.hsToken).toBe(token);
     await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0));
     expect(sent.every((u) => u.searchParams.get('hs_token') === token)).toBe(true);
-  });
-
-  it('ask for the pictures of the icons and the two-floor row in view as their answers come, at the sizes drawn', async () => {
-    startLibraryRequests();
-    const icons = await homePageConfigRequest.peek(LIBRARY_ICON_POS);
-    const two = await laywerRequest.peek('2');
-    await answersSettled();
-    const asked = [...document.head.querySelectorAll('link[rel="preload"]')].map((l) =>
-      l.getAttribute('href'),
-    );
-    const iconUrls = (icons?.datas ?? []).map((i) => sizedImageUrl(i.logoUrl, w(32), w(32)));
-    const plans = (two?.datas ?? []).map((p) => sizedImageUrl(p.imgUrl, w(184), w(114)));
-    expect(iconUrls.length).toBeGreaterThan(0);
-    expect(plans.length).toBeGreaterThan(2);
-    expect(asked).toEqual(expect.arrayContaining([...iconUrls, ...plans.slice(0, 2)]));
-    // The rest of the row lies to the right, out of view.
-    expect(new Set(asked.filter((u) => plans.includes(u ?? '')))).toEqual(new Set(plans.slice(0, 2)));
   });
 });

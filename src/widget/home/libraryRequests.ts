@@ -6,7 +6,7 @@
 // The catalogue's own operations: the tab need not load every area's operations to start.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
-import type { ScreenPlace } from '@/base/frameFirst';
+import { BELOW_VIEW, type ScreenPlace } from '@/base/frameFirst';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
@@ -28,16 +28,14 @@ export const LIBRARY_ICON_POS = 'drawing_page';
 // Where each answer's section lies on the tab at 375 x 667, top first: the banner, the icons, the
 // hot-sale strip and the two-floor row are in the first view; the three-floor row, the price
 // advert, the tags and the plan grid (1,285 px down) below it.
-const PLACES = {
-  banner: { order: 0 },
-  icons: { order: 1 },
-  hotSale: { order: 2 },
-  twoFloors: { order: 3 },
-  threeFloors: { order: 4, below: true },
-  priceAdvert: { order: 5, below: true },
-  tags: { order: 6, below: true },
-  grid: { order: 7, below: true },
-} satisfies Record<string, ScreenPlace>;
+const BANNER: ScreenPlace = 0;
+const ICONS: ScreenPlace = 1;
+const HOT_SALE: ScreenPlace = 2;
+const TWO_FLOORS: ScreenPlace = 3;
+const THREE_FLOORS: ScreenPlace = BELOW_VIEW;
+const PRICE_ADVERT: ScreenPlace = BELOW_VIEW + 1;
+const TAGS: ScreenPlace = BELOW_VIEW + 2;
+const GRID: ScreenPlace = BELOW_VIEW + 3;
 
 export const advertRequest = earlyRequest(
   'advert',
@@ -48,39 +46,39 @@ export const advertRequest = earlyRequest(
       // The banner's answer names its first picture, asked for the moment it comes.
       { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
     ),
-  (advertType) => (advertType === LIBRARY_BANNER_TYPE ? PLACES.banner : PLACES.priceAdvert),
+  (advertType) => (advertType === LIBRARY_BANNER_TYPE ? BANNER : PRICE_ADVERT),
 );
 
 export const homePageConfigRequest = earlyRequest(
   'homePageConfig',
   (pagePos: string) =>
     catalogueRequests.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
-  () => PLACES.icons,
+  () => ICONS,
 );
 
 export const crunchiesRequest = earlyRequest(
   'crunchies',
   () => catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
-  () => PLACES.hotSale,
+  () => HOT_SALE,
 );
 
 export const laywerRequest = earlyRequest(
   'laywer',
   (laywers: '2' | '3') => catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
-  (laywers) => (laywers === '2' ? PLACES.twoFloors : PLACES.threeFloors),
+  (laywers) => (laywers === '2' ? TWO_FLOORS : THREE_FLOORS),
 );
 
 export const pageTagRequest = earlyRequest(
   'pageTag',
   () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
-  () => PLACES.tags,
+  () => TAGS,
 );
 
 export const hotRecommendRequest = earlyRequest(
   'hotRecommend',
   (page: number) =>
     catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
-  () => PLACES.grid,
+  () => GRID,
 );
 
 /** The banner's picture box, in screen pixels. */
@@ -125,26 +123,4 @@ export function startLibraryRequests(): void {
   advertRequest.start(PRICE_ADVERT_TYPE, '1');
   pageTagRequest.start();
   warmFirstScreen(FIRST_SCREEN_PICTURES);
-  askInViewPictures();
-}
-
-/**
- * The icons and the two-floor row's first two pictures are in the first view: asked for as their
- * answers are read, not a few frames later when their sections are drawn (at the same sizes).
- */
-function askInViewPictures(): void {
-  homePageConfigRequest
-    .peek(LIBRARY_ICON_POS)
-    ?.then((e) => {
-      for (const item of e?.code === 200 ? (e.datas ?? []) : [])
-        if (item.logoUrl) preloadPicture(sizedImageUrl(item.logoUrl, w(32), w(32)));
-    })
-    .catch(() => undefined);
-  laywerRequest
-    .peek('2')
-    ?.then((e) => {
-      for (const plan of (e?.code === 200 ? (e.datas ?? []) : []).slice(0, 2))
-        if (plan.imgUrl) preloadPicture(sizedImageUrl(plan.imgUrl, w(184), w(114)));
-    })
-    .catch(() => undefined);
 }
