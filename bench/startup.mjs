@@ -518,8 +518,9 @@ function probeScreen(target) {
   };
   b.parts = {};
   const check = (records) => {
-    // Once the frame has painted, what is added to it is marked as it comes, for the parts' paints.
-    if (b.layout)
+    // Once the frame has painted, what is added to it is marked as it comes, for the parts' paints
+    // (in the start-ups only: the list's thousand cards would be timed too).
+    if (b.layout && target.parts)
       for (const r of records)
         for (const n of r.addedNodes)
           if (n instanceof Element && !n.hasAttribute('elementtiming') && n.closest(target.layout)) mark(n, 'bench-part');
@@ -699,7 +700,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
     API_MODE.current = { state };
     await context.addInitScript(nativeHost);
   }
-  await addPageProbe(context, { layout: target.layout, content: target.content });
+  await addPageProbe(context, { layout: target.layout, content: target.content, parts: true });
   const page = await context.newPage();
   const cdp = await throttled(context, page, profile);
   // BENCH_TRACE=DIR: a Chromium trace of each start-up, for finding what a long task runs.
