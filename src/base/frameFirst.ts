@@ -5,10 +5,10 @@ import { afterFrame } from './afterFrame';
  * the sections' placeholders) is drawn. Taken sooner, an answer that came while the frame was
  * being built would be built in the same task, and nothing would show until every section was.
  * Once the frame is drawn, the answers held are handed over one a frame, by their section's place
- * on the screen, top first (those without a place after those in view): all at once,
+ * on the screen, top first (in the order they came among equals): all at once,
  * their sections would be committed, laid out and painted in one long task. An answer whose
  * section lies below the first view also waits while an answer for a section in view is still on
- * its way (at most `BELOW_VIEW_WAIT_MS` after the frame): what a person sees is drawn, and asks
+ * its way (at most `BELOW_VIEW_WAIT_MS` after it came): what a person sees is drawn, and asks
  * for its pictures, before what they would have to scroll to. Only start-up holds; tests and
  * later screens take answers as they come.
  *
@@ -18,43 +18,36 @@ import { afterFrame } from './afterFrame';
  */
 /**
  * Where the section an answer is for lies on the first screen, counted from the top; from
- * `BELOW_VIEW` on, below the first view (a person scrolls to see it).
+ * `BELOW_VIEW` on, below the first view (a person scrolls to see it). An answer without a place
+ * is taken to be for a section in view.
  */
 export type ScreenPlace = number;
-export const BELOW_VIEW = 100;
-// An answer without a place goes after those in view, and never waits for them.
-const UNPLACED = BELOW_VIEW - 1;
+export const IN_VIEW: ScreenPlace = 0;
+export const BELOW_VIEW: ScreenPlace = 100;
 
 /** How long after the frame an answer below the view waits for those in view at most. */
 export const BELOW_VIEW_WAIT_MS = 1500;
+/** How long after the frame the hold stays for answers in view still on their way. */
+export const HOLD_LIMIT_MS = 10_000;
 
+// The flags start unset (false).
 interface Hold {
-  committed: boolean;
-  drawn: boolean;
-  handing: boolean;
-  waiting: [place: ScreenPlace, go: () => void][];
-  /** Answers for sections in view still on their way. */
+  committed?: boolean;
+  drawn?: boolean;
+  handing?: boolean;
+  /** Held answers; `due`: one below the view that has waited its longest for those in view. */
+  waiting: [place: ScreenPlace, go: () => void, due?: boolean][];
+  /** Answers for sections in view still on their way (none counted past `HOLD_LIMIT_MS`). */
   coming: number;
-  /** Past `BELOW_VIEW_WAIT_MS` after the frame: answers below the view wait no more. */
-  late: boolean;
   /** Answers that came before the frame was drawn, each waiting for its turn to be read. */
   unread: (() => void)[];
-  reading: boolean;
+  reading?: boolean;
 }
 let hold: Hold | undefined;
 
 /** Start-up: answers taken from now on wait for the first frame. */
 export function holdAnswersForFirstFrame(): void {
-  hold ??= {
-    committed: false,
-    drawn: false,
-    handing: false,
-    waiting: [],
-    coming: 0,
-    late: false,
-    unread: [],
-    reading: false,
-  };
+  hold ??= { waiting: [], coming: 0, unread: [] };
 }
 
 /** The first frame is committed: what it held goes once the browser has drawn it. */
@@ -65,17 +58,16 @@ export function firstFrameCommitted(): void {
   afterFrame(() => {
     h.drawn = true;
     setTimeout(() => {
-      h.late = true;
-      if (!h.handing) handOver(h);
-    }, BELOW_VIEW_WAIT_MS);
+      h.coming = -Infinity;
+      wake(h);
+    }, HOLD_LIMIT_MS);
     readNext(h);
     handOver(h);
   });
 }
 
 function release(h: Hold): void {
-  const seen = h.coming === 0 || h.late;
-  if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && seen) hold = undefined;
+  if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && h.coming <= 0) hold = undefined;
 }
 
 // An answer is read in its task's microtasks; the next one in a task of its own.
@@ -95,7 +87,7 @@ function handOver(h: Hold): void {
   const w = h.waiting;
   let best = 0;
   for (let i = 1; i < w.length; i++) if (w[i][0] < w[best][0]) best = i;
-  const free = w.length > 0 && (w[best][0] < BELOW_VIEW || h.coming === 0 || h.late);
+  const free = w.length > 0 && (w[best][0] < BELOW_VIEW || h.coming <= 0 || w[best][2]);
   h.handing = free;
   if (!free) {
     // Nothing that may go now: later answers come as they come, or wake the hand-over.
@@ -106,11 +98,22 @@ function handOver(h: Hold): void {
   afterFrame(() => handOver(h));
 }
 
+/** Hands over what may go now, unless a hand-over is on its way (or the frame is not drawn yet). */
+function wake(h: Hold): void {
+  if (h.drawn && !h.handing) handOver(h);
+}
+
 function turn(h: Hold, place: ScreenPlace): Promise<void> {
   if (hold !== h) return Promise.resolve();
   return new Promise<void>((resolve) => {
-    h.waiting.push([place, resolve]);
-    if (h.drawn && !h.handing) handOver(h);
+    const t: Hold['waiting'][number] = [place, resolve];
+    h.waiting.push(t);
+    if (place >= BELOW_VIEW && h.coming > 0)
+      setTimeout(() => {
+        t[2] = true;
+        wake(h);
+      }, BELOW_VIEW_WAIT_MS);
+    wake(h);
   });
 }
 
@@ -131,10 +134,10 @@ export function readTurn(): Promise<void> | undefined {
 }
 
 /** `answer`, settled on its turn once the first frame is drawn; `place`: where its section lies. */
-export function afterFirstFrame<T>(answer: Promise<T>, place: ScreenPlace = UNPLACED): Promise<T> {
+export function afterFirstFrame<T>(answer: Promise<T>, place: ScreenPlace = IN_VIEW): Promise<T> {
   const h = hold;
   if (!h) return answer;
-  const inView = place < UNPLACED;
+  const inView = place < BELOW_VIEW;
   if (inView) h.coming++;
   const settled = () => {
     if (inView) h.coming--;

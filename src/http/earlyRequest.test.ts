@@ -2,9 +2,11 @@ import {
   BELOW_VIEW,
   BELOW_VIEW_WAIT_MS,
   firstFrameCommitted,
+  HOLD_LIMIT_MS,
   holdAnswersForFirstFrame,
   holdingForFirstFrame,
   readTurn,
+  type ScreenPlace,
 } from '@/base/frameFirst';
 import { clearEarlyRequests, earlyRequest } from './earlyRequest';
 
@@ -160,7 +162,7 @@ describe('earlyRequest', () => {
       await vi.advanceTimersByTimeAsync(1);
     };
 
-    it("hands held answers over by their section's place, top first, those without a place after those in view, whatever order they came in", async () => {
+    it("hands held answers over by their section's place, top first, whatever order they came in (one without a place as in view, equals in the order they came)", async () => {
       holdAnswersForFirstFrame();
       const seen: string[] = [];
       const placed = earlyRequest(
@@ -176,7 +178,7 @@ describe('earlyRequest', () => {
       await vi.advanceTimersByTimeAsync(1);
       firstFrameCommitted();
       for (let i = 0; i < 5; i++) await drawnFrame();
-      expect(seen).toEqual(['banner', 'icons', 'unplaced', 'tags']);
+      expect(seen).toEqual(['unplaced', 'banner', 'icons', 'tags']);
     });
 
     it.each([
@@ -217,10 +219,39 @@ describe('earlyRequest', () => {
         else settle();
         for (let i = 0; i < 3; i++) await drawnFrame();
         expect(seen).toEqual(expected);
+        // The hold ends once nothing waits and nothing in view is on its way, or at its limit.
+        if (how === 'never comes') await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS);
         await drawnFrame();
         expect(holdingForFirstFrame()).toBe(false);
       },
     );
+
+    it('answers that all come late, long after the frame, still draw the sections in view first', async () => {
+      holdAnswersForFirstFrame();
+      const answers: Record<string, (v: string) => void> = {};
+      const late = (name: string, place: ScreenPlace) =>
+        earlyRequest(
+          name,
+          () => new Promise<string>((resolve) => (answers[name] = resolve)),
+          () => place,
+        );
+      const grid = late('grid', BELOW_VIEW + 3);
+      const row = late('row', 3);
+      grid.start();
+      row.start();
+      const seen: string[] = [];
+      void grid.take().then((v) => seen.push(v));
+      void row.take().then((v) => seen.push(v));
+      firstFrameCommitted();
+      await drawnFrame();
+      await vi.advanceTimersByTimeAsync(3 * BELOW_VIEW_WAIT_MS);
+      // The grid's page comes first, the row's a moment after.
+      answers.grid('grid');
+      await vi.advanceTimersByTimeAsync(1);
+      answers.row('row');
+      for (let i = 0; i < 3; i++) await drawnFrame();
+      expect(seen).toEqual(['row', 'grid']);
+    });
 
     it('an answer that comes once the frame is drawn and nothing waits is handed over as it comes', async () => {
       holdAnswersForFirstFrame();
