@@ -56,7 +56,10 @@ const HOME = {
 const API_MODE = { current: {} };
 // Targets of the figures: `max` or `min` per field key.
 const TARGETS = {
-  contentRatio: { local: 1.2, phone: 1.3 },
+  // The first card in view against the paint of its screen's frame, on either network.
+  contentRatio: { local: 1.2, phone: 1.2 },
+  // Cold loads (of 10) that may have a long animation frame before the first paint.
+  framesBeforeMisses: 0.1,
   jsBefore: 150,
   jsIdle: 200,
   cls: 0.05,
@@ -453,7 +456,8 @@ function probePaints() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // Frames over 50 ms, for `--details`: what ran in them, and how much was style and layout.
+  // Long animation frames (the browser reports those over 50 ms): from navigation to idle, what
+  // ran in them, and how much was style and layout.
   b.longFrames = [];
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
@@ -482,7 +486,21 @@ function probeScreen(target) {
       const t = e.renderTime || e.loadTime;
       if (!t) continue;
       if (e.identifier === 'bench-layout' && (!b.layout || t < b.layout)) b.layout = t;
-      if (e.identifier === 'bench-content' && (!b.content || t < b.content)) b.content = t;
+      // Each part of the screen (its nearest test id) by its first paint, for `--details`.
+      const part = e.element?.closest?.('[data-testid]:not([data-testid="cached-image"])')?.getAttribute('data-testid');
+      const ir = e.intersectionRect;
+      if (part && !(part in b.parts)) b.parts[part] = { at: t, top: ir && ir.height > 0 ? ir.top : NaN };
+      if (e.identifier !== 'bench-content') continue;
+      if (!b.content || t < b.content) b.content = t;
+      // What a person sees: a painted part of a card inside the first viewport (nothing has
+      // scrolled yet). The browser reports parts painted outside it too, with an empty rectangle.
+      const r = e.intersectionRect;
+      const inView = r && r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+      if (inView && (!b.contentInView || t < b.contentInView)) {
+        b.contentInView = t;
+        const card = e.element?.closest?.(target.content);
+        b.contentInViewWhat = card?.getAttribute('data-testid') ?? e.element?.tagName?.toLowerCase() ?? '';
+      }
     }
   }).observe({ type: 'element', buffered: true });
   // The end of the frame that draws what is in the DOM now: a task posted from its animation frame.
@@ -495,9 +513,17 @@ function probeScreen(target) {
   const mark = (el, id) => {
     if (el.getAttribute('elementtiming') !== 'bench-content') el.setAttribute('elementtiming', id);
     for (const d of el.querySelectorAll('*'))
-      if (d.getAttribute('elementtiming') !== 'bench-content') d.setAttribute('elementtiming', id);
+      if (d.getAttribute('elementtiming') !== 'bench-content' && (id !== 'bench-part' || !d.hasAttribute('elementtiming')))
+        d.setAttribute('elementtiming', id);
   };
-  const check = () => {
+  b.parts = {};
+  const check = (records) => {
+    // Once the frame has painted, what is added to it is marked as it comes, for the parts' paints
+    // (in the start-ups only: the list's thousand cards would be timed too).
+    if (b.layout && target.parts)
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && !n.hasAttribute('elementtiming') && n.closest(target.layout)) mark(n, 'bench-part');
     // Marked again on each change until painted: what is added to them before their first paint counts.
     if (!b.layout) {
       const el = document.querySelector(target.layout);
@@ -506,7 +532,8 @@ function probeScreen(target) {
         mark(el, 'bench-layout');
       }
     }
-    if (!b.content) {
+    // Until a card in view has painted: those below the fold may paint first.
+    if (!b.contentInView) {
       const els = document.querySelectorAll(target.content);
       if (els.length > 0) {
         if (!b.contentFrame) afterFrame('contentFrame');
@@ -589,6 +616,80 @@ function settledInPage() {
   });
 }
 
+/** In the page, once it is idle: the start-up's figures from what the probes kept. */
+function figuresInPage() {
+  const b = window.__bench;
+  const layout = b.layout || b.layoutFrame;
+  // What a person sees first: the first card painted inside the first viewport.
+  const content = b.contentInView || NaN;
+  const contentAny = b.content || b.contentFrame;
+  const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name));
+  const kib = (list) => list.reduce((n, e) => n + e.encodedBodySize, 0) / 1024;
+  const before = scripts.filter((e) => content && e.responseEnd <= content);
+  const chunks = scripts.map((e) => ({ name: new URL(e.name).pathname, kib: e.encodedBodySize / 1024, end: e.responseEnd }));
+  // The first screen's chain: when its answers and its pictures were asked for and came.
+  const chain = performance
+    .getEntriesByType('resource')
+    .filter((e) => !/\.(js|css)(\?|$)/.test(e.name) && !e.name.startsWith('data:'))
+    .map((e) => ({ name: new URL(e.name).pathname.split('/').slice(-2).join('/'), start: e.startTime, end: e.responseEnd }));
+  // Long tasks that start after the first paint, and those before it (that hold it back).
+  const tasksAfterPaint = b.longTasks.filter((t) => b.fcp && t.at >= b.fcp).map((t) => t.ms);
+  const tasksBeforePaint = b.longTasks.filter((t) => !b.fcp || t.at < b.fcp).map((t) => t.ms);
+  // Long animation frames: those that began before the first paint (the one that draws it
+  // included) and those after it, until idle.
+  const framesBeforePaint = b.longFrames.filter((f) => !b.fcp || f.at < b.fcp).map((f) => f.ms);
+  const framesAfterPaint = b.longFrames.filter((f) => b.fcp && f.at >= b.fcp).map((f) => f.ms);
+  // The pictures inside the first viewport once idle (nothing has scrolled): when each was asked
+  // for and came, against the first paint.
+  const byUrl = new Map(performance.getEntriesByType('resource').map((e) => [e.name, e]));
+  const inView = [...document.images]
+    .filter((i) => {
+      const r = i.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+    })
+    .map((i) => ({ i, e: byUrl.get(i.currentSrc || i.src) }))
+    .filter(({ e }) => e)
+    .map(({ i, e }) => ({
+      name: new URL(e.name).pathname.split('/').pop(),
+      where: i.closest('[data-testid]:not([data-testid="cached-image"])')?.getAttribute('data-testid') ?? '',
+      start: e.startTime,
+      end: e.responseEnd,
+    }));
+  return {
+    fcp: b.fcp,
+    lcp: b.lcp,
+    lcpWhat: b.lcpWhat,
+    cls: b.cls,
+    layout,
+    content,
+    contentAny,
+    parts: Object.entries(b.parts).map(([what, x]) => ({ what, ...x })),
+    byElementTiming: Boolean(b.content),
+    contentInViewWhat: b.contentInViewWhat ?? '',
+    contentRatio: layout ? content / layout : NaN,
+    anyRatio: contentAny && layout ? contentAny / layout : NaN,
+    lcpRatio: b.lcp && layout ? b.lcp / layout : NaN,
+    inViewPictures: inView,
+    inViewAsked: inView.length ? Math.max(...inView.map((x) => x.start)) : NaN,
+    inViewAskedRatio: inView.length && b.fcp ? Math.max(...inView.map((x) => x.start)) / b.fcp : NaN,
+    longestFrameBeforePaint: Math.max(0, ...framesBeforePaint),
+    framesOverBeforePaint: framesBeforePaint.length,
+    longestFrameAfterPaint: Math.max(0, ...framesAfterPaint),
+    framesOverAfterPaint: framesAfterPaint.length,
+    jsBefore: content ? kib(before) : NaN,
+    jsIdle: kib(scripts),
+    longestBeforePaint: Math.max(0, ...tasksBeforePaint),
+    overBeforePaint: tasksBeforePaint.filter((ms) => ms > 50).length,
+    longestAfterPaint: Math.max(0, ...tasksAfterPaint),
+    overAfterPaint: tasksAfterPaint.filter((ms) => ms > 50).length,
+    chunks,
+    chain,
+    shifts: b.shifts,
+    longFrames: b.longFrames.map((f) => ({ ...f, beforePaint: !b.fcp || f.at < b.fcp })),
+    longTasks: b.longTasks.filter((t) => t.ms > 50).map((t) => ({ ...t, beforePaint: !b.fcp || t.at < b.fcp })),
+  };
+}
+
 /**
  * One cold start of a screen. `state`: the API's answers ('answers', 'failing', 'slow');
  * `profile`: the network ('local', 'phone').
@@ -599,7 +700,7 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
     API_MODE.current = { state };
     await context.addInitScript(nativeHost);
   }
-  await addPageProbe(context, { layout: target.layout, content: target.content });
+  await addPageProbe(context, { layout: target.layout, content: target.content, parts: true });
   const page = await context.newPage();
   const cdp = await throttled(context, page, profile);
   // BENCH_TRACE=DIR: a Chromium trace of each start-up, for finding what a long task runs.
@@ -625,52 +726,146 @@ async function startRun(browser, origin, rec, target = LIBRARY, { state = 'answe
   // in the JS until idle.
   await inPage(cdp, settledInPage);
   if (trace) await browser.stopTracing();
-  const m = await inPage(cdp, () => {
-    const b = window.__bench;
-    const layout = b.layout || b.layoutFrame;
-    const content = b.content || b.contentFrame;
-    const scripts = performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name));
-    const kib = (list) => list.reduce((n, e) => n + e.encodedBodySize, 0) / 1024;
-    const before = scripts.filter((e) => content && e.responseEnd <= content);
-    const chunks = scripts.map((e) => ({ name: new URL(e.name).pathname, kib: e.encodedBodySize / 1024, end: e.responseEnd }));
-    // The first screen's chain: when its answers and its pictures were asked for and came.
-    const chain = performance
-      .getEntriesByType('resource')
-      .filter((e) => !/\.(js|css)(\?|$)/.test(e.name) && !e.name.startsWith('data:'))
-      .map((e) => ({ name: new URL(e.name).pathname.split('/').slice(-2).join('/'), start: e.startTime, end: e.responseEnd }));
-    // Long tasks that start after the first paint, and those before it (that hold it back).
-    const tasksAfterPaint = b.longTasks.filter((t) => b.fcp && t.at >= b.fcp).map((t) => t.ms);
-    const tasksBeforePaint = b.longTasks.filter((t) => !b.fcp || t.at < b.fcp).map((t) => t.ms);
-    return {
-      fcp: b.fcp,
-      lcp: b.lcp,
-      lcpWhat: b.lcpWhat,
-      cls: b.cls,
-      layout,
-      content,
-      byElementTiming: Boolean(b.content),
-      contentRatio: content && layout ? content / layout : NaN,
-      lcpRatio: b.lcp && layout ? b.lcp / layout : NaN,
-      jsBefore: content ? kib(before) : NaN,
-      jsIdle: kib(scripts),
-      longestBeforePaint: Math.max(0, ...tasksBeforePaint),
-      overBeforePaint: tasksBeforePaint.filter((ms) => ms > 50).length,
-      longestAfterPaint: Math.max(0, ...tasksAfterPaint),
-      overAfterPaint: tasksAfterPaint.filter((ms) => ms > 50).length,
-      chunks,
-      chain,
-      shifts: b.shifts,
-      longFrames: b.longFrames.filter((f) => b.fcp && f.at + f.ms > b.fcp),
-      longTasks: b.longTasks.filter((t) => t.ms > 50).map((t) => ({ ...t, beforePaint: !b.fcp || t.at < b.fcp })),
-    };
-  });
+  const m = await inPage(cdp, figuresInPage);
   await context.close();
   return m;
 }
 
+// In the page: records every animation frame's own timestamp and the list's scroll position in
+// it, until `__frameLog.stop()`; the frames a scroll ran in are read from them.
+function frameLogInPage() {
+  const el = document.querySelector('[data-testid="paged-list-scroll"]');
+  const log = { t: [], y: [], on: true };
+  const step = (t) => {
+    log.t.push(t);
+    log.y.push(el.scrollTop);
+    if (log.on) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.__frameLog = log;
+}
+
+// In the page: the frames from the first that moved the list to the one after the last that
+// moved it. Frame rate from their timestamps, the longest gap between two, and the long
+// animation frames (over 50 ms) that began meanwhile.
+function frameFiguresInPage() {
+  const log = window.__frameLog;
+  log.on = false;
+  let first = -1;
+  let last = -1;
+  for (let i = 1; i < log.y.length; i++)
+    if (log.y[i] !== log.y[i - 1]) {
+      if (first < 0) first = i - 1;
+      last = i;
+    }
+  if (first < 0) return { fps: NaN, longest: NaN, frames: 0, moved: 0, longFrames: 0, longestLong: 0 };
+  const t = log.t.slice(first, last + 1);
+  let longest = 0;
+  for (let i = 1; i < t.length; i++) longest = Math.max(longest, t[i] - t[i - 1]);
+  const t0 = t[0];
+  const t1 = t[t.length - 1];
+  const long = window.__bench.longFrames.filter((f) => f.at >= t0 && f.at <= t1).map((f) => f.ms);
+  return {
+    fps: ((t.length - 1) * 1000) / (t1 - t0),
+    longest,
+    frames: t.length,
+    moved: Math.abs(log.y[last] - log.y[first]),
+    longFrames: long.length,
+    longestLong: Math.max(0, ...long),
+  };
+}
+
+/** Two frames of the page drawn. */
+const twoFrames = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Wheel steps on the list for `ms`: a notch of `dy` px every `every` ms, as a person spins it. */
+async function wheelFor(page, ms, dy = 100, every = 33) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const at = Date.now();
+    await page.mouse.wheel(0, dy);
+    await pause(Math.max(0, every - (Date.now() - at)));
+  }
+}
+
 /**
- * The library grid filled to 1,000 cards, each a record of its own with pictures of its own: DOM
- * size, scrolling frame rate, longest task on append.
+ * Touch flings through the DevTools input domain: a finger drawn `dy` px up in `moves` moves a
+ * frame apart and lifted, so the browser flings on; the next once `gap` ms have passed.
+ */
+async function flingsFor(cdp, ms, { x = 187, y = 560, dy = 360, moves = 6, gap = 700 } = {}) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const at = Date.now();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    for (let i = 1; i <= moves; i++) {
+      await pause(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (dy * i) / moves, id: 1 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pause(Math.max(0, gap - (Date.now() - at)));
+  }
+}
+
+/**
+ * The list filled by the wheel, turned over its middle until the last page is in: the cards, and
+ * the long tasks and animation frames while the pages were appended.
+ */
+async function fillByWheel(page, box, seen) {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const appendStart = await page.evaluate(() => performance.now());
+  for (let guard = 0; guard < 4 * LIST_CARDS && seen.pages < LIST_CARDS / 10; guard++) {
+    await page.mouse.wheel(0, 2400);
+    await twoFrames(page);
+  }
+  // The last page drawn: as many cards as were answered, or the list's windowed share of them.
+  await twoFrames(page);
+  await twoFrames(page);
+  const total = seen.pages * 10;
+  const rows = await page.locator('[data-testid="guess-like-card"]').count();
+  const { appendTask, over, appendFrame, appendFrames, longestFrames } = await page.evaluate((t0) => {
+    const ms = window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms);
+    const frames = window.__bench.longFrames.filter((f) => f.at >= t0);
+    const fs = frames.map((f) => f.ms);
+    return {
+      appendTask: Math.max(0, ...ms),
+      over: ms.filter((m) => m > 50).length,
+      appendFrame: Math.max(0, ...fs),
+      appendFrames: fs.length,
+      longestFrames: [...frames].sort((a, b) => b.ms - a.ms).slice(0, 5),
+    };
+  }, appendStart);
+  return { rows, total, appendTask, over, appendFrame, appendFrames, longestFrames };
+}
+
+/**
+ * One counted scroll of the list by `input`, from `part` of its height (put there from a script:
+ * the placing is not measured), until it has been still for ten frames.
+ */
+async function measuredScroll(page, browser, scrollTrace, part, input) {
+  const scroll = page.getByTestId('paged-list-scroll');
+  await scroll.evaluate((el, p) => el.scrollTo(0, el.scrollHeight * p), part);
+  await twoFrames(page);
+  await twoFrames(page);
+  if (scrollTrace) await browser.startTracing(page, { path: scrollTrace.replace(/\.json$/, `-${part}.json`), screenshots: false, categories: TRACE_CATEGORIES });
+  await page.evaluate(frameLogInPage);
+  await input();
+  // The scroll's last moves (the wheel's smooth scroll, a fling's coasting) end before the count.
+  for (let still = 0, y = -1, i = 0; still < 10 && i < 300; i++) {
+    await twoFrames(page);
+    const now = await scroll.evaluate((el) => el.scrollTop);
+    still = now === y ? still + 1 : 0;
+    y = now;
+  }
+  const f = await page.evaluate(frameFiguresInPage);
+  if (scrollTrace) await browser.stopTracing();
+  return f;
+}
+
+/**
+ * The library grid filled to 1,000 cards, each a record of its own with pictures of its own, by
+ * the wheel: DOM size, the long animation frames and tasks while pages are appended, and the
+ * frame rate while a wheel and then touch flings scroll through cards not drawn since the fill.
  */
 async function listRun(browser, origin) {
   const context = await browser.newContext(CONTEXT);
@@ -679,7 +874,7 @@ async function listRun(browser, origin) {
   await context.addInitScript(nativeHost);
   await addPageProbe(context, { layout: LIBRARY.layout, content: LIBRARY.content });
   const page = await context.newPage();
-  await throttled(context, page, 'local');
+  const cdp = await throttled(context, page, 'local');
   const trace = process.env.BENCH_TRACE ? join(process.env.BENCH_TRACE, `list-${Date.now()}.json`) : undefined;
   if (trace) await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACE_CATEGORIES });
   await page.goto(origin + LIBRARY.path);
@@ -698,48 +893,51 @@ async function listRun(browser, origin) {
     { polling: 100 },
   );
   const scroll = page.getByTestId('paged-list-scroll');
-  const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const appendStart = await page.evaluate(() => performance.now());
-  for (let guard = 0; guard < 4 * LIST_CARDS && seen.pages < LIST_CARDS / 10; guard++) {
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await frames();
-  }
-  // The last page drawn: as many cards as were answered, or the list's windowed share of them.
-  await frames();
-  const total = seen.pages * 10;
-  const rows = await page.locator('[data-testid="guess-like-card"]').count();
-  const { appendTask, over } = await page.evaluate((t0) => {
-    const ms = window.__bench.longTasks.filter((t) => t.at >= t0).map((t) => t.ms);
-    return { appendTask: Math.max(0, ...ms), over: ms.filter((m) => m > 50).length };
-  }, appendStart);
+  // The frame rate of the page at rest, in the same page: what the scrolls' rates are set against.
+  await page.evaluate(frameLogInPage);
+  await pause(1000);
+  const rest = await page.evaluate(() => {
+    const log = window.__frameLog;
+    log.on = false;
+    return ((log.t.length - 1) * 1000) / (log.t[log.t.length - 1] - log.t[0]);
+  });
+  const box = await scroll.boundingBox();
+  const { rows, total, appendTask, over, appendFrame, appendFrames, longestFrames } = await fillByWheel(page, box, seen);
   if (trace) await browser.stopTracing();
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const distinct = await page.evaluate(
     () => new Set([...document.querySelectorAll('[data-testid="guess-like-card"] img')].map((i) => i.currentSrc || i.src)).size,
   );
-  // Scrolled one way through cards not drawn since the fill: their pictures are fetched and
+  // Each scroll starts among cards not drawn since the fill (a quarter and a half of the way
+  // down, put there from a script: the placing is not measured): their pictures are fetched and
   // decoded while the frames are counted.
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight / 4));
-  await frames();
   const scrollTrace = trace && process.env.BENCH_TRACE_SCROLL ? trace.replace(/list-(\d+)\.json$/, 'scroll-$1.json') : undefined;
-  if (scrollTrace) await browser.startTracing(page, { path: scrollTrace, screenshots: false, categories: TRACE_CATEGORIES });
-  const fps = await scroll.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        let frames = 0;
-        const t0 = performance.now();
-        const step = (t) => {
-          frames++;
-          el.scrollTop += 40;
-          if (t - t0 < 2000) requestAnimationFrame(step);
-          else resolve((frames * 1000) / (t - t0));
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  if (scrollTrace) await browser.stopTracing();
+  const measured = (part, input) => measuredScroll(page, browser, scrollTrace, part, input);
+  const wheelScroll = await measured(0.25, () => wheelFor(page, 2000));
+  const touchScroll = await measured(0.5, () => flingsFor(cdp, 2100, { x: box.x + box.width / 2, y: box.y + box.height - 80 }));
   await context.close();
-  return { rows, total, elements, distinct, fps, appendTask, over };
+  return {
+    rows,
+    total,
+    elements,
+    distinct,
+    rest,
+    wheelFps: wheelScroll.fps,
+    wheelRatio: wheelScroll.fps / rest,
+    wheelLongest: wheelScroll.longest,
+    wheelLong: wheelScroll.longFrames,
+    wheelMoved: wheelScroll.moved,
+    touchFps: touchScroll.fps,
+    touchRatio: touchScroll.fps / rest,
+    touchLongest: touchScroll.longest,
+    touchLong: touchScroll.longFrames,
+    touchMoved: touchScroll.moved,
+    appendTask,
+    over,
+    appendFrame,
+    appendFrames,
+    longestFrames,
+  };
 }
 
 /** What `make start` serves (`npm start`), on its own port; resolves once it answers. */
@@ -764,26 +962,33 @@ const median = (xs) => {
 };
 
 /**
- * A table of figures over runs: median, worst run, every run, and against a target (`max`, or
- * `min` for figures where more is better) how many runs missed it. Fields:
- * [key, label, digits, unit, { max } | { min } | undefined].
+ * A table of figures over runs: median, worst run, spread, every run, and against a target (`max`,
+ * or `min` for figures where more is better) how many runs missed it; `allowed` is the share of
+ * runs that may miss it (e.g. 0.1: one load in ten). The spread is the runs' range against their
+ * median ((best − worst) / median), how much the figure moved with the machine within this run.
+ * Fields: [key, label, digits, unit, { max, allowed } | { min, allowed } | undefined].
  */
 function table(title, runs, fields, conditions = `${THROTTLE}x CPU throttling`) {
   console.log(`\n${title} (${runs.length} runs, ${conditions})`);
-  console.log(`  ${''.padEnd(38)} ${'median'.padStart(9)} ${'worst'.padStart(9)}        target   missed  [runs]`);
+  console.log(`  ${''.padEnd(40)} ${'median'.padStart(9)} ${'worst'.padStart(9)}      spread       target   missed  [runs]`);
   for (const [key, label, digits, unit, target] of fields) {
     const all = runs.map((r) => r[key]);
     const good = all.filter((x) => !Number.isNaN(x));
     const worst = good.length === 0 ? NaN : target?.min !== undefined ? Math.min(...good) : Math.max(...good);
+    const mid = median(all);
+    const spread = good.length > 1 && mid ? (Math.max(...good) - Math.min(...good)) / Math.abs(mid) : NaN;
     const miss = (x) => Number.isNaN(x) || (target?.max !== undefined ? x > target.max : target?.min !== undefined ? x < target.min : false);
     const goal = target ? (target.max !== undefined ? `≤ ${target.max}` : `≥ ${target.min}`) : '';
-    const missed = target ? `${all.filter(miss).length}/${all.length}` : '';
-    const f = (x) => (Number.isNaN(x) ? '—' : x.toFixed(digits));
-    console.log(
-      `  ${label.padEnd(38)} ${f(median(all)).padStart(9)} ${f(worst).padStart(9)} ${unit.padEnd(4)} ${goal.padStart(9)} ${missed.padStart(8)}  [${all.map(f).join(', ')}]`,
-    );
     const n = all.filter(miss).length;
-    if (target && n > 0) console.log(`  MISSED ${label}: ${goal} ${unit} missed in ${n} of ${all.length} runs (worst ${f(worst)})`);
+    const allowed = Math.floor((target?.allowed ?? 0) * all.length + 1e-9);
+    const missed = target ? `${n}/${all.length}${target.allowed ? ` (≤${allowed})` : ''}` : '';
+    const f = (x) => (Number.isNaN(x) ? '—' : x.toFixed(digits));
+    const sp = Number.isNaN(spread) ? '' : `${(spread * 100).toFixed(0)}%`;
+    console.log(
+      `  ${label.padEnd(40)} ${f(mid).padStart(9)} ${f(worst).padStart(9)} ${unit.padEnd(4)} ${sp.padStart(6)} ${goal.padStart(12)} ${missed.padStart(8)}  [${all.map(f).join(', ')}]`,
+    );
+    if (target && n > allowed)
+      console.log(`  MISSED ${label}: ${goal} ${unit} missed in ${n} of ${all.length} runs${allowed ? ` (${allowed} allowed)` : ''} (worst ${f(worst)})`);
   }
 }
 
@@ -796,21 +1001,27 @@ function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore, 
   return [
     ...(withContent
       ? [
-          ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', { max: jsBefore }],
+          ['jsBefore', 'JS before first card in view (gzip)', 1, 'KiB', { max: jsBefore }],
           ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', jsIdle === null ? undefined : { max: jsIdle }],
         ]
       : [['jsIdle', 'JS until idle (gzip)', 1, 'KiB']]),
     ['fcp', 'first contentful paint', 0, 'ms'],
-    ['layout', 'layout painted (the screen\'s frame)', 0, 'ms'],
+    ['layout', 'frame painted (the screen\'s layout)', 0, 'ms'],
     ...(withContent
       ? [
-          ['content', 'first real content painted', 0, 'ms'],
-          ['contentRatio', 'first real content / layout', 2, 'x', ratioTarget],
+          ['content', 'first card in view painted', 0, 'ms'],
+          ['contentRatio', 'first card in view / frame', 2, 'x', ratioTarget],
+          ['anyRatio', 'first card anywhere / frame', 2, 'x'],
           ['lcp', 'largest contentful paint', 0, 'ms', lcpTarget],
-          ['lcpRatio', 'largest contentful paint / layout', 2, 'x', ratioTarget],
+          ['lcpRatio', 'largest contentful paint / frame', 2, 'x', ratioTarget],
+          ['inViewAskedRatio', 'last picture in view asked / first paint', 2, 'x'],
         ]
       : []),
     ['cls', 'cumulative layout shift', 3, '', { max: TARGETS.cls }],
+    ['longestFrameBeforePaint', 'longest anim. frame before first paint', 0, 'ms'],
+    ['framesOverBeforePaint', 'anim. frames over 50 ms before paint', 0, '', { max: 0, allowed: TARGETS.framesBeforeMisses }],
+    ['longestFrameAfterPaint', 'longest anim. frame after first paint', 0, 'ms', { max: 50 }],
+    ['framesOverAfterPaint', 'anim. frames over 50 ms after paint', 0, '', { max: 0 }],
     ['longestBeforePaint', 'longest task before first paint', 0, 'ms', { max: 50 }],
     ['overBeforePaint', 'tasks over 50 ms before first paint', 0, '', { max: 0 }],
     ['longestAfterPaint', 'longest task after first paint', 0, 'ms', { max: 50 }],
@@ -933,7 +1144,7 @@ async function lighthouseRuns(rec, hostOrigin, target, runs, showDetails = false
 
 /** `--details`: what one run loaded (before its first content, then until idle), and what moved. */
 function details(title, run) {
-  const content = run.content ? `* = after the first content (${Math.round(run.content)} ms)` : 'no content';
+  const content = run.content ? `* = after the first card in view (${Math.round(run.content)} ms)` : 'no card in view';
   console.log(`\n${title}: scripts (gzip), in the order they arrived; ${content}`);
   for (const c of [...run.chunks].sort((a, b) => a.end - b.end))
     console.log(`  ${c.kib.toFixed(1).padStart(6)} KiB  ${Math.round(c.end).toString().padStart(5)} ms${run.content && c.end > run.content ? ' *' : '  '}  ${c.name}`);
@@ -945,9 +1156,16 @@ function details(title, run) {
   console.log(`${title}: tasks over 50 ms from navigation to idle (start, length; first paint at ${Math.round(run.fcp)} ms)`);
   for (const t of run.longTasks)
     console.log(`  ${String(Math.round(t.at)).padStart(5)} ms  ${Math.round(t.ms)} ms${t.beforePaint ? '  before the first paint' : ''}`);
-  console.log(`${title}: frames over 50 ms after the first paint (start, length, style and layout; scripts: length, forced style and layout)`);
+  console.log(`${title}: first card in view: ${run.contentInViewWhat || 'none'} at ${Math.round(run.content)} ms (first card anywhere ${Math.round(run.contentAny)} ms)`);
+  console.log(`${title}: the screen's parts by their first paint (top in the first viewport, or below it)`);
+  for (const x of [...run.parts].sort((a, b) => a.at - b.at))
+    console.log(`  ${Math.round(x.at).toString().padStart(5)} ms  ${Number.isNaN(x.top) ? '  below' : String(Math.round(x.top)).padStart(7)}  ${x.what}`);
+  console.log(`${title}: pictures in the first viewport (asked → came; first paint at ${Math.round(run.fcp)} ms)`);
+  for (const x of [...run.inViewPictures].sort((a, b) => a.start - b.start))
+    console.log(`  ${Math.round(x.start).toString().padStart(5)} → ${Math.round(x.end).toString().padStart(5)} ms  ${x.where}  ${x.name}`);
+  console.log(`${title}: animation frames over 50 ms from navigation to idle (start, length, style and layout; scripts: length, forced style and layout)`);
   for (const f of run.longFrames) {
-    console.log(`  ${String(Math.round(f.at)).padStart(5)} ms  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);
+    console.log(`  ${String(Math.round(f.at)).padStart(5)} ms  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms${f.beforePaint ? '  before the first paint' : ''}`);
     for (const x of f.scripts) console.log(`           ${String(Math.round(x.ms)).padStart(4)} ms (forced ${Math.round(x.forced)})  ${x.what}`);
   }
   console.log(`${title}: layout shifts (time, value, element, top before → after)`);
@@ -1000,7 +1218,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...args, `--host-resolver-rules=${rules}`] });
   try {
     if (!listOnly && !lighthouseOnly) await startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hostOnly });
-    if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin);
+    if (!startOnly && !lighthouseOnly) await lists(browser, rec, hostOrigin, showDetails);
     if (withLighthouse) {
       const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
       await lighthouseRuns(rec, hostOrigin, LIBRARY, runs, showDetails);
@@ -1092,7 +1310,7 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
   table('community home, demo build (in-page demo answers), local network', homeDemoRuns, demoFields);
   table('community home, make start (npm start, in-page demo answers), local network', homeDevRuns, demoFields);
   const over = (runs, base) => median(runs.map((r) => r.content)) / median(base.map((r) => r.content));
-  console.log('\nfirst real content of the other builds against the host build (medians, local network)');
+  console.log('\nfirst card in view of the other builds against the host build (medians, local network)');
   for (const [label, runs, base] of [
     ['library tab, demo build / host', demoRuns, local(LIBRARY)],
     ['library tab, make start / host', devRuns, local(LIBRARY)],
@@ -1130,7 +1348,7 @@ function heldBack(runsOf) {
         runs.map((r) => ({ fcp: r.fcp / base, content: r.content / base })),
         [
           ['fcp', 'first paint / held-back first paint', 2, 'x', { max: TARGETS.frameRatio }],
-          ...(state === 'answers' ? [['content', 'first real content / held-back paint', 2, 'x']] : []),
+          ...(state === 'answers' ? [['content', 'first card in view / held-back paint', 2, 'x']] : []),
         ],
       );
     }
@@ -1142,10 +1360,11 @@ function beside(title, columns) {
   console.log(`\n${title} (medians; target in brackets)`);
   console.log(`  ${''.padEnd(38)} ${columns.map(([label]) => label.padStart(22)).join('')}`);
   const rows = [
-    ['jsBefore', 'JS before first content (gzip)', 1, 'KiB', (jsBefore) => ({ max: jsBefore })],
+    ['jsBefore', 'JS before first card in view (gzip)', 1, 'KiB', (jsBefore) => ({ max: jsBefore })],
     ['jsIdle', 'JS until idle (gzip)', 1, 'KiB', (jsBefore, jsIdle) => (jsIdle === null ? undefined : { max: jsIdle })],
     ['fcp', 'first paint', 0, 'ms'],
-    ['content', 'first real content painted', 0, 'ms'],
+    ['content', 'first card in view painted', 0, 'ms'],
+    ['longestFrameAfterPaint', 'longest anim. frame after first paint', 0, 'ms', () => ({ max: 50 })],
     ['longestBeforePaint', 'longest task before first paint', 0, 'ms', () => ({ max: 50 })],
     ['longestAfterPaint', 'longest task after first paint', 0, 'ms', () => ({ max: 50 })],
     ['overAfterPaint', 'tasks over 50 ms after first paint', 0, '', () => ({ max: 0 })],
@@ -1166,18 +1385,37 @@ function beside(title, columns) {
   for (const m of missed) console.log(`  MISSED ${m}`);
 }
 
-async function lists(browser, rec, hostOrigin) {
+async function lists(browser, rec, hostOrigin, showDetails) {
   const listRuns = [];
   for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin));
+  if (showDetails) {
+    console.log(`\nlibrary grid, first run: the longest animation frames while appending (length, style and layout; scripts)`);
+    for (const f of listRuns[0].longestFrames) {
+      console.log(`  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);
+      for (const x of f.scripts) console.log(`           ${String(Math.round(x.ms)).padStart(4)} ms (forced ${Math.round(x.forced)})  ${x.what}`);
+    }
+  }
   table(`library grid filled to ${LIST_CARDS} distinct cards, host build, local network`, listRuns, [
     ['total', 'cards in the list', 0, ''],
     ['distinct', 'distinct pictures among drawn cards', 0, ''],
     ['rows', 'cards in the DOM', 0, ''],
     ['elements', 'DOM elements', 0, ''],
-    ['fps', 'frames per second while scrolling', 1, 'fps', { min: TARGETS.fps }],
+    ['rest', 'frames per second at rest', 1, 'fps'],
+    ['wheelFps', 'frames per second, wheel steps', 1, 'fps', { min: TARGETS.fps }],
+    ['wheelRatio', 'wheel frame rate / at rest', 2, 'x'],
+    ['wheelLongest', 'longest frame, wheel', 0, 'ms', { max: TARGETS.appendTask }],
+    ['wheelLong', 'anim. frames over 50 ms, wheel', 0, '', { max: 0 }],
+    ['wheelMoved', 'distance scrolled, wheel', 0, 'px'],
+    ['touchFps', 'frames per second, touch flings', 1, 'fps', { min: TARGETS.fps }],
+    ['touchRatio', 'fling frame rate / at rest', 2, 'x'],
+    ['touchLongest', 'longest frame, touch flings', 0, 'ms', { max: TARGETS.appendTask }],
+    ['touchLong', 'anim. frames over 50 ms, flings', 0, '', { max: 0 }],
+    ['touchMoved', 'distance scrolled, flings', 0, 'px'],
+    ['appendFrame', 'longest anim. frame while appending', 0, 'ms', { max: TARGETS.appendTask }],
+    ['appendFrames', 'anim. frames over 50 ms, appending', 0, '', { max: TARGETS.over }],
     ['appendTask', 'longest task while appending', 0, 'ms', { max: TARGETS.appendTask }],
     ['over', 'tasks over 50 ms while appending', 0, '', { max: TARGETS.over }],
-  ]);
+  ], `${THROTTLE}x CPU throttling; filled by wheel steps; frame rates from the frames' own timestamps`);
 }
 
 await main();

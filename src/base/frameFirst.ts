@@ -4,29 +4,50 @@ import { afterFrame } from './afterFrame';
  * At start-up the first screen's early answers wait until the screen's frame (its bars, tabs and
  * the sections' placeholders) is drawn. Taken sooner, an answer that came while the frame was
  * being built would be built in the same task, and nothing would show until every section was.
- * Once the frame is drawn, the answers held are handed over one a frame, in the order they were
- * taken (the sections' order, top first): all at once, their sections would be committed, laid
- * out and painted in one long task. Only start-up holds; tests and later screens take answers as
- * they come.
+ * Once the frame is drawn, the answers held are handed over one a frame, by their section's place
+ * on the screen, top first (in the order they came among equals): all at once,
+ * their sections would be committed, laid out and painted in one long task. An answer whose
+ * section lies below the first view also waits while an answer for a section in view is still on
+ * its way (at most `BELOW_VIEW_WAIT_MS` after it came): what a person sees is drawn, and asks
+ * for its pictures, before what they would have to scroll to. Only start-up holds; tests and
+ * later screens take answers as they come.
  *
  * An answer that comes before the frame is drawn is not even read until then: read as it comes,
  * in its network task, it would run ahead of the tasks building the frame and hold it back. Once
  * the frame is drawn the answers kept are read one a task, in the order they came.
  */
+/**
+ * Where the section an answer is for lies on the first screen, counted from the top; from
+ * `BELOW_VIEW` on, below the first view (a person scrolls to see it). An answer without a place
+ * is taken to be for a section in view.
+ */
+export type ScreenPlace = number;
+export const IN_VIEW: ScreenPlace = 0;
+export const BELOW_VIEW: ScreenPlace = 100;
+
+/** How long after the frame an answer below the view waits for those in view at most. */
+export const BELOW_VIEW_WAIT_MS = 1500;
+/** How long after the frame the hold stays for answers in view still on their way. */
+export const HOLD_LIMIT_MS = 10_000;
+
+// The flags start unset (false).
 interface Hold {
-  committed: boolean;
-  drawn: boolean;
-  handing: boolean;
-  waiting: (() => void)[];
+  committed?: boolean;
+  drawn?: boolean;
+  handing?: boolean;
+  /** Held answers; `due`: one below the view that has waited its longest for those in view. */
+  waiting: [place: ScreenPlace, go: () => void, due?: boolean][];
+  /** Answers for sections in view still on their way (none counted past `HOLD_LIMIT_MS`). */
+  coming: number;
   /** Answers that came before the frame was drawn, each waiting for its turn to be read. */
   unread: (() => void)[];
-  reading: boolean;
+  reading?: boolean;
 }
 let hold: Hold | undefined;
 
 /** Start-up: answers taken from now on wait for the first frame. */
 export function holdAnswersForFirstFrame(): void {
-  hold ??= { committed: false, drawn: false, handing: false, waiting: [], unread: [], reading: false };
+  hold ??= { waiting: [], coming: 0, unread: [] };
 }
 
 /** The first frame is committed: what it held goes once the browser has drawn it. */
@@ -36,55 +57,63 @@ export function firstFrameCommitted(): void {
   h.committed = true;
   afterFrame(() => {
     h.drawn = true;
+    setTimeout(() => {
+      h.coming = -Infinity;
+      wake(h);
+    }, HOLD_LIMIT_MS);
     readNext(h);
     handOver(h);
   });
 }
 
 function release(h: Hold): void {
-  if (hold === h && !h.handing && !h.reading && h.waiting.length === 0) hold = undefined;
+  if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && h.coming <= 0) hold = undefined;
 }
 
-/** Lets the next of `queue` go, and the one after it once `later` calls back. */
-function nextTurn(
-  h: Hold,
-  queue: (() => void)[],
-  busy: (b: boolean) => void,
-  later: (go: () => void) => void,
-): void {
-  const next = queue.shift();
-  busy(next !== undefined);
+// An answer is read in its task's microtasks; the next one in a task of its own.
+function readNext(h: Hold): void {
+  const next = h.unread.shift();
+  h.reading = next !== undefined;
   if (!next) {
-    // Nothing left: later answers come as they come.
     release(h);
     return;
   }
   next();
-  later(() => nextTurn(h, queue, busy, later));
+  setTimeout(() => readNext(h), 0);
 }
 
-// An answer is read in its task's microtasks; the next one in a task of its own.
-const readNext = (h: Hold) =>
-  nextTurn(
-    h,
-    h.unread,
-    (b) => (h.reading = b),
-    (go) => setTimeout(go, 0),
-  );
+function handOver(h: Hold): void {
+  // The highest section first; none below the view while one in view is on its way.
+  const w = h.waiting;
+  let best = 0;
+  for (let i = 1; i < w.length; i++) if (w[i][0] < w[best][0]) best = i;
+  const free = w.length > 0 && (w[best][0] < BELOW_VIEW || h.coming <= 0 || w[best][2]);
+  h.handing = free;
+  if (!free) {
+    // Nothing that may go now: later answers come as they come, or wake the hand-over.
+    release(h);
+    return;
+  }
+  w.splice(best, 1)[0][1]();
+  afterFrame(() => handOver(h));
+}
 
-const handOver = (h: Hold) =>
-  nextTurn(
-    h,
-    h.waiting,
-    (b) => (h.handing = b),
-    (go) => afterFrame(go),
-  );
+/** Hands over what may go now, unless a hand-over is on its way (or the frame is not drawn yet). */
+function wake(h: Hold): void {
+  if (h.drawn && !h.handing) handOver(h);
+}
 
-function turn(h: Hold): Promise<void> {
+function turn(h: Hold, place: ScreenPlace): Promise<void> {
   if (hold !== h) return Promise.resolve();
   return new Promise<void>((resolve) => {
-    h.waiting.push(resolve);
-    if (h.drawn && !h.handing) handOver(h);
+    const t: Hold['waiting'][number] = [place, resolve];
+    h.waiting.push(t);
+    if (place >= BELOW_VIEW && h.coming > 0)
+      setTimeout(() => {
+        t[2] = true;
+        wake(h);
+      }, BELOW_VIEW_WAIT_MS);
+    wake(h);
   });
 }
 
@@ -104,13 +133,19 @@ export function readTurn(): Promise<void> | undefined {
   return new Promise<void>((resolve) => h.unread.push(resolve));
 }
 
-/** `answer`, settled on its turn once the first frame is drawn. */
-export function afterFirstFrame<T>(answer: Promise<T>): Promise<T> {
+/** `answer`, settled on its turn once the first frame is drawn; `place`: where its section lies. */
+export function afterFirstFrame<T>(answer: Promise<T>, place: ScreenPlace = IN_VIEW): Promise<T> {
   const h = hold;
   if (!h) return answer;
+  const inView = place < BELOW_VIEW;
+  if (inView) h.coming++;
+  const settled = () => {
+    if (inView) h.coming--;
+    return turn(h, place);
+  };
   return answer.then(
-    (v) => turn(h).then(() => v),
-    (e: unknown) => turn(h).then(() => Promise.reject(e as Error)),
+    (v) => settled().then(() => v),
+    (e: unknown) => settled().then(() => Promise.reject(e as Error)),
   );
 }
 
@@ -120,5 +155,5 @@ export function resetFrameFirst(): void {
   hold = undefined;
   // Whatever still waits goes, so no request of a test is left hanging.
   for (const go of h?.unread.splice(0) ?? []) go();
-  for (const go of h?.waiting.splice(0) ?? []) go();
+  for (const [, go] of h?.waiting.splice(0) ?? []) go();
 }

@@ -1,4 +1,13 @@
-import { firstFrameCommitted, holdAnswersForFirstFrame, holdingForFirstFrame, readTurn } from '@/base/frameFirst';
+import {
+  BELOW_VIEW,
+  BELOW_VIEW_WAIT_MS,
+  firstFrameCommitted,
+  HOLD_LIMIT_MS,
+  holdAnswersForFirstFrame,
+  holdingForFirstFrame,
+  readTurn,
+  type ScreenPlace,
+} from '@/base/frameFirst';
 import { clearEarlyRequests, earlyRequest } from './earlyRequest';
 
 afterEach(() => clearEarlyRequests());
@@ -145,6 +154,103 @@ describe('earlyRequest', () => {
       holdAnswersForFirstFrame();
       vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
       expect(readTurn()).toBeUndefined();
+    });
+
+    // A frame drawn, and the tasks due right after it; the wait for answers in view keeps running.
+    const drawnFrame = async () => {
+      for (const f of frames.splice(0)) f(0);
+      await vi.advanceTimersByTimeAsync(1);
+    };
+
+    it("hands held answers over by their section's place, top first, whatever order they came in (one without a place as in view, equals in the order they came)", async () => {
+      holdAnswersForFirstFrame();
+      const seen: string[] = [];
+      const placed = earlyRequest(
+        'placed',
+        (name: string) => Promise.resolve(name),
+        (name) => ({ tags: BELOW_VIEW + 2, banner: 0, icons: 1 })[name] ?? 9,
+      );
+      const unplaced = earlyRequest('unplaced', () => Promise.resolve('unplaced'));
+      for (const name of ['tags', 'icons', 'banner']) placed.start(name);
+      unplaced.start();
+      void unplaced.take().then((v) => seen.push(v));
+      for (const name of ['tags', 'icons', 'banner']) void placed.take(name).then((v) => seen.push(v));
+      await vi.advanceTimersByTimeAsync(1);
+      firstFrameCommitted();
+      for (let i = 0; i < 5; i++) await drawnFrame();
+      expect(seen).toEqual(['unplaced', 'banner', 'icons', 'tags']);
+    });
+
+    it.each([
+      ['comes', 'the answer in view comes', ['在视野内', '视野下方']],
+      ['fails', 'the answer in view fails', ['失败', '视野下方']],
+      ['never comes', `${BELOW_VIEW_WAIT_MS} ms have passed since the frame`, ['视野下方']],
+    ])(
+      'an answer below the view waits while one in view is on its way, until %s',
+      async (how, _until, expected) => {
+        holdAnswersForFirstFrame();
+        let settle!: () => void;
+        const inView = earlyRequest(
+          'inView',
+          () =>
+            new Promise<string>((resolve, reject) => {
+              settle = () => (how === 'fails' ? reject(new Error('失败')) : resolve('在视野内'));
+            }),
+          () => 0,
+        );
+        const below = earlyRequest(
+          'below',
+          () => Promise.resolve('视野下方'),
+          () => BELOW_VIEW + 3,
+        );
+        inView.start();
+        below.start();
+        const seen: string[] = [];
+        void inView.take().then(
+          (v) => seen.push(v),
+          (e: Error) => seen.push(e.message),
+        );
+        void below.take().then((v) => seen.push(v));
+        firstFrameCommitted();
+        for (let i = 0; i < 4; i++) await drawnFrame();
+        expect(seen).toEqual([]);
+        expect(holdingForFirstFrame()).toBe(true);
+        if (how === 'never comes') await vi.advanceTimersByTimeAsync(BELOW_VIEW_WAIT_MS);
+        else settle();
+        for (let i = 0; i < 3; i++) await drawnFrame();
+        expect(seen).toEqual(expected);
+        // The hold ends once nothing waits and nothing in view is on its way, or at its limit.
+        if (how === 'never comes') await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS);
+        await drawnFrame();
+        expect(holdingForFirstFrame()).toBe(false);
+      },
+    );
+
+    it('answers that all come late, long after the frame, still draw the sections in view first', async () => {
+      holdAnswersForFirstFrame();
+      const answers: Record<string, (v: string) => void> = {};
+      const late = (name: string, place: ScreenPlace) =>
+        earlyRequest(
+          name,
+          () => new Promise<string>((resolve) => (answers[name] = resolve)),
+          () => place,
+        );
+      const grid = late('grid', BELOW_VIEW + 3);
+      const row = late('row', 3);
+      grid.start();
+      row.start();
+      const seen: string[] = [];
+      void grid.take().then((v) => seen.push(v));
+      void row.take().then((v) => seen.push(v));
+      firstFrameCommitted();
+      await drawnFrame();
+      await vi.advanceTimersByTimeAsync(3 * BELOW_VIEW_WAIT_MS);
+      // The grid's page comes first, the row's a moment after.
+      answers.grid('grid');
+      await vi.advanceTimersByTimeAsync(1);
+      answers.row('row');
+      for (let i = 0; i < 3; i++) await drawnFrame();
+      expect(seen).toEqual(['row', 'grid']);
     });
 
     it('an answer that comes once the frame is drawn and nothing waits is handed over as it comes', async () => {

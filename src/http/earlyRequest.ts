@@ -10,7 +10,7 @@
  * At start-up an answer is handed over only once the first screen's frame is drawn (see
  * `afterFirstFrame`), so the frame never waits for the sections.
  */
-import { afterFirstFrame, holdingForFirstFrame } from '@/base/frameFirst';
+import { afterFirstFrame, holdingForFirstFrame, type ScreenPlace } from '@/base/frameFirst';
 
 const inFlight = new Map<string, Promise<unknown>>();
 /** Answers already here, so a section drawn after they came can draw them in its first frame. */
@@ -27,9 +27,14 @@ export interface EarlyRequest<A extends unknown[], T> {
   drop(...args: A): void;
 }
 
+/**
+ * `place` says where the section that takes an answer lies on the first screen, for the order
+ * in which the held answers are handed over (see `afterFirstFrame`).
+ */
 export function earlyRequest<A extends unknown[], T>(
   name: string,
   run: (...args: A) => Promise<T>,
+  place?: (...args: A) => ScreenPlace,
 ): EarlyRequest<A, T> {
   const key = (args: A) => `${name} ${JSON.stringify(args)}`;
   return {
@@ -64,9 +69,9 @@ export function earlyRequest<A extends unknown[], T>(
       const k = key(args);
       settled.delete(k);
       const p = inFlight.get(k) as Promise<T> | undefined;
-      if (!p) return afterFirstFrame(run(...args));
+      if (!p) return afterFirstFrame(run(...args), place?.(...args));
       inFlight.delete(k);
-      return afterFirstFrame(p);
+      return afterFirstFrame(p, place?.(...args));
     },
   };
 }

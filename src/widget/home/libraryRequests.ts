@@ -6,6 +6,7 @@
 // The catalogue's own operations: the tab need not load every area's operations to start.
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { earlyRequest } from '@/http/earlyRequest';
+import { BELOW_VIEW, IN_VIEW, type ScreenPlace } from '@/base/frameFirst';
 import { restoreStoredUser } from '@/main/storedUser';
 import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
@@ -23,13 +24,24 @@ export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
 export const LIBRARY_ICON_POS = 'drawing_page';
 
-export const advertRequest = earlyRequest('advert', (advertType: string, pageSize: string) =>
-  catalogueRequests.onGetPageLibraryBanner(
-    `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
-    { advert_type: advertType, page_size: pageSize },
-    // The banner's answer names its first picture, asked for the moment it comes.
-    { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
-  ),
+// The sections below the first view at 375 x 667, top first: the three-floor row, the price
+// advert, the tags and the plan grid (1,285 px down). The others (the banner, the icons, the
+// hot-sale strip and the two-floor row) are in view and need no place.
+const THREE_FLOORS: ScreenPlace = BELOW_VIEW;
+const PRICE_ADVERT: ScreenPlace = BELOW_VIEW + 1;
+const TAGS: ScreenPlace = BELOW_VIEW + 2;
+const GRID: ScreenPlace = BELOW_VIEW + 3;
+
+export const advertRequest = earlyRequest(
+  'advert',
+  (advertType: string, pageSize: string) =>
+    catalogueRequests.onGetPageLibraryBanner(
+      `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
+      { advert_type: advertType, page_size: pageSize },
+      // The banner's answer names its first picture, asked for the moment it comes.
+      { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
+    ),
+  (advertType) => (advertType === LIBRARY_BANNER_TYPE ? IN_VIEW : PRICE_ADVERT),
 );
 
 export const homePageConfigRequest = earlyRequest('homePageConfig', (pagePos: string) =>
@@ -40,16 +52,23 @@ export const crunchiesRequest = earlyRequest('crunchies', () =>
   catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
 );
 
-export const laywerRequest = earlyRequest('laywer', (laywers: '2' | '3') =>
-  catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
+export const laywerRequest = earlyRequest(
+  'laywer',
+  (laywers: '2' | '3') => catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
+  (laywers) => (laywers === '2' ? IN_VIEW : THREE_FLOORS),
 );
 
-export const pageTagRequest = earlyRequest('pageTag', () =>
-  catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
+export const pageTagRequest = earlyRequest(
+  'pageTag',
+  () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
+  () => TAGS,
 );
 
-export const hotRecommendRequest = earlyRequest('hotRecommend', (page: number) =>
-  catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+export const hotRecommendRequest = earlyRequest(
+  'hotRecommend',
+  (page: number) =>
+    catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+  () => GRID,
 );
 
 /** The banner's picture box, in screen pixels. */
