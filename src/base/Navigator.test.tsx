@@ -8,6 +8,10 @@ import { PageRegistry } from './PageRegistry';
 import { useBackLayer, usePageRoute, usePopGuard, useRouteAware } from './route';
 import { standInPage } from '@/testing/standInPage';
 
+// The app's own pages are not this file's: a name not registered here is looked up in an empty
+// list at once, not after every page file was read (which on a busy machine outlasts any wait).
+vi.mock('./pageRegistrations', () => ({ registrations: {} }));
+
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
   return (
