@@ -121,8 +121,7 @@ async function open(
       })
       .toBe(true);
   }
-  await answered();
-  await whenStill(page);
+  await settledLoad(page, log, answered);
   // A dialog taken away on the way (or a progress dialog) fades out before the page is swept.
   await expect(page.locator('.adm-mask').filter({ visible: true })).toHaveCount(0, OPEN);
   // A list that refreshes itself on opening shows it in its pull-down head, which says "done" a
@@ -130,6 +129,19 @@ async function open(
   await page.waitForFunction(headsFolded, undefined, OPEN);
   await whenStill(page);
   await onTop(page, p);
+}
+
+/**
+ * The page's load is over: every request answered, and the page, drawn still, asked nothing new
+ * meanwhile. A page may ask its next part only once the first answer is in (a document's chapters
+ * after its head), while the first answer's loading cover still lies over it.
+ */
+async function settledLoad(page: Page, log: DemoRequestLog, answered: () => Promise<void>): Promise<void> {
+  for (let asked = -1; asked !== log.requests.length;) {
+    asked = log.requests.length;
+    await answered();
+    await whenStill(page);
+  }
 }
 
 /**
