@@ -15,6 +15,22 @@ import { unmountOverlays } from './src/component/dialog/DialogModal';
 installAntdRender();
 // Toasts show at once in tests, as they do in the app once its first screen is up.
 await ToastUtil.preload();
+// A toast stays until the case ends (it is cleared inside act after each): its own timer would
+// close it whenever a busy machine's wall clock says, outside any act.
+const showToast = ToastUtil.showToast;
+ToastUtil.showToast = (options) =>
+  showToast(typeof options === 'string' ? { content: options, duration: 0 } : { ...options, duration: 0 });
+
+// jsdom lays nothing out: the boxes antd-mobile measures its picker wheel's rows and its uploader's
+// gap by get the heights its own styles give them in a browser.
+const measured = document.createElement('style');
+measured.textContent =
+  '.adm-picker-view-item-height-measure { height: 34px } .adm-image-uploader-gap-measure { height: 12px }';
+document.head.append(measured);
+
+// jsdom plays no media: its media elements only say so. A player's load and pause do nothing here.
+HTMLMediaElement.prototype.load = () => undefined;
+HTMLMediaElement.prototype.pause = () => undefined;
 
 // Waits end as soon as their condition holds; the ceiling only has to outlast a heavily loaded machine.
 configure({ asyncUtilTimeout: 10_000 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -19,7 +19,7 @@ function start(route: string) {
 
 afterEach(() => {
   setPlatform(null);
-  rootPageStore.setState({ page: SPLASH_TARGET });
+  act(() => rootPageStore.setState({ page: SPLASH_TARGET }));
   Constants.userInfoModel = undefined;
 });
 
@@ -133,11 +133,18 @@ describe('root screen on iOS', () => {
       Constants.API_SDE = before;
     });
 
-    it.each(['orvu/SomethingNew?{"a":"1"}', 'hello', 'orvu/iosLogin'])('%s', (event) => {
+    it.each(['orvu/SomethingNew?{"a":"1"}', 'hello', 'orvu/iosLogin'])('%s', async (event) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       setPlatform('ios');
       registerHostEvents({ switchRootPage });
-      HostBridge.deliverEvent({ channel: Constants.eventChannel, event });
+      act(() => HostBridge.deliverEvent({ channel: Constants.eventChannel, event }));
       expect(rootPageStore.getState().page).toEqual(expected);
+      // Only a build that logs says so: the unknown name, and the login asked of a host that
+      // is not there.
+      if (type === Constants.RELEASE_TYPE) return expect(log).not.toHaveBeenCalled();
+      const said = [`未知页面的宿主事件 ${event}`, ...(event === 'orvu/iosLogin' ? ['getToken'] : [])];
+      await waitFor(() => expect(log).toHaveBeenCalledTimes(said.length));
+      log.mock.calls.forEach(([line], i) => expect(String(line)).toContain(said[i]));
     });
 
     it('a JSON upload progress event never touches the root page', () => {
