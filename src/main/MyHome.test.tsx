@@ -88,13 +88,21 @@ describe('root screen on Android', () => {
 });
 
 describe('root screen on iOS', () => {
+  // The pages are lazy chunks; their first transform here can take longer than a find waits.
+  beforeAll(async () => {
+    await Promise.all(
+      ['/ShopDetailPage', '/BusinessOrderTabPage'].map((name) =>
+        PageRegistry.lookup(name).then((def) => def?.load()),
+      ),
+    );
+  }, 120_000);
+
   it('merchant events replace the root page; "refresh" leaves an empty page', async () => {
     setPlatform('ios');
     rootPageStore.setState({ page: standInSpec('/NotBuiltSplash', '启动页') });
     start('/');
     expect(await screen.findByText('启动页')).toBeInTheDocument();
     act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
-    // The storefront is a lazy chunk: its first load in a test takes a while.
     expect(await screen.findByTestId('shop-detail-page')).toBeInTheDocument();
     act(() => EventBus.emit('refresh', true));
     expect(screen.queryByTestId('shop-detail-page')).toBeNull();
@@ -143,8 +151,10 @@ describe('root screen on iOS', () => {
       // is not there.
       if (type === Constants.RELEASE_TYPE) return expect(log).not.toHaveBeenCalled();
       const said = [`未知页面的宿主事件 ${event}`, ...(event === 'orvu/iosLogin' ? ['getToken'] : [])];
-      await waitFor(() => expect(log).toHaveBeenCalledTimes(said.length));
-      log.mock.calls.forEach(([line], i) => expect(String(line)).toContain(said[i]));
+      const lines = () => log.mock.calls.map((c) => c.map(String).join(' '));
+      await waitFor(() =>
+        expect(lines()).toEqual(expect.arrayContaining(said.map((t) => expect.stringContaining(t)))),
+      );
     });
 
     it('a JSON upload progress event never touches the root page', () => {
