@@ -1,3 +1,4 @@
+import { takeConsoleErrors } from '@/testing/consoleErrors';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -64,10 +65,11 @@ describe('root screen on Android', () => {
   });
 
   it('bad parameters show the empty error box', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     setPlatform('android');
     start('orvu/BusinessOrderManager');
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(errors()).toContain('TypeError: 路由参数 businessId');
   });
 
   it('restores the stored user at creation', async () => {
@@ -79,11 +81,12 @@ describe('root screen on Android', () => {
   });
 
   it('a stored user of the wrong shape fails the root screen, not the module', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     setPlatform('android');
     localStorage.setItem('sp_user_info', JSON.stringify({ uuid: 5 }));
     start('orvu/SecurityCenter');
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(errors()).toContain('UserInfoModel.uuid: 应为文本');
   });
 });
 
