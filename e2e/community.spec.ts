@@ -267,6 +267,9 @@ test.describe('drafts', () => {
       .getByRole('button')
       .first());
     const reopened = page.getByTestId('publish-video-page');
+    // After the reload the editor's code is fetched anew: a page's first screen, which on a loaded
+    // machine waits longer for its chunks than a check on a drawn screen does.
+    await expect(reopened).toBeVisible({ timeout: 15_000 });
     await expect(reopened.getByLabel('标题')).toHaveValue('草稿里的视频');
     await expect(
       reopened.getByTestId('video-cover-box').locator('img[src^="blob:"], img[src^="data:"]').first(),
