@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { format } from 'node:util';
 import { demoServer } from './demo/node';
 import { raf } from '@react-spring/rafz';
 import { ClickUtils } from './src/utils/ClickUtils';
@@ -45,6 +46,35 @@ raf.use((frame) => requestAnimationFrame(frame));
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
 
+// A passing run prints nothing: whatever reaches the console unasked for (a React act warning, an
+// error a failure path logs, a log line) fails the case it came from. A case that expects output
+// spies on the console level itself and asserts it.
+const LEVELS = ['error', 'warn', 'log', 'info', 'debug'] as const;
+const printed: string[] = [];
+// Where the print came from: for an act warning, the code that set the state.
+const ownFrames = () => {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack
+    .split('\n')
+    .filter((l) => l.includes('/src/') || l.includes('/demo/'))
+    .slice(0, 6)
+    .join('\n');
+};
+for (const level of LEVELS) {
+  // eslint-disable-next-line no-console -- the console itself is what is taken over here
+  console[level] = (...args: unknown[]) =>
+    void printed.push(`console.${level}: ${format(...args)}\n${ownFrames()}`);
+}
+const failOnPrinted = (when: string) => {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0);
+  throw new Error(`${when} printed to the console:\n${lines.join('\n')}`);
+};
+beforeEach(() => failOnPrinted('the case before this one, after it ended,'));
+
 // Every test talks to the demo service; an unhandled request is a test bug.
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -61,6 +91,7 @@ afterEach(() => {
   // The double-tap guard keeps one process-wide time: a case must not inherit the last one's tap.
   ClickUtils.reset();
   resetModuleStatics();
+  failOnPrinted('this case');
 });
 // Requests and host calls still on their way; the test environment also waits for them before it
 // takes the window away, so a late answer cannot render into a window that is gone.
@@ -71,4 +102,5 @@ afterAll(async () => {
   const until = Date.now() + 3000;
   while (pendingTestWork() > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
   demoServer.close();
+  failOnPrinted('the last case, after it ended,');
 });
