@@ -265,6 +265,9 @@ test.describe('drafts', () => {
     await tap(page.getByRole('button', { name: /本地草稿/ }));
     await tap(page.getByTestId('draft-card').filter({ hasText: '草稿里的视频' }).getByRole('button').first());
     const reopened = page.getByTestId('publish-video-page');
+    // After the reload the editor's code is fetched anew: a page's first screen, which on a loaded
+    // machine waits longer for its chunks than a check on a drawn screen does.
+    await expect(reopened).toBeVisible({ timeout: 15_000 });
     await expect(reopened.getByLabel('标题')).toHaveValue('草稿里的视频');
     await expect(
       reopened.getByTestId('video-cover-box').locator('img[src^="blob:"], img[src^="data:"]').first(),

@@ -218,8 +218,11 @@ test.describe("the merchant's 评价管理", () => {
     await scrollAndTap(page.getByTestId('business-home').getByRole('button', { name: '评论管理' }));
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
+    // The list draws only the rows near the view, more once it has measured them: what it holds
+    // is the answer's count, not the rows drawn at a moment.
+    const held = tabs.locator('[data-tab="待回复"]').getByTestId('paged-list-scroll');
     await expect(waiting.first()).toBeVisible();
-    const before = await waiting.count();
+    const before = await held.getAttribute('data-items');
     await tap(waiting.first().getByTestId('evaluation-says'));
     const detail = page.getByTestId('evaluation-detail');
     await detail.getByLabel('回复评论').fill('谢谢支持，有问题随时联系。');
@@ -228,7 +231,8 @@ test.describe("the merchant's 评价管理", () => {
     await tap(page.getByRole('button', { name: '确认' }));
     await expect(detail).toHaveCount(0);
     await expect(tabs.getByText('正在刷新')).toBeVisible();
-    await expect(waiting).toHaveCount(before);
+    await expect(held).toHaveAttribute('data-items', before!);
+    await expect(waiting.first()).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/last-evaluations-refreshing.png' });
     await expect(tabs.getByText('正在刷新')).toHaveCount(0, { timeout: 10_000 });
     await expect(waiting.first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { watchDemoRequests, whenStill, type DemoRequest, type DemoRequestLog } from './harness';
 import { pullUp, scrollUntilVisible, tap, wheel } from './person';
 import type { Account, ReachPage } from './reachPages';
@@ -71,6 +71,7 @@ async function open(
   page: Page,
   p: ReachPage,
   log: DemoRequestLog,
+  code: CodeLoads,
   answered: () => Promise<void>,
 ): Promise<void> {
   if (p.as) await signIn(page, p.as);
@@ -127,8 +128,7 @@ async function open(
       })
       .toBe(true);
   }
-  await answered();
-  await whenStill(page);
+  await settledLoad(page, log, code, answered);
   // A dialog taken away on the way (or a progress dialog) fades out before the page is swept.
   await expect(page.locator('.adm-mask').filter({ visible: true })).toHaveCount(0, OPEN);
   // A list that refreshes itself on opening shows it in its pull-down head, which says "done" a
@@ -136,6 +136,46 @@ async function open(
   await page.waitForFunction(headsFolded, undefined, OPEN);
   await whenStill(page);
   await onTop(page, p);
+}
+
+/** The page's code and styles fetched so far, and those still on their way. */
+interface CodeLoads {
+  started: number;
+  pending: () => number;
+}
+
+/** Watches the scripts and style sheets the page fetches (a page's code comes as chunks of its own). */
+function watchCodeLoads(page: Page): CodeLoads {
+  const open = new Set<Request>();
+  const loads = { started: 0, pending: () => open.size };
+  page.on('request', (r) => {
+    if (r.resourceType() !== 'script' && r.resourceType() !== 'stylesheet') return;
+    loads.started++;
+    open.add(r);
+  });
+  page.on('requestfinished', (r) => void open.delete(r));
+  page.on('requestfailed', (r) => void open.delete(r));
+  return loads;
+}
+
+/**
+ * The page's load is over: its code is here, every request answered, and the page, drawn still,
+ * asked nothing new meanwhile. A page still waiting for its code shows only its loading look; a
+ * page may ask its next part only once the first answer is in (a document's chapters after its
+ * head), while the first answer's loading cover still lies over it.
+ */
+async function settledLoad(
+  page: Page,
+  log: DemoRequestLog,
+  code: CodeLoads,
+  answered: () => Promise<void>,
+): Promise<void> {
+  for (let asked = -1; asked !== log.requests.length + code.started;) {
+    asked = log.requests.length + code.started;
+    await expect.poll(code.pending, { message: 'the page has its code', ...OPEN }).toBe(0);
+    await answered();
+    await whenStill(page);
+  }
 }
 
 /**
@@ -510,7 +550,8 @@ export async function openSettled(
 ): Promise<{ log: DemoRequestLog; answered: () => Promise<void> }> {
   const log = await watchDemoRequests(page);
   const answered = await watchAnswers(page, log);
-  await open(page, p, log, answered);
+  const code = watchCodeLoads(page);
+  await open(page, p, log, code, answered);
   await installReachKit(page);
   return { log, answered };
 }

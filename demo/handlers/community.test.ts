@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper as R } from '@/http/RequestHelper';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { withRequestRoad } from './requestRoad';
 import { AUTHORS, DEMO_VIEWER_UID, community, videoAttachId } from '../factories/communityWorks';
 
@@ -61,8 +62,12 @@ describe('demo community', () => {
     expect((await R.getWorkInfo({ id }))!.datas!.isCollect).toBe(1);
   });
 
+  // The road toasts a refusal; no page is here to show it.
+  const refusals = () => vi.spyOn(ToastUtil, 'showPlain').mockImplementation(() => undefined);
+
   it('publishes a picture work first in the feeds; only the owner edits or deletes', async () => {
     signIn();
+    const said = refusals();
     const added = await R.addWorks({
       attach: 'https://img/a.jpg,https://img/b.jpg',
       content: '正文',
@@ -85,10 +90,12 @@ describe('demo community', () => {
         works_type: '1',
       }),
     ).rejects.toThrow('只能编辑自己的作品');
+    expect(said.mock.calls).toEqual([['只能删除自己的作品'], ['只能编辑自己的作品']]);
   });
 
   it('an edit naming its own video attachment keeps the video and the channel', async () => {
     signIn();
+    const said = refusals();
     const mine = community.state.works.find((w) => w.uid === DEMO_VIEWER_UID && w.video)!;
     const before = { ...mine.video!, cid: mine.cid };
     const edited = await R.addWorks({
@@ -113,6 +120,7 @@ describe('demo community', () => {
         works_type: '2',
       }),
     ).rejects.toThrow('视频不存在或未上传完成');
+    expect(said.mock.calls).toEqual([['视频不存在或未上传完成']]);
   });
 
   it('comments come newest first with their replies; a reply is added under its comment', async () => {

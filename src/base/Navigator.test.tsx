@@ -1,3 +1,4 @@
+import { takeConsoleErrors } from '@/testing/consoleErrors';
 import { answersSettled } from '@/testing/answers';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -7,6 +8,10 @@ import { NavigatorHost } from './NavigatorHost';
 import { PageRegistry } from './PageRegistry';
 import { useBackLayer, usePageRoute, usePopGuard, useRouteAware } from './route';
 import { standInPage } from '@/testing/standInPage';
+
+// The app's own pages are not this file's: a name not registered here is looked up in an empty
+// list at once, not after every page file was read (which on a busy machine outlasts any wait).
+vi.mock('./pageRegistrations', () => ({ registrations: {} }));
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -198,7 +203,7 @@ describe('page stack', () => {
   });
 
   it('a page that fails to build shows an empty box and leaves the others working', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     function Broken(): never {
       throw new Error('坏页面');
     }
@@ -207,6 +212,7 @@ describe('page stack', () => {
     expect(screen.getByTestId('page-error')).toBeInTheDocument();
     act(() => void Navigator.pop());
     expect(screen.getByText('root')).toBeVisible();
+    expect(errors()).toContain('坏页面');
   });
 });
 
@@ -323,7 +329,7 @@ describe('replacing a page beneath the top', () => {
 
 describe('named pages whose code does not load', () => {
   it('show the failure page with the title, and load again on 重新加载', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     let fail = true;
     PageRegistry.register({
       name: '/OfflineSearchPage',
@@ -340,10 +346,11 @@ describe('named pages whose code does not load', () => {
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('搜索页')).toBeInTheDocument();
+    expect(errors()).toContain('code did not load');
   });
 
   it('a page that throws while drawing still shows the empty box, not the load failure', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     PageRegistry.register({
       name: '/ThrowingPage',
       title: '坏页',
@@ -357,5 +364,6 @@ describe('named pages whose code does not load', () => {
     act(() => void Navigator.pushNamed(standInPage('/ThrowingPage')));
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
     expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(errors()).toContain('坏页面');
   });
 });

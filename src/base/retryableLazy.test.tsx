@@ -1,3 +1,4 @@
+import { takeConsoleErrors } from '@/testing/consoleErrors';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageErrorBoundary } from './NavigatorHost';
@@ -5,7 +6,7 @@ import { retryableLazy } from './retryableLazy';
 
 describe('a part whose code may not arrive', () => {
   it('shows the failure view instead of nothing, and loads on 重新加载', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     let online = false;
     const Part = retryableLazy(async () => {
       if (!online) throw new TypeError('Failed to fetch dynamically imported module');
@@ -16,10 +17,11 @@ describe('a part whose code may not arrive', () => {
     online = true;
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('热门搜索 轻钢别墅')).toBeInTheDocument();
+    expect(errors()).toContain('code did not load');
   });
 
   it('leaves faults of the part itself to the boundaries above', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     const Part = retryableLazy(async () => ({
       default: (): never => {
         throw new Error('坏部件');
@@ -32,5 +34,6 @@ describe('a part whose code may not arrive', () => {
     );
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
     expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(errors()).toContain('坏部件');
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { CustomTextFiled, applyFormatters, lengthLimitingFormatter } from './CustomTextFiled';
@@ -60,8 +60,8 @@ describe('CustomTextFiled', () => {
     );
     const input = screen.getByLabelText('工龄') as HTMLInputElement;
     expect(input.value).toBe('12');
-    c.text = '8';
-    expect(await screen.findByDisplayValue('8')).toBe(input);
+    act(() => void (c.text = '8'));
+    expect(screen.getByDisplayValue('8')).toBe(input);
     expect(screen.getByText('年')).toBeInTheDocument();
   });
 

@@ -4,6 +4,7 @@ import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
+import { allAnswered } from '@/testing/answers';
 import { DrwingDatas } from '@/response/drwing_details_response_entity';
 import Constants from '@/utils/Constants';
 import { PaperDetailBottomWidget } from './PaperDetailBottomView';
@@ -51,7 +52,7 @@ describe('purchase sheet', () => {
     [0, ['电子版']],
     [1, ['纸质版']],
     [undefined, ['纸质版']],
-  ])('drawing_type %s offers %j', (type, chips) => {
+  ])('drawing_type %s offers %j', async (type, chips) => {
     render(
       <PaperDetailBottomWidget
         drawing={DrwingDatas.fromJson({ id: 1, drawing_type: type })}
@@ -59,5 +60,7 @@ describe('purchase sheet', () => {
       />,
     );
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(chips);
+    // The member status the sheet asked the host for lands before the case ends.
+    await allAnswered();
   });
 });

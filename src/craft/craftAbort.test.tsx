@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -32,7 +32,7 @@ describe.each<[string, keyof typeof RequestHelper, () => ReactElement]>([
     const spy = vi.spyOn(RequestHelper, operation as 'onGetHouseNewsInfo');
     const { unmount } = render(page());
     // Some pages ask the host for the login first.
-    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    await waitFor(() => expect(spy).toHaveBeenCalled());
     const opts = spy.mock.calls[0]?.at(-1) as { signal?: AbortSignal } | undefined;
     expect(opts?.signal?.aborted).toBe(false);
     unmount();

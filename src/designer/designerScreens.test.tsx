@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -279,7 +280,15 @@ const DESIGN_KEYS = [
   'spec_id',
 ];
 describe.each([
-  ['construction', ConstruCaseDetaolPage, 2, '预约商家', ['business_id', 'service_id'], '您已预约过该服务，请勿重复预约', 0],
+  [
+    'construction',
+    ConstruCaseDetaolPage,
+    2,
+    '预约商家',
+    ['business_id', 'service_id'],
+    '您已预约过该服务，请勿重复预约',
+    0,
+  ],
   ['design', DesignerCaseDetaolPage, 1, '找TA设计', DESIGN_KEYS, '您已预约过该设计师，请勿重复预约', 1],
 ] as const)('%s case booking', (_, Page, caseType, label, bookedKeys, again, withoutService) => {
   const build = CASES.find((c) => c.caseType === caseType)!;
@@ -378,5 +387,7 @@ describe('absent values', () => {
     expect(designer).toHaveTextContent('0年经验');
     expect(designer).toHaveTextContent('0套案例');
     expect(screen.getByTestId('designer-case-detail-page').textContent).not.toContain('null');
+    // The strip of the merchant's other cases is drawn from its own answer before the case ends.
+    await answersSettled();
   });
 });

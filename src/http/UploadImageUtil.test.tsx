@@ -1,6 +1,6 @@
 import { answersSettled } from '@/testing/answers';
 import { http, HttpResponse } from 'msw';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { demoPicker } from '@demo/handlers/picker';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -91,7 +91,7 @@ describe('UploadImageUtil', () => {
   it('three pictures: progress 0, 1/3, 2/3, 1 and one result with the three URLs', async () => {
     const r = run(['a.png', 'b.png', 'c.png'], 9);
     await r.started;
-    await vi.waitFor(() => expect(r.results).toHaveLength(1));
+    await waitFor(() => expect(r.results).toHaveLength(1));
     expect(r.progress).toEqual([0, 1 / 3, 2 / 3, 1]);
     expect(r.results[0][0]).toBe(true);
     expect(r.results[0][1]).toHaveLength(3);
@@ -101,7 +101,7 @@ describe('UploadImageUtil', () => {
 
   it('some failures: the URLs of the uploaded ones, then the partial-failure toast', async () => {
     const r = run(['ok.png', 'x-fail-1.png'], 9);
-    await vi.waitFor(() => expect(r.results).toHaveLength(1));
+    await waitFor(() => expect(r.results).toHaveLength(1));
     expect(r.results[0][0]).toBe(true);
     expect(r.results[0][1]).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('部分图片上传失败，请重新上传');
@@ -109,7 +109,7 @@ describe('UploadImageUtil', () => {
 
   it('all fail: "图片上传失败" and (false, [])', async () => {
     const r = run(['y-fail-2.png'], 9);
-    await vi.waitFor(() => expect(r.results).toHaveLength(1));
+    await waitFor(() => expect(r.results).toHaveLength(1));
     expect(r.results[0]).toEqual([false, []]);
     expect(toast).toHaveBeenCalledWith('图片上传失败');
   });
@@ -127,10 +127,10 @@ describe('UploadImageUtil', () => {
 
   it('a picture that cannot be read counts as failed, so the batch still ends and the next one works', async () => {
     const r = run(['missing.png', 'good.png'], 9);
-    await vi.waitFor(() => expect(r.results).toHaveLength(1));
+    await waitFor(() => expect(r.results).toHaveLength(1));
     expect(r.results[0][1]).toHaveLength(1);
     const next = run(['again.png']);
-    await vi.waitFor(() => expect(next.results).toHaveLength(1));
+    await waitFor(() => expect(next.results).toHaveLength(1));
     expect(next.results[0][0]).toBe(true);
     expect(next.progress).toEqual([0, 1]);
   });
@@ -138,7 +138,7 @@ describe('UploadImageUtil', () => {
   it('two batches at once keep their own counts and lists', async () => {
     const a = run(['a1.png', 'a2.png'], 9);
     const b = run(['b1.png'], 9);
-    await vi.waitFor(() => expect(a.results.length + b.results.length).toBe(2));
+    await waitFor(() => expect(a.results.length + b.results.length).toBe(2));
     expect(a.results[0][1]).toHaveLength(2);
     expect(b.results[0][1]).toHaveLength(1);
     expect(b.progress).toEqual([0, 1]);
@@ -146,10 +146,10 @@ describe('UploadImageUtil', () => {
 
   it('the list handed over stays the caller’s: later batches do not empty it', async () => {
     const a = run(['keep.png']);
-    await vi.waitFor(() => expect(a.results).toHaveLength(1));
+    await waitFor(() => expect(a.results).toHaveLength(1));
     const kept = a.results[0][1];
     const b = run(['other.png']);
-    await vi.waitFor(() => expect(b.results).toHaveLength(1));
+    await waitFor(() => expect(b.results).toHaveLength(1));
     expect(kept).toHaveLength(1);
   });
 
@@ -158,7 +158,7 @@ describe('UploadImageUtil', () => {
       http.post('*/common/img/upload', () => HttpResponse.json({ code: 0, msg: '', errCode: 997 })),
     );
     const r = run(['z.png']);
-    await vi.waitFor(() => expect(r.results).toHaveLength(1));
+    await waitFor(() => expect(r.results).toHaveLength(1));
     expect(r.results[0]).toEqual([false, []]);
   });
 
@@ -176,7 +176,7 @@ describe('UploadImageUtil', () => {
       }),
     );
     const r = run(['photo.png']);
-    await vi.waitFor(() => expect(r.results).toHaveLength(1));
+    await waitFor(() => expect(r.results).toHaveLength(1));
     expect(seen[0].get('_type')).toBe('feedback');
     expect((seen[0].get('upfile') as File).size).toBe(65);
   });

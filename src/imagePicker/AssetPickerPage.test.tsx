@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import {
   mediaLibrary,
   setMediaLibrary,
@@ -98,7 +98,7 @@ async function openPage(opts: {
 async function firstLoad(provider: AssetPickerProvider): Promise<void> {
   const paths = vi.spyOn(provider, 'getAssetPathList');
   const list = vi.spyOn(provider, 'getAssetList');
-  await vi.waitFor(() => expect(paths).toHaveBeenCalled());
+  await waitFor(() => expect(paths).toHaveBeenCalled());
   await Promise.allSettled(paths.mock.results.map((r) => r.value as unknown));
   await Promise.resolve();
   await Promise.allSettled(list.mock.results.map((r) => r.value as unknown));
@@ -314,7 +314,13 @@ describe('viewer', () => {
     setMediaLibrary(library([all(0)], []));
     const list = [asset(1), asset(2), asset(3)];
     const viewer = (index: number) => (
-      <AssetPickerViewer assets={list} index={index} themeColor="#00BC56" isAppleOS={false} onPop={() => {}} />
+      <AssetPickerViewer
+        assets={list}
+        index={index}
+        themeColor="#00BC56"
+        isAppleOS={false}
+        onPop={() => {}}
+      />
     );
     const { rerender } = render(viewer(0));
     expect(screen.getByText('1/3')).toBeInTheDocument();
@@ -363,7 +369,7 @@ describe('viewer', () => {
     const song = { ...asset(7, 'audio', 65), title: '录音.m4a' };
     render(<AssetPickerViewer assets={[song]} index={0} themeColor="#00BC56" onPop={() => {}} />);
     const page = screen.getByTestId('viewer-audio-page');
-    await vi.waitFor(() => expect(settle).toBeDefined());
+    await waitFor(() => expect(settle).toBeDefined());
     expect(page).toBeEmptyDOMElement();
     await act(async () => settle!());
     expect(screen.getByTestId('viewer-audio-page')).toHaveTextContent('录音.m4a');

@@ -73,7 +73,8 @@ describe('refresh through the picker key', () => {
     expect(Constants.pickerKey.current).toBe(PickerSettings.pickerKey.currentState);
     vi.useFakeTimers();
     try {
-      const done = PickerSettings.pickerKey.currentState!.refresh(list[1]);
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => void (done = PickerSettings.pickerKey.currentState!.refresh(list[1])));
       expect(provider.selectedAssets.map((a) => a.id)).toEqual(['c2']);
       await act(() => vi.advanceTimersByTimeAsync(1000));
       await done;
@@ -126,7 +127,11 @@ describe('the video field album', () => {
   const open = async (limit: number | undefined, listed: string[]) => {
     vi.mocked(showBottomToast).mockClear();
     setMediaLibrary(filteringLib());
-    const answer = AssetPicker.pickAssets(1, 'video', '#2196F3', { maxVideoSeconds: limit });
+    let answer: ReturnType<typeof AssetPicker.pickAssets> = Promise.resolve(undefined);
+    // Inside act: the picker opens a few microtasks later, once access is granted.
+    await act(async () => {
+      answer = AssetPicker.pickAssets(1, 'video', '#2196F3', { maxVideoSeconds: limit });
+    });
     const cells = await screen.findAllByTestId('asset-cell');
     expect(cells).toHaveLength(listed.length);
     fireEvent.click(screen.getAllByRole('button', { name: '选择' })[0]);
@@ -142,7 +147,8 @@ describe('the video field album', () => {
     expect(showBottomToast).toHaveBeenCalledWith(refusal);
     expect(document.querySelectorAll('[data-selected]')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await expect(answer).resolves.toBeUndefined();
+    // Inside act: the picker unmounts once its closing slide is over.
+    await expect(act(() => answer)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -153,6 +159,6 @@ describe('the video field album', () => {
     const { answer } = await open(limit, listed);
     expect(showBottomToast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    expect((await answer)?.map((a) => a.id)).toEqual(['v20']);
+    expect((await act(() => answer))?.map((a) => a.id)).toEqual(['v20']);
   });
 });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import Navigator from '@/base/Navigator';
 import HostBridge from '@/platform/host/HostBridge';
 import { createBrowserHost } from '@/platform/host/BrowserHost';
@@ -10,7 +11,8 @@ import { allAnswered } from '@/testing/answers';
 import JPushReceiver from './JPushReceiver';
 
 /** The host and the service have answered everything the receiver asked. */
-const settle = () => allAnswered();
+// Inside act: a route that fails on the way says so in a toast.
+const settle = () => act(() => allAnswered());
 
 let sdk: BrowserPushSdk;
 
@@ -74,7 +76,8 @@ describe('push receiver', () => {
 
   it('a javascript: route from a push opens nothing', async () => {
     JPushReceiver.initPlatformState();
-    sdk.open({ extras: { route: 'javascript:alert(1)', data_id: '3' } });
+    // The refused route says so in a toast, inside act.
+    await act(async () => sdk.open({ extras: { route: 'javascript:alert(1)', data_id: '3' } }));
     await settle();
     expect(demoPushReads).toEqual(['3']);
     expect(Navigator.names()).toEqual(['/IndexPage']);

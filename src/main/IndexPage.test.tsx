@@ -1,3 +1,4 @@
+import { allAnswered } from '@/testing/answers';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Navigator from '@/base/Navigator';
@@ -34,9 +35,12 @@ vi.mock('@/main/vlog_home/VlogHomePage', () => ({
 const calls: HostCall[] = [];
 
 function mount() {
-  Navigator.reset();
-  Navigator.setRoot(<div>根</div>, '/');
-  void Navigator.push(<IndexPage />, { name: IndexPage.TAG });
+  // Inside act: a page stack already on screen (a second mount) draws the new one at once.
+  act(() => {
+    Navigator.reset();
+    Navigator.setRoot(<div>根</div>, '/');
+    void Navigator.push(<IndexPage />, { name: IndexPage.TAG });
+  });
   render(<NavigatorHost history={false} />);
 }
 
@@ -285,6 +289,8 @@ describe('tab life cycle', () => {
     expect(seen.at(-1)).toBe(false);
     act(() => EventBus.emit(Constants.EVENT_BUS_CHANGEINDEX, '0'));
     expect(seen.at(-1)).toBe(true);
+    // The library tab, shown a moment, draws its answers before the case ends.
+    await allAnswered();
   });
 });
 

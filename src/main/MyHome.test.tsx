@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { takeConsoleErrors } from '@/testing/consoleErrors';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -19,7 +20,7 @@ function start(route: string) {
 
 afterEach(() => {
   setPlatform(null);
-  rootPageStore.setState({ page: SPLASH_TARGET });
+  act(() => rootPageStore.setState({ page: SPLASH_TARGET }));
   Constants.userInfoModel = undefined;
 });
 
@@ -64,10 +65,11 @@ describe('root screen on Android', () => {
   });
 
   it('bad parameters show the empty error box', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     setPlatform('android');
     start('orvu/BusinessOrderManager');
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(errors()).toContain('TypeError: 路由参数 businessId');
   });
 
   it('restores the stored user at creation', async () => {
@@ -79,22 +81,31 @@ describe('root screen on Android', () => {
   });
 
   it('a stored user of the wrong shape fails the root screen, not the module', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     setPlatform('android');
     localStorage.setItem('sp_user_info', JSON.stringify({ uuid: 5 }));
     start('orvu/SecurityCenter');
     expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(errors()).toContain('UserInfoModel.uuid: 应为文本');
   });
 });
 
 describe('root screen on iOS', () => {
+  // The pages are lazy chunks; their first transform here can take longer than a find waits.
+  beforeAll(async () => {
+    await Promise.all(
+      ['/ShopDetailPage', '/BusinessOrderTabPage'].map((name) =>
+        PageRegistry.lookup(name).then((def) => def?.load()),
+      ),
+    );
+  }, 120_000);
+
   it('merchant events replace the root page; "refresh" leaves an empty page', async () => {
     setPlatform('ios');
     rootPageStore.setState({ page: standInSpec('/NotBuiltSplash', '启动页') });
     start('/');
     expect(await screen.findByText('启动页')).toBeInTheDocument();
     act(() => switchRootPage('orvu/BusinessDetail', '{"businessId":"1001"}'));
-    // The storefront is a lazy chunk: its first load in a test takes a while.
     expect(await screen.findByTestId('shop-detail-page')).toBeInTheDocument();
     act(() => EventBus.emit('refresh', true));
     expect(screen.queryByTestId('shop-detail-page')).toBeNull();
@@ -133,11 +144,20 @@ describe('root screen on iOS', () => {
       Constants.API_SDE = before;
     });
 
-    it.each(['orvu/SomethingNew?{"a":"1"}', 'hello', 'orvu/iosLogin'])('%s', (event) => {
+    it.each(['orvu/SomethingNew?{"a":"1"}', 'hello', 'orvu/iosLogin'])('%s', async (event) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       setPlatform('ios');
       registerHostEvents({ switchRootPage });
-      HostBridge.deliverEvent({ channel: Constants.eventChannel, event });
+      act(() => HostBridge.deliverEvent({ channel: Constants.eventChannel, event }));
       expect(rootPageStore.getState().page).toEqual(expected);
+      // Only a build that logs says so: the unknown name, and the login asked of a host that
+      // is not there.
+      if (type === Constants.RELEASE_TYPE) return expect(log).not.toHaveBeenCalled();
+      const said = [`未知页面的宿主事件 ${event}`, ...(event === 'orvu/iosLogin' ? ['getToken'] : [])];
+      const lines = () => log.mock.calls.map((c) => c.map(String).join(' '));
+      await waitFor(() =>
+        expect(lines()).toEqual(expect.arrayContaining(said.map((t) => expect.stringContaining(t)))),
+      );
     });
 
     it('a JSON upload progress event never touches the root page', () => {

@@ -1,8 +1,14 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createBrowserHost, type StandInHooks } from '@/platform/host/BrowserHost';
 import { HostBridge, HostCallError } from '@/platform/host/HostBridge';
 import { setRootBack } from '@/base/pageStack';
-import { DEMO_FAILED_NOTICE, noticeDemoFailed, startPlatform, type DemoLoaders, type DemoStartOptions } from './startPlatform';
+import {
+  DEMO_FAILED_NOTICE,
+  noticeDemoFailed,
+  startPlatform,
+  type DemoLoaders,
+  type DemoStartOptions,
+} from './startPlatform';
 
 vi.mock('@/base/pageStack', async (original) => ({
   ...(await original<typeof import('@/base/pageStack')>()),
@@ -56,13 +62,16 @@ describe('startPlatform', () => {
           },
         }),
     ],
-  ])('when %s the front lets requests through, the module starts on the stand-in and reports it', async (_n, load) => {
-    const demo = demoOf(load);
-    const out = startPlatform({ demo, standIn });
-    await expect(demo.front.mock.calls[0][0]()).rejects.toThrow();
-    expect(await out.demoFailed).toBe(true);
-    expect(await HostBridge.invokeMethod('isNoShowConsent')).toEqual({ isShow: '0' });
-  });
+  ])(
+    'when %s the front lets requests through, the module starts on the stand-in and reports it',
+    async (_n, load) => {
+      const demo = demoOf(load);
+      const out = startPlatform({ demo, standIn });
+      await expect(demo.front.mock.calls[0][0]()).rejects.toThrow();
+      expect(await out.demoFailed).toBe(true);
+      expect(await HostBridge.invokeMethod('isNoShowConsent')).toEqual({ isShow: '0' });
+    },
+  );
 
   it('hands the demo what to do when its later handler files cannot load', async () => {
     let later: ((e: unknown) => void) | undefined;
@@ -76,7 +85,7 @@ describe('startPlatform', () => {
     );
     startPlatform({ demo, standIn });
     await demo.front.mock.calls[0][0]();
-    later?.(new Error('chunk'));
+    act(() => later?.(new Error('chunk')));
     expect(await screen.findByText(DEMO_FAILED_NOTICE)).toBeInTheDocument();
   });
 
@@ -102,7 +111,11 @@ describe('startPlatform', () => {
   it('a build without the stand-in installs only the host transport', async () => {
     const demo = demoOf(() => Promise.reject(new Error('unused')));
     expect(await startPlatform({ demo }).demoFailed).toBe(false);
-    expect([demo.front.mock.calls.length, demo.load.mock.calls.length, HostBridge.transportKind]).toEqual([0, 0, 'none']);
+    expect([demo.front.mock.calls.length, demo.load.mock.calls.length, HostBridge.transportKind]).toEqual([
+      0,
+      0,
+      'none',
+    ]);
   });
 
   it('inside the host neither the demo nor the stand-in starts', () => {
@@ -110,7 +123,11 @@ describe('startPlatform', () => {
     const demo = demoOf(() => Promise.reject(new Error('unused')));
     const loadStandIn = vi.fn(standIn);
     startPlatform({ demo, standIn: loadStandIn });
-    expect([demo.front.mock.calls.length, loadStandIn.mock.calls.length, HostBridge.transportKind]).toEqual([0, 0, 'android']);
+    expect([demo.front.mock.calls.length, loadStandIn.mock.calls.length, HostBridge.transportKind]).toEqual([
+      0,
+      0,
+      'android',
+    ]);
   });
 
   it('a stand-in that cannot load fails the calls made meanwhile and leaves the module without a host', async () => {
@@ -122,7 +139,7 @@ describe('startPlatform', () => {
   });
 
   it('the notice says the demo service could not start', async () => {
-    noticeDemoFailed();
+    act(() => noticeDemoFailed());
     expect(await screen.findByText(DEMO_FAILED_NOTICE)).toBeInTheDocument();
   });
 });

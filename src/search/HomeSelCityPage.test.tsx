@@ -1,3 +1,4 @@
+import { allAnswered } from '@/testing/answers';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -82,8 +83,10 @@ describe('city selection page', () => {
     const areaId = vi.spyOn(RequestHelper, 'locationGetAreaId');
     render(<HomeSelCityPage />);
     await screen.findByText('衡阳市');
-    EventBus.emit('event_bus_native_location', 'location,衡阳市,湖南省');
-    const current = await screen.findByRole('button', { name: '衡阳市' });
+    act(() => EventBus.emit('event_bus_native_location', 'location,衡阳市,湖南省'));
+    // The located city, above the same city in the list.
+    const [current] = screen.getAllByRole('button', { name: '衡阳市' });
+    expect(current).toHaveClass('currentName');
     // The area-id answer arrives after the text shows.
     expect(areaId).toHaveBeenCalledTimes(1);
     await settled(areaId);
@@ -158,10 +161,14 @@ describe('city page taps and failures', () => {
     act(() => EventBus.emit('event_bus_native_location', 'location,衡阳市,湖南省'));
     expect(screen.getByRole('button', { name: '重新定位' })).toBeEnabled();
     expect(screen.getAllByRole('button', { name: '衡阳市' })).toHaveLength(2);
+    // The stand-in host has no location of its own: its refusal lands before the case ends.
+    await allAnswered();
   });
 
   it('a city list that fails shows the error placeholder, whose retry loads the cities', async () => {
-    demoServer.use(http.get('*/location/get_all_city', () => answer(refusedText('服务器繁忙')), { once: true }));
+    demoServer.use(
+      http.get('*/location/get_all_city', () => answer(refusedText('服务器繁忙')), { once: true }),
+    );
     render(<HomeSelCityPage />);
     fireEvent.click(await screen.findByRole('button', { name: '加载失败,请重试!' }));
     expect(await screen.findByText('衡阳市')).toBeInTheDocument();

@@ -5,6 +5,11 @@ import { HostBridge } from '@/platform/host/HostBridge';
 
 const inFlight = new Set<Promise<unknown>>();
 
+// Taken at load, before a case fakes the timers: one turn of the event loop, every queued
+// microtask run by then.
+const immediate = globalThis.setImmediate;
+const turn = () => new Promise<void>((resolve) => immediate(resolve));
+
 function track<T>(p: Promise<T>): Promise<T> {
   inFlight.add(p);
   const done = () => inFlight.delete(p);
@@ -15,7 +20,10 @@ function track<T>(p: Promise<T>): Promise<T> {
 // Every request of the road passes one of these; each test file loads its own copy of the road.
 for (const name of ['get', 'get_search', 'uploadFile'] as const) {
   const inner = HttpUtil.prototype[name] as (...args: unknown[]) => Promise<unknown>;
-  (HttpUtil.prototype as unknown as Record<string, unknown>)[name] = function (this: HttpUtil, ...args: unknown[]) {
+  (HttpUtil.prototype as unknown as Record<string, unknown>)[name] = function (
+    this: HttpUtil,
+    ...args: unknown[]
+  ) {
     return track(inner.apply(this, args));
   };
 }
@@ -29,7 +37,12 @@ export const pendingAnswers = (): number => inFlight.size;
  */
 export async function answersSettled(): Promise<void> {
   await act(async () => {
-    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+    do {
+      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+      // The answers' own continuations (the screen's state from them) run inside this act too,
+      // not after it has closed.
+      await turn();
+    } while (inFlight.size > 0);
   });
 }
 

@@ -2,7 +2,7 @@
 // the control, fails the action's request once (no connection, HTTP 500, a refusal with a "msg"),
 // taps, and checks what the person sees: the words, the typed input still there, the control
 // usable again, and the action going through on a second tap once the fault is gone.
-import { screen, waitFor } from '@testing-library/react';
+import { act, getConfig, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -83,8 +83,18 @@ export async function checkFailedAction(
   seen: SeenHost,
 ): Promise<void> {
   const user = userEvent.setup();
-  await row.open();
-  await row.reach?.(user);
+  // Inside act: what opening sets off a microtask later (a list's first loading view) is drawn
+  // inside it too.
+  let opened: void | Promise<void> = undefined;
+  await act(async () => {
+    opened = row.open();
+  });
+  // Waited for as Testing Library waits: what the screen's loads draw meanwhile, between the
+  // row's own waits too, is drawn as it comes.
+  await getConfig().asyncWrapper(async () => {
+    await opened;
+    await row.reach?.(user);
+  });
   await answersSettled();
   const before = seen.toasts.length;
   let sent = 0;

@@ -39,7 +39,11 @@ export default {
   name: 'jsdom-quiet',
   viteEnvironment: 'client',
   async setup(global: object, options: Record<string, unknown>) {
-    const inner = await jsdom.setup(global, options);
+    // The page's own console messages (jsdom's "not implemented", a request it could not send)
+    // go to the test's console, where an unexpected one fails the case, not past it to the
+    // runner's output.
+    const jsdomOptions = (options.jsdom ?? {}) as Record<string, unknown>;
+    const inner = await jsdom.setup(global, { ...options, jsdom: { ...jsdomOptions, console: true } });
     return {
       async teardown(g: object) {
         // An answer still on its way would otherwise land, and render, after the globals are gone.

@@ -91,5 +91,7 @@ describe('short-video pager', () => {
     fireEvent.click(screen.getByRole('button', { name: /视频3/ }));
     fireEvent.click(screen.getByRole('button', { name: /视频4/ }));
     expect(toasts).toEqual(['该商品已下架', '路由跳转失败']);
+    // The first video's player starts a few microtasks after the page drew, inside the case.
+    await act(async () => undefined);
   });
 });

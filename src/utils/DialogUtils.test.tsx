@@ -120,7 +120,7 @@ describe('confirmations', () => {
     await waitFor(() => expect(handle!.isShowing).toBe(stays));
     expect(cancel).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
-    handle!.dismiss();
+    act(() => handle!.dismiss());
   });
 });
 

@@ -1,3 +1,4 @@
+import { answersSettled } from '@/testing/answers';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import Navigator from '@/base/Navigator';
@@ -54,7 +55,11 @@ describe('goods order form', () => {
     fireEvent.click(pay);
     await waitFor(() => expect(Navigator.names()).toEqual(['/ProductDetailsPage', '/SubscriptionPage']));
     expect(sent).toHaveLength(1);
-    expect(Object.fromEntries([...sent[0]].filter(([k]) => ['type', 'goods_id', 'delivery_type', 'total_num'].includes(k)))).toEqual({
+    expect(
+      Object.fromEntries(
+        [...sent[0]].filter(([k]) => ['type', 'goods_id', 'delivery_type', 'total_num'].includes(k)),
+      ),
+    ).toEqual({
       type: 'business_goods',
       goods_id: '101200',
       delivery_type: '2',
@@ -62,7 +67,14 @@ describe('goods order form', () => {
     });
     expect(await screen.findByTestId('cashier-price')).toHaveTextContent('114.00');
     // The order's parameters (address, goods) are never written to the log.
-    expect(logged.mock.calls.flat().map(String).filter((t) => t.includes('address_id'))).toEqual([]);
+    expect(
+      logged.mock.calls
+        .flat()
+        .map(String)
+        .filter((t) => t.includes('address_id')),
+    ).toEqual([]);
+    // The cashier's price check lands before the case ends.
+    await answersSettled();
   });
 
   it('the quantity stays at 1 with a toast', async () => {

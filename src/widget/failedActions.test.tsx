@@ -224,7 +224,8 @@ const rows: FailedAction[] = [
       await user.type(screen.getByLabelText('留言'), '请开发票');
     },
     typed: { label: '留言', value: '请开发票' },
-    done: () => Navigator.names().includes('/SubscriptionPage'),
+    // The cashier is up once it shows the price: its own first requests are out by then.
+    done: () => screen.queryByTestId('cashier-price') !== null,
   },
   {
     screen: '收银台',
@@ -391,7 +392,8 @@ const rows: FailedAction[] = [
       open(<ProductAddOrderPage datas={e!.datas!} />, '/ProductAddOrderPage', '/ProductDetailsPage');
       await screen.findByText('浦口镇南阳村六组18号');
     },
-    done: () => Navigator.names().includes('/SubscriptionPage'),
+    // The cashier is up once it shows the price: its own first requests are out by then.
+    done: () => screen.queryByTestId('cashier-price') !== null,
   },
   {
     screen: '昵称',

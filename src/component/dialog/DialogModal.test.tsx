@@ -58,9 +58,10 @@ describe('a dialog closed before it is drawn', () => {
 describe('a dialog that came by itself', () => {
   it('is drawn, and closes as any other', async () => {
     const afterClose = vi.fn();
-    const handle = showModal(() => <div>发现新版本</div>, { afterClose, unprompted: true });
+    let handle: ReturnType<typeof showModal> | undefined;
+    act(() => void (handle = showModal(() => <div>发现新版本</div>, { afterClose, unprompted: true })));
     expect(await screen.findByText('发现新版本')).toBeInTheDocument();
-    act(() => handle.dismiss());
+    act(() => handle!.dismiss());
     await waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByText('发现新版本')).toBeNull());
   });

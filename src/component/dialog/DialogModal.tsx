@@ -72,8 +72,10 @@ export function mountOverlay(
     if (left) return;
     left = true;
     options.afterClose?.();
-    // Unmount on the next turn: a root cannot unmount itself from inside its own render.
-    setTimeout(remove);
+    // Unmount once the work under way is done: a root cannot unmount itself from inside its own
+    // render or effects. A microtask, not a later task: the overlay is gone with the close that
+    // took it away, not at some later moment.
+    queueMicrotask(remove);
   };
 
   function Host() {

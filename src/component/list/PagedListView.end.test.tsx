@@ -29,16 +29,33 @@ function List({
 }) {
   const list = usePagedList<number>({ pageSize: 10, ...opts });
   onList?.(list);
-  return <PagedListView list={list} windowed={false} renderItem={(n) => <div data-testid="cell">{n}</div>} {...view} />;
+  return (
+    <PagedListView
+      list={list}
+      windowed={false}
+      renderItem={(n) => <div data-testid="cell">{n}</div>}
+      {...view}
+    />
+  );
 }
 
-const pageOf = (page: number) => ({ items: Array.from({ length: 10 }, (_, i) => (page - 1) * 10 + i), lastPage: 5 });
+const pageOf = (page: number) => ({
+  items: Array.from({ length: 10 }, (_, i) => (page - 1) * 10 + i),
+  lastPage: 5,
+});
 
 describe('PagedListView: the end of the list', () => {
   let watchers: ReturnType<typeof watchIntersections>;
+  // Frames run only when the test says: on a busy machine the wall clock would run a frame, and
+  // with it the next page's load, wherever it falls.
+  let frames: Map<number, FrameRequestCallback>;
   beforeEach(() => {
     watchers = watchIntersections();
     fakeLayout();
+    frames = new Map();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => (frames.set(++next, f), next));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -48,7 +65,10 @@ describe('PagedListView: the end of the list', () => {
     const el = screen.getByTestId('paged-list-scroll');
     const w = watchers.find((x) => x.root === el)!;
     act(() =>
-      w.cb(w.targets.map((target) => ({ isIntersecting, target }) as IntersectionObserverEntry), {} as IntersectionObserver),
+      w.cb(
+        w.targets.map((target) => ({ isIntersecting, target }) as IntersectionObserverEntry),
+        {} as IntersectionObserver,
+      ),
     );
   };
   const scrollBy = (top: number) => {
@@ -58,7 +78,14 @@ describe('PagedListView: the end of the list', () => {
       fireEvent.scroll(el);
     });
   };
-  const drawnFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  // The frame the list asked for once its items were drawn, then nothing more.
+  const drawnFrame = async () => {
+    await waitFor(() => expect(frames.size).toBeGreaterThan(0));
+    const due = [...frames.values()];
+    frames.clear();
+    // Awaited: a page the frame asks for lands, and is drawn, inside it.
+    await act(async () => due.forEach((f) => f(performance.now())));
+  };
   // A long list, drawn, scrolled to where its end comes into view.
   const scrolledNearEnd = async () => {
     content = 3300;
@@ -75,10 +102,7 @@ describe('PagedListView: the end of the list', () => {
     const onEnd = vi.fn();
     let answer: (p: ReturnType<typeof pageOf>) => void = () => {};
     render(
-      <List
-        opts={{ fetchPage: () => new Promise((r) => (answer = r)) }}
-        view={{ onEndReached: onEnd }}
-      />,
+      <List opts={{ fetchPage: () => new Promise((r) => (answer = r)) }} view={{ onEndReached: onEnd }} />,
     );
     // Before the first page: the end marker sits at the top of an empty box.
     endInView(true);
@@ -162,17 +186,13 @@ describe('PagedListView: the end of the list', () => {
   });
 
   it('a first page shorter than the view asks for the next once drawn, without a scroll', async () => {
-    // Frames run only when the test says: the items are drawn, and asking waits for their frame.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames[id - 1] = () => undefined));
     content = 400;
     const onEnd = vi.fn();
     render(<List opts={{ fetchPage: async (p) => pageOf(p) }} view={{ onEndReached: onEnd }} />);
     endInView(true);
     await screen.findAllByTestId('cell');
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => frames.splice(0).forEach((f) => f(performance.now())));
+    await drawnFrame();
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });
@@ -187,8 +207,18 @@ describe('PagedListView: each list its own views and toasts', () => {
   it.each([
     { name: 'failed first page: the kit retry view', fetch: fail, view: {}, text: '加载失败,请重试!' },
     { name: 'empty: the kit picture and text', fetch: empty, view: {}, text: '暂无数据' },
-    { name: 'failed with a view of its own', fetch: fail, view: { errorView: <p>自己的失败</p> }, text: '自己的失败' },
-    { name: 'empty with a view of its own', fetch: empty, view: { emptyView: <p>自己的空</p> }, text: '自己的空' },
+    {
+      name: 'failed with a view of its own',
+      fetch: fail,
+      view: { errorView: <p>自己的失败</p> },
+      text: '自己的失败',
+    },
+    {
+      name: 'empty with a view of its own',
+      fetch: empty,
+      view: { emptyView: <p>自己的空</p> },
+      text: '自己的空',
+    },
   ])('$name', async ({ fetch, view, text }) => {
     render(<List opts={{ fetchPage: fetch }} view={view} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -227,15 +257,23 @@ describe('PagedListView: each list its own views and toasts', () => {
     { name: 'the kit toast by default', offlineToast: undefined, toasts: ['网络故障', '网络故障'] },
     { name: 'no toast where the list says none', offlineToast: null, toasts: [] },
     { name: 'a toast of its own', offlineToast: '无网络', toasts: ['无网络', '无网络'] },
-  ])('offline: $name, on opening and on a retry that still finds no network', async ({ offlineToast, toasts }) => {
-    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-    const showToast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    const fetchPage = vi.fn(async (p: number) => pageOf(p));
-    render(<List opts={{ fetchPage, offlineToast, isOnline: () => false }} view={{ isOnline: () => false }} />);
-    fireEvent.click(await screen.findByText('请打开网络'));
-    const seen = [...show.mock.calls.map((c) => c[0]), ...showToast.mock.calls.map((c) => (c[0] as { content: string }).content)];
-    expect(seen).toEqual(toasts);
-    expect(fetchPage).not.toHaveBeenCalled();
-    expect(screen.getByText('请打开网络')).toBeInTheDocument();
-  });
+  ])(
+    'offline: $name, on opening and on a retry that still finds no network',
+    async ({ offlineToast, toasts }) => {
+      const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+      const showToast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+      const fetchPage = vi.fn(async (p: number) => pageOf(p));
+      render(
+        <List opts={{ fetchPage, offlineToast, isOnline: () => false }} view={{ isOnline: () => false }} />,
+      );
+      fireEvent.click(await screen.findByText('请打开网络'));
+      const seen = [
+        ...show.mock.calls.map((c) => c[0]),
+        ...showToast.mock.calls.map((c) => (c[0] as { content: string }).content),
+      ];
+      expect(seen).toEqual(toasts);
+      expect(fetchPage).not.toHaveBeenCalled();
+      expect(screen.getByText('请打开网络')).toBeInTheDocument();
+    },
+  );
 });

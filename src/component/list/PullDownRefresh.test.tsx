@@ -97,5 +97,8 @@ describe('PullDownRefresh', () => {
     });
     drag(row, 300);
     expect(refresh).toHaveBeenCalledTimes(2);
+    // The second refresh fails too, and closes the head inside the case.
+    await act(async () => undefined);
+    expect(head().style.height).toBe('0px');
   });
 });

@@ -165,6 +165,7 @@ describe('PagedListCore paging rules', () => {
     const { core, calls } = harness({ online: () => false });
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     await core.refresh();
+    expect(toast).toHaveBeenCalledWith('网络故障');
     expect(calls).toHaveLength(0);
     expect(core.state.status).toBe('offline');
     toast.mockRestore();
@@ -181,6 +182,7 @@ describe('PagedListCore paging rules', () => {
       calls[0].d.resolve({ items: before, lastPage: 1 });
       await r;
     }
+    // The core alone: the toast is only recorded, no page is there to show it.
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     online = false;
     await core.refresh();

@@ -275,6 +275,11 @@ interface Published<T> {
   state: Snapshot<T>;
 }
 
+const loadingStatus = (s: Snapshot<unknown>) => s.status === 'idle' || s.status === 'loading';
+/** Both states show the list's loading view, alike. */
+const sameLoadingView = (a: Snapshot<unknown>, b: Snapshot<unknown>) =>
+  loadingStatus(a) && loadingStatus(b) && a.refreshShown === b.refreshShown;
+
 /**
  * The hook's hold on its core: a remount (strict mode, keep-alive) gets a fresh core, since a
  * disposed one drops every answer.
@@ -317,7 +322,8 @@ class CoreHolder<T> {
   }
 
   private emit(urgent: boolean): void {
-    const before = this.latest.state.items.length;
+    const was = this.latest.state;
+    const before = was.items.length;
     const now = this.core.state.items.length;
     // A first page that comes once the placeholder is on screen is built between frames too: the
     // placeholder holds the place meanwhile, and the answer's own task stays short.
@@ -325,7 +331,9 @@ class CoreHolder<T> {
     // While there is nothing to list, the placeholder stands in the list's place; once it has been
     // drawn, what stands there next (loading, failed, empty, offline) is built between frames too,
     // rather than drawing the whole screen again inside the load's own task.
-    const placeholder = urgent && before === 0 && now === 0 && this.drawn;
+    // A load starting over the loading view it already shows changes nothing on screen: told at once.
+    const placeholder =
+      urgent && before === 0 && now === 0 && this.drawn && !sameLoadingView(was, this.core.state);
     if (placeholder) urgent = false;
     const p = { n: ++this.count, state: this.core.state };
     this.latest = p;

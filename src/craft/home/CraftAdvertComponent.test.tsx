@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -27,7 +27,6 @@ const boxes = (tile: HTMLElement) =>
   within(tile)
     .queryAllByText(/^\d+$/)
     .map((b) => b.textContent);
-
 
 describe('countdown tile', () => {
   it('counts 3725 seconds down from 01:02:05 and stops at zero, staying tappable', async () => {
@@ -124,7 +123,9 @@ describe('advert row', () => {
     await screen.findByTestId('advert-countdown-tile');
     ask.mockResolvedValue(answer([picture({ countdown_time: 59 })]));
     rerender(<CraftAdvertComponent locid="203" />);
-    await vi.waitFor(() => expect(boxes(screen.getByTestId('advert-countdown-tile'))).toEqual(['00', '00', '59']));
+    await waitFor(() =>
+      expect(boxes(screen.getByTestId('advert-countdown-tile'))).toEqual(['00', '00', '59']),
+    );
     expect(ask.mock.calls.map((c) => c[0]?.locid)).toEqual(['198', '203']);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -39,7 +39,7 @@ describe("owner's demand detail", () => {
     expect(await screen.findByText('需求进行中')).toBeInTheDocument();
     expect(changed).toHaveBeenCalledTimes(1);
     // The other merchant is no longer offered, and the chosen one has no confirm button.
-    await expect.poll(() => screen.queryAllByRole('button', { name: '确定合作' }).length).toBe(0);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: '确定合作' }).length).toBe(0));
   });
 
   it('offers refusal and acceptance for delivered work, and edits open the form of the type', async () => {
@@ -96,7 +96,7 @@ describe('refusing delivered work', () => {
     expect(screen.getByText('4/100')).toBeInTheDocument();
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     await user.click(submit);
-    await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('订单不存在');
+    await waitFor(() => expect(toast.mock.calls.map((c) => c[0])).toContain('订单不存在'));
     expect(screen.getByLabelText('拒绝原因')).toHaveValue('墙面开裂');
     expect(refused).not.toHaveBeenCalled();
   });
@@ -153,7 +153,11 @@ describe("the owner's bottom bar by demand status", () => {
     render(<MyDemandDetailPage demandId="77" />);
     await screen.findByText('需求状态');
     const bar = screen.getByRole('button', { name: '联系客服' }).parentElement!;
-    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['联系客服', ...after]);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['联系客服', ...after]);
   });
 });
 
@@ -215,19 +219,19 @@ describe("the owner's interested merchants, page by page", () => {
 
     await user.click(screen.getAllByRole('button', { name: '确定合作' })[0]);
     await user.click((await screen.findAllByRole('button', { name: '确定' })).at(-1)!);
-    await expect.poll(() => asked).toEqual(['1', '2', '1']);
+    await waitFor(() => expect(asked).toEqual(['1', '2', '1']));
     pending['1'](shops(1, 10));
     pending['2'](shops(2, 10));
-    await expect.poll(() => screen.getAllByTestId('interested-merchant')[0]).toHaveTextContent('商家1-0');
+    await waitFor(() => expect(screen.getAllByTestId('interested-merchant')[0]).toHaveTextContent('商家1-0'));
     expect(screen.getAllByTestId('interested-merchant')).toHaveLength(10);
 
     // The next page after the reload is page 2 again, and the last page ends the loading.
     fireEvent.scroll(scroller);
     pending['2'](shops(2, 10));
-    await expect.poll(() => screen.getAllByTestId('interested-merchant').length).toBe(20);
+    await waitFor(() => expect(screen.getAllByTestId('interested-merchant').length).toBe(20));
     fireEvent.scroll(scroller);
     pending['3'](shops(3, 2));
-    await expect.poll(() => screen.getAllByTestId('interested-merchant').length).toBe(22);
+    await waitFor(() => expect(screen.getAllByTestId('interested-merchant').length).toBe(22));
     fireEvent.scroll(scroller);
     expect(asked).toEqual(['1', '2', '1', '2', '3']);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/base/Navigator';
@@ -88,7 +88,7 @@ describe('sending the demand', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toMatchObject({ title: '漏水', user_address_id: expect.any(String) });
     answer(AddDemandResultEntity.fromJson({ code: 200, datas: { id: 6001 } }) as AddDemandResultEntity);
-    await expect.poll(() => push.mock.calls.length).toBe(1);
+    await waitFor(() => expect(push.mock.calls.length).toBe(1));
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({ page: '/PublishDemandResultPage', args: { demandId: '6001' } }),
     );
@@ -107,8 +107,8 @@ describe('sending the demand', () => {
     await screen.findByTestId('demand-address');
     const send = screen.getByRole('button', { name: '提交' });
     await user.click(send);
-    await expect.poll(() => RequestHelper[call]).toHaveBeenCalledTimes(1);
-    await expect.poll(() => send.hasAttribute('disabled')).toBe(false);
+    await waitFor(() => expect(RequestHelper[call]).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(send.hasAttribute('disabled')).toBe(false));
     expect(host.toasts).not.toContain('null');
     expect(push).not.toHaveBeenCalled();
   });

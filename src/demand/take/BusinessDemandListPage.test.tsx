@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -41,7 +41,7 @@ describe('merchant demand orders', () => {
     await user.click(within(item).getByRole('button', { name: '确定完工' }));
     await user.click(await screen.findByRole('button', { name: '确定' }));
     await screen.findByText('两层半主体施工', { exact: false });
-    await expect.poll(() => within(item).queryByRole('button', { name: '确定完工' })).toBeNull();
+    await waitFor(() => expect(within(item).queryByRole('button', { name: '确定完工' })).toBeNull());
 
     as('10086', 'demo-token-10086');
     expect((await RequestHelper.onGetUserDemandOrderFinish({ order_no: order.orderNo! }))!.code).toBe(200);
@@ -55,7 +55,7 @@ describe('merchant demand orders', () => {
     const card = (await screen.findByText(/两层半主体施工/)).closest(
       '[data-testid="business-demand-order"]',
     ) as HTMLElement;
-    await expect.poll(() => card.textContent).toContain('预计工程量：360㎡');
+    await waitFor(() => expect(card.textContent).toContain('预计工程量：360㎡'));
     expect(dict).toHaveBeenCalledTimes(1);
     const badge = within(card).getByTestId('status-badge');
     expect(badge.querySelector('img')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -43,7 +43,7 @@ describe("merchant's interest records", () => {
     const first = screen.getAllByTestId('business-interest')[0];
     await user.click(within(first).getByRole('button', { name: '取消感兴趣' }));
     await user.click(await screen.findByRole('button', { name: '确定' }));
-    await expect.poll(() => screen.queryAllByTestId('business-interest').length).toBe(before - 1);
+    await waitFor(() => expect(screen.queryAllByTestId('business-interest').length).toBe(before - 1));
   });
 
   it('sends one withdrawal while it is in flight, and a refusal keeps the card and says why', async () => {
@@ -62,8 +62,8 @@ describe("merchant's interest records", () => {
     await user.click(button);
     expect(cancel).toHaveBeenCalledTimes(1);
     answer(BaseResponseEntity.fromJson({ code: 400, msg: '该需求已结束' }) as BaseResponseEntity);
-    await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('该需求已结束');
-    await expect.poll(() => (button as HTMLButtonElement).disabled).toBe(false);
+    await waitFor(() => expect(toast.mock.calls.map((c) => c[0])).toContain('该需求已结束'));
+    await waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
     expect(first).toBeInTheDocument();
   });
 });

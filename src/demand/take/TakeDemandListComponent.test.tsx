@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -132,9 +132,9 @@ describe("the owner's list actions", () => {
     await user.click(button);
     expect(remove).toHaveBeenCalledTimes(1);
     answer(BaseResponseEntity.fromJson({ code: 400, msg: 'null' }) as BaseResponseEntity);
-    await expect.poll(() => toast.mock.calls.map((c) => c[0])).toContain('删除失败');
+    await waitFor(() => expect(toast.mock.calls.map((c) => c[0])).toContain('删除失败'));
     expect(closed).toBeInTheDocument();
-    await expect.poll(() => (button as HTMLButtonElement).disabled).toBe(false);
+    await waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
   });
 
   it('a first page that fails says so with a retry, not "no demands"; the retry brings the demands', async () => {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -28,7 +28,7 @@ describe('demand hall tab', () => {
     await user.click(await screen.findByText('类型'));
     expect(barEvents(emit)).toContain(false);
     await user.click(await screen.findByRole('button', { name: '确定' }));
-    await expect.poll(() => barEvents(emit).at(-1)).toBe(true);
+    await waitFor(() => expect(barEvents(emit).at(-1)).toBe(true));
   });
 
   it('as a pushed page has a back arrow and sends no bar event', async () => {
@@ -61,7 +61,7 @@ describe('the type panel', () => {
     const sentTypes = () => list.mock.calls.map((c) => (c[0] as Record<string, string>).demand_type);
     const user = userEvent.setup();
     render(<TakeDemandListPage />);
-    await expect.poll(() => list.mock.calls.length).toBe(1);
+    await waitFor(() => expect(list.mock.calls.length).toBe(1));
     const header = () => screen.getAllByText(/^(类型|找施工|房屋维修|全部)$/)[0];
 
     await user.click(await screen.findByText('类型'));
@@ -74,12 +74,12 @@ describe('the type panel', () => {
     expect(getByRole('button', { name: '找施工' })).toHaveAttribute('aria-pressed', 'false');
     expect(list).toHaveBeenCalledTimes(1);
     await user.click(getByRole('button', { name: '确定' }));
-    await expect.poll(sentTypes).toEqual([undefined, '7']);
+    await waitFor(() => expect(sentTypes()).toEqual([undefined, '7']));
     expect(header()).toHaveTextContent('房屋维修');
 
     await user.click(header());
     await user.click(within(screen.getByTestId('grid-filter-类型')).getByRole('button', { name: '重置' }));
-    await expect.poll(sentTypes).toEqual([undefined, '7', undefined]);
+    await waitFor(() => expect(sentTypes()).toEqual([undefined, '7', undefined]));
     expect(header()).toHaveTextContent('类型');
   });
 });

@@ -13,7 +13,7 @@ import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import type { SearchBarDelegate } from '@/widget/custom_search';
 import { withDemoHost } from '@/widget/home/testHost';
-import { answersSettled } from '@/testing/answers';
+import { allAnswered, answersSettled } from '@/testing/answers';
 import { watchIntersections } from '@/testing/intersections';
 import { AfterFirstData } from '@/base/afterFirstData';
 import { PageLibraryPageWidget, REVIEW_PHONE } from './PageLibraryPageWidget';
@@ -132,7 +132,12 @@ describe('drawing-library tab', () => {
       const payload = loadMores()[0][1] as { sender: string; value: boolean };
       expect(payload.value).toBe(true);
       expect(typeof payload.sender).toBe('string');
-      // The next page asked for is answered here, not left to a later test.
+      // The end leaves the view again: the next page, once drawn, asks for no further one.
+      report(false);
+      // The next page asked for is answered and drawn here, not left to a later test.
+      const held = () => Number(el.getAttribute('data-items'));
+      const before = held();
+      await waitFor(() => expect(held()).toBeGreaterThan(before));
       await settle();
     } finally {
       vi.unstubAllGlobals();
@@ -161,9 +166,7 @@ describe('drawing-library tab', () => {
   ])('releases the held code when the first plans are known to be $what', async ({ datas }) => {
     const shown = vi.spyOn(AfterFirstData, 'shown');
     demoServer.use(
-      http.get('*/drawing/getlist', () =>
-        datas ? answer(jsonText(ok(datas as never))) : answer('{}', 500),
-      ),
+      http.get('*/drawing/getlist', () => (datas ? answer(jsonText(ok(datas as never))) : answer('{}', 500))),
     );
     render(<PageLibraryPageWidget />);
     await settle();
@@ -265,6 +268,9 @@ describe('membership strip', () => {
   it('always shows on Android', async () => {
     void answerPhone('未登录');
     render(<PageLibraryPageWidget />);
+    expect(screen.getByTestId('library-vip')).toBeInTheDocument();
+    // The tab's first answers are drawn before the case ends.
+    await allAnswered();
     expect(screen.getByTestId('library-vip')).toBeInTheDocument();
   });
 

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { DEMO_SMS_CODE } from '@demo/factories/accountUsers';
 import { answer, okText } from '@demo/envelope';
@@ -20,6 +20,9 @@ async function codeLogin(phone: string) {
   return RequestHelper.onLoginByCode({ is_app_login: '1', phone, smscode: DEMO_SMS_CODE });
 }
 
+// Inside act: the login's progress dialog opens and closes on the way.
+const dealInAct = (...args: Parameters<typeof LoginResult.deal>) => act(() => LoginResult.deal(...args));
+
 function stack(...names: string[]) {
   Navigator.reset();
   Navigator.setRoot(null, '/IndexPage');
@@ -35,7 +38,7 @@ describe('login result', () => {
     stack('/LoginWidget', '/LoginVerifyWidget');
     const heard: unknown[] = [];
     const off = EventBus.on(Constants.EVENT_BUS_LOGIN, (v) => heard.push(v));
-    await LoginResult.deal(await codeLogin('13812341234'), false, false);
+    await dealInAct(await codeLogin('13812341234'), false, false);
     off();
     const stored = JSON.parse(localStorage.getItem(SP_USER_INFO)!) as Record<string, unknown>;
     expect(stored).toMatchObject({
@@ -67,27 +70,27 @@ describe('login result', () => {
 
   it('replaces the login page by the friend binding for a user without a friend', async () => {
     stack('/LoginWidget', '/LoginVerifyWidget');
-    await LoginResult.deal(await codeLogin('13700002222'), false, true);
+    await dealInAct(await codeLogin('13700002222'), false, true);
     expect(Navigator.names()).toEqual(['/IndexPage', '/BindFriendPagePage']);
     expect(Navigator.top()?.args).toEqual({ loginMarker: '1', fromNative: true });
   });
 
   it('skips the friend binding when the web page asked for the login', async () => {
     stack('/LoginWidget', '/LoginVerifyWidget');
-    await LoginResult.deal(await codeLogin('13700002222'), true, false);
+    await dealInAct(await codeLogin('13700002222'), true, false);
     expect(Navigator.names()).toEqual(['/IndexPage']);
   });
 
   it('closes only the login page when the login page itself logged in', async () => {
     stack('/SettingPage', '/LoginWidget');
-    await LoginResult.deal(await codeLogin('13812341234'), false, false, { fromLoginWidget: true });
+    await dealInAct(await codeLogin('13812341234'), false, false, { fromLoginWidget: true });
     expect(Navigator.names()).toEqual(['/IndexPage', '/SettingPage']);
   });
 
   it('asks the host to close a login page that was its first page', async () => {
     Navigator.reset();
     Navigator.setRoot(null, '/LoginWidget');
-    await LoginResult.deal(await codeLogin('13812341234'), false, true, { fromLoginWidget: true });
+    await dealInAct(await codeLogin('13812341234'), false, true, { fromLoginWidget: true });
     await waitFor(() => expect(seen.calls.map((c) => c.method)).toContain('finishCurrentPage'));
   });
 
@@ -95,7 +98,7 @@ describe('login result', () => {
     stack('/LoginWidget', '/LoginVerifyWidget');
     const login = await codeLogin('13812341234');
     demoServer.use(http.get('*/user/info', () => answer(okText(undefined, { msg: '用户信息获取失败' }))));
-    await LoginResult.deal(login, false, false);
+    await dealInAct(login, false, false);
     expect(Constants.userInfoModel).toBeUndefined();
     expect(LoginManager.isLogin({ needLogin: false })).toBe(false);
     expect(localStorage.getItem(SP_USER_INFO)).toBeNull();
@@ -107,9 +110,9 @@ describe('login result', () => {
 
   it('shows the notice of a recent login elsewhere', async () => {
     stack('/LoginWidget', '/LoginVerifyWidget');
-    await LoginResult.deal(await codeLogin('13812341234'), false, false);
+    await dealInAct(await codeLogin('13812341234'), false, false);
     stack('/LoginWidget', '/LoginVerifyWidget');
-    await LoginResult.deal(await codeLogin('13812341234'), false, false);
+    await dealInAct(await codeLogin('13812341234'), false, false);
     await waitFor(() => expect(document.body.textContent).toContain('另一台设备上登录过'));
   });
 });

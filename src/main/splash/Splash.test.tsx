@@ -1,5 +1,5 @@
 import { answersSettled } from '@/testing/answers';
-import { act, render, screen } from '@testing-library/react';
+import { act, getConfig, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -26,12 +26,16 @@ function mount() {
  * wait would poll with the faked interval; each poll lets React apply what arrived meanwhile.
  */
 const until = (check: () => void) =>
-  vi.waitFor(
-    async () => {
-      await act(async () => {});
-      check();
-    },
-    { timeout: 10_000, interval: 10 },
+  // Wrapped as Testing Library wraps its own waits: what the page's timers set meanwhile is
+  // drawn as it comes, not warned about as an update outside act.
+  getConfig().asyncWrapper(() =>
+    vi.waitFor(
+      async () => {
+        await act(async () => {});
+        check();
+      },
+      { timeout: 10_000, interval: 10 },
+    ),
   );
 
 const dialogShown = () =>

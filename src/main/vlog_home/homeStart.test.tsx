@@ -36,6 +36,10 @@ function spies() {
 const counts = (s: ReturnType<typeof spies>) =>
   Object.fromEntries(Object.entries(s).map(([k, v]) => [k, v.mock.calls.length]));
 
+// The follow feed is code of its own, asked once the first data is in (as the app warms it up
+// then); its first transform here can take longer than a find waits.
+beforeAll(() => import('./VlogHomeFollowWidget'), 120_000);
+
 describe('community home start-up', () => {
   it('asks for its tabs, feeds and banner before the page draws; the page takes those answers', async () => {
     const s = spies();
@@ -83,7 +87,9 @@ describe('community home start-up', () => {
     await waitFor(() => {
       act(() => EventBus.emit(Constants.EVENT_VLOG_UPLOAD, { status: 'begin', title: 't', content: 'c' }));
       expect(screen.queryByTestId('follow-feed')).toBeNull();
-      act(() => EventBus.emit(Constants.EVENT_VLOG_UPLOAD, { status: 'success', videoId: 'v1', imageUrl: 'u' }));
+      act(() =>
+        EventBus.emit(Constants.EVENT_VLOG_UPLOAD, { status: 'success', videoId: 'v1', imageUrl: 'u' }),
+      );
       expect(add).toHaveBeenCalledTimes(1);
     });
     expect(add.mock.calls[0][0]).toMatchObject({ attach: 'v1', cover_url: 'u', works_type: '2' });
@@ -154,7 +160,10 @@ describe('community home pager', () => {
   const track = () => screen.getByTestId('vlog-home-pager').firstElementChild as HTMLElement;
 
   it('opens on "推荐" without sliding; a tap on a tab slides, the jump event does not', async () => {
-    render(<VlogHomePage active />);
+    // Inside act: the banner's early answer, already settled, is drawn a microtask later.
+    await act(async () => {
+      render(<VlogHomePage active />);
+    });
     expect(screen.getByTestId('vlog-home-pager')).toHaveAttribute('data-page', '1');
     expect(track().style.transitionDuration).toBe('0ms');
     fireEvent.click(screen.getByText('关注'));
@@ -165,5 +174,7 @@ describe('community home pager', () => {
     expect(track().style.transitionDuration).toBe('0ms');
     // Once shown, the follow feed stays built behind.
     expect(await screen.findByTestId('follow-feed')).toBeInTheDocument();
+    // The home's first answers are drawn before the case ends.
+    await answersSettled();
   });
 });

@@ -164,7 +164,7 @@ describe('follow feed row', () => {
     feedListPlayer.setSources([{ key: '7', url: URL1 }]);
   });
 
-  it('starts its video 800 ms after entering the view', () => {
+  it('starts its video 800 ms after entering the view', async () => {
     const { rerender } = render(row(false));
     rerender(row(true));
     act(() => {
@@ -175,6 +175,8 @@ describe('follow feed row', () => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.getByTestId('inline-video')).toBeInTheDocument();
+    // The player starts a few microtasks later, inside the case.
+    await act(async () => undefined);
   });
 
   it('does not start when it leaves the view again within 800 ms', () => {
@@ -190,7 +192,7 @@ describe('follow feed row', () => {
     expect(screen.getByTestId('video-cover')).toBeInTheDocument();
   });
 
-  it("coming back into view keeps the first entry's check: it starts 800 ms after the first entry", () => {
+  it("coming back into view keeps the first entry's check: it starts 800 ms after the first entry", async () => {
     const { rerender } = render(row(false));
     rerender(row(true));
     act(() => {
@@ -209,6 +211,8 @@ describe('follow feed row', () => {
       vi.advanceTimersByTime(1);
     });
     expect(screen.getByTestId('inline-video')).toBeInTheDocument();
+    // The player starts a few microtasks later, inside the case.
+    await act(async () => undefined);
   });
 
   it.each([

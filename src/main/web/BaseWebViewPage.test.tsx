@@ -16,9 +16,12 @@ const PAGE = 'https://m.hestara.cn/hpage/pages/activity';
 const calls: HostCall[] = [];
 
 function mount(url = PAGE, title = '') {
-  Navigator.reset();
-  Navigator.setRoot(<div>首页</div>, '/IndexPage');
-  void Navigator.push(<BaseWebViewPage url={url} title={title} />, { name: '/BaseWebViewPage' });
+  // Inside act: a page stack already on screen (a second mount) draws the new one at once.
+  act(() => {
+    Navigator.reset();
+    Navigator.setRoot(<div>首页</div>, '/IndexPage');
+    void Navigator.push(<BaseWebViewPage url={url} title={title} />, { name: '/BaseWebViewPage' });
+  });
   render(<NavigatorHost history={false} />);
 }
 

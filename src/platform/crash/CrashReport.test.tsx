@@ -1,3 +1,4 @@
+import { takeConsoleErrors } from '@/testing/consoleErrors';
 import { render } from '@testing-library/react';
 import { PageErrorBoundary } from '@/base/NavigatorHost';
 import { CrashReport, reportError } from './CrashReport';
@@ -9,14 +10,13 @@ describe('crash report', () => {
   });
 
   it('reports redacted errors once started', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     CrashReport.start();
     reportError(new Error('请求失败 hs_token=abc 13812341234'));
     expect(CrashReport.reports()).toEqual(['Error: 请求失败 hs_token=*** 138****1234']);
   });
 
   it('a page that fails to build is reported and shows an empty box', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = takeConsoleErrors();
     CrashReport.start();
     function Broken(): never {
       throw new Error('坏参数');
@@ -28,5 +28,6 @@ describe('crash report', () => {
     );
     expect(getByTestId('page-error')).toBeEmptyDOMElement();
     expect(CrashReport.reports()).toContain('Error: 坏参数');
+    expect(errors()).toContain('坏参数');
   });
 });

@@ -100,7 +100,6 @@ describe('iOS events', () => {
 
   it('bad JSON parameters fail only that event; the subscription goes on', () => {
     registerHostEvents();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { seen } = recordBus();
     HostBridge.deliverEvent({ channel: Constants.eventChannel, event: 'orvu/getImagePath?{oops' });
     HostBridge.deliverEvent({ channel: Constants.eventChannel, event: 'login' });

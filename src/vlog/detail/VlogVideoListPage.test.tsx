@@ -68,12 +68,17 @@ function settleOn(index: number) {
   fireEvent(pager, new Event('scrollend'));
 }
 
+/** A pointer event where the finger is (jsdom has no PointerEvent to carry the point). */
+function pointer(target: Element, type: 'pointerdown' | 'pointerup', clientX: number, clientY: number) {
+  fireEvent(target, new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY }));
+}
+
 /** One tap on the current page; the gesture reports a single click once its window closes. */
 function singleTap() {
   vi.useFakeTimers();
   const gesture = screen.getAllByTestId('like-gesture')[0];
-  fireEvent.pointerDown(gesture, { clientX: 100, clientY: 200 });
-  fireEvent.pointerUp(gesture, { clientX: 100, clientY: 200 });
+  pointer(gesture, 'pointerdown', 100, 200);
+  pointer(gesture, 'pointerup', 100, 200);
   act(() => {
     vi.advanceTimersByTime(600);
   });
@@ -149,17 +154,17 @@ describe('video work pager', () => {
     expect(views).toHaveBeenLastCalledWith({ id: '6' });
     expect(views).toHaveBeenCalledTimes(2);
     const gesture = screen.getAllByTestId('like-gesture')[1];
-    fireEvent.pointerDown(gesture, { clientX: 100, clientY: 200 });
-    fireEvent.pointerUp(gesture, { clientX: 100, clientY: 200 });
-    fireEvent.pointerDown(gesture, { clientX: 102, clientY: 202 });
-    fireEvent.pointerUp(gesture, { clientX: 102, clientY: 202 });
+    pointer(gesture, 'pointerdown', 100, 200);
+    pointer(gesture, 'pointerup', 100, 200);
+    pointer(gesture, 'pointerdown', 102, 202);
+    pointer(gesture, 'pointerup', 102, 202);
     expect(like).toHaveBeenCalledTimes(1);
     expect(like).toHaveBeenCalledWith({ id: '6' });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '点赞' })).toHaveAttribute('aria-pressed', 'true'),
     );
     // A third tap in the same streak adds a heart but never unlikes.
-    fireEvent.pointerDown(gesture, { clientX: 104, clientY: 204 });
+    pointer(gesture, 'pointerdown', 104, 204);
     expect(like).toHaveBeenCalledTimes(1);
 
     // Settling on the same page again counts no second view.

@@ -244,8 +244,9 @@ const rows: FailedAction[] = [
       await waitFor(() => expect(tip).not.toBeInTheDocument());
     },
     find: () => within(screen.getByTestId('open-shop-page')).findByRole('button', { name: '确定' }),
+    // The next step is up once it has drawn what it loaded: its picture fields.
     done: () =>
-      Navigator.names().some((n) => n === '/BusinessPersonInfoPage' || n === '/BusinessLegalInfoPage'),
+      screen.queryByTestId('id-front-field') !== null || screen.queryByTestId('licence-field') !== null,
   },
   {
     screen: '基本信息 (企业)',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import Constants from '@/utils/Constants';
 import { HtmlPage, buildSample, extraHeightFor, shouldShowLink } from './HtmlPage';
 import * as request from './homeCottageRequest';
@@ -63,7 +63,7 @@ describe('HtmlPage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       render(<HtmlPage />);
-      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('请求成功'));
+      await waitFor(() => expect(log).toHaveBeenCalledWith('请求成功'));
     } finally {
       HostBridge.reset();
     }

@@ -80,7 +80,9 @@ describe('invite friends (newer page)', () => {
     expect(hostCalls('shareInviteFriend')).toEqual([]);
     expect(hostCalls('copy')).toEqual([]);
     release();
-    await waitFor(() => expect(screen.getByTestId('invite-code-line').textContent).toBe('您的邀请码   HSWANG'));
+    await waitFor(() =>
+      expect(screen.getByTestId('invite-code-line').textContent).toBe('您的邀请码   HSWANG'),
+    );
     await user.click(screen.getByRole('button', { name: '复制' }));
     await user.click(screen.getByRole('button', { name: '立即邀请' }));
     expect(hostCalls('copy')).toEqual([{ code: 'HSWANG' }]);
@@ -145,7 +147,9 @@ describe('invite friend (older page)', () => {
     const rows = screen.getAllByRole('row');
     expect(rows).toHaveLength(1 + 7);
     expect(rows[0].textContent).toBe('绑定时间好友账号注册来源');
-    await waitFor(() => expect(screen.getByTestId('invite-code-line').textContent).toBe('您的邀请码   HSWANG'));
+    await waitFor(() =>
+      expect(screen.getByTestId('invite-code-line').textContent).toBe('您的邀请码   HSWANG'),
+    );
     await user.click(screen.getByRole('button', { name: '立即邀请' }));
     expect(hostCalls('shareInviteFriend')).toEqual([{ invite_code: 'HSWANG' }]);
     await allAnswered();

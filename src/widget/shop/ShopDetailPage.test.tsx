@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer } from '@demo/envelope';
@@ -12,6 +12,7 @@ import EventBus from '@/utils/EventBus';
 import { PLACEHOLDER_TEXTS } from '@/component/list';
 import { unmountOverlays } from '@/component/dialog/DialogModal';
 import { ShopDetailPage } from './ShopDetailPage';
+import { useShopDetail } from './useShopDetail';
 
 const seen = withDemoHost('android');
 
@@ -84,6 +85,26 @@ describe('storefront', () => {
     fireEvent.click(screen.getByLabelText('已关注'));
     expect(await screen.findByLabelText('关注')).toBeInTheDocument();
     expect(sentTo(sent, '/user/business/collect/cancelbatch')[0].q.get('item_id')).toBe('303');
+  });
+
+  it('a second follow while the first is on its way sends nothing, whoever asks', async () => {
+    signIn();
+    const sent = requests();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    // Held, then left to the demo's own answer.
+    demoServer.use(http.all('*/user/business/collect/create', () => held, { once: true }));
+    const { result } = renderHook(() => useShopDetail('303'));
+    await waitFor(() => expect(result.current.detail).toBeDefined());
+    let first: Promise<void> = Promise.resolve();
+    act(() => void (first = result.current.toggleCollect()));
+    await waitFor(() => expect(sentTo(sent, '/user/business/collect/create')).toHaveLength(1));
+    // Drawn since the first tap: the second one reads the state that says a request is out.
+    await act(() => result.current.toggleCollect());
+    release();
+    await act(() => first);
+    expect(result.current.collected).toBe(true);
+    expect(sentTo(sent, '/user/business/collect/create')).toHaveLength(1);
   });
 
   it.each([
