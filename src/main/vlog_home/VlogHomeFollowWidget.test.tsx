@@ -20,6 +20,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.useRealTimers();
   setVideoSourceFactory(null);
   Constants.userInfoModel = undefined;
   act(() => FollowListProvider.clear());
@@ -27,6 +28,8 @@ afterEach(() => {
 
 describe('follow feed', () => {
   it('keeps each row with its work: removing one moves the following rows up, state and all', async () => {
+    // A row in view starts its video on a timer: on the test's clock it starts only inside a wait.
+    vi.useFakeTimers();
     render(<VlogHomeFollowWidget />);
     await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
     const [first, second, third] = screen.getAllByTestId('follow-item');
@@ -40,6 +43,8 @@ describe('follow feed', () => {
   });
 
   it('a fresh copy handed to the holder redraws its row in place', async () => {
+    // A row in view starts its video on a timer: on the test's clock it starts only inside a wait.
+    vi.useFakeTimers();
     render(<VlogHomeFollowWidget />);
     await waitFor(() => expect(screen.getAllByTestId('follow-item')).toHaveLength(10));
     const row = screen.getAllByTestId('follow-item')[2];
