@@ -14,29 +14,50 @@ export async function keepShot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
+/** In the page: why it is not still, or '' once it is (see `whenStill`). */
+function stillness(): Promise<string> {
+  return new Promise((resolve) => {
+    const busy = () => {
+      const running = document
+        .getAnimations()
+        .find((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (running) return `an animation runs (${(running as CSSAnimation).animationName ?? running.constructor.name})`;
+      // A lazy picture outside the screen is not asked for until it nears it.
+      const loading = [...document.images].find((i) => {
+        if (i.complete) return false;
+        if (i.loading !== 'lazy') return true;
+        const r = i.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      });
+      return loading ? `a picture loads (${loading.currentSrc || loading.src})` : '';
+    };
+    const look = () =>
+      document.body.innerHTML +
+      [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
+    const before = look();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => resolve(busy() || (look() === before ? '' : 'the page changed between frames'))),
+    );
+  });
+}
+
 /**
  * Waits until the page is still: no finite animation or transition running, every picture loaded,
  * and the document and its scroll positions unchanged across two frames (script-driven animations
  * write styles or scroll offsets each frame).
  */
-export async function whenStill(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const busy = () =>
-          document
-            .getAnimations()
-            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) ||
-          [...document.images].some((i) => !i.complete);
-        const look = () =>
-          document.body.innerHTML +
-          [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
-        const before = look();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(!busy() && look() === before)));
-      }),
-    undefined,
-    { timeout: 10_000 },
-  );
+export async function whenStill(page: Page, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    // A promise is a truthy answer to `waitForFunction`, so the page's own answer is awaited here.
+    const why = await page.evaluate(stillness).catch((e: unknown) => {
+      // A page that navigates meanwhile is looked at again in its new document.
+      if (/Execution context was destroyed|navigat/i.test(String(e))) return 'the page navigated';
+      throw e;
+    });
+    if (why === '') return;
+    if (Date.now() > end) throw new Error(`The page did not come still within ${timeout} ms: ${why}`);
+  }
 }
 
 /** A vertical finger drag through the browser's own touch input; returns the release. */

@@ -371,7 +371,6 @@ export const REACH_PAGES: ReachPage[] = [
     route: 'EvaluationCenter',
     via: ['已评价', '#evaluation-order'],
     as: 'owner',
-    fixme: 'with eight pages at once, the opener finds the index page on top instead of 评价中心 in about one run of three; the cause is not found yet',
   },
 
   // Demands.

@@ -10,9 +10,8 @@ import { demoPushDevices, demoPushReads } from '@demo/handlers/core';
 import { allAnswered } from '@/testing/answers';
 import JPushReceiver from './JPushReceiver';
 
-/** The host and the service have answered everything the receiver asked. */
-// Inside act: a route that fails on the way says so in a toast.
-const settle = () => act(() => allAnswered());
+/** The host and the service have answered everything the receiver asked (a refused route's toast drawn). */
+const settle = allAnswered;
 
 let sdk: BrowserPushSdk;
 

@@ -1,5 +1,5 @@
 // Test helper: wait for the service's answers instead of sleeping for them.
-import { act, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { HttpUtil } from '@/http/HttpUtil';
 import { HostBridge } from '@/platform/host/HostBridge';
 
@@ -9,6 +9,9 @@ const inFlight = new Set<Promise<unknown>>();
 // microtask run by then.
 const immediate = globalThis.setImmediate;
 const turn = () => new Promise<void>((resolve) => immediate(resolve));
+const clock = performance.now.bind(performance);
+// As long as Testing Library's own waits.
+const HOST_WAIT_MS = 1000;
 
 function track<T>(p: Promise<T>): Promise<T> {
   inFlight.add(p);
@@ -48,12 +51,20 @@ export async function answersSettled(): Promise<void> {
 
 /**
  * Resolves once the road and the host have answered everything asked so far, also what those
- * answers asked next: the moment to check that something did not happen.
+ * answers asked next: the moment to check that something did not happen. It all runs in one act,
+ * so what the answers draw (a toast among it) is applied inside it, whoever called.
  */
 export async function allAnswered(): Promise<void> {
-  do {
-    await answersSettled();
-    await waitFor(() => expect(HostBridge.pendingCalls()).toBe(0));
-    await answersSettled();
-  } while (pendingAnswers() > 0 || HostBridge.pendingCalls() > 0);
+  await act(async () => {
+    do {
+      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+      const since = clock();
+      while (HostBridge.pendingCalls() > 0) {
+        if (clock() - since > HOST_WAIT_MS)
+          throw new Error(`${HostBridge.pendingCalls()} host calls still unanswered after ${HOST_WAIT_MS} ms`);
+        await turn();
+      }
+      await turn();
+    } while (inFlight.size > 0 || HostBridge.pendingCalls() > 0);
+  });
 }
