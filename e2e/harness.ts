@@ -32,19 +32,27 @@ function stillness(): Promise<string> {
       return loading ? `a picture loads (${loading.currentSrc || loading.src})` : '';
     };
     const look = () =>
-      document.body.innerHTML +
+      // The UI library's spinner turns for ever by script, as an endless animation does.
+      [...document.querySelectorAll('.adm-spin-loading')].reduce(
+        (html, spinner) => html.replace(spinner.outerHTML, '<spinner/>'),
+        document.body.innerHTML,
+      ) +
       [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
     const before = look();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => resolve(busy() || (look() === before ? '' : 'the page changed between frames'))),
-    );
+    const changed = (after: string) => {
+      if (after === before) return '';
+      let i = 0;
+      while (before[i] === after[i]) i++;
+      return `the page changed between frames at …${after.slice(Math.max(0, i - 60), i + 40)}…`;
+    };
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(busy() || changed(look()))));
   });
 }
 
 /**
  * Waits until the page is still: no finite animation or transition running, every picture loaded,
  * and the document and its scroll positions unchanged across two frames (script-driven animations
- * write styles or scroll offsets each frame).
+ * write styles or scroll offsets each frame). Fails, saying what moved, when it does not come still.
  */
 export async function whenStill(page: Page, timeout = 10_000): Promise<void> {
   const end = Date.now() + timeout;
