@@ -11,7 +11,7 @@ import { faultAnswer } from '@demo/faultAnswers';
 import { LOAD_FAILED } from '@/http/HttpUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
 import type { SeenHost } from '@/platform/host/testHost';
-import { answersSettled } from './answers';
+import { allAnswered, answersSettled } from './answers';
 
 export type ActionFault = Extract<AnswerFault, 'network' | 'http500' | 'msg'>;
 type User = ReturnType<typeof userEvent.setup>;
@@ -95,7 +95,8 @@ export async function checkFailedAction(
     await opened;
     await row.reach?.(user);
   });
-  await answersSettled();
+  // The host's answers too (the member flag of an order form): drawn before the fault is set.
+  await allAnswered();
   const before = seen.toasts.length;
   let sent = 0;
   const count = ({ request }: { request: Request }) => {
