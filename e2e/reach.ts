@@ -484,11 +484,20 @@ export function nextScrollBox(): { x: number; y: number } | null {
   return null;
 }
 
-/** In the page: the box scrolled last did not move, so it is at its end for a person. */
+/**
+ * In the page: the box scrolled last did not move. The second time, it is at its end for a person;
+ * the first may be a turn of the wheel that a busy page took in too late.
+ */
 export function markStuck(): void {
-  const st = (window as unknown as { __reachBoxes?: { stuck: WeakSet<Element>; last?: Element } })
-    .__reachBoxes;
-  if (st?.last) st.stuck.add(st.last);
+  const st = (
+    window as unknown as {
+      __reachBoxes?: { stuck: WeakSet<Element>; missed?: WeakSet<Element>; last?: Element };
+    }
+  ).__reachBoxes;
+  if (!st?.last) return;
+  st.missed ??= new WeakSet();
+  if (st.missed.has(st.last)) st.stuck.add(st.last);
+  else st.missed.add(st.last);
 }
 
 /** In the page: what is still on the page at the end and was never reached. */
