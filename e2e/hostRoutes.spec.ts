@@ -179,7 +179,14 @@ const ROUTES: HostRoute[] = [
   { route: 'Concention', good: '', unknown: NO_KEY, shows: (p) => text(p, '我的预约') },
   { route: 'SecurityCenter', good: '', unknown: NO_KEY, shows: (p) => text(p, '账号与安全') },
   { route: 'Address', good: '', unknown: NO_KEY, shows: (p) => id(p, 'address-page') },
-  { route: 'citySearch', good: '', unknown: NO_KEY, shows: (p) => text(p, '当前定位'), barBack: '取消' },
+  {
+    route: 'citySearch',
+    good: '',
+    unknown: NO_KEY,
+    // The city list, which loads under a spinner dialog that a back would close first.
+    shows: (p) => p.getByTestId('home-sel-city-page').getByRole('button', { name: '衡阳市' }),
+    barBack: '取消',
+  },
   { route: 'login', good: '', unknown: '{"from_channel":"x"}', shows: (p) => text(p, '请输入您的手机号:') },
   {
     route: 'webView',
@@ -293,6 +300,8 @@ test.describe('back on the first page of every host route asks the host to close
           await p.goto('about:blank');
           await p.goto(hostRoute(r.route, r.good));
           await expect(r.shows(p)).toBeVisible(OPEN);
+          // A back closes a dialog first (a loading spinner's too): a person waits for it to go.
+          await expect(p.locator('.adm-mask').filter({ visible: true })).toHaveCount(0, OPEN);
           if (way === 'bar') {
             await tap(backOf(p, r));
             if (r.backDialog) await tap(p.getByText(r.backDialog, { exact: true }));
