@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { EventBus, type EventCallback } from './EventBus';
 
 /**
@@ -7,7 +7,9 @@ import { EventBus, type EventCallback } from './EventBus';
  */
 export function useEventBus(name: string, callback: EventCallback): void {
   const ref = useRef(callback);
-  useEffect(() => {
+  // Taken with the commit, not after it: an event that comes between a render reaching the screen
+  // and its passive effects must see that render's state, not the one before.
+  useLayoutEffect(() => {
     ref.current = callback;
   });
   useEffect(() => EventBus.on(name, (v) => ref.current(v)), [name]);
