@@ -362,14 +362,41 @@ function markInView(): string {
     }
     return null;
   };
-  const inView = (r: DOMRect, owner: Element) => {
+  // The part of a box that the boxes around it let show: a text folded under its "点击查看更多"
+  // is on the page but drawn nowhere, and a point under it hits whatever lies there instead.
+  const shownPart = (whole: DOMRect, owner: Element) => {
+    let [l, t, r, b] = [whole.left, whole.top, whole.right, whole.bottom];
+    const fixed = (e: Element) => getComputedStyle(e).position === 'fixed';
+    if (!fixed(owner)) {
+      for (let a = owner.parentElement; a; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible' || cs.contain.includes('paint')) {
+          const c = a.getBoundingClientRect();
+          [l, t, r, b] = [
+            Math.max(l, c.left),
+            Math.max(t, c.top),
+            Math.min(r, c.right),
+            Math.min(b, c.bottom),
+          ];
+        }
+        if (cs.position === 'fixed') break;
+      }
+    }
+    return new DOMRect(l, t, Math.max(0, r - l), Math.max(0, b - t));
+  };
+  const inView = (whole: DOMRect, owner: Element) => {
     // Visually hidden help texts for screen readers are 1 px boxes.
-    if (r.width * r.height <= 2) return 'none' as const;
+    if (whole.width * whole.height <= 2) return 'none' as const;
+    const side = sideways(owner);
+    const wx = (whole.left + whole.right) / 2;
+    if (side && (wx < Math.max(side[0], 0) || wx >= Math.min(side[1], W))) return 'none' as const;
+    const r = shownPart(whole, owner);
+    // Clipped away for now: in a box that scrolls it comes into view as the box does; one that
+    // never shows is out of reach.
+    if (r.width * r.height <= 0) return 'out' as const;
     const x = (Math.max(r.left, 0) + Math.min(r.right, W)) / 2;
     const y = (Math.max(r.top, 0) + Math.min(r.bottom, H)) / 2;
     const cx = (r.left + r.right) / 2;
-    const side = sideways(owner);
-    if (side && (cx < Math.max(side[0], 0) || cx >= Math.min(side[1], W))) return 'none' as const;
     if (r.bottom <= 0 || r.top >= H || r.right <= 0 || r.left >= W) return 'out' as const;
     // The centre must be on the screen, or for a box taller than the screen its part on it.
     if (r.height <= H && (r.top + r.bottom) / 2 >= H) return 'out' as const;

@@ -284,6 +284,17 @@ export const REACH_PAGES: ReachPage[] = [
     push: '/designerList',
     // The card's name row: its middle holds the case pictures, which open a case.
     via: ['#designer-card@200,30'],
+    outOfReach: {
+      what: [
+        'text "湘中三层新中式庭院：一层堂屋挑高，二层南向三卧"',
+        'text "沿河两层半民宿改造：保留老屋石墙，加建轻钢阳光房"',
+        'text "山地错层农房：顺坡做两级基础，省去大量土方"',
+        'text "多户联建：四户共用山墙与楼梯，每户造价下降一成"',
+        'text "服务方式：先上门量房、了解家庭人口和预算，三天内"',
+        'text "获奖与资质：县级美丽乡村设计竞赛一等奖，注册二级"',
+      ],
+      why: 'the rest of the long résumé is folded under "点击查看更多", which unfolds it (the designer tests tap it)',
+    },
   },
   { name: '/CaseListPage', push: '/caseList?index=0' },
   {
