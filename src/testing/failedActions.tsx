@@ -83,14 +83,14 @@ export async function checkFailedAction(
   seen: SeenHost,
 ): Promise<void> {
   const user = userEvent.setup();
-  // Inside act: what opening sets off a microtask later (a list's first loading view) is drawn
-  // inside it too.
+  // Opened in a synchronous act, and straight on to Testing Library's wait: what the screen's
+  // loads draw meanwhile (a list's first loading view a microtask later, the answers as they
+  // come), between the row's own waits too, is drawn as it comes. An awaited act would close a
+  // turn of the event loop after its scope, and an answer landing in that turn is outside any act.
   let opened: void | Promise<void> = undefined;
-  await act(async () => {
+  act(() => {
     opened = row.open();
   });
-  // Waited for as Testing Library waits: what the screen's loads draw meanwhile, between the
-  // row's own waits too, is drawn as it comes.
   await getConfig().asyncWrapper(async () => {
     await opened;
     await row.reach?.(user);
