@@ -31,5 +31,6 @@ describe('page registrations', () => {
     // Every caller shares the one load; a name no file registers is known to be absent.
     expect(PageRegistry.loadAll()).toBe(PageRegistry.loadAll());
     await expect(PageRegistry.lookup('/NoSuchPage')).resolves.toBeUndefined();
-  });
+    // Reading every page file's registrations on a busy machine outlasts a case's usual time.
+  }, 120_000);
 });

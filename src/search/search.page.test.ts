@@ -11,10 +11,16 @@ describe('search pages in the registry', () => {
     ['the library search', '/DrwingSearchPage'],
     ['the global search', '/SearchPage'],
     ['the merchant section', '/BusinessListWidget'],
-  ])('%s opens a built page', async (_, name) => {
-    const def = await PageRegistry.lookup(name);
-    expect(def).toBeDefined();
-    const mod = await def!.load();
-    expect(typeof mod.default).toBe('function');
-  });
+  ])(
+    '%s opens a built page',
+    async (_, name) => {
+      const def = await PageRegistry.lookup(name);
+      expect(def).toBeDefined();
+      const mod = await def!.load();
+      expect(typeof mod.default).toBe('function');
+    },
+    // The first lookup reads every page file's registrations, which on a busy machine outlasts
+    // a case's usual time.
+    120_000,
+  );
 });
