@@ -286,6 +286,8 @@ export const REACH_PAGES: ReachPage[] = [
     via: ['#designer-card@200,30'],
     outOfReach: {
       what: [
+        // At the fold, under its fade: in view or not by a line's part.
+        'text "代表项目："',
         'text "湘中三层新中式庭院：一层堂屋挑高，二层南向三卧"',
         'text "沿河两层半民宿改造：保留老屋石墙，加建轻钢阳光房"',
         'text "山地错层农房：顺坡做两级基础，省去大量土方"',

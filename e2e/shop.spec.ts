@@ -385,7 +385,8 @@ test.describe('address book', () => {
     // A save lost on its way says so; the editor keeps what was typed.
     await failRequests(page, '/user/address/update', 'network');
     await tap(editor.getByRole('button', { name: '保存' }));
-    await expect(page.getByText('加载失败,请重试!')).toBeVisible();
+    // The newest: a toast of the same words said before may still be closing.
+    await expect(page.getByText('加载失败,请重试!').last()).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await keepShot(page, 'shop-address-save-failed');
     await expect(editor.getByPlaceholder('如乡镇、街道、村委')).toHaveValue('乔口镇柳林村九组');
