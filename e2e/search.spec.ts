@@ -87,6 +87,40 @@ test.describe('global search', () => {
 });
 
 test.describe('merchant search', () => {
+  test('the filter panel opens with its buttons in place: nothing in it moves under the finger', async ({
+    page,
+  }) => {
+    await open(page, '商家搜索');
+    const body = page.getByTestId('business-search-page');
+    await expect(body.getByTestId('search-business-card').first()).toBeVisible();
+    // The panel is built on its first opening: open and close it once, then watch a second opening.
+    const header = body.getByTestId('filter-header');
+    await tap(header.getByText('筛选'));
+    await expect(body.getByRole('button', { name: '确定' })).toBeInViewport();
+    await tap(page.getByTestId('filter-mask'), { position: { x: 180, y: 60 } });
+    await expect(page.getByTestId('filter-mask')).toHaveCount(0);
+    await whenStill(page);
+    // Every step of the opening writes the panel's height; the button's place is read at each.
+    await page.evaluate(() => {
+      const panel = document.querySelector('[data-testid="filter-panel"]')!;
+      const button = [...panel.querySelectorAll('button')].find((b) => b.textContent === '确定')!;
+      const seen: { height: number; top: number }[] = [];
+      (window as unknown as { panelSteps: typeof seen }).panelSteps = seen;
+      new MutationObserver(() =>
+        seen.push({ height: panel.getBoundingClientRect().height, top: button.getBoundingClientRect().top }),
+      ).observe(panel, { attributes: true, attributeFilter: ['style'] });
+    });
+    await tap(header.getByText('筛选'));
+    await expect(body.getByRole('button', { name: '确定' })).toBeInViewport();
+    await whenStill(page);
+    const steps = await page.evaluate(
+      () => (window as unknown as { panelSteps: { height: number; top: number }[] }).panelSteps,
+    );
+    expect(steps.length).toBeGreaterThan(2);
+    expect(steps[0].height).toBeLessThan(steps[steps.length - 1].height);
+    expect(new Set(steps.map((s) => Math.round(s.top)))).toEqual(new Set([Math.round(steps[0].top)]));
+  });
+
   test('filters by area, merchant type, sort and the filter panel', async ({ page }) => {
     await open(page, '商家搜索');
     const log = await watchDemoRequests(page);

@@ -72,15 +72,18 @@ export function FilterDropDownMenu({
   const height = progress * panelHeight;
 
   return (
-    <div className={styles.host} style={{ top: measuredPx(controller.panelTop ?? 0) }} data-testid="filter-menu">
-      <div className={styles.panel} style={{ height: measuredPx(height), background: maskColor }} data-testid="filter-panel">
-        {/* Panels stay built while closed, so they keep their state between openings. */}
+    <div
+      className={styles.host}
+      style={{ top: measuredPx(controller.panelTop ?? 0) }}
+      data-testid="filter-menu"
+    >
+      <div
+        className={styles.panel}
+        style={{ height: measuredPx(height), background: maskColor }}
+        data-testid="filter-panel"
+      >
         {menus.map((m, i) =>
-          i === openIndex || opened.has(i) ? (
-            <div key={i} className={styles.panelInner} hidden={i !== openIndex}>
-              {m.dropDownWidget}
-            </div>
-          ) : null,
+          i === openIndex || opened.has(i) ? <BuiltPanel key={i} menu={m} hidden={i !== openIndex} /> : null,
         )}
       </div>
       {mask ? (
@@ -93,6 +96,19 @@ export function FilterDropDownMenu({
       ) : (
         <div style={{ height: 0 }} />
       )}
+    </div>
+  );
+}
+
+/**
+ * One panel, kept built while closed so it keeps its state between openings. It is laid out at its
+ * open height and uncovered by the growing panel, so nothing in it moves while it opens (a button
+ * at its foot would otherwise ride down under the finger).
+ */
+function BuiltPanel({ menu, hidden }: { menu: FilterDropdownMenuBuilder; hidden: boolean }) {
+  return (
+    <div className={styles.panelInner} style={{ height: measuredPx(menu.panelHeight) }} hidden={hidden}>
+      {menu.dropDownWidget}
     </div>
   );
 }
