@@ -3,8 +3,11 @@ import { keepShot } from './harness';
 import { tap } from './person';
 
 // Without the demo (its start-up file refused) the page's requests go to the service, answered
-// here: every answer an HTTP 500, unless a test lets one path through.
-async function failingService(page: Page, good: Record<string, unknown> = {}) {
+// here: every answer an HTTP 500, unless a test lets one path through. The paths let through are
+// the returned record, which a test fills later: routes are never taken down meanwhile, so a late
+// request of the page cannot slip past them to the network.
+async function failingService(page: Page): Promise<Record<string, unknown>> {
+  const good: Record<string, unknown> = {};
   await page.route('**/assets/browser-*.js', (r) => r.abort());
   await page.route(
     (u) => /(^|\.)hestara\.cn$/.test(u.hostname),
@@ -30,6 +33,7 @@ async function failingService(page: Page, good: Record<string, unknown> = {}) {
         if (!e.hadRecentInput) w.__shift += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  return good;
 }
 
 test.describe('library tab when the service fails', () => {
@@ -50,20 +54,17 @@ test.describe('library tab when the service fails', () => {
   });
 
   test('a tap on the failure asks again and shows what comes', async ({ page }) => {
-    await failingService(page);
+    const good = await failingService(page);
     await page.goto('/?route=orvu/pageLibrary');
     const tab = page.getByTestId('page-library');
     const retry = tab.getByTestId('craft-icon-grid-failed').getByRole('button', { name: '加载失败,请重试!' });
     await expect(retry).toBeVisible();
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await failingService(page, {
-      '/common/get_homepage_config': {
-        code: 200,
-        msg: '获取成功',
-        errCode: 0,
-        datas: [{ id: 1, title: '户型图纸', logo_url: '', url: '/craftVideoList' }],
-      },
-    });
+    good['/common/get_homepage_config'] = {
+      code: 200,
+      msg: '获取成功',
+      errCode: 0,
+      datas: [{ id: 1, title: '户型图纸', logo_url: '', url: '/craftVideoList' }],
+    };
     await tap(retry);
     await expect(tab.getByTestId('craft-icon-grid').getByRole('button', { name: '户型图纸' })).toBeVisible();
     await keepShot(page, 'library-failing-retried');
