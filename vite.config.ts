@@ -240,7 +240,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
-    testTimeout: 15000,
+    // Only guards against a hung test or hook: a loaded machine runs the suite five times slower,
+    // and a case that takes 4 s alone then outlasted 15 s.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // A test that passes only on a second try hides a timing fault: never retry.
     retry: 0,
   },
