@@ -25,6 +25,7 @@ import { InputTitleWidget } from './InputTitleWidget';
 import { buildParams, digitsOnly, preselect, type FormRules, type Values } from './demandFormRules';
 import styles from './demandForm.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { scrollTopSoon } from '@/utils/scrollTopSoon';
 
 export interface DemandFormProps {
   demandType: string;
@@ -135,8 +136,7 @@ export function useDemandForm(
     if (!detail) return;
     pictures.current?.setOriginalImages((detail.attach ?? []).map((a) => a.url ?? '').filter(Boolean));
     video.current?.setOriginalVideos(storedVideos(detail));
-    const timer = setTimeout(() => scroll.current?.scrollTo({ top: 0 }), 100);
-    return () => clearTimeout(timer);
+    return scrollTopSoon(() => scroll.current);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -43,6 +43,7 @@ import {
 import own from './cases.module.css';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import { dp } from '@/component/designPx';
+import { scrollTopSoon } from '@/utils/scrollTopSoon';
 
 const titleBar = new TitleBarComponent();
 const DIGITS: TextInputFormatter[] = [digitsOnly];
@@ -183,17 +184,14 @@ function useCaseDetail(id: number, editing: boolean, c: Texts) {
   });
   useEffect(() => firstLoad(), []);
 
-  // Once the filled form is drawn, its pickers take the stored media and the form scrolls to its top.
+  // Once the filled form is drawn, its pickers take the stored media and the form goes back to its top.
   useEffect(() => {
     const d = loaded.current;
     if (load !== 'done' || !d) return;
     loaded.current = undefined;
     pictures.current?.setOriginalImages((d.topArr ?? []).map((p) => p.url ?? '').filter(Boolean));
     video.current?.setOriginalVideos(storedVideos(d));
-    const timer = setTimeout(() => {
-      if (scroll.current) scroll.current.scrollTop = 0;
-    }, 100);
-    return () => clearTimeout(timer);
+    return scrollTopSoon(() => scroll.current);
   }, [load]);
 
   const retry = () => {
