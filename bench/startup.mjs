@@ -218,39 +218,74 @@ async function recordScreen(browser, url, answers, settle) {
 const PICTURE = /\.(?:png|jpe?g|webp|gif|svg)(?:[?#]|$)/i;
 const SVG_PICTURE = /\.svg(?:[?#]|$)/i;
 // The service answers with raster pictures (resized JPEG or WebP, see ImageUtils.ImageUrlAppend);
-// the demo's samples are partly SVG, which the browser draws anew on the main thread for every
-// card. The list's SVG pictures get JPEG copies made at the start of the run, under their own
-// addresses (`/bench-pictures/<name>.jpg`), served by the host server.
+// the demo's samples are partly SVG, which the browser parses, lays out and draws on the main
+// thread, each one anew (about 8 ms a picture at 4x). So every SVG picture an answer names gets a
+// raster copy made at the start of the run, under its own address, served by the host server: the
+// grid's cards a JPEG (`/bench-pictures/<name>.jpg`), every other picture a JPEG too, or a PNG
+// where it has transparent parts (an icon's, `<name>.png`). The module's own SVG pictures stay.
 const RASTER_DIR = '/bench-pictures/';
-const rasterOf = (path) => `${RASTER_DIR}${path.split('/').pop().replace(/\.svg$/i, '.jpg')}`;
-function rasterCopy(address) {
+const rasterOf = (path, ext = 'jpg') => `${RASTER_DIR}${path.split('/').pop().replace(/\.svg$/i, `.${ext}`)}`;
+function rasterCopy(address, ext = 'jpg') {
   if (!SVG_PICTURE.test(address)) return address;
   const u = new URL(address, 'http://picture.invalid');
-  const path = rasterOf(u.pathname);
+  const path = rasterOf(u.pathname, ext);
   return u.origin === 'http://picture.invalid' ? `${path}${u.search}` : `${u.origin}${path}${u.search}`;
 }
 
-/** The SVG pictures of the recommended grid's recorded first page (paths on the demo build). */
-function gridSvgPictures(rec) {
+/** Every string of a JSON value passed through `f`. */
+function mapStrings(v, f) {
+  if (typeof v === 'string') return f(v);
+  if (Array.isArray(v)) return v.map((x) => mapStrings(x, f));
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, mapStrings(x, f)]));
+  return v;
+}
+
+/** The SVG pictures named by the recorded answers that `which` takes, by key (paths on the demo build). */
+function svgPictures(rec, which) {
   const out = new Set();
   for (const [key, a] of rec.byKey) {
-    if (!/\/drawing\/getlist\?/.test(key)) continue;
-    const walk = (v) => {
-      if (typeof v === 'string' && SVG_PICTURE.test(v)) out.add(new URL(v, 'http://picture.invalid').pathname);
-      else if (Array.isArray(v)) v.forEach(walk);
-      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
-    };
+    if (!which(key)) continue;
     try {
-      walk(JSON.parse(a.body));
+      mapStrings(JSON.parse(a.body), (v) => {
+        if (SVG_PICTURE.test(v)) out.add(new URL(v, 'http://picture.invalid').pathname);
+        return v;
+      });
     } catch {
       // not a JSON answer
     }
   }
   return [...out];
 }
+const isGrid = (address) => /\/drawing\/getlist\?/.test(address);
 
-/** JPEG copies of those pictures at their own size, drawn by the browser (path → { type, body }). */
-async function rasterCopies(browser, origin, paths) {
+/** The kind of copy each SVG picture outside the grid got ('jpg' or 'png'), by its path. */
+const copyKinds = new Map();
+const copyOf = (address) => {
+  if (!SVG_PICTURE.test(address)) return address;
+  const ext = copyKinds.get(new URL(address, 'http://picture.invalid').pathname);
+  return ext ? rasterCopy(address, ext) : address;
+};
+
+/** A recorded answer's body with its SVG pictures named by their raster copies (kept per answer). */
+const rasterBodies = new WeakMap();
+function rasterBody(a, grid) {
+  if (!rasterBodies.has(a)) {
+    let body = a.body;
+    try {
+      body = JSON.stringify(mapStrings(JSON.parse(a.body), (v) => (grid ? rasterCopy(v) : copyOf(v))));
+    } catch {
+      // not a JSON answer: as recorded
+    }
+    rasterBodies.set(a, body);
+  }
+  return rasterBodies.get(a);
+}
+
+/**
+ * Raster copies of those pictures at their own size, drawn by the browser (path → { type, body }):
+ * JPEG, or with `keepClear` a PNG where the picture has transparent parts (its kind kept in `copyKinds`).
+ */
+async function rasterCopies(browser, origin, paths, keepClear = false) {
   const made = new Map();
   if (paths.length === 0) return made;
   const context = await browser.newContext();
@@ -258,22 +293,26 @@ async function rasterCopies(browser, origin, paths) {
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   for (const path of paths) {
     const url = await page.evaluate(
-      (src) =>
+      ([src, clear]) =>
         new Promise((resolve, reject) => {
           const img = new Image();
           img.onload = () => {
             const c = document.createElement('canvas');
             c.width = img.naturalWidth || 400;
             c.height = img.naturalHeight || 300;
-            c.getContext('2d').drawImage(img, 0, 0, c.width, c.height);
-            resolve(c.toDataURL('image/jpeg', 0.85));
+            const g = c.getContext('2d');
+            g.drawImage(img, 0, 0, c.width, c.height);
+            const alpha = clear && g.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v < 255);
+            resolve(alpha ? c.toDataURL('image/png') : c.toDataURL('image/jpeg', 0.85));
           };
           img.onerror = () => reject(new Error(`no picture at ${src}`));
           img.src = src;
         }),
-      path,
+      [path, keepClear],
     );
-    made.set(rasterOf(path), { type: 'image/jpeg', body: Buffer.from(url.split(',')[1], 'base64') });
+    const ext = url.startsWith('data:image/png') ? 'png' : 'jpg';
+    if (keepClear) copyKinds.set(path, ext);
+    made.set(rasterOf(path, ext), { type: ext === 'png' ? 'image/png' : 'image/jpeg', body: Buffer.from(url.split(',')[1], 'base64') });
   }
   await context.close();
   return made;
@@ -328,7 +367,7 @@ async function answerFor(rec, method, href, mode = {}) {
   }
   a ??= rec.byPath.get(`${method} ${u.origin}${u.pathname}`);
   if (!a) return { status: 404, type: 'application/json', body: '{"code":404,"msg":"无记录"}' };
-  return { status: a.status, type: a.type || 'application/json', body: a.body };
+  return { status: a.status, type: a.type || 'application/json', body: rasterBody(a, isGrid(href)) };
 }
 
 /**
@@ -1207,7 +1246,9 @@ async function main() {
   let rec;
   try {
     rec = await record(recorder, demoOrigin);
-    for (const [path, file] of await rasterCopies(recorder, demoOrigin, gridSvgPictures(rec))) made.set(path, file);
+    for (const [path, file] of await rasterCopies(recorder, demoOrigin, svgPictures(rec, isGrid))) made.set(path, file);
+    const others = svgPictures(rec, (key) => !isGrid(key));
+    for (const [path, file] of await rasterCopies(recorder, demoOrigin, others, true)) made.set(path, file);
   } finally {
     await recorder.close();
   }

@@ -14,7 +14,8 @@ import { afterFrame } from './afterFrame';
  *
  * An answer that comes before the frame is drawn is not even read until then: read as it comes,
  * in its network task, it would run ahead of the tasks building the frame and hold it back. Once
- * the frame is drawn the answers kept are read one a task, in the order they came.
+ * the frame is drawn the answers kept are read one a task, by their section's place, top first
+ * (in the order they came among equals): a large answer below the view is not read before one in view.
  */
 /**
  * Where the section an answer is for lies on the first screen, counted from the top; from
@@ -40,7 +41,7 @@ interface Hold {
   /** Answers for sections in view still on their way (none counted past `HOLD_LIMIT_MS`). */
   coming: number;
   /** Answers that came before the frame was drawn, each waiting for its turn to be read. */
-  unread: (() => void)[];
+  unread: [place: ScreenPlace, read: () => void][];
   reading?: boolean;
 }
 let hold: Hold | undefined;
@@ -72,7 +73,10 @@ function release(h: Hold): void {
 
 // An answer is read in its task's microtasks; the next one in a task of its own.
 function readNext(h: Hold): void {
-  const next = h.unread.shift();
+  const u = h.unread;
+  let best = 0;
+  for (let i = 1; i < u.length; i++) if (u[i][0] < u[best][0]) best = i;
+  const next = u.length > 0 ? u.splice(best, 1)[0][1] : undefined;
   h.reading = next !== undefined;
   if (!next) {
     release(h);
@@ -126,11 +130,11 @@ export function holdingForFirstFrame(): boolean {
  * Undefined when an answer that has just come may be read now; otherwise a promise that settles
  * on its turn once the first frame is drawn. A page out of sight draws no frame: it reads at once.
  */
-export function readTurn(): Promise<void> | undefined {
+export function readTurn(place: ScreenPlace = IN_VIEW): Promise<void> | undefined {
   const h = hold;
   if (!h || h.drawn || (typeof document !== 'undefined' && document.visibilityState === 'hidden'))
     return undefined;
-  return new Promise<void>((resolve) => h.unread.push(resolve));
+  return new Promise<void>((resolve) => h.unread.push([place, resolve]));
 }
 
 /** `answer`, settled on its turn once the first frame is drawn; `place`: where its section lies. */
@@ -154,6 +158,6 @@ export function resetFrameFirst(): void {
   const h = hold;
   hold = undefined;
   // Whatever still waits goes, so no request of a test is left hanging.
-  for (const go of h?.unread.splice(0) ?? []) go();
+  for (const [, go] of h?.unread.splice(0) ?? []) go();
   for (const [, go] of h?.waiting.splice(0) ?? []) go();
 }

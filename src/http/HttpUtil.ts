@@ -17,7 +17,7 @@
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import SparkMD5 from 'spark-md5';
-import { readTurn } from '@/base/frameFirst';
+import { readTurn, type ScreenPlace } from '@/base/frameFirst';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import {
@@ -98,13 +98,15 @@ export interface RequestOptions {
    * names what must be asked for at once (the banner's first picture).
    */
   readAtOnce?: boolean;
+  /** Where the answer's section lies on the first screen: answers held for its frame are read top first. */
+  readPlace?: ScreenPlace;
 }
 
 /**
  * What an operation passes on from its caller: a page's signal aborts its requests when it closes;
- * a first screen may have an answer read as it comes.
+ * a first screen may have an answer read as it comes, or in its section's place.
  */
-export type CallOptions = Pick<RequestOptions, 'signal' | 'readAtOnce'>;
+export type CallOptions = Pick<RequestOptions, 'signal' | 'readAtOnce' | 'readPlace'>;
 
 /** Progress of an upload: bytes sent / total, 0 to 1. */
 export type UploadProgress = (fraction: number) => void;
@@ -268,7 +270,7 @@ export class HttpUtil {
     }
     if (options.signal?.aborted) return undefined;
     // At start-up an answer that comes before the first frame is read once the frame is drawn.
-    const reading = options.readAtOnce ? undefined : readTurn();
+    const reading = options.readAtOnce ? undefined : readTurn(options.readPlace);
     if (reading) {
       await reading;
       if (options.signal?.aborted) return undefined;

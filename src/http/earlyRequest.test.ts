@@ -150,6 +150,35 @@ describe('earlyRequest', () => {
       expect(readTurn()).toBeUndefined();
     });
 
+    it("reads the held answers by their section's place, top first, whatever order they came in", async () => {
+      holdAnswersForFirstFrame();
+      const read: string[] = [];
+      const reader = (name: string, place: number) =>
+        earlyRequest(
+          name,
+          async () => {
+            const turn = readTurn(place);
+            if (turn) await turn;
+            read.push(name);
+            return name;
+          },
+          () => place,
+        );
+      // The grid's large answer below the view comes first, the row in view last.
+      const requests = [
+        reader('grid', BELOW_VIEW + 3),
+        reader('tags', BELOW_VIEW + 2),
+        reader('row', 1),
+        reader('dict', 0),
+      ];
+      for (const r of requests) r.start();
+      for (const r of requests) void r.take();
+      await vi.runAllTimersAsync();
+      firstFrameCommitted();
+      for (let i = 0; i < 8; i++) await frame();
+      expect(read).toEqual(['dict', 'row', 'tags', 'grid']);
+    });
+
     it('reads at once while the page is out of sight, where no frame is drawn', () => {
       holdAnswersForFirstFrame();
       vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');

@@ -14,6 +14,7 @@ import LogUtil from '@/utils/LogUtil';
 import { hasCashBack, planCurrentPrice } from '@/component/cardPrices';
 import { showsSpecialBadge } from './libraryRules';
 import { laywerRequest } from './libraryRequests';
+import { useDrawnCount } from '@/component/list/useDrawnCount';
 import styles from './HandPickWidget.module.css';
 
 /** Opens the plan list with one preset criterion. */
@@ -84,9 +85,17 @@ function Row({ plans, label, onRetry }: { plans: RowPlans; label: string; onRetr
       </div>
     );
   if (plans.length === 0) return null;
+  return <Plans plans={plans} label={label} />;
+}
+
+// Two cards fill the row's width: those come with the answer, the rest over the next frames.
+const CARDS_IN_VIEW = 2;
+
+function Plans({ plans, label }: { plans: PageLayWersResponseData[]; label: string }) {
+  const drawn = useDrawnCount(plans.length, CARDS_IN_VIEW);
   return (
     <div className={styles.row} data-testid={label}>
-      {plans.map((p, i) => (
+      {plans.slice(0, drawn).map((p, i) => (
         <HandPickCard key={`${p.id}-${i}`} plan={p} />
       ))}
     </div>
@@ -137,4 +146,3 @@ export function HandPickWidget() {
     </div>
   );
 }
-

@@ -24,13 +24,20 @@ export const LIBRARY_BANNER_TYPE = 'hs_app_drawing_top_cycle';
 export const PRICE_ADVERT_TYPE = 'hs_app_pretty_cycle';
 export const LIBRARY_ICON_POS = 'drawing_page';
 
-// The sections below the first view at 375 x 667, top first: the three-floor row, the price
-// advert, the tags and the plan grid (1,285 px down). The others (the banner, the icons, the
-// hot-sale strip and the two-floor row) are in view and need no place.
+// In view, handed over in this order once the frame is drawn: the banner (the largest paint),
+// the two-floor row (the first plans, what a person opened the tab for), the icons, the hot-sale
+// strip. Below the first view at 375 x 667, top first: the three-floor row, the price advert,
+// the tags and the plan grid (1,285 px down).
+const TWO_FLOORS: ScreenPlace = IN_VIEW + 1;
+const ICONS: ScreenPlace = IN_VIEW + 2;
+const HOT_SALE: ScreenPlace = IN_VIEW + 3;
 const THREE_FLOORS: ScreenPlace = BELOW_VIEW;
 const PRICE_ADVERT: ScreenPlace = BELOW_VIEW + 1;
 const TAGS: ScreenPlace = BELOW_VIEW + 2;
 const GRID: ScreenPlace = BELOW_VIEW + 3;
+
+const advertPlace = (advertType: string): ScreenPlace =>
+  advertType === LIBRARY_BANNER_TYPE ? IN_VIEW : PRICE_ADVERT;
 
 export const advertRequest = earlyRequest(
   'advert',
@@ -39,35 +46,49 @@ export const advertRequest = earlyRequest(
       `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
       { advert_type: advertType, page_size: pageSize },
       // The banner's answer names its first picture, asked for the moment it comes.
-      { readAtOnce: advertType === LIBRARY_BANNER_TYPE },
+      { readAtOnce: advertType === LIBRARY_BANNER_TYPE, readPlace: advertPlace(advertType) },
     ),
-  (advertType) => (advertType === LIBRARY_BANNER_TYPE ? IN_VIEW : PRICE_ADVERT),
+  advertPlace,
 );
 
-export const homePageConfigRequest = earlyRequest('homePageConfig', (pagePos: string) =>
-  catalogueRequests.onGetHomePageConfig({ page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' }),
+export const homePageConfigRequest = earlyRequest(
+  'homePageConfig',
+  (pagePos: string) =>
+    catalogueRequests.onGetHomePageConfig(
+      { page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' },
+      { readPlace: ICONS },
+    ),
+  () => ICONS,
 );
 
-export const crunchiesRequest = earlyRequest('crunchies', () =>
-  catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }),
+export const crunchiesRequest = earlyRequest(
+  'crunchies',
+  () => catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }, { readPlace: HOT_SALE }),
+  () => HOT_SALE,
 );
+
+const laywerPlace = (laywers: '2' | '3'): ScreenPlace => (laywers === '2' ? TWO_FLOORS : THREE_FLOORS);
 
 export const laywerRequest = earlyRequest(
   'laywer',
-  (laywers: '2' | '3') => catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }),
-  (laywers) => (laywers === '2' ? IN_VIEW : THREE_FLOORS),
+  (laywers: '2' | '3') =>
+    catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }, { readPlace: laywerPlace(laywers) }),
+  laywerPlace,
 );
 
 export const pageTagRequest = earlyRequest(
   'pageTag',
-  () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }),
+  () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }, { readPlace: TAGS }),
   () => TAGS,
 );
 
 export const hotRecommendRequest = earlyRequest(
   'hotRecommend',
   (page: number) =>
-    catalogueRequests.onGetPageHotRecommend({ orders: 'views', page_size: '10', page: String(page) }),
+    catalogueRequests.onGetPageHotRecommend(
+      { orders: 'views', page_size: '10', page: String(page) },
+      { readPlace: GRID },
+    ),
   () => GRID,
 );
 
