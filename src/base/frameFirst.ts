@@ -72,18 +72,25 @@ function release(h: Hold): void {
 }
 
 // An answer is read in its task's microtasks; the next one in a task of its own.
-function readNext(h: Hold): void {
-  const u = h.unread;
+function topUnread(u: Hold['unread']): number {
   let best = 0;
   for (let i = 1; i < u.length; i++) if (u[i][0] < u[best][0]) best = i;
-  const next = u.length > 0 ? u.splice(best, 1)[0][1] : undefined;
+  return best;
+}
+
+// Answers for sections in view are read one a task; those below it one a frame, so their reading
+// does not hold back the frame that draws what is in view.
+function readNext(h: Hold): void {
+  const u = h.unread;
+  const next = u.length > 0 ? u.splice(topUnread(u), 1)[0][1] : undefined;
   h.reading = next !== undefined;
   if (!next) {
     release(h);
     return;
   }
   next();
-  setTimeout(() => readNext(h), 0);
+  if (u.length > 0 && u[topUnread(u)][0] >= BELOW_VIEW) afterFrame(() => readNext(h));
+  else setTimeout(() => readNext(h), 0);
 }
 
 function handOver(h: Hold): void {

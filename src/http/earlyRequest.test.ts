@@ -175,7 +175,12 @@ describe('earlyRequest', () => {
       for (const r of requests) void r.take();
       await vi.runAllTimersAsync();
       firstFrameCommitted();
-      for (let i = 0; i < 8; i++) await frame();
+      // Those in view one a task as soon as the frame is drawn; those below it one a frame.
+      await frame();
+      expect(read).toEqual(['dict', 'row']);
+      await frame();
+      expect(read).toEqual(['dict', 'row', 'tags']);
+      for (let i = 0; i < 6; i++) await frame();
       expect(read).toEqual(['dict', 'row', 'tags', 'grid']);
     });
 
