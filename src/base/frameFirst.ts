@@ -71,15 +71,16 @@ function release(h: Hold): void {
   if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && h.coming <= 0) hold = undefined;
 }
 
-// An answer is read in its task's microtasks; the next one in a task of its own.
+/** The unread answer whose section lies highest (the first of equals). */
 function topUnread(u: Hold['unread']): number {
   let best = 0;
   for (let i = 1; i < u.length; i++) if (u[i][0] < u[best][0]) best = i;
   return best;
 }
 
-// Answers for sections in view are read one a task; those below it one a frame, so their reading
-// does not hold back the frame that draws what is in view.
+// An answer is read in its task's microtasks; the next one in a task of its own for a section in
+// view, or after the next frame for one below it, so that reading does not hold back the frame
+// that draws what is in view.
 function readNext(h: Hold): void {
   const u = h.unread;
   const next = u.length > 0 ? u.splice(topUnread(u), 1)[0][1] : undefined;
