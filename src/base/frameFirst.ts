@@ -4,8 +4,9 @@ import { afterFrame } from './afterFrame';
  * At start-up the first screen's early answers wait until the screen's frame (its bars, tabs and
  * the sections' placeholders) is drawn. Taken sooner, an answer that came while the frame was
  * being built would be built in the same task, and nothing would show until every section was.
- * Once the frame is drawn, the answers held are handed over one a frame, by their section's place
- * on the screen, top first (in the order they came among equals): all at once,
+ * Once the frame is drawn, the answers held are handed over a few a frame, by their section's
+ * place on the screen, top first (in the order they came among equals): two a frame for sections
+ * in view (the banner and the first plans paint together), one a frame below it. All at once,
  * their sections would be committed, laid out and painted in one long task. An answer whose
  * section lies below the first view also waits while an answer for a section in view is still on
  * its way (at most `BELOW_VIEW_WAIT_MS` after it came): what a person sees is drawn, and asks
@@ -63,7 +64,8 @@ export function firstFrameCommitted(): void {
       wake(h);
     }, HOLD_LIMIT_MS);
     readNext(h);
-    handOver(h);
+    // After the first answer in view is read: the first frame's pair is then waiting.
+    setTimeout(() => wake(h), 0);
   });
 }
 
@@ -94,19 +96,34 @@ function readNext(h: Hold): void {
   else setTimeout(() => readNext(h), 0);
 }
 
+/** The waiting answer whose section lies highest (the first of equals), or -1. */
+function topWaiting(w: Hold['waiting']): number {
+  let best = w.length > 0 ? 0 : -1;
+  for (let i = 1; i < w.length; i++) if (w[i][0] < w[best][0]) best = i;
+  return best;
+}
+
+/** Sections in view handed over in one frame. */
+const IN_VIEW_PER_FRAME = 2;
+
 function handOver(h: Hold): void {
   // The highest section first; none below the view while one in view is on its way.
   const w = h.waiting;
-  let best = 0;
-  for (let i = 1; i < w.length; i++) if (w[i][0] < w[best][0]) best = i;
-  const free = w.length > 0 && (w[best][0] < BELOW_VIEW || h.coming <= 0 || w[best][2]);
+  const best = topWaiting(w);
+  const free = best >= 0 && (w[best][0] < BELOW_VIEW || h.coming <= 0 || w[best][2]);
   h.handing = free;
   if (!free) {
     // Nothing that may go now: later answers come as they come, or wake the hand-over.
     release(h);
     return;
   }
-  w.splice(best, 1)[0][1]();
+  const [place, go] = w.splice(best, 1)[0];
+  go();
+  for (let n = 1; place < BELOW_VIEW && n < IN_VIEW_PER_FRAME; n++) {
+    const next = topWaiting(w);
+    if (next < 0 || w[next][0] >= BELOW_VIEW) break;
+    w.splice(next, 1)[0][1]();
+  }
   afterFrame(() => handOver(h));
 }
 

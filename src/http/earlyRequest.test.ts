@@ -87,25 +87,28 @@ describe('earlyRequest', () => {
       await vi.runAllTimersAsync();
     };
 
-    it('hands answers and failures that came before the first frame over once it is drawn, one a frame in the order taken, and then holds nothing', async () => {
+    it('hands answers and failures that came before the first frame over once it is drawn, two in view a frame in the order taken, and then holds nothing', async () => {
       holdAnswersForFirstFrame();
       const ok = earlyRequest('ok', () => Promise.resolve('答案'));
       const bad = earlyRequest('bad', () => Promise.reject(new Error('断网')));
+      const more = earlyRequest('more', () => Promise.resolve('更多'));
       ok.start();
       bad.start();
+      more.start();
       await vi.runAllTimersAsync();
       // Already here, but not for the frame's own drawing.
       expect(ok.takeNow()).toBeUndefined();
       const seen: string[] = [];
       void ok.take().then((v) => seen.push(v));
       void bad.take().catch((e: Error) => seen.push(e.message));
+      void more.take().then((v) => seen.push(v));
       firstFrameCommitted();
       await vi.runAllTimersAsync();
       expect(seen).toEqual([]);
       await frame();
-      expect(seen).toEqual(['答案']);
-      await frame();
       expect(seen).toEqual(['答案', '断网']);
+      await frame();
+      expect(seen).toEqual(['答案', '断网', '更多']);
       await frame();
       expect(holdingForFirstFrame()).toBe(false);
       ok.start();
@@ -182,6 +185,37 @@ describe('earlyRequest', () => {
       expect(read).toEqual(['dict', 'row', 'tags']);
       for (let i = 0; i < 6; i++) await frame();
       expect(read).toEqual(['dict', 'row', 'tags', 'grid']);
+    });
+
+    it('draws an answer read at once and the first one in view read after the frame in the same frame', async () => {
+      holdAnswersForFirstFrame();
+      const log: string[] = [];
+      const request = (name: string, place: number, atOnce: boolean) =>
+        earlyRequest(
+          name,
+          async () => {
+            const turn = atOnce ? undefined : readTurn(place);
+            if (turn) await turn;
+            return name;
+          },
+          () => place,
+        );
+      const requests = [
+        request('banner', 0, true),
+        request('grid', BELOW_VIEW + 3, false),
+        request('row', 1, false),
+      ];
+      for (const r of requests) r.start();
+      for (const r of requests) void r.take().then((v) => log.push(v));
+      await vi.runAllTimersAsync();
+      firstFrameCommitted();
+      await vi.runAllTimersAsync();
+      expect(log).toEqual([]);
+      await frame();
+      expect(log).toEqual(['banner', 'row']);
+      await frame();
+      await frame();
+      expect(log).toEqual(['banner', 'row', 'grid']);
     });
 
     it('reads at once while the page is out of sight, where no frame is drawn', () => {

@@ -114,9 +114,12 @@ export function HandPickWidget() {
     laywerRequest
       .take(laywers)
       .then((e) => {
-        // Drawn in slices beside the grid's first page, not in one task with it. An answer that
-        // refuses says the row is empty; only a load that failed keeps the row's place.
-        if (alive.current) startTransition(() => set(rowsOf(e)));
+        // The two-floor row is in the first view: drawn with its answer. The three-floor row below
+        // it is drawn in slices, beside the grid's first page. An answer that refuses says the row
+        // is empty; only a load that failed keeps the row's place.
+        if (!alive.current) return;
+        if (laywers === '2') set(rowsOf(e));
+        else startTransition(() => set(rowsOf(e)));
       })
       .catch((err: unknown) => {
         LogUtil.v(`hand pick ${laywers} ${String(err)}`);
