@@ -73,10 +73,10 @@ function release(h: Hold): void {
   if (hold === h && !h.handing && !h.reading && h.waiting.length === 0 && h.coming <= 0) hold = undefined;
 }
 
-/** The unread answer whose section lies highest (the first of equals). */
-function topUnread(u: Hold['unread']): number {
-  let best = 0;
-  for (let i = 1; i < u.length; i++) if (u[i][0] < u[best][0]) best = i;
+/** The entry whose section lies highest (the first of equals), or -1 when there is none. */
+function topOf(list: readonly (readonly [ScreenPlace, ...unknown[]])[]): number {
+  let best = list.length > 0 ? 0 : -1;
+  for (let i = 1; i < list.length; i++) if (list[i][0] < list[best][0]) best = i;
   return best;
 }
 
@@ -85,22 +85,15 @@ function topUnread(u: Hold['unread']): number {
 // that draws what is in view.
 function readNext(h: Hold): void {
   const u = h.unread;
-  const next = u.length > 0 ? u.splice(topUnread(u), 1)[0][1] : undefined;
+  const next = u.length > 0 ? u.splice(topOf(u), 1)[0][1] : undefined;
   h.reading = next !== undefined;
   if (!next) {
     release(h);
     return;
   }
   next();
-  if (u.length > 0 && u[topUnread(u)][0] >= BELOW_VIEW) afterFrame(() => readNext(h));
+  if (u.length > 0 && u[topOf(u)][0] >= BELOW_VIEW) afterFrame(() => readNext(h));
   else setTimeout(() => readNext(h), 0);
-}
-
-/** The waiting answer whose section lies highest (the first of equals), or -1. */
-function topWaiting(w: Hold['waiting']): number {
-  let best = w.length > 0 ? 0 : -1;
-  for (let i = 1; i < w.length; i++) if (w[i][0] < w[best][0]) best = i;
-  return best;
 }
 
 /** Sections in view handed over in one frame. */
@@ -109,7 +102,7 @@ const IN_VIEW_PER_FRAME = 2;
 function handOver(h: Hold): void {
   // The highest section first; none below the view while one in view is on its way.
   const w = h.waiting;
-  const best = topWaiting(w);
+  const best = topOf(w);
   const free = best >= 0 && (w[best][0] < BELOW_VIEW || h.coming <= 0 || w[best][2]);
   h.handing = free;
   if (!free) {
@@ -120,7 +113,7 @@ function handOver(h: Hold): void {
   const [place, go] = w.splice(best, 1)[0];
   go();
   for (let n = 1; place < BELOW_VIEW && n < IN_VIEW_PER_FRAME; n++) {
-    const next = topWaiting(w);
+    const next = topOf(w);
     if (next < 0 || w[next][0] >= BELOW_VIEW) break;
     w.splice(next, 1)[0][1]();
   }
