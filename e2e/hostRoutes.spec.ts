@@ -287,7 +287,10 @@ test.describe('the host opens every route with good, missing and unknown argumen
     });
 });
 
-test.describe('back on the first page of every host route asks the host to close it', () => {
+// The host methods that close the host's page (or hand the back to the host).
+const CLOSING = ['finishCurrentPage', 'finishCurrent', 'finishWebView', 'goToNative'];
+
+test.describe('back on the first page of every host route asks the host to close it, once', () => {
   for (const r of ROUTES.filter((x) => x.route !== 'mainActivity'))
     test(`orvu/${r.route}`, async ({ context }) => {
       await signedIn(context, r.as);
@@ -302,6 +305,7 @@ test.describe('back on the first page of every host route asks the host to close
           await expect(r.shows(p)).toBeVisible(OPEN);
           // A back closes a dialog first (a loading spinner's too): a person waits for it to go.
           await expect(p.locator('.adm-mask').filter({ visible: true })).toHaveCount(0, OPEN);
+          const before = calls.length;
           if (way === 'bar') {
             await tap(backOf(p, r));
             if (r.backDialog) await tap(p.getByText(r.backDialog, { exact: true }));
@@ -311,6 +315,12 @@ test.describe('back on the first page of every host route asks the host to close
           await expect.poll(() => calls, OPEN).toContain(r.closes?.[way] ?? 'finishCurrentPage');
           // The stand-in closes the page as the host would: the index page shows.
           await expect(indexPage(p)).toBeVisible(OPEN);
+          // One back, one call: a second one would close the host's screen under the module. A
+          // round trip to the page lets any call made before it be counted.
+          await p.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+          expect(calls.slice(before).filter((m) => CLOSING.includes(m))).toEqual([
+            r.closes?.[way] ?? 'finishCurrentPage',
+          ]);
         }),
       );
     });

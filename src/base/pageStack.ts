@@ -36,6 +36,8 @@ export interface RouteEntry {
   args?: PageProps;
   resolve: (value: unknown) => void;
   guards: Set<PopGuard>;
+  /** Asks the host to close the page it opened: what back does here once the guards allow. */
+  hostClose?: () => void;
 }
 
 export interface PushOptions {
@@ -179,7 +181,13 @@ async function backStep(): Promise<StepResult> {
   // A guard that closed its own page has taken the step.
   if (!entries().includes(top)) return 'done';
   if (!allowed) return 'refused';
-  if (entries().length <= 1) return 'leave';
+  if (entries().length <= 1) {
+    // The host closes the page it opened: that call is the whole back, nothing else asks it again.
+    if (!top.hostClose) return 'leave';
+    top.hostClose();
+    return 'done';
+  }
+  top.hostClose?.();
   if (entries().at(-1) === top) {
     setEntries(entries().slice(0, -1));
     top.resolve(undefined);
@@ -294,6 +302,7 @@ async function popTop(result: unknown, ask: boolean): Promise<boolean> {
   // The stack may have changed while a guard was thinking.
   const now = entries();
   if (now[now.length - 1] !== top) return false;
+  top.hostClose?.();
   setEntries(now.slice(0, -1));
   top.resolve(result);
   return true;
@@ -435,6 +444,19 @@ export const PageStack = {
     if (!e) return () => {};
     e.guards.add(guard);
     return () => e.guards.delete(guard);
+  },
+
+  /**
+   * Back on this entry asks the host to close its page (`close`), once, after the pop guards:
+   * on the first page of the stack that is all back does, above other pages the entry pops too.
+   */
+  setHostClose(key: number, close: () => void): () => void {
+    const e = entries().find((x) => x.key === key);
+    if (!e) return () => {};
+    e.hostClose = close;
+    return () => {
+      if (e.hostClose === close) e.hostClose = undefined;
+    };
   },
 
   /** Replaces a given entry wherever it lies; pages above it stay. */

@@ -1,8 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
+import { useHostClosesOnBack } from './pageBack';
 import { setRootBack } from './pageStack';
 import { usePopGuard } from './route';
+
+const hostCalls = vi.hoisted(() => [] as string[]);
+vi.mock('@/platform/host/hostCall', () => ({
+  callHost: (method: string) => {
+    hostCalls.push(method);
+    return Promise.resolve(undefined);
+  },
+}));
 
 const shownDepth = () => (window.history.state as { orvuDepth: number }).orvuDepth;
 
@@ -11,7 +20,10 @@ function mount(root: React.ReactNode, name = '/BrandPageWidget') {
   return render(<NavigatorHost history />);
 }
 
-afterEach(() => setRootBack(null));
+afterEach(() => {
+  setRootBack(null);
+  hostCalls.length = 0;
+});
 
 describe('back on the root page where a browser would leave the module', () => {
   it('asks the root-back handler; one that takes the step keeps the module and its history entry', async () => {
@@ -62,5 +74,51 @@ describe('back on the root page where a browser would leave the module', () => {
     act(() => window.history.back());
     await waitFor(() => expect(shownDepth()).toBe(1));
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('back on a page the host opened asks the host once', () => {
+  function HostOpened({ close }: { close?: 'finishCurrent' }) {
+    useHostClosesOnBack(true, close);
+    return <div>opened</div>;
+  }
+
+  it.each([
+    ['finishCurrentPage', undefined],
+    ['finishCurrent', 'finishCurrent' as const],
+  ])('on the first page: one "%s", and the root handler is not asked again', async (method, close) => {
+    const handler = vi.fn(() => true);
+    setRootBack(handler);
+    const leave = vi.spyOn(window.history, 'back');
+    mount(<HostOpened close={close} />, '/MyFootPrintPage');
+    act(() => window.history.back());
+    await waitFor(() => expect(hostCalls).toEqual([method]));
+    // The page stays for the host to close, with its history entry back.
+    await waitFor(() => expect(shownDepth()).toBe(1));
+    expect(Navigator.names()).toEqual(['/MyFootPrintPage']);
+    expect(handler).not.toHaveBeenCalled();
+    expect(leave).toHaveBeenCalledTimes(1);
+    leave.mockRestore();
+  });
+
+  it('above other pages: one call, and the page pops', async () => {
+    mount(<div>index</div>, '/IndexPage');
+    act(() => void Navigator.push(<HostOpened />, { name: '/OrderListPage' }));
+    await waitFor(() => expect(shownDepth()).toBe(2));
+    act(() => window.history.back());
+    await waitFor(() => expect(Navigator.names()).toEqual(['/IndexPage']));
+    expect(hostCalls).toEqual(['finishCurrentPage']);
+  });
+
+  it('a refusing guard keeps the page and asks nothing', async () => {
+    function Guarded() {
+      useHostClosesOnBack(true);
+      usePopGuard(() => false);
+      return <div>guarded</div>;
+    }
+    mount(<Guarded />, '/EvaluationSuccessPage');
+    act(() => window.history.back());
+    await waitFor(() => expect(shownDepth()).toBe(1));
+    expect(hostCalls).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { useHostClosesOnBack } from '@/base/pageBack';
+import { usePageRoute } from '@/base/route';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import EventBus from '@/utils/EventBus';
@@ -10,10 +11,7 @@ import EventBus from '@/utils/EventBus';
  */
 export function useHostOpenedBack(inModule: boolean, log?: (toHost: boolean) => void): () => void {
   const route = usePageRoute();
-  usePopGuard(() => {
-    if (!inModule) HostBridge.call('finishCurrentPage');
-    return true;
-  });
+  useHostClosesOnBack(!inModule);
   return () => {
     log?.(!inModule);
     if (inModule) return void route.pop();

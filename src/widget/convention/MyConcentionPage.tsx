@@ -1,4 +1,5 @@
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { useHostClosesOnBack } from '@/base/pageBack';
+import { usePageRoute } from '@/base/route';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isIOS } from '@/platform/host/platform';
 import EventBus from '@/utils/EventBus';
@@ -20,10 +21,7 @@ export function MyConcentionPage({ inModule = false }: MyConcentionPageProps) {
     if (isIOS()) EventBus.emit('refresh', true);
     HostBridge.call('finishCurrentPage');
   };
-  usePopGuard(() => {
-    if (!inModule) HostBridge.call('finishCurrentPage');
-    return true;
-  });
+  useHostClosesOnBack(!inModule);
   return (
     <EditTabsPage
       title="我的预约"

@@ -1,7 +1,6 @@
-import { closeByHost } from '@/base/pageBack';
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { closeByHost, useHostClosesOnBack } from '@/base/pageBack';
+import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { HostBridge } from '@/platform/host/HostBridge';
 import { goHome } from '@/routers/goHome';
 import { evaluationImages } from './evaluationImages';
 import styles from './EvaluationSuccessPage.module.css';
@@ -12,11 +11,8 @@ const titleBar = new TitleBarComponent();
 /** "评价成功": the evaluation was sent; back to the home tab or away. */
 export function EvaluationSuccessPage({ inModule = true }: { inModule?: boolean }) {
   const route = usePageRoute();
-  // The back key pops this page once; a page the host opened asks the host to close it as well.
-  usePopGuard(() => {
-    if (!inModule) HostBridge.call('finishCurrentPage');
-    return true;
-  });
+  // The back key pops this page once; a page the host opened asks the host to close it.
+  useHostClosesOnBack(!inModule);
   // With nothing under it there is nothing to pop: the host closes it.
   const back = () =>
     void route.maybePop().then((popped) => {

@@ -1,4 +1,5 @@
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { useHostClosesOnBack } from '@/base/pageBack';
+import { usePageRoute } from '@/base/route';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { isAndroid } from '@/platform/host/platform';
 import EventBus from '@/utils/EventBus';
@@ -23,10 +24,7 @@ export function MyFootPrintPage({ inModule = false }: MyFootPrintPageProps) {
     EventBus.emit('refresh', true);
     HostBridge.call('finishCurrentPage');
   };
-  usePopGuard(() => {
-    if (!inModule && isAndroid()) HostBridge.call('finishCurrentPage');
-    return true;
-  });
+  useHostClosesOnBack(!inModule && isAndroid());
   return (
     <EditTabsPage
       title="我的足迹"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { usePageRoute, usePopGuard } from '@/base/route';
+import { useHostClosesOnBack } from '@/base/pageBack';
+import { usePageRoute } from '@/base/route';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import ListPlaceholder from '@/component/list/ListPlaceholder';
@@ -98,10 +99,7 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
     if (isFromNative) HostBridge.call('finishCurrent');
     if (!route.pop() && !isFromNative) HostBridge.call('finishCurrent');
   };
-  usePopGuard(() => {
-    if (isFromNative) HostBridge.call('finishCurrent');
-    return true;
-  });
+  useHostClosesOnBack(isFromNative, 'finishCurrent');
 
   const share = () => {
     if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);

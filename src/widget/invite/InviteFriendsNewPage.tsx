@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePopGuard } from '@/base/route';
+import { useHostClosesOnBack } from '@/base/pageBack';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { CachedImage } from '@/component/ImageCacheComponent';
@@ -151,10 +151,7 @@ export function InviteFriendsNewPage() {
   const W = DESIGN_WIDTH;
 
   // The system back tells the host first, as the older page does; the title bar's back only closes.
-  usePopGuard(() => {
-    HostBridge.call('finishCurrent');
-    return true;
-  });
+  useHostClosesOnBack(true, 'finishCurrent');
 
   const copy = () => {
     if (code === '') return ToastUtil.show(EMPTY_CODE_TEXT);
