@@ -108,6 +108,23 @@ describe('login result', () => {
     expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget', '/LoginVerifyWidget']);
   });
 
+  it.each([
+    ['without its user', null],
+    ['with a user that has no id or token', { username: '建房老王' }],
+  ])('fails once and leaves one login page when answered %s', async (_name, datas) => {
+    stack('/LoginWidget', '/LoginVerifyWidget');
+    await RequestHelper.onGetCode({ phone: '13812341234', sms_type: 'x' });
+    demoServer.use(http.post('*/user/logincode', () => answer(okText(datas))));
+    const login = await RequestHelper.onLoginByCode({ is_app_login: '1', phone: '13812341234', smscode: DEMO_SMS_CODE });
+    await dealInAct(login, false, false);
+    await waitFor(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
+    expect(seen.toasts).toEqual(['登录失败，请重试']);
+    expect(Navigator.names()).toEqual(['/IndexPage', '/LoginWidget', '/LoginVerifyWidget']);
+    expect(Constants.userInfoModel).toBeUndefined();
+    expect(localStorage.getItem(SP_USER_INFO)).toBeNull();
+    expect(seen.calls.map((c) => c.method)).not.toContain('saveUserInfo');
+  });
+
   it('shows the notice of a recent login elsewhere', async () => {
     stack('/LoginWidget', '/LoginVerifyWidget');
     await dealInAct(await codeLogin('13812341234'), false, false);

@@ -62,13 +62,19 @@ export const LoginResult = {
       tellRefusal(answer);
       return;
     }
-    const progress = DialogUtils.YYProgressDialogBody();
     const d = answer.datas;
+    // An answer without its user logs nobody in: asking "/user/info" without a session would only
+    // be refused as an expired login, with a second login page over this one.
+    if (!d?.uid || !d.token) {
+      ToastUtil.show(LOGIN_FAILED);
+      return;
+    }
+    const progress = DialogUtils.YYProgressDialogBody();
     const user = new UserInfoModel({
-      uuid: d?.uid ?? '',
-      hsToken: d?.token ?? '',
-      username: d?.username,
-      phone: d?.phone,
+      uuid: d.uid,
+      hsToken: d.token,
+      username: d.username,
+      phone: d.phone,
       login: true,
       isVip: false,
       isDesigner: false,
@@ -112,7 +118,7 @@ export const LoginResult = {
       if (!Navigator.pop(true) && fromNative) HostBridge.call('finishCurrentPage');
     }
 
-    if (d?.isLastLogin === 1) DialogUtils.showOnlyBtnDialogWithTitle(answer.msg ?? '', '确定', () => {});
+    if (d.isLastLogin === 1) DialogUtils.showOnlyBtnDialogWithTitle(answer.msg ?? '', '确定', () => {});
   },
 };
 
