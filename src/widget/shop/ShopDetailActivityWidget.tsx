@@ -11,8 +11,14 @@ import styles from './ShopDetailTabs.module.css';
 
 /** The "活动" tab: activity cards with their dates and, where asked for, a countdown tag. */
 export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
-  // The tags count from the time of the last answer; no timer refreshes them.
+  // The tags count from when the cards were last drawn anew: an answer, or the tab coming back
+  // on screen; no timer refreshes them meanwhile.
   const [now, setNow] = useState(Date.now);
+  const [shown, setShown] = useState(host.active);
+  if (shown !== host.active) {
+    setShown(host.active);
+    if (host.active) setNow(() => Date.now());
+  }
   const list = usePagedList<BusinessDetailActivityListData>({
     pageSize: 10,
     fetchPage: async (page, signal) => {

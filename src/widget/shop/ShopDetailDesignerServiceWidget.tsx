@@ -21,8 +21,8 @@ export function ShopDetailDesignerServiceWidget({
   const [choice, setChoice] = useState<SpecChoice>({ first: 0, second: 0 });
   const { busy, submit } = useBooking(phone, close);
   const tree = serviceInfo?.serviceSpecsTree ?? [];
-  const header = <SheetHeader title={serviceInfo?.serviceName ?? ''} onClose={close} />;
-  if (!serviceInfo || tree.length === 0) return <div className={styles.sheet}>{header}</div>;
+  // Without a tree there is nothing to book: the sheet opens empty and closes by its barrier.
+  if (!serviceInfo || tree.length === 0) return <div className={styles.sheet} data-testid="design-service-sheet" />;
 
   const grids = (serviceInfo.specQty ?? 0) >= 1;
   const first = tree[choice.first];
@@ -44,7 +44,7 @@ export function ShopDetailDesignerServiceWidget({
 
   return (
     <div className={styles.sheet} data-testid="design-service-sheet">
-      {header}
+      <SheetHeader title={serviceInfo.serviceName ?? ''} onClose={close} />
       <div className={styles.price}>{leaf ? `${leaf.price ?? ''}元${leaf.specUnitName ?? ''}` : ''}</div>
       {grids && firstText !== '' && (
         <div className={styles.summary}>{`已选${firstText}，${leaf?.text ?? ''}`}</div>

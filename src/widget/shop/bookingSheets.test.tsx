@@ -95,7 +95,7 @@ describe('design booking sheet', () => {
     expect(screen.queryByText('预约失败')).toBeNull();
   });
 
-  it('draws an option without children, and nothing to choose without a tree', () => {
+  it('draws an option without children, and an empty sheet without a tree', () => {
     const d = BusinessNewDetailData.fromJson(
       parseAnswer(
         '{"service_info":{"service_name":"设计","spec_qty":1,"service_specs_tree":[{"text":"A"},{"text":""}]}}',
@@ -104,8 +104,12 @@ describe('design booking sheet', () => {
     render(<ShopDetailDesignerServiceWidget serviceInfo={d.serviceInfo} phone="1" close={() => {}} />);
     fireEvent.click(screen.getAllByRole('button', { pressed: false })[0]);
     expect(screen.queryByText(/已选/)).toBeNull();
-    render(<ShopDetailDesignerServiceWidget serviceInfo={undefined} phone="1" close={() => {}} />);
-    expect(screen.getAllByRole('button', { name: '关闭' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: '关闭' })).toHaveLength(1);
+    const { container } = render(
+      <ShopDetailDesignerServiceWidget serviceInfo={undefined} phone="1" close={() => {}} />,
+    );
+    const empty = container.querySelector('[data-testid="design-service-sheet"]')!;
+    expect(empty).toBeEmptyDOMElement();
   });
 
   it('dials the contact number from the booking dialog', async () => {
