@@ -58,6 +58,8 @@ function TeamFrame({
         contentClassName={styles.content}
         minItemsForLoadMore={10}
         refreshable="withItems"
+        // Blank under the title until the first answer; the empty view needs one.
+        loadingView={null}
         emptyView={empty}
         renderItem={renderItem}
       />

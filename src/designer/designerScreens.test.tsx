@@ -351,6 +351,26 @@ describe.each([
 });
 
 // Values the service leaves out are absent on screen, never the text "null".
+describe('merchant staff lists', () => {
+  it('stay blank under the title until the first answer, then show "暂无数据" for none', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    demoServer.use(
+      http.get('*/business/staff/list', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, datas: [] });
+      }),
+    );
+    render(<BusinessDesignerList title="湘居" businessId="3" />);
+    const page = screen.getByTestId('business-designer-list');
+    expect(within(page).getByText('湘居')).toBeInTheDocument();
+    expect(within(page).queryByText('正在加载')).toBeNull();
+    expect(within(page).queryByText('暂无数据')).toBeNull();
+    answer();
+    expect(await within(page).findByText('暂无数据')).toBeInTheDocument();
+  });
+});
+
 describe('absent values', () => {
   it('a merchant designer without fee or case count shows no fee line and 0套案例', async () => {
     demoServer.use(
