@@ -15,6 +15,18 @@ describe('EntityFactory', () => {
       expect(ENTITY_NAMES).toContain(n);
   });
 
+  it('every listed name is declared by an entity class, so its answer decodes', () => {
+    const modules = import.meta.glob<Record<string, unknown>>(
+      ['@/response/**/*.ts', '@/model/**/*.ts', '@/bean/**/*.ts', '!**/*.test.ts'],
+      { eager: true },
+    );
+    const declared = new Set<string>();
+    for (const m of Object.values(modules))
+      for (const v of Object.values(m))
+        if (typeof v === 'function' && 'entityName' in v) declared.add(String(v.entityName));
+    expect(ENTITY_NAMES.filter((n) => !declared.has(n))).toEqual([]);
+  });
+
   it('builds a listed type from the answer', () => {
     const e = EntityFactory.generateOBJ(BaseResponseEntity, parseAnswer('{"code":200,"msg":"成功"}'));
     expect(e).toBeInstanceOf(BaseResponseEntity);

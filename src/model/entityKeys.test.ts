@@ -15,6 +15,7 @@ import * as m_HomeGuessLikeModel from './HomeGuessLikeModel';
 import * as m_HomeNewsModel from './HomeNewsModel';
 import * as m_LiveListModel from './LiveListModel';
 import * as m_LocalAreaIdModel from './LocalAreaIdModel';
+import * as m_LocationGetIdModel from './LocationGetIdModel';
 import * as m_LocationModel from './LocationModel';
 import * as m_NewsTypeModel from './NewsTypeModel';
 import * as m_OrderAndOfficialModel from './OrderAndOfficialModel';
@@ -502,6 +503,14 @@ const tables: [string, object, Record<string, string[]>][] = [
     {
       LocalAreaIdModel: ['code', 'msg', 'errCode', 'datas'],
       LocalAreaDatas: ['loc_province', 'loc_city', 'loc_county', 'loc_id', 'loc_name'],
+    },
+  ],
+  [
+    'LocationGetIdModel',
+    m_LocationGetIdModel,
+    {
+      LocationGetIdModel: ['code', 'msg', 'errCode', 'datas'],
+      LocationGetIdData: ['loc_province', 'loc_city', 'loc_county', 'loc_id', 'loc_name'],
     },
   ],
   [
