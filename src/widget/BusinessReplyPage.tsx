@@ -72,7 +72,7 @@ export default function BusinessReplyPage({ businessId, greeting = '' }: Busines
       <button
         type="button"
         className={text !== '' ? s.submit : `${s.submit} ${s.submitOff}`}
-        style={{ margin: `0 ${dp(15)} ${dp(20)}` }}
+        style={{ margin: `0 ${dp(15)} ${dp(15)}` }}
         disabled={busy}
         onClick={() => void _submit()}
       >

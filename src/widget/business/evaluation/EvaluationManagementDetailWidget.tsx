@@ -1,5 +1,5 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { idText } from '@/base/pageArgs';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
@@ -18,6 +18,8 @@ import icPlayer from '@/widget/evaluation/images/ic_player.svg';
 import icVipUser from '@/widget/evaluation/images/ic_vip_user.svg';
 import styles from './evaluation.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { usePageLoad } from '@/base/usePageLoad';
+import { PageLoadView } from '@/base/PageLoadView';
 import { dp, sp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
@@ -195,32 +197,23 @@ export default function EvaluationManagementDetailWidget({
   evaluationId = '',
   businessId = '',
 }: EvaluationManagementDetailWidgetProps) {
-  const [detail, setDetail] = useState<EvaluationDetaolData | undefined>();
-  const life = useAbortSignal();
-
-  useEffect(() => {
-    RequestHelper.onGetBusinessEvaluationDetail(
-      { business_id: businessId, id: evaluationId },
-      { signal: life() },
-    ).then(
-      (e) => {
-        if (!life().aborted && e?.code === 200 && e.datas) setDetail(e.datas);
-      },
-      (err: unknown) => LogUtil.printLog(err),
-    );
-  }, [evaluationId, businessId, life]);
+  const load = usePageLoad(`${businessId}/${evaluationId}`, (signal) =>
+    RequestHelper.onGetBusinessEvaluationDetail({ business_id: businessId, id: evaluationId }, { signal }),
+  );
 
   return (
     <div className={styles.page} data-testid="evaluation-detail">
       {titleBar.backAppbar('评价详情', { elevation: 1 })}
-      {detail && (
-        <div className={styles.body}>
-          <DrawingHeader detail={detail} />
-          <div className={styles.band} style={{ marginTop: dp(5) }} />
-          <EvaluationBlock detail={detail} />
-          {showReplyForm(detail) && <ReplyForm evaluationId={evaluationId} businessId={businessId} />}
-        </div>
-      )}
+      <PageLoadView load={load}>
+        {(detail) => (
+          <div className={styles.body}>
+            <DrawingHeader detail={detail} />
+            <div className={styles.band} style={{ marginTop: dp(5) }} />
+            <EvaluationBlock detail={detail} />
+            {showReplyForm(detail) && <ReplyForm evaluationId={evaluationId} businessId={businessId} />}
+          </div>
+        )}
+      </PageLoadView>
     </div>
   );
 }

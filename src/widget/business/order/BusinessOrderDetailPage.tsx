@@ -1,5 +1,5 @@
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -13,6 +13,8 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { OTHER, shipmentParams, shippedCourierText, type ShipForm } from './deliveryRules';
 import styles from './delivery.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { usePageLoad } from '@/base/usePageLoad';
+import { PageLoadView } from '@/base/PageLoadView';
 
 const titleBar = new TitleBarComponent();
 const RELODE_ORDER = 'relodeOrder';
@@ -52,24 +54,30 @@ function Pair({ a, b }: { a: Label; b: Label }) {
   );
 }
 
-/** The order, then the couriers the merchant can pick from. */
-function useOrderDelivery(orderNo: string, businessId: string, life: () => AbortSignal) {
-  const [order, setOrder] = useState<OrderDetailData | undefined>();
+/** The order, then the couriers the merchant can pick from; a failed order load says so. */
+function useOrderDelivery(orderNo: string, businessId: string) {
   const [couriers, setCouriers] = useState<ExpressageType[]>([]);
-  useEffect(() => {
-    const map = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
-    RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET ?? ''}/business/order/detail`, map, {
-      signal: life(),
-    })
-      .then(async (e) => {
-        if (life().aborted || e?.code !== 200 || !e.datas) return;
-        setOrder(e.datas);
-        const d = await RequestHelper.onGetDeliveryTag(map, { signal: life() });
-        if (!life().aborted && d?.code === 200) setCouriers(d.datas?.expressageType ?? []);
-      })
-      .catch((err: unknown) => LogUtil.printLog(err));
-  }, [orderNo, businessId, life]);
-  return { order, couriers };
+  const load = usePageLoad(
+    `${businessId}/${orderNo}`,
+    (signal) =>
+      RequestHelper.onGetOrderDetail(
+        `${Constants.BRELO_SERVLET ?? ''}/business/order/detail`,
+        { type: 'user_order_list', order_no: orderNo, business_id: businessId },
+        { signal },
+      ),
+    {
+      onReady: (_order, signal) => {
+        const map = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
+        RequestHelper.onGetDeliveryTag(map, { signal }).then(
+          (d) => {
+            if (!signal.aborted && d?.code === 200) setCouriers(d.datas?.expressageType ?? []);
+          },
+          (err: unknown) => LogUtil.printLog(err),
+        );
+      },
+    },
+  );
+  return { load, couriers };
 }
 
 function OrderInfoSection({ kind, order }: { kind: Kind; order: OrderDetailData }) {
@@ -263,19 +271,21 @@ function OrderDeliveryPage({
   orderNo = '',
 }: BusinessOrderDetailPageProps & { kind: Kind }) {
   const life = useAbortSignal();
-  const { order, couriers } = useOrderDelivery(orderNo, businessId, life);
+  const { load, couriers } = useOrderDelivery(orderNo, businessId);
   const base: ParamMap = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
 
   return (
     <div className={styles.page} data-testid="order-delivery">
       {titleBar.backAppbar('发货信息', { elevation: 1 })}
-      {order && (
-        <div className={styles.body}>
-          <OrderInfoSection kind={kind} order={order} />
-          <ReceiverSection order={order} />
-          <ShipmentSection kind={kind} order={order} couriers={couriers} base={base} life={life} />
-        </div>
-      )}
+      <PageLoadView load={load}>
+        {(order) => (
+          <div className={styles.body}>
+            <OrderInfoSection kind={kind} order={order} />
+            <ReceiverSection order={order} />
+            <ShipmentSection kind={kind} order={order} couriers={couriers} base={base} life={life} />
+          </div>
+        )}
+      </PageLoadView>
     </div>
   );
 }
