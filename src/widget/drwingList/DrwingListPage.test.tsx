@@ -28,33 +28,37 @@ describe('plan list page', () => {
     demoServer.events.removeAllListeners();
   });
 
-  it('keeps the price, bay and depth presets through the next change and shows them', async () => {
+  it('the price, bay and depth presets reach the first load only; the floors preset is marked', async () => {
     const bean = new DrwingBean();
     bean.drawing_price_start = '1';
     bean.drawing_price_end = '5000';
     bean.building_area_covers = '16';
     bean.building_area_length = '16';
+    bean.building_laywers = '2';
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<DrwingListPage drwingBean={bean} />, '/DrwingListPage'));
     await waitFor(() => expect(searches).toHaveLength(1));
     const keys = ['drawing_price_start', 'drawing_price_end', 'building_area_covers', 'building_area_length'];
     expect(pick(searches[0], ...keys)).toEqual(['1', '5000', '16', '16']);
+    expect(searches[0].get('building_laywers')).toBe('2');
     await screen.findAllByTestId('guess-like-card');
 
-    fireEvent.click(within(screen.getByTestId('filter-header')).getByText('层数'));
+    // The floors chip is marked while its header keeps its title; bay and depth show "全部".
+    const header = screen.getByTestId('filter-header');
+    expect(within(header).getByText('层数')).toBeInTheDocument();
+    fireEvent.click(within(header).getByText('开间'));
+    const bays = screen.getByRole('listbox', { name: '开间' });
+    expect(within(bays).getByRole('option', { selected: true })).toHaveTextContent('全部');
+    fireEvent.click(within(header).getByText('筛选'));
+    expect(screen.getByLabelText('最低价')).toHaveValue('');
+    expect(screen.getByLabelText('最高价')).toHaveValue('');
+    fireEvent.click(within(header).getByText('层数'));
     const floors = screen.getByRole('listbox', { name: '层数' });
+    expect(within(floors).getByRole('option', { selected: true })).toHaveTextContent('二层');
+
     fireEvent.click(within(floors).getAllByRole('option')[1]);
     await waitFor(() => expect(searches).toHaveLength(2));
-    expect(pick(searches[1], ...keys)).toEqual(['1', '5000', '16', '16']);
-    expect(searches[1].get('building_laywers')).not.toBe('0');
-
-    // The presets show as chosen: the bay chip and the price fields.
-    fireEvent.click(within(screen.getByTestId('filter-header')).getByText('开间'));
-    const bays = screen.getByRole('listbox', { name: '开间' });
-    expect(within(bays).getByRole('option', { selected: true })).toHaveTextContent('16米以内');
-    fireEvent.click(within(screen.getByTestId('filter-header')).getByText('筛选'));
-    expect(screen.getByLabelText('最低价')).toHaveValue('1');
-    expect(screen.getByLabelText('最高价')).toHaveValue('5000');
+    expect(pick(searches[1], ...keys)).toEqual(['', '', '', '']);
   });
 
   it('a filter-panel chip rides along with the next choice; reset sends a fresh record', async () => {

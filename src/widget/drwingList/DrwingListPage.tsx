@@ -17,7 +17,7 @@ import {
   headerPanelHeight,
   listsOf,
   marksFor,
-  priceFieldText,
+  dropFirstLoadPresets,
   writePanelChoice,
   type Choice,
   type FilterLists,
@@ -46,7 +46,6 @@ function useDrawingDict(onAnswer: (lists: FilterLists | undefined) => void) {
   const answer = useEffectEvent(onAnswer);
   useEffect(() => {
     const ctrl = new AbortController();
-    LogUtil.printLog('图纸传入bean');
     RequestHelper.onGetDrwingListDict({}, { signal: ctrl.signal })
       .then((e) => {
         if (ctrl.signal.aborted) return;
@@ -67,14 +66,20 @@ function useDrawingDict(onAnswer: (lists: FilterLists | undefined) => void) {
 
 /** The plan filters: the criteria record the list listens for, and what the header and panels show. */
 function useDrawingFilters(drwingBean: unknown, sender: string) {
-  const [initialBean] = useState(() => beanFrom(drwingBean));
+  const [initialBean] = useState(() => {
+    const bean = beanFrom(drwingBean);
+    if (drwingBean) {
+      LogUtil.printLog(`图纸bean${JSON.stringify(bean)}`);
+      LogUtil.printLog(`图纸传入bean${bean.building_laywers}`);
+    }
+    return bean;
+  });
   const record = useRef<DrwingBean>(initialBean);
   const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
   const [lists, setLists] = useState<FilterLists>(EMPTY_LISTS);
   const [marks, setMarks] = useState<Marks>(FIRST_MARKS);
-  // The preset price bounds are shown and kept, not dropped after the first load.
-  const [lowest, setLowest] = useState(() => priceFieldText(initialBean.drawing_price_start));
-  const [highest, setHighest] = useState(() => priceFieldText(initialBean.drawing_price_end));
+  const [lowest, setLowest] = useState('');
+  const [highest, setHighest] = useState('');
   const [controller] = useState(() => new FilterDropdownMenuController());
 
   const announce = () => emitFrom(FILTRATE_DRAWING_EVENT, sender, record.current);
@@ -82,9 +87,15 @@ function useDrawingFilters(drwingBean: unknown, sender: string) {
   useDrawingDict((l) => {
     if (l) {
       setLists(l);
-      setMarks(marksFor(l, record.current));
+      const m = marksFor(l, record.current);
+      if (record.current.building_laywers !== '') {
+        LogUtil.printLog(`传入图纸层数${record.current.building_laywers}`);
+        LogUtil.printLog(`传入图纸层数buildingLaywersIndex=${m.floors}`);
+      }
+      setMarks(m);
     }
     announce();
+    dropFirstLoadPresets(record.current);
   });
 
   const pickHeader = (

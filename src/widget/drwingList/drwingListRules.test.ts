@@ -1,6 +1,6 @@
 import { DrwingBean } from '@/bean/DrwingBean';
 import { DrwingListDictResppnseEntitiy } from '@/response/drwing_list_dict_response_entity';
-import { beanFrom, listsOf, marksFor, pageCount, priceFieldText, writePanelChoice } from './drwingListRules';
+import { beanFrom, listsOf, marksFor, pageCount, dropFirstLoadPresets, writePanelChoice } from './drwingListRules';
 
 const dict = DrwingListDictResppnseEntitiy.fromJson({
   code: 200,
@@ -28,7 +28,7 @@ describe('plan list filter choices', () => {
     expect(l.costs[0]).toEqual({ key: '0', name: '全部', range: [0, 10000] });
   });
 
-  it('marks every preset, bay and depth included, so they are shown and kept', () => {
+  it('marks the presets of floors, cost, style, structure and rooms, never of bay or depth', () => {
     const bean = new DrwingBean();
     bean.building_laywers = '4';
     bean.building_area_covers = '12';
@@ -40,8 +40,8 @@ describe('plan list filter choices', () => {
     bean.room_type = '1';
     expect(marksFor(listsOf(dict), bean)).toEqual({
       floors: 2,
-      bays: 2,
-      depths: 1,
+      bays: 0,
+      depths: 0,
       cost: 1,
       style: 1,
       structure: 1,
@@ -87,11 +87,22 @@ describe('plan list filter choices', () => {
     expect(beanFrom(undefined)).toEqual(new DrwingBean());
   });
 
-  it.each([
-    ['0', ''],
-    ['', ''],
-    ['100', '100'],
-  ])('a price bound %j shows %j', (v, shown) => expect(priceFieldText(v)).toBe(shown));
+  it('drops the price, bay and depth presets and keeps the rest', () => {
+    const bean = new DrwingBean();
+    bean.drawing_price_start = '1';
+    bean.building_area_covers = '16';
+    bean.building_laywers = '4';
+    bean.construction_area_start = '100';
+    dropFirstLoadPresets(bean);
+    expect(bean).toMatchObject({
+      drawing_price_start: '',
+      drawing_price_end: '',
+      building_area_covers: '',
+      building_area_length: '',
+      building_laywers: '4',
+      construction_area_start: '100',
+    });
+  });
 
   it.each([
     [0, 0],

@@ -83,15 +83,15 @@ export interface Marks {
 export const FIRST_MARKS: Marks = { floors: 0, bays: 0, depths: 0, cost: 0, style: 0, structure: 0, room: 0 };
 
 /**
- * The chips the record's criteria mark: every group, the bay and depth too, so that a preset is
- * shown and kept by the next change.
+ * The chips the record's criteria mark. Bay and depth stay on "全部": their presets serve the first
+ * load only.
  */
 export function marksFor(lists: FilterLists, bean: DrwingBean): Marks {
   const byKey = (list: Choice[], key: string) => lastIndex(list, (c) => c.key === key, 0);
   return {
     floors: bean.building_laywers ? byKey(lists.floors, bean.building_laywers) : 0,
-    bays: byKey(lists.bays, bean.building_area_covers),
-    depths: byKey(lists.depths, bean.building_area_length),
+    bays: 0,
+    depths: 0,
     cost: lastIndex(
       lists.costs,
       (c) =>
@@ -106,9 +106,12 @@ export function marksFor(lists: FilterLists, bean: DrwingBean): Marks {
   };
 }
 
-/** What the price fields show for a record: its bounds, unless they mean "no bound". */
-export function priceFieldText(v: string): string {
-  return v === '0' ? '' : v;
+/** Criteria a caller may preset that reach the first load only. */
+export function dropFirstLoadPresets(bean: DrwingBean): void {
+  bean.drawing_price_start = '';
+  bean.drawing_price_end = '';
+  bean.building_area_length = '';
+  bean.building_area_covers = '';
 }
 
 /** A copy of a record handed over by a caller (a DrwingBean or a plain object with its fields). */
