@@ -49,6 +49,17 @@ describe("the plan's and villa's 商品详情", () => {
     expect(container.querySelector('[onerror]')).toBeNull();
   });
 
+  it('closes a rendering with a blank before "/>", a plan and a construction picture without', () => {
+    const pic = (n: string) => ({ imgUrl: `https://cdn.example.com/${n}.jpg`, description: `<p>${n}</p>` });
+    expect(
+      descriptionHtml({ renderingsArr: [pic('r')], planArr: [pic('p')], constructArr: [pic('c')] }),
+    ).toBe(
+      '<img src="https://cdn.example.com/r.jpg" /><p>r</p>' +
+        '<img src="https://cdn.example.com/p.jpg"/><p>p</p>' +
+        '<img src="https://cdn.example.com/c.jpg"/><p>c</p>',
+    );
+  });
+
   it('without pictures or captions there is no section', () => {
     const { container } = render(<DrawingDetailInfoWidget drawing={{ renderingsArr: [], planArr: [] }} />);
     expect(container.textContent).toBe('');

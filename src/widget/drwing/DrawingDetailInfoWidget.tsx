@@ -10,39 +10,38 @@ interface Picture {
 const webPicture = (url: string | undefined): url is string =>
   !!url && (/^https?:\/\//i.test(url) || /^\/(?!\/)/.test(url));
 
-/** The pictures and captions of the description, in order: renderings, plans, construction pictures. */
-export function descriptionItems(d: {
-  renderingsArr?: Picture[];
-  planArr?: Picture[];
-  constructArr?: Picture[];
-}) {
-  return [...(d.renderingsArr ?? []), ...(d.planArr ?? []), ...(d.constructArr ?? [])].map((p) => ({
-    url: p.imgUrl ?? '',
-    description: p.description && p.description !== 'null' ? p.description : '',
-  }));
-}
+const caption = (p: Picture) => (p.description && p.description !== 'null' ? p.description : '');
 
 const attribute = (v: string) =>
   v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** One picture and its caption; `close` ends the picture's tag. */
+const pictureHtml = (p: Picture, close: string) =>
+  (webPicture(p.imgUrl) ? `<img src="${attribute(new URL(p.imgUrl, location.href).href)}"${close}` : '') +
+  caption(p);
+
 /**
- * The description as HTML: each picture, then its caption, which the service writes as HTML.
- * A path of the module's own becomes a full address, as the HTML view shows web pictures only.
+ * The description as HTML: renderings, plans and construction pictures, each picture then its
+ * caption, which the service writes as HTML. A path of the module's own becomes a full address, as
+ * the HTML view shows web pictures only.
  */
-export function descriptionHtml(d: Parameters<typeof descriptionItems>[0]): string {
-  return descriptionItems(d)
-    .map((it) => {
-      const img = webPicture(it.url) ? `<img src="${attribute(new URL(it.url, location.href).href)}" />` : '';
-      return img + it.description;
-    })
-    .join('');
+export function descriptionHtml(d: {
+  renderingsArr?: Picture[];
+  planArr?: Picture[];
+  constructArr?: Picture[];
+}): string {
+  return [
+    ...(d.renderingsArr ?? []).map((p) => pictureHtml(p, ' />')),
+    ...(d.planArr ?? []).map((p) => pictureHtml(p, '/>')),
+    ...(d.constructArr ?? []).map((p) => pictureHtml(p, '/>')),
+  ].join('');
 }
 
 /** The plan's description: its pictures and captions, through the sanitising HTML view. */
 export function DrawingDetailInfoWidget({
   drawing,
 }: {
-  drawing: { renderingsArr?: Picture[]; planArr?: Picture[]; constructArr?: Picture[] };
+  drawing: Parameters<typeof descriptionHtml>[0];
 }) {
   const html = descriptionHtml(drawing);
   if (html === '') return <div />;

@@ -6,7 +6,8 @@ import { toCents } from '@/utils/money';
 import { present } from './drawingRules';
 import { drwingImages } from './images';
 import styles from './DrawingPartParamsWidget.module.css';
-import { dp } from '@/component/designPx';
+import { dp, measuredPx } from '@/component/designPx';
+import ScreenUtils from '@/utils/ScreenUtils';
 
 const shown = (v: string | undefined): v is string => present(v) && v !== '';
 const formName = (t: number | undefined) => (t === 0 ? '电子版' : '纸质版');
@@ -44,7 +45,11 @@ export function ParamRow({ label, value }: { label: string; value: string | unde
 /** The all-parameters sheet: its title, a close button and the rows. */
 export function ParamsSheet(p: { title: string; testId: string; onClose: () => void; children: ReactNode }) {
   return (
-    <div className={styles.sheet} data-testid={p.testId}>
+    <div
+      className={styles.sheet}
+      style={{ height: measuredPx(ScreenUtils.getImageHeight(351)) }}
+      data-testid={p.testId}
+    >
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>{p.title}</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={p.onClose}>

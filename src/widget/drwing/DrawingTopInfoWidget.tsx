@@ -31,7 +31,8 @@ function FlashSalePrice({ drawing, onEnd }: { drawing: DrwingDatas; onEnd?: () =
   const p = drawing.price;
   return (
     <div className={styles.flash} data-testid="flash-sale">
-      <div className={styles.flashTitle}>限时特惠</div>
+      <img className={styles.flashBg} src={drwingImages.icJhsBg} alt="" />
+      <img className={styles.flashTitle} src={drwingImages.icJhsTitle} alt="限时特惠" />
       {sales(drawing.salesShowTitle) && (
         <div className={styles.flashSales}>{sales(drawing.salesShowTitle)}</div>
       )}
@@ -102,11 +103,14 @@ export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: Drawing
           onClick={() => HostBridge.call('goToPay')}
         >
           <span>开通VIP会员，此商品立省{saving}元</span>
-          <span className={styles.savingGo}>去开通 &gt;</span>
+          <span className={styles.savingGo}>
+            去开通
+            <img src={drwingImages.icHomeGoToLook} alt="" />
+          </span>
         </button>
       )}
       <div className={styles.titleRow}>
-        <span className={styles.mall}>商城</span>
+        <img className={styles.mall} src={drwingImages.icGoodsMall} alt="商城" />
         <span className={styles.title}>{drawing.title}</span>
       </div>
       {drawing.tags && drawing.tags.length > 0 && (

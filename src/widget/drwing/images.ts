@@ -13,6 +13,10 @@ import icDetailChangeDraw from './images/ic_detail_change_draw.svg';
 import icVillaCustom from './images/ic_villa_custom.svg';
 import icVillaMoreVilla from './images/ic_villa_more_villa.svg';
 import icDrawCashBack from './images/ic_draw_cash_back.svg';
+import icJhsBg from './images/ic_jhs_bg.svg';
+import icJhsTitle from './images/ic_jhs_title.svg';
+import icGoodsMall from './images/ic_goods_mall.svg';
+import icHomeGoToLook from './images/ic_home_go_to_look_orange.svg';
 import icVipUser from './images/ic_vip_user.svg';
 import icBack from '@/component/images/ic_back.svg';
 import icDelete from '@/component/images/ic_delete.svg';
@@ -33,6 +37,10 @@ export const drwingImages = {
   icVillaCustom,
   icVillaMoreVilla,
   icDrawCashBack,
+  icJhsBg,
+  icJhsTitle,
+  icGoodsMall,
+  icHomeGoToLook,
   icVipUser,
   icBack,
   icDelete,

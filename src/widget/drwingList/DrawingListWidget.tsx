@@ -54,9 +54,10 @@ export function DrawingListWidget({ keyword, sender }: DrawingListWidgetProps) {
     pageSize: 10,
     fetchPage: async (page) => {
       const params = drawingSearchParams(page, keywordRef.current, filter.current);
-      LogUtil.printLog('图纸列表参数');
+      LogUtil.printLog(`图纸列表参数${JSON.stringify(params)}`);
       const e = await RequestHelper.onGetDarwingListSearch(params);
       if (!e || e.code !== 200) throw new Error('not 200');
+      LogUtil.printLog('图纸列表请求成功');
       return { items: e.datas ?? [], lastPage: pageCount(e.pagination?.total ?? 0) };
     },
   });

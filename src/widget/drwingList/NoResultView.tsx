@@ -1,7 +1,7 @@
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import ClickUtils from '@/utils/ClickUtils';
 import Constants from '@/utils/Constants';
-import { h } from '@/utils/ScreenUtils';
+import ScreenUtils from '@/utils/ScreenUtils';
 import { searchImages } from '@/search/images';
 import styles from './NoResultView.module.css';
 import { measuredPx } from '@/component/designPx';
@@ -18,7 +18,7 @@ export function NoResultView({
     <div className={className ? `${styles.empty} ${className}` : styles.empty} data-testid={testId}>
       <img
         className={styles.image}
-        style={{ marginTop: measuredPx(h(667 / 5)) }}
+        style={{ marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))) }}
         src={searchImages.icEmptyDataBg}
         alt=""
       />
