@@ -155,4 +155,3 @@ export function DetailTitleBar({ showTopNav, currentIndex, onTab, actions }: Det
     </div>
   );
 }
-

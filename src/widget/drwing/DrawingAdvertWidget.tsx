@@ -48,4 +48,3 @@ export function DrawingAdvertWidget({ advertType }: { advertType: string }) {
     </div>
   );
 }
-

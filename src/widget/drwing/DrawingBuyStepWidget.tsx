@@ -1,20 +1,28 @@
+import { Fragment } from 'react';
 import HtmlView from '@/component/HtmlView';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import type { SysStrengthListEntityValue } from '@/response/sys_srength_list_entity';
 import { DrawingAdvertWidget } from './DrawingAdvertWidget';
+import { stepPictures, strengthPictures } from './images';
 import styles from './DrawingBuyStepWidget.module.css';
 
 const STRENGTH: [keyof SysStrengthListEntityValue, string, string][] = [
-  ['houseDrawing', '+份', '精品图纸'],
-  ['designUnit', '+家', '设计单位'],
-  ['villaEnterprise', '+家', '别墅企业'],
-  ['constructionTeam', '+支', '施工队伍'],
-  ['materialEnterprise', '+家', '建材企业'],
-  ['homestead', '+块', '宅基地'],
-  ['serviceUser', '+人', '服务用户'],
+  ['houseDrawing', '+份', strengthPictures.jftz],
+  ['designUnit', '+家', strengthPictures.sjdw],
+  ['villaEnterprise', '+家', strengthPictures.bsqy],
+  ['constructionTeam', '+支', strengthPictures.sgdw],
+  ['materialEnterprise', '+家', strengthPictures.jcqy],
+  ['homestead', '+块', strengthPictures.zjd],
+  ['serviceUser', '+人', strengthPictures.fwyh],
 ];
 
-const STEPS = ['选择图纸', '在线支付', '确认地址', '商家发货', '确认收货'];
+const STEPS: [string, string, string][] = [
+  ['选择图纸', stepPictures.step1, stepPictures.c],
+  ['在线支付', stepPictures.step2, stepPictures.p],
+  ['确认地址', stepPictures.step3, stepPictures.a],
+  ['商家发货', stepPictures.step4, stepPictures.s],
+  ['确认收货', stepPictures.step5, stepPictures.r],
+];
 
 export interface DrawingBuyStepWidgetProps {
   drawing: DrwingDatas;
@@ -32,17 +40,17 @@ export function DrawingBuyStepWidget({ drawing, bottomTips, strength }: DrawingB
       <div className={styles.heading}>Hestara在线平台实力</div>
       {strength && (
         <div className={styles.strength}>
-          {STRENGTH.map(([key, suffix, name]) => {
+          {STRENGTH.map(([key, suffix, picture]) => {
             const v = strength[key];
             return (
               <div key={key} className={styles.strengthCell}>
                 {typeof v === 'string' && v !== '' && v !== 'null' && (
                   <>
+                    <img className={styles.strengthPicture} src={picture} alt="" />
                     <span className={styles.figure}>
                       {v}
                       {suffix}
                     </span>
-                    <span className={styles.figureName}>{name}</span>
                   </>
                 )}
               </div>
@@ -52,11 +60,23 @@ export function DrawingBuyStepWidget({ drawing, bottomTips, strength }: DrawingB
       )}
       <div className={styles.heading}>购买流程</div>
       <div className={styles.steps}>
-        {STEPS.map((s, i) => (
-          <div key={s} className={styles.step}>
-            <span className={styles.stepNo}>No.{i + 1}</span>
-            <span className={styles.stepName}>{s}</span>
-          </div>
+        <span className={styles.stepSeparator} />
+        {STEPS.map(([name, icon, picture], i) => (
+          <Fragment key={name}>
+            <div className={styles.step}>
+              <img className={styles.stepIcon} src={icon} alt="" />
+              <span className={styles.stepTrack}>
+                <span className={styles.stepRing} />
+                <span className={styles.stepLine} />
+              </span>
+              <span className={styles.stepCard}>
+                <img src={picture} alt="" />
+                <span className={styles.stepNo}>No.{i + 1}</span>
+                <span className={styles.stepName}>{name}</span>
+              </span>
+            </div>
+            <span className={styles.stepSeparator} />
+          </Fragment>
         ))}
       </div>
       {after && after !== 'null' && (
@@ -74,4 +94,3 @@ export function DrawingBuyStepWidget({ drawing, bottomTips, strength }: DrawingB
     </div>
   );
 }
-

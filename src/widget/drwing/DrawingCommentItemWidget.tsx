@@ -5,6 +5,10 @@ import { isPlayableVideoUrl } from '@/platform/video/videoUrl';
 import { Pages } from '@/routers/Pages';
 import { designerLevelImage } from '@/search/images';
 import Utils from '@/utils/Utils';
+import { Bubble, BubbleDirection } from '@/component/Bubble';
+import playIcon from './images/ic_video_center_play.svg';
+import scoreDark from './images/ic_score_dark.svg';
+import scoreLight from './images/ic_score_light.svg';
 import styles from './DrawingCommentItemWidget.module.css';
 
 export interface DrawingCommentItemWidgetProps {
@@ -27,10 +31,21 @@ export function mediaOf(images: readonly string[] | undefined, videoUrl: string)
   return list;
 }
 
-/** Lit stars of a buyer review: at least one, at most five. */
+/** Lit stars of a buyer review: the first always, star k from a score of k. */
 export function starCount(score: string | undefined): number {
   const n = Number.parseInt(score ?? '', 10);
   return Number.isFinite(n) ? Math.min(5, Math.max(1, n)) : 5;
+}
+
+function Stars({ score }: { score: string | undefined }) {
+  const lit = starCount(score);
+  return (
+    <div className={styles.stars} aria-label={`${lit}星`}>
+      {[1, 2, 3, 4, 5].map((k) => (
+        <img key={k} src={k <= lit ? scoreLight : scoreDark} alt="" data-lit={k <= lit} />
+      ))}
+    </div>
+  );
 }
 
 const day = (t: string | undefined) => {
@@ -61,15 +76,17 @@ export function DrawingCommentItemWidget(p: DrawingCommentItemWidgetProps) {
             {badge && <img className={styles.badge} src={badge} alt="" />}
             <span className={styles.name}>{p.name}</span>
           </div>
-          {!p.isDesigner && (
-            <div className={styles.stars} aria-label={`${starCount(p.commentScore)}星`}>
-              {'★★★★★'.slice(0, starCount(p.commentScore))}
-            </div>
-          )}
+          {!p.isDesigner && <Stars score={p.commentScore} />}
         </div>
         <span className={styles.day}>{day(p.time)}</span>
       </div>
-      {p.content && <div className={styles.content}>{p.content}</div>}
+      <Bubble
+        className={styles.bubble}
+        direction={BubbleDirection.top}
+        color="#f5f5f5"
+        padding={[8, 10, 8, 10]}
+        child={<div className={styles.content}>{p.content}</div>}
+      />
       {media.length > 0 && (
         <div className={styles.media}>
           {media.map((url, i) => (
@@ -87,9 +104,9 @@ export function DrawingCommentItemWidget(p: DrawingCommentItemWidgetProps) {
                   <video className={styles.video} src={url} preload="metadata" muted />
                 )
               ) : (
-                <ImageCacheComponent width={80} height={80} radius={4} url={url} fit="cover" />
+                <ImageCacheComponent width={154} height={99} radius={5} url={url} fit="cover" />
               )}
-              {hasVideo && i === 0 && <span className={styles.play}>▶</span>}
+              {hasVideo && i === 0 && <img className={styles.play} src={playIcon} alt="播放" />}
             </div>
           ))}
         </div>
@@ -97,4 +114,3 @@ export function DrawingCommentItemWidget(p: DrawingCommentItemWidgetProps) {
     </div>
   );
 }
-

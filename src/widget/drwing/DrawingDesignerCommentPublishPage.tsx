@@ -116,13 +116,7 @@ function ReviewedGoods({
 }: Pick<DrawingDesignerCommentPublishPageProps, 'imgUrl' | 'title' | 'tags'>) {
   return (
     <>
-      <ImageCacheComponent
-        width={DESIGN_WIDTH - 40}
-        height={213}
-        radius={10}
-        url={imgUrl}
-        fit="fill"
-      />
+      <ImageCacheComponent width={DESIGN_WIDTH - 40} height={213} radius={10} url={imgUrl} fit="fill" />
       <div className={styles.goodsTitle}>{title}</div>
       {tags && tags.length > 0 && (
         <div className={styles.tags}>

@@ -38,11 +38,7 @@ export function descriptionHtml(d: {
 }
 
 /** The plan's description: its pictures and captions, through the sanitising HTML view. */
-export function DrawingDetailInfoWidget({
-  drawing,
-}: {
-  drawing: Parameters<typeof descriptionHtml>[0];
-}) {
+export function DrawingDetailInfoWidget({ drawing }: { drawing: Parameters<typeof descriptionHtml>[0] }) {
   const html = descriptionHtml(drawing);
   if (html === '') return <div />;
   return (
@@ -52,4 +48,3 @@ export function DrawingDetailInfoWidget({
     </div>
   );
 }
-

@@ -139,7 +139,8 @@ export function DrawingPartCommentWidget({ drawing }: { drawing: DrwingDatas }) 
           评价<span className={styles.count}>({rate?.drawingCommentNum ?? list.length})</span>
         </span>
         <button type="button" className={styles.more} onClick={openAll}>
-          好评{rate?.drawingCommentHighRate ?? ''} &gt;
+          好评{rate?.drawingCommentHighRate ?? ''}
+          <img src={goToLook} alt="" className={styles.moreArrow} />
         </button>
       </div>
       {list.slice(0, 2).map((c, i) => (
@@ -160,4 +161,3 @@ export function DrawingPartCommentWidget({ drawing }: { drawing: DrwingDatas }) 
     </div>
   );
 }
-

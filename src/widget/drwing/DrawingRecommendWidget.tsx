@@ -31,4 +31,3 @@ export function DrawingRecommendWidget({ plans }: { plans?: readonly DrwingRelev
     </div>
   );
 }
-

@@ -65,4 +65,3 @@ export function DrawingTitleWidget({ id, ...rest }: DrawingTitleWidgetProps) {
   const actions = useMemo(() => drawingCollectActions(id), [id]);
   return <DetailTitleBar actions={actions} {...rest} />;
 }
-

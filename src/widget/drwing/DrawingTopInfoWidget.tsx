@@ -142,4 +142,3 @@ export function DrawingTopInfoWidget({ drawing, isVip, onFlashSaleEnd }: Drawing
     </div>
   );
 }
-

@@ -88,4 +88,3 @@ export function DrwingBottomPage({ drawing }: { drawing: DrwingDatas }) {
     </DetailBottomBar>
   );
 }
-

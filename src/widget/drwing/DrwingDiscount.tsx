@@ -39,4 +39,3 @@ export function DrwingDiscount({ seconds, onEnd }: DrwingDiscountProps) {
     </div>
   );
 }
-

@@ -108,4 +108,3 @@ export function DrawingListWidget({ keyword, sender }: DrawingListWidgetProps) {
     </div>
   );
 }
-

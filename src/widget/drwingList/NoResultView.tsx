@@ -18,7 +18,9 @@ export function NoResultView({
     <div className={className ? `${styles.empty} ${className}` : styles.empty} data-testid={testId}>
       <img
         className={styles.image}
-        style={{ marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))) }}
+        style={{
+          marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))),
+        }}
         src={searchImages.icEmptyDataBg}
         alt=""
       />
@@ -36,4 +38,3 @@ export function NoResultView({
     </div>
   );
 }
-
