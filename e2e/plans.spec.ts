@@ -79,7 +79,7 @@ test.describe('buying a plan', () => {
 
     await tap(detail.getByRole('button', { name: '立即购买' }));
     const sheet = page.getByTestId('purchase-sheet');
-    await expect(sheet.getByTestId('sheet-price')).toHaveText(/¥\d+\.\d\d/);
+    await expect(sheet.getByTestId('sheet-price')).toHaveText(/^¥\d+(\.\d+)?$/);
     await keepShot(page, 'plans-purchase-sheet');
     const price = (await sheet.getByTestId('sheet-price').textContent()) ?? '';
     const paper = sheet.getByRole('radio', { name: '纸质版' });

@@ -36,11 +36,11 @@ describe('purchase sheet', () => {
     act(() => Navigator.setRoot(<PaperDetailBottomWidget drawing={both} onClose={onClose} />, '/sheet'));
     expect(screen.getByTestId('sheet-price')).toHaveTextContent('--');
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980.00'));
+    await waitFor(() => expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980'));
     expect(screen.getByRole('radio', { name: '纸质版' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('radio', { name: '电子版' }));
     expect(screen.getByRole('radio', { name: '电子版' })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980.00');
+    expect(screen.getByTestId('sheet-price')).toHaveTextContent('¥980');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onClose).toHaveBeenCalled();
     await waitFor(() => expect(Navigator.names()).toContain('/DrwingAddOrderPage'));

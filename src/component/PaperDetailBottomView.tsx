@@ -5,11 +5,11 @@ import { openPhotoGallery } from '@/component/openPhotoGallery';
 import type { DrwingDatas } from '@/response/drwing_details_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import LoginManager from '@/utils/LoginManager';
-import { centsText } from '@/utils/money';
-import { offeredForms, orderAmounts } from './paperPurchase';
+import { offeredForms, sheetPriceText } from './paperPurchase';
 import { useMemberFlag } from './useMemberFlag';
 import icDelete from './images/ic_delete.svg';
 import icHintYellowBg from './images/ic_hint_yellowBg.svg';
+import icPaperPopuwindowBg from './images/ic_paper_popuwindow_bg.svg';
 import styles from './PaperDetailBottomView.module.css';
 
 export const FORM_TIP =
@@ -43,7 +43,7 @@ function SheetHead({
   onClose,
 }: {
   drawing: DrwingDatas;
-  pay: number | undefined;
+  pay: string | undefined;
   onClose: () => void;
 }) {
   const gallery = (drawing.topArr ?? []).map((p) => p.imgUrl ?? '').filter((u) => u !== '');
@@ -63,7 +63,7 @@ function SheetHead({
         </button>
         <div className={styles.price} data-testid="sheet-price">
           <span className={styles.sign}>¥</span>
-          {pay === undefined ? <span className={styles.wait}>--</span> : centsText(pay)}
+          {pay === undefined ? <span className={styles.wait}>--</span> : pay}
         </div>
         <div className={styles.code}>图纸编号:{drawing.codeNo ?? ''}</div>
       </div>
@@ -78,7 +78,7 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
   const form: 0 | 1 = offer.fixed ?? chosen;
   const member = useMemberFlag();
   // Both forms cost the same: the amount does not follow the chosen form.
-  const pay = member === undefined ? undefined : orderAmounts(priceSource(drawing), member).payCents;
+  const pay = member === undefined ? undefined : sheetPriceText(priceSource(drawing), member);
   const label = useRef<HTMLDivElement>(null);
 
   const showTip = () =>
@@ -88,7 +88,8 @@ export function PaperDetailBottomWidget({ drawing, onClose }: PaperDetailBottomW
         top={(label.current?.getBoundingClientRect().top ?? 0) / 2 + 20}
         child={
           <div className={styles.tip} data-testid="form-tip">
-            {FORM_TIP}
+            <img className={styles.tipBg} src={icPaperPopuwindowBg} alt="" />
+            <span className={styles.tipText}>{FORM_TIP}</span>
           </div>
         }
         onClick={() => undefined}

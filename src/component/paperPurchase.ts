@@ -62,3 +62,16 @@ export function memberFlagOf(answer: unknown): string {
   }
   return 'null';
 }
+
+/**
+ * The sheet's price as the service wrote it: the member price for a member when it is above 0,
+ * else the selling price; a flash-sale price other than "0" takes their place.
+ */
+export function sheetPriceText(p: PriceTexts, memberFlag: string): string {
+  const vip = toCents(p.vipPrice);
+  let t = memberFlag === '1' && vip !== undefined && vip > 0 ? p.vipPrice : p.realPrice;
+  const special = p.specialPrice;
+  if (special !== undefined && special !== null && special !== 'null' && special !== '' && special !== '0')
+    t = special;
+  return t === undefined || t === null || t === 'null' ? '' : t;
+}
