@@ -98,8 +98,8 @@ test.describe('buying a plan', () => {
     await keepShot(page, 'plans-order-form');
     await tap(order.getByRole('button', { name: '去支付' }));
     const cashier = page.getByTestId('cashier-page');
-    // The cashier asks the sum the form showed.
-    await expect(cashier.getByTestId('cashier-price')).toHaveText(price.replace('¥', ''));
+    // The cashier writes the service's sum in yuan and cents; the sheet as the plan's price reads.
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(Number(price.replace('¥', '')).toFixed(2));
     await expect(cashier.getByText('支付剩余时间', { exact: false })).toBeVisible();
     await keepShot(page, 'plans-cashier');
     // Leaving the cashier returns to the plan, not to the order form.

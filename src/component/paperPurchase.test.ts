@@ -1,4 +1,4 @@
-import { sheetPriceText } from './paperPurchase';
+import { orderAmountTexts, sheetPriceText } from './paperPurchase';
 
 describe("the purchase sheet's price", () => {
   const p = (vipPrice: string, specialPrice = '0') => ({
@@ -19,4 +19,14 @@ describe("the purchase sheet's price", () => {
   ])('%s: the price reads as written', (_name, prices, flag, shown) =>
     expect(sheetPriceText(prices, flag)).toBe(shown),
   );
+});
+
+describe("the order form's amounts", () => {
+  const p = { price: '128', realPrice: '98', vipPrice: '88', specialPrice: '0' };
+  it.each([
+    ['a member', p, '1', { pay: '88', second: '98' }],
+    ['a non-member', p, '0', { pay: '98', second: '88' }],
+    ['no member price', { ...p, vipPrice: '0' }, '1', { pay: '98', second: '128' }],
+    ['a flash sale of 66', { ...p, specialPrice: '66' }, '1', { pay: '66', second: '98' }],
+  ])('%s', (_name, prices, flag, amounts) => expect(orderAmountTexts(prices, flag)).toEqual(amounts));
 });

@@ -63,15 +63,26 @@ export function memberFlagOf(answer: unknown): string {
   return 'null';
 }
 
+const written = (t: string | undefined) => (t === undefined || t === null || t === 'null' ? '' : t);
+
 /**
- * The sheet's price as the service wrote it: the member price for a member when it is above 0,
- * else the selling price; a flash-sale price other than "0" takes their place.
+ * The amounts as the service wrote them: the member price for a member when it is above 0 (the
+ * selling price beside it), else the selling price (beside the member price above 0, or the list
+ * price); a flash-sale price other than "0" pays, beside the selling price.
  */
-export function sheetPriceText(p: PriceTexts, memberFlag: string): string {
+export function orderAmountTexts(p: PriceTexts, memberFlag: string): { pay: string; second: string } {
   const vip = toCents(p.vipPrice);
-  let t = memberFlag === '1' && vip !== undefined && vip > 0 ? p.vipPrice : p.realPrice;
-  const special = p.specialPrice;
-  if (special !== undefined && special !== null && special !== 'null' && special !== '' && special !== '0')
-    t = special;
-  return t === undefined || t === null || t === 'null' ? '' : t;
+  let pay: string | undefined;
+  let second: string | undefined;
+  if (vip !== undefined && vip > 0) {
+    [pay, second] = memberFlag === '1' ? [p.vipPrice, p.realPrice] : [p.realPrice, p.vipPrice];
+  } else {
+    [pay, second] = [p.realPrice, p.price];
+  }
+  const special = written(p.specialPrice);
+  if (special !== '' && special !== '0') [pay, second] = [special, p.realPrice];
+  return { pay: written(pay), second: written(second) };
 }
+
+/** The purchase sheet's price: what the order form will ask to pay. */
+export const sheetPriceText = (p: PriceTexts, memberFlag: string) => orderAmountTexts(p, memberFlag).pay;

@@ -40,9 +40,9 @@ describe('plan order form', () => {
     const orders = countOrders();
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<DrwingAddOrderPage drawing={drawing} form={0} />, '/DrwingAddOrderPage'));
-    // The amount waits for the member status, then shows the electronic price in cents.
+    // The amount waits for the member status, then shows the selling price as the service wrote it.
     await waitFor(() =>
-      expect(screen.getByTestId('order-total')).toHaveTextContent(`¥${plan.eleRealPrice}.00`),
+      expect(screen.getByTestId('order-total')).toHaveTextContent(`¥${drawing.price?.realPrice}`),
     );
     const pay = screen.getByRole('button', { name: '去支付' });
     fireEvent.click(pay);

@@ -16,9 +16,9 @@ import DialogUtils from '@/utils/DialogUtils';
 import EventBus from '@/utils/EventBus';
 import LogUtil from '@/utils/LogUtil';
 import ToastUtil from '@/utils/ToastUtil';
-import { orderAmounts } from '@/component/paperPurchase';
+import { orderAmountTexts, orderAmounts } from '@/component/paperPurchase';
 import { useMemberFlag } from '@/component/useMemberFlag';
-import { centsText, toCents } from '@/utils/money';
+import { toCents } from '@/utils/money';
 import { createOrderParams, headerHasCashBack, present } from './drawingRules';
 import { drwingImages } from './images';
 import styles from './DrwingAddOrderPage.module.css';
@@ -107,6 +107,7 @@ function OrderProductCard({
 }: DrwingAddOrderPageProps & { member: string | undefined }) {
   const prices = priceSource(drawing);
   const amounts = member === undefined ? undefined : orderAmounts(prices, member);
+  const texts = member === undefined ? undefined : orderAmountTexts(prices, member);
   const formVip = form === 0 ? drawing.vipElePrice : drawing.vipPaperPrice;
   const payBadge = member === '1' && (formVip ?? '') !== '0' && (toCents(formVip) ?? 1) > 0;
   const secondBadge = member === '0' && present(drawing.price?.vipPrice) && drawing.price?.vipPrice !== '0';
@@ -122,13 +123,11 @@ function OrderProductCard({
             <span>{form === 1 ? '纸质版' : '电子版'}</span>
           </div>
           <div className={styles.priceRow}>
-            {amounts?.payCents !== undefined ? (
+            {texts && amounts?.payCents !== undefined ? (
               <>
-                <span className={styles.pay}>¥{centsText(amounts.payCents)}</span>
+                <span className={styles.pay}>¥{texts.pay}</span>
                 {payBadge && <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />}
-                {amounts.secondCents !== undefined && (
-                  <span className={styles.secondPrice}>¥{centsText(amounts.secondCents)}</span>
-                )}
+                {texts.second !== '' && <span className={styles.secondPrice}>¥{texts.second}</span>}
                 {secondBadge && <img className={styles.badge} src={drwingImages.icVipUser} alt="会员价" />}
               </>
             ) : (
@@ -150,7 +149,7 @@ function OrderNotes() {
         className={styles.vip}
         onClick={() => HostBridge.call('goToNative', { Destination: 'vip' })}
       >
-        开通VIP会员 · 图纸享会员价
+        <img src={drwingImages.icPageVip} alt="开通VIP会员" />
       </button>
       <div className={styles.notes}>
         <div className={styles.noteTitle}>购买说明</div>
@@ -279,7 +278,9 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
         <OrderNotes />
       </div>
       <OrderTotalBar
-        total={amounts?.payCents !== undefined ? centsText(amounts.payCents) : '--'}
+        total={
+          amounts?.payCents !== undefined ? orderAmountTexts(priceSource(drawing), member ?? '').pay : '--'
+        }
         extra={
           headerHasCashBack(drawing.cashBack) && <span className={styles.cash}>返现{drawing.cashBack}元</span>
         }

@@ -18,6 +18,7 @@ import icJhsTitle from './images/ic_jhs_title.svg';
 import icGoodsMall from './images/ic_goods_mall.svg';
 import icHomeGoToLook from './images/ic_home_go_to_look_orange.svg';
 import icVipUser from './images/ic_vip_user.svg';
+import icPageVip from './images/ic_page_vip.svg';
 import icBack from '@/component/images/ic_back.svg';
 import icDelete from '@/component/images/ic_delete.svg';
 import icSearchIcon from '@/search/images/ic_search_icon.svg';
@@ -60,6 +61,7 @@ export const drwingImages = {
   icGoodsMall,
   icHomeGoToLook,
   icVipUser,
+  icPageVip,
   icBack,
   icDelete,
   icSearchIcon,
