@@ -140,6 +140,12 @@ function OrderProductCard({
   );
 }
 
+/** The sum the bar shows: the amount to pay, or "--" until it is known. */
+function shownTotal(prices: ReturnType<typeof priceSource>, member: string | undefined): string {
+  if (member === undefined || orderAmounts(prices, member).payCents === undefined) return '--';
+  return orderAmountTexts(prices, member).pay;
+}
+
 /** The VIP offer and the purchase notes. */
 function OrderNotes() {
   return (
@@ -214,8 +220,8 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
   const sendingRef = useRef(false);
   const life = useAbortSignal();
   const member = useMemberFlag();
-  const amounts = member === undefined ? undefined : orderAmounts(priceSource(drawing), member);
-
+  const prices = priceSource(drawing);
+  const amounts = member === undefined ? undefined : orderAmounts(prices, member);
   const pay = async () => {
     if (sendingRef.current || !amounts) return;
     if (form === 1 && loaded === 'loading') return;
@@ -278,9 +284,7 @@ export function DrwingAddOrderPage({ drawing, form }: DrwingAddOrderPageProps) {
         <OrderNotes />
       </div>
       <OrderTotalBar
-        total={
-          amounts?.payCents !== undefined ? orderAmountTexts(priceSource(drawing), member ?? '').pay : '--'
-        }
+        total={shownTotal(prices, member)}
         extra={
           headerHasCashBack(drawing.cashBack) && <span className={styles.cash}>返现{drawing.cashBack}元</span>
         }

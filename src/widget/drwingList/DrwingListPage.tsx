@@ -64,16 +64,19 @@ function useDrawingDict(onAnswer: (lists: FilterLists | undefined) => void) {
   }, []);
 }
 
+/** The caller's criteria as the page's own record. */
+function presetBean(given: unknown): DrwingBean {
+  const bean = beanFrom(given);
+  if (given) {
+    LogUtil.printLog(`图纸bean${JSON.stringify(bean)}`);
+    LogUtil.printLog(`图纸传入bean${bean.building_laywers}`);
+  }
+  return bean;
+}
+
 /** The plan filters: the criteria record the list listens for, and what the header and panels show. */
 function useDrawingFilters(drwingBean: unknown, sender: string) {
-  const [initialBean] = useState(() => {
-    const bean = beanFrom(drwingBean);
-    if (drwingBean) {
-      LogUtil.printLog(`图纸bean${JSON.stringify(bean)}`);
-      LogUtil.printLog(`图纸传入bean${bean.building_laywers}`);
-    }
-    return bean;
-  });
+  const [initialBean] = useState(() => presetBean(drwingBean));
   const record = useRef<DrwingBean>(initialBean);
   const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
   const [lists, setLists] = useState<FilterLists>(EMPTY_LISTS);
