@@ -168,6 +168,9 @@ test.describe('routes and the web page', () => {
     await tap(page.getByRole('button', { name: '快捷入口' }));
     const panel = page.getByRole('dialog', { name: '快捷入口' });
     await expect(panel.getByRole('button', { name: '别墅库' })).toBeVisible();
+    // The header is 32 high at 375 wide, its 12 of top space inside it.
+    const header = panel.getByText('快捷入口', { exact: true }).locator('..');
+    expect((await header.boundingBox())?.height).toBeCloseTo(32, 0);
     await keepShot(page, 'core-shortcut');
     await tapAt(page, { x: 180, y: 600 });
     await expect(panel).toBeHidden();

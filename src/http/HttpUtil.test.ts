@@ -148,6 +148,7 @@ describe('signature and common parameters', () => {
     ['uuid set, logged in', { uuid: 'u-1', login: true }, 'u-1'],
     ['empty uuid, logged out', { uuid: '', login: false }, ''],
     ['empty uuid, logged in: caller value kept', { uuid: '', login: true }, 'caller'],
+    ['empty uuid, no login flag: caller value kept', { uuid: '' }, 'caller'],
     ['no stored user: caller value kept', null, 'caller'],
   ])('uid: %s', async (_name, user, expected) => {
     Constants.userInfoModel = user ? new UserInfoModel(user) : undefined;

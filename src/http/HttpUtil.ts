@@ -318,7 +318,8 @@ export class HttpUtil {
     const user = Constants.userInfoModel;
     if (!user) return;
     if (user.uuid) map.set('uid', user.uuid);
-    else if (user.login !== true) map.set('uid', '');
+    // Only a user marked logged out sends an empty one; with no flag at all the caller's stays.
+    else if (user.login === false) map.set('uid', '');
     if (user.hsToken) map.set('hs_token', user.hsToken);
   }
 

@@ -63,7 +63,14 @@ describe('ImageUtils.getSmallIcon', () => {
     );
   });
 
-  it.each([[''], [null], [undefined]])('%j shows nothing', (kind) => {
-    expect(ImageUtils.getSmallIcon(kind)).toBeNull();
+  it.each([[''], [null], [undefined]])('%j gives an empty box: no badge, no room taken', (kind) => {
+    const { container } = render(<div>{ImageUtils.getSmallIcon(kind)}</div>);
+    const box = container.querySelector<HTMLElement>('[data-badge-empty]');
+    expect(box).not.toBeNull();
+    expect(box?.childNodes).toHaveLength(0);
+    expect(box?.style.width).toBe('0px');
+    expect(box?.style.height).toBe('0px');
+    expect(box?.style.position).toBe('absolute');
+    expect(container.querySelector('[data-badge]')).toBeNull();
   });
 });

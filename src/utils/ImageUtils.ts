@@ -19,6 +19,8 @@ const BADGE = {
   backgroundRepeat: 'no-repeat',
 } as const;
 
+const EMPTY = { position: 'absolute', width: 0, height: 0, overflow: 'hidden' } as const;
+
 export const ImageUtils = {
   get density(): number {
     return imageUrl.density;
@@ -40,8 +42,9 @@ export const ImageUtils = {
   getSmallIcon(
     kind: string | null | undefined,
     opts: { right?: number; top?: number } = {},
-  ): ReactElement | null {
-    if (!kind) return null;
+  ): ReactElement {
+    // No kind: an empty box, taking no room and drawing nothing.
+    if (!kind) return createElement('span', { 'aria-hidden': true, 'data-badge-empty': '', style: EMPTY });
     const { right = 10, top = 5 } = opts;
     const is3d = kind === '3d';
     // A background of one shared picture per kind: a list appending cards starts no picture load
