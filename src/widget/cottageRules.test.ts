@@ -35,10 +35,11 @@ describe('cottage finder choices', () => {
     ['2', 2],
     ['9', 3],
     ['5', 1],
-    ['7', 0],
+    ['7', -1],
+    ['三', 0],
     [undefined, 0],
     ['', 0],
-  ])('the structure preset %j marks chip %i, matched by key', (preset, index) => {
+  ])('the structure preset %j marks chip %i, matched by key (-1: none)', (preset, index) => {
     expect(structureIndexFor(lists.structures, preset)).toBe(index);
   });
 

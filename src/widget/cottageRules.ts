@@ -77,11 +77,13 @@ export function cottageListsOf(d: CottageFiltrateResponseDatas): CottageLists {
   };
 }
 
-/** The structure chip a preset marks, matched by key (not by list position); 0 ("全部") when none matches. */
+/**
+ * The structure chip a preset marks, matched by key (not by list position). A preset that is no
+ * whole number is ignored ("全部"); one the list does not hold marks no chip.
+ */
 export function structureIndexFor(structures: readonly KeyChoice[], preset: string | undefined): number {
-  if (!preset) return 0;
-  const i = structures.findIndex((c, j) => j > 0 && c.key === preset);
-  return i < 0 ? 0 : i;
+  if (!preset || !/^\d+$/.test(preset)) return 0;
+  return structures.findIndex((c, j) => j > 0 && c.key === preset);
 }
 
 /** A new record seeded with the structure preset, so the first announcement keeps it. */
