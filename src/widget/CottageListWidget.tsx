@@ -6,6 +6,8 @@ import RequestHelper from '@/http/RequestHelper';
 import type { GetCottageWhenFiltrateResponseData } from '@/response/get_cottage_when_filtrate_response_entity';
 import { SEARCH_TITLE_EVENT, valueFrom } from '@/search/searchEvents';
 import { useEventBus } from '@/utils/useEventBus';
+import LogUtil from '@/utils/LogUtil';
+import { HostBridge } from '@/platform/host/HostBridge';
 import { pageCount } from '@/widget/drwingList/drwingListRules';
 import { NoResultView } from '@/widget/drwingList/NoResultView';
 import { cottageSearchParams } from './cottageRules';
@@ -26,10 +28,16 @@ export function CottageListWidget({ initial, keyword, sender }: CottageListWidge
   // The list's own start: no house type chosen is the empty text, until the finder announces a record.
   const filter = useRef(Object.assign(new FiltrateBean(), initial, { type: '' }));
   const title = useRef(keyword);
+  const askedListView = useRef(false);
 
   const list = usePagedList<GetCottageWhenFiltrateResponseData>({
     pageSize: 10,
     fetchPage: async (page) => {
+      if (!askedListView.current) {
+        // The host hears that the villas are listed; the grid does not depend on its answer.
+        askedListView.current = true;
+        HostBridge.invokeMethod('getIsListView').catch((err: unknown) => LogUtil.printLog(err));
+      }
       const e = await RequestHelper.onGetCottageListSearch(
         cottageSearchParams(page, title.current, filter.current),
       );
