@@ -69,4 +69,3 @@ export function VillaBottomPage({ villa }: { villa: CottageDetailResponseDatas }
     </DetailBottomBar>
   );
 }
-

@@ -59,4 +59,3 @@ export function VillaRecommendWidget({ villas }: { villas?: readonly VillaRecomm
     </div>
   );
 }
-

@@ -59,4 +59,3 @@ export function VillaTitleWidget({ id, ...rest }: VillaTitleWidgetProps) {
   const actions = useMemo(() => villaCollectActions(id), [id]);
   return <DetailTitleBar actions={actions} {...rest} />;
 }
-

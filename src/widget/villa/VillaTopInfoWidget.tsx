@@ -4,6 +4,7 @@ import { present } from '@/widget/drwing/drawingRules';
 import { ParamRow, ParamsSection, ParamsSheet, ParamSummary } from '@/widget/drwing/DrawingPartParamsWidget';
 import paramStyles from '@/widget/drwing/DrawingPartParamsWidget.module.css';
 import styles from '@/widget/drwing/DrawingTopInfoWidget.module.css';
+import own from './VillaTopInfoWidget.module.css';
 
 const t = (v: string | undefined) => (present(v) ? v : '');
 
@@ -12,12 +13,12 @@ export function VillaTopInfoWidget({ villa, isVip }: { villa: CottageDetailRespo
   return (
     <div className={styles.top} data-testid="villa-top-info">
       <div className={styles.normal}>
-        <span className={styles.yuan}>¥</span>
-        <span className={styles.main} data-testid="villa-price">
+        <span className={`${styles.yuan} ${own.yuan}`}>¥</span>
+        <span className={`${styles.main} ${own.main}`} data-testid="villa-price">
           {t(villa.constructionCost)}万
         </span>
-        {villa.isBuild === 1 && <span className={isVip ? styles.secondStruck : styles.second}>起建</span>}
-        <span className={isVip ? styles.secondStruck : styles.second}>¥{t(villa.originalCost)}万</span>
+        {villa.isBuild === 1 && <span className={`${styles.second} ${isVip ? own.struck : ''}`}>起建</span>}
+        <span className={`${styles.second} ${isVip ? own.struck : ''}`}>¥{t(villa.originalCost)}万</span>
       </div>
       <div className={styles.titleRow}>
         <span className={styles.title}>{villa.title}</span>
@@ -74,7 +75,7 @@ export function VillaPartParamsWidget({ villa: v }: { villa: CottageDetailRespon
         </ParamsSheet>
       )}
     >
-      <div className={paramStyles.heading}>规格参数</div>
+      <div className={`${paramStyles.heading} ${own.heading}`}>规格参数</div>
       <div className={paramStyles.pair}>
         <ParamSummary label="商品编号" value={v.codeNo} />
       </div>
@@ -100,4 +101,3 @@ export function VillaPartParamsWidget({ villa: v }: { villa: CottageDetailRespon
     </ParamsSection>
   );
 }
-
