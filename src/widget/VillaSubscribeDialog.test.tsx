@@ -19,7 +19,6 @@ function setup(answers: boolean[]) {
 describe('build booking dialog', () => {
   it.each([
     ['', '13812345678', '请输入正确的姓名'],
-    ['   ', '13812345678', '请输入正确的姓名'],
     ['王建军', '', '请输入正确的手机号码'],
     ['王建军', '1381234567', '请输入正确的手机号码'],
     ['王建军', '23812345678', '请输入正确的手机号码'],
@@ -30,6 +29,14 @@ describe('build booking dialog', () => {
     expect(seen.toasts).toEqual([toast]);
     expect(d.onSubscribe).not.toHaveBeenCalled();
     expect(d.onClose).not.toHaveBeenCalled();
+  });
+
+  it('sends a name of blanks as typed', async () => {
+    const d = setup([true]);
+    d.fill('   ', '13812345678');
+    d.apply();
+    await waitFor(() => expect(d.onClose).toHaveBeenCalledTimes(1));
+    expect(d.onSubscribe).toHaveBeenCalledWith('   ', '13812345678');
   });
 
   it('keeps the digits only, eleven at most, and ten characters of a name', () => {

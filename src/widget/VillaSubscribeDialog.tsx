@@ -19,7 +19,8 @@ export function VillaSubscribeDialog({ onSubscribe, onClose }: VillaSubscribeDia
 
   const submit = async () => {
     if (busy.current) return;
-    if (name.trim() === '') {
+    // Only an empty name is refused: the name goes as typed.
+    if (name === '') {
       ToastUtil.show('请输入正确的姓名');
       return;
     }
