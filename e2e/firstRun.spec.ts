@@ -85,4 +85,37 @@ test.describe('first run', () => {
     }
     await keepShot(page, 'first-run-guide-dots');
   });
+
+  test('on a screen shorter than the picture, the guide is scaled to the width: no white at its sides', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 560 });
+    await page.goto(SPLASH);
+    const agree = page
+      .getByRole('dialog', { name: '服务协议和隐私政策' })
+      .getByRole('button', { name: '同意', exact: true });
+    await expect(agree).toBeVisible({ timeout: 8000 });
+    await tap(agree);
+    await expect(page.getByRole('img', { name: '引导页1' })).toBeVisible();
+    await keepShot(page, 'first-run-guide-short-screen');
+    // The strip at each side edge, halfway down, is the picture's, not the page's white.
+    for (const x of [0, 367]) {
+      const png = (await page.screenshot({ clip: { x, y: 260, width: 8, height: 40 } })).toString('base64');
+      const white = await page.evaluate(async (data) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+        let n = 0;
+        for (let i = 0; i < px.length; i += 4) if (px[i] > 245 && px[i + 1] > 245 && px[i + 2] > 245) n++;
+        return n / (px.length / 4);
+      }, png);
+      expect(white, `edge at x=${x}`).toBeLessThan(0.05);
+    }
+  });
 });
