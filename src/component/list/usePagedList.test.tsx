@@ -22,7 +22,7 @@ function deferred<T>(): Deferred<T> {
 }
 
 /** A core whose every request waits until the test answers it. */
-function harness(opts: { online?: () => boolean; pageSize?: number } = {}) {
+function harness(opts: { online?: () => boolean; pageSize?: number; checkOnline?: boolean } = {}) {
   const calls: { page: number; signal: AbortSignal; d: Deferred<PageAnswer<string>> }[] = [];
   const core = new PagedListCore<string>(
     () => ({
@@ -33,6 +33,7 @@ function harness(opts: { online?: () => boolean; pageSize?: number } = {}) {
       },
       isOnline: opts.online,
       pageSize: opts.pageSize,
+      checkOnline: opts.checkOnline,
     }),
     () => {},
   );
@@ -168,6 +169,25 @@ describe('PagedListCore paging rules', () => {
     expect(toast).toHaveBeenCalledWith('网络故障');
     expect(calls).toHaveLength(0);
     expect(core.state.status).toBe('offline');
+    toast.mockRestore();
+  });
+
+  it('a list that asks whatever the connection sends its pages offline; a lost one finds the network view', async () => {
+    const { core, calls } = harness({ online: () => false, checkOnline: false });
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const r = core.refresh();
+    expect(calls.map((c) => c.page)).toEqual([1]);
+    calls[0].d.reject(new Error('x'));
+    await r;
+    expect(core.state.status).toBe('offline');
+    const again = core.refresh();
+    calls[1].d.resolve({ items: page(1), lastPage: 2 });
+    await again;
+    const more = core.loadMore();
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2]);
+    calls[2].d.resolve({ items: page(2), lastPage: 2 });
+    await more;
+    expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
   });
 

@@ -54,6 +54,12 @@ export interface PagedListOptions<T> {
   /** Connectivity check before a request; default `navigator.onLine`. */
   isOnline?: () => boolean;
   /**
+   * Whether a refresh or a next page first asks for a connection (default true). A list whose
+   * screen sends its requests regardless says false: the request then goes out and fails, and
+   * only a failure without a connection shows the offline view.
+   */
+  checkOnline?: boolean;
+  /**
    * Toast of a refresh that finds no network, and of an offline retry that still finds none
    * (`null`: none, for lists whose screen says nothing; absent: "网络故障").
    */
@@ -158,6 +164,10 @@ export class PagedListCore<T> {
     this.onChange(urgent);
   }
 
+  private checksOnline(): boolean {
+    return this.options().checkOnline !== false;
+  }
+
   private online(): boolean {
     try {
       return (this.options().isOnline ?? defaultOnline)();
@@ -170,7 +180,7 @@ export class PagedListCore<T> {
     if (this.disposed) return Promise.resolve();
     this.inFlight?.abort.abort();
     this.inFlight = null;
-    if (!this.online()) {
+    if (this.checksOnline() && !this.online()) {
       // No request without a connection; the toast says why nothing arrives.
       const toast = this.options().offlineToast;
       if (toast !== null) ToastUtil.show(toast ?? PLACEHOLDER_TEXTS.offlineToast);
@@ -190,7 +200,7 @@ export class PagedListCore<T> {
 
   loadMore(): Promise<void> {
     if (this.disposed || this.inFlight || !this.hasMore) return Promise.resolve();
-    if (!this.online()) return Promise.resolve();
+    if (this.checksOnline() && !this.online()) return Promise.resolve();
     this.set({ loadingMore: true });
     return this.run('more', this.state.page + 1);
   }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { okAnswer } from '@demo/envelope';
 import { allAnswered } from '@/testing/answers';
 import Navigator from '@/base/Navigator';
 import { withDemoHost } from '@/platform/host/testHost';
 import { emitFrom } from '@/search/searchEvents';
+import ToastUtil from '@/utils/ToastUtil';
 import { BusinessListPage, UPDATA_BUSINESS_LIST_EVENT } from './BusinessListPage';
 
 withDemoHost('android');
@@ -120,5 +121,37 @@ describe('merchant list page', () => {
     fireEvent.click(screen.getByRole('button', { name: '客服咨询' }));
     await waitFor(() => expect(push).toHaveBeenCalled());
     push.mockRestore();
+  });
+
+  it('asks even without a connection; the lost answer shows "请打开网络", whose tap waits for one', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const toast = vi.spyOn(ToastUtil, 'showToast');
+    let lost = true;
+    demoServer.use(
+      http.get('*/business/list', () =>
+        lost
+          ? HttpResponse.error()
+          : okAnswer([row(1)], { pagination: { total: 1, per_page: '10', current_page: 1, last_page: 1 } }),
+      ),
+    );
+    const sent = listRequests();
+    render(<BusinessListPage serviceType={2} sender="finder#2" />);
+    const offline = await screen.findByText('请打开网络');
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByText('没有搜索结果')).toBeNull();
+
+    toast.mockClear();
+    fireEvent.click(offline);
+    expect(toast).toHaveBeenCalledWith({ content: '网络故障' });
+    expect(sent).toHaveLength(1);
+
+    online.mockReturnValue(true);
+    lost = false;
+    fireEvent.click(screen.getByText('请打开网络'));
+    expect(await screen.findByText('商家1')).toBeVisible();
+    await allAnswered();
+    expect(sent.map((q) => q.get('page'))).toEqual(['1', '1']);
+    online.mockRestore();
+    toast.mockRestore();
   });
 });

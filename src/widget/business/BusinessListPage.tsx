@@ -75,6 +75,8 @@ export function BusinessListPage({ serviceType, sender = '' }: BusinessListPageP
     orders: '1',
   });
   const list = usePagedList<BusinessDatas>({
+    // Asked whatever the connection: a request lost for want of one shows the offline view.
+    checkOnline: false,
     fetchPage: async (page, signal) => {
       try {
         const e = await RequestHelper.onGetBusinessList(

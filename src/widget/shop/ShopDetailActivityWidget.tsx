@@ -20,6 +20,7 @@ export function ShopDetailActivityWidget({ businessId, ...host }: { businessId: 
     if (host.active) setNow(() => Date.now());
   }
   const list = usePagedList<BusinessDetailActivityListData>({
+    checkOnline: false,
     pageSize: 10,
     fetchPage: async (page, signal) => {
       try {

@@ -38,6 +38,7 @@ function OrderCard({ order }: { order: DemandHallData }) {
 /** The "TA的订单" tab: the demand-hall orders the merchant has taken. */
 export function ShopDetailAllOrdersWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
   const list = usePagedList<DemandHallData>({
+    checkOnline: false,
     pageSize: 10,
     fetchPage: async (page, signal) => {
       try {

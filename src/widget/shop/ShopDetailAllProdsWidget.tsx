@@ -14,6 +14,7 @@ import { dp } from '@/component/designPx';
 export function ShopDetailAllProdsWidget({ businessId, ...host }: { businessId: string } & ShopTabHost) {
   const cursor = useRef({ type: '', id: '' });
   const list = usePagedList<BusinessGoodsAllData>({
+    checkOnline: false,
     pageSize: 10,
     fetchPage: async (page, signal) => {
       try {

@@ -37,6 +37,7 @@ export function ShopDetailCaseWidget({
   ...host
 }: { businessId: string; serviceType: number } & ShopTabHost) {
   const list = usePagedList<Case>({
+    checkOnline: false,
     pageSize: 10,
     fetchPage: async (page, signal) => {
       const map = { business_id: businessId, page_size: 10, page: String(page) };

@@ -54,6 +54,7 @@ export function ShopDetailRecommendWidget({ businessId, ...host }: { businessId:
   }, [businessId]);
 
   const list = usePagedList<BusinessGoodsRecommendData>({
+    checkOnline: false,
     pageSize: 10,
     fetchPage: async (page, signal) => {
       try {
