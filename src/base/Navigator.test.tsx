@@ -27,6 +27,17 @@ function Aware({ log }: { log: string[] }) {
   return <div>aware</div>;
 }
 
+/** Hears all four route events. */
+function AwareOfStack({ log }: { log: string[] }) {
+  useRouteAware({
+    onCovered: () => log.push('covered'),
+    onUncovered: () => log.push('uncovered'),
+    onPushed: () => log.push('pushed'),
+    onPopped: () => log.push('popped'),
+  });
+  return <div>aware</div>;
+}
+
 function Guarded({ allow }: { allow: () => boolean }) {
   usePopGuard(allow);
   return <div>guarded</div>;
@@ -105,6 +116,20 @@ describe('page stack', () => {
     expect(log).toEqual(['covered']);
     act(() => void Navigator.pop());
     expect(log).toEqual(['covered', 'uncovered']);
+  });
+
+  it.each([
+    ['popped off the top', () => Navigator.pop(), ['pushed', 'covered', 'uncovered', 'popped']],
+    ['popped with the page above it', () => Navigator.popUntil('/'), ['pushed', 'covered', 'popped']],
+    ['replaced', () => void Navigator.pushReplacement(<div>C</div>, { name: '/C' }), ['pushed', 'covered', 'uncovered']],
+  ])('a page hears it was pushed once, covered, uncovered and %s', (_, leave, expected) => {
+    const log: string[] = [];
+    mount();
+    act(() => void Navigator.push(<AwareOfStack log={log} />, { name: '/A' }));
+    act(() => void Navigator.push(<div>B</div>, { name: '/B' }));
+    if (expected.includes('uncovered')) act(() => void Navigator.pop());
+    act(() => void leave());
+    expect(log).toEqual(expected);
   });
 
   it('a guard may refuse maybePop; pop does not ask', async () => {

@@ -2,7 +2,7 @@
  * Hooks for code inside a page of the stack:
  *
  *   const route = usePageRoute();          // { name, args, isCurrent, covered, pop(result?), maybePop() }
- *   useRouteAware({ onCovered, onUncovered });   // another full page covers / uncovers this one
+ *   useRouteAware({ onCovered, onUncovered, onPushed, onPopped });   // covered / uncovered, pushed, popped
  *   usePopGuard(() => !dirty);             // back key / maybePop asks; false (or a Promise of false) refuses
  *   const current = useIsCurrentPage();    // this entry is the top of the stack
  *   useBackLayer(open, () => setOpen(false));   // back closes the drawer before the page pops
@@ -73,15 +73,30 @@ export interface RouteAwareCallbacks {
   onCovered?: () => void;
   /** The page above was popped and this one shows again. */
   onUncovered?: () => void;
+  /** Once, when the hook first runs on its page (the page counts as just pushed). */
+  onPushed?: () => void;
+  /** This page was popped off the stack (a replacement or a reset is not a pop). */
+  onPopped?: () => void;
 }
 
 export function useRouteAware(callbacks: RouteAwareCallbacks): void {
-  const covered = useContext(RouteContext)?.covered ?? false;
+  const route = useContext(RouteContext);
+  const covered = route?.covered ?? false;
+  const key = route?.key;
   const ref = useRef(callbacks);
   const last = useRef(covered);
   useEffect(() => {
     ref.current = callbacks;
   });
+  useEffect(() => {
+    ref.current.onPushed?.();
+    if (key === undefined) return;
+    return Navigator.observe((now, previous) => {
+      if (!previous.some((e) => e.key === key) || now.some((e) => e.key === key)) return;
+      // Popped: what remains was all there before (a replacement brings a new entry).
+      if (now.every((e) => previous.includes(e))) ref.current.onPopped?.();
+    });
+  }, [key]);
   useEffect(() => {
     if (last.current === covered) return;
     last.current = covered;

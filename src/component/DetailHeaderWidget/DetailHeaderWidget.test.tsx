@@ -4,6 +4,9 @@ import { RouteContext, type RouteInfo } from '@/base/route';
 import { FakeVideoSource, setVideoSourceFactory } from '@/platform/video';
 import { HostBridge } from '@/platform/host/HostBridge';
 import { ClickUtils } from '@/utils/ClickUtils';
+import { LogUtil } from '@/utils/LogUtil';
+import { Navigator } from '@/base/Navigator';
+import { NavigatorHost } from '@/base/NavigatorHost';
 import { DetailHeaderWidget, type DetailHeaderWidgetProps } from './DetailHeaderWidget';
 
 const P = ['https://i.example.com/1.jpg', 'https://i.example.com/2.jpg', 'https://i.example.com/3.jpg'];
@@ -118,6 +121,19 @@ describe('DetailHeaderWidget', () => {
     fireEvent.click(screen.getByTestId('video-fullscreen').querySelector('[aria-label="退出全屏"]')!);
     expect(call).toHaveBeenCalledWith('changeScreenToPortrait');
     expect(screen.queryByTestId('video-fullscreen')).toBeNull();
+  });
+
+  it('logs its page pushed, covered, uncovered and popped', () => {
+    const v = vi.spyOn(LogUtil, 'v');
+    Navigator.setRoot(<div>root</div>, '/');
+    render(<NavigatorHost history={false} />);
+    const said = () => v.mock.calls.map((c) => c[0]).filter((m) => typeof m === 'string' && m.startsWith('did'));
+    act(() => void Navigator.push(<DetailHeaderWidget pictures={P} top={20} kind="" videoCoverUrl="" videoUrl="" vrUrl="" />, { name: '/DrawingDetailPage' }));
+    act(() => void Navigator.push(<div>B</div>, { name: '/B' }));
+    act(() => void Navigator.pop());
+    act(() => void Navigator.pop());
+    expect(said()).toEqual(['didPush', 'didPushNext', 'didPopNext', 'didPop']);
+    v.mockRestore();
   });
 
   it('releases the source when the header goes away', async () => {

@@ -91,6 +91,8 @@ export function DetailHeaderWidget({
       player.controller.pause();
     },
     onUncovered: () => LogUtil.v('didPopNext'),
+    onPushed: () => LogUtil.v('didPush'),
+    onPopped: () => LogUtil.v('didPop'),
   });
 
   // The page's back key leaves full screen first.
