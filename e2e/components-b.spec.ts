@@ -57,6 +57,11 @@ test.describe('drop-down filter menu over a list', () => {
 
   test('the filter button opens a multi-choice panel with the fold bar', async ({ page }) => {
     await openCase(page, 'components-b-dropdown');
+    // 53 wide at the row's right end, its label flush right
+    const button = page.getByRole('button', { name: '筛选' });
+    const box = (await button.boundingBox())!;
+    expect(Math.round(box.width)).toBe(53);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(374);
     await tap(page.getByText('筛选'));
     await expect(page.getByText('展开')).toBeVisible();
     await expect(page.getByText('筛选')).toHaveCSS('color', 'rgb(201, 58, 28)');
