@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { EachTab } from '@/customTabBarComponent/EachTab';
+import { EachTabBar } from '@/widget/RoundUnderlineTabIndicator/EachTabBar';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -15,6 +14,8 @@ import { KIND, REVIEW_TABS, badgeText, type ContentKind } from './atlasRules';
 import styles from './atlas.module.css';
 
 const titleBar = new TitleBarComponent();
+const SELECTED = { color: '#e01f1f', fontWeight: 600 };
+const UNSELECTED = { color: '#999999' };
 
 export interface ContentManagerProps {
   kind: ContentKind;
@@ -27,7 +28,7 @@ export interface ContentManagerProps {
 export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManagerProps) {
   const id = businessId === undefined || businessId === '' ? undefined : Number(businessId);
   const tabs = useTabController(REVIEW_TABS.length);
-  const active = String(useTabIndex(tabs));
+  const active = useTabIndex(tabs);
   const [counts, setCounts] = useState<BusinessNotDatas | undefined>();
   const signal = useAbortSignal();
 
@@ -53,20 +54,15 @@ export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManage
           新增
         </button>,
       )}
-      <Tabs className={styles.tabs} activeKey={active} onChange={(key) => tabs.animateTo(Number(key), undefined, ease)}>
-        {REVIEW_TABS.map((t, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              <EachTab
-                text={t.title}
-                badgeText={badgeText(i, counts)}
-                textStyle={active === String(i) ? { color: '#e01f1f', fontWeight: 600 } : { color: '#999999' }}
-              />
-            }
-          />
-        ))}
-      </Tabs>
+      <EachTabBar
+        className={styles.tabs}
+        titles={REVIEW_TABS.map((t) => t.title)}
+        badges={REVIEW_TABS.map((_, i) => badgeText(i, counts))}
+        active={active}
+        onChange={(i) => tabs.animateTo(i, undefined, ease)}
+        selectedStyle={SELECTED}
+        unselectedStyle={UNSELECTED}
+      />
       {/* Only the pages in view exist: a tab that is shown again starts afresh. */}
       <TabPager
         className={styles.pages}

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
-import { Badge, Tabs } from 'antd-mobile';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
@@ -15,13 +14,15 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { badgeText } from './business/appointment/appointmentRules';
 import { NoDataView } from './business/NoDataView';
+import { EachTabBar } from '@/widget/RoundUnderlineTabIndicator/EachTabBar';
 import styles from './BusinessOrderTabPage.module.css';
 import { showLoadPicture } from '@/widget/business/pictureFallback';
-import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 export const RELODE_ORDER = 'relodeOrder';
 const TABS = ['全部', '未发货', '已发货', '已完成'];
+const SELECTED = { color: '#e01f1f', fontWeight: 800 };
+const UNSELECTED = { color: '#999999' };
 
 /** The code line of an order: nothing for a missing code (never "编号：null"). */
 export function orderCodeText(code: string | undefined): string {
@@ -151,27 +152,15 @@ export default function BusinessOrderTabPage({ businessId, fromHost = false }: B
   return (
     <div className={styles.page} data-testid="business-order-tabs">
       {titleBar.backAppbar('订单管理', { elevation: 1, onPressed: () => leave(true) })}
-      <Tabs
+      <EachTabBar
         className={styles.tabs}
-        style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
-        activeKey={String(active)}
-        onChange={(key) => tabs.animateTo(Number(key), undefined, ease)}
-      >
-        {TABS.map((t, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              i === 1 && badge ? (
-                <Badge content={badge} style={{ '--right': '-10px', '--top': dp(2) }}>
-                  {t}
-                </Badge>
-              ) : (
-                t
-              )
-            }
-          />
-        ))}
-      </Tabs>
+        titles={TABS}
+        badges={TABS.map((_, i) => (i === 1 ? badge : undefined))}
+        active={active}
+        onChange={(i) => tabs.animateTo(i, undefined, ease)}
+        selectedStyle={SELECTED}
+        unselectedStyle={UNSELECTED}
+      />
       <TabPager
         className={styles.pages}
         controller={tabs}

@@ -2,7 +2,6 @@ import { idText } from '@/base/pageArgs';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
-import { Badge, Tabs } from 'antd-mobile';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -13,9 +12,9 @@ import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { NoDataView } from '../NoDataView';
 import { STATUS_COLOR, appointmentQuery, badgeText } from './appointmentRules';
+import { EachTabBar } from '@/widget/RoundUnderlineTabIndicator/EachTabBar';
 import styles from './appointment.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
-import { dp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 const TABS: { title: string; status: number }[] = [
@@ -24,6 +23,9 @@ const TABS: { title: string; status: number }[] = [
   { title: '沟通中', status: 1 },
   { title: '已完成', status: 2 },
 ];
+const TITLES = TABS.map((t) => t.title);
+const SELECTED = { color: '#e01f1f', fontWeight: 600 };
+const UNSELECTED = { color: '#999999' };
 
 /** One appointment row of either kind. */
 interface Row {
@@ -163,27 +165,15 @@ export default function AppointmentWidget({
   return (
     <div className={styles.page} data-testid="appointment-widget">
       {titleBar.backAppbar('预约管理')}
-      <Tabs
+      <EachTabBar
         className={styles.tabs}
-        style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
-        activeKey={String(active)}
-        onChange={(key) => tabs.animateTo(Number(key), undefined, ease)}
-      >
-        {TABS.map((t, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              i === 2 && badge ? (
-                <Badge content={badge} style={{ '--right': '-10px', '--top': dp(2) }}>
-                  {t.title}
-                </Badge>
-              ) : (
-                t.title
-              )
-            }
-          />
-        ))}
-      </Tabs>
+        titles={TITLES}
+        badges={TABS.map((_, i) => (i === 2 ? badge : undefined))}
+        active={active}
+        onChange={(i) => tabs.animateTo(i, undefined, ease)}
+        selectedStyle={SELECTED}
+        unselectedStyle={UNSELECTED}
+      />
       <TabPager
         className={styles.pages}
         controller={tabs}
