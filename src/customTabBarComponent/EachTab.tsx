@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './EachTab.module.css';
 import { dp } from '@/component/designPx';
+import { FadeText } from '@/component/FadeText';
 
 /** 16 for no text, the empty text or one character; 24 otherwise. */
 export function getBadgeWidth(text: string | null | undefined): number {
@@ -32,9 +33,7 @@ export function EachTab(props: EachTabProps) {
             {badge}
           </span>
         ) : null}
-        <span className={styles.label} style={props.textStyle}>
-          {props.text}
-        </span>
+        <FadeText className={styles.label} style={props.textStyle} text={props.text} />
       </div>
     </div>
   );

@@ -5,6 +5,8 @@ import { RoundUnderlineTabIndicator as Indicator45 } from '@/widget/RoundUnderli
 import { AutoCenterTabBar } from './AutoCenterTabBar';
 import { centringShift, followedIndex } from './centring';
 import { EachTab, getBadgeWidth } from './EachTab';
+import { CustomTab } from '@/widget/round_underline_tab_indicator/CustomTab';
+import { dp } from '@/component/designPx';
 import { TabController } from './TabController';
 
 // Ten 80-wide tabs in a 375-wide strip, not scrolled: tab i spans [80i, 80i + 80].
@@ -34,6 +36,28 @@ describe('centringShift', () => {
     [2, 2.49, 2],
   ])('followed index of %s and %s is %s', (prev, cur, i) => {
     expect(followedIndex(prev, cur)).toBe(i);
+  });
+});
+
+describe('tab labels', () => {
+  /** Lays the label out as a browser would: `width` of text in a box `room` wide. */
+  function sized(width: number, room: number) {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(width);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(room);
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['EachTab', () => <EachTab text="审核不通过的图集" />],
+    ['CustomTab', () => <CustomTab text="新疆维吾尔自治区" />],
+  ])('%s fades a label too long for its box and no other', (_, tabOf) => {
+    sized(120, 70);
+    const { unmount } = render(tabOf());
+    expect(document.querySelector('[data-overflow]')).not.toBeNull();
+    unmount();
+    sized(60, 70);
+    render(tabOf());
+    expect(document.querySelector('[data-overflow]')).toBeNull();
   });
 });
 
@@ -73,6 +97,24 @@ describe('RoundUnderlineTabIndicator', () => {
   it('45-point line inside the insets', () => {
     const ind = new Indicator45({ color: '#e01f1f', width: 4 }, { left: 10, top: 0, right: 0, bottom: 0 });
     expect(ind.indicatorRectFor(tab)).toEqual({ left: 55 - 22.5, right: 55 + 22.5, top: 36, bottom: 40 });
+  });
+
+  it.each([
+    ['40', new Indicator40({ color: '#3F80FF', width: 4 }, { left: 10, top: 0, right: 0, bottom: 0 })],
+    ['45 with 10 in on the left', new Indicator45({ color: '#E01F1F', width: 4 }, { left: 10, top: 0, right: 0, bottom: 0 })],
+    ['45', new Indicator45({ color: '#E01F1F', width: 2 })],
+  ])('the %s line drawn in a tab of our own row lies where its rectangle does', (_, ind) => {
+    const r = ind.indicatorRectFor(tab);
+    const middle = (tab.left + tab.right) / 2;
+    expect(ind.lineStyle()).toMatchObject({
+      position: 'absolute',
+      left: `calc(50% + ${dp(r.left - middle)})`,
+      width: dp(r.right - r.left),
+      bottom: dp(tab.bottom - r.bottom),
+      height: dp(ind.borderSide.width),
+      borderRadius: dp(ind.borderSide.width / 2),
+      background: ind.borderSide.color,
+    });
   });
 
   it('blends only with the plain underline indicator', () => {

@@ -1,3 +1,6 @@
+import type { CSSProperties } from 'react';
+import { dp } from '@/component/designPx';
+
 /** Shared geometry of the round-ended tab indicators (a short line centred under the tab). */
 
 export interface BorderSide {
@@ -138,6 +141,24 @@ export abstract class RoundUnderlineBase {
       lerpSide(this.borderSide, b.borderSide, t),
       lerpInsets(this.ownInsets(), b.insets, t),
     );
+  }
+
+  /**
+   * The line as a box inside a positioned tab of our own row: centred on the tab less the insets,
+   * at its bottom, with round ends.
+   */
+  lineStyle(): CSSProperties {
+    const e = this.ownInsets();
+    const t = this.borderSide.width;
+    return {
+      position: 'absolute',
+      left: `calc(50% + ${dp((e.left - e.right) / 2 - this.halfWidth)})`,
+      width: dp(this.halfWidth * 2),
+      bottom: dp(e.bottom),
+      height: dp(t),
+      borderRadius: dp(t / 2),
+      background: this.borderSide.color,
+    };
   }
 
   /**
