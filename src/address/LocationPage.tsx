@@ -6,7 +6,11 @@ import type { LocationData } from '@/model/LocationModel';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import icDelete from '@/component/images/ic_delete.svg';
+import { CustomTab } from '@/widget/round_underline_tab_indicator/CustomTab';
+import { RoundUnderlineTabIndicator } from '@/widget/round_underline_tab_indicator/RoundUnderlineTabIndicator';
 import styles from './LocationPage.module.css';
+
+const UNDERLINE = new RoundUnderlineTabIndicator({ color: '#3F80FF', width: 4 });
 
 /** One chosen region: id and name, and for a tapped city or county its coordinates (texts). */
 export interface LocationChoice {
@@ -191,7 +195,8 @@ export function LocationPage(props: LocationPageProps) {
               className={`${styles.tab} ${i === tab ? styles.tabOn : ''}`}
               onClick={() => setTab(i)}
             >
-              {t}
+              <CustomTab text={t} />
+              {i === tab && <span style={UNDERLINE.lineStyle()} data-testid="location-tab-line" />}
             </button>
           ))}
         </div>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { dp } from '@/component/designPx';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -263,7 +264,14 @@ describe('region picker', () => {
     render(<NavigatorHost history={false} />);
     act(() => Navigator.setRoot(<div>资料</div>, '/UserInfoPage'));
     act(() => void Navigator.showPopup(<LocationPage provinceId="6" cityId="601" countyId="60101" callback={() => undefined} />));
-    expect(await screen.findByRole('tab', { name: '西湖区', selected: true })).toBeInTheDocument();
+    const county = await screen.findByRole('tab', { name: '西湖区', selected: true });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['浙江', '杭州', '西湖区']);
+    // Only the selected title is underlined: a blue line 40 long and 4 thick.
+    expect(screen.getAllByTestId('location-tab-line')).toHaveLength(1);
+    expect(within(county).getByTestId('location-tab-line')).toHaveStyle({
+      width: dp(40),
+      height: dp(4),
+      background: 'rgb(63, 128, 255)',
+    });
   });
 });

@@ -13,6 +13,7 @@ import icTitle from './images/ic_information_title.svg';
 import { InformationListPage } from './InformationListPage';
 import { InformationRecommendList } from './InformationRecommendList';
 import { baseNewsMap, initialTab } from './informationRules';
+import { RoundUnderlineTabIndicator } from '@/widget/RoundUnderlineTabIndicator/RoundUnderlineTabIndicator';
 import styles from './InformationPage.module.css';
 
 export interface InformationPageProps {
@@ -21,6 +22,11 @@ export interface InformationPageProps {
   fromNative?: boolean;
 }
 
+/** A red line 45 long and 4 thick, its centre 5 right of the tab's (10 in on the left). */
+const UNDERLINE = new RoundUnderlineTabIndicator(
+  { color: '#E01F1F', width: 4 },
+  { left: 10, top: 0, right: 0, bottom: 0 },
+);
 /** The tab row and the pages, once the classes have come; a tap slides to the tab's page (500 ms). */
 function InformationTabs({ classes, first }: { classes: InformationTagsResponseData[]; first: number }) {
   const titles = ['推荐', ...classes.map((c) => c.classname ?? '')];
@@ -47,7 +53,7 @@ function InformationTabs({ classes, first }: { classes: InformationTagsResponseD
             onClick={() => pager.animateTo(i, 500, ease)}
           >
             {t}
-            {i === index && <span className={styles.indicator} />}
+            {i === index && <span style={UNDERLINE.lineStyle()} data-testid="news-tab-line" />}
           </button>
         ))}
       </div>

@@ -10,6 +10,7 @@ import { allAnswered, answersSettled } from '@/testing/answers';
 import EventBus from '@/utils/EventBus';
 import { InformationItem } from './InformationItem';
 import { InformationDetailsPage } from './InformationDetailsPage';
+import { dp } from '@/component/designPx';
 import { InformationPage } from './InformationPage';
 import { categoryParams } from './InformationListPage';
 import { recommendParams } from './InformationRecommendList';
@@ -124,6 +125,14 @@ describe('house-news home', () => {
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['推荐', ...NEWS_CLASSES.map((c) => c.classname)]);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    // A red line 45 long and 4 thick under the selected tab, 10 in on its left.
+    expect(within(tabs[0]).getByTestId('news-tab-line')).toHaveStyle({
+      width: dp(45),
+      height: dp(4),
+      left: `calc(50% + ${dp(5 - 22.5)})`,
+      background: 'rgb(224, 31, 31)',
+    });
+    expect(screen.getAllByTestId('news-tab-line')).toHaveLength(1);
     await waitFor(() => expect(within(screen.getByTestId('news-recommend')).getAllByRole('button').length).toBeGreaterThan(0));
     expect(screen.queryByTestId(`news-class-${NEWS_CLASSES[2].id}`)).toBeNull();
     await user.click(tabs[3]);
