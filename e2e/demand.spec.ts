@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { keepShot, openHostSheet, watchDemoRequests } from './harness';
+import { keepShot, openHostSheet, storeUser, watchDemoRequests } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const OWNER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
@@ -11,7 +11,7 @@ const picture = {
 };
 
 async function signIn(page: Page, user: object = OWNER) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
+  await storeUser(page, user);
   // The page's clock is driven: a tap within 800 ms of the last accepted one is ignored by design.
   await page.clock.install();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, openHostSheet, signInBySms } from './harness';
+import { keepShot, openHostSheet, signInBySms, storeUser } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 // The demo's own means of reaching every state: the seeded accounts, the fault switch of the
@@ -9,7 +9,7 @@ const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: 
 const hostRoute = (name: string) => `/?route=${encodeURIComponent(`orvu/${name}`)}`;
 
 async function signInStoredUser(page: Page) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+  await storeUser(page, USER);
 }
 
 const fab = (page: Page) => page.getByRole('button', { name: '模拟宿主事件' });
@@ -167,13 +167,26 @@ test.describe('the demo reaches every state', () => {
     await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：未开启');
   });
 
-  test('服务管理 offers the structures and saves the choice, first as new, then as an edit', async ({
-    page,
-  }) => {
+  test('服务管理 shows the structures the storefront lists', async ({ page }) => {
     await signInBySms(page, '13602285517');
     await page.goto(hostRoute('BusinessBackHome?{"businessId":"304"}'));
     const home = page.getByTestId('business-home');
     await expect(home.getByText('岭南别墅营造')).toBeVisible();
+    await tap(home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }));
+    const manager = page.getByTestId('business-service-manager');
+    for (const name of ['砖混结构', '框架结构', '轻钢结构', '钢混结构'])
+      await expect(manager.getByRole('button', { name, pressed: true })).toBeVisible();
+    await expect(manager.getByRole('button', { pressed: true })).toHaveCount(4);
+  });
+
+  test('服务管理 offers the structures and saves the choice, first as new, then as an edit', async ({
+    page,
+  }) => {
+    // A general contractor without a storefront, who has chosen nothing yet.
+    await signInBySms(page, '13600004444');
+    await page.goto(hostRoute('BusinessBackHome?{"businessId":"9002"}'));
+    const home = page.getByTestId('business-home');
+    await expect(home.getByText('德胜轻钢别墅总包')).toBeVisible();
     await tap(home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }));
     const manager = page.getByTestId('business-service-manager');
     await expect(manager.getByRole('button', { name: '砖混结构' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, storeUser, watchDemoRequests } from './harness';
 import { scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
@@ -9,7 +9,7 @@ const picture = { name: 'house-1.jpg', mimeType: 'image/jpeg', buffer: asset('ho
 const clip = { name: 'site-walk.mp4', mimeType: 'video/mp4', buffer: asset('site-walk.mp4') };
 
 async function loggedIn(page: Page) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+  await storeUser(page, USER);
 }
 
 const hostRoute = (name: string, json?: object) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, signInBySms } from './harness';
+import { keepShot, signInBySms, storeUser } from './harness';
 import { setFault } from './faultSwitch';
 import { scrollUntilVisible, tap } from './person';
 
@@ -11,7 +11,7 @@ const hostRoute = (name: string, json?: object) =>
   `/?route=${encodeURIComponent(json ? `orvu/${name}?${JSON.stringify(json)}` : `orvu/${name}`)}`;
 
 async function storedUser(page: Page, user: object = USER) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
+  await storeUser(page, user);
 }
 
 test.describe('a failed action says so and works on a second try', () => {

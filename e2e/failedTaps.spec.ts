@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { keepShot, openHostSheet, signInBySms } from './harness';
+import { keepShot, openHostSheet, signInBySms, storeUser } from './harness';
 import { setFault } from './faultSwitch';
 import { pullDown, scrollAndTap, scrollUntilVisible, tap } from './person';
 
@@ -12,7 +12,7 @@ const hostRoute = (name: string, json?: object) =>
   `/?route=${encodeURIComponent(json ? `orvu/${name}?${JSON.stringify(json)}` : `orvu/${name}`)}`;
 
 async function storedUser(page: Page) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+  await storeUser(page, USER);
 }
 
 /** Turns the fault switch off as a person does, and closes the sheet. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { tap } from './person';
 
 export const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4174}`;
@@ -143,7 +143,7 @@ export async function signInStored(page: Page): Promise<void> {
     username: '我家新房',
     phone: '13812341234',
   };
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', u), JSON.stringify(user));
+  await storeUser(page, user);
 }
 
 /** Opens the "模拟宿主" sheet as a person: the button starts tucked away, so its handle comes first. */
@@ -153,6 +153,17 @@ export async function openHostSheet(page: Page): Promise<void> {
   await expect(fab.or(handle)).toBeVisible();
   if (await handle.isVisible()) await tap(handle, { mouse: true });
   await tap(fab, { mouse: true });
+}
+
+/**
+ * Signs `user` in before the module starts, as the host's stored user (a record, or its text). Only
+ * the module's own page is written: a sandboxed frame (the in-module web page) has no storage.
+ */
+export async function storeUser(target: Page | BrowserContext, user: unknown): Promise<void> {
+  const text = typeof user === 'string' ? user : JSON.stringify(user);
+  await target.addInitScript((t) => {
+    if (window === window.top) localStorage.setItem('sp_user_info', t);
+  }, text);
 }
 
 /** Watches the methods the module asks of the browser stand-in for the host, from the next page on. */

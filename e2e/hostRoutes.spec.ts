@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from './fixture';
-import { keepToasts, toastsSeen, watchHostCalls } from './harness';
+import { keepToasts, storeUser, toastsSeen, watchHostCalls } from './harness';
 import { tap } from './person';
 
 // Every route the host opens, with good, missing and unknown arguments: what a person sees, and
@@ -237,7 +237,7 @@ const backOf = (p: Page, r: HostRoute) =>
 
 async function signedIn(context: BrowserContext, uid = '10086'): Promise<void> {
   const user = { uuid: uid, login: true, hs_token: `demo-token-${uid}` };
-  await context.addInitScript((u) => localStorage.setItem('sp_user_info', u), JSON.stringify(user));
+  await storeUser(context, user);
 }
 
 async function sees(p: Page, r: HostRoute, what: Sees): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, openCase, watchDemoRequests, whenStill } from './harness';
+import { keepShot, openCase, storeUser, watchDemoRequests, watchHostCalls, whenStill } from './harness';
 import { scrollUntilVisible, tap, wheelTo } from './person';
 
 async function openLibraryTab(page: Page) {
@@ -202,4 +202,25 @@ test.describe('home banner and service hall', () => {
     await expect(page.locator('[data-route="/brandPage?title=%E5%93%81%E7%89%8C%E9%A6%86"]')).toBeVisible();
     await expect(page.getByTestId('brand-page')).toBeVisible();
   });
+});
+
+test('a banner opens the stand-in web page, which raises no error in its sandbox; back closes it once', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // Signed in as the suite signs in: its stored user is written into the module's page only.
+  await storeUser(page, { uuid: '10086', login: true, hs_token: 'demo-token-10086' });
+  const calls = await watchHostCalls(page);
+  const tab = await openLibraryTab(page);
+  const banner = tab.getByTestId('library-banner');
+  await expect(banner).toHaveAttribute('data-count', '3');
+  await tap(banner);
+  const web = page.frameLocator('iframe');
+  await expect(web.getByRole('heading', { name: '活动专题' })).toBeVisible();
+  await page.goBack();
+  await expect(tab).toBeVisible();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  expect(calls.filter((m) => m.startsWith('finish'))).toEqual(['finishWebView']);
+  expect(errors).toEqual([]);
 });

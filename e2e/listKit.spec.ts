@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, whenStill } from './harness';
+import { keepShot, storeUser, whenStill } from './harness';
 import { scrollUntilVisible, tap, wheelTo } from './person';
 
 // The list kit on real screens: the next page only when the person reaches the end, and each
@@ -124,7 +124,7 @@ test.describe('list kit on its screens', () => {
       isVip: false,
       isDesigner: false,
     };
-    await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
+    await storeUser(page, user);
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
     );

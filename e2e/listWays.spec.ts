@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixture';
 import { setFault } from './faultSwitch';
-import { keepShot, signInBySms, watchDemoRequests, whenStill, type DemoRequestLog } from './harness';
+import { keepShot, signInBySms, storeUser, type DemoRequestLog, watchDemoRequests, whenStill } from './harness';
 import { fingerDown, pullDown, scrollToEnd, scrollUntilVisible, tap } from './person';
 
 // How each list starts, refreshes, loads more and what it shows, as its screen has it; and no
@@ -183,7 +183,7 @@ test.describe('each list as its screen draws it', () => {
 
 test.describe('one request per need', () => {
   test('我的 asks for the first page of 笔记 once', async ({ page }) => {
-    await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+    await storeUser(page, USER);
     const log = await watchDemoRequests(page);
     await openMine(page);
     // The statistics are asked once the profile answer is handled: the lists were told then.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { keepShot } from './harness';
+import { keepShot, storeUser } from './harness';
 import { scrollUntilVisible, tap } from './person';
 
 // Three taps that opened a page with arguments it does not read: each now opens with what the
@@ -8,7 +8,7 @@ test.describe('a page opens with what it reads', () => {
   test("a storefront's taken order opens that demand's detail", async ({ page }) => {
     // The service answers a demand's detail to a signed-in user only.
     const owner = { uuid: '10086', hs_token: 'demo-token-10086', login: true };
-    await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), owner);
+    await storeUser(page, owner);
     await page.goto(`/?route=${encodeURIComponent('orvu/BusinessDetail?{"businessId":"304"}')}`);
     const shop = page.getByTestId('shop-detail-page');
     const tab = shop.getByRole('tab', { name: 'TA的订单' });

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from './fixture';
-import { keepToasts, toastsSeen } from './harness';
+import { keepToasts, storeUser, toastsSeen } from './harness';
 import { scrollUntilVisible, tap } from './person';
 import { failOnOpening, OPENING_REFUSAL, type OpeningFailure } from './requestFailure';
 
@@ -127,7 +127,7 @@ const indexPage = (p: Page) => p.getByRole('navigation', { name: '底部导航' 
 
 async function signedIn(context: BrowserContext, uid = '10086'): Promise<void> {
   const user = { uuid: uid, login: true, hs_token: `demo-token-${uid}` };
-  await context.addInitScript((u) => localStorage.setItem('sp_user_info', u), JSON.stringify(user));
+  await storeUser(context, user);
 }
 
 /** Words of the failure on screen now, or in a toast the page showed. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot } from './harness';
+import { keepShot, storeUser } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 /** Whether a unit sign in the element's text starts a line of its own. */
@@ -58,7 +58,7 @@ test.describe('plan list', () => {
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
 async function loggedIn(page: Page, user: object = USER) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), user);
+  await storeUser(page, user);
 }
 
 test.describe('buying a plan', () => {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { watchDemoRequests, whenStill, type DemoRequest, type DemoRequestLog } from './harness';
+import { storeUser, type DemoRequest, type DemoRequestLog, watchDemoRequests, whenStill } from './harness';
 import { pullUp, scrollUntilVisible, tap, wheel } from './person';
 import type { Account, ReachPage } from './reachPages';
 
@@ -27,7 +27,7 @@ const USERS: Record<Account, { uuid: string; businessId?: string }> = {
 async function signIn(page: Page, account: Account): Promise<void> {
   const u = USERS[account];
   const user = { ...u, login: true, hs_token: `demo-token-${u.uuid}`, isVip: false, isDesigner: false };
-  await page.addInitScript((text) => localStorage.setItem('sp_user_info', text), JSON.stringify(user));
+  await storeUser(page, user);
 }
 
 const hostRoute = (route: string) => '/?route=' + encodeURIComponent('orvu/' + route);

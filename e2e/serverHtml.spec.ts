@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, openHostSheet, signInBySms } from './harness';
+import { keepShot, openHostSheet, signInBySms, storeUser } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const MERCHANT = {
@@ -40,7 +40,7 @@ test.describe('server HTML is rendered, not shown as tags', () => {
   });
 
   test("a demand's 需求描述 keeps its paragraphs as lines", async ({ page }) => {
-    await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), MERCHANT);
+    await storeUser(page, MERCHANT);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await openHostSheet(page);

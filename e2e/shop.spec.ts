@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, watchDemoRequests } from './harness';
+import { keepShot, storeUser, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 
 async function loggedIn(page: Page) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), USER);
+  await storeUser(page, USER);
 }
 
 const hostRoute = (name: string, json?: object) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixture';
-import { keepShot, signInBySms, watchDemoRequests } from './harness';
+import { keepShot, signInBySms, storeUser, watchDemoRequests } from './harness';
 import { scrollAndTap, tap } from './person';
 
 // Tab pages under a tab bar: a sideways swipe turns the page and moves the tab; a tap slides the
@@ -141,7 +141,7 @@ test.describe('tab pages', () => {
       isVip: false,
       isDesigner: false,
     };
-    await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), merchant);
+    await storeUser(page, merchant);
     await page.goto('/?route=' + encodeURIComponent('orvu/BusinessBackHome?{"businessId":"303"}'));
     const log = await watchDemoRequests(page);
     const first = log.next(

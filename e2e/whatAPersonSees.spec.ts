@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixture';
-import { keepShot, whenStill } from './harness';
+import { keepShot, storeUser, whenStill } from './harness';
 import { tap } from './person';
 import { shareUnlike } from './pixels';
 
@@ -11,7 +11,7 @@ const PHONE = { width: 375, height: 667 };
 const SMALL = { width: 320, height: 568 };
 
 async function signIn(page: Page) {
-  await page.addInitScript((u) => localStorage.setItem('sp_user_info', JSON.stringify(u)), OWNER);
+  await storeUser(page, OWNER);
 }
 
 const hostRoute = (name: string, json?: object) =>

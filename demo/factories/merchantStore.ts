@@ -57,7 +57,41 @@ const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '周',
 const GIVEN = ['建国', '志强', '丽华', '海涛', '春燕', '国平', '文杰', '晓东', '红梅', '德胜'];
 const personName = (n: number) => SURNAMES[n % SURNAMES.length] + GIVEN[(n * 3 + 1) % GIVEN.length];
 
-const STRUCTS = ['砖混结构', '框架结构', '轻钢结构', '钢混结构'];
+/** The structures a builder may build, keyed as the back office's 服务管理 offers them. */
+export const HOUSE_STRUCTS: { key: number; value: string }[] = [
+  { key: 1, value: '砖混结构' },
+  { key: 2, value: '框架结构' },
+  { key: 3, value: '轻钢结构' },
+  { key: 4, value: '钢混结构' },
+  { key: 5, value: '木结构' },
+];
+const STRUCTS = HOUSE_STRUCTS.map((h) => h.value);
+
+// The structures a builder chose in its back office: its storefront shows the same ones.
+const chosenStructs = new Map<number, string>();
+
+export const shopStructs = {
+  /** The keys of the structures the shop builds ("1,2,3"), as its storefront and back office read them. */
+  keysOf(s: Shop): string {
+    const chosen = chosenStructs.get(s.businessId);
+    if (chosen !== undefined) return chosen;
+    const builds = s.serviceType === 2 || s.serviceType === 4;
+    return builds ? (s.businessId % 2 === 0 ? '1,2,3,4' : '1,2,3') : '';
+  },
+  choose(businessId: number, keys: string): void {
+    chosenStructs.set(businessId, keys);
+  },
+  reset(): void {
+    chosenStructs.clear();
+  },
+};
+
+function structNames(keys: string): string[] {
+  return keys
+    .split(',')
+    .map((k) => HOUSE_STRUCTS.find((h) => String(h.key) === k.trim())?.value)
+    .filter((n): n is string => n !== undefined);
+}
 
 /** The distance answer's "datas" for a point. */
 export function distanceRecord(lat: number, lng: number): Json {
@@ -156,10 +190,11 @@ function specTree(s: Shop): Json[] {
 export const serviceIdOf = (s: Shop) => 5000 + s.businessId;
 export const defaultSpecOf = (s: Shop) => s.businessId * 100;
 
-function serviceInfo(s: Shop): Json {
+export function serviceInfoOf(s: Shop): Json {
   const design = s.serviceType === 1;
   const builds = s.serviceType === 2 || s.serviceType === 4;
-  const structs = builds ? STRUCTS.slice(0, s.businessId % 2 === 0 ? 4 : 3) : [];
+  const keys = shopStructs.keysOf(s);
+  const structs = structNames(keys);
   return {
     service_id: serviceIdOf(s),
     uid: 20000 + s.businessId,
@@ -194,7 +229,7 @@ function serviceInfo(s: Shop): Json {
     oper_source: 'android_app',
     fee_content: '按建筑面积收费',
     selling_point: '免费上门量房',
-    house_struct: structs.map((_, i) => i + 1).join(','),
+    house_struct: keys,
     house_struct_name: structs,
     specs: design
       ? [
@@ -395,7 +430,7 @@ export function detailRecord(s: Shop): Json {
     attach: attach(s),
     ...teamOf(s),
     service_area: serviceArea(s),
-    service_info: serviceInfo(s),
+    service_info: serviceInfoOf(s),
     case_count: casesOf(s).length,
     activity_advert_count: c.activities,
     advert_count: c.adverts,
@@ -586,7 +621,8 @@ export function activitiesOf(s: Shop, now: number): Json[] {
 export function listRow(s: Shop): Json {
   const m = merchantOf(s);
   const d = distanceOf(s);
-  const structs = STRUCTS.slice(0, 1 + (s.businessId % 3));
+  const builds = s.serviceType === 2 || s.serviceType === 4;
+  const structs = builds ? structNames(shopStructs.keysOf(s)) : STRUCTS.slice(0, 1 + (s.businessId % 3));
   const tags = ['免费出图', '包工包料', '十年质保', '上门量房', '工期保障'].slice(0, 2 + (s.businessId % 4));
   return {
     business_id: s.businessId,

@@ -4,6 +4,7 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { Constants } from '@/utils/Constants';
 import { withRequestRoad } from './requestRoad';
 import { REJECT_REMARK, openShopStore } from '../factories/openShopStore';
+import { shopStructs } from '../factories/merchantStore';
 
 const signIn = (uid: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid: uid, hsToken: 'demo-token', login: true });
@@ -13,6 +14,7 @@ withRequestRoad();
 
 beforeEach(() => {
   openShopStore.reset();
+  shopStructs.reset();
 });
 
 const area = { business_id: 0, loc_province: 18, loc_city: 1801, location_name: '长沙市' };
@@ -97,5 +99,27 @@ describe('demo open-shop application', () => {
     expect(write?.code).not.toBe(200);
     Constants.userInfoModel = undefined;
     expect(await R.onGetBusinessStateInfo({ type: '1' })).toBeUndefined();
+  });
+});
+
+describe('one service record per shop', () => {
+  const backOffice = async () =>
+    (await R.onGetBusinessHome(`${Constants.BRELO_SERVLET}/business/detail`, { business_id: '304' }))?.datas
+      ?.serviceInfo;
+  const storefront = async () =>
+    (await R.onGetBusinessNewDetail({ business_id: '304' }))?.datas?.serviceInfo;
+
+  it('the back office of a shop with a storefront shows the structures its storefront lists, and a change reaches both', async () => {
+    signIn('30304');
+    const shown = await storefront();
+    expect(shown?.houseStructName).toEqual(['砖混结构', '框架结构', '轻钢结构', '钢混结构']);
+    const own = await backOffice();
+    expect(own?.houseStruct).toBe(shown?.houseStruct);
+    expect(own?.serviceId).toBe(shown?.serviceId);
+
+    const saved = await R.onGetBusinessServiceCreate({ business_id: '304', service_id: own?.serviceId, house_struct: '2,5' });
+    expect(saved?.code).toBe(200);
+    expect((await backOffice())?.houseStruct).toBe('2,5');
+    expect((await storefront())?.houseStructName).toEqual(['框架结构', '木结构']);
   });
 });

@@ -8,6 +8,7 @@ import { openShopDict, openShopStore, type Application } from '../factories/open
 import { requestParams } from '../signature';
 import { shopLogoPicture } from '../assets/catalogue';
 import { backOfficeStore } from '../factories/backOfficeStore';
+import { HOUSE_STRUCTS, serviceInfoOf, shopStructs, storeShop } from '../factories/merchantStore';
 import { subscriptionsInContact } from './backofficeCases';
 import { areaName } from './components-b';
 
@@ -131,6 +132,13 @@ function address(p: P): Record<string, Json> {
   return out;
 }
 
+/** A shop with a storefront has one service record, the storefront's; others keep what they saved. */
+function serviceInfoField(app: Application): { service_info?: Json } {
+  const shop = storeShop(app.business_id);
+  if (shop) return { service_info: serviceInfoOf(shop) };
+  return app.record.service_info ? { service_info: app.record.service_info } : {};
+}
+
 /** The merchant's own record as the back-office home reads it. */
 function detailOf(app: Application): Json {
   const r = app.record;
@@ -147,7 +155,7 @@ function detailOf(app: Application): Json {
     vip_expire_date: app.business_id === 9001 ? '2027-06-30 23:59:59' : null,
     auto_greeting: (r.auto_greeting as string | undefined) ?? '',
     introduction: (r.introduction as string | undefined) ?? '',
-    ...(r.service_info ? { service_info: r.service_info } : {}),
+    ...serviceInfoField(app),
   };
 }
 
@@ -249,13 +257,7 @@ export const handlers: RequestHandler[] = [
       {
         key: 'business_house_struct',
         type: 1,
-        value: [
-          { key: 1, value: '砖混结构' },
-          { key: 2, value: '框架结构' },
-          { key: 3, value: '轻钢结构' },
-          { key: 4, value: '木结构' },
-          { key: 5, value: '钢结构' },
-        ],
+        value: HOUSE_STRUCTS,
       },
     ]);
   }),
@@ -267,6 +269,7 @@ export const handlers: RequestHandler[] = [
         if (!txt(p, 'house_struct')) return refusedAnswer('请选择房屋结构');
         const info = (app.record.service_info ?? { service_id: 700 + app.business_id % 100 }) as Record<string, Json>;
         app.record.service_info = { ...info, house_struct: txt(p, 'house_struct') };
+        if (storeShop(app.business_id)) shopStructs.choose(app.business_id, txt(p, 'house_struct'));
         return done('保存成功');
       }),
     ),
