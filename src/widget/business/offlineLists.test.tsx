@@ -10,6 +10,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import BusinessOrderTabPage from '../BusinessOrderTabPage';
 import EvaluationMangementPage from './evaluation/EvaluationMangementPage';
 import BusinessGoodsManagerPage from './goods/BusinessGoodsManagerPage';
+import BusinessCaseManagerPage from './cases/BusinessCaseManagerPage';
 
 const seen = withDemoHost('android');
 
@@ -43,6 +44,13 @@ const lists = [
     path: '/business/user/goods/list',
     show: () => open(<BusinessGoodsManagerPage businessId={303} />, '/BusinessGoodsManagerPage'),
     row: 'goods-card',
+  },
+  {
+    screen: '案例管理',
+    phone: '13602285517',
+    path: '/business/case/list',
+    show: () => open(<BusinessCaseManagerPage businessId={304} />, '/BusinessCaseManagerPage'),
+    row: 'case-card',
   },
 ];
 
