@@ -1,17 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { installPointerEvent } from '@/testing/pointerEvents';
 import { RatingBar } from './RatingBar';
 
-// jsdom has no PointerEvent: mouse events carry the same position fields.
-beforeAll(() => {
-  if (typeof window.PointerEvent === 'undefined')
-    (window as unknown as { PointerEvent: typeof MouseEvent }).PointerEvent = class extends MouseEvent {
-      readonly pointerId: number;
-      constructor(type: string, init: MouseEventInit & { pointerId?: number } = {}) {
-        super(type, init);
-        this.pointerId = init.pointerId ?? 1;
-      }
-    };
-});
+beforeAll(installPointerEvent);
 
 const lit = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').length;
 

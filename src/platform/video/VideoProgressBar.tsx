@@ -3,6 +3,9 @@ import { useVideoValue } from './usePlayer';
 import type { VideoSource } from './types';
 import styles from './VideoProgressBar.module.css';
 
+/** Pixels a finger moves sideways before a press becomes a drag. */
+const DRAG_SLOP_PX = 4;
+
 export interface ProgressColors {
   playedColor: string;
   handleColor: string;
@@ -24,7 +27,9 @@ interface Props {
 export function VideoProgressBar({ source, colors, onDragStart, onDragEnd }: Props) {
   const value = useVideoValue(source);
   const track = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ wasPlaying: boolean; moved: boolean } | null>(null);
+  // A press seeks once it is a tap or a sideways drag; a vertical drag that the page takes
+  // (the browser cancels the pointer) leaves the video as it was.
+  const drag = useRef<{ x0: number; wasPlaying: boolean; started: boolean } | null>(null);
 
   const seekAt = (clientX: number) => {
     const box = track.current?.getBoundingClientRect();
@@ -33,27 +38,40 @@ export function VideoProgressBar({ source, colors, onDragStart, onDragEnd }: Pro
     const f = Math.max(0, Math.min(1, (clientX - box.left) / box.width));
     source.seekTo(f * v.duration);
   };
+  const start = (d: { wasPlaying: boolean; started: boolean }) => {
+    d.started = true;
+    if (d.wasPlaying) source.pause();
+    onDragStart?.();
+  };
 
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
     e.stopPropagation();
     if (!source.value.initialized) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    const wasPlaying = source.value.isPlaying;
-    drag.current = { wasPlaying, moved: false };
-    if (wasPlaying) source.pause();
-    onDragStart?.();
-    seekAt(e.clientX);
+    drag.current = { x0: e.clientX, wasPlaying: source.value.isPlaying, started: false };
   };
   const move = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!drag.current) return;
-    drag.current.moved = true;
+    const d = drag.current;
+    if (!d) return;
+    if (!d.started) {
+      if (Math.abs(e.clientX - d.x0) < DRAG_SLOP_PX) return;
+      start(d);
+    }
     seekAt(e.clientX);
   };
   const up = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d) return;
     drag.current = null;
+    if (!d.started) start(d);
     seekAt(e.clientX);
+    if (d.wasPlaying) void source.play();
+    onDragEnd?.();
+  };
+  const cancel = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.started) return;
     if (d.wasPlaying) void source.play();
     onDragEnd?.();
   };
@@ -72,7 +90,7 @@ export function VideoProgressBar({ source, colors, onDragStart, onDragEnd }: Pro
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
-      onPointerCancel={up}
+      onPointerCancel={cancel}
       onClick={(e) => e.stopPropagation()}
     >
       <div ref={track} className={styles.track} style={{ background: colors.backgroundColor }}>
