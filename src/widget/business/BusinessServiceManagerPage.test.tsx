@@ -44,8 +44,8 @@ describe('service management choice', () => {
       name: 'a present key no option carries is kept and sent again',
       present: '9,2',
       before: ['框架结构'],
-      taps: ['木结构'],
-      after: ['框架结构', '木结构'],
+      taps: ['钢混结构'],
+      after: ['框架结构', '钢混结构'],
       sent: '9,2,4',
     },
   ])('$name', async ({ present, before, taps, after, sent }) => {
