@@ -1,6 +1,7 @@
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
+import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -133,6 +134,22 @@ describe('iOS events', () => {
     expect(Constants.userInfoModel?.uuid).toBe('10086');
     expect(Constants.userInfoModel?.login).toBe(true);
     expect(LoginManager.readStoredUser()?.uuid).toBe('10086');
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a list', ['10086']],
+    ['a uid that is a number', { uid: 10086 }],
+  ])('iosLogin with %s takes nobody in and stores nothing', async (_name, answer) => {
+    const calls = fakeHost({ getToken: answer });
+    const { seen } = recordBus();
+    vi.spyOn(LogUtil, 'printLog').mockImplementation(() => undefined);
+    dispatchIosEvent('orvu/iosLogin');
+    await vi.waitFor(() => expect(LogUtil.printLog).toHaveBeenCalledWith(expect.any(TypeError)));
+    expect(calls.map((c) => c.method)).toEqual(['getToken']);
+    expect(seen).toEqual([]);
+    expect(Constants.userInfoModel).toBeUndefined();
+    expect(LoginManager.readStoredUser()).toBeUndefined();
   });
 });
 

@@ -85,10 +85,14 @@ const IOS_EXACT: Record<string, () => void> = {
 let rootSwitcher: RootPageSwitcher | undefined;
 
 async function iosLogin(): Promise<void> {
-  const answer = await HostBridge.invokeMethod<Record<string, unknown> | null>('getToken');
-  const uid = answer?.uid;
+  const answer = await HostBridge.invokeMethod<unknown>('getToken');
+  // An answer that is no map, or a uid that is no text, takes nobody in: no user without an id.
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+    throw new TypeError('getToken 应答不是对象');
+  const uid = (answer as Record<string, unknown>).uid;
+  if (uid !== undefined && uid !== null && typeof uid !== 'string') throw new TypeError('getToken 的 uid 不是文本');
   const user = new UserInfoModel({
-    uuid: typeof uid === 'string' ? uid : uid === undefined || uid === null ? undefined : String(uid),
+    uuid: uid ?? undefined,
     login: true,
     hsToken: '',
     username: '',
