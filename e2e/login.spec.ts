@@ -34,6 +34,15 @@ test.describe('login and account', () => {
     await keepShot(page, 'login-phone');
   });
 
+  test('the bottom button keeps 40 high and a 14 px label on a narrow screen', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/?route=orvu/login');
+    const button = page.getByRole('button', { name: '确定' });
+    await expect(button).toBeVisible();
+    expect((await button.boundingBox())!.height).toBeCloseTo(40, 0);
+    await expect(button).toHaveCSS('font-size', '14px');
+  });
+
   test('a wrong code keeps the code page; the service message shows in black at the bottom', async ({
     page,
   }) => {
