@@ -196,6 +196,19 @@ test.describe('dialogs and small components', () => {
     await expect(page.getByTestId('log')).toHaveText('right,single,confirm,popup-action');
   });
 
+  test('a dialog body keeps its sizes in pixels on a narrow screen', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openCase(page, 'components-a-dialogs');
+    await tap(page.getByRole('button', { name: '两按钮' }));
+    const message = page.getByText('确定要取消收藏吗？');
+    await expect(message).toBeVisible();
+    await expect(message).toHaveCSS('font-size', '14px');
+    await expect(message).toHaveCSS('margin-top', '22px');
+    const ok = page.getByRole('button', { name: '确定', exact: true });
+    await expect(ok).toHaveCSS('padding-top', '10.5px');
+    await expect(ok).toHaveCSS('font-size', '14px');
+  });
+
   test('verification box, text row limit, sanitised html', async ({ page }) => {
     await openCase(page, 'components-a-dialogs');
     await page.getByLabel('验证码').fill('12ab3456');
