@@ -226,4 +226,16 @@ describe('Android events', () => {
     expect(Constants.userInfoModel?.login).toBe(login);
     expect(seen).toEqual([['refreshMineCenterPage', undefined]]);
   });
+
+  it.each([[{ uid: 5 }], [{ uid: '5', hs_app_version: 374 }], [null], ['uid']])(
+    'getNativeUserInfo(%j) fails that login alone: the user stays as he was, nothing refreshes',
+    (answer) => {
+      const before = new UserInfoModel({ uuid: '9', login: true, version: '3.7.3' });
+      Constants.userInfoModel = before;
+      const { seen } = recordBus();
+      expect(() => getNativeUserInfo(answer)).toThrow(TypeError);
+      expect(Constants.userInfoModel).toMatchObject({ uuid: '9', login: true, version: '3.7.3' });
+      expect(seen).toEqual([]);
+    },
+  );
 });

@@ -148,11 +148,22 @@ export function dispatchIosEvent(event: unknown): void {
   rootSwitcher?.(name, params);
 }
 
+/** A text entry of a host answer, absent when missing or null; any other value throws. */
+function optionalText(a: Record<string, unknown>, key: string): string | undefined {
+  const v = a[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`getToken 的 ${key} 不是文本`);
+  return v;
+}
+
 /** Takes the host's answer to "getToken" into the current user (memory only). */
 export function getNativeUserInfo(answer: unknown): void {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
     throw new TypeError('getToken 应答不是对象');
   const a = answer as Record<string, unknown>;
+  // Read before anything changes: a value that is no text fails this login, leaving the user as he was.
+  const uid = optionalText(a, 'uid');
+  const version = optionalText(a, 'hs_app_version');
   let user = Constants.userInfoModel;
   if (!user) {
     user = new UserInfoModel({
@@ -168,10 +179,9 @@ export function getNativeUserInfo(answer: unknown): void {
     });
     Constants.userInfoModel = user;
   }
-  const uid = typeof a.uid === 'string' ? a.uid : undefined;
   user.uuid = uid;
   user.login = uid !== undefined && uid !== '';
-  user.version = typeof a.hs_app_version === 'string' ? a.hs_app_version : undefined;
+  user.version = version;
   EventBus.emit('refreshMineCenterPage');
 }
 
