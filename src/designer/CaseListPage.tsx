@@ -60,7 +60,11 @@ interface CaseListConfig {
   caseType: '1' | '2';
   foldAt: number;
   foldedHeight: number;
-  gridTop: number;
+  /** The grid's class: its top margin differs by kind. */
+  gridClass: string;
+  /** Height of the panel the summary bar opens, and the top margin of its closing divider. */
+  panelHeight: number;
+  panelDividerTop: number;
   load: (params: Record<string, string | number>) => ReturnType<typeof RequestHelper.designerCaseAllList>;
   open: (id: string) => void;
   testId: string;
@@ -77,7 +81,9 @@ export const DESIGN: CaseListConfig = {
   caseType: '1',
   foldAt: 60,
   foldedHeight: 70,
-  gridTop: 17,
+  gridClass: styles.grid,
+  panelHeight: 100,
+  panelDividerTop: 10,
   load: (p) => RequestHelper.designerCaseAllList(p),
   open: (id) => void NavigatorUtil.push(Pages.DesignerCaseDetaolPage({ id })),
   testId: 'design-case-list',
@@ -96,7 +102,9 @@ export const BUILD: CaseListConfig = {
   caseType: '2',
   foldAt: 100,
   foldedHeight: 116,
-  gridTop: 15,
+  gridClass: styles.gridBuild,
+  panelHeight: 170,
+  panelDividerTop: 14,
   load: (p) => RequestHelper.construCaseList(p),
   open: (id) => void NavigatorUtil.push(Pages.ConstruCaseDetaolPage({ id })),
   testId: 'constru-case-list',
@@ -156,7 +164,10 @@ function ChipRows({
           )}
         </div>
       ))}
-      <div className={styles.divider} />
+      <div
+        className={styles.divider}
+        style={inPanel ? { marginTop: dp(cfg.panelDividerTop) } : undefined}
+      />
     </div>
   );
 }
@@ -250,7 +261,7 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
         staggered
         columnGap={11}
         rowGap={11}
-        contentClassName={styles.grid}
+        contentClassName={cfg.gridClass}
         minItemsForLoadMore={1}
         emptyView={<div />}
         renderItem={(c) => (
@@ -275,7 +286,7 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
         </div>
       )}
       {folded && panel && (
-        <div className={styles.panel}>
+        <div className={styles.panel} style={{ height: dp(cfg.panelHeight) }}>
           <ChipRows inPanel cfg={cfg} options={options} chosen={chosen} onPick={pick} />
         </div>
       )}
