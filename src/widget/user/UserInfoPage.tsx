@@ -3,6 +3,7 @@ import { idText } from '@/base/pageArgs';
 import { useEffect, useRef, useState } from 'react';
 import { Picker, Popup, SpinLoading } from 'antd-mobile';
 import { useBaseWidget } from '@/base/BaseWidget';
+import { PageFailure } from '@/base/PageFailure';
 import { Navigator } from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
@@ -116,24 +117,15 @@ async function sendRegion(next: string[]) {
   }
 }
 
-/** Loading, or the failure with "重新加载". */
-function LoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+/** Loading, or the failure with "重新加载" (a refusal's "msg" as its reason). */
+function LoadState({ failed, reason, onRetry }: { failed: boolean; reason?: string; onRetry: () => void }) {
   if (!failed)
     return (
       <div className={styles.state}>
         <SpinLoading style={{ '--size': dp(28), margin: '0 auto' }} />
       </div>
     );
-  return (
-    <div className={styles.state}>
-      加载失败，请检查网络后重试
-      <div>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          重新加载
-        </button>
-      </div>
-    </div>
-  );
+  return <PageFailure bar={false} onRetry={onRetry} hint={reason} />;
 }
 
 type Profile = NonNullable<UserInfoDatas['profile']>;
@@ -207,13 +199,12 @@ function AreaPicker(props: {
   );
 }
 
-/** "个人信息": avatar, nickname, sex, region and building plot, each sent on its own. */
-export default function UserInfoPage() {
+/** The user information, loaded on opening and on "refreshMineCenterPage", with the region it names. */
+function useProfile() {
   const [info, setInfo] = useState<UserInfoDatas | undefined>();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ reason?: string } | undefined>();
   const [region, setRegion] = useState('');
   const [ids, setIds] = useState(['', '', '']);
-  const [areaOpen, setAreaOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -225,15 +216,20 @@ export default function UserInfoPage() {
   const requestDataFromServlet = async (map: ParamMap) => {
     try {
       const e = await RequestHelper.onGetUesrInfo(map);
-      if (!mounted.current || !e || e.code !== 200 || !e.datas) return;
+      if (!mounted.current) return;
+      if (!e || e.code !== 200 || !e.datas) {
+        // Shown only while nothing was loaded: a refresh that fails keeps the rows.
+        setFailure({ reason: e?.code !== 200 && e?.msg ? e.msg : undefined });
+        return;
+      }
       const p = e.datas.profile;
       setInfo(e.datas);
-      setFailed(false);
+      setFailure(undefined);
       setRegion(p?.areaName ?? '');
       setIds([idText(p?.provinceId), idText(p?.cityId), idText(p?.countyId)]);
     } catch (err) {
       LogUtil.printLog(`错误信息 ${String(err)}`);
-      if (mounted.current) setFailed(true);
+      if (mounted.current) setFailure({});
     }
   };
   const onGetCottage = () => void requestDataFromServlet({});
@@ -241,6 +237,13 @@ export default function UserInfoPage() {
   useBaseWidget({ onCreate: onGetCottage });
   // Only this page's own listener goes on unmount; the user centre keeps hearing the event.
   useEventBus(REFRESH_MINE, () => mounted.current && onGetCottage());
+  return { info, failure, region, setRegion, ids, setIds, mounted, onGetCottage };
+}
+
+/** "个人信息": avatar, nickname, sex, region and building plot, each sent on its own. */
+export default function UserInfoPage() {
+  const { info, failure, region, setRegion, ids, setIds, mounted, onGetCottage } = useProfile();
+  const [areaOpen, setAreaOpen] = useState(false);
 
   const chooseRegion = () => {
     const before = { region, ids };
@@ -280,7 +283,7 @@ export default function UserInfoPage() {
   return (
     <div className={styles.page}>
       {titleBar.backAppbar('个人信息')}
-      {!info && <LoadState failed={failed} onRetry={onGetCottage} />}
+      {!info && <LoadState failed={failure !== undefined} reason={failure?.reason} onRetry={onGetCottage} />}
       {info && (
         <InfoRows info={info} region={region} onRegion={chooseRegion} onArea={() => setAreaOpen(true)} />
       )}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { accountStore } from '@demo/factories/accountUsers';
-import { failAnswer } from '@demo/envelope';
+import { answer, failAnswer, okText, refusedText } from '@demo/envelope';
 import { Navigator } from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -212,5 +212,21 @@ describe('profile page', () => {
     demoServer.use(http.get('*/user/info', () => failAnswer('服务器繁忙', 500)));
     open(<UserInfoPage />, '/UserInfoPage2');
     expect(await screen.findByText('重新加载')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['refused with a msg', () => answer(refusedText('账号状态异常')), '账号状态异常'],
+    ['answered without its record', () => answer(okText()), undefined],
+  ])('a first load %s says it failed with 重新加载, which loads the profile', async (_case, reply, words) => {
+    await signIn();
+    demoServer.use(http.get('*/user/info', reply, { once: true }));
+    open(<UserInfoPage />, '/UserInfoPage2');
+    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+    if (words) expect(screen.getByText(words)).toBeInTheDocument();
+    // One failure, one message: the page says it, no toast besides.
+    expect(seen.toasts).toEqual([]);
+    await userEvent.setup().click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('头像')).toBeInTheDocument();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 });
