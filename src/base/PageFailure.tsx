@@ -1,9 +1,10 @@
 /**
  * A page that could not be shown (its code or its address did not load): title bar with back,
- * the network picture, and "重新加载".
+ * the picture, "页面加载失败" with what caused it (see `loadFailureHint`), and "重新加载".
  *
  *   <PageFailure title="搜索" onRetry={load} onBack={close} />
  */
+import { NETWORK_HINT } from '@/http/actionFailure';
 import netErrorImage from '@/component/images/ic_net_error_bg.svg';
 import styles from './UnbuiltPage.module.css';
 
@@ -12,8 +13,8 @@ export interface PageFailureProps {
   onRetry: () => void;
   /** Back of the title bar (the bar is drawn only with it). */
   onBack?: () => void;
-  /** Hint under the headline. */
-  hint?: string;
+  /** Hint under the headline (`null`: none; absent: the network's words). */
+  hint?: string | null;
   /** Without its own title bar, under a page's bar. */
   bar?: boolean;
 }
@@ -22,7 +23,7 @@ export function PageFailure({
   title,
   onRetry,
   onBack,
-  hint = '请检查网络连接后重新加载',
+  hint = NETWORK_HINT,
   bar = true,
 }: PageFailureProps) {
   return (
@@ -46,7 +47,7 @@ export function PageFailure({
       <div className={styles.body} role="alert">
         <img className={styles.picture} src={netErrorImage} alt="" />
         <div className={styles.headline}>页面加载失败</div>
-        <div className={styles.hint}>{hint}</div>
+        {hint !== null && <div className={styles.hint}>{hint}</div>}
         <button type="button" className={styles.home} onClick={onRetry}>
           重新加载
         </button>

@@ -1,11 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { RequestError } from '@/http/HttpUtil';
+import { EntityDecodeError } from '@/response/codec';
 import { usePageLoad, type PageAnswer } from './usePageLoad';
 
 type Rec = { items: number[] };
 
 describe("a page's opening load", () => {
   it.each<[string, () => Promise<PageAnswer<Rec> | undefined>, object]>([
-    ['lost', () => Promise.reject(new Error('Network Error')), { status: 'failed' }],
+    // The cause is named: the network only when the connection is lost.
+    [
+      'lost',
+      () => Promise.reject(new RequestError('加载失败,请重试!', undefined, false, true)),
+      { status: 'failed', reason: '请检查网络连接后重新加载' },
+    ],
+    ['an HTTP error', () => Promise.reject(new RequestError('加载失败,请重试!')), { status: 'failed', reason: null }],
+    [
+      'a value of the wrong type',
+      () => Promise.reject(new EntityDecodeError('text', 'integer')),
+      { status: 'failed', reason: null },
+    ],
     [
       'refused',
       () => Promise.resolve({ code: 0, msg: '该资讯不存在或已删除' }),
@@ -14,10 +27,14 @@ describe("a page's opening load", () => {
     [
       'refused without a msg',
       () => Promise.resolve({ code: 0 }),
-      { status: 'failed', reason: '加载失败,请重试!' },
+      { status: 'failed', reason: null },
     ],
-    ['answered without its record', () => Promise.resolve({ code: 200 }), { status: 'failed' }],
-    ['ended with no answer (login expired)', () => Promise.resolve(undefined), { status: 'failed' }],
+    ['answered without its record', () => Promise.resolve({ code: 200 }), { status: 'failed', reason: null }],
+    [
+      'ended with no answer (login expired)',
+      () => Promise.resolve(undefined),
+      { status: 'failed', reason: null },
+    ],
     ['empty', () => Promise.resolve({ code: 200, datas: { items: [] } }), { status: 'empty' }],
     [
       'ready',

@@ -5,17 +5,18 @@
  *   const load = usePageLoad(newsId, (signal) => RequestHelper.onGetX(map, { signal }));
  *   <PageLoadView load={load}>{(x) => <Article x={x} />}</PageLoadView>
  *
- * `key` names what is loaded: a new key loads again. A refusal's "msg" is kept as the reason.
+ * `key` names what is loaded: a new key loads again. The reason names the failure's cause: the
+ * network's words for a lost connection, a refusal's "msg", none for any other failure.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { LOAD_FAILED } from '@/http/HttpUtil';
+import { loadFailureHint, refusalHint } from '@/http/actionFailure';
 import { LogUtil } from '@/utils/LogUtil';
 import { useAbortSignal } from './useAbortSignal';
 import { useLatest } from './useLatest';
 
 export type PageLoadState<T> =
   | { status: 'loading' }
-  | { status: 'failed'; reason?: string }
+  | { status: 'failed'; reason: string | null }
   | { status: 'empty' }
   | { status: 'ready'; data: T };
 
@@ -40,9 +41,9 @@ export interface PageLoad<T> {
 
 /** The state an answer leads to. */
 export function stateOf<T>(e: PageAnswer<T> | undefined, isEmpty?: (d: T) => boolean): PageLoadState<T> {
-  if (!e) return { status: 'failed' };
-  if (e.code !== 200) return { status: 'failed', reason: e.msg || LOAD_FAILED };
-  if (e.datas === undefined || e.datas === null) return { status: 'failed' };
+  if (!e) return { status: 'failed', reason: null };
+  if (e.code !== 200) return { status: 'failed', reason: refusalHint(e) };
+  if (e.datas === undefined || e.datas === null) return { status: 'failed', reason: null };
   return isEmpty?.(e.datas) ? { status: 'empty' } : { status: 'ready', data: e.datas };
 }
 
@@ -69,7 +70,7 @@ export function usePageLoad<T>(
       (e) => settle(stateOf(e, o.isEmpty)),
       (err: unknown) => {
         LogUtil.printLog(err);
-        settle({ status: 'failed' });
+        settle({ status: 'failed', reason: loadFailureHint(err) });
       },
     );
     return () => {

@@ -375,6 +375,20 @@ describe('the code table', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  // What a failed load names as its cause: the network only when no answer came.
+  it.each([
+    ['no connection', () => HttpResponse.error(), true],
+    ['an HTTP 500', () => new HttpResponse('<html>500</html>', { status: 500 }), false],
+    ['an answer that is not JSON', () => new HttpResponse('<html>ok</html>', { status: 200 }), false],
+  ])('%s: the failure says whether the connection was lost', async (_name, reply, lost) => {
+    demoServer.use(http.get('*/drawing/detail', reply));
+    const err = await http0()
+      .get(Apis.API_PAPER_DETAIL, {}, Thing)
+      .then(() => undefined, (e: unknown) => e);
+    expect(err).toBeInstanceOf(RequestError);
+    expect((err as RequestError).lost).toBe(lost);
+  });
+
   it('a stalled answer ends at the connect limit with the load failure', async () => {
     HttpUtil.connectTimeout = 60;
     demoServer.use(

@@ -61,6 +61,8 @@ export class RequestError extends Error {
     readonly code?: string,
     /** The road has toasted this refusal's "msg" already. */
     readonly shown = false,
+    /** The request never reached the service, or its answer never came: the connection is lost. */
+    readonly lost = false,
   ) {
     super(message);
   }
@@ -87,6 +89,12 @@ const FORMAT_ERROR: Record<Exclude<FailureKind, 'other'>, string> = {
   response: '出现异常',
   cancel: '请求取消',
 };
+
+/** A failure on the way (no answer, or none in time), as against an answer that came (an HTTP error). */
+function connectionLost(e: unknown): boolean {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
+  return e instanceof TransportError && e.kind !== 'response' && e.kind !== 'cancel';
+}
 
 export interface RequestOptions {
   /** POST as a multipart form instead of GET with query parameters. */
@@ -266,7 +274,7 @@ export class HttpUtil {
       // The caller has gone (its page closed): nothing to show, nobody to tell.
       if (options.signal?.aborted) return undefined;
       LogUtil.v(`get error---------${errorText(e)}`);
-      throw new RequestError(LOAD_FAILED);
+      throw new RequestError(LOAD_FAILED, undefined, false, connectionLost(e));
     }
     if (options.signal?.aborted) return undefined;
     // At start-up an answer that comes before the first frame is read once the frame is drawn.

@@ -1,5 +1,5 @@
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
-import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { loadFailureHint, tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { popOrClose } from '@/base/pageBack';
 import { usePageRoute } from '@/base/route';
@@ -49,7 +49,7 @@ async function fetchOrder(
     return stateOf(e);
   } catch (err) {
     LogUtil.printLog(err);
-    return signal.aborted ? undefined : { status: 'failed' };
+    return signal.aborted ? undefined : { status: 'failed', reason: loadFailureHint(err) };
   }
 }
 
@@ -167,7 +167,7 @@ function useBound(life: () => AbortSignal) {
 
 /** A failed load of the order says so until one comes (a later failure keeps the order shown). */
 function useLoadFailure() {
-  const [failure, setFailure] = useState<{ reason?: string } | undefined>();
+  const [failure, setFailure] = useState<{ reason: string | null } | undefined>();
   /** The order a load brought, noting a failure. */
   const take = (s: PageLoadState<OrderDetailData> | undefined) => {
     if (s?.status === 'failed') setFailure({ reason: s.reason });

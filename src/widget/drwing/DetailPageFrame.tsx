@@ -73,7 +73,8 @@ export interface DetailPageFrameProps {
   title: ReactNode;
   /** Whether the record has arrived. */
   ready: boolean;
-  failed: boolean;
+  /** The failed load's hint; undefined while it has not failed. */
+  failure: string | null | undefined;
   onRetry: () => void;
   view: RefObject<ScrollToIndexState | null>;
   anchors: ScrollToIndexBaseObject[];
@@ -87,7 +88,7 @@ export function DetailPageFrame({
   testId,
   title,
   ready,
-  failed,
+  failure,
   onRetry,
   view,
   anchors,
@@ -106,8 +107,8 @@ export function DetailPageFrame({
             </div>
             {bottom}
           </>
-        ) : failed ? (
-          <PageFailure bar={false} onRetry={onRetry} />
+        ) : failure !== undefined ? (
+          <PageFailure bar={false} hint={failure} onRetry={onRetry} />
         ) : (
           <div className={styles.loading} role="status" aria-label="加载中" />
         )}

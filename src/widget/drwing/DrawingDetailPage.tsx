@@ -139,7 +139,7 @@ export function DrawingDetailPage({ id }: DrawingDetailPageProps) {
         />
       }
       ready={drawing !== undefined}
-      failed={data.loadFailed}
+      failure={data.failure}
       onRetry={data.retry}
       view={view}
       anchors={anchors}

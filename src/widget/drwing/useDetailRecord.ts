@@ -5,6 +5,7 @@ import { useLatest } from '@/base/useLatest';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
 import { LOAD_FAILED } from '@/http/HttpUtil';
+import { loadFailureHint } from '@/http/actionFailure';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
@@ -51,7 +52,8 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
   const [record, setRecord] = useState<R | undefined>(undefined);
   const [extras, setExtras] = useState<Partial<X>>({});
   const [comments, setComments] = useState<DesignerCommentNewData[] | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The failed first load's hint (see `loadFailureHint`); undefined: not failed.
+  const [failure, setFailure] = useState<string | null | undefined>(undefined);
 
   const loadComments = useCallback(
     async (r: R) => {
@@ -106,7 +108,7 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
         },
         (err: unknown) => {
           LogUtil.printLog(spec.failureLog(err));
-          if (!life().aborted && first) setLoadFailed(true);
+          if (!life().aborted && first) setFailure(loadFailureHint(err));
         },
       ),
     [spec, id, life, afterRecord, pop],
@@ -121,9 +123,9 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
   });
 
   const retry = () => {
-    setLoadFailed(false);
+    setFailure(undefined);
     void load(true);
   };
 
-  return { record, extras, comments, loadFailed, retry, reload: () => void load(false) };
+  return { record, extras, comments, failure, retry, reload: () => void load(false) };
 }

@@ -133,7 +133,7 @@ export function VillaDetailPage({ id }: VillaDetailPageProps) {
         />
       }
       ready={villa !== undefined}
-      failed={data.loadFailed}
+      failure={data.failure}
       onRetry={data.retry}
       view={view}
       anchors={anchors}
