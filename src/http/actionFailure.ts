@@ -66,3 +66,14 @@ export function loadFailureHint(err: unknown): string | null {
 export function refusalHint(answer: { msg?: string | null } | undefined): string | null {
   return usable(answer?.msg) ? answer.msg : offline() ? NETWORK_HINT : null;
 }
+
+/**
+ * An action's failure as one message, led by its own words: "评价失败：" and a refusal's "msg";
+ * "评价失败，请检查网络连接" for a lost connection; else "评价失败，请重试". The road's lost-request
+ * text never follows the words, which would read as two messages.
+ */
+export function failureWith(words: string, err: unknown): string {
+  const cause = failureCause(err);
+  if (cause === 'refused') return `${words}：${(err as RequestError).message}`;
+  return cause === 'network' ? `${words}，请检查网络连接` : `${words}，请重试`;
+}

@@ -84,6 +84,29 @@ function useWechatBinding(mounted: RefObject<boolean>) {
   return { weChatBound, setWeChatBound, busy, onWechat };
 }
 
+/** Whether WeChat is bound, as the page opens. */
+function useBindingLoad(mounted: RefObject<boolean>, setWeChatBound: (bound: boolean) => void) {
+  // Not knowing whether WeChat is bound is said in the row, whose tap asks again: its "去绑定"
+  // would not hold. (The road toasts a refusal's "msg"; the row says the rest.)
+  const [bindUnknown, setBindUnknown] = useState(false);
+  const loadBinding = () => {
+    setBindUnknown(false);
+    RequestHelper.isBindWechat({}).then(
+      (e) => {
+        if (!mounted.current || !e) return;
+        if (e.code === 200) return setWeChatBound(e.datas?.isBindwechat === 1);
+        tellRefusal(e);
+        setBindUnknown(true);
+      },
+      (e: unknown) => {
+        LogUtil.printLog(e);
+        if (mounted.current) setBindUnknown(true);
+      },
+    );
+  };
+  return { bindUnknown, loadBinding };
+}
+
 /** "账号与安全": the phone, WeChat binding, and the way to the account deletion. */
 export default function SecurityCenterPage() {
   const route = usePageRoute();
@@ -103,20 +126,11 @@ export default function SecurityCenterPage() {
 
   const { weChatBound, setWeChatBound, busy, onWechat } = useWechatBinding(mounted);
 
+  const { bindUnknown, loadBinding } = useBindingLoad(mounted, setWeChatBound);
+
   useBaseWidget({
     onCreate: () => {
-      // Not knowing whether WeChat is bound is said: the row's "去绑定" may not hold.
-      RequestHelper.isBindWechat({}).then(
-        (e) => {
-          if (!mounted.current || !e) return;
-          if (e.code === 200) setWeChatBound(e.datas?.isBindwechat === 1);
-          else ToastUtil.show(e.msg || LOAD_FAILED);
-        },
-        (e: unknown) => {
-          LogUtil.printLog(e);
-          if (mounted.current) ToastUtil.show(LOAD_FAILED);
-        },
-      );
+      loadBinding();
       HostBridge.invokeMethod<unknown>('getPhone').then(
         (p) => mounted.current && setShownPhone(p === null || p === undefined ? '' : String(p)),
         (e: unknown) => LogUtil.printLog(e),
@@ -149,12 +163,16 @@ export default function SecurityCenterPage() {
         <SettingRow
           label="微信"
           value={
-            <span className={weChatBound ? styles.value : styles.valueGrey}>
-              {weChatBound ? '已绑定' : '去绑定'}
-            </span>
+            bindUnknown ? (
+              <span className={styles.valueGrey}>{LOAD_FAILED}</span>
+            ) : (
+              <span className={weChatBound ? styles.value : styles.valueGrey}>
+                {weChatBound ? '已绑定' : '去绑定'}
+              </span>
+            )
           }
           disabled={busy}
-          onClick={onWechat}
+          onClick={bindUnknown ? loadBinding : onWechat}
         />
         <Line />
         <SettingRow

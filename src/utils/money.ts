@@ -18,3 +18,10 @@ export function centsText(c: number): string {
   const a = Math.abs(c);
   return `${sign}${Math.floor(a / 100)}.${String(a % 100).padStart(2, '0')}`;
 }
+
+/** A money text as the service gave it, or undefined when absent ("null" is the text form of none). */
+export function shownMoney(text: string | null | undefined): string | undefined {
+  if (text === undefined || text === null) return undefined;
+  const t = text.trim();
+  return t === '' || t === 'null' ? undefined : t;
+}

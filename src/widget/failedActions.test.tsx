@@ -206,8 +206,8 @@ const rows: FailedAction[] = [
     },
     reach: async (user) => user.type(await screen.findByLabelText('点评内容'), '户型方正，采光好'),
     typed: { label: '点评内容', value: '户型方正，采光好' },
-    // A lost review is said in the page's own words, followed by the error's text.
-    words: { network: '评价失败：加载失败,请重试!', http500: '评价失败：加载失败,请重试!' },
+    // A failed review is said in one message: the page's own words and the failure's cause.
+    words: { network: '评价失败，请检查网络连接', http500: '评价失败，请重试' },
     done: () => Navigator.names().length === 1,
   },
   {

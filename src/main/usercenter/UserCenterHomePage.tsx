@@ -30,7 +30,7 @@ import { EventBus } from '@/utils/EventBus';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { tellRefusal } from '@/http/actionFailure';
 import { useEventBus } from '@/utils/useEventBus';
 import { w } from '@/utils/ScreenUtils';
 import { UserCenterArticleListComponent } from './UserCenterArticleListComponent';
@@ -97,6 +97,8 @@ interface ListHandles {
 function useUserCenterData(measure: () => void, h: ListHandles) {
   const [userInfo, setUserInfo] = useState<UserInfoDatas | undefined>(undefined);
   const [stat, setStat] = useState<UserCenterStatisEntityDatas | undefined>(undefined);
+  // The last profile load failed: what the header would draw without it is not the person's.
+  const [failed, setFailed] = useState(false);
   const life = useAbortSignal();
   const { drawerRef, worksRef, collectRef, likeRef } = h;
 
@@ -129,28 +131,33 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
     setStat(undefined);
   }, []);
 
-  const requestDataFromServlet = useCallback((sentAt: number = sentNow()) => {
-    const signal = life();
-    RequestHelper.onGetUesrInfo({}, { signal })
-      .then((e) => {
-        if (signal.aborted) return;
-        let info: UserInfoDatas | undefined;
-        if (e?.code === 200) {
-          info = e.datas;
-          setUserInfo(info);
-          storeUser(info);
-        } else if (e) ToastUtil.show(e.msg || LOAD_FAILED);
-        afterAnswer(info, sentAt);
-      })
-      .catch((e: unknown) => {
-        if (signal.aborted) return;
-        const user = Constants.userInfoModel;
-        if (!user || user.login !== true) clear();
-        LogUtil.printLog(`错误信息${String(e)}`);
-        // What is shown stays; the failure is said.
-        ToastUtil.show(LOAD_FAILED);
-      });
-  }, [afterAnswer, clear, life]);
+  const requestDataFromServlet = useCallback(
+    (sentAt: number = sentNow()) => {
+      const signal = life();
+      RequestHelper.onGetUesrInfo({}, { signal })
+        .then((e) => {
+          if (signal.aborted) return;
+          let info: UserInfoDatas | undefined;
+          if (e?.code === 200) {
+            info = e.datas;
+            setUserInfo(info);
+            storeUser(info);
+          } else if (e) tellRefusal(e);
+          setFailed(e?.code !== 200);
+          afterAnswer(info, sentAt);
+        })
+        .catch((e: unknown) => {
+          if (signal.aborted) return;
+          const user = Constants.userInfoModel;
+          if (!user || user.login !== true) clear();
+          LogUtil.printLog(`错误信息${String(e)}`);
+          // What is shown stays; with nothing shown the header says the failure in place (the road
+          // has toasted a refusal's "msg"; the page toasts nothing of its own).
+          setFailed(true);
+        });
+    },
+    [afterAnswer, clear, life],
+  );
 
   const onGetCottage = () => {
     if (isVisitor(Constants.userInfoModel)) clear();
@@ -166,7 +173,10 @@ function useUserCenterData(measure: () => void, h: ListHandles) {
     requestDataFromServlet();
   });
 
-  return { userInfo, stat, requestDataFromServlet, onGetCottage };
+  // A signed-in person whose profile did not come sees the failure, not the stored name and zeros.
+  const retryHead =
+    failed && !userInfo && !isVisitor(Constants.userInfoModel) ? () => requestDataFromServlet() : undefined;
+  return { userInfo, stat, retryHead, requestDataFromServlet, onGetCottage };
 }
 
 /** Logins, logouts and the other screens' refresh events reload the page. */
@@ -302,10 +312,12 @@ interface HeaderProps {
   name: string;
   openProfile: () => void;
   openStat: () => void;
+  /** Set when the profile did not load and nothing of it is shown: loads it again. */
+  onRetry?: () => void;
 }
 
 /** Avatar, name, sex and 编辑资料, the counters and the introduction. */
-function UserCenterHead({ headRef, userInfo, stat, name, openProfile, openStat }: HeaderProps) {
+function UserCenterHead({ headRef, userInfo, stat, name, openProfile, openStat, onRetry }: HeaderProps) {
   const profile = userInfo?.profile;
   const resume = profile?.personalResume ? profile.personalResume : '点击这里，填写简介';
   const sex = profile?.sex ?? 0;
@@ -330,9 +342,15 @@ function UserCenterHead({ headRef, userInfo, stat, name, openProfile, openStat }
           className={styles.avatar}
         />
         <div className={styles.headNameColumn}>
-          <button type="button" className={styles.headName} onClick={() => LoginManager.isLogin()}>
-            {name}
-          </button>
+          {onRetry ? (
+            <button type="button" className={styles.headName} onClick={onRetry}>
+              {LOAD_FAILED}
+            </button>
+          ) : (
+            <button type="button" className={styles.headName} onClick={() => LoginManager.isLogin()}>
+              {name}
+            </button>
+          )}
           {userInfo && (
             <div className={styles.headSexRow}>
               <img src={sex === 1 ? manIcon : womanIcon} alt={sex === 1 ? '男' : '女'} />
@@ -343,20 +361,22 @@ function UserCenterHead({ headRef, userInfo, stat, name, openProfile, openStat }
           )}
         </div>
       </div>
-      <div className={styles.counters}>
-        <div className={styles.counter}>
-          <strong>{counterText(stat?.followNum, stat)}</strong>
-          <span>关注</span>
+      {(onRetry === undefined || stat) && (
+        <div className={styles.counters}>
+          <div className={styles.counter}>
+            <strong>{counterText(stat?.followNum, stat)}</strong>
+            <span>关注</span>
+          </div>
+          <div className={styles.counter}>
+            <strong>{counterText(stat?.fansNum, stat)}</strong>
+            <span>粉丝</span>
+          </div>
+          <button type="button" className={styles.counter} onClick={openStat}>
+            <strong>{likeAndCollect(stat)}</strong>
+            <span>获赞与收藏</span>
+          </button>
         </div>
-        <div className={styles.counter}>
-          <strong>{counterText(stat?.fansNum, stat)}</strong>
-          <span>粉丝</span>
-        </div>
-        <button type="button" className={styles.counter} onClick={openStat}>
-          <strong>{likeAndCollect(stat)}</strong>
-          <span>获赞与收藏</span>
-        </button>
-      </div>
+      )}
       <button type="button" className={styles.resume} onClick={openIntro}>
         {resume}
       </button>
@@ -427,7 +447,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
   const collectRef = useRef<CollectListHandle | null>(null);
   const likeRef = useRef<WorksListHandle | null>(null);
   const { opacity, pinned, collapsed, headRef, topRef, measure, onScroll } = useHeaderScroll();
-  const { userInfo, stat, requestDataFromServlet, onGetCottage } = useUserCenterData(measure, {
+  const { userInfo, stat, retryHead, requestDataFromServlet, onGetCottage } = useUserCenterData(measure, {
     drawerRef,
     worksRef,
     collectRef,
@@ -454,6 +474,7 @@ export function UserCenterHomePage({ active = true }: { active?: boolean }) {
             stat={stat}
             name={name}
             openProfile={openProfile}
+            onRetry={retryHead}
             openStat={() => {
               if (stat) setStatOpen(true);
             }}

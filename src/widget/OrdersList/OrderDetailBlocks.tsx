@@ -1,3 +1,4 @@
+import { shownMoney } from '@/utils/money';
 // The blocks of the order detail: goods, address, order facts, cashback, refund steps and the foot.
 import type { ReactNode } from 'react';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -99,7 +100,9 @@ export function OrderGoodsBlock({
           </span>
           <span className={styles.amountLine}>
             {hasCashBack(g?.cashBack) ? <span className={styles.cash}>返现{g?.cashBack}元</span> : <span />}
-            <span className={styles.price}>¥{o.totalFeeYuan}</span>
+            {shownMoney(o.totalFeeYuan) !== undefined && (
+              <span className={styles.price}>¥{shownMoney(o.totalFeeYuan)}</span>
+            )}
           </span>
         </span>
       </button>

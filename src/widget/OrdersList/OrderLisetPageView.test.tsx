@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { listRow, ordersOf } from '@demo/factories/shopStore';
 import { demoServer } from '@demo/node';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -61,6 +62,23 @@ describe('order list tab', () => {
     expect(screen.queryByText('正在加载')).toBeNull();
     release();
     expect(await screen.findByText('刷新完成')).toBeInTheDocument();
+  });
+
+  it('an order answered without its amount shows no "¥null"; one with it shows its amount', async () => {
+    const [bare, priced] = ordersOf('10086').map(listRow);
+    delete bare.total_fee_yuan;
+    demoServer.use(
+      http.get(/\/user\/hsorder\/list(\?|$)/, () =>
+        HttpResponse.json({ code: 200, msg: 'ok', datas: [bare, priced], pagination: { last_page: 1 } }),
+      ),
+    );
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<OrderListWidget tab={0} />, '/OrderListPage'));
+    const cards = await screen.findAllByTestId('order-card');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).not.toMatch(/null|¥(?!\d)/);
+    expect(cards[0].textContent).not.toContain('应付金额');
+    expect(cards[1].textContent).toContain(`应付金额：¥${String(priced.total_fee_yuan)}`);
   });
 
   it('a cancel sends only the order number, and the next list request carries none', async () => {

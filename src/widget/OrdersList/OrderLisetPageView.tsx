@@ -1,3 +1,4 @@
+import { shownMoney } from '@/utils/money';
 import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { idText } from '@/base/pageArgs';
 import { useCallback, useRef, useState } from 'react';
@@ -243,9 +244,12 @@ function OrderCardGoods({ order: o }: { order: OrderDatas }) {
                 : '纸质版'
               : `单位：${g?.specUnit ?? ''}`}
           </span>
-          <span className={styles.pay}>
-            应付金额：<b>¥{o.totalFeeYuan}</b>
-          </span>
+          {/* An order answered without its amount shows no "¥null". */}
+          {shownMoney(o.totalFeeYuan) !== undefined && (
+            <span className={styles.pay}>
+              应付金额：<b>¥{shownMoney(o.totalFeeYuan)}</b>
+            </span>
+          )}
         </div>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { shownMoney } from '@/utils/money';
 // The order detail's state: the order, the WeChat binding, the guarded actions and the host events.
 import { loadFailureHint, tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -91,7 +92,7 @@ function openCashier(orderNo: string, o: OrderDetailData) {
     title: '收银台',
     args: {
       orderNo: String(orderNo),
-      price: o.totalFeeYuan ?? '',
+      price: shownMoney(o.totalFeeYuan) ?? '',
       payTimeExpire: o.paytimeExpire,
       title: o.goodsData?.title ?? '',
       type: o.businessType === 2 ? 0 : 1,

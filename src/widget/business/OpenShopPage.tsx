@@ -36,7 +36,12 @@ function restoredChoice(c: OpenShopChoice, groups: OpenShopDictDatas[], d: State
     }
     show = true;
   }
-  return { current, businessType: d?.businessType ?? c.businessType, selectedSubTypes: selected, showSubTypes: show };
+  return {
+    current,
+    businessType: d?.businessType ?? c.businessType,
+    selectedSubTypes: selected,
+    showSubTypes: show,
+  };
 }
 
 const showTips = () => {
@@ -74,7 +79,10 @@ function useOpenShopData(setChoice: SetChoice, life: () => AbortSignal) {
     };
     RequestHelper.onGetUesrInfo({}, { signal: life() }).then(
       (e) => {
-        if (!life().aborted && e?.code === 200) phone.current = e.datas?.phone ?? '';
+        if (life().aborted || !e) return;
+        // A refusal says the service's "msg" (a lost load, the road's failure, is only logged).
+        if (e.code === 200) phone.current = e.datas?.phone ?? '';
+        else tellRefusal(e);
       },
       (err: unknown) => LogUtil.printLog(`错误信息${String(err)}`),
     );
@@ -109,7 +117,9 @@ function SubTypeChips({ choice, setChoice }: { choice: OpenShopChoice; setChoice
               onClick={() =>
                 setChoice((c) => ({
                   ...c,
-                  selectedSubTypes: on ? c.selectedSubTypes.filter((k) => k !== s.key) : [...c.selectedSubTypes, s.key ?? 0],
+                  selectedSubTypes: on
+                    ? c.selectedSubTypes.filter((k) => k !== s.key)
+                    : [...c.selectedSubTypes, s.key ?? 0],
                 }))
               }
             >
@@ -213,7 +223,8 @@ export default function OpenShopPage() {
         serviceType: String(choice.current?.key ?? ''),
         isFirst: true,
       };
-      if (choice.businessType === 1) void NavigatorUtil.push({ page: '/BusinessPersonInfoPage', title: '基本信息', args });
+      if (choice.businessType === 1)
+        void NavigatorUtil.push({ page: '/BusinessPersonInfoPage', title: '基本信息', args });
       else void NavigatorUtil.push({ page: '/BusinessLegalInfoPage', title: '基本信息', args });
     } catch (err) {
       dialog.dismiss();
@@ -227,11 +238,17 @@ export default function OpenShopPage() {
     <div className={styles.page} data-testid="open-shop-page">
       {titleBar.backAppbar('我要开店', { elevation: 0.5, onPressed: () => route.pop() })}
       <div className={styles.scroll}>
-        <div className={styles.logo} style={{ height: measuredPx(ScreenUtils.getImageHeight(114)) }} aria-hidden>
+        <div
+          className={styles.logo}
+          style={{ height: measuredPx(ScreenUtils.getImageHeight(114)) }}
+          aria-hidden
+        >
           <div className={styles.logoTitle}>商家入驻</div>
           <div className={styles.logoText}>开店接单，服务千万自建房业主</div>
         </div>
-        {dict.length > 0 && <ChoiceCard dict={dict} choice={choice} setChoice={setChoice} busy={busy} onSubmit={submit} />}
+        {dict.length > 0 && (
+          <ChoiceCard dict={dict} choice={choice} setChoice={setChoice} busy={busy} onSubmit={submit} />
+        )}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { tellRefusal, failureText } from '@/http/actionFailure';
+import { tellRefusal, failureWith } from '@/http/actionFailure';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
@@ -103,7 +103,7 @@ async function sendReview(
     return true;
   } catch (err) {
     LogUtil.printLog(err);
-    ToastUtil.show(`${editing ? '评价编辑失败：' : '评价失败：'}${failureText(err)}`);
+    ToastUtil.show(failureWith(editing ? '评价编辑失败' : '评价失败', err));
     return false;
   }
 }

@@ -47,7 +47,9 @@ const renderItem = (e: EvaluationData) => (
 export function ProductEvaluationPage({ drawing = '', inModule = false }: ProductEvaluationPageProps) {
   const route = usePageRoute();
   const [filter, setFilter] = useState(0);
-  const [rate, setRate] = useState<string | undefined>();
+  // null until an answer came: "0%" stands while the first one is on its way, and a failed load
+  // draws no rate at all (it is not the drawing's).
+  const [rate, setRate] = useState<string | undefined | null>(null);
   // The fetch of a refresh started by a tap must see the new filter at once, before the redraw.
   const filterRef = useRef(filter);
 
@@ -82,7 +84,9 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
       {titleBar.backAppbar('商品评价', { onPressed: back })}
       <div className={styles.head}>
         <div className={styles.rate} data-testid="good-rate">
-          {goodRateText(rate)}
+          {rate !== null || (list.status !== 'error' && list.status !== 'offline')
+            ? goodRateText(rate ?? undefined)
+            : null}
         </div>
         <div className={styles.chips} role="tablist">
           {EVALUATION_FILTERS.map((t, i) => (

@@ -6,6 +6,7 @@ import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import ListPlaceholder from '@/component/list/ListPlaceholder';
 import RequestHelper from '@/http/RequestHelper';
 import { LOAD_FAILED } from '@/http/HttpUtil';
+import { tellRefusal } from '@/http/actionFailure';
 import { HostBridge } from '@/platform/host/HostBridge';
 import type { InvitaionDatas } from '@/response/InvitationList_response_entity';
 import LogUtil from '@/utils/LogUtil';
@@ -32,8 +33,10 @@ function useInviteFriendData() {
   const signal = useAbortSignal();
   const [code, setCode] = useState('');
   const [friends, setFriends] = useState<InvitaionDatas[] | null>(null);
-  // The records' load failed (a refusal's words, else the road's): said where they would show.
-  const [friendsFailed, setFriendsFailed] = useState<string | null>(null);
+  // A load that failed is said where its data would show, with a retry; the service's "msg" of a
+  // refusal is its toast, never put in the code's place.
+  const [friendsFailed, setFriendsFailed] = useState(false);
+  const [codeFailed, setCodeFailed] = useState(false);
   const load = useCallback(
     (watch: LoginNeed['watch']) => {
       void watch(() =>
@@ -41,21 +44,33 @@ function useInviteFriendData() {
           .then((e) => {
             if (e && e.code === 200) {
               setFriends(e.datas ?? []);
-              setFriendsFailed(null);
-            } else if (e && !signal().aborted) setFriendsFailed(e.msg || LOAD_FAILED);
+              setFriendsFailed(false);
+            } else if (e && !signal().aborted) {
+              tellRefusal(e);
+              setFriendsFailed(true);
+            }
           })
           .catch((err: unknown) => {
             LogUtil.printLog(`onBindFriendList ${String(err)}`);
-            if (!signal().aborted) setFriendsFailed(LOAD_FAILED);
+            if (!signal().aborted) setFriendsFailed(true);
           }),
       );
       // Shared and copied only once the service has given the code.
       void watch(() =>
         RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
           .then((e) => {
-            if (e && e.code === 200) setCode(e.datas?.inviteCode ?? '');
+            if (e && e.code === 200) {
+              setCode(e.datas?.inviteCode ?? '');
+              setCodeFailed(false);
+            } else if (e && !signal().aborted) {
+              tellRefusal(e);
+              setCodeFailed(true);
+            }
           })
-          .catch((err: unknown) => LogUtil.printLog(`getActivityNewestCode ${String(err)}`)),
+          .catch((err: unknown) => {
+            LogUtil.printLog(`getActivityNewestCode ${String(err)}`);
+            if (!signal().aborted) setCodeFailed(true);
+          }),
       );
     },
     [signal],
@@ -63,7 +78,12 @@ function useInviteFriendData() {
   const login = useLoginRequired(load);
   const { watch } = login;
   useEffect(() => load(watch), [load, watch]);
-  return { code, friends, friendsFailed, login, retry: () => load(login.watch) };
+  const retry = () => {
+    setFriendsFailed(false);
+    setCodeFailed(false);
+    load(login.watch);
+  };
+  return { code, codeFailed, friends, friendsFailed, login, retry };
 }
 
 function InviteRecords({ list, w, top }: { list: InvitaionDatas[]; w: number; top: number }) {
@@ -93,7 +113,7 @@ function InviteRecords({ list, w, top }: { list: InvitaionDatas[]; w: number; to
 /** The invitation poster: share and copy the user's code, and the table of invited friends. */
 export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps) {
   const route = usePageRoute();
-  const { code, friends, friendsFailed, login, retry } = useInviteFriendData();
+  const { code, codeFailed, friends, friendsFailed, login, retry } = useInviteFriendData();
 
   const back = () => {
     if (isFromNative) HostBridge.call('finishCurrent');
@@ -146,14 +166,19 @@ export function InviteFriendPage({ isFromNative = false }: InviteFriendPageProps
           </button>
           <span className={styles.codeLabel} style={{ left: dp(30), top: dp(H + T) }} data-testid="invite-code-line">
             {`您的邀请码   ${code}`}
+            {codeFailed && code === '' && (
+              <button type="button" className={styles.codeFailed} onClick={retry}>
+                {LOAD_FAILED}
+              </button>
+            )}
           </span>
           <button type="button" className={styles.copy} style={{ left: dp(w - 60), top: dp(H + T) }} onClick={copy}>
             复制
           </button>
           {list.length > 0 && <InviteRecords list={list} w={w} top={H + T} />}
-          {friendsFailed !== null && list.length === 0 && (
+          {friendsFailed && list.length === 0 && (
             <button type="button" className={styles.recordsFailed} style={{ top: dp(H + T + 40) }} onClick={retry}>
-              {friendsFailed}
+              {LOAD_FAILED}
             </button>
           )}
         </div>

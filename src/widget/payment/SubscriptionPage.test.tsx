@@ -41,7 +41,7 @@ function countPaths(): Record<string, number> {
   return n;
 }
 
-async function openCashier(orderNo: string, type = 1) {
+async function openCashier(orderNo: string, type = 1, price = '76.00') {
   render(<NavigatorHost history={false} />);
   act(() => Navigator.setRoot(<div>商品详情</div>, '/ProductDetailsPage'));
   act(
@@ -49,7 +49,7 @@ async function openCashier(orderNo: string, type = 1) {
       void Navigator.push(
         <SubscriptionPage
           orderNo={orderNo}
-          price="76.00"
+          price={price}
           payTimeExpire={1800}
           title="防水卷材"
           type={type}
@@ -69,6 +69,15 @@ describe('cashier', () => {
   afterEach(() => {
     demoServer.events.removeAllListeners();
     Constants.userInfoModel = undefined;
+  });
+
+  it.each([
+    ['76.00', '¥76.00'],
+    ['', ''],
+    ['null', ''],
+  ])('the amount "%s" reads "%s": no bare "¥" and no "null"', async (price, shown) => {
+    await openCashier('HS1', 1, price);
+    expect(screen.getByTestId('cashier-page').querySelector('[class*="amount"]')?.textContent).toBe(shown);
   });
 
   it('the first tap pays once however often it is tapped; paid only after the trade query says so', async () => {

@@ -1,3 +1,4 @@
+import { shownMoney } from '@/utils/money';
 import { tellFailure, tellRefusal as sayRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { usePageRoute, usePopGuard } from '@/base/route';
@@ -378,9 +379,14 @@ export function SubscriptionPage({ orderNo, price, payTimeExpire, title, type }:
           </button>
           <span className={styles.barTitle}>支付方式</span>
         </div>
+        {/* Without an amount there is no bare "¥". */}
         <div className={styles.amount}>
-          <span className={styles.yuan}>¥</span>
-          <span data-testid="cashier-price">{price}</span>
+          {shownMoney(price) !== undefined && (
+            <>
+              <span className={styles.yuan}>¥</span>
+              <span data-testid="cashier-price">{shownMoney(price)}</span>
+            </>
+          )}
         </div>
         <div className={styles.title}>{title}</div>
         <div className={styles.notice}>请在30分钟内完成支付，否则该订单将被自动取消</div>
