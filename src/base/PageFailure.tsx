@@ -4,7 +4,7 @@
  *
  *   <PageFailure title="搜索" onRetry={load} onBack={close} />
  */
-import { NETWORK_HINT } from '@/http/actionFailure';
+import { NETWORK_HINT } from './failureWords';
 import netErrorImage from '@/component/images/ic_net_error_bg.svg';
 import styles from './UnbuiltPage.module.css';
 

@@ -7,6 +7,7 @@
  *   ToastUtil.show('删除失败:' + failureText(e))     // words followed by the error's text
  *   <PageFailure hint={loadFailureHint(e)} … />        // a failed load names its cause
  */
+import { NETWORK_HINT } from '@/base/failureWords';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { LOAD_FAILED, RequestError } from './HttpUtil';
 
@@ -37,8 +38,6 @@ export function tellRefusal(answer: { msg?: string | null } | undefined, words?:
 /** What a failed load names: the network (the connection is lost), a refusal's "msg", or the page itself. */
 export type FailureCause = 'network' | 'refused' | 'page';
 
-/** Said under "页面加载失败" when the connection is lost. */
-export const NETWORK_HINT = '请检查网络连接后重新加载';
 
 function offline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;

@@ -65,7 +65,7 @@ describe('order list tab', () => {
   });
 
   it('an order answered without its amount shows no "¥null"; one with it shows its amount', async () => {
-    const [bare, priced] = ordersOf('10086').map(listRow);
+    const [bare, priced] = ordersOf('10086').map((o) => listRow(o) as Record<string, unknown>);
     delete bare.total_fee_yuan;
     demoServer.use(
       http.get(/\/user\/hsorder\/list(\?|$)/, () =>
@@ -78,7 +78,7 @@ describe('order list tab', () => {
     expect(cards).toHaveLength(2);
     expect(cards[0].textContent).not.toMatch(/null|¥(?!\d)/);
     expect(cards[0].textContent).not.toContain('应付金额');
-    expect(cards[1].textContent).toContain(`应付金额：¥${String(priced.total_fee_yuan)}`);
+    expect(cards[1].textContent).toContain(`应付金额：¥${priced.total_fee_yuan as string}`);
   });
 
   it('a cancel sends only the order number, and the next list request carries none', async () => {
