@@ -263,6 +263,8 @@ function CaseFilterList({ cfg }: { cfg: CaseListConfig }) {
         rowGap={11}
         contentClassName={cfg.gridClass}
         minItemsForLoadMore={1}
+        // Under the filters nothing stands until cases come: no loading or empty words.
+        loadingView={null}
         emptyView={<div />}
         renderItem={(c) => (
           <div role="button" className={styles.cell} onClick={() => cfg.open(String(c.id ?? ''))}>

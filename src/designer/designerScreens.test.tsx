@@ -196,6 +196,23 @@ describe('case list', () => {
     },
   );
 
+  it('shows only its filters until the first cases come', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    demoServer.use(
+      http.get('*/business/case/new/list', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, datas: [{ id: 1, title: '长沙两层', logo: '' }] });
+      }),
+    );
+    render(<DesignerCaseListWidget />);
+    const list = screen.getByTestId('design-case-list');
+    expect(within(list).getByText('建筑风格')).toBeInTheDocument();
+    expect(within(list).queryByText('正在加载')).toBeNull();
+    answer();
+    expect(await within(list).findByText('长沙两层')).toBeInTheDocument();
+  });
+
   it('reads "筛选" in a 60-point pill while nothing is chosen', () => {
     expect(summaryPillWidth(['全部', '全部'])).toBe(60);
     expect(summaryPillWidth(['两层', '全部'])).toBeGreaterThan(40);
