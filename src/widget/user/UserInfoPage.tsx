@@ -251,7 +251,7 @@ export default function UserInfoPage() {
       <RegionSheet
         ids={ids}
         onChosen={(p, c, d) => {
-          const names = [p.name, c.name, d.name].filter((n, i, all) => n !== all[i - 1]);
+          const names = [p.name, c.name, d.name];
           const next = [String(p.id), String(c.id), String(d.id)];
           setRegion(names.join(''));
           setIds(next);

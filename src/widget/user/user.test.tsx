@@ -194,6 +194,28 @@ describe('profile page', () => {
     expect(u.area_name).toBe('四川成都武侯区');
   });
 
+  it('names a region by its three names run together, a city named as its province too', async () => {
+    await signIn();
+    const user = userEvent.setup();
+    const areas: Record<string, { id: number; name: string }[]> = {
+      '3253': [{ id: 1, name: '北京' }],
+      '1': [{ id: 2, name: '北京' }],
+      '2': [{ id: 3, name: '东城区' }],
+    };
+    demoServer.use(
+      http.get('*/location/getSubLocation', ({ request }) =>
+        answer(okText(areas[new URL(request.url).searchParams.get('location_id') ?? ''] ?? [])),
+      ),
+    );
+    open(<UserInfoPage />, '/UserInfoPage2');
+    await user.click(await screen.findByText('浙江杭州西湖区'));
+    await user.click(await screen.findByRole('option', { name: '北京' }));
+    await waitFor(() => expect(screen.getByRole('option', { name: '北京' })).toHaveAttribute('aria-selected', 'false'));
+    await user.click(screen.getByRole('option', { name: '北京' }));
+    await user.click(await screen.findByRole('option', { name: '东城区' }));
+    expect(await screen.findByText('北京北京东城区')).toBeInTheDocument();
+  });
+
   it('starts the plot wheels at the stored plot, so confirming at once keeps it', async () => {
     const u = await signIn();
     u.building_area_covers = 45; // above the wheel: starts at its end
