@@ -17,6 +17,7 @@ import { installDemoUplink, isDemoUpload } from './picker/uploadProgress';
 import { defaultStorageHosts } from '@/platform/storage/storageHosts';
 import { answerSwitch, type SwitchTake } from './answerSwitch';
 import { faultAnswer } from './faultAnswers';
+import { lostConnection } from './lostConnection';
 
 let stop: (() => void) | undefined;
 let offUplink: (() => void) | undefined;
@@ -152,9 +153,12 @@ export function demoAnswers(options: DemoStartOptions = {}): Route {
   // its progress.
   offUplink?.();
   offUplink = installDemoUplink(window.XMLHttpRequest, { match: isDemoUpload(defaultStorageHosts()) });
+  lostConnection.install();
   return async (request: Request): Promise<RouteResult> => {
     await report(request);
     const taken = standInOwn(request.url) ? undefined : answerSwitch.take(request.url);
+    // The page is told, as a phone is, that the network went with the request.
+    if (taken?.fault === 'network') lostConnection.lose();
     if (taken?.fault === 'slow') await new Promise((resolve) => setTimeout(resolve, taken.ms));
     const result = taken && taken.fault !== 'slow' ? faultResult(taken) : await router.route(request);
     if (!answered) {

@@ -42,8 +42,9 @@ test.describe('a failed back-office action says so and works on a second try', (
   test('服务管理: a service answered with HTTP 500 says its own words with the reason and keeps the choice', async ({
     page,
   }) => {
-    await signInBySms(page, '13602285517');
-    await backHome(page, '304');
+    // A general contractor without a storefront, who has no service yet.
+    await signInBySms(page, '13600004444');
+    await backHome(page, '9002');
     const home = page.getByTestId('business-home');
     const tile = home.getByRole('button', { name: '服务介绍' });
     await scrollUntilVisible(tile);

@@ -100,7 +100,7 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
     await expect(page.getByText('新增案例')).toBeVisible();
   });
 
-  test('笔记 with drafts kept: a failed first load says so instead of the draft card; 重新加载 brings both', async ({
+  test('笔记 with drafts kept: a first load lost with the connection shows the offline view instead of the draft card; once back, its retry brings both', async ({
     page,
   }) => {
     await signInBySms(page, '13700003333');
@@ -108,10 +108,14 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
     await setFault(page, '网络断开', '/user/works/list', '直到关闭');
     await tap(page.getByRole('tab', { name: '我的' }));
     const tab = page.locator('[data-tab="/UserCenterHomePage"]');
-    const retry = tab.getByText(LOST);
+    const retry = tab.getByRole('button', { name: '请打开网络' });
     await scrollUntilVisible(retry);
     await expect(tab.getByText(/篇笔记待发布>$/)).toHaveCount(0);
     await keepShot(page, 'failed-works-first-load');
+    // Still without a network, the retry says so and asks nothing.
+    await tap(retry);
+    await expect(page.getByText('网络故障')).toBeVisible();
+    await expect(page.getByText('网络故障')).toBeHidden();
     await faultOff(page);
     await tap(retry);
     await expect(tab.getByText('有2篇笔记待发布>')).toBeVisible();

@@ -193,7 +193,7 @@ test.describe("the merchant's 订单管理", () => {
 });
 
 test.describe('a storefront tab whose goods fail to come', () => {
-  test('says so with a retry instead of "商家未发布商品", and the retry brings the goods', async ({
+  test('lost with the connection, shows the offline view instead of "商家未发布商品", and its retry brings the goods', async ({
     page,
   }) => {
     await page.goto(route('orvu/BusinessDetail?{"businessId":"303"}'));
@@ -202,10 +202,11 @@ test.describe('a storefront tab whose goods fail to come', () => {
     await setFault(page, '网络断开', '/business/goods/all', '下 1 次');
     await scrollAndTap(shop.getByRole('tab', { name: '所有商品' }));
     const tab = shop.locator('[data-tab="所有商品"]');
-    const retry = tab.getByRole('button', { name: '加载失败,请重试!' });
+    const retry = tab.getByRole('button', { name: '请打开网络' });
     await scrollUntilVisible(retry);
     await expect(tab.getByTestId('all-goods-empty')).toHaveCount(0);
     await keepShot(page, 'last-shop-goods-failed');
+    // The connection is back with the next touch (the switch failed one answer only).
     await tap(retry);
     await expect(tab.getByTestId('guess-like-card')).toHaveCount(10);
   });
