@@ -67,6 +67,19 @@ test.describe('detail media header', () => {
   });
 });
 
+test.describe('video controls', () => {
+  test('keep their sizes in pixels on a narrow screen', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openCase(page, 'media-header');
+    await tap(page.getByTestId('banner-tags').getByRole('button', { name: '视频' }));
+    await tap(page.getByTestId('banner-play'));
+    const bar = page.getByTestId('video-bar');
+    await expect(bar).toBeVisible();
+    expect((await bar.boundingBox())!.height).toBeCloseTo(48, 0);
+    await expect(page.getByTestId('video-time')).toHaveCSS('font-size', '14px');
+  });
+});
+
 test.describe('photo gallery', () => {
   test('opens on the tapped picture as "2 / 5" and swipes to the next', async ({ page }) => {
     await openCase(page, 'media-header');

@@ -18,7 +18,7 @@ import type { ControlsState } from './ControlsState';
 import type { VideoPlayerController } from './VideoPlayerController';
 import type { VideoSource } from './types';
 import styles from './ControlsLayer.module.css';
-import { dp } from '@/component/designPx';
+import { measuredPx } from '@/component/designPx';
 
 const PROGRESS_COLORS = {
   playedColor: 'var(--adm-color-primary)',
@@ -49,7 +49,7 @@ export function ControlsLayer({ state, backTop }: Props) {
   if (v?.errorDescription) {
     return (
       <div className={styles.error} data-testid="video-error">
-        <ErrorIcon size={42} />
+        <ErrorIcon size="42px" />
       </div>
     );
   }
@@ -66,20 +66,20 @@ export function ControlsLayer({ state, backTop }: Props) {
       onPointerEnter={common ? (e) => e.pointerType === 'mouse' && state._cancelAndRestartTimer() : undefined}
     >
       {!common && fullScreen && (
-        <div className={`${styles.backRow} ${hidden ? styles.inert : ''}`} style={{ paddingTop: dp(backTop) }}>
+        <div className={`${styles.backRow} ${hidden ? styles.inert : ''}`} style={{ paddingTop: measuredPx(backTop) }}>
           <button
             type="button"
             className={styles.back}
             aria-label="返回"
             onClick={stop(() => state._onExpandCollapse())}
           >
-            <BackIcon size={15} />
+            <BackIcon size="15px" />
           </button>
         </div>
       )}
       <div className={`${styles.center} ${hidden ? styles.inert : ''}`}>
         {v?.isBuffering ? (
-          <SpinLoading color="white" style={{ '--size': dp(36) }} aria-label="缓冲中" />
+          <SpinLoading color="white" className={styles.spinner} aria-label="缓冲中" />
         ) : (
           <div
             className={styles.hitArea}
@@ -94,7 +94,7 @@ export function ControlsLayer({ state, backTop }: Props) {
               data-testid="video-center-play"
               onClick={stop(() => state.playPause())}
             >
-              <CenterPlayIcon size={40} />
+              <CenterPlayIcon size="40px" />
             </button>
           </div>
         )}
@@ -139,7 +139,7 @@ function ControlsBar({ state, controller, source, hidden, playing, fullScreen }:
         className={styles.playPauseIcon}
         style={{ transform: playing ? 'rotate(0deg)' : 'rotate(-90deg)' }}
       >
-        {playing ? <PauseIcon /> : <PlayIcon />}
+        {playing ? <PauseIcon size="24px" /> : <PlayIcon size="24px" />}
       </span>
     </button>
     <span className={styles.time} data-testid="video-time">
@@ -158,7 +158,7 @@ function ControlsBar({ state, controller, source, hidden, playing, fullScreen }:
       aria-label={(v?.volume ?? 0) > 0 ? '静音' : '取消静音'}
       onClick={stop(() => state.onMute())}
     >
-      {(v?.volume ?? 0) > 0 ? <VolumeUpIcon /> : <VolumeOffIcon />}
+      {(v?.volume ?? 0) > 0 ? <VolumeUpIcon size="24px" /> : <VolumeOffIcon size="24px" />}
     </button>
     {controller.allowFullScreen ? (
       <button
@@ -168,7 +168,7 @@ function ControlsBar({ state, controller, source, hidden, playing, fullScreen }:
         aria-label={fullScreen ? '退出全屏' : '全屏'}
         onClick={stop(() => state._onExpandCollapse())}
       >
-        {fullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
+        {fullScreen ? <FullScreenExitIcon size="24px" /> : <FullScreenIcon size="24px" />}
       </button>
     ) : (
       <span />

@@ -1,12 +1,15 @@
 import { dp } from '@/component/designPx';
+const length = (size: number | string) => (typeof size === 'string' ? size : dp(size));
+
 // Small white control icons drawn inline so the player needs no icon font.
 interface IconProps {
-  size?: number;
+  /** Design units, or a CSS length that is not scaled ("24px"). */
+  size?: number | string;
   color?: string;
 }
 
-const svg = (size: number, body: React.ReactNode, label: string) => (
-  <svg style={{ width: dp(size), height: dp(size) }} viewBox="0 0 24 24" role="img" aria-label={label} focusable="false">
+const svg = (size: number | string, body: React.ReactNode, label: string) => (
+  <svg style={{ width: length(size), height: length(size) }} viewBox="0 0 24 24" role="img" aria-label={label} focusable="false">
     {body}
   </svg>
 );
@@ -64,7 +67,7 @@ export const BackIcon = ({ size = 15, color = '#fff' }: IconProps) =>
 
 /** The round centre play image over a paused video. */
 export const CenterPlayIcon = ({ size = 40 }: IconProps) => (
-  <svg style={{ width: dp(size), height: dp(size) }} viewBox="0 0 40 40" role="img" aria-label="播放视频" focusable="false">
+  <svg style={{ width: length(size), height: length(size) }} viewBox="0 0 40 40" role="img" aria-label="播放视频" focusable="false">
     <circle cx="20" cy="20" r="19" fill="rgba(0,0,0,0.45)" stroke="#fff" strokeWidth="2" />
     <path d="M16 12.5v15l12-7.5z" fill="#fff" />
   </svg>
