@@ -144,7 +144,8 @@ test.describe('plan orders', () => {
     await tap(form.getByRole('button', { name: '去支付' }));
 
     const cashier = page.getByTestId('cashier-page');
-    await expect(cashier.getByTestId('cashier-price')).toHaveText(total);
+    // The form writes the plan's price as the service does; the cashier in yuan and cents.
+    await expect(cashier.getByTestId('cashier-price')).toHaveText(Number(total).toFixed(2));
     const log = await watchDemoRequests(page);
     await tap(cashier.getByRole('button', { name: '去支付' }));
     await expect(page.getByText('模拟微信支付')).toBeVisible();
