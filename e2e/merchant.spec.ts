@@ -8,6 +8,7 @@ import {
   watchDemoRequests,
 } from './harness';
 import { scrollAndTap, tap, wheelTo } from './person';
+import { setFault } from './faultSwitch';
 
 const storefront = (id: string) =>
   `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
@@ -393,5 +394,40 @@ test.describe('merchant list', () => {
 
     await tap(rows.first());
     await expect(page.getByTestId('shop-detail-page').getByTestId('shop-info')).toBeVisible();
+  });
+
+  test('a load lost with the connection shows "请打开网络"; its tap says "网络故障" until the connection is back', async ({
+    page,
+    context,
+  }) => {
+    const log = await watchDemoRequests(page);
+    await page.goto('/?route=orvu/pageLibrary');
+    // Opened once online: inside the host the page's code is on the phone, in a browser it must come first.
+    const finder = page.getByText('找设计', { exact: true }).first();
+    await tap(finder);
+    const list = page.getByTestId('business-list-page');
+    await expect(list.getByTestId('business-row').first()).toBeVisible();
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+
+    await setFault(page, '网络断开', '/business/list');
+    await context.setOffline(true);
+    const asked = nextQuery(log, '/business/list');
+    await tap(finder);
+    // The list asks whatever the connection; the lost answer brings the offline view.
+    expect((await asked).get('page')).toBe('1');
+    const retry = list.getByRole('button', { name: '请打开网络' });
+    await expect(retry).toBeInViewport({ ratio: 1 });
+    await expect(list.getByTestId('business-row')).toHaveCount(0);
+    await keepShot(page, 'merchant-list-offline');
+    await expect(page.getByText('网络故障')).toBeHidden();
+    await tap(retry);
+    await expect(page.getByText('网络故障')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('网络故障')).toBeHidden();
+    const again = nextQuery(log, '/business/list');
+    await tap(retry);
+    expect((await again).get('page')).toBe('1');
+    await expect(list.getByTestId('business-row').first()).toBeVisible();
   });
 });
