@@ -189,6 +189,17 @@ test.describe('shared dialogs and the update check', () => {
     await keepShot(page, 'core-update');
     await tap(page.getByRole('button', { name: '立即升级' }));
     await expect(page.getByText('100.0%')).toBeVisible();
+    // The track runs to 2 of its area's edges (its round ends reach 8 into the 10 of space), and
+    // the finished bar covers it whole.
+    const track = page.getByRole('progressbar');
+    const [area, line, bar] = await Promise.all([
+      track.locator('..').locator('..').boundingBox(),
+      track.boundingBox(),
+      page.getByTestId('percent-bar').boundingBox(),
+    ]);
+    expect(line!.x - area!.x).toBeCloseTo(2, 0);
+    expect(area!.x + area!.width - (line!.x + line!.width)).toBeCloseTo(2, 0);
+    expect(bar!.width).toBeCloseTo(line!.width, 0);
     await keepShot(page, 'core-update-done');
     await tap(page.getByRole('button', { name: '关闭' }));
     await expect(page.getByText('版本更新提示')).toBeHidden();

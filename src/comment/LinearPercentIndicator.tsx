@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { percentText } from './percentText';
+import { dp } from '@/component/designPx';
 import styles from './LinearPercentIndicator.module.css';
 
 export interface LinearPercentIndicatorState {
@@ -47,7 +48,8 @@ export default function LinearPercentIndicator({ ref, gradient }: LinearPercentI
             className={styles.bar}
             data-testid="percent-bar"
             style={{
-              width: `${progress * 100}%`,
+              // A line of round ends from the start to the progress: its ends reach 8 past both.
+              width: progress >= 1 ? '100%' : `calc(${dp(16)} + (100% - ${dp(16)}) * ${progress})`,
               background: `linear-gradient(to right, ${gradient[0]}, ${gradient[1]})`,
             }}
           />
