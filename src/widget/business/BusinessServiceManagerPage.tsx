@@ -9,9 +9,8 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { EVENT_REFRESH_BUSINESS_HOME } from '../businessHomeEvents';
 import { hasKey } from './introRules';
 import { platformSource, settleStyles as s } from './settleIn';
-import styles from './OpenShopPage.module.css';
+import styles from './BusinessServiceManagerPage.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
-import { dp, sp } from '@/component/designPx';
 
 const titleBar = new TitleBarComponent();
 
@@ -99,11 +98,13 @@ export default function BusinessServiceManagerPage({
     <div className={s.page} data-testid="business-service-manager">
       {titleBar.backAppbar('服务管理')}
       <div className={s.scroll}>
-        <div className={s.card} style={{ padding: `${dp(17)} ${dp(20)} ${dp(30)}` }}>
-          <div style={{ textAlign: 'center', fontSize: sp(12), color: '#e1ab00', marginBottom: dp(15) }}>
-            —— 请介绍您提供的服务 ——
+        <div className={styles.card}>
+          <div className={styles.tip}>
+            <span className={styles.ruleLeft} aria-hidden />
+            请介绍您提供的服务
+            <span className={styles.ruleRight} aria-hidden />
           </div>
-          <div className={styles.chips}>
+          <div className={styles.grid}>
             {options.map((o) => {
               const on = hasKey(houseStruct, o.key);
               return (
