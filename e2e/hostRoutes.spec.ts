@@ -136,8 +136,9 @@ const ROUTES: HostRoute[] = [
     good: '{"villaId":"20001"}',
     unknown: '{"villaId":"99999"}',
     shows: (p) => id(p, 'villa-detail-page'),
-    missingSees: { closes: '该户型不存在或已下架' },
-    unknownSees: { closes: '该户型不存在或已下架' },
+    // Unlike a plan, a villa that is not there keeps its page, with the failure in place.
+    missingSees: { failure: '该户型不存在或已下架' },
+    unknownSees: { failure: '该户型不存在或已下架' },
   },
   {
     route: 'paperDetail',

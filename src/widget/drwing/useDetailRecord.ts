@@ -5,7 +5,7 @@ import { useLatest } from '@/base/useLatest';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import RequestHelper from '@/http/RequestHelper';
 import { LOAD_FAILED } from '@/http/HttpUtil';
-import { loadFailureHint } from '@/http/actionFailure';
+import { loadFailureHint, refusalHint } from '@/http/actionFailure';
 import type { DesignerCommentNewData } from '@/model/DesignerCommentListNew';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
@@ -35,6 +35,11 @@ export interface DetailSpec<R, X> {
   onFirstRecord?(record: R): void;
   /** The section requests, run one after another; each answers with what it adds to the extras. */
   sections(record: R, id: string | number, ctx: SectionContext): [string, () => Promise<Patch<X> | void>][];
+  /**
+   * A record refused (another code, or a 200 without it): 'close' says why and closes the page;
+   * 'stay' keeps the page and draws the failure in its place, with the refusal's words.
+   */
+  refused?: 'close' | 'stay';
   /** The view count the page reports once its sections are in: the address and its parameters. */
   views(record: R, id: string | number): [string, Record<string, string | number>];
 }
@@ -97,6 +102,11 @@ export function useDetailRecord<R, X>(spec: DetailSpec<R, X>, id: string | numbe
         async (e) => {
           if (life().aborted || !e) return;
           if (e.code !== 200 || !e.datas) {
+            if (spec.refused === 'stay') {
+              // The page stays with the failure in its place, and its back and 重新加载.
+              if (first) setFailure(e.code === 200 ? null : refusalHint(e));
+              return;
+            }
             // A refused record leaves no blank page: say why and close (the host closes a first
             // page). A 200 without it is a failure.
             ToastUtil.show(e.code === 200 ? LOAD_FAILED : (e.msg ?? ''));

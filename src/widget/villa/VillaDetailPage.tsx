@@ -49,6 +49,8 @@ function villaParams(v: CottageDetailResponseDatas): Record<string, string | num
 const VILLA_SPEC: DetailSpec<CottageDetailResponseDatas, VillaExtras> = {
   fetch: (id, signal) => RequestHelper.onGetCottageDetail({ id }, { signal }),
   failureLog: (err) => `onError ${String(err)}`,
+  // A villa the service refuses keeps its page, unlike a refused plan.
+  refused: 'stay',
   commentGoods: { type: '2', id: (v) => v.housetypeId ?? 0 },
   onFirstRecord: (v) => {
     if (!isIOS()) return;
