@@ -67,6 +67,21 @@ test.describe('detail media header', () => {
   });
 });
 
+test.describe('media box', () => {
+  test('is the screen less 24 pixels at 1.33 : 1, its picture filling it, on a narrow screen', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openCase(page, 'media-header');
+    const banner = page.getByTestId('banner');
+    await expect(banner).toBeVisible();
+    const box = (await banner.boundingBox())!;
+    expect(box.x).toBeCloseTo(12, 0);
+    expect(box.width).toBeCloseTo(296, 0);
+    expect(box.height).toBeCloseTo(296 / 1.33, 0);
+    const picture = (await banner.getByTestId('cached-image').first().boundingBox())!;
+    expect([picture.width, picture.height].map(Math.round)).toEqual([296, Math.round(296 / 1.33)]);
+  });
+});
+
 test.describe('video controls', () => {
   test('keep their sizes in pixels on a narrow screen', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });

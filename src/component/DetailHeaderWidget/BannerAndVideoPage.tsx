@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { VideoPlayerView, type VideoPlayerController, type VideoSource } from '@/platform/video';
 import { LogUtil } from '@/utils/LogUtil';
-import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
+import { ScreenUtil } from '@/utils/ScreenUtils';
 import { ImageCacheComponent } from '../ImageCacheComponent';
 import { videoFirstImage } from '../imageCache/mediaUrls';
 import { BannerIndexWidget, type BannerIndexWidgetState } from './BannerIndexWidget';
@@ -55,9 +55,10 @@ export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
   const kind = model.kind;
   const { videoShown, videoLength, onPlayVideo } = useHeaderVideo(source, hasVideo);
 
-  // Design units: the screen is 375 wide.
-  const boxWidth = DESIGN_WIDTH - 24;
-  const boxHeight = Math.trunc((DESIGN_WIDTH - 24) / 1.33);
+  // The box is the screen less 24 pixels, at 1.33 : 1; the pictures take it in design units.
+  const screen = ScreenUtil.instance;
+  const boxWidth = (screen.screenWidth - 24) / screen.scaleWidth;
+  const boxHeight = boxWidth / 1.33;
 
   // After the first frame: a pictures-only header shows its index pill at once.
   useLayoutEffect(() => {

@@ -15,7 +15,7 @@ export const VRPlayComponent = forwardRef<VRPlayComponentState, { onTap: () => v
     return (
       <div className={styles.vr}>
         <span role="button" aria-label="查看全景" data-testid="banner-vr" onClick={onTap}>
-          <DetailVrIcon size={50} />
+          <DetailVrIcon />
         </span>
       </div>
     );

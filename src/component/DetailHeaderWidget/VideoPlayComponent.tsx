@@ -42,7 +42,7 @@ export const VideoPlayComponent = forwardRef<VideoPlayComponentState, Props>(fun
         data-testid="banner-play"
         aria-label="播放视频"
       >
-        <DetailVideoPlayIcon size={24} />
+        <DetailVideoPlayIcon />
         <span>{formatVideoLength(videoLength ?? 0)}</span>
       </button>
     </div>
