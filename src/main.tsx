@@ -86,6 +86,14 @@ function toIndexPage(): void {
   void Navigator.pushAndRemoveAllNamed(INDEX_PAGE);
 }
 
+/** The stand-in's close of the web page on top now, for when its answer comes. */
+function closingWebPage(): () => void {
+  const top = Navigator.top();
+  return () => {
+    if (top?.name === WEB_PAGE) Navigator.popEntry(top.key);
+  };
+}
+
 /**
  * In a plain browser, back on the first page of a route the host opened does what that page's
  * arrow does there (the host would close the page; the stand-in shows the index page) rather than
@@ -148,7 +156,7 @@ async function main(): Promise<void> {
   const { demoFailed } = startPlatform({
     demo: demoBuild ? { front: openDemoFront, load: () => import('../demo/browser') } : undefined,
     standIn: demoBuild ? () => import('@/platform/host/BrowserHost') : undefined,
-    hooks: { onFinishPage: toIndexPage, isFirstPage: () => !Navigator.canPop() },
+    hooks: { onFinishPage: toIndexPage, isFirstPage: () => !Navigator.canPop(), closingWebPage },
     rootBack: () => browserRootBack(route),
   });
   // Their requests go at once (the index page's first tab too): in a browser build they wait in

@@ -117,16 +117,21 @@ describe('stand-in events', () => {
 
 describe('the stand-in closes the page the host opened', () => {
   it.each([
-    ['finishCurrentPage', true, 1],
-    ['finishCurrentPage', false, 1],
-    ['finishWebView', true, 1],
-    // A web page the module pushed closes itself; the host has nothing of its own to close.
-    ['finishWebView', false, 0],
-  ] as const)('%s with the first page on top %s: closes %i time(s)', (method, firstPage, times) => {
-    const onFinishPage = vi.fn();
-    setStandInHooks({ onFinishPage });
-    answer(method, null, firstPage);
-    expect(onFinishPage).toHaveBeenCalledTimes(times);
-    setStandInHooks({});
-  });
+    ['finishCurrentPage', true, 1, 0],
+    ['finishCurrentPage', false, 1, 0],
+    ['finishWebView', true, 1, 0],
+    // A web page the module pushed: the stand-in closes that web page (it may have closed itself).
+    ['finishWebView', false, 0, 1],
+  ] as const)(
+    '%s with the first page on top %s: closes the host page %i time(s), the web page %i',
+    (method, firstPage, pages, webPages) => {
+      const onFinishPage = vi.fn();
+      const closeWebPage = vi.fn();
+      setStandInHooks({ onFinishPage });
+      answer(method, null, firstPage, closeWebPage);
+      expect(onFinishPage).toHaveBeenCalledTimes(pages);
+      expect(closeWebPage).toHaveBeenCalledTimes(webPages);
+      setStandInHooks({});
+    },
+  );
 });

@@ -27,6 +27,8 @@ export interface StandInHooks {
   onFinishPage?: () => void;
   /** Whether the module's top page has nothing under it (the host opened it). */
   isFirstPage?: () => boolean;
+  /** Taken as a call is made: what then closes the web page on top, if it is still open. */
+  closingWebPage?: () => () => void;
 }
 
 interface WatchedWindow {
@@ -61,7 +63,12 @@ export function serviceStandInPage(url: string): string | undefined {
 }
 
 /** Answers one call; undefined results are sent as null, promises when they settle. Throwing rejects the call. */
-export function answer(method: string, callArgs: HostCall['args'], firstPage = true): unknown {
+export function answer(
+  method: string,
+  callArgs: HostCall['args'],
+  firstPage = true,
+  closeWebPage: () => void = () => undefined,
+): unknown {
   // Own names only: a method called "toString" is not the table's.
   const handler = Object.hasOwn(HANDLERS, method) ? HANDLERS[method] : undefined;
   if (!handler) {
@@ -70,7 +77,7 @@ export function answer(method: string, callArgs: HostCall['args'], firstPage = t
   }
   const args = Array.isArray(callArgs) ? null : callArgs;
   const finishPage = () => hooks.onFinishPage?.();
-  return handler({ method, args, ios: getPlatform() === 'ios', finishPage, firstPage }) ?? null;
+  return handler({ method, args, ios: getPlatform() === 'ios', finishPage, firstPage, closeWebPage }) ?? null;
 }
 
 export function createBrowserHost(h: StandInHooks = {}): HostTransport {
@@ -85,9 +92,10 @@ export function createBrowserHost(h: StandInHooks = {}): HostTransport {
       if (w.__hostWatched) w.__hostCallSeen?.(call.method);
       // Taken as the call is made: the page that asks may pop itself right after.
       const firstPage = hooks.isFirstPage?.() ?? true;
+      const closeWebPage = hooks.closingWebPage?.();
       // Answer on a later turn, as a real host would.
       setTimeout(() => {
-        new Promise<unknown>((resolve) => resolve(answer(call.method, call.args, firstPage))).then(
+        new Promise<unknown>((resolve) => resolve(answer(call.method, call.args, firstPage, closeWebPage))).then(
           (result) => HostBridge.deliverAnswer({ id: call.id, result: result ?? null }),
           (e: unknown) =>
             HostBridge.deliverAnswer({ id: call.id, error: e instanceof Error ? e.message : String(e) }),

@@ -138,9 +138,11 @@ export const accountHandlers: StandInTable = {
   outLogin: () => writeUser(null),
   finishCurrentPage: ({ finishPage }) => finishPage(),
   finishCurrent: ({ finishPage }) => finishPage(),
-  // The host closes the web page it opened; one the module pushed closes itself.
-  finishWebView: ({ finishPage, firstPage }) => {
+  // The host closes the web page it opened, as it does its other pages; one the module pushed
+  // closes itself, and is closed here when it did not.
+  finishWebView: ({ finishPage, firstPage, closeWebPage }) => {
     if (firstPage) finishPage();
+    else closeWebPage();
   },
 };
 

@@ -12,6 +12,8 @@ export interface StandInAsk {
   finishPage: () => void;
   /** Whether the module had nothing under its top page when the call was made. */
   firstPage: boolean;
+  /** Closes the web page that was on top when the call was made, if it is still open. */
+  closeWebPage: () => void;
 }
 
 /** Answers one host method: a value, a promise of one, or undefined for null. */
