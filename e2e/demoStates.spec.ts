@@ -167,13 +167,18 @@ test.describe('the demo reaches every state', () => {
     await expect(sw.getByRole('status', { name: '故障开关状态' })).toHaveText('当前：未开启');
   });
 
-  test('服务管理 shows the structures the storefront lists', async ({ page }) => {
-    await signInBySms(page, '13602285517');
-    await page.goto(hostRoute('BusinessBackHome?{"businessId":"304"}'));
+  /** Signs the merchant in and opens 服务管理 from the back-office home, as a person does. */
+  async function openServiceManager(page: Page, phone: string, businessId: string, shopName: string) {
+    await signInBySms(page, phone);
+    await page.goto(hostRoute(`BusinessBackHome?{"businessId":"${businessId}"}`));
     const home = page.getByTestId('business-home');
-    await expect(home.getByText('岭南别墅营造')).toBeVisible();
+    await expect(home.getByText(shopName)).toBeVisible();
     await tap(home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }));
-    const manager = page.getByTestId('business-service-manager');
+    return { home, manager: page.getByTestId('business-service-manager') };
+  }
+
+  test('服务管理 shows the structures the storefront lists', async ({ page }) => {
+    const { manager } = await openServiceManager(page, '13602285517', '304', '岭南别墅营造');
     for (const name of ['砖混结构', '框架结构', '轻钢结构', '钢混结构'])
       await expect(manager.getByRole('button', { name, pressed: true })).toBeVisible();
     await expect(manager.getByRole('button', { pressed: true })).toHaveCount(4);
@@ -183,12 +188,7 @@ test.describe('the demo reaches every state', () => {
     page,
   }) => {
     // A general contractor without a storefront, who has chosen nothing yet.
-    await signInBySms(page, '13600004444');
-    await page.goto(hostRoute('BusinessBackHome?{"businessId":"9002"}'));
-    const home = page.getByTestId('business-home');
-    await expect(home.getByText('德胜轻钢别墅总包')).toBeVisible();
-    await tap(home.getByTestId('center-tiles').getByRole('button', { name: /服务介绍/ }));
-    const manager = page.getByTestId('business-service-manager');
+    const { home, manager } = await openServiceManager(page, '13600004444', '9002', '德胜轻钢别墅总包');
     await expect(manager.getByRole('button', { name: '砖混结构' })).toBeVisible();
     await expect(manager.getByRole('button', { pressed: true })).toHaveCount(0);
     await tap(manager.getByRole('button', { name: '框架结构' }));
