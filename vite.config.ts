@@ -114,7 +114,9 @@ const unusedLibraryCode: Plugin = {
 const designFontSizes = {
   postcssPlugin: 'design-font-sizes',
   Declaration(decl: { prop: string; value: string; source?: { input: { file?: string } } }) {
-    if (decl.prop !== 'font-size' && decl.prop !== 'font') return;
+    // The UI library's font-size variables too (our sizes of its parts, src/main/uiLibrarySizes.css).
+    const fontVariable = decl.prop.startsWith('--') && decl.prop.includes('font-size');
+    if (decl.prop !== 'font-size' && decl.prop !== 'font' && !fontVariable) return;
     // A changed declaration is visited again: its value is already scaled.
     if (decl.value.includes('100vw / 375')) return;
     if (decl.source?.input.file?.includes('/node_modules/')) return;
@@ -200,8 +202,8 @@ export default defineConfig({
           unitPrecision: 5,
           viewportUnit: 'vw',
           minPixelValue: 1,
-          // Font sizes scale by their own rule (designFontSizes).
-          propList: ['*', '!font', '!font-size'],
+          // Font sizes, and variables that hold one, scale by their own rule (designFontSizes).
+          propList: ['*', '!font', '!font-size', '!*font-size*'],
           exclude: [/node_modules/],
         }),
         designFontSizes,

@@ -4,7 +4,7 @@ import { wheel } from './person';
 import { markStuck, nextScrollBox, openSettled } from './reach';
 import { REACH_PAGES } from './reachPages';
 import { whenStill } from './harness';
-import { lookAt } from './sight';
+import { lookAt, sizesOnScreen } from './sight';
 
 /** The phones a person holds: the small, the common Android, the design size, the large. */
 const SIZES = [
@@ -137,3 +137,43 @@ for (const size of SIZES) {
     }
   });
 }
+
+/**
+ * What its own description keeps in points, the same on every phone (a selector, and why); all
+ * else, the UI library's parts among it, grows with the screen.
+ */
+const NOT_SCALED: [part: string, why: string][] = [
+  ['[role="radiogroup"] [role="radio"]', "a rating bar's stars, 12 points"],
+  ['[data-testid="video-controls"]', "a video's control layer, drawn in points"],
+];
+
+/** The smallest phone and the large one: every size that scales differs between them. */
+const SMALL = SIZES[0];
+const LARGE = SIZES[SIZES.length - 1];
+
+test.describe(`every text and icon grows from ${SMALL.width} to ${LARGE.width} wide`, () => {
+  test.use({ viewport: SMALL });
+  for (const p of REACH_PAGES) {
+    test(p.name, async ({ page: first, context }) => {
+      test.skip(p.skip !== undefined, p.skip);
+      test.fixme(p.fixme !== undefined, p.fixme);
+      const seen: Record<string, string>[] = [];
+      for (const size of [SMALL, LARGE]) {
+        // The page opened anew on the other phone.
+        const page = size === SMALL ? first : await context.newPage();
+        await page.setViewportSize(size);
+        const { answered } = await openSettled(page, p);
+        await answered();
+        await whenStill(page);
+        await expect(page.getByLabel('正在加载', { exact: true }).filter({ visible: true })).toHaveCount(0);
+        seen.push(await sizesOnScreen(page, NOT_SCALED.map(([part]) => part)));
+      }
+      const [small, large] = seen;
+      const kept = Object.keys(small)
+        .filter((what) => large[what] === small[what])
+        .map((what) => `${what}: ${small[what]} on both`);
+      expect(kept, `${p.name}: sizes that stay the same at ${SMALL.width} and ${LARGE.width} wide`).toEqual([]);
+    });
+  }
+});
+

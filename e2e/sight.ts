@@ -496,3 +496,57 @@ export async function lookAt(page: Page, shot: string, overlays: string[] = []):
   const dpr = await page.evaluate(() => devicePixelRatio);
   return page.evaluate(readPixels, [png.toString('base64'), dpr, MIN_CONTRAST] as [string, number, number]);
 }
+
+/**
+ * In the page: the size of each text and each small picture (an icon, a star, a badge) in view,
+ * by what it is: a text's font size, a picture's width and height, in CSS px. Two phones' answers
+ * tell what keeps its pixel size where everything else scales.
+ */
+function sizesInView(notScaled: string[]): Record<string, string> {
+  const w = window as unknown as { __reachKit: Kit };
+  const local = (c: string) => c.replace(/\b_([A-Za-z][\w]*?)_[\w-]{5}(?:_\d+)?\b/g, '$1');
+  const path = (e: Element) => {
+    const steps: string[] = [];
+    for (let a: Element | null = e; a && a !== document.body && steps.length < 4; a = a.parentElement) {
+      const cls = typeof a.className === 'string' ? local(a.className.trim().split(/\s+/)[0] ?? '') : '';
+      const id = a.getAttribute('data-testid');
+      steps.unshift(`${a.tagName.toLowerCase()}${cls ? `.${cls}` : ''}${id ? `#${id}` : ''}`);
+    }
+    return steps.join(' > ');
+  };
+  const entries = document.querySelectorAll('[data-route]');
+  const top = entries[entries.length - 1];
+  const sizes: Record<string, string> = {};
+  for (const e of document.body.querySelectorAll('*')) {
+    if (e.closest('[aria-label="模拟宿主事件"],[aria-label="展开模拟宿主按钮"],script,style,template')) continue;
+    if (top && !top.contains(e) && e.closest('[data-route]')) continue;
+    if (notScaled.some((s) => e.closest(s))) continue;
+    // Inside a drawing its own units scale with it: the drawing's box is what is seen.
+    if (e.tagName.toLowerCase() !== 'svg' && e.closest('svg')) continue;
+    const r = e.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    if (r.right <= 0 || r.left >= innerWidth) continue;
+    if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const s = getComputedStyle(e);
+    const tag = e.tagName.toLowerCase();
+    const text = [...e.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    if (text && tag !== 'svg' && parseFloat(s.fontSize) > 1) {
+      const what = `text ${w.__reachKit.describe(e, text.textContent ?? '')} (${path(e)})`;
+      sizes[what] ??= `${parseFloat(s.fontSize)} px`;
+    }
+    const picture = tag === 'img' || tag === 'svg' || s.backgroundImage.includes('url(');
+    // Small pictures only: a large one is sized by the box it fills.
+    if (picture && r.width <= 48 && r.height <= 48) {
+      const what = `icon ${w.__reachKit.describe(e)} (${path(e)})`;
+      sizes[what] ??= `${Math.round(r.width * 10) / 10} x ${Math.round(r.height * 10) / 10} px`;
+    }
+  }
+  return sizes;
+}
+
+/** The texts and small pictures in view with their sizes (see `sizesInView`), those under `notScaled` left out. */
+export async function sizesOnScreen(page: Page, notScaled: string[] = []): Promise<Record<string, string>> {
+  await page.evaluate(decoded);
+  await whenStill(page);
+  return page.evaluate(sizesInView, notScaled);
+}

@@ -21,6 +21,8 @@ import { Constants } from '@/utils/Constants';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
 import styles from './MyApp.module.css';
+// The UI library's parts in design units, for every page.
+import './uiLibrarySizes.css';
 import { NAMED_ROUTES } from './namedRoutes';
 import { loadedRootScreen, loadRootScreen } from './rootScreenCode';
 

@@ -3,7 +3,22 @@ import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent
 import { shopImages } from '@/widget/shopImages';
 import { OrderListWidget } from './OrderLisetPageView';
 import { useHostOpenedBack } from './useHostOpenedBack';
-import styles from './OrderListPage.module.css';
+import base from '../editlist/EditTabsPage.module.css';
+import own from './OrderListPage.module.css';
+
+// The tabbed list pages' classes with the order list's own beside them (the build scales the
+// lengths of each stylesheet it imports, not those of one composed from another).
+const styles = {
+  page: base.page,
+  bar: `${base.bar} ${own.bar}`,
+  back: base.back,
+  title: base.title,
+  tabs: base.tabs,
+  tab: `${base.tab} ${own.tab}`,
+  tabOn: `${base.tabOn} ${own.tabOn}`,
+  pages: base.pages,
+  slide: base.slide,
+};
 
 export const ORDER_TABS = ['全部', '待付款', '待收货', '已完成'] as const;
 

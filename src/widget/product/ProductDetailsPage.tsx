@@ -22,6 +22,7 @@ import { ProductBottomPage } from './ProductBottomPage';
 import { ProductHeaderBodyWidget } from './ProductHeaderBodyWidget';
 import icVillaHome from './images/ic_villa_home.svg';
 import icVillaMsg from './images/ic_villa_msg.svg';
+import titleBar from '../drwing/DetailTitleBar.module.css';
 import styles from './ProductDetailsPage.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 
@@ -108,21 +109,21 @@ function ProductTopBar({ goodsId }: { goodsId: string }) {
     },
   };
   return (
-    <div className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop()}>
+    <div className={`${titleBar.row} ${styles.bar}`}>
+      <button type="button" className={titleBar.back} aria-label="返回" onClick={() => route.pop()}>
         <img src={drwingImages.icBack} alt="" />
       </button>
       <button
         type="button"
-        className={styles.search}
+        className={titleBar.search}
         onClick={() => void CustomSearch.showSearch(new SearchBarDelegate(listener), '')}
       >
-        <img className={styles.searchIcon} src={drwingImages.icSearchIcon} alt="" />
+        <img className={titleBar.searchIcon} src={drwingImages.icSearchIcon} alt="" />
         <span>搜索</span>
       </button>
       <button
         type="button"
-        className={styles.icon}
+        className={titleBar.icon}
         aria-label="分享"
         onClick={() => HostBridge.call('share', { id: goodsId, type: 'goodsDetail' })}
       >
@@ -130,7 +131,7 @@ function ProductTopBar({ goodsId }: { goodsId: string }) {
       </button>
       <button
         type="button"
-        className={styles.icon}
+        className={titleBar.icon}
         aria-label="更多"
         onClick={() =>
           void new PopRoute(<Popup left={0} top={0} child={<AppRightShortcutView type="" />} />, 300).push()
