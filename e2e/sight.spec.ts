@@ -145,6 +145,7 @@ for (const size of SIZES) {
 const NOT_SCALED: [part: string, why: string][] = [
   ['[role="radiogroup"] [role="radio"]', "a rating bar's stars, 12 points"],
   ['[data-testid="video-controls"]', "a video's control layer, drawn in points"],
+  ['[data-testid="bottom-button"]', 'the shared bottom button: font 14 and height 40 at every width'],
 ];
 
 /** The smallest phone and the large one: every size that scales differs between them. */
@@ -156,6 +157,7 @@ test.describe(`every text and icon grows from ${SMALL.width} to ${LARGE.width} w
   for (const p of REACH_PAGES) {
     test(p.name, async ({ page: first, context }) => {
       test.skip(p.skip !== undefined, p.skip);
+      test.skip(p.name === '/GuidePage', 'the guide shows at the first run only: the second phone opens past it');
       test.fixme(p.fixme !== undefined, p.fixme);
       const seen: Record<string, string>[] = [];
       for (const size of [SMALL, LARGE]) {

@@ -24,6 +24,7 @@ export default function BottomBtnComponent(props: BottomBtnComponentProps) {
     <button
       type="button"
       className={styles.button}
+      data-testid="bottom-button"
       style={{
         color: argb(props.textColor),
         borderColor: argb(props.textColor),
