@@ -145,6 +145,7 @@ for (const size of SIZES) {
 const NOT_SCALED: [part: string, why: string][] = [
   ['[role="radiogroup"] [role="radio"]', "a rating bar's stars, 12 points"],
   ['[data-testid="video-controls"]', "a video's control layer, drawn in points"],
+  ['[data-testid="banner"]', "the detail pages' media header, drawn in fixed pixels"],
   ['[data-testid="bottom-button"]', 'the shared bottom button: font 14 and height 40 at every width'],
 ];
 
