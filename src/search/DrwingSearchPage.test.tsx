@@ -58,8 +58,12 @@ describe('plan search page', () => {
     const card = await screen.findByText('别墅方案1-0');
     expect(s.keywords).toEqual(['别墅']);
     const row = card.closest('[data-testid="search-drawing-card"]') as HTMLElement;
-    // The real price shows once: nothing is struck through beside the same price.
-    expect(within(row).getAllByText('¥1880')).toHaveLength(1);
+    // No special price: the real price is both the shown and the struck one.
+    const prices = within(row).getAllByText('¥1880');
+    expect(prices.map((p) => p.className)).toEqual([
+      expect.stringMatching(/price/),
+      expect.stringMatching(/struck/),
+    ]);
     expect(within(row).queryByText('特惠')).not.toBeInTheDocument();
   });
 

@@ -37,7 +37,7 @@ describe('drawing card of the global search', () => {
     ['990', '0', '990', '2680', false],
     ['0', '1', '0', '2680', true],
     ['990', '1', '990', '2680', true],
-    ['2680', '1', '2680', '', true],
+    ['2680', '1', '2680', '2680', true],
   ])('special %s with is_discount %s shows %s struck %s', (special, disc, shown, struck, flag) => {
     const card = globalDrawingCard(
       drawing({
@@ -69,7 +69,7 @@ describe('drawing card of the global search', () => {
 describe('drawing card of the keyword search', () => {
   it.each([
     // special, is_discount (undefined = missing), shown, struck, flag
-    ['0', 0, '1880', '', false],
+    ['0', 0, '1880', '1880', false],
     ['0', 1, '0', '1880', true],
     ['0', undefined, '0', '1880', false],
     ['660', 0, '660', '1880', false],
@@ -82,7 +82,7 @@ describe('drawing card of the keyword search', () => {
         price: { special_price: special, real_price: '1880', price: '2680' },
       }),
     );
-    // The real price is struck through only beside a different shown price.
+    // The real price is always the struck one, even when it is also the shown one.
     expect([card.price, card.strikePrice, card.isDiscount]).toEqual([shown, struck, flag]);
   });
 

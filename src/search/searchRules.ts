@@ -31,9 +31,6 @@ export interface VillaCardInput {
 const str = (v: string | number | null | undefined): string =>
   v === null || v === undefined ? '' : String(v);
 
-/** A price is struck through only beside a different shown price. */
-const struckBeside = (shown: string, struck: string): string => (struck === shown ? '' : struck);
-
 function firstTags(tags: readonly { tagsName?: string | null }[] | undefined): string[] {
   return (tags ?? []).slice(0, 3).map((t) => str(t.tagsName));
 }
@@ -48,7 +45,7 @@ export function globalDrawingCard(item: PageHotRecommandResponseDatas): DrawingC
     imgUrl: str(item.imgUrl),
     title: str(elementAt(item.highlight?.title, 0)),
     price,
-    strikePrice: struckBeside(price, str(p?.price)),
+    strikePrice: str(p?.price),
     id: str(item.id),
     tags: firstTags(item.tags),
     isDiscount: item.isDiscount === '1',
@@ -65,7 +62,7 @@ export function keywordDrawingCard(item: SeachDrwingListDatas): DrawingCardInput
     imgUrl: str(item.imgUrl),
     title: str(item.title),
     price,
-    strikePrice: struckBeside(price, str(p?.realPrice)),
+    strikePrice: str(p?.realPrice),
     id: str(item.id),
     tags: firstTags(item.tags),
     isDiscount: item.isDiscount === 1,
