@@ -31,6 +31,13 @@ export interface BannerAndVideoPageProps {
   pictures: readonly string[];
 }
 
+/** The box is the screen less 24 pixels, at 1.33 : 1; the pictures take it in design units. */
+function mediaBox(): { boxWidth: number; boxHeight: number } {
+  const screen = ScreenUtil.instance;
+  const boxWidth = (screen.screenWidth - 24) / screen.scaleWidth;
+  return { boxWidth, boxHeight: boxWidth / 1.33 };
+}
+
 /** The header's swiper of covers and pictures, with the inline video over it while it plays. */
 export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
   const { videoPlayerController: source, chewieController: player, videoUrl, vrUrl } = props;
@@ -55,10 +62,7 @@ export function BannerAndVideoPage(props: BannerAndVideoPageProps) {
   const kind = model.kind;
   const { videoShown, videoLength, onPlayVideo } = useHeaderVideo(source, hasVideo);
 
-  // The box is the screen less 24 pixels, at 1.33 : 1; the pictures take it in design units.
-  const screen = ScreenUtil.instance;
-  const boxWidth = (screen.screenWidth - 24) / screen.scaleWidth;
-  const boxHeight = boxWidth / 1.33;
+  const { boxWidth, boxHeight } = mediaBox();
 
   // After the first frame: a pictures-only header shows its index pill at once.
   useLayoutEffect(() => {
