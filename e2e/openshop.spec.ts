@@ -111,8 +111,13 @@ async function personStep(page: Page, service: string, shot?: string) {
   await person.getByLabel('工作年限').fill('12');
   await chooseArea(page);
   await pickMapPoint(page);
+  // Every text is in, but the ID card is not: the button stays grey until both sides are uploaded.
+  const next = person.getByRole('button', { name: '下一步' });
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
   await pickPicture(page, person.getByTestId('id-front-field'), 1);
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
   await pickPicture(page, person.getByTestId('id-back-field'), 2);
+  await expect(next).toHaveAttribute('aria-disabled', 'false');
   if (shot) await keepShot(page, shot);
   await tapAfterPause(page, person.getByRole('button', { name: '下一步' }));
 }
@@ -148,7 +153,9 @@ test.describe('open-shop application', () => {
     await legal.getByLabel('商家微信号').fill('wang_build');
     await legal.getByLabel('法人姓名').fill('王大山');
     await legal.getByLabel('法人手机号').fill('13912345678');
+    await expect(legal.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
     await pickPicture(page, legal.getByTestId('licence-field'), 1);
+    await expect(legal.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'false');
     await keepShot(page, 'openshop-legal-filled');
     const sent = log.next(posted('/business/company'));
     await tapAfterPause(page, legal.getByRole('button', { name: '下一步' }));

@@ -23,6 +23,7 @@ import {
   runOnce,
   submitIdentity,
   useIdentityForm,
+  usePicturesGate,
   type IdentityAddress,
 } from './settleIdentity';
 import { SectionTitle, SubmitButton, settleStyles as s } from './settleIn';
@@ -144,7 +145,7 @@ export default function BusinessLegalInfoPage({
   );
 
   const form = () => legalForm(c, addr, serviceType, principal);
-  const enabled = load === 'done' && legalComplete(form());
+  const enabled = usePicturesGate(load === 'done' && legalComplete(form()), form(), [licencePicker]);
 
   const submit = async () => {
     if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
@@ -155,7 +156,7 @@ export default function BusinessLegalInfoPage({
       return;
     }
     await runOnce({ setBusy, life }, async () => {
-      // Pictures are checked here, once: the picker toasts an unfinished upload itself.
+      // The picker toasts an unfinished upload itself.
       const result = await licencePicker.current?.getImageUploadResult();
       if (!result || !result.allOk) return;
       const licence = result.urls[0] ?? '';

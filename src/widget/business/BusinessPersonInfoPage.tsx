@@ -28,6 +28,7 @@ import {
   runOnce,
   submitIdentity,
   useIdentityForm,
+  usePicturesGate,
   type IdentityAddress,
   type PresetPictures,
 } from './settleIdentity';
@@ -146,12 +147,12 @@ export default function BusinessPersonInfoPage({
     street: addr.street.text,
     address: addr.state,
   });
-  const enabled = load === 'done' && personComplete(form());
+  const enabled = usePicturesGate(load === 'done' && personComplete(form()), form(), [front, back]);
 
   const submit = async () => {
     if (ClickUtils.isFastDoubleClick(800) || !enabled || busy) return;
     await runOnce({ setBusy, life }, async () => {
-      // Pictures are checked here, once: each picker toasts an unfinished upload itself.
+      // Each picker toasts an unfinished upload itself.
       const attach = await certificates.current?.getImageUploadResult();
       if (!attach || !attach.allOk) return;
       const f1 = await front.current?.getImageUploadResult();

@@ -18,7 +18,7 @@ export interface LegalForm {
   address: AddressState;
 }
 
-/** The silent enable rule: texts only (blanks count as filled); the licence is checked on submit. */
+/** The texts of the enable rule (blanks count as filled); the licence picker is asked after them. */
 export function legalComplete(f: LegalForm): boolean {
   if (f.serviceType === '1' && f.servicePrincipal === '') return false;
   if ([f.companyName, f.realname, f.phone, f.wechat, f.storeAge].includes('')) return false;
@@ -82,7 +82,7 @@ export interface PersonForm {
   address: AddressState;
 }
 
-/** The silent enable rule: texts only; the ID-card sides are checked on submit. */
+/** The texts of the enable rule; both ID-card pickers are asked after them. */
 export function personComplete(f: PersonForm): boolean {
   if ([f.realname, f.phone, f.wechat, f.workingYears].includes('')) return false;
   if (f.address.areaText === '') return false;

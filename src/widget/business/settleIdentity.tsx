@@ -10,9 +10,11 @@ import { RequestHelper } from '@/http/RequestHelper';
 import type { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import type { BusinessAndPersonDatas } from '@/response/business_and_person_model';
 import { DialogUtils } from '@/utils/DialogUtils';
+import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import type { TextEditingController } from '@/widget/custom_search/TextEditingController';
 import type { ImagePickerWidgetState } from '@/widget/imagepicker/ImagePickerWidget';
+import { EVENT_UPLOAD_IMAGE_CHANGE } from '@/widget/imagepicker/ImageUploadEngine';
 import { seeBusinessStateAndClose } from './settleFlow';
 import { useSettleAddress } from './settleAddress';
 import { LoadState, LocationIcon, WECHAT_TIPS, settleStyles as s, useControllers } from './settleIn';
@@ -79,6 +81,37 @@ export function useIdentityForm<K extends string>(
   useEffect(() => fetchFirst(), []);
 
   return { c, addr, load, getData, busy, setBusy, life };
+}
+
+/**
+ * The submit switch: on once the texts are complete (`textsOk`) and every picker holds an uploaded
+ * picture. A picture still uploading or failed keeps it off (its picker toasts that itself). The
+ * pickers are asked again on every change of the form and after each upload or
+ * removal; the latest question asked sets the switch.
+ */
+export function usePicturesGate(textsOk: boolean, form: object, pickers: readonly Picker[]): boolean {
+  const revision = JSON.stringify(form);
+  const [uploads, setUploads] = useState(0);
+  useEffect(() => EventBus.on(EVENT_UPLOAD_IMAGE_CHANGE, () => setUploads((n) => n + 1)), []);
+  const [picturesOk, setPicturesOk] = useState(false);
+  const asked = useRef(0);
+  const verify = useEffectEvent(async (seq: number) => {
+    let ok = true;
+    for (const picker of pickers) {
+      const r = await picker.current?.getImageUploadResult();
+      if (!r || !r.allOk || r.urls.length === 0) {
+        ok = false;
+        break;
+      }
+    }
+    if (seq === asked.current) setPicturesOk(ok);
+  });
+  useEffect(() => {
+    if (!textsOk) return;
+    asked.current += 1;
+    void verify(asked.current);
+  }, [textsOk, revision, uploads]);
+  return textsOk && picturesOk;
 }
 
 /**

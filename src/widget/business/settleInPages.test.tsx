@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
@@ -18,8 +18,14 @@ import BusinessInfoStatePage from './BusinessInfoStatePage';
 import ChooseServiceAreaPage from './ChooseServiceAreaPage';
 import { STORED_ADDRESS, storedCompany } from './settleTesting';
 import { PageRegistry } from '@/base/PageRegistry';
+import { AssetPicker } from '@/imagePicker/AssetPicker';
+import { HostBridge } from '@/platform/host/HostBridge';
+import { mediaLibrary, setMediaLibrary } from '@/platform/media';
+import { answer, controllableUpload, fakeLibrary, pictureAsset } from '@/widget/imagepicker/testSupport';
+import { setUploadApi } from '@/widget/imagepicker/uploadApi';
 
 withDemoHost('android');
+const originalLibrary = mediaLibrary();
 
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -100,7 +106,10 @@ describe('legal-person information, edited from the back office', () => {
     const page = await screen.findByTestId('business-legal-info');
     await waitFor(() => expect(within(page).getByLabelText('公司名称')).toHaveValue('岭南别墅营造建筑科技有限公司'));
     expect(within(page).getByText('湖南省长沙市望城区')).toBeInTheDocument();
-    await user.click(within(page).getByRole('button', { name: '确定' }));
+    const confirm = within(page).getByRole('button', { name: '确定' });
+    // Red once the stored licence is found uploaded.
+    await waitFor(() => expect(confirm).toHaveAttribute('aria-disabled', 'false'));
+    await user.click(confirm);
 
     await waitFor(() => expect(refreshed).toHaveBeenCalledWith(true));
     await waitFor(() => expect(Navigator.names().at(-1)).toBe('/IndexPage'));
@@ -124,35 +133,75 @@ describe('legal-person information, edited from the back office', () => {
 });
 
 describe('personal identity information', () => {
-  it('enables on the texts alone and checks the ID-card sides once, on submit', async () => {
-    const user = userEvent.setup();
+  /** A started application of 建房老王 whose address and map point are stored already. */
+  const resumed = (ids: Record<string, string> = {}) => {
     signIn('13812341234');
     const uid = Number(Constants.userInfoModel?.uuid);
     const app = openShopStore.stepOne(uid, { business_type: 1, service_type: 5, sub_service_type: '', phone: '13812341234' });
-    // A resumed application: the address and its point are stored already.
-    Object.assign(app.record, STORED_ADDRESS);
-    const sent = sentTo('/business/person');
+    Object.assign(app.record, STORED_ADDRESS, ids);
     open(
       <BusinessPersonInfoPage businessId={app.business_id} serviceType="5" isFirst />,
       '/BusinessPersonInfoPage',
     );
-    const page = await screen.findByTestId('business-person-info');
-    const next = await within(page).findByRole('button', { name: '下一步' });
-    expect(next).toHaveAttribute('aria-disabled', 'true');
+    return screen.findByTestId('business-person-info');
+  };
+  const fillTexts = async (page: HTMLElement, user: ReturnType<typeof userEvent.setup>) => {
     await user.type(within(page).getByLabelText('联系人姓名'), '刘师傅');
     await user.type(within(page).getByLabelText('联系人手机号'), '13812341234');
     await user.type(within(page).getByLabelText('商家微信号'), 'liu_fix');
     await user.type(within(page).getByLabelText('工作年限'), '12');
-    expect(next).toHaveAttribute('aria-disabled', 'false');
-    // Typing asked no picker for its uploads, so nothing was toasted.
-    expect(toast).not.toHaveBeenCalled();
+  };
+  const STORED_IDS = {
+    id_card_front: 'https://img.example/id-front.jpg',
+    id_card_reverse: 'https://img.example/id-back.jpg',
+  };
 
-    await user.click(next);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('请上传身份证正面照'));
-    await allAnswered();
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(sent.count()).toBe(0);
+  it.each([
+    { pictures: 'no ID-card picture', ids: {}, disabled: 'true' },
+    { pictures: 'only the portrait side', ids: { id_card_front: STORED_IDS.id_card_front }, disabled: 'true' },
+    { pictures: 'both sides stored', ids: STORED_IDS, disabled: 'false' },
+  ])('every text filled and $pictures: aria-disabled $disabled', async ({ ids, disabled }) => {
+    const user = userEvent.setup();
+    const sent = sentTo('/business/person');
+    const page = await resumed(ids);
+    const next = await within(page).findByRole('button', { name: '下一步' });
+    expect(next).toHaveAttribute('aria-disabled', 'true');
+    await fillTexts(page, user);
+    await waitFor(() => expect(next).toHaveAttribute('aria-disabled', disabled));
+    if (disabled === 'true') {
+      // A grey button sends nothing, and no picture was uploading, so nothing was toasted.
+      await user.click(next);
+      await allAnswered();
+      expect(sent.count()).toBe(0);
+      expect(toast).not.toHaveBeenCalled();
+    }
     sent.off();
+  });
+
+  it('a picture still uploading keeps the button grey (its picker says so) until its upload succeeds', async () => {
+    const user = userEvent.setup();
+    const up = controllableUpload();
+    setUploadApi(up.api);
+    setMediaLibrary(fakeLibrary());
+    vi.spyOn(HostBridge, 'invokeMethod').mockResolvedValue(true);
+    vi.spyOn(AssetPicker, 'pickAssets').mockResolvedValue([pictureAsset()]);
+    try {
+      const page = await resumed({ id_card_reverse: STORED_IDS.id_card_reverse });
+      const next = await within(page).findByRole('button', { name: '下一步' });
+      await user.click(within(screen.getByTestId('id-front-field')).getByRole('button'));
+      // The sheet still slides in; a tap lands on its button all the same.
+      fireEvent.click(await screen.findByRole('button', { name: '相册' }));
+      await waitFor(() => expect(up.calls).toHaveLength(1));
+      await fillTexts(page, user);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('部分图片未完成上传'));
+      expect(next).toHaveAttribute('aria-disabled', 'true');
+
+      await act(async () => up.calls[0].resolve(answer(200, 'https://img.example/id-front-new.jpg')));
+      await waitFor(() => expect(next).toHaveAttribute('aria-disabled', 'false'));
+    } finally {
+      setUploadApi(undefined);
+      setMediaLibrary(originalLibrary);
+    }
   });
 });
 
