@@ -102,9 +102,14 @@ describe('legal-person information, edited from the back office', () => {
     const off = EventBus.on(Constants.REFRESH_BUS_HOME, refreshed);
     const company = sentTo('/business/company');
     const detail = sentTo('/business/detail');
-    open(<BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />, '/BusinessLegalInfoPage');
+    open(
+      <BusinessLegalInfoPage businessId={304} serviceType="2" isFirst={false} />,
+      '/BusinessLegalInfoPage',
+    );
     const page = await screen.findByTestId('business-legal-info');
-    await waitFor(() => expect(within(page).getByLabelText('公司名称')).toHaveValue('岭南别墅营造建筑科技有限公司'));
+    await waitFor(() =>
+      expect(within(page).getByLabelText('公司名称')).toHaveValue('岭南别墅营造建筑科技有限公司'),
+    );
     expect(within(page).getByText('湖南省长沙市望城区')).toBeInTheDocument();
     const confirm = within(page).getByRole('button', { name: '确定' });
     // Red once the stored licence is found uploaded.
@@ -124,7 +129,15 @@ describe('legal-person information, edited from the back office', () => {
     });
     const [query] = await detail.all();
     expect(query.business_id).toBe('304');
-    for (const k of ['phone', 'wechat', 'realname', 'licence', 'corporation_phone', 'corporation_name', 'address'])
+    for (const k of [
+      'phone',
+      'wechat',
+      'realname',
+      'licence',
+      'corporation_phone',
+      'corporation_name',
+      'address',
+    ])
       expect(query).not.toHaveProperty(k);
     off();
     company.off();
@@ -137,7 +150,12 @@ describe('personal identity information', () => {
   const resumed = (ids: Record<string, string> = {}) => {
     signIn('13812341234');
     const uid = Number(Constants.userInfoModel?.uuid);
-    const app = openShopStore.stepOne(uid, { business_type: 1, service_type: 5, sub_service_type: '', phone: '13812341234' });
+    const app = openShopStore.stepOne(uid, {
+      business_type: 1,
+      service_type: 5,
+      sub_service_type: '',
+      phone: '13812341234',
+    });
     Object.assign(app.record, STORED_ADDRESS, ids);
     open(
       <BusinessPersonInfoPage businessId={app.business_id} serviceType="5" isFirst />,
@@ -156,9 +174,13 @@ describe('personal identity information', () => {
     id_card_reverse: 'https://img.example/id-back.jpg',
   };
 
-  it.each([
+  it.each<{ pictures: string; ids: Record<string, string>; disabled: string }>([
     { pictures: 'no ID-card picture', ids: {}, disabled: 'true' },
-    { pictures: 'only the portrait side', ids: { id_card_front: STORED_IDS.id_card_front }, disabled: 'true' },
+    {
+      pictures: 'only the portrait side',
+      ids: { id_card_front: STORED_IDS.id_card_front },
+      disabled: 'true',
+    },
     { pictures: 'both sides stored', ids: STORED_IDS, disabled: 'false' },
   ])('every text filled and $pictures: aria-disabled $disabled', async ({ ids, disabled }) => {
     const user = userEvent.setup();
@@ -210,7 +232,11 @@ describe('review-state page', () => {
   beforeEach(() => {
     PageRegistry.register([
       { name: '/IndexPage', title: '首页', load: async () => ({ default: () => <div>首页</div> }) },
-      { name: '/OpenShopPage', title: '我要开店', load: async () => ({ default: () => <div>我要开店</div> }) },
+      {
+        name: '/OpenShopPage',
+        title: '我要开店',
+        load: async () => ({ default: () => <div>我要开店</div> }),
+      },
     ]);
   });
 
