@@ -147,8 +147,14 @@ function makeWork(i: number): Work {
     title,
     content: BODIES[i % BODIES.length],
     pictures,
+    // Work 5024, an older upload of the viewer's, has no id at the cloud video service.
     video: isVideo
-      ? { url: clip.url, videoId: `vod-${5000 + i}`, duration: 12000 + (i % 7) * 1000, ...sizeOf(clip) }
+      ? {
+          url: clip.url,
+          videoId: i === 24 ? '' : `vod-${5000 + i}`,
+          duration: 12000 + (i % 7) * 1000,
+          ...sizeOf(clip),
+        }
       : undefined,
     cover: isVideo ? (demoClipFrames[clip.url] ?? demoPictures[0]) : pictures[0],
     createdAt: dateText(1 + (i % 9), 8 + (i % 10)),
@@ -321,7 +327,7 @@ export function workRecord(w: Work, viewer: number): Json {
           is_logo: 0,
           img_type: 2,
           attach_type: 2,
-          video_id: w.video.videoId,
+          ...(w.video.videoId ? { video_id: w.video.videoId } : {}),
           oss_type: 1,
           video_duration: w.video.duration,
           filesize: 1_048_576,

@@ -93,14 +93,14 @@ describe('demo community', () => {
     expect(said.mock.calls).toEqual([['只能删除自己的作品'], ['只能编辑自己的作品']]);
   });
 
-  it('an edit naming its own video attachment keeps the video and the channel', async () => {
+  it('an edit naming its own stored video keeps the video and the channel; an attachment id names none', async () => {
     signIn();
     const said = refusals();
     const mine = community.state.works.find((w) => w.uid === DEMO_VIEWER_UID && w.video)!;
     const before = { ...mine.video!, cid: mine.cid };
     const edited = await R.addWorks({
       id: String(mine.id),
-      attach: String(videoAttachId(mine)),
+      attach: mine.video!.videoId,
       cover_url: mine.cover,
       title: '改过的标题',
       content: '',
@@ -109,18 +109,28 @@ describe('demo community', () => {
     expect(edited?.code).toBe(200);
     expect({ ...mine.video!, cid: mine.cid }).toEqual(before);
     expect(mine.title).toBe('改过的标题');
-    // Another work's attachment id is no video of this one.
-    const other = community.state.works.find((w) => w.video && w !== mine)!;
     await expect(
       R.addWorks({
         id: String(mine.id),
-        attach: String(videoAttachId(other)),
+        attach: String(videoAttachId(mine)),
         title: 'x',
         content: '',
         works_type: '2',
       }),
     ).rejects.toThrow('视频不存在或未上传完成');
     expect(said.mock.calls).toEqual([['视频不存在或未上传完成']]);
+  });
+
+  it('an edit of a video without a cloud id sends no video and is refused, the work unchanged', async () => {
+    signIn();
+    const said = refusals();
+    const old = community.state.works.find((w) => w.uid === DEMO_VIEWER_UID && w.video && !w.video.videoId)!;
+    const before = { ...old };
+    await expect(
+      R.addWorks({ id: String(old.id), attach: '', title: 'x', content: '', works_type: '2' }),
+    ).rejects.toThrow('请上传视频');
+    expect(old).toEqual(before);
+    expect(said.mock.calls).toEqual([['请上传视频']]);
   });
 
   it('comments come newest first with their replies; a reply is added under its comment', async () => {

@@ -8,7 +8,6 @@ import {
   commentRecord,
   community,
   newWork,
-  videoAttachId,
   recommendedAuthors,
   setOf,
   workRecord,
@@ -222,9 +221,8 @@ export const handlers: RequestHandler[] = [
     const edited = editId ? community.state.works.find((x) => x.id === Number(editId)) : undefined;
     if (editId && !edited) return failed(NO_WORK);
     if (edited && edited.uid !== viewer) return failed('只能编辑自己的作品');
-    // An edit may name its own video by the attachment's id: the video stays as it is.
-    const kept =
-      type === 2 && edited?.video && attach === String(videoAttachId(edited)) ? edited.video : undefined;
+    // An edit naming its own stored video keeps it as it is.
+    const kept = type === 2 && edited?.video?.videoId === attach ? edited.video : undefined;
     const video =
       type === 2
         ? {

@@ -31,9 +31,9 @@ describe('video publishing roads', () => {
       { road: 'add', videoId: 'v9', coverUrl: 'c', editId: '12' },
     ],
     [
-      'an edit without video id sends its existing attachment, so the video stays',
+      'an edit without video id sends the empty text, never the attachment record id',
       { worksData: work({ id: 12, logo_url: 'c', video_attach: { id: 100012, url: 'u' } }) },
-      { road: 'add', videoId: '100012', coverUrl: 'c', editId: '12' },
+      { road: 'add', videoId: '', coverUrl: 'c', editId: '12' },
     ],
     [
       'an edit of a work without any video attachment has nothing to send',

@@ -29,13 +29,11 @@ export function publishRoad(input: {
 }): PublishRoad {
   const { worksData, draft } = input;
   if (worksData) {
-    // An edit sends the stored video's id; a work without one sends its existing attachment's id,
-    // so the edit keeps the video instead of clearing it with an empty "attach".
-    const attach = worksData.videoAttach;
-    const existing = attach?.id === undefined ? '' : String(attach.id);
+    // "attach" names a video at the cloud video service; the attachment's own record id is no
+    // such video, so a work without a cloud id sends the empty text.
     return {
       road: 'add',
-      videoId: attach?.videoId || existing,
+      videoId: worksData.videoAttach?.videoId ?? '',
       coverUrl: worksData.logoUrl ?? '',
       editId: String(worksData.id ?? ''),
     };
