@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { communityRequests } from '@/http/requests/community';
 import * as draftMedia from '@/platform/media/draftMedia';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
@@ -56,6 +57,17 @@ describe('work upload card', () => {
     emit({ status: 'fail' });
     emit({ status: 'success', videoId: 'late', imageUrl: '' });
     expect(add).not.toHaveBeenCalled();
+  });
+
+  it('a publish lost on its way says so and keeps the draft', async () => {
+    vi.spyOn(communityRequests, 'addWorks').mockRejectedValue(new RequestError('', undefined, false, true));
+    const del = vi.spyOn(VlogDraftManager, 'delete');
+    SpUtil.putObject(VLOG_UPLOAD_PATH, { videoPath: 'v', imagePath: 'cover.jpg' });
+    render(<UploadVlogWidget />);
+    emit({ status: 'begin', title: 't', content: 'c', draftId: 'd3' });
+    emit({ status: 'success', videoId: 'v', imageUrl: '' });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(LOAD_FAILED));
+    expect(del).not.toHaveBeenCalled();
   });
 
   it('a refused publish shows its msg and keeps the draft; a new video shows its first frame', async () => {

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/http/actionFailure';
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { communityRequests } from '@/http/requests/community';
@@ -57,7 +58,11 @@ function publishUploaded(
         EventBus.emit('refreshMineCenterPage');
       } else if (e) ToastUtil.show(e.msg && e.msg !== 'null' ? e.msg : '发布失败');
     })
-    .catch((err: unknown) => LogUtil.v(`addWorks ${String(err)}`));
+    .catch((err: unknown) => {
+      // The uploaded video is not a work yet: say so, the draft stays.
+      LogUtil.v(`addWorks ${String(err)}`);
+      tellFailure(err);
+    });
 }
 
 /**
@@ -144,4 +149,3 @@ export function UploadVlogWidget() {
     </div>
   );
 }
-
