@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { answer, failText, okText } from '@demo/envelope';
 import { accountStore } from '@demo/factories/accountUsers';
 import { Navigator } from '@/base/Navigator';
+import { AssetPicker } from '@/imagePicker/AssetPicker';
+import * as draftMedia from '@/platform/media/draftMedia';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
@@ -46,6 +48,7 @@ beforeEach(() => {
   ClickUtils.reset();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   demoServer.resetHandlers();
   Constants.userInfoModel = undefined;
 });
@@ -82,4 +85,30 @@ describe('video editor publishing a local video', () => {
       expect(SpUtil.containsKey(VLOG_UPLOAD_PATH)).toBe(false);
     },
   );
+});
+
+describe('video editor cover', () => {
+  it('a drawn cover only takes its taps; 修改封面 picks another', async () => {
+    const pick = vi.spyOn(AssetPicker, 'pickAssets').mockResolvedValue(undefined);
+    vi.spyOn(draftMedia, 'urlAtPath').mockResolvedValue('blob:cover');
+    vi.spyOn(draftMedia, 'videoThumbnail').mockResolvedValue('');
+    const withCover = VLogCacheModel.create({ ...draft.toJson(), videoCoverPath: '/local/cover.jpg' });
+    const { user, token } = accountStore.loginByPhone('13812341234');
+    LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
+    render(<NavigatorHost />);
+    act(() => {
+      Navigator.setRoot(<div>首页</div>, '/IndexPage');
+      void Navigator.push(<PublishVlogVideoPage draft={withCover} />, { name: '/PublishVlogVideoPage' });
+    });
+    const box = await screen.findByTestId('video-cover-box');
+    const cover = await waitFor(() => {
+      const img = box.querySelector('img[src="blob:cover"]');
+      expect(img).not.toBeNull();
+      return img as HTMLElement;
+    });
+    await userEvent.click(cover);
+    expect(pick).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '修改封面' }));
+    expect(pick).toHaveBeenCalledTimes(1);
+  });
 });

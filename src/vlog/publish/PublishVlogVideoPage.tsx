@@ -75,12 +75,9 @@ function VideoCoverBox(p: CoverBoxProps) {
           </div>
         )}
         {draft?.videoCoverUrl && <img src={draft.videoCoverUrl} alt="" className={styles.coverLayer} />}
-        {draftCoverUrl && <img src={draftCoverUrl} alt="" className={styles.coverLayer} onClick={onModify} />}
-        {coverAsset && (
-          <div className={styles.coverLayer} onClick={onModify}>
-            <AssetImage asset={coverAsset} className={styles.coverLayer} />
-          </div>
-        )}
+        {/* A cover drawn over the add-cover overlay only takes its taps; "修改封面" picks again. */}
+        {draftCoverUrl && <img src={draftCoverUrl} alt="" className={styles.coverLayer} />}
+        {coverAsset && <AssetImage asset={coverAsset} className={styles.coverLayer} />}
       </div>
       <div className={styles.chips}>
         <button type="button" className={styles.chip} onClick={onPreview}>
