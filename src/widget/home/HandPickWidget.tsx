@@ -36,7 +36,7 @@ function HandPickCard({ plan }: { plan: PageLayWersResponseData }) {
       onClick={() => void NavigatorUtil.push(Pages.DrawingDetailPage({ id: idText(plan.id) }))}
     >
       <div className={styles.picture}>
-        <ImageCacheComponent width={184} height={114} radius={5} fit="cover" url={plan.imgUrl} />
+        <ImageCacheComponent width={184} height={114} radius={5} fit="fill" url={plan.imgUrl} />
         {ImageUtils.getSmallIcon(plan.topRightTag)}
       </div>
       <div className={styles.title}>{plan.title}</div>
