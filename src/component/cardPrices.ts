@@ -7,7 +7,9 @@ export function planCurrentPrice(
   isDiscount: string | number | undefined,
 ): string {
   const plain = specialPrice === '0' && String(isDiscount) === '0';
-  return (plain ? realPrice : specialPrice) ?? '';
+  const shown = (plain ? realPrice : specialPrice) ?? '';
+  // The text "null" of a missing key is no price.
+  return shown === 'null' ? '' : shown;
 }
 
 /** Cash back counts only when it is a real amount. */

@@ -45,8 +45,11 @@ describe('guess-you-like card', () => {
     expect(screen.queryByText('起建') !== null).toBe('isBuildFrom' in extra);
   });
 
-  it('a product without prices shows no bare "¥"', () => {
-    render(<HomeGuessLikeItemComponent {...base} price="" oldPrice={undefined} />);
+  it.each([
+    ['', undefined],
+    ['null', 'null'],
+  ])('a product without prices (%j, %j) shows no bare "¥"', (price, oldPrice) => {
+    render(<HomeGuessLikeItemComponent {...base} price={price} oldPrice={oldPrice} />);
     expect(screen.queryByTestId('guess-like-price')).toBeNull();
     expect(screen.queryByTestId('guess-like-old-price')).toBeNull();
     expect(screen.getByText('徽派二层乡村别墅')).toBeInTheDocument();
@@ -95,6 +98,8 @@ describe('recommended plan card values', () => {
     [{ special_price: '0', real_price: '199', price: '399' }, '0', '199', false],
     [{ special_price: '99', real_price: '199', price: '399' }, '0', '99', false],
     [{ special_price: '0', real_price: '199', price: '399' }, '1', '0', true],
+    // A price record without its shown key: nothing, not the text "null".
+    [{ price: '399' }, '0', '', false],
   ])('price %j with is_discount %s shows %s', (price, isDiscount, shown, flag) => {
     const v = pinterestValues(plan({ id: 7, title: '图纸', img_url: '', is_discount: isDiscount, price }));
     expect(v.price).toBe(shown);

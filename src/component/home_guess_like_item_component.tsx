@@ -25,6 +25,9 @@ export interface HomeGuessLikeItemComponentProps {
   specUnit?: string;
 }
 
+/** A value the card shows: not missing, not empty, not the text "null" of a missing key. */
+const isShownValue = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 'null';
+
 /** Opens the product behind a card by its kind. */
 export function openGuessLike(type: string, id: string): void {
   if (type === 'drawing') void NavigatorUtil.push(Pages.DrawingDetailPage({ id }));
@@ -42,8 +45,8 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
   const { type, specUnit = '', cashBack = '' } = props;
   const cash = hasCashBack(cashBack);
   // A product without a price (a plan answered without its price object) shows no bare "¥".
-  const hasPrice = props.price !== undefined && props.price !== null && props.price !== '';
-  const hasOldPrice = props.oldPrice !== undefined && props.oldPrice !== null && props.oldPrice !== '';
+  const hasPrice = isShownValue(props.price);
+  const hasOldPrice = isShownValue(props.oldPrice);
   const cardWidth = (DESIGN_WIDTH - 50) / 2;
   return (
     <div

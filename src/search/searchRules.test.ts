@@ -86,6 +86,13 @@ describe('drawing card of the keyword search', () => {
     expect([card.price, card.strikePrice, card.isDiscount]).toEqual([shown, struck, flag]);
   });
 
+  it('a price record missing its keys shows no "null" price', () => {
+    const card = keywordDrawingCard(keywordDrawing({ id: 3, price: {} }));
+    expect([card.price, card.strikePrice]).toEqual(['', '']);
+    const global = globalDrawingCard(drawing({ id: 3, is_discount: '0', price: {} }));
+    expect([global.price, global.strikePrice]).toEqual(['', '']);
+  });
+
   it('a plan without tags has no chips', () => {
     expect(keywordDrawingCard(keywordDrawing({ id: 1 })).tags).toEqual([]);
   });

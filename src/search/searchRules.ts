@@ -31,6 +31,9 @@ export interface VillaCardInput {
 const str = (v: string | number | null | undefined): string =>
   v === null || v === undefined ? '' : String(v);
 
+/** A price as shown: the text "null" of a missing key shows nothing. */
+const shownPrice = (v: string | null | undefined): string => (v === 'null' ? '' : str(v));
+
 function firstTags(tags: readonly { tagsName?: string | null }[] | undefined): string[] {
   return (tags ?? []).slice(0, 3).map((t) => str(t.tagsName));
 }
@@ -38,14 +41,14 @@ function firstTags(tags: readonly { tagsName?: string | null }[] | undefined): s
 /** A drawing of the global search answer. */
 export function globalDrawingCard(item: PageHotRecommandResponseDatas): DrawingCardInput {
   const p = item.price;
-  const special = str(p?.specialPrice);
+  const special = shownPrice(p?.specialPrice);
   const plain = special === '0' && item.isDiscount === '0';
-  const price = plain ? str(p?.realPrice) : special;
+  const price = plain ? shownPrice(p?.realPrice) : special;
   return {
     imgUrl: str(item.imgUrl),
     title: str(elementAt(item.highlight?.title, 0)),
     price,
-    strikePrice: str(p?.price),
+    strikePrice: shownPrice(p?.price),
     id: str(item.id),
     tags: firstTags(item.tags),
     isDiscount: item.isDiscount === '1',
@@ -55,14 +58,14 @@ export function globalDrawingCard(item: PageHotRecommandResponseDatas): DrawingC
 /** A drawing of the drawing keyword search answer. */
 export function keywordDrawingCard(item: SeachDrwingListDatas): DrawingCardInput {
   const p = item.price;
-  const special = str(p?.specialPrice);
+  const special = shownPrice(p?.specialPrice);
   const plain = special === '0' && item.isDiscount === 0;
-  const price = plain ? str(p?.realPrice) : special;
+  const price = plain ? shownPrice(p?.realPrice) : special;
   return {
     imgUrl: str(item.imgUrl),
     title: str(item.title),
     price,
-    strikePrice: str(p?.realPrice),
+    strikePrice: shownPrice(p?.realPrice),
     id: str(item.id),
     tags: firstTags(item.tags),
     isDiscount: item.isDiscount === 1,
