@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, keepToasts, toastsSeen } from './harness';
+import { keepShot, keepToasts, openHostSheet, toastsSeen } from './harness';
 import { setFault } from './faultSwitch';
 import { scrollUntilVisible, tap } from './person';
 
@@ -36,6 +36,17 @@ async function openFailing(page: Page, fault: string, address: string, route: st
   await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
   await setFault(page, fault, address);
   await page.goto(route);
+}
+
+/** Turns the fault switch off as a person does, and closes the sheet. */
+async function faultOff(page: Page) {
+  await openHostSheet(page);
+  const off = page.getByTestId('fault-switch').getByRole('button', { name: '关闭故障' });
+  await scrollUntilVisible(off);
+  await tap(off, { mouse: true });
+  await expect(page.getByText('故障开关已关闭')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
 }
 
 interface FailedOpening {
@@ -218,5 +229,55 @@ test.describe('a failed action toasts one message', () => {
     const said = (await toastsSeen(page)).filter((t) => t.startsWith('评价失败'));
     expect(said).toEqual(['评价失败，请检查网络连接']);
     await expect(form.getByLabel('点评内容')).toHaveValue('楼梯间采光好，二层露台很实用');
+  });
+});
+
+test.describe('the library tab hears its sections fail', () => {
+  test("every answer refused: the service's msg once, one failure view, one 重新加载 that loads them all", async ({
+    page,
+  }) => {
+    await keepToasts(page);
+    await page.goto(hostRoute('Address'));
+    await setFault(page, '业务错误（msg）', '', '直到关闭');
+    await page.goto(hostRoute('pageLibrary'));
+    const tab = page.getByTestId('page-library');
+    const failure = tab.getByTestId('page-failure');
+    await expect(failure.getByText(REFUSAL)).toBeVisible();
+    await expect(tab.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+    await expect(tab.getByText('两层精选')).toHaveCount(0);
+    await expect(tab.getByText(LOST)).toHaveCount(0);
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
+    await keepShot(page, 'library-all-refused');
+    await faultOff(page);
+    await tap(failure.getByRole('button', { name: '重新加载' }));
+    await expect(tab.getByTestId('hand-pick-two').getByTestId('hand-pick-card').first()).toBeVisible();
+    await expect(tab.getByTestId('library-banner')).not.toHaveAttribute('data-count', '0');
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('the connection lost for every answer: one failure naming the network, one 重新加载', async ({
+    page,
+  }) => {
+    await page.goto(hostRoute('Address'));
+    await setFault(page, '网络断开', '', '直到关闭');
+    await page.goto(hostRoute('pageLibrary'));
+    const tab = page.getByTestId('page-library');
+    await expect(tab.getByTestId('page-failure').getByText(NETWORK_WORDS)).toBeVisible();
+    await expect(tab.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+    await expect(tab.getByText(LOST)).toHaveCount(0);
+  });
+
+  test('one row refused: its msg, its failure in its place, the rest drawn', async ({ page }) => {
+    await keepToasts(page);
+    await page.goto(hostRoute('Address'));
+    await setFault(page, '业务错误（msg）', '/drawing/laywers/recommend', '下 3 次');
+    await page.goto(hostRoute('pageLibrary'));
+    const tab = page.getByTestId('page-library');
+    await expect(tab.getByTestId('hand-pick-two-failed').getByRole('button', { name: LOST })).toBeVisible();
+    await expect(tab.getByTestId('page-failure')).toHaveCount(0);
+    await expect(tab.getByTestId('library-banner')).not.toHaveAttribute('data-count', '0');
+    // The toast's code comes with the first toast: it may show after the row's failure.
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
+    await keepShot(page, 'library-row-refused');
   });
 });

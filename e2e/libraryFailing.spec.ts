@@ -36,25 +36,51 @@ async function failingService(page: Page): Promise<Record<string, unknown>> {
   return good;
 }
 
+// A hand-picked row as the service gives it, so that not every section fails.
+const PLANS = {
+  code: 200,
+  msg: '获取成功',
+  errCode: 0,
+  datas: [{ id: 10001, title: '两层现代小别墅', img_url: '', is_discount: 0, top_right_tag: '' }],
+};
+
 test.describe('library tab when the service fails', () => {
-  test('sections keep their places and say so; nothing below them moves', async ({ page }) => {
+  test('every section failing is one failure in the first screen, with one 重新加载', async ({ page }) => {
     await failingService(page);
+    await page.goto('/?route=orvu/pageLibrary');
+    const tab = page.getByTestId('page-library');
+    const failure = tab.getByTestId('page-failure');
+    await expect(failure.getByText('页面加载失败', { exact: true })).toBeVisible();
+    await expect(tab.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+    // An HTTP error is not the network's.
+    await expect(tab.getByText('请检查网络连接后重新加载')).toHaveCount(0);
+    await expect(tab.getByText('两层精选')).toHaveCount(0);
+    await expect(tab.getByText('加载失败,请重试!')).toHaveCount(0);
+    await keepShot(page, 'library-failing');
+  });
+
+  test('sections that fail beside one that loads keep their places and say so; nothing below them moves', async ({
+    page,
+  }) => {
+    const good = await failingService(page);
+    good['/drawing/laywers/recommend'] = PLANS;
     await page.goto('/?route=orvu/pageLibrary');
     const tab = page.getByTestId('page-library');
     const grid = tab.getByTestId('craft-icon-grid-failed');
     await expect(grid.getByRole('button', { name: '加载失败,请重试!' })).toBeVisible();
-    await expect(tab.getByTestId('hand-pick-two-failed')).toBeAttached();
-    await expect(tab.getByTestId('hand-pick-three-failed')).toBeAttached();
+    await expect(tab.getByTestId('hand-pick-two')).toBeVisible();
     await expect(tab.getByTestId('page-tags-failed')).toBeAttached();
+    await expect(tab.getByTestId('page-failure')).toHaveCount(0);
     // The grid keeps its two rows' height, the strip under it stays where it was drawn.
     expect((await grid.boundingBox())!.height).toBeGreaterThan(100);
     const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
     expect(shift).toBeLessThan(0.05);
-    await keepShot(page, 'library-failing');
+    await keepShot(page, 'library-failing-some');
   });
 
   test('a tap on the failure asks again and shows what comes', async ({ page }) => {
     const good = await failingService(page);
+    good['/drawing/laywers/recommend'] = PLANS;
     await page.goto('/?route=orvu/pageLibrary');
     const tab = page.getByTestId('page-library');
     const retry = tab.getByTestId('craft-icon-grid-failed').getByRole('button', { name: '加载失败,请重试!' });

@@ -4,6 +4,7 @@ import { useAbortSignal } from '@/base/useAbortSignal';
 import { useLateDrawing } from '@/base/useLateDrawing';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { SectionFailure } from '@/component/SectionFailure';
+import { useSectionLoad } from '@/base/sectionsLoad';
 import { catalogueRequests } from '@/http/requests/catalogue';
 import { isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData, HomePageConfigEntity } from '@/response/home_page_config_entity';
@@ -29,21 +30,34 @@ function useConfigEntries(pagePos: string) {
   const signal = useAbortSignal();
   const seq = useRef(0);
   const draw = useLateDrawing();
+  const section = useSectionLoad('icons');
 
   const fail = useCallback(
-    (n: number, why: string) => {
-      LogUtil.v(`homepage config ${pagePos} ${why}`);
-      if (n === seq.current) setFailed(true);
+    (n: number, err: unknown) => {
+      LogUtil.v(`homepage config ${pagePos} ${String(err)}`);
+      if (n !== seq.current) return;
+      section.failed(err);
+      setFailed(true);
     },
-    [pagePos],
+    [pagePos, section],
   );
-  const apply = useCallback((n: number, e: HomePageConfigEntity | undefined) => {
-    if (n !== seq.current) return;
-    setFailed(false);
-    // An answer that refuses says there are no entries (a reload's keeps those shown).
-    if (!e || e.code !== 200) setItems((old) => old ?? []);
-    else setItems(e.datas ?? []);
-  }, []);
+  const apply = useCallback(
+    (n: number, e: HomePageConfigEntity | undefined) => {
+      if (n !== seq.current) return;
+      if (e && e.code !== 200) {
+        // A refusal is said; with no entries shown yet the grid's place tells it (a reload's
+        // keeps those shown).
+        section.refused(e);
+        setFailed(true);
+        return;
+      }
+      section.ready();
+      setFailed(false);
+      if (!e) setItems((old) => old ?? []);
+      else setItems(e.datas ?? []);
+    },
+    [section],
+  );
 
   // Before the first paint: an answer already here draws with the tab's frame.
   useLayoutEffect(() => {
@@ -52,13 +66,14 @@ function useConfigEntries(pagePos: string) {
     if (now) return apply(n, now.value);
     homePageConfigRequest.take(pagePos).then(
       (e) => draw(() => apply(n, e)),
-      (err: unknown) => fail(n, String(err)),
+      (err: unknown) => fail(n, err),
     );
   }, [pagePos, apply, fail, draw]);
 
   const reload = useCallback(async () => {
     const n = ++seq.current;
     setFailed(false);
+    section.loading();
     try {
       const e = await catalogueRequests.onGetHomePageConfig(
         { page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' },
@@ -66,9 +81,9 @@ function useConfigEntries(pagePos: string) {
       );
       apply(n, e);
     } catch (err) {
-      fail(n, String(err));
+      fail(n, err);
     }
-  }, [pagePos, signal, apply, fail]);
+  }, [pagePos, signal, apply, fail, section]);
 
   return { items, failed, reload };
 }
@@ -101,13 +116,7 @@ export function ConfigIconCell({ item }: { item: HomePageConfigData }) {
   return (
     <button type="button" className={styles.cell} onClick={() => openConfigEntry(item.url, item.title)}>
       {item.logoUrl ? (
-        <ImageCacheComponent
-          width={32}
-          height={32}
-          url={item.logoUrl}
-          fit="contain"
-          backgroundColor="#fff"
-        />
+        <ImageCacheComponent width={32} height={32} url={item.logoUrl} fit="contain" backgroundColor="#fff" />
       ) : (
         <span className={styles.noIcon} />
       )}
@@ -157,4 +166,3 @@ export function CraftIconGridComponent({ pagePos, ref }: CraftIconGridComponentP
     </div>
   );
 }
-

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { useWatch } from '@/base/ChangeNotifier';
@@ -18,6 +19,16 @@ import { useLateDrawing } from '@/base/useLateDrawing';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ListPlaceholder, PagedListView } from '@/component/list';
+import { SectionFailure } from '@/component/SectionFailure';
+import { NETWORK_HINT } from '@/base/failureWords';
+import { PageFailure } from '@/base/PageFailure';
+import {
+  SectionsLoadProvider,
+  useAllSectionsFailed,
+  useSectionsLoadOwner,
+  type SectionsLoad,
+} from '@/base/sectionsLoad';
+import { loadFailureHint, refusalHint } from '@/http/actionFailure';
 import { PinterestItem } from '@/component/PinterestItem';
 import { SvgIcon } from '@/component/SvgIcon';
 import { elementAt } from '@/response/codecKinds';
@@ -94,11 +105,25 @@ function PinnedStrip({ flag }: { flag: FloatingFlag }) {
   );
 }
 
-function PriceRangeAdvert({ adverts }: { adverts: PageBannerResponseData[] | undefined | 'failed' }) {
-  // Its place is kept while the advert is on the way, and stays blank when it could not come:
-  // only an answer (even one refusing) lets the sections below move up.
-  if (adverts === undefined || adverts === 'failed')
-    return <div className={styles.priceAdvert} aria-hidden />;
+function PriceRangeAdvert({
+  adverts,
+  onRetry,
+}: {
+  adverts: PageBannerResponseData[] | undefined | 'failed';
+  onRetry: () => void;
+}) {
+  // Its place is kept while the advert is on the way, and tells a failure there: only an
+  // answer lets the sections below move up.
+  if (adverts === undefined) return <div className={styles.priceAdvert} aria-hidden />;
+  if (adverts === 'failed')
+    return (
+      <div
+        className={`${styles.priceAdvert} ${styles.sectionFailed}`}
+        data-testid="library-price-advert-failed"
+      >
+        <SectionFailure onRetry={onRetry} />
+      </div>
+    );
   const advert = adverts[0];
   const picture = advert ? elementAt(advert.imgUrlArray, 0) : undefined;
   if (!picture) return null;
@@ -144,10 +169,10 @@ function useFirstAnswerWarmup(settled: boolean) {
   }, [settled]);
 }
 
-/** Start-up: the price-range advert, the drawer asked for from elsewhere, the membership decision. */
-function useLibraryStartup(openDrawer: () => void) {
+/** The price-range advert; `round` asks again. A refusal is said once for the tab and told in its place. */
+function usePriceAdvert(load: SectionsLoad, round: number, openDrawer: () => void) {
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined | 'failed'>(undefined);
-  const [vipShown, setVipShown] = useState(() => !isIOS());
+  const [again, setAgain] = useState(0);
   const draw = useLateDrawing();
   useEffect(() => {
     let alive = true;
@@ -155,7 +180,14 @@ function useLibraryStartup(openDrawer: () => void) {
       .take(PRICE_ADVERT_TYPE, '1')
       .then((e) => {
         if (!alive) return;
-        if (!e || e.code !== 200) {
+        if (e && e.code !== 200) {
+          load.refusal(e);
+          load.set('advert', 'failed', refusalHint(e));
+          setAdverts('failed');
+          return;
+        }
+        load.set('advert', 'ready');
+        if (!e) {
           setAdverts([]);
           return;
         }
@@ -167,9 +199,27 @@ function useLibraryStartup(openDrawer: () => void) {
       })
       .catch((err: unknown) => {
         LogUtil.v(`price advert ${String(err)}`);
-        if (alive) setAdverts('failed');
+        if (!alive) return;
+        load.set('advert', 'failed', loadFailureHint(err));
+        setAdverts('failed');
       });
+    return () => {
+      alive = false;
+    };
+  }, [openDrawer, draw, load, round, again]);
+  const retry = useCallback(() => {
+    setAdverts(undefined);
+    load.set('advert', 'loading');
+    setAgain((n) => n + 1);
+  }, [load]);
+  return { adverts, retry };
+}
 
+/** Start-up: the drawer asked for from elsewhere, the membership decision. */
+function useLibraryStartup(openDrawer: () => void) {
+  const [vipShown, setVipShown] = useState(() => !isIOS());
+  useEffect(() => {
+    let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (Constants.DRWING_OPEN) {
       timer = setTimeout(() => {
@@ -192,8 +242,8 @@ function useLibraryStartup(openDrawer: () => void) {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-  }, [openDrawer, draw]);
-  return { adverts, vipShown };
+  }, [openDrawer]);
+  return { vipShown };
 }
 
 /** The strip floats once its top passes the list's top; the browser reports the crossing. */
@@ -279,24 +329,93 @@ const gridFailed = (kind: 'error' | 'offline', retry: () => Promise<void>) => (
   />
 );
 
+/** The plan grid under the sections. */
+function LibraryGrid({
+  list,
+  header,
+  scrollRef,
+  onEndReached,
+}: {
+  list: ReturnType<typeof usePageHotRecommendState>;
+  header: ReactNode;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onEndReached: () => void;
+}) {
+  return (
+    <PagedListView
+      list={list}
+      header={header}
+      scrollRef={scrollRef}
+      onEndReached={onEndReached}
+      itemKey={planKey}
+      contentClassName={styles.grid}
+      refreshable={false}
+      columns={2}
+      staggered
+      columnGap={11}
+      rowGap={11}
+      estimatedItemHeight={230}
+      renderItem={renderPlan}
+      loadingView={gridPicture}
+      emptyView={gridPicture}
+      errorView={gridFailed('error', list.refresh)}
+      offlineView={gridFailed('offline', list.refresh)}
+    />
+  );
+}
+
+// The tab's sections, each saying how its load went: when every one fails the tab shows one
+// failure with one 重新加载 for them all.
+const SECTIONS = [
+  'banner',
+  'icons',
+  'hotSale',
+  'twoFloors',
+  'threeFloors',
+  'advert',
+  'tags',
+  'grid',
+] as const;
+
+/** The grid's first page as a section of the tab: a refusal said once for the tab, a failure told. */
+function useGridSection(load: SectionsLoad, list: ReturnType<typeof usePageHotRecommendState>) {
+  const { status, items } = list;
+  useEffect(() => {
+    if (items.length > 0 || status === 'ready' || status === 'empty') load.set('grid', 'ready');
+    else if (status === 'error' || status === 'offline')
+      load.set('grid', 'failed', status === 'offline' ? NETWORK_HINT : null);
+  }, [load, status, items.length]);
+}
+
 /** The drawing-library tab: banner, icons, membership, hot sales, hand-picked plans, tags, recommended plans. */
 export function PageLibraryPageWidget() {
   const sender = useId();
-  const list = usePageHotRecommendState(sender);
+  const load = useSectionsLoadOwner(SECTIONS);
+  const allFailed = useAllSectionsFailed(load);
+  const [round, setRound] = useState(0);
+  const list = usePageHotRecommendState(sender, (e) => load.refusal(e));
+  useGridSection(load, list);
   useFirstAnswerWarmup(list.items.length > 0 || (list.status !== 'idle' && list.status !== 'loading'));
   const [floatingFlag] = useState(() => new ValueNotifier(false));
   const { drawerOpen, drawerUsed, openDrawer, closeDrawer } = useDrawer();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const { adverts, vipShown } = useLibraryStartup(openDrawer);
+  const { vipShown } = useLibraryStartup(openDrawer);
+  const { adverts, retry: retryAdvert } = usePriceAdvert(load, round, openDrawer);
   const sentinelRef = useFloatingStrip(vipShown, floatingFlag, scrollRef);
 
   const onEndReached = useCallback(() => EventBus.emit(LOAD_MORE_EVENT, senderEvent(sender)), [sender]);
+  // Every section asks again: drawn anew, each takes a new answer.
+  const retryAll = () => {
+    load.restart();
+    setRound((r) => r + 1);
+    void list.refresh();
+  };
 
   // Built again only when what it shows changes, so a page of plans appended to the grid leaves
   // the sections above it alone.
   const header = useMemo(
     () => (
-      <div className={styles.sections}>
+      <div className={styles.sections} key={round}>
         <PageLibraryBannerPageWidget
           advertType="hs_app_drawing_top_cycle"
           channelName={Constants.platform}
@@ -312,39 +431,27 @@ export function PageLibraryPageWidget() {
         <HotSalePageWidget />
         <HotSaleMarqueeWidget />
         <HandPickWidget />
-        <PriceRangeAdvert adverts={adverts} />
+        <PriceRangeAdvert adverts={adverts} onRetry={retryAdvert} />
         <PageTagWidget />
         <div className={styles.separator} />
         <div className={styles.sectionTitle}>热门推荐</div>
       </div>
     ),
-    [vipShown, floatingFlag, sentinelRef, adverts],
+    [vipShown, floatingFlag, sentinelRef, adverts, retryAdvert, round],
   );
 
   return (
     <div className={styles.page} data-testid="page-library">
       <LibraryTopBar openDrawer={openDrawer} />
       <div className={styles.body}>
-        {vipShown && <PinnedStrip flag={floatingFlag} />}
-        <PagedListView
-          list={list}
-          header={header}
-          scrollRef={scrollRef}
-          onEndReached={onEndReached}
-          itemKey={planKey}
-          contentClassName={styles.grid}
-          refreshable={false}
-          columns={2}
-          staggered
-          columnGap={11}
-          rowGap={11}
-          estimatedItemHeight={230}
-          renderItem={renderPlan}
-          loadingView={gridPicture}
-          emptyView={gridPicture}
-          errorView={gridFailed('error', list.refresh)}
-          offlineView={gridFailed('offline', list.refresh)}
-        />
+        {allFailed ? (
+          <PageFailure bar={false} hint={load.hint()} onRetry={retryAll} />
+        ) : (
+          <SectionsLoadProvider value={load}>
+            {vipShown && <PinnedStrip flag={floatingFlag} />}
+            <LibraryGrid list={list} header={header} scrollRef={scrollRef} onEndReached={onEndReached} />
+          </SectionsLoadProvider>
+        )}
       </div>
       {drawerUsed && (
         <Suspense fallback={null}>

@@ -3,6 +3,7 @@ import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 
 import { DrwingBean } from '@/bean/DrwingBean';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { SectionFailure } from '@/component/SectionFailure';
+import { useSectionLoad } from '@/base/sectionsLoad';
 import type {
   PageLayWersResponseData,
   PageLayWersResponseEntity,
@@ -73,7 +74,9 @@ function Heading({ title, laywers }: { title: string; laywers: string }) {
 /** A row's plans: undefined while on the way, 'failed' when the load failed. */
 type RowPlans = PageLayWersResponseData[] | undefined | 'failed';
 
-const rowsOf = (e: PageLayWersResponseEntity | undefined) => (e && e.code === 200 ? (e.datas ?? []) : []);
+// A refused answer is a failed row (its "msg" said), not an empty one under a bare heading.
+const rowsOf = (e: PageLayWersResponseEntity | undefined): RowPlans =>
+  !e ? [] : e.code === 200 ? (e.datas ?? []) : 'failed';
 
 function Row({ plans, label, onRetry }: { plans: RowPlans; label: string; onRetry: () => void }) {
   // The row keeps its height while its plans are on the way, and tells a failure in that place.
@@ -108,35 +111,50 @@ export function HandPickWidget() {
   const [earlyTwo] = useState(() => laywerRequest.takeNow('2'));
   const [two, setTwo] = useState<RowPlans>(() => (earlyTwo ? rowsOf(earlyTwo.value) : undefined));
   const [three, setThree] = useState<RowPlans>(undefined);
+  const twoSection = useSectionLoad('twoFloors');
+  const threeSection = useSectionLoad('threeFloors');
   const alive = useRef(true);
-  const fetchRow = useCallback((laywers: '2' | '3') => {
-    const set = laywers === '2' ? setTwo : setThree;
-    laywerRequest
-      .take(laywers)
-      .then((e) => {
-        // The two-floor row is in the first view: drawn with its answer. The three-floor row below
-        // it is drawn in slices, beside the grid's first page. An answer that refuses says the row
-        // is empty; only a load that failed keeps the row's place.
-        if (!alive.current) return;
-        if (laywers === '2') set(rowsOf(e));
-        else startTransition(() => set(rowsOf(e)));
-      })
-      .catch((err: unknown) => {
-        LogUtil.v(`hand pick ${laywers} ${String(err)}`);
-        if (alive.current) set('failed');
-      });
-  }, []);
+  const fetchRow = useCallback(
+    (laywers: '2' | '3') => {
+      const set = laywers === '2' ? setTwo : setThree;
+      const said = (e: PageLayWersResponseEntity | undefined) => {
+        const section = laywers === '2' ? twoSection : threeSection;
+        if (e && e.code !== 200) section.refused(e);
+        else section.ready();
+      };
+      laywerRequest
+        .take(laywers)
+        .then((e) => {
+          // The two-floor row is in the first view: drawn with its answer. The three-floor row below
+          // it is drawn in slices, beside the grid's first page.
+          if (!alive.current) return;
+          said(e);
+          if (laywers === '2') set(rowsOf(e));
+          else startTransition(() => set(rowsOf(e)));
+        })
+        .catch((err: unknown) => {
+          LogUtil.v(`hand pick ${laywers} ${String(err)}`);
+          if (!alive.current) return;
+          (laywers === '2' ? twoSection : threeSection).failed(err);
+          set('failed');
+        });
+    },
+    [twoSection, threeSection],
+  );
   // Before the first paint, as the rows' answers may already be on their way.
   useLayoutEffect(() => {
     alive.current = true;
     if (!earlyTwo) fetchRow('2');
+    else if (earlyTwo.value && earlyTwo.value.code !== 200) twoSection.refused(earlyTwo.value);
+    else twoSection.ready();
     fetchRow('3');
     return () => {
       alive.current = false;
     };
-  }, [fetchRow, earlyTwo]);
+  }, [fetchRow, earlyTwo, twoSection]);
   const load = (laywers: '2' | '3') => {
     (laywers === '2' ? setTwo : setThree)(undefined);
+    (laywers === '2' ? twoSection : threeSection).loading();
     fetchRow(laywers);
   };
   return (

@@ -2,6 +2,8 @@ import { idText } from '@/base/pageArgs';
 import { useLayoutEffect, useState } from 'react';
 import { useLateDrawing } from '@/base/useLateDrawing';
 import { Marquee } from '@/component/Marquee';
+import { SectionFailure } from '@/component/SectionFailure';
+import { useSectionLoad } from '@/base/sectionsLoad';
 import { SvgIcon } from '@/component/SvgIcon';
 import type { HotCrunchiesResponseData } from '@/response/hot_crunchies_response_entity';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -54,25 +56,52 @@ export function HotSaleMarqueeWidget() {
   const [plans, setPlans] = useState<HotCrunchiesResponseData[] | undefined>(() =>
     early?.value?.code === 200 ? early.value.datas : undefined,
   );
+  const [failed, setFailed] = useState(() => early !== undefined && early.value?.code !== 200);
+  const [round, setRound] = useState(0);
+  const section = useSectionLoad('hotSale');
   const draw = useLateDrawing();
   useLayoutEffect(() => {
-    if (early) return;
+    if (early && round === 0) {
+      if (early.value?.code === 200) section.ready();
+      else section.refused(early.value);
+      return;
+    }
     let alive = true;
     crunchiesRequest
       .take()
       .then((e) => {
-        if (alive && e && e.code === 200) draw(() => setPlans(e.datas));
+        if (!alive) return;
+        if (e && e.code === 200) {
+          section.ready();
+          draw(() => setPlans(e.datas));
+          return;
+        }
+        // A refusal is said, and the strip tells the failure in its place.
+        if (e) section.refused(e);
+        else section.failed(undefined);
+        setFailed(true);
       })
-      .catch((err: unknown) => LogUtil.v(`hot sale ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`hot sale ${String(err)}`);
+        if (!alive) return;
+        section.failed(err);
+        setFailed(true);
+      });
     return () => {
       alive = false;
     };
-  }, [early, draw]);
+  }, [early, draw, round, section]);
+  const retry = () => {
+    setFailed(false);
+    section.loading();
+    setRound((r) => r + 1);
+  };
   const pages = marqueePages(plans);
   return (
     <div className={styles.strip} style={{ backgroundImage: `url("${bg}")` }} data-testid="hot-sale-marquee">
       <SvgIcon className={styles.trumpet} markup={trumpet} />
       <div className={styles.text}>
+        {failed && pages.length === 0 && <SectionFailure light onRetry={retry} testId="hot-sale-failed" />}
         {pages.length > 0 && (
           <Marquee
             count={pages.length}

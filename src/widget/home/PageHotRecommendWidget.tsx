@@ -21,13 +21,20 @@ export function isFromSender(v: unknown, sender: string): boolean {
  * when the owning tab reports its end; the list kit keeps one load in flight and advances the page
  * only on success.
  */
-export function usePageHotRecommendState(sender: string): PagedList<PageHotRecommandResponseDatas> {
+export function usePageHotRecommendState(
+  sender: string,
+  /** Told of a refused page (its "msg" is the tab's to say). */
+  onRefused?: (answer: { msg?: string | null }) => void,
+): PagedList<PageHotRecommandResponseDatas> {
   const list = usePagedList<PageHotRecommandResponseDatas>({
     pageSize: 10,
     fetchPage: async (page) => {
       const e = await hotRecommendRequest.take(page);
       if (!e) throw new Error('登录已失效');
-      if (e.code !== 200) throw new Error(e.msg ?? '加载失败');
+      if (e.code !== 200) {
+        onRefused?.(e);
+        throw new Error(e.msg ?? '加载失败');
+      }
       return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
     },
   });

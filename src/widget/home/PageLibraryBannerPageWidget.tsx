@@ -7,6 +7,8 @@ import { useInView } from '@/base/useInView';
 import { callHost } from '@/platform/host/hostCall';
 import { isIOS } from '@/platform/host/platform';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { SectionFailure } from '@/component/SectionFailure';
+import { useSectionLoad } from '@/base/sectionsLoad';
 import type { PageBannerResponseData } from '@/response/page_banner_response_entity';
 import { elementAt } from '@/response/codecKinds';
 import NavigatorUtil from '@/routers/NavigatorUtil';
@@ -95,33 +97,65 @@ function BannerFirstFrame({ count, children }: { count: number; children: ReactN
   );
 }
 
-/** Auto-turning advert strip of one advert type (up to four adverts). */
-export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false }: PageLibraryBannerProps) {
+/** The banner's adverts: an answer already here, else the one asked for; a failure is kept to be said. */
+function useBannerAdverts(advertType: string) {
   // An answer already here draws with the tab's first frame.
   const [early] = useState(() => advertRequest.takeNow(advertType, '4'));
   const earlyAdverts = early?.value?.code === 200 ? early.value.datas : undefined;
   const [adverts, setAdverts] = useState<PageBannerResponseData[] | undefined>(earlyAdverts);
   const [held, setHeld] = useState(early?.value?.code === 200);
-  const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
-  const [boxRef, inView, box] = useInView<HTMLDivElement>();
+  const [failed, setFailed] = useState(() => early !== undefined && early.value?.code !== 200);
+  const [round, setRound] = useState(0);
+  const section = useSectionLoad('banner');
 
   useLayoutEffect(() => {
-    if (early) return;
+    if (early && round === 0) {
+      if (early.value?.code === 200) section.ready();
+      else section.refused(early.value);
+      return;
+    }
     let alive = true;
     advertRequest
       .take(advertType, '4')
       .then((e) => {
-        if (!alive || !e || e.code !== 200) return;
+        if (!alive) return;
+        if (!e || e.code !== 200) {
+          // A refusal is said (once for the screen) and the banner's place tells it.
+          if (e) section.refused(e);
+          else section.failed(undefined);
+          setFailed(true);
+          return;
+        }
         // Drawn at once, not as a transition: its first picture is the tab's largest paint, and a
         // transition would wait for every other section's answer handed over after it.
+        section.ready();
         setAdverts(e.datas);
         setHeld(true);
       })
-      .catch((err: unknown) => LogUtil.v(`banner ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`banner ${String(err)}`);
+        if (!alive) return;
+        section.failed(err);
+        setFailed(true);
+      });
     return () => {
       alive = false;
     };
-  }, [advertType, early]);
+  }, [advertType, early, round, section]);
+
+  const retry = () => {
+    setFailed(false);
+    section.loading();
+    setRound((r) => r + 1);
+  };
+  return { adverts, held, failed, retry };
+}
+
+/** Auto-turning advert strip of one advert type (up to four adverts). */
+export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false }: PageLibraryBannerProps) {
+  const { adverts, held, failed, retry } = useBannerAdverts(advertType);
+  const [Strip, setStrip] = useState<StripComponent | undefined>(stripCode.now);
+  const [boxRef, inView, box] = useInView<HTMLDivElement>();
 
   const list = adverts ?? [];
   const shown = held && list.length > 0;
@@ -131,7 +165,11 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
 
   const { width, height } = bannerPictureSize();
   if (!shown) {
-    return <div className={styles.empty} data-testid="library-banner" data-count={0} />;
+    return (
+      <div className={styles.empty} data-testid="library-banner" data-count={0}>
+        {failed && <SectionFailure onRetry={retry} testId="library-banner-failed" />}
+      </div>
+    );
   }
   const slide = (a: PageBannerResponseData, i: number) => (
     <div className={styles.page}>
@@ -159,4 +197,3 @@ export function PageLibraryBannerPageWidget({ advertType, afterFirstData = false
     </div>
   );
 }
-

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLateDrawing } from '@/base/useLateDrawing';
 import { SectionFailure } from '@/component/SectionFailure';
+import { useSectionLoad } from '@/base/sectionsLoad';
 import type { PageTagResponseData } from '@/response/page_tag_response_entity';
 import LogUtil from '@/utils/LogUtil';
 import { openPlanList } from './HandPickWidget';
@@ -13,17 +14,27 @@ export function PageTagWidget() {
   const [tags, setTags] = useState<PageTagResponseData[] | undefined | 'failed'>(undefined);
   const alive = useRef(true);
   const draw = useLateDrawing();
+  const section = useSectionLoad('tags');
   const fetchTags = useCallback(() => {
     pageTagRequest
       .take()
       .then((e) => {
-        if (alive.current) draw(() => setTags(e && e.code === 200 ? (e.datas ?? []) : []));
+        if (!alive.current) return;
+        // A refusal is said, and the chips' place tells the failure.
+        if (e && e.code !== 200) {
+          section.refused(e);
+          return setTags('failed');
+        }
+        section.ready();
+        draw(() => setTags(e?.datas ?? []));
       })
       .catch((err: unknown) => {
         LogUtil.v(`page tag ${String(err)}`);
-        if (alive.current) setTags('failed');
+        if (!alive.current) return;
+        section.failed(err);
+        setTags('failed');
       });
-  }, [draw]);
+  }, [draw, section]);
   useEffect(() => {
     alive.current = true;
     fetchTags();
@@ -33,6 +44,7 @@ export function PageTagWidget() {
   }, [fetchTags]);
   const retry = () => {
     setTags(undefined);
+    section.loading();
     fetchTags();
   };
   // One row of chips' height holds the place until the tags arrive, and tells a failure there.
@@ -59,4 +71,3 @@ export function PageTagWidget() {
     </div>
   );
 }
-

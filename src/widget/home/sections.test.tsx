@@ -21,7 +21,7 @@ import {
 import { PageTagWidget } from './PageTagWidget';
 import { withDemoHost } from './testHost';
 
-withDemoHost();
+const seen = withDemoHost();
 
 function spyPush() {
   return vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
@@ -97,13 +97,17 @@ describe('tag chips', () => {
     expect(pushedCriteria(push, 1)).toEqual({ archi_style: '3' });
   });
 
-  it('take no space when the answer is refused', async () => {
+  it("a refused answer is said, and the chips' place tells the failure with a retry", async () => {
     demoServer.use(
-      http.get('*/common/dict', () => answer(jsonText({ code: 0, msg: '暂无数据', errCode: 1 }))),
+      http.get('*/common/dict', () => answer(jsonText({ code: 0, msg: '暂无数据', errCode: 1 })), {
+        once: true,
+      }),
     );
-    const { container } = render(<PageTagWidget />);
+    render(<PageTagWidget />);
     await answersSettled();
-    expect(container).toBeEmptyDOMElement();
+    expect(seen.toasts).toContain('暂无数据');
+    await userEvent.click(screen.getByRole('button', { name: '加载失败,请重试!' }));
+    expect(await screen.findByTestId('page-tags')).toBeInTheDocument();
   });
 });
 
