@@ -44,10 +44,12 @@ export class TimerUtil {
     }, this.mInterval);
   }
 
+  // The last report still sees the countdown active; it goes idle right after it.
   private finish(): void {
-    this.cancel();
+    clearInterval(this.timer);
     this.mTotalTime = 0;
     this.onTick?.(0);
+    this.cancel();
   }
 
   cancel(): void {

@@ -16,10 +16,10 @@ export interface PaymentCountDownHandle {
 }
 
 /**
- * An order without a pay time counts down the 30 minutes the cashier's notice promises
- * ("请在30分钟内完成支付"), not a shorter window of its own.
+ * An order without a pay time counts down 7 minutes; the cashier's notice still names the
+ * service's 30 minutes, and the service's own pay time, when it has one, is what counts.
  */
-export const DEFAULT_PAY_SECONDS = 1800;
+const DEFAULT_PAY_SECONDS = 420;
 
 /** Milliseconds to count down for a pay time in seconds (absent: the default window). */
 export function countdownTotalMs(payTime: number | undefined | null): number {

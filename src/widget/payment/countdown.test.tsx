@@ -24,6 +24,20 @@ describe('TimerUtil', () => {
     [-1000, 5000, []],
   ])('a total of %s ms over %s ms reports %j', (total, ms, reports) => expect(run(total, ms)).toEqual(reports));
 
+  it('the report of 0 comes while the countdown is still active, and it is idle right after', () => {
+    const seen: [number, boolean][] = [];
+    const t = new TimerUtil({ mInterval: 1000, mTotalTime: 2000 });
+    t.setOnTimerTickCallback((v) => seen.push([v, t.isActive]));
+    t.startCountDown();
+    vi.advanceTimersByTime(2000);
+    expect(seen).toEqual([
+      [2000, true],
+      [1000, true],
+      [0, true],
+    ]);
+    expect(t.isActive).toBe(false);
+  });
+
   it('N seconds give N + 1 reports ending with 0, and then it is idle', () => {
     const got = run(60000, 61000);
     expect(got).toHaveLength(61);
@@ -57,14 +71,18 @@ describe('payment countdown', () => {
     [0.5, '00:00'],
   ])('secToTime(%s) is "%s"', (s, text) => expect(Utils.secToTime(s)).toBe(text));
 
-  it('an absent pay time counts down the 30 minutes the notice promises', () => {
-    expect(countdownTotalMs(undefined)).toBe(1_800_000);
+  it('an absent pay time counts down 7 minutes', () => {
+    expect(countdownTotalMs(undefined)).toBe(420_000);
     expect(countdownTotalMs(300)).toBe(300_000);
     const got: number[] = [];
     render(<PaymentCountDownComponent payTime={undefined} listener={{ getCurrentTime: (s) => got.push(s) }} style={0} />);
-    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('支付剩余时间 30:00');
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('支付剩余时间 07:00');
     act(() => void vi.advanceTimersByTime(1000));
-    expect(got).toEqual([1800, 1799]);
+    expect(got).toEqual([420, 419]);
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent('支付剩余时间 06:59');
+    act(() => void vi.advanceTimersByTime(419_000));
+    expect(got).toHaveLength(421);
+    expect(got.at(-1)).toBe(0);
   });
 
   it('a pay time of 0 shows "00:00" and never reports', () => {
