@@ -60,7 +60,7 @@ export function OrderDetailHead(props: {
         </div>
       )}
       {tip && <div className={styles.tip}>{DISCOUNT_TIP}</div>}
-      {notesLine && d?.notes ? <div className={styles.tip}>{d.notes}</div> : null}
+      {notesLine && d?.notes ? <div className={styles.notes}>{d.notes}</div> : null}
     </div>
   );
 }
@@ -130,7 +130,7 @@ export function OrderAddressBlock({ o, notesLine }: { o: OrderDetailData; notesL
         {d?.locationName}
         {d?.orderAddress}
       </div>
-      {(st !== 0 && !notesLine) || (d?.notes && !notesLine) ? <div className={styles.line} /> : null}
+      <div className={styles.line} />
       {st !== 0 && !notesLine && <div className={styles.grey}>配送方式:{deliveryName(d)}</div>}
       {d?.notes && !notesLine ? <div className={styles.grey}>备注：{d.notes}</div> : null}
     </div>
@@ -200,6 +200,7 @@ export function OrderRefundBlock({ o }: { o: OrderDetailData }) {
   return (
     <div className={styles.card} data-testid="refund-block">
       <div className={styles.steps}>
+        <span className={styles.timeline} data-testid="refund-timeline" />
         {[0, 1, 2].map((i) => (
           <div key={i} className={styles.step}>
             <span className={styles.stepName}>{steps[i]?.name ?? ''}</span>
@@ -234,13 +235,13 @@ export function OrderDetailFoot({
         <button
           key={b}
           type="button"
-          className={
+          className={`${
             b === '去支付'
               ? styles.fill
               : ['取消订单', '查询发货进度', '去评价'].includes(b)
                 ? styles.dark
                 : styles.outline
-          }
+          } ${b === '查询发货进度' ? styles.wide : ''}`}
           disabled={busy && (b === '取消订单' || b === '确认收货')}
           onClick={() => onAction(b)}
         >

@@ -212,6 +212,8 @@ export function useOrderDetail(orderNo: string) {
     once(async () => {
       if (type === 1) timedOut.current = true;
       LogUtil.printLog('刷新订单4');
+      // A state-changing GET: its parameters stay out of the log.
+      LogUtil.printLog('订单删除参数');
       // The cancel of a lapsed order is the page's own doing: nobody tapped anything.
       if (await sendCancel(() => post('cancel'), type === 0)) void load();
     });

@@ -193,7 +193,14 @@ function ProductBusiness({
   return (
     <div className={styles.business}>
       <div className={styles.businessRow}>
-        <ImageCacheComponent width={40} height={40} radius={20} url={bussiness.logoUrl} fit="cover" />
+        <ImageCacheComponent
+          className={styles.logo}
+          width={40}
+          height={40}
+          radius={20}
+          url={bussiness.logoUrl}
+          fit="cover"
+        />
         <span className={styles.businessName}>{bussiness.businessName}</span>
         <button
           type="button"
