@@ -29,6 +29,10 @@ const PLACED_OVER: Record<string, [over: string, why: string][]> = {
     ['[class*="_duration_"]', "a video's length on its cover"],
   ],
   '/MessageHomePage': [['[data-testid="message-badge"]', "the unread count on a message class's icon"]],
+  '/DrawingDetailPage': [
+    ['[class*="_strengthCell_"]', "a strength cell's figure drawn on its picture"],
+    ['[class*="_stepCard_"]', "a buying step's number and name drawn on its card picture"],
+  ],
   '/InviteFriendsNewPage': [
     ['[class*="_poster_"]', 'the poster is the page: code, buttons and records lie on it'],
   ],
