@@ -78,6 +78,8 @@ export function PagerFooterLine({ footer }: { footer: PagerFooter }) {
         <>
           <SpinLoading color="#fff" style={{ '--size': dp(15) }} /> 加载中…
         </>
+      ) : footer === 'failed' ? (
+        '加载失败'
       ) : (
         '- THE END -'
       )}

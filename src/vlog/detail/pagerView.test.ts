@@ -41,6 +41,24 @@ describe('pagerView', () => {
       { status: 'loading' },
     ],
     [
+      'a more that fails says so and keeps the works',
+      { ...base, works: one, status: 'ready', footer: 'loading' },
+      { type: 'failed', empty: false, kind: 'more' },
+      { footer: 'failed' },
+    ],
+    [
+      'the failure stays once the failed more settles',
+      { ...base, works: one, status: 'ready', footer: 'failed' },
+      { type: 'settled', kind: 'more', hasMore: true },
+      {},
+    ],
+    [
+      'the next more shows the loading line again',
+      { ...base, works: one, status: 'ready', footer: 'failed' },
+      { type: 'begin', kind: 'more' },
+      { footer: 'loading' },
+    ],
+    [
       'the last more shows the end',
       { ...base, footer: 'loading' },
       { type: 'settled', kind: 'more', hasMore: false },

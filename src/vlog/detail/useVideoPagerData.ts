@@ -63,7 +63,7 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
         if (!alive.current) return;
         if (!e || e.code !== 200) {
           engine.fail(t.id);
-          dispatch({ type: 'failed', empty: engine.list.length === 0 });
+          dispatch({ type: 'failed', empty: engine.list.length === 0, kind });
           return;
         }
         const batch = e.datas ?? [];
@@ -76,7 +76,7 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
       .catch((err: unknown) => {
         LogUtil.v(`视频列表加载失败 ${String(err)}`);
         engine.fail(t.id);
-        if (alive.current) dispatch({ type: 'failed', empty: engine.list.length === 0 });
+        if (alive.current) dispatch({ type: 'failed', empty: engine.list.length === 0, kind });
       })
       .finally(() => {
         if (alive.current) dispatch({ type: 'settled', kind, hasMore: engine.hasMore });
