@@ -42,7 +42,7 @@ export function VideoLoadingPlaceHolder({ videoUrl }: { videoUrl?: string }) {
           width={375}
           height={667}
           url={frame}
-          fit="contain"
+          fit="fitWidth"
           backgroundColor="#000"
           placeholder={<div className={styles.black} />}
         />
