@@ -42,6 +42,20 @@ describe('work card', () => {
     expect(screen.getByRole('button', { name: '赞' })).toHaveTextContent(text);
   });
 
+  it('the cover stands on the placeholder picture while it loads and after it fails', () => {
+    const view = render(<MediaItemCommonComponent data={work()} />);
+    const cover = () => view.container.querySelector('img[src="https://cdn.example.com/7.jpg"]');
+    expect(screen.getByTestId('cover-holder')).toBeInTheDocument();
+    fireEvent.load(cover()!);
+    expect(screen.queryByTestId('cover-holder')).toBeNull();
+    view.unmount();
+
+    const failed = render(<MediaItemCommonComponent data={work()} />);
+    fireEvent.error(failed.container.querySelector('img[src="https://cdn.example.com/7.jpg"]')!);
+    expect(screen.getByTestId('cover-holder')).toBeInTheDocument();
+    expect(failed.container.querySelector('img[src="https://cdn.example.com/7.jpg"]')).toBeNull();
+  });
+
   it('a video card runs onTap; a picture card opens its detail page', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     const onTap = vi.fn();
@@ -63,7 +77,9 @@ describe('work card', () => {
 
   it('likes once while the request is on its way and moves the count on 200', async () => {
     let release!: (v: BaseResponseEntity) => void;
-    const like = vi.spyOn(communityRequests, 'addWorksLike').mockReturnValue(new Promise((r) => (release = r)));
+    const like = vi
+      .spyOn(communityRequests, 'addWorksLike')
+      .mockReturnValue(new Promise((r) => (release = r)));
     render(<MediaItemCommonComponent data={work()} />);
     const btn = screen.getByRole('button', { name: '赞' });
     fireEvent.click(btn);

@@ -58,15 +58,31 @@ function openWorkAuthor(data: VLogDetailData): void {
   });
 }
 
-/** The cover, the placeholder when it is missing or fails, and the video mark. */
+/** The cover, the placeholder while it loads and when it is missing or fails, and the video mark. */
 function WorkCover({ data }: { data: VLogDetailData }) {
   const [coverFailed, setCoverFailed] = useState(false);
+  const [coverLoaded, setCoverLoaded] = useState(false);
   return (
     <div className={styles.cover}>
       {data.logoUrl && !coverFailed ? (
-        <img src={data.logoUrl} alt="" className={styles.coverImage} onError={() => setCoverFailed(true)} />
+        <>
+          <img
+            ref={(el) => {
+              // A picture the browser holds already may have loaded before its listener.
+              if (el?.complete && el.naturalWidth > 0) setCoverLoaded(true);
+            }}
+            src={data.logoUrl}
+            alt=""
+            className={styles.coverImage}
+            onLoad={() => setCoverLoaded(true)}
+            onError={() => setCoverFailed(true)}
+          />
+          {!coverLoaded && (
+            <img src={loadBg} alt="" className={styles.coverHolder} data-testid="cover-holder" />
+          )}
+        </>
       ) : (
-        <img src={loadBg} alt="" className={styles.coverImage} />
+        <img src={loadBg} alt="" className={styles.coverImage} data-testid="cover-holder" />
       )}
       {data.worksType === 2 && <SvgIcon markup={videoMark} label="视频" className={styles.videoMark} />}
     </div>
