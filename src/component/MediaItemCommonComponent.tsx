@@ -11,8 +11,8 @@ import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
 import { TextUtils } from '@/utils/TextUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
+import { NaturalPicture } from './NaturalPicture';
 import { SvgIcon } from './SvgIcon';
-import loadBg from './imageCache/ic_load_image_bg.svg';
 import likeIcon from '@/component/images/ic_article_like.svg?raw';
 import likedIcon from '@/component/images/ic_article_liked.svg?raw';
 import videoMark from '@/utils/images/ic_video_small.svg?raw';
@@ -58,32 +58,11 @@ function openWorkAuthor(data: VLogDetailData): void {
   });
 }
 
-/** The cover, the placeholder while it loads and when it is missing or fails, and the video mark. */
+/** The cover at its own proportions on the placeholder picture, and the video mark. */
 function WorkCover({ data }: { data: VLogDetailData }) {
-  const [coverFailed, setCoverFailed] = useState(false);
-  const [coverLoaded, setCoverLoaded] = useState(false);
   return (
     <div className={styles.cover}>
-      {data.logoUrl && !coverFailed ? (
-        <>
-          <img
-            ref={(el) => {
-              // A picture the browser holds already may have loaded before its listener.
-              if (el?.complete && el.naturalWidth > 0) setCoverLoaded(true);
-            }}
-            src={data.logoUrl}
-            alt=""
-            className={styles.coverImage}
-            onLoad={() => setCoverLoaded(true)}
-            onError={() => setCoverFailed(true)}
-          />
-          {!coverLoaded && (
-            <img src={loadBg} alt="" className={styles.coverHolder} data-testid="cover-holder" />
-          )}
-        </>
-      ) : (
-        <img src={loadBg} alt="" className={styles.coverImage} data-testid="cover-holder" />
-      )}
+      <NaturalPicture url={data.logoUrl} />
       {data.worksType === 2 && <SvgIcon markup={videoMark} label="视频" className={styles.videoMark} />}
     </div>
   );

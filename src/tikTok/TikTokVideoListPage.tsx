@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { ImageCacheComponent } from '@/component/ImageCacheComponent';
+import { NaturalPicture } from '@/component/NaturalPicture';
 import { PagedListView, usePagedList } from '@/component/list';
-import loadBg from '@/component/imageCache/ic_load_image_bg.svg';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { GoodsVideo } from '@/response/goods_video_list';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { Constants } from '@/utils/Constants';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { DESIGN_WIDTH, ScreenUtils } from '@/utils/ScreenUtils';
+import { ScreenUtils } from '@/utils/ScreenUtils';
 import { measuredPx } from '@/component/designPx';
 import emptyPic from './images/ic_empty_data_bg.svg';
 import favRed from './images/ic_favorite_red.svg';
@@ -35,17 +34,11 @@ export function TikTokVideoItemComponent({
   isLiked,
   onTap,
 }: TikTokVideoItemComponentProps) {
-  const width = (DESIGN_WIDTH - 35) / 2;
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-testid="tiktok-card">
       <div className={styles.cover}>
-        <ImageCacheComponent
-          width={width}
-          height={(width * 4) / 3}
-          url={coverUrl}
-          fit="cover"
-          placeholder={<img src={loadBg} alt="" className={styles.coverBg} />}
-        />
+        {/* As high as the picture's own proportions give: the columns' cards differ in height. */}
+        <NaturalPicture url={coverUrl} />
         <img src={centerPlay} alt="" className={styles.play} />
         {likeNum >= 1 && (
           <div className={styles.strip}>
@@ -99,7 +92,9 @@ export function TikTokVideoListPage() {
   const empty = (
     <div
       className={styles.empty}
-      style={{ marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))) }}
+      style={{
+        marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))),
+      }}
     >
       <img src={emptyPic} alt="" className={styles.emptyPic} />
       <div className={styles.emptyText}>没有视频</div>
