@@ -81,17 +81,27 @@ describe('short-video pager', () => {
   });
 
   it('answers a title of an item off sale or of an unknown kind with a notice and opens nothing', async () => {
+    const sources: FakeVideoSource[] = [];
+    setVideoSourceFactory((url) => {
+      const s = new FakeVideoSource(url);
+      sources.push(s);
+      return s;
+    });
     const off = video(3);
     off.isNormal = 0;
     const odd = video(4);
     odd.businessType = 7;
     render(<TikTokHomePage videos={[off, odd]} startIndex={0} pageNumber={1} />);
+    // The first video's player starts a few microtasks after the page drew.
+    await act(async () => undefined);
     const toasts: string[] = [];
     vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(String(t)));
     fireEvent.click(screen.getByRole('button', { name: /视频3/ }));
+    expect(sources[0].value.isPlaying).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /视频4/ }));
     expect(toasts).toEqual(['该商品已下架', '路由跳转失败']);
-    // The first video's player starts a few microtasks after the page drew, inside the case.
+    // Left for a page that could not open, the video stays paused.
     await act(async () => undefined);
+    expect(sources[0].value.isPlaying).toBe(false);
   });
 });

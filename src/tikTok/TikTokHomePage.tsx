@@ -166,13 +166,14 @@ function useTikTokActions({ mounted }: Feed, player: RefObject<TikTokPlayerWidge
       return;
     }
     const path = businessRoute(v.businessType, v.businessId);
+    topStackChange(false);
     if (!path) {
+      // Nothing to open for this kind: the pager stays paused, as it was left for the page.
       ToastUtil.show('路由跳转失败');
       return;
     }
-    topStackChange(false);
     const opened = MyRoutes.navigateTo(path);
-    void (opened ?? Promise.resolve()).finally(() => topStackChange(true));
+    if (opened) void opened.finally(() => topStackChange(true));
   };
 
   return { liking, doLike, share, openBusiness };
