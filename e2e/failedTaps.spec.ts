@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, signInBySms, storeUser } from './harness';
-import { setFault } from './faultSwitch';
+import { faultOff, setFault } from './faultSwitch';
 import { pullDown, scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const LOST = '加载失败,请重试!';
@@ -13,18 +13,6 @@ const hostRoute = (name: string, json?: object) =>
 
 async function storedUser(page: Page) {
   await storeUser(page, USER);
-}
-
-/** Turns the fault switch off as a person does, and closes the sheet. */
-async function faultOff(page: Page) {
-  await openHostSheet(page);
-  const off = page.getByTestId('fault-switch').getByRole('button', { name: '关闭故障' });
-  await scrollUntilVisible(off);
-  await tap(off, { mouse: true });
-  await expect(page.getByText('故障开关已关闭')).toBeVisible();
-  // The system back closes the sheet.
-  await page.goBack();
-  await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
 }
 
 test.describe('a tap whose request fails says so, and the next tap goes on', () => {

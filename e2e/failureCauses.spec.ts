@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixture';
-import { keepShot, keepToasts, openHostSheet, toastsSeen } from './harness';
-import { setFault } from './faultSwitch';
+import { keepShot, keepToasts, toastsSeen } from './harness';
+import { faultOff, setFault } from './faultSwitch';
 import { scrollUntilVisible, tap } from './person';
 
 // A failure names its cause: a lost connection the network, a refusal its "msg", anything else the
@@ -36,17 +36,6 @@ async function openFailing(page: Page, fault: string, address: string, route: st
   await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
   await setFault(page, fault, address);
   await page.goto(route);
-}
-
-/** Turns the fault switch off as a person does, and closes the sheet. */
-async function faultOff(page: Page) {
-  await openHostSheet(page);
-  const off = page.getByTestId('fault-switch').getByRole('button', { name: '关闭故障' });
-  await scrollUntilVisible(off);
-  await tap(off, { mouse: true });
-  await expect(page.getByText('故障开关已关闭')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
 }
 
 interface FailedOpening {

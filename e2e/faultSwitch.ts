@@ -24,3 +24,14 @@ export async function setFault(page: Page, fault: string, match: string, count =
   // Its confirmation toast would cover the screen's middle for a moment.
   await expect(page.getByText(/^故障开关已开启/)).toBeHidden();
 }
+
+/** Turns the fault switch off as a person does, and closes the sheet by the system back. */
+export async function faultOff(page: Page): Promise<void> {
+  await openHostSheet(page);
+  const off = page.getByTestId('fault-switch').getByRole('button', { name: '关闭故障' });
+  await scrollUntilVisible(off);
+  await tap(off, { mouse: true });
+  await expect(page.getByText('故障开关已关闭')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
+}
