@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, storeUser, watchDemoRequests } from './harness';
-import { scrollUntilVisible, tap } from './person';
+import { fingerDown, scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
@@ -88,6 +88,42 @@ test.describe('evaluations', () => {
     await expect(detail.getByText('6秒')).toBeVisible();
     await keepShot(page, 'evaluation-detail');
   });
+
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 414, height: 736 },
+  ]) {
+    test(`on a phone ${size.width} wide the stars keep their 12 px and a drag rates from 1 to 5`, async ({
+      page,
+    }) => {
+      await loggedIn(page);
+      await page.setViewportSize(size);
+      await page.goto(hostRoute('imagePicker', { orderNum: 'HS20260001' }));
+      const bar = page.getByTestId('comment-page').getByRole('radiogroup', { name: '评分' });
+      const word = page.getByTestId('comment-page').getByTestId('star-word');
+      await expect(word).toHaveText('非常好');
+      const stars = bar.getByRole('radio');
+      const boxes = await stars.locator('img, span').evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return [r.width, r.height];
+        }),
+      );
+      expect(boxes).toEqual(Array(5).fill([12, 12]));
+      await keepShot(page, `evaluation-stars-${size.width}`);
+
+      await tap(stars.first());
+      await expect(word).toHaveText('非常差');
+      const r = (await bar.boundingBox())!;
+      const y = r.y + r.height / 2;
+      // From the bar's left edge to well past its right end.
+      const finger = await fingerDown(page, { x: r.x + 1, y });
+      await finger.move({ x: r.x + r.width + 30, y });
+      await finger.lift();
+      await expect(word).toHaveText('非常好');
+      await expect(stars.filter({ has: page.getByTestId('unrated-star') })).toHaveCount(0);
+    });
+  }
 
   test("a plan's evaluations are filtered to the bad ones", async ({ page }) => {
     const demo = await watchDemoRequests(page);

@@ -29,7 +29,7 @@ export function RatingBar({ initialRating, onRatingUpdate, star, rtl = false }: 
 
   const xOf = (e: PointerEvent<HTMLDivElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
-    // The bar's own coordinates, in design px (the bar is drawn at the screen's scale).
+    // The bar's own coordinates, in the stars' px (the bar keeps its pixel size at every width).
     const scale = r.width > 0 ? (STAR_STEP * 5) / r.width : 1;
     return (e.clientX - r.left) * scale;
   };
