@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixture';
+import { setFault } from './faultSwitch';
 import { keepShot, signInStored, watchDemoRequests } from './harness';
 import { scrollAndTap, scrollUntilVisible, swipe, tap, tapAt } from './person';
 
@@ -96,6 +97,28 @@ test.describe('work detail', () => {
     await expect(sheet.getByText(`共${count + 1}条评论`)).toBeVisible();
     await expect(sheet.getByPlaceholder('说点什么…')).toBeVisible();
     await keepShot(page, 'workdetail-comments');
+  });
+
+  test('the pager says so when its next page fails, and the next pull loads it', async ({ page }) => {
+    await signIn(page);
+    await openHome(page);
+    await tap(page.getByTestId('recom-feed-0').locator('[data-work-id="5000"]').getByRole('button').first());
+    const pager = page.getByTestId('video-pager');
+    await expect(pager.getByTestId('video-page')).toHaveCount(10);
+    await swipeTo(page, 9);
+    await expect(pager.getByTestId('video-page').nth(9)).toHaveAttribute('data-current', 'true');
+    await setFault(page, 'HTTP 500', '/works/video/play/list');
+    // A wheel past the last video asks for the next page.
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, 200);
+    const footer = pager.getByTestId('pager-footer');
+    await expect(footer).toHaveText('加载失败');
+    await expect(pager.getByTestId('video-page')).toHaveCount(10);
+    await keepShot(page, 'workdetail-pager-more-failed');
+    await page.mouse.wheel(0, 200);
+    await expect(pager.getByTestId('video-page')).toHaveCount(12);
+    await expect(footer).toHaveText('- THE END -');
   });
 
   test('a picture work shows its pictures, texts and comments', async ({ page }) => {
