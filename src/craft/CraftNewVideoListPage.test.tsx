@@ -7,6 +7,7 @@ import { withDemoHost } from '@/platform/host/testHost';
 import { allAnswered } from '@/testing/answers';
 import { CraftNewVideoListPage } from './CraftNewVideoListPage';
 import { searchFor } from '@/search/searchTestKit';
+import loadImageBg from '@/component/imageCache/ic_load_image_bg.svg';
 
 withDemoHost();
 
@@ -21,6 +22,9 @@ describe('video course grid', () => {
     act(() => Navigator.setRoot(<CraftNewVideoListPage />, '/CraftNewVideoListPage'));
     await waitFor(() => expect(screen.getAllByTestId('craft-new-video-card').length).toBeGreaterThan(0));
     expect(list).toHaveBeenCalledTimes(1);
+    // The cover has the load picture in its place until it arrives.
+    const card = screen.getAllByTestId('craft-new-video-card')[0];
+    expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toContain(loadImageBg);
     expect(list.mock.calls[0][0]).toMatchObject({ cid: '9', page: '1', title: '', type: '2' });
 
     await searchFor('楼板');

@@ -9,7 +9,7 @@ import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import { SearchTopBar } from '@/search/SearchTopBar';
-import loadingPicture from '@/component/imageCache/ic_load_image_bg.svg';
+import { FitImage } from '@/component/FitImage';
 import { CraftEmptyView } from './CraftEmptyView';
 import styles from './CraftNewVideoListPage.module.css';
 
@@ -18,9 +18,7 @@ const HINT = '搜索';
 
 /** One card of the masonry grid: the cover at its own proportions, the title, the author row. */
 function CraftNewVideoCard({ it }: { it: HouseNewsData }) {
-  const [failed, setFailed] = useState(false);
   const author = it.authorData;
-  const cover = it.videoImg ?? '';
   return (
     <div
       className={styles.card}
@@ -29,14 +27,7 @@ function CraftNewVideoCard({ it }: { it: HouseNewsData }) {
       data-testid="craft-new-video-card"
       onClick={() => void NavigatorUtil.push(Pages.CraftDetailPage({ id: idText(it.id) }))}
     >
-      <div className={styles.cover}>
-        <img
-          src={cover && !failed ? cover : loadingPicture}
-          alt=""
-          className={styles.coverPicture}
-          onError={() => setFailed(true)}
-        />
-      </div>
+      <FitImage url={it.videoImg ?? undefined} />
       <div className={styles.title}>{it.title ?? ''}</div>
       {author && (
         <div

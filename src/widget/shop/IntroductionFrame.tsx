@@ -3,7 +3,7 @@ import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
-import { FitImage } from './FitImage';
+import { FitImage } from '@/component/FitImage';
 import styles from './IntroductionFrame.module.css';
 
 /** The frame both introduction pages share: title bar, tab strip and one page per tab. */

@@ -3,7 +3,7 @@ import { usePagedList } from '@/component/list';
 import RequestHelper from '@/http/RequestHelper';
 import type { BusinessDetailActivityListData } from '@/response/business_detail_activity_list_entity';
 import LogUtil from '@/utils/LogUtil';
-import { FitImage } from './FitImage';
+import { FitImage } from '@/component/FitImage';
 import { openServerLink } from './ShopDetailRecommendWidget';
 import { activityDates, activityTag } from './shopRules';
 import { ShopTabList, type ShopTabHost } from './ShopTabList';

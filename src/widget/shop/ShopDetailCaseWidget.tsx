@@ -3,7 +3,7 @@ import RequestHelper from '@/http/RequestHelper';
 import NavigatorUtil from '@/routers/NavigatorUtil';
 import { Pages } from '@/routers/Pages';
 import LogUtil from '@/utils/LogUtil';
-import { FitImage } from './FitImage';
+import { FitImage } from '@/component/FitImage';
 import { ShopTabList, type ShopTabHost } from './ShopTabList';
 import listStyles from './ShopTabList.module.css';
 import styles from './ShopDetailTabs.module.css';

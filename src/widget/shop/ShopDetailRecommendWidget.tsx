@@ -6,7 +6,7 @@ import type { BusinessAdvertListData } from '@/response/business_advert_list_ent
 import type { BusinessGoodsRecommendData } from '@/response/business_goods_recommend_entity';
 import { MyRoutes } from '@/routers/MyRoutes';
 import LogUtil from '@/utils/LogUtil';
-import { FitImage } from './FitImage';
+import { FitImage } from '@/component/FitImage';
 import { goodsCard } from './shopRules';
 import { ShopTabList, type ShopTabHost } from './ShopTabList';
 import listStyles from './ShopTabList.module.css';

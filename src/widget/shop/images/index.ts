@@ -6,7 +6,6 @@ import icGuarantee from '@/search/images/ic_business_guarantee_certification.svg
 import icBrandBusiness from '@/widget/home/images/ic_brand_bussiness_logo.svg';
 import icDelete from '@/component/images/ic_delete.svg';
 import icNetErrorBg from '@/component/images/ic_net_error_bg.svg';
-import icLoadImageBg from '@/component/imageCache/ic_load_image_bg.svg';
 import icNewCollect from './ic_new_collect.svg';
 import icNewCollected from './ic_new_collected.svg';
 import icShare from './ic_draw_detail_share.svg';
@@ -33,7 +32,6 @@ export const shopImages = {
   icBrandBusiness,
   icDelete,
   icNetErrorBg,
-  icLoadImageBg,
   icNewCollect,
   icNewCollected,
   icShare,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { shopImages } from './images';
+import loadImageBg from './imageCache/ic_load_image_bg.svg';
 import styles from './FitImage.module.css';
 
 /** A network picture at the full width of its box, its height following the picture; the load picture meanwhile. */
@@ -7,7 +7,7 @@ export function FitImage({ url, alt = '' }: { url: string | undefined; alt?: str
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <div className={styles.box}>
-      {state !== 'ready' && <img className={styles.placeholder} src={shopImages.icLoadImageBg} alt="" />}
+      {state !== 'ready' && <img className={styles.placeholder} src={loadImageBg} alt="" />}
       {url && state !== 'failed' && (
         <img
           className={state === 'ready' ? styles.image : styles.hidden}
