@@ -4,7 +4,7 @@ import { RequestHelper } from '@/http/RequestHelper';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { PolicyDetailEntity } from '@/response/policy_detail_entity';
 import { PolicyMenuEntity } from '@/response/policy_menu_entity';
-import { CraftAddLikeCache, LIKE_IMAGE, LIKE_POLICY } from './carft_add_like_cache';
+import { CraftAddLikeCache, LIKE_IMAGE, LIKE_VIDEO } from './carft_add_like_cache';
 import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { CraftCheckPolicyDetailPage } from './CraftCheckPolicyDetailPage';
 
@@ -60,9 +60,9 @@ describe('policy reader', () => {
   });
 
   it.each([
-    // An article's like of the same id is not the policy's.
-    { kind: LIKE_IMAGE, liked: false },
-    { kind: LIKE_POLICY, liked: true },
+    // A policy document is an item of the news: liked from the article page, it is liked here.
+    { kind: LIKE_IMAGE, liked: true },
+    { kind: LIKE_VIDEO, liked: false },
   ])(
     'a like stored today as $kind shows as given: $liked; a given like sends none',
     async ({ kind, liked }) => {
@@ -86,7 +86,7 @@ describe('policy reader', () => {
     await act(async () => btn.click());
     first.unmount();
     await act(async () => answer.resolve(BaseResponseEntity.fromJson({ code: 200 })));
-    await waitFor(() => expect(CraftAddLikeCache.hasData('5', LIKE_POLICY)).toBe(true));
+    await waitFor(() => expect(CraftAddLikeCache.hasData('5', LIKE_IMAGE)).toBe(true));
     render(<CraftCheckPolicyDetailPage id="5" />);
     const again = await screen.findByRole('button', { name: '点赞' });
     await waitFor(() => expect(again).toHaveAttribute('aria-pressed', 'true'));

@@ -21,7 +21,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { DESIGN_WIDTH } from '@/utils/ScreenUtils';
 import zan from '@/main/vlog_home/images/ic_vlog_zan_grey.svg';
 import zanLight from '@/main/vlog_home/images/ic_vlog_zan_light.svg';
-import { CraftAddLikeCache, LIKE_POLICY } from './carft_add_like_cache';
+import { CraftAddLikeCache, LIKE_IMAGE } from './carft_add_like_cache';
 import { CraftBrowsingHistoryCache } from './carft_browsing_history_cache';
 import { isDownloadUrl } from './craftRules';
 import { CraftDetailHeaderComponent } from './CraftDetailHeaderComponent';
@@ -64,7 +64,7 @@ function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObj
         if (life().aborted || e?.code !== 200 || !e.datas) return;
         setDetail(e.datas);
         setLikes(e.datas.likeNum ?? 0);
-        setLiked(CraftAddLikeCache.hasData(id, LIKE_POLICY));
+        setLiked(CraftAddLikeCache.hasData(id, LIKE_IMAGE));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -104,7 +104,7 @@ function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObj
         }
         LogUtil.printLog('增加点赞');
         // Kept also when the reader closed meanwhile: the service counted it.
-        void CraftAddLikeCache.put(id, LIKE_POLICY);
+        void CraftAddLikeCache.put(id, LIKE_IMAGE);
         if (life().aborted) return;
         setLikes((n) => n + 1);
         setLiked(true);

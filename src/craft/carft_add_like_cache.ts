@@ -3,11 +3,9 @@ import { LogUtil } from '@/utils/LogUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { Utils } from '@/utils/Utils';
 
-/** Articles. */
+/** Articles and policy documents: one item of the news, whichever page likes it. */
 export const LIKE_IMAGE = 'image';
 export const LIKE_VIDEO = 'video';
-/** Policy documents, so a policy and an article with the same id keep apart. */
-export const LIKE_POLICY = 'policy';
 
 export const SP_ADD_LIKE_CACHE = 'sp_add_like_cache';
 

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CraftAddLikeCache,
   LIKE_IMAGE,
-  LIKE_POLICY,
   LIKE_VIDEO,
   SP_ADD_LIKE_CACHE,
 } from './carft_add_like_cache';
@@ -41,9 +40,8 @@ describe('craft like cache', () => {
   it.each([
     [LIKE_IMAGE, LIKE_IMAGE, true],
     [LIKE_IMAGE, LIKE_VIDEO, false],
-    [LIKE_IMAGE, LIKE_POLICY, false],
-    [LIKE_POLICY, LIKE_IMAGE, false],
-    [LIKE_POLICY, LIKE_POLICY, true],
+    [LIKE_VIDEO, LIKE_IMAGE, false],
+    [LIKE_VIDEO, LIKE_VIDEO, true],
   ])('a like of kind %s answers for kind %s: %s', async (given, asked, has) => {
     await CraftAddLikeCache.clearYesterdayData();
     await CraftAddLikeCache.put('9', given);
