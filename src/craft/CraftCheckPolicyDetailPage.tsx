@@ -48,7 +48,6 @@ function usePolicyDocument(id: string, offset: RefObject<number>, jumped: RefObj
   const [chapters, setChapters] = useState<PolicyMenuData[] | undefined>();
   const [chaptersFailed, setChaptersFailed] = useState(false);
   const [likes, setLikes] = useState(0);
-  // Policies have their own like kind; a like stored under the old shared kind still counts today.
   const [liked, setLiked] = useState(false);
   const life = useAbortSignal();
   const liking = useRef(false);
@@ -172,7 +171,7 @@ function PolicyCover(props: { detail: PolicyDetailData; liked: boolean; likes: n
         width={COVER_PICTURE_WIDTH}
         height={180}
         url={detail.topImg ?? ''}
-        fit="cover"
+        fit="fill"
         placeholder={<img src={loadBg} alt="" className={styles.coverBg} />}
       />
       <div className={styles.introHead}>
