@@ -34,13 +34,13 @@ const draft = VLogCacheModel.create({
   videoCoverPath: '',
 });
 
-function open() {
+function open(withDraft: VLogCacheModel = draft) {
   const { user, token } = accountStore.loginByPhone('13812341234');
   LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
   render(<NavigatorHost />);
   act(() => {
     Navigator.setRoot(<div>首页</div>, '/IndexPage');
-    void Navigator.push(<PublishVlogVideoPage draft={draft} />, { name: '/PublishVlogVideoPage' });
+    void Navigator.push(<PublishVlogVideoPage draft={withDraft} />, { name: '/PublishVlogVideoPage' });
   });
 }
 
@@ -92,14 +92,7 @@ describe('video editor cover', () => {
     const pick = vi.spyOn(AssetPicker, 'pickAssets').mockResolvedValue(undefined);
     vi.spyOn(draftMedia, 'urlAtPath').mockResolvedValue('blob:cover');
     vi.spyOn(draftMedia, 'videoThumbnail').mockResolvedValue('');
-    const withCover = VLogCacheModel.create({ ...draft.toJson(), videoCoverPath: '/local/cover.jpg' });
-    const { user, token } = accountStore.loginByPhone('13812341234');
-    LoginManager.saveUser(new UserInfoModel({ uuid: user.uid, hsToken: token, login: true }));
-    render(<NavigatorHost />);
-    act(() => {
-      Navigator.setRoot(<div>首页</div>, '/IndexPage');
-      void Navigator.push(<PublishVlogVideoPage draft={withCover} />, { name: '/PublishVlogVideoPage' });
-    });
+    open(VLogCacheModel.create({ ...draft.toJson(), videoCoverPath: '/local/cover.jpg' }));
     const box = await screen.findByTestId('video-cover-box');
     const cover = await waitFor(() => {
       const img = box.querySelector('img[src="blob:cover"]');
