@@ -109,8 +109,15 @@ export function ImageDetailComments({
 }
 
 /** Before the work has loaded once: loading, or why it did not with a retry. */
-export function ImageDetailWaiting({ failure, onRetry }: { failure: string | null; onRetry: () => void }) {
-  return failure === null ? (
+export function ImageDetailWaiting({
+  failure,
+  onRetry,
+}: {
+  /** undefined while loading; else the failure's hint (see `loadFailureHint`). */
+  failure: string | null | undefined;
+  onRetry: () => void;
+}) {
+  return failure === undefined ? (
     <div className={styles.loading} role="status" aria-label="加载中">
       <DotLoading color="primary" />
     </div>

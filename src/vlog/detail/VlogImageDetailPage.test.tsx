@@ -1,3 +1,4 @@
+import { RequestError } from '@/http/HttpUtil';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -99,7 +100,8 @@ describe('picture work detail loading', () => {
     const info = vi
       .spyOn(RequestHelper, 'getWorkInfo')
       .mockResolvedValueOnce(VlogDetailEntity.fromJson({ code: 404, msg: '作品不存在或已删除' }))
-      .mockRejectedValueOnce(new Error('offline'))
+      // What the road rejects with for a lost connection.
+      .mockRejectedValueOnce(new RequestError('加载失败,请重试!', undefined, false, true))
       .mockResolvedValueOnce(work());
     render(<VlogImageDetailPage id="7" />);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { loadFailureHint, refusalHint, tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useChangesOf } from '@/base/sharedRecords';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -11,8 +11,9 @@ import { setWorkFollow } from './workMutations';
 /** One work loaded by id (with the reason when it did not load), and its author's follow. */
 export function useWorkDetail(id: string) {
   const [detail, setDetail] = useState<VLogDetailData | undefined>();
-  // Until the work has loaded once: loading, or why it did not (a retry is offered).
-  const [failure, setFailure] = useState<string | null>(null);
+  // Until the work has loaded once: loading (undefined), or what caused its failure (a retry is
+  // offered; null: the page's own failure, not the network's).
+  const [failure, setFailure] = useState<string | null | undefined>(undefined);
   // The work is changed in place (the feeds hold it too); each change told draws it again.
   useChangesOf(detail);
   // Answers after the page closed change nothing.
@@ -24,7 +25,7 @@ export function useWorkDetail(id: string) {
       .then((e) => {
         if (!mounted.current) return;
         if (e?.code !== 200 || !e.datas) {
-          setFailure(e?.msg || '请检查网络连接后重新加载');
+          setFailure(e ? refusalHint(e) : null);
           return;
         }
         const work = e.datas;
@@ -34,7 +35,7 @@ export function useWorkDetail(id: string) {
       })
       .catch((err: unknown) => {
         LogUtil.v(`作品加载失败 ${String(err)}`);
-        if (mounted.current) setFailure('请检查网络连接后重新加载');
+        if (mounted.current) setFailure(loadFailureHint(err));
       });
   };
   const fetchFirst = useEffectEvent(() => {
@@ -75,7 +76,7 @@ export function useWorkDetail(id: string) {
     followBusy,
     follow,
     reload: () => {
-      setFailure(null);
+      setFailure(undefined);
       fetchWork();
     },
   };
