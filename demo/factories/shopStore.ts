@@ -203,6 +203,8 @@ export interface ShopOrder {
   notes: string;
   express?: { type: number; name: string; no: string };
   refund?: { cents: number; steps: { name: string; date: string }[] };
+  /** The service's answers leave out "paytime_expire" for this order. */
+  noPayTime?: boolean;
 }
 
 interface Book {
@@ -364,6 +366,10 @@ function seedOrders(uid: string): ShopOrder[] {
     goods(9, 6, 4, { notes: '订单已关闭：商家缺货已全额退款' }),
     goods(10, 2, 10),
     goods(11, 1, 8),
+    // Unpaid, with no pay time in its answers: the countdown runs its own 7 minutes.
+    goods(12, 0, 2, { payBefore: Date.now() + PAY_WINDOW_S * 1000, noPayTime: true, payWay: undefined, payTime: undefined }),
+    // Unpaid past its pay time: its detail cancels it on opening.
+    goods(13, 0, 1, { payWay: undefined, payTime: undefined }),
   );
   for (const o of SHOP_ORDERS) if (o.refund && o.refund.cents === 0) o.refund.cents = o.totalCents;
   return SHOP_ORDERS;
@@ -567,7 +573,7 @@ export function detailRow(o: ShopOrder, wechatName: string): Json {
       notes: o.notes,
     },
     business: { service_type: o.shop.serviceType, business_id: o.shop.id, business_name: o.shop.name },
-    paytime_expire: secondsLeft(o),
+    ...(o.noPayTime ? {} : { paytime_expire: secondsLeft(o) }),
     pay_time: o.payTime ?? '',
     pay_way: o.payWay ?? '',
     pay_way_name: o.payWay ? PAY_NAMES[o.payWay] : '',

@@ -85,4 +85,38 @@ describe('order detail page', () => {
     await waitFor(() => expect(within(block).getByText('微信用户')).toBeInTheDocument());
     expect(within(block).queryByText('去绑定')).toBeNull();
   });
+
+  describe('an unpaid order', () => {
+    function sent(): URL[] {
+      const got: URL[] = [];
+      demoServer.events.on('request:start', ({ request }) => got.push(new URL(request.url)));
+      return got;
+    }
+    const open = (orderNo: string) => {
+      render(<NavigatorHost history={false} />);
+      act(() => Navigator.setRoot(<OrderDetailWidget orderNo={orderNo} />, '/OrderDetailWidget'));
+    };
+
+    it('answered without a pay time counts down 7 minutes and cancels nothing', async () => {
+      const got = sent();
+      open('GD2026121801286');
+      // From 07:00 (a slow run may already show a second less), not the service's 30 minutes.
+      await waitFor(() => expect(screen.getByTestId('pay-countdown')).toHaveTextContent(/剩余 (07:00|06:5\d)$/));
+      expect(screen.getByTestId('order-state')).toHaveTextContent('等待买家付款');
+      expect(got.filter((u) => u.pathname.endsWith('/user/hsorder/cancel'))).toEqual([]);
+    });
+
+    it('past its pay time is cancelled as it opens, and later asks carry "notes"', async () => {
+      const got = sent();
+      open('GD2026121801386');
+      await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('交易已取消'));
+      const cancel = got.filter((u) => u.pathname.endsWith('/user/hsorder/cancel'));
+      expect(cancel.map((u) => [u.searchParams.get('order_no'), u.searchParams.get('notes')])).toEqual([
+        ['GD2026121801386', '超时未办理'],
+      ]);
+      const details = got.filter((u) => u.pathname.endsWith('/user/hsorder/detail'));
+      expect(details.map((u) => u.searchParams.get('notes'))).toEqual([null, '超时未办理']);
+      expect(screen.queryByTestId('pay-countdown')).toBeNull();
+    });
+  });
 });
