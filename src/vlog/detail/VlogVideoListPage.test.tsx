@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '@/base/AppLifecycle';
 import { Apis } from '@/http/Apis';
+import { LOAD_FAILED, RequestError } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import { communityRequests } from '@/http/requests/community';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -11,6 +12,7 @@ import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { VLogVideoListEntity } from '@/response/vlog_video_list_entity';
 import { Constants } from '@/utils/Constants';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { VlogVideoListPage } from './VlogVideoListPage';
 
 const HEIGHT = 667;
@@ -105,6 +107,27 @@ describe('video work pager', () => {
     await u.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findAllByTestId('video-page')).toHaveLength(2);
     await waitFor(() => expect(playing(5)).toBe(true));
+  });
+
+  it.each([
+    ['lost on its way', () => Promise.reject(new RequestError('', undefined, false, true)), LOAD_FAILED],
+    [
+      'refused',
+      () => Promise.resolve(VLogVideoListEntity.fromJson({ code: 0, msg: '服务繁忙' })),
+      '服务繁忙',
+    ],
+  ])('a pull-down refresh %s keeps the works and says so', async (_, reply, said) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const list = vi.spyOn(RequestHelper, 'getVideoPlayList').mockResolvedValueOnce(batch(5, 6));
+    render(<VlogVideoListPage active onBack={() => undefined} worksId={5} />);
+    expect(await screen.findAllByTestId('video-page')).toHaveLength(2);
+    list.mockImplementationOnce(reply);
+    const pager = screen.getByTestId('video-pager').querySelector('.pager') as HTMLElement;
+    fireEvent.touchStart(pager, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(pager, { changedTouches: [{ clientY: 400 }] });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(said));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('video-page')).toHaveLength(2);
   });
 
   it('coming back from the background plays only the list shown and a video the user had not paused', async () => {

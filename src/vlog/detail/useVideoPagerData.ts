@@ -1,3 +1,4 @@
+import { tellFailure, tellRefusal } from '@/http/actionFailure';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { ListPlayer, ListSource } from '@/platform/video';
@@ -62,6 +63,8 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
       .then((e) => {
         if (!alive.current) return;
         if (!e || e.code !== 200) {
+          // A failed pull-down keeps the works and says so.
+          if (e && kind === 'refresh') tellRefusal(e);
           engine.fail(t.id);
           dispatch({ type: 'failed', empty: engine.list.length === 0, kind });
           return;
@@ -75,6 +78,7 @@ export function useVideoPagerData({ open, player, currentIndex, onDecided }: Dat
       })
       .catch((err: unknown) => {
         LogUtil.v(`视频列表加载失败 ${String(err)}`);
+        if (kind === 'refresh' && alive.current) tellFailure(err);
         engine.fail(t.id);
         if (alive.current) dispatch({ type: 'failed', empty: engine.list.length === 0, kind });
       })
