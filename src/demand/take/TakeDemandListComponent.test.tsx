@@ -81,12 +81,13 @@ describe('demand card lines', () => {
     expect(serviceContentList(d, false)).toEqual([]);
   });
 
-  // The fixed price follows the order model's key "2", as the forms do, not its display name.
+  // The card names the price by the model's name: only "一口价" carries the fixed price.
   it.each([
     [{ order_model: 2, order_model_name: '一口价', fixed_price: 6800 }, '一口价：6800元'],
-    [{ order_model: 2, order_model_name: '固定总价', fixed_price: 500 }, '固定总价：500元'],
+    [{ order_model: 2, order_model_name: '一口价' }, '一口价：元'],
+    [{ order_model: 2, order_model_name: '固定总价', fixed_price: 500 }, '固定总价'],
     [{ order_model: 1, order_model_name: '面议' }, '面议'],
-    [{ order_model: 1, order_model_name: '一口价', fixed_price: 6800 }, '一口价'],
+    [{ order_model: 1, order_model_name: '一口价', fixed_price: 6800 }, '一口价：6800元'],
   ])('prices %j', (json, text) => {
     expect(priceText(item(json))).toBe(text);
   });

@@ -118,10 +118,10 @@ export function serviceContentList(d: DemandHallData, owner: boolean): string[] 
 
 const BADGE: Record<string, string> = { '2': styles.badgeRed, '4': styles.badgeGreen };
 
-/** The price line; the fixed price shows by the order model's key "2", as the forms decide it. */
+/** A card's price line: the fixed price beside the model named "一口价", any other model's name alone. */
 export function priceText(d: DemandHallData): string {
   const name = d.orderModelName ?? '';
-  return d.orderModel === 2 ? `${name || '一口价'}：${d.fixedPrice ?? ''}元` : name;
+  return name === '一口价' ? `${name}：${d.fixedPrice ?? ''}元` : name;
 }
 
 /** A card's status tag: the small arrow and the status name in white on its gradient. */
