@@ -5,7 +5,9 @@ import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { DemandHallStatisticalData } from '@/response/demand_hall_statistical_entity';
 import { DemandDictionaryUtil } from '../publish/DemandDictionaryUtil';
-import { MyDemandHomePage } from './MyDemandHomePage';
+import { LoginManager } from '@/utils/LoginManager';
+import { NavigatorUtil } from '@/routers/NavigatorUtil';
+import { MyDemandHomePage, openDemandForm } from './MyDemandHomePage';
 
 withDemoHost();
 
@@ -59,5 +61,22 @@ describe('my demands home: the publish grid', () => {
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(names);
+  });
+});
+
+describe('my demands home: a chosen demand type', () => {
+  it.each([
+    ['logged out, a known type', false, '5', []],
+    ['logged out, an unknown type', false, '9', []],
+    ['logged in, the acceptance type "6"', true, '6', [['/PublishDemandAcceptance', '6']]],
+    ['logged in, an unknown type', true, '9', []],
+  ])('%s: asks the login test first, then opens %j', (_n, loggedIn, key, opened) => {
+    const login = vi.spyOn(LoginManager, 'isLogin').mockReturnValue(loggedIn);
+    const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
+    openDemandForm(key);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls.map(([r]) => [r.page, (r.args as { demandType: string }).demandType])).toEqual(
+      opened,
+    );
   });
 });

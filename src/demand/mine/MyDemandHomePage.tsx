@@ -16,11 +16,11 @@ import { useAbortSignal } from '@/base/useAbortSignal';
 
 const bar = new TitleBarComponent();
 
-/** Opens the publish form of a demand type, after the login test; an unknown type opens nothing. */
+/** The login test first (it opens the login page itself), then the form of the type; an unknown type opens nothing. */
 export function openDemandForm(demandType: string): void {
+  if (!LoginManager.isLogin()) return;
   const kind = formKindOf(demandType);
   if (!kind) return;
-  if (!LoginManager.isLogin()) return;
   void NavigatorUtil.push({ page: FORM_PAGES[kind], title: '发布需求', args: { demandType } });
 }
 
