@@ -75,8 +75,10 @@ describe('my demands home: a chosen demand type', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockResolvedValue(undefined);
     openDemandForm(key);
     expect(login).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls.map(([r]) => [r.page, (r.args as { demandType: string }).demandType])).toEqual(
-      opened,
-    );
+    const pushed = push.mock.calls.map(([r]) => {
+      const route = r as { page: string; args: { demandType: string } };
+      return [route.page, route.args.demandType];
+    });
+    expect(pushed).toEqual(opened);
   });
 });
