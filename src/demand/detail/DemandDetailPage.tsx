@@ -1,4 +1,5 @@
-import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { loadFailureHint, refusalHint, tellFailure, tellRefusal } from '@/http/actionFailure';
+import { PageFailure } from '@/base/PageFailure';
 import { useEffect, useState } from 'react';
 import TitleBarComponent from '@/comment/TitleBarComponent';
 import emptyPicture from '@/component/images/ic_empty_data_bg.svg';
@@ -46,12 +47,16 @@ function useDemandRecord(demandId: string) {
   const [user, setUser] = useState<UserInfoDatas | undefined>();
   const [interested, setInterested] = useState(false);
   const [offered, setOffered] = useState(false);
+  // A lost or refused load says so (with its cause) in place of an empty page; undefined: none.
+  const [failure, setFailure] = useState<string | null | undefined>();
+  const [round, setRound] = useState(0);
   const life = useAbortSignal();
   useEffect(() => {
     RequestHelper.onGetDemandHallDetail({ id: demandId })
       .then((e) => {
         if (life().aborted) return;
         setLoading(false);
+        if (e && e.code !== 200) setFailure(refusalHint(e));
         if (!e || e.code !== 200) return;
         const d = e.datas && e.datas.id !== undefined ? e.datas : undefined;
         setDetail(d);
@@ -64,15 +69,25 @@ function useDemandRecord(demandId: string) {
           })
           .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
       })
-      .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
+      .catch((err: unknown) => {
+        LogUtil.v(`需求详情 ${String(err)}`);
+        if (life().aborted) return;
+        setLoading(false);
+        setFailure(loadFailureHint(err));
+      });
     RequestHelper.onGetUesrInfo({}, { signal: life() })
       .then((e) => {
         if (!life().aborted && e?.code === 200) setUser(e.datas);
       })
       .catch((err: unknown) => LogUtil.v(`dav ${String(err)}`));
     return () => {};
-  }, [demandId, life]);
-  return { detail, loading, user, interested, setInterested, offered };
+  }, [demandId, life, round]);
+  const retry = () => {
+    setFailure(undefined);
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
+  return { detail, loading, user, interested, setInterested, offered, failure, retry };
 }
 
 /** The demand, the merchant's own record, and marking interest in it or taking that back. */
@@ -81,7 +96,8 @@ function useMerchantDemand(
   interestId: string | undefined,
   callback: (() => void) | undefined,
 ) {
-  const { detail, loading, user, interested, setInterested, offered } = useDemandRecord(demandId);
+  const { detail, loading, user, interested, setInterested, offered, failure, retry } =
+    useDemandRecord(demandId);
   const [sending, setSending] = useState(false);
   const life = useAbortSignal();
 
@@ -141,7 +157,7 @@ function useMerchantDemand(
     }
   };
 
-  return { detail, loading, user, interested, offered, sending, addInterest, cancelInterest };
+  return { detail, loading, user, interested, offered, failure, retry, sending, addInterest, cancelInterest };
 }
 
 function contactAfterLogin() {
@@ -211,7 +227,7 @@ export function DemandDetailPage({
   demandTitle: title,
   onChanged: callback,
 }: DemandDetailPageProps) {
-  const { detail, loading, user, interested, offered, sending, addInterest, cancelInterest } =
+  const { detail, loading, user, interested, offered, failure, retry, sending, addInterest, cancelInterest } =
     useMerchantDemand(demandId, interestId, callback);
 
   const feedBack = (
@@ -254,6 +270,8 @@ export function DemandDetailPage({
             </div>
           )}
         </>
+      ) : failure !== undefined ? (
+        <PageFailure bar={false} onRetry={retry} hint={failure} />
       ) : (
         !loading &&
         source === '1' && (

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { withDemoHost } from '@/platform/host/testHost';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { RequestHelper } from '@/http/RequestHelper';
 import { BaseResponseEntity } from '@/response/BaseResponseEntity';
 import { DemandDetailEntity } from '@/response/demand_detail_entity';
@@ -234,5 +236,45 @@ describe("the owner's interested merchants, page by page", () => {
     await waitFor(() => expect(screen.getAllByTestId('interested-merchant').length).toBe(22));
     fireEvent.scroll(scroller);
     expect(asked).toEqual(['1', '2', '1', '2', '3']);
+  });
+});
+
+describe('a demand that could not be loaded', () => {
+  const detailAnswers = (fail: () => Response) => {
+    let asked = 0;
+    demoServer.use(
+      http.get('*/demand/hall/details', () => {
+        asked++;
+        return asked === 1 ? fail() : undefined;
+      }),
+    );
+    return () => asked;
+  };
+
+  it.each([
+    ['the connection lost', () => HttpResponse.error(), '请检查网络连接后重新加载'],
+    ['a refusal', () => HttpResponse.json({ code: 300, msg: '需求不存在', errCode: 0 }), '需求不存在'],
+  ])('%s: both views say so, and 重新加载 shows the demand', async (_n, fail, hint) => {
+    as('30303', 'demo-token-30303', '303');
+    const user = userEvent.setup();
+    const merchant = detailAnswers(fail);
+    const first = render(<DemandDetailPage demandId="5012" source="0" />);
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('页面加载失败');
+    expect(failed).toHaveTextContent(hint);
+    await user.click(within(failed).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('customer-info')).toBeInTheDocument();
+    expect(merchant()).toBe(2);
+    first.unmount();
+
+    as('10086', 'demo-token-10086');
+    const owner = detailAnswers(fail);
+    render(<MyDemandDetailPage demandId="5001" />);
+    const ownerFailed = await screen.findByRole('alert');
+    expect(ownerFailed).toHaveTextContent(hint);
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    await user.click(within(ownerFailed).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('my-demand-detail')).toBeInTheDocument();
+    expect(owner()).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
-import { tellFailure, tellRefusal } from '@/http/actionFailure';
+import { loadFailureHint, refusalHint, tellFailure, tellRefusal } from '@/http/actionFailure';
+import { PageFailure } from '@/base/PageFailure';
 import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
@@ -238,25 +239,85 @@ function useInterestPages(id: string, life: () => AbortSignal) {
   return { interests, loadInterests, loadMore };
 }
 
+/** The owner's demand, and why it could not be had (a lost or refused load; undefined: no failure). */
+function useDemandDetail(id: string, life: () => AbortSignal) {
+  const [detail, setDetail] = useState<DemandDetailData | undefined>();
+  const [failure, setFailure] = useState<string | null | undefined>();
+  const loadDetail = useCallback(() => {
+    setFailure(undefined);
+    RequestHelper.onGetDemandHallDetail({ id })
+      .then((e) => {
+        if (life().aborted || !e) return;
+        if (e.code === 200 && e.datas) setDetail(cleanCounty(e.datas));
+        else if (e.code !== 200) setFailure(refusalHint(e));
+      })
+      .catch((err: unknown) => {
+        LogUtil.v(`需求详情 ${String(err)}`);
+        if (!life().aborted) setFailure(loadFailureHint(err));
+      });
+  }, [id, life]);
+  return { detail, failure, loadDetail };
+}
+
+/** Before the demand is in: the failure with 重新加载, or the back button alone while it loads. */
+function OwnerWaiting({ failure, onRetry }: { failure: string | null | undefined; onRetry: () => void }) {
+  const route = usePageRoute();
+  if (failure !== undefined)
+    return (
+      <div className={styles.ownerPage} data-testid="my-demand-detail-failed">
+        <PageFailure title="需求详情" onBack={() => route.pop()} onRetry={onRetry} hint={failure} />
+      </div>
+    );
+  // The back button stays so the page never traps the user.
+  return (
+    <div className={styles.ownerPage} data-testid="my-demand-detail-loading">
+      <OwnerBack grey />
+    </div>
+  );
+}
+
+/** Asks, then sends once (the buttons wait meanwhile); a success runs `onDone`, a failure says so. */
+function askThenSend(
+  question: string,
+  send: () => Promise<{ code?: number; msg?: string } | undefined>,
+  o: { setBusy: (b: boolean) => void; life: () => AbortSignal; onDone: () => void },
+) {
+  DialogUtils.showCustomDialog(
+    '',
+    question,
+    '确定',
+    '取消',
+    () => undefined,
+    () => {
+      o.setBusy(true);
+      send()
+        .then((e) => {
+          if (!e) return;
+          if (e.code !== 200) tellRefusal(e);
+          else if (!o.life().aborted) o.onDone();
+        })
+        .catch((err: unknown) => {
+          LogUtil.v(`需求操作 ${String(err)}`);
+          tellFailure(err);
+        })
+        .finally(() => !o.life().aborted && o.setBusy(false));
+    },
+  );
+}
+
 /** The owner's demand and its interested merchants (paged), and the owner's actions on both. */
 function useOwnerDemand(id: string, onChanged: (() => void) | undefined) {
-  const [detail, setDetail] = useState<DemandDetailData | undefined>();
   const [busy, setBusy] = useState(false);
   const life = useAbortSignal();
   const { interests, loadInterests, loadMore } = useInterestPages(id, life);
-
-  const loadDetail = useCallback(() => {
-    RequestHelper.onGetDemandHallDetail({ id })
-      .then((e) => {
-        if (!life().aborted && e?.code === 200 && e.datas) setDetail(cleanCounty(e.datas));
-      })
-      .catch((err: unknown) => LogUtil.v(`需求详情 ${String(err)}`));
-  }, [id, life]);
-
-  const reloadAll = () => {
-    onChanged?.();
+  const { detail, failure, loadDetail } = useDemandDetail(id, life);
+  const retry = () => {
     loadDetail();
     loadInterests(1);
+  };
+  const reloadAll = () => {
+    onChanged?.();
+    retry();
   };
 
   useEffect(() => {
@@ -266,27 +327,7 @@ function useOwnerDemand(id: string, onChanged: (() => void) | undefined) {
   }, [loadDetail, loadInterests]);
 
   const act = (question: string, send: () => Promise<{ code?: number; msg?: string } | undefined>) =>
-    DialogUtils.showCustomDialog(
-      '',
-      question,
-      '确定',
-      '取消',
-      () => undefined,
-      () => {
-        setBusy(true);
-        send()
-          .then((e) => {
-            if (!e) return;
-            if (e.code !== 200) tellRefusal(e);
-            else if (!life().aborted) reloadAll();
-          })
-          .catch((err: unknown) => {
-            LogUtil.v(`需求操作 ${String(err)}`);
-            tellFailure(err);
-          })
-          .finally(() => !life().aborted && setBusy(false));
-      },
-    );
+    askThenSend(question, send, { setBusy, life, onDone: reloadAll });
 
   const confirmPartner = (m: DemandInterestListEntityDatas) =>
     act('您确定和此商家进行合作？', () =>
@@ -321,7 +362,19 @@ function useOwnerDemand(id: string, onChanged: (() => void) | undefined) {
     if (!life().aborted) loadDetail();
   };
 
-  return { detail, interests, busy, loadMore, confirmPartner, confirmDemand, refuse, route, cancel };
+  return {
+    detail,
+    failure,
+    retry,
+    interests,
+    busy,
+    loadMore,
+    confirmPartner,
+    confirmDemand,
+    refuse,
+    route,
+    cancel,
+  };
 }
 
 /** The owner's demand: its information, the interested merchants, and the owner's actions. */
@@ -329,8 +382,19 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
   const id = demandId ?? '';
   const [tab, setTab] = useState(1);
   const [pinned, setPinned] = useState(false);
-  const { detail, interests, busy, loadMore, confirmPartner, confirmDemand, refuse, route, cancel } =
-    useOwnerDemand(id, onChanged);
+  const {
+    detail,
+    failure,
+    retry,
+    interests,
+    busy,
+    loadMore,
+    confirmPartner,
+    confirmDemand,
+    refuse,
+    route,
+    cancel,
+  } = useOwnerDemand(id, onChanged);
 
   const pickTab = (i: 0 | 1) => {
     setTab(i);
@@ -342,13 +406,7 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadMore();
   };
 
-  // Nothing to show yet; the back button stays so the page never traps the user.
-  if (!detail)
-    return (
-      <div className={styles.ownerPage} data-testid="my-demand-detail-loading">
-        <OwnerBack grey />
-      </div>
-    );
+  if (!detail) return <OwnerWaiting failure={failure} onRetry={retry} />;
   const status = String(detail.demandStatus ?? '');
 
   const closed = status === '1' || status === '3';
