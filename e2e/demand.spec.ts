@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, storeUser, watchDemoRequests } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
+import { setFault } from './faultSwitch';
 
 const OWNER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
 const picture = {
@@ -277,6 +278,19 @@ test.describe('the demand hall', () => {
     await keepShot(page, 'demand-hall-area-panel');
     await tap(page.getByText('全国', { exact: true }).last());
     await sent;
+  });
+
+  test('a demand whose detail fails to load says so, and 重新加载 shows it', async ({ page }) => {
+    await signIn(page, MERCHANT);
+    const hall = await openHall(page);
+    await setFault(page, 'HTTP 500', '/demand/hall/details');
+    await tap(hall.getByTestId('demand-card').filter({ hasText: '三层自建房全套设计' }));
+    const detail = page.getByTestId('demand-detail');
+    const failed = detail.getByRole('alert');
+    await expect(failed).toContainText('页面加载失败');
+    await keepShot(page, 'demand-detail-failed');
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await expect(detail.getByTestId('customer-info')).toContainText('138****1234');
   });
 
   test('a merchant marks interest and the owner confirms that merchant', async ({ context }) => {
