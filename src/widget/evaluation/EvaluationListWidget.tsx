@@ -114,7 +114,8 @@ export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
       );
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
       LogUtil.printLog('请求成功');
-      return { items: e.datas ?? [], lastPage: e.pagination?.lastPage };
+      // The answer's paging facts are not trusted: a page shorter than 10 is the last.
+      return { items: e.datas ?? [] };
     },
   });
   const pullDown = useEffectEvent(() => {

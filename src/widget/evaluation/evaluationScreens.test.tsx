@@ -82,6 +82,47 @@ describe('evaluation centre list', () => {
   });
 });
 
+describe('evaluation centre list paging', () => {
+  // The pull-up gesture at the list's end (jsdom reports every box as scrolled to its end).
+  const pullUp = async () => {
+    // The footer rests a moment after a load before it takes the next pull; it is gone once it does.
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    const el = screen.getByTestId('paged-list-scroll');
+    const at = (clientY: number) => {
+      const t = [{ identifier: 0, clientX: 100, clientY }];
+      return { touches: t, targetTouches: t, changedTouches: t };
+    };
+    fireEvent.touchStart(el, at(500));
+    fireEvent.touchMove(el, at(400));
+    fireEvent.touchMove(el, at(300));
+    fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(300).changedTouches });
+  };
+  it('ten orders offer the next page even when the answer calls page 1 the last', async () => {
+    const orders = Array.from({ length: 10 }, (_, i) => ({
+      order_main_no: `HS${i}`,
+      is_comment: 0,
+      drawing_data: { img_url: '', title: `图纸${i}`, drawing_type: 0 },
+      business: { business_id: 1, business_name: '老王设计' },
+      comment: { id: i, content: '', is_reply: 0 },
+    }));
+    demoServer.use(
+      http.get('*/user/hsorder/commentlist', ({ request }) =>
+        answer(
+          okText(new URL(request.url).searchParams.get('page') === '1' ? orders : [], {
+            pagination: { total: 10, per_page: 10, current_page: 1, last_page: 1 },
+          }),
+        ),
+      ),
+    );
+    const sent = requestsTo('/user/hsorder/commentlist');
+    open(<EvaluationListWidget kind="toEvaluate" />, '/EvaluationPage');
+    expect(await screen.findAllByTestId('evaluation-order')).toHaveLength(10);
+    await answersSettled();
+    await pullUp();
+    await waitFor(() => expect(sent.map((q) => q.get('page'))).toEqual(['1', '2']));
+  });
+});
+
 describe('evaluation centre list events', () => {
   const emptyAnswer = () =>
     demoServer.use(
