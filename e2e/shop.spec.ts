@@ -120,6 +120,50 @@ test.describe('buying goods', () => {
   });
 });
 
+test.describe('unpaid orders', () => {
+  test('an order answered without a pay time counts down 7 minutes, on its detail and in the cashier', async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '1' }));
+    const list = page.getByTestId('order-list-page');
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '数量：2' })
+        .first()
+        .getByRole('button', { name: '去支付' }),
+    );
+    const order = page.getByTestId('order-detail-page');
+    await expect(order.getByTestId('pay-countdown')).toHaveText(/剩余 (07:00|06:[0-5]\d)/);
+    await keepShot(page, 'shop-order-detail-no-pay-time');
+    await tap(order.getByRole('button', { name: '去支付' }));
+    const cashier = page.getByTestId('cashier-page');
+    await expect(cashier.getByTestId('pay-countdown')).toHaveText(/支付剩余时间 (07:00|06:[0-5]\d)/);
+    await expect(cashier.getByText('请在30分钟内完成支付，否则该订单将被自动取消')).toBeVisible();
+    await keepShot(page, 'shop-cashier-no-pay-time');
+  });
+
+  test('an order past its pay time is cancelled as its detail opens', async ({ page }) => {
+    await loggedIn(page);
+    await page.goto(hostRoute('OrderList', { index: '1' }));
+    const log = await watchDemoRequests(page);
+    const list = page.getByTestId('order-list-page');
+    await scrollAndTap(
+      list
+        .getByTestId('order-card')
+        .filter({ hasText: '数量：1' })
+        .first()
+        .getByRole('button', { name: '去支付' }),
+    );
+    const order = page.getByTestId('order-detail-page');
+    await expect(order.getByTestId('order-state')).toHaveText('交易已取消');
+    const cancels = log.requests.filter((r) => new URL(r.url).pathname === '/user/hsorder/cancel');
+    expect(cancels.map((r) => new URL(r.url).searchParams.get('notes'))).toEqual(['超时未办理']);
+    await expect(order.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  });
+});
+
 test.describe('plan orders', () => {
   test('a plan bought again: order form → cashier → WeChat Pay (stand-in) → pay success → its detail', async ({
     page,
