@@ -7,6 +7,7 @@ import { VLogDetailData } from '@/response/vlog_detail_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
+import loadBg from './imageCache/ic_load_image_bg.svg';
 import { MediaItemCommonComponent } from './MediaItemCommonComponent';
 
 const work = (extra: Record<string, unknown> = {}) =>
@@ -43,17 +44,18 @@ describe('work card', () => {
   });
 
   it('the cover stands on the placeholder picture while it loads and after it fails', () => {
+    const net = (c: HTMLElement) => c.querySelector('img[src="https://cdn.example.com/7.jpg"]');
+    const holder = (c: HTMLElement) => c.querySelector(`img[src="${loadBg}"]`);
     const view = render(<MediaItemCommonComponent data={work()} />);
-    const cover = () => view.container.querySelector('img[src="https://cdn.example.com/7.jpg"]');
-    expect(screen.getByTestId('cover-holder')).toBeInTheDocument();
-    fireEvent.load(cover()!);
-    expect(screen.queryByTestId('cover-holder')).toBeNull();
+    expect(holder(view.container)).not.toBeNull();
+    fireEvent.load(net(view.container)!);
+    expect(holder(view.container)).toBeNull();
     view.unmount();
 
     const failed = render(<MediaItemCommonComponent data={work()} />);
-    fireEvent.error(failed.container.querySelector('img[src="https://cdn.example.com/7.jpg"]')!);
-    expect(screen.getByTestId('cover-holder')).toBeInTheDocument();
-    expect(failed.container.querySelector('img[src="https://cdn.example.com/7.jpg"]')).toBeNull();
+    fireEvent.error(net(failed.container)!);
+    expect(holder(failed.container)).not.toBeNull();
+    expect(net(failed.container)).toBeNull();
   });
 
   it('a video card runs onTap; a picture card opens its detail page', () => {

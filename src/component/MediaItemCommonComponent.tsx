@@ -11,7 +11,7 @@ import { LogUtil } from '@/utils/LogUtil';
 import { LoginManager } from '@/utils/LoginManager';
 import { TextUtils } from '@/utils/TextUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
-import { NaturalPicture } from './NaturalPicture';
+import { FitImage } from './FitImage';
 import { SvgIcon } from './SvgIcon';
 import likeIcon from '@/component/images/ic_article_like.svg?raw';
 import likedIcon from '@/component/images/ic_article_liked.svg?raw';
@@ -62,7 +62,7 @@ function openWorkAuthor(data: VLogDetailData): void {
 function WorkCover({ data }: { data: VLogDetailData }) {
   return (
     <div className={styles.cover}>
-      <NaturalPicture url={data.logoUrl} />
+      <FitImage url={data.logoUrl} holdRatio={4 / 3} />
       {data.worksType === 2 && <SvgIcon markup={videoMark} label="视频" className={styles.videoMark} />}
     </div>
   );

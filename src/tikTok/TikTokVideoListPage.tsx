@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import { NaturalPicture } from '@/component/NaturalPicture';
+import { FitImage } from '@/component/FitImage';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
 import type { GoodsVideo } from '@/response/goods_video_list';
@@ -38,7 +38,7 @@ export function TikTokVideoItemComponent({
     <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-testid="tiktok-card">
       <div className={styles.cover}>
         {/* As high as the picture's own proportions give: the columns' cards differ in height. */}
-        <NaturalPicture url={coverUrl} />
+        <FitImage url={coverUrl} holdRatio={4 / 3} />
         <img src={centerPlay} alt="" className={styles.play} />
         {likeNum >= 1 && (
           <div className={styles.strip}>
