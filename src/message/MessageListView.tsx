@@ -116,10 +116,9 @@ export function MessageListView({ kind }: { kind: MessageKind }) {
       void refresh();
       return;
     }
-    // The messages are marked read before the list is asked for.
-    void RequestHelper.onMessageCenterRead({})
-      .catch((e: unknown) => LogUtil.printLog(e))
-      .finally(() => void refresh());
+    // The messages are marked read first; the list does not wait for that answer.
+    RequestHelper.onMessageCenterRead({}).catch((e: unknown) => LogUtil.printLog(e));
+    void refresh();
   }, [kind, refresh]);
 
   const tap = (m: MessageCenterList) => {

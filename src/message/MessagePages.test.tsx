@@ -157,6 +157,22 @@ describe('message lists', () => {
     expect(screen.getAllByText('详情').length).toBeGreaterThan(0);
   });
 
+  it('the system list does not wait for the read mark to be answered', async () => {
+    signIn();
+    let answerRead = () => {};
+    const readAnswered = new Promise<void>((r) => (answerRead = r));
+    demoServer.use(
+      http.post('*/msgcentre/read', async () => {
+        await readAnswered;
+        return answer(okText());
+      }),
+    );
+    open(<SystemMessagePage />, '/SystemMessagePage');
+    expect(await screen.findByText('会员权益升级')).toBeInTheDocument();
+    answerRead();
+    await answersSettled();
+  });
+
   it('an order message routed to "/minePage" closes the list and selects 我的', async () => {
     signIn();
     const changes: unknown[] = [];
