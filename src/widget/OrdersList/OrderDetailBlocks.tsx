@@ -43,8 +43,12 @@ export function OrderDetailHead(props: {
   const { o, tip, notesLine } = props;
   const st = o.status ?? -1;
   const d = o.delivery;
+  // The red band under the head is taller under a tip and for the states whose card sits lower down.
+  const tall = tip || ![0, 3, 6, 7].includes(st);
   return (
     <div className={styles.head}>
+      <div className={`${styles.headBand} ${tall ? styles.tallBand : ''}`} />
+      <div className={`${styles.headEdge} ${tall ? styles.tallEdge : ''}`} />
       <button type="button" className={styles.back} aria-label="返回" onClick={props.onBack}>
         <img src={shopImages.icBackWhite} alt="" />
       </button>
