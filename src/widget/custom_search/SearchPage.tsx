@@ -4,6 +4,7 @@ import type { SearchPageDelegate } from './searchDelegate';
 import type { FocusHandle } from './TextEditingController';
 import { DeleteIcon, SearchIcon } from './icons';
 import LogUtil from '@/utils/LogUtil';
+import { isIOS } from '@/platform/host/platform';
 import styles from './SearchPage.module.css';
 
 import { cutToLength } from './queryLength';
@@ -86,7 +87,8 @@ export function SearchPage({ delegate }: { delegate: SearchPageDelegate }) {
   const body = delegate._currentBody.value;
 
   return (
-    <div className={styles.page} role="dialog" aria-label="搜索">
+    // Announced by name as the search field's label on Android; iOS names the route with an empty label.
+    <div className={styles.page} role="dialog" aria-label={isIOS() ? '' : '搜索'}>
       <div className={styles.bar} style={{ background: theme.primaryColor, color: theme.primaryIconColor }}>
         {delegate.buildLeading()}
         <form className={styles.form} role="search" action="" onSubmit={onSubmit}>

@@ -9,6 +9,7 @@ import { NavigatorHost } from '@/base/NavigatorHost';
 import { CustomSearch, showSearch } from './CustomSearch';
 import { SearchBarDelegate } from './SearchBarDelegate';
 import { cutToLength } from './SearchPage';
+import { setPlatform } from '@/platform/host/platform';
 
 describe('query length limit', () => {
   it.each([
@@ -58,6 +59,19 @@ describe('search page', () => {
     expect(field()).toHaveAttribute('placeholder', '搜索');
     expect(delegate._currentBody.value).toBe('suggestions');
     expect(Navigator.names()).toEqual(['/IndexPage', '/SearchPage']);
+  });
+
+  it.each([
+    ['android', '搜索'],
+    ['ios', ''],
+  ] as const)('on %s the page is announced with the label %j', async (platform, label) => {
+    setPlatform(platform);
+    try {
+      await open('');
+      expect(document.querySelector('[role="dialog"]')).toHaveAttribute('aria-label', label);
+    } finally {
+      setPlatform(null);
+    }
   });
 
   it('keeps the clear button after deleting by hand and hides it when used', async () => {
