@@ -4,7 +4,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import * as media from '@/platform/media';
 import { ImagePickerController } from './ImagePickerController';
 import { EVENT_UPLOAD_IMAGE_CHANGE, cropFraction, percentText } from './ImageUploadEngine';
-import { ImageUploadCache } from './ImageUploadCache';
+import { ImageCache, ImageUploadCache } from './ImageUploadCache';
 import { answer, controllableUpload, fakeLibrary, flush, pictureAsset } from './testSupport';
 
 vi.mock('@/platform/media', async (orig) => {
@@ -249,5 +249,15 @@ describe('cache', () => {
     expect(ImageUploadCache.getImgUrl('/x/A.jpg')).toBe('first');
     expect(ImageUploadCache.getImgUrl('/x/a.jpg')).toBeUndefined();
     expect(ImageUploadCache.getImgUrl('/never')).toBeUndefined();
+  });
+
+  it.each([
+    ['/p/a.jpg', 'https://s/a.webp', '{"path":"/p/a.jpg","imgUrl":"https://s/a.webp"}'],
+    [undefined, undefined, '{"path":"null","imgUrl":"null"}'],
+    ['/p/"q".jpg', 'u\\v', '{"path":"/p/"q".jpg","imgUrl":"u\\v"}'],
+  ])('an entry of %j and %j reads %s', (path, url, text) => {
+    const entry = new ImageCache(path, url);
+    expect(entry.toString()).toBe(text);
+    expect(entry.toJson()).toEqual({ path, imgUrl: url });
   });
 });

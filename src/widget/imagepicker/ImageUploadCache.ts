@@ -9,9 +9,9 @@ export class ImageCache {
   toJson(): { path: string | undefined; imgUrl: string | undefined } {
     return { path: this.path, imgUrl: this.imgUrl };
   }
-  /** JSON text of the entry (escaped, unlike plain concatenation). */
+  /** The entry as JSON-like text, for logs: plain concatenation, nothing escaped. */
   toString(): string {
-    return JSON.stringify({ path: this.path ?? 'null', imgUrl: this.imgUrl ?? 'null' });
+    return `{"path":"${this.path ?? 'null'}","imgUrl":"${this.imgUrl ?? 'null'}"}`;
   }
 }
 
