@@ -32,7 +32,7 @@ function renderField(maxCount = 9) {
 }
 
 describe('adding pictures', () => {
-  it('a refused storage permission closes the sheet with a toast and opens no album', async () => {
+  it('a refused storage permission says so and opens no album', async () => {
     vi.spyOn(HostBridge, 'invokeMethod').mockResolvedValue(false);
     const pick = vi.spyOn(AssetPicker, 'pickAssets');
     const clicks = vi.fn();

@@ -35,7 +35,7 @@ export function useSourceFlow(o: SourceFlowOptions) {
   const allowed = async (method: 'requestStorePermission' | 'requestCameraPermission') => {
     if (!o.askPermission) return true;
     if (await requestHostPermission(method)) return true;
-    setSheet(false);
+    // The sheet stays, so the person can allow it on the phone and tap again.
     ToastUtil.show(PERMISSION_REFUSED_TEXT[method]);
     return false;
   };
