@@ -33,12 +33,10 @@ export class VideoCache {
       videoOldKey: this.videoOldKey,
     };
   }
-  /** For logs: every value quoted, null written as "null". */
+  /** For logs: every value quoted as it stands (nothing escaped), null written as "null". */
   toString(): string {
-    const j = this.toJson();
-    const out: Record<string, string> = {};
-    for (const k of Object.keys(j)) out[k] = j[k] ?? 'null';
-    return JSON.stringify(out);
+    const pairs = Object.entries(this.toJson()).map(([k, v]) => `"${k}":"${v ?? 'null'}"`);
+    return `{${pairs.join(',')}}`;
   }
 }
 

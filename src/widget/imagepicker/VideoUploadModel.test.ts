@@ -55,9 +55,17 @@ describe('video upload cache', () => {
     expect(VideoUploadCache.get('/v/Clip.mp4/')).toBeNull();
   });
 
-  it('writes log text with null values quoted', () => {
-    expect(new VideoCache('/p', null, '1', '2', 'k', 'o').toString()).toBe(
+  type CacheFields = [string, string | null, string, string, string, string];
+  it.each<[CacheFields, string]>([
+    [
+      ['/p', null, '1', '2', 'k', 'o'],
       '{"path":"/p","accessDomain":"null","size":"1","duration":"2","videoKey":"k","videoOldKey":"o"}',
-    );
+    ],
+    [
+      ['/p/"a".mp4', 'd', '1', '2', 'k\\1', 'o'],
+      '{"path":"/p/"a".mp4","accessDomain":"d","size":"1","duration":"2","videoKey":"k\\1","videoOldKey":"o"}',
+    ],
+  ])('writes log text %#: null quoted, nothing escaped', (fields, text) => {
+    expect(new VideoCache(...fields).toString()).toBe(text);
   });
 });
