@@ -57,6 +57,20 @@ describe('demo push', () => {
   });
 });
 
+describe('permissions', () => {
+  it('the sheet has the host refuse the next permission asked for, once', async () => {
+    setPlatform('android');
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    render(<HostDemoPanel />);
+    await expect(HostBridge.invokeMethod('requestStorePermission')).resolves.toBe(true);
+    await user.click(screen.getByRole('button', { name: '展开模拟宿主按钮' }));
+    await user.click(screen.getByRole('button', { name: '模拟宿主事件' }));
+    await user.click(await screen.findByRole('button', { name: '下次权限请求：拒绝' }));
+    await expect(HostBridge.invokeMethod('requestCameraPermission')).resolves.toBe(false);
+    await expect(HostBridge.invokeMethod('requestCameraPermission')).resolves.toBe(true);
+  });
+});
+
 describe('the round button', () => {
   it.each([
     ['dropped on the left half', 100, 300, { side: 'left', top: 281, tucked: false }],

@@ -17,6 +17,7 @@ import { Pages, type PageSpec } from '@/routers/Pages';
 import { Constants } from '@/utils/Constants';
 import { DEMO_SMS_CODE, demoLogin, sendHostEvent } from './BrowserHost';
 import { getPlatform } from './platform';
+import { DENY_NEXT_PERMISSION_KEY } from './standInSettings';
 import styles from './HostDemoPanel.module.css';
 import { dp } from '@/component/designPx';
 
@@ -120,6 +121,18 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
       { label: '审核结果：通过', ...verdict('approve') },
       { label: '审核结果：拒绝', ...verdict('reject') },
       { label: '审核结果：审核中', ...verdict('review') },
+    ],
+  },
+  {
+    title: '权限',
+    events: [
+      {
+        label: '下次权限请求：拒绝',
+        android: () => {
+          localStorage.setItem(DENY_NEXT_PERMISSION_KEY, '1');
+          ToastUtil.show('演示环境：下一次相册或相机权限请求将被拒绝');
+        },
+      },
     ],
   },
   {

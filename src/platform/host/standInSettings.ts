@@ -38,14 +38,23 @@ function sendLocation({ ios }: StandInAsk): null {
 
 const granted = () => true;
 
+/** Set from the demo sheet: the next permission the module asks for is refused, once. */
+export const DENY_NEXT_PERMISSION_KEY = 'demo_deny_next_permission';
+
+function permission(): boolean {
+  if (localStorage.getItem(DENY_NEXT_PERMISSION_KEY) !== '1') return true;
+  localStorage.removeItem(DENY_NEXT_PERMISSION_KEY);
+  return false;
+}
+
 export const settingsHandlers: StandInTable = {
   // The private-customisation page of the service.
   custom: () => h5Url('/hpage/pages/private_custom', '私人定制', false),
   getUmengChannel: () => Constants.ANDROID_CHANNEL,
   isNoShowConsent: () => ({ isShow: '0' }),
   isNotificationEnabled: granted,
-  requestCameraPermission: granted,
-  requestStorePermission: granted,
+  requestCameraPermission: permission,
+  requestStorePermission: permission,
   isVip: () => ({ vip: '0' }),
   getIsListView: ({ ios }) => ({ isList: ios ? '1' : true }),
   getCache: () => '12.6MB',
