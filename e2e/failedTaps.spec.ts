@@ -150,6 +150,30 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
   });
 });
 
+test('举报 → 相册 with the album permission refused once: the sheet says why and stays; the next tap opens the album', async ({
+  page,
+}) => {
+  await signInBySms(page, '13812341234');
+  await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
+  await tap(page.getByRole('button', { name: '分享' }).last());
+  await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
+  await expect(page.getByText('请选择举报原因：')).toBeVisible();
+  await openHostSheet(page);
+  const deny = page.getByRole('button', { name: '下次权限请求：拒绝' });
+  await scrollUntilVisible(deny);
+  await tap(deny, { mouse: true });
+  await expect(page.getByRole('dialog', { name: '模拟宿主事件' })).toBeHidden();
+  await expect(page.getByText('已发送：下次权限请求：拒绝')).toBeHidden();
+  await tap(page.getByTestId(/add-image/).first());
+  await tap(page.getByRole('button', { name: '相册' }));
+  await expect(page.getByText('未获得存储权限，无法打开相册')).toBeVisible();
+  await expect(page.getByRole('button', { name: '拍摄' })).toBeVisible();
+  await keepShot(page, 'report-album-permission-refused');
+  await expect(page.getByText('未获得存储权限，无法打开相册')).toBeHidden();
+  await tap(page.getByRole('button', { name: '相册' }));
+  await expect(page.getByTestId('asset-picker')).toBeVisible();
+});
+
 test('宿主登录 signs in 建房老王 with a session the demo knows: his page and his footprints show', async ({
   page,
 }) => {

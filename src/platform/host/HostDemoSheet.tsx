@@ -128,10 +128,7 @@ export const DEMO_GROUPS: { title: string; events: DemoEvent[] }[] = [
     events: [
       {
         label: '下次权限请求：拒绝',
-        android: () => {
-          localStorage.setItem(DENY_NEXT_PERMISSION_KEY, '1');
-          ToastUtil.show('演示环境：下一次相册或相机权限请求将被拒绝');
-        },
+        android: () => localStorage.setItem(DENY_NEXT_PERMISSION_KEY, '1'),
       },
     ],
   },
