@@ -37,6 +37,20 @@ describe('craft home', () => {
     expect(advert.mock.calls[0][0]).toMatchObject({ locid: '203' });
   });
 
+  it('turns a small circle under the heading while the first articles are on their way', async () => {
+    let answer: (v: Awaited<ReturnType<typeof RequestHelper.onGetHouseNewsList>>) => void = () => undefined;
+    const real = RequestHelper.onGetHouseNewsList.bind(RequestHelper);
+    vi.spyOn(RequestHelper, 'onGetHouseNewsList').mockImplementationOnce(
+      (...args) => new Promise((resolve) => (answer = (v) => resolve(v))).then(() => real(...args)),
+    );
+    render(<CraftHomePage cityId="198" />);
+    expect(await screen.findByRole('status', { name: '正在加载' })).toBeInTheDocument();
+    await act(async () => answer(undefined));
+    expect(await screen.findAllByTestId('craft-article-card')).toHaveLength(10);
+    expect(screen.queryByRole('status', { name: '正在加载' })).toBeNull();
+    await allAnswered();
+  });
+
   it('a pull-down reloads every section at once and closes after one second, answered or not', async () => {
     render(<CraftHomePage cityId="198" />);
     await allAnswered();

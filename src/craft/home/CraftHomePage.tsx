@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { PagedListView, type PagedList } from '@/component/list';
+import { ListSpinner } from '@/component/list/ListSpinner';
 import type { HouseNewsData } from '@/response/house_news_author_other_list';
 import { CraftIconGridComponent, type CraftIconGridComponentState } from '../CraftIconGridComponent';
 import { CraftAdvertComponent, type CraftAdvertComponentState } from './CraftAdvertComponent';
@@ -19,6 +20,14 @@ export interface CraftHomePageProps {
 }
 
 const titleBar = new TitleBarComponent();
+
+function ArticlesLoading() {
+  return (
+    <div className={styles.loadingMore} role="status" aria-label="正在加载">
+      <ListSpinner color="#c93a1c" size="20px" />
+    </div>
+  );
+}
 
 /** The craft-knowledge home "工艺宝": banner, shortcuts, advert pair, two recommendations, articles. */
 export function CraftHomePage({ cityId = '198' }: CraftHomePageProps) {
@@ -64,13 +73,9 @@ export function CraftHomePage({ cityId = '198' }: CraftHomePageProps) {
           waitForAnswer
           minItemsForLoadMore={Number.POSITIVE_INFINITY}
           onEndReached={() => void news.loadMore()}
-          footer={
-            news.loadingMore ? (
-              <div className={styles.loadingMore} role="status">
-                正在加载
-              </div>
-            ) : null
-          }
+          // A small turning circle under the articles while a page of them is on its way.
+          loadingView={<ArticlesLoading />}
+          footer={news.loadingMore ? <ArticlesLoading /> : null}
           contentClassName={styles.newsCard}
           estimatedItemHeight={120}
           itemKey={(it, i) => `${it.id ?? 'n'}-${i}`}
