@@ -4,8 +4,8 @@ import { dp } from './designPx';
 import { designImageUrl } from './imageCache/mediaUrls';
 import styles from './ImageCacheComponent.module.css';
 
-/** cover, fill, or fit to the width (the height follows, clipped by the box). */
-export type ImageFit = 'cover' | 'fill' | 'fitWidth' | 'contain';
+/** cover, fill, or fit to the width or the height (the other side follows, clipped by the box). */
+export type ImageFit = 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'contain';
 
 const FIT: Record<ImageFit, CSSProperties> = {
   cover: { objectFit: 'cover' },
@@ -19,6 +19,16 @@ const FIT: Record<ImageFit, CSSProperties> = {
     bottom: 'auto',
     height: 'auto',
     transform: 'translateY(-50%)',
+  },
+  // The height fills the box, the width follows: a wide one is cut left and right.
+  fitHeight: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    right: 'auto',
+    width: 'auto',
+    maxWidth: 'none',
+    transform: 'translateX(-50%)',
   },
 };
 

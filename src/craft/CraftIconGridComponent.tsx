@@ -116,7 +116,7 @@ export function ConfigIconCell({ item }: { item: HomePageConfigData }) {
   return (
     <button type="button" className={styles.cell} onClick={() => openConfigEntry(item.url, item.title)}>
       {item.logoUrl ? (
-        <ImageCacheComponent width={32} height={32} url={item.logoUrl} fit="contain" backgroundColor="#fff" />
+        <ImageCacheComponent width={32} height={32} url={item.logoUrl} fit="fitHeight" backgroundColor="#fff" />
       ) : (
         <span className={styles.noIcon} />
       )}
