@@ -121,19 +121,23 @@ test.describe('buying goods', () => {
 });
 
 test.describe('unpaid orders', () => {
+  /** 去支付 on the unpaid goods order of that quantity, in the "待付款" tab already open. */
+  const payOrderOf = (page: Page, qty: number) =>
+    scrollAndTap(
+      page
+        .getByTestId('order-list-page')
+        .getByTestId('order-card')
+        .filter({ hasText: `数量：${qty}` })
+        .first()
+        .getByRole('button', { name: '去支付' }),
+    );
+
   test('an order answered without a pay time counts down 7 minutes, on its detail and in the cashier', async ({
     page,
   }) => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '1' }));
-    const list = page.getByTestId('order-list-page');
-    await scrollAndTap(
-      list
-        .getByTestId('order-card')
-        .filter({ hasText: '数量：2' })
-        .first()
-        .getByRole('button', { name: '去支付' }),
-    );
+    await payOrderOf(page, 2);
     const order = page.getByTestId('order-detail-page');
     await expect(order.getByTestId('pay-countdown')).toHaveText(/剩余 (07:00|06:[0-5]\d)/);
     await keepShot(page, 'shop-order-detail-no-pay-time');
@@ -148,14 +152,7 @@ test.describe('unpaid orders', () => {
     await loggedIn(page);
     await page.goto(hostRoute('OrderList', { index: '1' }));
     const log = await watchDemoRequests(page);
-    const list = page.getByTestId('order-list-page');
-    await scrollAndTap(
-      list
-        .getByTestId('order-card')
-        .filter({ hasText: '数量：1' })
-        .first()
-        .getByRole('button', { name: '去支付' }),
-    );
+    await payOrderOf(page, 1);
     const order = page.getByTestId('order-detail-page');
     await expect(order.getByTestId('order-state')).toHaveText('交易已取消');
     const cancels = log.requests.filter((r) => new URL(r.url).pathname === '/user/hsorder/cancel');
