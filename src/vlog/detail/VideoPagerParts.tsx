@@ -12,6 +12,7 @@ import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
 import { AliyunSlider } from './AliyunSlider';
 import type { PagerFooter, PagerStatus } from './pagerView';
+import type { PullUp } from './usePagerGesture';
 import { WorkSheetBody, type WorkSheet } from './WorkSheetBody';
 import backIcon from './images/ic_back_white.svg';
 import moreIcon from './images/ic_more_white.svg';
@@ -70,7 +71,14 @@ export function PagerTopBar({
   );
 }
 
-export function PagerFooterLine({ footer }: { footer: PagerFooter }) {
+export function PagerFooterLine({ footer, pullUp = null }: { footer: PagerFooter; pullUp?: PullUp }) {
+  // While a finger pulls past the last work, the footer says what letting go will do.
+  if (pullUp && (footer === '' || footer === 'failed'))
+    return (
+      <div className={styles.footer} data-testid="pager-footer">
+        {pullUp === 'ready' ? '松手开始加载数据' : '上拉加载'}
+      </div>
+    );
   if (!footer) return null;
   return (
     <div className={styles.footer} data-testid="pager-footer">

@@ -130,6 +130,26 @@ describe('video work pager', () => {
     expect(screen.getAllByTestId('video-page')).toHaveLength(2);
   });
 
+  it('a finger pulling past the last work is told what letting go does, and letting go loads on', async () => {
+    const list = vi
+      .spyOn(RequestHelper, 'getVideoPlayList')
+      .mockResolvedValueOnce(batch(1, 2, 3, 4, 5, 6, 7, 8, 9, 10))
+      .mockResolvedValueOnce(batch(11));
+    render(<VlogVideoListPage active onBack={() => undefined} worksId={1} />);
+    expect(await screen.findAllByTestId('video-page')).toHaveLength(10);
+    act(() => settleOn(9));
+    const pager = screen.getByTestId('video-pager').querySelector('.pager') as HTMLElement;
+    fireEvent.touchStart(pager, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(pager, { touches: [{ clientY: 460 }] });
+    expect(screen.getByTestId('pager-footer')).toHaveTextContent('上拉加载');
+    fireEvent.touchMove(pager, { touches: [{ clientY: 400 }] });
+    expect(screen.getByTestId('pager-footer')).toHaveTextContent('松手开始加载数据');
+    fireEvent.touchEnd(pager, { changedTouches: [{ clientY: 400 }] });
+    await waitFor(() => expect(screen.getAllByTestId('video-page')).toHaveLength(11));
+    expect(list.mock.calls[1][1]).toMatchObject({ page: '2' });
+    expect(screen.getByTestId('pager-footer')).toHaveTextContent('- THE END -');
+  });
+
   it('coming back from the background plays only the list shown and a video the user had not paused', async () => {
     vi.spyOn(RequestHelper, 'getVideoPlayList').mockResolvedValue(batch(5, 6));
     const view = render(<VlogVideoListPage active onBack={() => {}} worksId={5} />);

@@ -172,7 +172,7 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
       <div className={styles.progress} />
       <PagerProgress source={playback.shown.source} opacity={gesture.opacity} />
       <PagerBottomBar work={current} index={idx.index} menu={menu} />
-      <PagerFooterLine footer={data.footer} />
+      <PagerFooterLine footer={data.footer} pullUp={gesture.pullUp} />
       <PagerTopBar
         onBack={onBack}
         mine={current.isMine === 1}
@@ -193,4 +193,3 @@ export function VlogVideoListPage(props: VlogVideoListPageProps) {
     </div>
   );
 }
-

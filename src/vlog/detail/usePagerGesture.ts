@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type PointerEvent, type TouchEvent, type W
 
 const PULL = 70;
 
+/** The pull-up past the last work: "上拉加载" while short of loading, "松手开始加载数据" once far enough. */
+export type PullUp = 'idle' | 'ready' | null;
+
 interface GestureOptions {
   /** The page shown now, as the last settle left it. */
   currentIndex: () => number;
@@ -24,6 +27,14 @@ export function usePagerGesture(o: GestureOptions) {
   // The settle check after the last scroll event; restarted on every one.
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [opacity, setOpacity] = useState(1);
+  // A finger pulling up past the last work: whether letting go now would load the next page.
+  const [pullUp, setPullUp] = useState<PullUp>(null);
+  const pullUpRef = useRef<PullUp>(null);
+  const showPullUp = (next: PullUp) => {
+    if (pullUpRef.current === next) return;
+    pullUpRef.current = next;
+    setPullUp(next);
+  };
 
   useEffect(
     () => () => {
@@ -51,9 +62,16 @@ export function usePagerGesture(o: GestureOptions) {
   const pullStart = (y: number) => {
     pull.current = y;
   };
+  const pullMove = (y: number) => {
+    const from = pull.current;
+    if (from === null || o.currentIndex() < o.count - 1) return showPullUp(null);
+    const dy = y - from;
+    showPullUp(dy < -PULL ? 'ready' : dy < 0 ? 'idle' : null);
+  };
   const pullEnd = (y: number) => {
     const from = pull.current;
     pull.current = null;
+    showPullUp(null);
     const el = scroller.current;
     if (from === null || !el) return;
     const dy = y - from;
@@ -63,6 +81,7 @@ export function usePagerGesture(o: GestureOptions) {
 
   return {
     opacity,
+    pullUp,
     /** Puts page `i` in view at once. */
     jumpTo: (i: number) => {
       const el = scroller.current;
@@ -73,8 +92,10 @@ export function usePagerGesture(o: GestureOptions) {
       onScroll,
       onScrollEnd: settle,
       onPointerDown: (e: PointerEvent) => e.pointerType === 'mouse' && pullStart(e.clientY),
+      onPointerMove: (e: PointerEvent) => e.pointerType === 'mouse' && pullMove(e.clientY),
       onPointerUp: (e: PointerEvent) => e.pointerType === 'mouse' && pullEnd(e.clientY),
       onTouchStart: (e: TouchEvent) => pullStart(e.touches[0]?.clientY ?? 0),
+      onTouchMove: (e: TouchEvent) => pullMove(e.touches[0]?.clientY ?? 0),
       onTouchEnd: (e: TouchEvent) => pullEnd(e.changedTouches[0]?.clientY ?? 0),
       onWheel: (e: WheelEvent) => {
         if (e.deltaY > 30 && o.currentIndex() >= o.count - 1 && !o.isLoading()) o.onMore();
