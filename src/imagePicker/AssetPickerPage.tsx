@@ -163,7 +163,9 @@ function AssetCell(props: {
       )}
       <SelectedBackdrop provider={provider} asset={asset} onTap={preview} />
       {asset.type === 'image' && imageFileTypeOf(asset.title) === 'gif' && (
-        <div className={styles.gif}>{t.gifText}</div>
+        <div className={`${styles.gif} ${props.isAppleOS ? styles.gifApple : ''}`}>
+          <span className={styles.gifLabel}>{t.gifText}</span>
+        </div>
       )}
       {(asset.type === 'video' || asset.type === 'audio') && (
         <div className={styles.badge}>
