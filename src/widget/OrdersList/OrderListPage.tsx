@@ -59,7 +59,7 @@ export function OrderListPage({ inModule = true, index }: OrderListPageProps) {
             className={i === tab ? styles.tabOn : styles.tab}
             onClick={() => pager.animateTo(i, 500, ease)}
           >
-            {t}
+            <span className={styles.label}>{t}</span>
           </button>
         ))}
       </div>
