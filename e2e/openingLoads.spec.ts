@@ -16,8 +16,12 @@ interface OpeningPage {
   as?: string;
   /** Taps from the route's page to the page tried (its request is its own, not the route page's). */
   via?: (p: Page) => Promise<void>;
-  /** Where a refusal closes the page: the refusal's words, then the index page. */
-  refusalCloses?: boolean;
+  /**
+   * How the page meets a refusal, where it is not the general way: 'closes' says the refusal's
+   * words, then the index page shows; 'inPlace' keeps the page with 页面加载失败, the refusal's
+   * words and 重新加载 in its place.
+   */
+  refusal?: 'closes' | 'inPlace';
   /** The index page's tabs and the library have no back of their own: the system back closes them. */
   noBack?: boolean;
 }
@@ -36,7 +40,7 @@ const PAGES: OpeningPage[] = [
     name: '店铺详情',
     route: q('BusinessDetail', { businessId: '301' }),
     asks: '/business/new/detail',
-    refusalCloses: true,
+    refusal: 'closes',
   },
   { name: '我的收藏', route: q('CollectMain', { index: '0' }), asks: '/drawing/collectlist' },
   {
@@ -58,13 +62,13 @@ const PAGES: OpeningPage[] = [
     name: '别墅详情',
     route: q('villaDetail', { villaId: '20001' }),
     asks: '/housetype/info',
-    refusalCloses: true,
+    refusal: 'inPlace',
   },
   {
     name: '图纸详情',
     route: q('paperDetail', { id: '10001' }),
     asks: '/drawing/detail',
-    refusalCloses: true,
+    refusal: 'closes',
   },
   { name: '我的订单', route: q('OrderList', { index: '0' }), asks: '/user/hsorder/list' },
   {
@@ -148,11 +152,18 @@ async function tryFailure(context: BrowserContext, o: OpeningPage, how: OpeningF
     );
     await o.via(p);
   }
-  if (o.refusalCloses && how === 'refused') {
+  if (o.refusal === 'closes' && how === 'refused') {
     // Its own way: what the service said, then the page closes.
     await expect(indexPage(p)).toBeVisible(OPEN);
     await expect.poll(() => failureSaid(p, how), OPEN).toBe(true);
     return;
+  }
+  if (o.refusal === 'inPlace' && how === 'refused') {
+    // The page stays and says it in its place: what failed, what the service said, and a retry.
+    await expect(p.getByText('页面加载失败'), `${o.name}: the failure in place`).toBeVisible(OPEN);
+    await expect(p.getByText(OPENING_REFUSAL)).toBeVisible();
+    await expect(p.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(indexPage(p)).toBeHidden();
   }
   await expect
     .poll(() => failureSaid(p, how), { message: `${o.name}: the failure is said`, ...OPEN })
