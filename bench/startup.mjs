@@ -137,7 +137,7 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
     table(
       `${c.screen.name}, host build (VITE_DEMO=off), ${STATE_LABEL[c.state]}, ${PROFILE_LABEL[c.profile]}`,
       hostRuns[k],
-      startFields(c.profile, c.state),
+      startFields(c.profile, c.state, c.screen === LIBRARY ? TARGETS.library : {}),
     );
   const runsOf = (screen, profile, state) => hostRuns[HOST_CASES.findIndex((c) => c.screen === screen && c.profile === profile && c.state === state)];
   heldBack(runsOf);
@@ -170,7 +170,7 @@ async function startUps(browser, rec, hostOrigin, demoOrigin, { showDetails, hos
     [HOME, homeDevRuns],
   ])
     beside(`${screen.name}: make start (the default build) beside the host build, local network`, [
-      ['host build', local(screen), TARGETS.jsBefore, TARGETS.jsIdle],
+      ['host build', local(screen), screen === LIBRARY ? TARGETS.library.jsBefore : TARGETS.jsBefore, TARGETS.jsIdle],
       ['make start', runs, TARGETS.defaultJsBefore, null],
     ]);
 }

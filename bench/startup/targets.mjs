@@ -24,13 +24,21 @@ export const TARGETS = {
   frameRatio: 1.1,
   // `make start`: the demo's first handlers come before the content, the rest after it.
   defaultJsBefore: 200,
+  // The library tab against the peer app's first screen: no more script before its first card
+  // than the peer loads before its own (127 KiB gzipped), and that card at most 1.1x its frame.
+  library: { jsBefore: 127, contentRatio: 1.1 },
 };
 
 /** The fields of a start-up: with answers, or with failing answers (no content to time). */
-export function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsBefore, jsIdle = TARGETS.jsIdle } = {}) {
+export function startFields(
+  profile,
+  state = 'answers',
+  { jsBefore = TARGETS.jsBefore, jsIdle = TARGETS.jsIdle, contentRatio = TARGETS.contentRatio[profile] } = {},
+) {
   const withContent = state !== 'failing';
   // Slow answers come late by design: their runs are for the layout's holding still.
   const ratioTarget = state === 'answers' ? { max: TARGETS.contentRatio[profile] } : undefined;
+  const cardTarget = state === 'answers' ? { max: contentRatio } : undefined;
   const lcpTarget = state === 'answers' && profile === 'phone' ? { max: TARGETS.phoneLcp } : undefined;
   return [
     ...(withContent
@@ -44,7 +52,7 @@ export function startFields(profile, state = 'answers', { jsBefore = TARGETS.jsB
     ...(withContent
       ? [
           ['content', 'first card in view painted', 0, 'ms'],
-          ['contentRatio', 'first card in view / frame', 2, 'x', ratioTarget],
+          ['contentRatio', 'first card in view / frame', 2, 'x', cardTarget],
           ['anyRatio', 'first card anywhere / frame', 2, 'x'],
           ['lcp', 'largest contentful paint', 0, 'ms', lcpTarget],
           ['lcpRatio', 'largest contentful paint / frame', 2, 'x', ratioTarget],
