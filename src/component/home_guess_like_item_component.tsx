@@ -64,7 +64,8 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
           fit="fill"
           backgroundColor="#f5f5f5"
         />
-        {ImageUtils.getSmallIcon(props.topRightTag, { right: 10, top: 10 })}
+        {/* No tag, no element: a grid appending cards builds and lays out none for it. */}
+        {props.topRightTag ? ImageUtils.getSmallIcon(props.topRightTag, { right: 10, top: 10 }) : null}
       </div>
       <div className={styles.priceLine}>
         <div className={styles.priceLeft}>
@@ -80,17 +81,19 @@ export function HomeGuessLikeItemComponent(props: HomeGuessLikeItemComponentProp
             </span>
           )}
         </div>
-        <div className={styles.priceRight}>
-          {props.isDiscount && (
-            // Drawn by the style sheet, one picture for every card: appending starts no load for it.
-            <span className={styles.discount} role="img" aria-label="特惠" data-testid="guess-like-discount" />
-          )}
-          {cash && (
-            <span className={styles.cashBack} data-testid="guess-like-cash-back">
-              返现{cashBack}元
-            </span>
-          )}
-        </div>
+        {(props.isDiscount || cash) && (
+          <div className={styles.priceRight}>
+            {props.isDiscount && (
+              // Drawn by the style sheet, one picture for every card: appending starts no load for it.
+              <span className={styles.discount} role="img" aria-label="特惠" data-testid="guess-like-discount" />
+            )}
+            {cash && (
+              <span className={styles.cashBack} data-testid="guess-like-cash-back">
+                返现{cashBack}元
+              </span>
+            )}
+          </div>
+        )}
       </div>
       <div className={styles.title}>
         {props.isSearchItem ? <HighlightText html={props.title} /> : noBreakUnits(props.title)}

@@ -241,17 +241,18 @@ describe('windowed list', () => {
     for (let r = 200; r < 212; r++) expect(first).toContain(r);
     expect(first).toHaveLength(12);
 
-    // Each frame adds at most four rows, until one screen above and below is drawn.
+    // Each frame adds at most two rows, until one screen above and below is drawn.
     let shown = first.length;
     let steps = 0;
     while (nextFrame()) {
       const now = drawn();
-      expect(now.length - shown).toBeLessThanOrEqual(4);
+      expect(now.length - shown).toBeLessThanOrEqual(2);
       for (let r = 200; r < 212; r++) expect(now).toContain(r);
       shown = now.length;
       steps++;
     }
-    expect(steps).toBeGreaterThanOrEqual(3);
+    // Twelve rows above the view and twelve below, two a frame.
+    expect(steps).toBeGreaterThanOrEqual(12);
     const rows = drawn();
     expect(rows[0]).toBe(188);
     expect(rows[rows.length - 1]).toBe(223);
@@ -352,16 +353,20 @@ describe('windowed list', () => {
     let frames = 0;
     while (nextFrame()) {
       const now = drawn();
-      expect(now.filter((r) => !shown.includes(r)).length).toBeLessThanOrEqual(4);
+      expect(now.filter((r) => !shown.includes(r)).length).toBeLessThanOrEqual(2);
       shown = now;
       frames++;
     }
-    expect(frames).toBeGreaterThanOrEqual(2);
+    // Rows 24..35, two a frame.
+    expect(frames).toBeGreaterThanOrEqual(6);
     // In the end one screen below the view: rows up to 1,800 px, the 40-row list's end.
     expect(shown[shown.length - 1]).toBe(35);
   });
 
-  /** A size observer the test reports through: the returned call is the browser's report. */
+  /**
+   * A size observer the test reports through: the returned call is the browser's report. As the
+   * browser does, it also reports a box observed anew once the next frame has laid it out.
+   */
   function stubResizeObserver(): () => void {
     let report: (() => void) | undefined;
     vi.stubGlobal(
@@ -370,7 +375,10 @@ describe('windowed list', () => {
         constructor(cb: () => void) {
           report = cb;
         }
-        observe() {}
+        observe() {
+          frames.set(++frameId, () => report?.());
+        }
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -430,6 +438,29 @@ describe('windowed list', () => {
       expect(reads.has(0)).toBe(true);
     },
   );
+
+  it('reads rows drawn into the view once the browser has laid them out, not in the drawing that brought them', async () => {
+    stubResizeObserver();
+    const { reads, runTasks } = watchTasksAndReads();
+    render(<List count={400} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    reads.clear();
+    scrollTo(10_000, true); // row 200 at the top, none of the rows in view drawn before
+    expect(drawn()).toContain(200);
+    expect(reads.has(200)).toBe(false);
+    // The box observed anew is reported with the next frame, after its layout: read there.
+    nextFrame();
+    expect(reads.has(200)).toBe(true);
+    allFrames();
+    runTasks();
+    const rows = drawn();
+    for (let r = 200; r < 212; r++) expect(rows).toContain(r);
+    const before = screen.getAllByTestId('cell')[0].closest('[data-list-index]')!.parentElement!
+      .previousElementSibling as HTMLElement;
+    expect(before.style.height).toBe(`${rows[0] * ROW}px`);
+  });
 
   it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
     // Rows tall enough that the first slice of a page reaches well past the view's bottom.
@@ -573,7 +604,7 @@ describe('windowed list', () => {
       // New cards are measured in a task of their own, not in the drawing that brought them.
       const now = drawn();
       expect(now.filter((n) => n >= 20).some((n) => reads.has(n) && !last.has(n))).toBe(false);
-      expect(now.filter((n) => !last.has(n)).length).toBeLessThanOrEqual(4);
+      expect(now.filter((n) => !last.has(n)).length).toBeLessThanOrEqual(2);
       runTasks();
       for (const [n, place] of cardPlaces()) {
         expect({ n, place }).toEqual({ n, place: seen.get(n) ?? place });
@@ -583,9 +614,9 @@ describe('windowed list', () => {
       if (!nextFrame()) break;
       frames++;
     }
-    expect(frames).toBeGreaterThanOrEqual(1);
+    expect(frames).toBeGreaterThanOrEqual(2);
     // Only the new cards were built; the margin below the view, one screen, is whole in the end:
-    // four cards a frame at most, so the five it needs came over two drawings at least.
+    // a card a column a frame at most, so the five it needs came over three drawings at least.
     expect(renders.every((n) => n >= 20)).toBe(true);
     for (let n = 20; n < 25; n++) expect(drawn()).toContain(n);
   });

@@ -79,18 +79,20 @@ export function readBoxOf(el: HTMLElement, anchor: HTMLElement | null): BoxReadi
 
 /**
  * What measuring found: nothing to read, nothing moved, the window moved, or it starts again;
- * `later`: only heights below what is in view are new, so the next drawing can be built between frames.
+ * `later`: only heights below what is in view are new, so the next drawing can be built between
+ * frames; `short`: what is drawn stays, but with the heights read its margin reaches further, and
+ * it grows there with the next frame.
  */
-export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart' | 'later';
+export type MeasureAnswer = 'hidden' | 'same' | 'redraw' | 'restart' | 'later' | 'short';
 
 /**
  * New items drawn in one frame, those in view aside: a jump or a long page appended fills the
- * margin over a few frames, so no frame lays out and paints screens of new rows at once. Four
- * cards of a two-column grid (two rows, or two cards a column when staggered) keep the drawing
- * task and its frame each well under 50 ms on a slow phone; an appended page of ten lands over
- * three frames.
+ * margin over a few frames, so no frame lays out and paints screens of new rows at once. Two
+ * cards of a two-column grid (a row, or a card a column when staggered) keep the drawing's
+ * commit and the frame that lays it out and paints it under 50 ms together on a slow phone; an
+ * appended page of ten lands over five frames.
  */
-const SLICE_ITEMS = 4;
+const SLICE_ITEMS = 2;
 
 /** One past the last flag set: items from there on have none set. */
 function pastLastSet(flags: readonly (boolean | undefined)[]): number {
@@ -463,10 +465,10 @@ export class WindowSizes<T> {
     // Rows drawn for the first time only make their heights known: drawn again only when that
     // moves the window or what is above it (the spacer below follows with the next drawing).
     if (resized && !changed && layout.windowed && shown.drawn[0]) {
-      const next = this.flowSlice(shown, layout, frameBase?.[0] ?? null).span;
+      const { span: next, short } = this.flowSlice(shown, layout, frameBase?.[0] ?? null);
       const now = shown.drawn[0];
       const moved = next.start !== now.start || next.end !== now.end || Math.abs(next.before - now.before) > 0.5;
-      return moved ? 'redraw' : 'same';
+      return moved ? 'redraw' : short && !shown.short ? 'short' : 'same';
     }
     return resized || changed ? 'redraw' : 'same';
   }

@@ -115,6 +115,12 @@ export class WindowStore<T> extends ChangeNotifier {
   private cancelFrame: (() => void) | null = null;
   private cancelMeasure: (() => void) | null = null;
   private els: WindowElements = NO_ELEMENTS;
+  /** The size observer of the drawn part, once the list is on screen. */
+  private sizeObserver: ResizeObserver | null = null;
+  /** A drawing waits for the observer's next notice, which comes after the browser laid it out. */
+  private readAfterLayout = false;
+  /** Inside an observer's notice and what it drew again before the frame is shown. */
+  private inNotice = false;
 
   /** `placed`: the box as read where the list's placeholder stood, so the first drawing has the items in view. */
   constructor(items: T[], layout: WindowLayout, placed: BoxReading | null) {
@@ -154,6 +160,7 @@ export class WindowStore<T> extends ChangeNotifier {
    */
   drawn(drawing: Drawing, items: T[], layout: WindowLayout, els: WindowElements): void {
     this.els = els;
+    const before = this.committed;
     this.committed = drawing;
     if (items !== this.items || !sameLayout(layout, this.layout)) {
       // A page appended leaves what is on screen right, its spacers below grown for the new
@@ -172,7 +179,8 @@ export class WindowStore<T> extends ChangeNotifier {
     // A drawing kept on screen while a newer one is built: measured once that one is drawn.
     if (drawing !== this.snapshot.drawing) return;
     // Drawn again for another reason (its rows' content changed): this frame grows from it.
-    const fresh = drawing !== this.shown;
+    // (`shown` may be a re-measured copy of the drawing last committed.)
+    const fresh = drawing !== this.shown && drawing !== before;
     this.shown = drawing;
     if (!drawing.all)
       this.frameBase = fresh ? drawing.base : (this.frameBase ?? (drawing.drawn.length > 0 ? drawing.drawn : null));
@@ -183,7 +191,7 @@ export class WindowStore<T> extends ChangeNotifier {
       if (layout.staggered && !drawing.all && this.sizes.anyItemMeasured()) this.sizes.holdLanes(drawing);
       // A box attached in this same commit is there once the commit is over, before the screen shows it.
       if (els.scroll.current === null) queueMicrotask(() => this.measure());
-      else if (this.sizes.mustMeasureNow(drawing, layout)) this.measure();
+      else if (this.sizes.mustMeasureNow(drawing, layout)) this.measureBeforeShown();
       else this.measureInTask();
     }
     if (this.frameBase !== null) this.atNextFrame();
@@ -198,7 +206,16 @@ export class WindowStore<T> extends ChangeNotifier {
   observe(): () => void {
     if (!this.layout.windowed || typeof ResizeObserver === 'undefined') return () => undefined;
     // Read after the frame, not inside it: a drawing asked for here comes after the frame anyway.
-    const ro = new ResizeObserver(() => this.measureInTask());
+    // A drawing that waits for this notice is read in it: the browser has laid it out then, and
+    // the screen does not show it before the notice is over.
+    const ro = new ResizeObserver(() => {
+      if (!this.readAfterLayout) return this.measureInTask();
+      this.readAfterLayout = false;
+      this.inNotice = true;
+      nextTask(() => (this.inNotice = false));
+      this.measure();
+    });
+    this.sizeObserver = ro;
     const { box, lanes } = this.els;
     const scroll = this.els.scroll.current;
     if (scroll) {
@@ -207,7 +224,29 @@ export class WindowStore<T> extends ChangeNotifier {
     }
     if (box) ro.observe(box);
     for (const lane of lanes) if (lane) ro.observe(lane);
-    return () => ro.disconnect();
+    return () => {
+      ro.disconnect();
+      if (this.sizeObserver === ro) this.sizeObserver = null;
+      this.readAfterLayout = false;
+    };
+  }
+
+  /**
+   * Measures a drawing before the screen shows it, without laying it out inside the drawing's
+   * task: the box observed anew is reported after the browser's own layout of the frame, before
+   * its paint. Within such a notice (a drawing it asked for, drawn before the same paint), or
+   * with nothing observing, it is read at once.
+   */
+  private measureBeforeShown(): void {
+    const ro = this.sizeObserver;
+    const box = this.els.box;
+    if (!ro || !box || this.inNotice) {
+      this.measure();
+      return;
+    }
+    this.readAfterLayout = true;
+    ro.unobserve(box);
+    ro.observe(box);
   }
 
   /**
@@ -263,7 +302,10 @@ export class WindowStore<T> extends ChangeNotifier {
       this.shown = { ...shown, drawn: [] };
       this.frameBase = null;
     }
-    if (answer === 'later') this.plan(false);
+    if (answer === 'short') {
+      this.shown = { ...this.shown, short: true };
+      this.atNextFrame();
+    } else if (answer === 'later') this.plan(false);
     else if (answer !== 'same') this.plan(true);
   }
 
