@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, openHostSheet, signInBySms, type DemoRequest, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
+import { setFault } from './faultSwitch';
 import { scrollAndTap, tap } from './person';
 
 const asset = (name: string) => readFileSync(new URL(`../demo/assets/picker/${name}`, import.meta.url));
@@ -189,6 +190,17 @@ test.describe('open-shop application', () => {
     const state = page.getByTestId('business-info-state');
     await expect(state.getByText('入驻申请已提交成功')).toBeVisible();
     await keepShot(page, 'openshop-in-review');
+  });
+
+  test('a merchant state that fails to load says so, and 重新加载 opens the type step', async ({ page }) => {
+    await setFault(page, 'HTTP 500', '/business/byuidcheckuser');
+    await openShop(page);
+    const failed = page.getByTestId('open-shop-tab').getByRole('alert');
+    await expect(failed).toContainText('页面加载失败');
+    await keepShot(page, 'openshop-state-failed');
+    await tap(failed.getByRole('button', { name: '重新加载' }));
+    await closeTips(page);
+    await expect(page.getByTestId('open-shop-page').getByRole('radio', { name: '施工' })).toBeVisible();
   });
 
   test('a map point whose address lookup is lost says so, keeps the picker, and the next try fills the address', async ({
