@@ -15,7 +15,7 @@ import {
   type EditListKind,
   type EditTabProps,
 } from '@/widget/editlist/EditableListTab';
-import { lastPageOf, showsVip } from '@/widget/editlist/editRules';
+import { showsVip } from '@/widget/editlist/editRules';
 import styles from '@/widget/editlist/EditableListTab.module.css';
 import { shopImages } from '@/widget/shopImages';
 
@@ -97,7 +97,8 @@ function conventionKind(type: number): EditListKind<ConventionDatas, Session> {
       params.service_type = serviceType;
       const e = await RequestHelper.onGetConventionList({ ...params }, { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
-      return { items: e.datas ?? [], lastPage: lastPageOf(e.pagination) };
+      // The answer's paging facts are not read: a page shorter than 10 is the last.
+      return { items: e.datas ?? [] };
     },
     remove: (ids, params) => {
       params.id = ids;

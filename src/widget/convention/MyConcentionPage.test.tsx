@@ -3,6 +3,8 @@ import { vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { footprintStore } from '@demo/factories/footprintStore';
 import Navigator from '@/base/Navigator';
+import { answersSettled } from '@/testing/answers';
+import { pullUp } from '@/testing/pullUp';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { HostBridge } from '@/platform/host/HostBridge';
@@ -119,6 +121,22 @@ describe('appointments page', () => {
     expect(seen.toasts).toContain('数据为空暂不可编辑');
     expect(within(slide(1)).getByRole('button', { name: '去首页' })).toBeInTheDocument();
     offs.forEach((off) => off());
+  });
+
+  it('a full first page offers the next one, whatever the answer says of its last page', async () => {
+    hostToken();
+    // Exactly ten design appointments: the answer calls page 1 the last.
+    const design = footprintStore.bookings('10086').filter((b) => b.serviceType === 1);
+    footprintStore.deleteBookings('10086', new Set(design.slice(10).map((b) => b.id)), 1);
+    const sent = requests();
+    open();
+    await waitFor(() => expect(rowsOf(0)).toHaveLength(10));
+    await pullUp(within(slide(0)).getByTestId('paged-list-scroll'));
+    await waitFor(() =>
+      expect(sent.filter((r) => r.path === 'list_new').map((r) => r.q.get('page'))).toEqual(['1', '2']),
+    );
+    await answersSettled();
+    expect(rowsOf(0)).toHaveLength(10);
   });
 
   it('the brand mark follows the merchant’s kind, not the service type', async () => {

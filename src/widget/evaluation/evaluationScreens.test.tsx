@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, okText } from '@demo/envelope';
 import { answersSettled } from '@/testing/answers';
+import { pullUp } from '@/testing/pullUp';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -83,20 +84,6 @@ describe('evaluation centre list', () => {
 });
 
 describe('evaluation centre list paging', () => {
-  // The pull-up gesture at the list's end (jsdom reports every box as scrolled to its end).
-  const pullUp = async () => {
-    // The footer rests a moment after a load before it takes the next pull; it is gone once it does.
-    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
-    const el = screen.getByTestId('paged-list-scroll');
-    const at = (clientY: number) => {
-      const t = [{ identifier: 0, clientX: 100, clientY }];
-      return { touches: t, targetTouches: t, changedTouches: t };
-    };
-    fireEvent.touchStart(el, at(500));
-    fireEvent.touchMove(el, at(400));
-    fireEvent.touchMove(el, at(300));
-    fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(300).changedTouches });
-  };
   it('ten orders offer the next page even when the answer calls page 1 the last', async () => {
     const orders = Array.from({ length: 10 }, (_, i) => ({
       order_main_no: `HS${i}`,

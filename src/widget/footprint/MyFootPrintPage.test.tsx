@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { demoServer } from '@demo/node';
+import { answersSettled } from '@/testing/answers';
+import { pullUp } from '@/testing/pullUp';
 import { footprintStore } from '@demo/factories/footprintStore';
 import Navigator from '@/base/Navigator';
 import { NavigatorHost } from '@/base/NavigatorHost';
@@ -123,6 +125,28 @@ describe('footprints page', () => {
     expect(left).not.toContain(ids[4]);
     await waitFor(() => expect(rowsOf(0)).toHaveLength(10));
     offs.forEach((off) => off());
+  });
+
+  it('a full first page offers the next one, whatever the answer says of its last page', async () => {
+    // Exactly ten footprints: the answer calls page 1 the last.
+    footprintStore.deleteFootprints(
+      '10086',
+      new Set(
+        footprintStore
+          .footprints('10086')
+          .slice(10)
+          .map((f) => f.id),
+      ),
+    );
+    const sent = requests();
+    open();
+    await waitFor(() => expect(rowsOf(0)).toHaveLength(10));
+    await pullUp();
+    await waitFor(() =>
+      expect(sent.filter((r) => r.path === 'list').map((r) => r.q.get('page'))).toEqual(['1', '2']),
+    );
+    await answersSettled();
+    expect(rowsOf(0)).toHaveLength(10);
   });
 
   it('a pull-up appends page 2; select all then delete sends all 20 ids in list order; no pull in edit mode', async () => {
@@ -255,19 +279,3 @@ describe('footprints page', () => {
     offRefresh();
   });
 });
-
-/** The pull-up gesture at the end of the list (jsdom reports every box as scrolled to its end). */
-async function pullUp() {
-  // The footer rests a moment after a load before it takes the next pull; it is gone once it does.
-  await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
-  const el = screen.getByTestId('paged-list-scroll');
-  // The tab pager around the list reads the touches too.
-  const at = (clientY: number) => {
-    const t = [{ identifier: 0, clientX: 100, clientY }];
-    return { touches: t, targetTouches: t, changedTouches: t };
-  };
-  fireEvent.touchStart(el, at(500));
-  fireEvent.touchMove(el, at(400));
-  fireEvent.touchMove(el, at(300));
-  fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(300).changedTouches });
-}

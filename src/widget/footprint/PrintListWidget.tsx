@@ -15,7 +15,7 @@ import {
   type EditListKind,
   type EditTabProps,
 } from '@/widget/editlist/EditableListTab';
-import { collectPrice, lastPageOf, present, showsVip, tagLine } from '@/widget/editlist/editRules';
+import { collectPrice, present, showsVip, tagLine } from '@/widget/editlist/editRules';
 import styles from '@/widget/editlist/EditableListTab.module.css';
 import { shopImages } from '@/widget/shopImages';
 
@@ -138,7 +138,8 @@ function printKind(type: number): EditListKind<FootPrintDatas> {
       if (businessType) params.business_type = businessType;
       const e = await RequestHelper.onGetFootPrintList({ ...params }, { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
-      return { items: e.datas ?? [], lastPage: lastPageOf(e.pagination) };
+      // The answer's paging facts are not read: a page shorter than 10 is the last.
+      return { items: e.datas ?? [] };
     },
     remove: (ids, params) => {
       params.view_log_id = ids;
