@@ -106,6 +106,8 @@ export function AtlasPageView({ kind, status, businessId }: AtlasPageViewProps) 
       list={list}
       className={styles.list}
       minItemsForLoadMore={10}
+      // An empty tab is not pulled: the events bring it back.
+      refreshable="withItems"
       // Picture sets load the next page when the end is reached; videos only on a pull past it.
       onEndReached={kind === 'atlas' ? () => void list.loadMore() : undefined}
       emptyView={

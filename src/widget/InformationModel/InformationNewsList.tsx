@@ -46,6 +46,8 @@ export function InformationNewsList<T extends InformationRowItem>({ variant, fet
         itemKey={(it, i) => it.id ?? `i${i}`}
         // Blank while the first answer is awaited.
         loadingView={null}
+        // The empty picture is not pulled; only a list with rows refreshes.
+        refreshable="withItems"
         emptyView={emptyView}
         estimatedItemHeight={120}
       />

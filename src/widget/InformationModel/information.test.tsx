@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { REFRESH_TEXTS } from '@/component/list';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -25,6 +26,12 @@ function sent(pathPart: string): URLSearchParams[] {
     if (u.pathname.endsWith(pathPart)) list.push(u.searchParams);
   });
   return list;
+}
+/** A finger drawn 300 down from an element. */
+function pullDown(el: Element) {
+  fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
+  for (const f of [0.25, 0.5, 1]) fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: 100 + 300 * f }] });
+  fireEvent.touchEnd(el);
 }
 const hostCalls = (method: string) => seen.calls.filter((c) => c.method === method);
 
@@ -193,6 +200,13 @@ describe('house-news home', () => {
     await user.click(tabs[1]);
     expect(await screen.findByText('您还没有收藏哦~')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '去首页' })).toBeInTheDocument();
+    // Neither empty picture is pulled to refresh.
+    const later = [...['/news/get_by_cid_news_list', '/news/recommend'].map(sent)];
+    pullDown(screen.getByText('您还没有收藏哦~'));
+    pullDown(rec.querySelector('img')!);
+    await allAnswered();
+    expect(later.map((l) => l.length)).toEqual([0, 0]);
+    expect(screen.queryByText(REFRESH_TEXTS.refreshing)).toBeNull();
   });
 });
 
