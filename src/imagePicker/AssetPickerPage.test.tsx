@@ -310,6 +310,22 @@ describe('viewer', () => {
     provider.dispose();
   });
 
+  it('on Apple systems the round toggle shows the page number when selected and a check mark when not', () => {
+    const provider = new AssetPickerProvider('common', {
+      library: library([all(0)], []),
+      maxAssets: 9,
+      firstLoadDelay: 10_000,
+    });
+    const list = [asset(1), asset(2), asset(3)];
+    openViewer(provider, list, 2, true);
+    const toggle = screen.getByRole('button', { pressed: true });
+    expect(toggle).toHaveTextContent(/^3$/);
+    fireEvent.click(toggle);
+    expect(screen.getByRole('button', { pressed: false })).toHaveTextContent(/^✓$/);
+    expect(screen.queryByText('3/3')).toBeNull();
+    provider.dispose();
+  });
+
   it('shows the page its opener now asks for', () => {
     setMediaLibrary(library([all(0)], []));
     const list = [asset(1), asset(2), asset(3)];

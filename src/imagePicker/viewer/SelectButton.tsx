@@ -1,7 +1,10 @@
 import { PickerSettings } from '../pickerSettings';
 import styles from '../AssetPickerViewer.module.css';
 
-/** Selects or unselects the current page's asset; selected, it shows its mark in the theme colour. */
+/**
+ * Selects or unselects the current page's asset; selected, it shows its mark in the theme colour.
+ * The Apple round toggle shows a check mark in its thin circle while not selected.
+ */
 export function SelectButton({
   isSel,
   isAppleOS,
@@ -22,7 +25,7 @@ export function SelectButton({
         className={`${styles.selectMark} ${isSel ? styles.selectMarkOn : ''}`}
         style={isSel ? { backgroundColor: themeColor } : undefined}
       >
-        {isSel ? mark : ''}
+        {isSel ? mark : isAppleOS ? <span className={styles.selectCheck}>✓</span> : ''}
       </span>
     </button>
   );
