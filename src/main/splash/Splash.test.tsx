@@ -99,6 +99,25 @@ describe('returning user', () => {
   });
 });
 
+describe("the host's channel", () => {
+  it.each([
+    ['an empty text', '', ''],
+    ['no answer', null, 'brelosite'],
+    ['a number', 7, 'brelosite'],
+  ])('answered with %s leaves the channel %j', async (_, answer, channel) => {
+    answers.getUmengChannel = answer;
+    try {
+      accepted();
+      mount();
+      await until(() => expect(methods()).toContain('getUmengChannel'));
+      await answersSettled();
+      expect(Constants.ANDROID_CHANNEL).toBe(channel);
+    } finally {
+      answers.getUmengChannel = 'huawei';
+    }
+  });
+});
+
 describe('an expired login answered during the splash', () => {
   it('keeps its login page above the page the splash leaves for', async () => {
     accepted();

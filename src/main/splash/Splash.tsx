@@ -97,7 +97,7 @@ function useSplashFlow() {
       if (!isIOS()) {
         callHost('getUmengChannel')
           .then((channel) => {
-            if (typeof channel === 'string' && channel !== '') Constants.ANDROID_CHANNEL = channel;
+            if (typeof channel === 'string') Constants.ANDROID_CHANNEL = channel;
           })
           .catch(() => undefined);
       }
