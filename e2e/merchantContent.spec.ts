@@ -184,4 +184,23 @@ test.describe('merchant picture sets and videos', () => {
     await tap(detail.getByTestId('case-recommend').first());
     await expect(page.getByTestId('case-detail')).toHaveCount(2);
   });
+  test("the picture set's text field grows with its lines up to ten, then scrolls", async ({ page }) => {
+    await signInMerchant(page);
+    await openFromBackOffice(page, '图集管理');
+    await tap(page.getByTestId('atlas-manager').getByRole('button', { name: '新增' }));
+    const field = page.getByTestId('atlas-form').getByLabel('图集说明');
+    await expect(field).toBeVisible();
+    // Design px are scaled to the screen: whole px on the 375-wide screen, less a rounding.
+    const height = async () => Math.round((await field.boundingBox())!.height);
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`).join('\n');
+    expect(await height()).toBe(20);
+    await field.fill(lines(3));
+    await expect.poll(height).toBe(60);
+    await field.fill(lines(12));
+    await expect.poll(height).toBe(200);
+    expect(await field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await keepShot(page, 'mcontent-atlas-text-tall');
+    await field.fill('');
+    await expect.poll(height).toBe(20);
+  });
 });
