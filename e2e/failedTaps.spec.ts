@@ -15,6 +15,15 @@ async function storedUser(page: Page) {
   await storeUser(page, USER);
 }
 
+/** 建房老王 opens 举报 on the first work of the recommended feed. */
+async function openReport(page: Page) {
+  await signInBySms(page, '13812341234');
+  await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
+  await tap(page.getByRole('button', { name: '分享' }).last());
+  await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
+  await expect(page.getByText('请选择举报原因：')).toBeVisible();
+}
+
 test.describe('a tap whose request fails says so, and the next tap goes on', () => {
   test('登录 → 微信 → 允许: a lost authorisation check says so; the next one goes on to the binding', async ({
     page,
@@ -129,11 +138,7 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
   test('举报: a lost picture upload says so in Chinese, and the picture shows it failed', async ({
     page,
   }) => {
-    await signInBySms(page, '13812341234');
-    await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
-    await tap(page.getByRole('button', { name: '分享' }).last());
-    await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
-    await expect(page.getByText('请选择举报原因：')).toBeVisible();
+    await openReport(page);
     await setFault(page, '网络断开', '/common/img/upload');
     await tap(page.getByTestId(/add-image/).first());
     await tap(page.getByRole('button', { name: '相册' }));
@@ -153,11 +158,7 @@ test.describe('a tap whose request fails says so, and the next tap goes on', () 
 test('举报 → 相册 with the album permission refused once: the sheet says why and stays; the next tap opens the album', async ({
   page,
 }) => {
-  await signInBySms(page, '13812341234');
-  await tap(page.getByTestId('recom-feed-0').getByTestId('work-card').first().locator('button').nth(1));
-  await tap(page.getByRole('button', { name: '分享' }).last());
-  await tap(page.getByTestId('share-sheet').getByRole('button', { name: '举报' }));
-  await expect(page.getByText('请选择举报原因：')).toBeVisible();
+  await openReport(page);
   await openHostSheet(page);
   const deny = page.getByRole('button', { name: '下次权限请求：拒绝' });
   await scrollUntilVisible(deny);
