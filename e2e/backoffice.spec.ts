@@ -125,6 +125,31 @@ test.describe('merchant back office', () => {
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();
+    // The bar is 45 high over its rule; the red line under the selected label is as wide as the label.
+    const tabBar = tabs.getByRole('tablist');
+    expect(Math.round((await tabBar.boundingBox())!.height)).toBe(45);
+    const selected = tabs.getByRole('tab', { name: '待回复' });
+    const look = () =>
+      selected.evaluate((el) => {
+        const line = el
+          .parentElement!.parentElement!.querySelector('.adm-tabs-tab-line')!
+          .getBoundingClientRect();
+        const label = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        const at = (r: DOMRect) => [r.left, r.width, r.bottom].map(Math.round);
+        return {
+          color: s.color,
+          weight: s.fontWeight,
+          line: at(line),
+          label: at(label),
+          labelWidth: Math.round(label.width),
+        };
+      });
+    const { label } = await look();
+    await expect
+      .poll(look)
+      .toEqual({ color: 'rgb(224, 31, 31)', weight: '800', line: label, label, labelWidth: 39 });
+    await expect(tabs.getByRole('tab', { name: '已回复' })).toHaveCSS('color', 'rgb(153, 153, 153)');
     // At 375 px the pill keeps its two characters on one line and "｜" stays beside the edition.
     const pill = waiting.first().getByRole('button', { name: '回复' });
     expect((await pill.boundingBox())!.height).toBeLessThan(30);
@@ -245,15 +270,13 @@ test.describe('merchant back office', () => {
     const cover = form.getByTestId('goods-cover');
     await tap(cover.getByTestId('add-image'));
     await tap(page.getByRole('button', { name: '相册' }));
-    await page
-      .locator('input[data-media-input="album"]')
-      .setInputFiles([
-        {
-          name: 'cover.jpg',
-          mimeType: 'image/jpeg',
-          buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
-        },
-      ]);
+    await page.locator('input[data-media-input="album"]').setInputFiles([
+      {
+        name: 'cover.jpg',
+        mimeType: 'image/jpeg',
+        buffer: readFileSync(new URL('../demo/assets/picker/house-1.jpg', import.meta.url)),
+      },
+    ]);
     await expect(page.getByTestId('asset-picker').locator('[data-selected]')).toHaveCount(1);
     await tap(page.getByRole('button', { name: '确认', exact: true }));
     await expect(cover.locator('[data-status="upload_success"]')).toHaveCount(1);

@@ -119,7 +119,6 @@ export default function EvaluationMangementPage({ businessId = '' }: { businessI
       {titleBar.backAppbar('评价管理', { elevation: 1 })}
       <Tabs
         className={styles.tabs}
-        style={{ '--active-line-color': '#e01f1f', '--active-title-color': '#e01f1f' }}
         activeKey={String(active)}
         onChange={(key) => tabs.animateTo(Number(key), 500, ease)}
       >
