@@ -16,6 +16,7 @@ const styles = {
   tabs: base.tabs,
   tab: `${base.tab} ${own.tab}`,
   tabOn: `${base.tabOn} ${own.tabOn}`,
+  label: own.label,
   pages: base.pages,
   slide: base.slide,
 };
