@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
 import { keepShot, storeUser, watchDemoRequests } from './harness';
+import { setFault } from './faultSwitch';
 import { fingerDown, scrollUntilVisible, tap } from './person';
 
 const USER = { uuid: '10086', hs_token: 'demo-token-10086', login: true, isVip: false, isDesigner: false };
@@ -122,6 +123,34 @@ test.describe('evaluations', () => {
       await finger.lift();
       await expect(word).toHaveText('非常好');
       await expect(stars.filter({ has: page.getByTestId('unrated-star') })).toHaveCount(0);
+    });
+  }
+
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`on a phone ${size.width} wide a failed evaluation detail says so under its title; 重新加载 shows it`, async ({
+      page,
+    }) => {
+      await loggedIn(page);
+      await page.setViewportSize(size);
+      await page.goto(hostRoute('EvaluationCenter'));
+      const centre = page.getByTestId('evaluation-page');
+      await tap(centre.getByRole('tab', { name: '已评价' }));
+      const done = centre.getByTestId('evaluation-order').filter({ hasText: '感谢您的用心评价！' }).first();
+      await expect(done).toBeVisible();
+      await expect.poll(async () => Math.round((await done.boundingBox())?.x ?? -1)).toBe(0);
+      await setFault(page, 'HTTP 500', '/user/hsorder/commentdetail');
+      await tap(done);
+      const detail = page.getByTestId('evaluation-detail-page');
+      const failure = detail.getByTestId('page-failure');
+      await expect(failure.getByText('页面加载失败', { exact: true })).toBeVisible();
+      await expect(detail.getByText('评价详情')).toBeVisible();
+      await keepShot(page, `evaluation-detail-failed-${size.width}`);
+      await tap(failure.getByRole('button', { name: '重新加载' }));
+      await expect(failure).toHaveCount(0);
+      await expect(detail.getByText(/^编号：/)).toBeVisible();
     });
   }
 

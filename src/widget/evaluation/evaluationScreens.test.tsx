@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { answer, okText } from '@demo/envelope';
 import { answersSettled } from '@/testing/answers';
@@ -11,6 +11,7 @@ import { withDemoHost } from '@/platform/host/testHost';
 import Constants from '@/utils/Constants';
 import EventBus from '@/utils/EventBus';
 import { DesignerCommentPage } from './DesignerCommentPage';
+import { EvaluationDetailWidget } from './EvaluationDetailWidget';
 import { EvaluationListWidget } from './EvaluationListWidget';
 import { EvaluationSuccessPage } from './EvaluationSuccessPage';
 import { ProductEvaluationPage } from './ProductEvaluationPage';
@@ -44,14 +45,17 @@ describe('evaluation success page', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('the back key pops it once (in module %s); a host-opened one asks the host to close: %s', async (inModule, asks) => {
-    open(<EvaluationSuccessPage inModule={inModule} />, '/EvaluationSuccessPage');
-    await screen.findByText('恭喜您评价成功！');
-    await act(() => Navigator.maybePop());
-    expect(screen.getByText('下面的页面')).toBeTruthy();
-    expect(screen.queryByText('恭喜您评价成功！')).toBeNull();
-    expect(seen.calls.some((c) => c.method === 'finishCurrentPage')).toBe(asks);
-  });
+  ])(
+    'the back key pops it once (in module %s); a host-opened one asks the host to close: %s',
+    async (inModule, asks) => {
+      open(<EvaluationSuccessPage inModule={inModule} />, '/EvaluationSuccessPage');
+      await screen.findByText('恭喜您评价成功！');
+      await act(() => Navigator.maybePop());
+      expect(screen.getByText('下面的页面')).toBeTruthy();
+      expect(screen.queryByText('恭喜您评价成功！')).toBeNull();
+      expect(seen.calls.some((c) => c.method === 'finishCurrentPage')).toBe(asks);
+    },
+  );
 
   it('"返回首页" with no index page below replaces the stack with the index page', async () => {
     const tabs = vi.fn();
@@ -64,12 +68,42 @@ describe('evaluation success page', () => {
   });
 });
 
+describe('evaluation detail', () => {
+  it('a lost detail says so under the title bar; 重新加载 shows the evaluation', async () => {
+    let lost = true;
+    demoServer.use(
+      http.get('*/user/hsorder/commentdetail', () =>
+        lost
+          ? HttpResponse.error()
+          : answer(
+              okText({
+                drawing_title: '两层小别墅',
+                star_num: 4,
+                content: '很满意',
+                user_nickname: '老王',
+                images: [],
+              }),
+            ),
+      ),
+    );
+    open(<EvaluationDetailWidget id="7" />, '/EvaluationDetailWidget');
+    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+    expect(screen.getByText('评价详情')).toBeInTheDocument();
+    lost = false;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('两层小别墅')).toBeInTheDocument();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+  });
+});
+
 describe('evaluation centre list', () => {
   it('asks page 1 of its own tab with a fresh map, and reloads on "refreshOrderState"', async () => {
     const sent = requestsTo('/user/hsorder/commentlist');
     open(<EvaluationListWidget kind="evaluated" />, '/EvaluationPage');
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(Object.fromEntries([...sent[0]].filter(([k]) => ['page', 'page_size', 'tab'].includes(k)))).toEqual({
+    expect(
+      Object.fromEntries([...sent[0]].filter(([k]) => ['page', 'page_size', 'tab'].includes(k))),
+    ).toEqual({
       page: '1',
       page_size: '10',
       tab: '12',
@@ -113,7 +147,9 @@ describe('evaluation centre list paging', () => {
 describe('evaluation centre list events', () => {
   const emptyAnswer = () =>
     demoServer.use(
-      http.get('*/user/hsorder/commentlist', () => answer(okText([], { pagination: { total: 0, per_page: 10 } }))),
+      http.get('*/user/hsorder/commentlist', () =>
+        answer(okText([], { pagination: { total: 0, per_page: 10 } })),
+      ),
     );
   it.each([
     // The order events pull a shown list down; an empty view stays as it is.
@@ -147,7 +183,11 @@ describe('product evaluations', () => {
     await screen.findAllByTestId('evaluation');
     fireEvent.click(screen.getByRole('tab', { name: '差评' }));
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect([sent[1].get('tab_id'), sent[1].get('page'), sent[1].get('drawing_id')]).toEqual(['3', '1', '10001']);
+    expect([sent[1].get('tab_id'), sent[1].get('page'), sent[1].get('drawing_id')]).toEqual([
+      '3',
+      '1',
+      '10001',
+    ]);
     await waitFor(() => {
       const stars = screen.getAllByRole('img', { name: /星$/ }).map((e) => e.getAttribute('aria-label'));
       expect(stars.every((s) => s === '1星' || s === '2星')).toBe(true);
@@ -156,16 +196,16 @@ describe('product evaluations', () => {
 });
 
 describe('designer comments', () => {
-  it('asks the villa\'s comments from page 1 and reloads when a comment is published', async () => {
+  it("asks the villa's comments from page 1 and reloads when a comment is published", async () => {
     const sent = requestsTo('/business/staff/comment/list');
     open(<DesignerCommentPage goodsId="20001" goodsType="2" />, '/DesignerCommentPage');
     await screen.findAllByTestId('designer-comment');
-    expect([sent[0].get('goods_id'), sent[0].get('goods_type'), sent[0].get('page'), sent[0].get('page_size')]).toEqual([
-      '20001',
-      '2',
-      '1',
-      '10',
-    ]);
+    expect([
+      sent[0].get('goods_id'),
+      sent[0].get('goods_type'),
+      sent[0].get('page'),
+      sent[0].get('page_size'),
+    ]).toEqual(['20001', '2', '1', '10']);
     act(() => EventBus.emit(Constants.EVENT_BUS_REFRESH_DESIGNER_COMMENT, true));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].get('page')).toBe('1');
