@@ -4,6 +4,7 @@ import { usePullUp } from '@/component/list';
 import { COMMENT_FOOTER_TEXTS, COMMENT_FOOTER_READY, type CommentFooter as Footer } from './useCommentPager';
 import styles from './VlogVideoCommentWidget.module.css';
 import { dp } from '@/component/designPx';
+import { FooterIcon } from '../footerIcons';
 
 /**
  * Pulling the comment column up past its end and letting go asks for the next page; merely
@@ -42,7 +43,13 @@ export function CommentFooter({
       onClick={tappable ? onLoad : undefined}
       data-testid="comment-footer"
     >
-      {state === 'loading' && <SpinLoading style={{ '--size': dp(15) }} color="#999" />}
+      {state === 'loading' ? (
+        <SpinLoading style={{ '--size': dp(15) }} color="#999" />
+      ) : state === 'failed' && !ready ? (
+        <FooterIcon name="error" />
+      ) : state !== 'end' ? (
+        <FooterIcon name={ready ? 'circling' : 'arrow-up'} />
+      ) : null}
       <span>{ready && tappable ? COMMENT_FOOTER_READY : COMMENT_FOOTER_TEXTS[state]}</span>
     </div>
   );

@@ -10,6 +10,7 @@ import type { VLogDetailData } from '@/response/vlog_detail_entity';
 import { LogUtil } from '@/utils/LogUtil';
 import editIcon from '@/vlog/commont/images/ic_vlog_comment_edit.svg';
 import { FollowListProvider } from '@/vlog/provider/FollowListProvider';
+import { FooterIcon } from '../footerIcons';
 import { AliyunSlider } from './AliyunSlider';
 import type { PagerFooter, PagerStatus } from './pagerView';
 import type { PullUp } from './usePagerGesture';
@@ -76,7 +77,15 @@ export function PagerFooterLine({ footer, pullUp = null }: { footer: PagerFooter
   if (pullUp && (footer === '' || footer === 'failed'))
     return (
       <div className={styles.footer} data-testid="pager-footer">
-        {pullUp === 'ready' ? '松手开始加载数据' : '上拉加载'}
+        {pullUp === 'ready' ? (
+          <>
+            <FooterIcon name="circling" /> 松手开始加载数据
+          </>
+        ) : (
+          <>
+            <FooterIcon name="arrow-up" /> 上拉加载
+          </>
+        )}
       </div>
     );
   if (!footer) return null;
@@ -87,7 +96,9 @@ export function PagerFooterLine({ footer, pullUp = null }: { footer: PagerFooter
           <SpinLoading color="#fff" style={{ '--size': dp(15) }} /> 加载中…
         </>
       ) : footer === 'failed' ? (
-        '加载失败'
+        <>
+          <FooterIcon name="error" /> 加载失败
+        </>
       ) : (
         '- THE END -'
       )}
