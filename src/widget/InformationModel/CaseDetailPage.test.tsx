@@ -9,6 +9,8 @@ import { NavigatorHost } from '@/base/NavigatorHost';
 import type { ParamMap } from '@/http/HttpUtil';
 import { withDemoHost } from '@/platform/host/testHost';
 import CaseDetailPage from './CaseDetailPage';
+import backWhite from '@/component/images/ic_back_white.svg';
+import moreWhite from '@/vlog/detail/images/ic_more_white.svg';
 
 const seen = withDemoHost('android');
 const asked: string[] = [];
@@ -27,7 +29,8 @@ beforeEach(() => {
   asked.length = 0;
   demoServer.events.on('request:start', ({ request }) => {
     const u = new URL(request.url);
-    if (u.pathname === '/news/detail/images') asked.push(`${u.searchParams.get('news_id')}|${u.searchParams.get('cid') ?? ''}`);
+    if (u.pathname === '/news/detail/images')
+      asked.push(`${u.searchParams.get('news_id')}|${u.searchParams.get('cid') ?? ''}`);
   });
 });
 afterEach(() => {
@@ -42,13 +45,19 @@ describe('picture case detail', () => {
     const captions = await screen.findAllByTestId('case-caption');
     expect(captions).toHaveLength(item.pics.length);
     expect(captions[0]).toHaveTextContent(`${item.title}1/${item.pics.length}`);
-    expect(within(captions.at(-1)!).getByText(String(item.pics.length), { selector: 'span' })).toBeInTheDocument();
+    expect(
+      within(captions.at(-1)!).getByText(String(item.pics.length), { selector: 'span' }),
+    ).toBeInTheDocument();
     expect(asked).toEqual([`${item.id}|${item.cid}`]);
     // The id goes into the request, not into the opener's map.
     expect(map).toEqual({ uid: '', cid: String(item.cid) });
     // The bar carries the house-news title picture, not a text of its own.
     expect(screen.getByRole('img', { name: '建房资讯' })).toBeInTheDocument();
     expect(screen.queryByText('图集')).toBeNull();
+    // Its back and share controls are the white back and more pictures.
+    const picture = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+    expect([picture('返回'), picture('分享')]).toEqual([backWhite, moreWhite]);
   });
 
   it('shares the case it shows, also one opened from a recommendation, on top of the first', async () => {

@@ -11,6 +11,8 @@ import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { LogUtil } from '@/utils/LogUtil';
 import { w } from '@/utils/ScreenUtils';
 import { NetPicture } from '@/widget/imagepicker/NetPicture';
+import icBack from '@/component/images/ic_back_white.svg';
+import icMore from '@/vlog/detail/images/ic_more_white.svg';
 import icTitle from './images/ic_information_title.svg';
 import styles from './CaseDetailPage.module.css';
 import { dp } from '@/component/designPx';
@@ -30,13 +32,21 @@ export function CaseDetailPageViewWidget({ data }: { data: CaseDetailResponseDat
   const attrs = data.detail?.newsAttr ?? [];
   const title = data.detail?.title ?? '';
   return (
-    <Swiper className={styles.pager} style={{ height: `calc(100% - ${dp(COLLAPSED)})` }} indicator={() => null}>
+    <Swiper
+      className={styles.pager}
+      style={{ height: `calc(100% - ${dp(COLLAPSED)})` }}
+      indicator={() => null}
+    >
       {attrs.map((a, i) => (
         <Swiper.Item key={i} className={styles.page}>
           <div className={styles.picture}>
             <NetPicture url={a.url} />
           </div>
-          <div className={styles.caption} style={{ height: dp(isIOS() ? 255 : 222) }} data-testid="case-caption">
+          <div
+            className={styles.caption}
+            style={{ height: dp(isIOS() ? 255 : 222) }}
+            data-testid="case-caption"
+          >
             <div className={styles.captionTitle}>{title}</div>
             <div className={styles.position}>
               <span className={styles.current}>{i + 1}</span>/{attrs.length}
@@ -62,7 +72,11 @@ export function CaseSlideUpPanelWidget({ data, map }: { data: CaseDetailResponse
           className={styles.row}
           data-testid="case-recommend"
           onClick={() =>
-            void NavigatorUtil.push({ page: '/CaseDetailPage', title: '图集详情', args: { newsId: idText(r.id), map } })
+            void NavigatorUtil.push({
+              page: '/CaseDetailPage',
+              title: '图集详情',
+              args: { newsId: idText(r.id), map },
+            })
           }
         >
           <span className={styles.rowCover}>
@@ -98,18 +112,22 @@ export default function CaseDetailPage({ newsId = '', map: given }: CaseDetailPa
   return (
     <div className={styles.root} data-testid="case-detail">
       <div className={styles.bar}>
-        <button type="button" className={styles.barButton} aria-label="返回" onClick={() => NavigatorUtil.pop()}>
-          <svg style={{ width: dp(22), height: dp(22) }} viewBox="0 0 24 24" aria-hidden>
-            <path d="M15 4l-8 8 8 8" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label="返回"
+          onClick={() => NavigatorUtil.pop()}
+        >
+          <img className={styles.barIcon} src={icBack} alt="" />
         </button>
         <img className={styles.barTitle} style={{ width: dp(50) }} src={icTitle} alt="建房资讯" />
-        <button type="button" className={styles.barButton} aria-label="分享" onClick={() => HostBridge.call('share', { newsId })}>
-          <svg style={{ width: dp(22), height: dp(22) }} viewBox="0 0 24 24" aria-hidden>
-            <circle cx="5" cy="12" r="2" fill="#fff" />
-            <circle cx="12" cy="12" r="2" fill="#fff" />
-            <circle cx="19" cy="12" r="2" fill="#fff" />
-          </svg>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label="分享"
+          onClick={() => HostBridge.call('share', { newsId })}
+        >
+          <img className={styles.barIcon} src={icMore} alt="" />
         </button>
       </div>
       {data && (
