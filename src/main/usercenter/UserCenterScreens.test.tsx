@@ -188,8 +188,9 @@ describe('我的 tab', () => {
   };
 
   it.each([
-    { works: 9, offered: false },
-    { works: 10, offered: true },
+    // The draft card is the tenth cell beside nine works.
+    { works: 8, offered: false },
+    { works: 9, offered: true },
   ])('shows the draft card first; with $works works loading more is offered: $offered', async ({ works, offered }) => {
     const user = signIn();
     demoServer.use(

@@ -65,9 +65,9 @@ export function useWorksList(options: {
   const opts = useLatest(options);
   const [everLoaded, setEverLoaded] = useState(false);
   const firstPageAt = useRef(-Infinity);
+  // No page size: a short page does not end the list; only an empty one does.
   const list = usePagedList<VLogDetailData>({
     auto: options.auto ?? true,
-    pageSize: PAGE_SIZE,
     fetchPage: async (page) => {
       const o = opts.current;
       if (page === 1) firstPageAt.current = sentNow();
@@ -129,7 +129,7 @@ export interface WorksGridProps extends WorksListFrame {
   emptyText: string;
   /** Shown instead of the grid, whatever the list holds (a blocked member). */
   blockedText?: string;
-  /** A cell before the works (the draft card); it never counts toward paging. */
+  /** A cell before the works (the draft card); it counts among the cells that offer the next page. */
   firstCell?: ReactNode;
   onVideoTap?: (work: VLogDetailData) => void;
   fromAuthorHome?: boolean;
@@ -194,7 +194,8 @@ export function WorksGrid({ ref, scrollRef, ...props }: WorksGridProps) {
       list={shown}
       renderItem={renderItem}
       itemKey={(c) => (c.kind === 'first' ? 'first' : `w${String(c.work.id)}`)}
-      minItemsForLoadMore={PAGE_SIZE + (firstCell && !props.blockedText ? 1 : 0)}
+      // The draft card is one of the ten cells that offer the next page.
+      minItemsForLoadMore={PAGE_SIZE}
       refreshable={onPullRefresh !== undefined}
       className={styles.worksList}
       header={props.header}
