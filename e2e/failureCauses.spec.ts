@@ -270,3 +270,70 @@ test.describe('the library tab hears its sections fail', () => {
     await keepShot(page, 'library-row-refused');
   });
 });
+
+test.describe('the community home hears its sections fail', () => {
+  // The first screen is the bare address; the fault is set on a quiet page first.
+  async function openHome(page: Page, fault: string, address: string, count: string) {
+    await keepToasts(page);
+    await page.goto(hostRoute('Address'));
+    await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
+    await setFault(page, fault, address, count);
+    await page.goto('/');
+    return page.getByTestId('vlog-home');
+  }
+
+  test("every answer refused: the service's msg once, one failure view, one 重新加载 that loads them all", async ({
+    page,
+  }) => {
+    const home = await openHome(page, '业务错误（msg）', '', '直到关闭');
+    const failure = home.getByTestId('page-failure');
+    await expect(failure.getByText('页面加载失败', { exact: true })).toBeVisible();
+    await expect(failure.getByText(REFUSAL)).toBeVisible();
+    await expect(home.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+    // No strip of bare tabs, no feed's own failure under it; the search row stays.
+    await expect(home.getByText('推荐', { exact: true })).toHaveCount(0);
+    await expect(home.getByText(LOST)).toHaveCount(0);
+    await expect(home.getByRole('button', { name: '服务大厅' })).toBeVisible();
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
+    await keepShot(page, 'community-all-refused');
+    await faultOff(page);
+    await tap(failure.getByRole('button', { name: '重新加载' }));
+    await expect(home.getByTestId('work-card').first()).toBeVisible();
+    await expect(home.getByText('施工日记', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('home-banner-dots')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('the connection lost for every answer: one failure naming the network, one 重新加载', async ({
+    page,
+  }) => {
+    const home = await openHome(page, '网络断开', '', '直到关闭');
+    await expect(home.getByTestId('page-failure').getByText(NETWORK_WORDS)).toBeVisible();
+    await expect(home.getByRole('button', { name: '重新加载' })).toHaveCount(1);
+    await expect(home.getByText('请打开网络')).toHaveCount(0);
+    await keepShot(page, 'community-all-lost');
+  });
+
+  test('the feed refused: its msg, its failure in its place under the tabs, and its retry shows the works', async ({
+    page,
+  }) => {
+    const home = await openHome(page, '业务错误（msg）', '/works/index/recom/list', '下 1 次');
+    const feed = home.getByTestId('recom-feed-0');
+    await expect(feed.getByRole('button', { name: LOST })).toBeVisible();
+    await expect(home.getByText('施工日记', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('page-failure')).toHaveCount(0);
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
+    await keepShot(page, 'community-feed-refused');
+    await tap(feed.getByRole('button', { name: LOST }));
+    await expect(feed.getByTestId('work-card').first()).toBeVisible();
+  });
+
+  test('the channel tabs refused: their msg, "关注" and "推荐" stay above the works', async ({ page }) => {
+    const home = await openHome(page, '业务错误（msg）', '/common/get_homepage_config', '下 1 次');
+    await expect(home.getByTestId('recom-feed-0').getByTestId('work-card').first()).toBeVisible();
+    await expect(home.getByText('关注', { exact: true })).toBeVisible();
+    await expect(home.getByText('施工日记', { exact: true })).toHaveCount(0);
+    await expect(home.getByTestId('page-failure')).toHaveCount(0);
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
+  });
+});

@@ -36,4 +36,16 @@ describe('a screen of sections', () => {
     load.refusal({ msg: '服务繁忙' });
     expect(seen.toasts).toEqual(['服务繁忙', '服务繁忙']);
   });
+
+  it("says a failed section's refusal again when that section is asked again, not when another loads", () => {
+    const load = new SectionsLoad(['a', 'b']);
+    load.refusal({ msg: '服务繁忙' });
+    load.set('a', 'failed');
+    load.set('b', 'loading');
+    load.refusal({ msg: '服务繁忙' });
+    expect(seen.toasts).toEqual(['服务繁忙']);
+    load.set('a', 'loading');
+    load.refusal({ msg: '服务繁忙' });
+    expect(seen.toasts).toEqual(['服务繁忙', '服务繁忙']);
+  });
 });

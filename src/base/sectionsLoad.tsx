@@ -1,5 +1,5 @@
 /**
- * A first screen made of sections that load apart (the drawing library): each section says how
+ * A first screen made of sections that load apart (the drawing library, the community home): each section says how
  * its load went, and the screen learns whether every one failed, when it shows one failure with
  * one 重新加载 for them all; while some stand, each failed one says so in its place. A refusal's
  * "msg" is said once a round, however many sections the service refused.
@@ -11,7 +11,8 @@
  *   const section = useSectionLoad('tags');                    // a section
  *   section.loading(); section.ready(); section.failed(err); section.refused(answer);
  *
- * Outside a screen that owns one, a section's refusal is said at once and nothing else is kept.
+ * A request of the screen itself speaks through `sectionOf(load, name)`. Outside a screen that
+ * owns one, a section's refusal is said at once and nothing else is kept.
  */
 import { createContext, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { loadFailureHint, refusalHint, tellRefusal } from '@/http/actionFailure';
@@ -32,6 +33,8 @@ export class SectionsLoad {
 
   set(name: string, status: Status, hint: string | null = null): void {
     if (!this.sections.has(name)) return;
+    // A failed section asked again is the person's own new try: its refusal is said anew.
+    if (status === 'loading' && this.sections.get(name) === 'failed') this.said = false;
     if (status === 'failed' && ![...this.sections.values()].includes('failed')) this.firstHint = hint;
     this.sections.set(name, status);
     const all = this.sections.size > 0 && [...this.sections.values()].every((s) => s === 'failed');
@@ -40,7 +43,7 @@ export class SectionsLoad {
     for (const l of [...this.listeners]) l();
   }
 
-  /** Said once a round: a burst of refusals is one message. */
+  /** Said once a round (until a restart, or a failed section asked again): a burst of refusals is one message. */
   refusal(answer: { msg?: string | null } | undefined): void {
     if (this.said) return;
     this.said = true;
@@ -94,19 +97,21 @@ export interface SectionLoad {
   refused(answer: { msg?: string | null } | undefined): void;
 }
 
+/** A section's voice in `load` (none: a refusal is said at once and nothing else is kept). */
+export function sectionOf(load: SectionsLoad | null, name: string): SectionLoad {
+  return {
+    loading: () => load?.set(name, 'loading'),
+    ready: () => load?.set(name, 'ready'),
+    failed: (err: unknown) => load?.set(name, 'failed', loadFailureHint(err)),
+    refused: (answer: { msg?: string | null } | undefined) => {
+      if (!load) return tellRefusal(answer);
+      load.refusal(answer);
+      load.set(name, 'failed', refusalHint(answer));
+    },
+  };
+}
+
 export function useSectionLoad(name: string): SectionLoad {
   const load = useContext(SectionsContext);
-  return useMemo(
-    () => ({
-      loading: () => load?.set(name, 'loading'),
-      ready: () => load?.set(name, 'ready'),
-      failed: (err: unknown) => load?.set(name, 'failed', loadFailureHint(err)),
-      refused: (answer: { msg?: string | null } | undefined) => {
-        if (!load) return tellRefusal(answer);
-        load.refusal(answer);
-        load.set(name, 'failed', refusalHint(answer));
-      },
-    }),
-    [load, name],
-  );
+  return useMemo(() => sectionOf(load, name), [load, name]);
 }

@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { useAbortSignal } from '@/base/useAbortSignal';
+import { useLatest } from '@/base/useLatest';
 import { codeOnce } from '@/base/codeOnce';
 import { useLoadAfterFirstPicture } from '@/base/afterFirstPicture';
 import { AfterFirstData } from '@/base/afterFirstData';
@@ -44,6 +45,8 @@ export interface HomeBannerComponentProps {
   largestPaint?: boolean;
   /** Once the first answer is drawn (banners or none). */
   onFirstShown?: () => void;
+  /** An answer that refused (the banner then keeps what it showed, or nothing): its owner says it. */
+  onRefused?: (answer: HomeBannerModel) => void;
 }
 
 /** Opens a banner's link; anything that cannot open shows "路由跳转失败". */
@@ -127,11 +130,11 @@ function bannersAfter(
 
 type BannerDataProps = Pick<
   HomeBannerComponentProps,
-  'locid' | 'advertType' | 'ref' | 'firstAnswer' | 'firstAnswerNow'
+  'locid' | 'advertType' | 'ref' | 'firstAnswer' | 'firstAnswerNow' | 'onRefused'
 >;
 
 /** The banners: the first answer (early, or asked now), then reloads through the handle. */
-function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: BannerDataProps) {
+function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow, onRefused }: BannerDataProps) {
   // An answer already here draws with the owner's first frame.
   const [now] = useState(() => firstAnswerNow?.());
   const [banners, setBanners] = useState<HomeBannerData[] | undefined>(() =>
@@ -139,6 +142,7 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
   );
   // Reloads through the handle end with the banner too.
   const signal = useAbortSignal();
+  const refusedTo = useLatest(onRefused);
 
   const load = useCallback(
     (loc: string, early?: () => Promise<HomeBannerModel | undefined>): Promise<void> =>
@@ -148,18 +152,22 @@ function useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow }: Ban
       ).then(
         // Drawn at once, not as a transition: its first picture is the screen's largest paint, and a
         // transition would wait for every other section's answer handed over after it.
-        (e) => setBanners((b) => bannersAfter(e, b)),
+        (e) => {
+          if (e && e.code !== 200) refusedTo.current?.(e);
+          setBanners((b) => bannersAfter(e, b));
+        },
         (err: unknown) => {
           LogUtil.v(`home banner ${String(err)}`);
           setBanners((b) => b ?? []);
         },
       ),
-    [advertType, signal],
+    [advertType, signal, refusedTo],
   );
 
   useImperativeHandle(ref, () => ({ onGetDataFromServlet: (loc) => load(loc) }), [load]);
 
   useLayoutEffect(() => {
+    if (now?.value && now.value.code !== 200) onRefused?.(now.value);
     if (!now) void load(locid, firstAnswer);
     // The first request only; owners reload through the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -197,8 +205,9 @@ export function HomeBannerComponent({
   firstAnswerNow,
   largestPaint = false,
   onFirstShown,
+  onRefused,
 }: HomeBannerComponentProps) {
-  const banners = useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow });
+  const banners = useBanners({ locid, advertType, ref, firstAnswer, firstAnswerNow, onRefused });
   // A new number of banners recreates the swiper at its first page; the dots follow it.
   const count = banners?.length ?? 0;
   const [turned, setTurned] = useState({ count, index: 0 });

@@ -1,12 +1,15 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useBaseInnerWidget } from '@/base/BaseWidget';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { PageFailure } from '@/base/PageFailure';
+import { SectionsLoadProvider, useAllSectionsFailed, useSectionsLoadOwner } from '@/base/sectionsLoad';
 import { AutoCenterTabBar } from '@/customTabBarComponent/AutoCenterTabBar';
 import type { AppUpdateComponentState } from '@/comment/AppUpdateComponent';
 import { Constants } from '@/utils/Constants';
 import { LogUtil } from '@/utils/LogUtil';
 import { ChannelArrow, ChannelPanel, useChannelMenu } from './ChannelMenu';
 import { useFollowBehind, warmFollow } from './followBehind';
+import { HOME_BANNER_TYPE, homeBannerRequest } from './homeRequests';
 import { useHomePager, type HomePager } from './useHomePager';
 import { VlogHomePager } from './VlogHomePager';
 import { VlogHomeSearchRow } from './VlogHomeSearchRow';
@@ -79,12 +82,25 @@ function ChannelTabRow({
   );
 }
 
+// The first screen's sections: when both fail the home shows one failure with one 重新加载. The
+// banner stands only above the feed's works, so it is none of them; its refusal is said with theirs.
+const SECTIONS = ['tabs', 'feed'] as const;
+
 /** The community home: search row, channel tabs and one feed per tab; opens on "推荐". */
 export function VlogHomePage({ active = true }: { active?: boolean }) {
   useResumeSetup(active);
-  const pager = useHomePager();
+  const load = useSectionsLoadOwner(SECTIONS);
+  const allFailed = useAllSectionsFailed(load);
+  const [round, setRound] = useState(0);
+  const pager = useHomePager(load, round);
   const UploadStrip = useFollowBehind(pager.built.has(0));
   const channels = useChannelMenu();
+  // Every section asks anew: the tabs, and the feed drawn again with its banner.
+  const retryAll = () => {
+    load.restart();
+    homeBannerRequest.drop(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID);
+    setRound((r) => r + 1);
+  };
   return (
     // The first touch anywhere on the home brings the follow feed's code, ahead of a swipe to it.
     <div
@@ -95,8 +111,16 @@ export function VlogHomePage({ active = true }: { active?: boolean }) {
     >
       <VlogHomeSearchRow />
       <div className={styles.divider} />
-      <ChannelTabRow pager={pager} channels={channels} />
-      <VlogHomePager pager={pager} UploadStrip={UploadStrip} />
+      {allFailed ? (
+        <div className={styles.failed}>
+          <PageFailure bar={false} hint={load.hint()} onRetry={retryAll} />
+        </div>
+      ) : (
+        <SectionsLoadProvider value={load}>
+          <ChannelTabRow pager={pager} channels={channels} />
+          <VlogHomePager key={round} pager={pager} UploadStrip={UploadStrip} />
+        </SectionsLoadProvider>
+      )}
       <ChannelPanel
         channels={channels}
         list={pager.configList}

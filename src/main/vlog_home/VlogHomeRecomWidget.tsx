@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, type RefObject } from 'react';
 import { AfterFirstData } from '@/base/afterFirstData';
+import { sectionOf, useSectionLoad, type SectionLoad } from '@/base/sectionsLoad';
 import { HomeBannerComponent, type HomeBannerComponentState } from '@/component/HomeBannerComponent';
 import { MediaItemCommonComponent } from '@/component/MediaItemCommonComponent';
 // Straight from the kit's modules: the feed needs neither the windowed list nor its view.
@@ -29,9 +30,15 @@ const PAGE_SIZE = FEED_PAGE_SIZE;
 const FIRST_SCREEN_CELLS = 6;
 const LATER_CELLS_PER_FRAME = 2;
 
-/** Asks for one page of a channel (the first page's answer may be in flight already); the total sets the last page. */
-export async function fetchRecomPage(cid: string, page: number) {
+type Refusal = { msg?: string | null };
+
+/**
+ * Asks for one page of a channel (the first page's answer may be in flight already); the total
+ * sets the last page. A refusal is handed to `refused` before it fails the page.
+ */
+export async function fetchRecomPage(cid: string, page: number, refused?: (e: Refusal) => void) {
   const e = await recomPageRequest.take(cid, page);
+  if (e && e.code !== 200) refused?.(e);
   if (!e || e.code !== 200) throw new Error(e?.msg ?? '请求失败');
   const works = e.datas ?? [];
   const total = e.pagination?.total;
@@ -57,8 +64,10 @@ export function openVideoPager(work: VLogDetailData): Promise<unknown> {
 // cells, not the carousel and every card already there again.
 const RecomBanner = memo(function RecomBanner({
   bannerRef,
+  onRefused,
 }: {
   bannerRef: RefObject<HomeBannerComponentState | null>;
+  onRefused: (e: Refusal) => void;
 }) {
   return (
     <div className={styles.banner}>
@@ -71,6 +80,7 @@ const RecomBanner = memo(function RecomBanner({
         firstAnswerNow={() => homeBannerRequest.takeNow(HOME_BANNER_TYPE, Constants.CURRENT_CITY_ID)}
         largestPaint
         onFirstShown={() => AfterFirstData.shown()}
+        onRefused={onRefused}
       />
     </div>
   );
@@ -84,17 +94,46 @@ const WorkCell = memo(function WorkCell({ work }: { work: VLogDetailData }) {
   );
 });
 
+// A channel's feed off the first screen: its refusal is said at once.
+const OFF_SCREEN = sectionOf(null, 'channel');
+
+/**
+ * The "推荐" feed is the home's "feed" section while it has no works to show: failed when its
+ * first page failed, its refusal's words said once with the home's. Once works stand, a later
+ * page's failure is the feed's own.
+ */
+function useFeedSection(
+  section: SectionLoad,
+  status: ReturnType<typeof usePagedList>['status'],
+  works: number,
+  refusal: RefObject<Refusal | null>,
+) {
+  useEffect(() => {
+    if (works > 0 || status === 'ready' || status === 'empty') section.ready();
+    else if (status === 'error' || status === 'offline') {
+      if (refusal.current) section.refused(refusal.current);
+      else section.failed(undefined);
+    } else section.loading();
+  }, [section, status, works, refusal]);
+}
+
 /** The works of one channel as cards in two staggered columns; channel "0" starts with the banner. */
 export function VlogHomeRecomWidget({ cid }: { cid: string }) {
   const banner = useRef<HomeBannerComponentState | null>(null);
+  const feedSection = useSectionLoad('feed');
+  const bannerSection = useSectionLoad('banner');
+  const refusal = useRef<Refusal | null>(null);
   const list = usePagedList<VLogDetailData>({
     pageSize: PAGE_SIZE,
     fetchPage: (page) => {
       // The adverts are reloaded with the feed's first page (a refresh), not with every page after it.
       if (page === 1) void banner.current?.onGetDataFromServlet(Constants.CURRENT_CITY_ID);
-      return fetchRecomPage(cid, page);
+      refusal.current = null;
+      return fetchRecomPage(cid, page, (e) => (refusal.current = e));
     },
   });
+  // Only "推荐" is on the first screen.
+  useFeedSection(cid === RECOMMEND_CID ? feedSection : OFF_SCREEN, list.status, list.items.length, refusal);
 
   const cells: VLogDetailData[] =
     list.items.length > 0 && cid === RECOMMEND_CID ? [bannerEntry(), ...list.items] : list.items;
@@ -137,7 +176,7 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
                 <div key={c} className={styles.column}>
                   {col.map((w) =>
                     w.isBanner ? (
-                      <RecomBanner key="banner" bannerRef={banner} />
+                      <RecomBanner key="banner" bannerRef={banner} onRefused={bannerSection.refused} />
                     ) : (
                       <WorkCell key={w.id} work={w} />
                     ),
@@ -152,4 +191,3 @@ export function VlogHomeRecomWidget({ cid }: { cid: string }) {
     </div>
   );
 }
-

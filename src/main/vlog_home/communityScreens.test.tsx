@@ -85,6 +85,24 @@ describe('recommend feed', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('work-card')).toBeNull();
   });
+
+  it.each([
+    ['a channel whose first page is refused', '*/works/index/recom/list', '3'],
+    ['the banner refused above the works of 推荐', '*/advert/getlist', '0'],
+  ])("%s says the service's words once", async (_n, address, cid) => {
+    demoServer.use(http.get(address, () => answer(failText('服务繁忙'))));
+    host(<VlogHomeRecomWidget cid={cid} />);
+    await answersSettled();
+    expect(seen.toasts).toEqual(['服务繁忙']);
+  });
+
+  it('a refused banner gives up its place to the works', async () => {
+    demoServer.use(http.get('*/advert/getlist', () => answer(failText('服务繁忙'))));
+    host(<VlogHomeRecomWidget cid="0" />);
+    await answersSettled();
+    await waitFor(() => expect(screen.getAllByTestId('work-card')).toHaveLength(10));
+    expect(screen.getByTestId('home-banner')).toBeEmptyDOMElement();
+  });
 });
 
 describe('recommended authors', () => {

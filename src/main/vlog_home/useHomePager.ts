@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { sectionOf, type SectionsLoad } from '@/base/sectionsLoad';
 import { TabController } from '@/customTabBarComponent/TabController';
 import type { HomePageConfigData } from '@/response/home_page_config_entity';
 import { Constants } from '@/utils/Constants';
@@ -11,27 +12,36 @@ import { defaultTabs, parsePageIndex } from './vlogHomeState';
 const SWIPE_MIN = 50;
 
 /**
- * The channel tabs, asked once per page life; the tabs never shrink. The tab bar's controller is
- * made again for the full list, at the page shown by then.
+ * The channel tabs, asked once per page life (and again when the whole home asks again, `round`);
+ * the tabs never shrink. The tab bar's controller is made again for the full list, at the page
+ * shown by then. How the load went is the home's "tabs" section.
  */
-function useChannelList(currentRef: RefObject<number>) {
+function useChannelList(currentRef: RefObject<number>, load: SectionsLoad, round: number) {
   const [configList, setConfigList] = useState<HomePageConfigData[]>(defaultTabs);
   const [controller, setController] = useState(() => new TabController(2, 0));
   useEffect(() => {
     let live = true;
+    const section = sectionOf(load, 'tabs');
     homeTabsRequest
       .take()
       .then((e) => {
-        if (live && e?.code === 200 && e.datas?.length) setConfigList((l) => [...l, ...e.datas!]);
+        if (!live) return;
+        // Refused, only "关注" and "推荐" stay, and the service's words are said.
+        if (e && e.code !== 200) return section.refused(e);
+        section.ready();
+        if (e?.datas?.length) setConfigList((l) => [...l, ...e.datas!]);
       })
-      .catch((e: unknown) => LogUtil.v(`频道加载失败 ${String(e)}`))
+      .catch((e: unknown) => {
+        LogUtil.v(`频道加载失败 ${String(e)}`);
+        if (live) section.failed(e);
+      })
       .finally(() => {
         if (live) setConfigList((l) => (setController(new TabController(l.length, currentRef.current)), l));
       });
     return () => {
       live = false;
     };
-  }, [currentRef]);
+  }, [currentRef, load, round]);
   return { configList, controller };
 }
 
@@ -63,11 +73,12 @@ function useSwipe(
 
 /**
  * The channel tabs and the page shown: pages built the first time they are shown and then kept,
- * a jump on the event, and a horizontal swipe that moves one page. Opens on "推荐".
+ * a jump on the event, and a horizontal swipe that moves one page. Opens on "推荐". The tabs'
+ * load is told to `load`, and asked again at each new `round`.
  */
-export function useHomePager() {
+export function useHomePager(load: SectionsLoad, round: number) {
   const currentRef = useRef(0);
-  const { configList, controller } = useChannelList(currentRef);
+  const { configList, controller } = useChannelList(currentRef, load, round);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<Set<number>>(() => new Set());
   // The tab bar's controller and the page count for the swipe and the jump event, which outlive a render.
