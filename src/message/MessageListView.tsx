@@ -95,7 +95,7 @@ export function MessageListView({ kind }: { kind: MessageKind }) {
   const started = useRef(false);
   const list = usePagedList<MessageCenterList>({
     auto: false,
-    pageSize: 10,
+    // No page size: a short page does not end the list; only an empty one does.
     fetchPage: async (page) => {
       const e = await RequestHelper.onGetMessageCenterList({
         type: MESSAGE_TYPE[kind],

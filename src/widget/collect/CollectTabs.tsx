@@ -126,7 +126,7 @@ const BUSINESS: Kind<businessCollectResponseDatas> = {
   doneEvent: 'businessRefresh',
   remove: cancel('/user/business/collect/cancelbatch'),
   idOf: (d) => d.businessId ?? 0,
-  // The answer has no paging facts: a short page is the last one.
+  // The answer has no paging facts: an empty page is the last one.
   fetch: async (page, _signal, _session, params) => {
     const e = await RequestHelper.onGetBusinessCollection(paging(params, page));
     if (!e || e.code !== 200) throw new Error(e?.msg ?? '');

@@ -97,7 +97,7 @@ function conventionKind(type: number): EditListKind<ConventionDatas, Session> {
       params.service_type = serviceType;
       const e = await RequestHelper.onGetConventionList({ ...params }, { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
-      // The answer's paging facts are not read: a page shorter than 10 is the last.
+      // The answer's paging facts are not read.
       return { items: e.datas ?? [] };
     },
     remove: (ids, params) => {

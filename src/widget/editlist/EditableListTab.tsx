@@ -115,7 +115,7 @@ export function makeEditableTab<T, S = unknown>(kind: EditListKind<T, S>) {
     const session = useRef<S | undefined>(undefined);
     const params = useRef<ParamMap>({});
     const list = usePagedList<T>({
-      pageSize: PAGE_SIZE,
+      // No page size: a short page does not end the list; only an empty one does.
       fetchPage: (page, signal) => {
         if (session.current === undefined && kind.session) session.current = kind.session();
         return kind.fetch(page, signal, session.current as S, params.current);

@@ -105,7 +105,7 @@ function EvaluationItem({ o, kind }: { o: EvaluationData; kind: EvaluationListKi
 /** One tab of the evaluation centre: a paged list of the user's finished plan orders. */
 export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
   const list = usePagedList<EvaluationData>({
-    pageSize: 10,
+    // No page size: a short page does not end the list; only an empty one does.
     fetchPage: async (page, signal) => {
       // A fresh map per request: nothing of an earlier one travels along.
       const e = await RequestHelper.onGetCommentlist(
@@ -114,7 +114,7 @@ export function EvaluationListWidget({ kind }: { kind: EvaluationListKind }) {
       );
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '加载失败');
       LogUtil.printLog('请求成功');
-      // The answer's paging facts are not trusted: a page shorter than 10 is the last.
+      // The answer's paging facts are not read.
       return { items: e.datas ?? [] };
     },
   });

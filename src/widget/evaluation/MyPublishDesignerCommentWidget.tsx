@@ -20,7 +20,7 @@ const renderItem = (c: DesignerCommentNewData) => <MyPublishDesignerCommentItemW
 /** The designer comments of one plan or villa, paged, reloaded when a comment is published. */
 export function MyPublishDesignerCommentWidget({ goodsId = '', goodsType = '1' }: DesignerCommentArgs) {
   const list = usePagedList<DesignerCommentNewData>({
-    pageSize: 10,
+    // No page size: a short page does not end the list; only an empty one does.
     fetchPage: async (page, signal) => {
       const e = await RequestHelper.onGetDesignerCommentList(
         { page: String(page), page_size: '10', goods_id: goodsId, goods_type: goodsType },

@@ -54,7 +54,7 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
   const filterRef = useRef(filter);
 
   const list = usePagedList<EvaluationData>({
-    pageSize: 10,
+    // No page size: a short page does not end the list; only an empty one does.
     fetchPage: async (page, signal) => {
       const e = await RequestHelper.onGetEvaluationList(
         { page_size: '10', page: String(page), tab_id: String(filterRef.current), drawing_id: drawing },

@@ -118,8 +118,8 @@ describe('evaluation centre list', () => {
 });
 
 describe('evaluation centre list paging', () => {
-  it('ten orders offer the next page even when the answer calls page 1 the last', async () => {
-    const orders = Array.from({ length: 10 }, (_, i) => ({
+  it('ten orders offer the next page whatever the answer says of its last page; a short page does not end the list, an empty one does', async () => {
+    const orders = Array.from({ length: 15 }, (_, i) => ({
       order_main_no: `HS${i}`,
       is_comment: 0,
       drawing_data: { img_url: '', title: `图纸${i}`, drawing_type: 0 },
@@ -127,20 +127,26 @@ describe('evaluation centre list paging', () => {
       comment: { id: i, content: '', is_reply: 0 },
     }));
     demoServer.use(
-      http.get('*/user/hsorder/commentlist', ({ request }) =>
-        answer(
-          okText(new URL(request.url).searchParams.get('page') === '1' ? orders : [], {
+      http.get('*/user/hsorder/commentlist', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return answer(
+          okText(orders.slice((page - 1) * 10, page * 10), {
             pagination: { total: 10, per_page: 10, current_page: 1, last_page: 1 },
           }),
-        ),
-      ),
+        );
+      }),
     );
     const sent = requestsTo('/user/hsorder/commentlist');
     open(<EvaluationListWidget kind="toEvaluate" />, '/EvaluationPage');
     expect(await screen.findAllByTestId('evaluation-order')).toHaveLength(10);
     await answersSettled();
     await pullUp();
-    await waitFor(() => expect(sent.map((q) => q.get('page'))).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getAllByTestId('evaluation-order')).toHaveLength(15));
+    await answersSettled();
+    await pullUp();
+    await waitFor(() => expect(sent.map((q) => q.get('page'))).toEqual(['1', '2', '3']));
+    await answersSettled();
+    expect(screen.queryByText('上拉加载')).toBeNull();
   });
 });
 

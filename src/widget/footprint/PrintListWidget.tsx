@@ -138,7 +138,7 @@ function printKind(type: number): EditListKind<FootPrintDatas> {
       if (businessType) params.business_type = businessType;
       const e = await RequestHelper.onGetFootPrintList({ ...params }, { signal });
       if (!e || e.code !== 200) throw new Error(e?.msg ?? '');
-      // The answer's paging facts are not read: a page shorter than 10 is the last.
+      // The answer's paging facts are not read.
       return { items: e.datas ?? [] };
     },
     remove: (ids, params) => {
