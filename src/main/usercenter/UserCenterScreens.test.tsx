@@ -232,6 +232,30 @@ describe('我的 tab', () => {
     await waitFor(() => expect(screen.getAllByTestId('work-card')).toHaveLength(3));
   });
 
+  it.each([
+    // The road says a refusal of any other code itself and fails the request.
+    ['another code', 500],
+    ['code 0', 0],
+  ])("a profile refused with %s toasts the service's words alone; the name's place asks again", async (_n, code) => {
+    signIn();
+    let refused = true;
+    demoServer.use(
+      http.get('*/user/info', () =>
+        refused ? answer(JSON.stringify({ code, msg: '账号状态异常，请联系客服', errCode: 1 })) : undefined,
+      ),
+    );
+    render(<UserCenterHomePage />);
+    await answersSettled();
+    expect(seen.toasts).toEqual(['账号状态异常，请联系客服']);
+    // The stored phone is not drawn as the name.
+    expect(screen.queryByText('13812341234')).toBeNull();
+    refused = false;
+    await userEvent.click(screen.getByRole('button', { name: '加载失败,请重试!' }));
+    await answersSettled();
+    expect(await screen.findAllByText('建房老王')).not.toHaveLength(0);
+    expect(seen.toasts).toEqual(['账号状态异常，请联系客服']);
+  });
+
   it('a stored user that does not decode is no login on "login"', async () => {
     render(<UserCenterHomePage />);
     await answersSettled();
