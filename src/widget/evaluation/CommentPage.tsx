@@ -1,5 +1,5 @@
 import { tellFailure } from '@/http/actionFailure';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { PageStack } from '@/base/pageStack';
 import { popOrClose } from '@/base/pageBack';
 import { usePageRoute } from '@/base/route';
@@ -94,23 +94,15 @@ async function readHostDraft(orderNum: string, life: () => AbortSignal): Promise
   return { assets: found, text: Array.from(draft.content).slice(0, MAX_TEXT).join(''), star: draft.starNum };
 }
 
-/**
- * On iOS the host keeps one draft; this order's is restored once.
- * The returned ref says the draft was this order's: it is dropped once the evaluation is sent.
- */
+/** On iOS the host keeps one draft; this order's is restored once. */
 function useHostDraft(orderNum: string, life: () => AbortSignal, restore: (d: RestoredDraft) => void) {
-  const draftIsOurs = useRef(false);
-  const onRestored = useEffectEvent((d: RestoredDraft) => {
-    draftIsOurs.current = true;
-    restore(d);
-  });
+  const onRestored = useEffectEvent((d: RestoredDraft) => restore(d));
   useEffect(() => {
     if (!isIOS()) return;
     void readHostDraft(orderNum, life).then((d) => {
       if (d) onRestored(d);
     });
   }, [orderNum, life]);
-  return draftIsOurs;
 }
 
 interface SubmitInput {
@@ -118,13 +110,12 @@ interface SubmitInput {
   star: { count: number; set: boolean };
   text: string;
   assets: AssetEntity[];
-  draftIsOurs: { readonly current: boolean };
   blur: () => void;
   life: () => AbortSignal;
 }
 
 /** "提交": sends the evaluation once, hands the media to the host and shows the success page. */
-function useCommentSubmit({ orderNum, star, text, assets, draftIsOurs, blur, life }: SubmitInput) {
+function useCommentSubmit({ orderNum, star, text, assets, blur, life }: SubmitInput) {
   const route = usePageRoute();
   const [busy, setBusy] = useState(false);
   const submit = async () => {
@@ -145,10 +136,8 @@ function useCommentSubmit({ orderNum, star, text, assets, draftIsOurs, blur, lif
         assets.map((a) => ({ path: a.path, isVideo: a.type === 'video' })),
         isIOS(),
       );
+      // The one host call of a sent evaluation: the host keeps any draft it holds.
       HostBridge.call('upLoad', { ...map });
-      if (isIOS() && draftIsOurs.current) {
-        HostBridge.call('SaveEditData', { order_num: '', content: '', star_num: '', datas: [] });
-      }
       // The success page takes this page's place, so its back returns to the screen below.
       // Opened by the host as the module's first page, nothing lies below: the host closes it then.
       NavigatorUtil.replaceEntry(route.key, {
@@ -196,7 +185,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
   const [field, setField] = useState<HTMLTextAreaElement | null>(null);
   const life = useAbortSignal();
   useCaptureEvents();
-  const draftIsOurs = useHostDraft(orderNum, life, (draft) => {
+  useHostDraft(orderNum, life, (draft) => {
     setAssets((now) => [...now, ...draft.assets.filter((f) => !now.some((x) => x.id === f.id))]);
     setText(draft.text);
     setShownStar(draft.star);
@@ -209,7 +198,7 @@ export function CommentPage({ imageUrl, orderNum = '' }: CommentPageProps) {
   };
 
   const blur = () => field?.blur();
-  const { busy, submit } = useCommentSubmit({ orderNum, star, text, assets, draftIsOurs, blur, life });
+  const { busy, submit } = useCommentSubmit({ orderNum, star, text, assets, blur, life });
 
   const saveToLocal = () => {
     blur();

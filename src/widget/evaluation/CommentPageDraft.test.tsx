@@ -74,8 +74,8 @@ describe('order evaluation drafts', () => {
     await screen.findByText('恭喜您评价成功！');
     const [up] = callsOf('upLoad');
     expect([up.star_num, up.videoFilePath, up.imageList]).toEqual(['2', video.path, [picture.path]]);
-    // The sent order's draft is dropped with the host.
-    expect(callsOf('SaveEditData')).toEqual([{ order_num: '', content: '', star_num: '', datas: [] }]);
+    // Sending is one host call: the host keeps its draft.
+    expect(callsOf('SaveEditData')).toEqual([]);
   });
 
   it.each([
