@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixture';
 import { readFileSync } from 'node:fs';
-import { keepShot, openHostSheet, signInBySms, watchDemoRequests } from './harness';
+import { keepShot, openHostSheet, signInBySms, titleBarLook, watchDemoRequests } from './harness';
 import { failRequests } from './requestFailure';
 import { scrollAndTap, tap } from './person';
 
@@ -102,6 +102,9 @@ test.describe('merchant back office', () => {
     const handle = page.getByTestId('appointment-management');
     await expect(handle.getByText('订单详情')).toBeVisible();
     await expect(handle.getByText('层数:两层')).toBeVisible();
+    expect(await titleBarLook(page, '订单处理')).toEqual({ size: 18, weight: '700', back: 14 });
+    const call = (await handle.getByRole('button', { name: '拨打业主电话' }).locator('img').boundingBox())!;
+    expect([call.width, call.height].map(Math.round)).toEqual([35, 35]);
     await tap(handle.getByRole('button', { name: '已完成' }));
     await handle.getByLabel('沟通记录').fill('已电话沟通，周六上门量房');
     await keepShot(page, 'backoffice-appointment-handle');
@@ -125,6 +128,7 @@ test.describe('merchant back office', () => {
     const tabs = page.getByTestId('evaluation-management');
     const waiting = tabs.locator('[data-tab="待回复"]').getByTestId('evaluation-item');
     await expect(waiting.first()).toBeVisible();
+    expect(await titleBarLook(page, '评价管理')).toEqual({ size: 16, weight: '700', back: 14 });
     // The bar is 45 high over its rule; the red line under the selected label is as wide as the label.
     const tabBar = tabs.getByRole('tablist');
     expect(Math.round((await tabBar.boundingBox())!.height)).toBe(45);

@@ -21,7 +21,8 @@ function stillness(): Promise<string> {
       const running = document
         .getAnimations()
         .find((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      if (running) return `an animation runs (${(running as CSSAnimation).animationName ?? running.constructor.name})`;
+      if (running)
+        return `an animation runs (${(running as CSSAnimation).animationName ?? running.constructor.name})`;
       // A lazy picture outside the screen is not asked for until it nears it.
       const loading = [...document.images].find((i) => {
         if (i.complete) return false;
@@ -36,8 +37,7 @@ function stillness(): Promise<string> {
       [...document.querySelectorAll('.adm-spin-loading')].reduce(
         (html, spinner) => html.replace(spinner.outerHTML, '<spinner/>'),
         document.body.innerHTML,
-      ) +
-      [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
+      ) + [...document.querySelectorAll('*')].map((e) => `${e.scrollTop},${e.scrollLeft}`).join(';');
     const before = look();
     const changed = (after: string) => {
       if (after === before) return '';
@@ -196,4 +196,20 @@ export async function keepToasts(page: Page): Promise<void> {
 /** The toasts the page has shown since it started (`keepToasts`). */
 export function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []);
+}
+
+/** The white title bar's look at the 375-wide design: its title's size and weight, and its back arrow's side. */
+export async function titleBarLook(
+  page: Page,
+  title: string,
+): Promise<{ size: number; weight: string; back: number }> {
+  const heading = page.getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  const bar = page.locator('header').filter({ has: heading });
+  const arrow = (await bar.getByRole('button', { name: '返回' }).locator('img').boundingBox())!;
+  const look = await heading.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { size: Math.round(parseFloat(s.fontSize)), weight: s.fontWeight };
+  });
+  return { ...look, back: Math.round(arrow.width) };
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixture';
-import { keepShot, openCase } from './harness';
+import { keepShot, openCase, titleBarLook } from './harness';
 import { scrollAndTap, scrollUntilVisible, tap } from './person';
 
 const PHONE = '13812341234';
@@ -121,6 +121,7 @@ test.describe('login and account', () => {
     test('shows the masked phone and the region; a new nickname is counted and saved', async ({ page }) => {
       await expect(page.getByText('138****1234')).toBeVisible();
       await expect(page.getByText('浙江杭州西湖区')).toBeVisible();
+      expect(await titleBarLook(page, '个人信息')).toEqual({ size: 18, weight: '700', back: 14 });
       await keepShot(page, 'profile');
       await tap(page.getByText('建房老王'));
       const field = page.getByLabel('昵称');
@@ -130,6 +131,25 @@ test.describe('login and account', () => {
       await tap(page.getByRole('button', { name: '保存' }));
       await expect(page.getByText('盖房子的老王')).toBeVisible();
       await expect(page.getByText('修改昵称')).toBeHidden();
+    });
+
+    test('the plot size is chosen on two wheels 216 high, grey at their right, the chosen item red', async ({
+      page,
+    }) => {
+      await tap(page.getByRole('button', { name: /地基面积/ }));
+      const sheet = page.locator('.adm-picker');
+      await expect(sheet.getByText('地基面积（开间、进深）')).toBeVisible();
+      const wheels = sheet.locator('.adm-picker-view');
+      await expect.poll(async () => Math.round((await wheels.boundingBox())!.height)).toBe(216);
+      const chosen = wheels.locator('.adm-picker-view-column-item-active').first();
+      const other = wheels
+        .locator('.adm-picker-view-column-item:not(.adm-picker-view-column-item-active)')
+        .first();
+      await expect(chosen).toHaveCSS('color', 'rgb(224, 31, 31)');
+      await expect(other).toHaveCSS('color', 'rgb(153, 153, 153)');
+      await expect(other).toHaveCSS('font-size', '14px');
+      await expect(other).toHaveCSS('justify-content', 'flex-end');
+      await keepShot(page, 'profile-area-wheels');
     });
 
     test('the sex is chosen from its sheet', async ({ page }) => {
@@ -231,6 +251,7 @@ test.describe('login and account', () => {
     await tap(page.getByText('账号与安全'));
     await expect(page.getByText(PHONE)).toBeVisible();
     await expect(page.getByText('去绑定')).toBeVisible();
+    expect(await titleBarLook(page, '账号与安全')).toEqual({ size: 16, weight: '700', back: 14 });
     await tap(page.getByText('去绑定'));
     await tap(page.getByRole('button', { name: '允许' }));
     await expect(page.getByText('已绑定')).toBeVisible();

@@ -14,6 +14,10 @@ export interface BackAppbarOptions {
   leadingAuto?: boolean;
   /** The back action; without one the bar pops its own page. */
   onPressed?: () => void;
+  /** A page's own title look over the bar's usual 18 regular. */
+  titleStyle?: CSSProperties;
+  /** The back arrow's side in design units (16 unless a page draws it smaller). */
+  backSize?: number;
 }
 
 function shadow(elevation: number): string | undefined {
@@ -22,9 +26,9 @@ function shadow(elevation: number): string | undefined {
 }
 
 /** The back arrow; pops its enclosing page unless the caller gives its own action. */
-function BackLeading(props: { onPressed?: () => void; white: boolean; leadingAuto: boolean }) {
+function BackLeading(props: { onPressed?: () => void; white: boolean; leadingAuto: boolean; size?: number }) {
   const route = usePageRoute();
-  const size = 16;
+  const size = props.size ?? 16;
   return (
     <div className={styles.leading} style={{ justifyContent: props.leadingAuto ? 'center' : 'flex-start' }}>
       <button
@@ -79,15 +83,23 @@ export class TitleBarComponent {
   }
 
   backAppbar(title: string | null | undefined, options: BackAppbarOptions = {}): ReactNode {
-    const { backColor, elevation = 0.2, hasLeading = true, leadingAuto = true, onPressed } = options;
+    const {
+      backColor,
+      elevation = 0.2,
+      hasLeading = true,
+      leadingAuto = true,
+      onPressed,
+      backSize,
+    } = options;
     const coloured = backColor !== undefined && backColor !== null;
+    const base = coloured ? { color: '#ffffff', fontSize: sp(18), fontWeight: 400 } : this.titleStyle;
     return (
       <AppBar
         background={coloured ? backColor : '#ffffff'}
         elevation={elevation}
         title={title ?? ''}
-        titleStyle={coloured ? { color: '#ffffff', fontSize: sp(18), fontWeight: 400 } : this.titleStyle}
-        leading={hasLeading ? this.leading(onPressed, coloured, { leadingAuto }) : <span />}
+        titleStyle={{ ...base, ...options.titleStyle }}
+        leading={hasLeading ? this.leading(onPressed, coloured, { leadingAuto, backSize }) : <span />}
       />
     );
   }
@@ -108,13 +120,14 @@ export class TitleBarComponent {
   leading(
     onPressed: (() => void) | null | undefined,
     white: boolean,
-    options: { leadingAuto?: boolean } = {},
+    options: { leadingAuto?: boolean; backSize?: number } = {},
   ): ReactNode {
     return (
       <BackLeading
         onPressed={onPressed ?? undefined}
         white={white}
         leadingAuto={options.leadingAuto ?? true}
+        size={options.backSize}
       />
     );
   }

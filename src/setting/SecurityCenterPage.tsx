@@ -13,6 +13,8 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { LogUtil } from '@/utils/LogUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { LOAD_FAILED } from '@/http/HttpUtil';
+import { sp } from '@/component/designPx';
+import nextArrow from '@/widget/drwing/images/ic_text_next_arr.svg';
 import { Line, SettingRow } from './SettingRow';
 import styles from './SettingRows.module.css';
 
@@ -156,12 +158,18 @@ export default function SecurityCenterPage() {
 
   return (
     <div className={styles.page}>
-      {titleBar.backAppbar('账号与安全', { elevation: 1, onPressed: leave })}
+      {titleBar.backAppbar('账号与安全', {
+        elevation: 1,
+        onPressed: leave,
+        titleStyle: { fontSize: sp(16), fontWeight: 700 },
+        backSize: 14,
+      })}
       <div className={styles.list}>
         <SettingRow label="手机号" value={shownPhone} chevron={false} />
         <Line />
         <SettingRow
           label="微信"
+          arrow={nextArrow}
           value={
             bindUnknown ? (
               <span className={styles.valueGrey}>{LOAD_FAILED}</span>
@@ -177,6 +185,7 @@ export default function SecurityCenterPage() {
         <Line />
         <SettingRow
           label="注销账号"
+          arrow={nextArrow}
           value={<span className={styles.valueGrey}>删除所有数据，永久注销账号</span>}
           disabled={checking}
           onClick={() => void onDestroy()}

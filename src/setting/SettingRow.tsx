@@ -9,17 +9,18 @@ export function SettingRow(props: {
   chevron?: boolean;
   onClick?: () => void;
   disabled?: boolean;
+  /** The chevron picture, when a page names its own. */
+  arrow?: string;
 }) {
   const { chevron = true } = props;
   return (
     <button type="button" className={styles.row} onClick={props.onClick} disabled={props.disabled}>
       <span className={styles.label}>{props.label}</span>
       {props.value !== undefined && <span className={styles.value}>{props.value}</span>}
-      {chevron && <img className={styles.arrow} src={arrow} alt="" />}
+      {chevron && <img className={styles.arrow} src={props.arrow ?? arrow} alt="" />}
     </button>
   );
 }
 
 export const Line = () => <div className={styles.line} />;
 export const Band = () => <div className={styles.band} />;
-

@@ -8,7 +8,7 @@ import { Navigator } from '@/base/Navigator';
 import { usePageRoute } from '@/base/route';
 import { LocationPage, type LocationChoice } from '@/address/LocationPage';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
-import arrow from '@/component/images/arrow_right_gray.svg';
+import arrow from '@/widget/drwing/images/ic_text_next_arr.svg';
 import type { ParamMap } from '@/http/HttpUtil';
 import { RequestHelper } from '@/http/RequestHelper';
 import { UploadImageUtil } from '@/http/UploadImageUtil';
@@ -181,6 +181,7 @@ function AreaPicker(props: {
       // Remounted with the loaded plot, so the wheels start at the stored values.
       key={`${p?.buildingAreaCovers ?? 0}x${p?.buildingAreaLength ?? 0}`}
       visible={open}
+      popupClassName={styles.areaPicker}
       title={<span style={{ fontSize: sp(12), color: '#999' }}>地基面积（开间、进深）</span>}
       columns={[
         AREA_METRES.map((m) => ({ label: m, value: m })),
@@ -282,7 +283,7 @@ export default function UserInfoPage() {
 
   return (
     <div className={styles.page}>
-      {titleBar.backAppbar('个人信息')}
+      {titleBar.backAppbar('个人信息', { titleStyle: { fontWeight: 700 }, backSize: 14 })}
       {!info && <LoadState failed={failure !== undefined} reason={failure?.reason} onRetry={onGetCottage} />}
       {info && (
         <InfoRows info={info} region={region} onRegion={chooseRegion} onArea={() => setAreaOpen(true)} />

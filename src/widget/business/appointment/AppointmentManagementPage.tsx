@@ -11,6 +11,7 @@ import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';
 import { LogUtil } from '@/utils/LogUtil';
 import { getSpecText } from './appointmentRules';
+import redPhone from './images/ic_business_redphone.svg';
 import styles from './appointment.module.css';
 import { useAbortSignal } from '@/base/useAbortSignal';
 import { dp } from '@/component/designPx';
@@ -114,7 +115,15 @@ const row = (label: string, value: string, extra?: React.ReactNode) => (
   </div>
 );
 
-function StatusChips({ status, done, setStatus }: { status: string; done: boolean; setStatus: (s: string) => void }) {
+function StatusChips({
+  status,
+  done,
+  setStatus,
+}: {
+  status: string;
+  done: boolean;
+  setStatus: (s: string) => void;
+}) {
   return (
     <div className={styles.chips}>
       {[
@@ -137,7 +146,17 @@ function StatusChips({ status, done, setStatus }: { status: string; done: boolea
   );
 }
 
-function OrderRows({ orderNo, phone, createTime, extra }: { orderNo: string; phone: string; createTime: string; extra: [string, string][] }) {
+function OrderRows({
+  orderNo,
+  phone,
+  createTime,
+  extra,
+}: {
+  orderNo: string;
+  phone: string;
+  createTime: string;
+  extra: [string, string][];
+}) {
   return (
     <>
       {row('订单号', orderNo)}
@@ -149,9 +168,11 @@ function OrderRows({ orderNo, phone, createTime, extra }: { orderNo: string; pho
             type="button"
             className={styles.call}
             aria-label="拨打业主电话"
-            onClick={() => void callHost('goToNative', { phone, Destination: 'callPhone' }).catch(() => undefined)}
+            onClick={() =>
+              void callHost('goToNative', { phone, Destination: 'callPhone' }).catch(() => undefined)
+            }
           >
-            ☎
+            <img src={redPhone} alt="" />
           </button>,
         )}
       {row('预约时间', createTime)}
@@ -170,7 +191,11 @@ export function AppointmentHandling<D extends Detail>({
   serviceType = '',
 }: AppointmentManagementPageProps & { variant: HandlingVariant<D> }) {
   const route = usePageRoute();
-  const { detail, failed, status, setStatus, record, setRecord, retry, life } = useHandlingDetail(variant, id, businessId);
+  const { detail, failed, status, setStatus, record, setRecord, retry, life } = useHandlingDetail(
+    variant,
+    id,
+    businessId,
+  );
   const [busy, setBusy] = useState(false);
 
   const submit = async () => {
@@ -198,7 +223,7 @@ export function AppointmentHandling<D extends Detail>({
   const done = detail !== undefined && variant.statusName(detail) === '已完成';
   return (
     <div className={styles.page} data-testid="appointment-management">
-      {titleBar.backAppbar('订单处理', { elevation: 0.5 })}
+      {titleBar.backAppbar('订单处理', { elevation: 0.5, titleStyle: { fontWeight: 700 }, backSize: 14 })}
       {!detail ? (
         failed && (
           <div className={styles.body} style={{ textAlign: 'center', paddingTop: dp(80), color: '#999' }}>
@@ -221,6 +246,7 @@ export function AppointmentHandling<D extends Detail>({
             aria-label="沟通记录"
             placeholder="请输入订单记录"
             maxLength={500}
+            enterKeyHint="done"
             value={record}
             onChange={(e) => setRecord(e.target.value)}
           />

@@ -15,9 +15,11 @@ import { NoDataView } from '../NoDataView';
 import { editionText, rowKey, showReply } from './evaluationRules';
 import { EvaluationStarView } from '@/widget/evaluation/EvaluationStarView';
 import styles from './evaluation.module.css';
+import { sp } from '@/component/designPx';
 import { showLoadPicture } from '@/widget/business/pictureFallback';
 
 const titleBar = new TitleBarComponent();
+const TITLE = { fontSize: sp(16), fontWeight: 700 };
 const TABS = [
   { title: '待回复', type: 1, empty: '您的商品还没有任何评论哦~' },
   { title: '已回复', type: 2, empty: '还没有已回复过的评价哦~' },
@@ -116,7 +118,7 @@ export default function EvaluationMangementPage({ businessId = '' }: { businessI
   const active = useTabIndex(tabs);
   return (
     <div className={styles.page} data-testid="evaluation-management">
-      {titleBar.backAppbar('评价管理', { elevation: 1 })}
+      {titleBar.backAppbar('评价管理', { elevation: 1, titleStyle: TITLE, backSize: 14 })}
       <Tabs
         className={styles.tabs}
         activeKey={String(active)}
