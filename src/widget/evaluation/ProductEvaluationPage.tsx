@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
+import { popOrClose } from '@/base/pageBack';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
@@ -7,7 +8,6 @@ import { HostBridge } from '@/platform/host/HostBridge';
 import { isAndroid } from '@/platform/host/platform';
 import type { EvaluationData } from '@/response/product_evaluation_list_response_entity';
 import { LogUtil } from '@/utils/LogUtil';
-import { goHome } from '@/routers/goHome';
 import { EvaluationItemView } from './EvaluationItemView';
 import { evaluatorName, goodRateText } from './evaluationRules';
 import styles from './ProductEvaluationPage.module.css';
@@ -76,7 +76,7 @@ export function ProductEvaluationPage({ drawing = '', inModule = false }: Produc
   const back = () => {
     // Opened by the host: on Android the host closes its page; elsewhere the module's stack decides.
     if (!inModule && isAndroid()) return void HostBridge.call('finishCurrentPage');
-    if (!route.pop()) goHome();
+    popOrClose(route.pop);
   };
 
   return (

@@ -201,6 +201,17 @@ describe('product evaluations', () => {
   });
 });
 
+describe('product evaluations back', () => {
+  it('on the first page of the stack, the title-bar back asks the host once to close it', async () => {
+    render(<NavigatorHost history={false} />);
+    act(() => Navigator.setRoot(<ProductEvaluationPage drawing="10001" inModule />, '/ProductEvaluationPage'));
+    await screen.findAllByTestId('evaluation');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(seen.calls.filter((c) => c.method === 'finishCurrentPage')).toHaveLength(1));
+    expect(Navigator.names()).toEqual(['/ProductEvaluationPage']);
+  });
+});
+
 describe('designer comments', () => {
   it("asks the villa's comments from page 1 and reloads when a comment is published", async () => {
     const sent = requestsTo('/business/staff/comment/list');
