@@ -17,8 +17,8 @@ import * as m_SysRouteEntity from './SysRouteEntity';
 import * as m_add_demand_result_entity from './add_demand_result_entity';
 import * as m_address_list_response_entity from './address_list_response_entity';
 import * as m_app_common_share_config_entity from './app_common_share_config_entity';
-import * as m_appointment_detail_response_entity from './appointment_detail_response_entity';
-import * as m_appointment_list_response_entity from './appointment_list_response_entity';
+import * as m_Appointment_detail_response_entity from './Appointment_detail_response_entity';
+import * as m_AppointmentList_response_entity from './AppointmentList_response_entity';
 import * as m_author_user_info from './author_user_info';
 import * as m_brand_hand_pick_response_entity from './brand_hand_pick_response_entity';
 import * as m_brand_page_response_entity from './brand_page_response_entity';
@@ -30,7 +30,7 @@ import * as m_business_case_list_entity from './business_case_list_entity';
 import * as m_business_case_list_response_entity from './business_case_list_response_entity';
 import * as m_business_detail_activity_list_entity from './business_detail_activity_list_entity';
 import * as m_business_detail_team_list_entity from './business_detail_team_list_entity';
-import * as m_business_evaluation_list_response_entity from './business_evaluation_list_response_entity';
+import * as m_Business_evaluation_list_response_entity from './Business_evaluation_list_response_entity';
 import * as m_business_goods_all_entity from './business_goods_all_entity';
 import * as m_business_goods_list_entity from './business_goods_list_entity';
 import * as m_business_goods_recommend_entity from './business_goods_recommend_entity';
@@ -516,8 +516,8 @@ const tables: [string, object, Record<string, string[]>][] = [
     },
   ],
   [
-    'appointment_detail_response_entity',
-    m_appointment_detail_response_entity,
+    'Appointment_detail_response_entity',
+    m_Appointment_detail_response_entity,
     {
       Specs: [
         'spec_id',
@@ -601,8 +601,8 @@ const tables: [string, object, Record<string, string[]>][] = [
     },
   ],
   [
-    'appointment_list_response_entity',
-    m_appointment_list_response_entity,
+    'AppointmentList_response_entity',
+    m_AppointmentList_response_entity,
     {
       AppointmentListData: [
         'id',
@@ -982,8 +982,8 @@ const tables: [string, object, Record<string, string[]>][] = [
     },
   ],
   [
-    'business_evaluation_list_response_entity',
-    m_business_evaluation_list_response_entity,
+    'Business_evaluation_list_response_entity',
+    m_Business_evaluation_list_response_entity,
     {
       Pagination: ['total', 'per_page', 'current_page', 'last_page', 'from', 'to'],
       UserData: ['uid', 'nickname', 'username'],

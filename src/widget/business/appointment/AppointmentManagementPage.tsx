@@ -4,7 +4,7 @@ import { usePageRoute } from '@/base/route';
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { RequestHelper } from '@/http/RequestHelper';
 import { callHost } from '@/platform/host/hostCall';
-import type { AppointmentData } from '@/response/appointment_detail_response_entity';
+import type { AppointmentData } from '@/response/Appointment_detail_response_entity';
 import type { AppomentDetailJCDatas } from '@/response/Appointment_detail_jc_response_entity';
 import type { CallOptions, ParamMap } from '@/http/HttpUtil';
 import Constants from '@/utils/Constants';

@@ -5,7 +5,7 @@ import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent
 import { TitleBarComponent } from '@/comment/TitleBarComponent';
 import { PagedListView, usePagedList } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
-import type { AppointmentListData } from '@/response/appointment_list_response_entity';
+import type { AppointmentListData } from '@/response/AppointmentList_response_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';
 import { EventBus } from '@/utils/EventBus';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseAnswer } from '@/response/codec';
 import { AppointmentNotReadModel } from '@/response/Appointment_no_read_response_entity';
-import { AppointmentData } from '@/response/appointment_detail_response_entity';
-import { AppointmentListResponseEntity } from '@/response/appointment_list_response_entity';
+import { AppointmentData } from '@/response/Appointment_detail_response_entity';
+import { AppointmentListResponseEntity } from '@/response/AppointmentList_response_entity';
 import { BusinessSummaryResponseEntity } from '@/response/business_summary_response_entity';
 import { appointmentQuery, badgeText, getSpecText } from './appointmentRules';
 

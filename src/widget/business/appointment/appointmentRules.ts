@@ -1,4 +1,4 @@
-import type { AppointmentData } from '@/response/appointment_detail_response_entity';
+import type { AppointmentData } from '@/response/Appointment_detail_response_entity';
 
 /** A tab badge: none for 0, the count up to 99, "99+" beyond. */
 export function badgeText(count: number | undefined): string | undefined {

@@ -6,7 +6,7 @@ import { PagedListView, usePagedList } from '@/component/list';
 import { ease } from '@/customTabBarComponent/TabController';
 import { TabPager, useTabController, useTabIndex } from '@/customTabBarComponent/TabPager';
 import { RequestHelper } from '@/http/RequestHelper';
-import type { BusinessEvaluationListDatas } from '@/response/business_evaluation_list_response_entity';
+import type { BusinessEvaluationListDatas } from '@/response/Business_evaluation_list_response_entity';
 import { isAndroid } from '@/platform/host/platform';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import Constants from '@/utils/Constants';

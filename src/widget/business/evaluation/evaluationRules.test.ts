@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessEnaluationListResponseEntity } from '@/response/business_evaluation_list_response_entity';
+import { BusinessEnaluationListResponseEntity } from '@/response/Business_evaluation_list_response_entity';
 import { EvaluationDetaolData, EvaluationDetailResponseEntity } from '@/response/evaluation_detail_response_entity';
 import { codeText, galleryOf, mediaCells, rowKey, showReply, showReplyForm, videoCover } from './evaluationRules';
 
