@@ -1,5 +1,6 @@
 import { loadFailureHint, refusalHint, tellFailure, tellRefusal } from '@/http/actionFailure';
 import { PageFailure } from '@/base/PageFailure';
+import { createBaseFunction } from '@/base/BaseFunction';
 import { idText } from '@/base/pageArgs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/base/route';
@@ -123,8 +124,8 @@ function OwnerTabs({ tab, onTab }: { tab: number; onTab: (i: 0 | 1) => void }) {
     <div className={styles.tabs} role="tablist">
       {(
         [
-          [0, 'TA对你感兴趣'],
-          [1, '需求信息'],
+          [0, ' TA对你感兴趣 '],
+          [1, ' 需求信息 '],
         ] as const
       ).map(([i, name]) => (
         <button
@@ -205,14 +206,14 @@ function contact() {
 /** The interested merchants, ten a page. */
 function useInterestPages(id: string, life: () => AbortSignal) {
   const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
-  const paging = useRef({ page: 0, last: false, loading: false, ticket: 0 });
+  const paging = useRef({ page: 1, loading: false, ticket: 0 });
   // Page 1 replaces the list and supersedes a later page in flight; later pages append one at a
-  // time, and loading stops at the last page.
+  // time (two at once would append the same page twice). An empty page changes nothing.
   const loadInterests = useCallback(
     (page: number) => {
       const p = paging.current;
-      if (page > 1 && (p.loading || p.last)) return;
       const ticket = ++p.ticket;
+      p.page = page;
       p.loading = true;
       RequestHelper.getDemandInterestList({ page: String(page), page_size: String(PAGE_SIZE), demand_id: id })
         .then((e) => {
@@ -222,9 +223,7 @@ function useInterestPages(id: string, life: () => AbortSignal) {
             return;
           }
           const items = [...(e.datas ?? [])];
-          const last = e.pagination?.lastPage;
-          p.page = page;
-          p.last = last !== undefined ? page >= last : items.length < PAGE_SIZE;
+          if (items.length === 0) return;
           setInterests((old) => (page === 1 ? items : [...(old ?? []), ...items]));
         })
         .catch((err: unknown) => LogUtil.v(`感兴趣商家 ${String(err)}`))
@@ -235,7 +234,10 @@ function useInterestPages(id: string, life: () => AbortSignal) {
     [id, life],
   );
 
-  const loadMore = () => loadInterests(paging.current.page + 1);
+  // Each arrival at the end asks for the next page, also past the last one.
+  const loadMore = () => {
+    if (!paging.current.loading) loadInterests(paging.current.page + 1);
+  };
   return { interests, loadInterests, loadMore };
 }
 
@@ -377,11 +379,21 @@ function useOwnerDemand(id: string, onChanged: (() => void) | undefined) {
   };
 }
 
+/** The tabs pin once the block reaches the status bar; the end of the content asks for more. */
+function usePinnedTabs(loadMore: () => void) {
+  const [pinned, setPinned] = useState(false);
+  const [pinAt] = useState(() => HEADER_TOP - createBaseFunction('MyDemandDetailPage').getTopBarHeight());
+  const onScroll = (el: HTMLDivElement) => {
+    setPinned(el.scrollTop > pinAt);
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadMore();
+  };
+  return { pinned, setPinned, onScroll };
+}
+
 /** The owner's demand: its information, the interested merchants, and the owner's actions. */
 export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string; onChanged?: () => void }) {
   const id = demandId ?? '';
   const [tab, setTab] = useState(1);
-  const [pinned, setPinned] = useState(false);
   const {
     detail,
     failure,
@@ -396,19 +408,15 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
     cancel,
   } = useOwnerDemand(id, onChanged);
 
+  const { pinned, setPinned, onScroll } = usePinnedTabs(loadMore);
   const pickTab = (i: 0 | 1) => {
     setTab(i);
     // The pinned bar waits for the next scroll past the header.
     setPinned(false);
   };
-  const onScroll = (el: HTMLDivElement) => {
-    setPinned(el.scrollTop > HEADER_TOP);
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) loadMore();
-  };
 
   if (!detail) return <OwnerWaiting failure={failure} onRetry={retry} />;
   const status = String(detail.demandStatus ?? '');
-
   const closed = status === '1' || status === '3';
 
   return (

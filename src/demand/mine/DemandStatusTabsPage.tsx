@@ -13,16 +13,25 @@ export interface DemandStatusTabsPageProps {
   tabIndex?: number;
   /** The list of one status; it is made anew each time its page comes into view, so it loads again. */
   list: (statusFilter: string) => ReactNode;
+  /** The 10 points under the tabs are part of the white strip rather than grey page. */
+  whiteGap?: boolean;
 }
 
 /** A demand list page: a title bar and status tabs over swiping pages, one list per status. */
-export function DemandStatusTabsPage({ title, testId, tabs, tabIndex = 0, list }: DemandStatusTabsPageProps) {
+export function DemandStatusTabsPage({
+  title,
+  testId,
+  tabs,
+  tabIndex = 0,
+  list,
+  whiteGap = false,
+}: DemandStatusTabsPageProps) {
   const controller = useTabController(tabs.length, tabIndex >= 0 && tabIndex < tabs.length ? tabIndex : 0);
   const index = useTabIndex(controller);
   return (
     <div className={styles.page} data-testid={testId}>
       {bar.backAppbar(title)}
-      <div className={styles.tabs} role="tablist">
+      <div className={whiteGap ? styles.tabsWhiteGap : styles.tabs} role="tablist">
         {tabs.map(([name], i) => (
           <button
             key={name}

@@ -96,6 +96,7 @@ export function BusinessInterestListPage({ tabIndex = 0 }: { tabIndex?: number }
       testId="business-interest-list"
       tabs={TABS}
       tabIndex={tabIndex}
+      whiteGap
       list={(status) => <BusinessInterestListComponent statusFilter={status} />}
     />
   );
