@@ -266,7 +266,7 @@ function AddressFormFields({
         <textarea
           className={styles.textarea}
           placeholder="如乡镇、街道、村委"
-          rows={3}
+          rows={5}
           maxLength={50}
           value={street}
           onChange={(e) => onStreet(e.target.value)}

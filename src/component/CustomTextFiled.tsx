@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type Ref } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { dp } from './designPx';
 import { Constants } from '@/utils/Constants';
 import arrowRightGray from './images/arrow_right_gray.svg';
@@ -57,6 +57,8 @@ export interface CustomTextFiledProps {
   rightTextColor?: string;
   /** Maximum characters; -1 for no limit. */
   textLength?: number;
+  /** Drawn right after the label (an explaining "?"). */
+  labelExtra?: ReactNode;
 }
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
@@ -92,6 +94,7 @@ export function CustomTextFiled(props: CustomTextFiledProps) {
       <div className={styles.row}>
         {props.isRequired && <span className={styles.required}>*</span>}
         <span className={props.isRequired ? styles.labelAfterMark : styles.label}>{props.label}</span>
+        {props.labelExtra}
         <div className={companyStr !== '' ? styles.valueWithUnit : styles.value}>
           {isEdit ? (
             <input

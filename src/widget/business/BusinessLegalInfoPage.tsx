@@ -189,7 +189,7 @@ export default function BusinessLegalInfoPage({
       })}
       {row('realname', '联系人姓名', '请填写联系人姓名', 10)}
       {row('phone', '联系人手机号', '请填写联系人手机号', 11, { keyboardType: 'number' })}
-      <WechatRow>{row('wechat', '商家微信号', '请输入商家微信号', 30)}</WechatRow>
+      <WechatRow controller={c.wechat} />
       {row('corporationName', '法人姓名', '请填写法人姓名', 10)}
       {row('corporationPhone', '法人手机号', '请填写法人手机号', 11, { keyboardType: 'number' })}
       <SectionTitle title="营业执照（三证合一）" required />

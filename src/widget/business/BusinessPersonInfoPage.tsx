@@ -186,7 +186,7 @@ export default function BusinessPersonInfoPage({
     >
       {row('realname', '联系人姓名', '请输入联系人姓名', 10)}
       {row('phone', '联系人手机号', '请输入联系人手机号', 11, { keyboardType: 'number' })}
-      <WechatRow>{row('wechat', '商家微信号', '请输入商家微信号', 30)}</WechatRow>
+      <WechatRow controller={c.wechat} />
       {row('workingYears', '工作年限', '请输入工作年限', 3, {
         keyboardType: 'number',
         companyStr: '年',

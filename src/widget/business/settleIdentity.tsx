@@ -18,7 +18,6 @@ import { EVENT_UPLOAD_IMAGE_CHANGE } from '@/widget/imagepicker/ImageUploadEngin
 import { seeBusinessStateAndClose } from './settleFlow';
 import { useSettleAddress } from './settleAddress';
 import { LoadState, LocationIcon, WECHAT_TIPS, settleStyles as s, useControllers } from './settleIn';
-import { dp } from '@/component/designPx';
 
 export type IdentityLoad = 'loading' | 'done' | 'failed';
 export type IdentityAddress = ReturnType<typeof useSettleAddress>;
@@ -193,22 +192,21 @@ export function AddressRows({ addr }: { addr: Address }) {
   );
 }
 
-/** The WeChat field with its "?" that explains why it is asked for. */
-export function WechatRow({ children }: { children: ReactNode }) {
-  return (
-    <div className={s.rowWithIcon}>
-      {children}
+/** The WeChat field, its label followed by the "?" that explains why it is asked for. */
+export function WechatRow({ controller }: { controller: TextEditingController }) {
+  return identityRow(controller, '商家微信号', '请输入商家微信号', 30, {
+    labelExtra: (
       <button
         type="button"
         className={s.questionButton}
-        style={{ marginRight: dp(12) }}
         aria-label="微信号说明"
+        data-name="assets/images/ic_question_mark.webp"
         onClick={() => DialogUtils.showOnlyBtnDialog(WECHAT_TIPS, null, { title: '提示' })}
       >
         ?
       </button>
-    </div>
-  );
+    ),
+  });
 }
 
 /** Digits only, for the year fields. */
