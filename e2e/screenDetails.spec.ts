@@ -1,6 +1,8 @@
 import { expect, test, type Locator } from './fixture';
 import { keepShot, openHostSheet, signInBySms, signInStored, whenStill } from './harness';
 import { scrollUntilVisible, swipe, tap, tapAt, wheel } from './person';
+import { REACH_PAGES } from './reachPages';
+import { openSettled } from './reach';
 
 const route = (r: string) => '/?route=' + encodeURIComponent(r);
 
@@ -294,5 +296,53 @@ test.describe('a deleted demand', () => {
     const box = (await view.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(666);
     await keepShot(page, 'demand-deleted-view');
+  });
+});
+
+test.describe('strips and fields as drawn', () => {
+  test('感兴趣的: the tab strip is 52 high and white, its 42-high tabs at its top', async ({ page }) => {
+    await signInBySms(page, '13600005555');
+    await openHostSheet(page);
+    const shop = page.getByRole('button', { name: '打开我要开店', exact: true });
+    await scrollUntilVisible(shop);
+    await tap(shop, { mouse: true });
+    await tap(
+      page
+        .getByTestId('business-home')
+        .getByTestId('trading-tiles')
+        .getByRole('button', { name: /感兴趣的/ }),
+    );
+    const strip = page.getByTestId('business-interest-list').getByRole('tablist');
+    await expect(strip).toBeVisible();
+    await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    expect(Math.round((await strip.boundingBox())!.height)).toBe(52);
+    const tab = (await strip.getByRole('tab').first().boundingBox())!;
+    expect(Math.round(tab.height)).toBe(42);
+    expect(Math.round(tab.y)).toBe(Math.round((await strip.boundingBox())!.y));
+  });
+
+  test("the address form's 详细地址 field is five lines high", async ({ page }) => {
+    const p = REACH_PAGES.find((x) => x.name === '/EditAddressPage')!;
+    await openSettled(page, p);
+    const field = page.getByPlaceholder('如乡镇、街道、村委');
+    await expect(field).toBeVisible();
+    const lines = await field.evaluate(
+      (el) => el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight),
+    );
+    expect(Math.round(lines)).toBe(5);
+  });
+
+  test('基本信息: the "?" of 商家微信号 stands right after its label', async ({ page }) => {
+    const p = REACH_PAGES.find((x) => x.name === '/BusinessLegalInfoPage')!;
+    await openSettled(page, p);
+    const label = page.getByText('商家微信号', { exact: true });
+    await scrollUntilVisible(label);
+    const mark = page.getByRole('button', { name: '微信号说明' });
+    const l = (await label.boundingBox())!;
+    const m = (await mark.boundingBox())!;
+    expect(m.x - (l.x + l.width)).toBeGreaterThanOrEqual(0);
+    expect(m.x - (l.x + l.width)).toBeLessThan(10);
+    const input = (await page.getByRole('textbox', { name: '商家微信号' }).boundingBox())!;
+    expect(m.x + m.width).toBeLessThan(input.x + input.width);
   });
 });
