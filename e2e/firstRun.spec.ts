@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from './fixture';
 import { keepShot } from './harness';
 import { tap } from './person';
+import { shareUnlikeIn } from './pixels';
 
 const SPLASH = '/?route=orvu/splash';
 
@@ -100,21 +101,8 @@ test.describe('first run', () => {
     await keepShot(page, 'first-run-guide-short-screen');
     // The strip at each side edge, halfway down, is the picture's, not the page's white.
     for (const x of [0, 367]) {
-      const png = (await page.screenshot({ clip: { x, y: 260, width: 8, height: 40 } })).toString('base64');
-      const white = await page.evaluate(async (data) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.naturalWidth;
-        canvas.height = img.naturalHeight;
-        const ctx = canvas.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-        let n = 0;
-        for (let i = 0; i < px.length; i += 4) if (px[i] > 245 && px[i + 1] > 245 && px[i + 2] > 245) n++;
-        return n / (px.length / 4);
-      }, png);
+      // Near white: every channel above 245.
+      const white = 1 - (await shareUnlikeIn(page, { x, y: 260, width: 8, height: 40 }, [255, 255, 255], 9));
       expect(white, `edge at x=${x}`).toBeLessThan(0.05);
     }
   });

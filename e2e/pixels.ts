@@ -2,7 +2,7 @@
  * What the screen shows, read from its pixels rather than the DOM: a box that is there but drawn
  * white on white, or faded away, reads as there in the DOM and as nothing here.
  */
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export type Rgb = [number, number, number];
 
@@ -11,8 +11,20 @@ export type Rgb = [number, number, number];
  * than `tolerance` in some channel. The screenshot is decoded in the page's own canvas.
  */
 export async function shareUnlike(target: Locator, from: Rgb, tolerance = 8): Promise<number> {
-  const png = (await target.screenshot({ animations: 'disabled' })).toString('base64');
-  return target.page().evaluate(
+  const png = await target.screenshot({ animations: 'disabled' });
+  return shareOfPng(target.page(), png, from, tolerance);
+}
+
+/** As `shareUnlike`, for a rectangle of the page's screenshot. */
+export async function shareUnlikeIn(page: Page, clip: Clip, from: Rgb, tolerance = 8): Promise<number> {
+  return shareOfPng(page, await page.screenshot({ clip }), from, tolerance);
+}
+
+type Clip = { x: number; y: number; width: number; height: number };
+
+function shareOfPng(page: Page, shot: Buffer, from: Rgb, tolerance: number): Promise<number> {
+  const png = shot.toString('base64');
+  return page.evaluate(
     async ([data, [r, g, b], tol]) => {
       const img = new Image();
       img.src = `data:image/png;base64,${data}`;
