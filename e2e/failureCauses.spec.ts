@@ -31,10 +31,10 @@ async function storedUser(page: Page, user: object = USER) {
 }
 
 /** Sets the fault on a quiet page (收货地址 asks none of the addresses tried), then opens `route`. */
-async function openFailing(page: Page, fault: string, address: string, route: string) {
+async function openFailing(page: Page, fault: string, address: string, route: string, count = '下 1 次') {
   await page.goto(hostRoute('Address'));
   await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
-  await setFault(page, fault, address);
+  await setFault(page, fault, address, count);
   await page.goto(route);
 }
 
@@ -174,9 +174,7 @@ test.describe('a page whose opening load fails offers a way to load again', () =
   }) => {
     await storedUser(page);
     await keepToasts(page);
-    await page.goto(hostRoute('Address'));
-    await setFault(page, 'HTTP 500', '/user/wechat/isbind');
-    await page.goto(hostRoute('SecurityCenter'));
+    await openFailing(page, 'HTTP 500', '/user/wechat/isbind', hostRoute('SecurityCenter'));
     const row = page.getByRole('button', { name: /^微信/ });
     await expect(row).toContainText(LOST);
     await keepShot(page, 'failure-cause-security');
@@ -226,9 +224,7 @@ test.describe('the library tab hears its sections fail', () => {
     page,
   }) => {
     await keepToasts(page);
-    await page.goto(hostRoute('Address'));
-    await setFault(page, '业务错误（msg）', '', '直到关闭');
-    await page.goto(hostRoute('pageLibrary'));
+    await openFailing(page, '业务错误（msg）', '', hostRoute('pageLibrary'), '直到关闭');
     const tab = page.getByTestId('page-library');
     const failure = tab.getByTestId('page-failure');
     await expect(failure.getByText(REFUSAL)).toBeVisible();
@@ -247,9 +243,7 @@ test.describe('the library tab hears its sections fail', () => {
   test('the connection lost for every answer: one failure naming the network, one 重新加载', async ({
     page,
   }) => {
-    await page.goto(hostRoute('Address'));
-    await setFault(page, '网络断开', '', '直到关闭');
-    await page.goto(hostRoute('pageLibrary'));
+    await openFailing(page, '网络断开', '', hostRoute('pageLibrary'), '直到关闭');
     const tab = page.getByTestId('page-library');
     await expect(tab.getByTestId('page-failure').getByText(NETWORK_WORDS)).toBeVisible();
     await expect(tab.getByRole('button', { name: '重新加载' })).toHaveCount(1);
@@ -258,9 +252,7 @@ test.describe('the library tab hears its sections fail', () => {
 
   test('one row refused: its msg, its failure in its place, the rest drawn', async ({ page }) => {
     await keepToasts(page);
-    await page.goto(hostRoute('Address'));
-    await setFault(page, '业务错误（msg）', '/drawing/laywers/recommend', '下 3 次');
-    await page.goto(hostRoute('pageLibrary'));
+    await openFailing(page, '业务错误（msg）', '/drawing/laywers/recommend', hostRoute('pageLibrary'), '下 3 次');
     const tab = page.getByTestId('page-library');
     await expect(tab.getByTestId('hand-pick-two-failed').getByRole('button', { name: LOST })).toBeVisible();
     await expect(tab.getByTestId('page-failure')).toHaveCount(0);
@@ -275,10 +267,7 @@ test.describe('the community home hears its sections fail', () => {
   // The first screen is the bare address; the fault is set on a quiet page first.
   async function openHome(page: Page, fault: string, address: string, count: string) {
     await keepToasts(page);
-    await page.goto(hostRoute('Address'));
-    await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
-    await setFault(page, fault, address, count);
-    await page.goto('/');
+    await openFailing(page, fault, address, '/', count);
     return page.getByTestId('vlog-home');
   }
 
@@ -332,8 +321,9 @@ test.describe('the community home hears its sections fail', () => {
     const home = await openHome(page, '业务错误（msg）', '/common/get_homepage_config', '下 1 次');
     await expect(home.getByTestId('recom-feed-0').getByTestId('work-card').first()).toBeVisible();
     await expect(home.getByText('关注', { exact: true })).toBeVisible();
+    // The refusal's toast shows the tabs' answer has come, so their absence below is not a wait.
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
     await expect(home.getByText('施工日记', { exact: true })).toHaveCount(0);
     await expect(home.getByTestId('page-failure')).toHaveCount(0);
-    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === REFUSAL)).toHaveLength(1);
   });
 });
