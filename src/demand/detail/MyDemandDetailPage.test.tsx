@@ -86,6 +86,27 @@ describe("the owner's page frame", () => {
   });
 });
 
+describe('a demand nobody marked interest in', () => {
+  it('says 师傅正在赶来的路上 under its picture', async () => {
+    as('10086', 'demo-token-10086');
+    vi.spyOn(RequestHelper, 'onGetDemandHallDetail').mockResolvedValue(
+      DemandDetailEntity.fromJson({
+        code: 200,
+        datas: { id: 1, demand_status: 2, demand_status_name: '发布中' },
+      }) as DemandDetailEntity,
+    );
+    vi.spyOn(RequestHelper, 'getDemandInterestList').mockResolvedValue(
+      DemandInterestListEntity.fromJson({ code: 200, datas: [] }) as DemandInterestListEntity,
+    );
+    const user = userEvent.setup();
+    render(<MyDemandDetailPage demandId="1" />);
+    await user.click(await screen.findByRole('tab', { name: 'TA对你感兴趣' }));
+    const text = screen.getByText('师傅正在赶来的路上');
+    expect(text.previousElementSibling).toHaveAttribute('data-name', 'assets/images/ic_empty_data_bg.webp');
+    expect(screen.queryByTestId('interested-merchant')).toBeNull();
+  });
+});
+
 describe('refusing delivered work', () => {
   it('shows the count it was given, stays inert while empty, and keeps the reason on a refusal', async () => {
     as('10086', 'demo-token-10086');

@@ -13,6 +13,8 @@ import type { DemandDetailData } from '@/response/demand_detail_entity';
 import type { DemandInterestListEntityDatas } from '@/response/demand_interest_list_entity';
 import { NavigatorUtil } from '@/routers/NavigatorUtil';
 import { Constants } from '@/utils/Constants';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { measuredPx } from '@/component/designPx';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { LoginManager } from '@/utils/LoginManager';
 import { LogUtil } from '@/utils/LogUtil';
@@ -42,6 +44,9 @@ export function ServiceButton() {
     </button>
   );
 }
+
+/** The empty view's picture starts a seventh of the screen down, as a design width. */
+const emptyTop = () => measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 7)));
 
 /** Where the owner's content starts, over the header picture. */
 const HEADER_TOP = 129;
@@ -453,8 +458,8 @@ export function MyDemandDetailPage({ demandId, onChanged }: { demandId?: string;
               ))}
             </div>
           ) : (
-            <div className={styles.empty}>
-              <img src={emptyPicture} alt="" />
+            <div className={styles.empty} style={{ paddingTop: emptyTop() }}>
+              <img src={emptyPicture} alt="" data-name={`${Constants.IMAGE_ASSETS}ic_empty_data_bg.webp`} />
               <div>师傅正在赶来的路上</div>
             </div>
           )}

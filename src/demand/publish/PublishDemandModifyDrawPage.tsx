@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomTextFiled } from '@/component/CustomTextFiled';
+import { Constants } from '@/utils/Constants';
 import { DemandDictionaryUtil as D } from './DemandDictionaryUtil';
 import { InputTitleWidget } from './InputTitleWidget';
 import {
@@ -64,7 +65,10 @@ function OwnDrawingBlock({
               set('service_content', own ? '' : (without?.key ?? ''));
             }}
           >
-            <span className={ownDrawing === own ? styles.radioOn : styles.radio} />
+            <span
+              className={ownDrawing === own ? styles.radioOn : styles.radio}
+              data-name={`${Constants.IMAGE_ASSETS}${ownDrawing === own ? 'ic_sel.png' : 'ic_noSel.png'}`}
+            />
             {label}
           </button>
         ))}
