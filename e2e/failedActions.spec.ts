@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixture';
 import { keepShot, signInBySms, storeUser } from './harness';
 import { setFault } from './faultSwitch';
 import { scrollUntilVisible, tap } from './person';
+import { tapOfflineThenReconnect } from './requestFailure';
 
 const LOST = '加载失败,请重试!';
 const REFUSAL = '演示：服务暂时不可用，请稍后再试';
@@ -154,11 +155,7 @@ test.describe('offline', () => {
     await expect(retry).toBeVisible();
     await expect(tabs.getByTestId('evaluation-item')).toHaveCount(0);
     await keepShot(page, 'offline-evaluations');
-    await expect(page.getByText('网络故障')).toBeHidden();
-    await tap(retry);
-    await expect(page.getByText('网络故障')).toBeVisible();
-    await context.setOffline(false);
-    await expect(page.getByText('网络故障')).toBeHidden();
+    await tapOfflineThenReconnect(page, retry);
     await tap(retry);
     await expect(tabs.getByTestId('evaluation-item').first()).toBeVisible();
   });

@@ -9,6 +9,7 @@ import {
 } from './harness';
 import { scrollAndTap, tap, wheelTo } from './person';
 import { setFault } from './faultSwitch';
+import { tapOfflineThenReconnect } from './requestFailure';
 
 const storefront = (id: string) =>
   `/?route=${encodeURIComponent(`orvu/BusinessDetail?{"businessId":"${id}"}`)}`;
@@ -420,11 +421,7 @@ test.describe('merchant list', () => {
     await expect(retry).toBeInViewport({ ratio: 1 });
     await expect(list.getByTestId('business-row')).toHaveCount(0);
     await keepShot(page, 'merchant-list-offline');
-    await expect(page.getByText('网络故障')).toBeHidden();
-    await tap(retry);
-    await expect(page.getByText('网络故障')).toBeVisible();
-    await context.setOffline(false);
-    await expect(page.getByText('网络故障')).toBeHidden();
+    await tapOfflineThenReconnect(page, retry);
     const again = nextQuery(log, '/business/list');
     await tap(retry);
     expect((await again).get('page')).toBe('1');

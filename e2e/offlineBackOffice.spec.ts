@@ -1,6 +1,7 @@
 import { expect, test } from './fixture';
 import { keepShot, signInBySms } from './harness';
 import { scrollUntilVisible, tap } from './person';
+import { tapOfflineThenReconnect } from './requestFailure';
 
 const hostRoute = (name: string, json: object) =>
   `/?route=${encodeURIComponent(`orvu/${name}?${JSON.stringify(json)}`)}`;
@@ -40,11 +41,7 @@ test.describe('back-office lists with the connection lost', () => {
       await expect(page.getByText('网络故障')).toBeVisible();
       await expect(list.getByTestId(l.row)).toHaveCount(0);
       await keepShot(page, `offline-${l.page}`);
-      await expect(page.getByText('网络故障')).toBeHidden();
-      await tap(retry);
-      await expect(page.getByText('网络故障')).toBeVisible();
-      await context.setOffline(false);
-      await expect(page.getByText('网络故障')).toBeHidden();
+      await tapOfflineThenReconnect(page, retry);
       await tap(retry);
       await expect(list.getByTestId(l.row).first()).toBeVisible();
     });

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixture';
+import { tap } from './person';
 
 export type Failure = 'network' | 500;
 
@@ -204,4 +206,16 @@ export async function failOnOpening(page: Page, path: string, how: OpeningFailur
     },
     { path, how, refusal: OPENING_REFUSAL },
   );
+}
+
+/**
+ * The offline view's 请打开网络, tapped while the connection is still lost, says 网络故障; then the
+ * connection comes back and the toast goes. The next tap of `retry` is the caller's.
+ */
+export async function tapOfflineThenReconnect(page: Page, retry: Locator): Promise<void> {
+  await expect(page.getByText('网络故障')).toBeHidden();
+  await tap(retry);
+  await expect(page.getByText('网络故障')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByText('网络故障')).toBeHidden();
 }
