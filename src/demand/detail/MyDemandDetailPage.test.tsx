@@ -22,6 +22,15 @@ const as = (uuid: string, hsToken: string, businessId?: string) => {
   Constants.userInfoModel = new UserInfoModel({ uuid, hsToken, login: true, businessId });
 };
 
+/** The detail answers a publishing demand 1. */
+const answerPublishingDemand = () =>
+  vi.spyOn(RequestHelper, 'onGetDemandHallDetail').mockResolvedValue(
+    DemandDetailEntity.fromJson({
+      code: 200,
+      datas: { id: 1, demand_status: 2, demand_status_name: '发布中' },
+    }) as DemandDetailEntity,
+  );
+
 afterEach(() => {
   Constants.userInfoModel = undefined;
   vi.restoreAllMocks();
@@ -89,12 +98,7 @@ describe("the owner's page frame", () => {
 describe('a demand nobody marked interest in', () => {
   it('says 师傅正在赶来的路上 under its picture', async () => {
     as('10086', 'demo-token-10086');
-    vi.spyOn(RequestHelper, 'onGetDemandHallDetail').mockResolvedValue(
-      DemandDetailEntity.fromJson({
-        code: 200,
-        datas: { id: 1, demand_status: 2, demand_status_name: '发布中' },
-      }) as DemandDetailEntity,
-    );
+    answerPublishingDemand();
     vi.spyOn(RequestHelper, 'getDemandInterestList').mockResolvedValue(
       DemandInterestListEntity.fromJson({ code: 200, datas: [] }) as DemandInterestListEntity,
     );
@@ -215,12 +219,7 @@ describe("the owner's interested merchants, page by page", () => {
 
   it('reloads page 1 after an action although a later page is in flight, and drops that late page', async () => {
     as('10086', 'demo-token-10086');
-    vi.spyOn(RequestHelper, 'onGetDemandHallDetail').mockResolvedValue(
-      DemandDetailEntity.fromJson({
-        code: 200,
-        datas: { id: 1, demand_status: 2, demand_status_name: '发布中' },
-      }) as DemandDetailEntity,
-    );
+    answerPublishingDemand();
     vi.spyOn(RequestHelper, 'onGetDemandConfirmPartner').mockResolvedValue(
       BaseResponseEntity.fromJson({ code: 200 }) as BaseResponseEntity,
     );
