@@ -11,7 +11,7 @@ export function CraftEmptyView({ text }: { text: string }) {
   return (
     <div
       className={styles.empty}
-      style={{ marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))) }}
+      style={{ marginTop: measuredPx(ScreenUtils.getEmptyPictureTop()) }}
       data-testid="craft-empty"
     >
       <img src={emptyPic} alt="" className={styles.emptyPic} />

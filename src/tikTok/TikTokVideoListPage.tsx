@@ -92,9 +92,7 @@ export function TikTokVideoListPage() {
   const empty = (
     <div
       className={styles.empty}
-      style={{
-        marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))),
-      }}
+      style={{ marginTop: measuredPx(ScreenUtils.getEmptyPictureTop()) }}
     >
       <img src={emptyPic} alt="" className={styles.emptyPic} />
       <div className={styles.emptyText}>没有视频</div>

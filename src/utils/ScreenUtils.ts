@@ -120,6 +120,10 @@ export const ScreenUtils = {
   getWidgetHeight(): number {
     return (Math.max(ScreenUtil.instance.screenWidth, DESIGN_WIDTH) * 246) / DESIGN_WIDTH;
   },
+  /** The space above an empty list's picture: a fifth of the window's height, scaled as a width. */
+  getEmptyPictureTop(): number {
+    return ScreenUtils.getImageWidth(Math.floor(ScreenUtil.instance.rawHeight / 5));
+  },
   getImageHeight(value: number): number {
     return (value * Math.max(ScreenUtil.instance.rawHeight, DESIGN_HEIGHT)) / DESIGN_HEIGHT;
   },

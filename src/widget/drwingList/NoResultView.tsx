@@ -18,9 +18,7 @@ export function NoResultView({
     <div className={className ? `${styles.empty} ${className}` : styles.empty} data-testid={testId}>
       <img
         className={styles.image}
-        style={{
-          marginTop: measuredPx(ScreenUtils.getImageWidth(Math.floor(ScreenUtils.getWindowsHeight() / 5))),
-        }}
+        style={{ marginTop: measuredPx(ScreenUtils.getEmptyPictureTop()) }}
         src={searchImages.icEmptyDataBg}
         alt=""
       />
