@@ -249,8 +249,7 @@ describe("the owner's interested merchants, page by page", () => {
     await waitFor(() => expect(screen.getAllByTestId('interested-merchant')[0]).toHaveTextContent('商家1-0'));
     expect(screen.getAllByTestId('interested-merchant')).toHaveLength(10);
 
-    // The next page after the reload is page 2 again; past the last page each arrival at the end
-    // still asks for the next one, and an empty page changes nothing.
+    // The next page after the reload is page 2 again, and the last page ends the loading.
     fireEvent.scroll(scroller);
     pending['2'](shops(2, 10));
     await waitFor(() => expect(screen.getAllByTestId('interested-merchant').length).toBe(20));
@@ -258,13 +257,7 @@ describe("the owner's interested merchants, page by page", () => {
     pending['3'](shops(3, 2));
     await waitFor(() => expect(screen.getAllByTestId('interested-merchant').length).toBe(22));
     fireEvent.scroll(scroller);
-    expect(asked).toEqual(['1', '2', '1', '2', '3', '4']);
-    pending['4'](shops(4, 0));
-    await waitFor(() => expect(screen.getAllByTestId('interested-merchant')).toHaveLength(22));
-    await waitFor(() => {
-      fireEvent.scroll(scroller);
-      expect(asked).toEqual(['1', '2', '1', '2', '3', '4', '5']);
-    });
+    expect(asked).toEqual(['1', '2', '1', '2', '3']);
   });
 });
 

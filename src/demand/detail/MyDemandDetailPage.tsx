@@ -211,14 +211,14 @@ function contact() {
 /** The interested merchants, ten a page. */
 function useInterestPages(id: string, life: () => AbortSignal) {
   const [interests, setInterests] = useState<DemandInterestListEntityDatas[] | undefined>();
-  const paging = useRef({ page: 1, loading: false, ticket: 0 });
+  const paging = useRef({ page: 0, last: false, loading: false, ticket: 0 });
   // Page 1 replaces the list and supersedes a later page in flight; later pages append one at a
-  // time (two at once would append the same page twice). An empty page changes nothing.
+  // time (two at once would append the same page twice), and loading stops at the last page.
   const loadInterests = useCallback(
     (page: number) => {
       const p = paging.current;
+      if (page > 1 && (p.loading || p.last)) return;
       const ticket = ++p.ticket;
-      p.page = page;
       p.loading = true;
       RequestHelper.getDemandInterestList({ page: String(page), page_size: String(PAGE_SIZE), demand_id: id })
         .then((e) => {
@@ -228,7 +228,9 @@ function useInterestPages(id: string, life: () => AbortSignal) {
             return;
           }
           const items = [...(e.datas ?? [])];
-          if (items.length === 0) return;
+          const last = e.pagination?.lastPage;
+          p.page = page;
+          p.last = last !== undefined ? page >= last : items.length < PAGE_SIZE;
           setInterests((old) => (page === 1 ? items : [...(old ?? []), ...items]));
         })
         .catch((err: unknown) => LogUtil.v(`感兴趣商家 ${String(err)}`))
@@ -239,10 +241,7 @@ function useInterestPages(id: string, life: () => AbortSignal) {
     [id, life],
   );
 
-  // Each arrival at the end asks for the next page, also past the last one.
-  const loadMore = () => {
-    if (!paging.current.loading) loadInterests(paging.current.page + 1);
-  };
+  const loadMore = () => loadInterests(paging.current.page + 1);
   return { interests, loadInterests, loadMore };
 }
 
