@@ -56,19 +56,17 @@ function Pair({ a, b }: { a: Label; b: Label }) {
 
 /** The order, then the couriers the merchant can pick from; a failed order load says so. */
 function useOrderDelivery(orderNo: string, businessId: string) {
+  const base: ParamMap = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
   const [couriers, setCouriers] = useState<ExpressageType[]>([]);
   const load = usePageLoad(
     `${businessId}/${orderNo}`,
     (signal) =>
-      RequestHelper.onGetOrderDetail(
-        `${Constants.BRELO_SERVLET ?? ''}/business/order/detail`,
-        { type: 'user_order_list', order_no: orderNo, business_id: businessId },
-        { signal },
-      ),
+      RequestHelper.onGetOrderDetail(`${Constants.BRELO_SERVLET ?? ''}/business/order/detail`, base, {
+        signal,
+      }),
     {
       onReady: (_order, signal) => {
-        const map = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
-        RequestHelper.onGetDeliveryTag(map, { signal }).then(
+        RequestHelper.onGetDeliveryTag(base, { signal }).then(
           (d) => {
             if (!signal.aborted && d?.code === 200) setCouriers(d.datas?.expressageType ?? []);
           },
@@ -77,7 +75,7 @@ function useOrderDelivery(orderNo: string, businessId: string) {
       },
     },
   );
-  return { load, couriers };
+  return { load, couriers, base };
 }
 
 function OrderInfoSection({ kind, order }: { kind: Kind; order: OrderDetailData }) {
@@ -271,8 +269,7 @@ function OrderDeliveryPage({
   orderNo = '',
 }: BusinessOrderDetailPageProps & { kind: Kind }) {
   const life = useAbortSignal();
-  const { load, couriers } = useOrderDelivery(orderNo, businessId);
-  const base: ParamMap = { type: 'user_order_list', order_no: orderNo, business_id: businessId };
+  const { load, couriers, base } = useOrderDelivery(orderNo, businessId);
 
   return (
     <div className={styles.page} data-testid="order-delivery">
