@@ -14,9 +14,6 @@ import { KIND, REVIEW_TABS, badgeText, type ContentKind } from './atlasRules';
 import styles from './atlas.module.css';
 
 const titleBar = new TitleBarComponent();
-const SELECTED = { color: '#e01f1f', fontWeight: 600 };
-const UNSELECTED = { color: '#999999' };
-
 export interface ContentManagerProps {
   kind: ContentKind;
   businessId?: number | string;
@@ -60,8 +57,6 @@ export function ContentManager({ kind, businessId, logoUrl = '' }: ContentManage
         badges={REVIEW_TABS.map((_, i) => badgeText(i, counts))}
         active={active}
         onChange={(i) => tabs.animateTo(i, undefined, ease)}
-        selectedStyle={SELECTED}
-        unselectedStyle={UNSELECTED}
       />
       {/* Only the pages in view exist: a tab that is shown again starts afresh. */}
       <TabPager

@@ -22,7 +22,6 @@ const titleBar = new TitleBarComponent();
 export const RELODE_ORDER = 'relodeOrder';
 const TABS = ['全部', '未发货', '已发货', '已完成'];
 const SELECTED = { color: '#e01f1f', fontWeight: 800 };
-const UNSELECTED = { color: '#999999' };
 
 /** The code line of an order: nothing for a missing code (never "编号：null"). */
 export function orderCodeText(code: string | undefined): string {
@@ -159,7 +158,6 @@ export default function BusinessOrderTabPage({ businessId, fromHost = false }: B
         active={active}
         onChange={(i) => tabs.animateTo(i, undefined, ease)}
         selectedStyle={SELECTED}
-        unselectedStyle={UNSELECTED}
       />
       <TabPager
         className={styles.pages}

@@ -7,15 +7,19 @@ import styles from './EachTabBar.module.css';
 /** The red line 2 thick, 45 long, of the merchant's tab pages. */
 export const RED_UNDERLINE = new RoundUnderlineTabIndicator({ color: '#E01F1F', width: 2 });
 
+/** The merchant's tab pages: the selected label red and bold, the others grey. */
+const SELECTED: CSSProperties = { color: '#e01f1f', fontWeight: 600 };
+const UNSELECTED: CSSProperties = { color: '#999999' };
+
 export interface EachTabBarProps {
   titles: readonly string[];
   /** One badge text per tab; absent or empty draws none. */
   badges?: readonly (string | null | undefined)[];
   active: number;
   onChange: (index: number) => void;
-  /** The label of the selected tab and of the others. */
-  selectedStyle: CSSProperties;
-  unselectedStyle: CSSProperties;
+  /** The label of the selected tab and of the others (red and bold, grey). */
+  selectedStyle?: CSSProperties;
+  unselectedStyle?: CSSProperties;
   indicator?: RoundUnderlineTabIndicator;
   className?: string;
 }
@@ -26,8 +30,8 @@ export function EachTabBar({
   badges,
   active,
   onChange,
-  selectedStyle,
-  unselectedStyle,
+  selectedStyle = SELECTED,
+  unselectedStyle = UNSELECTED,
   indicator = RED_UNDERLINE,
   className,
 }: EachTabBarProps) {

@@ -24,9 +24,6 @@ const TABS: { title: string; status: number }[] = [
   { title: '已完成', status: 2 },
 ];
 const TITLES = TABS.map((t) => t.title);
-const SELECTED = { color: '#e01f1f', fontWeight: 600 };
-const UNSELECTED = { color: '#999999' };
-
 /** One appointment row of either kind. */
 interface Row {
   id: number;
@@ -171,8 +168,6 @@ export default function AppointmentWidget({
         badges={TABS.map((_, i) => (i === 2 ? badge : undefined))}
         active={active}
         onChange={(i) => tabs.animateTo(i, undefined, ease)}
-        selectedStyle={SELECTED}
-        unselectedStyle={UNSELECTED}
       />
       <TabPager
         className={styles.pages}
