@@ -28,6 +28,33 @@ export interface InviteFriendPageProps {
   isFromNative?: boolean;
 }
 
+/**
+ * One load of the page: a 200 hands its record to `take`; a refusal is toasted and, as a lost
+ * request, said in the data's place (`failed`).
+ */
+function askInPlace<T>(
+  asked: Promise<{ code?: number; msg?: string; datas?: T } | undefined>,
+  take: (d: T | undefined) => void,
+  failed: (f: boolean) => void,
+  aborted: () => boolean,
+  name: string,
+): Promise<void> {
+  return asked
+    .then((e) => {
+      if (e && e.code === 200) {
+        take(e.datas);
+        failed(false);
+      } else if (e && !aborted()) {
+        tellRefusal(e);
+        failed(true);
+      }
+    })
+    .catch((err: unknown) => {
+      LogUtil.printLog(`${name} ${String(err)}`);
+      if (!aborted()) failed(true);
+    });
+}
+
 /** The user's code and invited friends; a visitor gets the login page, then both are asked again. */
 function useInviteFriendData() {
   const signal = useAbortSignal();
@@ -39,38 +66,25 @@ function useInviteFriendData() {
   const [codeFailed, setCodeFailed] = useState(false);
   const load = useCallback(
     (watch: LoginNeed['watch']) => {
+      const aborted = () => signal().aborted;
       void watch(() =>
-        RequestHelper.onBindFriendList({}, { signal: signal() })
-          .then((e) => {
-            if (e && e.code === 200) {
-              setFriends(e.datas ?? []);
-              setFriendsFailed(false);
-            } else if (e && !signal().aborted) {
-              tellRefusal(e);
-              setFriendsFailed(true);
-            }
-          })
-          .catch((err: unknown) => {
-            LogUtil.printLog(`onBindFriendList ${String(err)}`);
-            if (!signal().aborted) setFriendsFailed(true);
-          }),
+        askInPlace(
+          RequestHelper.onBindFriendList({}, { signal: signal() }),
+          (d) => setFriends(d ?? []),
+          setFriendsFailed,
+          aborted,
+          'onBindFriendList',
+        ),
       );
       // Shared and copied only once the service has given the code.
       void watch(() =>
-        RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() })
-          .then((e) => {
-            if (e && e.code === 200) {
-              setCode(e.datas?.inviteCode ?? '');
-              setCodeFailed(false);
-            } else if (e && !signal().aborted) {
-              tellRefusal(e);
-              setCodeFailed(true);
-            }
-          })
-          .catch((err: unknown) => {
-            LogUtil.printLog(`getActivityNewestCode ${String(err)}`);
-            if (!signal().aborted) setCodeFailed(true);
-          }),
+        askInPlace(
+          RequestHelper.getNewestActivityCode({ activity_type: '3' }, { signal: signal() }),
+          (d) => setCode(d?.inviteCode ?? ''),
+          setCodeFailed,
+          aborted,
+          'getActivityNewestCode',
+        ),
       );
     },
     [signal],
