@@ -179,10 +179,11 @@ async function lists(browser, rec, hostOrigin, showDetails) {
   const listRuns = [];
   for (let i = 0; i < RUNS; i++) listRuns.push(await listRun(browser, hostOrigin));
   if (showDetails) {
-    console.log(`\nlibrary grid, first run: the longest animation frames while appending (length, style and layout; scripts)`);
+    console.log(`\nlibrary grid, first run: the longest animation frames while appending (length, rendering start, blocking, style and layout; scripts with their start in the frame)`);
     for (const f of listRuns[0].longestFrames) {
-      console.log(`  ${Math.round(f.ms)} ms, style and layout ${Math.round(f.styleAndLayout)} ms`);
-      for (const x of f.scripts) console.log(`           ${String(Math.round(x.ms)).padStart(4)} ms (forced ${Math.round(x.forced)})  ${x.what}`);
+      const script = f.scripts.reduce((sum, x) => sum + x.ms, 0);
+      console.log(`  ${Math.round(f.ms)} ms, rendering from ${Math.round(f.renderStart)} ms, blocking ${Math.round(f.blocking)} ms, style and layout ${Math.round(f.styleAndLayout)} ms, scripts ${Math.round(script)} ms`);
+      for (const x of f.scripts) console.log(`           ${String(Math.round(x.ms)).padStart(4)} ms at ${String(Math.round(x.at)).padStart(3)} (forced ${Math.round(x.forced)})  ${x.what}`);
     }
   }
   table(`library grid filled to ${LIST_CARDS} distinct cards, host build, local network`, listRuns, LIST_FIELDS, `${THROTTLE}x CPU throttling; filled by wheel steps; frame rates from the frames' own timestamps`);

@@ -72,7 +72,11 @@ function probePaints() {
         at: e.startTime,
         ms: e.duration,
         styleAndLayout: e.styleAndLayoutStart ? end - e.styleAndLayoutStart : 0,
+        // When the frame's rendering began, and how long its tasks blocked input past 50 ms each.
+        renderStart: e.renderStart ? e.renderStart - e.startTime : 0,
+        blocking: e.blockingDuration ?? 0,
         scripts: e.scripts.map((x) => ({
+          at: x.startTime - e.startTime,
           ms: x.duration,
           forced: x.forcedStyleAndLayoutDuration,
           what: `${x.invoker} ${x.sourceFunctionName || ''} ${(x.sourceURL || '').split('/').pop()}`,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickUtils } from '@/utils/ClickUtils';
 import { ImageCacheComponent } from './ImageCacheComponent';
@@ -66,6 +67,28 @@ describe('ImageCacheComponent', () => {
     render(<ImageCacheComponent width={100} height={75} url={url} />);
     expect(pictureOf().count).toBe(1);
     expect(pictureOf().picture.className).toMatch(/loaded.*again/);
+  });
+
+  it('shows a picture that arrived without drawing it again, and keeps it shown when it is drawn again', () => {
+    const url = 'https://img.example.com/arrived.jpg';
+    let commits = 0;
+    const view = (radius: number) => (
+      <Profiler id="picture" onRender={() => commits++}>
+        <ImageCacheComponent width={100} height={75} url={url} radius={radius} />
+      </Profiler>
+    );
+    const { rerender } = render(view(0));
+    const box = screen.getByTestId('cached-image');
+    commits = 0;
+    fireEvent.load(box.querySelector('img')!);
+    expect(commits).toBe(0);
+    expect(placeholderShown(box)).toBe(false);
+    expect(box.querySelector('img')!.className).toMatch(/loaded/);
+    // Drawn again for another reason: still there, with no fade of its own.
+    rerender(view(4));
+    expect(commits).toBe(1);
+    expect(placeholderShown(box)).toBe(false);
+    expect(box.querySelector('img')!.className).toMatch(/loaded/);
   });
 
   it("a caller's placeholder view stands over the picture's place until the picture is there", () => {

@@ -121,9 +121,24 @@ export function CachedImage({
           src={src}
           alt={alt}
           fetchPriority={priority}
+          // Decoded apart from the frame that draws it: a list appending cards does not wait for
+          // their pictures in its frames. The page's largest picture keeps the frame it comes in.
+          decoding={priority ? undefined : 'async'}
           draggable={false}
-          onLoad={() => {
+          onLoad={(e) => {
             markShown(src);
+            // The usual placeholder gives way on the elements themselves: a list whose cards'
+            // pictures arrive one by one commits nothing for each. The caller's view is React's.
+            if (callerView === null) {
+              // Kept for its next drawing, which then draws it as it now is.
+              current.status = 'loaded';
+              const img = e.currentTarget;
+              img.classList.add(styles.loaded);
+              const box = img.parentElement;
+              box?.classList.remove(styles.withPlaceholder);
+              box?.removeAttribute('data-placeholder');
+              return;
+            }
             setState((s) =>
               s.src === src && s.status === 'loaded' ? s : { src, status: 'loaded', again: false },
             );

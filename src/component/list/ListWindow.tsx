@@ -1,6 +1,5 @@
 import {
   memo,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -168,10 +167,8 @@ function useWindowDrawing<T>(
 ) {
   const placed = useSyncExternalStore(place.subscribe, place.getSnapshot);
   const [store] = useState(() => new WindowStore<T>(items, layout, placed));
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
-  // A drawing that is not urgent is built between frames; the screen keeps the last one meanwhile.
-  const later = useDeferredValue(snapshot);
-  const drawing = snapshot.meanwhile && later !== snapshot ? snapshot.meanwhile : snapshot.drawing;
+  // Drawn at once: the store hands out a drawing that is not urgent only as a frame starts.
+  const drawing = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const startRef = useRef<HTMLDivElement | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);
   const lanesRef = useRef<(HTMLDivElement | null)[]>([]);

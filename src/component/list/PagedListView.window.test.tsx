@@ -237,6 +237,12 @@ describe('windowed list', () => {
     allFrames();
 
     scrollTo(10_000, true); // row 200 at the top, rows 200..211 in view
+    const left = drawn();
+    // The browser sends scroll events as a frame starts: that frame is shown as the scroll left
+    // it, and the rows in view are drawn all at once as the next one starts.
+    nextFrame();
+    expect(drawn()).toEqual(left);
+    nextFrame();
     const first = drawn();
     for (let r = 200; r < 212; r++) expect(first).toContain(r);
     expect(first).toHaveLength(12);
@@ -347,7 +353,10 @@ describe('windowed list', () => {
       el.scrollTop = 20 * ROW - VIEW + 200;
       fireEvent.scroll(el);
     });
-    // Rows 20..23 come into view at once; the margin below follows a few rows a frame.
+    // Rows 20..23 come into view at once after the scroll's frame; the margin below follows a
+    // few rows a frame.
+    nextFrame();
+    nextFrame();
     let shown = drawn();
     for (let r = 8; r < 24; r++) expect(shown).toContain(r);
     let frames = 0;
@@ -422,22 +431,17 @@ describe('windowed list', () => {
     return { reads, runTasks: () => act(() => tasks.splice(0).forEach((t) => t())) };
   }
 
-  it.each(['channel', 'scheduler'] as const)(
-    'reads sizes the browser reports changed in a task after its frame, not inside it (%s)',
-    async (via) => {
-      const report = stubResizeObserver();
-      const { reads, runTasks } = watchTasksAndReads(via);
-      render(<List count={100} />);
-      await screen.findAllByTestId('cell');
-      allFrames();
-      runTasks();
-      reads.clear();
-      act(() => report());
-      expect(reads.size).toBe(0);
-      runTasks();
-      expect(reads.has(0)).toBe(true);
-    },
-  );
+  it('reads sizes the browser reports changed in its notice, laid out already, not in a task after the frame', async () => {
+    const report = stubResizeObserver();
+    const { reads, runTasks } = watchTasksAndReads();
+    render(<List count={100} />);
+    await screen.findAllByTestId('cell');
+    allFrames();
+    runTasks();
+    reads.clear();
+    act(() => report());
+    expect(reads.has(0)).toBe(true);
+  });
 
   it('reads rows drawn into the view once the browser has laid them out, not in the drawing that brought them', async () => {
     stubResizeObserver();
@@ -448,6 +452,8 @@ describe('windowed list', () => {
     runTasks();
     reads.clear();
     scrollTo(10_000, true); // row 200 at the top, none of the rows in view drawn before
+    nextFrame(); // the scroll's own frame
+    nextFrame();
     expect(drawn()).toContain(200);
     expect(reads.has(200)).toBe(false);
     // The box observed anew is reported with the next frame, after its layout: read there.
@@ -462,32 +468,38 @@ describe('windowed list', () => {
     expect(before.style.height).toBe(`${rows[0] * ROW}px`);
   });
 
-  it('measures rows appended below the view in a task of their own, not in the drawing', async () => {
-    // Rows tall enough that the first slice of a page reaches well past the view's bottom.
-    rowHeight = 250;
-    const { reads, runTasks } = watchTasksAndReads();
-    let list: PagedList<number> | undefined;
-    render(<List count={20} onList={(l) => (list = l)} />);
-    await screen.findAllByTestId('cell');
-    allFrames();
-    // Down to the list's end at the view's bottom, every row on the way drawn and measured.
-    for (let top = 500; top < 20 * 250 - VIEW; top += 500) {
-      scrollTo(top);
+  it.each(['channel', 'scheduler'] as const)(
+    'with no size observer, measures rows appended below the view in a task of their own, not in the drawing (%s)',
+    async (via) => {
+      // Rows tall enough that the first slice of a page reaches well past the view's bottom.
+      rowHeight = 250;
+      const { reads, runTasks } = watchTasksAndReads(via);
+      let list: PagedList<number> | undefined;
+      render(<List count={20} onList={(l) => (list = l)} />);
+      await screen.findAllByTestId('cell');
+      allFrames();
+      // Down to the list's end at the view's bottom, every row on the way drawn and measured.
+      for (let top = 500; top < 20 * 250 - VIEW; top += 500) {
+        scrollTo(top);
+        runTasks();
+      }
+      scrollTo(20 * 250 - VIEW);
       runTasks();
-    }
-    scrollTo(20 * 250 - VIEW);
-    runTasks();
-    reads.clear();
-    await act(() => list!.loadMore());
-    expect(drawn()).toContain(20);
-    const appended = drawn().filter((r) => r >= 20);
-    expect(appended.some((r) => reads.has(r))).toBe(false);
-    runTasks();
-    expect(appended.every((r) => reads.has(r))).toBe(true);
-    allFrames();
-    // One screen below the view drawn: rows up to 5,600 px.
-    expect(drawn()[drawn().length - 1]).toBe(22);
-  });
+      reads.clear();
+      await act(() => list!.loadMore());
+      // The page's first slice is drawn as the next frame starts.
+      expect(drawn()).not.toContain(20);
+      nextFrame();
+      expect(drawn()).toContain(20);
+      const appended = drawn().filter((r) => r >= 20);
+      expect(appended.some((r) => reads.has(r))).toBe(false);
+      runTasks();
+      expect(appended.every((r) => reads.has(r))).toBe(true);
+      allFrames();
+      // One screen below the view drawn: rows up to 5,600 px.
+      expect(drawn()[drawn().length - 1]).toBe(22);
+    },
+  );
 
   it('keeps the drawn rows in place when the window moves after rows settled a fraction of a pixel', async () => {
     const report = stubResizeObserver();
@@ -642,9 +654,9 @@ describe('windowed list', () => {
       runTasks();
       moves.push(commits);
     }
-    // Each 200 px brings a new card a column into the margin: one drawing for them, built
-    // between frames (two commits: the one that keeps the screen as it is, then the drawing).
-    expect(moves).toEqual(moves.map(() => 2));
+    // Each 200 px brings a new card a column into the margin: one drawing for them, one commit
+    // as the next frame starts.
+    expect(moves).toEqual(moves.map(() => 1));
   });
 
   it('draws a staggered first page at once, its columns evened out before it shows', async () => {
@@ -654,7 +666,11 @@ describe('windowed list', () => {
     expect(drawn()).toHaveLength(10);
     // The tall first card leaves the right column the next ones.
     const places = cardPlaces();
-    expect([1, 2, 3].map((n) => places.get(n))).toEqual(['column 1 at 0', 'column 1 at 200', 'column 1 at 400']);
+    expect([1, 2, 3].map((n) => places.get(n))).toEqual([
+      'column 1 at 0',
+      'column 1 at 200',
+      'column 1 at 400',
+    ]);
     expect(places.get(4)).toBe('column 0 at 500');
   });
 

@@ -276,18 +276,20 @@ export class WindowSizes<T> {
    */
   respaced(drawing: Drawing, layout: WindowLayout): Drawing {
     if (drawing.all || drawing.probe) return drawing;
+    // What it draws is what the screen shows: the next slice grows from all of it.
     if (layout.staggered) {
       if (drawing.drawn.length !== layout.laneCount) return drawing;
       const next: Drawing = { ...drawing, laneItems: this.laneItemsOf(layout), laneSums: null };
       const sums = this.laneSumsOf(next);
       const est = this.itemEstimate(layout);
       next.drawn = drawing.drawn.map((s, l) => sums[l].range(next.laneItems[l].length, est, s.start, s.end));
+      next.base = next.drawn;
       return next;
     }
     const s = drawing.drawn[0];
     if (!s) return drawing;
     const span = this.rowHeights.range(this.rowCount(), this.rowHeights.estimate(layout.fallback), s.start, s.end);
-    return { ...drawing, drawn: [span] };
+    return { ...drawing, drawn: [span], base: [span] };
   }
 
   /**

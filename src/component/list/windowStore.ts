@@ -86,21 +86,18 @@ function sameLayout(a: WindowLayout, b: WindowLayout): boolean {
 }
 
 /**
- * The drawing to put on screen. An urgent one is drawn at once; any other may be built between
- * frames, the screen keeping `meanwhile` (what it showed when this one was asked for).
+ * One windowed list's store: its snapshot is the drawing to put on screen, drawn at once (the view
+ * reads it with `useSyncExternalStore`). A drawing that is not urgent waits for the next frame's
+ * start, so each frame builds one slice of new items and the browser lays it out and paints it
+ * before the next: built between frames instead, its work would run back to back with the other
+ * tasks of the page and hold the browser's frame until all of it was done.
  */
-export interface WindowSnapshot {
-  drawing: Drawing;
-  meanwhile: Drawing | null;
-}
-
-/** One windowed list's store: its snapshot is the drawing to put on screen. */
 export class WindowStore<T> extends ChangeNotifier {
   private readonly sizes: WindowSizes<T>;
   private items: T[];
   private layout: WindowLayout;
-  /** The drawing asked for. */
-  private snapshot: WindowSnapshot;
+  /** The drawing to put on screen. */
+  private snapshot: Drawing;
   /** The drawing last put on screen (the scroll handler and the measuring read it). */
   private shown: Drawing = EMPTY_DRAWING;
   /**
@@ -117,10 +114,14 @@ export class WindowStore<T> extends ChangeNotifier {
   private els: WindowElements = NO_ELEMENTS;
   /** The size observer of the drawn part, once the list is on screen. */
   private sizeObserver: ResizeObserver | null = null;
-  /** A drawing waits for the observer's next notice, which comes after the browser laid it out. */
-  private readAfterLayout = false;
   /** Inside an observer's notice and what it drew again before the frame is shown. */
   private inNotice = false;
+  /**
+   * A scroll ran past the drawn part as its frame started: that frame is laid out and shown as it
+   * is (what watches the list's end sees it as the person scrolled it), and what came into view
+   * is drawn as the next one starts.
+   */
+  private scrolledThisFrame = false;
 
   /** `placed`: the box as read where the list's placeholder stood, so the first drawing has the items in view. */
   constructor(items: T[], layout: WindowLayout, placed: BoxReading | null) {
@@ -130,24 +131,35 @@ export class WindowStore<T> extends ChangeNotifier {
     this.sizes.syncItems(items, layout);
     this.items = items;
     this.layout = layout;
-    this.snapshot = { drawing: this.sizes.plan(layout, EMPTY_DRAWING, null), meanwhile: null };
+    this.snapshot = this.sizes.plan(layout, EMPTY_DRAWING, null);
   }
 
   readonly subscribe = (onChange: () => void): (() => void) => this.addListener(onChange);
-  readonly getSnapshot = (): WindowSnapshot => this.snapshot;
+  readonly getSnapshot = (): Drawing => this.snapshot;
 
   /**
-   * `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items); else
-   * `meanwhile` stands until the new drawing is built.
+   * `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items, or the
+   * view has run past it): drawn at once. Else drawn at the next frame's start, `meanwhile`
+   * standing until then when the screen must change at once all the same (spacers grown for
+   * items appended).
    */
-  private plan(urgent: boolean, meanwhile: Drawing = this.onScreen()): void {
+  private plan(urgent: boolean, meanwhile?: Drawing): void {
+    if (!urgent) {
+      if (meanwhile && meanwhile !== this.onScreen()) this.put(meanwhile);
+      this.planWanted = true;
+      this.atNextFrame();
+      return;
+    }
     this.planWanted = false;
-    const drawing = this.sizes.plan(this.layout, this.shown, this.frameBase);
-    this.snapshot = { drawing, meanwhile: urgent ? null : meanwhile };
+    this.put(this.sizes.plan(this.layout, this.shown, this.frameBase));
+  }
+
+  private put(drawing: Drawing): void {
+    this.snapshot = drawing;
     this.notifyListeners();
   }
 
-  /** What the screen shows: what the last commit drew (the rows a drawing built between frames replaces). */
+  /** What the screen shows: what the last commit drew. */
   private onScreen(): Drawing {
     return this.committed ?? this.shown;
   }
@@ -176,8 +188,8 @@ export class WindowStore<T> extends ChangeNotifier {
       this.plan(!appended, appended ? this.sizes.respaced(this.shown, layout) : this.shown);
       return;
     }
-    // A drawing kept on screen while a newer one is built: measured once that one is drawn.
-    if (drawing !== this.snapshot.drawing) return;
+    // A drawing replaced before it was committed: measured once the newer one is drawn.
+    if (drawing !== this.snapshot) return;
     // Drawn again for another reason (its rows' content changed): this frame grows from it.
     // (`shown` may be a re-measured copy of the drawing last committed.)
     const fresh = drawing !== this.shown && drawing !== before;
@@ -191,7 +203,8 @@ export class WindowStore<T> extends ChangeNotifier {
       if (layout.staggered && !drawing.all && this.sizes.anyItemMeasured()) this.sizes.holdLanes(drawing);
       // A box attached in this same commit is there once the commit is over, before the screen shows it.
       if (els.scroll.current === null) queueMicrotask(() => this.measure());
-      else if (this.sizes.mustMeasureNow(drawing, layout)) this.measureBeforeShown();
+      else if (this.sizeObserver) this.measureBeforeShown();
+      else if (this.sizes.mustMeasureNow(drawing, layout)) this.measure();
       else this.measureInTask();
     }
     if (this.frameBase !== null) this.atNextFrame();
@@ -205,12 +218,10 @@ export class WindowStore<T> extends ChangeNotifier {
   /** Sizes that change later (pictures arriving, the header growing, the screen turning). */
   observe(): () => void {
     if (!this.layout.windowed || typeof ResizeObserver === 'undefined') return () => undefined;
-    // Read after the frame, not inside it: a drawing asked for here comes after the frame anyway.
-    // A drawing that waits for this notice is read in it: the browser has laid it out then, and
-    // the screen does not show it before the notice is over.
+    // Read in the notice: the browser has laid the frame out then, so reading costs no layout,
+    // and the screen does not show the frame before the notice is over. What it asks to draw
+    // again is drawn before that paint when what is on screen is wrong, else with the next frame.
     const ro = new ResizeObserver(() => {
-      if (!this.readAfterLayout) return this.measureInTask();
-      this.readAfterLayout = false;
       this.inNotice = true;
       nextTask(() => (this.inNotice = false));
       this.measure();
@@ -227,15 +238,14 @@ export class WindowStore<T> extends ChangeNotifier {
     return () => {
       ro.disconnect();
       if (this.sizeObserver === ro) this.sizeObserver = null;
-      this.readAfterLayout = false;
     };
   }
 
   /**
    * Measures a drawing before the screen shows it, without laying it out inside the drawing's
    * task: the box observed anew is reported after the browser's own layout of the frame, before
-   * its paint. Within such a notice (a drawing it asked for, drawn before the same paint), or
-   * with nothing observing, it is read at once.
+   * its paint. Within such a notice (a drawing it asked for, drawn before the same paint) it is
+   * read at once: the browser lays that drawing out before the paint anyway.
    */
   private measureBeforeShown(): void {
     const ro = this.sizeObserver;
@@ -244,15 +254,15 @@ export class WindowStore<T> extends ChangeNotifier {
       this.measure();
       return;
     }
-    this.readAfterLayout = true;
     ro.unobserve(box);
     ro.observe(box);
   }
 
   /**
    * On each scroll: reads only the offset, and asks for another drawing only when the drawn part
-   * no longer covers the view with most of its margin: at once when the view has run past it,
-   * else with the next frame. Either is built between frames, so the scroll goes on meanwhile.
+   * no longer covers the view with most of its margin: with the next frame, or, when the view
+   * has run past it, with the one after the scroll's own (the browser sends scroll events as it
+   * starts a frame).
    */
   readonly scrolled = (): void => {
     const el = this.els.scroll.current;
@@ -263,30 +273,38 @@ export class WindowStore<T> extends ChangeNotifier {
     const uncovered = (margin: number) =>
       m.band(shown, this.layout, margin).some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n));
     if (!uncovered(m.overscan(this.layout) * KEEP)) return;
-    if (uncovered(0)) this.plan(false);
-    else {
-      this.planWanted = true;
-      this.atNextFrame();
-    }
+    if (uncovered(0)) this.scrolledThisFrame = true;
+    this.plan(false);
   };
 
   dispose(): void {
     this.cancelFrame?.();
     this.cancelFrame = null;
+    this.scrolledThisFrame = false;
     this.frameBase = null;
     this.planWanted = false;
     this.cancelMeasure?.();
     this.cancelMeasure = null;
   }
 
-  /** The frame's slice ends with the frame; the next one grows from what is drawn then. */
+  /**
+   * The frame's slice ends with the frame; the next one grows from what is drawn then, drawn as
+   * that frame starts (what it draws is laid out and painted in it).
+   */
   private atNextFrame(): void {
     if (this.cancelFrame !== null) return;
-    this.cancelFrame = nextFrame(() => {
+    const frame = () => {
+      if (this.scrolledThisFrame) {
+        this.scrolledThisFrame = false;
+        this.cancelFrame = nextFrame(frame);
+        return;
+      }
       this.cancelFrame = null;
       this.frameBase = null;
-      if (this.planWanted || this.shown.short) this.plan(false);
-    });
+      this.inNotice = false;
+      if (this.planWanted || this.shown.short) this.plan(true);
+    };
+    this.cancelFrame = nextFrame(frame);
   }
 
   private measure(): void {
