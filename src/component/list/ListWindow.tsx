@@ -167,7 +167,7 @@ function useWindowDrawing<T>(
 ) {
   const placed = useSyncExternalStore(place.subscribe, place.getSnapshot);
   const [store] = useState(() => new WindowStore<T>(items, layout, placed));
-  // Drawn at once: the store hands out a drawing that is not urgent only as a frame starts.
+  // Drawn at once: the store hands out a drawing that is not urgent only once a frame is shown.
   const drawing = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const startRef = useRef<HTMLDivElement | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);

@@ -40,13 +40,23 @@ const drawn = () =>
     .queryAllByTestId('cell')
     .map((c) => Number(c.closest<HTMLElement>('[data-list-index]')!.dataset.listIndex));
 
-// Frames run only when a test says so: the list fills its margin a slice a frame.
+// Frames and tasks run only when a test says so: the list fills its margin a slice a frame.
 let frames = new Map<number, FrameRequestCallback>();
 let frameId = 0;
-function nextFrame(): boolean {
+let tasks: (() => void)[] = [];
+/** Runs the tasks waiting now (not those they post). */
+function runTasks() {
+  act(() => tasks.splice(0).forEach((t) => t()));
+}
+/**
+ * A frame, then (unless `tasks` is false) the tasks waiting once it is shown. Answers whether more
+ * frames were asked for.
+ */
+function nextFrame(tasks = true): boolean {
   const due = [...frames.values()];
   frames.clear();
   act(() => due.forEach((f) => f(0)));
+  if (tasks) runTasks();
   return frames.size > 0;
 }
 function allFrames() {
@@ -118,7 +128,35 @@ beforeEach(() => {
     return frameId;
   });
   vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  tasks = [];
+  taskVia('channel');
 });
+
+/** Tasks come from a message channel, or from the browser's task scheduler where it has one. */
+function taskVia(via: 'channel' | 'scheduler') {
+  class FakeChannel {
+    port1: { onmessage: (() => void) | null; close: () => void } = {
+      onmessage: null,
+      close: () => undefined,
+    };
+    port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
+  }
+  if (via === 'channel') {
+    vi.stubGlobal('MessageChannel', FakeChannel);
+    return;
+  }
+  vi.stubGlobal(
+    'MessageChannel',
+    class {
+      constructor() {
+        throw new Error('no channel is opened where the scheduler runs tasks');
+      }
+    },
+  );
+  vi.stubGlobal('scheduler', {
+    postTask: (cb: () => void) => new Promise<void>((resolve) => tasks.push(() => resolve(cb()))),
+  });
+}
 afterEach(() => vi.restoreAllMocks());
 
 describe('windowed list', () => {
@@ -237,12 +275,11 @@ describe('windowed list', () => {
     allFrames();
 
     scrollTo(10_000, true); // row 200 at the top, rows 200..211 in view
-    const left = drawn();
-    // The browser sends scroll events as a frame starts: that frame is shown as the scroll left
-    // it, and the rows in view are drawn all at once as the next one starts.
-    nextFrame();
-    expect(drawn()).toEqual(left);
-    nextFrame();
+    // The scroll's drawing waits until the scroll's own frame is shown (drawn inside it, it would
+    // hold a fling's frames back), then draws the rows in view all at once.
+    nextFrame(false);
+    expect(drawn()).not.toContain(200);
+    runTasks();
     const first = drawn();
     for (let r = 200; r < 212; r++) expect(first).toContain(r);
     expect(first).toHaveLength(12);
@@ -356,7 +393,6 @@ describe('windowed list', () => {
     // Rows 20..23 come into view at once after the scroll's frame; the margin below follows a
     // few rows a frame.
     nextFrame();
-    nextFrame();
     let shown = drawn();
     for (let r = 8; r < 24; r++) expect(shown).toContain(r);
     let frames = 0;
@@ -394,33 +430,9 @@ describe('windowed list', () => {
     return () => report?.();
   }
 
-  /**
-   * Tasks run only when the test says so, like the frames; rows whose sizes were read. Tasks come
-   * from a message channel, or from the browser's task scheduler where it has one.
-   */
+  /** Rows whose sizes were read; tasks come through `via`. */
   function watchTasksAndReads(via: 'channel' | 'scheduler' = 'channel') {
-    const tasks: (() => void)[] = [];
-    class FakeChannel {
-      port1: { onmessage: (() => void) | null; close: () => void } = {
-        onmessage: null,
-        close: () => undefined,
-      };
-      port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
-    }
-    if (via === 'channel') vi.stubGlobal('MessageChannel', FakeChannel);
-    else {
-      vi.stubGlobal(
-        'MessageChannel',
-        class {
-          constructor() {
-            throw new Error('no channel is opened where the scheduler runs tasks');
-          }
-        },
-      );
-      vi.stubGlobal('scheduler', {
-        postTask: (cb: () => void) => new Promise<void>((resolve) => tasks.push(() => resolve(cb()))),
-      });
-    }
+    taskVia(via);
     const reads = new Set<number>();
     const layout = vi.mocked(Element.prototype.getBoundingClientRect).getMockImplementation()!;
     vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
@@ -428,7 +440,7 @@ describe('windowed list', () => {
       if (index !== undefined) reads.add(Number(index));
       return layout.call(this);
     });
-    return { reads, runTasks: () => act(() => tasks.splice(0).forEach((t) => t())) };
+    return { reads, runTasks };
   }
 
   it('reads sizes the browser reports changed in its notice, laid out already, not in a task after the frame', async () => {
@@ -452,8 +464,7 @@ describe('windowed list', () => {
     runTasks();
     reads.clear();
     scrollTo(10_000, true); // row 200 at the top, none of the rows in view drawn before
-    nextFrame(); // the scroll's own frame
-    nextFrame();
+    nextFrame(); // drawn once the scroll's own frame is shown
     expect(drawn()).toContain(200);
     expect(reads.has(200)).toBe(false);
     // The box observed anew is reported with the next frame, after its layout: read there.
@@ -487,9 +498,12 @@ describe('windowed list', () => {
       runTasks();
       reads.clear();
       await act(() => list!.loadMore());
-      // The page's first slice is drawn as the next frame starts.
+      // The page's first slice is asked for with the next frame and drawn in a task once that
+      // frame is shown, not inside it.
       expect(drawn()).not.toContain(20);
-      nextFrame();
+      nextFrame(false);
+      expect(drawn()).not.toContain(20);
+      runTasks();
       expect(drawn()).toContain(20);
       const appended = drawn().filter((r) => r >= 20);
       expect(appended.some((r) => reads.has(r))).toBe(false);

@@ -87,10 +87,11 @@ function sameLayout(a: WindowLayout, b: WindowLayout): boolean {
 
 /**
  * One windowed list's store: its snapshot is the drawing to put on screen, drawn at once (the view
- * reads it with `useSyncExternalStore`). A drawing that is not urgent waits for the next frame's
- * start, so each frame builds one slice of new items and the browser lays it out and paints it
- * before the next: built between frames instead, its work would run back to back with the other
- * tasks of the page and hold the browser's frame until all of it was done.
+ * reads it with `useSyncExternalStore`). A drawing that is not urgent is asked for with the next
+ * frame and drawn in one task once that frame is shown, so each frame lays out and paints one
+ * slice of new items and the drawing's own work stays out of the frames. Built in React's
+ * slices between frames instead, its work ran back to back with the page's other tasks and
+ * held the browser's frame until all of it was done.
  */
 export class WindowStore<T> extends ChangeNotifier {
   private readonly sizes: WindowSizes<T>;
@@ -116,12 +117,8 @@ export class WindowStore<T> extends ChangeNotifier {
   private sizeObserver: ResizeObserver | null = null;
   /** Inside an observer's notice and what it drew again before the frame is shown. */
   private inNotice = false;
-  /**
-   * A scroll ran past the drawn part as its frame started: that frame is laid out and shown as it
-   * is (what watches the list's end sees it as the person scrolled it), and what came into view
-   * is drawn as the next one starts.
-   */
-  private scrolledThisFrame = false;
+  /** The drawing asked for with this frame, drawn once the frame is shown. */
+  private cancelDraw: (() => void) | null = null;
 
   /** `placed`: the box as read where the list's placeholder stood, so the first drawing has the items in view. */
   constructor(items: T[], layout: WindowLayout, placed: BoxReading | null) {
@@ -138,10 +135,9 @@ export class WindowStore<T> extends ChangeNotifier {
   readonly getSnapshot = (): Drawing => this.snapshot;
 
   /**
-   * `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items, or the
-   * view has run past it): drawn at once. Else drawn at the next frame's start, `meanwhile`
-   * standing until then when the screen must change at once all the same (spacers grown for
-   * items appended).
+   * `urgent`: what is on screen is wrong (measured otherwise, or drawn for other items): drawn at
+   * once. Else drawn once the next frame is shown, `meanwhile` standing until then when the
+   * screen must change at once all the same (spacers grown for items appended).
    */
   private plan(urgent: boolean, meanwhile?: Drawing): void {
     if (!urgent) {
@@ -260,9 +256,9 @@ export class WindowStore<T> extends ChangeNotifier {
 
   /**
    * On each scroll: reads only the offset, and asks for another drawing only when the drawn part
-   * no longer covers the view with most of its margin: with the next frame, or, when the view
-   * has run past it, with the one after the scroll's own (the browser sends scroll events as it
-   * starts a frame).
+   * no longer covers the view with most of its margin, drawn once the next frame is shown (the
+   * browser sends scroll events as a frame starts: that frame shows the scroll as it is, and what
+   * watches the list's end sees it so).
    */
   readonly scrolled = (): void => {
     const el = this.els.scroll.current;
@@ -273,14 +269,14 @@ export class WindowStore<T> extends ChangeNotifier {
     const uncovered = (margin: number) =>
       m.band(shown, this.layout, margin).some((n, l) => !shown.drawn[l] || !covers(shown.drawn[l], n));
     if (!uncovered(m.overscan(this.layout) * KEEP)) return;
-    if (uncovered(0)) this.scrolledThisFrame = true;
     this.plan(false);
   };
 
   dispose(): void {
     this.cancelFrame?.();
     this.cancelFrame = null;
-    this.scrolledThisFrame = false;
+    this.cancelDraw?.();
+    this.cancelDraw = null;
     this.frameBase = null;
     this.planWanted = false;
     this.cancelMeasure?.();
@@ -288,23 +284,23 @@ export class WindowStore<T> extends ChangeNotifier {
   }
 
   /**
-   * The frame's slice ends with the frame; the next one grows from what is drawn then, drawn as
-   * that frame starts (what it draws is laid out and painted in it).
+   * The frame's slice ends with the frame; the next one grows from what is drawn then, in a task
+   * once the frame is shown (the frame after lays it out and paints it).
    */
   private atNextFrame(): void {
     if (this.cancelFrame !== null) return;
-    const frame = () => {
-      if (this.scrolledThisFrame) {
-        this.scrolledThisFrame = false;
-        this.cancelFrame = nextFrame(frame);
-        return;
-      }
+    this.cancelFrame = nextFrame(() => {
       this.cancelFrame = null;
       this.frameBase = null;
       this.inNotice = false;
-      if (this.planWanted || this.shown.short) this.plan(true);
-    };
-    this.cancelFrame = nextFrame(frame);
+      if (!(this.planWanted || this.shown.short) || this.cancelDraw !== null) return;
+      // Drawn once the frame is shown, not inside it: a fling's frames stay short, and the frame
+      // after lays the slice out and paints it.
+      this.cancelDraw = nextTask(() => {
+        this.cancelDraw = null;
+        if (this.planWanted || this.shown.short) this.plan(true);
+      });
+    });
   }
 
   private measure(): void {
