@@ -11,13 +11,25 @@ import {
 } from 'react';
 import { PageRegistry, type PageModule, type PageProps } from './PageRegistry';
 import type { PageArgs, PageName, PageSpec } from './pageArgs';
-import { UnbuiltPage } from './UnbuiltPage';
+import type { UnbuiltPageProps } from './UnbuiltPage';
 import { PageLoading } from './PageLoading';
 import { PageFailure } from './PageFailure';
 import { PageStack } from './pageStack';
 import { usePageRoute } from './route';
 import { CodeLoadBoundary, CodeLoadError } from './retryableLazy';
 import { importAgain } from './importAgain';
+
+// The placeholder of a page not in the module: no first screen draws it, so its code comes only
+// when a page needs it.
+const UnbuiltPageCode = lazy(() => import('./UnbuiltPage').then((m) => ({ default: m.UnbuiltPage })));
+
+function UnbuiltPage(props: UnbuiltPageProps) {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <UnbuiltPageCode {...props} />
+    </Suspense>
+  );
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const cache = new Map<string, LazyExoticComponent<ComponentType<any>>>();

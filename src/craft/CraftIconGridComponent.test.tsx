@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { withDemoHost } from '@/platform/host/testHost';
 import { HomePageConfigEntity } from '@/response/home_page_config_entity';
 import MyRoutes from '@/routers/MyRoutes';
@@ -23,7 +23,7 @@ const entries = (n: number, extra: Record<string, unknown> = {}) =>
 
 describe('craft icon grid', () => {
   it('asks for its page position and shows the entries in answer order, a blank box for a missing icon', async () => {
-    const ask = vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockResolvedValue(entries(5));
+    const ask = vi.spyOn(homePageRequests, 'onGetHomePageConfig').mockResolvedValue(entries(5));
     render(<CraftIconGridComponent pagePos="technology_page" />);
     const grid = await screen.findByTestId('craft-icon-grid');
     expect(ask.mock.calls[0][0]).toEqual({ page_pos: 'technology_page', page_source: 'android' });
@@ -34,14 +34,14 @@ describe('craft icon grid', () => {
   });
 
   it('an empty answer takes no space', async () => {
-    vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockResolvedValue(entries(0));
+    vi.spyOn(homePageRequests, 'onGetHomePageConfig').mockResolvedValue(entries(0));
     const { container } = render(<CraftIconGridComponent pagePos="technology_page" />);
     await act(async () => undefined);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('a failed reload keeps the icons shown; a good one replaces them', async () => {
-    const ask = vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockResolvedValue(entries(4));
+    const ask = vi.spyOn(homePageRequests, 'onGetHomePageConfig').mockResolvedValue(entries(4));
     const ref = { current: null as CraftIconGridComponentState | null };
     render(<CraftIconGridComponent ref={ref} pagePos="technology_page" />);
     expect(await screen.findAllByRole('button')).toHaveLength(4);
@@ -57,7 +57,7 @@ describe('craft icon grid', () => {
   });
 
   it('a tap opens the link with the title; an empty link shows 路由跳转失败', async () => {
-    vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockResolvedValue(
+    vi.spyOn(homePageRequests, 'onGetHomePageConfig').mockResolvedValue(
       HomePageConfigEntity.fromJson({
         code: 200,
         datas: [

@@ -5,7 +5,7 @@ import { useLateDrawing } from '@/base/useLateDrawing';
 import { ImageCacheComponent } from '@/component/ImageCacheComponent';
 import { SectionFailure } from '@/component/SectionFailure';
 import { useSectionLoad } from '@/base/sectionsLoad';
-import { catalogueRequests } from '@/http/requests/catalogue';
+import { homePageRequests } from '@/http/requests/homePages';
 import { isIOS } from '@/platform/host/platform';
 import type { HomePageConfigData, HomePageConfigEntity } from '@/response/home_page_config_entity';
 import LogUtil from '@/utils/LogUtil';
@@ -75,7 +75,7 @@ function useConfigEntries(pagePos: string) {
     setFailed(false);
     section.loading();
     try {
-      const e = await catalogueRequests.onGetHomePageConfig(
+      const e = await homePageRequests.onGetHomePageConfig(
         { page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' },
         { signal: signal() },
       );

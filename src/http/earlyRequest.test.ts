@@ -23,6 +23,24 @@ describe('earlyRequest', () => {
     expect(await r.take('a')).toBe('a2');
   });
 
+  it.each([
+    ['comes', (go: () => void) => go()],
+    ['fails', (_go: () => void, fail: () => void) => fail()],
+  ])('one started after a moment asks once that moment %s, and its taker meanwhile waits for it', async (_, settle) => {
+    const run = vi.fn((x: string) => Promise.resolve(x));
+    const r = earlyRequest('later', run);
+    let go!: () => void;
+    let fail!: () => void;
+    r.startAfter(new Promise<void>((res, rej) => ((go = res), (fail = () => rej(new Error('x'))))), 'a');
+    r.start('a');
+    const taken = r.take('a');
+    await Promise.resolve();
+    expect(run).not.toHaveBeenCalled();
+    settle(go, fail);
+    await expect(taken).resolves.toBe('a');
+    expect(run.mock.calls).toEqual([['a']]);
+  });
+
   it('keys by the arguments: another argument asks for itself', async () => {
     const run = vi.fn((page: number) => Promise.resolve(page));
     const r = earlyRequest('page', run);

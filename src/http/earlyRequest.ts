@@ -5,6 +5,7 @@
  *
  *   export const tagsRequest = earlyRequest('pageTag', () => RequestHelper.onGetPageTag({ … }));
  *   tagsRequest.start();              // the page's registration, when its route is known
+ *   tagsRequest.startAfter(inView);   // or once what is in view has come (a section below it)
  *   tagsRequest.take().then(…)        // the section: the early answer, or a request of its own
  *
  * At start-up an answer is handed over only once the first screen's frame is drawn (see
@@ -18,6 +19,8 @@ const settled = new Map<string, unknown>();
 
 export interface EarlyRequest<A extends unknown[], T> {
   start(...args: A): void;
+  /** Starts it once `when` settles; a taker meanwhile waits for it. */
+  startAfter(when: Promise<unknown>, ...args: A): void;
   take(...args: A): Promise<T>;
   /** The early answer, when it has already come; taken like `take`. */
   takeNow(...args: A): { value: T } | undefined;
@@ -37,17 +40,24 @@ export function earlyRequest<A extends unknown[], T>(
   place?: (...args: A) => ScreenPlace,
 ): EarlyRequest<A, T> {
   const key = (args: A) => `${name} ${JSON.stringify(args)}`;
+  const keep = (k: string, p: Promise<T>) => {
+    // A failure is the taker's to handle; one nobody takes is not an unhandled rejection.
+    p.then(
+      (v) => void (inFlight.get(k) === p && settled.set(k, v)),
+      () => undefined,
+    );
+    inFlight.set(k, p);
+  };
   return {
     start(...args) {
       const k = key(args);
+      if (!inFlight.has(k)) keep(k, run(...args));
+    },
+    startAfter(when, ...args) {
+      const k = key(args);
       if (inFlight.has(k)) return;
-      const p = run(...args);
-      // A failure is the taker's to handle; one nobody takes is not an unhandled rejection.
-      p.then(
-        (v) => void (inFlight.get(k) === p && settled.set(k, v)),
-        () => undefined,
-      );
-      inFlight.set(k, p);
+      const go = () => run(...args);
+      keep(k, when.then(go, go));
     },
     peek(...args) {
       return inFlight.get(key(args)) as Promise<T> | undefined;

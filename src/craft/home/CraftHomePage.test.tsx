@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { REFRESH_TEXTS } from '@/component/list';
 import { RequestHelper } from '@/http/RequestHelper';
-import { catalogueRequests } from '@/http/requests/catalogue';
 import { homePageRequests } from '@/http/requests/homePages';
 import { withDemoHost } from '@/platform/host/testHost';
 import { CraftRecommendVideosList } from '@/response/craft_recommend_videos_list';
@@ -59,7 +58,7 @@ describe('craft home', () => {
     try {
       const never = () => new Promise<never>(() => undefined);
       const asks = [
-        vi.spyOn(catalogueRequests, 'onGetHomePageConfig').mockImplementation(never),
+        vi.spyOn(homePageRequests, 'onGetHomePageConfig').mockImplementation(never),
         vi.spyOn(homePageRequests, 'onGetHomeBanner').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHomeAdvert').mockImplementation(never),
         vi.spyOn(RequestHelper, 'onGetHouseNewsCraftRecommend').mockImplementation(never),

@@ -1,26 +1,10 @@
 import { Apis } from '@/http/Apis';
 import { HttpUtil, type ParamMap, type CallOptions } from '@/http/HttpUtil';
 import { lazyEntity } from '@/http/lazyEntity';
+// Every area's operations answer with it: it comes with the request road's operations.
+import { BaseNewResponseEntity } from '@/response/BaseNewResponseEntity';
 import { homePageRequests } from './homePages';
-
-// What the library tab's first requests decode is lazy like the rest, so a screen that calls
-// other operations does not bring it: the library tab's build lists it with the tab's own request
-// code, asked for at once, so its answers are still decoded as they come.
-const HotCrunchiesResponseEntity = lazyEntity(() =>
-  import('@/response/hot_crunchies_response_entity').then((m) => m.HotCrunchiesResponseEntity),
-);
-const PageBannerResponseEntity = lazyEntity(() =>
-  import('@/response/page_banner_response_entity').then((m) => m.PageBannerResponseEntity),
-);
-const PageHotRecommendResponseEntity = lazyEntity(() =>
-  import('@/response/page_hot_recommend_response_entity').then((m) => m.PageHotRecommendResponseEntity),
-);
-const PageLayWersResponseEntity = lazyEntity(() =>
-  import('@/response/page_lay_wers_response_entity').then((m) => m.PageLayWersResponseEntity),
-);
-const PageTagResponseEntity = lazyEntity(() =>
-  import('@/response/page_tag_response_entity').then((m) => m.PageTagResponseEntity),
-);
+import { libraryFirstRequests, PageHotRecommendResponseEntity } from './libraryFirst';
 
 // The others' entity code loads with the operation's first request, so a screen brings only the
 // entities of the operations it calls.
@@ -43,9 +27,6 @@ const TencentLocationModel = lazyEntity(() =>
 );
 const BusinessConditonsEntity = lazyEntity(() =>
   import('@/model/BusinessConditionsEntity').then((m) => m.BusinessConditonsEntity),
-);
-const BaseNewResponseEntity = lazyEntity(() =>
-  import('@/response/BaseNewResponseEntity').then((m) => m.BaseNewResponseEntity),
 );
 const BrandHandPickResponseEntity = lazyEntity(() =>
   import('@/response/brand_hand_pick_response_entity').then((m) => m.BrandHandPickResponseEntity),
@@ -105,9 +86,6 @@ const HotDrwingResponseResponseEntity = lazyEntity(() =>
 const housetypeCollectListResponseEntity = lazyEntity(() =>
   import('@/response/housetypeCollectListResponseEntity').then((m) => m.housetypeCollectListResponseEntity),
 );
-const LibraryHomeDrawerResponseEntity = lazyEntity(() =>
-  import('@/response/library_home_drawer_response_entity').then((m) => m.LibraryHomeDrawerResponseEntity),
-);
 const ProductEvaluationListResponseEntity = lazyEntity(() =>
   import('@/response/product_evaluation_list_response_entity').then(
     (m) => m.ProductEvaluationListResponseEntity,
@@ -143,26 +121,16 @@ export const catalogueRequests = {
     api().get(url, params, CollectDrwingResponseEntity, opts),
   onIsCollect: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
     api().get(url, params, CollectBusinessStatusResponseEntity, opts),
-  onGetPageLibraryBanner: (url: string, params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(url, params, PageBannerResponseEntity, opts),
 
   // House plans.
   onGetDrwingDetail: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_PAPER_DETAIL, params, DrwingDetailsEntity, opts),
   onGetDrwingListDict: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_PAPER_FILTRATE, params, DrwingListDictResppnseEntitiy, opts),
-  onGetLibraryFiltrate: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_PAPER_FILTRATE, params, LibraryHomeDrawerResponseEntity, opts),
-  onGetPageHotRecommend: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_GET_HOT_PAPER, params, PageHotRecommendResponseEntity, opts),
-  onGetCrunchies: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_GET_HOT_LIST, params, HotCrunchiesResponseEntity, opts),
   onGetHotDrwing: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_HOT_LIST, params, HotDrwingResponseResponseEntity, opts),
   onGetSearchDrwing: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_SEARCH_DRWING, params, DrwingSearchListResppnseEntity, opts),
-  onGetLaywerResponse: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_GET_LAYWER, params, PageLayWersResponseEntity, opts),
   onGetDrwingRelevant: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_PAPER_RELATE, params, DrwingRelevantResponseEntity, opts),
   onGetRelateDrawParams: (params: ParamMap = {}, opts?: CallOptions) =>
@@ -216,10 +184,9 @@ export const catalogueRequests = {
 
   // Drawing library and home pages.
   ...homePageRequests,
+  ...libraryFirstRequests,
   onGetHotSearch: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_PAGE_TAG, params, GetHotSearchResponseEntity, opts),
-  onGetPageTag: (params: ParamMap = {}, opts?: CallOptions) =>
-    api().get(Apis.API_GET_PAGE_TAG, params, PageTagResponseEntity, opts),
   onGetBrandData: (params: ParamMap = {}, opts?: CallOptions) =>
     api().get(Apis.API_GET_BRAND_LIST, params, BrandPageResponseEntity, opts),
   onGetBrandHandPick: (params: ParamMap = {}, opts?: CallOptions) =>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-// The catalogue's own operations: the drawer, loaded with the tab, need not bring every area's.
-import { catalogueRequests } from '@/http/requests/catalogue';
+// The tab's own operations: the drawer, loaded with the tab, need not bring the catalogue's.
+import { libraryFirstRequests } from '@/http/requests/libraryFirst';
 import type { LibraryHomeDrawerResponseDatas } from '@/response/library_home_drawer_response_entity';
 import { elementAt } from '@/response/codecKinds';
 import LogUtil from '@/utils/LogUtil';
@@ -24,7 +24,7 @@ export function LibraryHomeDrawerWidget({ onClose }: LibraryHomeDrawerProps) {
   const [datas, setDatas] = useState<LibraryHomeDrawerResponseDatas | undefined>(undefined);
   useEffect(() => {
     const ctrl = new AbortController();
-    catalogueRequests.onGetLibraryFiltrate({}, { signal: ctrl.signal })
+    libraryFirstRequests.onGetLibraryFiltrate({}, { signal: ctrl.signal })
       .then((e) => {
         if (e && e.code === 200) setDatas(e.datas);
       })

@@ -3,8 +3,9 @@
  * the tab's registration starts them when the route is known. The banner's first picture (the
  * largest paint) is asked for as soon as its answer names it.
  */
-// The catalogue's own operations: the tab need not load every area's operations to start.
-import { catalogueRequests } from '@/http/requests/catalogue';
+// The tab's own operations: it need not load every operation of the catalogue to start.
+import { homePageRequests } from '@/http/requests/homePages';
+import { libraryFirstRequests } from '@/http/requests/libraryFirst';
 import { earlyRequest } from '@/http/earlyRequest';
 import { BELOW_VIEW, IN_VIEW, type ScreenPlace } from '@/base/frameFirst';
 import { restoreStoredUser } from '@/main/storedUser';
@@ -12,6 +13,7 @@ import { isIOS } from '@/platform/host/platform';
 import { elementAt } from '@/response/codecKinds';
 import { designImageUrl } from '@/component/imageCache/mediaUrls';
 import { preloadPicture } from '@/component/imageCache/preloadPicture';
+import { firstViewPainted } from '@/base/firstViewPainted';
 import Constants from '@/utils/Constants';
 import { warmFirstScreen } from '@/base/warmFirstScreen';
 import loadPlaceholder from '@/component/imageCache/ic_load_image_bg.svg';
@@ -42,7 +44,7 @@ const advertPlace = (advertType: string): ScreenPlace =>
 export const advertRequest = earlyRequest(
   'advert',
   (advertType: string, pageSize: string) =>
-    catalogueRequests.onGetPageLibraryBanner(
+    libraryFirstRequests.onGetPageLibraryBanner(
       `${Constants.BRELO_SERVLET ?? ''}/advert/getlist`,
       { advert_type: advertType, page_size: pageSize },
       // The banner's answer names its first picture, asked for the moment it comes.
@@ -54,7 +56,7 @@ export const advertRequest = earlyRequest(
 export const homePageConfigRequest = earlyRequest(
   'homePageConfig',
   (pagePos: string) =>
-    catalogueRequests.onGetHomePageConfig(
+    homePageRequests.onGetHomePageConfig(
       { page_pos: pagePos, page_source: isIOS() ? 'ios' : 'android' },
       { readPlace: ICONS },
     ),
@@ -63,7 +65,7 @@ export const homePageConfigRequest = earlyRequest(
 
 export const crunchiesRequest = earlyRequest(
   'crunchies',
-  () => catalogueRequests.onGetCrunchies({ page_size: '10', page: '1' }, { readPlace: HOT_SALE }),
+  () => libraryFirstRequests.onGetCrunchies({ page_size: '10', page: '1' }, { readPlace: HOT_SALE }),
   () => HOT_SALE,
 );
 
@@ -72,20 +74,20 @@ const laywerPlace = (laywers: '2' | '3'): ScreenPlace => (laywers === '2' ? TWO_
 export const laywerRequest = earlyRequest(
   'laywer',
   (laywers: '2' | '3') =>
-    catalogueRequests.onGetLaywerResponse({ laywers, page_size: '6' }, { readPlace: laywerPlace(laywers) }),
+    libraryFirstRequests.onGetLaywerResponse({ laywers, page_size: '6' }, { readPlace: laywerPlace(laywers) }),
   laywerPlace,
 );
 
 export const pageTagRequest = earlyRequest(
   'pageTag',
-  () => catalogueRequests.onGetPageTag({ type: 'drawing_keywords' }, { readPlace: TAGS }),
+  () => libraryFirstRequests.onGetPageTag({ type: 'drawing_keywords' }, { readPlace: TAGS }),
   () => TAGS,
 );
 
 export const hotRecommendRequest = earlyRequest(
   'hotRecommend',
   (page: number) =>
-    catalogueRequests.onGetPageHotRecommend(
+    libraryFirstRequests.onGetPageHotRecommend(
       { orders: 'views', page_size: '10', page: String(page) },
       { readPlace: GRID },
     ),
@@ -108,6 +110,23 @@ const FIRST_SCREEN_PICTURES = [
   discountMark,
 ];
 
+/** How long after start what lies below the first view waits at most for what is in it. */
+export const BELOW_VIEW_START_LIMIT_MS = 3000;
+
+/**
+ * Settles once the answers for the first view have come and the screen has painted them with
+ * their pictures (see `firstViewPainted`), or `BELOW_VIEW_START_LIMIT_MS` after start.
+ */
+function inViewPainted(inView: (Promise<unknown> | undefined)[]): Promise<void> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (limit = setTimeout(resolve, BELOW_VIEW_START_LIMIT_MS)));
+  const painted = Promise.allSettled(inView).then(() => firstViewPainted(() => !limit));
+  return Promise.race([late, painted]).then(() => {
+    clearTimeout(limit);
+    limit = undefined;
+  });
+}
+
 /** Starts every request of the tab's first screen. */
 export function startLibraryRequests(): void {
   // The page restores the stored user once it is drawn: these go before that, with the token.
@@ -124,15 +143,22 @@ export function startLibraryRequests(): void {
       preloadPicture(designImageUrl(url, width, height));
     })
     .catch(() => undefined);
-  // Six go to the service at once and the rest wait for a free connection: the plan grid's page
-  // (the largest answer, the cards a person came for) goes with the first six, and the two
-  // smallest answers, both drawn below the view, wait.
-  hotRecommendRequest.start(1);
   homePageConfigRequest.start(LIBRARY_ICON_POS);
   crunchiesRequest.start();
   laywerRequest.start('2');
-  laywerRequest.start('3');
-  advertRequest.start(PRICE_ADVERT_TYPE, '1');
-  pageTagRequest.start();
+  // What lies below the first view (the three-floor row, the price advert, the tags and the plan
+  // grid, the largest answer) is asked for once the first view is painted: asked with the rest,
+  // its answers shared the phone's link with the code and the answers the first view waits for,
+  // and held back its largest paint. The grid goes first of them.
+  const later = inViewPainted([
+    advertRequest.peek(LIBRARY_BANNER_TYPE, '4'),
+    homePageConfigRequest.peek(LIBRARY_ICON_POS),
+    crunchiesRequest.peek(),
+    laywerRequest.peek('2'),
+  ]);
+  hotRecommendRequest.startAfter(later, 1);
+  laywerRequest.startAfter(later, '3');
+  advertRequest.startAfter(later, PRICE_ADVERT_TYPE, '1');
+  pageTagRequest.startAfter(later);
   warmFirstScreen(FIRST_SCREEN_PICTURES);
 }
